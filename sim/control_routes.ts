@@ -1,0 +1,67 @@
+import { Hono, type Context } from 'hono';
+import type { SimEnv } from './context';
+import { faultProblem, type Fault, type FaultSwitch } from './faults';
+import { parseBody, type RecordedRequest } from './request_log';
+import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
+
+export interface SimControls {
+  state: SimState;
+  faults: FaultSwitch;
+  requestsTo(path: string): RecordedRequest[];
+  readonly requests: RecordedRequest[];
+  clearRequests(): void;
+  reset(): void;
+}
+
+async function jsonBody(c: Context<SimEnv>): Promise<unknown> {
+  return parseBody(await c.req.text());
+}
+
+/** The HTTP face of the sim's switches, for tests that drive a browser (mounted at /__sim). */
+export function controlRoutes(sim: SimControls): Hono<SimEnv> {
+  const done = { ok: true };
+  return new Hono<SimEnv>()
+    .post('/reset', (c) => {
+      sim.reset();
+      return c.json(done);
+    })
+    .get('/requests', (c) => {
+      const path = c.req.query('path');
+      return c.json(path === undefined ? sim.requests : sim.requestsTo(path));
+    })
+    .delete('/requests', (c) => {
+      sim.clearRequests();
+      return c.json(done);
+    })
+    .post('/faults', async (c) => {
+      const fault = await jsonBody(c);
+      const problem = faultProblem(fault);
+      if (problem) return c.json({ ok: false, error: problem }, 400);
+      sim.faults.add(fault as Fault);
+      return c.json(done);
+    })
+    .delete('/faults', (c) => {
+      sim.faults.clear();
+      return c.json(done);
+    })
+    .post('/tokens/expire', (c) => {
+      sim.state.expireAccessTokens();
+      return c.json(done);
+    })
+    .post('/tokens/issue', async (c) => {
+      const body = await jsonBody(c);
+      const userKey = (body as { userKey?: unknown } | null)?.userKey;
+      if (userKey !== undefined && (typeof userKey !== 'string' || !sim.state.account(userKey))) {
+        return c.json({ ok: false, error: 'unknown userKey' }, 400);
+      }
+      return c.json(sim.state.issueTokens(userKey));
+    })
+    .post('/refresh-mode', async (c) => {
+      const mode = ((await jsonBody(c)) as { mode?: unknown } | null)?.mode;
+      if (!REFRESH_MODES.includes(mode as RefreshMode)) {
+        return c.json({ ok: false, error: `mode must be one of ${REFRESH_MODES.join(', ')}` }, 400);
+      }
+      sim.state.refreshMode = mode as RefreshMode;
+      return c.json(done);
+    });
+}

@@ -1,0 +1,128 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import type { SimContext } from './context';
+import { envelope, SUCCESS_CODE } from './envelope';
+
+/**
+ * - status: that HTTP status with a small envelope body;
+ * - envelope: HTTP 200 with a failure envelope;
+ * - malformed: HTTP 200, JSON content type, a body that is not JSON;
+ * - wrongKind: HTTP 200, success envelope whose `data` has the wrong kind (a number unless `data` is given);
+ * - hang: never answers (the socket stays open until the client gives up or the sim closes);
+ * - drop: destroys the socket without answering.
+ */
+export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop';
+
+export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop'];
+
+export interface Fault {
+  /** Exact request path; a "/master/…" path also matches its "/slave/master/…" twin. */
+  path: string;
+  /** How many of the next calls it answers; 1 when absent. */
+  times?: number;
+  /** Lets this many matching calls through before it starts answering (0 when absent). */
+  after?: number;
+  kind: FaultKind;
+  status?: number;
+  code?: string;
+  /** null leaves the key out of the envelope. */
+  message?: string | null;
+  data?: unknown;
+}
+
+interface ArmedFault {
+  fault: Fault;
+  remaining: number;
+  skip: number;
+}
+
+export class FaultSwitch {
+  private armed: ArmedFault[] = [];
+
+  add(fault: Fault): void {
+    const problem = faultProblem(fault);
+    if (problem) throw new Error(problem);
+    this.armed.push({ fault: { ...fault }, remaining: fault.times ?? 1, skip: fault.after ?? 0 });
+  }
+
+  clear(): void {
+    this.armed = [];
+  }
+
+  /** Faults still waiting for a call, in the order they apply. */
+  get pending(): readonly Fault[] {
+    return this.armed.map((a) => ({ ...a.fault, times: a.remaining }));
+  }
+
+  /** Uses up one call of the first fault armed for this path, if any. */
+  take(path: string): Fault | undefined {
+    const index = this.armed.findIndex((a) => matchesPath(a.fault.path, path));
+    const hit = this.armed[index];
+    if (!hit) return undefined;
+    if (hit.skip > 0) {
+      hit.skip -= 1;
+      return undefined;
+    }
+    hit.remaining -= 1;
+    if (hit.remaining <= 0) this.armed.splice(index, 1);
+    return hit.fault;
+  }
+}
+
+function matchesPath(faultPath: string, requestPath: string): boolean {
+  return requestPath === faultPath || (faultPath.startsWith('/master/') && requestPath === '/slave' + faultPath);
+}
+
+/** Why a value is not a usable fault, or undefined when it is one. */
+export function faultProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return 'a fault must be an object';
+  const f = value as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'fault.path must be a path beginning with "/"';
+  if (!FAULT_KINDS.includes(f.kind as FaultKind)) return `fault.kind must be one of ${FAULT_KINDS.join(', ')}`;
+  if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) > 0)) {
+    return 'fault.times must be a positive integer';
+  }
+  if (f.after !== undefined && !(Number.isInteger(f.after) && (f.after as number) >= 0)) {
+    return 'fault.after must be a whole number';
+  }
+  if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 200 && (f.status as number) <= 599)) {
+    return 'fault.status must be an HTTP status from 200 to 599';
+  }
+  if (f.code !== undefined && typeof f.code !== 'string') return 'fault.code must be a text';
+  if (f.message !== undefined && f.message !== null && typeof f.message !== 'string') return 'fault.message must be a text';
+  return undefined;
+}
+
+const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+const BODYLESS_STATUSES = [204, 205, 304];
+
+export function answerFault(c: SimContext, fault: Fault): Response | Promise<Response> {
+  switch (fault.kind) {
+    case 'status': {
+      const status = fault.status ?? 500;
+      const body = BODYLESS_STATUSES.includes(status)
+        ? null
+        : JSON.stringify(envelope(String(status), fault.message ?? '模拟的服务器故障', fault.data ?? null));
+      return new Response(body, { status, headers: { 'content-type': JSON_CONTENT_TYPE } });
+    }
+    case 'envelope':
+      if (fault.message === null) return c.json({ code: fault.code ?? '5000', data: fault.data ?? null });
+      return c.json(envelope(fault.code ?? '5000', fault.message ?? '操作失败', fault.data ?? null));
+    case 'malformed':
+      return new Response('{"code":"0000","message":"成功","data":{"trunc', {
+        status: 200,
+        headers: { 'content-type': JSON_CONTENT_TYPE },
+      });
+    case 'wrongKind':
+      return c.json(envelope(SUCCESS_CODE, fault.message ?? '成功', 'data' in fault ? fault.data : 12345));
+    case 'hang':
+      // Answer nothing; settle only once the connection is gone so the handler does not leak.
+      return new Promise((resolve) => {
+        const settle = (): void => resolve(RESPONSE_ALREADY_SENT);
+        if (c.env.incoming.socket.destroyed) settle();
+        else c.env.incoming.socket.once('close', settle);
+      });
+    case 'drop':
+      c.env.incoming.socket.destroy();
+      return RESPONSE_ALREADY_SENT;
+  }
+}

@@ -1,0 +1,43 @@
+/**
+ * Runs the simulated back end for manual use:
+ *   tsx sim/main.ts [--port 8080] [--static dist]
+ */
+import { parseArgs } from 'node:util';
+import { seedLogin } from './seed';
+import { startSim } from './server';
+
+const LOGIN_LABELS: Record<string, string> = {
+  phone: 'phone number',
+};
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8080' },
+      static: { type: 'string' },
+    },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid --port: ${values.port}`);
+
+  const sim = await startSim({ port, staticDir: values.static, quiet: false });
+  const lines = [
+    `Simulated back end listening on ${sim.url}`,
+    values.static === undefined ? 'Serving the API only (pass --static dist to serve the built app).' : `Serving the app from ${values.static}`,
+    'Seeded login:',
+    ...Object.entries(seedLogin).map(([key, value]) => `  ${LOGIN_LABELS[key] ?? key}: ${value}`),
+    '',
+  ];
+  process.stdout.write(lines.join('\n'));
+
+  const stop = (): void => {
+    void sim.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  process.stderr.write(`${err instanceof Error ? err.message : String(err)}\n`);
+  process.exit(1);
+});

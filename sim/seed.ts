@@ -1,0 +1,172 @@
+/**
+ * The data the simulated back end starts with (and returns to on reset). Every call of
+ * `createSeedData` builds a fresh copy, so handlers may change the state freely.
+ *
+ * To add a collection: add its record type and a field to `SimData`, and fill it below.
+ */
+
+/** Id of the platform organisation itself (technicians not bound to a service provider). */
+export const PLATFORM_ORGANIZATION_ID = '100000000000000001';
+
+/** The technician's account record, as answered by the login-info endpoint. */
+export interface AccountRecord {
+  token: string | null;
+  organizationName: string;
+  userID: string;
+  userIDText: string;
+  masterID: string;
+  masterIDText: string;
+  organizationID: string;
+  organizationIDText: string;
+  merchantID: string | null;
+  teamID: string | null;
+  userAccount: string;
+  userPwd: string | null;
+  userName: string;
+  nickName: string;
+  merchantName: string | null;
+  sex: number;
+  phone: string;
+  email: string | null;
+  source: string;
+  registerRole: string;
+  isLeader: number;
+  dueTime: string | null;
+  isDel: number;
+  createID: string;
+  createTime: string;
+  modifyID: string;
+  modifyTime: string;
+  lastLogonTime: string;
+  salt: string | null;
+  inviteCode: string | null;
+  inviteDate: string | null;
+  wxOpenid: string | null;
+  clientInfo: string | null;
+  status: string;
+  userType: string;
+  userType_txt: string;
+  registerRole_txt: string;
+}
+
+export interface OrderRecord {
+  orderID: string;
+  orderIDText: string;
+  orderNo: string;
+  masterID: string;
+  serviceStatus: string;
+  serviceStatusText: string;
+  serviceTypeName: string;
+  customerName: string;
+  provinceName: string;
+  cityName: string;
+  districtName: string;
+  address: string;
+  appointmentTime: string | null;
+  createTime: string;
+  remark: string;
+}
+
+export interface MapConfig {
+  openStatus: boolean;
+  provider: number;
+  masterKeyOfIOS: string;
+  masterKeyOfAndroid: string;
+}
+
+/** One entry of the list of technician-service reads that must not go to the read replica. */
+export interface ForceRequestEntry {
+  api: string;
+  describe: string;
+}
+
+export interface SimData {
+  /** Technician accounts; the first one is the seeded technician that tokens are issued for by default. */
+  accounts: AccountRecord[];
+  orders: OrderRecord[];
+  mapConfig: MapConfig;
+  forceRequestList: ForceRequestEntry[];
+  customerServiceChatUrl: string;
+}
+
+/** What the CLI prints so a person can log in to the simulated back end. */
+export const seedLogin = {
+  phone: '13800138000',
+};
+
+const technician: AccountRecord = {
+  token: null,
+  organizationName: '安家服务平台',
+  userID: '1650000000000000101',
+  userIDText: '1650000000000000101',
+  masterID: '1660000000000000201',
+  masterIDText: '1660000000000000201',
+  organizationID: PLATFORM_ORGANIZATION_ID,
+  organizationIDText: PLATFORM_ORGANIZATION_ID,
+  merchantID: null,
+  teamID: '1670000000000000301',
+  userAccount: seedLogin.phone,
+  userPwd: '3f9a1c0e7b2d4a6f8e1c5b7d9a0f2e4c',
+  userName: '张建国',
+  nickName: '张师傅',
+  merchantName: null,
+  sex: 1,
+  phone: seedLogin.phone,
+  email: null,
+  source: 'app',
+  registerRole: 'master',
+  isLeader: 1,
+  dueTime: null,
+  isDel: 0,
+  createID: '1650000000000000101',
+  createTime: '2023-03-15 10:20:30',
+  modifyID: '1650000000000000101',
+  modifyTime: '2024-11-02 18:05:12',
+  lastLogonTime: '2025-01-06 08:31:47',
+  salt: 'b71e0c',
+  inviteCode: 'ZJG8K2',
+  inviteDate: null,
+  wxOpenid: null,
+  clientInfo: null,
+  status: 'normal',
+  userType: 'master',
+  userType_txt: '师傅',
+  registerRole_txt: '师傅',
+};
+
+const order: OrderRecord = {
+  orderID: '1900000000000000101',
+  orderIDText: '1900000000000000101',
+  orderNo: 'FW202501060001',
+  masterID: technician.masterID,
+  serviceStatus: 'dai_yu_yue',
+  serviceStatusText: '待预约',
+  serviceTypeName: '安装',
+  customerName: '李女士',
+  provinceName: '广东省',
+  cityName: '深圳市',
+  districtName: '南山区',
+  address: '科技园南区高新南七道18号3栋1201',
+  appointmentTime: null,
+  createTime: '2025-01-06 09:12:05',
+  remark: '客厅吸顶灯安装2套，需自带梯子',
+};
+
+export function createSeedData(): SimData {
+  return structuredClone({
+    accounts: [technician],
+    orders: [order],
+    mapConfig: {
+      openStatus: true,
+      provider: 1,
+      masterKeyOfIOS: 'sim-ios-map-key',
+      masterKeyOfAndroid: 'sim-android-map-key',
+    },
+    forceRequestList: [
+      { api: '/master/Order/OrderInfo', describe: '订单详情' },
+      { api: '/master/Master/GetBaseInfo', describe: '师傅基础信息' },
+      { api: '/master/Wallet/GetWallet', describe: '钱包信息' },
+    ],
+    customerServiceChatUrl: 'https://chat.example.invalid/kf?id=1',
+  });
+}

@@ -1,0 +1,152 @@
+import type { AddressInfo } from 'node:net';
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { isApiPath, isControlPath, CONTROL_PREFIX } from './api_paths';
+import type { SimEnv, SimHandler } from './context';
+import { controlRoutes } from './control_routes';
+import { envelope } from './envelope';
+import { answerFault, FaultSwitch } from './faults';
+import { consoleLine, describeRequest, type RecordedRequest } from './request_log';
+import type { Access } from './route_family';
+import { routeFamilies } from './routes';
+import { SimState } from './state';
+import { serveAppFile } from './static_files';
+
+export interface SimOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Loopback only; 127.0.0.1 by default. */
+  host?: string;
+  /** Directory of the built app, served for every non-API GET. */
+  staticDir?: string;
+  /** Lifetime of access tokens; 2 hours by default. */
+  tokenTtlMs?: number;
+  /** No console line per request; true by default. */
+  quiet?: boolean;
+}
+
+export interface Sim {
+  /** e.g. http://127.0.0.1:PORT */
+  url: string;
+  state: SimState;
+  /** Every API request received, in order (control paths and app files excluded). */
+  requests: RecordedRequest[];
+  clearRequests(): void;
+  requestsTo(path: string): RecordedRequest[];
+  faults: FaultSwitch;
+  /** State back to the seed, requests and faults cleared. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const TWO_HOURS_MS = 2 * 60 * 60 * 1000;
+
+function requireSession(access: Access, handler: SimHandler): SimHandler {
+  if (access === 'public') return handler;
+  return (c) => {
+    const header = c.req.header('authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const session = token === '' ? undefined : c.var.state.sessionOf(token);
+    if (!session) return c.json(envelope('401', '没有权限', null), 401);
+    c.set('session', session);
+    return handler(c);
+  };
+}
+
+export async function startSim(opts: SimOptions = {}): Promise<Sim> {
+  const state = new SimState(opts.tokenTtlMs ?? TWO_HOURS_MS);
+  const faults = new FaultSwitch();
+  const requests: RecordedRequest[] = [];
+  const quiet = opts.quiet ?? true;
+
+  const controls = {
+    state,
+    faults,
+    requests,
+    clearRequests: (): void => {
+      requests.length = 0;
+    },
+    requestsTo: (path: string): RecordedRequest[] => requests.filter((r) => r.path === path),
+    reset: (): void => {
+      state.reset();
+      faults.clear();
+      requests.length = 0;
+    },
+  };
+
+  const app = new Hono<SimEnv>();
+
+  if (!quiet) {
+    app.use('*', async (c, next) => {
+      const started = Date.now();
+      await next();
+      process.stdout.write(consoleLine(c, Date.now() - started));
+    });
+  }
+
+  // One origin in practice; permissive preflights keep dev tools and proxies happy.
+  app.use('*', cors());
+
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    const path = c.req.path;
+    if (!isApiPath(path) || isControlPath(path)) return next();
+    const recorded = await describeRequest(c);
+    requests.push(recorded);
+    c.set('body', recorded.body);
+    const fault = faults.take(path);
+    if (fault) return answerFault(c, fault);
+    return next();
+  });
+
+  app.route(CONTROL_PREFIX, controlRoutes(controls));
+
+  for (const family of routeFamilies) {
+    for (const route of family.routes) {
+      for (const fullPath of family.fullPaths(route)) {
+        app.on(route.method, fullPath, requireSession(route.access, route.handler));
+      }
+    }
+  }
+
+  const staticDir = opts.staticDir;
+  if (staticDir !== undefined) {
+    // Hono answers HEAD through GET routes.
+    app.get('*', async (c, next) => {
+      if (isApiPath(c.req.path)) return next();
+      return (await serveAppFile(staticDir, c.req.path)) ?? next();
+    });
+  }
+
+  app.notFound((c) =>
+    isApiPath(c.req.path) ? c.json(envelope('404', '接口不存在', null), 404) : c.text('Not Found', 404),
+  );
+
+  const server = createAdaptorServer({ fetch: app.fetch });
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  const close = (): Promise<void> => {
+    closing ??= new Promise<void>((resolve, reject) => {
+      server.close((err) => (err ? reject(err) : resolve()));
+      // Hanging requests and keep-alive sockets would otherwise hold close() open.
+      if ('closeAllConnections' in server) server.closeAllConnections();
+    });
+    return closing;
+  };
+
+  return {
+    url: `http://${host}:${port}`,
+    ...controls,
+    close,
+  };
+}

@@ -1,0 +1,116 @@
+import { randomBytes } from 'node:crypto';
+import { createSeedData, type AccountRecord, type SimData } from './seed';
+
+export interface TokenPair {
+  token: string;
+  refreshToken: string;
+}
+
+/**
+ * How the refresh endpoint answers: 'ok' rotates the pair; the others simulate a back end
+ * that refuses (envelope failure), breaks (HTTP 500) or answers without a new refresh token.
+ */
+export type RefreshMode = 'ok' | 'fail-envelope' | 'http-500' | 'missing-refresh-token';
+
+export const REFRESH_MODES: readonly RefreshMode[] = ['ok', 'fail-envelope', 'http-500', 'missing-refresh-token'];
+
+/** The signed-in user behind an access token. */
+export interface Session {
+  userKey: string;
+  token: string;
+}
+
+interface AccessGrant {
+  userKey: string;
+  expiresAt: number;
+}
+
+export function randomToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/**
+ * Everything the simulated back end remembers, in memory. `data` holds the business
+ * collections (see seed.ts); the rest is the OAuth2 bookkeeping.
+ *
+ * Tokens: access tokens live `tokenTtlMs`; refresh tokens never expire but are single-use:
+ * a refresh hands out a new pair and retires the old refresh token, while the old access
+ * token stays valid until its own expiry.
+ *
+ * A user key is an account's `userID`.
+ */
+export class SimState {
+  data: SimData = createSeedData();
+  refreshMode: RefreshMode = 'ok';
+  /** Calls of the refresh endpoint since the last reset, whatever their outcome. */
+  refreshCount = 0;
+
+  private accessGrants = new Map<string, AccessGrant>();
+  private refreshGrants = new Map<string, string>();
+
+  constructor(
+    private readonly tokenTtlMs: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The seeded technician, whom tokens are issued for unless a user key is given. */
+  get defaultUserKey(): string {
+    const first = this.data.accounts[0];
+    if (!first) throw new Error('the seed has no account');
+    return first.userID;
+  }
+
+  account(userKey: string): AccountRecord | undefined {
+    return this.data.accounts.find((a) => a.userID === userKey);
+  }
+
+  accountByPhone(phone: string): AccountRecord | undefined {
+    return this.data.accounts.find((a) => a.phone === phone);
+  }
+
+  issueTokens(userKey: string = this.defaultUserKey): TokenPair {
+    if (!this.account(userKey)) throw new Error(`no account with user key ${userKey}`);
+    const pair = { token: this.issueAccessToken(userKey), refreshToken: randomToken() };
+    this.refreshGrants.set(pair.refreshToken, userKey);
+    return pair;
+  }
+
+  issueAccessToken(userKey: string): string {
+    const token = randomToken();
+    this.accessGrants.set(token, { userKey, expiresAt: this.now() + this.tokenTtlMs });
+    return token;
+  }
+
+  /** The session of a valid access token, or undefined when it is unknown or expired. */
+  sessionOf(token: string): Session | undefined {
+    const grant = this.accessGrants.get(token);
+    if (!grant || grant.expiresAt <= this.now()) return undefined;
+    return { userKey: grant.userKey, token };
+  }
+
+  /** Expires every access token issued so far; tokens issued later are valid again. */
+  expireAccessTokens(): void {
+    const past = this.now() - 1;
+    for (const grant of this.accessGrants.values()) grant.expiresAt = past;
+  }
+
+  userOfRefreshToken(refreshToken: string): string | undefined {
+    return this.refreshGrants.get(refreshToken);
+  }
+
+  /** Exchanges a refresh token for a new pair; undefined when the refresh token is not valid. */
+  rotateTokens(refreshToken: string): TokenPair | undefined {
+    const userKey = this.refreshGrants.get(refreshToken);
+    if (userKey === undefined) return undefined;
+    this.refreshGrants.delete(refreshToken);
+    return this.issueTokens(userKey);
+  }
+
+  reset(): void {
+    this.data = createSeedData();
+    this.refreshMode = 'ok';
+    this.refreshCount = 0;
+    this.accessGrants.clear();
+    this.refreshGrants.clear();
+  }
+}

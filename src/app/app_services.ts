@@ -1,0 +1,28 @@
+/**
+ * The SDK-backed services the app root starts in the background and releases at the end.
+ * Each later device service plugs its own start and release in here.
+ */
+export interface AppServices {
+  /** Push SDK set-up and handlers. */
+  initPush(): void;
+  /** Tells the push SDK whether the user consented (false before the privacy agreement). */
+  setPushConsent(granted: boolean): void;
+  /** The app-upgrade check. */
+  checkUpgrade(): void;
+  /** WeChat SDK registration and its response listener. */
+  initWechat(): void;
+  cancelWechatSubscription(): void;
+  /** Releases the voice-prompt audio players. */
+  releaseAudio(): void;
+}
+
+const noop = () => undefined;
+
+export const appServices: AppServices = {
+  initPush: noop,
+  setPushConsent: noop,
+  checkUpgrade: noop,
+  initWechat: noop,
+  cancelWechatSubscription: noop,
+  releaseAudio: noop,
+};

@@ -1,0 +1,102 @@
+/**
+ * The app root's behaviour: when the background services start (with respect to privacy
+ * consent), the two app-level events (session over, consent given) and the re-login dialog.
+ */
+import { configDio } from '@/base/httpmodule/config_dio';
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { appFlags, eventBus } from '@/globals';
+import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import { LoginPage } from '@/pages';
+import { isAndroid, isIOS } from '@/platform';
+import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
+import type { Subscription } from '@/util/event/event_bus';
+import { showReloginDialog as openReloginDialog } from '@/widget/dialog/relogin_dialog';
+import { DragCustomerServiceRepository } from '@/widget/drag_customer_service/drag_customer_service_repository';
+
+import { appServices } from './app_services';
+
+/** The upgrade check waits this long after the services start. */
+export const UPGRADE_CHECK_DELAY_MS = 5000;
+export const RELOGIN_MESSAGE = '登录信息已失效，请重新登录。';
+
+let specialConfigRepository: SpecialConfigRepository | null = null;
+let customerServiceRepository: DragCustomerServiceRepository | null = null;
+/** The background services start once per process, however many consents arrive. */
+let servicesStarted = false;
+
+export function resetAppRootForTests(): void {
+  specialConfigRepository = null;
+  customerServiceRepository = null;
+  servicesStarted = false;
+}
+
+export class MyAppLogic {
+  private subscription: Subscription | null = null;
+  private upgradeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  initState(): void {
+    if (isAndroid()) {
+      if (SpHelper.getIsAccept()) void this.initAllEvent();
+      else appServices.setPushConsent(false);
+    } else if (isIOS()) {
+      void this.initAllEvent();
+    }
+    this.initEventBus();
+  }
+
+  initEventBus(): void {
+    this.subscription = eventBus().on((event) => {
+      if (event instanceof UnPermissionsEvent) {
+        this.showReloginDialog(RELOGIN_MESSAGE);
+      } else if (event instanceof AcceptEvent) {
+        void this.initAllEvent();
+        configDio();
+      }
+    });
+  }
+
+  async initAllEvent(): Promise<void> {
+    if (servicesStarted) return;
+    servicesStarted = true;
+    appServices.setPushConsent(true);
+    appServices.initPush();
+    this.upgradeTimer = setTimeout(() => appServices.checkUpgrade(), UPGRADE_CHECK_DELAY_MS);
+    void this.getMapConfig();
+    this.getCustomerServiceUrl();
+    appServices.initWechat();
+    SpHelper.saveChangeNodeTimeIsExpires(false);
+  }
+
+  async getMapConfig(): Promise<void> {
+    specialConfigRepository ??= new SpecialConfigRepository();
+    await specialConfigRepository.getMapConfig((config) => SpHelper.saveMapConfig(config));
+  }
+
+  getCustomerServiceUrl(): void {
+    customerServiceRepository ??= new DragCustomerServiceRepository();
+    void customerServiceRepository.getYLYJChatUrl({ port: 4, businessType: 0 }, (url) =>
+      SpHelper.saveCustomerServiceUrl(url),
+    );
+  }
+
+  showReloginDialog(message: string): void {
+    if (appFlags.isShowLoginDialog) return;
+    appFlags.isShowLoginDialog = true;
+    openReloginDialog(message, () => this.doOutLogin());
+  }
+
+  doOutLogin(): void {
+    SpHelper.clean();
+    void navigator.offAll(LoginPage);
+  }
+
+  dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    eventBus().close();
+    appServices.releaseAudio();
+    appServices.cancelWechatSubscription();
+    if (this.upgradeTimer) clearTimeout(this.upgradeTimer);
+  }
+}

@@ -1,0 +1,101 @@
+/**
+ * The base of every screen controller (`…Logic`). A logic is created with its page, reads the
+ * page's arguments, loads its data in `onInit`, asks for a redraw with `update()`, and releases
+ * what it created (timers, subscriptions) in `onClose`.
+ */
+import type { EventBus, Listener } from '@/util/event/event_bus';
+
+import type { PageArgs } from './page';
+
+export abstract class Logic {
+  /** The arguments map of the page, set before `onInit`. */
+  arguments: PageArgs = {};
+  private listeners = new Set<() => void>();
+  private disposers: (() => void)[] = [];
+  private version = 0;
+  private _closed = false;
+  private _initialised = false;
+
+  /** Called once, before the page's first frame. */
+  onInit(): void {}
+  /** Called once, after the page's first frame. */
+  onReady(): void {}
+  /** Called once, when the page closes. */
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Requests a redraw of the views bound to this logic. */
+  update(): void {
+    if (this._closed) return;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Runs `fn` when the logic closes. */
+  addDisposer(fn: () => void): void {
+    if (this._closed) fn();
+    else this.disposers.push(fn);
+  }
+
+  setTimeout(fn: () => void, ms: number): () => void {
+    const id = setTimeout(() => {
+      if (!this._closed) fn();
+    }, ms);
+    const cancel = () => clearTimeout(id);
+    this.addDisposer(cancel);
+    return cancel;
+  }
+
+  setInterval(fn: () => void, ms: number): () => void {
+    const id = setInterval(() => {
+      if (!this._closed) fn();
+    }, ms);
+    const cancel = () => clearInterval(id);
+    this.addDisposer(cancel);
+    return cancel;
+  }
+
+  /** Subscribes to the bus until the logic closes. */
+  listen(bus: EventBus, listener: Listener): () => void {
+    const sub = bus.on((e) => {
+      if (!this._closed) listener(e);
+    });
+    const cancel = () => sub.cancel();
+    this.addDisposer(cancel);
+    return cancel;
+  }
+
+  init(args: PageArgs = {}): void {
+    if (this._initialised) return;
+    this._initialised = true;
+    this.arguments = args;
+    this.onInit();
+  }
+
+  close(): void {
+    if (this._closed) return;
+    this._closed = true;
+    try {
+      this.onClose();
+    } finally {
+      for (const d of this.disposers.splice(0).reverse()) {
+        try {
+          d();
+        } catch {
+          // Releasing one resource must not keep the others.
+        }
+      }
+      this.listeners.clear();
+    }
+  }
+}

@@ -1,0 +1,169 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { eventBus, resetGlobalsForTests } from '@/globals';
+import { ServiceOrderEvent } from '@/util/event/events';
+
+import { backHandlers } from './back_handler';
+import { DialogQueue } from './dialog_queue';
+import { Logic } from './logic';
+import { navigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { definePage } from './page';
+import { registry } from './registry';
+import { useLogic } from './use_logic';
+
+class CounterLogic extends Logic {
+  count = 0;
+  orderId = '';
+  ticks = 0;
+  events: string[] = [];
+  closed = false;
+
+  override onInit(): void {
+    this.orderId = String(this.arguments.orderID ?? '');
+    this.setInterval(() => this.ticks++, 10);
+    this.listen(eventBus(), (e) => this.events.push(String(e.message)));
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  increment(): void {
+    this.count++;
+    this.update();
+  }
+}
+
+let lastLogic: CounterLogic | null = null;
+
+function CounterView() {
+  const logic = useLogic(() => new CounterLogic());
+  lastLogic = logic;
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <span data-testid="order">{logic.orderId}</span>
+      <button onClick={() => logic.increment()}>count {logic.count}</button>
+      <input aria-label="note" value={typed} onChange={(e) => setTyped(e.target.value)} />
+    </div>
+  );
+}
+
+function DetailView() {
+  return <button onClick={() => navigator.pop('refresh')}>close detail</button>;
+}
+
+const CounterPage = definePage('CounterPage', async () => ({ default: CounterView }));
+const DetailPage = definePage('DetailPage', async () => ({ default: DetailView }));
+const WaitingPage = definePage('WaitingPage');
+
+beforeEach(() => {
+  resetGlobalsForTests();
+  registry.clearForTests();
+  backHandlers.clearForTests();
+  navigator.resetForTests();
+  render(<NavigatorHost />);
+});
+
+afterEach(() => cleanup());
+
+describe('navigator', () => {
+  it('keeps the page below mounted with its state and hands back the result of the page above', async () => {
+    await act(async () => void navigator.push(CounterPage, { orderID: 'A100' }));
+    expect(await screen.findByTestId('order')).toHaveProperty('textContent', 'A100');
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: '门锁坏了' } });
+
+    let result: string | undefined;
+    await act(async () => {
+      void navigator.push(DetailPage).then((r) => (result = r));
+    });
+    await screen.findByText('close detail');
+    expect(document.querySelector('[data-page="CounterPage"]')?.getAttribute('data-hidden')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByText('close detail')));
+    expect(result).toBe('refresh');
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect((screen.getByLabelText('note') as HTMLInputElement).value).toBe('门锁坏了');
+  });
+
+  it('replace and clear-the-stack close the pages they remove and release their logic', async () => {
+    await act(async () => void navigator.push(CounterPage, { orderID: '1' }));
+    await screen.findByTestId('order');
+    const first = lastLogic!;
+    expect(registry.find(CounterLogic)).toBe(first);
+    await act(async () => void navigator.offAll(DetailPage));
+    await screen.findByText('close detail');
+    expect(first.closed).toBe(true);
+    expect(registry.tryFind(CounterLogic)).toBeNull();
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['DetailPage']);
+    expect(navigator.pop()).toBe(false);
+
+    await act(async () => void navigator.replace(CounterPage, { orderID: '2' }));
+    expect((await screen.findByTestId('order')).textContent).toBe('2');
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
+  });
+
+  it('a page that is waiting to be built opens nothing', async () => {
+    await act(async () => void navigator.push(CounterPage));
+    await expect(navigator.push(WaitingPage)).resolves.toBeUndefined();
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
+  });
+
+  it('back closes an open dialog before the page', async () => {
+    await act(async () => void navigator.push(CounterPage));
+    await act(async () => void navigator.push(DetailPage));
+    const closeDialog = vi.fn();
+    const release = backHandlers.push(closeDialog);
+    act(() => navigator.back());
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toHaveLength(2);
+    release();
+    act(() => navigator.back());
+    expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('logic life cycle', () => {
+  it('releases its timers and subscriptions when its page closes', async () => {
+    await act(async () => void navigator.push(CounterPage));
+    await act(async () => void navigator.push(CounterPage));
+    await screen.findAllByTestId('order');
+    const logic = lastLogic!;
+    eventBus().fire(new ServiceOrderEvent('refresh'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(logic.events).toEqual(['refresh']);
+    expect(logic.ticks).toBeGreaterThan(0);
+    await act(async () => void navigator.pop());
+    expect(logic.closed).toBe(true);
+    const ticks = logic.ticks;
+    eventBus().fire(new ServiceOrderEvent('refreshList'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect([logic.ticks, logic.events]).toEqual([ticks, ['refresh']]);
+  });
+});
+
+describe('dialog queue', () => {
+  it('shows queued dialogs one after another in arrival order, past a failing one', async () => {
+    const q = new DialogQueue();
+    const log: string[] = [];
+    const dialog = (name: string, ms: number) => () =>
+      new Promise<void>((resolve) => {
+        log.push(`open ${name}`);
+        setTimeout(() => {
+          log.push(`close ${name}`);
+          resolve();
+        }, ms);
+      });
+    const all = [
+      q.enqueue(dialog('实名认证', 20)),
+      q.enqueue(() => Promise.reject(new Error('boom'))),
+      q.enqueue(dialog('协议', 5)),
+    ];
+    await Promise.all(all);
+    expect(log).toEqual(['open 实名认证', 'close 实名认证', 'open 协议', 'close 协议']);
+  });
+});

@@ -1,0 +1,35 @@
+import { Api } from '@/config/api';
+import { registry } from '@/base/framework/registry';
+
+import { AppDio } from './app_dio';
+import { getAuthorizationHeader, HttpClient } from './http_client';
+import { HTTP_TIMEOUT_MS, type HttpConfig } from './http_config';
+import { DioLogInterceptor } from './dio_log_interceptor';
+import { resetSessionEnd } from './http_parse';
+import { SerialQueue } from './serial_queue';
+
+/**
+ * Builds the shared client and registers it, replacing the one before. Called at start-up,
+ * after privacy consent and at logout. Objects that already hold the old client keep it.
+ */
+export function configDio(): HttpClient {
+  const bare = new AppDio();
+  const interceptor = new DioLogInterceptor(bare, new SerialQueue());
+  const config: HttpConfig = {
+    baseUrl: Api.base_url,
+    interceptors: [interceptor],
+    connectTimeout: HTTP_TIMEOUT_MS,
+    sendTimeout: HTTP_TIMEOUT_MS,
+    receiveTimeout: HTTP_TIMEOUT_MS,
+    headers: getAuthorizationHeader(),
+  };
+  const client = new HttpClient(new AppDio(config));
+  resetSessionEnd();
+  registry.replace(HttpClient, client);
+  return client;
+}
+
+/** The shared client, as repositories find it. */
+export function httpClient(): HttpClient {
+  return registry.find(HttpClient);
+}

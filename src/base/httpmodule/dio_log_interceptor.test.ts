@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { Api } from '@/config/api';
+import { logger, MASK } from '@/base/util/logger';
+import { SpHelper } from '@/base/util/sp_helper';
+
+import { freshApp, simForTests } from '../../../test/harness';
+
+const ctx = simForTests();
+
+afterEach(() => logger.setSinkForTests(() => undefined, true));
+
+describe('request log', () => {
+  it('prints requests and answers with credentials and phone numbers masked', async () => {
+    const lines: string[] = [];
+    logger.setSinkForTests((l) => lines.push(l), true);
+    const app = await freshApp({ accepted: true });
+    const pair = ctx.sim.state.issueTokens();
+    SpHelper.saveAuthorization(pair.token);
+    await app.http.post(Api.sms_send_path, { data: { mobileNo: '13800138000', templateNo: '101', password: 'pw123' } });
+    await app.http.get(Api.getLoginInfo);
+    const text = lines.join('\n');
+    expect(text).toContain('==================== REQUEST ====================');
+    expect(text).toContain('==================== RESPONSE ====================');
+    expect(text).toContain('"templateNo" : "101"');
+    expect(text).toContain('"mobileNo" : "138****8000"');
+    expect(text).toContain(`"Authorization" : "${MASK}"`);
+    expect(text).not.toContain(pair.token);
+    expect(text).not.toContain('pw123');
+    expect(text.split('\n').filter((l) => l.includes('13800138000'))).toEqual([]);
+    expect(lines.every((l) => l.length <= 800 || l.startsWith('\n==================== REQUEST'))).toBe(true);
+  });
+
+  it('never prints the area picker answers, but does print their request', async () => {
+    const lines: string[] = [];
+    logger.setSinkForTests((l) => lines.push(l), true);
+    const app = await freshApp({ accepted: true });
+    await app.http.get(Api.getAreaPickerData);
+    const text = lines.join('\n');
+    expect(text).toContain('/public/api/Area/picker');
+    expect(text).not.toContain('RESPONSE');
+  });
+
+  it('prints nothing in a production build', async () => {
+    const lines: string[] = [];
+    logger.setSinkForTests((l) => lines.push(l), false);
+    const app = await freshApp({ accepted: true });
+    await app.http.get(Api.getMapConfig);
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+
+import { Api } from '@/config/api';
+import { PackageDeviceInfo } from '@/base/util/package_device_info';
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { UnPermissionsEvent } from '@/util/event/events';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, settle, simForTests } from '../../../test/harness';
+import { AppDio } from './app_dio';
+import { HttpClient } from './http_client';
+import { HTTP_TIMEOUT_MS } from './http_config';
+import { OssHttpTransformer } from './oss_transformer';
+
+const ctx = simForTests();
+const MAP = '/public/api/Map/config';
+
+function lastHeaders(path: string): Record<string, string> {
+  const list = ctx.sim.requestsTo(path);
+  return list[list.length - 1].headers;
+}
+
+async function loggedIn(opts: Parameters<typeof freshApp>[0] = {}) {
+  const app = await freshApp({ accepted: true, ...opts });
+  const pair = ctx.sim.state.issueTokens();
+  SpHelper.saveAuthorization(pair.token);
+  SpHelper.saveRefreshToken(pair.refreshToken);
+  return { app, pair };
+}
+
+describe('request headers', () => {
+  it.each([
+    {
+      name: 'Android without consent: only the token',
+      os: 'android' as const,
+      accepted: false,
+      token: 'T1',
+      loaded: true,
+      expected: { authorization: 'Bearer T1' },
+    },
+    {
+      name: 'Android with consent, device information loaded',
+      os: 'android' as const,
+      accepted: true,
+      token: 'T1',
+      loaded: true,
+      expected: {
+        authorization: 'Bearer T1',
+        'x-client-port': 'master_android',
+        'x-client-version': '2.3.0',
+        'user-agent': 'VEM-MASTER/v2.3.0 HUAWEI/v12 NOH-AN00',
+      },
+    },
+    {
+      name: 'Android before device information: bare user agent, no version',
+      os: 'android' as const,
+      accepted: true,
+      token: null,
+      loaded: false,
+      expected: { 'x-client-port': 'master_android', 'user-agent': 'VEM-MASTER' },
+    },
+    {
+      name: 'iOS needs no consent',
+      os: 'ios' as const,
+      accepted: false,
+      token: '',
+      loaded: true,
+      expected: { 'x-client-port': 'master_ios', 'x-client-version': '2.3.0', 'user-agent': 'VEM-MASTER/v2.3.0 iOS/v17.2' },
+    },
+    { name: 'another platform: token only', os: 'other' as const, accepted: true, token: 'T2', loaded: false, expected: { authorization: 'Bearer T2' } },
+  ])('$name', async ({ os, accepted, token, loaded, expected }) => {
+    const app = await freshApp({ os, accepted, prefs: token === null ? {} : { authorization: token } });
+    if (loaded) await PackageDeviceInfo.getDeviceInfo();
+    await app.http.get(Api.getMapConfig);
+    const h = lastHeaders(MAP);
+    const picked: Record<string, string> = {};
+    for (const k of ['authorization', 'x-client-port', 'x-client-version', 'user-agent']) if (k in h) picked[k] = h[k];
+    if (!('user-agent' in expected)) delete picked['user-agent']; // node's transport adds its own when we send none
+    expect(picked).toEqual(expected);
+    expect(h['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('a post option wins for the same header name and adds its others; a saved token applies to the next request', async () => {
+    const app = await freshApp({ accepted: true, prefs: { authorization: 'OLD' } });
+    SpHelper.saveAuthorization('NEW');
+    await app.http.post(Api.save_base_info, {
+      data: { a: 1 },
+      options: { headers: { 'User-Agent': 'custom', Authorization: 'Bearer OPT', 'X-Extra': 'e' } },
+    });
+    // The made-up tokens are refused and the request replayed; what matters is the first send.
+    const h = ctx.sim.requestsTo('/master/Master/SaveBaseInfo')[0].headers;
+    expect([h.authorization, h['user-agent'], h['x-extra'], h['x-client-port']]).toEqual(['Bearer OPT', 'custom', 'e', 'master_android']);
+    await app.http.get(Api.getMapConfig);
+    expect(lastHeaders(MAP).authorization).toBe('Bearer NEW');
+  });
+});
+
+describe('answers and failures', () => {
+  it('unwraps success envelopes and passes non-envelope bodies whole', async () => {
+    const app = await freshApp({ accepted: true });
+    const map = await app.http.get(Api.getMapConfig);
+    expect(map.ok).toBe(true);
+    expect(map.data).toMatchObject({ openStatus: expect.any(Boolean) });
+    const list = await app.http.get(Api.kelto_app_force_request_master_json);
+    expect(list.ok).toBe(true);
+    expect(Array.isArray(list.data)).toBe(true);
+    const oss = await app.http.get(Api.getMapConfig, { httpTransformer: OssHttpTransformer.getInstance() });
+    expect(oss.data).toMatchObject({ code: '0000' });
+  });
+
+  it.each([
+    [{ kind: 'envelope', code: '1001', message: '参数错误' }, 'BadRequestException', 1001, '参数错误'],
+    [{ kind: 'envelope', code: '1002', message: null }, 'BadRequestException', 1002, 'BadRequestException'],
+    [{ kind: 'envelope', code: 'E12', message: 'x' }, 'UnknownException', null, 'EnvelopeCodeError: Invalid envelope code: "E12"'],
+    [{ kind: 'status', status: 400 }, 'BadRequestException', 400, '请求语法错误'],
+    [{ kind: 'status', status: 403 }, 'BadRequestException', 403, '服务器拒绝执行'],
+    [{ kind: 'status', status: 404 }, 'BadRequestException', 404, '无法连接服务器'],
+    [{ kind: 'status', status: 405 }, 'BadRequestException', 405, '请求方法被禁止'],
+    [{ kind: 'status', status: 500 }, 'BadServiceException', 500, '服务器内部错误'],
+    [{ kind: 'status', status: 502 }, 'BadServiceException', 502, '无效的请求'],
+    [{ kind: 'status', status: 503 }, 'BadServiceException', 503, '服务器挂了'],
+    [{ kind: 'status', status: 505 }, 'UnauthorisedException', null, '不支持HTTP协议请求'],
+    [{ kind: 'status', status: 429 }, 'UnknownException', null, 'Http status error [429]'],
+    [{ kind: 'drop' }, 'NetworkException', null, '获取失败，请检查您的网络状态'],
+  ])('%j → %s %s %s', async (fault, kind, code, message) => {
+    const app = await freshApp({ accepted: true });
+    ctx.sim.faults.add({ path: MAP, ...(fault as { kind: 'status' }) });
+    LoadingDialogHelper.show();
+    const r = await app.http.get(Api.getMapConfig);
+    expect(r.ok).toBe(false);
+    expect([r.error?.kindName, r.error?.code, r.error?.message]).toEqual([kind, code, message]);
+    expect(r.error?.toString()).toBe(`code:${code ?? -1}--message=${message}`);
+    if (fault.kind !== 'envelope') expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+
+  it('a 500 carries the decoded body, not the envelope message', async () => {
+    const app = await freshApp({ accepted: true });
+    ctx.sim.faults.add({ path: MAP, kind: 'status', status: 500, message: '数据库异常' });
+    const r = await app.http.get(Api.getMapConfig);
+    expect(r.error?.message).toBe('服务器内部错误');
+    expect(r.error?.data).toMatchObject({ message: '数据库异常' });
+  });
+
+  it('a malformed JSON body is an unknown failure with the reading problem', async () => {
+    const app = await freshApp({ accepted: true });
+    ctx.sim.faults.add({ path: MAP, kind: 'malformed' });
+    const r = await app.http.get(Api.getMapConfig);
+    expect(r.error?.kindName).toBe('UnknownException');
+    expect(r.error?.message).toMatch(/^FormatException: /);
+  });
+
+  it('no server at all is a socket failure; no answer in time is a receive time-out; a cancel is a cancel', async () => {
+    await freshApp({ accepted: true });
+    const closed = await new HttpClient(new AppDio()).get('http://127.0.0.1:9/public/api/Map/config');
+    expect(closed.error?.message).toBe('获取失败，请检查您的网络状态');
+
+    ctx.sim.faults.add({ path: MAP, kind: 'hang' });
+    const quick = new HttpClient(
+      new AppDio({ baseUrl: '', interceptors: [], connectTimeout: 300, sendTimeout: 300, receiveTimeout: 300, headers: {} }),
+    );
+    const hung = await quick.get(Api.getMapConfig);
+    expect([hung.error?.kindName, hung.error?.message]).toEqual(['NetworkException', 'Receiving data timeout[300ms]']);
+
+    const abort = new AbortController();
+    abort.abort();
+    const cancelled = await quick.post(Api.save_base_info, { data: {}, options: { signal: abort.signal } });
+    expect(cancelled.error?.kindName).toBe('CancelException');
+  });
+
+  it('the bare client used for refreshes keeps the 60 s time-outs', () => {
+    expect(new AppDio().timeoutMs).toBe(HTTP_TIMEOUT_MS);
+    expect(HTTP_TIMEOUT_MS).toBe(60000);
+  });
+});
+
+describe('token refresh', () => {
+  it('20 concurrent requests with an expired token share one refresh and all replay with the new token', async () => {
+    const { app, pair } = await loggedIn();
+    ctx.sim.state.expireAccessTokens();
+    const results = await Promise.all(Array.from({ length: 20 }, () => app.http.get(Api.getLoginInfo)));
+    expect(results.every((r) => r.ok)).toBe(true);
+    expect(ctx.sim.state.refreshCount).toBe(1);
+    const newToken = SpHelper.getAuthorization();
+    expect(newToken).not.toBe(pair.token);
+    expect(SpHelper.getRefreshToken()).not.toBe(pair.refreshToken);
+    const calls = ctx.sim.requests.filter((r) => r.path.endsWith('/User/logininfo'));
+    expect(calls).toHaveLength(40);
+    expect(calls.filter((r) => r.headers.authorization === `Bearer ${newToken}`)).toHaveLength(20);
+    expect(ctx.sim.requestsTo('/passport/OAuth2/token/refresh')[0].headers).not.toHaveProperty('authorization');
+  });
+
+  it.each(['fail-envelope', 'http-500', 'missing-refresh-token'] as const)(
+    'a failed refresh (%s) keeps the tokens and ends the session once for all waiting requests',
+    async (mode) => {
+      const { app, pair } = await loggedIn();
+      const ended: unknown[] = [];
+      eventBus().on((e) => e instanceof UnPermissionsEvent && ended.push(e));
+      ctx.sim.state.expireAccessTokens();
+      ctx.sim.state.refreshMode = mode;
+      const results = await Promise.all(Array.from({ length: 5 }, () => app.http.get(Api.getLoginInfo)));
+      await settle();
+      expect(results.map((r) => r.error?.message)).toEqual(Array(5).fill('没有权限'));
+      expect(ctx.sim.state.refreshCount).toBe(1);
+      expect(ended).toHaveLength(1);
+      expect([SpHelper.getAuthorization(), SpHelper.getRefreshToken()]).toEqual([pair.token, pair.refreshToken]);
+    },
+  );
+
+  it('a 401 without a token never calls the refresh endpoint', async () => {
+    const app = await freshApp({ accepted: true });
+    const r = await app.http.get(Api.getLoginInfo);
+    expect(r.error?.kindName).toBe('UnauthorisedException');
+    expect(ctx.sim.state.refreshCount).toBe(0);
+  });
+
+  it('without a refresh token the request is sent once more and then fails as a 401', async () => {
+    const app = await freshApp({ accepted: true });
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    ctx.sim.state.expireAccessTokens();
+    const r = await app.http.get(Api.getLoginInfo);
+    expect(r.error?.message).toBe('没有权限');
+    expect(ctx.sim.requestsTo('/slave/master/User/logininfo').length + ctx.sim.requestsTo('/master/User/logininfo').length).toBe(2);
+    expect(ctx.sim.state.refreshCount).toBe(0);
+  });
+
+  it('a retry that fails after a successful refresh reports its own failure, not the 401', async () => {
+    const { app } = await loggedIn();
+    const ended: unknown[] = [];
+    eventBus().on((e) => e instanceof UnPermissionsEvent && ended.push(e));
+    ctx.sim.state.expireAccessTokens();
+    ctx.sim.faults.add({ path: '/master/User/logininfo', kind: 'status', status: 500, after: 1 });
+    const r = await app.http.get(Api.getLoginInfo);
+    await settle();
+    expect([r.error?.kindName, r.error?.message]).toEqual(['BadServiceException', '服务器内部错误']);
+    expect(ended).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+/**
+ * The one place that prints. It prints only in development builds, and every value that could
+ * be a credential or personal data is masked before it is printed.
+ */
+import { settings } from '@/config/settings';
+
+export const MASK = '******';
+
+/** Keys whose values are secrets: passwords, tokens, salts, storage secrets, codes, card and identity numbers. */
+const secretKey =
+  /(authorization|token|password|passwd|pwd|salt|secret|accesskey|signature|captcha|smscode|verifycode|completioncode|code$|^code|cardno|cardnumber|bankno|idcard|idno|identity|certno)/i;
+/** Keys whose values are phone numbers: shown as their first 3 and last 4 digits. */
+const phoneKey = /(phone|mobile|tel$|^tel)/i;
+/** Keys that name a code but are not secrets (envelope codes, ids of enumerations). */
+const harmlessCodeKey = /^(code|templateNo|bankCode|itemCode|statusCode|sceneCode|redirectCode|cityCode|areaCode|provinceCode|errorCode)$/i;
+
+const mobileNumber = /^1[3-9]\d{9}$/;
+
+export function maskPhone(value: string): string {
+  const digits = value.replace(/\s+/g, '');
+  if (digits.length < 8) return MASK;
+  return `${digits.slice(0, 3)}****${digits.slice(-4)}`;
+}
+
+export function isSecretKey(key: string): boolean {
+  return !harmlessCodeKey.test(key) && secretKey.test(key);
+}
+
+/** A deep copy of `value` with secret values masked. */
+export function maskValue(value: unknown, key = ''): unknown {
+  if (value === null || value === undefined) return value;
+  if (key && isSecretKey(key)) return MASK;
+  if (key && phoneKey.test(key) && (typeof value === 'string' || typeof value === 'number')) return maskPhone(String(value));
+  // A mobile number is personal data whatever its key is called (userAccount, contact, …).
+  if (typeof value === 'string' && mobileNumber.test(value.trim())) return maskPhone(value);
+  if (Array.isArray(value)) return value.map((v) => maskValue(v));
+  if (typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) out[k] = maskValue(v, k);
+    return out;
+  }
+  return value;
+}
+
+/** Masks the secret query parameters of a URL. */
+export function maskUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const params = new URLSearchParams(url.slice(q + 1));
+  const masked = new URLSearchParams();
+  params.forEach((v, k) => masked.append(k, String(maskValue(v, k))));
+  return `${url.slice(0, q)}?${masked.toString()}`;
+}
+
+type Sink = (line: string) => void;
+
+// eslint-disable-next-line no-console
+let sink: Sink = (line) => console.log(line);
+let enabled = settings.isDevelopment;
+
+export const logger = {
+  get enabled(): boolean {
+    return enabled;
+  },
+  /** Plain diagnostic line. */
+  log(...parts: unknown[]): void {
+    if (!enabled) return;
+    sink(parts.map((p) => (typeof p === 'string' ? p : safeStringify(maskValue(p)))).join(' '));
+  },
+  /** Tests capture the output and switch printing on. */
+  setSinkForTests(next: Sink | null, on = true): void {
+    // eslint-disable-next-line no-console
+    sink = next ?? ((line) => console.log(line));
+    enabled = next ? on : settings.isDevelopment;
+  },
+  printLine(line: string): void {
+    if (enabled) sink(line);
+  },
+};
+
+function safeStringify(v: unknown): string {
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return String(v);
+  }
+}

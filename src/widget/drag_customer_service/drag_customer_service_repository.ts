@@ -1,0 +1,16 @@
+import { Api } from '@/config/api';
+import { deliver } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+
+// Endpoints: Api.getYLYJChatUrl
+
+/** The customer-service chat address. Reports only a non-empty success. */
+export class DragCustomerServiceRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async getYLYJChatUrl(query: Record<string, unknown>, onSuccess: (url: string) => void): Promise<void> {
+    const response = await this.http.get(Api.getYLYJChatUrl, { queryParameters: query });
+    deliver(response, (d) => String(d), onSuccess);
+  }
+}

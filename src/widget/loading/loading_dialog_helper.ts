@@ -1,0 +1,67 @@
+/**
+ * The loading overlay and the toast. Both block touches to the screen below while they show.
+ * A toast stays 2 s and a tap dismisses it; the overlay stays until `dismiss`.
+ */
+export const TOAST_DURATION_MS = 2000;
+export const DEFAULT_LOADING_TEXT = '加载中';
+
+export type OverlayState =
+  | { kind: 'none' }
+  | { kind: 'loading'; text: string }
+  | { kind: 'toast'; text: string; id: number };
+
+type Listener = () => void;
+
+let state: OverlayState = { kind: 'none' };
+let toastTimer: ReturnType<typeof setTimeout> | null = null;
+let nextToastId = 1;
+const listeners = new Set<Listener>();
+
+function set(next: OverlayState): void {
+  state = next;
+  for (const l of [...listeners]) l();
+}
+
+function clearToastTimer(): void {
+  if (toastTimer) clearTimeout(toastTimer);
+  toastTimer = null;
+}
+
+export class LoadingDialogHelper {
+  static show(status?: string | null): void {
+    clearToastTimer();
+    set({ kind: 'loading', text: status ? status : DEFAULT_LOADING_TEXT });
+  }
+
+  /** Closes the overlay or toast that is showing; does nothing when none shows. */
+  static dismiss(): void {
+    clearToastTimer();
+    if (state.kind !== 'none') set({ kind: 'none' });
+  }
+
+  /** An empty text shows nothing. */
+  static showToast(text?: string | null): void {
+    if (!text) return;
+    clearToastTimer();
+    const id = nextToastId++;
+    set({ kind: 'toast', text, id });
+    toastTimer = setTimeout(() => {
+      if (state.kind === 'toast' && state.id === id) set({ kind: 'none' });
+    }, TOAST_DURATION_MS);
+  }
+
+  /** Dismisses the overlay, then shows the failure (the toast must not be hidden by the overlay). */
+  static dismissAndToast(text?: string | null): void {
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(text);
+  }
+
+  static get state(): OverlayState {
+    return state;
+  }
+
+  static subscribe(l: Listener): () => void {
+    listeners.add(l);
+    return () => listeners.delete(l);
+  }
+}

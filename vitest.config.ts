@@ -1,0 +1,21 @@
+import { fileURLToPath, URL } from 'node:url';
+
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The CommonJS build imports its CSS, which node cannot load; the ES build is inlined instead.
+      { find: /^antd-mobile$/, replacement: 'antd-mobile/es' },
+    ],
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['test/setup.ts'],
+    testTimeout: 20000,
+    pool: 'threads',
+    server: { deps: { inline: [/antd-mobile/] } },
+  },
+});
