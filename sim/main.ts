@@ -8,6 +8,9 @@ import { startSim } from './server';
 
 const LOGIN_LABELS: Record<string, string> = {
   phone: 'phone number',
+  smsCode: 'SMS code',
+  password: 'password',
+  captcha: 'picture captcha',
 };
 
 async function main(): Promise<void> {

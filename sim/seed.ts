@@ -4,6 +4,8 @@
  *
  * To add a collection: add its record type and a field to `SimData`, and fill it below.
  */
+import { seedArticles, type ArticleRecord } from './seed_articles';
+import { seedOrderContactPhones, type OrderContactPhoneRecord } from './seed_order_contacts';
 
 /** Id of the platform organisation itself (technicians not bound to a service provider). */
 export const PLATFORM_ORGANIZATION_ID = '100000000000000001';
@@ -84,14 +86,27 @@ export interface SimData {
   /** Technician accounts; the first one is the seeded technician that tokens are issued for by default. */
   accounts: AccountRecord[];
   orders: OrderRecord[];
+  /** The numbers behind the orders' protected contact numbers (answered by the call record). */
+  orderContactPhones: OrderContactPhoneRecord[];
+  /** Articles (agreements, rules) by their code `knowledge`. */
+  articles: ArticleRecord[];
   mapConfig: MapConfig;
   forceRequestList: ForceRequestEntry[];
   customerServiceChatUrl: string;
+  /** Login passwords by mobile number. */
+  loginPasswords: Record<string, string>;
+  /** WeChat authorisation codes of identities already bound to an account, by code: the account's user key. */
+  wechatAccounts: Record<string, string>;
 }
 
 /** What the CLI prints so a person can log in to the simulated back end. */
 export const seedLogin = {
   phone: '13800138000',
+  /** The SMS code the simulated back end accepts (the only one, for every number). */
+  smsCode: '123456',
+  password: 'Abc12345',
+  /** The text of every picture captcha the simulated back end draws. */
+  captcha: '8888',
 };
 
 const technician: AccountRecord = {
@@ -156,6 +171,8 @@ export function createSeedData(): SimData {
   return structuredClone({
     accounts: [technician],
     orders: [order],
+    orderContactPhones: seedOrderContactPhones(order.orderID),
+    articles: seedArticles(),
     mapConfig: {
       openStatus: true,
       provider: 1,
@@ -168,5 +185,34 @@ export function createSeedData(): SimData {
       { api: '/master/Wallet/GetWallet', describe: '钱包信息' },
     ],
     customerServiceChatUrl: 'https://chat.example.invalid/kf?id=1',
+    loginPasswords: { [seedLogin.phone]: seedLogin.password },
+    wechatAccounts: {},
   });
+}
+
+/** The account of a technician who registers by logging in with a new mobile number. */
+export function newTechnicianAccount(phone: string, seq: number, now: string): AccountRecord {
+  const id = (prefix: string): string => prefix + String(seq).padStart(16, '0');
+  const userID = id('165');
+  return {
+    ...structuredClone(technician),
+    userID,
+    userIDText: userID,
+    masterID: id('166'),
+    masterIDText: id('166'),
+    teamID: null,
+    userAccount: phone,
+    userPwd: null,
+    userName: '',
+    nickName: '',
+    phone,
+    isLeader: 0,
+    createID: userID,
+    createTime: now,
+    modifyID: userID,
+    modifyTime: now,
+    lastLogonTime: now,
+    salt: null,
+    inviteCode: null,
+  };
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createSeedData, type AccountRecord, type SimData } from './seed';
+import { createSeedData, newTechnicianAccount, type AccountRecord, type SimData } from './seed';
 
 export interface TokenPair {
   token: string;
@@ -25,6 +25,32 @@ interface AccessGrant {
   expiresAt: number;
 }
 
+/**
+ * A one-time code of the account service's login, waiting for its exchange at "/master/Login".
+ * `userKey` is null for a number without an account (the exchange may create the technician)
+ * and for a WeChat identity that still has to be bound to a number.
+ */
+export interface LoginGrant {
+  userKey: string | null;
+  phone: string | null;
+  /** Set for a WeChat login. */
+  wechatCode?: string;
+}
+
+/** One SMS-code request as the account service received it. */
+export interface SmsSend {
+  /** "/passport/Sms/send" or "/passport/Sms/send/code". */
+  path: string;
+  mobileNo: unknown;
+  templateNo: unknown;
+  params: unknown;
+  /** The `Captcha` and `Captcha-Id` headers, null when absent. */
+  captcha: string | null;
+  captchaId: string | null;
+  /** Whether the sim sent the SMS (it refuses bad numbers and wrong captchas). */
+  accepted: boolean;
+}
+
 export function randomToken(): string {
   return randomBytes(24).toString('base64url');
 }
@@ -45,8 +71,13 @@ export class SimState {
   /** Calls of the refresh endpoint since the last reset, whatever their outcome. */
   refreshCount = 0;
 
+  /** SMS-code requests since the last reset, in order. */
+  smsSends: SmsSend[] = [];
+
   private accessGrants = new Map<string, AccessGrant>();
   private refreshGrants = new Map<string, string>();
+  private loginGrants = new Map<string, LoginGrant>();
+  private accountSeq = 1000;
 
   constructor(
     private readonly tokenTtlMs: number,
@@ -106,11 +137,36 @@ export class SimState {
     return this.issueTokens(userKey);
   }
 
+  /** Hands out the one-time code of a login. */
+  issueLoginCode(grant: LoginGrant): string {
+    const code = randomToken();
+    this.loginGrants.set(code, grant);
+    return code;
+  }
+
+  /** The grant of a one-time code, which is used up by this call; undefined when unknown. */
+  takeLoginCode(code: string): LoginGrant | undefined {
+    const grant = this.loginGrants.get(code);
+    this.loginGrants.delete(code);
+    return grant;
+  }
+
+  /** Creates the technician of a new mobile number (a first login registers). */
+  createTechnician(phone: string): AccountRecord {
+    const now = new Date(this.now()).toISOString().slice(0, 19).replace('T', ' ');
+    const account = newTechnicianAccount(phone, this.accountSeq++, now);
+    this.data.accounts.push(account);
+    return account;
+  }
+
   reset(): void {
     this.data = createSeedData();
     this.refreshMode = 'ok';
     this.refreshCount = 0;
+    this.smsSends = [];
     this.accessGrants.clear();
     this.refreshGrants.clear();
+    this.loginGrants.clear();
+    this.accountSeq = 1000;
   }
 }

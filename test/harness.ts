@@ -17,12 +17,26 @@ import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { resetAppRootForTests } from '@/app/my_app_logic';
 import { resetGlobalsForTests } from '@/globals';
 import { installPlatform } from '@/platform';
+import { FakeAppExit } from '@/platform/app_exit/fake_app_exit';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
+import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
 import { FakeDeviceInfo } from '@/platform/device_info/fake_device_info';
 import { FakeOs } from '@/platform/os/fake_os';
 import type { OsName } from '@/platform/os/os';
 import { createFakePreferences, type FakeStorageBackend } from '@/platform/preferences/fake_preferences';
 import type { MemoryBackedStore } from '@/platform/preferences/preferences';
+import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { FakeWechat } from '@/platform/wechat/fake_wechat';
+import { FakeAudio } from '@/platform/audio/fake_audio';
+import { FakePush } from '@/platform/push/fake_push';
+import { JPushUtils } from '@/util/jpush/jpush_utils';
+import { TTsUtils } from '@/util/tts/tts_utils';
+import { FakeInstallAttribution } from '@/platform/install_attribution/fake_install_attribution';
+import { OpenInstallUtil } from '@/util/open_install/open_install_util';
+import { WechatUtil } from '@/util/wechat/wechat_util';
+import { FakeLocation } from '@/platform/location/fake_location';
+import { FakeMapLauncher } from '@/platform/map_launcher/fake_map_launcher';
+import { FakePermissions } from '@/platform/permissions/fake_permissions';
 
 import { startSim, type Sim } from '../sim/server';
 
@@ -48,6 +62,16 @@ export interface FakeDevice {
   backend: FakeStorageBackend;
   device: FakeDeviceInfo;
   lifecycle: FakeAppLifecycle;
+  urlLauncher: FakeUrlLauncher;
+  clipboard: FakeClipboard;
+  appExit: FakeAppExit;
+  wechat: FakeWechat;
+  installAttribution: FakeInstallAttribution;
+  permissions: FakePermissions;
+  location: FakeLocation;
+  mapLauncher: FakeMapLauncher;
+  push: FakePush;
+  audio: FakeAudio;
   http: HttpClient;
 }
 
@@ -65,6 +89,10 @@ export async function freshApp(
   navigator.resetForTests();
   PackageDeviceInfo.resetForTests();
   Api.resetForTests();
+  WechatUtil.resetForTests();
+  OpenInstallUtil.resetForTests();
+  JPushUtils.resetForTests();
+  TTsUtils.resetForTests();
   if (opts.origin) setOriginOverride(opts.origin);
   Config.env = Env.RELEASE;
   const initial = { ...(opts.prefs ?? {}) };
@@ -73,11 +101,37 @@ export async function freshApp(
   const os = new FakeOs(opts.os ?? 'android');
   const device = new FakeDeviceInfo();
   const lifecycle = new FakeAppLifecycle();
+  const urlLauncher = new FakeUrlLauncher();
+  const clipboard = new FakeClipboard();
+  const appExit = new FakeAppExit();
+  const wechat = new FakeWechat();
+  const installAttribution = new FakeInstallAttribution();
+  const permissions = new FakePermissions();
+  const location = new FakeLocation();
+  const mapLauncher = new FakeMapLauncher();
+  const push = new FakePush();
+  const audio = new FakeAudio();
   // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
-  installPlatform({ os, preferences: store, device, lifecycle, httpAdapter: axios.getAdapter('http') });
+  installPlatform({
+    os,
+    preferences: store,
+    device,
+    lifecycle,
+    urlLauncher,
+    clipboard,
+    appExit,
+    wechat,
+    installAttribution,
+    permissions,
+    location,
+    mapLauncher,
+    push,
+    audio,
+    httpAdapter: axios.getAdapter('http'),
+  });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

@@ -2,6 +2,8 @@
  * The SDK-backed services the app root starts in the background and releases at the end.
  * Each later device service plugs its own start and release in here.
  */
+import { WechatUtil } from '@/util/wechat/wechat_util';
+
 export interface AppServices {
   /** Push SDK set-up and handlers. */
   initPush(): void;
@@ -22,7 +24,7 @@ export const appServices: AppServices = {
   initPush: noop,
   setPushConsent: noop,
   checkUpgrade: noop,
-  initWechat: noop,
-  cancelWechatSubscription: noop,
+  initWechat: () => void WechatUtil.instance().initWechat(),
+  cancelWechatSubscription: () => WechatUtil.instance().cancelSubscription(),
   releaseAudio: noop,
 };

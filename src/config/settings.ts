@@ -60,6 +60,39 @@ export const settings = {
   browserPlatform: read('VITE_BROWSER_PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
   /** The version name the browser build reports as its package version. */
   appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  /** This app's application id on the account service (17 digits), sent as `appId` by the login. */
+  loginAppId: read('VITE_LOGIN_APP_ID', '20240000000000001'),
+  /** The app's OAuth2 client secret (20 upper-case hex digits, "-", 12 upper-case hex digits). */
+  oauth2ClientSecret: read('VITE_OAUTH2_CLIENT_SECRET', 'A1B2C3D4E5F60718293A-4B5C6D7E8F90'),
+  /** The app's WeChat open-platform AppID ("wx" + 16 hex digits). */
+  wechatAppId: read('VITE_WECHAT_APP_ID', 'wx0a1b2c3d4e5f6a7b'),
+  /** The universal link WeChat returns to on iOS: https, on the app's link host, path "/master/". */
+  wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://applink.vem.example.com/master/'),
+  /** User name of the customer-service mini-program ("gh_" + 12 hex digits). */
+  wechatMiniProgramId: read('VITE_WECHAT_MINI_PROGRAM_ID', 'gh_0a1b2c3d4e5f'),
+  /** The official-account article that the mini-program's web view shows. */
+  wechatOfficialAccountArticleUrl: read(
+    'VITE_WECHAT_OFFICIAL_ACCOUNT_ARTICLE_URL',
+    'https://mp.weixin.qq.com/s/Vem0fficialAccount2024x',
+  ),
+  /** Id of the platform organisation itself (18 digits): technicians not bound to a service provider. */
+  platformOrganizationId: read('VITE_PLATFORM_ORGANIZATION_ID', '100000000000000001'),
+  /** Built-in location SDK key for Android when the map configuration has none (32 lower-case hex digits). */
+  amapAndroidKey: read('VITE_AMAP_ANDROID_KEY', '3f9a1c7e5b2d4086a1e9c3b7d5f20846'),
+  /** Built-in location SDK key for iOS when the map configuration has none (32 lower-case hex digits). */
+  amapIosKey: read('VITE_AMAP_IOS_KEY', '8c2e6a0f4b9d1357e8a2c6f0b4d97531'),
+  /** Host of the Apple Maps web address that opens Apple Maps with an address search. */
+  appleMapsHost: read('VITE_APPLE_MAPS_HOST', 'maps.apple.com'),
+  /** The operator's company name in the Baidu Maps `src` parameter. */
+  mapCompanyName: read('VITE_MAP_COMPANY_NAME', 'chengmushe'),
+  /** The push SDK's application key (24 lower-case hex digits). */
+  jpushAppKey: read('VITE_JPUSH_APP_KEY', '5e0c3a9f71b2d48e6a1f09c4'),
+  /** The push SDK's distribution channel. */
+  jpushChannel: read('VITE_JPUSH_CHANNEL', 'developer-default'),
+  /** Whether the push SDK uses the production push environment (iOS APNs); off as the app ships. */
+  jpushProduction: read('VITE_JPUSH_PRODUCTION', 'false') === 'true',
+  /** Whether the push SDK prints its own debug log. */
+  jpushDebug: read('VITE_JPUSH_DEBUG', 'true') === 'true',
   /** Whether the request log prints (development builds only). */
   isDevelopment: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 };

@@ -4,10 +4,30 @@
  */
 import type { AxiosAdapter } from 'axios';
 
+import type { AppExitService } from './app_exit/app_exit';
+import type { AudioService } from './audio/audio';
+import { BrowserAudio } from './audio/browser_audio';
+import { BrowserAppExit } from './app_exit/browser_app_exit';
+import { CapacitorAppExit } from './app_exit/capacitor_app_exit';
 import type { AppLifecycleService } from './app_lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
+import { BrowserClipboard } from './clipboard/browser_clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
+import type { ClipboardService } from './clipboard/clipboard';
 import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
+import { BrowserInstallAttribution } from './install_attribution/browser_install_attribution';
+import { CapacitorInstallAttribution } from './install_attribution/capacitor_install_attribution';
+import type { InstallAttributionService } from './install_attribution/install_attribution';
+import { BrowserLocation } from './location/browser_location';
+import { CapacitorLocation } from './location/capacitor_location';
+import type { LocationService } from './location/location';
+import { BrowserMapLauncher } from './map_launcher/browser_map_launcher';
+import { CapacitorMapLauncher } from './map_launcher/capacitor_map_launcher';
+import type { MapLauncherService } from './map_launcher/map_launcher';
+import { BrowserPermissions } from './permissions/browser_permissions';
+import { CapacitorPermissions } from './permissions/capacitor_permissions';
+import type { PermissionService } from './permissions/permissions';
 import type { DeviceInfoService } from './device_info/device_info';
 import { capacitorHttpAdapter } from './http_transport/capacitor_http_adapter';
 import { createOs } from './os/capacitor_os';
@@ -15,12 +35,31 @@ import type { OsService } from './os/os';
 import { LocalStorageBackend } from './preferences/browser_preferences';
 import { CapacitorStorageBackend } from './preferences/capacitor_preferences';
 import { MemoryBackedStore, type PreferenceStore } from './preferences/preferences';
+import { BrowserPush } from './push/browser_push';
+import { CapacitorPush } from './push/capacitor_push';
+import type { PushService } from './push/push';
+import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
+import type { UrlLauncherService } from './url_launcher/url_launcher';
+import { BrowserWechat } from './wechat/browser_wechat';
+import { CapacitorWechat } from './wechat/capacitor_wechat';
+import type { WechatService } from './wechat/wechat';
 
 export interface Platform {
   os: OsService;
   preferences: PreferenceStore;
   device: DeviceInfoService;
   lifecycle: AppLifecycleService;
+  urlLauncher: UrlLauncherService;
+  clipboard: ClipboardService;
+  appExit: AppExitService;
+  wechat: WechatService;
+  installAttribution: InstallAttributionService;
+  permissions: PermissionService;
+  location: LocationService;
+  mapLauncher: MapLauncherService;
+  push: PushService;
+  audio: AudioService;
   /** The HTTP transport on a device; absent means the default (XHR in a page, node http in tests). */
   httpAdapter?: AxiosAdapter;
 }
@@ -44,6 +83,16 @@ function createDefault(): Platform {
       preferences: new MemoryBackedStore(new CapacitorStorageBackend(SECURE_KEYS)),
       device: new CapacitorDeviceInfo(),
       lifecycle: new CapacitorAppLifecycle(),
+      urlLauncher: new CapacitorUrlLauncher(),
+      clipboard: new CapacitorClipboard(),
+      appExit: new CapacitorAppExit(),
+      wechat: new CapacitorWechat(),
+      installAttribution: new CapacitorInstallAttribution(),
+      permissions: new CapacitorPermissions(),
+      location: new CapacitorLocation(),
+      mapLauncher: new CapacitorMapLauncher(),
+      push: new CapacitorPush(),
+      audio: new BrowserAudio(),
       httpAdapter: capacitorHttpAdapter,
     };
   }
@@ -52,6 +101,16 @@ function createDefault(): Platform {
     preferences: new MemoryBackedStore(new LocalStorageBackend()),
     device: new CapacitorDeviceInfo(),
     lifecycle: new BrowserAppLifecycle(),
+    urlLauncher: new BrowserUrlLauncher(),
+    clipboard: new BrowserClipboard(),
+    appExit: new BrowserAppExit(),
+    wechat: new BrowserWechat(),
+    installAttribution: new BrowserInstallAttribution(),
+    permissions: new BrowserPermissions(),
+    location: new BrowserLocation(),
+    mapLauncher: new BrowserMapLauncher(),
+    push: new BrowserPush(),
+    audio: new BrowserAudio(),
   };
 }
 

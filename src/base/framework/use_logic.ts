@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Logic } from './logic';
 import { usePageEntry } from './page_context';
@@ -6,27 +6,30 @@ import { registry } from './registry';
 
 /**
  * Binds a view to its logic: the logic is created once with the page, registered (so others can
- * find it by its class while it lives), initialised with the page's arguments, redrawn on
- * `update()` and closed when the page goes away.
+ * find it by its class while it lives), initialised with the page's arguments before the first
+ * paint, redrawn on `update()` and closed when the page goes away.
+ *
+ * Creating is free of side effects and everything else happens in the layout effect, so a render
+ * that React throws away (a suspended lazy page, an interrupted transition) leaves no logic
+ * behind that was started and never closed.
  */
 export function useLogic<L extends Logic>(create: () => L): L {
   const entry = usePageEntry();
-  const [logic] = useState(() => {
-    const l = create();
-    registry.put(l.constructor as new () => L, l);
-    l.init(entry?.args ?? {});
-    return l;
-  });
-  useSyncExternalStore(logic.subscribe, logic.getVersion);
-  useEffect(() => {
+  const [logic] = useState(create);
+  useLayoutEffect(() => {
+    const key = logic.constructor as new () => L;
+    registry.put(key, logic);
+    logic.init(entry?.args ?? {});
+    logic.update();
     const frame = requestAnimationFrame(() => {
       if (!logic.isClosed) logic.onReady();
     });
     return () => {
       cancelAnimationFrame(frame);
       logic.close();
-      registry.delete(logic.constructor as new () => L, logic);
+      registry.delete(key, logic);
     };
-  }, [logic]);
+  }, [logic, entry]);
+  useSyncExternalStore(logic.subscribe, logic.getVersion);
   return logic;
 }

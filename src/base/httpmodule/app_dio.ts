@@ -48,20 +48,31 @@ function decodeBody(data: unknown, headers: unknown): unknown {
  */
 export class AppDio {
   readonly instance: AxiosInstance;
+  /** A page cannot set User-Agent (the browser sends its own and warns on every try). */
+  private readonly dropsUserAgent: boolean;
 
   constructor(dioConfig?: HttpConfig) {
+    const adapter = platform().httpAdapter;
+    this.dropsUserAgent = !adapter && typeof XMLHttpRequest !== 'undefined';
     const timeout = dioConfig ? Math.max(dioConfig.connectTimeout, dioConfig.receiveTimeout) : HTTP_TIMEOUT_MS;
     this.instance = axios.create({
       baseURL: dioConfig?.baseUrl ?? '',
       timeout,
-      headers: { 'Content-Type': 'application/json', ...(dioConfig?.headers ?? {}) } as RawAxiosRequestHeaders,
+      headers: { 'Content-Type': 'application/json', ...this.sendable(dioConfig?.headers ?? {}) } as RawAxiosRequestHeaders,
       responseType: 'text',
       transformResponse: [decodeBody],
       paramsSerializer: { indexes: null },
       validateStatus: (s) => s >= 200 && s < 300,
-      adapter: platform().httpAdapter ?? (typeof XMLHttpRequest !== 'undefined' ? 'xhr' : 'http'),
+      adapter: adapter ?? (typeof XMLHttpRequest !== 'undefined' ? 'xhr' : 'http'),
     });
     for (const interceptor of dioConfig?.interceptors ?? []) interceptor.attach(this.instance);
+  }
+
+  private sendable(headers: Record<string, string>): Record<string, string> {
+    if (!this.dropsUserAgent) return headers;
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== 'user-agent') out[k] = v;
+    return out;
   }
 
   get timeoutMs(): number {
@@ -72,7 +83,7 @@ export class AppDio {
     return this.instance.request({
       url: options.url,
       method: options.method,
-      headers: withoutNulls(options.headers),
+      headers: this.sendable(withoutNulls(options.headers)),
       params: options.params,
       data: options.data,
       signal: options.signal,

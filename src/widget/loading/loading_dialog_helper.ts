@@ -1,6 +1,16 @@
 /**
- * The loading overlay and the toast. Both block touches to the screen below while they show.
- * A toast stays 2 s and a tap dismisses it; the overlay stays until `dismiss`.
+ * The one entry to the app-wide loading overlay and toast. Both block touches to the screen
+ * below while they show. A toast stays 2 s (unless the call gives its own duration) and a tap
+ * dismisses it; the loading indicator stays until `dismiss`, and a tap does not remove it.
+ * One thing shows at a time: showing the indicator or a toast replaces whatever shows, at once;
+ * `dismiss` fades it out.
+ *
+ * | 方法 | 说明 |
+ * |---|---|
+ * | `show(status?)` | 显示加载中，文字为空时为 "加载中" |
+ * | `dismiss()` | 关闭正在显示的加载或提示；没有时什么也不做 |
+ * | `showToast(text?, durationMs?)` | 居中提示；空文字什么也不做（正在显示的加载保持不变） |
+ * | `dismissAndToast(text?)` | 先关闭加载，再提示失败文字 |
  */
 export const TOAST_DURATION_MS = 2000;
 export const DEFAULT_LOADING_TEXT = '加载中';
@@ -40,14 +50,14 @@ export class LoadingDialogHelper {
   }
 
   /** An empty text shows nothing. */
-  static showToast(text?: string | null): void {
+  static showToast(text?: string | null, durationMs: number = TOAST_DURATION_MS): void {
     if (!text) return;
     clearToastTimer();
     const id = nextToastId++;
     set({ kind: 'toast', text, id });
     toastTimer = setTimeout(() => {
       if (state.kind === 'toast' && state.id === id) set({ kind: 'none' });
-    }, TOAST_DURATION_MS);
+    }, durationMs);
   }
 
   /** Dismisses the overlay, then shows the failure (the toast must not be hidden by the overlay). */

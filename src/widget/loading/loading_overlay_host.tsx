@@ -1,9 +1,33 @@
 import { Mask, SpinLoading } from 'antd-mobile';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 
-import { LoadingDialogHelper } from './loading_dialog_helper';
+import { LoadingDialogHelper, type OverlayState } from './loading_dialog_helper';
+
+export const OVERLAY_FADE_MS = 200;
+
+type Shown = Exclude<OverlayState, { kind: 'none' }>;
+
+/** What was showing when the overlay was dismissed, kept for its fade-out (it takes no touches). */
+function useLeaving(state: OverlayState): Shown | null {
+  const last = useRef<Shown | null>(null);
+  const [leaving, setLeaving] = useState<Shown | null>(null);
+  useEffect(() => {
+    if (state.kind !== 'none') {
+      last.current = state;
+      setLeaving(null);
+      return undefined;
+    }
+    const gone = last.current;
+    last.current = null;
+    if (!gone) return undefined;
+    setLeaving(gone);
+    const t = setTimeout(() => setLeaving(null), OVERLAY_FADE_MS);
+    return () => clearTimeout(t);
+  }, [state]);
+  return state.kind === 'none' ? leaving : null;
+}
 
 const boxStyle: React.CSSProperties = {
   position: 'fixed',
@@ -22,10 +46,32 @@ const boxStyle: React.CSSProperties = {
   zIndex: 10001,
 };
 
+function Spinner() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginBottom: dp(8) }}>
+      <SpinLoading color="white" style={{ '--size': dp(32) } as React.CSSProperties} />
+    </div>
+  );
+}
+
 /** Draws the loading overlay and toasts of `LoadingDialogHelper` over every screen. */
 export function LoadingOverlayHost() {
   const state = useSyncExternalStore(LoadingDialogHelper.subscribe, () => LoadingDialogHelper.state);
-  if (state.kind === 'none') return null;
+  const leaving = useLeaving(state);
+  if (state.kind === 'none') {
+    if (!leaving) return null;
+    return (
+      <div
+        data-testid="overlay-leaving"
+        aria-hidden
+        style={{ ...boxStyle, pointerEvents: 'none' }}
+        ref={(el) => void el?.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: OVERLAY_FADE_MS, easing: 'ease-out', fill: 'forwards' })}
+      >
+        {leaving.kind === 'loading' && <Spinner />}
+        {leaving.text}
+      </div>
+    );
+  }
   const isToast = state.kind === 'toast';
   return (
     <Mask
@@ -41,11 +87,7 @@ export function LoadingOverlayHost() {
         style={boxStyle}
         onClick={isToast ? () => LoadingDialogHelper.dismiss() : undefined}
       >
-        {!isToast && (
-          <div style={{ display: 'flex', justifyContent: 'center', marginBottom: dp(8) }}>
-            <SpinLoading color="white" style={{ '--size': dp(32) } as React.CSSProperties} />
-          </div>
-        )}
+        {!isToast && <Spinner />}
         {state.text}
       </div>
     </Mask>

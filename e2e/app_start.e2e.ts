@@ -1,0 +1,112 @@
+import type { Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import type { RecordedRequest } from '../sim/request_log';
+import { startJourney } from './harness';
+
+const APP_TITLE = '澄木舍师傅端';
+const REFRESH_PATH = '/passport/OAuth2/token/refresh';
+const MAP_CONFIG_PATH = '/public/api/Map/config';
+
+/** Reads of the technician service may go to the primary or to the read replica. */
+function technicianRead(path: string): (r: RecordedRequest) => boolean {
+  return (r) => r.path === `/master${path}` || r.path === `/slave/master${path}`;
+}
+const isLoginInfo = technicianRead('/User/logininfo');
+const isChatUrl = technicianRead('/hlyj/chaturl');
+
+function bearerOf(r: RecordedRequest | undefined): string | undefined {
+  const header = r?.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+const j = startJourney();
+
+async function hooksReady(): Promise<void> {
+  await expect.poll(() => j.page.evaluate(() => typeof window.__vem)).toBe('object');
+}
+
+describe('app start in the browser', () => {
+  it('a fresh start renders the first screen under the app title and, without consent, calls no start-up service', async () => {
+    await j.open();
+
+    // Something is drawn, and the root fills the phone's screen.
+    await expect.poll(() => j.page.locator('#root > *').first().isVisible()).toBe(true);
+    await expect.poll(() => j.page.locator('#root').evaluate((el) => el.getBoundingClientRect().height)).toBe(667);
+    expect(await j.page.title()).toBe(APP_TITLE);
+    await j.screenshot('app_start-fresh');
+
+    // A round trip through the page after the first screen: anything the start-up sent has arrived.
+    await j.page.evaluate(() => fetch('/__sim/requests').then((r) => r.json()));
+    const startUp = j.sim.requests.filter((r) => r.path === MAP_CONFIG_PATH || isChatUrl(r));
+    expect(startUp).toEqual([]);
+    expect(j.pageErrors).toEqual([]);
+  });
+
+  it('a session whose access token expired survives through one refresh', async () => {
+    const sim = j.sim;
+    const old = sim.state.issueTokens();
+    sim.state.expireAccessTokens();
+    await j.seedPreferences({ is_accept: true, authorization: old.token, refreshToken: old.refreshToken });
+
+    const loginInfoStatuses: number[] = [];
+    j.page.on('response', (res: Response) => {
+      if (new URL(res.url()).pathname.endsWith('/User/logininfo')) loginInfoStatuses.push(res.status());
+    });
+
+    await j.open();
+    await hooksReady();
+    const answer = await j.page.evaluate(() => window.__vem!.get('getLoginInfo'));
+
+    const account = sim.state.account(sim.state.defaultUserKey)!;
+    expect(answer.error).toBeNull();
+    expect(answer.ok).toBe(true);
+    expect(answer.data).toMatchObject({
+      userID: account.userID,
+      masterID: account.masterID,
+      phone: account.phone,
+      userName: account.userName,
+    });
+
+    const refreshes = sim.requestsTo(REFRESH_PATH);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]!.query.refreshToken).toBe(old.refreshToken);
+
+    const loginInfo = sim.requests.filter(isLoginInfo);
+    expect(loginInfo).toHaveLength(2);
+    expect(bearerOf(loginInfo[0])).toBe(old.token);
+    const fresh = bearerOf(loginInfo[1]);
+    expect(fresh).toBeDefined();
+    expect(fresh).not.toBe(old.token);
+    expect(sim.state.sessionOf(fresh!)).toBeDefined();
+    expect(loginInfoStatuses).toEqual([401, 200]);
+    expect((answer.data as { token?: unknown }).token).toBe(fresh);
+
+    // Writes reach localStorage in the background.
+    await expect.poll(() => j.readPreference('authorization')).toBe(fresh);
+    const storedRefresh = await j.readPreference('refreshToken');
+    expect(storedRefresh).not.toBe(old.refreshToken);
+    expect(sim.state.userOfRefreshToken(String(storedRefresh))).toBe(account.userID);
+    expect(sim.state.userOfRefreshToken(old.refreshToken)).toBeUndefined();
+  });
+
+  it('with consent given, the start-up services fetch the map settings and the customer-service address', async () => {
+    const sim = j.sim;
+    await j.seedPreferences({ is_accept: true });
+
+    await j.open();
+
+    await expect.poll(() => sim.requestsTo(MAP_CONFIG_PATH).length).toBe(1);
+    await expect.poll(() => sim.requests.filter(isChatUrl).length).toBe(1);
+    expect(sim.requests.filter(isChatUrl)[0]!.query).toEqual({ port: '4', businessType: '0' });
+
+    await expect.poll(() => j.readPreference('customer_service_url')).toBe(sim.state.data.customerServiceChatUrl);
+    // Records are saved as their JSON text.
+    await expect
+      .poll(async () => {
+        const stored = await j.readPreference('map_config');
+        return typeof stored === 'string' ? (JSON.parse(stored) as unknown) : stored;
+      })
+      .toEqual(sim.state.data.mapConfig);
+  });
+});

@@ -1,0 +1,222 @@
+/**
+ * One browser journey per test file: a sim serving the e2e build (dist-e2e) and its API from one
+ * origin, one headless Chromium, and a fresh phone-sized context per test.
+ *
+ *   const j = startJourney();
+ *   it('…', async () => {
+ *     await j.seedPreferences({ is_accept: true });
+ *     await j.open();
+ *     …
+ *   });
+ *
+ * Uncaught page errors fail the test; a failed test leaves a screenshot in .e2e-artifacts/.
+ */
+import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+import { startSim, type Sim } from '../sim/server';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const STATIC_DIR = path.join(ROOT, 'dist-e2e');
+const ARTIFACTS_DIR = path.join(ROOT, '.e2e-artifacts');
+
+const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** What the e2e build's test hook (`window.__vem`) answers. */
+export interface HookAnswer {
+  ok: boolean;
+  data: unknown;
+  message: string | null;
+  error: string | null;
+}
+
+export interface E2eHooks {
+  get(entry: string, query?: Record<string, unknown>): Promise<HookAnswer>;
+}
+
+declare global {
+  interface Window {
+    __vem?: E2eHooks;
+  }
+}
+
+/** A value the preference store keeps (it stores each JSON-encoded under `vem.<key>`). */
+export type PreferenceValue = string | boolean | string[];
+
+export interface Journey {
+  readonly sim: Sim;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught errors of the page in this test (any fails the test once it ends). */
+  readonly pageErrors: string[];
+  /** Console messages of type error in this test (collected, not fatal: a 401 logs one). */
+  readonly consoleErrors: string[];
+  /** Opens a path of the app and waits for the document to load. */
+  open(pathname?: string): Promise<void>;
+  /** Puts values in the preference store before the app starts; call before open(). */
+  seedPreferences(values: Record<string, PreferenceValue>): Promise<void>;
+  /** The stored value of a preference key (decoded), or null when absent. */
+  readPreference(key: string): Promise<unknown>;
+  /** Saves a screenshot as .e2e-artifacts/<name>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Same lookup as scripts/ensure_browser.mjs, which has already run (and installed it if need be). */
+export function chromiumPath(): string {
+  const explicit = process.env.CHROMIUM_PATH;
+  if (explicit) return explicit;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+      if (dir === '') continue;
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: run `node scripts/ensure_browser.mjs` or set CHROMIUM_PATH.');
+}
+
+function fileSafe(text: string): string {
+  return text.replace(/[^\p{L}\p{N}._-]+/gu, '_').replace(/^_+|_+$/g, '').slice(0, 120);
+}
+
+export function startJourney(): Journey {
+  let sim: Sim | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let pageErrors: string[] = [];
+  let consoleErrors: string[] = [];
+  let seedCount = 0;
+
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is only available inside a test of a journey`);
+    return value;
+  };
+
+  beforeAll(async () => {
+    if (!existsSync(path.join(STATIC_DIR, 'index.html'))) {
+      throw new Error('dist-e2e/index.html is missing: build it with `VITE_E2E=1 vite build --outDir dist-e2e` (npm run test:e2e does).');
+    }
+    sim = await startSim({ port: 0, staticDir: STATIC_DIR, quiet: true });
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: LAUNCH_ARGS });
+  });
+
+  afterAll(async () => {
+    await context?.close().catch(() => undefined);
+    await browser?.close();
+    await sim?.close();
+  });
+
+  beforeEach(async () => {
+    need(sim, 'the sim').reset();
+    pageErrors = [];
+    consoleErrors = [];
+    context = await need(browser, 'the browser').newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      userAgent: ANDROID_USER_AGENT,
+    });
+    page = await context.newPage();
+    page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+  });
+
+  afterEach(async (ctx) => {
+    const failed = ctx.task.result?.state === 'fail' || pageErrors.length > 0;
+    if (failed && page && !page.isClosed()) {
+      const shot = await journey.screenshot(`failed-${fileSafe(ctx.task.name)}`).catch(() => null);
+      if (shot) console.log(`screenshot of the failed test: ${shot}`);
+      if (consoleErrors.length > 0) console.log(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+    }
+    await context?.close();
+    context = undefined;
+    page = undefined;
+    if (pageErrors.length > 0) {
+      throw new Error(`uncaught errors in the page:\n${pageErrors.join('\n')}`);
+    }
+  });
+
+  const journey: Journey = {
+    get sim() {
+      return need(sim, 'the sim');
+    },
+    get browser() {
+      return need(browser, 'the browser');
+    },
+    get context() {
+      return need(context, 'the browser context');
+    },
+    get page() {
+      return need(page, 'the page');
+    },
+    get pageErrors() {
+      return pageErrors;
+    },
+    get consoleErrors() {
+      return consoleErrors;
+    },
+
+    async open(pathname = '/') {
+      await journey.page.goto(new URL(pathname, journey.sim.url).href, { waitUntil: 'load' });
+    },
+
+    async seedPreferences(values) {
+      // Init scripts run on every load of the context; the marker keeps a reload from putting the
+      // seed back over what the app saved since.
+      seedCount += 1;
+      const marker = `__e2e_seeded_${seedCount}`;
+      const entries = Object.entries(values).map(([key, value]): [string, string] => [`vem.${key}`, JSON.stringify(value)]);
+      await journey.context.addInitScript(
+        ({ marker, entries }) => {
+          if (window.sessionStorage.getItem(marker) !== null) return;
+          for (const [key, encoded] of entries) window.localStorage.setItem(key, encoded);
+          window.sessionStorage.setItem(marker, '1');
+        },
+        { marker, entries },
+      );
+    },
+
+    async readPreference(key) {
+      const encoded = await journey.page.evaluate((k) => window.localStorage.getItem(k), `vem.${key}`);
+      return encoded === null ? null : (JSON.parse(encoded) as unknown);
+    },
+
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const file = path.join(ARTIFACTS_DIR, `${fileSafe(name)}.png`);
+      await journey.page.screenshot({ path: file });
+      return file;
+    },
+  };
+
+  return journey;
+}

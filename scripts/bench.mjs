@@ -1,0 +1,76 @@
+/**
+ * `npm run bench`: builds the app into dist-bench and prints the raw and gzip size of every JS
+ * and CSS asset, then what the first screen loads (what index.html references). Figures only.
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = 'dist-bench';
+const OUT = path.join(ROOT, OUT_DIR);
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
+if (build.status !== 0) {
+  console.error(`bench: the build failed (exit ${build.status ?? build.signal}).`);
+  process.exit(build.status ?? 1);
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    return e.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function measure(file) {
+  const bytes = readFileSync(file);
+  return { name: path.relative(OUT, file).split(path.sep).join('/'), raw: bytes.byteLength, gzip: gzipSync(bytes).byteLength };
+}
+
+const kib = (n) => `${(n / 1024).toFixed(2)} KiB`;
+
+function printTable(rows, totalLabel) {
+  const width = Math.max(totalLabel.length, ...rows.map((r) => r.name.length));
+  const line = (name, raw, gz) => `${name.padEnd(width)}  ${raw.padStart(12)}  ${gz.padStart(12)}`;
+  console.log(line('asset', 'raw', 'gzip'));
+  for (const r of rows) console.log(line(r.name, kib(r.raw), kib(r.gzip)));
+  const raw = rows.reduce((s, r) => s + r.raw, 0);
+  const gzip = rows.reduce((s, r) => s + r.gzip, 0);
+  console.log(line(totalLabel, kib(raw), kib(gzip)));
+}
+
+/** The local files index.html loads before the first screen: module scripts, stylesheets, module preloads. */
+function firstScreenFiles(html) {
+  const attr = (tag, name) => new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(tag)?.slice(1).find((v) => v !== undefined);
+  const refs = [];
+  for (const [tag, kind] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
+    if (kind.toLowerCase() === 'script') {
+      if (attr(tag, 'type')?.toLowerCase() === 'module' && attr(tag, 'src')) refs.push(attr(tag, 'src'));
+    } else {
+      const rel = attr(tag, 'rel')?.toLowerCase();
+      if ((rel === 'stylesheet' || rel === 'modulepreload') && attr(tag, 'href')) refs.push(attr(tag, 'href'));
+    }
+  }
+  const local = refs.filter((r) => !/^[a-z]+:|^\/\//i.test(r)).map((r) => r.split(/[?#]/)[0].replace(/^\.?\//, ''));
+  return [...new Set(local)];
+}
+
+const assets = filesUnder(OUT)
+  .filter((f) => /\.(js|css)$/.test(f))
+  .map(measure)
+  .sort((a, b) => b.gzip - a.gzip || a.name.localeCompare(b.name));
+
+console.log(`Every JS and CSS asset of the build (${OUT_DIR}/):\n`);
+printTable(assets, `all ${assets.length} assets`);
+
+const indexHtml = path.join(OUT, 'index.html');
+const firstScreen = firstScreenFiles(readFileSync(indexHtml, 'utf8')).map((name) => measure(path.join(OUT, name)));
+firstScreen.push(measure(indexHtml));
+console.log(`\nFirst screen (what index.html loads before the app starts):\n`);
+printTable(firstScreen, 'first screen total');

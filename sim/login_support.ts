@@ -1,0 +1,195 @@
+/**
+ * What the account service's login, SMS and captcha endpoints of the simulated back end share:
+ * the checks on what the app sends and the records they answer with.
+ */
+import { createHash } from 'node:crypto';
+import type { SimContext } from './context';
+import { fail, ok } from './envelope';
+import { seedLogin, type AccountRecord } from './seed';
+import type { SmsSend } from './state';
+
+export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
+/** The application id of the app on the account service is 17 digits. */
+export const APP_ID_PATTERN = /^\d{17}$/;
+export const CLIENT_SECRET_PATTERN = /^[0-9A-F]{20}-[0-9A-F]{12}$/;
+export const WECHAT_APP_ID_PATTERN = /^wx[0-9a-f]{16}$/;
+
+/** Lifetimes the token answers announce, in seconds. */
+const ACCESS_EXPIRES_S = 7200;
+const REFRESH_EXPIRES_S = 30 * 24 * 3600;
+
+export function bodyObject(c: SimContext): Record<string, unknown> {
+  const body = c.var.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+export function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
+}
+
+/** "/passport/Sms/send" and, with `guarded`, "/passport/Sms/send/code". */
+export function answerSmsSend(c: SimContext, guarded: boolean): Response {
+  const state = c.var.state;
+  const body = bodyObject(c);
+  const send: SmsSend = {
+    path: c.req.path,
+    mobileNo: body.mobileNo,
+    templateNo: body.templateNo,
+    params: body.params,
+    captcha: c.req.header('captcha') ?? null,
+    captchaId: c.req.header('captcha-id') ?? null,
+    accepted: false,
+  };
+  state.smsSends.push(send);
+  const mobileNo = typeof body.mobileNo === 'string' ? body.mobileNo : '';
+  if (!MOBILE_PATTERN.test(mobileNo)) return fail(c, '1001', '手机号格式不正确');
+  if (typeof body.templateNo !== 'string' || body.templateNo === '') return fail(c, '1001', '短信模板不能为空');
+  if (guarded) {
+    // The captcha of a number is named by the number's MD5.
+    if (send.captchaId !== md5Hex(mobileNo)) return fail(c, '1102', '图形验证码已失效，请刷新后重试');
+    if ((send.captcha ?? '').toLowerCase() !== seedLogin.captcha.toLowerCase()) return fail(c, '1102', '图形验证码错误');
+  }
+  send.accepted = true;
+  return ok(c, { exist: state.accountByPhone(mobileNo) !== undefined }, '发送成功');
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** A captcha picture: the text in a few colours over some noise lines. */
+export function captchaSvg(text: string, seed: string): string {
+  let h = 0;
+  for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const rand = (): number => {
+    h = (h * 1103515245 + 12345) >>> 0;
+    return (h >>> 8) / 0x1000000;
+  };
+  const colours = ['#1D9DF5', '#FA5855', '#2BA245', '#8E44AD', '#E67E22'];
+  const lines = Array.from({ length: 5 }, () => {
+    const [x1, y1, x2, y2] = [rand() * 250, rand() * 80, rand() * 250, rand() * 80].map((v) => v.toFixed(1));
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#BBBBBB" stroke-width="1.5"/>`;
+  });
+  const chars = [...text].map((ch, i) => {
+    const x = 40 + i * 48;
+    const rotate = (rand() * 30 - 15).toFixed(1);
+    const colour = colours[Math.floor(rand() * colours.length)];
+    return `<text x="${x}" y="56" font-size="44" font-family="monospace" font-weight="bold" fill="${colour}" transform="rotate(${rotate} ${x} 44)">${escapeXml(ch)}</text>`;
+  });
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="250" height="80" viewBox="0 0 250 80">',
+    '<rect width="250" height="80" fill="#F4F7FA"/>',
+    ...lines,
+    ...chars,
+    '</svg>',
+  ].join('');
+}
+
+/** One served subject: the technician within their organisation. */
+export function subjectOf(account: AccountRecord): Record<string, unknown> {
+  return {
+    staffId: account.masterID,
+    staffIdText: account.masterIDText,
+    staffName: account.userName,
+    subjectId: account.organizationID,
+    subjectIdText: account.organizationIDText,
+    subjectName: account.organizationName,
+    subjectType: 'master',
+    status: 'normal',
+    isOwner: false,
+    mobileNo: account.phone,
+    logoUrl: null,
+    organizationId: account.organizationID,
+    roleId: null,
+    roleCode: 'master',
+    roleName: '师傅',
+    userId: account.userID,
+  };
+}
+
+export function tokenAnswer(pair: { token: string; refreshToken: string }): Record<string, unknown> {
+  return {
+    token: pair.token,
+    expires: ACCESS_EXPIRES_S,
+    openId: null,
+    refreshToken: pair.refreshToken,
+    refreshExpires: REFRESH_EXPIRES_S,
+  };
+}
+
+/** "/passport/Login": checks the credentials and hands out a one-time code. */
+export function answerLogin(c: SimContext): Response {
+  const state = c.var.state;
+  const body = bodyObject(c);
+  const userCode = typeof body.userCode === 'string' ? body.userCode : '';
+  if (typeof body.appId !== 'string' || !APP_ID_PATTERN.test(body.appId)) return fail(c, '1003', '应用不存在');
+  if (body.grantType !== 'AuthorizationCode') return fail(c, '1003', '不支持的授权方式');
+  if (!Array.isArray(body.scopes) || !body.scopes.includes('master')) return fail(c, '1003', '授权范围无效');
+
+  let account: AccountRecord | undefined;
+  let grantType = 'AuthorizationCode';
+  let wechatCode: string | undefined;
+  switch (body.loginType) {
+    case 'sms':
+      if (!MOBILE_PATTERN.test(userCode)) return fail(c, '1001', '手机号格式不正确');
+      if (body.password !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
+      account = state.accountByPhone(userCode);
+      break;
+    case 'password': {
+      account = state.accountByPhone(userCode);
+      const password = state.data.loginPasswords[userCode];
+      if (!account || password === undefined || body.password !== password) return fail(c, '1103', '账号或密码错误');
+      break;
+    }
+    case 'wechat': {
+      if (typeof body.thirdPartyAppId !== 'string' || !WECHAT_APP_ID_PATTERN.test(body.thirdPartyAppId)) {
+        return fail(c, '1003', '微信应用不存在');
+      }
+      if (userCode === '') return fail(c, '1104', '微信授权失败，请重试');
+      wechatCode = userCode;
+      const userKey = state.data.wechatAccounts[userCode];
+      account = userKey === undefined ? undefined : state.account(userKey);
+      if (!account) grantType = 'bind';
+      break;
+    }
+    default:
+      return fail(c, '1003', '不支持的登录方式');
+  }
+  const authorizationCode = state.issueLoginCode({
+    userKey: account?.userID ?? null,
+    phone: body.loginType === 'wechat' ? null : userCode,
+    wechatCode,
+  });
+  return ok(c, { grantType, authorizationCode, subjects: account ? [subjectOf(account)] : [] });
+}
+
+/** "/master/Login": exchanges the one-time code; `registerMethod` "self" creates a new technician. */
+export function answerMasterLogin(c: SimContext): Response {
+  const state = c.var.state;
+  const body = bodyObject(c);
+  if (typeof body.appId !== 'string' || !APP_ID_PATTERN.test(body.appId)) return fail(c, '1003', '应用不存在');
+  const grant = typeof body.authorizationCode === 'string' ? state.takeLoginCode(body.authorizationCode) : undefined;
+  if (!grant) return fail(c, '1202', '授权码无效或已过期');
+  let userKey = grant.userKey;
+  if (userKey === null) {
+    if (grant.phone === null) return fail(c, '1203', '请先绑定手机号');
+    if (body.registerMethod !== 'self') return fail(c, '1201', '该手机号尚未注册师傅');
+    userKey = state.createTechnician(grant.phone).userID;
+  }
+  const account = state.account(userKey);
+  if (!account) return fail(c, '1004', '用户不存在');
+  return ok(c, { recommendAction: 0, user: tokenAnswer(state.issueTokens(userKey)), subjects: [subjectOf(account)] });
+}
+
+/** "/passport/OAuth2/token": the plain token request for a one-time code. */
+export function answerOAuth2Token(c: SimContext): Response {
+  const state = c.var.state;
+  const q = c.req.query();
+  if (!APP_ID_PATTERN.test(q.appId ?? '') || !CLIENT_SECRET_PATTERN.test(q.secret ?? '')) {
+    return fail(c, '2002', '客户端认证失败');
+  }
+  if (q.grantType !== 'AuthorizationCode') return fail(c, '1003', '不支持的授权方式');
+  const grant = state.takeLoginCode(q.authorizationCode ?? '');
+  if (!grant || grant.userKey === null) return fail(c, '1202', '授权码无效或已过期');
+  return ok(c, tokenAnswer(state.issueTokens(grant.userKey)));
+}

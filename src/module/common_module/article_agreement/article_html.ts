@@ -1,0 +1,32 @@
+import { sanitizeServerHtml } from '@/base/util/safe_html';
+
+/**
+ * Server HTML (articles, notices) shown inside the app. The fragment is cleaned first: only
+ * layout and text markup stays, no script, no event handler, no embedded frame or form, and
+ * addresses only when they are http or https. Links open outside the app. The cleaned fragment
+ * is then wrapped in the one page document every embedded article uses, and shown in a frame
+ * that may not run scripts (see `ArticleHtmlFrame`).
+ */
+
+export { isWebAddress } from '@/base/util/safe_html';
+
+/** The fragment with everything removed that could run, navigate the app or load a non-web address. */
+export function sanitizeArticleHtml(html: string): string {
+  return sanitizeServerHtml(html);
+}
+
+/** The one page document an article is shown in; `content` is the server's fragment. */
+export function formatContent(content: string): string {
+  return (
+    '<!DOCTYPE html><html><head>' +
+    '<meta http-equiv="Content-Type" content="text/html; charset=utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1,maximum-scale=1, user-scalable=no">' +
+    '<meta name="format-detection" content="telephone=no">' +
+    '<meta charset="utf-8">' +
+    '<title>订单评价</title>' +
+    '<style>h2{font-size:18px;}img{width:100%;}</style>' +
+    '</head><body>' +
+    sanitizeArticleHtml(content) +
+    '</body></html>'
+  );
+}

@@ -1,0 +1,352 @@
+/**
+ * The login screen's controller: the two login modes, the button rule, consent, and the login
+ * itself: the account service's check, the exchange of its one-time code for the session's
+ * tokens, then the session user, saved before the home shell opens over a cleared stack.
+ */
+import { Api } from '@/config/api';
+import { settings } from '@/config/settings';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import { logger } from '@/base/util/logger';
+import { SpHelper } from '@/base/util/sp_helper';
+import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { ArticleAgreementPage, BindPhonePage, HomeNavigationPage, RegisterPage, ResetPwdPagePage } from '@/pages';
+import { isAndroid, isIOS, platform } from '@/platform';
+import { CommonUtils } from '@/util/common/common_utils';
+import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { appInviteInfo, InviteInfo } from './dto/invite_info';
+import type { LoginResponseDTO } from './dto/login_response_dto';
+import type { LoginResult } from './dto/login_result';
+import type { MenuDto } from './dto/menu_dto';
+import { showLoginConsentDialog } from './login_consent_dialog';
+import { GRANT_AUTHORIZATION_CODE, GRANT_BIND, LoginRepository, type LoginType } from './login_repository';
+import { LoginState, PASSWORD_LOGIN, SMS_LOGIN } from './login_state';
+import { PHONE_DISPLAY_LENGTH } from './phone_display_formatter';
+
+/** Shown when a login step fails without a text of its own. */
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试';
+/** The captcha script the login screen fetches ahead, so the first captcha opens quickly. */
+export const CAPTCHA_FILE_PATH = '/assets/37f8b04b73372f047a376b19da4c57f6.js';
+export const CAPTCHA_WARMUP_DELAY_MS = 3000;
+export const PRIVACY_ARTICLE_ID = 'XY010';
+export const SMS_CODE_LENGTH = 6;
+/** A password must be longer than this. */
+const PASSWORD_MIN_EXCLUSIVE = 5;
+
+/** The ids the rest of the app reads from the session; a login without one of them cannot go on. */
+export const REQUIRED_USER_IDS = [
+  'masterID',
+  'masterIDText',
+  'userID',
+  'userIDText',
+  'organizationID',
+  'organizationIDText',
+  'organizationName',
+] as const satisfies readonly (keyof BaseUsersDTO)[];
+
+export function missingUserIds(user: BaseUsersDTO): string[] {
+  return REQUIRED_USER_IDS.filter((key) => user[key] === null || user[key] === undefined);
+}
+
+/** Consent dialog kinds: before the login button, before WeChat. */
+export const CONSENT_FOR_LOGIN = 0;
+export const CONSENT_FOR_WECHAT = 1;
+
+/**
+ * Device-backed steps the login screen leaves to the services that own them: the WeChat
+ * authorisation (which ends in `login('wechat', …)`) and the iOS version check. Both do nothing
+ * until their service plugs in.
+ */
+export const loginServices = {
+  weixinToken: (_logic: LoginPageLogic): void => undefined,
+  checkIosUpgrade: (): void => undefined,
+};
+
+function toastFailure(message: string | null | undefined): void {
+  LoadingDialogHelper.dismissAndToast(message ? message : LOGIN_FAILED_TEXT);
+}
+
+export class LoginPageLogic extends Logic {
+  readonly state = new LoginState();
+  repository = new LoginRepository();
+
+  override onInit(): void {
+    void this.checkWechat();
+    const saved = SpHelper.getBaseUsersDTO();
+    if (saved) {
+      this.state.phone = PhoneRegexUtil.splitPhoneNumber(saved.phone);
+      this.setPhoneClean();
+    }
+    // The login requests must not carry a stale session's bearer token.
+    SpHelper.saveAuthorization('');
+    this.getAppUpgradeInfo();
+    this.getCaptchaFile();
+  }
+
+  override onClose(): void {
+    this.state.phone = '';
+    this.state.password = '';
+    this.state.smsCode = '';
+    LoadingDialogHelper.dismiss();
+  }
+
+  private async checkWechat(): Promise<void> {
+    let installed = false;
+    try {
+      installed = await platform().wechat.isWeChatInstalled();
+    } catch (e) {
+      logger.log('WeChat check failed', String(e));
+    }
+    if (installed && isAndroid()) this.state.wechatShown = true;
+    this.update();
+  }
+
+  // Input.
+
+  onPhoneChanged(text: string): void {
+    this.state.phone = text;
+    this.setPhoneClean();
+    this.setLoginButtonDisabled();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.state.password = text;
+    this.setLoginButtonDisabled();
+  }
+
+  onSmsCodeChanged(text: string): void {
+    this.state.smsCode = text;
+    this.setLoginButtonDisabled();
+  }
+
+  /** The SMS-code input's count-down label, kept so that a new input starts from it. */
+  mirrorSmsLabel(label: string): void {
+    this.state.smsLabel = label;
+    this.update();
+  }
+
+  isCheckSMSCodeLoginType(): boolean {
+    return this.state.loginTypes.find((e) => e.menuName === SMS_LOGIN)?.isChecked === true;
+  }
+
+  isCheckPwdLoginType(): boolean {
+    return this.state.loginTypes.find((e) => e.menuName === PASSWORD_LOGIN)?.isChecked === true;
+  }
+
+  switchLoginType(entry: MenuDto): void {
+    for (const e of this.state.loginTypes) e.isChecked = e.menuName === entry.menuName;
+    if (entry.menuName === PASSWORD_LOGIN) this.state.focusPasswordPending = true;
+    this.update();
+    this.setLoginButtonDisabled();
+  }
+
+  /** Switches to the mode that is not selected. */
+  switchToOtherLoginType(): void {
+    const other = this.state.loginTypes.find((e) => !e.isChecked);
+    if (other) this.switchLoginType(other);
+  }
+
+  setLoginButtonDisabled(): void {
+    const s = this.state;
+    const phoneComplete = s.phone.length === PHONE_DISPLAY_LENGTH;
+    s.loginEnabled = this.isCheckSMSCodeLoginType()
+      ? phoneComplete && s.smsCode.length === SMS_CODE_LENGTH
+      : phoneComplete && s.password.length > PASSWORD_MIN_EXCLUSIVE;
+    this.update();
+  }
+
+  setPhoneClean(): void {
+    this.state.phoneCleanShown = this.state.phone !== '';
+    this.update();
+  }
+
+  cleanPhone(): void {
+    this.state.phoneCleanShown = false;
+    this.state.phone = '';
+    this.update();
+    this.setLoginButtonDisabled();
+  }
+
+  isShowPwd(): void {
+    this.state.passwordHidden = !this.state.passwordHidden;
+    this.update();
+  }
+
+  onChangeAgreement(): void {
+    this.unFocus();
+    this.state.agreed = !this.state.agreed;
+    this.update();
+    this.setLoginButtonDisabled();
+  }
+
+  unFocus(): void {
+    this.state.phoneFocus.current?.blur();
+    this.state.passwordFocus.current?.blur();
+  }
+
+  /** The "登录" button. The number is not checked here: the SMS input checks it before a code is sent. */
+  onLoginListener(): Promise<void> {
+    this.unFocus();
+    if (!this.state.agreed) {
+      this.showConfirmDialog(CONSENT_FOR_LOGIN);
+      return Promise.resolve();
+    }
+    const phone = PhoneRegexUtil.deletePhoneSpace(this.state.phone);
+    if (this.isCheckSMSCodeLoginType()) return this.login('sms', this.state.smsCode, phone);
+    return this.login('password', this.state.password, phone);
+  }
+
+  wechatLogin(): void {
+    if (this.state.agreed) this.weixinToken();
+    else this.showConfirmDialog(CONSENT_FOR_WECHAT);
+  }
+
+  weixinToken(): void {
+    loginServices.weixinToken(this);
+  }
+
+  showConfirmDialog(kind: number): void {
+    showLoginConsentDialog({
+      onPrivacy: () => this.gotoPrivacyAgree(),
+      onAgree: () => {
+        this.state.agreed = true;
+        if (kind === CONSENT_FOR_WECHAT) this.weixinToken();
+        else void this.onLoginListener();
+        this.update();
+      },
+    });
+  }
+
+  gotoPrivacyAgree(): void {
+    void navigator.push(ArticleAgreementPage, { articleId: PRIVACY_ARTICLE_ID });
+  }
+
+  forgetPwd(): void {
+    const phone = this.state.phone;
+    if (phone !== '' && phone.length === PHONE_DISPLAY_LENGTH) {
+      void navigator.push(ResetPwdPagePage, { isEdit: 0, phone: PhoneRegexUtil.deletePhoneSpace(phone) });
+    } else {
+      void navigator.push(ResetPwdPagePage, { isEdit: 0 });
+    }
+  }
+
+  gotoRegister(): void {
+    void navigator.push(RegisterPage);
+  }
+
+  contactService(): void {
+    void CommonUtils.jumpToOnlineService();
+  }
+
+  getAppUpgradeInfo(): void {
+    if (isIOS()) loginServices.checkIosUpgrade();
+  }
+
+  /** Fetches the captcha script ahead; its answer and any failure are ignored. */
+  getCaptchaFile(): void {
+    this.setTimeout(() => {
+      void httpClient()
+        .get(Api.base_url + CAPTCHA_FILE_PATH)
+        .catch(() => undefined);
+    }, CAPTCHA_WARMUP_DELAY_MS);
+  }
+
+  // The login chain. Each step resolves when the steps after it are done.
+
+  login(
+    loginType: LoginType,
+    password: string | null,
+    userCode: string,
+    opts: { thirdPartyAppId?: string | null } = {},
+  ): Promise<void> {
+    LoadingDialogHelper.show();
+    let next: Promise<void> | undefined;
+    const request = this.repository.onLogin(
+      (response) => {
+        next = this._loginSuccess(response, loginType);
+      },
+      toastFailure,
+      loginType,
+      password,
+      userCode,
+      opts.thirdPartyAppId ?? (loginType === 'wechat' ? settings.wechatAppId : null),
+    );
+    return request.then(() => next);
+  }
+
+  /** The account service's answer. Throws (a failure of the login request) when it has no code. */
+  _loginSuccess(response: LoginResponseDTO, loginType: LoginType): Promise<void> {
+    LoadingDialogHelper.dismiss();
+    const code = response.authorizationCode;
+    if (!code) throw new Error('登录失败，未获取到授权码');
+    SpHelper.saveAuthorizationCode(code);
+    const inviteInfo = InviteInfo.toJson(appInviteInfo());
+    if (response.subjects && response.subjects.length > 0) {
+      return this.masterLogin({ appId: settings.loginAppId, authorizationCode: code, inviteInfo }, response, loginType);
+    }
+    if (response.grantType === GRANT_AUTHORIZATION_CODE) {
+      return this.masterLogin(
+        { appId: settings.loginAppId, registerMethod: 'self', authorizationCode: code, inviteInfo },
+        response,
+        loginType,
+      );
+    }
+    if (response.grantType === GRANT_BIND) {
+      void navigator.push(BindPhonePage, { authorizationCode: code });
+      return Promise.resolve();
+    }
+    // An answer the app cannot continue from must not leave the user without a word.
+    LoadingDialogHelper.showToast(LOGIN_FAILED_TEXT);
+    return Promise.resolve();
+  }
+
+  /** Exchanges the one-time code for the session's token pair. */
+  masterLogin(body: Record<string, unknown>, response: LoginResponseDTO, loginType: LoginType): Promise<void> {
+    LoadingDialogHelper.show();
+    let next: Promise<void> | undefined;
+    const request = this.repository.masterLogin(
+      body,
+      (result) => {
+        next = this._masterLoginSuccess(result, response, loginType);
+      },
+      { errorCallback: toastFailure },
+    );
+    return request.then(() => next);
+  }
+
+  private _masterLoginSuccess(result: LoginResult, response: LoginResponseDTO, loginType: LoginType): Promise<void> {
+    if (loginType === 'wechat' && response.grantType !== GRANT_AUTHORIZATION_CODE) {
+      LoadingDialogHelper.dismiss();
+      if (response.grantType === GRANT_BIND) {
+        void navigator.push(BindPhonePage, { authorizationCode: response.authorizationCode });
+      }
+      return Promise.resolve();
+    }
+    const user = result.user;
+    if (!user) throw new Error('登录失败，未获取到登录凭证');
+    if (!user.token) throw new Error('登录失败，未获取到访问令牌');
+    SpHelper.saveAuthorization(user.token);
+    if (!user.refreshToken) throw new Error('登录失败，未获取到刷新令牌');
+    SpHelper.saveRefreshToken(user.refreshToken);
+    // The exchange's overlay stays up until the login-info step replaces it.
+    return this.getLoginInfo();
+  }
+
+  /** Reads the session user with the new token; the exchange just wrote, so this read goes to the primary. */
+  getLoginInfo(): Promise<void> {
+    LoadingDialogHelper.show();
+    return this.repository.getLoginInfo((user) => this._getLoginInfoSuccess(user), toastFailure);
+  }
+
+  /** Saves the session user and opens the home shell. A user without the session ids saves nothing. */
+  _getLoginInfoSuccess(user: BaseUsersDTO): void {
+    const missing = missingUserIds(user);
+    if (missing.length > 0) throw new Error(`登录信息不完整（缺少${missing.join('、')}），请联系客服`);
+    LoadingDialogHelper.dismiss();
+    SpHelper.saveCurrentUserInfo(user);
+    void navigator.offAll(HomeNavigationPage);
+  }
+}

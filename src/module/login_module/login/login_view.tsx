@@ -1,0 +1,207 @@
+import { useEffect, type CSSProperties } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, appTitle } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
+import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
+import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
+
+import { LoginPageLogic, SMS_CODE_LENGTH } from './login_logic';
+import { LoginTextField } from './login_text_field';
+import { PHONE_DISPLAY_LENGTH, PhoneDisplayFormatter } from './phone_display_formatter';
+
+const PASSWORD_MAX_LENGTH = 20;
+/** The login button's blue while it cannot be pressed (40 % of the primary blue). */
+const PRIMARY_INACTIVE = 'rgba(54, 150, 237, 0.4)';
+const phoneFormatters = [new PhoneDisplayFormatter()];
+const passwordFormatters = [new PasswordFormatter()];
+
+function image(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+const fieldRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: dp(48),
+  borderBottom: '1px solid #EBECED',
+};
+
+const fieldText: CSSProperties = { fontSize: dp(16), color: '#333333', height: dp(46) };
+
+const iconTap: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  padding: dp(8),
+  margin: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+const link: CSSProperties = { color: AppColors.primary, cursor: 'pointer' };
+
+/** The login screen: SMS-code or password login with one phone field, consent and the way to registration. */
+export default function LoginPage() {
+  const logic = useLogic(() => new LoginPageLogic());
+  const s = logic.state;
+  const smsMode = logic.isCheckSMSCodeLoginType();
+
+  useEffect(() => {
+    if (!s.focusPasswordPending) return;
+    s.focusPasswordPending = false;
+    s.passwordFocus.current?.focus();
+  });
+
+  return (
+    <div data-testid="login-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: '100%' }}>
+      <CustomAppBar
+        rightView={
+          <span
+            role="button"
+            data-testid="login-register"
+            onClick={() => logic.gotoRegister()}
+            style={{ padding: `0 ${dp(16)}`, fontSize: dp(15), fontWeight: 700, color: '#333333', cursor: 'pointer' }}
+          >
+            注册
+          </span>
+        }
+      />
+      <div style={{ flex: 1, padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: dp(24) }}>
+          <img src={image('images/app_globel/vem_logo.svg')} alt="" style={{ width: dp(72), height: dp(72) }} />
+          <div style={{ marginTop: dp(12), fontSize: dp(22), fontWeight: 700, color: '#333333' }}>{appTitle}</div>
+          <div style={{ marginTop: dp(6), fontSize: dp(14), color: '#999999' }}>让服务创造价值</div>
+        </div>
+
+        <div style={{ ...fieldRow, marginTop: dp(36) }}>
+          <LoginTextField
+            aria-label="手机号"
+            data-testid="login-phone"
+            placeholder="请输入手机号"
+            inputMode="numeric"
+            maxLength={PHONE_DISPLAY_LENGTH}
+            value={s.phone}
+            onValue={(t) => logic.onPhoneChanged(t)}
+            formatters={phoneFormatters}
+            focusHandle={s.phoneFocus}
+            style={fieldText}
+          />
+          {s.phoneCleanShown && (
+            <button type="button" aria-label="清除" data-testid="login-phone-clean" style={iconTap} onClick={() => logic.cleanPhone()}>
+              <NewIconFont name={NewIconNames.icon_shibai} size={16} color="#CCCCCC" />
+            </button>
+          )}
+        </div>
+
+        {smsMode ? (
+          <SmsCodeInput
+            phone={s.phone}
+            initialText={s.smsLabel}
+            initialCode={s.smsCode}
+            codeLength={SMS_CODE_LENGTH}
+            templateNo="101"
+            phoneExistMode={PhoneExistMode.none}
+            needCaptcha
+            onChanged={(t) => logic.onSmsCodeChanged(t)}
+          />
+        ) : (
+          <div style={fieldRow}>
+            <LoginTextField
+              aria-label="登录密码"
+              data-testid="login-password"
+              placeholder="请输入登录密码"
+              type={s.passwordHidden ? 'password' : 'text'}
+              autoComplete="current-password"
+              autoCapitalize="off"
+              spellCheck={false}
+              maxLength={PASSWORD_MAX_LENGTH}
+              value={s.password}
+              onValue={(t) => logic.onPasswordChanged(t)}
+              formatters={passwordFormatters}
+              focusHandle={s.passwordFocus}
+              onCopy={s.passwordHidden ? (e) => e.preventDefault() : undefined}
+              onCut={s.passwordHidden ? (e) => e.preventDefault() : undefined}
+              style={fieldText}
+            />
+            <button
+              type="button"
+              aria-label={s.passwordHidden ? '显示密码' : '隐藏密码'}
+              data-testid="login-password-eye"
+              style={iconTap}
+              onClick={() => logic.isShowPwd()}
+            >
+              <NewIconFont name={s.passwordHidden ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={18} color="#999999" />
+            </button>
+          </div>
+        )}
+
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(16), fontSize: dp(13), color: '#666666' }}>
+          <span
+            role="checkbox"
+            aria-checked={s.agreed}
+            data-testid="login-consent-toggle"
+            onClick={() => logic.onChangeAgreement()}
+            style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer', whiteSpace: 'pre' }}
+          >
+            <IconFont name={s.agreed ? IconNames.pitchon : IconNames.notselected} size={14} color={s.agreed ? AppColors.primary : '#CCCCCC'} />
+            {'  我已阅读并同意'}
+          </span>
+          <span role="link" data-testid="login-privacy" style={link} onClick={() => logic.gotoPrivacyAgree()}>
+            《隐私政策》
+          </span>
+        </div>
+
+        <div data-testid="login-button" data-enabled={String(s.loginEnabled)} style={{ marginTop: dp(28) }}>
+          <NormalButton
+            text="登录"
+            width="100%"
+            height={44}
+            fontSize={16}
+            radius={22}
+            color={s.loginEnabled ? AppColors.primary : PRIMARY_INACTIVE}
+            onPressed={() => (s.loginEnabled ? logic.onLoginListener() : undefined)}
+          />
+        </div>
+
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: dp(18), fontSize: dp(14) }}>
+          <span role="button" data-testid="login-forget" style={{ color: '#666666', cursor: 'pointer' }} onClick={() => logic.forgetPwd()}>
+            忘记密码
+          </span>
+          <span style={{ width: 1, height: dp(12), background: '#DDDDDD', margin: `0 ${dp(14)}` }} />
+          <span role="button" data-testid="login-switch" style={link} onClick={() => logic.switchToOtherLoginType()}>
+            {smsMode ? '密码登录' : '验证码登录'}
+          </span>
+        </div>
+
+        <div style={{ flex: 1 }} />
+
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: dp(24) }}>
+          {s.wechatShown && (
+            <>
+              <div style={{ fontSize: dp(13), color: '#999999' }}>其它登录方式</div>
+              <img
+                role="button"
+                data-testid="login-wechat"
+                src={image('images/login_module/wechat_icon.svg')}
+                alt="微信登录"
+                onClick={() => logic.wechatLogin()}
+                style={{ width: dp(44), height: dp(44), marginTop: dp(12), marginBottom: dp(20), cursor: 'pointer' }}
+              />
+            </>
+          )}
+          <div style={{ fontSize: dp(13), color: '#999999' }}>
+            登录不了？
+            <span role="link" data-testid="login-service" style={link} onClick={() => logic.contactService()}>
+              联系客服
+            </span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

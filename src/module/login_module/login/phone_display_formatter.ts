@@ -1,0 +1,36 @@
+import {
+  collapsed,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/util/textInput_formatter/text_input_formatter';
+
+/** Longest display form: 11 digits and two blanks. */
+export const PHONE_DISPLAY_LENGTH = 13;
+
+/** Blanks next to a word character; between digits that is every blank. */
+const BLANKS = /\s+\b|\b\s/g;
+
+function clean(text: string): string {
+  // The field takes digits only; anything else pasted in is dropped with the blanks.
+  return text.replace(BLANKS, '').replace(/[^\d\s]/g, '');
+}
+
+/**
+ * The phone field of the login screen shows a mobile number as 3-4-4 digits ("138 0013 8000")
+ * while it is typed, keeping the cursor behind the digit it was behind.
+ */
+export class PhoneDisplayFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = clean(newValue.text);
+    const before = clean(newValue.text.slice(0, Math.max(0, newValue.selection.end)));
+    const l = before.length;
+    const cursor = l <= 3 ? l : l <= 7 ? l + 1 : l <= 11 ? l + 2 : PHONE_DISPLAY_LENGTH;
+    let out = '';
+    const digits = text.slice(0, 11);
+    for (let i = 0; i < digits.length; i++) {
+      if ((i === 3 || i === 7) && digits[i] !== ' ') out += ' ';
+      out += digits[i];
+    }
+    return collapsed(out, Math.min(cursor, out.length));
+  }
+}

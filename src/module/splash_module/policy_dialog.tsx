@@ -1,0 +1,102 @@
+import { Button, Modal } from 'antd-mobile';
+
+import { backHandlers } from '@/base/framework/back_handler';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
+
+export const USER_AGREEMENT_NAME = '用户服务协议';
+export const PRIVACY_POLICY_NAME = '法律声明及隐私权政策';
+const LINK_COLOR = '#1D9DF5';
+
+export interface PolicyViewProps {
+  /** Takes the name of the agreement that was tapped. */
+  onLinkTap: (name: string) => void;
+  onRefuse: () => void;
+  onAgree: () => void;
+}
+
+function AgreementLink({ name, onTap }: { name: string; onTap: (name: string) => void }) {
+  return (
+    <a
+      role="link"
+      tabIndex={0}
+      style={{ color: LINK_COLOR, textDecoration: 'none', cursor: 'pointer' }}
+      onClick={() => onTap(name)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap(name);
+      }}
+    >
+      《{name}》
+    </a>
+  );
+}
+
+/** The body of the privacy dialog. */
+export function PolicyView({ onLinkTap, onRefuse, onAgree }: PolicyViewProps) {
+  return (
+    <div data-testid="policy-dialog" style={{ padding: `${dp(20)} ${dp(18)} ${dp(8)}` }}>
+      <div style={{ textAlign: 'center', fontSize: dp(17), fontWeight: 600, color: AppColors.accent }}>
+        服务协议和隐私政策
+      </div>
+      <p style={{ margin: `${dp(14)} 0 ${dp(18)}`, fontSize: dp(14), lineHeight: 1.6, color: '#666666' }}>
+        请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能
+        <AgreementLink name={USER_AGREEMENT_NAME} onTap={onLinkTap} />及
+        <AgreementLink name={PRIVACY_POLICY_NAME} onTap={onLinkTap} />
+        了解详细信息。如果你同意，请点击下面按钮开始接受我们的服务。
+      </p>
+      <Button block color="primary" shape="rounded" style={{ height: dp(44), fontSize: dp(16) }} onClick={onAgree}>
+        同意
+      </Button>
+      <Button block fill="none" style={{ marginTop: dp(4), color: '#999999', fontSize: dp(14) }} onClick={onRefuse}>
+        不同意
+      </Button>
+    </div>
+  );
+}
+
+export interface PolicyDialogHandle {
+  readonly isShowing: boolean;
+  close(): void;
+}
+
+/** Where the dialog belongs: the page under it, and the element it is drawn in. */
+export interface PolicyDialogHost {
+  entry: PageEntry | null;
+  container: HTMLElement | null;
+}
+
+/**
+ * Shows the privacy dialog inside its page, so a page opened from one of its links covers it and
+ * going back shows it again. Neither a tap outside nor the back gesture closes it: the user must
+ * agree or refuse. While a page opened from a link lies above it, back closes that page.
+ */
+export function showUserPolicyDialog(
+  host: PolicyDialogHost,
+  onRefuse: () => void,
+  onAgree: () => void,
+  onLinkTap: (name: string) => void,
+): PolicyDialogHandle {
+  let showing = true;
+  const releaseBack = backHandlers.push(() => {
+    if (host.entry && navigator.top !== host.entry) navigator.pop();
+  });
+  const modal = Modal.show({
+    closeOnMaskClick: false,
+    getContainer: () => host.container ?? document.body,
+    bodyStyle: { padding: 0 },
+    style: { '--max-width': dp(315) },
+    content: <PolicyView onLinkTap={onLinkTap} onRefuse={onRefuse} onAgree={onAgree} />,
+  });
+  return {
+    get isShowing() {
+      return showing;
+    },
+    close() {
+      if (!showing) return;
+      showing = false;
+      releaseBack();
+      modal.close();
+    },
+  };
+}

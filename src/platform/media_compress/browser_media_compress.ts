@@ -1,0 +1,119 @@
+import {
+  extensionOfMime,
+  MediaCompressBase,
+  scaledSize,
+  type CompressedMedia,
+  type CompressResult,
+  type ImageCompressOptions,
+  type LocalMedia,
+} from './media_compress';
+
+interface Drawable {
+  width: number;
+  height: number;
+  close?(): void;
+}
+
+/**
+ * Compression in a page: photos are redrawn on a canvas and encoded as JPEG (which also drops
+ * their metadata; the decoder applies the EXIF orientation). A page cannot re-encode video, so
+ * the "compressed" video is the picked file itself; the exclusive gate still applies.
+ *
+ * Copies live in memory only, behind an object URL; `discard` revokes the URL and drops the bytes.
+ */
+export class BrowserMediaCompress extends MediaCompressBase {
+  private readonly copies = new Map<string, Blob>();
+
+  protected async encodeImage(source: LocalMedia, options: ImageCompressOptions): Promise<CompressResult> {
+    const blob = await this.sourceBlob(source);
+    if (!blob) return { ok: false, reason: 'noFile' };
+    const jpeg = await this.toJpeg(blob, options);
+    if (!jpeg || jpeg.size === 0) return { ok: false, reason: 'failed' };
+    return { ok: true, media: this.keep('photo', jpeg, 'jpg', 'image/jpeg') };
+  }
+
+  protected async encodeVideo(source: LocalMedia): Promise<CompressResult> {
+    const blob = await this.sourceBlob(source);
+    if (!blob) return { ok: false, reason: 'noFile' };
+    if (blob.size === 0) return { ok: false, reason: 'failed' };
+    const mime = blob.type || 'video/mp4';
+    return { ok: true, media: this.keep('video', blob, extensionOfMime(mime, 'mp4'), mime) };
+  }
+
+  async read(media: CompressedMedia): Promise<Uint8Array | null> {
+    const blob = this.copies.get(media.handle);
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  }
+
+  async discard(media: CompressedMedia): Promise<void> {
+    if (!this.copies.delete(media.handle)) return;
+    URL.revokeObjectURL(media.handle);
+  }
+
+  releaseVideo(): void {
+    // Nothing is held between compressions in a page.
+  }
+
+  /** Copies not yet discarded (diagnostics). */
+  get liveCopies(): number {
+    return this.copies.size;
+  }
+
+  /** The picked file: the one in memory, else fetched from its address (object or file URL). */
+  async sourceBlob(source: LocalMedia): Promise<Blob | null> {
+    if (source.blob) return source.blob;
+    if (!source.handle) return null;
+    try {
+      const response = await fetch(source.handle);
+      if (!response.ok) return null;
+      return await response.blob();
+    } catch {
+      return null;
+    }
+  }
+
+  private keep(kind: CompressedMedia['kind'], blob: Blob, extension: string, mimeType: string): CompressedMedia {
+    const handle = URL.createObjectURL(blob);
+    this.copies.set(handle, blob);
+    return { kind, handle, extension, mimeType };
+  }
+
+  private async toJpeg(blob: Blob, options: ImageCompressOptions): Promise<Blob | null> {
+    const image = await decode(blob);
+    try {
+      const size = scaledSize(image.width, image.height, options.minWidth, options.minHeight);
+      const quality = Math.min(1, Math.max(0, options.quality / 100));
+      if (typeof OffscreenCanvas !== 'undefined') {
+        const canvas = new OffscreenCanvas(size.width, size.height);
+        const ctx = canvas.getContext('2d');
+        if (!ctx) return null;
+        ctx.drawImage(image as CanvasImageSource, 0, 0, size.width, size.height);
+        return await canvas.convertToBlob({ type: 'image/jpeg', quality });
+      }
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return null;
+      ctx.drawImage(image as CanvasImageSource, 0, 0, size.width, size.height);
+      return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    } finally {
+      image.close?.();
+    }
+  }
+}
+
+async function decode(blob: Blob): Promise<Drawable> {
+  if (typeof createImageBitmap === 'function') {
+    return createImageBitmap(blob, { imageOrientation: 'from-image' });
+  }
+  const url = URL.createObjectURL(blob);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return { width: img.naturalWidth, height: img.naturalHeight, ...{ img } } as unknown as Drawable & HTMLImageElement;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}

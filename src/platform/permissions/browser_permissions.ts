@@ -1,0 +1,70 @@
+import type { AppPermission, PermissionService, PermissionStatus } from './permissions';
+
+type QueryName = 'camera' | 'geolocation';
+
+const queryNames: Partial<Record<AppPermission, QueryName>> = { camera: 'camera', location: 'geolocation' };
+
+function errorName(e: unknown): string {
+  return e && typeof e === 'object' && 'name' in e ? String((e as { name: unknown }).name) : '';
+}
+
+/**
+ * In a page: the Permissions API to read, getUserMedia and geolocation to ask. A page picks
+ * files without any permission, so photos and storage count as granted. A page cannot open the
+ * system settings.
+ */
+export class BrowserPermissions implements PermissionService {
+  async status(permission: AppPermission): Promise<PermissionStatus> {
+    const name = queryNames[permission];
+    if (!name) return 'granted';
+    const permissions = globalThis.navigator?.permissions;
+    if (!permissions?.query) return 'denied';
+    try {
+      const { state } = await permissions.query({ name: name as PermissionName });
+      // A page whose user refused is not asked again by the browser.
+      if (state === 'granted') return 'granted';
+      return state === 'denied' ? 'permanentlyDenied' : 'denied';
+    } catch {
+      // Browsers that do not know the name cannot tell; asking will.
+      return 'denied';
+    }
+  }
+
+  async request(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === 'camera') return this.requestCamera();
+    if (permission === 'location') return this.requestLocation();
+    return 'granted';
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
+
+  private async requestCamera(): Promise<PermissionStatus> {
+    const media = globalThis.navigator?.mediaDevices;
+    if (!media?.getUserMedia) return 'restricted';
+    try {
+      const stream = await media.getUserMedia({ video: true });
+      stream.getTracks().forEach((t) => t.stop());
+      return 'granted';
+    } catch (e) {
+      const name = errorName(e);
+      if (name === 'NotAllowedError' || name === 'SecurityError') return 'permanentlyDenied';
+      // No camera, or one in use elsewhere: nothing the user can grant.
+      return 'restricted';
+    }
+  }
+
+  private requestLocation(): Promise<PermissionStatus> {
+    const geo = globalThis.navigator?.geolocation;
+    if (!geo) return Promise.resolve('restricted');
+    return new Promise((resolve) => {
+      geo.getCurrentPosition(
+        () => resolve('granted'),
+        // Only PERMISSION_DENIED is a refusal; a time-out or no position means it was allowed.
+        (err) => resolve(err.code === err.PERMISSION_DENIED ? 'permanentlyDenied' : 'granted'),
+        { maximumAge: Infinity, timeout: 30_000 },
+      );
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import type { UrlLauncherService } from './url_launcher';
+
+/** In a page: a new browsing context for addresses, the `tel:` handler of the system for numbers. */
+export class BrowserUrlLauncher implements UrlLauncherService {
+  async openUrl(url: string): Promise<boolean> {
+    const w = globalThis.window;
+    if (!w) return false;
+    // With "noopener" window.open always answers null, so there is no success to read back.
+    w.open(url, '_blank', 'noopener');
+    return true;
+  }
+
+  async dial(number: string): Promise<boolean> {
+    const w = globalThis.window;
+    if (!w) return false;
+    // A tel: navigation is handed to the system and leaves the page where it is.
+    w.location.href = `tel:${number}`;
+    return true;
+  }
+}

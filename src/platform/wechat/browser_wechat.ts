@@ -1,0 +1,35 @@
+import type { WechatService } from './wechat';
+
+/**
+ * A page cannot reach WeChat: it is not installed, nothing registers, no request is sent and
+ * the response stream stays silent, so callers take their "WeChat unavailable" paths.
+ */
+export class BrowserWechat implements WechatService {
+  async isWeChatInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  async register(): Promise<boolean> {
+    return false;
+  }
+
+  onResponse(): () => void {
+    return () => undefined;
+  }
+
+  async sendAuth(): Promise<boolean> {
+    return false;
+  }
+
+  async pay(): Promise<boolean> {
+    return false;
+  }
+
+  async launchMiniProgram(): Promise<boolean> {
+    return false;
+  }
+
+  async openCustomerServiceChat(): Promise<boolean> {
+    return false;
+  }
+}

@@ -1,0 +1,48 @@
+/**
+ * Whether the technician works for the platform itself or for a service provider, and the reload
+ * of the app after the technician's organisation changed (a service-provider signing took effect).
+ */
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
+import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
+import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { HomeNavigationPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+export const RELOADING_ORGANIZATION_TEXT = '检测您所属平台有变动，正在重新加载';
+
+export class OrganizationHelper {
+  /** True before login (no organisation saved) and for the platform organisation. */
+  static isPlatform(): boolean {
+    const id = SpHelper.getOrganizationIDText();
+    if (!id) return true;
+    return id === settings.platformOrganizationId;
+  }
+
+  /**
+   * Reloads the technician's profile, keeps its organisation and restarts the home shell on its
+   * first tab. A failed read still restarts the shell; the saved organisation then stays.
+   */
+  static async getNewOrg(repository: HomeNavigationRepository = new HomeNavigationRepository()): Promise<void> {
+    LoadingDialogHelper.show(RELOADING_ORGANIZATION_TEXT);
+    try {
+      await repository.getMasterInfo(saveOrganization);
+    } finally {
+      LoadingDialogHelper.dismiss();
+    }
+    // The shell is opened afresh with tab 0, so no living shell has to be turned back to it.
+    void navigator.offAll(HomeNavigationPage, { currentPageIndex: 0 });
+  }
+}
+
+function saveOrganization(info: MasterInfoDto): void {
+  SpHelper.saveMasterBaseInfoDTO(info);
+  // Saved in this order up to the first missing value: a profile without them is not expected.
+  if (info.organizationID === null) return;
+  SpHelper.saveOrganizationID(info.organizationID);
+  if (info.organizationIDText === null) return;
+  SpHelper.saveOrganizationIDText(info.organizationIDText);
+  if (info.organizationName === null) return;
+  SpHelper.saveOrganizationName(info.organizationName);
+}

@@ -1,0 +1,44 @@
+/**
+ * An input formatter sees every edit of a text field: the value before and the value the edit
+ * would give (text and cursor), and returns the value the field keeps. Formatters run in order,
+ * each on the result of the one before.
+ */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+export interface TextEditingValue {
+  text: string;
+  selection: TextSelection;
+}
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** A value with the cursor at `offset` and nothing selected. */
+export function collapsed(text: string, offset: number = text.length): TextEditingValue {
+  return { text, selection: { start: offset, end: offset } };
+}
+
+/** The old value kept as it was: text and cursor stay, the edit is dropped. */
+export function keepOld(oldValue: TextEditingValue): TextEditingValue {
+  return collapsed(oldValue.text, oldValue.selection.end);
+}
+
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+/**
+ * For a controlled input that reports only its new text: the text the field keeps. The cursor is
+ * taken to be at the end of each text (where typing happens).
+ */
+export function formatTextChange(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
+  return applyFormatters(formatters, collapsed(oldText), collapsed(newText)).text;
+}

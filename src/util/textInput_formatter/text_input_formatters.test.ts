@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+
+import { freeTextFormatters } from './free_text_filter_formatter';
+import { NumberTextInputFormatter } from './number_text_input_formatter';
+import { OnlyInputNumberFormatter } from './only_input_number_formatter';
+import {
+  applyFormatters,
+  collapsed,
+  formatTextChange,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_input_formatter';
+
+/** Types `next` over `old`, each with the cursor at its end unless given. */
+function edit(formatters: TextInputFormatter[], old: string, next: string, cursor = next.length): TextEditingValue {
+  return applyFormatters(formatters, collapsed(old), collapsed(next, cursor));
+}
+
+describe('free text: IgnoreOtherFormatter, then the character filter', () => {
+  const free = freeTextFormatters();
+
+  it.each([
+    ['only an emoji into an empty field', '', '😀', ''],
+    ['an emoji after a letter', 'a', 'a😀', 'a'],
+    ['only punctuation and blanks', '', '！？ ，', ''],
+    ['punctuation after an ideograph', '好', '好！', '好！'],
+    ['a digit makes the text count', '', '1', '1'],
+    ['a tab is lost', '', 'a\tb', 'ab'],
+    ['line breaks stay', '', '第一行\r\n第二行\n', '第一行\r\n第二行\n'],
+    ['the ellipsis U+2026 is removed, the closing quote U+201D stays', '', '好…”', '好”'],
+    ['full-width forms and CJK punctuation stay', '', '好ＡＢ１２。、《》', '好ＡＢ１２。、《》'],
+    ['full-width letters alone do not make the text count', '', 'ＡＢ１２', ''],
+    ['Latin-1 up to U+00BE stays, letters above it go', '', 'a½¾é', 'a½¾'],
+    // The joiner U+200D lies in the general-punctuation range that free text keeps.
+    ['a combined emoji leaves only its joiners', 'x', 'x👨‍👩‍👧', 'x\u200D\u200D'],
+    ['deleting to nothing is accepted', '好', '', ''],
+    ['a text that becomes only symbols keeps the old one', 'a!', '!', 'a!'],
+  ])('%s', (_name, old, next, expected) => {
+    expect(edit(free, old, next).text).toBe(expected);
+  });
+
+  it('keeps the cursor in place among the kept characters', () => {
+    // "a😀|b": the cursor after the emoji (3 code units in) ends up right after "a".
+    const result = applyFormatters(free, collapsed('ab', 1), collapsed('a😀b', 3));
+    expect(result).toEqual(collapsed('ab', 1));
+  });
+
+  it('a refused edit keeps the old text and cursor', () => {
+    const result = applyFormatters(free, collapsed('', 0), collapsed('😀', 2));
+    expect(result).toEqual(collapsed('', 0));
+  });
+});
+
+describe('OnlyInputNumberFormatter', () => {
+  it.each([
+    ['', '138', '138'],
+    ['138', '1380', '1380'],
+    ['138', '138a', '138'],
+    ['138', '138 ', '138'],
+    ['138', '１３８', '138'],
+    ['1', '', ''],
+  ])('%j → %j gives %j', (old, next, expected) => {
+    expect(edit([new OnlyInputNumberFormatter()], old, next).text).toBe(expected);
+  });
+});
+
+describe('NumberTextInputFormatter, 2 fraction digits (amounts)', () => {
+  const amount = [new NumberTextInputFormatter(2)];
+
+  it.each([
+    ['', '3', '3'],
+    ['3', '35', '35'],
+    ['35', '35.', '35.'],
+    ['35.', '35.5', '35.5'],
+    ['35.5', '35.55', '35.55'],
+    ['35.55', '35.555', '35.55'],
+    ['35.5', '35.5.', '35.5'],
+    ['5', '.5', '.5'],
+    ['35', '35a', '35'],
+    ['', '-', '0'],
+    ['5', '-5', '5'],
+    ['5', '5e3', '5'],
+    ['1', '1e', '1'],
+    ['', 'Infinity', ''],
+    ['', 'NaN', ''],
+    ['', ' 5', ''],
+    ['', '+5', ''],
+    ['', '0x1A', ''],
+    ['3', '', ''],
+    ['0.00', '0.001', '0.00'],
+  ])('%j → %j gives %j', (old, next, expected) => {
+    expect(edit(amount, old, next).text).toBe(expected);
+  });
+
+  it('a lone point becomes "0." with the cursor after the point', () => {
+    expect(edit(amount, '', '.')).toEqual(collapsed('0.', 2));
+  });
+
+  it('a refused edit keeps the old cursor, an accepted one takes the new', () => {
+    expect(applyFormatters(amount, collapsed('35.55', 2), collapsed('35.575', 4))).toEqual(collapsed('35.55', 2));
+    expect(applyFormatters(amount, collapsed('355', 2), collapsed('35.5', 3))).toEqual(collapsed('35.5', 3));
+  });
+});
+
+describe('NumberTextInputFormatter, 0 and 3 fraction digits (quantities)', () => {
+  it.each([
+    [0, '', '.', '0'],
+    [0, '', '-', '0'],
+    [0, '2', '2.', '2'],
+    [0, '2', '2.5', '2'],
+    [0, '2', '25', '25'],
+    [3, '1.25', '1.255', '1.255'],
+    [3, '1.255', '1.2555', '1.255'],
+    [3, '', '0.0010', ''],
+  ])('D=%i: %j → %j gives %j', (digits, old, next, expected) => {
+    expect(edit([new NumberTextInputFormatter(digits)], old, next).text).toBe(expected);
+  });
+});
+
+describe('NumberTextInputFormatter helpers', () => {
+  it.each([
+    ['12.345', 3],
+    ['12.', 0],
+    ['12', -1],
+    ['1.2.3', 1],
+  ])('getValueDigit(%j) is %i', (text, digits) => {
+    expect(NumberTextInputFormatter.getValueDigit(text)).toBe(digits);
+  });
+
+  it.each([
+    ['35.5', 35.5],
+    ['35.', 35],
+    ['.5', 0.5],
+    ['', null],
+    ['1e3', null],
+    ['-1', null],
+    ['NaN', null],
+  ])('strToFloat(%j) is %j', (text, value) => {
+    expect(NumberTextInputFormatter.strToFloat(text)).toBe(value);
+  });
+});
+
+describe('formatTextChange', () => {
+  it('gives the text a controlled input keeps', () => {
+    const amount = [new NumberTextInputFormatter(2)];
+    expect(formatTextChange(amount, '35.5', '35.55')).toBe('35.55');
+    expect(formatTextChange(amount, '35.55', '35.555')).toBe('35.55');
+    expect(formatTextChange(freeTextFormatters(), '好', '好😀')).toBe('好');
+  });
+});

@@ -1,0 +1,105 @@
+/**
+ * Telephone calls and links handed to the system. A call about an order is first recorded with
+ * the order service, which answers the number to dial (a privacy number); the contact's own
+ * number (`phoneCipher`) is never dialled. Every link goes through `launcherUrl`, which opens
+ * only web addresses and well-formed telephone numbers.
+ */
+import { logger } from '@/base/util/logger';
+import {
+  OrderDetailRepository,
+  type PhoneRecordParam,
+} from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { platform } from '@/platform';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { diallableNumber, isAppStoreUrl, isWebUrl } from './url_rules';
+
+export const NO_CONTACT_TEXT = '暂无联系方式';
+export const CALL_WAIT_TEXT = '请稍等';
+export const CALL_NUMBER_FAILED_TEXT = '获取号码失败，请稍后重试';
+export const INVALID_NUMBER_TEXT = '号码格式不正确，无法拨打';
+export const UNSUPPORTED_LINK_TEXT = '无法打开此链接';
+
+const TEL_PREFIX = 'tel:';
+
+type RecordOutcome = { phone: string } | { failure: string | null };
+
+export class TelAndSmsUtil {
+  /**
+   * Dials `number`. With a call record (`param`) the number that the order service answers is
+   * dialled instead; when it answers none, the failure is shown and nothing is dialled.
+   */
+  static async call(number: string | null | undefined, opts: { param?: PhoneRecordParam | null } = {}): Promise<void> {
+    if (!number || number.trim() === '') {
+      LoadingDialogHelper.showToast(NO_CONTACT_TEXT);
+      return;
+    }
+    const param = opts.param;
+    if (!param) {
+      await TelAndSmsUtil.launcherUrl(TEL_PREFIX + number);
+      return;
+    }
+    LoadingDialogHelper.show(CALL_WAIT_TEXT);
+    let outcome: RecordOutcome;
+    try {
+      outcome = await TelAndSmsUtil.recordCall(param);
+    } catch (e) {
+      logger.log('call record failed', String(e));
+      outcome = { failure: null };
+    }
+    if ('failure' in outcome) {
+      LoadingDialogHelper.dismissAndToast(outcome.failure || CALL_NUMBER_FAILED_TEXT);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    await TelAndSmsUtil.launcherUrl(TEL_PREFIX + outcome.phone);
+  }
+
+  /**
+   * Opens a web address in the system browser or a "tel:" address in the dialler. Anything else
+   * (other schemes, a number with other characters) is refused with a toast. Resolves whether
+   * the system took it. Callers that pass a web address encode it first (`encodeFullUrl`).
+   */
+  static async launcherUrl(text: string | null | undefined): Promise<boolean> {
+    const value = (text ?? '').trim();
+    if (value.slice(0, TEL_PREFIX.length).toLowerCase() === TEL_PREFIX) {
+      const number = diallableNumber(value.slice(TEL_PREFIX.length));
+      if (number === null) {
+        LoadingDialogHelper.showToast(INVALID_NUMBER_TEXT);
+        return false;
+      }
+      return platform().urlLauncher.dial(number);
+    }
+    if (!isWebUrl(value)) {
+      logger.log('link refused', value);
+      LoadingDialogHelper.showToast(UNSUPPORTED_LINK_TEXT);
+      return false;
+    }
+    return platform().urlLauncher.openUrl(value);
+  }
+
+  /** Opens an App Store page (an "itms-apps:" or web address). */
+  static async goIosAppStore(text: string | null | undefined): Promise<boolean> {
+    const value = (text ?? '').trim();
+    if (!isAppStoreUrl(value)) {
+      LoadingDialogHelper.showToast(UNSUPPORTED_LINK_TEXT);
+      return false;
+    }
+    return platform().urlLauncher.openUrl(value);
+  }
+
+  private static async recordCall(param: PhoneRecordParam): Promise<RecordOutcome> {
+    let outcome: RecordOutcome = { failure: null };
+    // Built per call on the current shared client: the client is replaced after consent and logout.
+    await new OrderDetailRepository().viewPhoneRecord(
+      param,
+      (phone) => {
+        outcome = { phone };
+      },
+      (failure) => {
+        outcome = { failure };
+      },
+    );
+    return outcome;
+  }
+}

@@ -1,0 +1,157 @@
+/**
+ * The app's outlined text button, in a filled ("primary") or a bordered ("border") look.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | text | 按钮文字 | `string` | 必填 |
+ * | onPressed | 点击回调；返回 Promise 时，完成前再次点击无效 | `() => void \| Promise<unknown>` | — |
+ * | enabled | 是否可用；不可用时灰色且不响应点击 | `boolean` | `true` |
+ * | color | primary 样式的填充与边框色 | `string` | `'#1D9DF5'` |
+ * | textColor | primary 样式的文字颜色 | `string` | `'#FFFFFF'` |
+ * | fontWeight | 文字字重 | `number` | `600` |
+ * | fontSize | 文字大小（设计单位） | `number` | `14` |
+ * | radius | primary 样式的圆角（设计单位） | `number` | `4` |
+ * | width | 最小宽度（像素）；`'100%'` 占满一行 | `number \| string` | `80` |
+ * | height | 高度（设计单位） | `number` | 36 像素 |
+ * | icon | 文字前的图标 | `ReactNode` | — |
+ * | type | 样式：`'primary'` 或 `'border'` | `NormalButtonType` | `'primary'` |
+ * | style | 额外样式 | `CSSProperties` | — |
+ *
+ * A disabled button replaces the look whole (grey fill, white label, radius 4). A button without
+ * `onPressed` counts as disabled for its colours too.
+ */
+import { Button } from 'antd-mobile';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { logger } from '@/base/util/logger';
+
+export type NormalButtonType = 'primary' | 'border' | (string & {});
+
+export interface NormalButtonProps {
+  text: string;
+  onPressed?: () => void | Promise<unknown>;
+  enabled?: boolean;
+  color?: string;
+  textColor?: string;
+  fontWeight?: number;
+  fontSize?: number;
+  radius?: number;
+  width?: number | string;
+  height?: number;
+  icon?: ReactNode;
+  type?: NormalButtonType;
+  style?: CSSProperties;
+}
+
+const DISABLED_GREY = '#CCCCCC';
+
+interface Look {
+  fill: string;
+  label: string;
+  edge: string;
+  radius: string;
+}
+
+/** The colours and corners of a button, by its type and whether it takes taps. */
+export function normalButtonLook(p: {
+  type: NormalButtonType;
+  enabled: boolean;
+  hasHandler: boolean;
+  color: string;
+  textColor: string;
+  radius?: number;
+}): Look | null {
+  if (!p.enabled) return { fill: DISABLED_GREY, label: '#FFFFFF', edge: DISABLED_GREY, radius: dp(4) };
+  if (p.type === 'primary') {
+    const c = p.hasHandler ? p.color : DISABLED_GREY;
+    return { fill: c, label: p.textColor, edge: c, radius: dp(p.radius ?? 4) };
+  }
+  if (p.type === 'border') {
+    return { fill: p.hasHandler ? '#FFFFFF' : DISABLED_GREY, label: '#000000', edge: '#F0F0F0', radius: '4px' };
+  }
+  return null;
+}
+
+export function NormalButton({
+  text,
+  onPressed,
+  enabled = true,
+  color = '#1D9DF5',
+  textColor = '#FFFFFF',
+  fontWeight = 600,
+  fontSize = 14,
+  radius,
+  width = 80,
+  height,
+  icon,
+  type = 'primary',
+  style,
+}: NormalButtonProps) {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const look = normalButtonLook({ type, enabled, hasHandler: !!onPressed, color, textColor, radius });
+  const takesTaps = enabled && !!onPressed;
+
+  const onClick = () => {
+    if (!takesTaps || running.current) return;
+    let result: void | Promise<unknown>;
+    try {
+      result = onPressed!();
+    } catch (e) {
+      logger.log('button action failed', String(e));
+      return;
+    }
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      running.current = true;
+      setBusy(true);
+      void (result as Promise<unknown>)
+        .catch((e: unknown) => logger.log('button action failed', String(e)))
+        .finally(() => {
+          running.current = false;
+          setBusy(false);
+        });
+    }
+  };
+
+  const vars: Record<string, string> = look
+    ? {
+        '--background-color': look.fill,
+        '--text-color': look.label,
+        '--border-color': look.edge,
+        '--border-radius': look.radius,
+      }
+    : {};
+
+  return (
+    <Button
+      fill="outline"
+      disabled={!takesTaps || busy}
+      loading={busy}
+      onClick={onClick}
+      aria-disabled={!takesTaps}
+      data-testid="normal-button"
+      data-look={look ? (enabled ? type : 'disabled') : 'plain'}
+      style={
+        {
+          ...vars,
+          '--border-width': '1px',
+          minWidth: typeof width === 'number' ? `${width}px` : width,
+          width: width === '100%' ? '100%' : undefined,
+          height: height === undefined ? undefined : dp(height),
+          minHeight: height === undefined ? '36px' : undefined,
+          padding: `0 ${dp(5)}`,
+          fontSize: dp(fontSize),
+          fontWeight,
+          opacity: busy ? undefined : 1,
+          ...style,
+        } as CSSProperties
+      }
+    >
+      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        {icon}
+        <span>{text}</span>
+      </span>
+    </Button>
+  );
+}

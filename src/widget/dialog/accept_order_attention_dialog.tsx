@@ -1,0 +1,78 @@
+/**
+ * The order-acceptance notice shown before the technician goes on to quote: a short intro, the
+ * order's acceptance requirements (scrolling inside their box) and two buttons.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | intro | 开头一句 | `string` | 必填 |
+ * | requirements | 接单要求（纯文字） | `string` | 必填 |
+ * | onThinkAgain | "我再想想" | `() => void` | 必填 |
+ * | onContinue | "继续接单" | `() => void` | 必填 |
+ */
+import { dp } from '@/base/theme/adapt';
+
+import { showAppDialog, type AppDialogHandle } from './app_dialog';
+
+export interface AcceptOrderAttentionDialogProps {
+  intro: string;
+  requirements: string;
+  onThinkAgain: () => void;
+  onContinue: () => void;
+}
+
+const buttonStyle = {
+  flex: 1,
+  height: dp(46),
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  fontSize: dp(16),
+  fontWeight: 500,
+  cursor: 'pointer',
+} as const;
+
+export function AcceptOrderAttentionDialog({ intro, requirements, onThinkAgain, onContinue }: AcceptOrderAttentionDialogProps) {
+  return (
+    <div data-testid="accept-order-attention" style={{ background: '#FFFFFF' }}>
+      <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: dp(18), fontWeight: 700 }}>接单须知</div>
+      <div style={{ padding: `${dp(20)} ${dp(20)} 0`, fontSize: dp(15), fontWeight: 700, wordBreak: 'break-word' }}>{intro}</div>
+      <div
+        data-testid="accept-order-requirements"
+        style={{
+          height: dp(150),
+          margin: dp(20),
+          overflowY: 'scroll',
+          textAlign: 'start',
+          fontSize: dp(14),
+          color: '#999999',
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+        }}
+      >
+        {requirements}
+      </div>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ display: 'flex' }}>
+        <button type="button" style={{ ...buttonStyle, color: '#333333' }} onClick={() => onThinkAgain()}>
+          我再想想
+        </button>
+        <div style={{ width: 1, height: dp(46), background: '#EEEEEE' }} />
+        <button type="button" style={{ ...buttonStyle, color: '#1D9DF5' }} onClick={() => onContinue()}>
+          继续接单
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the notice centred, 320 wide, 8 from the screen's edges at least, and returns its handle. */
+export function showAcceptOrderAttentionDialog(props: AcceptOrderAttentionDialogProps): AppDialogHandle {
+  return showAppDialog({
+    content: <AcceptOrderAttentionDialog {...props} />,
+    width: 320,
+    radius: 8,
+    margin: 8,
+    testId: 'accept-order-attention-dialog',
+  });
+}

@@ -1,0 +1,140 @@
+/**
+ * The confirmation and notice dialog. Its buttons never close it: the caller keeps the returned
+ * handle and dismisses it inside its own actions (first dismiss, then act). A tap on the
+ * backdrop or the back action closes it without running an action.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | title | 标题；为空时没有标题行 | `string` | — |
+ * | message | 主要文字；为空时没有该行 | `string` | — |
+ * | describe | 主要文字下方的灰色说明 | `string` | — |
+ * | contentView | 调用方自己的内容，位于文字之下 | `ReactNode` | — |
+ * | cancelButtonText | 左按钮文字；为空时没有左按钮 | `string` | — |
+ * | confirmButtonText | 右按钮文字 | `string` | `'确定'` |
+ * | showConfirmBtn | 是否有右按钮 | `boolean` | `true` |
+ * | onCancel | 左按钮的动作 | `() => void` | — |
+ * | onConfirm | 右按钮的动作 | `() => void` | — |
+ * | mandatory | 必须点按钮：返回键与点击背景都不关闭 | `boolean` | `false` |
+ * | onDismissed | 被背景点击或返回键关闭时调用 | `() => void` | — |
+ *
+ * Texts are shown as plain text; HTML from the server is never rendered here.
+ */
+import type { ReactNode } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+
+import { showAppDialog, type AppDialogHandle } from './app_dialog';
+
+export const DEFAULT_CONFIRM_TEXT = '确定';
+export const DIALOG_PRIMARY_BLUE = '#1D9DF5';
+
+export interface CommonDoubleButtonDialogProps {
+  title?: string | null;
+  message?: string | null;
+  describe?: string | null;
+  contentView?: ReactNode;
+  cancelButtonText?: string | null;
+  confirmButtonText?: string | null;
+  showConfirmBtn?: boolean;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}
+
+export interface ShowCommonDoubleButtonDialogOptions extends CommonDoubleButtonDialogProps {
+  mandatory?: boolean;
+  onDismissed?: () => void;
+}
+
+export type CommonDialogHandle = AppDialogHandle;
+
+const buttonStyle = {
+  flex: 1,
+  height: dp(46),
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  fontSize: dp(16),
+  fontWeight: 500,
+  cursor: 'pointer',
+} as const;
+
+export function CommonDoubleButtonDialog({
+  title,
+  message,
+  describe,
+  contentView,
+  cancelButtonText,
+  confirmButtonText,
+  showConfirmBtn = true,
+  onCancel,
+  onConfirm,
+}: CommonDoubleButtonDialogProps) {
+  const hasCancel = !!cancelButtonText;
+  return (
+    <div data-testid="common-dialog" style={{ background: '#FFFFFF' }}>
+      {title ? (
+        <div
+          data-testid="common-dialog-title"
+          style={{ paddingTop: dp(20), textAlign: 'center', fontSize: dp(18), fontWeight: 700, color: '#333333' }}
+        >
+          {title}
+        </div>
+      ) : null}
+      <div style={{ padding: `${dp(28)} ${dp(20)}` }}>
+        {message ? (
+          <div
+            data-testid="common-dialog-message"
+            style={{ fontSize: dp(16), fontWeight: 500, textAlign: 'center', color: '#333333', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+          >
+            {message}
+          </div>
+        ) : null}
+        {describe ? (
+          <div
+            data-testid="common-dialog-describe"
+            style={{ marginTop: dp(8), fontSize: dp(13), color: '#666666', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+          >
+            {describe}
+          </div>
+        ) : null}
+        {contentView ?? null}
+      </div>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        {hasCancel ? (
+          <button type="button" data-testid="common-dialog-cancel" style={{ ...buttonStyle, color: '#333333' }} onClick={() => onCancel?.()}>
+            {cancelButtonText}
+          </button>
+        ) : null}
+        {hasCancel && showConfirmBtn ? <div data-testid="common-dialog-divider" style={{ width: 1, height: dp(46), background: '#EEEEEE' }} /> : null}
+        {showConfirmBtn ? (
+          <button
+            type="button"
+            data-testid="common-dialog-confirm"
+            style={{ ...buttonStyle, color: DIALOG_PRIMARY_BLUE }}
+            onClick={() => onConfirm?.()}
+          >
+            {confirmButtonText ? confirmButtonText : DEFAULT_CONFIRM_TEXT}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the dialog at once (300 wide, centred, corner radius 8) and returns its handle.
+ * Callers dismiss it through the handle in their own actions.
+ */
+export function showCommonDoubleButtonDialog(options: ShowCommonDoubleButtonDialogOptions = {}): CommonDialogHandle {
+  const { mandatory, onDismissed, ...props } = options;
+  return showAppDialog({
+    content: <CommonDoubleButtonDialog {...props} />,
+    width: 300,
+    radius: dp(8),
+    mandatory,
+    onDismissed,
+    testId: 'common-double-button-dialog',
+  });
+}

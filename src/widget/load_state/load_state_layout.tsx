@@ -1,0 +1,56 @@
+/**
+ * Stands in a screen's body for its content while the data loads, after a failed load and when
+ * the answer was empty. A failed load shows the same empty view as an empty answer: the failure
+ * text is the logic's to toast, and a screen that offers a way out passes its own `noDataView`.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | state | 当前加载状态 | `LoadState` | 必填 |
+ * | content | 加载成功后显示的内容 | `ReactNode` | 必填 |
+ * | noDataView | 失败 / 无数据时显示的视图 | `ReactNode`（通常是 `NoDataView`） | 默认的 `NoDataView` |
+ */
+import type { ReactNode } from 'react';
+
+import { NoDataView } from '@/widget/no_data/no_data_view';
+
+import { LoadingWidget } from './loading_widget';
+
+export const LoadState = {
+  State_Loading: 'State_Loading',
+  State_Success: 'State_Success',
+  State_Error: 'State_Error',
+  State_Empty: 'State_Empty',
+} as const;
+export type LoadState = (typeof LoadState)[keyof typeof LoadState];
+
+export interface LoadStateLayoutProps {
+  state: LoadState;
+  content: ReactNode;
+  noDataView?: ReactNode;
+}
+
+export function LoadStateLayout({ state, content, noDataView }: LoadStateLayoutProps) {
+  let shown: ReactNode;
+  switch (state) {
+    case LoadState.State_Success:
+      shown = content;
+      break;
+    case LoadState.State_Loading:
+      shown = <LoadingWidget />;
+      break;
+    case LoadState.State_Error:
+    case LoadState.State_Empty:
+      shown = noDataView ?? <NoDataView />;
+      break;
+  }
+  return (
+    <div
+      data-testid="load-state-layout"
+      data-state={state}
+      style={{ flex: 1, width: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {shown}
+    </div>
+  );
+}
+export { LoadingWidget } from './loading_widget';

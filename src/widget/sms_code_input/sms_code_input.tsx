@@ -1,0 +1,121 @@
+/**
+ * The SMS-code row under a screen's phone field: the code field and the send label. The screen
+ * keeps the code (it arrives through `onChanged` on every change) and decides when its own
+ * submit button is enabled.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | onChanged | 验证码每次变化时回调 | `(text: string) => void` | 必填 |
+ * | phone | 页面手机号输入框的文字（可含空格） | `string` | 必填 |
+ * | needCaptcha | 发送前是否先做图形验证 | `boolean` | `false` |
+ * | initialText | 创建时的按钮文字（登录页传回它记下的倒计时文字） | `string` | `'获取验证码'` |
+ * | codeLength | 验证码最大长度 | `number` | `6` |
+ * | templateNo | 短信模板号 | `string` | 必填 |
+ * | phoneExistMode | 发送前对手机号的注册检查 | `PhoneExistMode` | `'none'` |
+ * | initialCode | 创建时验证码框里的文字（页面保留的验证码） | `string` | `''` |
+ *
+ * A count-down that runs for the same template and number when the row is created anew goes on
+ * where it is, whatever `initialText` says.
+ */
+import { Input } from 'antd-mobile';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { collapsed } from '@/util/textInput_formatter/text_input_formatter';
+
+import { showCaptchaDialog } from './captcha_dialog';
+import { PhoneExistMode, SmsCodeInputController, type CaptchaPresenter } from './sms_code_input_controller';
+import { SMS_LABEL_ARMED } from './sms_countdown';
+
+export { PhoneExistMode } from './sms_code_input_controller';
+
+export interface SmsCodeInputProps {
+  onChanged: (text: string) => void;
+  phone: string;
+  needCaptcha?: boolean;
+  initialText?: string;
+  codeLength?: number;
+  templateNo: string;
+  phoneExistMode?: PhoneExistMode;
+  initialCode?: string;
+  /** Tests replace the captcha dialog. */
+  presentCaptcha?: CaptchaPresenter;
+}
+
+const ARMED_BLUE = '#1D9DF5';
+const COUNTING_GREY = '#CCCCCC';
+const digitsOnly = new OnlyInputNumberFormatter();
+
+export function SmsCodeInput(props: SmsCodeInputProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [controller] = useState(
+    () =>
+      new SmsCodeInputController(
+        () => ({
+          phone: latest.current.phone,
+          needCaptcha: latest.current.needCaptcha ?? false,
+          templateNo: latest.current.templateNo,
+          phoneExistMode: latest.current.phoneExistMode ?? PhoneExistMode.none,
+        }),
+        props.initialText ?? SMS_LABEL_ARMED,
+        props.presentCaptcha ?? showCaptchaDialog,
+      ),
+  );
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  useEffect(() => {
+    controller.attach();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const [code, setCode] = useState(props.initialCode ?? '');
+  const codeLength = props.codeLength ?? 6;
+
+  const onInput = (value: string) => {
+    const next = digitsOnly.formatEditUpdate(collapsed(code), collapsed(value)).text.slice(0, codeLength);
+    setCode(next);
+    if (next !== code) latest.current.onChanged(next);
+  };
+
+  const armed = controller.armed;
+  return (
+    <div
+      data-testid="sms-code-input"
+      style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #EBECED', minHeight: dp(48) }}
+    >
+      <Input
+        value={code}
+        onChange={onInput}
+        placeholder="请输入验证码"
+        inputMode="numeric"
+        maxLength={codeLength}
+        autoComplete="one-time-code"
+        style={
+          {
+            flex: 1,
+            '--font-size': dp(16),
+            '--color': '#333333',
+            '--placeholder-color': '#CCCCCC',
+          } as CSSProperties
+        }
+      />
+      <span
+        role="button"
+        data-testid="sms-send"
+        aria-disabled={!armed}
+        onClick={() => void controller.onSendSms()}
+        style={{
+          padding: `${dp(12)} 0 ${dp(12)} ${dp(12)}`,
+          fontSize: dp(16),
+          color: armed ? ARMED_BLUE : COUNTING_GREY,
+          cursor: armed ? 'pointer' : 'default',
+          whiteSpace: 'nowrap',
+          userSelect: 'none',
+        }}
+      >
+        {controller.label}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+/**
+ * What the SMS-code input does when its send label is tapped: check the number, optionally ask
+ * the back end whether it is registered, optionally make the user solve the picture captcha,
+ * send the code, then count down before another code can be asked for.
+ */
+import { Api } from '@/config/api';
+import { registry } from '@/base/framework/registry';
+import { logger } from '@/base/util/logger';
+import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { LoginPageLogic } from '@/module/login_module/login/login_logic';
+import { md5Hex } from '@/util/md5/md5';
+import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import {
+  countdownKey,
+  countdownLabel,
+  isCountdownLabel,
+  SMS_LABEL_ARMED,
+  SMS_RESEND_SECONDS,
+  smsCountdowns,
+} from './sms_countdown';
+
+/** The test made on the number before a code is sent. */
+export const PhoneExistMode = {
+  /** No check. */
+  none: 'none',
+  /** The number must be registered (password reset). */
+  requireExist: 'requireExist',
+  /** The number must not be registered. */
+  requireNotExist: 'requireNotExist',
+} as const;
+export type PhoneExistMode = (typeof PhoneExistMode)[keyof typeof PhoneExistMode];
+
+export const INVALID_PHONE_TEXT = '请输入正确的手机号';
+export const PHONE_NOT_REGISTERED_TEXT = '当前手机号未注册，请更换手机号';
+export const PHONE_REGISTERED_TEXT = '当前手机号已被注册';
+export const CAPTCHA_FAILED_TEXT = '图形验证码校验失败';
+export const LOADING_TEXT = '加载中';
+
+/** What the screen gives the input; read afresh at every tap. */
+export interface SmsCodeInputConfig {
+  phone: string;
+  needCaptcha: boolean;
+  templateNo: string;
+  phoneExistMode: PhoneExistMode;
+}
+
+/** Opens the captcha dialog; `send` resolves true when the code went out (the dialog then closes). */
+export type CaptchaPresenter = (request: {
+  captchaId: string;
+  imageUrl: () => string;
+  send: (captcha: string) => Promise<boolean>;
+}) => void;
+
+/** The captcha id of a number: the MD5 of its digits (the number itself should hashing fail). */
+export function captchaIdOf(phone: string): string {
+  try {
+    return md5Hex(phone);
+  } catch {
+    return phone;
+  }
+}
+
+let lastCaptchaTime = 0;
+
+/**
+ * A fresh address of the captcha picture; the time parameter keeps every cache from answering an
+ * old one, so two addresses built within one millisecond still differ.
+ */
+export function getCaptchaUrl(captchaId: string, now: number = Date.now()): string {
+  lastCaptchaTime = Math.max(now, lastCaptchaTime + 1);
+  return `${Api.base_url}/passport/Captcha/image/${captchaId}?t=${lastCaptchaTime}`;
+}
+
+export class SmsCodeInputController {
+  label: string;
+  private readonly repository = new HackRepository();
+  private key: string | null = null;
+  private cancelTick: (() => void) | null = null;
+  private disposed = false;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly config: () => SmsCodeInputConfig,
+    initialText: string,
+    private readonly presentCaptcha: CaptchaPresenter,
+  ) {
+    const phone = PhoneRegexUtil.deletePhoneSpace(config().phone);
+    const key = countdownKey(config().templateNo, phone);
+    const ticks = smsCountdowns.ticks(key);
+    if (ticks !== null) {
+      this.key = key;
+      this.label = countdownLabel(ticks);
+    } else {
+      // A count-down label with no count-down behind it would never move again.
+      this.label = isCountdownLabel(initialText) ? SMS_LABEL_ARMED : initialText;
+    }
+  }
+
+  get armed(): boolean {
+    return this.label === SMS_LABEL_ARMED;
+  }
+
+  /** Starts the ticks of a count-down picked up at creation. */
+  attach(): void {
+    if (this.key !== null && this.cancelTick === null && !this.disposed) this.scheduleTick();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelTick?.();
+    this.cancelTick = null;
+    this.listeners.clear();
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** The tap on the send label. */
+  async onSendSms(): Promise<void> {
+    if (!this.armed) return;
+    const config = this.config();
+    const phone = PhoneRegexUtil.deletePhoneSpace(config.phone);
+    if (!PhoneRegexUtil.isMobileNumber(phone)) {
+      LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
+      return;
+    }
+    if (config.phoneExistMode !== PhoneExistMode.none) {
+      LoadingDialogHelper.show(LOADING_TEXT);
+      let goOn = false;
+      await this.repository.phoneIsExit(
+        phone,
+        (result) => {
+          LoadingDialogHelper.dismiss();
+          const exist = result.exist ?? false;
+          if (config.phoneExistMode === PhoneExistMode.requireExist && !exist) {
+            LoadingDialogHelper.showToast(PHONE_NOT_REGISTERED_TEXT);
+          } else if (config.phoneExistMode === PhoneExistMode.requireNotExist && exist) {
+            LoadingDialogHelper.showToast(PHONE_REGISTERED_TEXT);
+          } else {
+            goOn = true;
+          }
+        },
+        (message) => LoadingDialogHelper.dismissAndToast(message),
+      );
+      if (!goOn || this.disposed) return;
+    }
+    if (config.needCaptcha) this.showCaptchaAndSend(phone, config.templateNo);
+    else await this.doSendSms(phone, config.templateNo);
+  }
+
+  private async doSendSms(phone: string, templateNo: string): Promise<void> {
+    LoadingDialogHelper.show(LOADING_TEXT);
+    await this.repository.sendSms(
+      phone,
+      () => {
+        LoadingDialogHelper.dismiss();
+        this.startCountdown(countdownKey(templateNo, phone));
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      templateNo,
+    );
+  }
+
+  private showCaptchaAndSend(phone: string, templateNo: string): void {
+    const captchaId = captchaIdOf(phone);
+    this.presentCaptcha({
+      captchaId,
+      imageUrl: () => getCaptchaUrl(captchaId),
+      send: async (captcha) => {
+        LoadingDialogHelper.show(LOADING_TEXT);
+        let sent = false;
+        await this.repository.sendSms(
+          phone,
+          () => {
+            LoadingDialogHelper.dismiss();
+            sent = true;
+            this.startCountdown(countdownKey(templateNo, phone));
+          },
+          (message) => LoadingDialogHelper.dismissAndToast(message ? message : CAPTCHA_FAILED_TEXT),
+          templateNo,
+          { captcha, captchaId },
+        );
+        return sent;
+      },
+    });
+  }
+
+  /** The label keeps "获取验证码" until the first tick, one second from now. */
+  private startCountdown(key: string): void {
+    smsCountdowns.start(key);
+    this.key = key;
+    this.cancelTick?.();
+    this.cancelTick = null;
+    if (!this.disposed) this.scheduleTick();
+  }
+
+  private scheduleTick(): void {
+    const key = this.key;
+    if (key === null) return;
+    const id = setTimeout(() => this.tick(), smsCountdowns.msToNextTick(key));
+    this.cancelTick = () => clearTimeout(id);
+  }
+
+  private tick(): void {
+    this.cancelTick = null;
+    if (this.disposed || this.key === null) return;
+    const ticks = smsCountdowns.ticks(this.key);
+    if (ticks === null || ticks > SMS_RESEND_SECONDS) {
+      this.key = null;
+      this.label = SMS_LABEL_ARMED;
+    } else {
+      this.label = countdownLabel(ticks);
+      this.scheduleTick();
+    }
+    this.emit();
+    this.syncToLogic();
+  }
+
+  /** The login screen keeps the label, so that an input it creates anew starts from it. */
+  private syncToLogic(): void {
+    try {
+      registry.tryFind(LoginPageLogic)?.mirrorSmsLabel(this.label);
+    } catch (e) {
+      logger.log('SMS label mirror failed', String(e));
+    }
+  }
+
+  private emit(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,61 @@
+/**
+ * When each SMS resend count-down started, kept outside the input that shows it: an input that a
+ * screen creates anew (a switch of the login mode, a page opened again) picks up the running
+ * count-down instead of starting armed or showing a label that never moves.
+ */
+
+/** Seconds before another code can be asked for. */
+export const SMS_RESEND_SECONDS = 120;
+export const SMS_LABEL_ARMED = '获取验证码';
+export const SMS_LABEL_SUFFIX = 's重新获取';
+const TICK_MS = 1000;
+
+const startedAt = new Map<string, number>();
+
+/** A count-down is per purpose (the SMS template) and number. */
+export function countdownKey(templateNo: string, phone: string): string {
+  return `${templateNo}:${phone}`;
+}
+
+/**
+ * The label after `ticks` whole seconds: still armed during the first second, then 119 down to 0
+ * followed by "s重新获取", and armed again from the 121st second.
+ */
+export function countdownLabel(ticks: number): string {
+  if (ticks < 1 || ticks > SMS_RESEND_SECONDS) return SMS_LABEL_ARMED;
+  return `${SMS_RESEND_SECONDS - ticks}${SMS_LABEL_SUFFIX}`;
+}
+
+/** Whether a label is one of the count-down's own (a number followed by "s重新获取"). */
+export function isCountdownLabel(label: string): boolean {
+  return /^\d+s重新获取$/.test(label);
+}
+
+export const smsCountdowns = {
+  start(key: string, now: number = Date.now()): void {
+    startedAt.set(key, now);
+  },
+
+  /** Whole seconds since the count-down of `key` started; null when none is running. */
+  ticks(key: string, now: number = Date.now()): number | null {
+    const start = startedAt.get(key);
+    if (start === undefined) return null;
+    const ticks = Math.floor((now - start) / TICK_MS);
+    if (ticks > SMS_RESEND_SECONDS || ticks < 0) {
+      startedAt.delete(key);
+      return null;
+    }
+    return ticks;
+  },
+
+  /** Milliseconds until the next whole second of the count-down of `key`. */
+  msToNextTick(key: string, now: number = Date.now()): number {
+    const start = startedAt.get(key) ?? now;
+    const elapsed = now - start;
+    return TICK_MS - (elapsed % TICK_MS);
+  },
+
+  clearForTests(): void {
+    startedAt.clear();
+  },
+};
