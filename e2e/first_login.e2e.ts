@@ -58,7 +58,7 @@ describe('a new technician from the first start to a saved session', () => {
           if (!(await start.isVisible())) await swipeLeft();
           return start.isVisible();
         },
-        { intervals: [700], timeout: 8000 },
+        { interval: 700, timeout: 8000 },
       )
       .toBe(true);
     await j.screenshot('first_login-3-guide');

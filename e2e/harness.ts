@@ -46,6 +46,9 @@ export interface HookAnswer {
 
 export interface E2eHooks {
   get(entry: string, query?: Record<string, unknown>): Promise<HookAnswer>;
+  uploadPhotos(count: number): Promise<{ credentials: boolean; urls: string[]; failed: number; complete: boolean }>;
+  ossAuthorize(): Promise<string>;
+  requestCameraPermission(): Promise<boolean>;
 }
 
 declare global {

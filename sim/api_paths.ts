@@ -14,6 +14,7 @@ export const API_PREFIXES = [
   '/static',
   '/api',
   '/ACL',
+  '/oss',
   '/agreement',
   '/__sim',
 ] as const;

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { SimEnv } from './context';
 import { faultProblem, type Fault, type FaultSwitch } from './faults';
 import { parseBody, type RecordedRequest } from './request_log';
+import { OSS_CREDENTIAL_MODES, type OssCredentialMode } from './object_storage';
 import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
 
 export interface SimControls {
@@ -56,6 +57,22 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
       }
       return c.json(sim.state.issueTokens(userKey));
     })
+    // Whether the file server hands out valid or already expired storage credentials.
+    .post('/oss/credential-mode', async (c) => {
+      const mode = ((await jsonBody(c)) as { mode?: unknown } | null)?.mode;
+      if (!OSS_CREDENTIAL_MODES.includes(mode as OssCredentialMode)) {
+        return c.json({ ok: false, error: `mode must be one of ${OSS_CREDENTIAL_MODES.join(', ')}` }, 400);
+      }
+      sim.state.objectStorage.mode = mode as OssCredentialMode;
+      return c.json(done);
+    })
+    // The PUTs the storage judged, and the objects it keeps (without their bytes).
+    .get('/oss/puts', (c) => c.json(sim.state.objectStorage.puts))
+    .get('/oss/objects', (c) =>
+      c.json(
+        [...sim.state.objectStorage.objects.values()].map(({ bytes, ...rest }) => ({ ...rest, byteLength: bytes.byteLength })),
+      ),
+    )
     .post('/refresh-mode', async (c) => {
       const mode = ((await jsonBody(c)) as { mode?: unknown } | null)?.mode;
       if (!REFRESH_MODES.includes(mode as RefreshMode)) {

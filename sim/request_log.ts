@@ -6,7 +6,7 @@ export interface RecordedRequest {
   query: Record<string, string>;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** Parsed JSON, the raw text when it is not JSON, or null when there is no body. */
+  /** Parsed JSON, the raw text when it is not JSON, "<N bytes>" for a binary upload, or null when there is no body. */
   body: unknown;
   time: number;
 }
@@ -20,14 +20,25 @@ export function parseBody(text: string): unknown {
   }
 }
 
+/** Uploads of files; read as bytes so the handler still gets them whole (a text read would garble them). */
+const BINARY_BODY = /^(image|video|audio)\/|octet-stream/i;
+
+async function recordedBody(c: SimContext): Promise<unknown> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
+  if (BINARY_BODY.test(c.req.header('content-type') ?? '')) {
+    const bytes = await c.req.arrayBuffer();
+    return bytes.byteLength === 0 ? null : `<${bytes.byteLength} bytes>`;
+  }
+  return parseBody(await c.req.text());
+}
+
 export async function describeRequest(c: SimContext): Promise<RecordedRequest> {
-  const hasBody = c.req.method !== 'GET' && c.req.method !== 'HEAD';
   return {
     method: c.req.method,
     path: c.req.path,
     query: c.req.query(),
     headers: c.req.header(),
-    body: hasBody ? parseBody(await c.req.text()) : null,
+    body: await recordedBody(c),
     time: Date.now(),
   };
 }

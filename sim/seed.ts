@@ -6,6 +6,15 @@
  */
 import { seedArticles, type ArticleRecord } from './seed_articles';
 import { seedOrderContactPhones, type OrderContactPhoneRecord } from './seed_order_contacts';
+import {
+  seedBaseTypes,
+  seedEnums,
+  seedSpecialConfig,
+  type BaseTypeRecord,
+  type EnumItemRecord,
+  type SpecialConfigRecord,
+} from './seed_common_config';
+import { seedPushOrders, type PushOrderRecord } from './seed_push_orders';
 
 /** Id of the platform organisation itself (technicians not bound to a service provider). */
 export const PLATFORM_ORGANIZATION_ID = '100000000000000001';
@@ -86,6 +95,8 @@ export interface SimData {
   /** Technician accounts; the first one is the seeded technician that tokens are issued for by default. */
   accounts: AccountRecord[];
   orders: OrderRecord[];
+  /** Orders pushed to the technician for quotation, by status (seed_push_orders.ts). */
+  pushOrders: PushOrderRecord[];
   /** The numbers behind the orders' protected contact numbers (answered by the call record). */
   orderContactPhones: OrderContactPhoneRecord[];
   /** Articles (agreements, rules) by their code `knowledge`. */
@@ -97,6 +108,11 @@ export interface SimData {
   loginPasswords: Record<string, string>;
   /** WeChat authorisation codes of identities already bound to an account, by code: the account's user key. */
   wechatAccounts: Record<string, string>;
+  /** The platform limits answered by "/master/Master/GetSpecialConfig" (seed_common_config.ts). */
+  specialConfig: SpecialConfigRecord;
+  /** Server enumerations by `typeName` and base types by `name`. */
+  enums: Record<string, EnumItemRecord[]>;
+  baseTypes: Record<string, BaseTypeRecord[]>;
 }
 
 /** What the CLI prints so a person can log in to the simulated back end. */
@@ -171,6 +187,7 @@ export function createSeedData(): SimData {
   return structuredClone({
     accounts: [technician],
     orders: [order],
+    pushOrders: seedPushOrders(),
     orderContactPhones: seedOrderContactPhones(order.orderID),
     articles: seedArticles(),
     mapConfig: {
@@ -187,6 +204,9 @@ export function createSeedData(): SimData {
     customerServiceChatUrl: 'https://chat.example.invalid/kf?id=1',
     loginPasswords: { [seedLogin.phone]: seedLogin.password },
     wechatAccounts: {},
+    specialConfig: seedSpecialConfig(),
+    enums: seedEnums(),
+    baseTypes: seedBaseTypes(),
   });
 }
 

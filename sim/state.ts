@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SimObjectStorage } from './object_storage';
 import { createSeedData, newTechnicianAccount, type AccountRecord, type SimData } from './seed';
 
 export interface TokenPair {
@@ -73,6 +74,9 @@ export class SimState {
 
   /** SMS-code requests since the last reset, in order. */
   smsSends: SmsSend[] = [];
+
+  /** Temporary storage credentials and the objects stored with them (object_storage.ts). */
+  readonly objectStorage = new SimObjectStorage(() => this.now());
 
   private accessGrants = new Map<string, AccessGrant>();
   private refreshGrants = new Map<string, string>();
@@ -164,6 +168,7 @@ export class SimState {
     this.refreshMode = 'ok';
     this.refreshCount = 0;
     this.smsSends = [];
+    this.objectStorage.reset();
     this.accessGrants.clear();
     this.refreshGrants.clear();
     this.loginGrants.clear();

@@ -28,6 +28,7 @@ import type { MemoryBackedStore } from '@/platform/preferences/preferences';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { FakeWechat } from '@/platform/wechat/fake_wechat';
 import { FakeAudio } from '@/platform/audio/fake_audio';
+import { FakeMediaCompress } from '@/platform/media_compress/fake_media_compress';
 import { FakePush } from '@/platform/push/fake_push';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { TTsUtils } from '@/util/tts/tts_utils';
@@ -72,6 +73,7 @@ export interface FakeDevice {
   mapLauncher: FakeMapLauncher;
   push: FakePush;
   audio: FakeAudio;
+  mediaCompress: FakeMediaCompress;
   http: HttpClient;
 }
 
@@ -111,6 +113,7 @@ export async function freshApp(
   const mapLauncher = new FakeMapLauncher();
   const push = new FakePush();
   const audio = new FakeAudio();
+  const mediaCompress = new FakeMediaCompress();
   // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
   installPlatform({
     os,
@@ -127,11 +130,12 @@ export async function freshApp(
     mapLauncher,
     push,
     audio,
+    mediaCompress,
     httpAdapter: axios.getAdapter('http'),
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

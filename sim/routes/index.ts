@@ -6,6 +6,7 @@ import { ecm } from './ecm';
 import { fileServer } from './file_server';
 import { individualTax } from './individualtax';
 import { master } from './master';
+import { objectStorage } from './object_storage';
 import { passport } from './passport';
 import { pns } from './pns';
 import { publicService } from './public';
@@ -24,5 +25,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   publicService,
   ecm,
   fileServer,
+  objectStorage,
   agreement,
 ];

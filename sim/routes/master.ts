@@ -13,6 +13,18 @@ export const master = new RouteFamily('/master', { replicaPrefix: '/slave' })
     return ok(c, { ...account, token: session.token });
   })
   .get('/hlyj/chaturl', 'public', (c) => ok(c, c.var.state.data.customerServiceChatUrl))
+  .get('/Master/GetSpecialConfig', 'protected', (c) => ok(c, c.var.state.data.specialConfig))
+  // An unknown name answers an empty list, as the back end does.
+  .get('/BaseType/GetEnums', 'protected', (c) => {
+    const typeName = c.req.query('typeName');
+    if (!typeName) return fail(c, '1001', '类型名称不能为空');
+    return ok(c, c.var.state.data.enums[typeName] ?? []);
+  })
+  .get('/BaseType/Get', 'protected', (c) => {
+    const name = c.req.query('name');
+    if (!name) return fail(c, '1001', '名称不能为空');
+    return ok(c, c.var.state.data.baseTypes[name] ?? []);
+  })
   .get('/Article/Get', 'public', (c) => {
     const code = c.req.query('knowledge');
     if (!code) return fail(c, '1001', '文章编号不能为空');
@@ -20,6 +32,16 @@ export const master = new RouteFamily('/master', { replicaPrefix: '/slave' })
     return article ? ok(c, article) : fail(c, '3002', '文章不存在');
   })
   .post('/Master/SaveBaseInfo', 'protected', (c) => ok(c, null, '保存成功'))
+  // The technician's pushed orders by quotation status, one page of them (query keys as the app sends them).
+  .get('/Home/GetPushOrderList', 'protected', (c) => {
+    const status = Number(c.req.query('pushOrderStatus'));
+    if (!Number.isInteger(status)) return fail(c, '1001', '推单状态不能为空');
+    const pageIndex = Math.max(1, Number(c.req.query('PageIndex')) || 1);
+    const pageSize = Math.max(1, Number(c.req.query('PageSize')) || 20);
+    const rows = c.var.state.data.pushOrders.filter((o) => o.pushOrderStatus === status);
+    const array = rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(({ pushOrderStatus: _s, ...row }) => row);
+    return ok(c, { total: rows.length, array });
+  })
   .get('/Order/OrderInfo', 'protected', (c) => {
     const orderID = c.req.query('orderID');
     if (!orderID) return fail(c, '1001', '订单ID不能为空');

@@ -2,6 +2,8 @@
  * The SDK-backed services the app root starts in the background and releases at the end.
  * Each later device service plugs its own start and release in here.
  */
+import { JPushUtils } from '@/util/jpush/jpush_utils';
+import { TTsUtils } from '@/util/tts/tts_utils';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
 export interface AppServices {
@@ -21,10 +23,10 @@ export interface AppServices {
 const noop = () => undefined;
 
 export const appServices: AppServices = {
-  initPush: noop,
-  setPushConsent: noop,
+  initPush: () => void JPushUtils.instance().initJpush(),
+  setPushConsent: (granted) => JPushUtils.instance().setConsent(granted),
   checkUpgrade: noop,
   initWechat: () => void WechatUtil.instance().initWechat(),
   cancelWechatSubscription: () => WechatUtil.instance().cancelSubscription(),
-  releaseAudio: noop,
+  releaseAudio: () => TTsUtils.instance().audioRelease(),
 };

@@ -97,7 +97,8 @@ describe('background services and consent', () => {
 });
 
 describe('re-login dialog', () => {
-  const dialogs = () => document.querySelectorAll('[data-testid="relogin-dialog"]');
+  const dialogs = () =>
+    [...document.querySelectorAll('.adm-modal-body, [role="dialog"]')].filter((d) => d.textContent?.includes(RELOGIN_MESSAGE));
 
   it('several session ends show one dialog; back does not close it; "确定" logs out', async () => {
     const app = await startRoot({ accepted: true, prefs: { authorization: 'expired', login_status: true } });
@@ -114,7 +115,7 @@ describe('re-login dialog', () => {
     expect(dialogs()).toHaveLength(1);
 
     await act(async () => {
-      (dialogs()[0].querySelector('button') as HTMLButtonElement).click();
+      ([...dialogs()[0].querySelectorAll('button')].find((b) => b.textContent === '确定') as HTMLButtonElement).click();
     });
     await vi.waitFor(() => expect(dialogs()).toHaveLength(0), { timeout: 3000 });
     expect(SpHelper.getAuthorization()).toBeNull();

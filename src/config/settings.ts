@@ -93,6 +93,16 @@ export const settings = {
   jpushProduction: read('VITE_JPUSH_PRODUCTION', 'false') === 'true',
   /** Whether the push SDK prints its own debug log. */
   jpushDebug: read('VITE_JPUSH_DEBUG', 'true') === 'true',
+  /**
+   * Object storage: the region endpoint host (objects at "https://" + bucket + "." + host), or
+   * "origin" / an http(s) base address for storage served under "/oss/<bucket>" (the simulated
+   * back end).
+   */
+  ossEndpoint: read('VITE_OSS_ENDPOINT', 'origin'),
+  /** Public file host of the "vem-order-files" bucket ("origin": the storage's own address). */
+  ossOrderFileHost: read('VITE_OSS_ORDER_FILE_HOST', 'origin'),
+  /** Public file host of the "vem-identity" bucket ("origin": the storage's own address). */
+  ossIdentityFileHost: read('VITE_OSS_IDENTITY_FILE_HOST', 'origin'),
   /** Whether the request log prints (development builds only). */
   isDevelopment: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 };

@@ -30,6 +30,9 @@ import { CapacitorPermissions } from './permissions/capacitor_permissions';
 import type { PermissionService } from './permissions/permissions';
 import type { DeviceInfoService } from './device_info/device_info';
 import { capacitorHttpAdapter } from './http_transport/capacitor_http_adapter';
+import { BrowserMediaCompress } from './media_compress/browser_media_compress';
+import { CapacitorMediaCompress } from './media_compress/capacitor_media_compress';
+import type { MediaCompressService } from './media_compress/media_compress';
 import { createOs } from './os/capacitor_os';
 import type { OsService } from './os/os';
 import { LocalStorageBackend } from './preferences/browser_preferences';
@@ -60,6 +63,8 @@ export interface Platform {
   mapLauncher: MapLauncherService;
   push: PushService;
   audio: AudioService;
+  /** Photo and video compression before uploads (video: one at a time). */
+  mediaCompress: MediaCompressService;
   /** The HTTP transport on a device; absent means the default (XHR in a page, node http in tests). */
   httpAdapter?: AxiosAdapter;
 }
@@ -93,6 +98,7 @@ function createDefault(): Platform {
       mapLauncher: new CapacitorMapLauncher(),
       push: new CapacitorPush(),
       audio: new BrowserAudio(),
+      mediaCompress: new CapacitorMediaCompress(),
       httpAdapter: capacitorHttpAdapter,
     };
   }
@@ -111,6 +117,7 @@ function createDefault(): Platform {
     mapLauncher: new BrowserMapLauncher(),
     push: new BrowserPush(),
     audio: new BrowserAudio(),
+    mediaCompress: new BrowserMediaCompress(),
   };
 }
 

@@ -1,9 +1,27 @@
 /**
- * Browser tests only (builds with VITE_E2E=1): lets a journey send a request through the app's
- * own shared client, before the screens that would send it exist. Never part of a normal build.
+ * Browser tests only (builds with VITE_E2E=1): lets a journey drive services through the app's
+ * own code before the screens that would call them exist. Never part of a normal build.
  */
 import { Api } from '@/config/api';
 import { httpClient } from '@/base/httpmodule/config_dio';
+import { UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { PermissionUtil } from '@/util/permission/permission_util';
+
+/** A small PNG drawn in the page, as a picked photo. */
+async function drawnPhoto(label: string): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 240;
+  const g = canvas.getContext('2d')!;
+  g.fillStyle = '#3696ED';
+  g.fillRect(0, 0, 320, 240);
+  g.fillStyle = '#FFFFFF';
+  g.font = '32px sans-serif';
+  g.fillText(label, 40, 130);
+  return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no blob'))), 'image/png'));
+}
 
 export function installE2eHooks(): void {
   (globalThis as unknown as { __vem: unknown }).__vem = {
@@ -12,5 +30,20 @@ export function installE2eHooks(): void {
       const r = await httpClient().get(url, { queryParameters: query });
       return { ok: r.ok, data: r.data, message: r.message, error: r.error?.message ?? null };
     },
+    /** Uploads `count` drawn photos as order progress photos; answers the URLs and failures. */
+    async uploadPhotos(count: number) {
+      const repo = new UploadImageRepository();
+      if ((await repo.getAliOSSAuthorize()) !== '成功') return { credentials: false, urls: [], failed: count, complete: false };
+      const files = await Promise.all(
+        Array.from({ length: count }, async (_, i) => {
+          const blob = await drawnPhoto(`照片${i + 1}`);
+          return { kind: 'photo' as const, handle: URL.createObjectURL(blob), blob };
+        }),
+      );
+      const batch = await repo.uploadAll(files, ImagesBucket.ORDER, ImagesCategory.SERVICE_PROGRESS);
+      return { credentials: true, urls: batch.urls, failed: batch.failed.length, complete: batch.complete };
+    },
+    ossAuthorize: () => new UploadImageRepository().getAliOSSAuthorize(),
+    requestCameraPermission: () => PermissionUtil.requestCameraPermission(),
   };
 }

@@ -87,7 +87,7 @@ export class AppNavigator {
   /** The system back action: an open dialog first, then the top page; on the last page, leave the app. */
   back(): void {
     if (backHandlers.dispatch()) return;
-    if (!this.pop()) platform().lifecycle.exitApp();
+    if (!this.pop()) platform().appExit.exitApp();
   }
 
   resetForTests(): void {

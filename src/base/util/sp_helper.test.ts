@@ -50,7 +50,7 @@ describe('saveCurrentUserInfo and clean', () => {
     expect(SpHelper.getLoginStatus()).toBe(true);
   });
 
-  it('logout removes exactly the session keys, keeps consent and caches, and rebuilds the client', async () => {
+  it('logout removes exactly the session keys and a parked push, keeps consent and caches, and rebuilds the client', async () => {
     SpHelper.saveIsAccept();
     SpHelper.saveAppVersion('2.3.0');
     SpHelper.saveAuthorization('tok');
@@ -59,9 +59,12 @@ describe('saveCurrentUserInfo and clean', () => {
     SpHelper.saveCustomerServiceUrl('https://kf.example/');
     SpHelper.saveForceRequestJSON('[]');
     SpHelper.saveVoiceConfig([{ sceneCode: 'a' }]);
+    SpHelper.saveHomePushDto({ redirectCode: 'order.service.detail', paramsMap: { OrderId: 'o1' } });
     const before = registry.find(HttpClient);
     SpHelper.clean();
     for (const key of LOGOUT_KEYS) expect(app.prefs.containsKey(key)).toBe(false);
+    // A push parked by this session is not replayed for the next one.
+    expect(SpHelper.getHomePushDto()).toBeNull();
     expect(SpHelper.getIsAccept()).toBe(true);
     expect(SpHelper.getAppVersion()).toBe('2.3.0');
     expect(SpHelper.getBaseUsersDTO()?.masterID).toBe('m1');

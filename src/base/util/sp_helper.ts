@@ -36,6 +36,8 @@ export const LOGOUT_KEYS = [
   'authorization',
   'refreshToken',
   'authorizationCode',
+  // Storage credentials are credentials too: the next account fetches its own.
+  'AliOSSAuthorize',
   'masterID',
   'masterIDText',
   'userID',
@@ -50,6 +52,8 @@ export const LOGOUT_KEYS = [
   'homeClickedOrder',
   'voiceConfig',
   'insuranceGlobalsettings',
+  // A tap parked before logout must not open for whoever logs in next.
+  'home_push',
 ] as const;
 
 function store(): PreferenceStore {

@@ -140,7 +140,6 @@ describe('the privacy dialog', () => {
     expect(splashLogic().isPolicyDialogShowing).toBe(true);
     expect(screen.queryByTestId('policy-dialog')).not.toBeNull();
     expect(app.appExit.exits).toBe(0);
-    expect(app.lifecycle.exits).toBe(0);
   });
 
   it('"同意" saves the consent, opens the guide at once and fires one AcceptEvent on a double tap', async () => {

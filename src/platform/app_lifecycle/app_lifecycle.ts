@@ -4,6 +4,4 @@ export interface AppLifecycleService {
   onBack(handler: () => void): () => void;
   /** The app came back to the foreground. */
   onResume(handler: () => void): () => void;
-  /** Leaves the app (Android); does nothing where an app cannot close itself. */
-  exitApp(): void;
 }

@@ -34,8 +34,4 @@ export class BrowserAppLifecycle implements AppLifecycleService {
     d.addEventListener('visibilitychange', onVisible);
     return () => d.removeEventListener('visibilitychange', onVisible);
   }
-
-  exitApp(): void {
-    // A page cannot close itself.
-  }
 }

@@ -12,8 +12,4 @@ export class CapacitorAppLifecycle implements AppLifecycleService {
     const sub = App.addListener('resume', () => handler());
     return () => void sub.then((s) => s.remove());
   }
-
-  exitApp(): void {
-    void App.exitApp();
-  }
 }

@@ -3,7 +3,6 @@ import type { AppLifecycleService } from './app_lifecycle';
 export class FakeAppLifecycle implements AppLifecycleService {
   private backs = new Set<() => void>();
   private resumes = new Set<() => void>();
-  exits = 0;
 
   onBack(handler: () => void): () => void {
     this.backs.add(handler);
@@ -13,10 +12,6 @@ export class FakeAppLifecycle implements AppLifecycleService {
   onResume(handler: () => void): () => void {
     this.resumes.add(handler);
     return () => this.resumes.delete(handler);
-  }
-
-  exitApp(): void {
-    this.exits++;
   }
 
   pressBack(): void {

@@ -25,7 +25,7 @@ export const capacitorHttpAdapter: AxiosAdapter = async (config: InternalAxiosRe
       method: (config.method ?? 'get').toUpperCase(),
       headers,
       params,
-      data: typeof config.data === 'string' ? safeParse(config.data) : config.data,
+      ...nativeBody(config.data),
       connectTimeout: config.timeout || undefined,
       readTimeout: config.timeout || undefined,
       responseType: 'text',
@@ -59,6 +59,23 @@ export const capacitorHttpAdapter: AxiosAdapter = async (config: InternalAxiosRe
     response,
   );
 };
+
+/**
+ * The native layer takes text or JSON; bytes (storage uploads) travel as Base64 marked as a
+ * file, which it decodes back into the raw body.
+ */
+function nativeBody(data: unknown): { data: unknown; dataType?: 'file' } {
+  if (typeof data === 'string') return { data: safeParse(data) };
+  if (data instanceof ArrayBuffer) return { data: base64(new Uint8Array(data)), dataType: 'file' };
+  if (ArrayBuffer.isView(data)) return { data: base64(new Uint8Array(data.buffer, data.byteOffset, data.byteLength)), dataType: 'file' };
+  return { data };
+}
+
+function base64(bytes: Uint8Array): string {
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
 
 function safeParse(text: string): unknown {
   try {

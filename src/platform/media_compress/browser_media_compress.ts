@@ -9,9 +9,10 @@ import {
 } from './media_compress';
 
 interface Drawable {
+  source: CanvasImageSource;
   width: number;
   height: number;
-  close?(): void;
+  release(): void;
 }
 
 /**
@@ -87,7 +88,7 @@ export class BrowserMediaCompress extends MediaCompressBase {
         const canvas = new OffscreenCanvas(size.width, size.height);
         const ctx = canvas.getContext('2d');
         if (!ctx) return null;
-        ctx.drawImage(image as CanvasImageSource, 0, 0, size.width, size.height);
+        ctx.drawImage(image.source, 0, 0, size.width, size.height);
         return await canvas.convertToBlob({ type: 'image/jpeg', quality });
       }
       const canvas = document.createElement('canvas');
@@ -95,25 +96,27 @@ export class BrowserMediaCompress extends MediaCompressBase {
       canvas.height = size.height;
       const ctx = canvas.getContext('2d');
       if (!ctx) return null;
-      ctx.drawImage(image as CanvasImageSource, 0, 0, size.width, size.height);
+      ctx.drawImage(image.source, 0, 0, size.width, size.height);
       return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
     } finally {
-      image.close?.();
+      image.release();
     }
   }
 }
 
 async function decode(blob: Blob): Promise<Drawable> {
   if (typeof createImageBitmap === 'function') {
-    return createImageBitmap(blob, { imageOrientation: 'from-image' });
+    const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+    return { source: bitmap, width: bitmap.width, height: bitmap.height, release: () => bitmap.close() };
   }
   const url = URL.createObjectURL(blob);
+  const img = new Image();
+  img.src = url;
   try {
-    const img = new Image();
-    img.src = url;
     await img.decode();
-    return { width: img.naturalWidth, height: img.naturalHeight, ...{ img } } as unknown as Drawable & HTMLImageElement;
-  } finally {
+  } catch (e) {
     URL.revokeObjectURL(url);
+    throw e;
   }
+  return { source: img, width: img.naturalWidth, height: img.naturalHeight, release: () => URL.revokeObjectURL(url) };
 }

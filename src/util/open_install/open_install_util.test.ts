@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
@@ -8,7 +8,7 @@ import { freshApp, settle, type FakeDevice } from '../../../test/harness';
 import { OpenInstallUtil } from './open_install_util';
 
 let app: FakeDevice;
-let push: ReturnType<typeof vi.spyOn<typeof navigator, 'push'>>;
+let push: MockInstance<typeof navigator.push>;
 let lines: string[];
 
 async function start(loggedIn: boolean): Promise<void> {

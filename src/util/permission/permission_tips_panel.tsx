@@ -5,6 +5,7 @@
  * the back action and does nothing with it, so the page below stays.
  */
 import { Mask } from 'antd-mobile';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { backHandlers } from '@/base/framework/back_handler';
@@ -46,10 +47,13 @@ export function showPermissionTipsPanel(name: string, explanation: string): Tips
   const root = createRoot(container);
   let showing = true;
   const releaseBack = backHandlers.push(() => undefined);
-  root.render(
-    <Mask visible opacity={DIALOG_BACKDROP_OPACITY} disableBodyScroll={false} getContainer={null}>
-      <PermissionTipsPanel name={name} explanation={explanation} />
-    </Mask>,
+  // At once: the system prompt it explains is about to come up.
+  flushSync(() =>
+    root.render(
+      <Mask visible opacity={DIALOG_BACKDROP_OPACITY} disableBodyScroll={false} getContainer={null}>
+        <PermissionTipsPanel name={name} explanation={explanation} />
+      </Mask>,
+    ),
   );
   return {
     close() {

@@ -3,12 +3,21 @@ import { deliver } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
+import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
 
-// Endpoints: Api.getMapConfig
+// Endpoints: Api.getSpecialConfig, Api.getMapConfig
 
-/** The platform's map configuration. Every failure is silent: the cached copy stays. */
+/**
+ * The platform's special and map configuration. Every failure is silent: the cached copy stays
+ * and readers go on with it or their defaults (`SpecialConfigReader`, `MapConfigReader`).
+ */
 export class SpecialConfigRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async getSpecialConfig(callback: (config: SpecialConfigDto) => void): Promise<void> {
+    const response = await this.http.get(Api.getSpecialConfig);
+    deliver(response, (d) => SpecialConfigDto.fromJson(d), callback);
+  }
 
   async getMapConfig(callback: (config: MapConfigDto) => void): Promise<void> {
     const response = await this.http.get(Api.getMapConfig);

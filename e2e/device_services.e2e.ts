@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+
+import { startJourney } from './harness';
+
+const j = startJourney();
+const AUTHORIZE = '/api/Authorize/alioss';
+
+async function loggedIn(): Promise<void> {
+  const pair = j.sim.state.issueTokens();
+  await j.seedPreferences({ is_accept: true, authorization: pair.token, refreshToken: pair.refreshToken });
+  await j.open();
+  await expect.poll(() => j.page.evaluate(() => typeof window.__vem)).toBe('object');
+}
+
+describe('device services in the browser', () => {
+  it('a photo upload with expired storage credentials fetches new ones once and sends signed PUTs', async () => {
+    const { sim, page } = j;
+    await loggedIn();
+
+    // The file server first hands out credentials that have already expired.
+    sim.state.objectStorage.mode = 'expired';
+    await page.evaluate(() => window.__vem!.ossAuthorize());
+    expect(sim.requestsTo(AUTHORIZE)).toHaveLength(1);
+
+    sim.state.objectStorage.mode = 'valid';
+    const result = await page.evaluate(() => window.__vem!.uploadPhotos(2));
+    expect(result).toMatchObject({ credentials: true, failed: 0, complete: true });
+    expect(result.urls).toHaveLength(2);
+
+    // One new fetch for both photos, and both PUTs carry the new key and pass the signature check.
+    expect(sim.requestsTo(AUTHORIZE)).toHaveLength(2);
+    const fresh = sim.state.objectStorage.issued.at(-1)!;
+    const puts = sim.state.objectStorage.puts;
+    expect(puts.map((p) => [p.status, p.code, p.accessKeyId])).toEqual([
+      [200, 'OK', fresh.accessKeyId],
+      [200, 'OK', fresh.accessKeyId],
+    ]);
+    expect(puts.every((p) => p.bucket === 'vem-order-files')).toBe(true);
+    // The stored credentials never reach the page's console.
+    expect(j.consoleErrors.join('\n')).not.toContain(fresh.accessKeySecret);
+    expect(j.pageErrors).toEqual([]);
+  });
+
+  it('a refused camera permission shows the explanation, then the settings dialog', async () => {
+    const { page } = j;
+    await loggedIn();
+    // Everything that appears on the screen while the permission is asked for.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, { childList: true, subtree: true });
+    });
+    const granted = await page.evaluate(() => window.__vem!.requestCameraPermission());
+    expect(granted).toBe(false);
+
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen.join('\n'));
+    expect(seen).toContain('相机权限使用说明');
+    expect(seen).toContain('实现扫码、拍照、录像等功能。');
+    await expect.poll(() => page.getByText('相机权限申请').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('中开启相机权限，开启后你可以使用拍照等功能。', { exact: false }).isVisible()).toBe(true);
+    await j.screenshot('device_services-camera-refused');
+    await page.getByRole('button', { name: '我再想想' }).click();
+    await expect.poll(() => page.getByText('相机权限申请').count()).toBe(0);
+  });
+});

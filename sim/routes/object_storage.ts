@@ -1,0 +1,41 @@
+import type { SimContext } from '../context';
+import { ossErrorXml } from '../object_storage';
+import { RouteFamily } from '../route_family';
+
+/**
+ * The object storage, path style: "/oss/<bucket>/<key>". A PUT is checked against the
+ * credentials the file server issued (403 with the storage's error body when it fails); a GET
+ * serves a stored object (the identity bucket only through a link from "/ACL/grant").
+ */
+function objectOf(c: SimContext): { bucket: string; key: string } {
+  const bucket = c.req.param('bucket') ?? '';
+  const rest = c.req.path.slice(`/oss/${bucket}/`.length);
+  let key: string;
+  try {
+    key = rest.split('/').map(decodeURIComponent).join('/');
+  } catch {
+    key = rest;
+  }
+  return { bucket, key };
+}
+
+function xml(c: SimContext, status: 400 | 403 | 404, code: string, message: string): Response {
+  return c.body(ossErrorXml(code, message), status, { 'Content-Type': 'application/xml' });
+}
+
+export const objectStorage = new RouteFamily('/oss')
+  .put('/:bucket/*', 'public', async (c) => {
+    const { bucket, key } = objectOf(c);
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    const check = c.var.state.objectStorage.put(bucket, key, c.req.header(), bytes);
+    if (check.status !== 200) return xml(c, check.status as 400 | 403 | 404, check.code, check.message);
+    return c.body(null, 200, { ETag: `"${bytes.byteLength.toString(16)}"` });
+  })
+  .get('/:bucket/*', 'public', (c) => {
+    const { bucket, key } = objectOf(c);
+    const storage = c.var.state.objectStorage;
+    const stored = storage.objects.get(`${bucket}/${key}`);
+    if (!stored) return xml(c, 404, 'NoSuchKey', 'The specified key does not exist.');
+    if (!storage.mayRead(bucket, key, c.req.query())) return xml(c, 403, 'AccessDenied', 'You have no right to access this object.');
+    return c.body(stored.bytes, 200, { 'Content-Type': stored.contentType });
+  });

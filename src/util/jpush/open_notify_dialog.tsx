@@ -1,0 +1,85 @@
+/**
+ * The prompt shown when the app's notifications are switched off: a picture, a title, a short
+ * reason and two buttons.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | onGoSettings | "前往设置"（对话框已关闭） | `() => void` | 必填 |
+ * | onLater | "以后再说"（对话框已关闭） | `() => void` | 必填 |
+ */
+import { dp } from '@/base/theme/adapt';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
+
+export const OPEN_NOTIFY_IMAGE = 'images/home_module/open_notify_bg.png';
+export const OPEN_NOTIFY_TITLE = '您的消息通知还没打开';
+export const OPEN_NOTIFY_TEXT = '为更好的服务用户，精准推送订单，需要去设置界面打开允许通知';
+export const OPEN_NOTIFY_GO = '前往设置';
+export const OPEN_NOTIFY_LATER = '以后再说';
+
+const BLUE = '#3696ED';
+
+const buttonBase = {
+  display: 'block',
+  width: '100%',
+  height: dp(40),
+  borderRadius: dp(20),
+  fontSize: dp(15),
+  cursor: 'pointer',
+} as const;
+
+interface OpenNotifyCardProps {
+  onGoSettings: () => void;
+  onLater: () => void;
+}
+
+export function OpenNotifyCard({ onGoSettings, onLater }: OpenNotifyCardProps) {
+  return (
+    <div data-testid="open-notify" style={{ background: '#FFFFFF', paddingBottom: dp(16), textAlign: 'center' }}>
+      <img src={OPEN_NOTIFY_IMAGE} alt="" style={{ display: 'block', width: '100%' }} />
+      <div style={{ padding: `${dp(16)} ${dp(20)} 0`, fontSize: dp(17), fontWeight: 700, color: '#333333' }}>
+        {OPEN_NOTIFY_TITLE}
+      </div>
+      <div style={{ padding: `${dp(10)} ${dp(24)} ${dp(20)}`, fontSize: dp(14), lineHeight: 1.5, color: '#666666' }}>
+        {OPEN_NOTIFY_TEXT}
+      </div>
+      <div style={{ padding: `0 ${dp(24)}` }}>
+        <button type="button" style={{ ...buttonBase, border: 'none', background: BLUE, color: '#FFFFFF' }} onClick={onGoSettings}>
+          {OPEN_NOTIFY_GO}
+        </button>
+        <button
+          type="button"
+          style={{ ...buttonBase, marginTop: dp(10), border: `1px solid ${BLUE}`, background: '#FFFFFF', color: BLUE }}
+          onClick={onLater}
+        >
+          {OPEN_NOTIFY_LATER}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the prompt; resolves once it has closed, however it was closed. */
+export function showOpenNotifyDialog(onGoSettings: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const handle = showAppDialog({
+      content: (
+        <OpenNotifyCard
+          onGoSettings={() => {
+            handle.dismiss();
+            resolve();
+            onGoSettings();
+          }}
+          onLater={() => {
+            handle.dismiss();
+            resolve();
+          }}
+        />
+      ),
+      width: 290,
+      radius: 12,
+      margin: 16,
+      onDismissed: resolve,
+      testId: 'open-notify-dialog',
+    });
+  });
+}
