@@ -30,6 +30,17 @@ const DAY_MS = 86_400_000;
 /** Entries opened more than this many whole days ago leave the list. */
 const CLICKED_ORDER_KEEP_DAYS = 3;
 
+/** The ids of the session user that login copies into keys of their own, in this order. */
+export const SESSION_USER_IDS = [
+  'masterID',
+  'masterIDText',
+  'userID',
+  'userIDText',
+  'organizationID',
+  'organizationIDText',
+  'organizationName',
+] as const satisfies readonly (keyof BaseUsersDTO)[];
+
 /** Keys removed by logout, in this order. */
 export const LOGOUT_KEYS = [
   'token',
@@ -269,16 +280,17 @@ export class SpHelper {
    */
   static saveCurrentUserInfo(user: BaseUsersDTO): void {
     SpHelper.saveBaseUsersDTO(user);
-    const copies: [keyof BaseUsersDTO, (v: string) => void][] = [
-      ['masterID', SpHelper.saveMasterId],
-      ['masterIDText', SpHelper.saveMasterIdText],
-      ['userID', SpHelper.saveUserId],
-      ['userIDText', SpHelper.saveUserIdText],
-      ['organizationID', SpHelper.saveOrganizationID],
-      ['organizationIDText', SpHelper.saveOrganizationIDText],
-      ['organizationName', SpHelper.saveOrganizationName],
-    ];
-    for (const [field, save] of copies) {
+    const savers: Record<(typeof SESSION_USER_IDS)[number], (v: string) => void> = {
+      masterID: SpHelper.saveMasterId,
+      masterIDText: SpHelper.saveMasterIdText,
+      userID: SpHelper.saveUserId,
+      userIDText: SpHelper.saveUserIdText,
+      organizationID: SpHelper.saveOrganizationID,
+      organizationIDText: SpHelper.saveOrganizationIDText,
+      organizationName: SpHelper.saveOrganizationName,
+    };
+    for (const field of SESSION_USER_IDS) {
+      const save = savers[field];
       const v = user[field];
       if (typeof v === 'string') save(v);
       else logger.log(`saveCurrentUserInfo: the user record has no ${String(field)}`);

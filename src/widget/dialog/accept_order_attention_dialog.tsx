@@ -12,6 +12,7 @@
 import { dp } from '@/base/theme/adapt';
 
 import { showAppDialog, type AppDialogHandle } from './app_dialog';
+import { dialogButtonStyle } from './common_dialog';
 
 export interface AcceptOrderAttentionDialogProps {
   intro: string;
@@ -20,17 +21,7 @@ export interface AcceptOrderAttentionDialogProps {
   onContinue: () => void;
 }
 
-const buttonStyle = {
-  flex: 1,
-  height: dp(46),
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  fontSize: dp(16),
-  fontWeight: 500,
-  cursor: 'pointer',
-} as const;
+const buttonStyle = dialogButtonStyle;
 
 export function AcceptOrderAttentionDialog({ intro, requirements, onThinkAgain, onContinue }: AcceptOrderAttentionDialogProps) {
   return (

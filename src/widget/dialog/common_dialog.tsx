@@ -47,7 +47,8 @@ export interface ShowCommonDoubleButtonDialogOptions extends CommonDoubleButtonD
 
 export type CommonDialogHandle = AppDialogHandle;
 
-const buttonStyle = {
+/** The look of a dialog's bottom-row buttons. */
+export const dialogButtonStyle = {
   flex: 1,
   height: dp(46),
   margin: 0,
@@ -103,7 +104,7 @@ export function CommonDoubleButtonDialog({
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         {hasCancel ? (
-          <button type="button" data-testid="common-dialog-cancel" style={{ ...buttonStyle, color: '#333333' }} onClick={() => onCancel?.()}>
+          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: '#333333' }} onClick={() => onCancel?.()}>
             {cancelButtonText}
           </button>
         ) : null}
@@ -112,7 +113,7 @@ export function CommonDoubleButtonDialog({
           <button
             type="button"
             data-testid="common-dialog-confirm"
-            style={{ ...buttonStyle, color: DIALOG_PRIMARY_BLUE }}
+            style={{ ...dialogButtonStyle, color: DIALOG_PRIMARY_BLUE }}
             onClick={() => onConfirm?.()}
           >
             {confirmButtonText ? confirmButtonText : DEFAULT_CONFIRM_TEXT}

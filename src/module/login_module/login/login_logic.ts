@@ -9,7 +9,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import { logger } from '@/base/util/logger';
-import { SpHelper } from '@/base/util/sp_helper';
+import { SESSION_USER_IDS, SpHelper } from '@/base/util/sp_helper';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { ArticleAgreementPage, BindPhonePage, HomeNavigationPage, RegisterPage, ResetPwdPagePage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
@@ -37,15 +37,7 @@ export const SMS_CODE_LENGTH = 6;
 const PASSWORD_MIN_EXCLUSIVE = 5;
 
 /** The ids the rest of the app reads from the session; a login without one of them cannot go on. */
-export const REQUIRED_USER_IDS = [
-  'masterID',
-  'masterIDText',
-  'userID',
-  'userIDText',
-  'organizationID',
-  'organizationIDText',
-  'organizationName',
-] as const satisfies readonly (keyof BaseUsersDTO)[];
+export const REQUIRED_USER_IDS = SESSION_USER_IDS;
 
 export function missingUserIds(user: BaseUsersDTO): string[] {
   return REQUIRED_USER_IDS.filter((key) => user[key] === null || user[key] === undefined);
