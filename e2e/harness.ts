@@ -21,7 +21,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startSim, type Sim } from '../sim/server';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const STATIC_DIR = path.join(ROOT, 'dist-e2e');
+// A second build folder lets two journeys be worked on at once (E2E_DIST=dist-e2e-other).
+const STATIC_DIR = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 const ARTIFACTS_DIR = path.join(ROOT, '.e2e-artifacts');
 
 const ANDROID_USER_AGENT =

@@ -4,6 +4,8 @@ import { faultProblem, type Fault, type FaultSwitch } from './faults';
 import { parseBody, type RecordedRequest } from './request_log';
 import { OSS_CREDENTIAL_MODES, type OssCredentialMode } from './object_storage';
 import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
+import { APP_VERSION_LEVELS, type AppVersionLevel } from './seed_viewers';
+import { deliverLetter } from './seed_letters';
 
 export interface SimControls {
   state: SimState;
@@ -57,6 +59,19 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
       }
       return c.json(sim.state.issueTokens(userKey));
     })
+    // A new unread letter for the seeded technician: {classifyNo?, title?, content?}.
+    .post('/letters', async (c) => {
+      const body = ((await jsonBody(c)) ?? {}) as Record<string, unknown>;
+      const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+      const account = sim.state.account(sim.state.defaultUserKey);
+      if (!account) return c.json({ ok: false, error: 'no technician' }, 400);
+      const letter = deliverLetter(sim.state.data.letters, account.masterID, {
+        classifyNo: text(body.classifyNo),
+        title: text(body.title),
+        content: text(body.content),
+      });
+      return c.json(letter);
+    })
     // Whether the file server hands out valid or already expired storage credentials.
     .post('/oss/credential-mode', async (c) => {
       const mode = ((await jsonBody(c)) as { mode?: unknown } | null)?.mode;
@@ -73,6 +88,15 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
         [...sim.state.objectStorage.objects.values()].map(({ bytes, ...rest }) => ({ ...rest, byteLength: bytes.byteLength })),
       ),
     )
+    // How the version check answers: "none", "optional" or "forced".
+    .post('/app-version', async (c) => {
+      const level = ((await jsonBody(c)) as { level?: unknown } | null)?.level;
+      if (!APP_VERSION_LEVELS.includes(level as AppVersionLevel)) {
+        return c.json({ ok: false, error: `level must be one of ${APP_VERSION_LEVELS.join(', ')}` }, 400);
+      }
+      sim.state.data.appVersionLevel = level as AppVersionLevel;
+      return c.json(done);
+    })
     .post('/refresh-mode', async (c) => {
       const mode = ((await jsonBody(c)) as { mode?: unknown } | null)?.mode;
       if (!REFRESH_MODES.includes(mode as RefreshMode)) {

@@ -5,6 +5,7 @@
  * To add a collection: add its record type and a field to `SimData`, and fill it below.
  */
 import { seedArticles, type ArticleRecord } from './seed_articles';
+import { seedNotices, type AppVersionLevel, type NoticeRecord } from './seed_viewers';
 import { seedOrderContactPhones, type OrderContactPhoneRecord } from './seed_order_contacts';
 import {
   seedBaseTypes,
@@ -15,6 +16,25 @@ import {
   type SpecialConfigRecord,
 } from './seed_common_config';
 import { seedPushOrders, type PushOrderRecord } from './seed_push_orders';
+import { seedOrderHall, type OrderHallSeed } from './seed_order_hall';
+import { seedProgressLogs, type ProgressLogSeed } from './seed_progress_log';
+import { seedHomeShell, seedServiceOrders, type HomeShellSeed } from './seed_home_shell';
+import { seedBannerNotices, seedLetters, type LetterSeed } from './seed_letters';
+import { PROVIDER_ORGANIZATION_ID, providerLogin, seedMine, type MineSeed } from './seed_mine';
+import { seedWallet, type WalletSeed } from './seed_wallet';
+import { seedCatalogue, type CatalogueSeed } from './seed_catalogue';
+import {
+  seedAlertNotices,
+  seedHomePrompts,
+  seedIncomeStatistics,
+  seedScheduleTasks,
+  seedPunishCredit,
+  type AlertNoticeRecord,
+  type PunishCreditRecord,
+  type HomePromptsRecord,
+  type IncomeStatisticsRecord,
+  type ScheduleTaskRecord,
+} from './seed_home_page';
 
 /** Id of the platform organisation itself (technicians not bound to a service provider). */
 export const PLATFORM_ORGANIZATION_ID = '100000000000000001';
@@ -91,7 +111,9 @@ export interface ForceRequestEntry {
   describe: string;
 }
 
-export interface SimData {
+export interface SimData extends MineSeed, WalletSeed, CatalogueSeed {
+  /** The home shell's start-up reads and the order tab's counts (seed_home_shell.ts). */
+  homeShell: HomeShellSeed;
   /** Technician accounts; the first one is the seeded technician that tokens are issued for by default. */
   accounts: AccountRecord[];
   orders: OrderRecord[];
@@ -113,6 +135,24 @@ export interface SimData {
   /** Server enumerations by `typeName` and base types by `name`. */
   enums: Record<string, EnumItemRecord[]>;
   baseTypes: Record<string, BaseTypeRecord[]>;
+  /** The home tab's order hall, re-quotable offers, badges and checks (seed_order_hall.ts). */
+  orderHall: OrderHallSeed;
+  /** How the version check answers (seed_viewers.ts). */
+  appVersionLevel: AppVersionLevel;
+  /** Platform notices of "/master/Notice/List". */
+  notices: NoticeRecord[];
+  /** `userCourseId`s recorded by "/academy/usercourse/finish", in order. */
+  finishedUserCourses: string[];
+  /** The home tab's income figures, schedule, pop-up notices and prompt checks (seed_home_page.ts). */
+  incomeStatistics: IncomeStatisticsRecord;
+  scheduleTasks: ScheduleTaskRecord[];
+  alertNotices: AlertNoticeRecord[];
+  homePrompts: HomePromptsRecord;
+  punishCredit: PunishCreditRecord;
+  /** In-app letters and their classes (seed_letters.ts). */
+  letters: LetterSeed;
+  /** Progress logs by "<businessType>:<businessNo>" (seed_progress_log.ts). */
+  progressLogs: ProgressLogSeed;
 }
 
 /** What the CLI prints so a person can log in to the simulated back end. */
@@ -165,6 +205,29 @@ const technician: AccountRecord = {
   registerRole_txt: '师傅',
 };
 
+/** A technician of a service provider (the mine tab's provider menus). */
+const providerTechnician: AccountRecord = {
+  ...technician,
+  organizationName: '深圳市安居到家服务有限公司',
+  userID: providerLogin.userID,
+  userIDText: providerLogin.userID,
+  masterID: providerLogin.masterID,
+  masterIDText: providerLogin.masterID,
+  organizationID: PROVIDER_ORGANIZATION_ID,
+  organizationIDText: PROVIDER_ORGANIZATION_ID,
+  teamID: null,
+  userAccount: providerLogin.phone,
+  userPwd: null,
+  userName: '李志强',
+  nickName: '李师傅',
+  phone: providerLogin.phone,
+  isLeader: 0,
+  createID: providerLogin.userID,
+  modifyID: providerLogin.userID,
+  salt: null,
+  inviteCode: null,
+};
+
 const order: OrderRecord = {
   orderID: '1900000000000000101',
   orderIDText: '1900000000000000101',
@@ -185,8 +248,12 @@ const order: OrderRecord = {
 
 export function createSeedData(): SimData {
   return structuredClone({
-    accounts: [technician],
-    orders: [order],
+    accounts: [technician, providerTechnician],
+    ...seedMine(technician.userID, technician.masterID, technician.phone),
+    ...seedWallet(technician.masterID, technician.organizationID, technician.userID),
+    ...seedCatalogue(),
+    orders: [order, ...seedServiceOrders(technician.masterID, order)],
+    homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, [order, ...seedServiceOrders(technician.masterID, order)]),
     pushOrders: seedPushOrders(),
     orderContactPhones: seedOrderContactPhones(order.orderID),
     articles: seedArticles(),
@@ -207,6 +274,17 @@ export function createSeedData(): SimData {
     specialConfig: seedSpecialConfig(),
     enums: seedEnums(),
     baseTypes: seedBaseTypes(),
+    orderHall: seedOrderHall(),
+    appVersionLevel: 'none',
+    notices: [...seedNotices(), ...seedBannerNotices(technician.organizationID)],
+    finishedUserCourses: [],
+    incomeStatistics: seedIncomeStatistics(),
+    scheduleTasks: seedScheduleTasks(technician.masterID, technician.userName),
+    alertNotices: seedAlertNotices(),
+    homePrompts: seedHomePrompts(),
+    punishCredit: seedPunishCredit(),
+    letters: seedLetters(technician.masterID),
+    progressLogs: seedProgressLogs(order.orderID),
   });
 }
 

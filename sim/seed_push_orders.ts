@@ -54,5 +54,17 @@ export function seedPushOrders(): PushOrderRecord[] {
       quotationID: '1920000000000000103',
       createDate: '2025-01-05 16:25:09',
     },
+    {
+      pushOrderStatus: 4,
+      orderID: '1910000000000000104',
+      orderIDText: '1910000000000000104',
+      firstCommodityText: '晾衣架',
+      customerRegion: '南山区',
+      customerAddress: '西丽街道留仙大道3370号',
+      offerType: 'offer_type_01',
+      serviceTypeText: '安装',
+      quotationID: '1920000000000000104',
+      createDate: '2025-01-04 09:15:27',
+    },
   ];
 }

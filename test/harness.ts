@@ -38,6 +38,11 @@ import { WechatUtil } from '@/util/wechat/wechat_util';
 import { FakeLocation } from '@/platform/location/fake_location';
 import { FakeMapLauncher } from '@/platform/map_launcher/fake_map_launcher';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
+import { FakeQrScanner } from '@/platform/qr_scanner/fake_qr_scanner';
+import { FakeDownloader } from '@/platform/downloader/fake_downloader';
+import { FakePackageInstaller } from '@/platform/package_installer/fake_package_installer';
+import { DownloadRouter } from '@/util/downloader/download_router';
+import { BuglyUtils } from '@/util/bugly/bugly_utils';
 
 import { startSim, type Sim } from '../sim/server';
 
@@ -74,6 +79,9 @@ export interface FakeDevice {
   push: FakePush;
   audio: FakeAudio;
   mediaCompress: FakeMediaCompress;
+  qrScanner: FakeQrScanner;
+  downloader: FakeDownloader;
+  packageInstaller: FakePackageInstaller;
   http: HttpClient;
 }
 
@@ -95,6 +103,8 @@ export async function freshApp(
   OpenInstallUtil.resetForTests();
   JPushUtils.resetForTests();
   TTsUtils.resetForTests();
+  DownloadRouter.resetForTests();
+  BuglyUtils.resetForTests();
   if (opts.origin) setOriginOverride(opts.origin);
   Config.env = Env.RELEASE;
   const initial = { ...(opts.prefs ?? {}) };
@@ -114,6 +124,9 @@ export async function freshApp(
   const push = new FakePush();
   const audio = new FakeAudio();
   const mediaCompress = new FakeMediaCompress();
+  const qrScanner = new FakeQrScanner();
+  const downloader = new FakeDownloader();
+  const packageInstaller = new FakePackageInstaller();
   // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
   installPlatform({
     os,
@@ -131,11 +144,14 @@ export async function freshApp(
     push,
     audio,
     mediaCompress,
+    qrScanner,
+    downloader,
+    packageInstaller,
     httpAdapter: axios.getAdapter('http'),
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, qrScanner, downloader, packageInstaller, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

@@ -1,4 +1,18 @@
+import { fail, ok } from '../envelope';
 import { RouteFamily } from '../route_family';
 
 /** Catalogue: units, service procedures, commodity categories, samples, reference prices. */
-export const clib = new RouteFamily('/clib');
+export const clib = new RouteFamily('/clib')
+  .get('/Unit/GetComboBoxList', 'protected', (c) => ok(c, c.var.state.data.units))
+  // An unknown step, or a type the forms are not configured for, answers an empty list.
+  .get('/ServiceProcedure/form', 'protected', (c) => {
+    const serviceTypeNo = c.req.query('serviceTypeNo');
+    const serviceCategoryNo = c.req.query('serviceCategoryNo');
+    const serviceProcedure = c.req.query('serviceProcedure');
+    if (!serviceTypeNo || !serviceCategoryNo || !serviceProcedure) return fail(c, '1001', '服务类型、类目和流程不能为空');
+    const data = c.var.state.data;
+    if (!data.procedureServiceTypes.includes(serviceTypeNo)) return ok(c, []);
+    return ok(c, data.procedureForms[serviceProcedure] ?? []);
+  })
+  // The service categories of the order hall's filter.
+  .get('/ServiceCategory/GetComboBoxList', 'protected', (c) => ok(c, c.var.state.data.orderHall.serviceCategories));

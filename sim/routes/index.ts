@@ -4,6 +4,7 @@ import { agreement } from './agreement';
 import { clib } from './clib';
 import { ecm } from './ecm';
 import { fileServer } from './file_server';
+import { masterHomeShell, pnsHomeShell } from './home_shell';
 import { individualTax } from './individualtax';
 import { master } from './master';
 import { objectStorage } from './object_storage';
@@ -27,4 +28,6 @@ export const routeFamilies: readonly RouteFamily[] = [
   fileServer,
   objectStorage,
   agreement,
+  masterHomeShell,
+  pnsHomeShell,
 ];

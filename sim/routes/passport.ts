@@ -1,5 +1,7 @@
+import { sessionOf } from '../context';
 import { fail, failWithStatus, ok } from '../envelope';
 import { answerLogin, answerOAuth2Token, answerSmsSend, captchaSvg, MOBILE_PATTERN } from '../login_support';
+import { answerPasswordExist } from '../payment_support';
 import { RouteFamily } from '../route_family';
 import { seedLogin } from '../seed';
 import { randomToken } from '../state';
@@ -40,4 +42,27 @@ export const passport = new RouteFamily('/passport').get('/OAuth2/token/refresh'
     return ok(c, { exist: c.var.state.accountByPhone(mobile) !== undefined });
   })
   .post('/Login', 'public', (c) => answerLogin(c))
-  .get('/OAuth2/token', 'public', (c) => answerOAuth2Token(c));
+  .get('/Password/exist', 'protected', (c) => answerPasswordExist(c))
+  // The login accounts of the signed-in user (a "wechat" one means WeChat is bound).
+  .get('/User/accounts', 'protected', (c) => {
+    const userKey = sessionOf(c).userKey;
+    return ok(c, c.var.state.data.loginAccounts[userKey] ?? { hasPayPassword: false, hasLoginPassword: false, accounts: [] });
+  })
+  .get('/OAuth2/token', 'public', (c) => answerOAuth2Token(c))
+  // Binds the WeChat identity of an authorisation code to the signed-in technician.
+  .post('/Binding/thirdparty', 'protected', (c) => {
+    const body = (c.var.body ?? {}) as Record<string, unknown>;
+    if (body.channel !== 'wechat') return fail(c, '1001', '不支持的绑定渠道');
+    if (typeof body.authorizationCode !== 'string' || body.authorizationCode === '') return fail(c, '1001', '授权码不能为空');
+    if (typeof body.thirdPartyAppId !== 'string' || !/^wx[0-9a-f]{16}$/.test(body.thirdPartyAppId)) return fail(c, '1001', 'AppID不正确');
+    c.var.state.data.homePrompts.isBindWX = true;
+    return ok(c, null, '绑定成功');
+  })
+  // Unbinds the technician's WeChat identity; the app sends {validateType: 0}.
+  .delete('/ThirdParty/:platform', 'protected', (c) => {
+    const body = (c.var.body ?? {}) as Record<string, unknown>;
+    if (c.req.param('platform') !== 'wechat') return fail(c, '1001', '不支持的解绑渠道');
+    if (body.validateType !== 0) return fail(c, '1001', '验证方式不正确');
+    c.var.state.data.homePrompts.isBindWX = false;
+    return ok(c, null, '解绑成功');
+  });

@@ -1,4 +1,6 @@
+import type { SimContext } from '../context';
 import { fail, ok } from '../envelope';
+import type { LetterRecord } from '../seed_letters';
 import { RouteFamily } from '../route_family';
 
 /** Push terminal registration and in-app letters. */
@@ -10,4 +12,71 @@ export const pns = new RouteFamily('/pns')
     const id = body.messageId;
     if (id !== null && id !== undefined && typeof id !== 'string') return fail(c, '1001', '消息ID格式错误');
     return ok(c, null, '成功');
+  })
+  .get('/message/unread/count', 'protected', (c) => {
+    const subject = letterSubject(c.req.query('subjectId'), c.req.query('subjectType'));
+    if (!subject) return fail(c, '1001', '接收人不能为空');
+    return ok(c, subjectLetters(c, subject).filter((l) => !l.read).length);
+  })
+  // Every class with its latest letter and unread count, worked out from the letters.
+  .get('/message/classifys', 'protected', (c) => {
+    const subject = letterSubject(c.req.query('subjectId'), c.req.query('subjectType'));
+    if (!subject) return fail(c, '1001', '接收人不能为空');
+    const letters = subjectLetters(c, subject);
+    return ok(
+      c,
+      c.var.state.data.letters.classes.map((cls) => {
+        const own = letters.filter((l) => l.classifyId === cls.classifyId);
+        const last = own[0];
+        return {
+          ...cls,
+          lastOneMsgTime: last?.sendTime ?? null,
+          lastOneMsgTitle: last?.title ?? null,
+          lastOneMsgContent: last?.content ?? null,
+          redirectCode: last?.redirectCode ?? null,
+          paramJson: last?.paramJson ?? null,
+          waitReadCount: own.filter((l) => !l.read).length,
+          sceneCode: last?.sceneCode ?? null,
+        };
+      }),
+    );
+  })
+  .get('/message/list/v2', 'protected', (c) => {
+    const subject = letterSubject(c.req.query('subjectId'), c.req.query('subjectType'));
+    if (!subject) return fail(c, '1001', '接收人不能为空');
+    const classifyId = c.req.query('classifyId') ?? '';
+    const pageIndex = Math.max(1, Number(c.req.query('pageIndex')) || 1);
+    const pageSize = Math.max(1, Number(c.req.query('pageSize')) || 20);
+    const rows = subjectLetters(c, subject).filter((l) => !classifyId || l.classifyId === classifyId);
+    const array = rows
+      .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+      .map(({ subjectId: _s, classifyId: _c, ...row }) => row);
+    return ok(c, { total: rows.length, array });
+  })
+  .post('/message/read/batch', 'protected', (c) => {
+    const body = (c.var.body ?? {}) as Record<string, unknown>;
+    const subject = letterSubject(body.subjectId, body.subjectType);
+    if (!subject) return fail(c, '1001', '接收人不能为空');
+    const classifyId = typeof body.classifyId === 'string' ? body.classifyId : '';
+    for (const l of subjectLetters(c, subject)) if (!classifyId || l.classifyId === classifyId) l.read = true;
+    return ok(c, null, '操作成功');
+  })
+  .post('/message/read/:id', 'protected', (c) => {
+    const letter = c.var.state.data.letters.letters.find((l) => l.id === c.req.param('id'));
+    if (!letter) return fail(c, '3004', '消息不存在');
+    letter.read = true;
+    return ok(c, null, '操作成功');
   });
+
+/** The technician of a letter request; technicians are subjects of type 16. */
+function letterSubject(subjectId: unknown, subjectType: unknown): string | null {
+  if (typeof subjectId !== 'string' || subjectId === '') return null;
+  return String(subjectType) === '16' ? subjectId : null;
+}
+
+/** The subject's letters, newest first. */
+function subjectLetters(c: SimContext, subjectId: string): LetterRecord[] {
+  return c.var.state.data.letters.letters
+    .filter((l) => l.subjectId === subjectId)
+    .sort((a, b) => (a.sendTime < b.sendTime ? 1 : a.sendTime > b.sendTime ? -1 : 0));
+}

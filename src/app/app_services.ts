@@ -2,6 +2,7 @@
  * The SDK-backed services the app root starts in the background and releases at the end.
  * Each later device service plugs its own start and release in here.
  */
+import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { TTsUtils } from '@/util/tts/tts_utils';
 import { WechatUtil } from '@/util/wechat/wechat_util';
@@ -20,12 +21,10 @@ export interface AppServices {
   releaseAudio(): void;
 }
 
-const noop = () => undefined;
-
 export const appServices: AppServices = {
   initPush: () => void JPushUtils.instance().initJpush(),
   setPushConsent: (granted) => JPushUtils.instance().setConsent(granted),
-  checkUpgrade: noop,
+  checkUpgrade: () => void BuglyUtils.instance().initBugly(),
   initWechat: () => void WechatUtil.instance().initWechat(),
   cancelWechatSubscription: () => WechatUtil.instance().cancelSubscription(),
   releaseAudio: () => TTsUtils.instance().audioRelease(),

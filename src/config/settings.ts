@@ -66,6 +66,8 @@ export const settings = {
   oauth2ClientSecret: read('VITE_OAUTH2_CLIENT_SECRET', 'A1B2C3D4E5F60718293A-4B5C6D7E8F90'),
   /** The app's WeChat open-platform AppID ("wx" + 16 hex digits). */
   wechatAppId: read('VITE_WECHAT_APP_ID', 'wx0a1b2c3d4e5f6a7b'),
+  /** AppID of the platform's WeChat official account ("wx" + 16 hex digits): its `mediaPlats` entry says whether it is followed. */
+  wechatOfficialAccountAppId: read('VITE_WECHAT_OFFICIAL_ACCOUNT_APP_ID', 'wx7c9e1a3b5d7f9e2c'),
   /** The universal link WeChat returns to on iOS: https, on the app's link host, path "/master/". */
   wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://applink.vem.example.com/master/'),
   /** User name of the customer-service mini-program ("gh_" + 12 hex digits). */
@@ -103,6 +105,22 @@ export const settings = {
   ossOrderFileHost: read('VITE_OSS_ORDER_FILE_HOST', 'origin'),
   /** Public file host of the "vem-identity" bucket ("origin": the storage's own address). */
   ossIdentityFileHost: read('VITE_OSS_IDENTITY_FILE_HOST', 'origin'),
+  /** Application id of the app on the version-check service (17 digits), sent as `appId`. */
+  upgradeAppId: read('VITE_UPGRADE_APP_ID', '52739184620571938'),
+  /** Value of the `auth` header of the package download; sent to the file server's host only. */
+  downloadAuth: read('VITE_DOWNLOAD_AUTH', 'mock_via_json_buffers'),
+  /** The app's download page ("更新失败？点击这里下载") for the DEV, TEST and UPDATE environments. */
+  installPageUrlTest: read('VITE_INSTALL_PAGE_URL_TEST', 'https://download.vem.example.com/master/test.html'),
+  /** The app's download page in RELEASE. */
+  installPageUrlRelease: read('VITE_INSTALL_PAGE_URL_RELEASE', 'https://download.vem.example.com/master/index.html'),
+  /** The platform's customer-service telephone number ("电话客服"). */
+  customerServicePhone: read('VITE_CUSTOMER_SERVICE_PHONE', '400-860-1234'),
+  /** The help centre ("常见问题", "帮助中心"): a web page. */
+  helpCenterUrl: read('VITE_HELP_CENTER_URL', 'https://help.vem.example.com/master/faq.html'),
+  /** The WeChat Work corp id of the customer-service chat ("ww" + 16 hex digits). */
+  wechatWorkCorpId: read('VITE_WECHAT_WORK_CORP_ID', 'ww3c5e7a9b1d2f4608'),
+  /** The WeChat Work customer-service link ("客服微信"). */
+  wechatWorkCustomerServiceUrl: read('VITE_WECHAT_WORK_CUSTOMER_SERVICE_URL', 'https://work.weixin.qq.com/kfid/kfcVem0Master2024'),
   /** Whether the request log prints (development builds only). */
   isDevelopment: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 };

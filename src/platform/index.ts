@@ -29,6 +29,11 @@ import { BrowserPermissions } from './permissions/browser_permissions';
 import { CapacitorPermissions } from './permissions/capacitor_permissions';
 import type { PermissionService } from './permissions/permissions';
 import type { DeviceInfoService } from './device_info/device_info';
+import { BrowserDownloader } from './downloader/browser_downloader';
+import { CapacitorDownloader } from './downloader/capacitor_downloader';
+import type { DownloaderService } from './downloader/downloader';
+import { CapacitorPackageInstaller } from './package_installer/capacitor_package_installer';
+import type { PackageInstallerService } from './package_installer/package_installer';
 import { capacitorHttpAdapter } from './http_transport/capacitor_http_adapter';
 import { BrowserMediaCompress } from './media_compress/browser_media_compress';
 import { CapacitorMediaCompress } from './media_compress/capacitor_media_compress';
@@ -41,6 +46,9 @@ import { MemoryBackedStore, type PreferenceStore } from './preferences/preferenc
 import { BrowserPush } from './push/browser_push';
 import { CapacitorPush } from './push/capacitor_push';
 import type { PushService } from './push/push';
+import { BrowserQrScanner } from './qr_scanner/browser_qr_scanner';
+import { CapacitorQrScanner } from './qr_scanner/capacitor_qr_scanner';
+import type { QrScannerService } from './qr_scanner/qr_scanner';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import type { UrlLauncherService } from './url_launcher/url_launcher';
@@ -65,6 +73,12 @@ export interface Platform {
   audio: AudioService;
   /** Photo and video compression before uploads (video: one at a time). */
   mediaCompress: MediaCompressService;
+  /** The background file downloader (packages, attachments); progress by task id. */
+  downloader: DownloaderService;
+  /** The system installer of downloaded Android packages. */
+  packageInstaller: PackageInstallerService;
+  /** The in-app QR scanner (QR codes only). */
+  qrScanner: QrScannerService;
   /** The HTTP transport on a device; absent means the default (XHR in a page, node http in tests). */
   httpAdapter?: AxiosAdapter;
 }
@@ -99,6 +113,9 @@ function createDefault(): Platform {
       push: new CapacitorPush(),
       audio: new BrowserAudio(),
       mediaCompress: new CapacitorMediaCompress(),
+      qrScanner: new CapacitorQrScanner(),
+      downloader: new CapacitorDownloader(() => platform().urlLauncher),
+      packageInstaller: new CapacitorPackageInstaller(),
       httpAdapter: capacitorHttpAdapter,
     };
   }
@@ -118,6 +135,9 @@ function createDefault(): Platform {
     push: new BrowserPush(),
     audio: new BrowserAudio(),
     mediaCompress: new BrowserMediaCompress(),
+    qrScanner: new BrowserQrScanner(),
+    downloader: new BrowserDownloader(() => platform().urlLauncher),
+    packageInstaller: new CapacitorPackageInstaller(),
   };
 }
 

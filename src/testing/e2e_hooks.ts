@@ -8,6 +8,10 @@ import { UploadImageRepository } from '@/module/common_module/common_repository/
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { PermissionUtil } from '@/util/permission/permission_util';
+import { navigator } from '@/base/framework/navigator';
+import type { PageDef } from '@/base/framework/page';
+import * as pages from '@/pages';
+import { BuglyUtils } from '@/util/bugly/bugly_utils';
 
 /** A small PNG drawn in the page, as a picked photo. */
 async function drawnPhoto(label: string): Promise<Blob> {
@@ -45,5 +49,15 @@ export function installE2eHooks(): void {
     },
     ossAuthorize: () => new UploadImageRepository().getAliOSSAuthorize(),
     requestCameraPermission: () => PermissionUtil.requestCameraPermission(),
+    /** Opens a page object of src/pages.ts by its name (for pages whose callers are not built yet). */
+    openPage(name: string, args: Record<string, unknown> = {}): boolean {
+      const page = (pages as unknown as Record<string, PageDef | undefined>)[name];
+      if (!page?.load) return false;
+      void navigator.push(page, args);
+      return true;
+    },
+    /** The upgrade check (start-up, or the settings screen's manual one) and the working screens' replay. */
+    checkUpgrade: (isCheckUpdate = false) => BuglyUtils.instance().initBugly({ isCheckUpdate }),
+    replayForcedUpgrade: () => BuglyUtils.instance().initUpgradeSetting(),
   };
 }

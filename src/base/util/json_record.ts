@@ -10,10 +10,23 @@
  * Writing writes every scalar (null included) and leaves out nested records and lists that are
  * null.
  *
- * A second, lenient mode (`readLenient`) serves the few catalogue records whose readers accept
- * numbers as text and text as numbers.
+ * A second, lenient mode serves the few catalogue and memo records (`defineRecord(…, { lenient:
+ * true })`): a value of another kind is converted through its text form where it can be, and a
+ * value that cannot be converted leaves its field empty (one log line) instead of failing the
+ * record. The rules, by target kind:
+ * - text: a number becomes its digits, a boolean "true" or "false", an object or list its JSON;
+ * - integer: an integral number, or a text of digits with an optional sign ("3", "-3", "+3");
+ *   a fractional number ("2.5") or any other text fails (a JSON 3.0 reads as 3: JavaScript cannot
+ *   tell the two apart);
+ * - decimal / double: any number, or a numeric text (an integer 5 becomes 5.0);
+ * - boolean: a boolean; otherwise its text form: "1" is true, "0" false, and any other text is
+ *   true exactly when it is "true" (so 2, "yes" and "TRUE" are false);
+ * - date-time: an ISO-8601 text;
+ * - a nested record or list: read the same way; a value of the wrong shape leaves it empty.
  */
 import Decimal from 'decimal.js';
+
+import { logger } from './logger';
 
 export class JsonReadError extends Error {
   constructor(message: string) {
@@ -22,7 +35,7 @@ export class JsonReadError extends Error {
   }
 }
 
-type Mode = 'strict' | 'lenient';
+export type Mode = 'strict' | 'lenient';
 
 export interface FieldKind<T> {
   readonly kindName: string;
@@ -43,12 +56,19 @@ function wrongKind(path: string, expected: string, value: unknown): JsonReadErro
   return new JsonReadError(`${path}: expected ${expected}, got ${describe(value)}`);
 }
 
+/** The text form a lenient read converts from: numbers as their digits, objects and lists as JSON. */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
 const text: FieldKind<string> = {
   kindName: 'text',
   omitWhenNull: false,
   read(value, path, mode) {
     if (typeof value === 'string') return value;
-    if (mode === 'lenient' && (typeof value === 'number' || typeof value === 'boolean')) return String(value);
+    if (mode === 'lenient') return textForm(value);
     throw wrongKind(path, 'text', value);
   },
   write: (v) => v,
@@ -59,10 +79,9 @@ const int: FieldKind<number> = {
   omitWhenNull: false,
   read(value, path, mode) {
     if (typeof value === 'number' && Number.isInteger(value)) return value;
-    if (mode === 'lenient') {
-      if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-      if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Math.trunc(Number(value));
-      if (typeof value === 'boolean') return value ? 1 : 0;
+    if (mode === 'lenient' && typeof value === 'string' && /^[-+]?\d+$/.test(value)) {
+      const n = Number(value);
+      if (Number.isSafeInteger(n)) return n;
     }
     throw wrongKind(path, 'integer', value);
   },
@@ -100,12 +119,32 @@ const bool: FieldKind<boolean> = {
   read(value, path, mode) {
     if (typeof value === 'boolean') return value;
     if (mode === 'lenient') {
-      if (value === 1 || value === 'true' || value === '1') return true;
-      if (value === 0 || value === 'false' || value === '0') return false;
+      const t = textForm(value);
+      if (t === '0') return false;
+      if (t === '1') return true;
+      return t === 'true';
     }
     throw wrongKind(path, 'boolean', value);
   },
   write: (v) => v,
+};
+
+const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
+
+/** An ISO-8601 date-time text, kept as a `Date`; written back as ISO text. */
+const dateTime: FieldKind<Date> = {
+  kindName: 'date-time',
+  omitWhenNull: false,
+  read(value, path, mode) {
+    if (value instanceof Date && !Number.isNaN(value.getTime())) return value;
+    const t = typeof value === 'string' ? value : mode === 'lenient' ? textForm(value) : null;
+    if (t !== null && isoDateTime.test(t)) {
+      const date = new Date(t.replace(' ', 'T'));
+      if (!Number.isNaN(date.getTime())) return date;
+    }
+    throw wrongKind(path, 'date-time', value);
+  },
+  write: (v) => v.toISOString(),
 };
 
 const raw: FieldKind<unknown> = {
@@ -171,6 +210,7 @@ export const f = {
   decimal: () => decimal,
   double: () => double,
   bool: () => bool,
+  dateTime: () => dateTime,
   raw: () => raw,
   map: () => map,
   list,
@@ -188,16 +228,23 @@ export type RecordOf<F extends Fields> = { [K in keyof F]: ValueOf<F[K]> };
 export interface RecordDef<F extends Fields> {
   readonly recordName: string;
   readonly fields: F;
-  /** Reads a JSON object; throws `JsonReadError` when the value or one of its fields is of the wrong kind. */
+  /** How `fromJson` and `listFromJson` read: strictly, or by the lenient rules. */
+  readonly mode: Mode;
+  /**
+   * Reads a JSON object. Strict records throw `JsonReadError` when the value or one of its
+   * fields is of the wrong kind; lenient ones throw only when the value is not an object.
+   */
   fromJson(json: unknown): RecordOf<F>;
-  /** As `fromJson`, with the lenient reading rules of the catalogue records. */
+  /** Reads by the lenient rules, whatever the record's own mode. */
   fromJsonLenient(json: unknown): RecordOf<F>;
   toJson(value: RecordOf<F>): Record<string, unknown>;
+  /** The record's text form: the JSON encoding of `toJson`. */
+  toText(value: RecordOf<F>): string;
   /** A record with every field null (or its default). */
   empty(): RecordOf<F>;
   /** A record from the given values; the rest null (or default). */
   create(values: Partial<RecordOf<F>>): RecordOf<F>;
-  /** Reads a JSON array of records; one unreadable element fails the whole list. */
+  /** Reads a JSON array of records; one element that is not readable (not an object, when lenient) fails the whole list. */
   listFromJson(json: unknown): RecordOf<F>[];
   readAt(value: unknown, path: string, mode: Mode): RecordOf<F>;
 }
@@ -206,8 +253,27 @@ function fallbackOf(kind: FieldKind<unknown>): unknown {
   return 'hasDefault' in kind ? (kind as unknown as { fallback: unknown }).fallback : null;
 }
 
-export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordDef<F> {
+/**
+ * The lenient conversion of one value to a field kind: the converted value, or null (with one log
+ * line naming the target kind and the error) when it cannot be converted.
+ */
+export function convertLenient<T>(kind: FieldKind<T>, value: unknown, path = kind.kindName): T | null {
+  if (value === null || value === undefined) return null;
+  try {
+    return kind.read(value, path, 'lenient');
+  } catch (e) {
+    logger.log(`json convert to ${kind.kindName} failed: ${errorText(e)}`, e instanceof Error ? (e.stack ?? '') : '');
+    return null;
+  }
+}
+
+export function defineRecord<F extends Fields>(
+  recordName: string,
+  fields: F,
+  options: { lenient?: boolean } = {},
+): RecordDef<F> {
   const keys = Object.keys(fields) as (keyof F & string)[];
+  const ownMode: Mode = options.lenient ? 'lenient' : 'strict';
 
   const readAt = (json: unknown, path: string, mode: Mode): RecordOf<F> => {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -218,7 +284,14 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
     for (const key of keys) {
       const kind = fields[key];
       const value = src[key];
-      out[key] = value === undefined || value === null ? fallbackOf(kind) : kind.read(value, `${path}.${key}`, mode);
+      if (value === undefined || value === null) {
+        out[key] = fallbackOf(kind);
+      } else if (mode === 'lenient') {
+        // A value that cannot be converted leaves its field empty; the record is still read.
+        out[key] = convertLenient(kind, value, `${path}.${key}`) ?? fallbackOf(kind);
+      } else {
+        out[key] = kind.read(value, `${path}.${key}`, mode);
+      }
     }
     return out as RecordOf<F>;
   };
@@ -226,8 +299,9 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
   const def: RecordDef<F> = {
     recordName,
     fields,
+    mode: ownMode,
     readAt,
-    fromJson: (json) => readAt(json, recordName, 'strict'),
+    fromJson: (json) => readAt(json, recordName, ownMode),
     fromJsonLenient: (json) => readAt(json, recordName, 'lenient'),
     toJson(value) {
       const out: Record<string, unknown> = {};
@@ -243,6 +317,7 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
       }
       return out;
     },
+    toText: (value) => JSON.stringify(def.toJson(value)),
     empty() {
       const out: Record<string, unknown> = {};
       for (const key of keys) out[key] = fallbackOf(fields[key]);
@@ -253,7 +328,7 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
     },
     listFromJson(json) {
       if (!Array.isArray(json)) throw wrongKind(recordName, `list of ${recordName}`, json);
-      return json.map((item, i) => readAt(item, `${recordName}[${i}]`, 'strict'));
+      return json.map((item, i) => readAt(item, `${recordName}[${i}]`, ownMode));
     },
   };
   return def;

@@ -4,6 +4,7 @@ import { registry } from '@/base/framework/registry';
 import { HttpClient } from '@/base/httpmodule/http_client';
 import { appFlags, eventBus } from '@/globals';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { RefreshAreaEnumEvent } from '@/util/event/events';
 
 import { freshApp, settle, type FakeDevice } from '../../../test/harness';
@@ -96,7 +97,7 @@ describe('small keys', () => {
   it('saving the profile fires the area-enumeration refresh', async () => {
     const seen: unknown[] = [];
     eventBus().on((e) => seen.push(e));
-    SpHelper.saveMasterBaseInfoDTO({ organizationID: 'o', organizationIDText: 'ot', organizationName: 'n', phone: null });
+    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ organizationID: 'o', organizationIDText: 'ot', organizationName: 'n' }));
     await settle();
     expect(seen).toEqual([new RefreshAreaEnumEvent('refresh')]);
     expect(SpHelper.getMasterBaseInfoDTO()?.organizationIDText).toBe('ot');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { VideoPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp } from '../../../test/harness';
@@ -62,10 +63,10 @@ describe('Strings.autoLineString', () => {
 });
 
 describe('opening pages and the online service', () => {
-  it('palyVideo opens the waiting video page, which does nothing yet', async () => {
+  it('palyVideo opens the video page with the address', async () => {
     await freshApp();
     CommonUtils.palyVideo('https://f.example.com/demo.mp4');
-    expect(navigator.stack).toHaveLength(0);
+    expect(navigator.stack.map((e) => [e.page, e.args])).toEqual([[VideoPage, { videoLink: 'https://f.example.com/demo.mp4' }]]);
   });
 
   it('jumpToOnlineService opens the saved chat address, encoded', async () => {

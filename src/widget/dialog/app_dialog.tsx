@@ -14,6 +14,7 @@
  * | mandatory | 不能被返回键或点击背景关闭 | `boolean` | `false` |
  * | onDismissed | 被背景点击或返回键关闭时调用（不经过按钮） | `() => void` | — |
  * | testId | 内容外层的 data-testid | `string` | `'app-dialog'` |
+ * | background | 居中对话框的底色 | `string` | `'#FFFFFF'` |
  */
 import { CenterPopup, Mask, Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -41,6 +42,8 @@ export interface AppDialogOptions {
   mandatory?: boolean;
   onDismissed?: () => void;
   testId?: string;
+  /** The centred dialog's own background; transparent lets the content draw its own card. */
+  background?: string;
 }
 
 type CloseReason = 'dismiss' | 'backdrop' | 'back';
@@ -85,7 +88,7 @@ function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: Fr
               '--min-width': `min(${dp(width)}, calc(100vw - ${2 * margin}px))`,
               '--max-width': `min(${dp(width)}, calc(100vw - ${2 * margin}px))`,
               '--border-radius': typeof radius === 'number' ? `${radius}px` : radius,
-              '--background-color': '#FFFFFF',
+              '--background-color': options.background ?? '#FFFFFF',
             } as CSSProperties
           }
           bodyStyle={{ overflow: 'hidden' }}

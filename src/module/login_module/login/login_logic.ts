@@ -9,6 +9,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import { logger } from '@/base/util/logger';
+import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { SESSION_USER_IDS, SpHelper } from '@/base/util/sp_helper';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { ArticleAgreementPage, BindPhonePage, HomeNavigationPage, RegisterPage, ResetPwdPagePage } from '@/pages';
@@ -54,7 +55,7 @@ export const CONSENT_FOR_WECHAT = 1;
  */
 export const loginServices = {
   weixinToken: (_logic: LoginPageLogic): void => undefined,
-  checkIosUpgrade: (): void => undefined,
+  checkIosUpgrade: (): void => void BuglyUtils.instance().checkIosUpgradeAtLogin(),
 };
 
 function toastFailure(message: string | null | undefined): void {

@@ -1,0 +1,89 @@
+/**
+ * The catalogue service ("/clib"): units of measure and the configured forms of the service
+ * procedure steps. The catalogue is loose about kinds (flags as 0/1, sizes as text), as the
+ * lenient records of the app expect.
+ */
+export type CatalogueRecord = Record<string, unknown>;
+
+export interface CatalogueSeed {
+  /** "/clib/Unit/GetComboBoxList". */
+  units: CatalogueRecord[];
+  /** By procedure name: the fields of that step, for every service type and category listed. */
+  procedureForms: Record<string, CatalogueRecord[]>;
+  /** Service type numbers the procedure forms are configured for. */
+  procedureServiceTypes: string[];
+}
+
+const demo = (name: string, n: number): string =>
+  JSON.stringify(Array.from({ length: n }, (_, i) => `https://files.example.invalid/demo/${name}_${i + 1}.jpg`));
+
+function photoStep(id: string, keyName: string, aliasName: string, demoName: string, demoTips: string): CatalogueRecord {
+  return {
+    propertyId: id,
+    keyName,
+    aliasName,
+    controlType: 6,
+    placeholder: '',
+    groupName: '服务照片',
+    options: '',
+    regular: '',
+    required: true,
+    maxQuatity: 9,
+    maxSize: 10.5,
+    enableDemo: true,
+    enableDefaultImage: false,
+    defaultImage: '',
+    demoImages: demo(demoName, 3),
+    demoTips,
+  };
+}
+
+export function seedCatalogue(): CatalogueSeed {
+  return {
+    units: [
+      { id: '1800000000000000001', name: '个', code: 'GE', precision: 0 },
+      { id: '1800000000000000002', name: '套', code: 'TAO', precision: 0 },
+      { id: '1800000000000000003', name: '米', code: 'M', precision: 2 },
+      { id: '1800000000000000004', name: '千克', code: 'KG', precision: 3 },
+      { id: '1800000000000000005', name: '平方米', code: 'M2', precision: '2' },
+    ],
+    procedureForms: {
+      dtd_visitor_count: [
+        {
+          propertyId: '1810000000000000001',
+          keyName: 'visitorCount',
+          aliasName: '上门人数',
+          controlType: 3,
+          placeholder: '请选择上门人数',
+          groupName: '预约信息',
+          options: '',
+          regular: '',
+          required: 1,
+          maxQuatity: 0,
+          maxSize: 0,
+          enableDemo: 0,
+          enableDefaultImage: 0,
+          defaultImage: '',
+          demoImages: '[]',
+          demoTips: '',
+        },
+      ],
+      pick_cargo: [
+        photoStep('1810000000000000011', 'pickCargoImages', '提货照片', 'pick_cargo', '请拍摄货物外包装全貌及物流面单，确保单号清晰可见'),
+      ],
+      unpackage: [
+        photoStep('1810000000000000021', 'unpackageImages', '开箱验货照片', 'unpackage', '请拍摄破损或缺件部位的近景及整体照片'),
+      ],
+      product_issues: [
+        photoStep('1810000000000000031', 'productIssueImages', '问题确认照片', 'product_issues', '请拍摄问题部位，并与客户确认后上传'),
+      ],
+      finish_work: [
+        {
+          ...photoStep('1810000000000000041', 'finishWorkImages', '完工照片', 'finish_work', '请拍摄安装完成后的整体效果及通电测试照片'),
+          maxSize: '20',
+        },
+      ],
+    },
+    procedureServiceTypes: ['LX001', 'LX002', 'LX003', 'LX004'],
+  };
+}

@@ -1,0 +1,214 @@
+/**
+ * What the home shell and the order tab read at start: the profile's team size and real-name
+ * block, the beneficiary (agreement) state, the start-up configuration, push terminals, and the technician's service orders in every state with the after-sales counts of
+ * the order tab's upper grid.
+ *
+ * The seeded technicians have answered every onboarding question (team size chosen, verified,
+ * agreements signed), so a plain start shows no prompt; tests change `shell` to ask them.
+ */
+import type { OrderRecord } from './seed';
+
+export interface BeneficiaryRecord {
+  registerAgreementUrl: string | null;
+  authAgreementUrl: string | null;
+  taxUserId: string | null;
+}
+
+export interface ShellTechnicianRecord {
+  /** The chosen team size ("" while none is chosen). */
+  teamCountText: string;
+  approveStatus: string;
+  approveStatusText: string;
+  approveReason: string | null;
+  approveReasonText: string | null;
+  beneficiary: BeneficiaryRecord | null;
+  /** Exceptional states of the upper grid: order ids by state code. */
+  orderExceptions: Record<string, string[]>;
+  /** Counts of the upper grid's after-sales entries ("补价", "退款", "售后", "投诉", "处罚"). */
+  afterSalesCounts: Record<string, number>;
+}
+
+export interface TerminalRecord {
+  userId: unknown;
+  subjectType: unknown;
+  channelType: unknown;
+  terminalNo: unknown;
+}
+
+export interface HomeShellSeed {
+  /** By `masterID`. */
+  technicians: Record<string, ShellTechnicianRecord>;
+  takingOrderTime: number;
+  insuranceGlobalSettings: { insurancePersonalDisjunctor: boolean; insuranceTeamDisjunctor: boolean };
+  voiceConfig: { tipsText: string; voiceConfigDetailList: Record<string, unknown>[] };
+  /** "/agreement/preview" by agreement number. */
+  agreementPreviews: Record<string, { agreementNo: string; signType: string; signUrl: string }>;
+  /** Push terminals registered, in order. */
+  terminals: TerminalRecord[];
+}
+
+/** The order tab's lower grid: label and state code, in the order shown. */
+export const SERVICE_STATES: readonly (readonly [string, string])[] = [
+  ['待确认', 'dai_que_ren'],
+  ['待预约', 'dai_yu_yue'],
+  ['待提货', 'dai_ti_huo'],
+  ['待上门', 'dai_shang_men'],
+  ['服务中', 'fu_wu_zhong'],
+  ['已完工', 'finished'],
+  ['待验收', 'dai_yan_shou'],
+  ['已验收', 'yi_yan_shou'],
+  ['暂停服务', 'ding_dan_gua_qi'],
+  ['待分账', 'wait_distribution'],
+  ['订单关闭', 'ding_dan_guan_bi'],
+];
+
+/** The upper grid: label and state code (the last five are counted by the after-sales services). */
+export const EXCEPTION_STATES: readonly (readonly [string, string])[] = [
+  ['预约异常', 'appointfail'],
+  ['超时未预约', 'overappoint'],
+  ['超时未上门', 'overdoor'],
+  ['补价', 'service_change'],
+  ['退款', 'refund'],
+  ['售后', 'feedback'],
+  ['投诉', 'complain'],
+  ['处罚', 'punish'],
+];
+
+/** How many orders the platform technician has in each state (a seasoned one: over 99 finished). */
+const ORDERS_PER_STATE: Record<string, number> = {
+  dai_que_ren: 2,
+  dai_yu_yue: 3,
+  dai_ti_huo: 1,
+  dai_shang_men: 4,
+  fu_wu_zhong: 1,
+  finished: 126,
+  dai_yan_shou: 2,
+  yi_yan_shou: 37,
+  ding_dan_gua_qi: 0,
+  wait_distribution: 5,
+  ding_dan_guan_bi: 9,
+};
+
+const places = [
+  ['广东省', '深圳市', '南山区', '粤海街道科苑路15号2栋602'],
+  ['广东省', '深圳市', '福田区', '香蜜湖街道农园路68号'],
+  ['广东省', '深圳市', '宝安区', '新安街道创业一路1003号'],
+  ['广东省', '深圳市', '龙华区', '民治街道民康路9号'],
+] as const;
+const services = [
+  ['安装', '智能门锁安装'],
+  ['安装', '吸顶灯安装2套'],
+  ['维修', '热水器不加热'],
+  ['安装', '浴室柜安装'],
+  ['送装', '沙发送货安装'],
+] as const;
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+/**
+ * The technician's service orders beyond the first seeded one (which waits for an appointment),
+ * so that every state has orders.
+ */
+export function seedServiceOrders(masterID: string, first: OrderRecord): OrderRecord[] {
+  const out: OrderRecord[] = [];
+  let seq = 200;
+  for (const [text, code] of SERVICE_STATES) {
+    const wanted = (ORDERS_PER_STATE[code] ?? 0) - (first.serviceStatus === code ? 1 : 0);
+    for (let i = 0; i < wanted; i++) {
+      seq++;
+      const [province, city, district, address] = places[seq % places.length];
+      const [type, remark] = services[seq % services.length];
+      const day = 1 + (seq % 28);
+      out.push({
+        orderID: `19000000000000${pad(seq, 5)}`,
+        orderIDText: `19000000000000${pad(seq, 5)}`,
+        orderNo: `FW2024${pad(((seq % 12) + 1), 2)}${pad(day, 2)}${pad(seq, 4)}`,
+        masterID,
+        serviceStatus: code,
+        serviceStatusText: text,
+        serviceTypeName: type,
+        customerName: ['王先生', '陈女士', '刘先生', '赵女士'][seq % 4],
+        provinceName: province,
+        cityName: city,
+        districtName: district,
+        address,
+        appointmentTime: code === 'dai_que_ren' || code === 'dai_yu_yue' ? null : `2025-01-${pad(day % 9 + 1, 2)} 14:00:00`,
+        createTime: `2024-12-${pad(day, 2)} 09:${pad(seq % 60, 2)}:00`,
+        remark,
+      });
+    }
+  }
+  return out;
+}
+
+function technicianRecord(orderExceptions: Record<string, string[]>, afterSalesCounts: Record<string, number>): ShellTechnicianRecord {
+  return {
+    teamCountText: '2-5人',
+    approveStatus: 'auth_yes',
+    approveStatusText: '已认证',
+    approveReason: null,
+    approveReasonText: null,
+    beneficiary: {
+      registerAgreementUrl: 'https://files.example.invalid/agreement/REG0001/signed.pdf',
+      authAgreementUrl: 'https://files.example.invalid/agreement/TAX0002/signed.pdf',
+      taxUserId: 'TX20240001',
+    },
+    orderExceptions,
+    afterSalesCounts,
+  };
+}
+
+export function seedHomeShell(platformMasterID: string, providerMasterID: string, orders: readonly OrderRecord[]): HomeShellSeed {
+  const ids = (code: string, n: number) => orders.filter((o) => o.serviceStatus === code).slice(0, n).map((o) => o.orderID);
+  return {
+    technicians: {
+      [platformMasterID]: technicianRecord(
+        { appointfail: ids('dai_yu_yue', 1), overappoint: ids('dai_yu_yue', 2), overdoor: ids('dai_shang_men', 1) },
+        { service_change: 1, refund: 0, feedback: 2, complain: 0, punish: 1 },
+      ),
+      [providerMasterID]: technicianRecord({}, { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 }),
+    },
+    takingOrderTime: 5,
+    insuranceGlobalSettings: { insurancePersonalDisjunctor: true, insuranceTeamDisjunctor: true },
+    voiceConfig: {
+      tipsText: '开启后，收到对应消息时将播放语音提醒',
+      voiceConfigDetailList: [
+        { sceneId: '1', sceneCode: 'order.quotation.new', title: '新订单提醒', description: '有新的报价订单', content: '您有新的订单，请及时报价', startTime: '08:00', endTime: '22:00', status: 1 },
+        { sceneId: '2', sceneCode: 'order.appointment.overtime', title: '预约超时提醒', description: '订单即将超时未预约', content: '您有订单即将超时未预约', startTime: '00:00', endTime: '23:59', status: 1 },
+        { sceneId: '3', sceneCode: 'order.sign.overtime', title: '上门超时提醒', description: '订单即将超时未上门', content: '您有订单即将超时未上门', startTime: '00:00', endTime: '23:59', status: 0 },
+      ],
+    },
+    agreementPreviews: {
+      REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '' },
+      TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: 'https://sign.example.invalid/agreement/TAX0002' },
+    },
+    terminals: [],
+  };
+}
+
+/** The data of "/master/Order/ServiceStatusCount" for a technician. */
+export function serviceStatusCount(masterID: string, orders: readonly OrderRecord[], shell: ShellTechnicianRecord | undefined) {
+  const own = orders.filter((o) => o.masterID === masterID);
+  const errorStatusResultListDTO = EXCEPTION_STATES.map(([statusName, status]) => ({
+    statusName,
+    status,
+    statusCount: shell?.orderExceptions[status]?.length ?? shell?.afterSalesCounts[status] ?? 0,
+  }));
+  const serviceStatusResultListDTO = SERVICE_STATES.map(([statusName, status]) => ({
+    statusName,
+    status,
+    statusCount: own.filter((o) => o.serviceStatus === status).length,
+  }));
+  return { errorStatusResultListDTO, serviceStatusResultListDTO };
+}
+
+/** The profile fields of "/master/Master/GetBaseInfo" that the shell decides its prompts by. */
+export function shellProfileFields(shell: ShellTechnicianRecord | undefined): Record<string, unknown> {
+  if (!shell) return {};
+  return {
+    teamCountText: shell.teamCountText,
+    certificationDTO: { approveStatus: shell.approveStatus, approveStatusText: shell.approveStatusText },
+  };
+}

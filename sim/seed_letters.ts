@@ -1,0 +1,272 @@
+/**
+ * The in-app letters of the notification service ("/pns/message/…") and the banner notices
+ * of "/master/Notice/List". Letter classes are not stored: their latest letter and unread count
+ * are worked out from the letters on every request. Send times are relative to the moment the
+ * seed is made, so that "今天" and "昨天" show.
+ */
+
+export interface LetterClassRecord {
+  classifyId: string;
+  image: string;
+  className: string;
+  classifyNo: string;
+  styleCode: number;
+}
+
+export interface LetterRecord {
+  id: string;
+  messageId: string;
+  /** The technician (`masterID`) the letter is for. */
+  subjectId: string;
+  classifyId: string;
+  title: string;
+  content: string;
+  redirectCode: string | null;
+  paramJson: string | null;
+  read: boolean;
+  sendTime: string;
+  sceneCode: string | null;
+}
+
+export interface BannerNoticeRecord {
+  noticeID: string;
+  noticeTitle: string;
+  noticeContent: string;
+  publishStatus: number;
+  publishTime: string;
+  organizationID: string;
+  createID: string;
+  createUserName: string;
+  createDate: string;
+  modifyID: string | null;
+  modifyDate: string | null;
+  bannerUrl: string;
+  receiverType: string;
+  receiverType_txt: string;
+  isIncludeLinks: number;
+  linksUrl: string | null;
+  isHomeRotation: number;
+  isBanner: number;
+  isTexRotation: number;
+  isEdit: number;
+  notice_Txt: string | null;
+}
+
+export interface LetterSeed {
+  classes: LetterClassRecord[];
+  letters: LetterRecord[];
+}
+
+export const LETTER_CLASS_IDS = {
+  order: '1940000000000000001',
+  system: '1940000000000000002',
+  error: '1940000000000000003',
+  team: '1940000000000000004',
+} as const;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A local date-time text, as the back end writes them. */
+export function localDateTime(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function minutesAgo(now: number, minutes: number): string {
+  return localDateTime(new Date(now - minutes * 60_000));
+}
+
+const fileHost = 'https://file.example.invalid/message';
+
+export function seedLetters(masterID: string, now: number = Date.now()): LetterSeed {
+  const classes: LetterClassRecord[] = [
+    { classifyId: LETTER_CLASS_IDS.order, image: `${fileHost}/class_order.png`, className: '订单消息', classifyNo: 'ORDER', styleCode: 1 },
+    { classifyId: LETTER_CLASS_IDS.system, image: `${fileHost}/class_system.png`, className: '系统消息', classifyNo: 'SYSTEM', styleCode: 1 },
+    { classifyId: LETTER_CLASS_IDS.error, image: `${fileHost}/class_error.png`, className: '异常消息', classifyNo: 'ERROR', styleCode: 2 },
+    { classifyId: LETTER_CLASS_IDS.team, image: `${fileHost}/class_team.png`, className: '团队消息', classifyNo: 'TEAM', styleCode: 1 },
+  ];
+  let seq = 1;
+  const letter = (
+    classifyId: string,
+    minutes: number,
+    fields: Pick<LetterRecord, 'title' | 'content' | 'redirectCode' | 'paramJson' | 'read' | 'sceneCode'>,
+  ): LetterRecord => {
+    const n = seq++;
+    return {
+      id: `195${String(n).padStart(16, '0')}`,
+      messageId: `196${String(n).padStart(16, '0')}`,
+      subjectId: masterID,
+      classifyId,
+      sendTime: minutesAgo(now, minutes),
+      ...fields,
+    };
+  };
+  const letters: LetterRecord[] = [
+    letter(LETTER_CLASS_IDS.order, 12, {
+      title: '新订单推送',
+      content: '您有一个新的智能门锁安装订单待报价，请及时查看。',
+      redirectCode: 'order.quotation.detail',
+      paramJson: JSON.stringify({ OrderId: '1910000000000000101' }),
+      read: false,
+      sceneCode: 'order.push',
+    }),
+    letter(LETTER_CLASS_IDS.order, 95, {
+      title: '订单已指派',
+      content: '订单FW202501060001已指派给您，请在2小时内联系客户预约上门时间。',
+      redirectCode: 'order.service.detail',
+      paramJson: JSON.stringify({ OrderId: '1900000000000000101' }),
+      read: false,
+      sceneCode: 'order.assign',
+    }),
+    letter(LETTER_CLASS_IDS.order, 60 * 26, {
+      title: '客户已验收',
+      content: '订单FW202412280013客户已验收，服务费将在3个工作日内结算。',
+      redirectCode: 'order.service.detail',
+      paramJson: JSON.stringify({ OrderId: '1900000000000000099' }),
+      read: true,
+      sceneCode: 'order.accept',
+    }),
+    // Eighteen older order letters, so that the class has two pages.
+    ...Array.from({ length: 18 }, (_, i) =>
+      letter(LETTER_CLASS_IDS.order, 60 * 24 * (3 + i), {
+        title: '订单完工提醒',
+        content: `订单FW2024120${String(i + 10).padStart(2, '0')}已完工，请上传完工照片。`,
+        redirectCode: 'order.service.detail',
+        paramJson: JSON.stringify({ OrderId: `19000000000000000${String(i + 10).padStart(2, '0')}` }),
+        read: true,
+        sceneCode: 'order.finish',
+      }),
+    ),
+    letter(LETTER_CLASS_IDS.system, 40, {
+      title: '平台规则更新',
+      content: '《师傅服务规范》已更新，详情请查看 https://help.example.invalid/rules/2025 。',
+      redirectCode: null,
+      paramJson: null,
+      read: false,
+      sceneCode: 'system.notice',
+    }),
+    letter(LETTER_CLASS_IDS.system, 60 * 24 * 2, {
+      title: '提现到账通知',
+      content: '您申请的提现¥320.00已到账，请注意查收。',
+      redirectCode: 'deal.detail',
+      paramJson: JSON.stringify({ BillId: '1970000000000000001', IsPayment: true }),
+      read: true,
+      sceneCode: 'wallet.withdraw',
+    }),
+    letter(LETTER_CLASS_IDS.error, 200, {
+      title: '预约超时提醒',
+      content: '订单FW202501050007已超时未预约，请尽快联系客户。',
+      redirectCode: 'order.service.detail',
+      // Written by hand on the back end: not JSON. The letter opens nothing.
+      paramJson: '{OrderId: 1900000000000000102',
+      read: false,
+      sceneCode: 'order.overappoint',
+    }),
+    letter(LETTER_CLASS_IDS.error, 60 * 24 * 4, {
+      title: '处罚通知',
+      content: '订单FW202412200021因超时未上门被处罚，可在处罚单中申诉。',
+      redirectCode: 'punish.order.detail',
+      paramJson: JSON.stringify({ Id: '1980000000000000001' }),
+      read: false,
+      sceneCode: 'punish.create',
+    }),
+    letter(LETTER_CLASS_IDS.team, 60 * 30, {
+      title: '服务商签约',
+      content: '深圳市安居到家服务有限公司邀请您签约。',
+      redirectCode: 'sign.detail',
+      paramJson: JSON.stringify({ OrganizationId: '100000000000000002', SignState: '0' }),
+      read: false,
+      sceneCode: 'sign.invite',
+    }),
+  ];
+  return { classes, letters };
+}
+
+/** Notices of the message tab's carousel (`isBanner` 1) and one that is not a banner. */
+export function seedBannerNotices(organizationID: string, now: number = Date.now()): BannerNoticeRecord[] {
+  return [
+    notice(1, organizationID, now, {
+      noticeTitle: '春节服务保障计划',
+      noticeContent: '<p>春节期间接单的师傅可获得额外服务奖励，详见活动细则。</p>',
+      bannerUrl: `${fileHost}/banner_spring.png`,
+      isIncludeLinks: 0,
+      linksUrl: null,
+      isBanner: 1,
+    }),
+    notice(2, organizationID, now, {
+      noticeTitle: '新版接单考核上线',
+      noticeContent: '',
+      bannerUrl: `${fileHost}/banner_study.png`,
+      isIncludeLinks: 1,
+      linksUrl: 'https://help.example.invalid/study/2025',
+      isBanner: 1,
+    }),
+    notice(3, organizationID, now, {
+      noticeTitle: '系统维护公告',
+      noticeContent: '<p>本周六凌晨2:00至4:00系统维护，期间暂停接单。</p>',
+      bannerUrl: `${fileHost}/notice_maintain.png`,
+      isIncludeLinks: 0,
+      linksUrl: null,
+      isBanner: 0,
+    }),
+  ];
+}
+
+function notice(
+  n: number,
+  organizationID: string,
+  now: number,
+  fields: Pick<BannerNoticeRecord, 'noticeTitle' | 'noticeContent' | 'bannerUrl' | 'isIncludeLinks' | 'linksUrl' | 'isBanner'>,
+): BannerNoticeRecord {
+  const date = minutesAgo(now, 60 * 24 * n);
+  return {
+    noticeID: `199${String(n).padStart(16, '0')}`,
+    publishStatus: 1,
+    publishTime: date,
+    organizationID,
+    createID: '1650000000000000001',
+    createUserName: '平台运营',
+    createDate: date,
+    modifyID: null,
+    modifyDate: null,
+    receiverType: 'master',
+    receiverType_txt: '师傅',
+    isHomeRotation: 0,
+    isTexRotation: 0,
+    isEdit: 0,
+    notice_Txt: null,
+    ...fields,
+  };
+}
+
+let deliveredSeq = 0;
+
+/**
+ * A new unread letter for a technician (what a business event sends), in the class of
+ * `classifyNo` ("ORDER" unless given). Answers the letter.
+ */
+export function deliverLetter(
+  seed: LetterSeed,
+  masterID: string,
+  fields: { classifyNo?: string; title?: string; content?: string } = {},
+  now: number = Date.now(),
+): LetterRecord {
+  const cls = seed.classes.find((c) => c.classifyNo === (fields.classifyNo ?? 'ORDER')) ?? seed.classes[0];
+  const n = ++deliveredSeq;
+  const letter: LetterRecord = {
+    id: `197${String(n).padStart(16, '0')}`,
+    messageId: `198${String(n).padStart(16, '0')}`,
+    subjectId: masterID,
+    classifyId: cls.classifyId,
+    title: fields.title ?? '新订单推送',
+    content: fields.content ?? '您有一个新的订单待报价，请及时查看。',
+    redirectCode: 'order.quotation.detail',
+    paramJson: JSON.stringify({ OrderId: '1910000000000000102' }),
+    read: false,
+    sendTime: localDateTime(new Date(now)),
+    sceneCode: 'order.push',
+  };
+  seed.letters.push(letter);
+  return letter;
+}

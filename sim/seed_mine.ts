@@ -1,0 +1,124 @@
+/**
+ * What the mine tab shows of a technician: the profile fields beyond the login record, the
+ * wallet totals, the login accounts (WeChat binding) and whether a contract-technician
+ * recruitment is open. Two technicians are seeded: the platform's own (the first account) and
+ * one of a service provider, who logs in with `providerLogin.phone`.
+ */
+
+/** Id of the service provider the second seeded technician belongs to. */
+export const PROVIDER_ORGANIZATION_ID = '1200000000000000011';
+
+export const providerLogin = {
+  phone: '13900139000',
+  userID: '1650000000000000102',
+  masterID: '1660000000000000202',
+};
+
+/** Profile fields answered by "/master/Master/GetBaseInfo" on top of the login record. */
+export type MasterProfileRecord = Record<string, unknown>;
+
+/** "/master/Wallet/GetMyAccount": amounts in yuan. */
+export interface WalletAccountRecord {
+  totalAmount: number | null;
+  marginAmount: number | null;
+}
+
+/** One login account of "/passport/User/accounts". */
+export interface LoginAccountRecord {
+  accountType: string;
+  accountCode: string;
+  allowLogin: boolean;
+  isValid: boolean;
+  /** The external account's profile (WeChat): nickName, gender, avatar, mediaPlats. */
+  extra: Record<string, unknown> | null;
+}
+
+export interface LoginAccountsRecord {
+  hasPayPassword: boolean;
+  hasLoginPassword: boolean;
+  accounts: LoginAccountRecord[];
+}
+
+export interface MineSeed {
+  /** By `masterID`. */
+  masterProfiles: Record<string, MasterProfileRecord>;
+  /** By `masterID`. */
+  walletAccounts: Record<string, WalletAccountRecord>;
+  /** By `userID`. */
+  loginAccounts: Record<string, LoginAccountsRecord>;
+  /** By `masterID`: a recruitment of contract technicians is open to the technician. */
+  joinExist: Record<string, boolean>;
+}
+
+export function seedMine(platformUserID: string, platformMasterID: string, platformPhone: string): MineSeed {
+  return {
+    masterProfiles: {
+      [platformMasterID]: {
+        name: '张建国',
+        // No picture uploaded yet: the avatar placeholder shows.
+        headImage: '',
+        headImageStatus: 'auth_yes',
+        isShowInsurance: 0,
+        isPaymargin: 1,
+        gradeId: '30',
+        creditScore: 92.5,
+        creditEvaluate: '良好',
+        serviceAreaListDTO: [
+          {
+            provinceID: '440000',
+            provinceName: '广东省',
+            cityID: '440300',
+            cityName: '深圳市',
+            regionID: '440305',
+            regionName: '南山区',
+          },
+          {
+            provinceID: '440000',
+            provinceName: '广东省',
+            cityID: '440300',
+            cityName: '深圳市',
+            regionID: '440304',
+            regionName: '福田区',
+          },
+        ],
+      },
+      [providerLogin.masterID]: {
+        name: '李志强',
+        headImage: '',
+        headImageStatus: 'auth_wait',
+        isShowInsurance: 1,
+        isPaymargin: 0,
+        gradeId: '',
+        creditScore: 80,
+        creditEvaluate: '',
+        serviceAreaListDTO: [],
+      },
+    },
+    walletAccounts: {
+      [platformMasterID]: { totalAmount: 1286.5, marginAmount: 300 },
+      [providerLogin.masterID]: { totalAmount: 520, marginAmount: 0 },
+    },
+    loginAccounts: {
+      [platformUserID]: {
+        hasPayPassword: true,
+        hasLoginPassword: true,
+        accounts: [{ accountType: 'phone', accountCode: platformPhone, allowLogin: true, isValid: true, extra: null }],
+      },
+      [providerLogin.userID]: {
+        hasPayPassword: false,
+        hasLoginPassword: false,
+        accounts: [
+          { accountType: 'phone', accountCode: providerLogin.phone, allowLogin: true, isValid: true, extra: null },
+          {
+            accountType: 'wechat',
+            accountCode: 'oVem_provider_li_zhiqiang',
+            allowLogin: true,
+            isValid: true,
+            extra: { nickName: '李志强', gender: '1', avatar: '', mediaPlats: [] },
+          },
+        ],
+      },
+    },
+    joinExist: { [platformMasterID]: true, [providerLogin.masterID]: false },
+  };
+}

@@ -1,0 +1,203 @@
+/**
+ * The home tab's order hall and quotation entries: offers open for quotation in several
+ * categories and districts (fixed-price and free quotation), the offers the technician may quote
+ * for again, the service categories of the hall's filter, the tab badges and the hall's checks.
+ */
+import type { SimContext } from './context';
+import { fail, ok } from './envelope';
+
+export interface HallOfferRecord {
+  orderId: string;
+  orderTitle: string;
+  serviceTypeNo: string;
+  serviceTypeName: string;
+  serviceCategoryNo: string;
+  serviceCategoryName: string;
+  isTrial: number;
+  orderType: number;
+  offerType: string;
+  orderAmount: number | null;
+  provinceName: string;
+  cityName: string;
+  regionID: string;
+  regionName: string;
+  address: string;
+  orderImages: string;
+  orderDate: string;
+  quotableQuantity: number;
+  actionQuotationCount: number;
+  remainingQuotationCount: number;
+  paymentTimepoint: number;
+  commodityHasArrived: boolean | null;
+  commodityPriceControl: number | null;
+  orderAuditStatus: number | null;
+  orderAuditVisible: boolean;
+  serviceFeeAmount: number | null;
+  orderClosingCountdownTip: string;
+  serviceTimeTip: string;
+  serviceTimeNegotiateTip: string;
+  distance: number | null;
+  /** Assigned to this technician ("指派订单"). */
+  assigned: boolean;
+}
+
+export interface OrderHallSeed {
+  offers: HallOfferRecord[];
+  serviceCategories: { id: string; idText: string; categoryName: string; categoryNo: string; wapIcon: string; webIcon: string }[];
+  canReQuote: Record<string, unknown>[];
+  badge: { ykjCount: number; zybjCount: number; bjjlCount: number; cxbjCount: number; dgyCount: number };
+  /** false: "/Home/ExistArea" answers code 500 (no service area). */
+  existArea: boolean;
+  existPermanentAddress: boolean;
+  /** true: order pushing was paused and is being re-activated. */
+  holdPush: boolean;
+  quotationCount: number;
+  checkValid: { title: string | null; content: string | null; scene: number | null };
+  contractPlans: Record<string, unknown>[];
+}
+
+const CATEGORIES = [
+  ['door_lock', '智能门锁'],
+  ['lighting', '灯具'],
+  ['bathroom', '卫浴'],
+  ['furniture', '家具'],
+] as const;
+
+const REGIONS = [
+  ['440305', '南山区', '粤海街道科苑路15号'],
+  ['440304', '福田区', '香蜜湖街道农园路68号'],
+  ['440306', '宝安区', '新安街道创业一路1003号'],
+] as const;
+
+function img(n: number): string {
+  return JSON.stringify([`https://file.example.invalid/order/${n}.jpg`]);
+}
+
+/** 26 offers: more than one page of the free-quotation hall, a few fixed-price ones. */
+function seedOffers(): HallOfferRecord[] {
+  const offers: HallOfferRecord[] = [];
+  for (let i = 1; i <= 26; i++) {
+    const [categoryNo, categoryName] = CATEGORIES[i % CATEGORIES.length]!;
+    const [regionID, regionName, street] = REGIONS[i % REGIONS.length]!;
+    const fixed = i % 5 === 0;
+    const quotable = 5;
+    const taken = i % 6;
+    offers.push({
+      orderId: `18800000000000${String(i).padStart(5, '0')}`,
+      orderTitle: `${categoryName}安装 ${i}`,
+      serviceTypeNo: 'install',
+      serviceTypeName: '安装',
+      serviceCategoryNo: categoryNo,
+      serviceCategoryName: categoryName,
+      isTrial: i === 10 ? 2 : i % 7 === 0 ? 4 : 1,
+      orderType: i % 4 === 0 ? 2 : 1,
+      offerType: fixed ? 'offer_type_01' : i % 2 === 0 ? 'offer_type_02' : 'offer_type_03',
+      orderAmount: i % 3 === 0 ? 0 : 80 + i + (i % 2 === 0 ? 0.5 : 0),
+      provinceName: '广东省',
+      cityName: '深圳市',
+      regionID,
+      regionName,
+      address: `${street}${i}栋`,
+      orderImages: img(i),
+      orderDate: `2025-01-${String(1 + (i % 28)).padStart(2, '0')} 09:${String(i).padStart(2, '0')}:00`,
+      quotableQuantity: quotable,
+      actionQuotationCount: Math.min(taken, quotable),
+      remainingQuotationCount: Math.max(0, quotable - taken),
+      paymentTimepoint: i === 10 || i % 8 === 0 ? 2 : 1,
+      commodityHasArrived: i % 3 === 0 ? null : i % 2 === 0,
+      commodityPriceControl: i % 2 === 0 ? 32 : 0,
+      orderAuditStatus: i % 9 === 0 ? 2 : 1,
+      orderAuditVisible: i % 4 === 1,
+      serviceFeeAmount: i % 8 === 0 ? 5 : null,
+      orderClosingCountdownTip: i % 2 === 0 ? `${i}小时` : '',
+      serviceTimeTip: '1月20日 上午',
+      serviceTimeNegotiateTip: i % 3 === 1 ? '可协商' : '',
+      distance: i % 4 === 2 ? null : 1.5 + i,
+      assigned: i % 6 === 3,
+    });
+  }
+  return offers;
+}
+
+export function seedOrderHall(): OrderHallSeed {
+  return {
+    offers: seedOffers(),
+    serviceCategories: CATEGORIES.map(([no, name], i) => ({
+      id: `c${i + 1}`,
+      idText: `c${i + 1}`,
+      categoryName: name,
+      categoryNo: no,
+      wapIcon: '',
+      webIcon: '',
+    })),
+    canReQuote: [
+      {
+        orderID: '1910000000000000201',
+        orderIDText: '1910000000000000201',
+        quotationID: '1920000000000000201',
+        imageUrls: img(201),
+        firstCommodityText: '淋浴房',
+        serviceTypeText: '安装',
+        toDoorString: '1月21日 全天',
+        timeoutText: '已超时',
+        customerRegion: '南山区',
+        customerAddress: '蛇口街道工业八路88号',
+        distanceText: '3.2公里',
+        isTrial: 4,
+        cargoIsReach: 0,
+        orderAuditShowDTO: { status: 1, statusText: '已核实', description: null },
+        paymentTimePoint: 2,
+        orderAmount: 260,
+        offerType: 'offer_type_02',
+        goodsPriceCtrl: 33,
+        quotationAmount: 238.456,
+        createDate: '2025-01-06 12:30:45',
+      },
+    ],
+    badge: { ykjCount: 3, zybjCount: 21, bjjlCount: 4, cxbjCount: 1, dgyCount: 1 },
+    existArea: true,
+    existPermanentAddress: true,
+    holdPush: false,
+    quotationCount: 2,
+    checkValid: { title: null, content: null, scene: 0 },
+    contractPlans: [],
+  };
+}
+
+function queryList(c: SimContext, key: string): string[] {
+  const v = c.req.query(key);
+  return v ? v.split(',') : [];
+}
+
+/** "/HomeOrder/order/quotation/wait": the hall filtered, sorted and paged as the app asks. */
+export function answerHallPage(c: SimContext): Response {
+  const hall = c.var.state.data.orderHall;
+  const pageIndex = Number(c.req.query('PageIndex'));
+  const pageSize = Number(c.req.query('PageSize'));
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数错误');
+  const type = c.req.query('quotationType');
+  const regions = queryList(c, 'RegionIdList');
+  const categories = queryList(c, 'ServiceCategoryNoList');
+  const label = c.req.query('QueryLabel');
+  const orderBy = c.req.query('OrderBy');
+  let rows = hall.offers.filter((o) => {
+    if (type === '1' && o.offerType !== 'offer_type_01') return false;
+    if (type === '2' && o.offerType === 'offer_type_01') return false;
+    if (regions.length && !regions.includes(o.regionID)) return false;
+    if (categories.length && !categories.includes(o.serviceCategoryNo)) return false;
+    if (label === '1' && o.remainingQuotationCount <= 0) return false;
+    if (label === '2' && o.isTrial !== 4) return false;
+    if (label === '3' && !o.assigned) return false;
+    return true;
+  });
+  if (orderBy === '2') rows = [...rows].sort((a, b) => b.orderDate.localeCompare(a.orderDate));
+  if (orderBy === '1') rows = [...rows].sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
+  const array = rows
+    .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+    .map(({ regionID: _r, assigned: _a, ...row }) => ({ ...row, orderIdText: row.orderId }));
+  return ok(c, { total: rows.length, array });
+}
+
+export function answerExistArea(c: SimContext): Response {
+  return c.var.state.data.orderHall.existArea ? ok(c, null) : fail(c, '500', '请先设置服务区域');
+}

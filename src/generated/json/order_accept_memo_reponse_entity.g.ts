@@ -1,0 +1,10 @@
+// Reader and writer of OrderAcceptMemoReponseEntity (lenient: a value that cannot be converted leaves its field empty).
+import { OrderAcceptMemoReponseEntity } from '@/module/home_module/home_page/quotation_order/dto/order_accept_memo_reponse_entity';
+
+export function $OrderAcceptMemoReponseEntityFromJson(json: unknown): OrderAcceptMemoReponseEntity {
+  return OrderAcceptMemoReponseEntity.fromJson(json);
+}
+
+export function $OrderAcceptMemoReponseEntityToJson(entity: OrderAcceptMemoReponseEntity): Record<string, unknown> {
+  return OrderAcceptMemoReponseEntity.toJson(entity);
+}

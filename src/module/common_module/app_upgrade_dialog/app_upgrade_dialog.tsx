@@ -1,0 +1,264 @@
+/**
+ * The upgrade dialogs. Android: downloads the package with progress and opens the installer; a
+ * forced upgrade cannot be closed by back or a tap outside, but "暂不升级" and the close icon
+ * close it (and, when it was replayed on a working screen, leave that screen). iOS: sends the
+ * technician to the App Store page.
+ */
+import { ProgressBar } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { backHandlers } from '@/base/framework/back_handler';
+import { navigator } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
+import { NormalButton } from '@/widget/button/normal_button';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { assetUrl } from '@/widget/image/asset_url';
+
+import { DownloadAppHelper } from './download_app_helper';
+import { openInstallPage } from './install_page';
+
+export const UPGRADE_HEADER_IMAGE = 'images/home_module/upgrade_bg.png';
+export const OUTDATED_WARNING = '您当前APP版本过低，无法正常使用该功能，请升级后再操作！';
+
+/** Whether the iOS dialog may show; "取消" turns it off for the rest of the run. */
+export const iosUpgradeFlags = { isShowIosUpgradeDialog: true };
+
+interface Closer {
+  close: () => void;
+}
+
+function Header({ version }: { version: string }) {
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <img src={assetUrl(UPGRADE_HEADER_IMAGE)} alt="" style={{ display: 'block', width: '100%' }} />
+      <div
+        data-testid="upgrade-version"
+        style={{ position: 'absolute', left: dp(20), bottom: dp(16), color: '#FFFFFF', fontSize: dp(14), fontWeight: 600 }}
+      >
+        {'版本号V' + version}
+      </div>
+    </div>
+  );
+}
+
+function Notes({ notes }: { notes: string }) {
+  return (
+    <>
+      <div style={{ padding: `${dp(14)} ${dp(20)} ${dp(6)}`, fontSize: dp(16), fontWeight: 600, color: '#333333' }}>更新内容说明</div>
+      <div
+        data-testid="upgrade-notes"
+        style={{ padding: `0 ${dp(20)}`, fontSize: dp(14), lineHeight: 1.6, color: '#666666', whiteSpace: 'pre-wrap', wordBreak: 'break-word', maxHeight: dp(180), overflowY: 'auto' }}
+      >
+        {notes}
+      </div>
+    </>
+  );
+}
+
+function CloseStrip({ onClose }: { onClose: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${dp(6)} 0 ${dp(10)}` }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        data-testid="upgrade-close"
+        onClick={onClose}
+        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}
+      >
+        <IconFont name={IconNames.close} size={28} color="#999999" />
+      </button>
+    </div>
+  );
+}
+
+function Buttons({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: dp(10), padding: `${dp(16)} ${dp(20)} ${dp(8)}` }}>{children}</div>;
+}
+
+export interface AppUpgradeDialogProps {
+  version: string;
+  downloadUrl: string;
+  notes: string;
+  outdated: boolean;
+  forced: boolean;
+  closer: Closer;
+  /** Made per dialog; tests pass their own. */
+  createHelper?: () => DownloadAppHelper;
+}
+
+export function AppUpgradeDialog({ version, downloadUrl, notes, outdated, closer, createHelper }: AppUpgradeDialogProps) {
+  const [helper] = useState(() => (createHelper ?? (() => new DownloadAppHelper()))());
+  const [progress, setProgress] = useState(0);
+  const [, redraw] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    helper.init(downloadUrl, (_taskId, _status, value) => {
+      if (!mounted.current) return;
+      setProgress(value);
+      redraw((n) => n + 1);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [helper, downloadUrl]);
+
+  return (
+    <div data-testid="app-upgrade-dialog">
+      <Header version={version} />
+      <Notes notes={notes} />
+      {outdated ? (
+        <div data-testid="upgrade-outdated" style={{ padding: `${dp(10)} ${dp(20)} 0`, fontSize: dp(13), color: '#FF8A00' }}>
+          {OUTDATED_WARNING}
+        </div>
+      ) : null}
+      {progress >= 1 ? (
+        <div data-testid="upgrade-progress" style={{ padding: `${dp(12)} ${dp(20)} 0` }}>
+          <ProgressBar percent={progress} />
+          <div style={{ marginTop: dp(6), fontSize: dp(12), color: '#666666' }}>{`已下载${Math.round(progress)}%，请勿关闭`}</div>
+          <button
+            type="button"
+            data-testid="upgrade-install-page"
+            onClick={() => void openInstallPage()}
+            style={{ marginTop: dp(4), padding: 0, border: 'none', background: 'transparent', color: '#1D9DF5', fontSize: dp(12), cursor: 'pointer' }}
+          >
+            更新失败？点击这里下载
+          </button>
+        </div>
+      ) : null}
+      <Buttons>
+        <NormalButton
+          text={helper.getOperationName()}
+          width="100%"
+          height={40}
+          onPressed={async () => {
+            await helper.onTaskOnClick();
+            if (mounted.current) redraw((n) => n + 1);
+          }}
+        />
+        <NormalButton
+          text="暂不升级"
+          type="border"
+          width="100%"
+          height={40}
+          onPressed={() => {
+            void helper.cancelDownload();
+            closer.close();
+          }}
+        />
+      </Buttons>
+      <CloseStrip onClose={() => closer.close()} />
+    </div>
+  );
+}
+
+export interface UpgradeDialogHandle {
+  close(): void;
+  readonly isShowing: boolean;
+}
+
+/**
+ * Shows the Android dialog. A tap outside never closes it; back closes it unless forced. When
+ * `outdated`, closing it also leaves the screen that was on top when it opened.
+ */
+export function showAppUpgradeDialog(
+  version: string,
+  downloadUrl: string,
+  notes: string,
+  outdated: boolean,
+  forced: boolean,
+  opts: { createHelper?: () => DownloadAppHelper } = {},
+): UpgradeDialogHandle {
+  const screen = navigator.top;
+  const closer: Closer = { close: () => undefined };
+  let handle: AppDialogHandle | null = null;
+  let releaseBack: () => void = () => undefined;
+  const close = () => {
+    if (!handle?.isShowing) return;
+    releaseBack();
+    handle.dismiss();
+    if (outdated && screen) navigator.popIfTop(screen);
+  };
+  closer.close = close;
+  handle = showAppDialog({
+    content: (
+      <AppUpgradeDialog
+        version={version}
+        downloadUrl={downloadUrl}
+        notes={notes}
+        outdated={outdated}
+        forced={forced}
+        closer={closer}
+        createHelper={opts.createHelper}
+      />
+    ),
+    width: 300,
+    radius: dp(10),
+    // The dialog decides about back itself; the backdrop never closes it.
+    mandatory: true,
+    testId: 'app-upgrade-frame',
+  });
+  if (!forced) releaseBack = backHandlers.push(close);
+  return {
+    close,
+    get isShowing() {
+      return handle?.isShowing ?? false;
+    },
+  };
+}
+
+export function AppIosUpgradeDialog({ version, appStoreUrl, notes, forced, closer }: { version: string; appStoreUrl: string; notes: string; forced: boolean; closer: Closer }) {
+  return (
+    <div data-testid="app-ios-upgrade-dialog">
+      <Header version={version} />
+      <Notes notes={notes} />
+      <Buttons>
+        <NormalButton
+          text="去更新"
+          width="100%"
+          height={40}
+          onPressed={() => {
+            if (appStoreUrl !== '') void TelAndSmsUtil.goIosAppStore(encodeFullUrl(appStoreUrl));
+          }}
+        />
+        {forced ? null : (
+          <NormalButton
+            text="取消"
+            type="border"
+            width="100%"
+            height={40}
+            onPressed={() => {
+              iosUpgradeFlags.isShowIosUpgradeDialog = false;
+              closer.close();
+            }}
+          />
+        )}
+      </Buttons>
+      {forced ? null : <CloseStrip onClose={() => closer.close()} />}
+    </div>
+  );
+}
+
+/** Shows the iOS dialog, unless "取消" was tapped earlier in this run (then null). */
+export function showAppIosUpgradeDialog(version: string, appStoreUrl: string, notes: string, forced: boolean): UpgradeDialogHandle | null {
+  if (!iosUpgradeFlags.isShowIosUpgradeDialog) return null;
+  const closer: Closer = { close: () => undefined };
+  const handle = showAppDialog({
+    content: <AppIosUpgradeDialog version={version} appStoreUrl={appStoreUrl} notes={notes} forced={forced} closer={closer} />,
+    width: 300,
+    radius: dp(10),
+    mandatory: forced,
+    testId: 'app-upgrade-frame',
+  });
+  closer.close = () => handle.dismiss();
+  return {
+    close: () => handle.dismiss(),
+    get isShowing() {
+      return handle.isShowing;
+    },
+  };
+}

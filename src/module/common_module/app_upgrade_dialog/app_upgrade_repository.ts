@@ -1,0 +1,48 @@
+// Endpoints: Api.checkVersionUpdate
+import { Api } from '@/config/api';
+import { settings } from '@/config/settings';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+
+import { AppUpgradeInfoDto } from './app_upgrade_info_dto';
+
+export const NO_UPGRADE_TEXT = '已经是最新版本';
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+export class AppUpgradeRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /**
+   * Asks whether a newer version exists. An answer object (whatever its `isUpdate`) goes to
+   * `success`; an answer without one means there is none ("已经是最新版本"); a failed request
+   * passes its message. Without `errorCallback` both are silent.
+   */
+  async getAppUpgradeInfo(
+    appType: number,
+    success: (info: AppUpgradeInfoDto) => void,
+    environment: number,
+    terminalNo: string | null,
+    versionDisplay: string | null,
+    opts: { errorCallback?: (message: string | null) => void } = {},
+  ): Promise<void> {
+    const response = await this.http.get(Api.checkVersionUpdate, {
+      queryParameters: { terminalNo, appId: settings.upgradeAppId, appType, versionDisplay, environment },
+    });
+    if (!response.ok) {
+      opts.errorCallback?.(response.error?.message ?? null);
+      return;
+    }
+    let info: AppUpgradeInfoDto;
+    try {
+      if (!isObject(response.data)) throw new Error('no upgrade');
+      info = AppUpgradeInfoDto.fromJson(response.data);
+    } catch {
+      opts.errorCallback?.(NO_UPGRADE_TEXT);
+      return;
+    }
+    success(info);
+  }
+}

@@ -1,0 +1,62 @@
+// Endpoints: Api.password_exist, Api.check_pay_password
+/**
+ * The technician's payment password: is one set, and is an entered one right. The password goes
+ * only into the body of the check (the request log masks it) and is never kept.
+ */
+import { Api } from '@/config/api';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { errorText } from '@/base/util/json_record';
+import { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
+
+/** The existence query of the payment password, as the bank-card list sends it. */
+export function payPasswordExistQuery(masterIDText: string | null): Record<string, unknown> {
+  return { OwnerId: masterIDText, SubjectType: 16, PasswordType: 2 };
+}
+
+export class PasswordRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The query is sent unchanged. An answer without data is a reading error, not an empty text. */
+  async passwordIsExist(
+    query: Record<string, unknown>,
+    onSuccess: (answer: PasswordExistDTO) => void,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    const response = await this.http.get(Api.password_exist, { queryParameters: query });
+    if (!response.ok) {
+      onFailure(response.error?.message ?? null);
+      return;
+    }
+    let answer: PasswordExistDTO;
+    try {
+      answer = PasswordExistDTO.fromJson(response.data);
+    } catch (e) {
+      onFailure(errorText(e));
+      return;
+    }
+    try {
+      onSuccess(answer);
+    } catch (e) {
+      onFailure(errorText(e));
+    }
+  }
+
+  /**
+   * Checks the six digits as typed (a string, leading zeros kept). Accepted: `onSuccess` with the
+   * response's message; refused (a wrong password among others): `onFailure` with the message.
+   */
+  async passwordIsCorrect(password: string, onSuccess: (message: string) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.check_pay_password, { data: { password } });
+    if (!response.ok) {
+      onFailure(response.error?.message ?? null);
+      return;
+    }
+    try {
+      onSuccess(response.message ?? '');
+    } catch (e) {
+      onFailure(errorText(e));
+    }
+  }
+}

@@ -1,0 +1,5 @@
+export class CommonWebViewState {
+  title = '';
+  url = '';
+  isShowRightBar = false;
+}

@@ -1,0 +1,50 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { logger } from '@/base/util/logger';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { CommonWebViewLogic } from './common_web_view_logic';
+
+/**
+ * The frame runs the page's own scripts in an opaque origin of its own: it gets no token, no
+ * storage and no bridge of the app, and no location or camera (an empty `allow`).
+ */
+export const WEB_PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** Any web address under a title: {title, url, isShowRightBar?}. Returns no result. */
+export default function CommonWebViewPage() {
+  const logic = useLogic(() => new CommonWebViewLogic());
+  const { title, isShowRightBar } = logic.state;
+  const src = logic.frameUrl;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <CustomAppBar
+        title={title}
+        rightView={
+          isShowRightBar ? (
+            <button
+              type="button"
+              data-testid="web-view-open-browser"
+              onClick={() => logic.openUrlByBrown()}
+              style={{ border: 'none', background: 'transparent', padding: `0 ${dp(12)}`, fontSize: dp(14), color: '#333333', cursor: 'pointer' }}
+            >
+              浏览器打开
+            </button>
+          ) : undefined
+        }
+      />
+      {src ? (
+        <iframe
+          data-testid="web-view-frame"
+          title={title}
+          src={src}
+          sandbox={WEB_PAGE_FRAME_SANDBOX}
+          allow=""
+          referrerPolicy="no-referrer"
+          onLoad={() => logger.log('Page finished loading: ' + src)}
+          style={{ flex: 1, width: '100%', minHeight: 0, border: 'none', display: 'block' }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
+
+import { freshApp, type FakeDevice } from '../../../../test/harness';
+import { WEB_PAGE_FRAME_SANDBOX } from '../common_web_view/common_web_view_view';
+import { seedNotices } from '../../../../sim/seed_viewers';
+
+let app: FakeDevice;
+
+beforeEach(async () => {
+  app = await freshApp();
+  render(<NavigatorHost />);
+});
+
+afterEach(() => cleanup());
+
+async function open(page: typeof NoticeDetailPage, args: Record<string, unknown>) {
+  act(() => void navigator.push(page, args));
+  await screen.findByTestId('app-bar-title');
+}
+
+describe('NoticeDetailPage', () => {
+  const frameDoc = () => new DOMParser().parseFromString(screen.getByTestId('article-frame').getAttribute('srcdoc') ?? '', 'text/html');
+
+  it('shows title, time and the cleaned notice in a script-less frame under "内容详情"', async () => {
+    const notice = seedNotices()[0];
+    await open(NoticeDetailPage, { noticeTitle: notice.noticeTitle, noticeContent: notice.noticeContent, noticeTime: notice.createDate });
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('内容详情');
+    const frame = screen.getByTestId('article-frame');
+    expect(frame.getAttribute('sandbox') ?? '').not.toMatch(/allow-scripts|allow-same-origin/);
+    const doc = frameDoc();
+    const paragraphs = [...doc.body.children].slice(0, 2).map((p) => [p.className, p.textContent]);
+    expect(paragraphs).toEqual([
+      ['title', '春节期间服务安排'],
+      ['time', '2026-01-20 09:00:00'],
+    ]);
+    expect(doc.body.textContent).toContain('春节期间平台正常派单');
+    expect(doc.querySelectorAll('script')).toHaveLength(0);
+    expect([...doc.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on')))).toEqual([]);
+    expect(doc.head.innerHTML).toContain('telephone=no');
+    expect(doc.head.innerHTML).toContain('img{width:100%;}');
+  });
+
+  it('title and time are text; an empty time keeps its line', async () => {
+    await open(NoticeDetailPage, { noticeTitle: '<b>通知</b>', noticeContent: '<p>正文</p>' });
+    const doc = frameDoc();
+    expect([...doc.body.children].map((p) => [p.className, p.textContent])).toEqual([
+      ['title', '<b>通知</b>'],
+      ['time', ''],
+      ['', '正文'],
+    ]);
+  });
+});
+
+describe('CommonWebViewPage', () => {
+  const frame = () => screen.queryByTestId('web-view-frame');
+
+  it.each([
+    ['a plain address', 'https://help.vem.example.com/faq', 'https://help.vem.example.com/faq'],
+    ['Chinese text in the query', 'https://help.vem.example.com/s?q=帮助 中心', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9%20%E4%B8%AD%E5%BF%83'],
+    ['escapes already there (not encoded twice)', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9'],
+  ])('loads %s', async (_what, url, loaded) => {
+    await open(CommonWebViewPage, { title: '帮助中心', url });
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('帮助中心');
+    expect(frame()?.getAttribute('src')).toBe(loaded);
+    expect(frame()?.getAttribute('sandbox')).toBe(WEB_PAGE_FRAME_SANDBOX);
+    expect(WEB_PAGE_FRAME_SANDBOX).not.toContain('allow-same-origin');
+    expect(frame()?.getAttribute('allow')).toBe('');
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'vemmst://sign.self/1', ''])('loads nothing for %j', async (url) => {
+    await open(CommonWebViewPage, { title: '关于我们', url });
+    expect(frame()).toBeNull();
+  });
+
+  it('offers no "浏览器打开" unless asked', async () => {
+    await open(CommonWebViewPage, { title: '关于我们', url: 'https://vem.example.com/about' });
+    expect(screen.queryByText('浏览器打开')).toBeNull();
+  });
+
+  it('"浏览器打开" opens the encoded address in the browser', async () => {
+    await open(CommonWebViewPage, { title: '我要加盟', url: 'https://vem.example.com/加盟', isShowRightBar: true });
+    act(() => void fireEvent.click(screen.getByText('浏览器打开')));
+    await waitFor(() => expect(app.urlLauncher.opened).toEqual(['https://vem.example.com/%E5%8A%A0%E7%9B%9F']));
+  });
+});

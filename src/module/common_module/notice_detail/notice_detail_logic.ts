@@ -1,0 +1,31 @@
+import { Logic } from '@/base/framework/logic';
+import { logger } from '@/base/util/logger';
+
+import { formatNoticeContent } from './notice_html';
+import { NoticeDetailState } from './notice_detail_state';
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+export class NoticeDetailLogic extends Logic {
+  readonly state = new NoticeDetailState();
+
+  override onInit(): void {
+    logger.log('onInit');
+    this.state.noticeTitle = text(this.arguments.noticeTitle);
+    this.state.noticeContent = text(this.arguments.noticeContent);
+    this.state.noticeTime = text(this.arguments.noticeTime);
+    this.loadStringHtml();
+  }
+
+  /** The document goes to the frame as soon as the arguments are read. */
+  loadStringHtml(): void {
+    this.state.pageDocument = this.formatContent(this.state.noticeTitle, this.state.noticeContent, this.state.noticeTime);
+    this.update();
+  }
+
+  formatContent(title: string, content: string, time: string): string {
+    return formatNoticeContent(title, content, time);
+  }
+}

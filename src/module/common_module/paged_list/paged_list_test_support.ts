@@ -1,0 +1,65 @@
+/**
+ * Test helpers for paged lists: a loader over the sim's pushed-order list (a real paged endpoint)
+ * whose answers can be held back, to play out races.
+ */
+import { Api } from '@/config/api';
+import { httpClient } from '@/base/httpmodule/config_dio';
+
+import type { PushOrderRecord } from '../../../../sim/seed_push_orders';
+import type { Sim } from '../../../../sim/server';
+import { PageAnswer } from './page_answer';
+import type { PageLoader, PageRequest } from './paged_list_controller';
+
+/** Puts `count` pushed orders of status 1 in the sim, ids "o1" … "oN". */
+export function seedOrders(sim: Sim, count: number): void {
+  const rows: PushOrderRecord[] = Array.from({ length: count }, (_, i) => ({
+    pushOrderStatus: 1,
+    orderID: `o${i + 1}`,
+    orderIDText: `o${i + 1}`,
+    firstCommodityText: '吸顶灯',
+    customerRegion: '福田区',
+    customerAddress: '农园路68号',
+    offerType: 'offer_type_01',
+    serviceTypeText: '安装',
+    quotationID: null,
+    createDate: '2025-01-06 11:40:37',
+  }));
+  sim.state.data.pushOrders = rows;
+}
+
+/** One page of order ids from the sim. */
+export const orderPage: PageLoader<string> = async ({ pageIndex, pageSize }) => {
+  const response = await httpClient().get(Api.getPushOrderList, {
+    queryParameters: { pushOrderStatus: 1, PageIndex: pageIndex, PageSize: pageSize },
+  });
+  if (!response.ok) return PageAnswer.failure(response.error?.message);
+  const page = response.data as { total: number; array: { orderID: string }[] };
+  return PageAnswer.rows(
+    page.array.map((o) => o.orderID),
+    page.total,
+  );
+};
+
+export interface HeldCall {
+  request: PageRequest;
+  /** Lets the sim's answer through to the list. */
+  release(): Promise<void>;
+}
+
+/** A loader that asks the sim at once but hands each answer over only when released. */
+export function heldLoader(load: PageLoader<string> = orderPage): { load: PageLoader<string>; calls: HeldCall[] } {
+  const calls: HeldCall[] = [];
+  const loader: PageLoader<string> = (request) =>
+    new Promise((resolve) => {
+      const answer = load(request);
+      calls.push({
+        request,
+        release: async () => {
+          resolve(await answer);
+          // Let the list handle it.
+          await new Promise((r) => setTimeout(r, 0));
+        },
+      });
+    });
+  return { load: loader, calls };
+}

@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { Logic } from '@/base/framework/logic';
+import { useLogic } from '@/base/framework/use_logic';
+import { SpHelper } from '@/base/util/sp_helper';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { PagedListController, type PageLoader } from './paged_list_controller';
+import { heldLoader, orderPage, seedOrders } from './paged_list_test_support';
+import { PagedListView } from './paged_list_view';
+import { usePagedList } from './use_paged_list';
+
+const ctx = simForTests();
+const ORDERS = '/master/Home/GetPushOrderList';
+
+// jsdom lays nothing out, so no element has an offset parent and the infinite scroll would never
+// look at its footer; with one, every footer counts as scrolled into view.
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement;
+    },
+  });
+});
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+
+beforeEach(async () => {
+  await freshApp({ os: 'android', accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+});
+afterEach(cleanup);
+
+class OrdersLogic extends Logic {
+  readonly list = new PagedListController<string>({ owner: this, load: orderPage });
+  override onInit(): void {
+    void this.list.init();
+  }
+}
+
+function OrdersPage() {
+  const logic = useLogic(() => new OrdersLogic());
+  return <PagedListView controller={logic.list} renderItem={(id) => <div data-testid="row">{id}</div>} itemKey={(id) => id} />;
+}
+
+function HookPage({
+  load,
+  noMoreMessage,
+  onList,
+}: {
+  load: PageLoader<string>;
+  noMoreMessage?: string;
+  onList?: (list: PagedListController<string>) => void;
+}) {
+  const list = usePagedList({ load });
+  onList?.(list);
+  return <PagedListView controller={list} noMoreMessage={noMoreMessage} renderItem={(id) => <div data-testid="row">{id}</div>} />;
+}
+
+const rowTexts = () => screen.queryAllByTestId('row').map((r) => r.textContent);
+const footer = () => screen.getByTestId('refresh-footer');
+const askedPages = () => ctx.sim.requestsTo(ORDERS).map((r) => r.query.PageIndex);
+
+describe('PagedListView', () => {
+  it('shows loading, then page 1, and scrolls on until a page comes back without rows', async () => {
+    seedOrders(ctx.sim, 45);
+    render(<OrdersPage />);
+    expect(screen.getByTestId('load-state-layout').dataset.state).toBe('State_Loading');
+    await waitFor(() => expect(footer().dataset.status).toBe('noMore'), { timeout: 5000 });
+    expect(rowTexts()).toHaveLength(45);
+    expect(rowTexts().slice(18, 22)).toEqual(['o19', 'o20', 'o21', 'o22']);
+    expect(footer().textContent).toBe('我是有底线的~');
+    expect(askedPages()).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('keeps the rows of a failed next page, toasts the failure, and retries on a tap', async () => {
+    seedOrders(ctx.sim, 30);
+    ctx.sim.faults.add({ path: ORDERS, kind: 'envelope', code: '5000', message: '系统繁忙', after: 1 });
+    render(<OrdersPage />);
+    await waitFor(() => expect(footer().dataset.status).toBe('failed'), { timeout: 5000 });
+    expect(rowTexts()).toHaveLength(20);
+    expect(footer().textContent).toBe('没有更多了');
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '系统繁忙' });
+    await settle(300);
+    expect(askedPages()).toEqual(['1', '2']);
+
+    fireEvent.click(screen.getByTestId('paged-list-retry'));
+    await waitFor(() => expect(footer().dataset.status).toBe('noMore'), { timeout: 5000 });
+    expect(rowTexts()).toHaveLength(30);
+    expect(askedPages()).toEqual(['1', '2', '2', '3']);
+  });
+
+  it('shows the empty view for a list without rows, without a toast', async () => {
+    seedOrders(ctx.sim, 0);
+    render(<HookPage load={orderPage} />);
+    await screen.findByTestId('no-data-view');
+    expect(screen.getByTestId('no-data-message').textContent).toBe('暂无相关数据~');
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+
+  it('shows its own no-more text', async () => {
+    seedOrders(ctx.sim, 3);
+    render(<HookPage load={orderPage} noMoreMessage="仅展示近2个自然月数据" />);
+    await waitFor(() => expect(footer().textContent).toBe('仅展示近2个自然月数据'), { timeout: 5000 });
+  });
+
+  it('a pull-down while the next page is on its way wins: the late page is not drawn', async () => {
+    seedOrders(ctx.sim, 45);
+    const held = heldLoader();
+    let list: PagedListController<string> | undefined;
+    render(<HookPage load={held.load} onList={(l) => (list = l)} />);
+    await waitFor(() => expect(held.calls).toHaveLength(1));
+    await act(() => held.calls[0]!.release());
+    await waitFor(() => expect(held.calls).toHaveLength(2)); // the scroll asked for page 2
+    let refreshed!: Promise<void>;
+    act(() => {
+      refreshed = list!.refresh();
+    });
+    await act(() => held.calls[2]!.release());
+    await act(() => refreshed);
+    await act(() => held.calls[1]!.release());
+    expect(rowTexts()).toEqual(Array.from({ length: 20 }, (_, i) => `o${i + 1}`));
+    // The scroll goes on from the refreshed page 1.
+    await waitFor(() => expect(held.calls.map((c) => c.request.pageIndex)).toEqual([1, 2, 1, 2]));
+    await act(() => held.calls[3]!.release());
+    await waitFor(() => expect(rowTexts()).toHaveLength(40));
+  });
+
+  it('drops an answer that arrives after the view went away', async () => {
+    seedOrders(ctx.sim, 45);
+    const held = heldLoader();
+    const { unmount } = render(<HookPage load={held.load} />);
+    await waitFor(() => expect(held.calls).toHaveLength(1));
+    unmount();
+    await held.calls[0]!.release();
+    expect(held.calls).toHaveLength(1);
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+});

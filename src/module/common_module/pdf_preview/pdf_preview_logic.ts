@@ -1,0 +1,80 @@
+import { Logic } from '@/base/framework/logic';
+import { logger } from '@/base/util/logger';
+import { isWebAddress } from '@/base/util/safe_html';
+import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+import { pdfjsEngine, type PdfEngine } from './pdf_document';
+import { pdfFileCache, type PdfFileCache } from './pdf_file_cache';
+import { PDFPreviewState } from './pdf_preview_state';
+
+/** A plain GET without the app's headers or cookies. */
+export type PdfFetch = (url: string) => Promise<{ status: number; bytes: () => Promise<Uint8Array> }>;
+
+const plainFetch: PdfFetch = async (url) => {
+  const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  return { status: response.status, bytes: async () => new Uint8Array(await response.arrayBuffer()) };
+};
+
+export interface PdfPreviewDeps {
+  engine?: PdfEngine;
+  cache?: PdfFileCache;
+  fetchPdf?: PdfFetch;
+}
+
+export class PDFPreviewLogic extends Logic {
+  readonly state = new PDFPreviewState();
+  private readonly engine: PdfEngine;
+  private readonly cache: PdfFileCache;
+  private readonly fetchPdf: PdfFetch;
+
+  constructor(deps: PdfPreviewDeps = {}) {
+    super();
+    this.engine = deps.engine ?? pdfjsEngine;
+    this.cache = deps.cache ?? pdfFileCache();
+    this.fetchPdf = deps.fetchPdf ?? plainFetch;
+  }
+
+  override onInit(): void {
+    const { title, url } = this.arguments;
+    this.state.title = typeof title === 'string' ? title : '';
+    this.state.url = typeof url === 'string' ? url.trim() : '';
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const bytes = await this.downloadAndSavePdf();
+      const document = await this.engine.open(bytes);
+      if (this.isClosed) {
+        document.destroy();
+        return;
+      }
+      this.state.document = document;
+      this.state.loadState = LoadState.State_Success;
+    } catch (e) {
+      logger.log('pdf preview failed', e instanceof Error ? e.message : String(e));
+      if (this.isClosed) return;
+      this.state.loadState = LoadState.State_Error;
+    }
+    this.update();
+  }
+
+  /** The document's bytes: from the cache when this very address was saved, else downloaded and saved (2xx only). */
+  async downloadAndSavePdf(): Promise<Uint8Array> {
+    const url = encodeFullUrl(this.state.url);
+    if (!isWebAddress(url)) throw new Error('not a web address');
+    const cached = await this.cache.read(url).catch(() => null);
+    if (cached) return cached;
+    const response = await this.fetchPdf(url);
+    if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+    const bytes = await response.bytes();
+    await this.cache.write(url, bytes).catch((e: unknown) => logger.log('pdf not cached', String(e)));
+    return bytes;
+  }
+
+  override onClose(): void {
+    this.state.document?.destroy();
+    this.state.document = null;
+  }
+}

@@ -1,0 +1,184 @@
+/**
+ * The video screen. A plain video just plays. A study video that must be watched (not finished,
+ * `watchType` other than 1) plays without controls, is reported finished when it ends, and
+ * leaving it early is questioned first.
+ */
+import { backHandlers } from '@/base/framework/back_handler';
+import { Logic } from '@/base/framework/logic';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import { logger } from '@/base/util/logger';
+import { ChapterContentRepository } from '@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_repository';
+import { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { videoSource } from '@/widget/video/video_item';
+
+import { VideoState } from './video_state';
+
+export const LEAVE_EARLY_TEXT = '还未播放完毕，退出将视为未完成学习';
+export const STUDY_FINISHED_TEXT = '恭喜您已完成学习！';
+export const FREE_WATCH_TYPE = 1;
+
+function text(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+function readContent(v: unknown): ContentDetailDTO | null {
+  if (v === null || typeof v !== 'object' || Array.isArray(v) || Object.keys(v).length === 0) return null;
+  try {
+    return ContentDetailDTO.fromJson(v);
+  } catch (e) {
+    logger.log('video content unreadable', e instanceof Error ? e.message : String(e));
+    return null;
+  }
+}
+
+export class VideoLogic extends Logic {
+  readonly state = new VideoState();
+  /** Bumped to build the player again (from the start). */
+  playerGeneration = 0;
+  source = '';
+  showControls = true;
+  playerReady = false;
+  private listenEnd = false;
+  private player: HTMLVideoElement | null = null;
+  private entry: PageEntry | undefined;
+  private dialog: CommonDialogHandle | null = null;
+  private repository: ChapterContentRepository | null = null;
+
+  constructor(private readonly createRepository: () => ChapterContentRepository = () => new ChapterContentRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    this.entry = navigator.top;
+    this.addDisposer(backHandlers.push(() => (navigator.top === this.entry ? this.onWillPop() : navigator.pop())));
+    const content = readContent(this.arguments.contentDetailDTO);
+    if (content) {
+      const s = this.state;
+      s.contentDetailDTO = content;
+      s.studyPlanId = text(this.arguments.studyPlanId);
+      s.userCourseId = text(this.arguments.userCourseId);
+      const status = this.arguments.finishStatus;
+      s.finishStatus = typeof status === 'number' ? status : null;
+      if (s.finishStatus === 1) s.studyFinished = true;
+      if (s.finishStatus === 2 && content.watchType === FREE_WATCH_TYPE) void this.finish();
+      s.title = content.name ?? '';
+      s.videoLink = content.content ?? '';
+    } else {
+      this.state.title = text(this.arguments.title) ?? '';
+      this.state.videoLink = text(this.arguments.videoLink) ?? '';
+    }
+    this.initVideoPlayerController();
+  }
+
+  /** Builds the player (again): network or file source, controls by the study rules, the end listener while unfinished. */
+  initVideoPlayerController(): void {
+    const s = this.state;
+    const content = s.contentDetailDTO;
+    this.source = videoSource(s.videoLink);
+    this.showControls = !content || s.studyFinished || content.watchType === FREE_WATCH_TYPE;
+    this.listenEnd = !s.studyFinished && !!content?.id;
+    this.playerReady = false;
+    this.playerGeneration++;
+    this.update();
+  }
+
+  /** The view hands over its video element (null when it goes). */
+  attachPlayer(el: HTMLVideoElement | null): void {
+    this.player = el;
+  }
+
+  onPlayerReady(): void {
+    if (this.playerReady) return;
+    this.playerReady = true;
+    this.update();
+  }
+
+  /** Playback reached the end. */
+  onPlayerEnded(): void {
+    if (!this.listenEnd) return;
+    this.listenEnd = false;
+    this.player?.pause();
+    this.state.studyFinished = true;
+    this.showBackPopup();
+    void this.finish();
+    this.update();
+  }
+
+  async finish(): Promise<void> {
+    this.repository ??= this.createRepository();
+    await this.repository.finishUsercourse(
+      { userCourseId: this.state.userCourseId },
+      () => {
+        if (this.isClosed) return;
+        this.state.studyFinished = true;
+        this.update();
+      },
+      (message) => {
+        if (!this.isClosed) LoadingDialogHelper.showToast(message);
+      },
+    );
+  }
+
+  /** Back (arrow or system): finished or plain videos leave; an unfinished study video asks first. */
+  onWillPop(): void {
+    if (this.state.studyFinished) this.leave();
+    else if (this.state.studyPlanId) this.showWillPopPopup();
+    else this.leave();
+  }
+
+  showWillPopPopup(): void {
+    this.player?.pause();
+    const resume = () => {
+      if (!this.state.studyFinished && this.player) void Promise.resolve(this.player.play()).catch(() => undefined);
+    };
+    const handle = showCommonDoubleButtonDialog({
+      message: LEAVE_EARLY_TEXT,
+      cancelButtonText: '退出',
+      confirmButtonText: '继续学习',
+      onCancel: () => {
+        if (!handle.isShowing) return;
+        handle.dismiss();
+        this.leave();
+      },
+      onConfirm: () => {
+        if (!handle.isShowing) return;
+        resume();
+        handle.dismiss();
+      },
+      onDismissed: resume,
+    });
+    this.dialog = handle;
+  }
+
+  showBackPopup(): void {
+    const handle = showCommonDoubleButtonDialog({
+      message: STUDY_FINISHED_TEXT,
+      cancelButtonText: '再次播放',
+      confirmButtonText: '退出',
+      onCancel: () => {
+        if (!handle.isShowing) return;
+        handle.dismiss();
+        this.initVideoPlayerController();
+      },
+      onConfirm: () => {
+        if (!handle.isShowing) return;
+        handle.dismiss();
+        this.leave();
+      },
+    });
+    this.dialog = handle;
+  }
+
+  private leave(): void {
+    if (this.entry) navigator.popIfTop(this.entry);
+    else navigator.pop();
+  }
+
+  override onClose(): void {
+    if (this.dialog?.isShowing) this.dialog.dismiss();
+    this.player?.pause();
+    this.player = null;
+  }
+}

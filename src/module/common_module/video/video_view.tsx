@@ -1,0 +1,64 @@
+import { SpinLoading } from 'antd-mobile';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { VideoLogic } from './video_logic';
+
+/** Plays a muted copy when the browser refuses sound without a gesture, rather than nothing. */
+function startPlayback(el: HTMLVideoElement): void {
+  const quiet = () => {
+    el.muted = true;
+    void Promise.resolve(el.play()).catch(() => undefined);
+  };
+  try {
+    void Promise.resolve(el.play()).catch(quiet);
+  } catch {
+    quiet();
+  }
+}
+
+/**
+ * The video screen: {videoLink, title?} for a plain video, or
+ * {contentDetailDTO, studyPlanId, finishStatus, userCourseId} for a study video. No result.
+ */
+export default function VideoPage() {
+  const logic = useLogic(() => new VideoLogic());
+  const { title } = logic.state;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <CustomAppBar title={title} onBack={() => logic.onWillPop()} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000000' }}>
+        {logic.source ? (
+          <video
+            key={logic.playerGeneration}
+            ref={(el) => logic.attachPlayer(el)}
+            data-testid="video-page-player"
+            data-controls={logic.showControls ? 'shown' : 'hidden'}
+            src={logic.source}
+            controls={logic.showControls}
+            controlsList="nodownload noplaybackrate"
+            disablePictureInPicture
+            playsInline
+            onLoadedData={(e) => {
+              logic.onPlayerReady();
+              startPlayback(e.currentTarget);
+            }}
+            onEnded={() => logic.onPlayerEnded()}
+            style={{ maxWidth: '100%', maxHeight: '100%', visibility: logic.playerReady ? 'visible' : 'hidden' }}
+          />
+        ) : null}
+        {!logic.playerReady ? (
+          <div
+            data-testid="video-page-loading"
+            style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF' }}
+          >
+            <SpinLoading color="primary" />
+            <div style={{ marginTop: dp(20), fontSize: dp(14) }}>Loading</div>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+/**
+ * The shell's two queued onboarding prompts: the real-name prompt and the team-size prompt.
+ * Both ignore a tap beside them; each resolves its promise once it has closed, so the dialog
+ * queue shows the next prompt only then.
+ */
+import { useReducer } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
+
+export const UNAUTH_IMAGE = 'images/home_module/unauth_bg.png';
+export const UNAUTH_TITLE = '未实名认证';
+export const UNAUTH_TEXT = '仅实名认证的师傅才可以接单';
+export const UNAUTH_BUTTON = '立刻去认证';
+export const TEAM_TITLE = '团队信息设置';
+export const TEAM_TEXT = '为了更好地为客户提供服务，请选择您的团队人数';
+export const TEAM_LATER = '以后再说';
+export const TEAM_CONFIRM = '确定';
+
+const BLUE = '#1D9DF5';
+
+/**
+ * Shows the real-name prompt; `onGo` runs after "立刻去认证" closed it. `onShown` receives a
+ * close function for the owner (a closing shell takes its prompts with it).
+ */
+export function showUnAuthDialog(onGo: () => void, onShown?: (close: () => void) => void): Promise<void> {
+  return new Promise((resolve) => {
+    const close = () => {
+      handle.dismiss();
+      resolve();
+    };
+    const handle = showAppDialog({
+      mandatory: true,
+      width: 280,
+      radius: 0,
+      testId: 'unauth-dialog',
+      background: 'transparent',
+      content: (
+        <div style={{ position: 'relative', paddingTop: dp(48), textAlign: 'center' }}>
+          <div style={{ background: '#FFFFFF', borderRadius: dp(12), padding: `${dp(64)} ${dp(20)} ${dp(24)}` }}>
+            <div style={{ fontSize: dp(18), fontWeight: 700, color: BLUE }}>{UNAUTH_TITLE}</div>
+            <div style={{ marginTop: dp(10), fontSize: dp(14), color: '#666666', textAlign: 'center' }}>{UNAUTH_TEXT}</div>
+            <button
+              type="button"
+              data-testid="unauth-go"
+              onClick={() => {
+                close();
+                onGo();
+              }}
+              style={{ marginTop: dp(20), width: '100%', height: dp(40), border: 'none', borderRadius: dp(20), background: BLUE, color: '#FFFFFF', fontSize: dp(15) }}
+            >
+              {UNAUTH_BUTTON}
+            </button>
+          </div>
+          <img
+            src={UNAUTH_IMAGE}
+            alt=""
+            style={{ position: 'absolute', left: '50%', top: 0, width: dp(120), height: dp(100), transform: 'translateX(-50%)' }}
+          />
+          <button
+            type="button"
+            aria-label="关闭"
+            data-testid="unauth-close"
+            onClick={close}
+            style={{ marginTop: dp(16), border: 'none', background: 'transparent', padding: 0 }}
+          >
+            <IconFont name={IconNames.close} size={28} color="#FFFFFF" />
+          </button>
+        </div>
+      ),
+    });
+    onShown?.(close);
+  });
+}
+
+export interface TeamCountDialogHandle {
+  dismiss(): void;
+}
+
+interface TeamCountDialogOptions {
+  /** The live choice list (its `isChecked` flags change as cells are tapped). */
+  choices: () => EnumItemDTO[];
+  onPick: (choice: EnumItemDTO, redraw: () => void) => void;
+  onConfirm: (dialog: TeamCountDialogHandle) => void;
+  onShown?: (close: () => void) => void;
+}
+
+/** One choice cell: twice as wide as high, blue with a tick when chosen. */
+export function TeamChoiceCell({ choice, onTap }: { choice: EnumItemDTO; onTap: () => void }) {
+  const selected = choice.isChecked === true;
+  return (
+    <button
+      type="button"
+      data-testid="team-choice"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        aspectRatio: '2 / 1',
+        width: '100%',
+        padding: 0,
+        fontSize: dp(14),
+        color: '#333333',
+        borderRadius: dp(4),
+        background: selected ? '#F5FAFE' : '#F9F9F9',
+        border: `1px solid ${selected ? BLUE : '#F9F9F9'}`,
+      }}
+    >
+      {choice.name ?? ''}
+      {selected ? (
+        <span style={{ position: 'absolute', top: 0, right: 0, lineHeight: 0 }}>
+          <IconFont name={IconNames.select} size={16} color={BLUE} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+function TeamCountBody({ options, dialog }: { options: TeamCountDialogOptions; dialog: TeamCountDialogHandle }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const choices = options.choices();
+  return (
+    <div data-testid="team-count" style={{ background: '#FFFFFF' }}>
+      <div style={{ padding: `${dp(20)} ${dp(16)} ${dp(12)}`, textAlign: 'center' }}>
+        <div style={{ fontSize: dp(17), fontWeight: 600, color: '#333333' }}>{TEAM_TITLE}</div>
+        <div style={{ marginTop: dp(6), fontSize: dp(13), color: '#666666' }}>{TEAM_TEXT}</div>
+        <div
+          style={{ marginTop: dp(12), height: dp(100), overflow: 'hidden', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(5), alignContent: 'start' }}
+        >
+          {choices.map((c, i) => (
+            <TeamChoiceCell key={`${c.value ?? ''}-${i}`} choice={c} onTap={() => options.onPick(c, redraw)} />
+          ))}
+        </div>
+      </div>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ display: 'flex' }}>
+        <button type="button" data-testid="team-later" style={{ ...dialogButtonStyle, color: '#999999' }} onClick={() => dialog.dismiss()}>
+          {TEAM_LATER}
+        </button>
+        <div style={{ width: 1, background: '#EEEEEE' }} />
+        <button type="button" data-testid="team-confirm" style={{ ...dialogButtonStyle, color: BLUE, fontWeight: 600 }} onClick={() => options.onConfirm(dialog)}>
+          {TEAM_CONFIRM}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the team-size prompt; resolves once it has closed ("以后再说" or a saved size). */
+export function showTeamCountDialog(options: TeamCountDialogOptions): Promise<void> {
+  return new Promise((resolve) => {
+    const dialog: TeamCountDialogHandle = {
+      dismiss: () => {
+        handle.dismiss();
+        resolve();
+      },
+    };
+    const handle = showAppDialog({
+      mandatory: true,
+      width: 290,
+      radius: dp(12),
+      testId: 'team-count-dialog',
+      content: <TeamCountBody options={options} dialog={dialog} />,
+    });
+    options.onShown?.(() => dialog.dismiss());
+  });
+}

@@ -1,0 +1,370 @@
+/**
+ * The home shell's controller: switches the tabs and runs the shell's start-up work (push
+ * terminal, cached server configuration, profile and onboarding prompts, notification prompt,
+ * unread badge, the replay of a push tapped before the shell existed).
+ *
+ * Answers that arrive after the shell closed are dropped (a logout must not find the old
+ * technician's profile saved again), and only the newest unread-count request is applied.
+ */
+import { dialogQueue } from '@/base/framework/dialog_queue';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { logger } from '@/base/util/logger';
+import { SpHelper } from '@/base/util/sp_helper';
+import { appFlags, eventBus } from '@/globals';
+import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
+import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { MessageListRepository } from '@/module/home_module/message_page/message_list_repository';
+import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
+import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { VoiceConfigDetail } from '@/module/mine_module/voice_setting/dto/voice_config_detail';
+import { VoiceConfigRepository } from '@/module/mine_module/voice_setting/voice_config_repository';
+import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
+import { AgreementSignPage, RealNameAuthenticationPage } from '@/pages';
+import { isAndroid, isIOS, platform } from '@/platform';
+import { HomeRefreshEvent, ResettingEvent } from '@/util/event/events';
+import { JPushUtils, replayParkedPush } from '@/util/jpush/jpush_utils';
+import { OpenInstallUtil } from '@/util/open_install/open_install_util';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import type { CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { MESSAGE_TAB_NAME } from './dto/home_menu_dto';
+import { HomeNavigationRepository, type ForceRequestEntry } from './home_navigation_repository';
+import { clampTabIndex, HomeNavigationPageState } from './home_navigation_state';
+import { showTeamCountDialog, showUnAuthDialog, type TeamCountDialogHandle } from './home_navigation_dialogs';
+import type { UnreadLetterCounter } from './unread_letter_count';
+
+export const TEAM_COUNT_ENUM = 'MasterTeamCount';
+export const CHOOSE_TEAM_COUNT_TEXT = '请选择您的团队人数';
+export const BENEFICIARY_MESSAGE = '请您先完成收益提现的授权协议授权，点击前往查看';
+export const BENEFICIARY_CANCEL = '我再想想';
+export const BENEFICIARY_CONFIRM = '立即前往';
+export const SETTLEMENT_AGREEMENT = 'REG0001';
+export const WITHDRAWAL_AGREEMENT = 'TAX0002';
+
+/** The repositories the shell talks through (tests hand in their own). */
+export interface HomeNavigationDeps {
+  home: HomeNavigationRepository;
+  specialConfig: SpecialConfigRepository;
+  saveMasterInfo: SaveMasterInfoRepository;
+  baseType: BaseTypeRepository;
+  insurance: OrderInsuranceDetailRepository;
+  letters: UnreadLetterCounter;
+  agreement: AgreementSignRepository;
+  voiceConfig: VoiceConfigRepository;
+}
+
+function defaultDeps(): HomeNavigationDeps {
+  return {
+    home: new HomeNavigationRepository(),
+    specialConfig: new SpecialConfigRepository(),
+    saveMasterInfo: new SaveMasterInfoRepository(),
+    baseType: new BaseTypeRepository(),
+    insurance: new OrderInsuranceDetailRepository(),
+    letters: new MessageListRepository(),
+    agreement: new AgreementSignRepository(),
+    voiceConfig: new VoiceConfigRepository(),
+  };
+}
+
+function isEmpty(text: unknown): boolean {
+  return typeof text !== 'string' || text === '';
+}
+
+export class HomeNavigationPageLogic extends Logic {
+  readonly state = new HomeNavigationPageState();
+  private readonly deps: HomeNavigationDeps;
+  private beneficiaryDialog: CommonDialogHandle | null = null;
+  private redCountSeq = 0;
+
+  constructor(deps?: Partial<HomeNavigationDeps>) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onInit(): void {
+    appFlags.isHomeMainPageinit = true;
+    const args = this.arguments;
+    if ('currentPageIndex' in args && args.currentPageIndex !== null && args.currentPageIndex !== '') {
+      this.state.currentPageIndex = clampTabIndex(args.currentPageIndex, this.state.menuList.length);
+      this.state.pageController.jumpToPage(this.state.currentPageIndex);
+    }
+    if ('isRegister' in args && args.isRegister !== null && args.isRegister !== '') {
+      const n = Number(args.isRegister);
+      this.state.isRegister = Number.isInteger(n) ? n : null;
+    }
+    appFlags.isShowLoginDialog = false;
+    this.terminalRegister();
+    this.getSpecialConfig();
+    this.getInsuranceGlobalsettings();
+    this.getTakingOrderTime();
+    this.getForceRequestJSON();
+    this.getMasterInfo();
+    this.getVoiceConfig();
+    this.openNotifySetting();
+    this.initEventBusListener();
+    this.addDisposer(platform().lifecycle.onResume(() => this.onResumed()));
+  }
+
+  override onReady(): void {
+    this.getHomePushData();
+  }
+
+  override onClose(): void {
+    appFlags.isHomeMainPageinit = false;
+    // The event subscription and the resume hook are released with the logic's disposers.
+    JPushUtils.instance().cleanAllNotifications();
+    if (this.beneficiaryDialog?.isShowing) this.beneficiaryDialog.dismiss();
+  }
+
+  /** The app came back to the foreground. */
+  onResumed(): void {
+    if (this.isClosed) return;
+    this.getRedCount();
+    if (isIOS() || (isAndroid() && SpHelper.getIsAccept())) {
+      void OpenInstallUtil.instance().initPlatformState();
+    }
+  }
+
+  terminalRegister(): void {
+    const id = JPushUtils.instance().registrationID;
+    if (!id) return;
+    void this.deps.home.terminalRegister(id);
+  }
+
+  getSpecialConfig(): void {
+    void this.deps.specialConfig.getSpecialConfig((config) => {
+      if (!this.isClosed) SpHelper.saveSpecialConfig(config);
+    });
+  }
+
+  getInsuranceGlobalsettings(): void {
+    void this.deps.insurance.getInsuranceGlobalsettings((s) => {
+      if (!this.isClosed) SpHelper.saveInsuranceGlobalsettings(s);
+    });
+  }
+
+  getTakingOrderTime(): void {
+    void this.deps.home.getTakingOrderTime(
+      (data) => {
+        if (this.isClosed) return;
+        if (typeof data === 'number' && Number.isInteger(data)) SpHelper.saveTakingOrderTime(data);
+      },
+      () => undefined,
+    );
+  }
+
+  getForceRequestJSON(): void {
+    void this.deps.home.getForceRequestJSON((list: ForceRequestEntry[]) => {
+      if (!this.isClosed) SpHelper.saveForceRequestJSON(JSON.stringify(list));
+    });
+  }
+
+  getVoiceConfig(): void {
+    void this.deps.voiceConfig.getVoiceConfig((config) => {
+      if (this.isClosed) return;
+      SpHelper.saveVoiceConfig((config.voiceConfigDetailList ?? []).map((d) => VoiceConfigDetail.toJson(d)));
+    });
+  }
+
+  getMasterInfo(): void {
+    void this.deps.home.getMasterInfo(
+      (info) => {
+        if (this.isClosed) return;
+        this.onMasterInfo(info);
+      },
+      () => undefined,
+    );
+  }
+
+  private onMasterInfo(info: MasterInfoDto): void {
+    this.state.masterInfo = info;
+    SpHelper.saveMasterBaseInfoDTO(info);
+    // A profile without an organisation field keeps the saved one.
+    if (info.organizationID !== null) SpHelper.saveOrganizationID(info.organizationID);
+    if (info.organizationIDText !== null) SpHelper.saveOrganizationIDText(info.organizationIDText);
+    if (info.organizationName !== null) SpHelper.saveOrganizationName(info.organizationName);
+    const register = this.state.isRegister;
+    if (OrganizationHelper.isPlatform() && isEmpty(info.teamCountText) && register !== 1 && register !== 2) {
+      void this.deps.baseType.getEnums(
+        TEAM_COUNT_ENUM,
+        (list) => {
+          if (this.isClosed) return;
+          this.state.teamEnumList = list;
+          this.showCheckTeamDialog();
+          this.update();
+        },
+        () => undefined,
+      );
+    }
+    this.isCertification();
+    this.update();
+  }
+
+  /** Real-name and agreement checks of the loaded profile. */
+  isCertification(): void {
+    const certification = this.state.masterInfo?.certificationDTO;
+    if (!certification) return;
+    switch (certification.approveStatus) {
+      case 'auth_apply':
+      case 'auth_no':
+        if (!OrganizationHelper.isPlatform()) this.showUnAuthDialog();
+        return;
+      case 'auth_yes':
+        void this.deps.home.getBeneficiary((data) => {
+          if (this.isClosed || data === null) return;
+          if (isEmpty(data.registerAgreementUrl)) {
+            void navigator.push(AgreementSignPage, { agreementNo: SETTLEMENT_AGREEMENT });
+          } else if (!OrganizationHelper.isPlatform() && isEmpty(data.authAgreementUrl)) {
+            this.showBeneficiary();
+          }
+        });
+        return;
+      default:
+        return;
+    }
+  }
+
+  showUnAuthDialog(): void {
+    void dialogQueue.enqueue(() => {
+      if (this.isClosed) return Promise.resolve();
+      return showUnAuthDialog(
+        () => this.gotoRealAuthPage(),
+        (close) => this.addDisposer(close),
+      );
+    });
+  }
+
+  gotoRealAuthPage(): void {
+    void navigator.push(RealNameAuthenticationPage, { isEdit: 1 });
+  }
+
+  /** The withdrawal-authorisation prompt: shown at once, not queued. */
+  showBeneficiary(): void {
+    const close = () => {
+      if (this.beneficiaryDialog?.isShowing) this.beneficiaryDialog.dismiss();
+    };
+    this.beneficiaryDialog = showCommonDoubleButtonDialog({
+      message: BENEFICIARY_MESSAGE,
+      cancelButtonText: BENEFICIARY_CANCEL,
+      confirmButtonText: BENEFICIARY_CONFIRM,
+      onCancel: close,
+      onConfirm: () => {
+        close();
+        this.previewWithdrawalAgreement();
+      },
+    });
+  }
+
+  private previewWithdrawalAgreement(): void {
+    LoadingDialogHelper.show();
+    void this.deps.agreement.agreementPreview(
+      { agreementNo: WITHDRAWAL_AGREEMENT },
+      (data) => {
+        LoadingDialogHelper.dismiss();
+        if (data.signType === '1') void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT });
+        else void TelAndSmsUtil.launcherUrl(typeof data.signUrl === 'string' ? data.signUrl : null);
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+    );
+  }
+
+  /** Queues the team-size prompt over the loaded choices. */
+  showCheckTeamDialog(): void {
+    void dialogQueue.enqueue(() => {
+      if (this.isClosed) return Promise.resolve();
+      return showTeamCountDialog({
+        choices: () => this.state.teamEnumList,
+        onPick: (choice, redraw) => this.checkTeam(choice, redraw),
+        onConfirm: (dialog) => this.confirm(dialog),
+        onShown: (close) => this.addDisposer(close),
+      });
+    });
+  }
+
+  /** Selects exactly one team size. */
+  checkTeam(choice: EnumItemDTO, redraw: () => void): void {
+    for (const c of this.state.teamEnumList) c.isChecked = false;
+    choice.isChecked = true;
+    redraw();
+  }
+
+  /** "确定" of the team-size prompt: saves the first chosen size; a failure keeps the dialog. */
+  confirm(dialog: TeamCountDialogHandle): void {
+    const chosen = this.state.teamEnumList.find((c) => c.isChecked === true);
+    if (!chosen || chosen.value === null) {
+      LoadingDialogHelper.showToast(CHOOSE_TEAM_COUNT_TEXT);
+      return;
+    }
+    LoadingDialogHelper.show();
+    void this.deps.saveMasterInfo.saveTeamCount(
+      (message) => {
+        LoadingDialogHelper.dismiss();
+        LoadingDialogHelper.showToast(message);
+        dialog.dismiss();
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      { teamCount: chosen.value },
+    );
+  }
+
+  openNotifySetting(): void {
+    void (async () => {
+      let enabled: boolean | null = null;
+      try {
+        enabled = await JPushUtils.instance().jPush.isNotificationEnabled();
+      } catch (e) {
+        logger.log('notifications enabled?', e);
+      }
+      if (enabled !== true && !this.isClosed) this.showNotifyDialog();
+    })();
+  }
+
+  showNotifyDialog(): void {
+    void JPushUtils.instance().openNotifySetting();
+  }
+
+  initEventBusListener(): void {
+    this.listen(eventBus(), (event) => {
+      if (event instanceof ResettingEvent) this.terminalRegister();
+      else if (event instanceof HomeRefreshEvent) this.setMessageCount(event.count);
+    });
+  }
+
+  /** Replays a push tapped before the shell existed (once; the key is removed). */
+  getHomePushData(): void {
+    replayParkedPush();
+  }
+
+  getRedCount(): void {
+    const seq = ++this.redCountSeq;
+    void this.deps.letters.getUnreadLetterCount(
+      (count) => {
+        if (this.isClosed || seq !== this.redCountSeq) return;
+        this.setMessageCount(count);
+        JPushUtils.instance().setPushBadge(count);
+      },
+      () => {
+        if (this.isClosed || seq !== this.redCountSeq) return;
+        eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0));
+      },
+      SpHelper.getMasterId(),
+    );
+  }
+
+  private setMessageCount(count: number): void {
+    for (const m of this.state.menuList) if (m.menuName === MESSAGE_TAB_NAME) m.redCount = count;
+    this.update();
+  }
+
+  onBottomNavigationItemClick(index: number): void {
+    this.state.currentPageIndex = clampTabIndex(index, this.state.menuList.length);
+    this.state.pageController.jumpToPage(this.state.currentPageIndex);
+    this.update();
+  }
+}

@@ -1,0 +1,130 @@
+import { useReducer } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+
+import type { BrnSelectionEntityClone } from '../../dto/brn_selection_entity_clone';
+
+/** What the panel needs of the home logic. */
+export interface FilterPanelHost {
+  readonly state: { filterPanelCloneList: BrnSelectionEntityClone[] };
+  onFilterChipTap(section: BrnSelectionEntityClone, option: BrnSelectionEntityClone | null): void;
+  resetFilterPanel(): void;
+  filterPanelConfirm(): void;
+  goAreaPage(setState?: () => void): Promise<void>;
+}
+
+export interface FilterPanelProps {
+  host: FilterPanelHost;
+  onClose: () => void;
+}
+
+function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <span
+      role="button"
+      data-testid="filter-chip"
+      data-selected={selected}
+      onClick={onTap}
+      style={{
+        minWidth: dp(75),
+        textAlign: 'center',
+        fontSize: 14,
+        padding: `${dp(6)} ${dp(8)}`,
+        borderRadius: 4,
+        background: selected ? '#EBF4FD' : '#F8F8F8',
+        color: selected ? '#1D9DF5' : '#333333',
+        fontWeight: selected ? 'bold' : 'normal',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The "订单筛选" panel: chips change the working copy; only "确定" applies it. */
+export function FilterPanel({ host, onClose }: FilterPanelProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sections = host.state.filterPanelCloneList;
+  return (
+    <div data-testid="filter-panel" style={{ height: '66vh', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: dp(40), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', borderBottom: '1px solid #EEEEEE' }}>
+        <span style={{ fontWeight: 'bold', fontSize: 14 }}>订单筛选</span>
+        <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: dp(12) }}>
+          <IconFont name={IconNames.icon_guanbi} size={16} />
+        </span>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: dp(12) }}>
+        {sections.map((section) => (
+          <div key={section.key ?? section.title ?? ''} data-testid={`filter-section-${section.key ?? ''}`} style={{ marginBottom: dp(12) }}>
+            <div style={{ display: 'flex', alignItems: 'center', marginBottom: dp(8) }}>
+              <span style={{ fontWeight: 'bold' }}>{section.title}</span>
+              {section.type === 'checkbox' && <span style={{ fontSize: 12, color: '#999999' }}>（可多选）</span>}
+              {section.key === 'RegionIdList' && (
+                <span role="button" onClick={() => void host.goAreaPage(redraw)} style={{ marginLeft: 'auto', color: '#1D9DF5', fontSize: 12 }}>
+                  前往设置
+                  <IconFont name={IconNames.icon_qianwang} size={10} color="#1D9DF5" />
+                </span>
+              )}
+            </div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8) }}>
+              <Chip
+                text="全部"
+                selected={!(section.children ?? []).some((o) => o.isSelected)}
+                onTap={() => {
+                  host.onFilterChipTap(section, null);
+                  redraw();
+                }}
+              />
+              {(section.children ?? []).map((o) => (
+                <Chip
+                  key={o.value ?? ''}
+                  text={o.title ?? ''}
+                  selected={o.isSelected}
+                  onTap={() => {
+                    host.onFilterChipTap(section, o);
+                    redraw();
+                  }}
+                />
+              ))}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={{ height: dp(60), display: 'flex', alignItems: 'center', gap: dp(12), padding: `0 ${dp(12)}`, borderTop: '1px solid #EEEEEE' }}>
+        <span
+          role="button"
+          onClick={() => {
+            host.resetFilterPanel();
+            redraw();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12 }}
+        >
+          <span aria-hidden>⟲</span>重置
+        </span>
+        <button
+          type="button"
+          onClick={() => {
+            host.filterPanelConfirm();
+            onClose();
+          }}
+          style={{ flex: 1, height: dp(40), border: 'none', borderRadius: 4, background: '#1D9DF5', color: '#FFFFFF', fontSize: 15 }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the panel over the bottom of the screen; a tap outside drops the working copy. */
+export function showFilterPanelDialog(host: FilterPanelHost): AppDialogHandle {
+  const handle: AppDialogHandle = showAppDialog({
+    position: 'bottom',
+    radius: 6,
+    testId: 'filter-panel-dialog',
+    content: <FilterPanel host={host} onClose={() => handle.dismiss()} />,
+  });
+  return handle;
+}

@@ -1,0 +1,134 @@
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { dp } from '@/base/theme/adapt';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { VEMTag } from '@/widget/tag/vem_tag';
+
+import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
+import {
+  distanceText,
+  firstImage,
+  getButtonName,
+  hallTags,
+  isFreeInfoFee,
+  isGrabOrder,
+  joinAddress,
+  priceLabel,
+  quotaFill,
+  serviceTimeText,
+  shownAmount,
+} from './hall_row_rules';
+
+export interface HallOrderItemProps {
+  row: QueryMasterOrderWaitQuotationResponse;
+  onTap: (row: QueryMasterOrderWaitQuotationResponse) => void;
+}
+
+const GREY = '#999999';
+const BLUE = '#1D9DF5';
+
+/** One card of the order hall; a tap anywhere opens the offer. */
+export function HallOrderItem({ row, onTap }: HallOrderItemProps) {
+  const amount = shownAmount(row.orderAmount);
+  const remaining = row.remainingQuotationCount ?? 0;
+  const hasPlaces = remaining > 0;
+  const trackColor = row.remainingQuotationCount !== null && row.remainingQuotationCount !== 0 ? '#D6EBFD' : '#CCCCCC';
+  const distance = distanceText(row.distance);
+  return (
+    <div
+      data-testid="hall-order-item"
+      role="button"
+      onClick={() => onTap(row)}
+      style={{ background: '#FFFFFF', borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) }}
+    >
+      <div data-testid="hall-order-upper" style={{ opacity: row.isChecked ? 0.6 : 1 }}>
+        <div style={{ fontWeight: 'bold', fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {row.orderTitle ?? ''}
+        </div>
+        <div style={{ display: 'flex', marginTop: dp(8) }}>
+          <div style={{ position: 'relative', width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
+            <FadeImageWidget url={firstImage(row.orderImages)} width={70} defaultType="order" />
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                textAlign: 'center',
+                color: '#FFFFFF',
+                fontSize: 12,
+                background: 'linear-gradient(90deg, rgba(29,157,245,0.7), rgba(54,150,237,0.7))',
+              }}
+            >
+              {row.serviceTypeName ?? ''}
+            </div>
+          </div>
+          <div style={{ marginLeft: dp(10), minWidth: 0, flex: 1, fontSize: 14, color: '#333333' }}>
+            <div>
+              <IconFont name={IconNames.icon_a_xuexijilulishijilushijian} size={14} /> {serviceTimeText(row.serviceTimeTip, row.serviceTimeNegotiateTip)}
+            </div>
+            <div data-testid="hall-order-address" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {joinAddress(row.regionName, row.address)}
+            </div>
+            {distance && <div style={{ fontSize: 12, color: GREY }}>{distance}</div>}
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(8) }}>
+          <div style={{ display: 'flex', gap: dp(5), flexWrap: 'wrap' }}>
+            {hallTags(row).map((t) => (
+              <VEMTag key={t.text} text={t.text} tagType={t.tagType} />
+            ))}
+          </div>
+          {amount !== null && (
+            <div data-testid="hall-order-price">
+              <span style={{ fontSize: 13, color: '#666666' }}>{priceLabel(row.offerType, row.commodityPriceControl)}</span>
+              <span style={{ fontSize: 11, color: '#FA3F3F', fontWeight: 'bold' }}>￥</span>
+              <span style={{ fontSize: 20, color: '#FA3F3F', fontWeight: 'bold' }}>{amount}</span>
+            </div>
+          )}
+        </div>
+      </div>
+      <div style={{ height: 1, background: '#F0F0F0', margin: `${dp(10)} 0` }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ fontSize: 12 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: dp(5) }}>
+            <div style={{ width: dp(40), height: dp(5), borderRadius: 3, background: trackColor, overflow: 'hidden' }}>
+              <div data-testid="hall-quota-bar" style={{ width: `${quotaFill(row) * 100}%`, height: '100%', background: BLUE }} />
+            </div>
+            <span data-testid="hall-quota-text" style={{ color: hasPlaces ? '#333333' : GREY }}>
+              剩<span style={{ color: hasPlaces ? BLUE : GREY }}>{remaining}</span>个名额
+            </span>
+          </div>
+          {row.orderClosingCountdownTip ? <div>{row.orderClosingCountdownTip}后截止报价</div> : null}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
+          {isFreeInfoFee(row) && (
+            <span
+              data-testid="hall-free-fee"
+              style={{ background: '#FC8A3C', color: '#FFFFFF', fontWeight: 'bold', fontSize: 12, padding: '2px 6px', borderRadius: '8px 8px 0 8px' }}
+            >
+              免信息费
+            </span>
+          )}
+          <span
+            data-testid="hall-order-button"
+            style={{
+              height: dp(32),
+              display: 'inline-flex',
+              alignItems: 'center',
+              padding: `0 ${dp(12)}`,
+              borderRadius: 16,
+              color: '#FFFFFF',
+              fontWeight: 600,
+              background: row.remainingQuotationCount === 0 ? '#CCCCCC' : BLUE,
+            }}
+          >
+            {isGrabOrder(row.offerType, row.paymentTimepoint, row.isTrial) && (
+              <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />
+            )}
+            {getButtonName(row)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

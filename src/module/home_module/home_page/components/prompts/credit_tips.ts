@@ -1,0 +1,79 @@
+/**
+ * The credit and penalty summary of the last three days, for platform technicians only: what
+ * the tip strip under the tab bar shows. The home page logic owns one and passes itself as the
+ * host; a failure keeps the summary shown.
+ */
+import type Decimal from 'decimal.js';
+
+import { navigator } from '@/base/framework/navigator';
+import type { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
+import { CreditScoreRecordPage, PunishSheetListPage } from '@/pages';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
+
+import { HomePageRepository } from '../../home_page_repository';
+
+export interface CreditTipsHost {
+  update(): void;
+  readonly isClosed: boolean;
+}
+
+/** What the strip shows: the two chips, or else the ticker of deduction texts; nothing when `visible` is false. */
+export interface CreditTipsView {
+  visible: boolean;
+  /** "被扣除2.0分信用分", or null when the score does not count. */
+  scoreChip: string | null;
+  /** "收到3张处罚单", or null. */
+  punishChip: string | null;
+  /** The ticker's texts, only when neither chip shows. */
+  ticker: string[];
+}
+
+function counts(d: Decimal | null | undefined): d is Decimal {
+  return d !== null && d !== undefined && d.isFinite() && !d.isZero();
+}
+
+export function creditTipsView(r: PunishCreditResponse | null): CreditTipsView {
+  if (!r) return { visible: false, scoreChip: null, punishChip: null, ticker: [] };
+  const score = r.punishCreditInfo?.creditScore ?? null;
+  const punish = r.punishCreditInfo?.punishCount ?? null;
+  const list = r.deductCreditList.filter((t) => t !== '');
+  const scoreCounts = counts(score);
+  const punishCounts = punish !== null && Number.isFinite(punish) && punish > 0;
+  const scoreChip = scoreCounts ? `被扣除${NumberFotmatUtil.decimalText(score)}分信用分` : null;
+  const punishChip = punishCounts ? `收到${punish}张处罚单` : null;
+  const ticker = scoreChip || punishChip ? [] : list;
+  return { visible: scoreChip !== null || punishChip !== null || ticker.length > 0, scoreChip, punishChip, ticker };
+}
+
+export class CreditTipsController {
+  punishCreditResponse: PunishCreditResponse | null = null;
+  private seq = 0;
+
+  constructor(
+    private readonly host: CreditTipsHost,
+    private readonly repository: Pick<HomePageRepository, 'getPunishCreditData'> = new HomePageRepository(),
+  ) {}
+
+  get view(): CreditTipsView {
+    return creditTipsView(this.punishCreditResponse);
+  }
+
+  async getPunishCreditData(): Promise<void> {
+    if (!OrganizationHelper.isPlatform()) return;
+    const mine = ++this.seq;
+    await this.repository.getPunishCreditData((r) => {
+      if (mine !== this.seq || this.host.isClosed) return;
+      this.punishCreditResponse = r;
+      this.host.update();
+    });
+  }
+
+  goPunishListPage(): void {
+    void navigator.push(PunishSheetListPage);
+  }
+
+  goCreditScoreRecordPage(): void {
+    void navigator.push(CreditScoreRecordPage);
+  }
+}

@@ -1,0 +1,123 @@
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { NormalButton } from '@/widget/button/normal_button';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { TagType, VEMTag } from '@/widget/tag/vem_tag';
+
+import type { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
+import { FIXED_PRICE_OFFER, firstImage, isGrabOrder, joinAddress, priceLabel, shownAmount, type RowTag } from '../hall/hall_row_rules';
+
+/** The sub-tab "已失效" shows no price on its rows. */
+export const INVALID_STATUS = 3;
+
+/** A row's customer address: region directly followed by the street; a missing part shows as "". */
+export function formatQuotationCustomerAddress(row: QuotationOrderDTO): string {
+  return joinAddress(row.customerRegion, row.customerAddress);
+}
+
+/** "报价时间：" with date, hours and minutes (the first 16 characters). */
+export function quotationTimeText(createDate: string | null): string | null {
+  return createDate ? `报价时间：${createDate.slice(0, 16)}` : null;
+}
+
+export function requoteTags(row: QuotationOrderDTO): RowTag[] {
+  const tags: RowTag[] = [];
+  if (row.isTrial === 4) tags.push({ text: '总包', tagType: TagType.primary });
+  if (row.cargoIsReach !== null) tags.push({ text: row.cargoIsReach !== 0 ? '已到货' : '未到货', tagType: TagType.warning });
+  if (row.orderAuditShowDTO !== null) {
+    tags.push(row.orderAuditShowDTO.status === 1 ? { text: '已核实', tagType: TagType.success } : { text: '无效单', tagType: TagType.error });
+  }
+  if (row.paymentTimePoint === 2) tags.push({ text: '已付款', tagType: TagType.success });
+  return tags;
+}
+
+const card = { background: '#FFFFFF', borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) } as const;
+
+/** A quotation of "待雇佣", "已雇佣" or "已失效". */
+export function RecordListItem({ row, status, onTap }: { row: QuotationOrderDTO; status: number; onTap: (row: QuotationOrderDTO) => void }) {
+  const time = quotationTimeText(row.createDate);
+  return (
+    <div data-testid="record-item" role="button" onClick={() => onTap(row)} style={{ ...card, display: 'flex', gap: dp(10) }}>
+      <div style={{ width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
+        <FadeImageWidget url={firstImage(row.imageUrls)} width={70} defaultType="order" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(5) }}>
+          <span style={{ fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.commodityCateString ?? ''}</span>
+          {row.isTrial === 4 && <VEMTag text="总包" tagType={TagType.primary} />}
+        </div>
+        <div data-testid="record-address" style={{ fontSize: 13, color: '#666666' }}>
+          {formatQuotationCustomerAddress(row)}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 12 }}>
+          <div style={{ display: 'flex', gap: dp(5), alignItems: 'center' }}>
+            {row.invalidReasonText ? (
+              <VEMTag text={row.invalidReasonText} tagType={row.invalidReason === 1 ? TagType.success : TagType.gray} />
+            ) : null}
+            {time && <span style={{ color: '#999999' }}>{time}</span>}
+          </div>
+          {status !== INVALID_STATUS && (
+            <span data-testid="record-price" style={{ color: '#FA3F3F' }}>
+              {row.offerType === FIXED_PRICE_OFFER ? '一口价' : '报价'}¥{row.quotationAmount !== null ? NumberFotmatUtil.decimalText(row.quotationAmount) : ''}
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** An offer that may be quoted for again. */
+export function QuotationListItem({ row, onTap }: { row: QuotationOrderDTO; onTap: (row: QuotationOrderDTO) => void }) {
+  const amount = shownAmount(row.orderAmount);
+  return (
+    <div data-testid="requote-item" role="button" onClick={() => onTap(row)} style={card}>
+      <div data-testid="requote-upper" style={{ opacity: row.isChecked ? 0.6 : 1 }}>
+        <div style={{ fontWeight: 'bold', fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.firstCommodityText ?? ''}</div>
+        <div style={{ display: 'flex', marginTop: dp(8), gap: dp(10) }}>
+          <div style={{ position: 'relative', width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
+            <FadeImageWidget url={firstImage(row.imageUrls) ?? ''} width={70} defaultType="order" />
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 12, background: 'rgba(29,157,245,0.7)' }}>
+              {row.serviceTypeText ?? ''}
+            </div>
+          </div>
+          <div style={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+            <div>
+              <IconFont name={IconNames.icon_a_xuexijilulishijilushijian} size={14} /> {row.toDoorString ?? ''}
+              {row.timeoutText ? `·${row.timeoutText}` : ''}
+            </div>
+            <div data-testid="requote-address" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {formatQuotationCustomerAddress(row)}
+            </div>
+            {row.distanceText ? <div style={{ color: '#999999', fontSize: 12 }}>{row.distanceText}</div> : null}
+          </div>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(8) }}>
+          <div style={{ display: 'flex', gap: dp(5) }}>
+            {requoteTags(row).map((t) => (
+              <VEMTag key={t.text} text={t.text} tagType={t.tagType} />
+            ))}
+          </div>
+          {amount !== null && (
+            <span data-testid="requote-price">
+              <span style={{ color: '#999999', fontSize: 13 }}>{priceLabel(row.offerType, row.goodsPriceCtrl)}</span>
+              <span style={{ color: '#FA3F3F', fontWeight: 'bold' }}>￥{amount}</span>
+            </span>
+          )}
+        </div>
+      </div>
+      <div style={{ height: 1, background: '#F0F0F0', margin: `${dp(10)} 0` }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span data-testid="requote-my-amount" style={{ fontSize: 13 }}>
+          我的报价金额<span style={{ color: '#FA3F3F' }}>{NumberFotmatUtil.formatAmount(row.quotationAmount)}</span>元
+        </span>
+        {/* The button opens the row itself; the card must not open it a second time. */}
+        <span style={{ display: 'inline-flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
+          {isGrabOrder(row.offerType, row.paymentTimePoint, row.isTrial) && <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />}
+          <NormalButton text="重新报价" type="primary" height={32} onPressed={() => onTap(row)} />
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,309 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { dialogQueue } from '@/base/framework/dialog_queue';
+import { navigator } from '@/base/framework/navigator';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { QuotationOrderEvent, RefreshAreaEnumEvent } from '@/util/event/events';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { HomePageLogic } from './home_page_logic';
+
+const ctx = simForTests();
+let http: HttpClient;
+let logic: HomePageLogic;
+
+const NANSHAN = { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440305', regionName: '南山区' };
+const FUTIAN = { ...NANSHAN, regionID: '440304', regionName: '福田区' };
+
+function saveAreas(areas: (typeof NANSHAN)[]): void {
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.fromJson({ serviceAreaListDTO: areas }));
+}
+
+/** The hall requests the sim received, primary or replica, in order. */
+function hallQueries(): Record<string, string>[] {
+  return ctx.sim.requests.filter((r) => r.path.endsWith('/master/HomeOrder/order/quotation/wait')).map((r) => r.query);
+}
+
+/** Holds the answers of matching GETs until `release` is called (the sim has answered already). */
+function holdAnswers(match: (url: string, query: Record<string, unknown>) => boolean): { release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  const original = http.get.bind(http);
+  vi.spyOn(http, 'get').mockImplementation(async (url, opts) => {
+    const response = await original(url, opts);
+    if (match(url, opts?.queryParameters ?? {})) await gate;
+    return response;
+  });
+  return { release };
+}
+
+async function startedLogic(): Promise<HomePageLogic> {
+  const l = new HomePageLogic();
+  l.init({});
+  await vi.waitFor(() => expect(l.state.quotationLoadState).toBe(LoadState.State_Success));
+  await settle(20);
+  return l;
+}
+
+beforeEach(async () => {
+  const app = await freshApp({ os: 'android', accepted: true });
+  http = app.http;
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  saveAreas([NANSHAN, FUTIAN]);
+});
+
+afterEach(() => {
+  logic?.close();
+  vi.restoreAllMocks();
+});
+
+describe('order hall paging', () => {
+  it('loads the free-quotation hall at start, pages on and ends after an empty next page', async () => {
+    logic = await startedLogic();
+    const s = logic.state;
+    expect(hallQueries()[0]).toEqual({ PageIndex: '1', PageSize: '20', quotationType: '2' });
+    // 21 free-quotation offers are seeded.
+    expect(s.quotationOrderList).toHaveLength(20);
+    expect(s.pageIndex).toBe(2);
+    expect(s.quotePriceOrderMenuDto.count).toBe(21);
+    expect(s.recordTabList[0]!.count).toBe(1);
+
+    await logic.loadMoreListData();
+    expect(s.quotationOrderList).toHaveLength(21);
+    // Rows equal to the total: the footer stays idle and the next pull-up asks once more.
+    expect(s.refreshController.footer).toBe('idle');
+    await logic.loadMoreListData();
+    expect(hallQueries().at(-1)).toMatchObject({ PageIndex: '3' });
+    expect(s.refreshController.footer).toBe('noMore');
+    expect(s.quotationOrderList).toHaveLength(21);
+  });
+
+  it('keeps the rows when a next page fails, and marks rows opened before', async () => {
+    SpHelper.saveHomeClickedOrder('1880000000000000001');
+    logic = await startedLogic();
+    expect(logic.state.quotationOrderList.find((r) => r.orderId === '1880000000000000001')?.isChecked).toBe(true);
+    ctx.sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'status', status: 502 });
+    await logic.loadMoreListData();
+    expect(logic.state.quotationOrderList).toHaveLength(20);
+    expect(logic.state.pageIndex).toBe(2);
+    expect(logic.state.refreshController.footer).toBe('noMore');
+  });
+
+  it('sends the fixed-price type on "一口价" and shows its own rows after a quick switch back', async () => {
+    logic = await startedLogic();
+    const free = logic.state.quotationOrderList.map((r) => r.orderId);
+    // The "一口价" answer is held back until after the switch back to "自由报价" was answered.
+    const held = holdAnswers((url, q) => url.endsWith('/HomeOrder/order/quotation/wait') && q.quotationType === 1);
+    logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
+    await settle(30);
+    vi.restoreAllMocks();
+    logic.onTabClick(logic.state.quotePriceOrderMenuDto);
+    await vi.waitFor(() => expect(hallQueries().filter((q) => q.quotationType === '2')).toHaveLength(2));
+    await settle(30);
+    held.release();
+    await settle(30);
+    expect(hallQueries().map((q) => q.quotationType)).toEqual(['2', '1', '2']);
+    expect(logic.state.quotationOrderList.map((r) => r.orderId)).toEqual(free);
+    expect(logic.state.pageIndex).toBe(2);
+  });
+
+  it('drops a filter answer overtaken by a newer filter, and every answer after the page closed', async () => {
+    logic = await startedLogic();
+    const held = holdAnswers((url, q) => url.endsWith('/HomeOrder/order/quotation/wait') && q.QueryLabel === '2');
+    logic.state.queryLabelEntity.children[1]!.isSelected = true; // "总包订单"
+    void logic.getQuotationOrderList(LoadDataState.State_Init);
+    await settle(30);
+    vi.restoreAllMocks();
+    logic.state.queryLabelEntity.children[1]!.isSelected = false;
+    void logic.getQuotationOrderList(LoadDataState.State_Init);
+    await vi.waitFor(() => expect(logic.state.quotationOrderList).toHaveLength(20));
+    held.release();
+    await settle(30);
+    expect(logic.state.quotationOrderList).toHaveLength(20);
+
+    const late = holdAnswers((url) => url.endsWith('/HomeOrder/order/quotation/wait'));
+    void logic.getQuotationOrderList(LoadDataState.State_Refresh);
+    await settle(30);
+    const before = logic.state.quotationOrderList;
+    logic.close();
+    late.release();
+    await settle(30);
+    expect(logic.state.quotationOrderList).toBe(before);
+    expect(logic.state.quotationLoadState).toBe(LoadState.State_Loading);
+  });
+
+  it('asks no next page while a first page is on its way', async () => {
+    logic = await startedLogic();
+    logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
+    await logic.loadMoreListData();
+    await vi.waitFor(() => expect(logic.state.quotationLoadState).toBe(LoadState.State_Success));
+    expect(hallQueries().map((q) => q.PageIndex)).toEqual(['1', '1']);
+    // 5 fixed-price offers are seeded.
+    expect(logic.state.quotationOrderList).toHaveLength(5);
+  });
+
+  it('waits six one-second ticks after a re-activation before the first hall request', async () => {
+    ctx.sim.state.data.orderHall.holdPush = true;
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      logic = new HomePageLogic();
+      logic.init({});
+      await vi.waitFor(() => expect(logic.state.isHoldPush).toBe(true));
+      expect(logic.isShowLoadingView()).toBe(false);
+      vi.advanceTimersByTime(5000);
+      await settle(30);
+      expect(hallQueries()).toHaveLength(0);
+      vi.advanceTimersByTime(1000);
+      expect(logic.state.isHoldPush).toBe(false);
+      await vi.waitFor(() => expect(hallQueries()).toHaveLength(1));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the no-area notice and loads nothing when the area check answers 500', async () => {
+    ctx.sim.state.data.orderHall.existArea = false;
+    logic = await startedLogic();
+    expect(logic.state.isExistArea).toBe(0);
+    expect(hallQueries()).toHaveLength(0);
+    logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
+    await settle(30);
+    expect(hallQueries()).toHaveLength(0);
+    expect(logic.canRefresh()).toBe(false);
+  });
+
+  it('reloads the selected hall on QuotationOrderEvent, not on the records tab', async () => {
+    logic = await startedLogic();
+    eventBus().fire(new QuotationOrderEvent('refresh'));
+    await vi.waitFor(() => expect(hallQueries()).toHaveLength(2));
+    logic.onTabClick(logic.state.quoteRecordMenuDto);
+    eventBus().fire(new QuotationOrderEvent('refresh'));
+    await settle(50);
+    expect(hallQueries()).toHaveLength(2);
+  });
+});
+
+describe('order hall filters', () => {
+  it('builds the query in group order with values in option order', async () => {
+    logic = await startedLogic();
+    await vi.waitFor(() => expect(logic.state.categoryEntity.children).toHaveLength(4));
+    logic.onSelectionChanged(0, { OrderBy: '2' });
+    expect(logic.state.orderByMenuTitle).toBe('时间');
+    logic.onSelectionChanged(2, { ServiceCategoryNoList: 'bathroom,door_lock' });
+    logic.getFilterPanelCloneData();
+    const regions = logic.state.filterPanelCloneList[0]!;
+    // Tapped in reverse order; sent in the order of the options.
+    logic.onFilterChipTap(regions, regions.children![1]!);
+    logic.onFilterChipTap(regions, regions.children![0]!);
+    logic.filterPanelConfirm();
+    await vi.waitFor(() => expect(hallQueries().at(-1)?.RegionIdList).toBeDefined());
+    expect(Object.keys(hallQueries().at(-1)!)).toEqual(['PageIndex', 'PageSize', 'quotationType', 'OrderBy', 'ServiceCategoryNoList', 'RegionIdList']);
+    expect(hallQueries().at(-1)).toMatchObject({
+      OrderBy: '2',
+      ServiceCategoryNoList: 'door_lock,bathroom',
+      RegionIdList: '440305,440304',
+    });
+    expect(logic.selectedFilterCount()).toBe(4);
+  });
+
+  it('confirms the panel by option value when the region options were replaced meanwhile', async () => {
+    logic = await startedLogic();
+    logic.getFilterPanelCloneData();
+    const regions = logic.state.filterPanelCloneList[0]!;
+    logic.onFilterChipTap(regions, regions.children!.find((o) => o.value === FUTIAN.regionID)!);
+    // The profile was saved with its areas in another order while the panel was open.
+    saveAreas([FUTIAN, NANSHAN]);
+    eventBus().fire(new RefreshAreaEnumEvent('refresh'));
+    await vi.waitFor(() => expect(logic.state.regionEntity.children[0]!.value).toBe(FUTIAN.regionID));
+    logic.filterPanelConfirm();
+    expect(logic.state.regionEntity.children.map((o) => [o.value, o.isSelected])).toEqual([
+      [FUTIAN.regionID, true],
+      [NANSHAN.regionID, false],
+    ]);
+    await vi.waitFor(() => expect(hallQueries().at(-1)?.RegionIdList).toBe(FUTIAN.regionID));
+  });
+
+  it('replaces the region options after a saved service-region page, resets the panel and reloads unfiltered', async () => {
+    logic = await startedLogic();
+    logic.state.regionEntity.children[0]!.isSelected = true;
+    logic.getFilterPanelCloneData();
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue({ serviceAreaListDTO: [FUTIAN] } as never);
+    const redraw = vi.fn();
+    await logic.goAreaPage(redraw);
+    expect(push.mock.calls[0]![1]).toMatchObject({ checkedCity: { value: '440300', label: '深圳市' }, checkedRegionList: [{ value: '440305' }, { value: '440304' }] });
+    expect(logic.state.regionEntity.children.map((o) => [o.value, o.isSelected])).toEqual([[FUTIAN.regionID, false]]);
+    expect(logic.state.filterPanelCloneList[0]!.children!.map((o) => o.value)).toEqual([FUTIAN.regionID]);
+    expect(logic.state.isExistPermanentAddress).toBe(true);
+    expect(redraw).toHaveBeenCalled();
+    await vi.waitFor(() => expect(hallQueries()).toHaveLength(2));
+    expect(hallQueries()[1]!.RegionIdList).toBeUndefined();
+  });
+
+  it('applies nothing on "重置" alone; a radio chip tapped twice stays chosen', async () => {
+    logic = await startedLogic();
+    logic.state.queryLabelEntity.children[0]!.isSelected = true;
+    logic.getFilterPanelCloneData();
+    const labels = logic.state.filterPanelCloneList[2]!;
+    logic.onFilterChipTap(labels, labels.children![2]!);
+    logic.onFilterChipTap(labels, labels.children![2]!);
+    expect(labels.children!.map((o) => o.isSelected)).toEqual([false, false, true]);
+    logic.resetFilterPanel();
+    expect(logic.state.queryLabelEntity.children[0]!.isSelected).toBe(true);
+  });
+});
+
+describe('quotation records', () => {
+  it('starts on "重新报价" with the re-quotable list, and a late "待雇佣" page never replaces "已雇佣"', async () => {
+    logic = await startedLogic();
+    const s = logic.state;
+    await vi.waitFor(() => expect(s.recordLoadState).toBe(LoadState.State_Success));
+    expect(s.canReQuoteList.map((r) => r.quotationID)).toEqual(['1920000000000000201']);
+
+    const held = holdAnswers((url, q) => url.endsWith('/master/Home/GetPushOrderList') && q.pushOrderStatus === 2);
+    logic.onQuoteRecordTabClick(s.recordTabList[1]!);
+    await settle(30);
+    vi.restoreAllMocks();
+    logic.onQuoteRecordTabClick(s.recordTabList[2]!);
+    await vi.waitFor(() => expect(s.recordLoadState).not.toBe(LoadState.State_Loading));
+    const hired = s.quoteRecordList.map((r) => r.quotationID);
+    const page = s.recordPageIndex;
+    held.release();
+    await settle(30);
+    expect(s.pushOrderStatus).toBe(4);
+    expect(s.quoteRecordList.map((r) => r.quotationID)).toEqual(hired);
+    expect(s.recordPageIndex).toBe(page);
+  });
+
+  it('shows the error state for a sub-tab without records (an empty page is a failure)', async () => {
+    logic = await startedLogic();
+    logic.onQuoteRecordTabClick(logic.state.recordTabList[3]!);
+    await vi.waitFor(() => expect(logic.state.recordLoadState).toBe(LoadState.State_Error));
+    expect(logic.state.quoteRecordList).toEqual([]);
+  });
+});
+
+describe('check-valid dialog', () => {
+  it.each([
+    [0, false],
+    [6, false],
+    [2, true],
+  ])('scene %s shows the dialog: %s; "取消" closes it and frees the queue', async (scene, shown) => {
+    ctx.sim.state.data.orderHall.checkValid = { title: null, content: '请先完善技能', scene };
+    logic = await startedLogic();
+    await settle(50);
+    const dialog = document.querySelector('[data-testid="common-double-button-dialog"]');
+    expect(dialog !== null).toBe(shown);
+    if (!dialog) return;
+    expect(dialog.textContent).toContain('温馨提示');
+    expect(dialog.textContent).toContain('立即前往');
+    expect(dialogQueue.size).toBe(1);
+    (Array.from(dialog.querySelectorAll('*')).find((e) => e.textContent === '取消') as HTMLElement).click();
+    await vi.waitFor(() => expect(dialogQueue.size).toBe(0));
+  });
+});

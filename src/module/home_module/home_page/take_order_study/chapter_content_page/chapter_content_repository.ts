@@ -1,0 +1,16 @@
+// Endpoints: Api.finishUsercourse
+import { Api } from '@/config/api';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+
+export class ChapterContentRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** Reports a study content finished ({userCourseId}); success gets the answer's data. */
+  async finishUsercourse(body: Record<string, unknown>, success: (data: unknown) => void, failure: FailureCallback): Promise<void> {
+    const response = await this.http.put(Api.finishUsercourse, { data: body });
+    if (response.ok) success(response.data);
+    else failure(response.error?.message ?? null);
+  }
+}

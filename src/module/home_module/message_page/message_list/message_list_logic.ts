@@ -1,0 +1,117 @@
+import { Logic } from '@/base/framework/logic';
+import { SpHelper } from '@/base/util/sp_helper';
+import { PagedListController, pageFromCallbacks, type LoadDataState } from '@/module/common_module/paged_list';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+
+import type { LetterListDto } from '../dto/letter_list_dto';
+import { openLetterTarget } from '../letter_target';
+import { MessageListRepository } from '../message_list_repository';
+import { MessageReadRepository } from '../message_read_repository';
+
+function argText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The letters of one class: paged, read one by one or all at once, opened by their code. */
+export class MessageListLogic extends Logic {
+  className = '';
+  classifyId = '';
+  /** Selects the empty view. */
+  classifyNo = '';
+
+  readonly listRepository: MessageListRepository;
+  readonly readRepository: MessageReadRepository;
+  readonly list: PagedListController<LetterListDto>;
+
+  constructor(listRepository = new MessageListRepository(), readRepository = new MessageReadRepository()) {
+    super();
+    this.listRepository = listRepository;
+    this.readRepository = readRepository;
+    this.list = new PagedListController<LetterListDto>({
+      owner: this,
+      load: ({ pageIndex }) =>
+        pageFromCallbacks<LetterListDto>((onSuccess, onFailure) => {
+          void this.listRepository.getLetterList(onSuccess, this.classifyId, onFailure, pageIndex, SpHelper.getMasterId());
+        }),
+      // The list shows no message for its failures: the footer offers the retry.
+      onLoadMoreFailure: () => undefined,
+    });
+  }
+
+  override onInit(): void {
+    this.className = argText(this.arguments.className);
+    this.classifyId = argText(this.arguments.classifyId);
+    this.classifyNo = argText(this.arguments.classifyNo);
+    void this.initListData();
+  }
+
+  get letterList(): readonly LetterListDto[] {
+    return this.list.rows;
+  }
+
+  initListData(): Promise<void> {
+    return this.list.init();
+  }
+
+  refreshListData(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  loadMoreListData(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  load(state: LoadDataState): Promise<void> {
+    return this.list.load(state);
+  }
+
+  /** A tapped row: an unread letter is marked read, and its target opens without waiting. */
+  onLetterListItemClick(letter: LetterListDto): void {
+    if (letter.read !== true && letter.id) void this.setReadLetter(letter.id);
+    this.onTapMessageDetail(letter);
+  }
+
+  onTapMessageDetail(letter: LetterListDto): void {
+    openLetterTarget(letter);
+  }
+
+  /** The link of a body goes to the browser. */
+  onTapLink(link: string): void {
+    void TelAndSmsUtil.launcherUrl(link);
+  }
+
+  setReadLetter(id: string): Promise<void> {
+    return this.readRepository.readLetters(
+      () => {
+        if (this.isClosed) return;
+        this.list.setRows(this.list.rows.map((row) => (row.id === id ? { ...row, read: true } : row)));
+      },
+      (message) => {
+        if (this.isClosed) return;
+        if (message) LoadingDialogHelper.showToast(message);
+        this.update();
+      },
+      id,
+    );
+  }
+
+  /** "一键已读": the whole class is marked read, then the list reloads from page 1. */
+  setReadAllLetter(): Promise<void> {
+    return this.readRepository.readAllLetters(
+      () => {
+        if (this.isClosed) return;
+        void this.initListData();
+      },
+      SpHelper.getMasterId(),
+      {
+        classifyId: this.classifyId,
+        errorCallback: (message) => {
+          if (this.isClosed) return;
+          if (message) LoadingDialogHelper.showToast(message);
+          this.update();
+        },
+      },
+    );
+  }
+}

@@ -1,0 +1,140 @@
+import { useSyncExternalStore, type MouseEvent } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { PagedListView } from '@/module/common_module/paged_list';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { NoDataView } from '@/widget/no_data/no_data_view';
+
+import type { LetterListDto } from '../dto/letter_list_dto';
+import { formatDateString, splitContent } from '../message_format';
+import { MessageListLogic } from './message_list_logic';
+
+/** The empty view of a letter class, by its code. */
+export function emptyViewOf(classifyNo: string): { message: string; image: string } {
+  switch (classifyNo) {
+    case 'SYSTEM':
+      return { message: '暂无系统消息~', image: 'images/message_module/system_message_nodata_bg.png' };
+    case 'ORDER':
+      return { message: '暂无订单消息~', image: 'images/message_module/order_message_nodata_bg.png' };
+    case 'ERROR':
+      return { message: '暂无异常消息~', image: 'images/message_module/exception_message_nodata_bg.png' };
+    default:
+      return { message: '暂无相关数据~', image: 'images/message_module/system_message_nodata_bg.png' };
+  }
+}
+
+const bodyStyle = { fontSize: dp(14), lineHeight: 1.6, color: '#666666', marginTop: dp(8), wordBreak: 'break-all' } as const;
+
+/** The body of a letter; only a body with a link takes its own taps. */
+function LetterContent({ letter, logic }: { letter: LetterListDto; logic: MessageListLogic }) {
+  const pieces = splitContent(letter.content);
+  if (pieces.length === 0) return null;
+  if (!pieces.some((p) => p.isLink)) return <div style={bodyStyle}>{pieces[0].text}</div>;
+  return (
+    <div style={bodyStyle}>
+      {pieces.map((piece, i) => (
+        <span
+          key={i}
+          data-testid={piece.isLink ? 'letter-link' : 'letter-text'}
+          style={piece.isLink ? { color: '#1D9DF5' } : undefined}
+          onClick={(e: MouseEvent) => {
+            e.stopPropagation();
+            if (piece.isLink) logic.onTapLink(piece.text);
+            else logic.onTapMessageDetail(letter);
+          }}
+        >
+          {piece.text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function LetterRow({ letter, logic }: { letter: LetterListDto; logic: MessageListLogic }) {
+  return (
+    <div
+      data-testid="letter-row"
+      role="button"
+      onClick={() => logic.onLetterListItemClick(letter)}
+      style={{
+        margin: `${dp(10)} ${dp(12)} 0`,
+        padding: dp(14),
+        background: '#FFFFFF',
+        borderRadius: dp(8),
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {letter.read !== true ? (
+          <span
+            data-testid="unread-dot"
+            style={{ width: dp(6), height: dp(6), borderRadius: '50%', background: '#FA5855', marginRight: dp(6), flex: 'none' }}
+          />
+        ) : null}
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: dp(16),
+            color: '#262626',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {letter.title ?? ''}
+        </span>
+        <span style={{ fontSize: dp(14), color: '#999999', marginLeft: dp(8), flex: 'none' }}>
+          {formatDateString(letter.sendTime)}
+        </span>
+      </div>
+      <LetterContent letter={letter} logic={logic} />
+    </div>
+  );
+}
+
+/** The letters of one class: {className, classifyId, classifyNo}. */
+export default function MessageListPage() {
+  const logic = useLogic(() => new MessageListLogic());
+  const list = logic.list;
+  useSyncExternalStore(list.subscribe, list.getVersion);
+  const empty = emptyViewOf(logic.classifyNo);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <CustomAppBar
+        title={logic.className}
+        rightView={
+          list.rows.length > 0 ? (
+            <button
+              type="button"
+              data-testid="read-all"
+              onClick={() => void logic.setReadAllLetter()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                border: 'none',
+                background: 'transparent',
+                padding: `0 ${dp(12)}`,
+                fontSize: dp(14),
+                color: '#333333',
+                cursor: 'pointer',
+              }}
+            >
+              <IconFont name={IconNames.clean_news} size={16} />
+              <span style={{ marginLeft: dp(4) }}>一键已读</span>
+            </button>
+          ) : null
+        }
+      />
+      <PagedListView
+        controller={list}
+        itemKey={(row, i) => row.id ?? i}
+        renderItem={(row) => <LetterRow letter={row} logic={logic} />}
+        noDataView={<NoDataView noDataMessage={empty.message} noDataImage={empty.image} />}
+        style={{ paddingBottom: dp(10) }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { Api } from '@/config/api';
+import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { errorText, JsonReadError } from '@/base/util/json_record';
+
+import { LetterListDto, PageInfo } from './dto/letter_list_dto';
+
+// Endpoints: Api.getUnreadLetterCount, Api.getLetterList
+
+/** Letters are kept per subject; technicians are subjects of this type. */
+export const SUBJECT_TYPE_MASTER = 16;
+export const LETTER_PAGE_SIZE = 20;
+
+function readCount(data: unknown): number {
+  if (typeof data === 'number' && Number.isInteger(data)) return data;
+  throw new JsonReadError(`unread count: expected integer, got ${typeof data}`);
+}
+
+export class MessageListRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The technician's unread letters over every category (0 is an answer like any other). */
+  async getUnreadLetterCount(
+    onSuccess: (count: number) => void,
+    onFailure: FailureCallback,
+    subjectId: string | null,
+  ): Promise<void> {
+    const response = await this.http.get(Api.getUnreadLetterCount, {
+      queryParameters: { subjectId, subjectType: SUBJECT_TYPE_MASTER },
+    });
+    deliver(response, readCount, onSuccess, onFailure);
+  }
+
+  /**
+   * One page (from 1, 20 rows) of a category's letters. A page without rows ends in
+   * `onFailure('')`, which the list reads as its end.
+   */
+  async getLetterList(
+    onSuccess: (rows: LetterListDto[], total: number) => void,
+    classifyId: string | null,
+    onFailure: FailureCallback,
+    pageIndex: number,
+    subjectId: string | null,
+  ): Promise<void> {
+    const response = await this.http.get(Api.getLetterList, {
+      queryParameters: { subjectId, subjectType: SUBJECT_TYPE_MASTER, classifyId, pageIndex, pageSize: LETTER_PAGE_SIZE },
+    });
+    if (!response.ok) {
+      onFailure(response.error?.message ?? null);
+      return;
+    }
+    try {
+      const page = PageInfo.fromJson(response.data);
+      const rows = page.array ?? [];
+      if (rows.length === 0) {
+        onFailure('');
+        return;
+      }
+      if (page.total === null) throw new JsonReadError('PageInfo.total: expected integer, got null');
+      onSuccess(rows, page.total);
+    } catch (e) {
+      onFailure(errorText(e));
+    }
+  }
+}

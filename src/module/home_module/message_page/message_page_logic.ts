@@ -1,0 +1,184 @@
+import { navigator } from '@/base/framework/navigator';
+import { Logic } from '@/base/framework/logic';
+import { logger } from '@/base/util/logger';
+import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
+import { eventBus } from '@/globals';
+import { LoadDataState } from '@/module/common_module/paged_list';
+import { CommonWebViewPage, MessageListPage, NoticeDetailPage } from '@/pages';
+import { CommonUtils } from '@/util/common/common_utils';
+import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/util/event/events';
+import { JPushUtils } from '@/util/jpush/jpush_utils';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+
+import type { LetterClassifiesDto } from './dto/letter_classifies_dto';
+import type { NoticeDto } from './dto/notice_dto';
+import { formatDateString, getUnReadCount } from './message_format';
+import { MessageListRepository } from './message_list_repository';
+import { MessagePageState, ONLINE_SERVICE } from './message_page_state';
+import { MessageReadRepository } from './message_read_repository';
+import { MessageRepository } from './message_repository';
+
+/** The tab whose badge the unread total sets. */
+export const MESSAGE_TAB_NAME = '消息';
+
+/**
+ * The message tab: letter classes with their unread counts, the banner notices, the two
+ * customer-service entries, and the unread total for the shell's badge and the app icon.
+ *
+ * Each of the three loads applies only the answer to its newest request (a refresh, a push or
+ * the tab's return may overtake one), and nothing applies after the tab closed.
+ */
+export class MessagePageLogic extends Logic {
+  readonly state = new MessagePageState();
+  private classSeq = 0;
+  private countSeq = 0;
+  private bannerSeq = 0;
+
+  constructor(
+    readonly messageRepository = new MessageRepository(),
+    readonly readRepository = new MessageReadRepository(),
+    readonly listRepository = new MessageListRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.initListData();
+    this.initEventBusListener();
+    void this.getBannerList();
+  }
+
+  override update(): void {
+    this.state.bannerGeneration++;
+    super.update();
+  }
+
+  initListData(): Promise<void> {
+    const classes = this.getLetterClassifies(LoadDataState.State_Init);
+    const count = this.getRedCount();
+    return Promise.all([classes, count]).then(() => undefined);
+  }
+
+  /** Pull-down: settles when the classes answered (the indicator then ends, whatever the outcome). */
+  refreshListData(): Promise<void> {
+    const classes = this.getLetterClassifies(LoadDataState.State_Refresh);
+    void this.getRedCount();
+    void this.getBannerList();
+    return classes;
+  }
+
+  /** The tab became fully visible (switched to, or a page over it closed). */
+  onVisible(): void {
+    void this.initListData();
+    void this.getRedCount();
+  }
+
+  getLetterClassifies(state: LoadDataState): Promise<void> {
+    const mine = ++this.classSeq;
+    const isRefresh = state === LoadDataState.State_Refresh;
+    if (isRefresh) this.state.refreshing = true;
+    this.update();
+    return this.messageRepository.getLetterClassifies(
+      (classes) => {
+        if (this.isClosed || mine !== this.classSeq) return;
+        this.state.letterClassifyList = [...classes];
+        this.state.refreshing = false;
+        this.update();
+      },
+      () => {
+        // Classes shown before stay.
+        if (this.isClosed || mine !== this.classSeq) return;
+        this.state.refreshing = false;
+        this.update();
+      },
+      SpHelper.getMasterId(),
+    );
+  }
+
+  /** The unread total goes to the app icon and, through the bus, to the shell's "消息" badge. */
+  getRedCount(): Promise<void> {
+    const mine = ++this.countSeq;
+    return this.listRepository.getUnreadLetterCount(
+      (count) => {
+        if (this.isClosed || mine !== this.countSeq) return;
+        JPushUtils.instance().setPushBadge(count);
+        eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, count));
+      },
+      () => {
+        if (this.isClosed || mine !== this.countSeq) return;
+        eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0));
+      },
+      SpHelper.getMasterId(),
+    );
+  }
+
+  /** The notices marked as banners; a failed or empty notice page keeps the banners shown. */
+  getBannerList(): Promise<void> {
+    const mine = ++this.bannerSeq;
+    return this.messageRepository.getNoticeList(
+      (notices) => {
+        if (this.isClosed || mine !== this.bannerSeq) return;
+        this.state.bannerList = notices.filter((n) => n.isBanner === 1);
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  initEventBusListener(): void {
+    this.listen(eventBus(), (event) => {
+      if (event instanceof MessageRefreshEvent) void this.initListData();
+      else if (event instanceof JoinExistEvent) void this.getBannerList();
+    });
+  }
+
+  /** Every letter of the technician read; the counts then follow the server's. A failure is silent. */
+  setReadAllLetter(): Promise<void> {
+    return this.readRepository.readAllLetters(() => {
+      if (this.isClosed) return;
+      void this.refreshListData();
+      this.update();
+    }, SpHelper.getMasterId());
+  }
+
+  getUnReadCount(letterClass: LetterClassifiesDto): string {
+    return getUnReadCount(letterClass.waitReadCount);
+  }
+
+  formatDateString(text: string | null | undefined): string {
+    return formatDateString(text);
+  }
+
+  onLetterListItemClick(letterClass: LetterClassifiesDto): void {
+    void navigator.push(MessageListPage, {
+      className: letterClass.className,
+      classifyId: letterClass.classifyId,
+      classifyNo: letterClass.classifyNo,
+    });
+  }
+
+  onBannerItemClick(notice: NoticeDto): void {
+    if (notice.isIncludeLinks === 1) {
+      void navigator.push(CommonWebViewPage, { title: notice.noticeTitle, url: notice.linksUrl });
+    } else {
+      void navigator.push(NoticeDetailPage, {
+        noticeTitle: notice.noticeTitle,
+        noticeContent: notice.noticeContent,
+        noticeTime: notice.createDate,
+      });
+    }
+  }
+
+  onServiceListItemClick(text: string): void {
+    if (text === ONLINE_SERVICE) {
+      CommonUtils.jumpToOnlineService().catch((e: unknown) => logger.log('online service:', e));
+    } else {
+      void this.makeCall();
+    }
+  }
+
+  makeCall(): Promise<void> {
+    return TelAndSmsUtil.call(settings.customerServicePhone);
+  }
+}

@@ -1,0 +1,221 @@
+import { PullToRefresh, Swiper } from 'antd-mobile';
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { logger } from '@/base/util/logger';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { assetUrl } from '@/widget/image/asset_url';
+import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
+
+import type { LetterClassifiesDto } from './dto/letter_classifies_dto';
+import type { NoticeDto } from './dto/notice_dto';
+import { MessagePageLogic } from './message_page_logic';
+import { ONLINE_SERVICE } from './message_page_state';
+
+const card = {
+  margin: `${dp(12)} ${dp(12)} 0`,
+  background: '#FFFFFF',
+  borderRadius: `${dp(8)} ${dp(8)} 0 0`,
+  overflow: 'hidden',
+} as const;
+
+/** Each time the tab becomes fully visible again (switched to, a page over it closed), it reloads. */
+function useOnVisibleAgain(onVisibleAgain: () => void): void {
+  const fully = useHomeTabFullyVisible();
+  const previous = useRef<boolean | null>(null);
+  const callback = useRef(onVisibleAgain);
+  callback.current = onVisibleAgain;
+  useEffect(() => {
+    logger.log('onVisibilityChanged', 'visibilityInfo =', fully ? 1 : 0);
+    // The first showing is the logic's own first load.
+    if (previous.current === false && fully) callback.current();
+    previous.current = fully;
+  }, [fully]);
+}
+
+function BannerItem({ notice, logic }: { notice: NoticeDto; logic: MessagePageLogic }) {
+  return (
+    <div data-testid="banner-item" role="button" onClick={() => logic.onBannerItemClick(notice)} style={{ height: '100%' }}>
+      <FadeImageWidget url={notice.bannerUrl ?? ''} isThumbnail={false} fit="cover" />
+    </div>
+  );
+}
+
+function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; logic: MessagePageLogic; last: boolean }) {
+  const badge = logic.getUnReadCount(item);
+  return (
+    <div
+      data-testid="letter-class"
+      role="button"
+      onClick={() => logic.onLetterListItemClick(item)}
+      style={{
+        height: dp(90),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${dp(15)}`,
+        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ width: dp(50), height: dp(50), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+        <FadeImageWidget url={item.image ?? ''} isThumbnail={false} fit="cover" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: dp(16),
+              fontWeight: 600,
+              color: '#262626',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {item.className ?? ''}
+          </span>
+          <span style={{ fontSize: dp(12), color: '#999999', marginLeft: dp(8), flex: 'none' }}>
+            {logic.formatDateString(item.lastOneMsgTime)}
+          </span>
+        </div>
+        {item.lastOneMsgContent ? (
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(8) }}>
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: dp(14),
+                color: '#999999',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {item.lastOneMsgContent}
+            </span>
+            {badge ? (
+              <span
+                data-testid="class-unread-badge"
+                style={{
+                  marginLeft: dp(8),
+                  flex: 'none',
+                  minWidth: dp(18),
+                  height: dp(18),
+                  padding: `0 ${dp(5)}`,
+                  boxSizing: 'border-box',
+                  borderRadius: dp(9),
+                  background: '#FA3F3F',
+                  color: '#FFFFFF',
+                  fontSize: dp(11),
+                  lineHeight: dp(18),
+                  textAlign: 'center',
+                }}
+              >
+                {badge}
+              </span>
+            ) : null}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function ServiceListItem({ text, logic, last }: { text: string; logic: MessagePageLogic; last: boolean }) {
+  const icon =
+    text === ONLINE_SERVICE
+      ? 'images/message_module/icon_online_customer_service.png'
+      : 'images/message_module/icon_mobile_customer_service.png';
+  return (
+    <div
+      data-testid="service-item"
+      role="button"
+      onClick={() => logic.onServiceListItemClick(text)}
+      style={{
+        height: dp(90),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${dp(15)}`,
+        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        cursor: 'pointer',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: dp(50), height: dp(50), borderRadius: '50%', flex: 'none' }} />
+      <span style={{ marginLeft: dp(12), fontSize: dp(16), fontWeight: 600, color: '#262626' }}>{text}</span>
+    </div>
+  );
+}
+
+/** The "消息" tab of the home shell. */
+export default function MessagePage() {
+  const logic = useLogic(() => new MessagePageLogic());
+  const state = logic.state;
+  useOnVisibleAgain(() => logic.onVisible());
+  const hasClasses = state.letterClassifyList.length > 0;
+  return (
+    <div data-testid="message-page" style={{ height: '100%', overflowY: 'auto', background: '#F8F8F8' }}>
+      <PullToRefresh onRefresh={() => logic.refreshListData()}>
+        <div style={{ paddingBottom: dp(20) }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(14)} ${dp(15)}` }}>
+            <span style={{ fontSize: dp(22), fontWeight: 700, color: '#262626' }}>消息中心</span>
+            {hasClasses ? (
+              <span
+                data-testid="message-read-all"
+                role="button"
+                onClick={() => void logic.setReadAllLetter()}
+                style={{ fontSize: dp(13), color: '#999999', cursor: 'pointer' }}
+              >
+                一键已读
+              </span>
+            ) : null}
+          </div>
+          {state.bannerList.length > 0 ? (
+            <div data-testid="message-banners" style={{ height: dp(150) }}>
+              <Swiper
+                key={state.bannerGeneration}
+                autoplay
+                autoplayInterval={5000}
+                loop
+                style={{
+                  '--height': dp(150),
+                  '--track-padding': '0',
+                } as CSSProperties}
+                indicatorProps={{
+                  style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#FFFFFF' } as CSSProperties,
+                }}
+              >
+                {state.bannerList.map((notice, i) => (
+                  <Swiper.Item key={notice.noticeID ?? i}>
+                    <BannerItem notice={notice} logic={logic} />
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            </div>
+          ) : null}
+          {hasClasses ? (
+            <div data-testid="letter-classes" style={card}>
+              {state.letterClassifyList.map((item, i) => (
+                <MessageListItem
+                  key={item.classifyId ?? i}
+                  item={item}
+                  logic={logic}
+                  last={i === state.letterClassifyList.length - 1}
+                />
+              ))}
+            </div>
+          ) : null}
+          <div style={card}>
+            {state.serviceList.map((text, i) => (
+              <ServiceListItem key={text} text={text} logic={logic} last={i === state.serviceList.length - 1} />
+            ))}
+          </div>
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+/**
+ * The single-choice dialog "请选择保险类型" of the mine tab's "保险理赔": the offered types with
+ * the first one chosen, a close control and "确定". Closing chooses nothing.
+ */
+import { Radio } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DIALOG_PRIMARY_BLUE } from '@/widget/dialog/common_dialog';
+
+export type InsuranceKind = '平台个体险' | '服务商团险';
+
+export const INSURANCE_DIALOG_TITLE = '请选择保险类型';
+export const INSURANCE_DIALOG_CONFIRM = '确定';
+
+interface InsuranceSelectProps {
+  kinds: InsuranceKind[];
+  onClose: () => void;
+  onConfirm: (kind: InsuranceKind) => void;
+}
+
+function InsuranceSelect({ kinds, onClose, onConfirm }: InsuranceSelectProps) {
+  const [chosen, setChosen] = useState<InsuranceKind>(kinds[0]);
+  return (
+    <div style={{ background: '#FFFFFF', padding: `${dp(18)} ${dp(20)} ${dp(20)}` }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: dp(17), fontWeight: 600, color: '#333333' }}>
+        {INSURANCE_DIALOG_TITLE}
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="insurance-dialog-close"
+          onClick={onClose}
+          style={{ position: 'absolute', right: 0, top: 0, background: 'none', border: 'none', padding: 0 }}
+        >
+          <IconFont name={IconNames.icon_guanbi} size={18} color="#999999" />
+        </button>
+      </div>
+      <Radio.Group value={chosen} onChange={(v) => setChosen(v as InsuranceKind)}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: dp(16), padding: `${dp(22)} 0` }}>
+          {kinds.map((kind) => (
+            <Radio key={kind} value={kind} style={{ '--font-size': dp(15), '--icon-size': dp(18) } as CSSProperties}>
+              {kind}
+            </Radio>
+          ))}
+        </div>
+      </Radio.Group>
+      <button
+        type="button"
+        data-testid="insurance-dialog-confirm"
+        onClick={() => onConfirm(chosen)}
+        style={{
+          width: '100%',
+          height: dp(42),
+          border: 'none',
+          borderRadius: dp(21),
+          background: DIALOG_PRIMARY_BLUE,
+          color: '#FFFFFF',
+          fontSize: dp(16),
+        }}
+      >
+        {INSURANCE_DIALOG_CONFIRM}
+      </button>
+    </div>
+  );
+}
+
+/** Shows the chooser; `onChosen` runs after the dialog closed on "确定". */
+export function showInsuranceSelectDialog(kinds: InsuranceKind[], onChosen: (kind: InsuranceKind) => void): AppDialogHandle {
+  const handle: AppDialogHandle = showAppDialog({
+    content: (
+      <InsuranceSelect
+        kinds={kinds}
+        onClose={() => handle.dismiss()}
+        onConfirm={(kind) => {
+          handle.dismiss();
+          onChosen(kind);
+        }}
+      />
+    ),
+    width: 300,
+    radius: dp(8),
+    testId: 'insurance-select-dialog',
+  });
+  return handle;
+}

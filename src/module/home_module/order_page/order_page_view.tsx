@@ -1,0 +1,131 @@
+/**
+ * The order tab "订单": a header with the search icon, the grid of exceptional states (with
+ * badges) and the grid of service states (with large counts). Pull down to reload; the counts
+ * also reload each time the tab becomes fully visible.
+ */
+import { PullToRefresh } from 'antd-mobile';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
+
+import type { ErrorStatusResultListDTO } from './dto/service_status_count';
+import { bottomCountText, OrderPageLogic, topBadgeText } from './order_page_logic';
+
+const HEADER_BLUE = '#1D9DF5';
+
+function TopGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorStatusResultListDTO }) {
+  const badge = topBadgeText(entry);
+  const icon = logic.getMenuIconNames(entry.statusName);
+  return (
+    <button
+      type="button"
+      data-testid="order-top-cell"
+      onClick={() => logic.onTopMenuItemClick(entry)}
+      style={{ border: 'none', background: 'transparent', padding: `${dp(10)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <span style={{ position: 'relative', display: 'inline-flex', width: dp(28), height: dp(28) }}>
+        {icon ? <IconFont name={icon} size={28} /> : null}
+        {badge ? (
+          <span
+            data-testid="order-top-badge"
+            style={{
+              position: 'absolute',
+              left: '70%',
+              top: dp(-6),
+              minWidth: dp(14),
+              height: dp(14),
+              boxSizing: 'border-box',
+              padding: `0 ${dp(3)}`,
+              borderRadius: dp(7),
+              background: '#FA3F3F',
+              color: '#FFFFFF',
+              fontSize: dp(10),
+              lineHeight: dp(14),
+              textAlign: 'center',
+            }}
+          >
+            {badge}
+          </span>
+        ) : null}
+      </span>
+      <span style={{ marginTop: dp(6), fontSize: dp(13), color: '#333333' }}>{entry.statusName ?? ''}</span>
+    </button>
+  );
+}
+
+function BottomGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorStatusResultListDTO }) {
+  return (
+    <button
+      type="button"
+      data-testid="order-bottom-cell"
+      onClick={() => logic.onBottomMenuItemClick(entry)}
+      style={{ border: 'none', background: 'transparent', padding: `${dp(12)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <span data-testid="order-bottom-count" style={{ fontSize: dp(28), fontWeight: 500, color: logic.getMenuColor(entry), lineHeight: 1.1 }}>
+        {bottomCountText(entry)}
+      </span>
+      <span style={{ marginTop: dp(10), fontSize: dp(13), color: '#333333' }}>{entry.statusName ?? ''}</span>
+    </button>
+  );
+}
+
+/** The header with both grids (the page's one scrolling section). */
+export function OrderPageTop({ logic }: { logic: OrderPageLogic }) {
+  const { topList, bottomList } = logic.state;
+  return (
+    <div style={{ position: 'relative' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(106), background: HEADER_BLUE }} />
+      <div style={{ position: 'relative', padding: `calc(env(safe-area-inset-top) + ${dp(20)}) ${dp(12)} ${dp(12)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(4)}` }}>
+          <span style={{ color: '#FFFFFF', fontSize: dp(22), fontWeight: 700 }}>订单</span>
+          <button
+            type="button"
+            aria-label="搜索订单"
+            data-testid="order-search"
+            onClick={() => logic.gotoOrderSearchPage()}
+            style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
+          >
+            <IconFont name={IconNames.icon_sousuo} size={20} color="#FFFFFF" />
+          </button>
+        </div>
+        <div
+          data-testid="order-top-grid"
+          style={{
+            marginTop: dp(16),
+            display: 'grid',
+            gridTemplateColumns: 'repeat(4, 1fr)',
+            borderRadius: dp(8),
+            border: '1px solid #FFFFFF',
+            background: 'linear-gradient(180deg, #FFF1F1 0%, #FFFFFF 100%)',
+          }}
+        >
+          {topList.map((e, i) => (
+            <TopGridItem key={`${e.status ?? ''}-${i}`} logic={logic} entry={e} />
+          ))}
+        </div>
+        <div
+          data-testid="order-bottom-grid"
+          style={{ marginTop: dp(12), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: dp(10), borderRadius: dp(8), background: '#FFFFFF' }}
+        >
+          {bottomList.map((e, i) => (
+            <BottomGridItem key={`${e.status ?? ''}-${i}`} logic={logic} entry={e} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default function OrderPage() {
+  const logic = useLogic(() => new OrderPageLogic());
+  useOnHomeTabVisible(() => logic.onFullyVisible());
+  return (
+    <div data-testid="order-page" style={{ minHeight: '100%', background: '#F5F5F5' }}>
+      <PullToRefresh onRefresh={() => logic.getServiceStatusCount()}>
+        <OrderPageTop logic={logic} />
+      </PullToRefresh>
+    </div>
+  );
+}

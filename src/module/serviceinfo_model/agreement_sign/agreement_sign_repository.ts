@@ -1,0 +1,33 @@
+import { Api } from '@/config/api';
+import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+
+// Endpoints: Api.agreementPreview
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** Agreements the technician signs ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
+export class AgreementSignRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The agreement's preview: `signType` ("1": signed in the app) and `signUrl` among others. */
+  async agreementPreview(
+    query: { agreementNo: string },
+    onSuccess: (data: Record<string, unknown>, message: string | null) => void,
+    onError: FailureCallback,
+  ): Promise<void> {
+    const response = await this.http.get(Api.agreementPreview, { queryParameters: query });
+    deliver(
+      response,
+      (d) => {
+        if (!isObject(d)) throw new Error('agreement preview: not an object');
+        return d;
+      },
+      (d) => onSuccess(d, response.message),
+      onError,
+    );
+  }
+}

@@ -1,0 +1,41 @@
+import type { UrlLauncherService } from '../url_launcher/url_launcher';
+import type { DownloaderService, DownloadProgress, DownloadTaskRecord, EnqueueRequest } from './downloader';
+
+/**
+ * A page has no background downloader: "downloading" hands the link to the browser, which
+ * downloads it itself. Nothing is queued here, so no task id comes back and no progress is
+ * reported; the dialog keeps offering the download.
+ */
+export class BrowserDownloader implements DownloaderService {
+  constructor(private readonly launcher: () => UrlLauncherService) {}
+
+  async enqueue(request: EnqueueRequest): Promise<string | null> {
+    await this.launcher().openUrl(request.url);
+    return null;
+  }
+
+  async pause(): Promise<void> {}
+
+  async resume(): Promise<string | null> {
+    return null;
+  }
+
+  async retry(): Promise<string | null> {
+    return null;
+  }
+
+  async cancel(): Promise<void> {}
+
+  async loadTasks(): Promise<DownloadTaskRecord[]> {
+    return [];
+  }
+
+  onProgress(_listener: (message: DownloadProgress) => void): () => void {
+    return () => undefined;
+  }
+
+  /** The browser picks the place itself. */
+  async saveDirectory(): Promise<string | null> {
+    return '';
+  }
+}

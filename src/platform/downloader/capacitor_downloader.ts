@@ -1,0 +1,118 @@
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+import type { UrlLauncherService } from '../url_launcher/url_launcher';
+import { BrowserDownloader } from './browser_downloader';
+import {
+  clampProgress,
+  toDownloadStatus,
+  type DownloaderService,
+  type DownloadProgress,
+  type DownloadTaskRecord,
+  type EnqueueRequest,
+} from './downloader';
+
+interface NativeTask {
+  taskId?: string;
+  status?: string;
+  progress?: number;
+  url?: string;
+  fileName?: string;
+  savedDir?: string;
+}
+
+/** The calls of the native background-downloader bridge (typed here; the bridge is part of the native shell). */
+interface BackgroundDownloaderPlugin {
+  enqueue(options: EnqueueRequest): Promise<{ taskId?: string | null }>;
+  pause(options: { taskId: string }): Promise<void>;
+  resume(options: { taskId: string }): Promise<{ taskId?: string | null }>;
+  retry(options: { taskId: string }): Promise<{ taskId?: string | null }>;
+  cancel(options: { taskId: string }): Promise<void>;
+  loadTasks(): Promise<{ tasks?: NativeTask[] }>;
+  /** The app-private files directory + "/Download", created by the native side. */
+  getSaveDirectory(): Promise<{ path?: string | null }>;
+  addListener(event: 'progress', listener: (message: NativeTask) => void): Promise<PluginListenerHandle>;
+}
+
+const PLUGIN_NAME = 'BackgroundDownloader';
+const Native = registerPlugin<BackgroundDownloaderPlugin>(PLUGIN_NAME);
+
+function idOf(answer: { taskId?: string | null } | undefined): string | null {
+  const id = answer?.taskId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** The native downloader; without the bridge it behaves as in a page. */
+export class CapacitorDownloader implements DownloaderService {
+  private readonly fallback: BrowserDownloader;
+  private readonly listeners = new Set<(m: DownloadProgress) => void>();
+  private attached = false;
+
+  constructor(launcher: () => UrlLauncherService) {
+    this.fallback = new BrowserDownloader(launcher);
+  }
+
+  private get available(): boolean {
+    return Capacitor.isPluginAvailable(PLUGIN_NAME);
+  }
+
+  async enqueue(request: EnqueueRequest): Promise<string | null> {
+    if (!this.available) return this.fallback.enqueue(request);
+    try {
+      return idOf(await Native.enqueue(request));
+    } catch {
+      return null;
+    }
+  }
+
+  async pause(taskId: string): Promise<void> {
+    if (this.available) await Native.pause({ taskId }).catch(() => undefined);
+  }
+
+  async resume(taskId: string): Promise<string | null> {
+    if (!this.available) return null;
+    return idOf(await Native.resume({ taskId }).catch(() => undefined));
+  }
+
+  async retry(taskId: string): Promise<string | null> {
+    if (!this.available) return null;
+    return idOf(await Native.retry({ taskId }).catch(() => undefined));
+  }
+
+  async cancel(taskId: string): Promise<void> {
+    if (this.available) await Native.cancel({ taskId }).catch(() => undefined);
+  }
+
+  async loadTasks(): Promise<DownloadTaskRecord[]> {
+    if (!this.available) return [];
+    const answer = await Native.loadTasks().catch(() => ({ tasks: [] as NativeTask[] }));
+    return (answer.tasks ?? []).map((t) => ({
+      taskId: t.taskId ?? '',
+      status: toDownloadStatus(t.status),
+      progress: clampProgress(t.progress),
+      url: t.url ?? '',
+      fileName: t.fileName ?? '',
+      savedDir: t.savedDir ?? '',
+    }));
+  }
+
+  onProgress(listener: (message: DownloadProgress) => void): () => void {
+    this.listeners.add(listener);
+    if (!this.attached && this.available) {
+      this.attached = true;
+      Native.addListener('progress', (m) => {
+        if (typeof m?.taskId !== 'string') return;
+        const message = { taskId: m.taskId, status: toDownloadStatus(m.status), progress: clampProgress(m.progress) };
+        for (const l of [...this.listeners]) l(message);
+      }).catch(() => {
+        this.attached = false;
+      });
+    }
+    return () => this.listeners.delete(listener);
+  }
+
+  async saveDirectory(): Promise<string | null> {
+    if (!this.available) return this.fallback.saveDirectory();
+    const answer = await Native.getSaveDirectory().catch(() => ({ path: null }));
+    return typeof answer.path === 'string' && answer.path !== '' ? answer.path : null;
+  }
+}

@@ -1,0 +1,73 @@
+import type { DownloaderService, DownloadProgress, DownloadTaskRecord, DownloadTaskStatus, EnqueueRequest } from './downloader';
+
+/**
+ * Records what the app asked of the downloader. Task ids are "task-1", "task-2"…; a test emits
+ * progress with `emit` and makes queuing fail with `enqueueFails`.
+ */
+export class FakeDownloader implements DownloaderService {
+  enqueued: EnqueueRequest[] = [];
+  paused: string[] = [];
+  resumed: string[] = [];
+  retried: string[] = [];
+  cancelled: string[] = [];
+  enqueueFails = false;
+  directory: string | null = '/data/user/0/app/files/Download';
+  tasks: DownloadTaskRecord[] = [];
+  private nextId = 1;
+  private listeners = new Set<(m: DownloadProgress) => void>();
+
+  private newTask(from: { url: string; fileName: string; savedDir: string }): string {
+    const taskId = `task-${this.nextId++}`;
+    this.tasks.push({ url: from.url, fileName: from.fileName, savedDir: from.savedDir, taskId, status: 'enqueued', progress: 0 });
+    return taskId;
+  }
+
+  async enqueue(request: EnqueueRequest): Promise<string | null> {
+    this.enqueued.push(request);
+    if (this.enqueueFails) return null;
+    return this.newTask({ url: request.url, fileName: request.fileName, savedDir: request.savedDir });
+  }
+
+  async pause(taskId: string): Promise<void> {
+    this.paused.push(taskId);
+  }
+
+  private again(taskId: string): string | null {
+    const old = this.tasks.find((t) => t.taskId === taskId);
+    return old ? this.newTask(old) : null;
+  }
+
+  async resume(taskId: string): Promise<string | null> {
+    this.resumed.push(taskId);
+    return this.again(taskId);
+  }
+
+  async retry(taskId: string): Promise<string | null> {
+    this.retried.push(taskId);
+    return this.again(taskId);
+  }
+
+  async cancel(taskId: string): Promise<void> {
+    this.cancelled.push(taskId);
+  }
+
+  async loadTasks(): Promise<DownloadTaskRecord[]> {
+    return this.tasks.map((t) => ({ ...t }));
+  }
+
+  onProgress(listener: (message: DownloadProgress) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async saveDirectory(): Promise<string | null> {
+    return this.directory;
+  }
+
+  /** A progress message as the native side sends it. */
+  emit(taskId: string, status: DownloadTaskStatus, progress: number): void {
+    const task = this.tasks.find((t) => t.taskId === taskId);
+    if (task) Object.assign(task, { status, progress });
+    for (const l of [...this.listeners]) l({ taskId, status, progress });
+  }
+}
