@@ -50,6 +50,16 @@ export interface E2eHooks {
   uploadPhotos(count: number): Promise<{ credentials: boolean; urls: string[]; failed: number; complete: boolean }>;
   ossAuthorize(): Promise<string>;
   requestCameraPermission(): Promise<boolean>;
+  /** Pushes a page object of src/pages.ts by its name with its arguments; false when it has no page yet. */
+  openPage(name: string, args?: Record<string, unknown>): boolean;
+  /** One upgrade check (`isCheckUpdate`: the settings screen's manual one, which reports "no upgrade"). */
+  checkUpgrade(isCheckUpdate?: boolean): Promise<void>;
+  /** What a working screen does when it opens: shows a pending forced upgrade again. */
+  replayForcedUpgrade(): void;
+  /** Taps a push notification (payload as its extras); whether a tap is parked for the home shell, and whether the shell showed. */
+  deliverOpenedPush(payload: Record<string, unknown>): { parked: boolean; shellShown: boolean };
+  /** The taps the message router was asked to open since the page loaded. */
+  routedTaps(): { redirectCode: string | null; payload: unknown; shellShown: boolean }[];
 }
 
 declare global {
@@ -201,6 +211,8 @@ export function startJourney(): Journey {
       const entries = Object.entries(values).map(([key, value]): [string, string] => [`vem.${key}`, JSON.stringify(value)]);
       await journey.context.addInitScript(
         ({ marker, entries }) => {
+          // Init scripts run in frames too; a sandboxed frame (server HTML) may not touch storage.
+          if (window !== window.top) return;
           if (window.sessionStorage.getItem(marker) !== null) return;
           for (const [key, encoded] of entries) window.localStorage.setItem(key, encoded);
           window.sessionStorage.setItem(marker, '1');

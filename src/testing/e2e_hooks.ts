@@ -12,6 +12,11 @@ import { navigator } from '@/base/framework/navigator';
 import type { PageDef } from '@/base/framework/page';
 import * as pages from '@/pages';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
+import { SpHelper } from '@/base/util/sp_helper';
+import { platform } from '@/platform';
+import { BrowserPush } from '@/platform/push/browser_push';
+import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
+import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 
 /** A small PNG drawn in the page, as a picked photo. */
 async function drawnPhoto(label: string): Promise<Blob> {
@@ -27,7 +32,23 @@ async function drawnPhoto(label: string): Promise<Blob> {
   return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no blob'))), 'image/png'));
 }
 
+function homeShellShown(): boolean {
+  return document.querySelector('[data-testid="home-navigation"]') !== null;
+}
+
+/** What the message router was asked to open since this page loaded, and whether the shell showed then. */
+const routedTaps: { redirectCode: string | null; payload: unknown; shellShown: boolean }[] = [];
+
+function recordRoutedTaps(): void {
+  const route = MessageSceneCodeUtil.onTapMessageDetail.bind(MessageSceneCodeUtil);
+  MessageSceneCodeUtil.onTapMessageDetail = (redirectCode, payload) => {
+    routedTaps.push({ redirectCode: redirectCode ?? null, payload: payload ?? null, shellShown: homeShellShown() });
+    route(redirectCode, payload);
+  };
+}
+
 export function installE2eHooks(): void {
+  recordRoutedTaps();
   (globalThis as unknown as { __vem: unknown }).__vem = {
     async get(entry: keyof typeof Api, query?: Record<string, unknown>) {
       const url = Api[entry] as unknown as string;
@@ -59,5 +80,17 @@ export function installE2eHooks(): void {
     /** The upgrade check (start-up, or the settings screen's manual one) and the working screens' replay. */
     checkUpgrade: (isCheckUpdate = false) => BuglyUtils.instance().initBugly({ isCheckUpdate }),
     replayForcedUpgrade: () => BuglyUtils.instance().initUpgradeSetting(),
+    /**
+     * Taps a notification through the browser's push stand-in, with the payload as Android
+     * hands it over. Answers whether a tap is parked for the home shell now (nothing is parked
+     * while the push handlers are not registered yet) and whether the shell showed.
+     */
+    deliverOpenedPush(payload: Record<string, unknown>) {
+      const push = platform().push;
+      if (!(push instanceof BrowserPush)) throw new Error('not the browser push stand-in');
+      push.deliverOpened({ extras: { [ANDROID_PAYLOAD_KEY]: JSON.stringify(payload) } });
+      return { parked: SpHelper.getHomePushDto() !== null, shellShown: homeShellShown() };
+    },
+    routedTaps: () => routedTaps.map((t) => ({ ...t })),
   };
 }
