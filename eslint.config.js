@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', '.e2e-artifacts', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'node_modules', '.e2e-artifacts', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

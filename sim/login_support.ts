@@ -50,7 +50,7 @@ export function answerSmsSend(c: SimContext, guarded: boolean): Response {
     if ((send.captcha ?? '').toLowerCase() !== seedLogin.captcha.toLowerCase()) return fail(c, '1102', '图形验证码错误');
   }
   send.accepted = true;
-  return ok(c, { exist: state.accountByPhone(mobileNo) !== undefined }, '发送成功');
+  return ok(c, { exist: hasPassportAccount(c, mobileNo) }, '发送成功');
 }
 
 function escapeXml(text: string): string {
@@ -175,6 +175,8 @@ export function answerMasterLogin(c: SimContext): Response {
     if (grant.phone === null) return fail(c, '1203', '请先绑定手机号');
     if (body.registerMethod !== 'self') return fail(c, '1201', '该手机号尚未注册师傅');
     userKey = state.createTechnician(grant.phone).userID;
+    // A WeChat identity bound during registration logs in to the new technician from now on.
+    if (grant.wechatCode !== undefined) state.data.wechatAccounts[grant.wechatCode] = userKey;
   }
   const account = state.account(userKey);
   if (!account) return fail(c, '1004', '用户不存在');
@@ -192,4 +194,93 @@ export function answerOAuth2Token(c: SimContext): Response {
   const grant = state.takeLoginCode(q.authorizationCode ?? '');
   if (!grant || grant.userKey === null) return fail(c, '1202', '授权码无效或已过期');
   return ok(c, tokenAnswer(state.issueTokens(grant.userKey)));
+}
+
+/** A login password the account service accepts: 6 to 20 of the characters the app lets be typed. */
+export const LOGIN_PASSWORD_PATTERN = /^[A-Za-z0-9_*/+.~!@#$%^&()]{6,20}$/;
+
+/** Whether a number has an account with the account service (a technician, or registered and not set up yet). */
+export function hasPassportAccount(c: SimContext, phone: string): boolean {
+  const state = c.var.state;
+  return state.accountByPhone(phone) !== undefined || state.data.loginPasswords[phone] !== undefined;
+}
+
+/**
+ * "/passport/Register": a new number with an SMS code and a password, or (with the
+ * `authorizationCode` of a WeChat login that answered "bind") a number to bind that WeChat
+ * identity to. Answers a one-time code like a login.
+ */
+export function answerRegister(c: SimContext): Response {
+  const state = c.var.state;
+  const body = bodyObject(c);
+  if (typeof body.appId !== 'string' || !APP_ID_PATTERN.test(body.appId)) return fail(c, '1003', '应用不存在');
+  if (body.grantType !== 'AuthorizationCode') return fail(c, '1003', '不支持的授权方式');
+  if (!Array.isArray(body.scopes) || !body.scopes.includes('master')) return fail(c, '1003', '授权范围无效');
+  if (body.dataSource !== '0') return fail(c, '1001', '数据来源不正确');
+  if (body.endPoint !== 'Android' && body.endPoint !== 'iOS') return fail(c, '1001', '终端类型不正确');
+  const mobileNo = typeof body.mobileNo === 'string' ? body.mobileNo : '';
+  if (!MOBILE_PATTERN.test(mobileNo)) return fail(c, '1001', '手机号格式不正确');
+  if (body.smsCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
+  if (body.authorizationCode !== null && body.authorizationCode !== undefined) {
+    const grant = typeof body.authorizationCode === 'string' ? state.takeLoginCode(body.authorizationCode) : undefined;
+    if (!grant || grant.wechatCode === undefined) return fail(c, '1202', '授权码无效或已过期');
+    const account = state.accountByPhone(mobileNo);
+    if (account) state.data.wechatAccounts[grant.wechatCode] = account.userID;
+    const authorizationCode = state.issueLoginCode({ userKey: account?.userID ?? null, phone: mobileNo, wechatCode: grant.wechatCode });
+    return ok(c, { grantType: 'AuthorizationCode', authorizationCode, subjects: account ? [subjectOf(account)] : [] }, '注册成功');
+  }
+  if (hasPassportAccount(c, mobileNo)) return fail(c, '1105', '该手机号已注册');
+  if (typeof body.password !== 'string' || !LOGIN_PASSWORD_PATTERN.test(body.password)) return fail(c, '1001', '密码格式不正确');
+  state.data.loginPasswords[mobileNo] = body.password;
+  const authorizationCode = state.issueLoginCode({ userKey: null, phone: mobileNo });
+  return ok(c, { grantType: 'AuthorizationCode', authorizationCode, subjects: [] }, '注册成功');
+}
+
+/** "/master/User/initMaster": sets up the technician of a registration's code (header `auth-code`). */
+export function answerInitMaster(c: SimContext): Response {
+  const state = c.var.state;
+  const body = bodyObject(c);
+  const grant = state.peekLoginCode(c.req.header('auth-code') ?? '');
+  if (!grant || grant.phone === null) return fail(c, '1202', '授权码无效或已过期');
+  if (body.registerMethod !== 'self') return fail(c, '1001', '注册方式不正确');
+  if (body.inviteInfo === null || typeof body.inviteInfo !== 'object') return fail(c, '1001', '邀请信息不能为空');
+  const extra = Object.keys(body).filter((k) => k !== 'registerMethod' && k !== 'inviteInfo');
+  if (extra.length > 0) return fail(c, '1001', `不支持的参数：${extra.join(',')}`);
+  if (grant.userKey === null) grant.userKey = (state.accountByPhone(grant.phone) ?? state.createTechnician(grant.phone)).userID;
+  return ok(c, null, '成功');
+}
+
+/** "/passport/Password/forgot": a new login password for a registered number, with an SMS code. */
+export function answerPasswordForgot(c: SimContext): Response {
+  const body = bodyObject(c);
+  const mobileNo = typeof body.mobileNo === 'string' ? body.mobileNo : '';
+  if (!MOBILE_PATTERN.test(mobileNo)) return fail(c, '1001', '手机号格式不正确');
+  if (!hasPassportAccount(c, mobileNo)) return fail(c, '1004', '该手机号未注册');
+  if (body.smsCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
+  if (typeof body.newPassword !== 'string' || !LOGIN_PASSWORD_PATTERN.test(body.newPassword)) return fail(c, '1001', '密码格式不正确');
+  c.var.state.data.loginPasswords[mobileNo] = body.newPassword;
+  return ok(c, null, '密码重置成功');
+}
+
+/** "/passport/Password/change": the signed-in user's login (1) or payment (2) password, confirmed by SMS code. */
+export function answerPasswordChange(c: SimContext, userKey: string): Response {
+  const state = c.var.state;
+  const body = bodyObject(c);
+  const account = state.account(userKey);
+  if (!account) return fail(c, '1004', '用户不存在');
+  if (body.validateType !== 3) return fail(c, '1001', '验证方式不正确');
+  if (body.validateCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
+  const password = body.newPassword;
+  if (body.passwordType === 1) {
+    if (typeof password !== 'string' || !LOGIN_PASSWORD_PATTERN.test(password)) return fail(c, '1001', '密码格式不正确');
+    state.data.loginPasswords[account.phone] = password;
+    return ok(c, null, '密码修改成功');
+  }
+  if (body.passwordType === 2) {
+    if (body.subjectType !== 16 || body.subjectId !== account.masterIDText) return fail(c, '1001', '主体信息不正确');
+    if (typeof password !== 'string' || !/^\d{6}$/.test(password)) return fail(c, '1001', '支付密码须为6位数字');
+    state.data.payPasswords[account.masterIDText] = password;
+    return ok(c, null, '支付密码修改成功');
+  }
+  return fail(c, '1001', '密码类型不正确');
 }

@@ -12,6 +12,8 @@ export interface CatalogueSeed {
   procedureForms: Record<string, CatalogueRecord[]>;
   /** Service type numbers the procedure forms are configured for. */
   procedureServiceTypes: string[];
+  /** "/clib/CommoditySample/{id}": service samples by id (view mode 1 pictures, 2 attachments). */
+  commoditySamples: Record<string, CatalogueRecord>;
 }
 
 const demo = (name: string, n: number): string =>
@@ -40,6 +42,18 @@ function photoStep(id: string, keyName: string, aliasName: string, demoName: str
 
 export function seedCatalogue(): CatalogueSeed {
   return {
+    commoditySamples: {
+      CS0001: { viewMode: 1, displayName: '挂装示例', sampleContent: demo('sample_hang', 2) },
+      CS0002: {
+        viewMode: 2,
+        displayName: '安装说明',
+        sampleContent: JSON.stringify([
+          { url: 'https://files.example.invalid/demo/sample_manual.jpg', name: '说明.jpg' },
+          { url: 'https://files.example.invalid/demo/sample_video.mp4', name: '演示.mp4' },
+        ]),
+      },
+      CS0003: { viewMode: 3, displayName: '未知示例', sampleContent: '' },
+    },
     units: [
       { id: '1800000000000000001', name: '个', code: 'GE', precision: 0 },
       { id: '1800000000000000002', name: '套', code: 'TAO', precision: 0 },

@@ -148,6 +148,11 @@ export class SimState {
     return code;
   }
 
+  /** The grant of a one-time code without using it up (init master reads the registration's code). */
+  peekLoginCode(code: string): LoginGrant | undefined {
+    return this.loginGrants.get(code);
+  }
+
   /** The grant of a one-time code, which is used up by this call; undefined when unknown. */
   takeLoginCode(code: string): LoginGrant | undefined {
     const grant = this.loginGrants.get(code);

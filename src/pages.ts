@@ -14,11 +14,11 @@ export const ArticleAgreementPage = definePage(
 );
 export const LoginPage = definePage('LoginPage', () => import('@/module/login_module/login/login_view'));
 /** Binding a mobile number after a WeChat login: {authorizationCode}. */
-export const BindPhonePage = definePage('BindPhonePage');
+export const BindPhonePage = definePage('BindPhonePage', () => import('@/module/login_module/bind_phone/bind_phone_view'));
 /** Registration of a new technician. */
-export const RegisterPage = definePage('RegisterPage');
+export const RegisterPage = definePage('RegisterPage', () => import('@/module/login_module/register/register_view'));
 /** Forgotten or changed login password: {isEdit: 0 | 1, phone?}. */
-export const ResetPwdPagePage = definePage('ResetPwdPagePage');
+export const ResetPwdPagePage = definePage('ResetPwdPagePage', () => import('@/module/login_module/reset_pwd/reset_pwd_view'));
 /** The four-tab home shell: {currentPageIndex?, isRegister?}. */
 export const HomeNavigationPage = definePage(
   'HomeNavigationPage',
@@ -145,3 +145,7 @@ export const ServiceInfoPage = definePage('ServiceInfoPage');
 export const MasterRecruitmentDetailPage = definePage('MasterRecruitmentDetailPage');
 /** A PDF document from a web address: {url, title?}. */
 export const PdfPreviewPage = definePage('PdfPreviewPage', () => import('@/module/common_module/pdf_preview/pdf_preview_view'));
+/** The express tracking of an order: {orderID}. */
+export const OrderExpressDetailPage = definePage('OrderExpressDetailPage');
+/** The pictures of a service sample: {imagesList, title}. */
+export const SamplePreviewPage = definePage('SamplePreviewPage');

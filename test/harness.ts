@@ -29,6 +29,7 @@ import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { FakeWechat } from '@/platform/wechat/fake_wechat';
 import { FakeAudio } from '@/platform/audio/fake_audio';
 import { FakeMediaCompress } from '@/platform/media_compress/fake_media_compress';
+import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import { FakePush } from '@/platform/push/fake_push';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { TTsUtils } from '@/util/tts/tts_utils';
@@ -79,6 +80,7 @@ export interface FakeDevice {
   push: FakePush;
   audio: FakeAudio;
   mediaCompress: FakeMediaCompress;
+  mediaPicker: FakeMediaPicker;
   qrScanner: FakeQrScanner;
   downloader: FakeDownloader;
   packageInstaller: FakePackageInstaller;
@@ -124,6 +126,7 @@ export async function freshApp(
   const push = new FakePush();
   const audio = new FakeAudio();
   const mediaCompress = new FakeMediaCompress();
+  const mediaPicker = new FakeMediaPicker();
   const qrScanner = new FakeQrScanner();
   const downloader = new FakeDownloader();
   const packageInstaller = new FakePackageInstaller();
@@ -144,6 +147,7 @@ export async function freshApp(
     push,
     audio,
     mediaCompress,
+    mediaPicker,
     qrScanner,
     downloader,
     packageInstaller,
@@ -151,7 +155,7 @@ export async function freshApp(
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, qrScanner, downloader, packageInstaller, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

@@ -15,4 +15,6 @@ export const clib = new RouteFamily('/clib')
     return ok(c, data.procedureForms[serviceProcedure] ?? []);
   })
   // The service categories of the order hall's filter.
-  .get('/ServiceCategory/GetComboBoxList', 'protected', (c) => ok(c, c.var.state.data.orderHall.serviceCategories));
+  .get('/ServiceCategory/GetComboBoxList', 'protected', (c) => ok(c, c.var.state.data.orderHall.serviceCategories))
+  // A service sample by id; an unknown id answers no data.
+  .get('/CommoditySample/:sampleId', 'protected', (c) => ok(c, c.var.state.data.commoditySamples[c.req.param('sampleId') ?? ''] ?? null));

@@ -1,6 +1,6 @@
 import { sessionOf } from '../context';
 import { fail, ok } from '../envelope';
-import { answerMasterLogin } from '../login_support';
+import { answerInitMaster, answerMasterLogin } from '../login_support';
 import {
   answerBankCards,
   answerCheckPayPassword,
@@ -19,6 +19,8 @@ import { scheduleDateList } from '../seed_home_page';
 /** Technician service; every route is also served by the read replica under "/slave/master". */
 export const master = new RouteFamily('/master', { replicaPrefix: '/slave' })
   .post('/Login', 'public', (c) => answerMasterLogin(c))
+  // Sets up the technician of a registration; the one-time code travels in the `auth-code` header.
+  .post('/User/initMaster', 'public', (c) => answerInitMaster(c))
   .get('/User/logininfo', 'protected', (c) => {
     const session = sessionOf(c);
     const account = c.var.state.account(session.userKey);

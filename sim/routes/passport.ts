@@ -1,6 +1,16 @@
 import { sessionOf } from '../context';
 import { fail, failWithStatus, ok } from '../envelope';
-import { answerLogin, answerOAuth2Token, answerSmsSend, captchaSvg, MOBILE_PATTERN } from '../login_support';
+import {
+  answerLogin,
+  answerOAuth2Token,
+  answerPasswordChange,
+  answerPasswordForgot,
+  answerRegister,
+  answerSmsSend,
+  captchaSvg,
+  hasPassportAccount,
+  MOBILE_PATTERN,
+} from '../login_support';
 import { answerPasswordExist } from '../payment_support';
 import { RouteFamily } from '../route_family';
 import { seedLogin } from '../seed';
@@ -39,9 +49,12 @@ export const passport = new RouteFamily('/passport').get('/OAuth2/token/refresh'
   .get('/User/exist/:mobile', 'public', (c) => {
     const mobile = c.req.param('mobile') ?? '';
     if (!MOBILE_PATTERN.test(mobile)) return fail(c, '1001', '手机号格式不正确');
-    return ok(c, { exist: c.var.state.accountByPhone(mobile) !== undefined });
+    return ok(c, { exist: hasPassportAccount(c, mobile) });
   })
   .post('/Login', 'public', (c) => answerLogin(c))
+  .post('/Register', 'public', (c) => answerRegister(c))
+  .post('/Password/forgot', 'public', (c) => answerPasswordForgot(c))
+  .post('/Password/change', 'protected', (c) => answerPasswordChange(c, sessionOf(c).userKey))
   .get('/Password/exist', 'protected', (c) => answerPasswordExist(c))
   // The login accounts of the signed-in user (a "wechat" one means WeChat is bound).
   .get('/User/accounts', 'protected', (c) => {

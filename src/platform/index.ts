@@ -38,6 +38,9 @@ import { capacitorHttpAdapter } from './http_transport/capacitor_http_adapter';
 import { BrowserMediaCompress } from './media_compress/browser_media_compress';
 import { CapacitorMediaCompress } from './media_compress/capacitor_media_compress';
 import type { MediaCompressService } from './media_compress/media_compress';
+import { BrowserMediaPicker } from './media_picker/browser_media_picker';
+import { CapacitorMediaPicker } from './media_picker/capacitor_media_picker';
+import type { MediaPickerService } from './media_picker/media_picker';
 import { createOs } from './os/capacitor_os';
 import type { OsService } from './os/os';
 import { LocalStorageBackend } from './preferences/browser_preferences';
@@ -73,6 +76,8 @@ export interface Platform {
   audio: AudioService;
   /** Photo and video compression before uploads (video: one at a time). */
   mediaCompress: MediaCompressService;
+  /** Photo and video picking (media library, camera); every pick carries its kind. */
+  mediaPicker: MediaPickerService;
   /** The background file downloader (packages, attachments); progress by task id. */
   downloader: DownloaderService;
   /** The system installer of downloaded Android packages. */
@@ -113,6 +118,7 @@ function createDefault(): Platform {
       push: new CapacitorPush(),
       audio: new BrowserAudio(),
       mediaCompress: new CapacitorMediaCompress(),
+      mediaPicker: new CapacitorMediaPicker(),
       qrScanner: new CapacitorQrScanner(),
       downloader: new CapacitorDownloader(() => platform().urlLauncher),
       packageInstaller: new CapacitorPackageInstaller(),
@@ -135,6 +141,7 @@ function createDefault(): Platform {
     push: new BrowserPush(),
     audio: new BrowserAudio(),
     mediaCompress: new BrowserMediaCompress(),
+    mediaPicker: new BrowserMediaPicker(),
     qrScanner: new BrowserQrScanner(),
     downloader: new BrowserDownloader(() => platform().urlLauncher),
     packageInstaller: new CapacitorPackageInstaller(),

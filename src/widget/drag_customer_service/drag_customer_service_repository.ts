@@ -11,6 +11,8 @@ export class DragCustomerServiceRepository {
 
   async getYLYJChatUrl(query: Record<string, unknown>, onSuccess: (url: string) => void): Promise<void> {
     const response = await this.http.get(Api.getYLYJChatUrl, { queryParameters: query });
-    deliver(response, (d) => String(d), onSuccess);
+    // Only a non-empty text is an address; anything else is ignored, as is a failure.
+    if (typeof response.data !== 'string') return;
+    deliver(response, (d) => d as string, onSuccess);
   }
 }

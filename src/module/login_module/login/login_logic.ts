@@ -16,6 +16,7 @@ import { ArticleAgreementPage, BindPhonePage, HomeNavigationPage, RegisterPage, 
 import { isAndroid, isIOS, platform } from '@/platform';
 import { CommonUtils } from '@/util/common/common_utils';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
+import { WechatUtil, type WechatCallback } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { appInviteInfo, InviteInfo } from './dto/invite_info';
@@ -48,13 +49,26 @@ export function missingUserIds(user: BaseUsersDTO): string[] {
 export const CONSENT_FOR_LOGIN = 0;
 export const CONSENT_FOR_WECHAT = 1;
 
+export const WECHAT_AUTH_FAILED_TEXT = '微信授权失败';
+
 /**
- * Device-backed steps the login screen leaves to the services that own them: the WeChat
- * authorisation (which ends in `login('wechat', …)`) and the iOS version check. Both do nothing
- * until their service plugs in.
+ * The receiver of WeChat's answers while a login authorisation runs: only an authorisation answer
+ * counts (the stream carries payments and others too); a refusal or error toasts and sends nothing.
  */
+export function weixinLoginCallback(logic: LoginPageLogic): WechatCallback {
+  return (response) => {
+    if (response.kind !== 'auth' || logic.isClosed) return;
+    if (response.errCode !== 0 || !response.code) {
+      LoadingDialogHelper.showToast(WECHAT_AUTH_FAILED_TEXT);
+      return;
+    }
+    void logic.login('wechat', null, response.code);
+  };
+}
+
+/** Device-backed steps of the login screen: the WeChat authorisation and the iOS version check. */
 export const loginServices = {
-  weixinToken: (_logic: LoginPageLogic): void => undefined,
+  weixinToken: (logic: LoginPageLogic): void => void WechatUtil.instance().getWeixinToken(weixinLoginCallback(logic)),
   checkIosUpgrade: (): void => void BuglyUtils.instance().checkIosUpgradeAtLogin(),
 };
 
