@@ -1,0 +1,286 @@
+/**
+ * Registration: the number check and SMS code, then the chain that registers the account, sets it
+ * up as a technician, exchanges the registration's code for the token pair and saves the session
+ * user before onboarding opens over a cleared stack.
+ */
+import { settings } from '@/config/settings';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
+import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms_countdown';
+
+import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
+import type { LoginResponseDTO } from '../login/dto/login_response_dto';
+import type { UserTokenDTO } from '../login/dto/login_user_token';
+import { missingUserIds, PRIVACY_ARTICLE_ID } from '../login/login_logic';
+import { LoginRepository } from '../login/login_repository';
+import { RegisterRepository } from './register_repository';
+import { RegisterState } from './register_state';
+
+export const REGISTER_SMS_TEMPLATE = '100';
+export const INVALID_PHONE_TEXT = '请填写正确的手机号';
+export const PASSWORD_BLANK_TEXT = '密码不能包含空格';
+export const NOT_AGREED_TEXT = '请阅读并同意注册协议';
+export const REGISTERED_TEXT = '注册成功';
+export const PHONE_TAKEN_TEXT = '当前手机号已注册，请更换手机号';
+export const REGISTER_FAILED_TEXT = '注册失败，请稍后重试';
+export const NO_CODE_TEXT = '注册失败，未获取到授权码';
+/** The token step failed: the account exists, so the user is sent to log in. */
+export const TOKEN_FAILED_TEXT = '账号已注册，自动登录失败，请前往登录';
+export const COUNTDOWN_SUFFIX = 's后重新获取';
+const LOADING_TEXT = '加载中';
+const PHONE_LENGTH = 11;
+const CODE_LENGTH = 6;
+const PASSWORD_MIN_LENGTH = 6;
+
+function toastFailure(message: string | null | undefined): void {
+  LoadingDialogHelper.dismissAndToast(message ? message : REGISTER_FAILED_TEXT);
+}
+
+export class RegisterLogic extends Logic {
+  readonly state = new RegisterState();
+  repository = new RegisterRepository();
+  loginRepository = new LoginRepository();
+  hackRepository = new HackRepository();
+  private cancelCountdown: (() => void) | null = null;
+
+  override onClose(): void {
+    LoadingDialogHelper.dismiss();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.state.phone = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  onCodeChanged(text: string): void {
+    this.state.code = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.state.password = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  setSubmitButtonDisabled(): void {
+    const s = this.state;
+    s.isSubmitButtonDisabled =
+      s.phone.length === PHONE_LENGTH && s.code.length === CODE_LENGTH && s.password.length >= PASSWORD_MIN_LENGTH;
+    this.update();
+  }
+
+  setShowPassword(): void {
+    this.state.showPassword = !this.state.showPassword;
+    this.update();
+  }
+
+  setAgreeFlag(): void {
+    this.state.agreeFlag = !this.state.agreeFlag;
+    this.update();
+  }
+
+  gotoPrivacyAgree(): void {
+    void navigator.push(ArticleAgreementPage, { articleId: PRIVACY_ARTICLE_ID });
+  }
+
+  gotoLogin(): void {
+    void navigator.push(LoginPage);
+  }
+
+  /** The tap on the code label: registered check, then the SMS. */
+  async phoneIsExit(): Promise<void> {
+    if (this.state.countdownText !== SMS_LABEL_ARMED) return;
+    const phone = this.state.phone;
+    if (!PhoneRegexUtil.isMobileNumber(phone)) {
+      LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
+      return;
+    }
+    LoadingDialogHelper.show(LOADING_TEXT);
+    let free = false;
+    await this.repository.phoneIsExit(
+      phone,
+      (result) => {
+        LoadingDialogHelper.dismiss();
+        if (result.exist === true) this.showPhoneIsUnExitDialog();
+        else free = true;
+      },
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.update();
+      },
+    );
+    if (free && !this.isClosed) await this.sendSms(phone);
+  }
+
+  async sendSms(phone: string = this.state.phone): Promise<void> {
+    LoadingDialogHelper.show(LOADING_TEXT);
+    await this.hackRepository.sendSms(
+      phone,
+      (result) => {
+        LoadingDialogHelper.dismiss();
+        if (result.exist === true) this.showPhoneIsUnExitDialog();
+        else this.startCountdown();
+      },
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.update();
+      },
+      REGISTER_SMS_TEMPLATE,
+    );
+  }
+
+  /** 120 s: the label keeps "获取验证码" for the first second, then 119 down to 0, then is armed again. */
+  startCountdown(): void {
+    this.cancelCountdown?.();
+    let counter = SMS_RESEND_SECONDS;
+    let running = true;
+    const cancel = this.setInterval(() => {
+      if (!running) return;
+      if (counter > 0) {
+        counter--;
+        this.state.countdownText = `${counter}${COUNTDOWN_SUFFIX}`;
+      } else {
+        running = false;
+        cancel();
+        this.cancelCountdown = null;
+        this.state.countdownText = SMS_LABEL_ARMED;
+      }
+      this.update();
+    }, 1000);
+    this.cancelCountdown = () => {
+      running = false;
+      cancel();
+    };
+  }
+
+  showPhoneIsUnExitDialog(): void {
+    const dialog = showCommonDoubleButtonDialog({
+      title: '提示',
+      message: PHONE_TAKEN_TEXT,
+      confirmButtonText: '好的',
+      onConfirm: () => dialog.dismiss(),
+    });
+  }
+
+  /** "下一步". */
+  registerJuge(): Promise<void> {
+    const s = this.state;
+    if (!PhoneRegexUtil.isMobileNumber(s.phone)) {
+      LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
+      return Promise.resolve();
+    }
+    if (/\s/.test(s.password)) {
+      LoadingDialogHelper.showToast(PASSWORD_BLANK_TEXT);
+      return Promise.resolve();
+    }
+    if (!s.agreeFlag) {
+      LoadingDialogHelper.showToast(NOT_AGREED_TEXT);
+      return Promise.resolve();
+    }
+    return this.register();
+  }
+
+  // The chain. Each step resolves when the steps after it are done.
+
+  register(): Promise<void> {
+    LoadingDialogHelper.show();
+    let next: Promise<void> | undefined;
+    const request = this.repository.onRegister(
+      this.state.phone,
+      this.state.password,
+      this.state.code,
+      (response) => {
+        next = this._registerSuccess(response);
+      },
+      toastFailure,
+    );
+    return request.then(() => next);
+  }
+
+  /** Throws (a failure of the registration) when the answer has no code to carry on with. */
+  _registerSuccess(response: LoginResponseDTO): Promise<void> {
+    const code = response.authorizationCode;
+    if (!code) throw new Error(NO_CODE_TEXT);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(REGISTERED_TEXT);
+    SpHelper.saveAuthorizationCode(code);
+    LoadingDialogHelper.show();
+    let next: Promise<void> | undefined;
+    const request = this.repository.initMaster(
+      code,
+      () => {
+        next = this._initMasterSuccess(response, code);
+      },
+      (message) => toastFailure(message),
+      { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) },
+    );
+    this.update();
+    return request.then(() => next);
+  }
+
+  _initMasterSuccess(response: LoginResponseDTO, code: string): Promise<void> {
+    const query = {
+      appId: settings.loginAppId,
+      secret: settings.oauth2ClientSecret,
+      grantType: response.grantType,
+      authorizationCode: code,
+    };
+    LoadingDialogHelper.show();
+    let next: Promise<void> | undefined;
+    const request = this.loginRepository.useOauth2Token(
+      query,
+      (token) => {
+        next = this._tokenSuccess(token);
+      },
+      () => this._tokenFailed(),
+    );
+    return request.then(() => next);
+  }
+
+  private _tokenSuccess(token: UserTokenDTO): Promise<void> {
+    if (!token.token || !token.refreshToken) {
+      this._tokenFailed();
+      return Promise.resolve();
+    }
+    LoadingDialogHelper.dismiss();
+    SpHelper.saveAuthorization(token.token);
+    SpHelper.saveRefreshToken(token.refreshToken);
+    LoadingDialogHelper.show(LOADING_TEXT);
+    return this.loginRepository.getLoginInfo((user) => this._getLoginInfoSuccess(user), toastFailure);
+  }
+
+  /**
+   * The account exists but holds no token: the overlay goes, the user is told and offered the
+   * login screen (registering again would only hear that the number is taken).
+   */
+  _tokenFailed(): void {
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed) return;
+    const dialog = showCommonDoubleButtonDialog({
+      title: '提示',
+      message: TOKEN_FAILED_TEXT,
+      cancelButtonText: '取消',
+      confirmButtonText: '去登录',
+      onCancel: () => dialog.dismiss(),
+      onConfirm: () => {
+        dialog.dismiss();
+        void navigator.offAll(LoginPage);
+      },
+    });
+  }
+
+  _getLoginInfoSuccess(user: BaseUsersDTO): void {
+    const missing = missingUserIds(user);
+    if (missing.length > 0) throw new Error(`登录信息不完整（缺少${missing.join('、')}），请联系客服`);
+    LoadingDialogHelper.dismiss();
+    SpHelper.saveCurrentUserInfo(user);
+    void navigator.offAll(ServiceInfoPage, { isEdit: 0 });
+  }
+}

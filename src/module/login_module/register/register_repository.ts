@@ -1,0 +1,96 @@
+// Endpoints: Api.register_path, Api.initMaster, Api.user_exist_path
+/**
+ * Registration of a new technician: the account (with an SMS code and a password, or bound to a
+ * WeChat identity), then the technician's set-up with the registration's one-time code.
+ */
+import { Api } from '@/config/api';
+import { settings } from '@/config/settings';
+import { deliver, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
+import { isAndroid, isIOS, platform } from '@/platform';
+
+import { LoginResponseDTO } from '../login/dto/login_response_dto';
+import { GRANT_AUTHORIZATION_CODE } from '../login/login_repository';
+import { RegisterClient, RigesterForm } from './dto/rigester_form';
+
+async function orNull<T>(read: () => Promise<T>): Promise<T | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
+function text(v: unknown): string {
+  return v === null || v === undefined ? 'null' : String(v);
+}
+
+/** The registration's device block: version and device id only; none off Android and iOS. */
+export async function readRegisterClient(): Promise<RegisterClient | null> {
+  if (!isAndroid() && !isIOS()) return null;
+  const device = platform().device;
+  const pkg = await orNull(() => device.packageInfo());
+  const deviceId = isIOS()
+    ? (await orNull(() => device.iosInfo()))?.identifierForVendor
+    : (await orNull(() => device.androidInfo()))?.androidId;
+  return RegisterClient.create({ version: pkg?.version ?? null, deviceId: text(deviceId) });
+}
+
+export class RegisterRepository {
+  private readonly hack: HackRepository;
+
+  constructor(private readonly http: HttpClient = httpClient()) {
+    this.hack = new HackRepository(http);
+  }
+
+  /** Registers the number; with `authorizationCode` (a WeChat login's) the number is bound to that identity. */
+  async onRegister(
+    mobileNo: string,
+    password: string | null,
+    smsCode: string,
+    onSuccess: (response: LoginResponseDTO) => void,
+    onFailure: FailureCallback,
+    opts: { authorizationCode?: string | null } = {},
+  ): Promise<void> {
+    const client = await readRegisterClient();
+    const body = RigesterForm.toJson(
+      RigesterForm.create({
+        appId: settings.loginAppId,
+        scopes: ['master'],
+        authorizationCode: opts.authorizationCode ?? null,
+        userName: '',
+        mobileNo,
+        password,
+        smsCode,
+        inviteCode: '',
+        dataSource: '0',
+        endPoint: isIOS() ? 'iOS' : 'Android',
+        client,
+        grantType: GRANT_AUTHORIZATION_CODE,
+      }),
+    );
+    const response = await this.http.post(Api.register_path, { data: body });
+    deliver(response, (d) => LoginResponseDTO.fromJson(d), onSuccess, onFailure);
+  }
+
+  /** Sets the account up as a technician; the code goes only in the `auth-code` header. */
+  async initMaster(
+    authorizationCode: string,
+    onSuccess: () => void,
+    onFailure: (message: string) => void,
+    body: Record<string, unknown>,
+  ): Promise<void> {
+    const response = await this.http.post(Api.initMaster, {
+      data: JSON.stringify(body),
+      options: { headers: { 'auth-code': authorizationCode } },
+    });
+    deliverWrite(response, () => onSuccess(), (message) => onFailure(message ?? ''));
+  }
+
+  phoneIsExit(phone: string, onSuccess: (result: UserExistResponseDTO) => void, onFailure: FailureCallback): Promise<void> {
+    return this.hack.phoneIsExit(phone, onSuccess, onFailure);
+  }
+}

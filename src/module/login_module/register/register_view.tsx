@@ -1,0 +1,112 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
+
+import { LoginTextField } from '../login/login_text_field';
+import { EyeMark, fieldRow, fieldText, FormButton, FormTitle, maskedClipboardGuard, PRIMARY_BLUE } from './auth_form_parts';
+import { RegisterLogic } from './register_logic';
+
+const digits = [new OnlyInputNumberFormatter()];
+const passwordFormatters = [new PasswordFormatter()];
+const link = { color: PRIMARY_BLUE, cursor: 'pointer' } as const;
+
+/** Registration of a new technician: number, SMS code, login password and the privacy policy. */
+export default function RegisterPage() {
+  const logic = useLogic(() => new RegisterLogic());
+  const s = logic.state;
+  const armed = s.countdownText === SMS_LABEL_ARMED;
+  return (
+    <div data-testid="register-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: '100%' }}>
+      <CustomAppBar />
+      <div style={{ padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
+        <FormTitle>注册</FormTitle>
+        <div style={fieldRow}>
+          <LoginTextField
+            aria-label="手机号"
+            data-testid="register-phone"
+            placeholder="请输入手机号"
+            inputMode="numeric"
+            maxLength={11}
+            value={s.phone}
+            onValue={(t) => logic.onPhoneChanged(t)}
+            formatters={digits}
+            style={fieldText}
+          />
+        </div>
+        <div style={fieldRow}>
+          <LoginTextField
+            aria-label="验证码"
+            data-testid="register-code"
+            placeholder="请输入验证码"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            value={s.code}
+            onValue={(t) => logic.onCodeChanged(t)}
+            formatters={digits}
+            style={fieldText}
+          />
+          <span
+            role="button"
+            data-testid="register-send"
+            aria-disabled={!armed}
+            onClick={() => void logic.phoneIsExit()}
+            style={{ padding: `${dp(12)} 0 ${dp(12)} ${dp(12)}`, fontSize: dp(16), color: PRIMARY_BLUE, whiteSpace: 'nowrap', cursor: 'pointer', userSelect: 'none' }}
+          >
+            {s.countdownText}
+          </span>
+        </div>
+        <div style={fieldRow}>
+          <LoginTextField
+            aria-label="登录密码"
+            data-testid="register-password"
+            placeholder="请设置登录密码"
+            type={s.showPassword ? 'password' : 'text'}
+            autoComplete="new-password"
+            autoCapitalize="off"
+            spellCheck={false}
+            maxLength={20}
+            value={s.password}
+            onValue={(t) => logic.onPasswordChanged(t)}
+            formatters={passwordFormatters}
+            {...maskedClipboardGuard(s.showPassword)}
+            style={fieldText}
+          />
+          <EyeMark masked={s.showPassword} testId="register-password-eye" onClick={() => logic.setShowPassword()} />
+        </div>
+        <div
+          role="checkbox"
+          aria-checked={s.agreeFlag}
+          data-testid="register-agree"
+          onClick={() => logic.setAgreeFlag()}
+          style={{ display: 'flex', alignItems: 'center', marginTop: dp(16), fontSize: dp(12), color: '#999999', cursor: 'pointer' }}
+        >
+          <IconFont name={s.agreeFlag ? IconNames.pitchon : IconNames.notselected} size={16} color={s.agreeFlag ? PRIMARY_BLUE : '#CCCCCC'} />
+          <span style={{ marginLeft: dp(6) }}>我已阅读并同意</span>
+          <span
+            role="link"
+            data-testid="register-privacy"
+            style={link}
+            onClick={(e) => {
+              e.stopPropagation();
+              logic.gotoPrivacyAgree();
+            }}
+          >
+            《隐私政策》
+          </span>
+        </div>
+        <FormButton text="下一步" testId="register-submit" enabled={s.isSubmitButtonDisabled} onPressed={() => logic.registerJuge()} />
+        <div style={{ marginTop: dp(18), textAlign: 'center', fontSize: dp(14), color: '#333333' }}>
+          已有账号，
+          <span role="link" data-testid="register-login" style={link} onClick={() => logic.gotoLogin()}>
+            去登录
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

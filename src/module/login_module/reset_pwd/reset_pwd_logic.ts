@@ -1,0 +1,155 @@
+/**
+ * One screen for two purposes: "找回密码" (isEdit 0) sets a forgotten login password with an SMS
+ * code; "修改密码" (isEdit 1) changes it while logged in. On success the screen closes itself,
+ * and only itself: a close that comes after the user left, or with another page on top, does nothing.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { ResetPwdRepository } from './reset_pwd_repository';
+
+export const FORGOT_MODE = 0;
+export const CHANGE_MODE = 1;
+export const RESET_SMS_TEMPLATE = '103';
+/** How long the forgot mode shows the server's message before it closes. */
+export const FORGOT_CLOSE_DELAY_MS = 1000;
+const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
+
+function toastFailure(message: string | null | undefined): void {
+  LoadingDialogHelper.dismissAndToast(message ? message : SUBMIT_FAILED_TEXT);
+}
+
+/** An 11-character number with its 4th to 7th characters hidden; any other text as it is. */
+export function maskPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
+}
+
+export class ResetPwdPageState {
+  isEdit = FORGOT_MODE;
+  phone = '';
+  code = '';
+  newPassword = '';
+  confirmPassword = '';
+  submitEnabled = false;
+  newPasswordMasked = true;
+  confirmPasswordMasked = true;
+  phoneClearVisible = false;
+}
+
+export class ResetPwdPageLogic extends Logic {
+  readonly state = new ResetPwdPageState();
+  repository = new ResetPwdRepository();
+
+  /** `entry`: this screen's place in the stack, the only page its close may pop. */
+  constructor(private readonly entry: PageEntry | null = null) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    if (typeof args.isEdit === 'number') this.state.isEdit = args.isEdit;
+    if (typeof args.phone === 'string') this.state.phone = args.phone;
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismiss();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.state.phone = text;
+    this.setSubmitButtonDisabled();
+    this.setPhoneClean();
+  }
+
+  onCodeChanged(text: string): void {
+    this.state.code = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  onNewPasswordChanged(text: string): void {
+    this.state.newPassword = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  onConfirmPasswordChanged(text: string): void {
+    this.state.confirmPassword = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  setSubmitButtonDisabled(): void {
+    const s = this.state;
+    s.submitEnabled =
+      s.phone.length === 11 &&
+      s.code.length === 6 &&
+      s.newPassword.length >= 6 &&
+      s.confirmPassword.length >= 6 &&
+      s.newPassword === s.confirmPassword;
+    this.update();
+  }
+
+  setPhoneClean(): void {
+    this.state.phoneClearVisible = this.state.phone !== '';
+    this.update();
+  }
+
+  cleanPhone(): void {
+    this.state.phone = '';
+    this.update();
+    this.setPhoneClean();
+    this.setSubmitButtonDisabled();
+  }
+
+  isShowPwd(): void {
+    this.state.newPasswordMasked = !this.state.newPasswordMasked;
+    this.update();
+  }
+
+  isShowConfirmPwd(): void {
+    this.state.confirmPasswordMasked = !this.state.confirmPasswordMasked;
+    this.update();
+  }
+
+  submit(): Promise<void> {
+    if (this.state.isEdit === FORGOT_MODE) return this.forgotPassword();
+    if (this.state.isEdit === CHANGE_MODE) return this.changePassword();
+    return Promise.resolve();
+  }
+
+  forgotPassword(): Promise<void> {
+    LoadingDialogHelper.show();
+    const s = this.state;
+    return this.repository.forgotPassword(
+      s.phone,
+      s.code,
+      s.newPassword,
+      (message) => {
+        LoadingDialogHelper.dismiss();
+        LoadingDialogHelper.showToast(message);
+        // Logic timers end with the screen, so a user who already went back is not popped again.
+        this.setTimeout(() => this.closeSelf(), FORGOT_CLOSE_DELAY_MS);
+      },
+      toastFailure,
+    );
+  }
+
+  changePassword(): Promise<void> {
+    LoadingDialogHelper.show();
+    const s = this.state;
+    return this.repository.changePassword(
+      s.code,
+      s.newPassword,
+      (message) => {
+        LoadingDialogHelper.dismiss();
+        LoadingDialogHelper.showToast(message);
+        this.closeSelf();
+      },
+      toastFailure,
+    );
+  }
+
+  private closeSelf(): void {
+    if (this.isClosed) return;
+    if (this.entry) navigator.popIfTop(this.entry);
+  }
+}

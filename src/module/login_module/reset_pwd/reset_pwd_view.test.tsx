@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import { PageContext } from '@/base/framework/page_context';
+import { LoginPage, ResetPwdPagePage } from '@/pages';
+
+import { freshApp, settle, simForTests } from '../../../../test/harness';
+import RegisterPage from '../register/register_view';
+import ResetPwdPage from './reset_pwd_view';
+
+simForTests();
+
+afterEach(() => {
+  cleanup();
+  document.body.innerHTML = '';
+});
+
+async function openReset(args: Record<string, unknown>): Promise<void> {
+  await freshApp({ os: 'android', accepted: true });
+  void navigator.push(LoginPage);
+  void navigator.push(ResetPwdPagePage, args);
+  const entry = navigator.top as PageEntry;
+  render(
+    <PageContext.Provider value={entry}>
+      <ResetPwdPage />
+    </PageContext.Provider>,
+  );
+  await act(() => settle());
+}
+
+const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
+
+describe('the password screen', () => {
+  it('change mode: "修改密码", the number masked and not editable', async () => {
+    await openReset({ isEdit: 1, phone: '13800138000' });
+    expect(screen.getByText('修改密码')).toBeTruthy();
+    expect(screen.getByTestId('reset-phone-text').textContent).toBe('138****8000');
+    expect(screen.queryByTestId('reset-phone')).toBeNull();
+  });
+
+  it('forgot mode: the passed number is editable, digits only; the eye unmasks one field', async () => {
+    await openReset({ isEdit: 0, phone: '13800138000' });
+    expect(screen.getByText('找回密码')).toBeTruthy();
+    expect(field('reset-phone').value).toBe('13800138000');
+    fireEvent.change(field('reset-phone'), { target: { value: '1380013800a' } });
+    expect(field('reset-phone').value).toBe('13800138000');
+    fireEvent.change(field('reset-new-password'), { target: { value: 'ab cd' } });
+    expect(field('reset-new-password').value).toBe('');
+    expect(field('reset-new-password').type).toBe('password');
+    fireEvent.click(screen.getByTestId('reset-new-password-eye'));
+    expect(field('reset-new-password').type).toBe('text');
+    expect(field('reset-confirm-password').type).toBe('password');
+  });
+});
+
+describe('the registration screen', () => {
+  it('masks the password until the eye is tapped, and the policy link does not tick the box', async () => {
+    await freshApp({ os: 'android', accepted: true });
+    render(<RegisterPage />);
+    await act(() => settle());
+    expect(field('register-password').type).toBe('password');
+    fireEvent.click(screen.getByTestId('register-password-eye'));
+    expect(field('register-password').type).toBe('text');
+    fireEvent.click(screen.getByTestId('register-privacy'));
+    expect(screen.getByTestId('register-agree').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByText('我已阅读并同意'));
+    expect(screen.getByTestId('register-agree').getAttribute('aria-checked')).toBe('true');
+  });
+});

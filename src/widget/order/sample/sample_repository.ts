@@ -1,0 +1,22 @@
+// Endpoints: Api.getSampleDetail
+import { Api } from '@/config/api';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+
+import { CommoditySampleInfo } from '../dto/commodity_sample_dto';
+
+/** The catalogue's service samples. */
+export class SampleRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** One sample by its id; an answer without data fails with "". */
+  async getSampleDetail(
+    onSuccess: (sample: CommoditySampleInfo) => void,
+    onFailure: FailureCallback,
+    sampleId: string,
+  ): Promise<void> {
+    const response = await this.http.get(`${Api.getSampleDetail}/${encodeURIComponent(sampleId)}`);
+    deliver(response, (data) => CommoditySampleInfo.fromJson(data), onSuccess, onFailure);
+  }
+}

@@ -1,0 +1,51 @@
+/** Fetches a service sample and opens its pictures (mode 1) or attachments (mode 2). */
+import { navigator } from '@/base/framework/navigator';
+import { logger } from '@/base/util/logger';
+import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { SamplePreviewPage } from '@/pages';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { showImagePreview } from '@/widget/image/image_preview';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { SampleViewMode, type CommoditySampleInfo } from '../dto/commodity_sample_dto';
+import { SampleRepository } from './sample_repository';
+
+function attachmentUrls(text: string | null): string[] {
+  if (!text) return [];
+  try {
+    return AttachmentFileDto.listFromJson(JSON.parse(text)).map((file) => file.url ?? '');
+  } catch {
+    return [];
+  }
+}
+
+/** Opens a fetched sample; other view modes open nothing. */
+export function openSample(sample: CommoditySampleInfo | null): void {
+  if (!sample) return;
+  if (sample.viewMode === SampleViewMode.pictures) {
+    void navigator.push(SamplePreviewPage, {
+      imagesList: ImageHelper.imagePathToList(sample.sampleContent),
+      title: sample.displayName,
+    });
+  } else if (sample.viewMode === SampleViewMode.attachments) {
+    showImagePreview(attachmentUrls(sample.sampleContent), 0);
+  }
+}
+
+export async function showSample(sampleId: string | null, repository: SampleRepository = new SampleRepository()): Promise<void> {
+  LoadingDialogHelper.show();
+  try {
+    await repository.getSampleDetail(
+      (sample) => {
+        LoadingDialogHelper.dismiss();
+        openSample(sample);
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      sampleId ?? '',
+    );
+  } catch (e) {
+    // Only a thrown error gets here; the callbacks have handled every answer.
+    logger.log('showSample failed', String(e));
+    LoadingDialogHelper.dismiss();
+  }
+}

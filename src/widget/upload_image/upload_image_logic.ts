@@ -1,0 +1,240 @@
+/**
+ * The upload grid's controller: picking, removal, preview and the upload of a submit. The lists
+ * belong to the screen; every change is handed back through the screen's callbacks.
+ *
+ * Submits: each call of `uploadImgs` keeps its own result (nothing is shared between attempts),
+ * a call made while another runs waits for it, and the result tells whether every file got its
+ * address (`complete`). A screen sends its form only then; `uploadShown` does both lists at once.
+ */
+import { Logic } from '@/base/framework/logic';
+import {
+  OSS_AUTHORIZE_FAILED,
+  UploadImageRepository,
+  type UploadOutcome,
+} from '@/module/common_module/common_repository/upload_image_repository';
+import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
+import type { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { platform } from '@/platform';
+import type { PickedMedia, PickResult } from '@/platform/media_picker/media_picker';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { PermissionUtil } from '@/util/permission/permission_util';
+import { showImagePreview } from '@/widget/image/image_preview';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { UploadImageState } from './upload_image_state';
+
+export enum SelectorMode {
+  /** The media library with a camera cell first. */
+  Default = 'Default',
+  /** The media library alone. */
+  PhotoAlbum = 'PhotoAlbum',
+  /** The camera directly. */
+  CameraPicker = 'CameraPicker',
+}
+
+export const MAX_VIDEO_SECONDS = 30;
+export const VIDEO_TOO_LONG_TEXT = '视频长度30秒内';
+
+export type OnUpload = (list: PickedMedia[]) => void;
+export type ChangeFile = (fileList: string[]) => void;
+export type PreviewKind = 'fileList' | 'uploadImageList';
+
+export interface UploadImgsResult {
+  /** The addresses of the files that went up, in the order of the files. */
+  urls: string[];
+  /** One outcome per file, in order; a failed one names its file and why. */
+  outcomes: UploadOutcome[];
+  failed: UploadOutcome[];
+  /** False when the storage credentials could not be had. */
+  authorized: boolean;
+  /** True only when every file has its address: only then may the form be sent. */
+  complete: boolean;
+}
+
+export interface ShownUpload {
+  /** Every shown file's address: the uploaded ones first, then the picked ones, as the grid shows them. */
+  urls: string[];
+  complete: boolean;
+  result: UploadImgsResult;
+}
+
+function dismissLoading(): void {
+  // A failure toast of the repository stays visible.
+  if (LoadingDialogHelper.state.kind === 'loading') LoadingDialogHelper.dismiss();
+}
+
+export class UploadImageLogic extends Logic {
+  readonly state = new UploadImageState();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly repository: UploadImageRepository = new UploadImageRepository()) {
+    super();
+  }
+
+  // --- picking ---
+
+  /** The add cell's pick: only at the add cell's position and while there is room. */
+  async onChooseImageItemClick(index: number, count: number, onUpload: OnUpload | undefined, list: PickedMedia[]): Promise<void> {
+    if (index !== list.length) return;
+    await this.selectImageFile(count, onUpload, list);
+  }
+
+  /** The media library with a camera cell first; the answer replaces the selection. */
+  selectImageFile(count: number, onUpload: OnUpload | undefined, list: PickedMedia[]): Promise<void> {
+    return this.pickFromLibrary(count, onUpload, list, true);
+  }
+
+  /** The media library alone. */
+  selectFromPhotoAlbum(count: number, onUpload: OnUpload | undefined, list: PickedMedia[]): Promise<void> {
+    return this.pickFromLibrary(count, onUpload, list, false);
+  }
+
+  /** One photo from the camera, appended to `list`; never beyond `count`. */
+  async selectFromCameraPicker(onUpload: OnUpload | undefined, list: PickedMedia[], count: number): Promise<void> {
+    if (list.length >= count) return;
+    if (!(await PermissionUtil.requestCameraPermission())) return;
+    const result = await platform().mediaPicker.takePhoto();
+    const photo = pickedOf(result)[0];
+    if (!photo || photo.kind !== 'photo' || list.length >= count) return;
+    list.push(photo);
+    this.state.pickedAssets = [photo];
+    onUpload?.(list);
+    this.update();
+  }
+
+  /**
+   * One video into `list` (a form takes at most one: `existingVideos` counts those already
+   * uploaded). A library video longer than 30 s is refused with a toast; a recording is limited
+   * by the camera, and one that still runs longer is refused the same way.
+   */
+  async selectVideo(
+    source: 'camera' | 'library',
+    onUpload: OnUpload | undefined,
+    list: PickedMedia[],
+    existingVideos = 0,
+  ): Promise<void> {
+    if (existingVideos + list.filter((f) => f.kind === 'video').length >= 1) return;
+    const allowed = source === 'camera' ? await PermissionUtil.requestCameraPermission() : await PermissionUtil.requestSDPermission();
+    if (!allowed) return;
+    const result = await platform().mediaPicker.pickVideo({ source, maxDurationSeconds: MAX_VIDEO_SECONDS });
+    const video = pickedOf(result)[0];
+    if (!video || video.kind !== 'video') return;
+    if (video.durationMs !== null && video.durationMs > MAX_VIDEO_SECONDS * 1000) {
+      LoadingDialogHelper.showToast(VIDEO_TOO_LONG_TEXT);
+      return;
+    }
+    if (list.some((f) => f.kind === 'video')) return;
+    list.push(video);
+    this.state.pickedAssets = [video];
+    onUpload?.(list);
+    this.update();
+  }
+
+  private async pickFromLibrary(count: number, onUpload: OnUpload | undefined, list: PickedMedia[], withCameraCell: boolean): Promise<void> {
+    if (list.length === count || count <= 0) return;
+    // A picked video is not part of the photo library's selection; it stays in front.
+    const videos = list.filter((f) => f.kind === 'video');
+    const photoRoom = count - videos.length;
+    if (photoRoom <= 0) return;
+    if (!(await PermissionUtil.requestSDPermission())) return;
+    const result = await platform().mediaPicker.pickImages({
+      maxCount: photoRoom,
+      preselected: list.filter((f) => f.kind === 'photo'),
+      withCameraCell,
+    });
+    // Only photos: the library is filtered to images, and the cap holds whatever the picker did.
+    const photos = pickedOf(result).filter((f) => f.kind === 'photo').slice(0, photoRoom);
+    if (photos.length === 0) return;
+    if (result.status === 'picked' && result.truncated) LoadingDialogHelper.showToast(`最多只能选择${photoRoom}张图片`);
+    const picked = [...videos, ...photos];
+    this.state.pickedAssets = photos;
+    onUpload?.(picked);
+    this.update();
+  }
+
+  // --- removal and preview ---
+
+  onRemoveClick(index: number, list: PickedMedia[], onUpload: OnUpload | undefined): void {
+    if (list.length === 0 || index < 0 || index >= list.length) return;
+    list.splice(index, 1);
+    onUpload?.(list);
+    this.update();
+  }
+
+  onRemoveFileClick(index: number, fileList: string[], changeFile: ChangeFile | undefined): void {
+    if (index < 0 || index >= fileList.length) return;
+    fileList.splice(index, 1);
+    changeFile?.(fileList);
+    this.update();
+  }
+
+  /** The full-screen preview of every shown item: uploaded files first, then the picked ones. */
+  goToPreViewImage(index: number, list: readonly PickedMedia[], fileList: readonly string[], kind: PreviewKind): void {
+    const images = [...fileList];
+    for (const asset of list) {
+      if (!asset.displayUrl) return;
+      images.push(asset.displayUrl);
+    }
+    showImagePreview(images, kind === 'fileList' ? index : fileList.length + index);
+  }
+
+  // --- uploads ---
+
+  /** Uploads `files` one after another; a call made while another runs waits for it. */
+  uploadImgs(
+    files: readonly PickedMedia[],
+    category: ImagesCategory,
+    opts: { userDefinedType?: string | null } = {},
+  ): Promise<UploadImgsResult> {
+    const run = this.queue.then(() => this.runUpload([...files], category, opts.userDefinedType ?? null));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Uploads the picked files and answers the address of every shown file, uploaded ones first. */
+  async uploadShown(
+    fileList: readonly string[],
+    files: readonly PickedMedia[],
+    category: ImagesCategory,
+    opts: { userDefinedType?: string | null } = {},
+  ): Promise<ShownUpload> {
+    const result = await this.uploadImgs(files, category, opts);
+    return { urls: [...fileList, ...result.urls], complete: result.complete, result };
+  }
+
+  /** One file by its kind (photos into the order bucket). */
+  uploadImg(file: PickedMedia, category: ImagesCategory, userDefinedType?: string | null): Promise<UploadOutcome> {
+    return this.repository.uploadMedia(file, ImagesBucket.ORDER, category, { userDefinedType });
+  }
+
+  private async runUpload(files: PickedMedia[], category: ImagesCategory, userDefinedType: string | null): Promise<UploadImgsResult> {
+    LoadingDialogHelper.show();
+    let authorized: boolean;
+    try {
+      authorized = (await this.repository.getAliOSSAuthorize()) !== OSS_AUTHORIZE_FAILED;
+    } finally {
+      dismissLoading();
+    }
+    if (!authorized) return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
+    const outcomes: UploadOutcome[] = [];
+    LoadingDialogHelper.show();
+    try {
+      // One at a time: video compression is exclusive, and a phone's uplink gains nothing in parallel.
+      for (const file of files) outcomes.push(await this.uploadImg(file, category, userDefinedType));
+    } finally {
+      dismissLoading();
+    }
+    const failed = outcomes.filter((o) => o.url === null);
+    const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
+    return { urls, outcomes, failed, authorized, complete: failed.length === 0 };
+  }
+}
+
+function pickedOf(result: PickResult): PickedMedia[] {
+  return result.status === 'picked' ? result.files : [];
+}
+
+/** How many of the uploaded addresses are videos (they count against the one video of a form). */
+export function countVideoUrls(fileList: readonly string[]): number {
+  return fileList.filter((u) => ImageHelper.isVideoFile(u)).length;
+}
