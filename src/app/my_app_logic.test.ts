@@ -76,6 +76,8 @@ describe('background services and consent', () => {
     await startRoot(opts);
     expect(calls).toEqual(['consent:true', 'push', 'wechat']);
     await vi.waitFor(() => expect(startupPaths()).toHaveLength(2));
+    // Let both answers land here, so that they cannot reach the next test's preference store.
+    await vi.waitFor(() => expect(SpHelper.getCustomerServiceUrl() && SpHelper.getMapConfig()).toBeTruthy());
   });
 
   it('a failed start-up fetch keeps what an earlier run saved', async () => {
