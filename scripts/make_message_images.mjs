@@ -2,22 +2,12 @@
 // (an envelope, a warning sign; 420 x 420, in the style of the order class's picture) and the two
 // customer-service icons (a chat bubble, a telephone handset; 120 x 120 discs). Shapes are tested
 // per pixel with 4 x 4 supersampling and written as RGBA PNGs (zlib from Node, no other library).
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { inCircle, inEllipse, inRoundRect, renderPng, writePng } from './lib/png.mjs';
 
-const SS = 4;
 const dir = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/message_module');
 
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-function inRoundRect(x, y, x0, y0, x1, y1, r) {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return inCircle(x, y, cx, cy, r);
-}
 /** Distance from a point to the segment a–b. */
 function segDist(x, y, ax, ay, bx, by) {
   const dx = bx - ax;
@@ -98,63 +88,7 @@ function phoneService(x, y) {
 }
 
 function render(name, w, h, colourAt) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const c = colourAt(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS);
-          // Premultiplied, so that edges against the clear background do not darken.
-          acc[0] += c[0] * c[3];
-          acc[1] += c[1] * c[3];
-          acc[2] += c[2] * c[3];
-          acc[3] += c[3];
-        }
-      }
-      const o = y * (w * 4 + 1) + 1 + x * 4;
-      const a = acc[3];
-      raw[o] = a ? Math.round(acc[0] / a) : 0;
-      raw[o + 1] = a ? Math.round(acc[1] / a) : 0;
-      raw[o + 2] = a ? Math.round(acc[2] / a) : 0;
-      raw[o + 3] = Math.round(a / (SS * SS));
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const out = resolve(dir, name);
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, png);
-  console.log(`${out}: ${png.length} bytes`);
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
+  writePng(resolve(dir, name), renderPng(w, h, colourAt));
 }
 
 render('system_message_nodata_bg.png', 420, 420, envelope);

@@ -1,30 +1,15 @@
 // Draws the mine tab's pictures into public/images: the three task-row icons, the backgrounds of
 // the wallet and deposit cards and the five level-card backgrounds. Shapes are tested per pixel
 // with 4 x 4 supersampling and written as RGBA PNGs (zlib from Node, no other library).
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { distToSegment, inCircle, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images');
-const SS = 4;
 
 const hex = (h, a = 1) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a];
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-function inRoundRect(x, y, x0, y0, x1, y1, r) {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return inCircle(x, y, cx, cy, r);
-}
 const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-function onSegment(x, y, ax, ay, bx, by, w) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
-}
+const onSegment = (x, y, ax, ay, bx, by, w) => distToSegment(x, y, ax, ay, bx, by) <= w / 2;
 
 // Source-over of straight-alpha colours.
 function over(dst, src) {
@@ -33,66 +18,9 @@ function over(dst, src) {
   return [0, 1, 2].map((i) => (src[i] * src[3] + dst[i] * dst[3] * (1 - src[3])) / a).concat(a);
 }
 
-function png(w, h, colourAt) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const c = colourAt(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS);
-          acc[0] += c[0] * c[3];
-          acc[1] += c[1] * c[3];
-          acc[2] += c[2] * c[3];
-          acc[3] += c[3];
-        }
-      }
-      const o = y * (w * 4 + 1) + 1 + x * 4;
-      const a = acc[3];
-      raw[o] = a ? Math.round(acc[0] / a) : 0;
-      raw[o + 1] = a ? Math.round(acc[1] / a) : 0;
-      raw[o + 2] = a ? Math.round(acc[2] / a) : 0;
-      raw[o + 3] = Math.round((a / (SS * SS)) * 255);
-    }
-  }
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc32 = (buf) => {
-    let c = 0xffffffff;
-    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([len, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
+// Colours here carry unit alpha (0..1).
 function save(path, w, h, colourAt) {
-  const out = resolve(root, path);
-  mkdirSync(dirname(out), { recursive: true });
-  const data = png(w, h, colourAt);
-  writeFileSync(out, data);
-  console.log(`${path}: ${data.length} bytes`);
+  writePng(resolve(root, path), renderPng(w, h, colourAt, { alphaMax: 1 }));
 }
 
 const CLEAR = [0, 0, 0, 0];
