@@ -1,5 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
@@ -42,13 +42,13 @@ function BannerItem({ notice, logic }: { notice: NoticeDto; logic: MessagePageLo
   );
 }
 
-function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; logic: MessagePageLogic; last: boolean }) {
-  const badge = logic.getUnReadCount(item);
+/** One tappable 90-high row of the letter and service lists; the last row has no divider. */
+function ListRow({ testId, last, onClick, children }: { testId: string; last: boolean; onClick: () => void; children: ReactNode }) {
   return (
     <div
-      data-testid="letter-class"
+      data-testid={testId}
       role="button"
-      onClick={() => logic.onLetterListItemClick(item)}
+      onClick={onClick}
       style={{
         height: dp(90),
         display: 'flex',
@@ -59,6 +59,15 @@ function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; log
         boxSizing: 'border-box',
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; logic: MessagePageLogic; last: boolean }) {
+  const badge = logic.getUnReadCount(item);
+  return (
+    <ListRow testId="letter-class" last={last} onClick={() => logic.onLetterListItemClick(item)}>
       <div style={{ width: dp(50), height: dp(50), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
         <FadeImageWidget url={item.image ?? ''} isThumbnail={false} fit="cover" />
       </div>
@@ -121,7 +130,7 @@ function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; log
           </div>
         ) : null}
       </div>
-    </div>
+    </ListRow>
   );
 }
 
@@ -131,23 +140,10 @@ function ServiceListItem({ text, logic, last }: { text: string; logic: MessagePa
       ? 'images/message_module/icon_online_customer_service.png'
       : 'images/message_module/icon_mobile_customer_service.png';
   return (
-    <div
-      data-testid="service-item"
-      role="button"
-      onClick={() => logic.onServiceListItemClick(text)}
-      style={{
-        height: dp(90),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${dp(15)}`,
-        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-      }}
-    >
+    <ListRow testId="service-item" last={last} onClick={() => logic.onServiceListItemClick(text)}>
       <img src={assetUrl(icon)} alt="" style={{ width: dp(50), height: dp(50), borderRadius: '50%', flex: 'none' }} />
       <span style={{ marginLeft: dp(12), fontSize: dp(16), fontWeight: 600, color: '#262626' }}>{text}</span>
-    </div>
+    </ListRow>
   );
 }
 

@@ -1,14 +1,10 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
-import { LoginTextField } from '../login/login_text_field';
-import { ClearMark, fieldRow, fieldText, FormButton } from '../register/auth_form_parts';
+import { ClearMark, fieldRow, FormButton, PhoneField } from '../register/auth_form_parts';
 import { BIND_SMS_TEMPLATE, BindPhoneLogic } from './bind_phone_logic';
-
-const digits = [new OnlyInputNumberFormatter()];
 
 /** Binds a mobile number to the WeChat identity of a login. */
 export default function BindPhonePage() {
@@ -19,17 +15,7 @@ export default function BindPhonePage() {
       <CustomAppBar title="绑定手机号" />
       <div style={{ padding: `${dp(20)} ${dp(30)} 0`, display: 'flex', flexDirection: 'column' }}>
         <div style={fieldRow}>
-          <LoginTextField
-            aria-label="手机号"
-            data-testid="bind-phone"
-            placeholder="请输入手机号"
-            inputMode="numeric"
-            maxLength={11}
-            value={s.phone}
-            onValue={(t) => logic.onPhoneChanged(t)}
-            formatters={digits}
-            style={fieldText}
-          />
+          <PhoneField testId="bind-phone" value={s.phone} onValue={(t) => logic.onPhoneChanged(t)} />
           {s.phoneCleanShown && <ClearMark testId="bind-phone-clean" onClick={() => logic.cleanPhone()} />}
         </div>
         <SmsCodeInput

@@ -3,7 +3,11 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { NormalButton } from '@/widget/button/normal_button';
+
+import { LoginTextField } from '../login/login_text_field';
 
 export const fieldRow: CSSProperties = {
   display: 'flex',
@@ -66,4 +70,65 @@ export function FormButton({ text, enabled, onPressed, testId }: { text: string;
 export function maskedClipboardGuard(masked: boolean) {
   const block = masked ? (e: { preventDefault(): void }) => e.preventDefault() : undefined;
   return { onCopy: block, onCut: block };
+}
+
+const digits = [new OnlyInputNumberFormatter()];
+const passwordFormatters = [new PasswordFormatter()];
+
+/** The 11-digit mobile number input of a field row. */
+export function PhoneField({ testId, value, onValue }: { testId: string; value: string; onValue: (t: string) => void }) {
+  return (
+    <LoginTextField
+      aria-label="手机号"
+      data-testid={testId}
+      placeholder="请输入手机号"
+      inputMode="numeric"
+      maxLength={11}
+      value={value}
+      onValue={onValue}
+      formatters={digits}
+      style={fieldText}
+    />
+  );
+}
+
+/** A new-password input of a field row: masked on demand, and not copyable while masked. */
+type NewPasswordProps = {
+  label: string;
+  placeholder: string;
+  testId: string;
+  masked: boolean;
+  value: string;
+  onValue: (t: string) => void;
+};
+
+export function NewPasswordField({ label, placeholder, testId, masked, value, onValue }: NewPasswordProps) {
+  return (
+    <LoginTextField
+      aria-label={label}
+      data-testid={testId}
+      placeholder={placeholder}
+      type={masked ? 'password' : 'text'}
+      autoComplete="new-password"
+      autoCapitalize="off"
+      spellCheck={false}
+      maxLength={20}
+      value={value}
+      onValue={onValue}
+      formatters={passwordFormatters}
+      {...maskedClipboardGuard(masked)}
+      style={fieldText}
+    />
+  );
+}
+
+/** A field row holding a {@link NewPasswordField} with its eye mark (the eye's id is the field's id + "-eye"). */
+export function NewPasswordRow(props: NewPasswordProps & { onToggle: () => void; style?: CSSProperties }) {
+  const { onToggle, style, ...field } = props;
+  return (
+    <div style={style ?? fieldRow}>
+      <NewPasswordField {...field} />
+      <EyeMark masked={props.masked} testId={`${props.testId}-eye`} onClick={onToggle} />
+    </div>
+  );
 }

@@ -2,16 +2,14 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
-import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
 
 import { LoginTextField } from '../login/login_text_field';
-import { EyeMark, fieldRow, fieldText, FormButton, FormTitle, maskedClipboardGuard, PRIMARY_BLUE } from './auth_form_parts';
+import { fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField, PRIMARY_BLUE } from './auth_form_parts';
 import { RegisterLogic } from './register_logic';
 
 const digits = [new OnlyInputNumberFormatter()];
-const passwordFormatters = [new PasswordFormatter()];
 const link = { color: PRIMARY_BLUE, cursor: 'pointer' } as const;
 
 /** Registration of a new technician: number, SMS code, login password and the privacy policy. */
@@ -25,17 +23,7 @@ export default function RegisterPage() {
       <div style={{ padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <FormTitle>注册</FormTitle>
         <div style={fieldRow}>
-          <LoginTextField
-            aria-label="手机号"
-            data-testid="register-phone"
-            placeholder="请输入手机号"
-            inputMode="numeric"
-            maxLength={11}
-            value={s.phone}
-            onValue={(t) => logic.onPhoneChanged(t)}
-            formatters={digits}
-            style={fieldText}
-          />
+          <PhoneField testId="register-phone" value={s.phone} onValue={(t) => logic.onPhoneChanged(t)} />
         </div>
         <div style={fieldRow}>
           <LoginTextField
@@ -60,24 +48,15 @@ export default function RegisterPage() {
             {s.countdownText}
           </span>
         </div>
-        <div style={fieldRow}>
-          <LoginTextField
-            aria-label="登录密码"
-            data-testid="register-password"
-            placeholder="请设置登录密码"
-            type={s.showPassword ? 'password' : 'text'}
-            autoComplete="new-password"
-            autoCapitalize="off"
-            spellCheck={false}
-            maxLength={20}
-            value={s.password}
-            onValue={(t) => logic.onPasswordChanged(t)}
-            formatters={passwordFormatters}
-            {...maskedClipboardGuard(s.showPassword)}
-            style={fieldText}
-          />
-          <EyeMark masked={s.showPassword} testId="register-password-eye" onClick={() => logic.setShowPassword()} />
-        </div>
+        <NewPasswordRow
+          label="登录密码"
+          placeholder="请设置登录密码"
+          testId="register-password"
+          masked={s.showPassword}
+          value={s.password}
+          onValue={(t) => logic.onPasswordChanged(t)}
+          onToggle={() => logic.setShowPassword()}
+        />
         <div
           role="checkbox"
           aria-checked={s.agreeFlag}

@@ -1,17 +1,11 @@
 import { usePageEntry } from '@/base/framework/page_context';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
-import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
-import { LoginTextField } from '../login/login_text_field';
-import { ClearMark, EyeMark, fieldRow, fieldText, FormButton, FormTitle, maskedClipboardGuard } from '../register/auth_form_parts';
+import { ClearMark, fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from '../register/auth_form_parts';
 import { CHANGE_MODE, maskPhone, RESET_SMS_TEMPLATE, ResetPwdPageLogic } from './reset_pwd_logic';
-
-const digits = [new OnlyInputNumberFormatter()];
-const passwordFormatters = [new PasswordFormatter()];
 
 /** "找回密码" (isEdit 0) or "修改密码" (isEdit 1). */
 export default function ResetPwdPagePage() {
@@ -31,17 +25,7 @@ export default function ResetPwdPagePage() {
             </span>
           ) : (
             <>
-              <LoginTextField
-                aria-label="手机号"
-                data-testid="reset-phone"
-                placeholder="请输入手机号"
-                inputMode="numeric"
-                maxLength={11}
-                value={s.phone}
-                onValue={(t) => logic.onPhoneChanged(t)}
-                formatters={digits}
-                style={fieldText}
-              />
+              <PhoneField testId="reset-phone" value={s.phone} onValue={(t) => logic.onPhoneChanged(t)} />
               {s.phoneClearVisible && <ClearMark testId="reset-phone-clean" onClick={() => logic.cleanPhone()} />}
             </>
           )}
@@ -58,42 +42,25 @@ export default function ResetPwdPagePage() {
             onChanged={(t) => logic.onCodeChanged(t)}
           />
         </div>
-        <div style={fieldRow}>
-          <LoginTextField
-            aria-label="新密码"
-            data-testid="reset-new-password"
-            placeholder="请输入新密码"
-            type={s.newPasswordMasked ? 'password' : 'text'}
-            autoComplete="new-password"
-            autoCapitalize="off"
-            spellCheck={false}
-            maxLength={20}
-            value={s.newPassword}
-            onValue={(t) => logic.onNewPasswordChanged(t)}
-            formatters={passwordFormatters}
-            {...maskedClipboardGuard(s.newPasswordMasked)}
-            style={fieldText}
-          />
-          <EyeMark masked={s.newPasswordMasked} testId="reset-new-password-eye" onClick={() => logic.isShowPwd()} />
-        </div>
-        <div style={{ ...fieldRow, marginTop: dp(20) }}>
-          <LoginTextField
-            aria-label="再次输入新密码"
-            data-testid="reset-confirm-password"
-            placeholder="再次输入新密码"
-            type={s.confirmPasswordMasked ? 'password' : 'text'}
-            autoComplete="new-password"
-            autoCapitalize="off"
-            spellCheck={false}
-            maxLength={20}
-            value={s.confirmPassword}
-            onValue={(t) => logic.onConfirmPasswordChanged(t)}
-            formatters={passwordFormatters}
-            {...maskedClipboardGuard(s.confirmPasswordMasked)}
-            style={fieldText}
-          />
-          <EyeMark masked={s.confirmPasswordMasked} testId="reset-confirm-password-eye" onClick={() => logic.isShowConfirmPwd()} />
-        </div>
+        <NewPasswordRow
+          label="新密码"
+          placeholder="请输入新密码"
+          testId="reset-new-password"
+          masked={s.newPasswordMasked}
+          value={s.newPassword}
+          onValue={(t) => logic.onNewPasswordChanged(t)}
+          onToggle={() => logic.isShowPwd()}
+        />
+        <NewPasswordRow
+          label="再次输入新密码"
+          placeholder="再次输入新密码"
+          testId="reset-confirm-password"
+          masked={s.confirmPasswordMasked}
+          value={s.confirmPassword}
+          onValue={(t) => logic.onConfirmPasswordChanged(t)}
+          onToggle={() => logic.isShowConfirmPwd()}
+          style={{ ...fieldRow, marginTop: dp(20) }}
+        />
         <FormButton text="提交" testId="reset-submit" enabled={s.submitEnabled} onPressed={() => logic.submit()} />
       </div>
     </div>
