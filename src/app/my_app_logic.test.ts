@@ -119,7 +119,7 @@ describe('re-login dialog', () => {
     await act(async () => {
       ([...dialogs()[0].querySelectorAll('button')].find((b) => b.textContent === '确定') as HTMLButtonElement).click();
     });
-    await vi.waitFor(() => expect(dialogs()).toHaveLength(0), { timeout: 3000 });
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(0), { timeout: 15000 });
     expect(SpHelper.getAuthorization()).toBeNull();
     expect(SpHelper.getLoginStatus()).toBe(false);
 

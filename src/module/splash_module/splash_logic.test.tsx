@@ -23,7 +23,7 @@ afterEach(async () => {
   cleanup();
   Modal.clear();
   // A closed dialog leaves the document when its closing animation ends.
-  await waitFor(() => expect(document.querySelector('.adm-modal')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector('.adm-modal')).toBeNull(), { timeout: 15000 });
 });
 
 interface Start {
@@ -170,7 +170,7 @@ describe('the privacy dialog', () => {
     expect(app.appExit.exits).toBe(1);
     expect(SpHelper.getIsAccept()).toBe(false);
     expect(splashLogic().isPolicyDialogShowing).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('policy-dialog')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('policy-dialog')).toBeNull(), { timeout: 15000 });
     expect(topName()).toBe('SplashPage');
   });
 

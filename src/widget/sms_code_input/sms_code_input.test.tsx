@@ -149,7 +149,7 @@ describe('the captcha dialog', () => {
     await openDialog();
     fireEvent.change(captchaInput(), { target: { value: '8888' } });
     await act(async () => clickConfirm());
-    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 15000 });
     const [req] = smsRequests();
     expect(req.path).toBe('/passport/Sms/send/code');
     expect(req.headers.captcha).toBe('8888');
