@@ -14,31 +14,32 @@ describe('LoadStateLayout', () => {
   it.each([
     [LoadState.State_Success, 'content'],
     [LoadState.State_Loading, 'loading-widget'],
-    [LoadState.State_Error, 'no-data-view'],
+    [LoadState.State_Error, 'error-view'],
     [LoadState.State_Empty, 'no-data-view'],
   ])('%s shows %s and nothing else', (state, shown) => {
     render(<LoadStateLayout state={state} content={content} />);
-    for (const id of ['content', 'loading-widget', 'no-data-view']) {
+    for (const id of ['content', 'loading-widget', 'no-data-view', 'error-view']) {
       expect(screen.queryByTestId(id) !== null, id).toBe(id === shown);
     }
   });
 
-  it('shows the same default empty view for a failed load as for an empty answer', () => {
-    const { rerender } = render(<LoadStateLayout state={LoadState.State_Error} content={content} />);
-    const failed = screen.getByTestId('no-data-view').innerHTML;
-    expect(screen.getByTestId('no-data-message').textContent).toBe('暂无相关数据~');
-    expect(screen.getByTestId('no-data-view').querySelector('img')!.getAttribute('src')).toBe('/images/home_module/common_nodata_bg.png');
-    rerender(<LoadStateLayout state={LoadState.State_Empty} content={content} />);
-    expect(screen.getByTestId('no-data-view').innerHTML).toBe(failed);
+  it('a failed load shows its text and a tap to retry, never the empty view', () => {
+    const retry = vi.fn();
+    const own = <NoDataView noDataMessage="暂无收支明细" noDataImage="images/wallet_module/no_flow_record.png" />;
+    render(<LoadStateLayout state={LoadState.State_Error} content={content} noDataView={own} errorText="服务器异常" onRetry={retry} />);
+    expect(screen.queryByText('暂无收支明细')).toBeNull();
+    expect(screen.getByTestId('error-view').textContent).toContain('服务器异常');
+    fireEvent.click(screen.getByTestId('error-view-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    cleanup();
+    render(<LoadStateLayout state={LoadState.State_Error} content={content} errorText="" />);
+    expect(screen.getByTestId('error-view').textContent).toBe('加载失败');
   });
 
-  it('uses the screen own empty view for both failure and empty', () => {
+  it('an empty answer shows the screen own empty view', () => {
     const own = <NoDataView noDataMessage="暂无收支明细" noDataImage="images/wallet_module/no_flow_record.png" />;
-    for (const state of [LoadState.State_Error, LoadState.State_Empty]) {
-      render(<LoadStateLayout state={state} content={content} noDataView={own} />);
-      expect(screen.getByTestId('no-data-message').textContent).toBe('暂无收支明细');
-      cleanup();
-    }
+    render(<LoadStateLayout state={LoadState.State_Empty} content={content} noDataView={own} />);
+    expect(screen.getByTestId('no-data-message').textContent).toBe('暂无收支明细');
   });
 
   it('shows the loading picture at its asset path', () => {

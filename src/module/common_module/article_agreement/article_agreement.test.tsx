@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -103,20 +103,25 @@ describe('ArticleAgreementPage', () => {
     expect(window.__articleScriptRan).toBeUndefined();
   });
 
-  it('shows the empty view and toasts the failure, with an empty title', async () => {
+  it('a failed load shows its error view with the text, no toast and an empty title; a tap loads again', async () => {
     ctx.sim.faults.add({ path: ARTICLE_PATH, kind: 'envelope', code: '5000', message: '文章读取失败' });
     await openArticle('XY001');
     await waitFor(() => expect(loadState()).toBe('State_Error'));
-    expect(screen.getByText('暂无相关数据~')).not.toBeNull();
+    expect(screen.getByTestId('error-view').textContent).toContain('文章读取失败');
+    expect(screen.queryByText('暂无相关数据~')).toBeNull();
     expect(screen.queryByTestId('article-frame')).toBeNull();
     expect(title()).toBe('');
-    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '文章读取失败' });
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+    fireEvent.click(screen.getByTestId('error-view'));
+    await waitFor(() => expect(loadState()).toBe('State_Success'));
+    expect(title()).toBe('用户服务协议');
   });
 
   it('an answer without data shows the empty view and no toast', async () => {
     ctx.sim.faults.add({ path: ARTICLE_PATH, kind: 'wrongKind', data: null });
     await openArticle('XY001');
-    await waitFor(() => expect(loadState()).toBe('State_Error'));
+    await waitFor(() => expect(loadState()).toBe('State_Empty'));
+    expect(screen.getByText('暂无相关数据~')).not.toBeNull();
     expect(LoadingDialogHelper.state.kind).toBe('none');
   });
 

@@ -1,15 +1,23 @@
 import { Logic } from '@/base/framework/logic';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
-import { ArticleDto } from '@/module/common_module/dto/article_dto';
-import { LoadState } from '@/widget/load_state/load_state_layout';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import type { ArticleDto } from '@/module/common_module/dto/article_dto';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
 
-import { ArticleAgreementState } from './article_agreement_state';
 import { formatContent } from './article_html';
 
 export class ArticleAgreementLogic extends Logic {
-  readonly state = new ArticleAgreementState();
-  private request = 0;
+  /** The article code the page was opened with. */
+  articleId = '';
+  /** The cleaned page document of the article, ready for the frame. */
+  pageDocument = '';
+  // A failed load shows the error view and no toast.
+  readonly article = new LoadController<ArticleDto>({
+    owner: this,
+    load: () => answerFromCallbacks((ok, fail) => this.repository.getArticleDetail(ok, fail, this.articleId)),
+    onLoaded: (article) => {
+      this.pageDocument = formatContent(article.articleContent ?? '');
+    },
+  });
 
   constructor(private readonly repository: ArticleRepository = new ArticleRepository()) {
     super();
@@ -17,32 +25,11 @@ export class ArticleAgreementLogic extends Logic {
 
   override onInit(): void {
     const id = this.arguments.articleId;
-    this.state.articleId = typeof id === 'string' ? id : '';
+    this.articleId = typeof id === 'string' ? id : '';
     void this.getArticleDetail();
   }
 
-  async getArticleDetail(): Promise<void> {
-    const request = ++this.request;
-    const current = () => !this.isClosed && request === this.request;
-    this.state.loadState = LoadState.State_Loading;
-    this.update();
-    await this.repository.getArticleDetail(
-      (article) => {
-        if (!current()) return;
-        this.state.article = article;
-        this.state.pageDocument = formatContent(article.articleContent ?? '');
-        this.state.loadState = LoadState.State_Success;
-        this.update();
-      },
-      (message) => {
-        if (!current()) return;
-        this.state.article = ArticleDto.empty();
-        this.state.pageDocument = '';
-        this.state.loadState = LoadState.State_Error;
-        this.update();
-        LoadingDialogHelper.showToast(message);
-      },
-      this.state.articleId,
-    );
+  getArticleDetail(): Promise<void> {
+    return this.article.load();
   }
 }

@@ -6,7 +6,8 @@
  * - Only the answer to the newest request applies. A first load or a pull-down overtakes a
  *   running load-more (its rows are never appended); a newer first load overtakes an older one.
  * - Answers that arrive after the list was disposed (its page closed) are dropped.
- * - A failed first load or pull-down leaves the error view with no rows; a failed next page keeps
+ * - A failed first load or pull-down leaves the error view (with `errorText` and a tap that asks
+ *   again) and no rows, never the empty view; a failed next page keeps
  *   the rows shown, tells the user (a toast unless `onLoadMoreFailure` says otherwise) and waits
  *   for the footer's tap (`retry()`).
  * - A first page without rows shows the empty view, without a toast.
@@ -96,6 +97,8 @@ export class PagedListController<T> {
   pageIndex = 1;
   /** False once the footer shows no-more-data. */
   hasMore = true;
+  /** The failure of the first page shown by the error view, until the next first page starts. */
+  errorText = '';
   /** The text of the last failed next page, until the next load starts. */
   loadMoreFailure: string | null = null;
   /** A pull-down is waiting for its page. */
@@ -214,6 +217,7 @@ export class PagedListController<T> {
         this.rows = [];
         this.total = 0;
         this.loadState = answer.ok ? LoadState.State_Empty : LoadState.State_Error;
+        this.errorText = answer.ok ? '' : answer.message;
         if (!answer.ok) this.options.onFirstPageFailure?.(answer.message, state);
       }
       this.changed();

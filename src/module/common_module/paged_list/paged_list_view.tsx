@@ -9,7 +9,7 @@
  * | renderItem | 画一行 | `(row: T, index: number) => ReactNode` | 必填 |
  * | itemKey | 行的 key | `(row: T, index: number) => Key` | 下标 |
  * | header | 列表上方、随列表滚动的内容 | `ReactNode` | — |
- * | noDataView | 空 / 失败时的视图 | `ReactNode` | 默认的 `NoDataView` |
+ * | noDataView | 无数据时的视图（失败时显示失败文字和重试） | `ReactNode` | 默认的 `NoDataView` |
  * | noMoreMessage | 没有更多数据时的文字 | `string` | `'我是有底线的~'` |
  * | refreshable | 是否可下拉刷新 | `boolean` | `true` |
  * | style | 滚动盒子的样式 | `CSSProperties` | — |
@@ -65,7 +65,13 @@ export function PagedListView<T>({
     >
       <PullToRefresh onRefresh={() => controller.refresh()} disabled={!refreshable}>
         {header}
-        <LoadStateLayout state={controller.loadState} content={content} noDataView={noDataView} />
+        <LoadStateLayout
+          state={controller.loadState}
+          content={content}
+          noDataView={noDataView}
+          errorText={controller.errorText}
+          onRetry={() => void controller.init()}
+        />
       </PullToRefresh>
     </div>
   );

@@ -1,0 +1,3 @@
+export { answerFromCallbacks, LoadAnswer, LoadController, type LoadOptions, type LoadOwner } from './load_controller';
+export { LoadView, type LoadViewProps } from './load_view';
+export { useLoad } from './use_load';

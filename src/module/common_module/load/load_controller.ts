@@ -1,0 +1,196 @@
+/**
+ * The one way a screen loads a record (a detail page, a tab, a dialog that fetches): the load
+ * state the layout shows, the loaded value, the failure's text, and the rules every screen keeps:
+ * - Only the answer to the newest request applies: a reload (a changed tab, filter or date, a
+ *   pull-down) overtakes one still on its way, whose answer is then dropped.
+ * - Answers that arrive after the owning page closed are dropped.
+ * - A failed first load shows the error view with the failure's text and a tap to retry, never
+ *   the empty view; the empty view means the back end answered with nothing.
+ * - A pull-down (`refresh`) keeps the content shown; when it fails the content stays and only
+ *   `onFailure` hears of it.
+ *
+ * Owned by a logic (`owner: this`): redraws through `owner.update()` and is disposed with it.
+ *
+ *   class XxxDetailLogic extends Logic<{ orderID: string }> {
+ *     readonly detail = new LoadController<XxxDto>({
+ *       owner: this,
+ *       load: () => answerFromCallbacks((ok, fail) => this.repository.getXxx(ok, fail, this.arguments.orderID)),
+ *       onFailure: (message) => LoadingDialogHelper.showToast(message),
+ *     });
+ *     onInit() { void this.detail.load(); }
+ *   }
+ *   // view: <LoadView controller={logic.detail}>{(dto) => <XxxBody dto={dto} />}</LoadView>
+ */
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+/** What a loader hands back: a value (null when the back end sent nothing), or a failure text. */
+export type LoadAnswer<T> = { ok: true; value: T | null } | { ok: false; message: string };
+
+export const LoadAnswer = {
+  value<T>(value: T | null): LoadAnswer<T> {
+    return { ok: true, value };
+  },
+  empty<T>(): LoadAnswer<T> {
+    return { ok: true, value: null };
+  },
+  failure<T>(message: string | null | undefined): LoadAnswer<T> {
+    return { ok: false, message: message ?? '' };
+  },
+};
+
+/**
+ * Adapts a repository call in this app's callback style (`onSuccess(value)`, `onFailure(text)`)
+ * to a `LoadAnswer`. Repositories report an absent answer as `onFailure('')`: that is an empty
+ * answer; any other text is a failure. The first callback to be called counts.
+ */
+export function answerFromCallbacks<T>(
+  start: (onSuccess: (value: T) => void, onFailure: (text: string | null) => void) => unknown,
+): Promise<LoadAnswer<T>> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (answer: LoadAnswer<T>) => {
+      if (settled) return;
+      settled = true;
+      resolve(answer);
+    };
+    try {
+      const started = start(
+        (value) => settle(LoadAnswer.value(value)),
+        (text) => settle(text ? LoadAnswer.failure(text) : LoadAnswer.empty()),
+      );
+      // A repository whose promise rejects without calling back still ends the load.
+      if (started instanceof Promise) {
+        started.then(
+          () => settle(LoadAnswer.failure('')),
+          (e: unknown) => settle(LoadAnswer.failure(e instanceof Error ? e.message : String(e))),
+        );
+      }
+    } catch (e) {
+      settle(LoadAnswer.failure(e instanceof Error ? e.message : String(e)));
+    }
+  });
+}
+
+/** The part of a `Logic` a controller needs. */
+export interface LoadOwner {
+  update(): void;
+  addDisposer(fn: () => void): void;
+  readonly isClosed: boolean;
+}
+
+export interface LoadOptions<T> {
+  load: () => Promise<LoadAnswer<T>>;
+  owner?: LoadOwner;
+  /** Whether a value counts as empty (besides null). Default: never. */
+  isEmpty?: (value: T) => boolean;
+  /** Runs on every applied success, before the redraw (derived state, follow-up requests). */
+  onLoaded?: (value: T) => void;
+  /** Told about every applied failure (first load or pull-down): where a screen toasts. */
+  onFailure?: (message: string) => void;
+  /** Called after every change of state (besides `owner.update()`). */
+  onChange?: () => void;
+}
+
+export class LoadController<T> {
+  loadState: LoadState = LoadState.State_Loading;
+  /** The last applied value; null before the first success and after an empty answer. */
+  value: T | null = null;
+  /** The failure the error view shows. */
+  errorText = '';
+  /** A pull-down is waiting for its answer (the content stays shown). */
+  refreshing = false;
+
+  private readonly options: LoadOptions<T>;
+  private seq = 0;
+  private disposed = false;
+  private version = 0;
+  private listeners = new Set<() => void>();
+
+  constructor(options: LoadOptions<T>) {
+    this.options = options;
+    options.owner?.addDisposer(() => this.dispose());
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed || (this.options.owner?.isClosed ?? false);
+  }
+
+  /** A load with the loading view (the first, after a change of tab or filter, a retry). */
+  load(): Promise<void> {
+    return this.run(false);
+  }
+
+  /** The error view's tap. */
+  retry(): Promise<void> {
+    return this.run(false);
+  }
+
+  /** A pull-down: the content stays shown while the answer is on its way. */
+  refresh(): Promise<void> {
+    return this.run(this.loadState === LoadState.State_Success);
+  }
+
+  /** Replaces the value shown after a local change (an action that altered the record). */
+  setValue(value: T | null): void {
+    this.value = value;
+    this.loadState = this.isEmptyValue(value) ? LoadState.State_Empty : LoadState.State_Success;
+    this.changed();
+  }
+
+  /** Drops every answer still to come. Called when the owning page closes. */
+  dispose(): void {
+    this.disposed = true;
+    this.seq++;
+    this.listeners.clear();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private async run(keepContent: boolean): Promise<void> {
+    if (this.isDisposed) return;
+    const mine = ++this.seq;
+    if (keepContent) this.refreshing = true;
+    else this.loadState = LoadState.State_Loading;
+    this.changed();
+
+    let answer: LoadAnswer<T>;
+    try {
+      answer = await this.options.load();
+    } catch (e) {
+      answer = LoadAnswer.failure(e instanceof Error ? e.message : String(e));
+    }
+    if (mine !== this.seq || this.isDisposed) return;
+    this.refreshing = false;
+    if (answer.ok) {
+      this.value = answer.value;
+      this.errorText = '';
+      this.loadState = this.isEmptyValue(answer.value) ? LoadState.State_Empty : LoadState.State_Success;
+      if (answer.value !== null) this.options.onLoaded?.(answer.value);
+    } else {
+      if (!keepContent) {
+        this.value = null;
+        this.loadState = LoadState.State_Error;
+        this.errorText = answer.message;
+      }
+      this.options.onFailure?.(answer.message);
+    }
+    this.changed();
+  }
+
+  private isEmptyValue(value: T | null): boolean {
+    return value === null || (this.options.isEmpty?.(value) ?? false);
+  }
+
+  private changed(): void {
+    if (this.isDisposed) return;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+    this.options.owner?.update();
+    this.options.onChange?.();
+  }
+}
