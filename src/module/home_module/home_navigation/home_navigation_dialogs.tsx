@@ -112,7 +112,8 @@ export function TeamChoiceCell({ choice, onTap }: { choice: EnumItemDTO; onTap: 
       {choice.name ?? ''}
       {selected ? (
         <span style={{ position: 'absolute', top: 0, right: 0, lineHeight: 0 }}>
-          <IconFont name={IconNames.select} size={16} color={BLUE} />
+          {/* The icon's own two colours: painting both slots one colour would hide the tick. */}
+          <IconFont name={IconNames.select} size={16} />
         </span>
       ) : null}
     </button>

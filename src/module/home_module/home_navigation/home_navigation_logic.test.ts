@@ -238,6 +238,10 @@ describe('onboarding prompts', () => {
     fireEvent.click(cells()[0]!);
     fireEvent.click(cells()[2]!);
     expect(cells().map((c) => c.getAttribute('aria-pressed') === 'true')).toEqual(cells().map((_c, i) => i === 2));
+    // Only the chosen cell carries the tick, drawn white on its blue square so that it shows.
+    expect(cells().map((c) => c.querySelector('[data-icon="select"]') !== null)).toEqual(cells().map((_c, i) => i === 2));
+    const [square, tick] = [...cells()[2]!.querySelectorAll('[data-icon="select"] path')].map((p) => p.getAttribute('fill'));
+    expect({ square, tick }).toEqual({ square: '#3696ED', tick: '#FFFFFF' });
     const chosen = ctx.sim.state.data.enums.MasterTeamCount![2]!;
 
     fireEvent.click(screen.getByTestId('team-confirm'));
