@@ -102,6 +102,12 @@ export const ServiceRegionPage = definePage('ServiceRegionPage');
 export const ChooseApplyCityServiceProviderTypePage = definePage('ChooseApplyCityServiceProviderTypePage');
 /** The technician's teams; no arguments. */
 export const MyTeamPage = definePage('MyTeamPage');
+/** The technician's platform assist members; no arguments, no result (callers wait for it to close). */
+export const MyPlatformTeamPage = definePage('MyPlatformTeamPage');
+/** The reward money "奖励金"; no arguments. */
+export const MineRewardPage = definePage('MineRewardPage');
+/** Which kinds of notification messages the technician receives; no arguments. */
+export const MessageSettingPage = definePage('MessageSettingPage');
 /** The insurance introduction: {articleId} ("XY012" personal, "XY016" provider team insurance). */
 export const InsuranceIntroducePage = definePage('InsuranceIntroducePage');
 /** Signing with a service provider from a scanned code: {host: "sign.self" | "sign.outsourcing", path: the invitation code}. */

@@ -24,6 +24,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID } from '../../../../sim/seed_mine';
+import { MineMenuDto } from './dto/mine_menu_dto';
 import { MinePageLogic } from './mine_page_logic';
 import { MinePageRepository } from './mine_page_repository';
 import { MenuNames } from './mine_page_state';
@@ -232,6 +233,36 @@ describe('taps', () => {
       [InsuranceIntroducePage.name, { articleId: 'XY012' }],
       [InsuranceIntroducePage.name, { articleId: 'XY016' }],
     ]);
+  });
+
+  it('each menu name opens its page, "积分" and "数据统计" only say "敬请期待", an unknown name does nothing', async () => {
+    await signedIn('platform');
+    const opened = pushes();
+    const logic = new MinePageLogic();
+    const table: [string, string][] = [
+      ['奖励金', 'MineRewardPage'],
+      ['服务质量分', 'ServiceQualityPage'],
+      ['任务中心', 'TaskCenterPage'],
+      ['接单考核', 'TakeOrderStudyPage'],
+      ['规则公告', 'AgreementListPage'],
+      ['我的评价', 'MineEvaluationPage'],
+      ['城市服务商', 'ChooseApplyCityServiceProviderTypePage'],
+      ['我的团队', 'MyTeamPage'],
+      ['团队', 'MyPlatformTeamPage'],
+      ['意见反馈', 'OpinionFeedbackPage'],
+      ['设置', 'SetPage'],
+      ['微信通知', 'MessageSettingPage'],
+    ];
+    for (const [menuName] of table) logic.onMenuClick(new MineMenuDto(menuName, ''));
+    expect(opened()).toEqual(table.map(([, page]) => [page, {}]));
+
+    for (const menuName of ['积分', '数据统计']) {
+      LoadingDialogHelper.dismiss();
+      logic.onMenuClick(new MineMenuDto(menuName, ''));
+      expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '敬请期待' });
+    }
+    logic.onMenuClick(new MineMenuDto('其他', ''));
+    expect(opened()).toHaveLength(table.length);
   });
 
   it('"绑定微信" does nothing once WeChat is bound', async () => {

@@ -25,8 +25,11 @@ import {
   MasterLevelPage,
   MasterRecruitmentPage,
   MineEnsurePage,
+  MessageSettingPage,
   MineEvaluationPage,
+  MineRewardPage,
   MineWalletPage,
+  MyPlatformTeamPage,
   MyTeamPage,
   OpinionFeedbackPage,
   ServiceProviderDetailPage,
@@ -56,6 +59,7 @@ import { readScannedCode, UNSUPPORTED_LINK_TEXT } from './qr_code_rules';
 
 export const HELP_CENTER_TITLE = '帮助中心';
 export const CAMERA_UNAVAILABLE_TEXT = '无法打开相机';
+export const COMING_SOON_TEXT = '敬请期待';
 
 export const PERSONAL_INSURANCE = '平台个体险';
 export const TEAM_INSURANCE = '服务商团险';
@@ -224,6 +228,12 @@ export class MinePageLogic extends Logic {
 
   onMenuClick(entry: MineMenuDto): void {
     switch (entry.menuName) {
+      case MenuNames.reward:
+        return this.open(MineRewardPage);
+      case MenuNames.points:
+      case MenuNames.dataStatistics:
+        LoadingDialogHelper.showToast(COMING_SOON_TEXT);
+        return;
       case MenuNames.serviceQuality:
         return this.jumpToServiceQuality();
       case MenuNames.taskCenter:
@@ -245,6 +255,8 @@ export class MinePageLogic extends Logic {
         return this.open(ChooseApplyCityServiceProviderTypePage);
       case MenuNames.myTeam:
         return this.open(MyTeamPage);
+      case MenuNames.platformTeam:
+        return this.open(MyPlatformTeamPage);
       case MenuNames.insurance:
         return this.showInsuranceSelectDialog();
       case MenuNames.feedback:
@@ -255,6 +267,8 @@ export class MinePageLogic extends Logic {
         return this.open(SetPage);
       case MenuNames.wechatService:
         return this.openWechatCustomerService();
+      case MenuNames.wechatNotice:
+        return this.open(MessageSettingPage);
       case MenuNames.scan:
         void this.startScan();
         return;

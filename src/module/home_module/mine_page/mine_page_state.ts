@@ -22,6 +22,12 @@ export const MenuNames = {
   cityServiceProvider: '城市服务商',
   myTeam: '我的团队',
   insurance: '保险理赔',
+  // Entries other screens may hand to the same dispatch; the tab's own menus do not list them.
+  reward: '奖励金',
+  points: '积分',
+  dataStatistics: '数据统计',
+  platformTeam: '团队',
+  wechatNotice: '微信通知',
 } as const;
 
 /**
