@@ -10,6 +10,7 @@ export interface AndroidInfo {
   release: string | null;
   sdkInt: number | null;
   brand: string | null;
+  /** The device's code name; never the name its owner gave it. */
   device: string | null;
   model: string | null;
   product: string | null;
@@ -17,6 +18,7 @@ export interface AndroidInfo {
 }
 
 export interface IosInfo {
+  /** The device's name as the app may send it; never the name its owner gave it. */
   name: string | null;
   systemName: string | null;
   systemVersion: string | null;

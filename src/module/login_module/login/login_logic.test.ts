@@ -1,3 +1,4 @@
+import type { DeviceInfo } from '@capacitor/device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { settings } from '@/config/settings';
@@ -5,6 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BindPhonePage, HomeNavigationPage } from '@/pages';
+import { installPlatform } from '@/platform';
+import { CapacitorDeviceInfo } from '@/platform/device_info/capacitor_device_info';
 import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -174,6 +177,32 @@ describe('the device block', () => {
       clientType: 'App',
     });
     expect((bodyOf('/master/Login').inviteInfo as { registerPort: number }).registerPort).toBe(6);
+  });
+
+  // What the Device plugin answers on a phone whose owner named it; that name never leaves the phone.
+  const OWNER_NAME = '张师傅的手机';
+  it.each([
+    [
+      'android' as const,
+      { name: OWNER_NAME, model: 'NOH-AN00', manufacturer: 'HUAWEI', platform: 'android', operatingSystem: 'android', osVersion: '12' },
+      { deviceId: 'a1b2c3d4e5f60718', deviceModel: 'HUAWEINOH-AN00', deviceName: 'NOH-AN00' },
+    ],
+    [
+      'ios' as const,
+      { name: OWNER_NAME, model: 'iPhone13,4', manufacturer: 'Apple', platform: 'ios', operatingSystem: 'ios', osVersion: '17.2' },
+      { deviceId: 'a1b2c3d4e5f60718', deviceModel: 'iPhone13,4', deviceName: 'iPhone13,4' },
+    ],
+  ])('%s through the Device plugin: the model stands in for the device name', async (os, info, expected) => {
+    logic.close();
+    await start(os);
+    const plugin = {
+      getInfo: async () => ({ ...info, isVirtual: false, webViewVersion: '120' }) as DeviceInfo,
+      getId: async () => ({ identifier: 'a1b2c3d4e5f60718' }),
+    };
+    installPlatform({ device: new CapacitorDeviceInfo(plugin) });
+    await logic.login('sms', SMS_CODE, PHONE);
+    expect(bodyOf('/passport/Login').client).toEqual({ version: settings.appVersion, ...expected, clientType: 'App' });
+    expect(JSON.stringify(ctx.sim.requests.map((r) => r.body))).not.toContain(OWNER_NAME);
   });
 
   it('neither Android nor iOS: no client key; values the platform lacks are the text "null"', async () => {
