@@ -20,6 +20,12 @@ async function typeInto(testId: string, text: string): Promise<void> {
   await j.page.keyboard.type(text, { delay: 15 });
 }
 
+/** Puts `text` into the field at once, as a paste does (the browser's own length rules apply). */
+async function pasteInto(testId: string, text: string): Promise<void> {
+  await j.page.getByTestId(testId).click();
+  await j.page.keyboard.insertText(text);
+}
+
 describe('registration and password reset', () => {
   it('registers a new technician with an SMS code and a password, up to the onboarding entry', async () => {
     const { page, sim } = j;
@@ -28,7 +34,9 @@ describe('registration and password reset', () => {
     await expect.poll(() => page.getByTestId('register-page').isVisible()).toBe(true);
 
     // The code label checks the number first, then sends the registration SMS without a captcha.
-    await typeInto('register-phone', NEW_PHONE);
+    // A number copied with its country code and dashes arrives whole.
+    await pasteInto('register-phone', '+86 139-1234-5678');
+    expect(await page.getByTestId('register-phone').inputValue()).toBe(NEW_PHONE);
     await page.getByTestId('register-send').click();
     await expect.poll(() => sim.requestsTo('/passport/Sms/send').length).toBe(1);
     expect(sim.requestsTo(`/passport/User/exist/${NEW_PHONE}`)).toHaveLength(1);
@@ -77,7 +85,8 @@ describe('registration and password reset', () => {
   it('resets a forgotten password and logs in with the new one', async () => {
     const { page, sim } = j;
     await openLogin();
-    await typeInto('login-phone', SEED_PHONE);
+    await pasteInto('login-phone', ' 138 0013 8000 ');
+    expect(await page.getByTestId('login-phone').inputValue()).toBe('138 0013 8000');
     await page.getByTestId('login-forget').click();
     await expect.poll(() => page.getByTestId('reset-pwd-page').isVisible()).toBe(true);
     expect(await page.getByTestId('reset-phone').inputValue()).toBe(SEED_PHONE);

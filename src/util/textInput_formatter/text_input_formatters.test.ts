@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { freeTextFormatters } from './free_text_filter_formatter';
 import { NumberTextInputFormatter } from './number_text_input_formatter';
 import { OnlyInputNumberFormatter } from './only_input_number_formatter';
+import { phoneNumberFormatters } from './phone_number_formatter';
 import {
   applyFormatters,
   collapsed,
@@ -61,6 +62,30 @@ describe('OnlyInputNumberFormatter', () => {
     ['1', '', ''],
   ])('%j → %j gives %j', (old, next, expected) => {
     expect(edit([new OnlyInputNumberFormatter()], old, next).text).toBe(expected);
+  });
+});
+
+describe('mobile-number fields: a copied number is cleaned before it is cut to 11 digits', () => {
+  const phone = phoneNumberFormatters();
+
+  it.each([
+    ['blanks around and inside', '', ' 138 0013 8000 ', '13800138000'],
+    ['dashes', '', '138-0013-8000', '13800138000'],
+    ['brackets', '', '(138) 0013 8000', '13800138000'],
+    ['the country code', '', '+86 138 0013 8000', '13800138000'],
+    ['the country code without a blank', '', '+8613800138000', '13800138000'],
+    ['a number pasted after typed digits', '1', '1138 0013 8000', '11380013800'],
+    ['"86" without "+" is part of the number', '', '8613800138000', '86138001380'],
+    ['other characters are still refused', '138', '138a', '138'],
+    ['a twelfth digit typed into a full field changes nothing', '13800138000', '138900138000', '13800138000'],
+    ['typing on the way to eleven digits', '1380013800', '13800138000', '13800138000'],
+  ])('%s', (_name, old, next, expected) => {
+    expect(edit(phone, old, next).text).toBe(expected);
+  });
+
+  it('the cursor keeps its place among the kept digits', () => {
+    // "+86 138|" pasted into an empty field: the cursor ends behind the "8" of "138".
+    expect(applyFormatters(phone, collapsed(''), collapsed('+86 138 0013', 7))).toEqual(collapsed('1380013', 3));
   });
 });
 

@@ -79,6 +79,15 @@ describe('the phone field', () => {
     expect(screen.queryByTestId('login-phone-clean')).toBeNull();
   });
 
+  it.each([' 138 0013 8000 ', '+86 138-0013-8000', '(138)00138000'])('a pasted %j shows all eleven digits', async (pasted) => {
+    await open();
+    typeInto(phoneField(), pasted);
+    expect(phoneField().value).toBe('138 0013 8000');
+    expect(buttonEnabled()).toBe(false);
+    typeInto(codeField(), '123456');
+    expect(buttonEnabled()).toBe(true);
+  });
+
   it('keeps the cursor behind the digit it was behind when a digit is typed in the middle', () => {
     const f = new PhoneDisplayFormatter();
     // "138 0013 800" with the cursor after "138 0" and a "9" typed there.

@@ -12,12 +12,12 @@ import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_i
 
 import { LoginPageLogic, SMS_CODE_LENGTH } from './login_logic';
 import { LoginTextField } from './login_text_field';
-import { PHONE_DISPLAY_LENGTH, PhoneDisplayFormatter } from './phone_display_formatter';
+import { phoneDisplayFormatters } from './phone_display_formatter';
 
 const PASSWORD_MAX_LENGTH = 20;
 /** The login button's blue while it cannot be pressed (40 % of the primary blue). */
 const PRIMARY_INACTIVE = 'rgba(54, 150, 237, 0.4)';
-const phoneFormatters = [new PhoneDisplayFormatter()];
+const phoneFormatters = phoneDisplayFormatters();
 const passwordFormatters = [new PasswordFormatter()];
 
 function image(path: string): string {
@@ -84,7 +84,6 @@ export default function LoginPage() {
             data-testid="login-phone"
             placeholder="请输入手机号"
             inputMode="numeric"
-            maxLength={PHONE_DISPLAY_LENGTH}
             value={s.phone}
             onValue={(t) => logic.onPhoneChanged(t)}
             formatters={phoneFormatters}

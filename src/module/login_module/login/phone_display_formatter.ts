@@ -1,3 +1,4 @@
+import { PhonePasteFormatter } from '@/util/textInput_formatter/phone_number_formatter';
 import {
   collapsed,
   type TextEditingValue,
@@ -33,4 +34,9 @@ export class PhoneDisplayFormatter implements TextInputFormatter {
     }
     return collapsed(out, Math.min(cursor, out.length));
   }
+}
+
+/** The login phone field's formatters: a copied number cleaned first, then the display form (at most 13). */
+export function phoneDisplayFormatters(): TextInputFormatter[] {
+  return [new PhonePasteFormatter(), new PhoneDisplayFormatter()];
 }

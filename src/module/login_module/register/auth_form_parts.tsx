@@ -3,8 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
+import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { NormalButton } from '@/widget/button/normal_button';
 
 import { LoginTextField } from '../login/login_text_field';
@@ -72,7 +72,7 @@ export function maskedClipboardGuard(masked: boolean) {
   return { onCopy: block, onCut: block };
 }
 
-const digits = [new OnlyInputNumberFormatter()];
+const phoneFormatters = phoneNumberFormatters();
 const passwordFormatters = [new PasswordFormatter()];
 
 /** The 11-digit mobile number input of a field row. */
@@ -83,10 +83,9 @@ export function PhoneField({ testId, value, onValue }: { testId: string; value: 
       data-testid={testId}
       placeholder="请输入手机号"
       inputMode="numeric"
-      maxLength={11}
       value={value}
       onValue={onValue}
-      formatters={digits}
+      formatters={phoneFormatters}
       style={fieldText}
     />
   );

@@ -1,0 +1,60 @@
+/**
+ * The formatters every mobile-number field runs. A number copied from a contact card, a chat or a
+ * web page arrives as " 138 0013 8000 ", "138-0013-8000", "(138) 0013 8000" or "+86 138 0013 8000":
+ * it is cleaned before anything counts its length, so that no digit of it is cut off.
+ *
+ * The fields carry no `maxLength`: a browser cuts a paste to that length before the field's
+ * formatters see it, which is how the last digit of a grouped number got lost.
+ */
+import { OnlyInputNumberFormatter } from './only_input_number_formatter';
+import { collapsed, keepOld, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+
+/** A mainland mobile number's digits. */
+export const PHONE_NUMBER_LENGTH = 11;
+
+/** What a written-out number may hold besides its digits. */
+const SEPARATOR = /[\s\-()]/;
+const COUNTRY_CODE = '+86';
+
+/** Removes blanks, "-", "(" and ")", then a leading "+86"; the cursor keeps its place among the rest. */
+export class PhonePasteFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text, selection } = newValue;
+    let out = '';
+    let start = selection.start;
+    let end = selection.end;
+    for (let i = 0; i < text.length; i++) {
+      if (!SEPARATOR.test(text[i])) {
+        out += text[i];
+        continue;
+      }
+      if (i < selection.start) start--;
+      if (i < selection.end) end--;
+    }
+    if (out.startsWith(COUNTRY_CODE)) {
+      out = out.slice(COUNTRY_CODE.length);
+      start = Math.max(0, start - COUNTRY_CODE.length);
+      end = Math.max(0, end - COUNTRY_CODE.length);
+    }
+    if (out === text) return newValue;
+    return { text: out, selection: { start, end } };
+  }
+}
+
+/**
+ * At most 11 characters. Typing into a full field (no selection) changes nothing, as a keyboard's
+ * typing into a full field does; any other longer text keeps its first 11.
+ */
+export class PhoneLengthFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= PHONE_NUMBER_LENGTH) return newValue;
+    const { start, end } = oldValue.selection;
+    if (oldValue.text.length === PHONE_NUMBER_LENGTH && start === end) return keepOld(oldValue);
+    return collapsed(newValue.text.slice(0, PHONE_NUMBER_LENGTH), Math.min(newValue.selection.end, PHONE_NUMBER_LENGTH));
+  }
+}
+
+/** The formatters of a plain mobile-number field: cleaned, digits only, at most 11. */
+export function phoneNumberFormatters(): TextInputFormatter[] {
+  return [new PhonePasteFormatter(), new OnlyInputNumberFormatter(), new PhoneLengthFormatter()];
+}
