@@ -31,6 +31,16 @@ describe('request log', () => {
     expect(lines.every((l) => l.length <= 800 || l.startsWith('\n==================== REQUEST'))).toBe(true);
   });
 
+  it('masks a phone number in a path, of the request and of its answer, but no longer id', async () => {
+    const lines: string[] = [];
+    logger.setSinkForTests((l) => lines.push(l), true);
+    const app = await freshApp({ accepted: true });
+    await app.http.get(`${Api.user_exist_path}13800138000`, { queryParameters: { masterId: '1660000000000000201' } });
+    const text = lines.join('\n');
+    expect(text.match(/\/passport\/User\/exist\/\S*/g)).toEqual(['/passport/User/exist/138****8000', '/passport/User/exist/138****8000?masterId=1660000000000000201']);
+    expect(text).not.toContain('13800138000');
+  });
+
   it('never prints the area picker answers, but does print their request', async () => {
     const lines: string[] = [];
     logger.setSinkForTests((l) => lines.push(l), true);

@@ -116,7 +116,7 @@ export class DioLogInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): void {
     if (!logger.enabled) return;
-    const url = fullUrl(config).split('?')[0];
+    const url = maskUrl(fullUrl(config).split('?')[0]);
     let text = `\n==================== REQUEST ====================\n- URL:\n${url}\n- METHOD: ${(config.method ?? 'get').toUpperCase()}\n`;
     text += `- HEADER:\n${mapToStructureString(maskedHeaders(headersOf(config)))}\n`;
     const body = bodyOf(config);

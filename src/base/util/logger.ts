@@ -42,14 +42,18 @@ export function maskValue(value: unknown, key = ''): unknown {
   return value;
 }
 
-/** Masks the secret query parameters of a URL. */
+/** A mobile number standing alone in a path: not part of a longer run of digits (ids are longer). */
+const mobileInPath = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+
+/** Masks the phone numbers in a URL's path ("/passport/User/exist/13800138000") and its secret query parameters. */
 export function maskUrl(url: string): string {
   const q = url.indexOf('?');
-  if (q < 0) return url;
+  const path = (q < 0 ? url : url.slice(0, q)).replace(mobileInPath, (n) => maskPhone(n));
+  if (q < 0) return path;
   const params = new URLSearchParams(url.slice(q + 1));
   const masked = new URLSearchParams();
   params.forEach((v, k) => masked.append(k, String(maskValue(v, k))));
-  return `${url.slice(0, q)}?${masked.toString()}`;
+  return `${path}?${masked.toString()}`;
 }
 
 type Sink = (line: string) => void;
