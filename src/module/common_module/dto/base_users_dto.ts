@@ -1,8 +1,12 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
-/** The account record of the logged-in technician. */
+/**
+ * The account record of the logged-in technician. It is kept after logout (the login screen shows
+ * its number again), so its access token is read but never written: the token lives only under
+ * the credential keys, which logout clears.
+ */
 export const BaseUsersDTO = defineRecord('BaseUsersDTO', {
-  token: f.text(),
+  token: f.readOnly(f.text()),
   organizationName: f.text(),
   userID: f.text(),
   userIDText: f.text(),

@@ -6,7 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BindPhonePage, HomeNavigationPage } from '@/pages';
-import { installPlatform } from '@/platform';
+import { OSS_AUTHORIZE_OK, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import { installPlatform, SECURE_KEYS } from '@/platform';
 import { CapacitorDeviceInfo } from '@/platform/device_info/capacitor_device_info';
 import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -161,6 +162,36 @@ describe('a successful login', () => {
       thirdPartyAppId: settings.wechatAppId,
     });
     expect(SpHelper.getLoginStatus()).toBe(true);
+  });
+});
+
+describe('credentials at rest', () => {
+  it('the saved account record holds no token, and after logout no stored key holds any credential', async () => {
+    await logic.login('sms', SMS_CODE, PHONE);
+    expect(await new UploadImageRepository(app.http).getAliOSSAuthorize()).toBe(OSS_AUTHORIZE_OK);
+    const oss = ctx.sim.state.objectStorage.issued[0]!;
+    const secrets = [
+      SpHelper.getAuthorization()!,
+      SpHelper.getRefreshToken()!,
+      app.prefs.getString('authorizationCode')!,
+      oss.accessKeyId,
+      oss.accessKeySecret,
+      oss.securityToken,
+    ];
+    expect(secrets.every((v) => typeof v === 'string' && v.length > 0)).toBe(true);
+    await app.prefs.flush();
+    // The session user answer carries the access token; the saved record does not.
+    expect(JSON.parse(JSON.parse(app.backend.data.baseUsersDTO!) as string)).not.toHaveProperty('token');
+    expect(app.backend.data.baseUsersDTO).not.toContain(secrets[0]);
+
+    SpHelper.clean();
+    await app.prefs.flush();
+    // The fake backend holds every key, those the device keeps in secure storage included.
+    for (const key of SECURE_KEYS) expect(app.backend.data).not.toHaveProperty(key);
+    const leaks = Object.entries(app.backend.data).filter(([, stored]) => secrets.some((secret) => stored.includes(secret)));
+    expect(leaks).toEqual([]);
+    // What the login screen shows again is still there.
+    expect(SpHelper.getBaseUsersDTO()?.phone).toBe(PHONE);
   });
 });
 
