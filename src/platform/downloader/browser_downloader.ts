@@ -1,16 +1,19 @@
+import { isWebUrl } from '@/util/url_launcher_util/url_rules';
+
 import type { UrlLauncherService } from '../url_launcher/url_launcher';
 import type { DownloaderService, DownloadProgress, DownloadTaskRecord, EnqueueRequest } from './downloader';
 
 /**
  * A page has no background downloader: "downloading" hands the link to the browser, which
  * downloads it itself. Nothing is queued here, so no task id comes back and no progress is
- * reported; the dialog keeps offering the download.
+ * reported; the dialog keeps offering the download. Download links come from the server, so
+ * only http and https addresses are handed on (no "javascript:", "file:", "intent:" …).
  */
 export class BrowserDownloader implements DownloaderService {
   constructor(private readonly launcher: () => UrlLauncherService) {}
 
   async enqueue(request: EnqueueRequest): Promise<string | null> {
-    await this.launcher().openUrl(request.url);
+    if (isWebUrl(request.url)) await this.launcher().openUrl(request.url.trim());
     return null;
   }
 
