@@ -41,6 +41,13 @@ describe('device services in the browser', () => {
     expect(j.pageErrors).toEqual([]);
   });
 
+  it('a picked photo gets a 200 × 200 JPEG thumbnail, which is gone once discarded', async () => {
+    await loggedIn();
+    const thumb = await j.page.evaluate(() => window.__vem!.photoThumbnail(200));
+    expect(thumb).toEqual({ width: 200, height: 200, type: 'image/jpeg', loadsAfterDiscard: false });
+    expect(j.pageErrors).toEqual([]);
+  });
+
   it('a refused camera permission shows the explanation, then the settings dialog', async () => {
     const { page } = j;
     await loggedIn();

@@ -49,6 +49,8 @@ export interface E2eHooks {
   get(entry: string, query?: Record<string, unknown>): Promise<HookAnswer>;
   uploadPhotos(count: number): Promise<{ credentials: boolean; urls: string[]; failed: number; complete: boolean }>;
   ossAuthorize(): Promise<string>;
+  /** The upload grid's thumbnail of a drawn 320 × 240 photo; null when none could be made. */
+  photoThumbnail(side: number): Promise<{ width: number; height: number; type: string; loadsAfterDiscard: boolean } | null>;
   requestCameraPermission(): Promise<boolean>;
   /** Pushes a page object of src/pages.ts by its name with its arguments; false when it has no page yet. */
   openPage(name: string, args?: Record<string, unknown>): boolean;

@@ -68,6 +68,23 @@ export function installE2eHooks(): void {
       const batch = await repo.uploadAll(files, ImagesBucket.ORDER, ImagesCategory.SERVICE_PROGRESS);
       return { credentials: true, urls: batch.urls, failed: batch.failed.length, complete: batch.complete };
     },
+    /** The upload grid's thumbnail of a drawn 320 × 240 photo: its size and type, and whether it still loads once discarded. */
+    async photoThumbnail(side: number) {
+      const blob = await drawnPhoto('缩略图');
+      const compress = platform().mediaCompress;
+      const thumb = await compress.thumbnail({ kind: 'photo', handle: URL.createObjectURL(blob), blob }, side);
+      if (!thumb) return null;
+      const img = new Image();
+      img.src = thumb.handle;
+      await img.decode();
+      const type = (await (await fetch(thumb.handle)).blob()).type;
+      await compress.discard(thumb);
+      const loadsAfterDiscard = await fetch(thumb.handle).then(
+        () => true,
+        () => false,
+      );
+      return { width: img.naturalWidth, height: img.naturalHeight, type, loadsAfterDiscard };
+    },
     ossAuthorize: () => new UploadImageRepository().getAliOSSAuthorize(),
     requestCameraPermission: () => PermissionUtil.requestCameraPermission(),
     /** Opens a page object of src/pages.ts by its name (for pages whose callers are not built yet). */

@@ -8,6 +8,9 @@ import {
   type LocalMedia,
 } from './media_compress';
 
+/** Thumbnails are only looked at small: a lighter JPEG than an upload's. */
+const THUMBNAIL_QUALITY = 0.8;
+
 interface Drawable {
   source: CanvasImageSource;
   width: number;
@@ -31,6 +34,23 @@ export class BrowserMediaCompress extends MediaCompressBase {
     const jpeg = await this.toJpeg(blob, options);
     if (!jpeg || jpeg.size === 0) return { ok: false, reason: 'failed' };
     return { ok: true, media: this.keep('photo', jpeg, 'jpg', 'image/jpeg') };
+  }
+
+  protected async encodeThumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null> {
+    const blob = await this.sourceBlob(source);
+    if (!blob) return null;
+    const image = await decode(blob);
+    let jpeg: Blob | null;
+    try {
+      // The centre square, as the cell shows it (cover).
+      const crop = Math.min(image.width, image.height);
+      if (crop <= 0) return null;
+      const area = { x: (image.width - crop) / 2, y: (image.height - crop) / 2, width: crop, height: crop };
+      jpeg = await drawJpeg(image.source, area, { width: side, height: side }, THUMBNAIL_QUALITY);
+    } finally {
+      image.release();
+    }
+    return jpeg && jpeg.size > 0 ? this.keep('photo', jpeg, 'jpg', 'image/jpeg') : null;
   }
 
   protected async encodeVideo(source: LocalMedia): Promise<CompressResult> {
@@ -84,24 +104,34 @@ export class BrowserMediaCompress extends MediaCompressBase {
     try {
       const size = scaledSize(image.width, image.height, options.minWidth, options.minHeight);
       const quality = Math.min(1, Math.max(0, options.quality / 100));
-      if (typeof OffscreenCanvas !== 'undefined') {
-        const canvas = new OffscreenCanvas(size.width, size.height);
-        const ctx = canvas.getContext('2d');
-        if (!ctx) return null;
-        ctx.drawImage(image.source, 0, 0, size.width, size.height);
-        return await canvas.convertToBlob({ type: 'image/jpeg', quality });
-      }
-      const canvas = document.createElement('canvas');
-      canvas.width = size.width;
-      canvas.height = size.height;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return null;
-      ctx.drawImage(image.source, 0, 0, size.width, size.height);
-      return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+      return await drawJpeg(image.source, { x: 0, y: 0, width: image.width, height: image.height }, size, quality);
     } finally {
       image.release();
     }
   }
+}
+
+/** Draws `area` of the picture into a canvas of `size` and encodes it as JPEG (quality 0..1). */
+async function drawJpeg(
+  source: CanvasImageSource,
+  area: { x: number; y: number; width: number; height: number },
+  size: { width: number; height: number },
+  quality: number,
+): Promise<Blob | null> {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(size.width, size.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.drawImage(source, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
+    return await canvas.convertToBlob({ type: 'image/jpeg', quality });
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(source, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
+  return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
 }
 
 async function decode(blob: Blob): Promise<Drawable> {

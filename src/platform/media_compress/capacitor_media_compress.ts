@@ -73,6 +73,11 @@ export class CapacitorMediaCompress extends MediaCompressBase {
     return { ok: true, media: { kind: 'photo', handle: path, extension: 'jpg', mimeType: 'image/jpeg' } };
   }
 
+  /** Drawn by the web view in either case: a thumbnail is a page copy behind an object URL. */
+  protected encodeThumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null> {
+    return this.fallback.thumbnail(this.webSource(source), side);
+  }
+
   protected async encodeVideo(source: LocalMedia): Promise<CompressResult> {
     if (!this.available) return this.fallback.compressVideo(this.webSource(source));
     if (!source.handle) return { ok: false, reason: 'noFile' };

@@ -11,6 +11,7 @@ import {
 export type FakeMediaCompressCall =
   | { method: 'compressImage'; handle: string; options: ImageCompressOptions }
   | { method: 'compressVideo'; handle: string }
+  | { method: 'thumbnail'; handle: string; side: number }
   | { method: 'read'; handle: string }
   | { method: 'discard'; handle: string }
   | { method: 'releaseVideo' };
@@ -67,6 +68,14 @@ export class FakeMediaCompress extends MediaCompressBase {
     copy.set(FAKE_JPEG_MARKER);
     copy.set(bytes, FAKE_JPEG_MARKER.length);
     return { ok: true, media: this.keep('photo', `private://${name}`, copy, 'jpg', 'image/jpeg') };
+  }
+
+  /** A thumbnail is a copy like any other ("thumb://…"), until it is discarded. */
+  protected async encodeThumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null> {
+    this.calls.push({ method: 'thumbnail', handle: source.handle, side });
+    const bytes = this.files.get(source.handle);
+    if (!bytes) return null;
+    return this.keep('photo', `thumb://${++this.seq}.jpg`, bytes.slice(0, 1), 'jpg', 'image/jpeg');
   }
 
   protected async encodeVideo(source: LocalMedia): Promise<CompressResult> {

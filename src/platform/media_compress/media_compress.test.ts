@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BrowserMediaCompress } from './browser_media_compress';
 import { FakeMediaCompress } from './fake_media_compress';
-import { extensionOfMime, extensionOfPath, MediaCompressBase, scaledSize, type CompressResult } from './media_compress';
+import { extensionOfMime, extensionOfPath, MediaCompressBase, scaledSize, type CompressedMedia, type CompressResult } from './media_compress';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,6 +52,9 @@ class ThrowingCompress extends MediaCompressBase {
   protected encodeVideo(): Promise<CompressResult> {
     return Promise.reject(new Error('encoder crashed'));
   }
+  protected encodeThumbnail(): Promise<CompressedMedia | null> {
+    return Promise.reject(new Error('decoder crashed'));
+  }
   read = (): Promise<Uint8Array | null> => Promise.resolve(null);
   discard = (): Promise<void> => Promise.resolve();
   releaseVideo = (): void => undefined;
@@ -63,6 +66,7 @@ describe('the shared rules of every compressor', () => {
     const source = { kind: 'video' as const, handle: '/v.mp4' };
     expect(await c.compressImage({ kind: 'photo', handle: '/p.jpg' })).toEqual({ ok: false, reason: 'failed' });
     expect(await c.compressVideo(source)).toEqual({ ok: false, reason: 'failed' });
+    expect(await c.thumbnail({ kind: 'photo', handle: '/p.jpg' }, 200)).toBeNull();
     expect(c.isCompressingVideo).toBe(false);
     expect(await c.compressVideo(source)).toEqual({ ok: false, reason: 'failed' });
   });

@@ -60,6 +60,11 @@ export type CompressResult = { ok: true; media: CompressedMedia } | { ok: false;
 
 export interface MediaCompressService {
   compressImage(source: LocalMedia, options?: ImageCompressOptions): Promise<CompressResult>;
+  /**
+   * A small square JPEG of a photo (its centre, scaled to `side` × `side`) to draw it from
+   * instead of the full file; owned by the caller until `discard`. Null when it cannot be made.
+   */
+  thumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null>;
   /** Exclusive: while one runs, another request answers `busy`. */
   compressVideo(source: LocalMedia): Promise<CompressResult>;
   /** The bytes of a compressed copy; null when it is gone. */
@@ -118,6 +123,14 @@ export abstract class MediaCompressBase implements MediaCompressService {
     }
   }
 
+  async thumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null> {
+    try {
+      return await this.encodeThumbnail(source, side);
+    } catch {
+      return null;
+    }
+  }
+
   async compressVideo(source: LocalMedia): Promise<CompressResult> {
     if (this.videoRunning) return { ok: false, reason: 'busy' };
     this.videoRunning = true;
@@ -137,6 +150,7 @@ export abstract class MediaCompressBase implements MediaCompressService {
 
   protected abstract encodeImage(source: LocalMedia, options: ImageCompressOptions): Promise<CompressResult>;
   protected abstract encodeVideo(source: LocalMedia): Promise<CompressResult>;
+  protected abstract encodeThumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null>;
   abstract read(media: CompressedMedia): Promise<Uint8Array | null>;
   abstract discard(media: CompressedMedia): Promise<void>;
   abstract releaseVideo(): void;

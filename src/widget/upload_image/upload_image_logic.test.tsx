@@ -112,6 +112,42 @@ describe('picking limits', () => {
   });
 });
 
+describe('thumbnails', () => {
+  const shownSources = () => screen.getAllByTestId('upload-picked-photo').map((img) => img.getAttribute('src'));
+  const liveThumbnails = () => [...app.mediaCompress.copies.keys()].filter((h) => h.startsWith('thumb://'));
+
+  it('draws picked photos from 200 × 200 thumbnails and discards each one as its photo leaves the grid', async () => {
+    const list = [photo('/a.jpg'), photo('/b.jpg'), { ...photo('blob:picked-c'), displayUrl: 'blob:picked-c' }];
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const view = render(<UploadImageWidget uploadImageList={list} maxCount={8} logic={logic} onUpload={() => undefined} />);
+    await act(() => settle());
+    expect(app.mediaCompress.callsOf('thumbnail')).toEqual(['/a.jpg', '/b.jpg', 'blob:picked-c'].map((handle) => ({ method: 'thumbnail', handle, side: 200 })));
+    const sources = shownSources();
+    expect(sources.every((src) => src?.startsWith('thumb://'))).toBe(true);
+    expect(new Set(sources).size).toBe(3);
+
+    // Removing a photo discards its thumbnail and lets go of the picked file's own address.
+    fireEvent.click(screen.getAllByTestId('upload-delete')[2]!);
+    view.rerender(<UploadImageWidget uploadImageList={list} maxCount={8} logic={logic} onUpload={() => undefined} />);
+    await act(() => settle());
+    expect(revoke).toHaveBeenCalledWith('blob:picked-c');
+    expect(liveThumbnails()).toEqual(sources.slice(0, 2));
+    // A redraw makes no thumbnail twice.
+    expect(app.mediaCompress.callsOf('thumbnail')).toHaveLength(3);
+
+    view.unmount();
+    await act(() => settle());
+    expect(liveThumbnails()).toEqual([]);
+    revoke.mockRestore();
+  });
+
+  it('a thumbnail that cannot be made shows the placeholder, never the full file', async () => {
+    render(<UploadImageWidget uploadImageList={[FakeMediaPicker.file('/unreadable.jpg')]} maxCount={8} logic={logic} />);
+    await act(() => settle());
+    expect(shownSources()).toEqual([expect.stringContaining('images/app_globel/place_holder.png')]);
+  });
+});
+
 describe('preview', () => {
   it('opens every shown item, files first, at the tapped one', () => {
     const list = [photo('/a.jpg'), photo('/b.jpg'), photo('/c.jpg')];

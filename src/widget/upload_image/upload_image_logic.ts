@@ -156,7 +156,8 @@ export class UploadImageLogic extends Logic {
 
   onRemoveClick(index: number, list: PickedMedia[], onUpload: OnUpload | undefined): void {
     if (list.length === 0 || index < 0 || index >= list.length) return;
-    list.splice(index, 1);
+    const [removed] = list.splice(index, 1);
+    releasePickedFile(removed);
     onUpload?.(list);
     this.update();
   }
@@ -228,6 +229,12 @@ export class UploadImageLogic extends Logic {
     const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
     return { urls, outcomes, failed, authorized, complete: failed.length === 0 };
   }
+}
+
+/** A removed file of a page pick lets go of its object URL (and with it the file it holds). */
+function releasePickedFile(file: PickedMedia | undefined): void {
+  if (!file) return;
+  for (const url of new Set([file.handle, file.displayUrl])) if (url.startsWith('blob:')) URL.revokeObjectURL(url);
 }
 
 function pickedOf(result: PickResult): PickedMedia[] {

@@ -28,6 +28,7 @@ import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { appendQuery } from '@/widget/image/fade_image_widget';
 import { assetUrl } from '@/widget/image/asset_url';
 
+import { usePickedThumbnails } from './picked_thumbnails';
 import { countVideoUrls, SelectorMode, type ChangeFile, type OnUpload, type UploadImageLogic } from './upload_image_logic';
 import { useUploadImageLogic } from './use_upload_image_logic';
 
@@ -84,6 +85,7 @@ export function UploadImageWidget(props: UploadImageWidgetProps) {
     allowVideo = false,
   } = props;
   const logic = useUploadImageLogic(props.logic);
+  const thumbnails = usePickedThumbnails(uploadImageList);
   const room = maxCount - fileList.length;
 
   const grid: UploadImageGrid = {
@@ -148,7 +150,7 @@ export function UploadImageWidget(props: UploadImageWidgetProps) {
             {asset.kind === 'video' ? (
               <video src={asset.displayUrl} muted preload="metadata" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
             ) : (
-              <img src={asset.displayUrl} alt="" width={200} height={200} decoding="async" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              <PickedPhoto url={thumbnails.urlOf(asset)} />
             )}
           </div>
           {!disable && (
@@ -182,6 +184,12 @@ export function UploadImageWidget(props: UploadImageWidgetProps) {
       )}
     </div>
   );
+}
+
+/** A picked photo from its thumbnail (never the full file); the placeholder until the thumbnail is drawn. */
+function PickedPhoto({ url }: { url: string | null }) {
+  const style: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+  return <img src={url ?? assetUrl(PLACE_HOLDER)} alt="" data-testid="upload-picked-photo" width={200} height={200} decoding="async" style={style} />;
 }
 
 function FileImage({ url }: { url: string }) {
