@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../sim/envelope';
 import type { RecordedRequest } from '../sim/request_log';
 import { seedLogin } from '../sim/seed';
-import { providerLogin } from '../sim/seed_mine';
+import { providerLogin } from '../sim/seed/accounts';
 import { startJourney } from './harness';
 
 const j = startJourney();

@@ -2,8 +2,8 @@ import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
-import { LETTER_CLASS_IDS } from '../sim/seed_letters';
-import { SIM_PACKAGE_PATH, SIM_PDF_PATH, SIM_VIDEO_PATH } from '../sim/seed_viewers';
+import { LETTER_CLASS_IDS } from '../sim/seed/letters';
+import { SIM_PACKAGE_PATH, SIM_PDF_PATH, SIM_VIDEO_PATH } from '../sim/seed/viewers';
 import { startJourney } from './harness';
 
 const j = startJourney();

@@ -26,3 +26,9 @@ export function sessionOf(c: SimContext): Session {
   if (!session) throw new Error(`${c.req.path} is used as a protected route but has no session`);
   return session;
 }
+
+/** The request body as an object; anything else (text, a list, nothing) reads as an empty one. */
+export function bodyObject(c: SimContext): Record<string, unknown> {
+  const body = c.var.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

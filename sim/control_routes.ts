@@ -4,8 +4,8 @@ import { faultProblem, type Fault, type FaultSwitch } from './faults';
 import { parseBody, type RecordedRequest } from './request_log';
 import { OSS_CREDENTIAL_MODES, type OssCredentialMode } from './object_storage';
 import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
-import { APP_VERSION_LEVELS, type AppVersionLevel } from './seed_viewers';
-import { deliverLetter } from './seed_letters';
+import { deliverLetter } from './seed/letters';
+import { APP_VERSION_LEVELS, type AppVersionLevel } from './seed/viewers';
 
 export interface SimControls {
   state: SimState;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { md5Hex } from './login_support';
+import { md5Hex } from './routes/login';
 import { seedLogin } from './seed';
 import { startSim, type Sim } from './server';
 

@@ -19,9 +19,9 @@ export interface FamilyOptions {
 }
 
 /**
- * The endpoints of one back-end service. Adding an endpoint is one chained call:
+ * The endpoints of one feature on one back-end service. Adding an endpoint is one chained call:
  *
- *   .get('/Order/OrderInfo', 'protected', (c) => ok(c, ...))
+ *   service.master().get('/Order/OrderInfo', 'protected', (c) => ok(c, ...))
  */
 export class RouteFamily {
   readonly routes: RouteSpec[] = [];
@@ -60,4 +60,40 @@ export class RouteFamily {
     this.routes.push({ method, path, access, handler });
     return this;
   }
+}
+
+/**
+ * The back-end services, each a new family for a feature's routes. Every technician-service route
+ * is also served by the read replica under "/slave/master". A prefix here needs its first
+ * segment in API_PREFIXES (api_paths.ts).
+ */
+export const service = {
+  master: () => new RouteFamily('/master', { replicaPrefix: '/slave' }),
+  passport: () => new RouteFamily('/passport'),
+  zbo: () => new RouteFamily('/zbo'),
+  academy: () => new RouteFamily('/academy'),
+  clib: () => new RouteFamily('/clib'),
+  pns: () => new RouteFamily('/pns'),
+  public: () => new RouteFamily('/public'),
+  ecm: () => new RouteFamily('/ecm'),
+  /** The object storage, path style: "/oss/<bucket>/<key>". */
+  oss: () => new RouteFamily('/oss'),
+  /** The file server, whose paths are listed whole ("/static/…", "/api/…", "/ACL/…"). */
+  files: () => new RouteFamily(''),
+} as const;
+
+/** Where two routes answer the same method and path, the one registered later would never run. */
+export function duplicateRoutes(families: readonly RouteFamily[]): string[] {
+  const seen = new Set<string>();
+  const duplicates: string[] = [];
+  for (const family of families) {
+    for (const route of family.routes) {
+      for (const path of family.fullPaths(route)) {
+        const key = `${route.method} ${path}`;
+        if (seen.has(key)) duplicates.push(key);
+        seen.add(key);
+      }
+    }
+  }
+  return duplicates;
 }

@@ -8,7 +8,7 @@ import { controlRoutes } from './control_routes';
 import { envelope } from './envelope';
 import { answerFault, FaultSwitch } from './faults';
 import { consoleLine, describeRequest, type RecordedRequest } from './request_log';
-import type { Access } from './route_family';
+import { duplicateRoutes, type Access } from './route_family';
 import { routeFamilies } from './routes';
 import { SimState } from './state';
 import { serveAppFile } from './static_files';
@@ -102,6 +102,8 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
 
   app.route(CONTROL_PREFIX, controlRoutes(controls));
 
+  const duplicates = duplicateRoutes(routeFamilies);
+  if (duplicates.length > 0) throw new Error(`routes registered twice: ${duplicates.join(', ')}`);
   for (const family of routeFamilies) {
     for (const route of family.routes) {
       for (const fullPath of family.fullPaths(route)) {

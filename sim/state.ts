@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { SimObjectStorage } from './object_storage';
-import { createSeedData, newTechnicianAccount, type AccountRecord, type SimData } from './seed';
+import { addTechnicianRecords, createSeedData, newTechnicianAccount, type AccountRecord, type SimData } from './seed';
 
 export interface TokenPair {
   token: string;
@@ -58,7 +58,7 @@ export function randomToken(): string {
 
 /**
  * Everything the simulated back end remembers, in memory. `data` holds the business
- * collections (see seed.ts); the rest is the OAuth2 bookkeeping.
+ * collections (one part per feature, see seed/index.ts); the rest is the OAuth2 bookkeeping.
  *
  * Tokens: access tokens live `tokenTtlMs`; refresh tokens never expire but are single-use:
  * a refresh hands out a new pair and retires the old refresh token, while the old access
@@ -67,7 +67,7 @@ export function randomToken(): string {
  * A user key is an account's `userID`.
  */
 export class SimState {
-  data: SimData = createSeedData();
+  data: SimData;
   refreshMode: RefreshMode = 'ok';
   /** Calls of the refresh endpoint since the last reset, whatever their outcome. */
   refreshCount = 0;
@@ -86,7 +86,13 @@ export class SimState {
   constructor(
     private readonly tokenTtlMs: number,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.data = this.freshSeed();
+  }
+
+  private freshSeed(): SimData {
+    return createSeedData({ now: new Date(this.now()) });
+  }
 
   /** The seeded technician, whom tokens are issued for unless a user key is given. */
   get defaultUserKey(): string {
@@ -165,11 +171,12 @@ export class SimState {
     const now = new Date(this.now()).toISOString().slice(0, 19).replace('T', ' ');
     const account = newTechnicianAccount(phone, this.accountSeq++, now);
     this.data.accounts.push(account);
+    addTechnicianRecords(this.data, account);
     return account;
   }
 
   reset(): void {
-    this.data = createSeedData();
+    this.data = this.freshSeed();
     this.refreshMode = 'ok';
     this.refreshCount = 0;
     this.smsSends = [];

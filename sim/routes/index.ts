@@ -1,33 +1,45 @@
+/**
+ * Every feature's routes, in one list. A feature adds a file `routes/<feature>.ts` exporting its
+ * route families (`service.master().get(…)`, route_family.ts) and one line here. Routes are
+ * registered in this order; two routes of one method and path are refused at start.
+ */
 import type { RouteFamily } from '../route_family';
-import { academy } from './academy';
-import { agreement } from './agreement';
-import { clib } from './clib';
-import { ecm } from './ecm';
-import { fileServer } from './file_server';
-import { masterHomeShell, pnsHomeShell } from './home_shell';
-import { individualTax } from './individualtax';
-import { master } from './master';
-import { objectStorage } from './object_storage';
-import { passport } from './passport';
-import { pns } from './pns';
-import { publicService } from './public';
-import { ucs } from './ucs';
-import { zbo } from './zbo';
+import { accountRoutes } from './account';
+import { articlesRoutes } from './articles';
+import { catalogueRoutes } from './catalogue';
+import { commonConfigRoutes } from './common_config';
+import { homePageRoutes } from './home_page';
+import { homeShellRoutes } from './home_shell';
+import { lettersRoutes } from './letters';
+import { loginRoutes } from './login';
+import { mineRoutes } from './mine';
+import { noticesRoutes } from './notices';
+import { objectStorageRoutes } from './object_storage';
+import { orderHallRoutes } from './order_hall';
+import { ordersRoutes } from './orders';
+import { progressLogRoutes } from './progress_log';
+import { pushOrdersRoutes } from './push_orders';
+import { viewersRoutes } from './viewers';
+import { walletRoutes } from './wallet';
 
-export const routeFamilies: readonly RouteFamily[] = [
-  master,
-  passport,
-  zbo,
-  academy,
-  clib,
-  pns,
-  ucs,
-  individualTax,
-  publicService,
-  ecm,
-  fileServer,
-  objectStorage,
-  agreement,
-  masterHomeShell,
-  pnsHomeShell,
+const featureRoutes: readonly (readonly RouteFamily[])[] = [
+  loginRoutes,
+  accountRoutes,
+  commonConfigRoutes,
+  homeShellRoutes,
+  homePageRoutes,
+  orderHallRoutes,
+  pushOrdersRoutes,
+  ordersRoutes,
+  progressLogRoutes,
+  mineRoutes,
+  walletRoutes,
+  catalogueRoutes,
+  articlesRoutes,
+  noticesRoutes,
+  lettersRoutes,
+  viewersRoutes,
+  objectStorageRoutes,
 ];
+
+export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logger, MASK } from '@/base/util/logger';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 
-import { seedPayPassword } from '../../../../sim/seed_wallet';
+import { seedPayPassword } from '../../../../sim/seed/wallet';
 import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
 import { PasswordRepository, payPasswordExistQuery } from './password_repository';
 

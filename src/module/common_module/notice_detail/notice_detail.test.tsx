@@ -8,7 +8,7 @@ import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
 
 import { freshApp, type FakeDevice } from '../../../../test/harness';
 import { WEB_PAGE_FRAME_SANDBOX } from '../common_web_view/common_web_view_view';
-import { seedNotices } from '../../../../sim/seed_viewers';
+import { seedNotices } from '../../../../sim/seed/notices';
 
 let app: FakeDevice;
 

@@ -5,7 +5,7 @@
 import { Api } from '@/config/api';
 import { httpClient } from '@/base/httpmodule/config_dio';
 
-import type { PushOrderRecord } from '../../../../sim/seed_push_orders';
+import type { PushOrderRecord } from '../../../../sim/seed/push_orders';
 import type { Sim } from '../../../../sim/server';
 import { PageAnswer } from './page_answer';
 import type { PageLoader, PageRequest } from './paged_list_controller';

@@ -13,8 +13,8 @@ import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
-import { providerLogin } from '../../../../sim/seed_mine';
-import type { ShellTechnicianRecord } from '../../../../sim/seed_home_shell';
+import { providerLogin } from '../../../../sim/seed/accounts';
+import type { ShellTechnicianRecord } from '../../../../sim/seed/home_shell';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
 import type { UnreadLetterCounter } from './unread_letter_count';
 

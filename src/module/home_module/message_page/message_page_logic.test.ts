@@ -7,7 +7,7 @@ import type { AppEvent } from '@/util/event/event_bus';
 import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/util/event/events';
 
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
-import { LETTER_CLASS_IDS } from '../../../../sim/seed_letters';
+import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
 import { MessageListRepository } from './message_list_repository';
 import { MessagePageLogic } from './message_page_logic';
 import { MessageReadRepository } from './message_read_repository';

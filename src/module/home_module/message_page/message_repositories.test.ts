@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 
 import { freshApp, simForTests } from '../../../../test/harness';
-import { LETTER_CLASS_IDS } from '../../../../sim/seed_letters';
+import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
 import { MessageListRepository } from './message_list_repository';
 import { MessageReadRepository } from './message_read_repository';
 import { MessageRepository } from './message_repository';

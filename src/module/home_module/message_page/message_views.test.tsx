@@ -10,7 +10,7 @@ import { MessageListPage } from '@/pages';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 
 import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
-import { LETTER_CLASS_IDS, localDateTime } from '../../../../sim/seed_letters';
+import { LETTER_CLASS_IDS, localDateTime } from '../../../../sim/seed/letters';
 import { HomeTabContext } from '../home_navigation/tab_visibility';
 import MessagePage from './message_page_view';
 

@@ -23,7 +23,7 @@ import { JoinExistEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
-import { PROVIDER_ORGANIZATION_ID } from '../../../../sim/seed_mine';
+import { PROVIDER_ORGANIZATION_ID } from '../../../../sim/seed/accounts';
 import { MineMenuDto } from './dto/mine_menu_dto';
 import { MinePageLogic } from './mine_page_logic';
 import { MinePageRepository } from './mine_page_repository';

@@ -13,7 +13,7 @@ import {
 } from '@/pages';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
-import { serviceStatusCount } from '../../../../sim/seed_home_shell';
+import { serviceStatusCount } from '../../../../sim/seed/home_shell';
 import { ErrorStatusResultListDTO, type ServiceStatusCount } from './dto/service_status_count';
 import { bottomCountText, COUNT_BLUE, COUNT_GREY, OrderPageLogic, topBadgeText } from './order_page_logic';
 import { OrderPageRepository } from './order_page_repository';

@@ -6,7 +6,7 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../../test/harness';
-import { LETTER_CLASS_IDS, localDateTime } from '../../../../../sim/seed_letters';
+import { LETTER_CLASS_IDS, localDateTime } from '../../../../../sim/seed/letters';
 import { MessageListLogic } from './message_list_logic';
 
 const ctx = simForTests();

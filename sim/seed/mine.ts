@@ -2,17 +2,10 @@
  * What the mine tab shows of a technician: the profile fields beyond the login record, the
  * wallet totals, the login accounts (WeChat binding) and whether a contract-technician
  * recruitment is open. Two technicians are seeded: the platform's own (the first account) and
- * one of a service provider, who logs in with `providerLogin.phone`.
+ * one of a service provider, who logs in with `providerLogin.phone` (accounts.ts).
  */
-
-/** Id of the service provider the second seeded technician belongs to. */
-export const PROVIDER_ORGANIZATION_ID = '1200000000000000011';
-
-export const providerLogin = {
-  phone: '13900139000',
-  userID: '1650000000000000102',
-  masterID: '1660000000000000202',
-};
+import { defineSeed } from '../seed_part';
+import { providerLogin, technician } from './accounts';
 
 /** Profile fields answered by "/master/Master/GetBaseInfo" on top of the login record. */
 export type MasterProfileRecord = Record<string, unknown>;
@@ -122,3 +115,5 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
     joinExist: { [platformMasterID]: true, [providerLogin.masterID]: false },
   };
 }
+
+export const mineSeed = defineSeed('mine', (): MineSeed => seedMine(technician.userID, technician.masterID, technician.phone));

@@ -1,13 +1,14 @@
-import type { SimContext } from '../context';
+/** In-app letters of the notification service, and the read mark of a tapped push. */
+import { bodyObject, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { LetterRecord } from '../seed_letters';
-import { RouteFamily } from '../route_family';
+import { service } from '../route_family';
+import type { LetterRecord } from '../seed/letters';
 
-/** Push terminal registration and in-app letters. */
-export const pns = new RouteFamily('/pns')
+const pns = service
+  .pns()
   // The read mark of the letter behind a tapped push; the app's channel is 3, the id may be null.
   .post('/message/read/v2', 'protected', (c) => {
-    const body = (c.var.body ?? {}) as Record<string, unknown>;
+    const body = bodyObject(c);
     if (body.channelType !== 3) return fail(c, '1001', '渠道类型错误');
     const id = body.messageId;
     if (id !== null && id !== undefined && typeof id !== 'string') return fail(c, '1001', '消息ID格式错误');
@@ -54,7 +55,7 @@ export const pns = new RouteFamily('/pns')
     return ok(c, { total: rows.length, array });
   })
   .post('/message/read/batch', 'protected', (c) => {
-    const body = (c.var.body ?? {}) as Record<string, unknown>;
+    const body = bodyObject(c);
     const subject = letterSubject(body.subjectId, body.subjectType);
     if (!subject) return fail(c, '1001', '接收人不能为空');
     const classifyId = typeof body.classifyId === 'string' ? body.classifyId : '';
@@ -67,6 +68,8 @@ export const pns = new RouteFamily('/pns')
     letter.read = true;
     return ok(c, null, '操作成功');
   });
+
+export const lettersRoutes = [pns];
 
 /** The technician of a letter request; technicians are subjects of type 16. */
 function letterSubject(subjectId: unknown, subjectType: unknown): string | null {

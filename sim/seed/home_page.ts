@@ -1,9 +1,11 @@
 /**
- * What the home tab shows besides its lists: the income figures, the schedule (service orders
- * with their visit windows, spread over the next two weeks from the moment the sim starts), the
+ * What the home tab shows besides its lists: the income figures, the schedule (the service orders
+ * waiting for a visit, with their visit windows, spread over the next two weeks from the moment
+ * the seed is made; orders.ts holds the same orders), the
  * pop-up notices of the organisation, the skill-library checks and the WeChat binding state.
  */
-import { PLATFORM_ORGANIZATION_ID } from './seed';
+import { defineSeed } from '../seed_part';
+import { PLATFORM_ORGANIZATION_ID, technician } from './accounts';
 
 export interface IncomeStatisticsRecord {
   dayAmount: number | null;
@@ -103,7 +105,7 @@ const scheduleDays: readonly [number, number][] = [
   [12, 2],
 ];
 
-export function seedScheduleTasks(masterID: string, masterName: string, now: Date = new Date()): ScheduleTaskRecord[] {
+export function seedScheduleTasks(masterID: string, masterName: string, now: Date): ScheduleTaskRecord[] {
   const tasks: ScheduleTaskRecord[] = [];
   let seq = 1;
   for (const [offset, count] of scheduleDays) {
@@ -143,16 +145,6 @@ export function seedScheduleTasks(masterID: string, masterName: string, now: Dat
     }
   }
   return tasks;
-}
-
-/** The order counts per day at midnight, as "/Home/ScheduleDateList" answers them. */
-export function scheduleDateList(tasks: readonly ScheduleTaskRecord[]): { dateTime: string; orderCount: number }[] {
-  const counts = new Map<string, number>();
-  for (const t of tasks) {
-    const day = t.appointDateStart.slice(0, 10);
-    counts.set(day, (counts.get(day) ?? 0) + 1);
-  }
-  return [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([day, orderCount]) => ({ dateTime: `${day} 00:00:00`, orderCount }));
 }
 
 export function seedAlertNotices(): AlertNoticeRecord[] {
@@ -212,3 +204,22 @@ export function seedPunishCredit(): PunishCreditRecord {
     punishCreditInfo: { creditScore: 3.5, punishCount: 1 },
   };
 }
+
+export interface HomePageSeed {
+  incomeStatistics: IncomeStatisticsRecord;
+  scheduleTasks: ScheduleTaskRecord[];
+  alertNotices: AlertNoticeRecord[];
+  homePrompts: HomePromptsRecord;
+  punishCredit: PunishCreditRecord;
+}
+
+export const homePageSeed = defineSeed(
+  'homePage',
+  ({ now }): HomePageSeed => ({
+    incomeStatistics: seedIncomeStatistics(),
+    scheduleTasks: seedScheduleTasks(technician.masterID, technician.userName, now),
+    alertNotices: seedAlertNotices(),
+    homePrompts: seedHomePrompts(),
+    punishCredit: seedPunishCredit(),
+  }),
+);

@@ -3,6 +3,8 @@
  * procedure steps. The catalogue is loose about kinds (flags as 0/1, sizes as text), as the
  * lenient records of the app expect.
  */
+import { defineSeed } from '../seed_part';
+
 export type CatalogueRecord = Record<string, unknown>;
 
 export interface CatalogueSeed {
@@ -101,3 +103,5 @@ export function seedCatalogue(): CatalogueSeed {
     procedureServiceTypes: ['LX001', 'LX002', 'LX003', 'LX004'],
   };
 }
+
+export const catalogueSeed = defineSeed('catalogue', (): CatalogueSeed => seedCatalogue());

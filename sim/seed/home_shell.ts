@@ -1,12 +1,14 @@
 /**
  * What the home shell and the order tab read at start: the profile's team size and real-name
- * block, the beneficiary (agreement) state, the start-up configuration, push terminals, and the technician's service orders in every state with the after-sales counts of
- * the order tab's upper grid.
+ * block, the beneficiary (agreement) state, the start-up configuration, push terminals, and the
+ * exceptional states and after-sales counts of the order tab's upper grid.
  *
  * The seeded technicians have answered every onboarding question (team size chosen, verified,
  * agreements signed), so a plain start shows no prompt; tests change `shell` to ask them.
  */
-import type { OrderRecord } from './seed';
+import { defineSeed } from '../seed_part';
+import { providerLogin, technician } from './accounts';
+import { seedOrders, SERVICE_STATES, type OrderRecord } from './orders';
 
 export interface BeneficiaryRecord {
   registerAgreementUrl: string | null;
@@ -47,21 +49,6 @@ export interface HomeShellSeed {
   terminals: TerminalRecord[];
 }
 
-/** The order tab's lower grid: label and state code, in the order shown. */
-export const SERVICE_STATES: readonly (readonly [string, string])[] = [
-  ['待确认', 'dai_que_ren'],
-  ['待预约', 'dai_yu_yue'],
-  ['待提货', 'dai_ti_huo'],
-  ['待上门', 'dai_shang_men'],
-  ['服务中', 'fu_wu_zhong'],
-  ['已完工', 'finished'],
-  ['待验收', 'dai_yan_shou'],
-  ['已验收', 'yi_yan_shou'],
-  ['暂停服务', 'ding_dan_gua_qi'],
-  ['待分账', 'wait_distribution'],
-  ['订单关闭', 'ding_dan_guan_bi'],
-];
-
 /** The upper grid: label and state code (the last five are counted by the after-sales services). */
 export const EXCEPTION_STATES: readonly (readonly [string, string])[] = [
   ['预约异常', 'appointfail'],
@@ -73,75 +60,6 @@ export const EXCEPTION_STATES: readonly (readonly [string, string])[] = [
   ['投诉', 'complain'],
   ['处罚', 'punish'],
 ];
-
-/** How many orders the platform technician has in each state (a seasoned one: over 99 finished). */
-const ORDERS_PER_STATE: Record<string, number> = {
-  dai_que_ren: 2,
-  dai_yu_yue: 3,
-  dai_ti_huo: 1,
-  dai_shang_men: 4,
-  fu_wu_zhong: 1,
-  finished: 126,
-  dai_yan_shou: 2,
-  yi_yan_shou: 37,
-  ding_dan_gua_qi: 0,
-  wait_distribution: 5,
-  ding_dan_guan_bi: 9,
-};
-
-const places = [
-  ['广东省', '深圳市', '南山区', '粤海街道科苑路15号2栋602'],
-  ['广东省', '深圳市', '福田区', '香蜜湖街道农园路68号'],
-  ['广东省', '深圳市', '宝安区', '新安街道创业一路1003号'],
-  ['广东省', '深圳市', '龙华区', '民治街道民康路9号'],
-] as const;
-const services = [
-  ['安装', '智能门锁安装'],
-  ['安装', '吸顶灯安装2套'],
-  ['维修', '热水器不加热'],
-  ['安装', '浴室柜安装'],
-  ['送装', '沙发送货安装'],
-] as const;
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
-
-/**
- * The technician's service orders beyond the first seeded one (which waits for an appointment),
- * so that every state has orders.
- */
-export function seedServiceOrders(masterID: string, first: OrderRecord): OrderRecord[] {
-  const out: OrderRecord[] = [];
-  let seq = 200;
-  for (const [text, code] of SERVICE_STATES) {
-    const wanted = (ORDERS_PER_STATE[code] ?? 0) - (first.serviceStatus === code ? 1 : 0);
-    for (let i = 0; i < wanted; i++) {
-      seq++;
-      const [province, city, district, address] = places[seq % places.length];
-      const [type, remark] = services[seq % services.length];
-      const day = 1 + (seq % 28);
-      out.push({
-        orderID: `19000000000000${pad(seq, 5)}`,
-        orderIDText: `19000000000000${pad(seq, 5)}`,
-        orderNo: `FW2024${pad(((seq % 12) + 1), 2)}${pad(day, 2)}${pad(seq, 4)}`,
-        masterID,
-        serviceStatus: code,
-        serviceStatusText: text,
-        serviceTypeName: type,
-        customerName: ['王先生', '陈女士', '刘先生', '赵女士'][seq % 4],
-        provinceName: province,
-        cityName: city,
-        districtName: district,
-        address,
-        appointmentTime: code === 'dai_que_ren' || code === 'dai_yu_yue' ? null : `2025-01-${pad(day % 9 + 1, 2)} 14:00:00`,
-        createTime: `2024-12-${pad(day, 2)} 09:${pad(seq % 60, 2)}:00`,
-        remark,
-      });
-    }
-  }
-  return out;
-}
 
 function technicianRecord(orderExceptions: Record<string, string[]>, afterSalesCounts: Record<string, number>): ShellTechnicianRecord {
   return {
@@ -212,3 +130,7 @@ export function shellProfileFields(shell: ShellTechnicianRecord | undefined): Re
     certificationDTO: { approveStatus: shell.approveStatus, approveStatusText: shell.approveStatusText },
   };
 }
+
+export const homeShellSeed = defineSeed('homeShell', () => ({
+  homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, seedOrders()),
+}));

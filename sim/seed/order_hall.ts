@@ -3,8 +3,7 @@
  * categories and districts (fixed-price and free quotation), the offers the technician may quote
  * for again, the service categories of the hall's filter, the tab badges and the hall's checks.
  */
-import type { SimContext } from './context';
-import { fail, ok } from './envelope';
+import { defineSeed } from '../seed_part';
 
 export interface HallOfferRecord {
   orderId: string;
@@ -164,40 +163,4 @@ export function seedOrderHall(): OrderHallSeed {
   };
 }
 
-function queryList(c: SimContext, key: string): string[] {
-  const v = c.req.query(key);
-  return v ? v.split(',') : [];
-}
-
-/** "/HomeOrder/order/quotation/wait": the hall filtered, sorted and paged as the app asks. */
-export function answerHallPage(c: SimContext): Response {
-  const hall = c.var.state.data.orderHall;
-  const pageIndex = Number(c.req.query('PageIndex'));
-  const pageSize = Number(c.req.query('PageSize'));
-  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数错误');
-  const type = c.req.query('quotationType');
-  const regions = queryList(c, 'RegionIdList');
-  const categories = queryList(c, 'ServiceCategoryNoList');
-  const label = c.req.query('QueryLabel');
-  const orderBy = c.req.query('OrderBy');
-  let rows = hall.offers.filter((o) => {
-    if (type === '1' && o.offerType !== 'offer_type_01') return false;
-    if (type === '2' && o.offerType === 'offer_type_01') return false;
-    if (regions.length && !regions.includes(o.regionID)) return false;
-    if (categories.length && !categories.includes(o.serviceCategoryNo)) return false;
-    if (label === '1' && o.remainingQuotationCount <= 0) return false;
-    if (label === '2' && o.isTrial !== 4) return false;
-    if (label === '3' && !o.assigned) return false;
-    return true;
-  });
-  if (orderBy === '2') rows = [...rows].sort((a, b) => b.orderDate.localeCompare(a.orderDate));
-  if (orderBy === '1') rows = [...rows].sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
-  const array = rows
-    .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-    .map(({ regionID: _r, assigned: _a, ...row }) => ({ ...row, orderIdText: row.orderId }));
-  return ok(c, { total: rows.length, array });
-}
-
-export function answerExistArea(c: SimContext): Response {
-  return c.var.state.data.orderHall.existArea ? ok(c, null) : fail(c, '500', '请先设置服务区域');
-}
+export const orderHallSeed = defineSeed('orderHall', () => ({ orderHall: seedOrderHall() }));

@@ -3,6 +3,8 @@
  * the back end's editor writes them. "GZ999" is a hostile one: it carries a script, an event
  * handler and a javascript: link, so the app's filtering can be seen and tested.
  */
+import { defineSeed } from '../seed_part';
+
 export interface ArticleRecord {
   singleArticleID: string;
   singleArticleIDText: string;
@@ -93,3 +95,5 @@ export function seedArticles(): ArticleRecord[] {
     article(999, 'GZ999', '规则说明', hostileArticle, '2024-08-12 16:30:00'),
   ];
 }
+
+export const articlesSeed = defineSeed('articles', () => ({ articles: seedArticles() }));

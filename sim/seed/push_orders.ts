@@ -3,6 +3,8 @@
  * technician's quotation, 2 quoted and waiting to be hired, 3 hired, 4 expired. The list
  * endpoint "/Home/GetPushOrderList" pages through them.
  */
+import { defineSeed } from '../seed_part';
+
 export interface PushOrderRecord {
   pushOrderStatus: number;
   orderID: string;
@@ -68,3 +70,5 @@ export function seedPushOrders(): PushOrderRecord[] {
     },
   ];
 }
+
+export const pushOrdersSeed = defineSeed('pushOrders', () => ({ pushOrders: seedPushOrders() }));

@@ -2,6 +2,9 @@
  * Progress logs by business object, keyed "<businessType>:<businessNo>" (1 service order,
  * 2 cost-increase application, 3 refund, 4 after-sales feedback order), as "/master/Order/GetProgressLog" answers them.
  */
+import { defineSeed } from '../seed_part';
+import { firstOrder } from './orders';
+
 export type ProgressLogSeed = Record<string, Record<string, unknown>[]>;
 
 export function progressLogKey(businessType: number | string, businessNo: string): string {
@@ -46,3 +49,5 @@ export function seedProgressLogs(orderID: string): ProgressLogSeed {
     ],
   };
 }
+
+export const progressLogSeed = defineSeed('progressLog', () => ({ progressLogs: seedProgressLogs(firstOrder.orderID) }));

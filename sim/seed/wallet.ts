@@ -4,9 +4,10 @@
  * pre-check and the payment password. The platform's own technician has all of it; the
  * service provider's technician has no card and no payment password yet.
  *
- * Amounts are in yuan and agree with the mine tab's totals (seed_mine.ts: walletAccounts).
+ * Amounts are in yuan and agree with the mine tab's totals (mine.ts: walletAccounts).
  */
-import { PROVIDER_ORGANIZATION_ID, providerLogin } from './seed_mine';
+import { defineSeed } from '../seed_part';
+import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -251,3 +252,5 @@ export function seedWallet(platformMasterID: string, platformOrganizationID: str
     paymentOrders: [],
   };
 }
+
+export const walletSeed = defineSeed('wallet', (): WalletSeed => seedWallet(technician.masterID, technician.organizationID, technician.userID));

@@ -1,34 +1,32 @@
 /**
- * What the account service's login, SMS and captcha endpoints of the simulated back end share:
- * the checks on what the app sends and the records they answer with.
+ * Login, registration and passwords: the account service's SMS, captcha, login, registration,
+ * password and OAuth2 token endpoints, and the technician service's code exchange and set-up
+ * of a registration. Each checks what the app sends and answers the records it expects.
  */
 import { createHash } from 'node:crypto';
-import type { SimContext } from './context';
-import { fail, ok } from './envelope';
-import { seedLogin, type AccountRecord } from './seed';
-import type { SmsSend } from './state';
 
-export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
+import { bodyObject, sessionOf, type SimContext } from '../context';
+import { fail, failWithStatus, ok } from '../envelope';
+import { service } from '../route_family';
+import { seedLogin, type AccountRecord } from '../seed';
+import { randomToken, type SmsSend } from '../state';
+
+const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
 /** The application id of the app on the account service is 17 digits. */
-export const APP_ID_PATTERN = /^\d{17}$/;
-export const CLIENT_SECRET_PATTERN = /^[0-9A-F]{20}-[0-9A-F]{12}$/;
-export const WECHAT_APP_ID_PATTERN = /^wx[0-9a-f]{16}$/;
+const APP_ID_PATTERN = /^\d{17}$/;
+const CLIENT_SECRET_PATTERN = /^[0-9A-F]{20}-[0-9A-F]{12}$/;
+const WECHAT_APP_ID_PATTERN = /^wx[0-9a-f]{16}$/;
 
 /** Lifetimes the token answers announce, in seconds. */
 const ACCESS_EXPIRES_S = 7200;
 const REFRESH_EXPIRES_S = 30 * 24 * 3600;
-
-export function bodyObject(c: SimContext): Record<string, unknown> {
-  const body = c.var.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
 /** "/passport/Sms/send" and, with `guarded`, "/passport/Sms/send/code". */
-export function answerSmsSend(c: SimContext, guarded: boolean): Response {
+function answerSmsSend(c: SimContext, guarded: boolean): Response {
   const state = c.var.state;
   const body = bodyObject(c);
   const send: SmsSend = {
@@ -58,7 +56,7 @@ function escapeXml(text: string): string {
 }
 
 /** A captcha picture: the text in a few colours over some noise lines. */
-export function captchaSvg(text: string, seed: string): string {
+function captchaSvg(text: string, seed: string): string {
   let h = 0;
   for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   const rand = (): number => {
@@ -86,7 +84,7 @@ export function captchaSvg(text: string, seed: string): string {
 }
 
 /** One served subject: the technician within their organisation. */
-export function subjectOf(account: AccountRecord): Record<string, unknown> {
+function subjectOf(account: AccountRecord): Record<string, unknown> {
   return {
     staffId: account.masterID,
     staffIdText: account.masterIDText,
@@ -107,7 +105,7 @@ export function subjectOf(account: AccountRecord): Record<string, unknown> {
   };
 }
 
-export function tokenAnswer(pair: { token: string; refreshToken: string }): Record<string, unknown> {
+function tokenAnswer(pair: { token: string; refreshToken: string }): Record<string, unknown> {
   return {
     token: pair.token,
     expires: ACCESS_EXPIRES_S,
@@ -118,7 +116,7 @@ export function tokenAnswer(pair: { token: string; refreshToken: string }): Reco
 }
 
 /** "/passport/Login": checks the credentials and hands out a one-time code. */
-export function answerLogin(c: SimContext): Response {
+function answerLogin(c: SimContext): Response {
   const state = c.var.state;
   const body = bodyObject(c);
   const userCode = typeof body.userCode === 'string' ? body.userCode : '';
@@ -164,7 +162,7 @@ export function answerLogin(c: SimContext): Response {
 }
 
 /** "/master/Login": exchanges the one-time code; `registerMethod` "self" creates a new technician. */
-export function answerMasterLogin(c: SimContext): Response {
+function answerMasterLogin(c: SimContext): Response {
   const state = c.var.state;
   const body = bodyObject(c);
   if (typeof body.appId !== 'string' || !APP_ID_PATTERN.test(body.appId)) return fail(c, '1003', '应用不存在');
@@ -184,7 +182,7 @@ export function answerMasterLogin(c: SimContext): Response {
 }
 
 /** "/passport/OAuth2/token": the plain token request for a one-time code. */
-export function answerOAuth2Token(c: SimContext): Response {
+function answerOAuth2Token(c: SimContext): Response {
   const state = c.var.state;
   const q = c.req.query();
   if (!APP_ID_PATTERN.test(q.appId ?? '') || !CLIENT_SECRET_PATTERN.test(q.secret ?? '')) {
@@ -197,10 +195,10 @@ export function answerOAuth2Token(c: SimContext): Response {
 }
 
 /** A login password the account service accepts: 6 to 20 of the characters the app lets be typed. */
-export const LOGIN_PASSWORD_PATTERN = /^[A-Za-z0-9_*/+.~!@#$%^&()]{6,20}$/;
+const LOGIN_PASSWORD_PATTERN = /^[A-Za-z0-9_*/+.~!@#$%^&()]{6,20}$/;
 
 /** Whether a number has an account with the account service (a technician, or registered and not set up yet). */
-export function hasPassportAccount(c: SimContext, phone: string): boolean {
+function hasPassportAccount(c: SimContext, phone: string): boolean {
   const state = c.var.state;
   return state.accountByPhone(phone) !== undefined || state.data.loginPasswords[phone] !== undefined;
 }
@@ -210,7 +208,7 @@ export function hasPassportAccount(c: SimContext, phone: string): boolean {
  * `authorizationCode` of a WeChat login that answered "bind") a number to bind that WeChat
  * identity to. Answers a one-time code like a login.
  */
-export function answerRegister(c: SimContext): Response {
+function answerRegister(c: SimContext): Response {
   const state = c.var.state;
   const body = bodyObject(c);
   if (typeof body.appId !== 'string' || !APP_ID_PATTERN.test(body.appId)) return fail(c, '1003', '应用不存在');
@@ -237,7 +235,7 @@ export function answerRegister(c: SimContext): Response {
 }
 
 /** "/master/User/initMaster": sets up the technician of a registration's code (header `auth-code`). */
-export function answerInitMaster(c: SimContext): Response {
+function answerInitMaster(c: SimContext): Response {
   const state = c.var.state;
   const body = bodyObject(c);
   const grant = state.peekLoginCode(c.req.header('auth-code') ?? '');
@@ -251,7 +249,7 @@ export function answerInitMaster(c: SimContext): Response {
 }
 
 /** "/passport/Password/forgot": a new login password for a registered number, with an SMS code. */
-export function answerPasswordForgot(c: SimContext): Response {
+function answerPasswordForgot(c: SimContext): Response {
   const body = bodyObject(c);
   const mobileNo = typeof body.mobileNo === 'string' ? body.mobileNo : '';
   if (!MOBILE_PATTERN.test(mobileNo)) return fail(c, '1001', '手机号格式不正确');
@@ -263,7 +261,7 @@ export function answerPasswordForgot(c: SimContext): Response {
 }
 
 /** "/passport/Password/change": the signed-in user's login (1) or payment (2) password, confirmed by SMS code. */
-export function answerPasswordChange(c: SimContext, userKey: string): Response {
+function answerPasswordChange(c: SimContext, userKey: string): Response {
   const state = c.var.state;
   const body = bodyObject(c);
   const account = state.account(userKey);
@@ -284,3 +282,52 @@ export function answerPasswordChange(c: SimContext, userKey: string): Response {
   }
   return fail(c, '1001', '密码类型不正确');
 }
+
+export const loginRoutes = [
+  service
+    .passport()
+    .get('/OAuth2/token/refresh', 'public', (c) => {
+      const state = c.var.state;
+      state.refreshCount += 1;
+      const refreshToken = c.req.query('refreshToken') ?? '';
+      switch (state.refreshMode) {
+        case 'ok': {
+          const pair = state.rotateTokens(refreshToken);
+          return pair ? ok(c, pair) : fail(c, '2001', 'refreshToken无效');
+        }
+        case 'fail-envelope':
+          return fail(c, '2001', 'refreshToken无效');
+        case 'http-500':
+          return failWithStatus(c, 500, '服务器内部错误');
+        case 'missing-refresh-token': {
+          // A usable access token, so a client that wrongly keeps it would be noticed.
+          const userKey = state.userOfRefreshToken(refreshToken);
+          return ok(c, { token: userKey === undefined ? randomToken() : state.issueAccessToken(userKey) });
+        }
+      }
+    })
+    .post('/Sms/send', 'public', (c) => answerSmsSend(c, false))
+    .post('/Sms/send/code', 'public', (c) => answerSmsSend(c, true))
+    // Every captcha reads the same fixed text, so a person can pass it.
+    .get('/Captcha/image/:id', 'public', (c) =>
+      c.body(captchaSvg(seedLogin.captcha, c.req.param('id') ?? ''), 200, {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'no-store',
+      }),
+    )
+    .get('/User/exist/:mobile', 'public', (c) => {
+      const mobile = c.req.param('mobile') ?? '';
+      if (!MOBILE_PATTERN.test(mobile)) return fail(c, '1001', '手机号格式不正确');
+      return ok(c, { exist: hasPassportAccount(c, mobile) });
+    })
+    .post('/Login', 'public', (c) => answerLogin(c))
+    .post('/Register', 'public', (c) => answerRegister(c))
+    .post('/Password/forgot', 'public', (c) => answerPasswordForgot(c))
+    .post('/Password/change', 'protected', (c) => answerPasswordChange(c, sessionOf(c).userKey))
+    .get('/OAuth2/token', 'public', (c) => answerOAuth2Token(c)),
+  service
+    .master()
+    .post('/Login', 'public', (c) => answerMasterLogin(c))
+    // Sets up the technician of a registration; the one-time code travels in the `auth-code` header.
+    .post('/User/initMaster', 'public', (c) => answerInitMaster(c)),
+];

@@ -1,8 +1,23 @@
 /**
  * Seeded platform configuration: the special configuration (photo limits, check-in radius,
- * skill-category limit, CAD-viewer link) and the server choice lists (enumerations by type
- * name, base types by name).
+ * skill-category limit, CAD-viewer link), the server choice lists (enumerations by type name,
+ * base types by name), the map configuration, the reads kept off the read replica and the
+ * customer-service chat address.
  */
+import { defineSeed } from '../seed_part';
+
+export interface MapConfig {
+  openStatus: boolean;
+  provider: number;
+  masterKeyOfIOS: string;
+  masterKeyOfAndroid: string;
+}
+
+/** One entry of the list of technician-service reads that must not go to the read replica. */
+export interface ForceRequestEntry {
+  api: string;
+  describe: string;
+}
 
 export interface SpecialConfigRecord {
   orderPictureMaxCount: number | null;
@@ -107,3 +122,35 @@ export function seedBaseTypes(): Record<string, BaseTypeRecord[]> {
     ],
   };
 }
+
+export interface CommonConfigSeed {
+  /** The platform limits answered by "/master/Master/GetSpecialConfig". */
+  specialConfig: SpecialConfigRecord;
+  /** Server enumerations by `typeName` and base types by `name`. */
+  enums: Record<string, EnumItemRecord[]>;
+  baseTypes: Record<string, BaseTypeRecord[]>;
+  mapConfig: MapConfig;
+  forceRequestList: ForceRequestEntry[];
+  customerServiceChatUrl: string;
+}
+
+export const commonConfigSeed = defineSeed(
+  'commonConfig',
+  (): CommonConfigSeed => ({
+    specialConfig: seedSpecialConfig(),
+    enums: seedEnums(),
+    baseTypes: seedBaseTypes(),
+    mapConfig: {
+      openStatus: true,
+      provider: 1,
+      masterKeyOfIOS: 'sim-ios-map-key',
+      masterKeyOfAndroid: 'sim-android-map-key',
+    },
+    forceRequestList: [
+      { api: '/master/Order/OrderInfo', describe: '订单详情' },
+      { api: '/master/Master/GetBaseInfo', describe: '师傅基础信息' },
+      { api: '/master/Wallet/GetWallet', describe: '钱包信息' },
+    ],
+    customerServiceChatUrl: 'https://chat.example.invalid/kf?id=1',
+  }),
+);

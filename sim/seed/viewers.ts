@@ -1,10 +1,12 @@
 /**
- * What the common viewers of the app read: the version check, platform notices, a PDF document,
- * the study video and the finished courses.
+ * What the common viewers of the app read: the version check, a PDF document, the study video
+ * and the finished courses.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { defineSeed } from '../seed_part';
 
 /** How the version check answers: no upgrade (data null), an optional or a forced one. */
 export type AppVersionLevel = 'none' | 'optional' | 'forced';
@@ -27,41 +29,6 @@ export function appVersionAnswer(level: AppVersionLevel, appType: string | undef
     downloadUrl: appType === '2' ? SIM_APP_STORE_URL : origin + SIM_PACKAGE_PATH,
     versionNote: '1. 优化接单流程\n2. 修复已知问题',
   };
-}
-
-export interface NoticeRecord {
-  noticeID: string;
-  noticeTitle: string;
-  noticeContent: string;
-  createDate: string;
-  bannerUrl: string | null;
-  isIncludeLinks: number;
-  linksUrl: string | null;
-}
-
-export function seedNotices(): NoticeRecord[] {
-  return [
-    {
-      noticeID: '1810000000000000001',
-      noticeTitle: '春节期间服务安排',
-      noticeContent:
-        '<h2>春节期间服务安排</h2><p>春节期间平台正常派单，请各位师傅合理安排时间。客服电话 400-800-1234。</p>' +
-        '<script>window.parent.__noticeScriptRan = true;</script><img src="x" onerror="window.parent.__noticeScriptRan = true">',
-      createDate: '2026-01-20 09:00:00',
-      bannerUrl: null,
-      isIncludeLinks: 0,
-      linksUrl: null,
-    },
-    {
-      noticeID: '1810000000000000002',
-      noticeTitle: '师傅服务规范',
-      noticeContent: '',
-      createDate: '2026-01-18 10:30:00',
-      bannerUrl: null,
-      isIncludeLinks: 1,
-      linksUrl: 'https://help.vem.example.com/rules/service.html',
-    },
-  ];
 }
 
 /** A small PDF of `pages` pages, each with one line of text, with a correct cross-reference table. */
@@ -93,9 +60,18 @@ let video: Buffer | null = null;
 
 /** The one-second WebM of e2e/fixtures (headless Chromium has no H.264). */
 export function studyVideo(): Buffer {
-  video ??= readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../e2e/fixtures/study_video.webm'));
+  video ??= readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../../e2e/fixtures/study_video.webm'));
   return video;
 }
 
 /** The bytes the package server answers for the upgrade package (not a real package). */
 export const SIM_PACKAGE_BYTES = Buffer.from('PK\u0003\u0004 vem master package stand-in', 'latin1');
+
+export interface ViewersSeed {
+  /** How the version check answers. */
+  appVersionLevel: AppVersionLevel;
+  /** `userCourseId`s recorded by "/academy/usercourse/finish", in order. */
+  finishedUserCourses: string[];
+}
+
+export const viewersSeed = defineSeed('viewers', (): ViewersSeed => ({ appVersionLevel: 'none', finishedUserCourses: [] }));

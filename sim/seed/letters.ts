@@ -1,9 +1,10 @@
 /**
- * The in-app letters of the notification service ("/pns/message/…") and the banner notices
- * of "/master/Notice/List". Letter classes are not stored: their latest letter and unread count
- * are worked out from the letters on every request. Send times are relative to the moment the
- * seed is made, so that "今天" and "昨天" show.
+ * The in-app letters of the notification service ("/pns/message/…"). Letter classes are not
+ * stored: their latest letter and unread count are worked out from the letters on every
+ * request. Send times are relative to the moment the seed is made, so that "今天" and "昨天" show.
  */
+import { defineSeed } from '../seed_part';
+import { technician } from './accounts';
 
 export interface LetterClassRecord {
   classifyId: string;
@@ -28,30 +29,6 @@ export interface LetterRecord {
   sceneCode: string | null;
 }
 
-export interface BannerNoticeRecord {
-  noticeID: string;
-  noticeTitle: string;
-  noticeContent: string;
-  publishStatus: number;
-  publishTime: string;
-  organizationID: string;
-  createID: string;
-  createUserName: string;
-  createDate: string;
-  modifyID: string | null;
-  modifyDate: string | null;
-  bannerUrl: string;
-  receiverType: string;
-  receiverType_txt: string;
-  isIncludeLinks: number;
-  linksUrl: string | null;
-  isHomeRotation: number;
-  isBanner: number;
-  isTexRotation: number;
-  isEdit: number;
-  notice_Txt: string | null;
-}
-
 export interface LetterSeed {
   classes: LetterClassRecord[];
   letters: LetterRecord[];
@@ -73,7 +50,7 @@ export function localDateTime(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-function minutesAgo(now: number, minutes: number): string {
+export function minutesAgo(now: number, minutes: number): string {
   return localDateTime(new Date(now - minutes * 60_000));
 }
 
@@ -183,63 +160,6 @@ export function seedLetters(masterID: string, now: number = Date.now()): LetterS
   return { classes, letters };
 }
 
-/** Notices of the message tab's carousel (`isBanner` 1) and one that is not a banner. */
-export function seedBannerNotices(organizationID: string, now: number = Date.now()): BannerNoticeRecord[] {
-  return [
-    notice(1, organizationID, now, {
-      noticeTitle: '春节服务保障计划',
-      noticeContent: '<p>春节期间接单的师傅可获得额外服务奖励，详见活动细则。</p>',
-      bannerUrl: `${fileHost}/banner_spring.png`,
-      isIncludeLinks: 0,
-      linksUrl: null,
-      isBanner: 1,
-    }),
-    notice(2, organizationID, now, {
-      noticeTitle: '新版接单考核上线',
-      noticeContent: '',
-      bannerUrl: `${fileHost}/banner_study.png`,
-      isIncludeLinks: 1,
-      linksUrl: 'https://help.example.invalid/study/2025',
-      isBanner: 1,
-    }),
-    notice(3, organizationID, now, {
-      noticeTitle: '系统维护公告',
-      noticeContent: '<p>本周六凌晨2:00至4:00系统维护，期间暂停接单。</p>',
-      bannerUrl: `${fileHost}/notice_maintain.png`,
-      isIncludeLinks: 0,
-      linksUrl: null,
-      isBanner: 0,
-    }),
-  ];
-}
-
-function notice(
-  n: number,
-  organizationID: string,
-  now: number,
-  fields: Pick<BannerNoticeRecord, 'noticeTitle' | 'noticeContent' | 'bannerUrl' | 'isIncludeLinks' | 'linksUrl' | 'isBanner'>,
-): BannerNoticeRecord {
-  const date = minutesAgo(now, 60 * 24 * n);
-  return {
-    noticeID: `199${String(n).padStart(16, '0')}`,
-    publishStatus: 1,
-    publishTime: date,
-    organizationID,
-    createID: '1650000000000000001',
-    createUserName: '平台运营',
-    createDate: date,
-    modifyID: null,
-    modifyDate: null,
-    receiverType: 'master',
-    receiverType_txt: '师傅',
-    isHomeRotation: 0,
-    isTexRotation: 0,
-    isEdit: 0,
-    notice_Txt: null,
-    ...fields,
-  };
-}
-
 let deliveredSeq = 0;
 
 /**
@@ -270,3 +190,5 @@ export function deliverLetter(
   seed.letters.push(letter);
   return letter;
 }
+
+export const lettersSeed = defineSeed('letters', ({ now }) => ({ letters: seedLetters(technician.masterID, now.getTime()) }));

@@ -1,24 +1,20 @@
 /**
- * Handlers of the cashier, wallet, bank-card and payment-password endpoints (seed_wallet.ts
- * holds their data). Each answers as the back end does: a refusal is a failure envelope.
+ * The cashier, wallet, withdrawal, bank-card and payment-password endpoints (seed/wallet.ts holds
+ * their data). Each answers as the back end does: a refusal is a failure envelope.
  */
 import { randomBytes } from 'node:crypto';
 
-import { sessionOf, type SimContext } from './context';
-import { fail, ok } from './envelope';
-import type { AccountRecord } from './seed';
-import { payChannelsFor, paymentScenes, type JsonRecord } from './seed_wallet';
-
-function bodyOf(c: SimContext): JsonRecord {
-  const body = c.var.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonRecord) : {};
-}
+import { bodyObject, sessionOf, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import type { AccountRecord } from '../seed';
+import { payChannelsFor, paymentScenes, type JsonRecord } from '../seed/wallet';
 
 function signedIn(c: SimContext): AccountRecord | undefined {
   return c.var.state.account(sessionOf(c).userKey);
 }
 
-export function answerPaymentChannels(c: SimContext): Response {
+function answerPaymentChannels(c: SimContext): Response {
   const transactionType = c.req.query('transactionType');
   const organizationID = c.req.query('organizationID');
   if (!transactionType || !organizationID) return fail(c, '1001', '交易类型和组织ID不能为空');
@@ -63,7 +59,7 @@ function codeUrlFor(payMethod: string, tradeNo: string, amount: number): string 
  * Places a payment order of `kind` when `problem` finds nothing wrong with the body; answers the
  * payment parameters and the trade number.
  */
-export function answerPaymentOrder(
+function answerPaymentOrder(
   c: SimContext,
   kind: string,
   problem: (body: JsonRecord) => string | undefined,
@@ -71,7 +67,7 @@ export function answerPaymentOrder(
 ): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
-  const body = bodyOf(c);
+  const body = bodyObject(c);
   const payMethod = body.payMethod;
   if (typeof payMethod !== 'string' || !PAY_METHODS.includes(payMethod)) return fail(c, '1001', '支付方式不正确');
   if (body.payPattern !== 'app') return fail(c, '1001', '支付场景不正确');
@@ -85,7 +81,7 @@ export function answerPaymentOrder(
 
 const text = (v: unknown): boolean => typeof v === 'string' && v !== '';
 
-export const paymentOrderRules = {
+const paymentOrderRules = {
   margin: (b: JsonRecord): string | undefined => {
     if (!text(b.masterID)) return '师傅ID不能为空';
     if (typeof b.amount !== 'number' || !(b.amount > 0)) return '缴纳金额不正确';
@@ -100,17 +96,17 @@ export const paymentOrderRules = {
   contractAuth: (b: JsonRecord): string | undefined => (text(b.planId) && text(b.planNo) ? undefined : '签约方案不能为空'),
 };
 
-export function answerWithdrawalCheck(c: SimContext): Response {
+function answerWithdrawalCheck(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
-  const fundFlowType = bodyOf(c).fundFlowType;
+  const fundFlowType = bodyObject(c).fundFlowType;
   if (typeof fundFlowType !== 'number' || !Number.isInteger(fundFlowType)) return fail(c, '1001', '资金类型不能为空');
   const verdict = c.var.state.data.withdrawalVerdicts[account.masterID]?.[String(fundFlowType)];
   if (!verdict) return fail(c, '3004', '没有可提现的资金');
   return ok(c, verdict.verdict, verdict.message);
 }
 
-export function answerWallet(c: SimContext): Response {
+function answerWallet(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
   const definitionCode = c.req.query('definitionCode');
@@ -120,7 +116,7 @@ export function answerWallet(c: SimContext): Response {
   return wallet ? ok(c, wallet) : fail(c, '3005', '钱包不存在');
 }
 
-export function answerBankCards(c: SimContext): Response {
+function answerBankCards(c: SimContext): Response {
   const masterID = c.req.query('masterID');
   if (!masterID) return fail(c, '1001', '师傅ID不能为空');
   if (c.req.query('bankType') !== '1') return fail(c, '1001', '银行卡类型不正确');
@@ -128,7 +124,7 @@ export function answerBankCards(c: SimContext): Response {
 }
 
 /** "/passport/Password/exist": 2 is the payment password, 1 the login password. */
-export function answerPasswordExist(c: SimContext): Response {
+function answerPasswordExist(c: SimContext): Response {
   const ownerId = c.req.query('OwnerId');
   const subjectType = c.req.query('SubjectType');
   const passwordType = c.req.query('PasswordType');
@@ -141,12 +137,38 @@ export function answerPasswordExist(c: SimContext): Response {
   return fail(c, '1001', '密码类型不正确');
 }
 
-export function answerCheckPayPassword(c: SimContext): Response {
+function answerCheckPayPassword(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
-  const password = bodyOf(c).password;
+  const password = bodyObject(c).password;
   if (typeof password !== 'string' || password === '') return fail(c, '1001', '支付密码不能为空');
   const saved = c.var.state.data.payPasswords[account.masterIDText];
   if (saved === undefined) return fail(c, '4003', '请先设置支付密码');
   return password === saved ? ok(c, null, '验证成功') : fail(c, '4002', '支付密码错误，请重新输入');
 }
+
+export const walletRoutes = [
+  service
+    .master()
+    // The cashier: channels and deposit grades, the four payment orders.
+    .get('/Payment/channels', 'protected', (c) => answerPaymentChannels(c))
+    .get('/Master/GetUpGradeList', 'protected', (c) => ok(c, c.var.state.data.marginUpgradeGrades))
+    .post('/Payment/MarginPay', 'protected', (c) => answerPaymentOrder(c, 'margin', paymentOrderRules.margin, (b) => Number(b.amount)))
+    .post('/Payment/PenaltyPay', 'protected', (c) => answerPaymentOrder(c, 'punish', paymentOrderRules.punish, () => 200))
+    .post('/Payment/InsurancePay', 'protected', (c) => answerPaymentOrder(c, 'insurance', paymentOrderRules.insurance, () => 15))
+    .post('/Payment/ContractAuthPay', 'protected', (c) => answerPaymentOrder(c, 'contractAuth', paymentOrderRules.contractAuth, () => 99))
+    // Wallet, withdrawals, bank cards and the payment password check of the signed-in technician.
+    .post('/withdrawal/BeforeCheck', 'protected', (c) => answerWithdrawalCheck(c))
+    .get('/withdrawal/MyWallet', 'protected', (c) => {
+      const account = signedIn(c);
+      return ok(c, account ? (c.var.state.data.withdrawalWallets[account.masterID] ?? null) : null);
+    })
+    .get('/withdrawal/WithdrawalCount', 'protected', (c) => {
+      const account = signedIn(c);
+      return ok(c, account ? (c.var.state.data.withdrawalCounts[account.masterID] ?? 0) : 0);
+    })
+    .get('/Wallet/GetWallet', 'protected', (c) => answerWallet(c))
+    .get('/BankCard/List', 'protected', (c) => answerBankCards(c))
+    .post('/User/CheckPayPwd', 'protected', (c) => answerCheckPayPassword(c)),
+  service.passport().get('/Password/exist', 'protected', (c) => answerPasswordExist(c)),
+];

@@ -1,0 +1,39 @@
+/**
+ * The signed-in technician's account: the login record, the login accounts of the account
+ * service (a "wechat" one means WeChat is bound) and the WeChat binding.
+ */
+import { bodyObject, sessionOf } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+
+export const accountRoutes = [
+  service.master().get('/User/logininfo', 'protected', (c) => {
+    const session = sessionOf(c);
+    const account = c.var.state.account(session.userKey);
+    if (!account) return fail(c, '1004', '用户不存在');
+    return ok(c, { ...account, token: session.token });
+  }),
+  service
+    .passport()
+    .get('/User/accounts', 'protected', (c) => {
+      const userKey = sessionOf(c).userKey;
+      return ok(c, c.var.state.data.loginAccounts[userKey] ?? { hasPayPassword: false, hasLoginPassword: false, accounts: [] });
+    })
+    // Binds the WeChat identity of an authorisation code to the signed-in technician.
+    .post('/Binding/thirdparty', 'protected', (c) => {
+      const body = bodyObject(c);
+      if (body.channel !== 'wechat') return fail(c, '1001', '不支持的绑定渠道');
+      if (typeof body.authorizationCode !== 'string' || body.authorizationCode === '') return fail(c, '1001', '授权码不能为空');
+      if (typeof body.thirdPartyAppId !== 'string' || !/^wx[0-9a-f]{16}$/.test(body.thirdPartyAppId)) return fail(c, '1001', 'AppID不正确');
+      c.var.state.data.homePrompts.isBindWX = true;
+      return ok(c, null, '绑定成功');
+    })
+    // Unbinds the technician's WeChat identity; the app sends {validateType: 0}.
+    .delete('/ThirdParty/:platform', 'protected', (c) => {
+      const body = bodyObject(c);
+      if (c.req.param('platform') !== 'wechat') return fail(c, '1001', '不支持的解绑渠道');
+      if (body.validateType !== 0) return fail(c, '1001', '验证方式不正确');
+      c.var.state.data.homePrompts.isBindWX = false;
+      return ok(c, null, '解绑成功');
+    }),
+];

@@ -1,0 +1,63 @@
+/**
+ * The home tab's order hall and quotation entries: the hall filtered, sorted and paged, its
+ * badges and checks, the offers that may be quoted again, the hall filter's service categories
+ * and the contract-plan strip.
+ */
+import type { SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+
+function queryList(c: SimContext, key: string): string[] {
+  const v = c.req.query(key);
+  return v ? v.split(',') : [];
+}
+
+/** "/HomeOrder/order/quotation/wait": the hall filtered, sorted and paged as the app asks. */
+function answerHallPage(c: SimContext): Response {
+  const hall = c.var.state.data.orderHall;
+  const pageIndex = Number(c.req.query('PageIndex'));
+  const pageSize = Number(c.req.query('PageSize'));
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数错误');
+  const type = c.req.query('quotationType');
+  const regions = queryList(c, 'RegionIdList');
+  const categories = queryList(c, 'ServiceCategoryNoList');
+  const label = c.req.query('QueryLabel');
+  const orderBy = c.req.query('OrderBy');
+  let rows = hall.offers.filter((o) => {
+    if (type === '1' && o.offerType !== 'offer_type_01') return false;
+    if (type === '2' && o.offerType === 'offer_type_01') return false;
+    if (regions.length && !regions.includes(o.regionID)) return false;
+    if (categories.length && !categories.includes(o.serviceCategoryNo)) return false;
+    if (label === '1' && o.remainingQuotationCount <= 0) return false;
+    if (label === '2' && o.isTrial !== 4) return false;
+    if (label === '3' && !o.assigned) return false;
+    return true;
+  });
+  if (orderBy === '2') rows = [...rows].sort((a, b) => b.orderDate.localeCompare(a.orderDate));
+  if (orderBy === '1') rows = [...rows].sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
+  const array = rows
+    .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+    .map(({ regionID: _r, assigned: _a, ...row }) => ({ ...row, orderIdText: row.orderId }));
+  return ok(c, { total: rows.length, array });
+}
+
+function answerExistArea(c: SimContext): Response {
+  return c.var.state.data.orderHall.existArea ? ok(c, null) : fail(c, '500', '请先设置服务区域');
+}
+
+export const orderHallRoutes = [
+  service
+    .master()
+    .get('/HomeOrder/order/quotation/wait', 'protected', (c) => answerHallPage(c))
+    .get('/HomeOrder/order/badge', 'protected', (c) => ok(c, c.var.state.data.orderHall.badge))
+    .get('/Home/ExistArea', 'protected', (c) => answerExistArea(c))
+    .get('/Home/ExistPermanentAddress', 'protected', (c) => ok(c, c.var.state.data.orderHall.existPermanentAddress))
+    .get('/Home/ActivatePush', 'protected', (c) => ok(c, c.var.state.data.orderHall.holdPush))
+    .get('/Home/QuotationCount', 'protected', (c) => ok(c, c.var.state.data.orderHall.quotationCount))
+    .get('/Home/CheckValide', 'protected', (c) => ok(c, c.var.state.data.orderHall.checkValid))
+    .get('/quotation/CanReQuoteList', 'protected', (c) => ok(c, c.var.state.data.orderHall.canReQuote)),
+  // The service categories of the hall's filter.
+  service.clib().get('/ServiceCategory/GetComboBoxList', 'protected', (c) => ok(c, c.var.state.data.orderHall.serviceCategories)),
+  // The recruitment plans the technician takes part in (the home tab's plan strip).
+  service.zbo().get('/contract/master/join/exist/plan/list', 'protected', (c) => ok(c, c.var.state.data.orderHall.contractPlans)),
+];

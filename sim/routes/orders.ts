@@ -1,0 +1,25 @@
+/** Service orders: one order's record and the call record of an order contact. */
+import { bodyObject } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+
+export const ordersRoutes = [
+  service
+    .master()
+    .get('/Order/OrderInfo', 'protected', (c) => {
+      const orderID = c.req.query('orderID');
+      if (!orderID) return fail(c, '1001', '订单ID不能为空');
+      const order = c.var.state.data.orders.find((o) => o.orderID === orderID);
+      return order ? ok(c, order) : fail(c, '3001', '订单不存在');
+    })
+    // Records a call to an order contact and answers the number to dial.
+    .post('/order/info/view', 'protected', (c) => {
+      const body = bodyObject(c);
+      const orderID = typeof body.orderID === 'string' ? body.orderID : '';
+      const data = c.var.state.data;
+      const order = data.orders.find((o) => o.orderID === orderID || o.orderIDText === orderID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      const contact = data.orderContactPhones.find((p) => p.orderID === order.orderID && p.phoneCipher === body.phoneCipher);
+      return contact ? ok(c, contact.phone) : fail(c, '3002', '联系人号码不存在');
+    }),
+];

@@ -1,0 +1,178 @@
+/**
+ * The technicians' accounts and login credentials. Two technicians are seeded: the platform's
+ * own (the first account, whom tokens are issued for by default) and one of a service
+ * provider. Others are created while the sim runs (a first login with a new number registers).
+ */
+import { defineSeed } from '../seed_part';
+
+/** Id of the platform organisation itself (technicians not bound to a service provider). */
+export const PLATFORM_ORGANIZATION_ID = '100000000000000001';
+
+/** The technician's account record, as answered by the login-info endpoint. */
+export interface AccountRecord {
+  token: string | null;
+  organizationName: string;
+  userID: string;
+  userIDText: string;
+  masterID: string;
+  masterIDText: string;
+  organizationID: string;
+  organizationIDText: string;
+  merchantID: string | null;
+  teamID: string | null;
+  userAccount: string;
+  userPwd: string | null;
+  userName: string;
+  nickName: string;
+  merchantName: string | null;
+  sex: number;
+  phone: string;
+  email: string | null;
+  source: string;
+  registerRole: string;
+  isLeader: number;
+  dueTime: string | null;
+  isDel: number;
+  createID: string;
+  createTime: string;
+  modifyID: string;
+  modifyTime: string;
+  lastLogonTime: string;
+  salt: string | null;
+  inviteCode: string | null;
+  inviteDate: string | null;
+  wxOpenid: string | null;
+  clientInfo: string | null;
+  status: string;
+  userType: string;
+  userType_txt: string;
+  registerRole_txt: string;
+}
+
+/** Id of the service provider the second seeded technician belongs to. */
+export const PROVIDER_ORGANIZATION_ID = '1200000000000000011';
+
+/** The service provider's technician. */
+export const providerLogin = {
+  phone: '13900139000',
+  userID: '1650000000000000102',
+  masterID: '1660000000000000202',
+};
+
+/** What the CLI prints so a person can log in to the simulated back end. */
+export const seedLogin = {
+  phone: '13800138000',
+  /** The SMS code the simulated back end accepts (the only one, for every number). */
+  smsCode: '123456',
+  password: 'Abc12345',
+  /** The text of every picture captcha the simulated back end draws. */
+  captcha: '8888',
+};
+
+export const technician: AccountRecord = {
+  token: null,
+  organizationName: '安家服务平台',
+  userID: '1650000000000000101',
+  userIDText: '1650000000000000101',
+  masterID: '1660000000000000201',
+  masterIDText: '1660000000000000201',
+  organizationID: PLATFORM_ORGANIZATION_ID,
+  organizationIDText: PLATFORM_ORGANIZATION_ID,
+  merchantID: null,
+  teamID: '1670000000000000301',
+  userAccount: seedLogin.phone,
+  userPwd: '3f9a1c0e7b2d4a6f8e1c5b7d9a0f2e4c',
+  userName: '张建国',
+  nickName: '张师傅',
+  merchantName: null,
+  sex: 1,
+  phone: seedLogin.phone,
+  email: null,
+  source: 'app',
+  registerRole: 'master',
+  isLeader: 1,
+  dueTime: null,
+  isDel: 0,
+  createID: '1650000000000000101',
+  createTime: '2023-03-15 10:20:30',
+  modifyID: '1650000000000000101',
+  modifyTime: '2024-11-02 18:05:12',
+  lastLogonTime: '2025-01-06 08:31:47',
+  salt: 'b71e0c',
+  inviteCode: 'ZJG8K2',
+  inviteDate: null,
+  wxOpenid: null,
+  clientInfo: null,
+  status: 'normal',
+  userType: 'master',
+  userType_txt: '师傅',
+  registerRole_txt: '师傅',
+};
+
+/** A technician of a service provider (the mine tab's provider menus). */
+export const providerTechnician: AccountRecord = {
+  ...technician,
+  organizationName: '深圳市安居到家服务有限公司',
+  userID: providerLogin.userID,
+  userIDText: providerLogin.userID,
+  masterID: providerLogin.masterID,
+  masterIDText: providerLogin.masterID,
+  organizationID: PROVIDER_ORGANIZATION_ID,
+  organizationIDText: PROVIDER_ORGANIZATION_ID,
+  teamID: null,
+  userAccount: providerLogin.phone,
+  userPwd: null,
+  userName: '李志强',
+  nickName: '李师傅',
+  phone: providerLogin.phone,
+  isLeader: 0,
+  createID: providerLogin.userID,
+  modifyID: providerLogin.userID,
+  salt: null,
+  inviteCode: null,
+};
+
+export interface AccountsSeed {
+  /** Technician accounts; the first one is the seeded technician that tokens are issued for by default. */
+  accounts: AccountRecord[];
+  /** Login passwords by mobile number. */
+  loginPasswords: Record<string, string>;
+  /** WeChat authorisation codes of identities already bound to an account, by code: the account's user key. */
+  wechatAccounts: Record<string, string>;
+}
+
+export const accountsSeed = defineSeed(
+  'accounts',
+  (): AccountsSeed => ({
+    accounts: [technician, providerTechnician],
+    loginPasswords: { [seedLogin.phone]: seedLogin.password },
+    wechatAccounts: {},
+  }),
+);
+
+/** The account of a technician who registers by logging in with a new mobile number. */
+export function newTechnicianAccount(phone: string, seq: number, now: string): AccountRecord {
+  const id = (prefix: string): string => prefix + String(seq).padStart(16, '0');
+  const userID = id('165');
+  return {
+    ...structuredClone(technician),
+    userID,
+    userIDText: userID,
+    masterID: id('166'),
+    masterIDText: id('166'),
+    teamID: null,
+    userAccount: phone,
+    userPwd: null,
+    userName: '',
+    nickName: '',
+    phone,
+    isLeader: 0,
+    createID: userID,
+    createTime: now,
+    modifyID: userID,
+    modifyTime: now,
+    lastLogonTime: now,
+    salt: null,
+    inviteCode: null,
+  };
+}

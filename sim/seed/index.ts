@@ -1,0 +1,54 @@
+/**
+ * The data the simulated back end starts with (and returns to on reset): every feature's seed
+ * part, in one list. A feature adds a file `seed/<feature>.ts` exporting `defineSeed(…)` and one
+ * line here; its collections then appear in `sim.state.data` under their own keys.
+ */
+import { createFromParts, type DataOfParts, type SeedContext } from '../seed_part';
+import { accountsSeed, type AccountRecord } from './accounts';
+import { articlesSeed } from './articles';
+import { catalogueSeed } from './catalogue';
+import { commonConfigSeed } from './common_config';
+import { homePageSeed } from './home_page';
+import { homeShellSeed } from './home_shell';
+import { lettersSeed } from './letters';
+import { mineSeed } from './mine';
+import { noticesSeed } from './notices';
+import { orderHallSeed } from './order_hall';
+import { ordersSeed } from './orders';
+import { progressLogSeed } from './progress_log';
+import { pushOrdersSeed } from './push_orders';
+import { viewersSeed } from './viewers';
+import { walletSeed } from './wallet';
+
+const seedParts = [
+  accountsSeed,
+  ordersSeed,
+  homeShellSeed,
+  mineSeed,
+  walletSeed,
+  catalogueSeed,
+  commonConfigSeed,
+  articlesSeed,
+  pushOrdersSeed,
+  orderHallSeed,
+  homePageSeed,
+  lettersSeed,
+  noticesSeed,
+  progressLogSeed,
+  viewersSeed,
+] as const;
+
+/** Everything `sim.state.data` holds: the collections of every seed part. */
+export type SimData = DataOfParts<typeof seedParts>;
+
+export function createSeedData(context: SeedContext = { now: new Date() }): SimData {
+  return createFromParts(seedParts, context) as unknown as SimData;
+}
+
+/** Lets every feature add its records of a technician the sim has just created. */
+export function addTechnicianRecords(data: SimData, account: AccountRecord): void {
+  for (const part of seedParts) part.onTechnicianCreated?.(data as never, account);
+}
+
+export { newTechnicianAccount, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, seedLogin } from './accounts';
+export type { AccountRecord } from './accounts';
