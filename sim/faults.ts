@@ -8,11 +8,15 @@ import { envelope, SUCCESS_CODE } from './envelope';
  * - malformed: HTTP 200, JSON content type, a body that is not JSON;
  * - wrongKind: HTTP 200, success envelope whose `data` has the wrong kind (a number unless `data` is given);
  * - hang: never answers (the socket stays open until the client gives up or the sim closes);
- * - drop: destroys the socket without answering.
+ * - drop: destroys the socket without answering;
+ * - delay: the route's own answer, `ms` late (an older request answered after a newer one).
+ *
+ * `ms` on any other kind answers that fault `ms` late. The wait is a `setTimeout` of the sim's
+ * process: a test with fake timers moves it on with the clock.
  */
-export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop';
+export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop' | 'delay';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop'];
+export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop', 'delay'];
 
 export interface Fault {
   /** Exact request path; a "/master/…" path also matches its "/slave/master/…" twin. */
@@ -22,6 +26,8 @@ export interface Fault {
   /** Lets this many matching calls through before it starts answering (0 when absent). */
   after?: number;
   kind: FaultKind;
+  /** Milliseconds to wait before answering; required for 'delay'. */
+  ms?: number;
   status?: number;
   code?: string;
   /** null leaves the key out of the envelope. */
@@ -84,6 +90,8 @@ export function faultProblem(value: unknown): string | undefined {
   if (f.after !== undefined && !(Number.isInteger(f.after) && (f.after as number) >= 0)) {
     return 'fault.after must be a whole number';
   }
+  if (f.ms !== undefined && !(Number.isInteger(f.ms) && (f.ms as number) >= 0)) return 'fault.ms must be a whole number of milliseconds';
+  if (f.kind === 'delay' && f.ms === undefined) return 'a delay fault needs fault.ms';
   if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 200 && (f.status as number) <= 599)) {
     return 'fault.status must be an HTTP status from 200 to 599';
   }
@@ -95,8 +103,15 @@ export function faultProblem(value: unknown): string | undefined {
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 const BODYLESS_STATUSES = [204, 205, 304];
 
-export function answerFault(c: SimContext, fault: Fault): Response | Promise<Response> {
+export function waitFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The fault's answer; a 'delay' fault has none of its own (the route answers). */
+export function answerFault(c: SimContext, fault: Fault): Response | Promise<Response> | null {
   switch (fault.kind) {
+    case 'delay':
+      return null;
     case 'status': {
       const status = fault.status ?? 500;
       const body = BODYLESS_STATUSES.includes(status)

@@ -6,7 +6,7 @@ import { isApiPath, isControlPath, CONTROL_PREFIX } from './api_paths';
 import type { SimEnv, SimHandler } from './context';
 import { controlRoutes } from './control_routes';
 import { envelope } from './envelope';
-import { answerFault, FaultSwitch } from './faults';
+import { answerFault, FaultSwitch, waitFor } from './faults';
 import { consoleLine, describeRequest, type RecordedRequest } from './request_log';
 import { duplicateRoutes, type Access } from './route_family';
 import { routeFamilies } from './routes';
@@ -96,8 +96,9 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
     requests.push(recorded);
     c.set('body', recorded.body);
     const fault = faults.take(path);
-    if (fault) return answerFault(c, fault);
-    return next();
+    if (!fault) return next();
+    if (fault.ms) await waitFor(fault.ms);
+    return answerFault(c, fault) ?? next();
   });
 
   app.route(CONTROL_PREFIX, controlRoutes(controls));

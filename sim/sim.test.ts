@@ -329,6 +329,53 @@ describe('faults', () => {
     expect((await call(sim, LOGIN_INFO)).status).toBe(401);
   });
 
+  describe('delay', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // vi.waitFor would move the fake clock on; setImmediate is not faked.
+    async function untilReceived(count: number): Promise<void> {
+      while (sim.requestsTo(LOGIN_INFO).length < count) await new Promise((r) => setImmediate(r));
+    }
+
+    it("answers the route's own answer after the delay, so a newer request is answered first", async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const token = signIn();
+      sim.faults.add({ path: LOGIN_INFO, kind: 'delay', ms: 5000 });
+      let older: { status: number; body: unknown } | undefined;
+      const olderCall = callJson(LOGIN_INFO, { token }).then((r) => (older = r));
+      await untilReceived(1);
+      const newer = await callJson(LOGIN_INFO, { token });
+      expect(newer.status).toBe(200);
+      expect(older).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(5000);
+      await olderCall;
+      expect(older).toEqual(newer);
+    });
+
+    it('with ms, another kind answers late too', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      sim.faults.add({ path: LOGIN_INFO, kind: 'status', status: 503, ms: 800 });
+      let status: number | undefined;
+      const pending = call(sim, LOGIN_INFO).then((r) => (status = r.status));
+      await untilReceived(1);
+      await vi.advanceTimersByTimeAsync(799);
+      expect(status).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(status).toBe(503);
+    });
+
+    it('is armed through the control API like the other faults', async () => {
+      expect((await postJson('/__sim/faults', { path: LOGIN_INFO, kind: 'delay' })).status).toBe(400);
+      expect((await postJson('/__sim/faults', { path: LOGIN_INFO, kind: 'delay', ms: -1 })).status).toBe(400);
+      expect((await postJson('/__sim/faults', { path: LOGIN_INFO, kind: 'delay', ms: 1 })).status).toBe(200);
+      expect(sim.faults.pending).toEqual([{ path: LOGIN_INFO, kind: 'delay', ms: 1, times: 1 }]);
+      expect((await call(sim, LOGIN_INFO)).status).toBe(401);
+    });
+  });
+
   it('refuses a fault that cannot work', () => {
     expect(() => sim.faults.add({ path: LOGIN_INFO, kind: 'nope' as Fault['kind'] })).toThrow();
     expect(() => sim.faults.add({ path: LOGIN_INFO, kind: 'status', times: 0 })).toThrow();
