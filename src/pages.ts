@@ -1,157 +1,364 @@
 /**
- * The page objects that the app root, pushes, deep links and start-up can open. A page whose
- * module is not built yet has no loader; opening it does nothing (see ARCHITECTURE.md,
- * "waiting for its page").
+ * The page objects that the app root, pushes, deep links and start-up can open, each with the
+ * arguments it is opened with and the result it closes with.
+ *
+ * A page whose module another piece of work builds is a `waitingPage`: it lists the entries that
+ * open it, opening it does nothing yet and the navigator logs which entry tried. The work that
+ * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
+ * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
-import { definePage } from '@/base/framework/page';
+import { definePage, waitingPage, type PageResultText } from '@/base/framework/page';
+import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
-/** One article of the back end (agreements, rules) by its code: {articleId}. */
-export const ArticleAgreementPage = definePage(
+/** One article of the back end (agreements, rules) by its code. */
+export const ArticleAgreementPage = definePage<{ articleId: string }>(
   'ArticleAgreementPage',
   () => import('@/module/common_module/article_agreement/article_agreement_view'),
 );
 export const LoginPage = definePage('LoginPage', () => import('@/module/login_module/login/login_view'));
-/** Binding a mobile number after a WeChat login: {authorizationCode}. */
-export const BindPhonePage = definePage('BindPhonePage', () => import('@/module/login_module/bind_phone/bind_phone_view'));
+/** Binding a mobile number after a WeChat login. */
+export const BindPhonePage = definePage<{ authorizationCode: string | null }>(
+  'BindPhonePage',
+  () => import('@/module/login_module/bind_phone/bind_phone_view'),
+);
 /** Registration of a new technician. */
 export const RegisterPage = definePage('RegisterPage', () => import('@/module/login_module/register/register_view'));
-/** Forgotten or changed login password: {isEdit: 0 | 1, phone?}. */
-export const ResetPwdPagePage = definePage('ResetPwdPagePage', () => import('@/module/login_module/reset_pwd/reset_pwd_view'));
-/** The four-tab home shell: {currentPageIndex?, isRegister?}. */
-export const HomeNavigationPage = definePage(
+/** Forgotten (0) or changed (1) login password. */
+export const ResetPwdPagePage = definePage<{ isEdit: number; phone?: string }>(
+  'ResetPwdPagePage',
+  () => import('@/module/login_module/reset_pwd/reset_pwd_view'),
+);
+/** The four-tab home shell; `isRegister` is 1 or 2 when onboarding opens it. */
+export const HomeNavigationPage = definePage<{ currentPageIndex?: number; isRegister?: number }>(
   'HomeNavigationPage',
   () => import('@/module/home_module/home_navigation/home_navigation_view'),
 );
-/** The video player: {videoLink} for a plain video, or a study content with its course ids. */
-export const VideoPage = definePage('VideoPage', () => import('@/module/common_module/video/video_view'));
-/** A service order's detail: {orderID, snatchOrderSuccessMessage?}. */
-export const ServiceOrderDetailPage = definePage('ServiceOrderDetailPage');
-/** A penalty sheet's detail: {punishOrderID}. */
-export const PunishSheetDetailPage = definePage('PunishSheetDetailPage');
-/** A quotation order (an offer to quote for): {orderID}. */
-export const QuotationOrderDetailPage = definePage('QuotationOrderDetailPage');
-/** A cost-increase application's detail: {serviceChangeID}. */
-export const IncreaseCostOrderDetailPage = definePage('IncreaseCostOrderDetailPage');
-/** An issue-feedback order's detail: {feedbackID} (may be null). */
-export const FeedbackOrderDetailPage = definePage('FeedbackOrderDetailPage');
-/** A complaint's detail: {complaintID}. */
-export const ComplaintOrderDetailPage = definePage('ComplaintOrderDetailPage');
-/** A deposit payment record's detail: {tradeNo}. */
-export const MarginPaymentRecordDetailPage = definePage('MarginPaymentRecordDetailPage');
-/** A wallet transaction's detail: {billID, isPayment}. */
-export const DealDetailPage = definePage('DealDetailPage');
-/** An order income or expense (split income) detail: {tradeNo, sceneCode}. */
-export const OrderDealDetailPage = definePage('OrderDealDetailPage');
-/** The real-name verification result; reads no argument (a push passes {isEdit: 1}). */
-export const RealNameAuthenticationDetailPage = definePage('RealNameAuthenticationDetailPage');
-/** Real-name verification: {isEdit?, isBindData?}. */
-export const RealNameAuthenticationPage = definePage('RealNameAuthenticationPage');
-/** An invitation to join a technician team: {masterInviteJoinID}. */
-export const InviteMemberDetailPage = definePage('InviteMemberDetailPage');
-/** A technician team's detail: {teamID}. */
-export const MyTeamDetailPage = definePage('MyTeamDetailPage');
-/** A service provider's detail: {organizationID}. */
-export const ServiceProviderDetailPage = definePage('ServiceProviderDetailPage');
-/** An opinion feedback's detail: {problemID}. */
-export const OpinionFeedkbackDetailPage = definePage('OpinionFeedkbackDetailPage');
-/** Skill certification (a rejected application is edited here): {applymnetId, policyName, isEdit?, defaultCheckedList?, policyId?}. */
-export const ServiceSkillsAuthenticationPage = definePage('ServiceSkillsAuthenticationPage');
-/** A passed skill certification: {applymnetId, policyName, policyId?}. */
-export const ServiceSkillsAuthenticationSuccessPage = definePage('ServiceSkillsAuthenticationSuccessPage');
-// Entries of the mine tab (and of other screens that open the same pages).
-/** The technician's profile; no arguments. */
-export const MasterInfoPage = definePage('MasterInfoPage');
-/** The service skills to choose from: {isForceSet?, isToBack?, tabActive?, isShowTitleBackBtn?, isComeFromQuotaPage?, checkedList?}. */
-export const ServiceSkillsPage = definePage('ServiceSkillsPage');
-/** The settings (WeChat binding among them); no arguments. */
-export const SetPage = definePage('SetPage');
-/** The team insurance of the technician's own service provider; no arguments. */
-export const ServiceProviderInsuranceRecordDetailPage = definePage('ServiceProviderInsuranceRecordDetailPage');
-/** The wallet "我的钱包"; no arguments. */
-export const MineWalletPage = definePage('MineWalletPage');
-/** The deposit "保证金"; no arguments. */
-export const MineEnsurePage = definePage('MineEnsurePage');
-/** The credit score; no arguments. */
-export const CreditScorePage = definePage('CreditScorePage');
-/** The level and growth; no arguments. */
-export const MasterLevelPage = definePage('MasterLevelPage');
-/** The take-order study and exam: {studyPlanId?}. */
-export const TakeOrderStudyPage = definePage('TakeOrderStudyPage');
-/** The onboarding task centre; no arguments. */
-export const TaskCenterPage = definePage('TaskCenterPage');
-/** The rules and notices ("规则中心", "公告通知"); no arguments. */
-export const AgreementListPage = definePage('AgreementListPage');
-/** A web page of the server: {title, url, isShowRightBar?}. */
-export const CommonWebViewPage = definePage(
+
+/** A plain video, or a study content with its course ids (`finishStatus` 1 finished, 2 not yet). */
+export type VideoArgs =
+  | { videoLink: string; title?: string }
+  | { contentDetailDTO: ContentDetailDTO; studyPlanId: string | null; finishStatus: number | null; userCourseId: string | null };
+export const VideoPage = definePage<VideoArgs>('VideoPage', () => import('@/module/common_module/video/video_view'));
+
+/** A web page of the server under a title; `isShowRightBar` offers "浏览器打开". */
+export const CommonWebViewPage = definePage<{ title: string | null; url: string | null; isShowRightBar?: boolean }>(
   'CommonWebViewPage',
   () => import('@/module/common_module/common_web_view/common_web_view_view'),
 );
-/** The evaluations the technician received; no arguments. */
-export const MineEvaluationPage = definePage('MineEvaluationPage');
-/** The opinion feedback form; no arguments. */
-export const OpinionFeedbackPage = definePage('OpinionFeedbackPage');
-/** The service-quality score; no arguments. */
-export const ServiceQualityPage = definePage('ServiceQualityPage');
-/** The recruitment plans of contract technicians; no arguments. */
-export const MasterRecruitmentPage = definePage('MasterRecruitmentPage');
-/** Service city, regions and permanent address: {checkedProvince?, checkedCity?, checkedRegionList?}. */
-export const ServiceRegionPage = definePage('ServiceRegionPage');
-/** The join-type chooser of city service providers; no arguments. */
-export const ChooseApplyCityServiceProviderTypePage = definePage('ChooseApplyCityServiceProviderTypePage');
-/** The technician's teams; no arguments. */
-export const MyTeamPage = definePage('MyTeamPage');
-/** The technician's platform assist members; no arguments, no result (callers wait for it to close). */
-export const MyPlatformTeamPage = definePage('MyPlatformTeamPage');
-/** The reward money "奖励金"; no arguments. */
-export const MineRewardPage = definePage('MineRewardPage');
-/** Which kinds of notification messages the technician receives; no arguments. */
-export const MessageSettingPage = definePage('MessageSettingPage');
-/** The insurance introduction: {articleId} ("XY012" personal, "XY016" provider team insurance). */
-export const InsuranceIntroducePage = definePage('InsuranceIntroducePage');
-/** Signing with a service provider from a scanned code: {host: "sign.self" | "sign.outsourcing", path: the invitation code}. */
-export const SignISVPage = definePage('SignISVPage');
-/** A team to join: {shareCode} from a scanned code, or {teamId}. */
-export const JoinTeamPage = definePage('JoinTeamPage');
-/** The letters of one letter class: {className, classifyId, classifyNo}. */
-export const MessageListPage = definePage(
+/** The letters of one letter class. */
+export const MessageListPage = definePage<{ className: string | null; classifyId: string | null; classifyNo: string | null }>(
   'MessageListPage',
   () => import('@/module/home_module/message_page/message_list/message_list_view'),
 );
-/** One platform notice: {noticeTitle, noticeContent, noticeTime}. */
-export const NoticeDetailPage = definePage(
+/** One platform notice. */
+export const NoticeDetailPage = definePage<{ noticeTitle: string | null; noticeContent: string | null; noticeTime: string | null }>(
   'NoticeDetailPage',
   () => import('@/module/common_module/notice_detail/notice_detail_view'),
 );
-/** An agreement to sign: {agreementNo} ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
-export const AgreementSignPage = definePage('AgreementSignPage');
-/** The service orders of one state: {orderStatus}. */
-export const ServiceOrderListPage = definePage('ServiceOrderListPage');
+/** A PDF document from a web address. */
+export const PdfPreviewPage = definePage<{ url: string; title?: string | null }>(
+  'PdfPreviewPage',
+  () => import('@/module/common_module/pdf_preview/pdf_preview_view'),
+);
+
+// ---- Waiting for their pages ----
+
+const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
+const WAKE_UP = 'OpenInstallUtil.wakeupHandler';
+const CHECK_VALID = 'HomePageLogic.showValideDialog';
+
+/** A service order's detail. */
+export const ServiceOrderDetailPage = waitingPage<{ orderID: string | null; snatchOrderSuccessMessage?: string }>(
+  'ServiceOrderDetailPage',
+  [
+    { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "order" while logged in' },
+    { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service.detail", orderID from `OrderId`' },
+    { by: 'ScheduleController.onScheduleClick', what: "a card of the home tab's schedule" },
+  ],
+);
+/** A penalty sheet's detail. */
+export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('PunishSheetDetailPage', [
+  { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "punish.order.detail" while logged in' },
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "punish.order.detail", punishOrderID from `Id`, only when present' },
+]);
+/** A quotation order (an offer to quote for). */
+export const QuotationOrderDetailPage = waitingPage<{ orderID: string | null }>('QuotationOrderDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.quotation.detail", orderID from `OrderId`' },
+  { by: 'HomePageLogic.onQuotationListItemClick', what: "the home tab's order-hall row" },
+]);
+/** A cost-increase application's detail. */
+export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
+]);
+/** An issue-feedback order's detail. */
+export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
+]);
+/** A complaint's detail. */
+export const ComplaintOrderDetailPage = waitingPage<{ complaintID: string }>('ComplaintOrderDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.complain.detail", complaintID from `ComplainId`, only when present' },
+]);
+/** A deposit payment record's detail. */
+export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
+]);
+/** A wallet transaction's detail. */
+export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
+]);
+/** An order income or expense (split income) detail. */
+export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
+]);
+/** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
+export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
+]);
+/** Real-name verification; opened with `isEdit` 1 it answers "success", or "auth_wait" when a manual review follows. */
+export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
+  'RealNameAuthenticationPage',
+  [
+    { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.no", with {isEdit: 1, isBindData: 1}' },
+    { by: 'HomeNavigationPageLogic.gotoRealAuthPage', what: 'the home shell\'s real-name prompt "立刻去认证", with {isEdit: 1}' },
+  ],
+);
+/** An invitation to join a technician team. */
+export const InviteMemberDetailPage = waitingPage<{ masterInviteJoinID: string | null }>('InviteMemberDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.invite", masterInviteJoinID from `MasterInviteJoinId`' },
+]);
+/** A technician team's detail; answers "refresh" when the team changed. */
+export const MyTeamDetailPage = waitingPage<{ teamID: string }, 'refresh'>('MyTeamDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.detail", teamID from `TeamId`, only when present' },
+]);
+/** A service provider's detail. */
+export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | null }>('ServiceProviderDetailPage', [
+  {
+    by: PUSH_TAP,
+    what: 'a tapped push or in-app letter "sign.detail", organizationID from `OrganizationId` (the message tab does not route its "sign.detail" letters)',
+  },
+  { by: 'MinePageLogic.jumpToServiceProviderPage', what: "the mine tab's organisation chip, organizationID of the profile" },
+]);
+/** An opinion feedback's detail. */
+export const OpinionFeedkbackDetailPage = waitingPage<{ problemID: string }>('OpinionFeedkbackDetailPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "problem.detail", problemID from `ProblemId`, only when present' },
+]);
+/** Skill certification (a rejected application is edited here). */
+export const ServiceSkillsAuthenticationPage = waitingPage<{
+  applymnetId: string | null;
+  policyName: string | null;
+  isEdit?: number;
+  defaultCheckedList?: readonly unknown[];
+  policyId?: string;
+}>('ServiceSkillsAuthenticationPage', [
+  { by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.reject", applymnetId from `Id`, policyName from `PolicyName`' },
+]);
+/** A passed skill certification. */
+export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
+  'ServiceSkillsAuthenticationSuccessPage',
+  [{ by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.pass", applymnetId from `Id`, policyName from `PolicyName`' }],
+);
+
+// Entries of the mine tab (and of other screens that open the same pages).
+
+/** The technician's profile. */
+export const MasterInfoPage = waitingPage('MasterInfoPage', [
+  { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
+  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
+]);
+/** The service skills to choose from. */
+export const ServiceSkillsPage = waitingPage<{
+  isForceSet?: boolean;
+  isToBack?: boolean;
+  tabActive?: number;
+  isShowTitleBackBtn?: boolean;
+  isComeFromQuotaPage?: boolean;
+  isComeFromRecruitmentPage?: boolean;
+  checkedList?: readonly unknown[];
+}>('ServiceSkillsPage', [
+  { by: 'MinePageLogic.goSkillSet', what: 'the mine tab\'s "服务技能", with {isForceSet: true}' },
+  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 2, with {tabActive: 0, isForceSet: true, isToBack: true}" },
+  {
+    by: 'closeAfter',
+    what: 'the home tab\'s "技能升级" and "技能更新" prompts\' "去设置" (`showUpgradeSkillDialog`, `showUpdateSkillDialog`), with {tabActive: 0, isForceSet: true, isToBack: true}',
+  },
+]);
+/** The settings (WeChat binding among them). */
+export const SetPage = waitingPage('SetPage', [
+  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "设置"' },
+  { by: 'MinePageLogic.gotoBindWechat', what: 'the mine tab\'s "绑定微信" while WeChat is not bound' },
+]);
+/** The team insurance of the technician's own service provider. */
+export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProviderInsuranceRecordDetailPage', [
+  { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
+]);
+/** The wallet "我的钱包". */
+export const MineWalletPage = waitingPage('MineWalletPage', [
+  { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
+  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
+]);
+/** The deposit "保证金". */
+export const MineEnsurePage = waitingPage('MineEnsurePage', [
+  { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
+  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 3" },
+]);
+/** The credit score. */
+export const CreditScorePage = waitingPage('CreditScorePage', [{ by: 'MinePageLogic.goCreditScorePage', what: "the mine tab's credit card" }]);
+/** The level and growth. */
+export const MasterLevelPage = waitingPage('MasterLevelPage', [{ by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" }]);
+/** The take-order study and exam; without a plan id it shows the default plan. */
+export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
+  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
+  { by: CHECK_VALID, what: 'the home tab\'s check-valid dialog "立即前往" for scene 1' },
+]);
+/** The onboarding task centre. */
+export const TaskCenterPage = waitingPage('TaskCenterPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "任务中心"' }]);
+/** The rules and notices ("规则中心", "公告通知"). */
+export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
+/** The evaluations the technician received. */
+export const MineEvaluationPage = waitingPage('MineEvaluationPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的评价"' }]);
+/** The opinion feedback form. */
+export const OpinionFeedbackPage = waitingPage('OpinionFeedbackPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "意见反馈"' }]);
+/** The service-quality score. */
+export const ServiceQualityPage = waitingPage('ServiceQualityPage', [
+  { by: 'MinePageLogic.jumpToServiceQuality', what: 'the mine tab\'s "服务质量分"' },
+]);
+/** The recruitment plans of contract technicians. */
+export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
+  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
+]);
+
+/** A province or city as the region page takes it. */
+export interface AreaChoice {
+  value: string | null;
+  label: string | null;
+}
+export interface RegionChoice extends AreaChoice {
+  isChecked: boolean;
+}
+/** What the region page starts from; any key may be absent. */
+export interface ServiceRegionArgs {
+  isComplete?: number;
+  checkedProvince?: AreaChoice;
+  checkedCity?: AreaChoice;
+  checkedRegionList?: RegionChoice[];
+  checkedAddress?: string | null;
+  longitude?: number | null;
+  latitude?: number | null;
+}
+/** What the region page closes with after a save. */
+export interface ServiceRegionResult {
+  strServiceArea: string | null;
+  serviceCityName: string | null;
+  checkedProvince: AreaChoice | null;
+  checkedCity: AreaChoice | null;
+  longitude: number | null;
+  latitude: number | null;
+  address: string | null;
+  serviceAreaListDTO: ServiceAreaListDTO[] | null;
+}
+/** Service city, regions and permanent address. */
+export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionResult>('ServiceRegionPage', [
+  {
+    by: 'MinePageLogic.toServiceRegionPage',
+    what: 'the mine tab\'s "优配师傅" dialog, "去完善", with the profile\'s province, city and regions',
+  },
+  {
+    by: 'HomePageLogic.goAreaPage',
+    what: 'the home tab\'s address-upgrade notice "去设置" and the filter panel\'s "前往设置", with the same and the permanent address; a result replaces the hall\'s region options',
+  },
+]);
+/** The join-type chooser of city service providers. */
+export const ChooseApplyCityServiceProviderTypePage = waitingPage('ChooseApplyCityServiceProviderTypePage', [
+  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "城市服务商"' },
+]);
+/** The technician's teams. */
+export const MyTeamPage = waitingPage('MyTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的团队"' }]);
+/** The technician's platform assist members; callers wait for it to close. */
+export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
+/** The reward money "奖励金". */
+export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "奖励金"' }]);
+/** Which kinds of notification messages the technician receives. */
+export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
+/** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
+export const InsuranceIntroducePage = waitingPage<{ articleId: string }>('InsuranceIntroducePage', [
+  { by: 'MinePageLogic.showInsuranceSelectDialog', what: 'the mine tab\'s "保险理赔", with {articleId: "XY012"} (平台个体险) or {articleId: "XY016"} (服务商团险)' },
+]);
+/** Signing with a service provider from a scanned code; answers "refresh" when signed. */
+export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
+  { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
+]);
+/** A team to join, from a scanned code or by its id. */
+export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string }>('JoinTeamPage', [
+  { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },
+]);
+
+// Entries of the order tab and the home tab.
+
+const ORDER_TOP_CELL = 'OrderPageLogic.onTopMenuItemClick';
+
+/** An agreement to sign ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
+export const AgreementSignPage = waitingPage<{ agreementNo: string }>('AgreementSignPage', [
+  {
+    by: 'HomeNavigationPageLogic.isCertification',
+    what: 'the home shell when the settlement agreement is unsigned, with {agreementNo: "REG0001"}',
+  },
+  {
+    by: 'HomeNavigationPageLogic.previewWithdrawalAgreement',
+    what: 'the withdrawal-authorisation prompt\'s "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
+  },
+]);
+/** The service orders of one state code. */
+export const ServiceOrderListPage = waitingPage<{ orderStatus: string | null }>('ServiceOrderListPage', [
+  { by: ORDER_TOP_CELL, what: 'the order tab\'s cells "预约异常", "超时未预约", "超时未上门", with the cell\'s `status`' },
+  { by: 'OrderPageLogic.onBottomMenuItemClick', what: "every lower cell of the order tab, with the cell's `status`" },
+]);
 /** The order search. */
-export const SearchOrderListPage = definePage('SearchOrderListPage');
+export const SearchOrderListPage = waitingPage('SearchOrderListPage', [
+  { by: 'OrderPageLogic.gotoOrderSearchPage', what: "the order tab's search icon" },
+]);
 /** The technician's cost-increase applications. */
-export const IncreaseCostOrderListPage = definePage('IncreaseCostOrderListPage');
+export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "补价"' }]);
 /** Refund orders. */
-export const RefundOrderListPage = definePage('RefundOrderListPage');
+export const RefundOrderListPage = waitingPage('RefundOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "退款"' }]);
 /** Issue-feedback orders. */
-export const FeedbackOrderListPage = definePage('FeedbackOrderListPage');
+export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
 /** Complaints. */
-export const ComplaintOrderListPage = definePage('ComplaintOrderListPage');
+export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "投诉"' }]);
 /** Penalty sheets. */
-export const PunishSheetListPage = definePage('PunishSheetListPage');
-/** The credit-score deductions of the technician; no arguments. */
-export const CreditScoreRecordPage = definePage('CreditScoreRecordPage');
-// Entries of the home tab.
-/** A quotation record's detail: {quotationID}; answers "refreshList" when the record changed. */
-export const QuotationOrderRecordDetailPage = definePage('QuotationOrderRecordDetailPage');
-/** The base service information: {isEdit: 0 | 1}. */
-export const ServiceInfoPage = definePage('ServiceInfoPage');
-/** A recruitment plan's detail: {id}. */
-export const MasterRecruitmentDetailPage = definePage('MasterRecruitmentDetailPage');
-/** A PDF document from a web address: {url, title?}. */
-export const PdfPreviewPage = definePage('PdfPreviewPage', () => import('@/module/common_module/pdf_preview/pdf_preview_view'));
-/** The express tracking of an order: {orderID}. */
-export const OrderExpressDetailPage = definePage('OrderExpressDetailPage');
-/** The pictures of a service sample: {imagesList, title}. */
-export const SamplePreviewPage = definePage('SamplePreviewPage');
+export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
+  { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
+  { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
+]);
+/** The credit-score deductions of the technician. */
+export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
+  { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
+]);
+/** A quotation record's detail; answers "refreshList" when the record changed. */
+export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string | null }, Extract<PageResultText, 'refreshList'>>(
+  'QuotationOrderRecordDetailPage',
+  [
+    { by: 'HomePageLogic.onListItemClick', what: "the home tab's quotation record rows; \"refreshList\" reloads the records" },
+    { by: 'HomePageLogic.onReCanQuotationListItemClick', what: "the home tab's re-quotable rows; \"refreshList\" reloads the hall and the list" },
+  ],
+);
+/** The base service information: 1 edits it, 0 is the end of onboarding. */
+export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage', [
+  { by: 'HomePageLogic.goServiceInfoPage', what: 'the home tab\'s no-area notice "立即完善", with {isEdit: 1}' },
+  { by: 'RegisterLogic._getLoginInfoSuccess', what: 'the end of a registration, over a cleared stack with {isEdit: 0}' },
+  { by: 'BindPhoneLogic._setCurrentUserSuccess', what: 'a phone binding that created the technician, over a cleared stack with {isEdit: 0}' },
+]);
+/** A recruitment plan's detail. */
+export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
+  { by: 'HomePageLogic.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
+]);
+/** The express tracking of an order. */
+export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [
+  { by: 'LogisticsInfoWidget', what: 'the logistics card\'s "物流详情" (src/widget/order/logistics/)' },
+]);
+/** The pictures of a service sample. */
+export const SamplePreviewPage = waitingPage<{ imagesList: string[]; title: string | null }>('SamplePreviewPage', [
+  { by: 'openSample', what: 'a service sample of view mode 1 (src/widget/order/sample/), title: its `displayName`' },
+]);

@@ -9,7 +9,7 @@ import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { navigator } from '@/base/framework/navigator';
-import type { PageDef } from '@/base/framework/page';
+import type { AnyPage } from '@/base/framework/page';
 import * as pages from '@/pages';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -89,9 +89,10 @@ export function installE2eHooks(): void {
     requestCameraPermission: () => PermissionUtil.requestCameraPermission(),
     /** Opens a page object of src/pages.ts by its name (for pages whose callers are not built yet). */
     openPage(name: string, args: Record<string, unknown> = {}): boolean {
-      const page = (pages as unknown as Record<string, PageDef | undefined>)[name];
+      const page = (pages as unknown as Record<string, AnyPage | undefined>)[name];
       if (!page?.load) return false;
-      void navigator.push(page, args);
+      // A journey names the page and its arguments itself; nothing checks them here.
+      void navigator.open({ page, args });
       return true;
     },
     /** The upgrade check (start-up, or the settings screen's manual one) and the working screens' replay. */

@@ -1,15 +1,21 @@
 /**
  * The base of every screen controller (`…Logic`). A logic is created with its page, reads the
- * page's arguments, loads its data in `onInit`, asks for a redraw with `update()`, and releases
- * what it created (timers, subscriptions) in `onClose`.
+ * page's arguments, loads its data in `onInit`, asks for a redraw with `update()`, closes its
+ * page with `closePage(result)` and releases what it created (timers, subscriptions) in `onClose`.
+ *
+ * `P` is the page object the logic belongs to (`extends Logic<typeof XxxPage>`): it types
+ * `arguments` and the result of `closePage`. A logic of a page without arguments leaves it out.
  */
 import type { EventBus, Listener } from '@/util/event/event_bus';
 
-import type { PageArgs } from './page';
+import { navigator, type PageEntry } from './navigator';
+import type { AnyPage, ArgsOf, PageDef, ResultOf } from './page';
 
-export abstract class Logic {
-  /** The arguments map of the page, set before `onInit`. */
-  arguments: PageArgs = {};
+export abstract class Logic<P extends AnyPage = PageDef> {
+  /** The arguments the page was opened with (checked by `navigator.push`), set before `onInit`. */
+  arguments = {} as ArgsOf<P>;
+  /** The page's place in the stack; null for a logic used outside a page (a tab's part, a test). */
+  pageEntry: PageEntry | null = null;
   private listeners = new Set<() => void>();
   private disposers: (() => void)[] = [];
   private version = 0;
@@ -75,10 +81,18 @@ export abstract class Logic {
     return cancel;
   }
 
-  init(args: PageArgs = {}): void {
+  /** Closes this logic's page, if it is still the top one, handing `result` to the page's caller. */
+  closePage(...result: [ResultOf<P>] extends [never] ? [] : [result?: ResultOf<P>]): boolean {
+    if (!this.pageEntry || this._closed) return false;
+    return navigator.popIfTop(this.pageEntry, result[0]);
+  }
+
+  /** `useLogic` calls it with the page's entry; tests call it with the arguments alone. */
+  init(args?: ArgsOf<P>, entry: PageEntry | null = null): void {
     if (this._initialised) return;
     this._initialised = true;
-    this.arguments = args;
+    this.arguments = (args ?? {}) as ArgsOf<P>;
+    this.pageEntry = entry;
     this.onInit();
   }
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { eventBus, resetGlobalsForTests } from '@/globals';
+import { logger } from '@/base/util/logger';
 import { ServiceOrderEvent } from '@/util/event/events';
 
 import { backHandlers } from './back_handler';
@@ -11,11 +12,18 @@ import { DialogQueue } from './dialog_queue';
 import { Logic } from './logic';
 import { navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { definePage } from './page';
+import { definePage, waitingPage } from './page';
 import { registry } from './registry';
 import { useLogic } from './use_logic';
 
-class CounterLogic extends Logic {
+const CounterPage = definePage<{ orderID?: string }>('CounterPage', async () => ({ default: CounterView }));
+const DetailPage = definePage<{ quotationID: string }, 'refreshList'>('DetailPage', async () => ({ default: DetailView }));
+const WaitingPage = waitingPage<{ orderID: string }>('WaitingPage', [
+  { by: 'OrderTab.openWaiting', what: "the order tab's test cell" },
+  { by: 'HallRow.onTap', what: 'a hall row' },
+]);
+
+class CounterLogic extends Logic<typeof CounterPage> {
   count = 0;
   orderId = '';
   ticks = 0;
@@ -23,7 +31,7 @@ class CounterLogic extends Logic {
   closed = false;
 
   override onInit(): void {
-    this.orderId = String(this.arguments.orderID ?? '');
+    this.orderId = this.arguments.orderID ?? '';
     this.setInterval(() => this.ticks++, 10);
     this.listen(eventBus(), (e) => this.events.push(String(e.message)));
   }
@@ -53,13 +61,18 @@ function CounterView() {
   );
 }
 
-function DetailView() {
-  return <button onClick={() => navigator.pop('refresh')}>close detail</button>;
-}
+class DetailLogic extends Logic<typeof DetailPage> {}
 
-const CounterPage = definePage('CounterPage', async () => ({ default: CounterView }));
-const DetailPage = definePage('DetailPage', async () => ({ default: DetailView }));
-const WaitingPage = definePage('WaitingPage');
+function DetailView() {
+  const logic = useLogic(() => new DetailLogic());
+  return (
+    <>
+      <span data-testid="quotation">{logic.arguments.quotationID}</span>
+      <button onClick={() => logic.closePage('refreshList')}>close detail</button>
+      <button onClick={() => navigator.back()}>back</button>
+    </>
+  );
+}
 
 beforeEach(() => {
   resetGlobalsForTests();
@@ -78,16 +91,33 @@ describe('navigator', () => {
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.change(screen.getByLabelText('note'), { target: { value: '门锁坏了' } });
 
-    let result: string | undefined;
+    const results: ('refreshList' | undefined)[] = [];
     await act(async () => {
-      void navigator.push(DetailPage).then((r) => (result = r));
+      void navigator.push(DetailPage, { quotationID: 'Q1' }).then((r) => results.push(r));
     });
-    await screen.findByText('close detail');
+    expect((await screen.findByTestId('quotation')).textContent).toBe('Q1');
     expect(document.querySelector('[data-page="CounterPage"]')?.getAttribute('data-hidden')).toBe('true');
     await act(async () => fireEvent.click(screen.getByText('close detail')));
-    expect(result).toBe('refresh');
     expect(screen.getByText('count 1')).toBeTruthy();
     expect((screen.getByLabelText('note') as HTMLInputElement).value).toBe('门锁坏了');
+
+    // Closed by the back action, the page answers nothing.
+    await act(async () => {
+      void navigator.push(DetailPage, { quotationID: 'Q2' }).then((r) => results.push(r));
+    });
+    await act(async () => fireEvent.click(await screen.findByText('back')));
+    expect(results).toEqual(['refreshList', undefined]);
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
+  });
+
+  it("a logic's close reaches only its own page, and only while it is on top", async () => {
+    await act(async () => void navigator.push(CounterPage));
+    await act(async () => void navigator.push(DetailPage, { quotationID: 'Q1' }));
+    const detail = registry.find(DetailLogic);
+    await act(async () => void navigator.push(CounterPage));
+    await screen.findAllByTestId('order');
+    expect(detail.closePage('refreshList')).toBe(false);
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage', 'DetailPage', 'CounterPage']);
   });
 
   it('replace and clear-the-stack close the pages they remove and release their logic', async () => {
@@ -95,7 +125,7 @@ describe('navigator', () => {
     await screen.findByTestId('order');
     const first = lastLogic!;
     expect(registry.find(CounterLogic)).toBe(first);
-    await act(async () => void navigator.offAll(DetailPage));
+    await act(async () => void navigator.offAll(DetailPage, { quotationID: 'Q1' }));
     await screen.findByText('close detail');
     expect(first.closed).toBe(true);
     expect(registry.tryFind(CounterLogic)).toBeNull();
@@ -107,15 +137,34 @@ describe('navigator', () => {
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
   });
 
-  it('a page that is waiting to be built opens nothing', async () => {
-    await act(async () => void navigator.push(CounterPage));
-    await expect(navigator.push(WaitingPage)).resolves.toBeUndefined();
-    expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
+  it('a page that is waiting to be built opens nothing, and the log names the entry that tried', async () => {
+    const lines: string[] = [];
+    logger.setSinkForTests((l) => lines.push(l));
+    try {
+      class OrderTab {
+        openWaiting(): Promise<undefined> {
+          return navigator.push(WaitingPage, { orderID: 'O1' });
+        }
+      }
+      function unlistedEntry(): Promise<undefined> {
+        return navigator.push(WaitingPage, { orderID: 'O2' });
+      }
+      await act(async () => void navigator.push(CounterPage));
+      await expect(new OrderTab().openWaiting()).resolves.toBeUndefined();
+      await expect(unlistedEntry()).resolves.toBeUndefined();
+      expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
+      expect(lines).toEqual([
+        "WaitingPage is waiting for its page; opened by OrderTab.openWaiting (the order tab's test cell)",
+        'WaitingPage is waiting for its page; opened by unlistedEntry, not one of its listed entries',
+      ]);
+    } finally {
+      logger.setSinkForTests(null);
+    }
   });
 
   it('back closes an open dialog before the page', async () => {
     await act(async () => void navigator.push(CounterPage));
-    await act(async () => void navigator.push(DetailPage));
+    await act(async () => void navigator.push(DetailPage, { quotationID: 'Q1' }));
     const closeDialog = vi.fn();
     const release = backHandlers.push(closeDialog);
     act(() => navigator.back());

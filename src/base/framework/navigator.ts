@@ -1,19 +1,20 @@
 /**
- * Page navigation without a route table: push a page object with an optional arguments map,
- * replace the top page, or clear the stack and push. Pages below stay mounted and keep their
- * state. `push` resolves with the result the page returns when it closes.
+ * Page navigation without a route table: push a page object with its arguments, replace the top
+ * page, or clear the stack and push. Pages below stay mounted and keep their state. `push`
+ * resolves with the result the page closes with, or undefined when it closes without one.
  */
 import { logger } from '@/base/util/logger';
 import { platform } from '@/platform';
 
 import { backHandlers } from './back_handler';
-import type { PageArgs, PageDef, PageResult } from './page';
+import type { AnyPage, ArgsParam, PageDef, PageRoute } from './page';
 
 export interface PageEntry {
   readonly key: number;
-  readonly page: PageDef;
-  readonly args: PageArgs;
-  readonly resolve: (result: PageResult | undefined) => void;
+  readonly page: AnyPage;
+  /** The arguments the page was opened with, of the page's declared type ({} when it takes none). */
+  readonly args: unknown;
+  readonly resolve: (result: unknown) => void;
 }
 
 type Listener = () => void;
@@ -38,50 +39,56 @@ export class AppNavigator {
 
   getSnapshot = (): readonly PageEntry[] => this.entries;
 
-  push(page: PageDef, args: PageArgs = {}): Promise<PageResult | undefined> {
-    if (isWaiting(page)) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      this.set([...this.entries, this.entry(page, args, resolve)]);
-    });
+  push<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+    return this.pushEntry(page, args[0]) as Promise<R | undefined>;
   }
 
   /** Replaces the top page; the replaced page's caller receives no result. */
-  replace(page: PageDef, args: PageArgs = {}): Promise<PageResult | undefined> {
+  replace<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
     if (isWaiting(page)) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const old = this.top;
-      this.set([...this.entries.slice(0, -1), this.entry(page, args, resolve)]);
+      this.set([...this.entries.slice(0, -1), this.entry(page, args[0], resolve)]);
       old?.resolve(undefined);
-    });
+    }) as Promise<R | undefined>;
   }
 
   /** Clears the whole stack and opens `page` as the only one. */
-  offAll(page: PageDef, args: PageArgs = {}): Promise<PageResult | undefined> {
+  offAll<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
     if (isWaiting(page)) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
+    return new Promise<unknown>((resolve) => {
       const old = this.entries;
-      this.set([this.entry(page, args, resolve)]);
+      this.set([this.entry(page, args[0], resolve)]);
       for (const e of old) e.resolve(undefined);
-    });
+    }) as Promise<R | undefined>;
+  }
+
+  /**
+   * Pushes a page whose arguments were checked when the route was made (a push payload, a link,
+   * a table of entries). It goes through `push`, the one way onto the stack.
+   */
+  open(route: PageRoute): Promise<unknown> {
+    const push = this.push as (page: AnyPage, ...args: unknown[]) => Promise<unknown>;
+    return route.args === undefined ? push.call(this, route.page) : push.call(this, route.page, route.args);
   }
 
   canPop(): boolean {
     return this.entries.length > 1;
   }
 
-  /** Closes the top page with an optional result. The last page is never popped. */
-  pop(result?: PageResult): boolean {
-    if (!this.canPop()) return false;
-    const top = this.entries[this.entries.length - 1];
-    this.set(this.entries.slice(0, -1));
-    top.resolve(result);
-    return true;
+  /** Closes the top page without a result. The last page is never popped. */
+  pop(): boolean {
+    return this.popWith(undefined);
   }
 
-  /** Closes `entry` if it is still the top page (a delayed close must not close another page). */
-  popIfTop(entry: PageEntry, result?: PageResult): boolean {
+  /**
+   * Closes `entry` if it is still the top page (a delayed close must not close another page),
+   * handing `result` to the page's caller. A page's logic closes with a typed result through
+   * `Logic.closePage`.
+   */
+  popIfTop(entry: PageEntry, result?: unknown): boolean {
     if (this.top !== entry) return false;
-    return this.pop(result);
+    return this.popWith(result);
   }
 
   /** The system back action: an open dialog first, then the top page; on the last page, leave the app. */
@@ -95,8 +102,23 @@ export class AppNavigator {
     this.emit();
   }
 
-  private entry(page: PageDef, args: PageArgs, resolve: PageEntry['resolve']): PageEntry {
-    return { key: this.nextKey++, page, args, resolve };
+  private pushEntry(page: AnyPage, args: unknown): Promise<unknown> {
+    if (isWaiting(page)) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      this.set([...this.entries, this.entry(page, args, resolve)]);
+    });
+  }
+
+  private popWith(result: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries[this.entries.length - 1];
+    this.set(this.entries.slice(0, -1));
+    top.resolve(result);
+    return true;
+  }
+
+  private entry(page: AnyPage, args: unknown, resolve: PageEntry['resolve']): PageEntry {
+    return { key: this.nextKey++, page, args: args ?? {}, resolve };
   }
 
   private set(next: PageEntry[]): void {
@@ -109,10 +131,27 @@ export class AppNavigator {
   }
 }
 
-function isWaiting(page: PageDef): boolean {
+function isWaiting(page: AnyPage): boolean {
   if (page.load) return false;
-  logger.log(`${page.name} is waiting for its page`);
+  if (logger.enabled) logger.log(`${page.name} is waiting for its page; opened by ${openerOf(page, new Error().stack ?? '')}`);
   return true;
+}
+
+/**
+ * Which of the page's listed entries is on the call stack; otherwise the function that called
+ * the navigator (an entry the page does not list yet).
+ */
+export function openerOf(page: AnyPage, stack: string): string {
+  const frames = stack
+    .split('\n')
+    .map((line) => /^\s*at (?:async )?([\w$.<>]+)/.exec(line)?.[1])
+    .filter((name): name is string => !!name);
+  for (const opener of page.openedBy ?? []) {
+    const method = opener.by.slice(opener.by.lastIndexOf('.') + 1);
+    if (frames.some((f) => f === opener.by || f.endsWith(`.${method}`))) return `${opener.by} (${opener.what})`;
+  }
+  const caller = frames.find((f) => !/(^|\.)(isWaiting|openerOf|pushEntry|push|replace|offAll|open)$/.test(f) && f !== 'Error');
+  return `${caller ?? 'an unknown caller'}, not one of its listed entries`;
 }
 
 export const navigator = new AppNavigator();

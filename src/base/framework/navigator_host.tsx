@@ -1,12 +1,12 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { navigator, type PageEntry } from './navigator';
-import type { PageDef } from './page';
+import type { AnyPage } from './page';
 import { PageContext } from './page_context';
 
-const lazyViews = new WeakMap<PageDef, LazyExoticComponent<ComponentType>>();
+const lazyViews = new WeakMap<AnyPage, LazyExoticComponent<ComponentType>>();
 
-function viewOf(page: PageDef): LazyExoticComponent<ComponentType> {
+function viewOf(page: AnyPage): LazyExoticComponent<ComponentType> {
   let view = lazyViews.get(page);
   if (!view) {
     const load = page.load!;

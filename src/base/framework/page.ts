@@ -1,21 +1,62 @@
 import type { ComponentType } from 'react';
 
-/** The arguments map a page is opened with. */
-export type PageArgs = Record<string, unknown>;
+/** The texts a page closes with to tell the page below what to do. */
+export type PageResultText = 'refreshList' | 'refresh' | 'finished' | 'success' | 'auth_wait';
 
-/** A page result that tells the page below to reload. */
-export type PageResult = 'refreshList' | 'refresh' | 'finished' | 'success' | 'auth_wait' | (string & {});
+/** Loads the module that holds a page's view, on demand, so the first screen carries only its own code. */
+export type PageLoader = () => Promise<{ default: ComponentType }>;
 
-/**
- * A page object: a name and the module that holds its view, loaded on demand so that the first
- * screen carries only its own code.
- */
-export interface PageDef {
-  readonly name: string;
-  /** Absent while the page is still waiting to be built: opening it then does nothing. */
-  readonly load?: () => Promise<{ default: ComponentType }>;
+/** One entry of the app that opens a page still waiting to be built. */
+export interface PageOpener {
+  /** The code that opens it, as `Class.method`. */
+  readonly by: string;
+  /** What the user does there, and what the page is given. */
+  readonly what: string;
 }
 
-export function definePage(name: string, load?: () => Promise<{ default: ComponentType }>): PageDef {
+declare const pageTypes: unique symbol;
+
+/**
+ * A page object: a name, the module of its view, the arguments it is opened with and the result
+ * it closes with. `Args` is `void` for a page opened without arguments; `Result` is `never` for a
+ * page that closes without one. Both exist for the type checker only.
+ */
+export interface PageDef<Args = void, Result = never> {
+  readonly name: string;
+  /** Absent while the page is still waiting to be built: opening it then does nothing. */
+  readonly load?: PageLoader;
+  /** For a page still waiting to be built: the entries that open it. */
+  readonly openedBy?: readonly PageOpener[];
+  readonly [pageTypes]?: { args: (args: Args) => void; result: Result };
+}
+
+/** Any page object, whatever its arguments and result. */
+export type AnyPage = PageDef<never, unknown>;
+
+export type ArgsOf<P> = P extends PageDef<infer A, unknown> ? A : never;
+export type ResultOf<P> = P extends PageDef<never, infer R> ? R : never;
+
+/** The arguments parameter of an opening: none for a page without arguments, optional when every key is. */
+export type ArgsParam<A> = [A] extends [void] ? [] : object extends A ? [args?: A] : [args: A];
+
+export function definePage<Args = void, Result = never>(name: string, load: PageLoader): PageDef<Args, Result> {
   return { name, load };
+}
+
+/** A page another piece of work builds: opening it does nothing yet, and the navigator logs which entry tried. */
+export function waitingPage<Args = void, Result = never>(name: string, openedBy: readonly PageOpener[]): PageDef<Args, Result> {
+  return { name, openedBy };
+}
+
+/**
+ * A page with its arguments, checked together when it is made: what a push payload, a deep link or
+ * a table of entries opens. `navigator.open(route)` opens it.
+ */
+export interface PageRoute {
+  readonly page: AnyPage;
+  readonly args: unknown;
+}
+
+export function pageRoute<A>(page: PageDef<A, unknown>, ...args: ArgsParam<A>): PageRoute {
+  return { page, args: args[0] };
 }

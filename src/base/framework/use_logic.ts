@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Logic } from './logic';
+import type { PageDef } from './page';
 import { usePageEntry } from './page_context';
 import { registry } from './registry';
 
@@ -13,13 +14,14 @@ import { registry } from './registry';
  * that React throws away (a suspended lazy page, an interrupted transition) leaves no logic
  * behind that was started and never closed.
  */
-export function useLogic<L extends Logic>(create: () => L): L {
+export function useLogic<L extends Logic<PageDef<unknown, unknown>>>(create: () => L): L {
   const entry = usePageEntry();
   const [logic] = useState(create);
   useLayoutEffect(() => {
     const key = logic.constructor as new () => L;
     registry.put(key, logic);
-    logic.init(entry?.args ?? {});
+    // The arguments were checked against the page's type when it was pushed.
+    logic.init(entry?.args ?? {}, entry);
     logic.update();
     const frame = requestAnimationFrame(() => {
       if (!logic.isClosed) logic.onReady();

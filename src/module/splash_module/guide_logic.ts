@@ -28,6 +28,7 @@ export class GuideLogic extends Logic {
       logger.log(`保存version ${version}`);
       SpHelper.saveAppVersion(version);
     }
-    void navigator.offAll(SpHelper.getLoginStatus() ? HomeNavigationPage : LoginPage);
+    if (SpHelper.getLoginStatus()) void navigator.offAll(HomeNavigationPage);
+    else void navigator.offAll(LoginPage);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import type { PageArgs, PageDef } from '@/base/framework/page';
+import type { AnyPage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import * as pages from '@/pages';
@@ -40,7 +40,7 @@ const full: PushPayload = {
   PolicyName: '空调安装',
 };
 
-const table: [string, PageDef, PageArgs][] = [
+const table: [string, AnyPage, object][] = [
   ['order.quotation.detail', pages.QuotationOrderDetailPage, { orderID: 'o-1' }],
   ['order.service.detail', pages.ServiceOrderDetailPage, { orderID: 'o-1' }],
   ['order.service_change.detail', pages.IncreaseCostOrderDetailPage, { serviceChangeID: 'sc-1' }],

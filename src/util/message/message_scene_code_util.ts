@@ -7,7 +7,7 @@
  * builds a path or an address from them.
  */
 import { navigator } from '@/base/framework/navigator';
-import type { PageArgs, PageDef } from '@/base/framework/page';
+import type { AnyPage, PageDef, PageRoute } from '@/base/framework/page';
 import { logger } from '@/base/util/logger';
 import { eventBus } from '@/globals';
 import {
@@ -35,18 +35,34 @@ import { OrganizationHelper } from '@/util/organization/organization_helper';
 /** A message's payload: the push extras, or an in-app letter's decoded `paramJson`. */
 export type PushPayload = Record<string, unknown>;
 
-export interface PushRoute {
-  page: PageDef;
-  args: PageArgs;
-}
+/** The page a tapped message opens, with its arguments. */
+export type PushRoute = PageRoute;
 
 interface RouteRow {
   redirectCode: string;
   /** The handler's name, for the log. */
   handler: string;
-  page: PageDef;
-  /** The arguments, or null when the payload lacks an id the page cannot open without. */
-  args: (payload: PushPayload) => PageArgs | null;
+  page: AnyPage;
+  /** The page with its arguments, or null when the payload lacks an id the page cannot open without. */
+  route: (payload: PushPayload) => PageRoute | null;
+}
+
+/** A row whose arguments are checked against its page's arguments. */
+function row<A>(
+  redirectCode: string,
+  handler: string,
+  page: PageDef<A, unknown>,
+  args: (payload: PushPayload) => NoInfer<A> | null,
+): RouteRow {
+  return {
+    redirectCode,
+    handler,
+    page,
+    route: (payload) => {
+      const a = args(payload);
+      return a === null ? null : { page, args: a };
+    },
+  };
 }
 
 /** A payload value as text: ids may arrive as numbers; absent, null and objects give null. */
@@ -56,18 +72,10 @@ export function payloadText(value: unknown): string | null {
   return null;
 }
 
-/** A required id: absent or empty means the page is not opened. */
-function requiredId(payload: PushPayload, key: string): string | null {
-  const id = payloadText(payload[key]);
-  return id ? id : null;
-}
-
-function plain(argKey: string, payloadKey: string, required: boolean): (payload: PushPayload) => PageArgs | null {
-  return (payload) => {
-    if (!required) return { [argKey]: payloadText(payload[payloadKey]) };
-    const id = requiredId(payload, payloadKey);
-    return id === null ? null : { [argKey]: id };
-  };
+/** The arguments built from a required id; an absent or empty id means the page is not opened. */
+function withId<T>(value: unknown, build: (id: string) => T): T | null {
+  const id = payloadText(value);
+  return id ? build(id) : null;
 }
 
 /**
@@ -75,109 +83,37 @@ function plain(argKey: string, payloadKey: string, required: boolean): (payload:
  * a single id gets it under one descriptive key (see src/pages.ts).
  */
 export const PUSH_ROUTES: readonly RouteRow[] = [
-  {
-    redirectCode: 'order.quotation.detail',
-    handler: 'onNewOrderPushEvent',
-    page: QuotationOrderDetailPage,
-    args: plain('orderID', 'OrderId', false),
-  },
-  {
-    redirectCode: 'order.service.detail',
-    handler: 'onServiceOrderEvent',
-    page: ServiceOrderDetailPage,
-    args: plain('orderID', 'OrderId', false),
-  },
-  {
-    redirectCode: 'order.service_change.detail',
-    handler: 'onServiceChangeEvent',
-    page: IncreaseCostOrderDetailPage,
-    args: plain('serviceChangeID', 'ServiceChangeId', false),
-  },
-  {
-    redirectCode: 'order.feed_back.detail',
-    handler: 'onFeedbackEvent',
-    page: FeedbackOrderDetailPage,
-    args: plain('feedbackID', 'FeedBackId', false),
-  },
-  {
-    redirectCode: 'order.complain.detail',
-    handler: 'onComplainOrderEvent',
-    page: ComplaintOrderDetailPage,
-    args: plain('complaintID', 'ComplainId', true),
-  },
-  {
-    redirectCode: 'margin.record.detail',
-    handler: 'onMarginRefundEvent',
-    page: MarginPaymentRecordDetailPage,
-    args: plain('tradeNo', 'TradeNo', false),
-  },
-  {
-    redirectCode: 'deal.detail',
-    handler: 'onWithdrawEvent',
-    page: DealDetailPage,
-    args: (p) => ({ billID: payloadText(p.BillId), isPayment: payloadText(p.IsPayment) }),
-  },
-  {
-    redirectCode: 'deal.splitdetail',
-    handler: 'onSubAccountEvent',
-    page: OrderDealDetailPage,
-    args: (p) => ({ tradeNo: payloadText(p.BillId), sceneCode: payloadText(p.SceneCode) }),
-  },
-  {
-    redirectCode: 'authentical.master.info.yes',
-    handler: 'onRealNameAuthYesEvent',
-    page: RealNameAuthenticationDetailPage,
-    args: () => ({ isEdit: 1 }),
-  },
-  {
-    redirectCode: 'authentical.master.info.no',
-    handler: 'onRealNameAuthNoEvent',
-    page: RealNameAuthenticationPage,
-    args: () => ({ isEdit: 1, isBindData: 1 }),
-  },
-  {
-    redirectCode: 'team.invite',
-    handler: 'onInviteJoinTeamEvent',
-    page: InviteMemberDetailPage,
-    args: plain('masterInviteJoinID', 'MasterInviteJoinId', false),
-  },
-  {
-    // The team detail cannot show a team it is not told; the payload names it under `TeamId`.
-    redirectCode: 'team.detail',
-    handler: 'onTeamDetailEvent',
-    page: MyTeamDetailPage,
-    args: plain('teamID', 'TeamId', true),
-  },
-  {
-    redirectCode: 'sign.detail',
-    handler: 'onJoinServiceProviderEvent',
-    page: ServiceProviderDetailPage,
-    args: plain('organizationID', 'OrganizationId', false),
-  },
-  {
-    redirectCode: 'problem.detail',
-    handler: 'onMasterFeedbackProblemEvent',
-    page: OpinionFeedkbackDetailPage,
-    args: plain('problemID', 'ProblemId', true),
-  },
-  {
-    redirectCode: 'skill.auth.reject',
-    handler: 'onSkillAuthDetailEvent',
-    page: ServiceSkillsAuthenticationPage,
-    args: (p) => ({ applymnetId: payloadText(p.Id), policyName: payloadText(p.PolicyName) }),
-  },
-  {
-    redirectCode: 'skill.auth.pass',
-    handler: 'onSkillAuthSuccessDetailEvent',
-    page: ServiceSkillsAuthenticationSuccessPage,
-    args: (p) => ({ applymnetId: payloadText(p.Id), policyName: payloadText(p.PolicyName) }),
-  },
-  {
-    redirectCode: 'punish.order.detail',
-    handler: 'onPunishEvent',
-    page: PunishSheetDetailPage,
-    args: plain('punishOrderID', 'Id', true),
-  },
+  row('order.quotation.detail', 'onNewOrderPushEvent', QuotationOrderDetailPage, (p) => ({ orderID: payloadText(p.OrderId) })),
+  row('order.service.detail', 'onServiceOrderEvent', ServiceOrderDetailPage, (p) => ({ orderID: payloadText(p.OrderId) })),
+  row('order.service_change.detail', 'onServiceChangeEvent', IncreaseCostOrderDetailPage, (p) => ({
+    serviceChangeID: payloadText(p.ServiceChangeId),
+  })),
+  row('order.feed_back.detail', 'onFeedbackEvent', FeedbackOrderDetailPage, (p) => ({ feedbackID: payloadText(p.FeedBackId) })),
+  row('order.complain.detail', 'onComplainOrderEvent', ComplaintOrderDetailPage, (p) =>
+    withId(p.ComplainId, (complaintID) => ({ complaintID })),
+  ),
+  row('margin.record.detail', 'onMarginRefundEvent', MarginPaymentRecordDetailPage, (p) => ({ tradeNo: payloadText(p.TradeNo) })),
+  row('deal.detail', 'onWithdrawEvent', DealDetailPage, (p) => ({ billID: payloadText(p.BillId), isPayment: payloadText(p.IsPayment) })),
+  row('deal.splitdetail', 'onSubAccountEvent', OrderDealDetailPage, (p) => ({
+    tradeNo: payloadText(p.BillId),
+    sceneCode: payloadText(p.SceneCode),
+  })),
+  row('authentical.master.info.yes', 'onRealNameAuthYesEvent', RealNameAuthenticationDetailPage, () => ({ isEdit: 1 })),
+  row('authentical.master.info.no', 'onRealNameAuthNoEvent', RealNameAuthenticationPage, () => ({ isEdit: 1, isBindData: 1 })),
+  row('team.invite', 'onInviteJoinTeamEvent', InviteMemberDetailPage, (p) => ({ masterInviteJoinID: payloadText(p.MasterInviteJoinId) })),
+  // The team detail cannot show a team it is not told; the payload names it under `TeamId`.
+  row('team.detail', 'onTeamDetailEvent', MyTeamDetailPage, (p) => withId(p.TeamId, (teamID) => ({ teamID }))),
+  row('sign.detail', 'onJoinServiceProviderEvent', ServiceProviderDetailPage, (p) => ({ organizationID: payloadText(p.OrganizationId) })),
+  row('problem.detail', 'onMasterFeedbackProblemEvent', OpinionFeedkbackDetailPage, (p) => withId(p.ProblemId, (problemID) => ({ problemID }))),
+  row('skill.auth.reject', 'onSkillAuthDetailEvent', ServiceSkillsAuthenticationPage, (p) => ({
+    applymnetId: payloadText(p.Id),
+    policyName: payloadText(p.PolicyName),
+  })),
+  row('skill.auth.pass', 'onSkillAuthSuccessDetailEvent', ServiceSkillsAuthenticationSuccessPage, (p) => ({
+    applymnetId: payloadText(p.Id),
+    policyName: payloadText(p.PolicyName),
+  })),
+  row('punish.order.detail', 'onPunishEvent', PunishSheetDetailPage, (p) => withId(p.Id, (punishOrderID) => ({ punishOrderID }))),
 ];
 
 function isNonEmptyPayload(payload: unknown): payload is PushPayload {
@@ -193,12 +129,9 @@ export class MessageSceneCodeUtil {
     if (!isNonEmptyPayload(payload)) return null;
     const row = PUSH_ROUTES.find((r) => r.redirectCode === redirectCode);
     if (!row) return null;
-    const args = row.args(payload);
-    if (!args) {
-      logger.log(`${row.handler}: the payload lacks the id ${row.page.name} needs`);
-      return null;
-    }
-    return { page: row.page, args };
+    const route = row.route(payload);
+    if (!route) logger.log(`${row.handler}: the payload lacks the id ${row.page.name} needs`);
+    return route;
   }
 
   /** A message was tapped: opens at most one screen, over whatever shows. */
@@ -206,7 +139,7 @@ export class MessageSceneCodeUtil {
     const route = MessageSceneCodeUtil.routeFor(redirectCode, payload);
     if (!route) return;
     // A page still waiting to be built is logged by the navigator and not opened.
-    void navigator.push(route.page, route.args);
+    void navigator.open(route);
   }
 
   /** A message arrived while the app runs: the message tab reloads, and what the code adds. */

@@ -4,7 +4,7 @@
  * names. Install parameters are only printed. The home page arms the handlers when it starts and
  * the home shell again on every return to the foreground.
  */
-import type { PageArgs, PageDef } from '@/base/framework/page';
+import { pageRoute, type PageRoute } from '@/base/framework/page';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -14,10 +14,7 @@ import type { AttributionData, InstallAttributionService } from '@/platform/inst
 
 export const BIND_DATA_KEY = 'bindData';
 
-export interface WakeUpTarget {
-  page: PageDef;
-  args: PageArgs;
-}
+export type WakeUpTarget = PageRoute;
 
 function idText(v: unknown): string | null {
   if (typeof v === 'string') return v.trim() === '' ? null : v;
@@ -51,9 +48,9 @@ export function wakeUpTarget(bindData: unknown): WakeUpTarget | null {
   const target = idText(id);
   switch (type) {
     case 'order':
-      return target ? { page: ServiceOrderDetailPage, args: { orderID: target } } : missingId(type);
+      return target ? pageRoute(ServiceOrderDetailPage, { orderID: target }) : missingId(type);
     case 'punish.order.detail':
-      return target ? { page: PunishSheetDetailPage, args: { punishOrderID: target } } : missingId(type);
+      return target ? pageRoute(PunishSheetDetailPage, { punishOrderID: target }) : missingId(type);
     default:
       logger.log(`wakeup bindData of unknown type ${type}, ignored`);
       return null;
@@ -112,7 +109,7 @@ export class OpenInstallUtil {
       return;
     }
     const target = wakeUpTarget(data[BIND_DATA_KEY]);
-    if (target) void navigator.push(target.page, target.args);
+    if (target) void navigator.open(target);
   };
 
   readonly installHandler = (data: AttributionData): void => {

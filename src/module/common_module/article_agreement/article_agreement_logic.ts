@@ -1,11 +1,12 @@
 import { Logic } from '@/base/framework/logic';
+import type { ArticleAgreementPage } from '@/pages';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
 import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
 
 import { formatContent } from './article_html';
 
-export class ArticleAgreementLogic extends Logic {
+export class ArticleAgreementLogic extends Logic<typeof ArticleAgreementPage> {
   /** The article code the page was opened with. */
   articleId = '';
   /** The cleaned page document of the article, ready for the frame. */
@@ -24,8 +25,7 @@ export class ArticleAgreementLogic extends Logic {
   }
 
   override onInit(): void {
-    const id = this.arguments.articleId;
-    this.articleId = typeof id === 'string' ? id : '';
+    this.articleId = this.arguments.articleId;
     void this.getArticleDetail();
   }
 

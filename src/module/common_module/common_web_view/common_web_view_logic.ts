@@ -1,4 +1,5 @@
 import { Logic } from '@/base/framework/logic';
+import type { CommonWebViewPage } from '@/pages';
 import { logger } from '@/base/util/logger';
 import { isWebAddress } from '@/base/util/safe_html';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
@@ -6,15 +7,15 @@ import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
 import { CommonWebViewState } from './common_web_view_state';
 
-export class CommonWebViewLogic extends Logic {
+export class CommonWebViewLogic extends Logic<typeof CommonWebViewPage> {
   readonly state = new CommonWebViewState();
 
   override onInit(): void {
     logger.log('onInit');
     const { title, url, isShowRightBar } = this.arguments;
-    this.state.title = typeof title === 'string' ? title : '';
-    this.state.url = typeof url === 'string' ? url.trim() : '';
-    if ('isShowRightBar' in this.arguments) this.state.isShowRightBar = isShowRightBar === true;
+    this.state.title = title ?? '';
+    this.state.url = (url ?? '').trim();
+    if (isShowRightBar !== undefined) this.state.isShowRightBar = isShowRightBar;
   }
 
   /**

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
+import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
 
 import { freshApp, type FakeDevice } from '../../../../test/harness';
@@ -19,8 +20,8 @@ beforeEach(async () => {
 
 afterEach(() => cleanup());
 
-async function open(page: typeof NoticeDetailPage, args: Record<string, unknown>) {
-  act(() => void navigator.push(page, args));
+async function open<A>(page: PageDef<A, unknown>, ...args: ArgsParam<A>) {
+  act(() => void navigator.push(page, ...args));
   await screen.findByTestId('app-bar-title');
 }
 
@@ -47,7 +48,7 @@ describe('NoticeDetailPage', () => {
   });
 
   it('title and time are text; an empty time keeps its line', async () => {
-    await open(NoticeDetailPage, { noticeTitle: '<b>通知</b>', noticeContent: '<p>正文</p>' });
+    await open(NoticeDetailPage, { noticeTitle: '<b>通知</b>', noticeContent: '<p>正文</p>', noticeTime: null });
     const doc = frameDoc();
     expect([...doc.body.children].map((p) => [p.className, p.textContent])).toEqual([
       ['title', '<b>通知</b>'],

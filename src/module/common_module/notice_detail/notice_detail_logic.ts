@@ -1,21 +1,18 @@
 import { Logic } from '@/base/framework/logic';
+import type { NoticeDetailPage } from '@/pages';
 import { logger } from '@/base/util/logger';
 
 import { formatNoticeContent } from './notice_html';
 import { NoticeDetailState } from './notice_detail_state';
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
-export class NoticeDetailLogic extends Logic {
+export class NoticeDetailLogic extends Logic<typeof NoticeDetailPage> {
   readonly state = new NoticeDetailState();
 
   override onInit(): void {
     logger.log('onInit');
-    this.state.noticeTitle = text(this.arguments.noticeTitle);
-    this.state.noticeContent = text(this.arguments.noticeContent);
-    this.state.noticeTime = text(this.arguments.noticeTime);
+    this.state.noticeTitle = this.arguments.noticeTitle ?? '';
+    this.state.noticeContent = this.arguments.noticeContent ?? '';
+    this.state.noticeTime = this.arguments.noticeTime ?? '';
     this.loadStringHtml();
   }
 

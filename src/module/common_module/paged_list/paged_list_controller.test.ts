@@ -227,7 +227,7 @@ describe('only the newest request applies', () => {
     }
     const held = heldLoader();
     const logic = new ListLogic();
-    logic.init({});
+    logic.init();
     const first = logic.list.init();
     logic.close();
     const redraws = logic.redraws;

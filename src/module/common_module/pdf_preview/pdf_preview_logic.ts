@@ -1,4 +1,5 @@
 import { Logic } from '@/base/framework/logic';
+import type { PdfPreviewPage } from '@/pages';
 import { logger } from '@/base/util/logger';
 import { isWebAddress } from '@/base/util/safe_html';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
@@ -22,7 +23,7 @@ export interface PdfPreviewDeps {
   fetchPdf?: PdfFetch;
 }
 
-export class PDFPreviewLogic extends Logic {
+export class PDFPreviewLogic extends Logic<typeof PdfPreviewPage> {
   readonly state = new PDFPreviewState();
   private readonly engine: PdfEngine;
   private readonly cache: PdfFileCache;
@@ -37,8 +38,8 @@ export class PDFPreviewLogic extends Logic {
 
   override onInit(): void {
     const { title, url } = this.arguments;
-    this.state.title = typeof title === 'string' ? title : '';
-    this.state.url = typeof url === 'string' ? url.trim() : '';
+    this.state.title = title ?? '';
+    this.state.url = url.trim();
     void this.load();
   }
 

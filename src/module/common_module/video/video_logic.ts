@@ -5,10 +5,9 @@
  */
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
-import { navigator, type PageEntry } from '@/base/framework/navigator';
-import { logger } from '@/base/util/logger';
+import { navigator } from '@/base/framework/navigator';
 import { ChapterContentRepository } from '@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_repository';
-import { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { VideoPage } from '@/pages';
 import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { videoSource } from '@/widget/video/video_item';
@@ -19,21 +18,7 @@ export const LEAVE_EARLY_TEXT = '还未播放完毕，退出将视为未完成�
 export const STUDY_FINISHED_TEXT = '恭喜您已完成学习！';
 export const FREE_WATCH_TYPE = 1;
 
-function text(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
-}
-
-function readContent(v: unknown): ContentDetailDTO | null {
-  if (v === null || typeof v !== 'object' || Array.isArray(v) || Object.keys(v).length === 0) return null;
-  try {
-    return ContentDetailDTO.fromJson(v);
-  } catch (e) {
-    logger.log('video content unreadable', e instanceof Error ? e.message : String(e));
-    return null;
-  }
-}
-
-export class VideoLogic extends Logic {
+export class VideoLogic extends Logic<typeof VideoPage> {
   readonly state = new VideoState();
   /** Bumped to build the player again (from the start). */
   playerGeneration = 0;
@@ -42,7 +27,6 @@ export class VideoLogic extends Logic {
   playerReady = false;
   private listenEnd = false;
   private player: HTMLVideoElement | null = null;
-  private entry: PageEntry | undefined;
   private dialog: CommonDialogHandle | null = null;
   private repository: ChapterContentRepository | null = null;
 
@@ -51,23 +35,22 @@ export class VideoLogic extends Logic {
   }
 
   override onInit(): void {
-    this.entry = navigator.top;
-    this.addDisposer(backHandlers.push(() => (navigator.top === this.entry ? this.onWillPop() : navigator.pop())));
-    const content = readContent(this.arguments.contentDetailDTO);
-    if (content) {
+    this.addDisposer(backHandlers.push(() => (navigator.top === this.pageEntry ? this.onWillPop() : navigator.pop())));
+    const args = this.arguments;
+    if ('contentDetailDTO' in args) {
       const s = this.state;
+      const content = args.contentDetailDTO;
       s.contentDetailDTO = content;
-      s.studyPlanId = text(this.arguments.studyPlanId);
-      s.userCourseId = text(this.arguments.userCourseId);
-      const status = this.arguments.finishStatus;
-      s.finishStatus = typeof status === 'number' ? status : null;
+      s.studyPlanId = args.studyPlanId;
+      s.userCourseId = args.userCourseId;
+      s.finishStatus = args.finishStatus;
       if (s.finishStatus === 1) s.studyFinished = true;
       if (s.finishStatus === 2 && content.watchType === FREE_WATCH_TYPE) void this.finish();
       s.title = content.name ?? '';
       s.videoLink = content.content ?? '';
     } else {
-      this.state.title = text(this.arguments.title) ?? '';
-      this.state.videoLink = text(this.arguments.videoLink) ?? '';
+      this.state.title = args.title ?? '';
+      this.state.videoLink = args.videoLink;
     }
     this.initVideoPlayerController();
   }
@@ -172,7 +155,7 @@ export class VideoLogic extends Logic {
   }
 
   private leave(): void {
-    if (this.entry) navigator.popIfTop(this.entry);
+    if (this.pageEntry) this.closePage();
     else navigator.pop();
   }
 

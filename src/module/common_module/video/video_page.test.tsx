@@ -6,7 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { VideoPage } from '@/pages';
+import { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import { VideoPage, type VideoArgs } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
@@ -46,14 +47,14 @@ afterEach(async () => {
 
 function course(watchType: number, finishStatus: number) {
   return {
-    contentDetailDTO: { id: 'C1', name: '空调安装规范', content: ctx.sim.url + VIDEO, type: 3, watchType },
+    contentDetailDTO: ContentDetailDTO.fromJson({ id: 'C1', name: '空调安装规范', content: ctx.sim.url + VIDEO, type: 3, watchType }),
     studyPlanId: 'P1',
     finishStatus,
     userCourseId: 'UC1',
   };
 }
 
-async function openVideo(args: Record<string, unknown>) {
+async function openVideo(args: VideoArgs) {
   act(() => void navigator.push(VideoPage, args));
   const player = (await screen.findByTestId('video-page-player')) as HTMLVideoElement;
   act(() => void fireEvent(player, new Event('loadeddata')));

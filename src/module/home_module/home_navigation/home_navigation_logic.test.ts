@@ -3,11 +3,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import type { ArgsOf } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { appFlags, eventBus } from '@/globals';
-import { AgreementSignPage, RealNameAuthenticationPage } from '@/pages';
+import { AgreementSignPage, RealNameAuthenticationPage, type HomeNavigationPage } from '@/pages';
 import { HomeRefreshEvent } from '@/util/event/events';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -36,7 +37,7 @@ async function start(opts: { master?: string; org?: string; args?: Record<string
   return app;
 }
 
-function launch(args: Record<string, unknown> = {}, deps?: ConstructorParameters<typeof HomeNavigationPageLogic>[0]) {
+function launch(args: ArgsOf<typeof HomeNavigationPage> = {}, deps?: ConstructorParameters<typeof HomeNavigationPageLogic>[0]) {
   const logic = new HomeNavigationPageLogic(deps);
   open.push(logic);
   logic.init(args);
@@ -153,7 +154,7 @@ describe('start-up', () => {
   it.each([
     ['0 selects the first tab', { currentPageIndex: 0 }, 0],
     ['3 selects "我的"', { currentPageIndex: 3 }, 3],
-    ['a text index', { currentPageIndex: '2' }, 2],
+    ['a fractional index', { currentPageIndex: 2.5 }, 0],
     ['an index outside the bar', { currentPageIndex: 7 }, 0],
     ['no arguments', {}, 0],
   ])('currentPageIndex: %s', async (_what, args, tab) => {
@@ -167,12 +168,12 @@ describe('onboarding prompts', () => {
   it.each([
     ['a platform technician without team size', PLATFORM_MASTER, undefined, { teamCountText: '' }, {}, ['team-count-dialog']],
     ['the same opened from onboarding (isRegister 1)', PLATFORM_MASTER, undefined, { teamCountText: '' }, { isRegister: 1 }, []],
-    ['the same opened from onboarding (isRegister 2)', PLATFORM_MASTER, undefined, { teamCountText: '' }, { isRegister: '2' }, []],
+    ['the same opened from onboarding (isRegister 2)', PLATFORM_MASTER, undefined, { teamCountText: '' }, { isRegister: 2 }, []],
     ['a provider technician not verified', providerLogin.masterID, PROVIDER_ORG, { approveStatus: 'auth_no' }, {}, ['unauth-dialog']],
     ['a provider technician applying', providerLogin.masterID, PROVIDER_ORG, { approveStatus: 'auth_apply' }, {}, ['unauth-dialog']],
     ['a platform technician not verified', PLATFORM_MASTER, undefined, { approveStatus: 'auth_no' }, {}, []],
     ['a provider technician waiting for approval', providerLogin.masterID, PROVIDER_ORG, { approveStatus: 'auth_wait' }, {}, []],
-  ] as [string, string, string | undefined, Partial<ShellTechnicianRecord>, Record<string, unknown>, string[]][])('%s', async (_what, master, org, change, args, expected) => {
+  ] as [string, string, string | undefined, Partial<ShellTechnicianRecord>, ArgsOf<typeof HomeNavigationPage>, string[]][])('%s', async (_what, master, org, change, args, expected) => {
     await start({ master, org });
     Object.assign(shellOf(master), change);
     launch(args);

@@ -22,7 +22,7 @@ import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_
 import { VoiceConfigDetail } from '@/module/mine_module/voice_setting/dto/voice_config_detail';
 import { VoiceConfigRepository } from '@/module/mine_module/voice_setting/voice_config_repository';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
-import { AgreementSignPage, RealNameAuthenticationPage } from '@/pages';
+import { AgreementSignPage, RealNameAuthenticationPage, type HomeNavigationPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import { HomeRefreshEvent, ResettingEvent } from '@/util/event/events';
 import { JPushUtils, replayParkedPush } from '@/util/jpush/jpush_utils';
@@ -76,7 +76,7 @@ function isEmpty(text: unknown): boolean {
   return typeof text !== 'string' || text === '';
 }
 
-export class HomeNavigationPageLogic extends Logic {
+export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
   readonly state = new HomeNavigationPageState();
   private readonly deps: HomeNavigationDeps;
   private beneficiaryDialog: CommonDialogHandle | null = null;
@@ -90,14 +90,11 @@ export class HomeNavigationPageLogic extends Logic {
   override onInit(): void {
     appFlags.isHomeMainPageinit = true;
     const args = this.arguments;
-    if ('currentPageIndex' in args && args.currentPageIndex !== null && args.currentPageIndex !== '') {
+    if (args.currentPageIndex !== undefined) {
       this.state.currentPageIndex = clampTabIndex(args.currentPageIndex, this.state.menuList.length);
       this.state.pageController.jumpToPage(this.state.currentPageIndex);
     }
-    if ('isRegister' in args && args.isRegister !== null && args.isRegister !== '') {
-      const n = Number(args.isRegister);
-      this.state.isRegister = Number.isInteger(n) ? n : null;
-    }
+    if (args.isRegister !== undefined) this.state.isRegister = args.isRegister;
     appFlags.isShowLoginDialog = false;
     this.terminalRegister();
     this.getSpecialConfig();

@@ -7,12 +7,11 @@
 import { dialogQueue } from '@/base/framework/dialog_queue';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import type { PageArgs, PageDef } from '@/base/framework/page';
+import { pageRoute, type PageRoute } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
-import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import {
   MasterInfoPage,
   MasterRecruitmentDetailPage,
@@ -24,6 +23,7 @@ import {
   ServiceRegionPage,
   ServiceSkillsPage,
   TakeOrderStudyPage,
+  type HomeNavigationPage,
 } from '@/pages';
 import { QuotationOrderEvent, RefreshAreaEnumEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
@@ -62,12 +62,12 @@ export const HOLD_PUSH_SECONDS = 5;
 const TICK_MS = 1000;
 
 /** The pages the check-valid dialog's "立即前往" opens, by `scene`. */
-const CHECK_VALID_PAGES: Readonly<Record<number, { page: PageDef; args?: PageArgs }>> = {
-  1: { page: TakeOrderStudyPage },
-  2: { page: ServiceSkillsPage, args: { tabActive: 0, isForceSet: true, isToBack: true } },
-  3: { page: MineEnsurePage },
-  4: { page: MasterInfoPage },
-  5: { page: MineWalletPage },
+const CHECK_VALID_PAGES: Readonly<Record<number, PageRoute>> = {
+  1: pageRoute(TakeOrderStudyPage),
+  2: pageRoute(ServiceSkillsPage, { tabActive: 0, isForceSet: true, isToBack: true }),
+  3: pageRoute(MineEnsurePage),
+  4: pageRoute(MasterInfoPage),
+  5: pageRoute(MineWalletPage),
 };
 
 /**
@@ -93,7 +93,7 @@ export function orderByTitle(value: string): string {
   return '';
 }
 
-export class HomePageLogic extends Logic {
+export class HomePageLogic extends Logic<typeof HomeNavigationPage> {
   readonly state = new HomePageState();
   readonly homePageRepository: HomePageRepository;
   readonly quotationOrderListRepository: QuotationOrderListRepository;
@@ -660,9 +660,8 @@ export class HomePageLogic extends Logic {
       longitude: profile?.liveAreaDTO?.longitude ?? null,
       latitude: profile?.liveAreaDTO?.latitude ?? null,
     });
-    const answer = result as unknown;
-    if (this.isClosed || answer === undefined || answer === null || typeof answer !== 'object') return;
-    const saved = (answer as { serviceAreaListDTO?: ServiceAreaListDTO[] }).serviceAreaListDTO ?? [];
+    if (this.isClosed || !result) return;
+    const saved = result.serviceAreaListDTO ?? [];
     this.state.regionEntity.children = saved.map((a) => filterOption(a.regionName ?? '', a.regionID ?? '', 'checkbox'));
     this.getFilterPanelCloneData();
     this.state.isExistPermanentAddress = true;
@@ -704,7 +703,7 @@ export class HomePageLogic extends Logic {
                 close();
                 return;
               }
-              void navigator.push(target.page, target.args ?? {}).then(close);
+              void navigator.open(target).then(close);
             },
           });
           // A dismissed dialog does not report itself; the queue moves on when we close it.

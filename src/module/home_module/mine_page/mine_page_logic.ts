@@ -8,6 +8,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
@@ -277,8 +278,8 @@ export class MinePageLogic extends Logic {
     }
   }
 
-  private open(page: Parameters<typeof navigator.push>[0], args?: Record<string, unknown>): void {
-    void navigator.push(page, args);
+  private open<A>(page: PageDef<A, unknown>, ...args: ArgsParam<A>): void {
+    void navigator.push(page, ...args);
   }
 
   jumpToServiceQuality(): void {

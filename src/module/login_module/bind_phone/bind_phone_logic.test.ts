@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import type { ArgsOf } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BindPhonePage, HomeNavigationPage, ServiceInfoPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
@@ -63,7 +64,7 @@ describe('the binding', () => {
   async function bind(phone: string): Promise<BindPhoneLogic> {
     const push = vi.spyOn(navigator, 'push');
     await wechatLogin({ code: 'wx-new-1' });
-    const args = push.mock.calls.find((c) => c[0] === BindPhonePage)![1]!;
+    const args = push.mock.calls.find((c) => c[0] === BindPhonePage)![1] as ArgsOf<typeof BindPhonePage>;
     const logic = new BindPhoneLogic();
     logic.init(args);
     logic.onPhoneChanged(phone);
@@ -73,8 +74,8 @@ describe('the binding', () => {
 
   it('the button counts characters only', () => {
     const logic = new BindPhoneLogic();
-    logic.init({});
-    expect(logic.state.authorizationCode).toBe('');
+    logic.init({ authorizationCode: 'wx-auth-1' });
+    expect(logic.state.authorizationCode).toBe('wx-auth-1');
     logic.onCodeChanged('123456');
     logic.onPhoneChanged('1391234567');
     expect(logic.state.bindEnabled).toBe(false);

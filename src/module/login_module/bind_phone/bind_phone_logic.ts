@@ -10,7 +10,7 @@ import { navigator } from '@/base/framework/navigator';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import { SpHelper } from '@/base/util/sp_helper';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
-import { HomeNavigationPage, ServiceInfoPage } from '@/pages';
+import { HomeNavigationPage, ServiceInfoPage, type BindPhonePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
@@ -36,14 +36,13 @@ export class BindPhoneState {
   phoneCleanShown = false;
 }
 
-export class BindPhoneLogic extends Logic {
+export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
   readonly state = new BindPhoneState();
   loginRepository = new LoginRepository();
   registerRepository = new RegisterRepository();
 
   override onInit(): void {
-    const code = this.arguments.authorizationCode;
-    if (typeof code === 'string') this.state.authorizationCode = code;
+    this.state.authorizationCode = this.arguments.authorizationCode ?? '';
     this.setTimeout(() => {
       void httpClient()
         .get(Api.base_url + CAPTCHA_FILE_PATH)

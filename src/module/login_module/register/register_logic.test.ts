@@ -20,7 +20,7 @@ const TAKEN_PHONE = '13800138000';
 beforeEach(async () => {
   app = await freshApp({ os: 'android', accepted: true });
   logic = new RegisterLogic();
-  logic.init({});
+  logic.init();
 });
 
 afterEach(() => {

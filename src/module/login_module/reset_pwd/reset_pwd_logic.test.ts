@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import type { ArgsOf } from '@/base/framework/page';
 import { LoginPage, ResetPwdPagePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -13,11 +14,11 @@ const PHONE = '13800138000';
 let logic: ResetPwdPageLogic;
 
 /** The reset page opened over the login page, as "忘记密码" does. */
-async function open(args: Record<string, unknown>): Promise<ResetPwdPageLogic> {
+async function open(args: ArgsOf<typeof ResetPwdPagePage>): Promise<ResetPwdPageLogic> {
   void navigator.push(LoginPage);
   void navigator.push(ResetPwdPagePage, args);
-  logic = new ResetPwdPageLogic(navigator.top!);
-  logic.init(args);
+  logic = new ResetPwdPageLogic();
+  logic.init(args, navigator.top);
   return logic;
 }
 

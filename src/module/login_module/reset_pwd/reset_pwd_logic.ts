@@ -4,7 +4,7 @@
  * and only itself: a close that comes after the user left, or with another page on top, does nothing.
  */
 import { Logic } from '@/base/framework/logic';
-import { navigator, type PageEntry } from '@/base/framework/navigator';
+import type { ResetPwdPagePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { ResetPwdRepository } from './reset_pwd_repository';
@@ -37,19 +37,14 @@ export class ResetPwdPageState {
   phoneClearVisible = false;
 }
 
-export class ResetPwdPageLogic extends Logic {
+export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
   readonly state = new ResetPwdPageState();
   repository = new ResetPwdRepository();
 
-  /** `entry`: this screen's place in the stack, the only page its close may pop. */
-  constructor(private readonly entry: PageEntry | null = null) {
-    super();
-  }
-
   override onInit(): void {
     const args = this.arguments;
-    if (typeof args.isEdit === 'number') this.state.isEdit = args.isEdit;
-    if (typeof args.phone === 'string') this.state.phone = args.phone;
+    this.state.isEdit = args.isEdit;
+    if (args.phone !== undefined) this.state.phone = args.phone;
   }
 
   override onClose(): void {
@@ -148,8 +143,8 @@ export class ResetPwdPageLogic extends Logic {
     );
   }
 
+  /** Closes only this screen, and only while it is the top page. */
   private closeSelf(): void {
-    if (this.isClosed) return;
-    if (this.entry) navigator.popIfTop(this.entry);
+    this.closePage();
   }
 }

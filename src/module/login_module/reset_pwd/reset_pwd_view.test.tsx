@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { navigator, type PageEntry } from '@/base/framework/navigator';
+import type { ArgsOf } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
 import { LoginPage, ResetPwdPagePage } from '@/pages';
 
@@ -17,7 +18,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function openReset(args: Record<string, unknown>): Promise<void> {
+async function openReset(args: ArgsOf<typeof ResetPwdPagePage>): Promise<void> {
   await freshApp({ os: 'android', accepted: true });
   void navigator.push(LoginPage);
   void navigator.push(ResetPwdPagePage, args);

@@ -1,4 +1,3 @@
-import { usePageEntry } from '@/base/framework/page_context';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -9,8 +8,7 @@ import { CHANGE_MODE, maskPhone, RESET_SMS_TEMPLATE, ResetPwdPageLogic } from '.
 
 /** "找回密码" (isEdit 0) or "修改密码" (isEdit 1). */
 export default function ResetPwdPagePage() {
-  const entry = usePageEntry();
-  const logic = useLogic(() => new ResetPwdPageLogic(entry));
+  const logic = useLogic(() => new ResetPwdPageLogic());
   const s = logic.state;
   const changing = s.isEdit === CHANGE_MODE;
   return (

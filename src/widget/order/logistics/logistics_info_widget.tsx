@@ -44,7 +44,7 @@ function Row({ row, info, orderID }: { row: LogisticsRow; info: LogisticsInfoDTO
         <span
           role="button"
           style={{ ...linkStyle, marginLeft: dp(5) }}
-          onClick={() => void navigator.push(OrderExpressDetailPage, { orderID })}
+          onClick={() => void navigator.push(OrderExpressDetailPage, { orderID: orderID ?? null })}
         >
           物流详情
         </span>

@@ -13,7 +13,6 @@
  * `dp(WECHAT_TIPS_HEIGHT)` free under the list while `prompts.isShowWechatBindTips()`).
  */
 
-import type { PageArgs } from '@/base/framework/page';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { ScheduleController } from './calendar/schedule_controller';
@@ -24,7 +23,6 @@ import { HomePromptsController } from './prompts/home_prompts';
 export interface HomeSectionsHost {
   update(): void;
   readonly isClosed: boolean;
-  arguments: PageArgs;
   setTimeout(fn: () => void, ms: number): () => void;
   readonly state: { scheduleLoadState: LoadState; isShowWechatTips: boolean };
   sections: Partial<{

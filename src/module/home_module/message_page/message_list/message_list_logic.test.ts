@@ -122,7 +122,7 @@ describe('MessageListLogic', () => {
 
   it('drops the answer of a page that closed meanwhile', async () => {
     const logic = new MessageListLogic();
-    logic.init({ classifyId: LETTER_CLASS_IDS.error });
+    logic.init({ className: null, classifyId: LETTER_CLASS_IDS.error, classifyNo: null });
     logic.close();
     await vi.waitFor(() => expect(ctx.sim.requestsTo('/pns/message/list/v2')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));

@@ -1,4 +1,5 @@
 import { Logic } from '@/base/framework/logic';
+import type { MessageListPage } from '@/pages';
 import { SpHelper } from '@/base/util/sp_helper';
 import { PagedListController, pageFromCallbacks, type LoadDataState } from '@/module/common_module/paged_list';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -9,12 +10,8 @@ import { openLetterTarget } from '../letter_target';
 import { MessageListRepository } from '../message_list_repository';
 import { MessageReadRepository } from '../message_read_repository';
 
-function argText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The letters of one class: paged, read one by one or all at once, opened by their code. */
-export class MessageListLogic extends Logic {
+export class MessageListLogic extends Logic<typeof MessageListPage> {
   className = '';
   classifyId = '';
   /** Selects the empty view. */
@@ -40,9 +37,9 @@ export class MessageListLogic extends Logic {
   }
 
   override onInit(): void {
-    this.className = argText(this.arguments.className);
-    this.classifyId = argText(this.arguments.classifyId);
-    this.classifyNo = argText(this.arguments.classifyNo);
+    this.className = this.arguments.className ?? '';
+    this.classifyId = this.arguments.classifyId ?? '';
+    this.classifyNo = this.arguments.classifyNo ?? '';
     void this.initListData();
   }
 
