@@ -7,7 +7,7 @@
  * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
  * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
-import { definePage, waitingPage, type PageResultText } from '@/base/framework/page';
+import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 
@@ -337,7 +337,7 @@ export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
   { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
 ]);
 /** A quotation record's detail; answers "refreshList" when the record changed. */
-export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string | null }, Extract<PageResultText, 'refreshList'>>(
+export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string | null }, 'refreshList'>(
   'QuotationOrderRecordDetailPage',
   [
     { by: 'HomePageLogic.onListItemClick', what: "the home tab's quotation record rows; \"refreshList\" reloads the records" },

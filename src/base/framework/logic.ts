@@ -87,12 +87,18 @@ export abstract class Logic<P extends AnyPage = PageDef> {
     return navigator.popIfTop(this.pageEntry, result[0]);
   }
 
+  /** Gives the logic its page's arguments and entry; `useLogic` does it when it creates the logic, so the first render sees them. */
+  attach(args: ArgsOf<P> | undefined, entry: PageEntry | null): this {
+    this.arguments = (args ?? {}) as ArgsOf<P>;
+    this.pageEntry = entry;
+    return this;
+  }
+
   /** `useLogic` calls it with the page's entry; tests call it with the arguments alone. */
   init(args?: ArgsOf<P>, entry: PageEntry | null = null): void {
     if (this._initialised) return;
     this._initialised = true;
-    this.arguments = (args ?? {}) as ArgsOf<P>;
-    this.pageEntry = entry;
+    this.attach(args, entry);
     this.onInit();
   }
 

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 /** The texts a page closes with to tell the page below what to do. */
 export type PageResultText = 'refreshList' | 'refresh' | 'finished' | 'success' | 'auth_wait';
 
+/** What a page may close with: one of the result texts, or a record (the region page's choice). */
+export type PageResultKind = PageResultText | object;
+
 /** Loads the module that holds a page's view, on demand, so the first screen carries only its own code. */
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
@@ -39,12 +42,12 @@ export type ResultOf<P> = P extends PageDef<never, infer R> ? R : never;
 /** The arguments parameter of an opening: none for a page without arguments, optional when every key is. */
 export type ArgsParam<A> = [A] extends [void] ? [] : object extends A ? [args?: A] : [args: A];
 
-export function definePage<Args = void, Result = never>(name: string, load: PageLoader): PageDef<Args, Result> {
+export function definePage<Args = void, Result extends PageResultKind = never>(name: string, load: PageLoader): PageDef<Args, Result> {
   return { name, load };
 }
 
 /** A page another piece of work builds: opening it does nothing yet, and the navigator logs which entry tried. */
-export function waitingPage<Args = void, Result = never>(name: string, openedBy: readonly PageOpener[]): PageDef<Args, Result> {
+export function waitingPage<Args = void, Result extends PageResultKind = never>(name: string, openedBy: readonly PageOpener[]): PageDef<Args, Result> {
   return { name, openedBy };
 }
 

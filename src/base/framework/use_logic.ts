@@ -16,7 +16,8 @@ import { registry } from './registry';
  */
 export function useLogic<L extends Logic<PageDef<unknown, unknown>>>(create: () => L): L {
   const entry = usePageEntry();
-  const [logic] = useState(create);
+  // Attaching the arguments is a plain assignment, so the first render already sees them.
+  const [logic] = useState(() => create().attach(entry?.args ?? {}, entry));
   useLayoutEffect(() => {
     const key = logic.constructor as new () => L;
     registry.put(key, logic);
