@@ -41,6 +41,7 @@ import { FakeMapLauncher } from '@/platform/map_launcher/fake_map_launcher';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { FakeQrScanner } from '@/platform/qr_scanner/fake_qr_scanner';
 import { FakeDownloader } from '@/platform/downloader/fake_downloader';
+import { MemoryFiles } from '@/platform/files/memory_files';
 import { FakePackageInstaller } from '@/platform/package_installer/fake_package_installer';
 import { DownloadRouter } from '@/util/downloader/download_router';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
@@ -151,6 +152,7 @@ export async function freshApp(
     qrScanner,
     downloader,
     packageInstaller,
+    files: new MemoryFiles(),
     httpAdapter: axios.getAdapter('http'),
   });
   await store.open();

@@ -1,8 +1,11 @@
 /**
  * The device services of the app. Code asks `platform()` for a service; the default is the
- * Capacitor implementation on a device and the browser one elsewhere. Tests install fakes.
+ * Capacitor implementation on a device (where its plugin is in the shell, else a stand-in) and
+ * the browser one elsewhere. Tests install fakes.
  */
 import type { AxiosAdapter } from 'axios';
+
+import { logger } from '@/base/util/logger';
 
 import type { AppExitService } from './app_exit/app_exit';
 import type { AudioService } from './audio/audio';
@@ -17,10 +20,14 @@ import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
 import type { ClipboardService } from './clipboard/clipboard';
 import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
 import { BrowserInstallAttribution } from './install_attribution/browser_install_attribution';
-import { CapacitorInstallAttribution } from './install_attribution/capacitor_install_attribution';
+import {
+  CapacitorInstallAttribution,
+  PLUGIN_NAME as INSTALL_ATTRIBUTION_PLUGIN,
+} from './install_attribution/capacitor_install_attribution';
 import type { InstallAttributionService } from './install_attribution/install_attribution';
 import { BrowserLocation } from './location/browser_location';
-import { CapacitorLocation } from './location/capacitor_location';
+import { CapacitorLocation, PLUGIN_NAME as AMAP_LOCATION_PLUGIN } from './location/capacitor_location';
+import { GeolocationLocation } from './location/geolocation_location';
 import type { LocationService } from './location/location';
 import { BrowserMapLauncher } from './map_launcher/browser_map_launcher';
 import { CapacitorMapLauncher } from './map_launcher/capacitor_map_launcher';
@@ -30,13 +37,17 @@ import { CapacitorPermissions } from './permissions/capacitor_permissions';
 import type { PermissionService } from './permissions/permissions';
 import type { DeviceInfoService } from './device_info/device_info';
 import { BrowserDownloader } from './downloader/browser_downloader';
-import { CapacitorDownloader } from './downloader/capacitor_downloader';
-import type { DownloaderService } from './downloader/downloader';
-import { CapacitorPackageInstaller } from './package_installer/capacitor_package_installer';
+import { CapacitorDownloader, DOWNLOADER_PLUGIN } from './downloader/capacitor_downloader';
+import { downloadDirectory, type DownloaderService } from './downloader/downloader';
+import { CapacitorFiles } from './files/capacitor_files';
+import type { AppFilesService } from './files/files';
+import { MemoryFiles } from './files/memory_files';
+import { CapacitorPackageInstaller, PLUGIN_NAME as PACKAGE_INSTALLER_PLUGIN } from './package_installer/capacitor_package_installer';
 import type { PackageInstallerService } from './package_installer/package_installer';
 import { capacitorHttpAdapter } from './http_transport/capacitor_http_adapter';
 import { BrowserMediaCompress } from './media_compress/browser_media_compress';
-import { CapacitorMediaCompress } from './media_compress/capacitor_media_compress';
+import { CapacitorMediaCompress, MEDIA_COMPRESS_PLUGIN } from './media_compress/capacitor_media_compress';
+import { FileMediaCompress } from './media_compress/file_media_compress';
 import type { MediaCompressService } from './media_compress/media_compress';
 import { BrowserMediaPicker } from './media_picker/browser_media_picker';
 import { CapacitorMediaPicker } from './media_picker/capacitor_media_picker';
@@ -47,7 +58,7 @@ import { LocalStorageBackend } from './preferences/browser_preferences';
 import { CapacitorStorageBackend } from './preferences/capacitor_preferences';
 import { MemoryBackedStore, type PreferenceStore } from './preferences/preferences';
 import { BrowserPush } from './push/browser_push';
-import { CapacitorPush } from './push/capacitor_push';
+import { CapacitorPush, PLUGIN_NAME as PUSH_PLUGIN } from './push/capacitor_push';
 import type { PushService } from './push/push';
 import { BrowserQrScanner } from './qr_scanner/browser_qr_scanner';
 import { CapacitorQrScanner } from './qr_scanner/capacitor_qr_scanner';
@@ -55,8 +66,9 @@ import type { QrScannerService } from './qr_scanner/qr_scanner';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import type { UrlLauncherService } from './url_launcher/url_launcher';
+import { hasPlugin } from './native_plugin';
 import { BrowserWechat } from './wechat/browser_wechat';
-import { CapacitorWechat } from './wechat/capacitor_wechat';
+import { CapacitorWechat, PLUGIN_NAME as WECHAT_PLUGIN } from './wechat/capacitor_wechat';
 import type { WechatService } from './wechat/wechat';
 
 export interface Platform {
@@ -82,6 +94,8 @@ export interface Platform {
   downloader: DownloaderService;
   /** The system installer of downloaded Android packages. */
   packageInstaller: PackageInstallerService;
+  /** The app's private files (compressed copies, cached documents, the download directory). */
+  files: AppFilesService;
   /** The in-app QR scanner (QR codes only). */
   qrScanner: QrScannerService;
   /** The HTTP transport on a device; absent means the default (XHR in a page, node http in tests). */
@@ -99,32 +113,113 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
 
 let current: Platform | null = null;
 
+/** The plugin every Capacitor implementation on official plugins needs, by its registered name. */
+export const NATIVE_PLUGINS = {
+  files: 'Filesystem',
+  camera: 'Camera',
+  geolocation: 'Geolocation',
+  barcodeScanner: 'BarcodeScanner',
+  settings: 'NativeSettings',
+} as const;
+
+/**
+ * On a device each layer runs on its native implementation when the shell carries the plugins
+ * it needs, and on a stand-in otherwise (what the web view can do, or a reduced form). The
+ * choice is made once, when the platform is created; the stand-ins are noted for the log.
+ */
+class DeviceLayers {
+  readonly standIns: string[] = [];
+
+  pick<K extends keyof Platform>(
+    layer: K,
+    plugins: string | readonly string[],
+    native: () => Platform[K],
+    standIn: () => Platform[K],
+  ): Platform[K] {
+    const missing = (typeof plugins === 'string' ? [plugins] : plugins).filter((p) => !hasPlugin(p));
+    if (missing.length === 0) return native();
+    this.standIns.push(`${layer} (${missing.join(', ')})`);
+    return standIn();
+  }
+}
+
+function createDevice(os: OsService): Platform {
+  const layers = new DeviceLayers();
+  const files = layers.pick('files', NATIVE_PLUGINS.files, () => new CapacitorFiles(), () => new MemoryFiles());
+  const launcher = (): UrlLauncherService => platform().urlLauncher;
+  const created: Platform = {
+    os,
+    preferences: new MemoryBackedStore(new CapacitorStorageBackend(SECURE_KEYS)),
+    device: new CapacitorDeviceInfo(),
+    lifecycle: new CapacitorAppLifecycle(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    clipboard: new CapacitorClipboard(),
+    appExit: new CapacitorAppExit(),
+    files,
+    wechat: layers.pick('wechat', WECHAT_PLUGIN, () => new CapacitorWechat(), () => new BrowserWechat()),
+    installAttribution: layers.pick(
+      'installAttribution',
+      INSTALL_ATTRIBUTION_PLUGIN,
+      () => new CapacitorInstallAttribution(),
+      () => new BrowserInstallAttribution(''),
+    ),
+    permissions: layers.pick(
+      'permissions',
+      [NATIVE_PLUGINS.camera, NATIVE_PLUGINS.geolocation, NATIVE_PLUGINS.files, NATIVE_PLUGINS.settings],
+      () => new CapacitorPermissions(),
+      () => new BrowserPermissions(),
+    ),
+    // Without the map vendor's SDK the system's position serves (city and address stay empty).
+    location: layers.pick(
+      'location',
+      AMAP_LOCATION_PLUGIN,
+      () => new CapacitorLocation(),
+      () => (hasPlugin(NATIVE_PLUGINS.geolocation) ? new GeolocationLocation() : new BrowserLocation()),
+    ),
+    mapLauncher: new CapacitorMapLauncher(),
+    push: layers.pick('push', PUSH_PLUGIN, () => new CapacitorPush(), () => new BrowserPush()),
+    audio: new BrowserAudio(),
+    mediaCompress: layers.pick(
+      'mediaCompress',
+      MEDIA_COMPRESS_PLUGIN,
+      () => new CapacitorMediaCompress(),
+      () => new FileMediaCompress(files),
+    ),
+    mediaPicker: layers.pick(
+      'mediaPicker',
+      NATIVE_PLUGINS.camera,
+      () =>
+        new CapacitorMediaPicker({
+          // The camera behind the library's camera choice asks through the app's permission flow.
+          allowCamera: async () => (await import('@/util/permission/permission_util')).PermissionUtil.requestCameraPermission(),
+        }),
+      () => new BrowserMediaPicker(),
+    ),
+    qrScanner: layers.pick('qrScanner', NATIVE_PLUGINS.barcodeScanner, () => new CapacitorQrScanner(), () => new BrowserQrScanner()),
+    downloader: layers.pick(
+      'downloader',
+      DOWNLOADER_PLUGIN,
+      () => new CapacitorDownloader(launcher, files),
+      () => new BrowserDownloader(launcher, () => downloadDirectory(files)),
+    ),
+    packageInstaller: layers.pick(
+      'packageInstaller',
+      PACKAGE_INSTALLER_PLUGIN,
+      () => new CapacitorPackageInstaller(),
+      () => new CapacitorPackageInstaller(),
+    ),
+    httpAdapter: capacitorHttpAdapter,
+  };
+  // The platform is created once per process, so this is said once.
+  if (layers.standIns.length > 0) {
+    logger.log(`stand-ins for missing native plugins: ${layers.standIns.join('; ')}`);
+  }
+  return created;
+}
+
 function createDefault(): Platform {
   const os = createOs();
-  if (os.isNative) {
-    return {
-      os,
-      preferences: new MemoryBackedStore(new CapacitorStorageBackend(SECURE_KEYS)),
-      device: new CapacitorDeviceInfo(),
-      lifecycle: new CapacitorAppLifecycle(),
-      urlLauncher: new CapacitorUrlLauncher(),
-      clipboard: new CapacitorClipboard(),
-      appExit: new CapacitorAppExit(),
-      wechat: new CapacitorWechat(),
-      installAttribution: new CapacitorInstallAttribution(),
-      permissions: new CapacitorPermissions(),
-      location: new CapacitorLocation(),
-      mapLauncher: new CapacitorMapLauncher(),
-      push: new CapacitorPush(),
-      audio: new BrowserAudio(),
-      mediaCompress: new CapacitorMediaCompress(),
-      mediaPicker: new CapacitorMediaPicker(),
-      qrScanner: new CapacitorQrScanner(),
-      downloader: new CapacitorDownloader(() => platform().urlLauncher),
-      packageInstaller: new CapacitorPackageInstaller(),
-      httpAdapter: capacitorHttpAdapter,
-    };
-  }
+  if (os.isNative) return createDevice(os);
   return {
     os,
     preferences: new MemoryBackedStore(new LocalStorageBackend()),
@@ -133,6 +228,7 @@ function createDefault(): Platform {
     urlLauncher: new BrowserUrlLauncher(),
     clipboard: new BrowserClipboard(),
     appExit: new BrowserAppExit(),
+    files: new MemoryFiles(),
     wechat: new BrowserWechat(),
     installAttribution: new BrowserInstallAttribution(),
     permissions: new BrowserPermissions(),

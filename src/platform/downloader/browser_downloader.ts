@@ -10,7 +10,11 @@ import type { DownloaderService, DownloadProgress, DownloadTaskRecord, EnqueueRe
  * only http and https addresses are handed on (no "javascript:", "file:", "intent:" …).
  */
 export class BrowserDownloader implements DownloaderService {
-  constructor(private readonly launcher: () => UrlLauncherService) {}
+  /** `directory`: where a device keeps downloads (the browser picks the place itself: ""). */
+  constructor(
+    private readonly launcher: () => UrlLauncherService,
+    private readonly directory: () => Promise<string | null> = async () => '',
+  ) {}
 
   async enqueue(request: EnqueueRequest): Promise<string | null> {
     if (isWebUrl(request.url)) await this.launcher().openUrl(request.url.trim());
@@ -37,8 +41,7 @@ export class BrowserDownloader implements DownloaderService {
     return () => undefined;
   }
 
-  /** The browser picks the place itself. */
-  async saveDirectory(): Promise<string | null> {
-    return '';
+  saveDirectory(): Promise<string | null> {
+    return this.directory();
   }
 }

@@ -1,9 +1,12 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
+import type { AppFilesService } from '../files/files';
+import { hasPlugin } from '../native_plugin';
 import type { UrlLauncherService } from '../url_launcher/url_launcher';
 import { BrowserDownloader } from './browser_downloader';
 import {
   clampProgress,
+  downloadDirectory,
   toDownloadStatus,
   type DownloaderService,
   type DownloadProgress,
@@ -28,31 +31,35 @@ interface BackgroundDownloaderPlugin {
   retry(options: { taskId: string }): Promise<{ taskId?: string | null }>;
   cancel(options: { taskId: string }): Promise<void>;
   loadTasks(): Promise<{ tasks?: NativeTask[] }>;
-  /** The app-private files directory + "/Download", created by the native side. */
-  getSaveDirectory(): Promise<{ path?: string | null }>;
   addListener(event: 'progress', listener: (message: NativeTask) => void): Promise<PluginListenerHandle>;
 }
 
-const PLUGIN_NAME = 'BackgroundDownloader';
-const Native = registerPlugin<BackgroundDownloaderPlugin>(PLUGIN_NAME);
+export const DOWNLOADER_PLUGIN = 'BackgroundDownloader';
+const Native = registerPlugin<BackgroundDownloaderPlugin>(DOWNLOADER_PLUGIN);
 
 function idOf(answer: { taskId?: string | null } | undefined): string | null {
   const id = answer?.taskId;
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-/** The native downloader; without the bridge it behaves as in a page. */
+/**
+ * The native downloader; without the bridge it behaves as in a page. Packages are saved in the
+ * app-private directory the files layer makes.
+ */
 export class CapacitorDownloader implements DownloaderService {
   private readonly fallback: BrowserDownloader;
   private readonly listeners = new Set<(m: DownloadProgress) => void>();
   private attached = false;
 
-  constructor(launcher: () => UrlLauncherService) {
+  constructor(
+    launcher: () => UrlLauncherService,
+    private readonly files: AppFilesService,
+  ) {
     this.fallback = new BrowserDownloader(launcher);
   }
 
   private get available(): boolean {
-    return Capacitor.isPluginAvailable(PLUGIN_NAME);
+    return hasPlugin(DOWNLOADER_PLUGIN);
   }
 
   async enqueue(request: EnqueueRequest): Promise<string | null> {
@@ -112,7 +119,6 @@ export class CapacitorDownloader implements DownloaderService {
 
   async saveDirectory(): Promise<string | null> {
     if (!this.available) return this.fallback.saveDirectory();
-    const answer = await Native.getSaveDirectory().catch(() => ({ path: null }));
-    return typeof answer.path === 'string' && answer.path !== '' ? answer.path : null;
+    return downloadDirectory(this.files);
   }
 }

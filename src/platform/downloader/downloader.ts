@@ -4,6 +4,16 @@
  * progress on one stream; `DownloadRouter` hands each message to the owner of its task id.
  */
 
+import type { AppFilesService } from '../files/files';
+
+/** The folder of the downloads place that packages are saved in. */
+export const DOWNLOAD_FOLDER = 'Download';
+
+/** The app-private directory downloads are saved in, created when missing; null when it cannot be made. */
+export function downloadDirectory(files: AppFilesService): Promise<string | null> {
+  return files.makeDirectory({ place: 'downloads', path: DOWNLOAD_FOLDER });
+}
+
 /** The downloader's task statuses. */
 export const DownloadTaskStatus = {
   undefined: 'undefined',

@@ -11,7 +11,7 @@ interface OpenInstallPlugin {
   addListener(event: 'wakeup', listener: (data: AttributionData) => void): Promise<PluginListenerHandle>;
 }
 
-const PLUGIN_NAME = 'OpenInstall';
+export const PLUGIN_NAME = 'OpenInstall';
 const OpenInstall = registerPlugin<OpenInstallPlugin>(PLUGIN_NAME);
 
 function isMap(v: unknown): v is AttributionData {

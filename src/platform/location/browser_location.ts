@@ -1,10 +1,12 @@
 import type { AccuracyAuthorization, LocationOptions, LocationService, RawLocation } from './location';
-import { LOCATION_ERROR_NO_PERMISSION } from './location';
-
-/** Error codes of the SDK that the page's geolocation errors stand for. */
-const NO_POSITION = 13;
-const TIMED_OUT = 4;
-const NO_SERVICE = 9;
+import {
+  coordinatesOnly,
+  LOCATION_ERROR_NO_PERMISSION,
+  LOCATION_ERROR_NO_POSITION,
+  LOCATION_ERROR_NO_SERVICE,
+  LOCATION_ERROR_TIMED_OUT,
+  POSITION_TIMEOUT_MS,
+} from './location';
 
 /**
  * In a page: the browser's geolocation for the coordinates. A page has no reverse lookup, so the
@@ -23,25 +25,20 @@ export class BrowserLocation implements LocationService {
 
   locateOnce(options: LocationOptions): Promise<RawLocation> {
     const geo = globalThis.navigator?.geolocation;
-    if (!geo) return Promise.resolve({ errorCode: NO_SERVICE, errorInfo: 'geolocation unavailable' });
+    if (!geo) return Promise.resolve({ errorCode: LOCATION_ERROR_NO_SERVICE, errorInfo: 'geolocation unavailable' });
     return new Promise((resolve) => {
       geo.getCurrentPosition(
-        (p) =>
-          resolve({
-            latitude: p.coords.latitude,
-            longitude: p.coords.longitude,
-            accuracy: p.coords.accuracy,
-            province: '',
-            city: '',
-            district: '',
-            address: '',
-          }),
+        (p) => resolve(coordinatesOnly(p.coords.latitude, p.coords.longitude, p.coords.accuracy)),
         (err) => {
           const errorCode =
-            err.code === err.PERMISSION_DENIED ? LOCATION_ERROR_NO_PERMISSION : err.code === err.TIMEOUT ? TIMED_OUT : NO_POSITION;
+            err.code === err.PERMISSION_DENIED
+              ? LOCATION_ERROR_NO_PERMISSION
+              : err.code === err.TIMEOUT
+                ? LOCATION_ERROR_TIMED_OUT
+                : LOCATION_ERROR_NO_POSITION;
           resolve({ errorCode, errorInfo: err.message });
         },
-        { enableHighAccuracy: options.locationMode === 'hightAccuracy', maximumAge: 0, timeout: 30_000 },
+        { enableHighAccuracy: options.locationMode === 'hightAccuracy', maximumAge: 0, timeout: POSITION_TIMEOUT_MS },
       );
     });
   }

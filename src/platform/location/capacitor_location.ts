@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { isUnimplemented } from '../permissions/capacitor_permissions';
+import { isUnimplemented } from '../native_plugin';
 import { BrowserLocation } from './browser_location';
 import type { AccuracyAuthorization, LocationOptions, LocationService, RawLocation } from './location';
 
@@ -15,7 +15,7 @@ interface AMapLocationPlugin {
   getAccuracyAuthorization(): Promise<{ authorization: AccuracyAuthorization }>;
 }
 
-const PLUGIN_NAME = 'AMapLocation';
+export const PLUGIN_NAME = 'AMapLocation';
 const AMapLocation = registerPlugin<AMapLocationPlugin>(PLUGIN_NAME);
 
 /** Without the native bridge it locates as a page does. */

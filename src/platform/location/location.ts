@@ -12,6 +12,21 @@ export type RawLocation = Record<string, unknown>;
 
 /** Error code of the SDK when the location permission or the location service is off. */
 export const LOCATION_ERROR_NO_PERMISSION = 12;
+/** Error codes of the SDK that a plain position source's failures stand for. */
+export const LOCATION_ERROR_NO_POSITION = 13;
+export const LOCATION_ERROR_TIMED_OUT = 4;
+export const LOCATION_ERROR_NO_SERVICE = 9;
+
+/** How long a plain position source may look for a fix. */
+export const POSITION_TIMEOUT_MS = 30_000;
+
+/**
+ * A fix from a source without the SDK's reverse lookup (a page, the system's location): the
+ * coordinates, with the address fields empty.
+ */
+export function coordinatesOnly(latitude: number, longitude: number, accuracy: number): RawLocation {
+  return { latitude, longitude, accuracy, province: '', city: '', district: '', address: '' };
+}
 
 export interface LocationOptions {
   needAddress: boolean;

@@ -9,7 +9,7 @@ import { MAP_APP_NAMES, type InstalledMap, type MapAppKind, type MapLauncherServ
  * scheme on iOS (the schemes are listed under LSApplicationQueriesSchemes, the packages under
  * <queries> in the manifest, or the system answers "not installed"). Apple Maps exists on iOS only.
  */
-const probes: Record<'android' | 'ios', Partial<Record<MapAppKind, string>>> = {
+export const probes: Record<'android' | 'ios', Partial<Record<MapAppKind, string>>> = {
   android: { amap: 'com.autonavi.minimap', baidu: 'com.baidu.BaiduMap', tencent: 'com.tencent.map' },
   ios: { amap: 'iosamap://', baidu: 'baidumap://', tencent: 'qqmap://', apple: 'maps://' },
 };

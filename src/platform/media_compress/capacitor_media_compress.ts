@@ -1,5 +1,7 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 
+import { base64ToBytes } from '../files/files';
+import { hasPlugin } from '../native_plugin';
 import { BrowserMediaCompress } from './browser_media_compress';
 import {
   extensionOfPath,
@@ -10,6 +12,7 @@ import {
   type ImageCompressOptions,
   type LocalMedia,
 } from './media_compress';
+import { webViewSource } from './web_view_source';
 
 /**
  * The calls of the native compressor bridge (typed here; the bridge is part of the native shell).
@@ -36,15 +39,8 @@ interface MediaCompressPlugin {
   deleteFile(options: { path: string }): Promise<void>;
 }
 
-const PLUGIN_NAME = 'MediaCompress';
-const MediaCompress = registerPlugin<MediaCompressPlugin>(PLUGIN_NAME);
-
-function base64ToBytes(b64: string): Uint8Array {
-  const bin = atob(b64);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
-}
+export const MEDIA_COMPRESS_PLUGIN = 'MediaCompress';
+const MediaCompress = registerPlugin<MediaCompressPlugin>(MEDIA_COMPRESS_PLUGIN);
 
 /**
  * Native compression on a device. Without the native bridge the web view compresses like a page
@@ -54,11 +50,11 @@ export class CapacitorMediaCompress extends MediaCompressBase {
   private readonly fallback = new BrowserMediaCompress();
 
   private get available(): boolean {
-    return Capacitor.isPluginAvailable(PLUGIN_NAME);
+    return hasPlugin(MEDIA_COMPRESS_PLUGIN);
   }
 
   protected async encodeImage(source: LocalMedia, options: ImageCompressOptions): Promise<CompressResult> {
-    if (!this.available) return this.fallback.compressImage(this.webSource(source), options);
+    if (!this.available) return this.fallback.compressImage(webViewSource(source), options);
     if (!source.handle) return { ok: false, reason: 'noFile' };
     const { path } = await MediaCompress.compressImage({
       path: source.handle,
@@ -79,7 +75,7 @@ export class CapacitorMediaCompress extends MediaCompressBase {
   }
 
   protected async encodeVideo(source: LocalMedia): Promise<CompressResult> {
-    if (!this.available) return this.fallback.compressVideo(this.webSource(source));
+    if (!this.available) return this.fallback.compressVideo(webViewSource(source));
     if (!source.handle) return { ok: false, reason: 'noFile' };
     const { path } = await MediaCompress.compressVideo({ path: source.handle, frameRate: VIDEO_FRAME_RATE, deleteOrigin: false });
     if (!path) return { ok: false, reason: 'failed' };
@@ -107,11 +103,5 @@ export class CapacitorMediaCompress extends MediaCompressBase {
 
   private isPageCopy(media: CompressedMedia): boolean {
     return media.handle.startsWith('blob:') || !this.available;
-  }
-
-  /** A device path as the web view can fetch it. */
-  private webSource(source: LocalMedia): LocalMedia {
-    if (source.blob || !source.handle || /^(blob|data|https?):/.test(source.handle)) return source;
-    return { ...source, handle: Capacitor.convertFileSrc(source.handle) };
   }
 }

@@ -1,89 +1,111 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera';
 
 import { logger } from '@/base/util/logger';
 
+import { pluginErrorMessage } from '../native_plugin';
 import { BrowserMediaPicker } from './browser_media_picker';
-import type { MediaPickerService, PickedMedia, PickImagesOptions, PickResult, PickVideoOptions } from './media_picker';
+import { mergeSelection, type MediaPickerService, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
+
+/** What the Camera plugin rejects with when the user closes the picker or the camera. */
+const USER_CANCELLED = 'User cancelled photos app';
+
+/** Where the camera cell's choice leads: the camera, the library, or nowhere (closed). */
+export type PhotoSource = 'camera' | 'library';
+
+export interface CapacitorMediaPickerOptions {
+  /**
+   * The system photo picker has no camera cell: a library pick that offers the camera asks this
+   * first. Default: a sheet with "拍照片" and "我的相册".
+   */
+  chooseSource?: () => Promise<PhotoSource | null>;
+  /** Asked before the camera opens from that choice (the app's camera-permission flow). */
+  allowCamera?: () => Promise<boolean>;
+}
+
+async function sourceSheet(): Promise<PhotoSource | null> {
+  const { ActionSheet } = await import('antd-mobile');
+  return new Promise((resolve) => {
+    let chosen: PhotoSource | null = null;
+    ActionSheet.show({
+      actions: [
+        { key: 'camera', text: '拍照片' },
+        { key: 'library', text: '我的相册' },
+      ],
+      cancelText: '取消',
+      closeOnAction: true,
+      onAction: (action) => {
+        chosen = action.key === 'camera' ? 'camera' : 'library';
+      },
+      afterClose: () => resolve(chosen),
+    });
+  });
+}
+
+function toPicked(photo: Photo | GalleryPhoto): PickedMedia | null {
+  const handle = photo.path ?? photo.webPath;
+  if (!handle) return null;
+  return { kind: 'photo', handle, displayUrl: photo.webPath ?? handle, durationMs: null };
+}
 
 /**
- * The native asset picker and camera of the app shell (typed here; the bridge is part of the
- * native shell). Paths are absolute files of the app's cache or the media library; `kind` is the
- * asset's own media type, `durationMs` a video's length.
+ * Photos through the Camera plugin: several from the system photo picker, one from the camera,
+ * saved nowhere but the app's own files. Videos come from the system's picker and camera through
+ * the web view's file chooser, as in a page (the Camera plugin takes photos only).
  */
-interface NativeAsset {
-  path: string;
-  kind: 'photo' | 'video';
-  durationMs?: number | null;
-}
-
-interface MediaPickerPlugin {
-  /** Images only; `selectedPaths` are shown as selected; answers the whole new selection. */
-  pickAssets(options: {
-    maxCount: number;
-    selectedPaths: string[];
-    cameraCell: boolean;
-  }): Promise<{ assets?: NativeAsset[]; cancelled?: boolean }>;
-  takePhoto(): Promise<{ asset?: NativeAsset | null; cancelled?: boolean; unavailable?: boolean }>;
-  /** One video; `record` opens the camera in recording-only mode, limited to `maxDurationSeconds`. */
-  pickVideo(options: { record: boolean; maxDurationSeconds: number }): Promise<{ asset?: NativeAsset | null; cancelled?: boolean }>;
-}
-
-const PLUGIN_NAME = 'MediaPicker';
-const MediaPicker = registerPlugin<MediaPickerPlugin>(PLUGIN_NAME);
-
-function toPicked(asset: NativeAsset): PickedMedia {
-  return { kind: asset.kind, handle: asset.path, displayUrl: Capacitor.convertFileSrc(asset.path), durationMs: asset.durationMs ?? null };
-}
-
-/** Without the native plugin (an older shell) the web view's file chooser serves, as in a page. */
 export class CapacitorMediaPicker implements MediaPickerService {
-  private readonly fallback = new BrowserMediaPicker();
+  private readonly videos = new BrowserMediaPicker();
+  private readonly chooseSource: () => Promise<PhotoSource | null>;
+  private readonly allowCamera: () => Promise<boolean>;
 
-  private get available(): boolean {
-    return Capacitor.isPluginAvailable(PLUGIN_NAME);
+  constructor(options: CapacitorMediaPickerOptions = {}) {
+    this.chooseSource = options.chooseSource ?? sourceSheet;
+    this.allowCamera = options.allowCamera ?? (async () => true);
   }
 
   async pickImages(options: PickImagesOptions): Promise<PickResult> {
-    if (!this.available) return this.fallback.pickImages(options);
+    if (options.withCameraCell) {
+      const source = await this.chooseSource();
+      if (source === null) return { status: 'cancelled' };
+      // A photo taken from the camera cell is the whole answer, as in a library with one.
+      if (source === 'camera') return (await this.allowCamera()) ? this.takePhoto() : { status: 'cancelled' };
+    }
+    const room = options.maxCount - options.preselected.length;
+    if (room <= 0) return { status: 'picked', ...mergeSelection(options.preselected, [], options.maxCount) };
     try {
-      const answer = await MediaPicker.pickAssets({
-        maxCount: options.maxCount,
-        selectedPaths: options.preselected.map((p) => p.handle),
-        cameraCell: options.withCameraCell,
-      });
-      if (answer.cancelled || !answer.assets) return { status: 'cancelled' };
-      // Keep the preselected entries themselves (they may carry a blob of a page pick).
-      const byPath = new Map(options.preselected.map((p) => [p.handle, p]));
-      const files = answer.assets.filter((a) => a.kind === 'photo').map((a) => byPath.get(a.path) ?? toPicked(a));
-      return { status: 'picked', files: files.slice(0, options.maxCount), truncated: files.length > options.maxCount };
+      // `limit` holds on Android 13+ and iOS; older pickers may answer more, which the merge cuts.
+      const { photos } = await Camera.pickImages({ limit: room, correctOrientation: true });
+      const added = photos.map(toPicked).filter((p): p is PickedMedia => p !== null);
+      if (added.length === 0) return { status: 'cancelled' };
+      return { status: 'picked', ...mergeSelection(options.preselected, added, options.maxCount) };
     } catch (e) {
       return this.failed(e);
     }
   }
 
   async takePhoto(): Promise<PickResult> {
-    if (!this.available) return this.fallback.takePhoto();
     try {
-      const answer = await MediaPicker.takePhoto();
-      if (answer.unavailable) return { status: 'unavailable' };
-      return answer.asset ? { status: 'picked', files: [toPicked(answer.asset)], truncated: false } : { status: 'cancelled' };
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Camera,
+        resultType: CameraResultType.Uri,
+        saveToGallery: false,
+        correctOrientation: true,
+      });
+      const picked = toPicked(photo);
+      return picked ? { status: 'picked', files: [picked], truncated: false } : { status: 'cancelled' };
     } catch (e) {
       return this.failed(e);
     }
   }
 
-  async pickVideo(options: PickVideoOptions): Promise<PickResult> {
-    if (!this.available) return this.fallback.pickVideo(options);
-    try {
-      const answer = await MediaPicker.pickVideo({ record: options.source === 'camera', maxDurationSeconds: options.maxDurationSeconds });
-      return answer.asset ? { status: 'picked', files: [toPicked(answer.asset)], truncated: false } : { status: 'cancelled' };
-    } catch (e) {
-      return this.failed(e);
-    }
+  pickVideo(options: PickVideoOptions): Promise<PickResult> {
+    return this.videos.pickVideo(options);
   }
 
   private failed(e: unknown): PickResult {
-    logger.log(`media picker failed: ${e instanceof Error ? e.message : String(e)}`);
+    const message = pluginErrorMessage(e);
+    if (message === USER_CANCELLED) return { status: 'cancelled' };
+    // No camera, no picker activity, a refusal the permission flow did not see.
+    logger.log(`media picker failed: ${message}`);
     return { status: 'unavailable' };
   }
 }

@@ -7,7 +7,7 @@ interface PackageInstallerPlugin {
   install(options: { filePath: string }): Promise<{ opened?: boolean }>;
 }
 
-const PLUGIN_NAME = 'PackageInstaller';
+export const PLUGIN_NAME = 'PackageInstaller';
 const Native = registerPlugin<PackageInstallerPlugin>(PLUGIN_NAME);
 
 /** On Android the bridge opens the system installer; elsewhere (and in a page) there is none. */

@@ -18,7 +18,7 @@ interface JPushPlugin {
   addListener(event: 'registration', listener: (r: { registrationId?: string | null }) => void): Promise<PluginListenerHandle>;
 }
 
-const PLUGIN_NAME = 'JPush';
+export const PLUGIN_NAME = 'JPush';
 const JPush = registerPlugin<JPushPlugin>(PLUGIN_NAME);
 
 /** Without the native bridge (a build without it) the app behaves as in a page. */

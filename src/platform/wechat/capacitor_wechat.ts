@@ -21,7 +21,7 @@ interface WechatPlugin {
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<PluginListenerHandle>;
 }
 
-const PLUGIN_NAME = 'Wechat';
+export const PLUGIN_NAME = 'Wechat';
 const Wechat = registerPlugin<WechatPlugin>(PLUGIN_NAME);
 
 /**

@@ -1,9 +1,13 @@
 /**
  * Downloaded documents, keyed by their whole address (two files of the same name in different
  * folders, or with different queries, are different entries). Only a complete 2xx answer is
- * stored. The app's own Cache Storage is private to the app; without it (tests, old web views)
- * the cache lives for the process.
+ * stored. On a phone they are files of the app's document cache; in a page, the page's own
+ * Cache Storage; without it (tests, old web views) the cache lives for the process.
  */
+import { platform } from '@/platform';
+import type { AppFilesService, FileLocation } from '@/platform/files/files';
+import { md5Hex } from '@/util/md5/md5';
+
 export interface PdfFileCache {
   read(url: string): Promise<Uint8Array | null>;
   write(url: string, bytes: Uint8Array): Promise<void>;
@@ -45,9 +49,26 @@ export class CacheStoragePdfFileCache implements PdfFileCache {
   }
 }
 
+/** One file per address, named by the address's hash (a URL is no file name). */
+export class FilesPdfFileCache implements PdfFileCache {
+  constructor(private readonly files: AppFilesService) {}
+
+  read(url: string): Promise<Uint8Array | null> {
+    return this.files.read(this.fileOf(url));
+  }
+
+  async write(url: string, bytes: Uint8Array): Promise<void> {
+    await this.files.write(this.fileOf(url), bytes);
+  }
+
+  private fileOf(url: string): FileLocation {
+    return { place: 'documentCache', path: `pdf/${md5Hex(url)}.pdf` };
+  }
+}
+
 let shared: PdfFileCache | null = null;
 
 export function pdfFileCache(): PdfFileCache {
-  shared ??= new CacheStoragePdfFileCache();
+  shared ??= platform().os.isNative ? new FilesPdfFileCache(platform().files) : new CacheStoragePdfFileCache();
   return shared;
 }
