@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ONE_FIX_OPTIONS } from '@/util/map/ali_map_helper';
+
 import type { LocationOptions, LocationService } from './location';
 
 const Geolocation = vi.hoisted(() => ({ getCurrentPosition: vi.fn() }));
@@ -17,18 +19,8 @@ beforeEach(() => {
   Geolocation.getCurrentPosition.mockReset();
 });
 
-const options = (mode: LocationOptions['locationMode']): LocationOptions => ({
-  needAddress: true,
-  onceLocation: true,
-  locationMode: mode,
-  locationInterval: 5000,
-  geoLanguage: '',
-  pausesLocationUpdatesAutomatically: false,
-  desiredAccuracy: 100,
-  distanceFilter: -1,
-  desiredLocationAccuracyAuthorizationMode: 'reduceAccuracy',
-  fullAccuracyPurposeKey: 'AMapLocationScene',
-});
+// The options the app sends for one fix, in either accuracy mode.
+const options = (mode: LocationOptions['locationMode']): LocationOptions => ({ ...ONE_FIX_OPTIONS, locationMode: mode });
 
 describe('location through the Geolocation plugin', () => {
   it('one fresh fix: coordinates and accuracy, with city and address empty', async () => {
