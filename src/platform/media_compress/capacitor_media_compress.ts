@@ -71,7 +71,7 @@ export class CapacitorMediaCompress extends MediaCompressBase {
 
   /** Drawn by the web view in either case: a thumbnail is a page copy behind an object URL. */
   protected encodeThumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null> {
-    return this.fallback.thumbnail(this.webSource(source), side);
+    return this.fallback.thumbnail(webViewSource(source), side);
   }
 
   protected async encodeVideo(source: LocalMedia): Promise<CompressResult> {

@@ -37,13 +37,17 @@ describe('compressed copies kept as private files', () => {
     expect(files.entries.size).toBe(0);
   });
 
-  it("a video stays the encoder's copy: read and discarded there, no file written", async () => {
+  it("a video and a thumbnail stay the encoder's copies: read and discarded there, no file written", async () => {
     const { files, encoder, compress } = setUp();
     const video = encoder.addFile('file:///picked/clip.mp4', 'video', Uint8Array.of(1, 2));
     const result = await compress.compressVideo(video);
     if (!result.ok) throw new Error('video not kept');
     expect(await compress.read(result.media)).toEqual(Uint8Array.of(1, 2));
+    const thumbnail = await compress.thumbnail(encoder.addFile('file:///picked/2.jpg', 'photo'), 200);
+    if (!thumbnail) throw new Error('no thumbnail');
+    expect(await compress.read(thumbnail)).not.toBeNull();
     await compress.discard(result.media);
+    await compress.discard(thumbnail);
     expect(encoder.copies.size).toBe(0);
     expect(files.entries.size).toBe(0);
   });

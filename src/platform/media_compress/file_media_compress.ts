@@ -16,9 +16,13 @@ let copyCount = 0;
  * On a phone without the native compressor: photos are re-encoded in the web view (canvas, as in
  * a page) and the JPEG is kept as a file of the app's cache until the uploader discards it.
  * A web view cannot re-encode video; the picked video itself is the "compressed" copy and stays
- * in memory, as in a page (copying it through the bridge would cost more than it saves).
+ * in memory, as in a page (copying it through the bridge would cost more than it saves), and so
+ * do thumbnails, which are only drawn.
  */
 export class FileMediaCompress extends MediaCompressBase {
+  /** The copies kept as files; every other copy is the encoder's. */
+  private readonly written = new Set<string>();
+
   constructor(
     private readonly files: AppFilesService,
     private readonly encoder: MediaCompressService = new BrowserMediaCompress(),
@@ -34,10 +38,15 @@ export class FileMediaCompress extends MediaCompressBase {
       if (!bytes) return { ok: false, reason: 'failed' };
       const name = options.targetName ?? `image_${Date.now()}_${++copyCount}.jpg`;
       const handle = await this.files.write({ place: 'mediaCopies', path: `compressed/${name}` }, bytes);
+      this.written.add(handle);
       return { ok: true, media: { ...encoded.media, handle } };
     } finally {
       await this.encoder.discard(encoded.media);
     }
+  }
+
+  protected encodeThumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null> {
+    return this.encoder.thumbnail(webViewSource(source), side);
   }
 
   protected encodeVideo(source: LocalMedia): Promise<CompressResult> {
@@ -45,19 +54,15 @@ export class FileMediaCompress extends MediaCompressBase {
   }
 
   async read(media: CompressedMedia): Promise<Uint8Array | null> {
-    return this.isMemoryCopy(media) ? this.encoder.read(media) : this.files.read(media.handle);
+    return this.written.has(media.handle) ? this.files.read(media.handle) : this.encoder.read(media);
   }
 
   async discard(media: CompressedMedia): Promise<void> {
-    return this.isMemoryCopy(media) ? this.encoder.discard(media) : this.files.remove(media.handle);
+    if (!this.written.delete(media.handle)) return this.encoder.discard(media);
+    await this.files.remove(media.handle);
   }
 
   releaseVideo(): void {
     this.encoder.releaseVideo();
-  }
-
-  /** Photos are files; videos are the encoder's copies in memory. */
-  private isMemoryCopy(media: CompressedMedia): boolean {
-    return media.kind === 'video';
   }
 }
