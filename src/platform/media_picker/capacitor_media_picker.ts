@@ -23,7 +23,8 @@ export interface CapacitorMediaPickerOptions {
 }
 
 async function sourceSheet(): Promise<PhotoSource | null> {
-  const { ActionSheet } = await import('antd-mobile');
+  // Only the sheet, loaded when first needed (it is not part of the first screen).
+  const { default: ActionSheet } = await import('antd-mobile/es/components/action-sheet');
   return new Promise((resolve) => {
     let chosen: PhotoSource | null = null;
     ActionSheet.show({
