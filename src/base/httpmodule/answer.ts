@@ -1,15 +1,25 @@
 /**
- * How repositories read an answer, the same way everywhere: the data counts as present unless it
- * is null, an empty text, an empty list or an empty object. A present answer goes through the
- * reader to `onSuccess`; an absent one ends in `onFailure('')` (which the toast ignores); a reading
- * error, or an error inside `onSuccess`, ends in `onFailure` with the error's text; a failed
- * response with its message.
+ * How repositories read an answer: one way for a record, one for a list (or a page of one) and
+ * one for a write, the same in every repository.
+ *
+ * - A failed response: `onFailure` with its message (null when it has none).
+ * - An absent answer (null, an empty text, an empty list or an empty object): `onFailure('')`,
+ *   which the toast ignores and the load helpers read as "the back end sent nothing". A record
+ *   read `asItComes` hands even these to its reader.
+ * - A reading error: `onFailure` with the error's text; a list read with `unreadableIsEmpty`
+ *   logs it and reports `onFailure('')` instead.
+ * - An error thrown inside `onSuccess`: logged, then `onFailure` with its text.
+ *
+ * Repositories never toast: their callers decide what a failure shows.
  */
 import { errorText } from '@/base/util/json_record';
+import { logger } from '@/base/util/logger';
 
 import type { HttpResponse } from './http_response';
 
 export type FailureCallback = (message: string | null) => void;
+
+const silent: FailureCallback = () => undefined;
 
 export function hasData(data: unknown): boolean {
   if (data === null || data === undefined) return false;
@@ -18,17 +28,40 @@ export function hasData(data: unknown): boolean {
   return true;
 }
 
-export function deliver<T>(
+function failureMessage(response: HttpResponse): string | null {
+  return response.error?.message ?? null;
+}
+
+function handOver(onSuccess: () => void, onFailure: FailureCallback): void {
+  try {
+    onSuccess();
+  } catch (e) {
+    logger.log('answer callback failed:', errorText(e));
+    onFailure(errorText(e));
+  }
+}
+
+export interface RecordOptions {
+  /**
+   * The data goes to the reader whatever it holds: an empty object is a record, and null reaches
+   * the reader (which decides whether that is a reading error).
+   */
+  asItComes?: boolean;
+}
+
+/** A record answer: the data read by `read` goes to `onSuccess`. */
+export function deliverRecord<T>(
   response: HttpResponse,
   read: (data: unknown) => T,
   onSuccess: (value: T) => void,
-  onFailure: FailureCallback = () => undefined,
+  onFailure: FailureCallback = silent,
+  opts: RecordOptions = {},
 ): void {
   if (!response.ok) {
-    onFailure(response.error?.message ?? null);
+    onFailure(failureMessage(response));
     return;
   }
-  if (!hasData(response.data)) {
+  if (!opts.asItComes && !hasData(response.data)) {
     onFailure('');
     return;
   }
@@ -39,26 +72,78 @@ export function deliver<T>(
     onFailure(errorText(e));
     return;
   }
-  try {
-    onSuccess(value);
-  } catch (e) {
-    onFailure(errorText(e));
-  }
+  handOver(() => onSuccess(value), onFailure);
 }
 
-/** A write: the envelope's message goes to `onSuccess`. */
-export function deliverWrite(
+/** One page of a list: its rows and the total the server counts. */
+export interface ListPage<T> {
+  rows: T[];
+  total: number | null;
+}
+
+export interface ListOptions {
+  /** A list that cannot be read counts as an empty one (the reading error is logged). */
+  unreadableIsEmpty?: boolean;
+}
+
+/**
+ * A list answer: `read` gives the list, or a page of it with its total. A list without elements
+ * is an absent answer (`onFailure('')`); `onSuccess` gets the elements and the total (null for a
+ * plain list).
+ */
+export function deliverList<T>(
   response: HttpResponse,
-  onSuccess: (message: string | null) => void,
-  onFailure: FailureCallback = () => undefined,
+  read: (data: unknown) => T[] | ListPage<T>,
+  onSuccess: (list: T[], total: number | null) => void,
+  onFailure: FailureCallback = silent,
+  opts: ListOptions = {},
 ): void {
   if (!response.ok) {
-    onFailure(response.error?.message ?? null);
+    onFailure(failureMessage(response));
     return;
   }
-  try {
-    onSuccess(response.message);
-  } catch (e) {
-    onFailure(errorText(e));
+  if (!hasData(response.data)) {
+    onFailure('');
+    return;
   }
+  let page: ListPage<T>;
+  try {
+    const read_ = read(response.data);
+    page = Array.isArray(read_) ? { rows: read_, total: null } : read_;
+  } catch (e) {
+    if (!opts.unreadableIsEmpty) {
+      onFailure(errorText(e));
+      return;
+    }
+    logger.log('list unreadable:', errorText(e));
+    page = { rows: [], total: null };
+  }
+  if (page.rows.length === 0) {
+    onFailure('');
+    return;
+  }
+  handOver(() => onSuccess(page.rows, page.total), onFailure);
 }
+
+/**
+ * A write (or a request whose answer is not a record): `onSuccess` gets the envelope's message
+ * and, for the few writes that answer something, its data as it came.
+ */
+export function deliverWrite(
+  response: HttpResponse,
+  onSuccess: (message: string | null, data: unknown) => void,
+  onFailure: FailureCallback = silent,
+): void {
+  if (!response.ok) {
+    onFailure(failureMessage(response));
+    return;
+  }
+  handOver(() => onSuccess(response.message, response.data), onFailure);
+}
+
+/**
+ * The former name of `deliverRecord`, kept only for the home page's repositories until they move
+ * to `deliverRecord` / `deliverList`.
+ * @deprecated Use `deliverRecord` or `deliverList`. To be removed with its last caller.
+ */
+export const deliver = deliverRecord;

@@ -1,9 +1,14 @@
 import { Api } from '@/config/api';
-import { deliver } from '@/base/httpmodule/answer';
+import { deliverRecord } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
 // Endpoints: Api.getYLYJChatUrl
+
+function readAddress(data: unknown): string {
+  if (typeof data !== 'string') throw new Error('chat address: not a text');
+  return data;
+}
 
 /** The customer-service chat address. Reports only a non-empty success. */
 export class DragCustomerServiceRepository {
@@ -12,7 +17,6 @@ export class DragCustomerServiceRepository {
   async getYLYJChatUrl(query: Record<string, unknown>, onSuccess: (url: string) => void): Promise<void> {
     const response = await this.http.get(Api.getYLYJChatUrl, { queryParameters: query });
     // Only a non-empty text is an address; anything else is ignored, as is a failure.
-    if (typeof response.data !== 'string') return;
-    deliver(response, (d) => d as string, onSuccess);
+    deliverRecord(response, readAddress, onSuccess);
   }
 }

@@ -1,6 +1,7 @@
 // Endpoints: Api.checkVersionUpdate
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
+import { deliverRecord } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
@@ -31,18 +32,19 @@ export class AppUpgradeRepository {
     const response = await this.http.get(Api.checkVersionUpdate, {
       queryParameters: { terminalNo, appId: settings.upgradeAppId, appType, versionDisplay, environment },
     });
-    if (!response.ok) {
-      opts.errorCallback?.(response.error?.message ?? null);
-      return;
-    }
-    let info: AppUpgradeInfoDto;
-    try {
-      if (!isObject(response.data)) throw new Error('no upgrade');
-      info = AppUpgradeInfoDto.fromJson(response.data);
-    } catch {
-      opts.errorCallback?.(NO_UPGRADE_TEXT);
-      return;
-    }
-    success(info);
+    // An answer that holds no upgrade record, or one that cannot be read, means there is none.
+    let handedOver = false;
+    deliverRecord(
+      response,
+      (d) => {
+        if (!isObject(d)) throw new Error('no upgrade');
+        return AppUpgradeInfoDto.fromJson(d);
+      },
+      (info) => {
+        handedOver = true;
+        success(info);
+      },
+      (message) => opts.errorCallback?.(response.ok && !handedOver ? NO_UPGRADE_TEXT : message),
+    );
   }
 }

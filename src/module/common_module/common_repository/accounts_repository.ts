@@ -5,11 +5,9 @@
  * Every screen that needs it creates its own instance.
  */
 import { Api } from '@/config/api';
-import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { errorText } from '@/base/util/json_record';
 import { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
 import { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
@@ -20,24 +18,14 @@ export const UNBIND_PLATFORM = 'wechat';
  * These answers are records read as they come: any JSON object (even an empty one) is a record;
  * null or another kind is a reading error whose text goes to `onFailure`.
  */
-function deliverRecord<T>(response: HttpResponse, read: (data: unknown) => T, onSuccess: (value: T) => void, onFailure: FailureCallback): void {
-  if (!response.ok) {
-    onFailure(response.error?.message ?? null);
-    return;
-  }
-  try {
-    onSuccess(read(response.data));
-  } catch (e) {
-    onFailure(errorText(e));
-  }
-}
+const AS_IT_COMES = { asItComes: true } as const;
 
 export class AccountsRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   async accounts(onSuccess: (info: AccountsInfo) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.accounts);
-    deliverRecord(response, AccountsInfo.fromJson, onSuccess, onFailure);
+    deliverRecord(response, AccountsInfo.fromJson, onSuccess, onFailure, AS_IT_COMES);
   }
 
   /** Binds the WeChat identity of an authorisation; success gets the server's message. */
@@ -60,6 +48,6 @@ export class AccountsRepository {
   /** Without `errorCallback` a failure is silent. */
   async getWXBind(onSuccess: (value: UserBindWXDTO) => void, opts: { errorCallback?: FailureCallback } = {}): Promise<void> {
     const response = await this.http.get(Api.getWXBind);
-    deliverRecord(response, UserBindWXDTO.fromJson, onSuccess, opts.errorCallback ?? (() => undefined));
+    deliverRecord(response, UserBindWXDTO.fromJson, onSuccess, opts.errorCallback, AS_IT_COMES);
   }
 }

@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { ArticleDto } from '@/module/common_module/dto/article_dto';
@@ -12,6 +12,6 @@ export class ArticleRepository {
 
   async getArticleDetail(onSuccess: (article: ArticleDto) => void, onFailure: FailureCallback, code: string): Promise<void> {
     const response = await this.http.get(Api.article_path, { queryParameters: { knowledge: code } });
-    deliver(response, (d) => ArticleDto.fromJson(d), onSuccess, onFailure);
+    deliverRecord(response, (d) => ArticleDto.fromJson(d), onSuccess, onFailure);
   }
 }

@@ -1,10 +1,9 @@
 // Endpoints: Api.get_bank_card
 /** The bank cards the technician has bound for withdrawals and refunds. */
 import { Api } from '@/config/api';
-import { hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 
 import { readRecordList } from './record_list';
@@ -18,19 +17,6 @@ export class BankListRepository {
    */
   async getBankCardList(onSuccess: (cards: BankListDto[]) => void, onFailure: FailureCallback, masterID: string | null): Promise<void> {
     const response = await this.http.get(Api.get_bank_card, { queryParameters: { masterID, bankType: 1 } });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    const cards = hasData(response.data) ? readRecordList(response.data, BankListDto) : null;
-    if (!cards || cards.length === 0) {
-      onFailure('');
-      return;
-    }
-    try {
-      onSuccess(cards);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverList(response, (d) => readRecordList(d, BankListDto), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 }

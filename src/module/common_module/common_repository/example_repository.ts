@@ -5,12 +5,12 @@
  * and the visitor-count field of the appointment and quotation forms ("dtd_visitor_count").
  */
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 
-import { deliverEntityList } from './entity_list_answer';
+import { readEntityList } from './record_list';
 
 /** Procedure names the screens ask for. */
 export const ServiceProcedure = {
@@ -38,6 +38,6 @@ export class ExampleRepository {
     const response = await this.http.get(Api.serviceProcedureForm, {
       queryParameters: { serviceTypeNo, serviceCategoryNo, serviceProcedure },
     });
-    deliverEntityList(response, OrderCommodityFormEntity, onSuccess, onFailure, { requireData: true, logCallbackError: true });
+    deliverList(response, (d) => readEntityList(d, OrderCommodityFormEntity), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 }

@@ -4,11 +4,9 @@
  * number already has an account. Every screen that asks for an SMS code creates its own instance.
  */
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { errorText } from '@/base/util/json_record';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { SmsRequestDTO } from '@/module/common_module/dto/sms_request_dto';
@@ -43,30 +41,9 @@ export function smsUserAgent(): string {
 
 /**
  * Unlike most answers, an empty object is a valid one here (`exist` absent, read as false), so
- * the data is read whatever it holds; only a non-object fails.
+ * the data is read as it comes; only a non-object fails.
  */
-function deliverExist(
-  response: HttpResponse,
-  onSuccess: (result: UserExistResponseDTO) => void,
-  onFailure: FailureCallback,
-): void {
-  if (!response.ok) {
-    onFailure(response.error?.message ?? null);
-    return;
-  }
-  let result: UserExistResponseDTO;
-  try {
-    result = UserExistResponseDTO.fromJson(response.data);
-  } catch (e) {
-    onFailure(errorText(e));
-    return;
-  }
-  try {
-    onSuccess(result);
-  } catch (e) {
-    onFailure(errorText(e));
-  }
-}
+const EXIST_ANSWER = { asItComes: true } as const;
 
 export class HackRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
@@ -97,7 +74,7 @@ export class HackRepository {
       data: body,
       options: { headers },
     });
-    deliverExist(response, onSuccess, onFailure);
+    deliverRecord(response, (d) => UserExistResponseDTO.fromJson(d), onSuccess, onFailure, EXIST_ANSWER);
   }
 
   /** Whether the number already belongs to an account. */
@@ -107,6 +84,6 @@ export class HackRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.get(Api.user_exist_path + encodeURIComponent(mobileNo));
-    deliverExist(response, onSuccess, onFailure);
+    deliverRecord(response, (d) => UserExistResponseDTO.fromJson(d), onSuccess, onFailure, EXIST_ANSWER);
   }
 }

@@ -4,10 +4,9 @@
  * only into the body of the check (the request log masks it) and is never kept.
  */
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 import { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 
 /** The existence query of the payment password, as the bank-card list sends it. */
@@ -25,22 +24,7 @@ export class PasswordRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.get(Api.password_exist, { queryParameters: query });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    let answer: PasswordExistDTO;
-    try {
-      answer = PasswordExistDTO.fromJson(response.data);
-    } catch (e) {
-      onFailure(errorText(e));
-      return;
-    }
-    try {
-      onSuccess(answer);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverRecord(response, (d) => PasswordExistDTO.fromJson(d), onSuccess, onFailure, { asItComes: true });
   }
 
   /**
@@ -49,14 +33,6 @@ export class PasswordRepository {
    */
   async passwordIsCorrect(password: string, onSuccess: (message: string) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.check_pay_password, { data: { password } });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    try {
-      onSuccess(response.message ?? '');
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverWrite(response, (message) => onSuccess(message ?? ''), onFailure);
   }
 }

@@ -6,7 +6,7 @@
  * and polling the result are the cashier's.
  */
 import { Api } from '@/config/api';
-import { deliver, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
@@ -43,7 +43,7 @@ export class PaymentChannelRepository {
     transactionType: string,
   ): Promise<void> {
     const response = await this.channels(transactionType, organizationID);
-    deliver(response, PayChannelResponseDTO.fromJson, onSuccess, onFailure);
+    deliverRecord(response, PayChannelResponseDTO.fromJson, onSuccess, onFailure);
   }
 
   /**
@@ -102,43 +102,34 @@ export class PaymentChannelRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.post(url, { data: body });
-    deliver(response, MarginPayInfoDto.fromJson, onSuccess, onFailure);
+    deliverRecord(response, MarginPayInfoDto.fromJson, onSuccess, onFailure);
   }
 }
 
+/** Both answers must be there; a failed grade list is reported before a failed channel query. */
 function combineChannelAndGrades(
   channelAnswer: HttpResponse,
   gradeAnswer: HttpResponse,
   onSuccess: (channels: PayChannelResponseDTO, grades: MarginUpgradeListDto[]) => void,
   onFailure: (message: string) => void,
 ): void {
-  if (!gradeAnswer.ok) {
-    onFailure(gradeAnswer.error?.message ?? '');
+  const failed = [gradeAnswer, channelAnswer].find((answer) => !answer.ok);
+  if (failed) {
+    onFailure(failed.error?.message ?? '');
     return;
   }
-  if (!channelAnswer.ok) {
-    onFailure(channelAnswer.error?.message ?? '');
-    return;
-  }
-  if (!hasData(channelAnswer.data) || !hasData(gradeAnswer.data)) {
-    onFailure('');
-    return;
-  }
-  let channels: PayChannelResponseDTO;
-  try {
-    channels = PayChannelResponseDTO.fromJson(channelAnswer.data);
-  } catch (e) {
-    onFailure(errorText(e));
-    return;
-  }
-  const grades = readRecordList(gradeAnswer.data, MarginUpgradeListDto);
-  if (!grades || grades.length === 0) {
-    onFailure('');
-    return;
-  }
-  try {
-    onSuccess(channels, grades);
-  } catch (e) {
-    onFailure(errorText(e));
-  }
+  const fail = (message: string | null) => onFailure(message ?? '');
+  deliverRecord(
+    channelAnswer,
+    PayChannelResponseDTO.fromJson,
+    (channels) =>
+      deliverList(
+        gradeAnswer,
+        (d) => readRecordList(d, MarginUpgradeListDto),
+        (grades) => onSuccess(channels, grades),
+        fail,
+        { unreadableIsEmpty: true },
+      ),
+    fail,
+  );
 }

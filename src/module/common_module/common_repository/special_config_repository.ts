@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliver } from '@/base/httpmodule/answer';
+import { deliverRecord } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
@@ -16,11 +16,11 @@ export class SpecialConfigRepository {
 
   async getSpecialConfig(callback: (config: SpecialConfigDto) => void): Promise<void> {
     const response = await this.http.get(Api.getSpecialConfig);
-    deliver(response, (d) => SpecialConfigDto.fromJson(d), callback);
+    deliverRecord(response, (d) => SpecialConfigDto.fromJson(d), callback);
   }
 
   async getMapConfig(callback: (config: MapConfigDto) => void): Promise<void> {
     const response = await this.http.get(Api.getMapConfig);
-    deliver(response, (d) => MapConfigDto.fromJson(d), callback);
+    deliverRecord(response, (d) => MapConfigDto.fromJson(d), callback);
   }
 }

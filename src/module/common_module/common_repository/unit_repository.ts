@@ -4,12 +4,12 @@
  * cached; each screen that needs the list owns a repository.
  */
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 
-import { deliverEntityList } from './entity_list_answer';
+import { readEntityList } from './record_list';
 
 export class UnitRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
@@ -17,6 +17,6 @@ export class UnitRepository {
   /** Every unit choice, in server order; an empty list fails with an empty text. */
   async unitGetComboBoxList(onSuccess: (list: UnitComboBoxResponseEntity[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.unitGetComboBoxList);
-    deliverEntityList(response, UnitComboBoxResponseEntity, onSuccess, onFailure);
+    deliverList(response, (d) => readEntityList(d, UnitComboBoxResponseEntity), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 }

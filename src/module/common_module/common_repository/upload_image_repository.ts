@@ -14,7 +14,7 @@ import dayjs from 'dayjs';
 import { Api } from '@/config/api';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
-import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { OssHttpTransformer } from '@/base/httpmodule/oss_transformer';
@@ -162,7 +162,7 @@ export class UploadImageRepository {
   /** Temporary credentials from the file server. */
   async aliOSSAuthorize(success: (info: AliOSSAuthorizeInfo) => void, failure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.authorize_alioss, { queryParameters: { sessionName: settings.loginAppId } });
-    deliver(response, (d) => AliOSSAuthorizeInfo.fromJson(d), success, failure);
+    deliverRecord(response, (d) => AliOSSAuthorizeInfo.fromJson(d), success, failure);
   }
 
   /**
@@ -395,7 +395,8 @@ export class UploadImageRepository {
       queryParameters: { url },
       httpTransformer: OssHttpTransformer.getInstance(),
     });
-    if (!response.ok) return null;
-    return typeof response.data === 'string' && response.data ? response.data : null;
+    let link: string | null = null;
+    deliverRecord(response, (d) => (typeof d === 'string' ? d : null), (text) => (link = text));
+    return link;
   }
 }

@@ -5,11 +5,10 @@
  * may start. Callers pass the organisation from `SpHelper.getOrganizationID`.
  */
 import { Api } from '@/config/api';
-import { deliver, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { errorText } from '@/base/util/json_record';
 import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
 import { WalletDefinitionCode, WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
@@ -38,20 +37,12 @@ export class WalletRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.post(Api.withdrawalBeforeCheck, { data: { fundFlowType } });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    try {
-      onSuccess(response);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverWrite(response, () => onSuccess(response), onFailure);
   }
 
   async getWithdrawalWallet(onSuccess: (wallet: WithdrawalWalletInfoDTO) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getWithdrawalWallet);
-    deliver(response, WithdrawalWalletInfoDTO.fromJson, onSuccess, onFailure);
+    deliverRecord(response, WithdrawalWalletInfoDTO.fromJson, onSuccess, onFailure);
   }
 
   /**
@@ -60,21 +51,14 @@ export class WalletRepository {
    */
   async getTakeCashCount(onSuccess: (count: number) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getWithdrawalCount);
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    if (!hasData(response.data)) {
-      onFailure('');
-      return;
-    }
-    const count = response.data;
-    if (typeof count !== 'number' || !Number.isInteger(count)) return;
-    try {
-      onSuccess(count);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverRecord(
+      response,
+      (d) => (typeof d === 'number' && Number.isInteger(d) ? d : null),
+      (count) => {
+        if (count !== null) onSuccess(count);
+      },
+      onFailure,
+    );
   }
 
   /** The bonus wallet ("zh021") of the organisation. */
@@ -82,12 +66,12 @@ export class WalletRepository {
     const response = await this.http.get(Api.get_wallet_info, {
       queryParameters: { definitionCode: WalletDefinitionCode.bonus, organizationID },
     });
-    deliver(response, WalletInfoDto.fromJson, onSuccess, onFailure);
+    deliverRecord(response, WalletInfoDto.fromJson, onSuccess, onFailure);
   }
 
   /** The mine tab's totals: wallet balance and deposit. */
   async getWalletAccount(onSuccess: (account: MyWalletAccountDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.get_wallet_account);
-    deliver(response, MyWalletAccountDto.fromJson, onSuccess, onFailure);
+    deliverRecord(response, MyWalletAccountDto.fromJson, onSuccess, onFailure);
   }
 }

@@ -4,7 +4,7 @@
  * application (2), a refund (3) or an after-sales feedback order (4), each by its own number.
  */
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { errorText } from '@/base/util/json_record';
@@ -45,19 +45,6 @@ export class ProgressLogRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.get(Api.getProgressLog_type, { queryParameters: { businessNo, businessType } });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    try {
-      const nodes = readProgressLog(response.data);
-      if (nodes.length === 0) {
-        onFailure('');
-        return;
-      }
-      onSuccess(nodes);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverList(response, readProgressLog, onSuccess, onFailure);
   }
 }

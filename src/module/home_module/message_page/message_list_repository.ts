@@ -1,8 +1,8 @@
 import { Api } from '@/config/api';
-import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback, type ListPage } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText, JsonReadError } from '@/base/util/json_record';
+import { JsonReadError } from '@/base/util/json_record';
 
 import { LetterListDto, PageInfo } from './dto/letter_list_dto';
 
@@ -17,6 +17,14 @@ function readCount(data: unknown): number {
   throw new JsonReadError(`unread count: expected integer, got ${typeof data}`);
 }
 
+/** A page of letters; rows without the server's total are a reading error. */
+function readLetterPage(data: unknown): ListPage<LetterListDto> {
+  const page = PageInfo.fromJson(data);
+  const rows = page.array ?? [];
+  if (rows.length > 0 && page.total === null) throw new JsonReadError('PageInfo.total: expected integer, got null');
+  return { rows, total: page.total };
+}
+
 export class MessageListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
@@ -29,7 +37,7 @@ export class MessageListRepository {
     const response = await this.http.get(Api.getUnreadLetterCount, {
       queryParameters: { subjectId, subjectType: SUBJECT_TYPE_MASTER },
     });
-    deliver(response, readCount, onSuccess, onFailure);
+    deliverRecord(response, readCount, onSuccess, onFailure);
   }
 
   /**
@@ -46,21 +54,6 @@ export class MessageListRepository {
     const response = await this.http.get(Api.getLetterList, {
       queryParameters: { subjectId, subjectType: SUBJECT_TYPE_MASTER, classifyId, pageIndex, pageSize: LETTER_PAGE_SIZE },
     });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    try {
-      const page = PageInfo.fromJson(response.data);
-      const rows = page.array ?? [];
-      if (rows.length === 0) {
-        onFailure('');
-        return;
-      }
-      if (page.total === null) throw new JsonReadError('PageInfo.total: expected integer, got null');
-      onSuccess(rows, page.total);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverList(response, readLetterPage, (rows, total) => onSuccess(rows, total ?? 0), onFailure);
   }
 }

@@ -20,8 +20,7 @@ export class MessageReadRepository {
     messageId: string | null,
   ): Promise<void> {
     const response = await this.http.post(Api.readLetters, { data: { messageId, channelType: CHANNEL_TYPE_APP } });
-    if (response.ok) onSuccess(response.data);
-    else onFailure(response.error?.message ?? null);
+    deliverWrite(response, (_message, data) => onSuccess(data), onFailure);
   }
 
   /** Marks one letter read; the id is one path segment. */

@@ -1,8 +1,7 @@
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 
 import { ServiceStatusCount } from './dto/service_status_count';
 
@@ -18,11 +17,6 @@ export class OrderPageRepository {
     masterId: string | null,
   ): Promise<void> {
     const response = await this.http.get(Api.serviceStatusCount_path, { queryParameters: { masterId } });
-    if (!response.ok) return onFailure(response.error?.message ?? null);
-    try {
-      onSuccess(ServiceStatusCount.fromJson(response.data));
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverRecord(response, (d) => ServiceStatusCount.fromJson(d), onSuccess, onFailure, { asItComes: true });
   }
 }

@@ -3,11 +3,9 @@
  * WeChat login's code, the registration's code is exchanged for the token pair, the session user
  * is saved, and onboarding (for a technician this created) or the home shell opens.
  */
-import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { httpClient } from '@/base/httpmodule/config_dio';
 import { SpHelper } from '@/base/util/sp_helper';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { HomeNavigationPage, ServiceInfoPage, type BindPhonePage } from '@/pages';
@@ -16,7 +14,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
 import type { LoginResponseDTO } from '../login/dto/login_response_dto';
 import type { LoginResult } from '../login/dto/login_result';
-import { CAPTCHA_FILE_PATH, CAPTCHA_WARMUP_DELAY_MS, LOGIN_FAILED_TEXT, missingUserIds } from '../login/login_logic';
+import { CAPTCHA_WARMUP_DELAY_MS, LOGIN_FAILED_TEXT, missingUserIds } from '../login/login_logic';
 import { LoginRepository } from '../login/login_repository';
 import { RegisterRepository } from '../register/register_repository';
 
@@ -43,11 +41,7 @@ export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
 
   override onInit(): void {
     this.state.authorizationCode = this.arguments.authorizationCode ?? '';
-    this.setTimeout(() => {
-      void httpClient()
-        .get(Api.base_url + CAPTCHA_FILE_PATH)
-        .catch(() => undefined);
-    }, CAPTCHA_WARMUP_DELAY_MS);
+    this.setTimeout(() => void this.loginRepository.getCaptchaFile().catch(() => undefined), CAPTCHA_WARMUP_DELAY_MS);
   }
 
   override onClose(): void {

@@ -3,11 +3,9 @@
  * itself: the account service's check, the exchange of its one-time code for the session's
  * tokens, then the session user, saved before the home shell opens over a cleared stack.
  */
-import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { httpClient } from '@/base/httpmodule/config_dio';
 import { logger } from '@/base/util/logger';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { SESSION_USER_IDS, SpHelper } from '@/base/util/sp_helper';
@@ -30,8 +28,6 @@ import { PHONE_DISPLAY_LENGTH } from './phone_display_formatter';
 
 /** Shown when a login step fails without a text of its own. */
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试';
-/** The captcha script the login screen fetches ahead, so the first captcha opens quickly. */
-export const CAPTCHA_FILE_PATH = '/assets/37f8b04b73372f047a376b19da4c57f6.js';
 export const CAPTCHA_WARMUP_DELAY_MS = 3000;
 export const PRIVACY_ARTICLE_ID = 'XY010';
 export const SMS_CODE_LENGTH = 6;
@@ -254,11 +250,7 @@ export class LoginPageLogic extends Logic {
 
   /** Fetches the captcha script ahead; its answer and any failure are ignored. */
   getCaptchaFile(): void {
-    this.setTimeout(() => {
-      void httpClient()
-        .get(Api.base_url + CAPTCHA_FILE_PATH)
-        .catch(() => undefined);
-    }, CAPTCHA_WARMUP_DELAY_MS);
+    this.setTimeout(() => void this.repository.getCaptchaFile().catch(() => undefined), CAPTCHA_WARMUP_DELAY_MS);
   }
 
   // The login chain. Each step resolves when the steps after it are done.

@@ -1,4 +1,4 @@
-// Endpoints: Api.login_path, Api.masterLogin, Api.getLoginInfo, Api.oAuth2token
+// Endpoints: Api.login_path, Api.masterLogin, Api.getLoginInfo, Api.oAuth2token, the captcha script
 /**
  * The login requests: the account service checks the credentials and answers a one-time code,
  * the technician service exchanges it for the session's token pair, and the session user is read.
@@ -6,7 +6,7 @@
  */
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
-import { deliver, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
@@ -19,6 +19,9 @@ import { UserTokenDTO } from './dto/login_user_token';
 import { UserLoginRequestDTO } from './dto/user_login_request_dto';
 
 export type LoginType = 'sms' | 'password' | 'wechat';
+
+/** The captcha script the login screens fetch ahead, so the first captcha opens quickly. */
+export const CAPTCHA_FILE_PATH = '/assets/37f8b04b73372f047a376b19da4c57f6.js';
 
 /** The grant every login asks for, and the grant of a code that can be exchanged directly. */
 export const GRANT_AUTHORIZATION_CODE = 'AuthorizationCode';
@@ -78,6 +81,11 @@ export class LoginRepository {
     };
   }
 
+  /** Fetches the captcha script ahead; its answer and any failure are ignored. */
+  async getCaptchaFile(): Promise<void> {
+    await this.http.get(Api.base_url + CAPTCHA_FILE_PATH);
+  }
+
   /** Checks the credentials with the account service. */
   async onLogin(
     onSuccess: (response: LoginResponseDTO) => void,
@@ -101,7 +109,7 @@ export class LoginRepository {
       }),
     );
     const response = await this.http.post(Api.login_path, { data: body });
-    deliver(response, (d) => LoginResponseDTO.fromJson(d), onSuccess, onFailure);
+    deliverRecord(response, (d) => LoginResponseDTO.fromJson(d), onSuccess, onFailure);
   }
 
   /** Exchanges the one-time code for the token pair; without `errorCallback` failures are silent. */
@@ -111,13 +119,13 @@ export class LoginRepository {
     opts: { errorCallback?: FailureCallback } = {},
   ): Promise<void> {
     const response = await this.http.post(Api.masterLogin, { data: JSON.stringify(body) });
-    deliver(response, (d) => LoginResult.fromJson(d), onSuccess, opts.errorCallback);
+    deliverRecord(response, (d) => LoginResult.fromJson(d), onSuccess, opts.errorCallback);
   }
 
   /** The session user of the token just saved. */
   async getLoginInfo(onSuccess: (user: BaseUsersDTO) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getLoginInfo);
-    deliver(response, (d) => BaseUsersDTO.fromJson(d), onSuccess, onFailure);
+    deliverRecord(response, (d) => BaseUsersDTO.fromJson(d), onSuccess, onFailure);
   }
 
   /**
@@ -131,14 +139,7 @@ export class LoginRepository {
     onFailure?: () => void,
   ): Promise<void> {
     const response = await this.http.get(Api.oAuth2token, { queryParameters: query });
-    if (response.ok && hasData(response.data)) {
-      try {
-        onSuccess(UserTokenDTO.fromJson(response.data));
-        return;
-      } catch {
-        // Reported below as a plain failure, like an empty answer.
-      }
-    }
-    onFailure?.();
+    // Every outcome but a readable token is one plain failure, like an empty answer.
+    deliverRecord(response, (d) => UserTokenDTO.fromJson(d), onSuccess, () => onFailure?.());
   }
 }

@@ -1,11 +1,11 @@
-// Endpoints: Api.register_path, Api.initMaster, Api.user_exist_path
+// Endpoints: Api.register_path, Api.initMaster (and Api.user_exist_path through HackRepository)
 /**
  * Registration of a new technician: the account (with an SMS code and a password, or bound to a
  * WeChat identity), then the technician's set-up with the registration's one-time code.
  */
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
-import { deliver, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
@@ -73,7 +73,7 @@ export class RegisterRepository {
       }),
     );
     const response = await this.http.post(Api.register_path, { data: body });
-    deliver(response, (d) => LoginResponseDTO.fromJson(d), onSuccess, onFailure);
+    deliverRecord(response, (d) => LoginResponseDTO.fromJson(d), onSuccess, onFailure);
   }
 
   /** Sets the account up as a technician; the code goes only in the `auth-code` header. */

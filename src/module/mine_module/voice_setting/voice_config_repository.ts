@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
@@ -20,6 +20,6 @@ export class VoiceConfigRepository {
 
   async getVoiceConfig(onResult: (config: MasterVoiceConfigResponse) => void, onError?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getVoiceConfig);
-    deliver(response, (d) => MasterVoiceConfigResponse.fromJson(d), onResult, onError);
+    deliverRecord(response, (d) => MasterVoiceConfigResponse.fromJson(d), onResult, onError);
   }
 }

@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
@@ -20,7 +20,7 @@ export class AgreementSignRepository {
     onError: FailureCallback,
   ): Promise<void> {
     const response = await this.http.get(Api.agreementPreview, { queryParameters: query });
-    deliver(
+    deliverRecord(
       response,
       (d) => {
         if (!isObject(d)) throw new Error('agreement preview: not an object');

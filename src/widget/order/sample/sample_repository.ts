@@ -2,7 +2,7 @@
 import { Api } from '@/config/api';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { deliver, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 
 import { CommoditySampleInfo } from '../dto/commodity_sample_dto';
 
@@ -17,6 +17,6 @@ export class SampleRepository {
     sampleId: string,
   ): Promise<void> {
     const response = await this.http.get(`${Api.getSampleDetail}/${encodeURIComponent(sampleId)}`);
-    deliver(response, (data) => CommoditySampleInfo.fromJson(data), onSuccess, onFailure);
+    deliverRecord(response, (data) => CommoditySampleInfo.fromJson(data), onSuccess, onFailure);
   }
 }

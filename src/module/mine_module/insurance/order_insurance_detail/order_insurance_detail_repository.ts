@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliver } from '@/base/httpmodule/answer';
+import { deliverRecord } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { InsuranceGlobalSetting } from '@/module/mine_module/insurance/dto/insurance_global_setting';
@@ -12,6 +12,6 @@ export class OrderInsuranceDetailRepository {
 
   async getInsuranceGlobalsettings(onResult: (settings: InsuranceGlobalSetting) => void): Promise<void> {
     const response = await this.http.get(Api.insuranceGlobalsettings);
-    deliver(response, (d) => InsuranceGlobalSetting.fromJson(d), onResult);
+    deliverRecord(response, (d) => InsuranceGlobalSetting.fromJson(d), onResult);
   }
 }

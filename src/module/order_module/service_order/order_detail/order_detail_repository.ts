@@ -1,8 +1,7 @@
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 
 // Endpoints: Api.viewPhoneRecord
 
@@ -43,21 +42,13 @@ export class OrderDetailRepository {
     onFailure: FailureCallback = () => undefined,
   ): Promise<void> {
     const response = await this.http.post(Api.viewPhoneRecord, { data: param });
-    if (!response.ok) {
-      const error = response.error;
-      // A failure without a message carries its kind's name, which is no text for the user.
-      onFailure(error && error.message !== error.kindName ? error.message : null);
-      return;
-    }
-    const phone = typeof response.data === 'string' ? response.data.trim() : '';
-    if (phone === '') {
-      onFailure(null);
-      return;
-    }
-    try {
-      onSuccess(phone);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    // A failure without a message carries its kind's name, which is no text for the user.
+    const kindName = response.error?.kindName;
+    deliverRecord(
+      response,
+      (d) => (typeof d === 'string' ? d.trim() : ''),
+      (phone) => (phone === '' ? onFailure(null) : onSuccess(phone)),
+      (message) => onFailure(message && message !== kindName ? message : null),
+    );
   }
 }
