@@ -13,6 +13,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { answerFromCallbacks, useLoad } from '@/module/common_module/load';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
@@ -33,23 +34,19 @@ export function chatQuery(businessType: number, businessId: string): Record<stri
 
 export function DragCustomerService({ businessType, businessId, repository }: DragCustomerServiceProps) {
   const [repo] = useState(() => repository ?? new DragCustomerServiceRepository());
-  const [chatUrl, setChatUrl] = useState('');
-  const asked = useRef<string | null>(null);
-
+  const chat = useLoad<string>({
+    load: () => answerFromCallbacks((ok) => repo.getYLYJChatUrl(chatQuery(businessType, businessId), ok)),
+  });
+  // The first request (as the icon appears) goes out even without an id; after that, only a new id asks again.
+  const asked = useRef(`${businessType}:${businessId}`);
   useEffect(() => {
     const key = `${businessType}:${businessId}`;
-    // The first request goes out even without an id; after that, only a new id asks again.
-    if (asked.current !== null && (asked.current === key || !businessId)) return undefined;
+    if (asked.current === key || !businessId) return;
     asked.current = key;
-    let current = true;
-    void repo.getYLYJChatUrl(chatQuery(businessType, businessId), (url) => {
-      if (current) setChatUrl(url);
-    });
-    return () => {
-      current = false;
-    };
-  }, [repo, businessType, businessId]);
+    void chat.refresh();
+  }, [chat, businessType, businessId]);
 
+  const chatUrl = chat.value;
   if (!chatUrl) return null;
   return (
     <span

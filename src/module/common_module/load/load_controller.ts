@@ -85,6 +85,8 @@ export interface LoadOptions<T> {
   isEmpty?: (value: T) => boolean;
   /** Runs on every applied success, before the redraw (derived state, follow-up requests). */
   onLoaded?: (value: T) => void;
+  /** Runs on every applied answer without a value (derived state the screen clears, a badge set to 0). */
+  onEmpty?: () => void;
   /** Told about every applied failure (first load or pull-down): where a screen toasts. */
   onFailure?: (message: string) => void;
   /** Called after every change of state (besides `owner.update()`). */
@@ -102,6 +104,7 @@ export class LoadController<T> {
 
   private readonly options: LoadOptions<T>;
   private seq = 0;
+  private inFlight = 0;
   private disposed = false;
   private version = 0;
   private listeners = new Set<() => void>();
@@ -113,6 +116,11 @@ export class LoadController<T> {
 
   get isDisposed(): boolean {
     return this.disposed || (this.options.owner?.isClosed ?? false);
+  }
+
+  /** A request is on its way (a load, a retry or a pull-down). */
+  get isLoading(): boolean {
+    return this.inFlight > 0;
   }
 
   /** A load with the loading view (the first, after a change of tab or filter, a retry). */
@@ -159,10 +167,13 @@ export class LoadController<T> {
     this.changed();
 
     let answer: LoadAnswer<T>;
+    this.inFlight++;
     try {
       answer = await this.options.load();
     } catch (e) {
       answer = LoadAnswer.failure(e instanceof Error ? e.message : String(e));
+    } finally {
+      this.inFlight--;
     }
     if (mine !== this.seq || this.isDisposed) return;
     this.refreshing = false;
@@ -171,6 +182,7 @@ export class LoadController<T> {
       this.errorText = '';
       this.loadState = this.isEmptyValue(answer.value) ? LoadState.State_Empty : LoadState.State_Success;
       if (answer.value !== null) this.options.onLoaded?.(answer.value);
+      else this.options.onEmpty?.();
     } else {
       if (!keepContent) {
         this.value = null;

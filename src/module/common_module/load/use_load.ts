@@ -16,6 +16,7 @@ export function useLoad<T>(options: Omit<LoadOptions<T>, 'owner'>): LoadControll
         load: () => latest.current.load(),
         isEmpty: (value) => latest.current.isEmpty?.(value) ?? false,
         onLoaded: (value) => latest.current.onLoaded?.(value),
+        onEmpty: () => latest.current.onEmpty?.(),
         onFailure: (message) => latest.current.onFailure?.(message),
         onChange: () => latest.current.onChange?.(),
       }),

@@ -44,7 +44,7 @@ afterEach(() => cleanup());
 async function preview(url: string, fetchPdf?: PdfFetch): Promise<PDFPreviewLogic> {
   const logic = new PDFPreviewLogic({ engine, cache, fetchPdf });
   logic.init({ url, title: '安装指导' });
-  await waitFor(() => expect(logic.state.loadState).not.toBe(LoadState.State_Loading));
+  await waitFor(() => expect(logic.document.loadState).not.toBe(LoadState.State_Loading));
   return logic;
 }
 
@@ -52,11 +52,11 @@ describe('PDF preview', () => {
   it('downloads once, caches under the whole address and opens the copy the next time', async () => {
     const url = ctx.sim.url + PDF;
     const first = await preview(url);
-    expect(first.state.loadState).toBe(LoadState.State_Success);
-    expect(first.state.document?.numPages).toBe(2);
+    expect(first.document.loadState).toBe(LoadState.State_Success);
+    expect(first.document.value?.numPages).toBe(2);
     expect(first.state.title).toBe('安装指导');
     const second = await preview(url);
-    expect(second.state.loadState).toBe(LoadState.State_Success);
+    expect(second.document.loadState).toBe(LoadState.State_Success);
     expect(ctx.sim.requestsTo(PDF)).toHaveLength(1);
     expect([...cache.entries.keys()]).toEqual([url]);
   });
@@ -67,7 +67,7 @@ describe('PDF preview', () => {
     await preview(url);
     await preview(url + '?v=2');
     const other = await preview(ctx.sim.url + '/static/other/install_guide.pdf');
-    expect(other.state.loadState).toBe(LoadState.State_Error);
+    expect(other.document.loadState).toBe(LoadState.State_Error);
     expect(ctx.sim.requestsTo(PDF)).toHaveLength(2);
     expect([...cache.entries.keys()]).toEqual([url, url + '?v=2']);
   });
@@ -76,20 +76,20 @@ describe('PDF preview', () => {
     ['a 404', () => ctx.sim.faults.add({ path: PDF, kind: 'status', status: 404 })],
     ['a 500', () => ctx.sim.faults.add({ path: PDF, kind: 'status', status: 500 })],
     ['a dropped connection', () => ctx.sim.faults.add({ path: PDF, kind: 'drop' })],
-  ])('%s shows the error state and stores nothing; the next open downloads again', async (_what, arm) => {
+  ])('%s shows the error state and stores nothing; its retry downloads again', async (_what, arm) => {
     arm();
-    const failed = await preview(ctx.sim.url + PDF);
-    expect(failed.state.loadState).toBe(LoadState.State_Error);
+    const logic = await preview(ctx.sim.url + PDF);
+    expect(logic.document.loadState).toBe(LoadState.State_Error);
     expect(cache.entries.size).toBe(0);
-    const retried = await preview(ctx.sim.url + PDF);
-    expect(retried.state.loadState).toBe(LoadState.State_Success);
+    await logic.document.retry();
+    expect(logic.document.loadState).toBe(LoadState.State_Success);
     expect(ctx.sim.requestsTo(PDF)).toHaveLength(2);
   });
 
   it('a body that is no PDF fails to open and shows the error state', async () => {
     const fetchPdf: PdfFetch = async () => ({ status: 200, bytes: async () => new TextEncoder().encode('<html>login</html>') });
     const logic = await preview('https://files.example.com/a.pdf', fetchPdf);
-    expect(logic.state.loadState).toBe(LoadState.State_Error);
+    expect(logic.document.loadState).toBe(LoadState.State_Error);
   });
 
   it('an address that is no web address is never fetched', async () => {
@@ -98,7 +98,7 @@ describe('PDF preview', () => {
       fetched++;
       return { status: 200, bytes: async () => new Uint8Array() };
     });
-    expect(logic.state.loadState).toBe(LoadState.State_Error);
+    expect(logic.document.loadState).toBe(LoadState.State_Error);
     expect(fetched).toBe(0);
   });
 
@@ -112,7 +112,7 @@ describe('PDF preview', () => {
 describe('PdfViewer', () => {
   it('draws every page and zooms with two fingers, within its limits', async () => {
     const logic = await preview(ctx.sim.url + PDF);
-    render(<PdfViewer document={logic.state.document!} />);
+    render(<PdfViewer document={logic.document.value!} />);
     const viewer = screen.getByTestId('pdf-viewer');
     expect(screen.getAllByTestId('pdf-page')).toHaveLength(2);
     const pointer = (type: string, pointerId: number, clientX: number) =>

@@ -2,10 +2,10 @@ import { Logic } from '@/base/framework/logic';
 import type { PdfPreviewPage } from '@/pages';
 import { logger } from '@/base/util/logger';
 import { isWebAddress } from '@/base/util/safe_html';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { pdfjsEngine, type PdfEngine } from './pdf_document';
+import { pdfjsEngine, type PdfDocumentHandle, type PdfEngine } from './pdf_document';
 import { pdfFileCache, type PdfFileCache } from './pdf_file_cache';
 import { PDFPreviewState } from './pdf_preview_state';
 
@@ -23,8 +23,14 @@ export interface PdfPreviewDeps {
   fetchPdf?: PdfFetch;
 }
 
+/**
+ * One PDF document from a web address. A failed download or a file that does not open shows the
+ * error view, whose tap downloads again; the document is released when the page closes.
+ */
 export class PDFPreviewLogic extends Logic<typeof PdfPreviewPage> {
   readonly state = new PDFPreviewState();
+  /** The opened document. */
+  readonly document = new LoadController<PdfDocumentHandle>({ owner: this, load: () => this.openDocument() });
   private readonly engine: PdfEngine;
   private readonly cache: PdfFileCache;
   private readonly fetchPdf: PdfFetch;
@@ -40,25 +46,23 @@ export class PDFPreviewLogic extends Logic<typeof PdfPreviewPage> {
     const { title, url } = this.arguments;
     this.state.title = title ?? '';
     this.state.url = url.trim();
-    void this.load();
+    void this.document.load();
   }
 
-  private async load(): Promise<void> {
+  private async openDocument(): Promise<LoadAnswer<PdfDocumentHandle>> {
     try {
       const bytes = await this.downloadAndSavePdf();
       const document = await this.engine.open(bytes);
       if (this.isClosed) {
         document.destroy();
-        return;
+        return LoadAnswer.empty();
       }
-      this.state.document = document;
-      this.state.loadState = LoadState.State_Success;
+      return LoadAnswer.value(document);
     } catch (e) {
       logger.log('pdf preview failed', e instanceof Error ? e.message : String(e));
-      if (this.isClosed) return;
-      this.state.loadState = LoadState.State_Error;
+      // The error view's own text: the technical reason means nothing to the user.
+      return LoadAnswer.failure('');
     }
-    this.update();
   }
 
   /** The document's bytes: from the cache when this very address was saved, else downloaded and saved (2xx only). */
@@ -75,7 +79,6 @@ export class PDFPreviewLogic extends Logic<typeof PdfPreviewPage> {
   }
 
   override onClose(): void {
-    this.state.document?.destroy();
-    this.state.document = null;
+    this.document.value?.destroy();
   }
 }

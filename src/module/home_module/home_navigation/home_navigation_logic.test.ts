@@ -320,14 +320,20 @@ describe('the unread badge', () => {
   it('applies only the newest count when answers cross', async () => {
     await start();
     const answers: ((n: number) => void)[] = [];
+    // Each request waits until the test answers it.
     const letters: UnreadLetterCounter = {
-      getUnreadLetterCount: async (ok) => void answers.push(ok),
+      getUnreadLetterCount: (ok) => {
+        answers.push(ok);
+        return new Promise(() => undefined);
+      },
     };
     const logic = launch({}, { letters });
     logic.onResumed();
     logic.onResumed();
     answers[1]!(7);
     answers[0]!(3);
+    await vi.waitFor(() => expect(messageTab(logic)).toBe(7));
+    await settle();
     expect(messageTab(logic)).toBe(7);
     expect(app.push.badges).toEqual([7]);
   });

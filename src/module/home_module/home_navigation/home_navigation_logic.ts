@@ -16,6 +16,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
 import { MessageListRepository } from '@/module/home_module/message_page/message_list_repository';
 import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
@@ -80,11 +81,23 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
   readonly state = new HomeNavigationPageState();
   private readonly deps: HomeNavigationDeps;
   private beneficiaryDialog: CommonDialogHandle | null = null;
-  private redCountSeq = 0;
+  /** The unread count behind the "消息" badge; resumes may overlap, the newest answer counts. */
+  private readonly redCount: LoadController<number>;
 
   constructor(deps?: Partial<HomeNavigationDeps>) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    const resetBadge = () => eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0));
+    this.redCount = new LoadController<number>({
+      owner: this,
+      load: () => answerFromCallbacks((ok, fail) => this.deps.letters.getUnreadLetterCount(ok, fail, SpHelper.getMasterId())),
+      onLoaded: (count) => {
+        this.setMessageCount(count);
+        JPushUtils.instance().setPushBadge(count);
+      },
+      onEmpty: resetBadge,
+      onFailure: resetBadge,
+    });
   }
 
   override onInit(): void {
@@ -339,19 +352,7 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
   }
 
   getRedCount(): void {
-    const seq = ++this.redCountSeq;
-    void this.deps.letters.getUnreadLetterCount(
-      (count) => {
-        if (this.isClosed || seq !== this.redCountSeq) return;
-        this.setMessageCount(count);
-        JPushUtils.instance().setPushBadge(count);
-      },
-      () => {
-        if (this.isClosed || seq !== this.redCountSeq) return;
-        eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0));
-      },
-      SpHelper.getMasterId(),
-    );
+    void this.redCount.load();
   }
 
   private setMessageCount(count: number): void {

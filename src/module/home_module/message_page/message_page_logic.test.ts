@@ -122,7 +122,8 @@ class HeldCounts extends MessageListRepository {
   held: { onSuccess: (n: number) => void; onFailure: FailureCallback }[] = [];
   override getUnreadLetterCount(onSuccess: (n: number) => void, onFailure: FailureCallback): Promise<void> {
     this.held.push({ onSuccess, onFailure });
-    return Promise.resolve();
+    // Like a request on its way: done only once answered.
+    return new Promise(() => undefined);
   }
 }
 

@@ -4,6 +4,7 @@ import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
+import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
 import { LoadDataState } from '@/module/common_module/paged_list';
 import { CommonWebViewPage, MessageListPage, NoticeDetailPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
@@ -27,13 +28,14 @@ export const MESSAGE_TAB_NAME = '消息';
  * customer-service entries, and the unread total for the shell's badge and the app icon.
  *
  * Each of the three loads applies only the answer to its newest request (a refresh, a push or
- * the tab's return may overtake one), and nothing applies after the tab closed.
+ * the tab's return may overtake one), and nothing applies after the tab closed. Reloads keep
+ * what is shown when they fail; a failed first load of the classes shows the error view.
  */
 export class MessagePageLogic extends Logic {
   readonly state = new MessagePageState();
-  private classSeq = 0;
-  private countSeq = 0;
-  private bannerSeq = 0;
+  readonly classes: LoadController<LetterClassifiesDto[]>;
+  private readonly redCount: LoadController<number>;
+  private readonly banners: LoadController<NoticeDto[]>;
 
   constructor(
     readonly messageRepository = new MessageRepository(),
@@ -41,6 +43,37 @@ export class MessagePageLogic extends Logic {
     readonly listRepository = new MessageListRepository(),
   ) {
     super();
+    this.classes = new LoadController<LetterClassifiesDto[]>({
+      owner: this,
+      load: async () => {
+        const answer = await answerFromCallbacks<LetterClassifiesDto[]>((ok, fail) =>
+          this.messageRepository.getLetterClassifies(ok, fail, SpHelper.getMasterId()),
+        );
+        // An empty class list is no reason to drop the classes shown.
+        const shown = this.state.letterClassifyList;
+        return answer.ok && answer.value === null && shown.length > 0 ? LoadAnswer.value(shown) : answer;
+      },
+      onLoaded: (classes) => {
+        this.state.letterClassifyList = classes;
+      },
+    });
+    this.redCount = new LoadController<number>({
+      owner: this,
+      load: () => answerFromCallbacks((ok, fail) => this.listRepository.getUnreadLetterCount(ok, fail, SpHelper.getMasterId())),
+      onLoaded: (count) => {
+        JPushUtils.instance().setPushBadge(count);
+        eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, count));
+      },
+      onEmpty: () => eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0)),
+      onFailure: () => eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0)),
+    });
+    this.banners = new LoadController<NoticeDto[]>({
+      owner: this,
+      load: () => answerFromCallbacks((ok, fail) => this.messageRepository.getNoticeList(ok, fail)),
+      onLoaded: (notices) => {
+        this.state.bannerList = notices.filter((n) => n.isBanner === 1);
+      },
+    });
   }
 
   override onInit(): void {
@@ -74,56 +107,22 @@ export class MessagePageLogic extends Logic {
     void this.getRedCount();
   }
 
-  getLetterClassifies(state: LoadDataState): Promise<void> {
-    const mine = ++this.classSeq;
-    const isRefresh = state === LoadDataState.State_Refresh;
-    if (isRefresh) this.state.refreshing = true;
-    this.update();
-    return this.messageRepository.getLetterClassifies(
-      (classes) => {
-        if (this.isClosed || mine !== this.classSeq) return;
-        this.state.letterClassifyList = [...classes];
-        this.state.refreshing = false;
-        this.update();
-      },
-      () => {
-        // Classes shown before stay.
-        if (this.isClosed || mine !== this.classSeq) return;
-        this.state.refreshing = false;
-        this.update();
-      },
-      SpHelper.getMasterId(),
-    );
+  /**
+   * Reloads the classes, `State_Init` and `State_Refresh` alike: the classes shown stay until the
+   * answer replaces them (a failure keeps them); the pull-down's indicator ends with the promise.
+   */
+  getLetterClassifies(_state: LoadDataState): Promise<void> {
+    return this.classes.refresh();
   }
 
   /** The unread total goes to the app icon and, through the bus, to the shell's "消息" badge. */
   getRedCount(): Promise<void> {
-    const mine = ++this.countSeq;
-    return this.listRepository.getUnreadLetterCount(
-      (count) => {
-        if (this.isClosed || mine !== this.countSeq) return;
-        JPushUtils.instance().setPushBadge(count);
-        eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, count));
-      },
-      () => {
-        if (this.isClosed || mine !== this.countSeq) return;
-        eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0));
-      },
-      SpHelper.getMasterId(),
-    );
+    return this.redCount.load();
   }
 
   /** The notices marked as banners; a failed or empty notice page keeps the banners shown. */
   getBannerList(): Promise<void> {
-    const mine = ++this.bannerSeq;
-    return this.messageRepository.getNoticeList(
-      (notices) => {
-        if (this.isClosed || mine !== this.bannerSeq) return;
-        this.state.bannerList = notices.filter((n) => n.isBanner === 1);
-        this.update();
-      },
-      () => undefined,
-    );
+    return this.banners.refresh();
   }
 
   initEventBusListener(): void {

@@ -9,8 +9,6 @@ export class MessagePageState {
   letterClassifyList: LetterClassifiesDto[] = [];
   readonly serviceList: readonly string[] = [ONLINE_SERVICE, PHONE_SERVICE];
   bannerList: NoticeDto[] = [];
-  /** A pull-down is waiting for the classes. */
-  refreshing = false;
   /** Grows with every redraw; the carousel takes it as its key, so a redraw starts it at the first banner. */
   bannerGeneration = 0;
 }

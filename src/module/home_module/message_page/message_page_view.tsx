@@ -6,6 +6,7 @@ import { dp } from '@/base/theme/adapt';
 import { logger } from '@/base/util/logger';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { assetUrl } from '@/widget/image/asset_url';
+import { LoadView } from '@/module/common_module/load';
 import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
 
 import type { LetterClassifiesDto } from './dto/letter_classifies_dto';
@@ -193,18 +194,16 @@ export default function MessagePage() {
               </Swiper>
             </div>
           ) : null}
-          {hasClasses ? (
-            <div data-testid="letter-classes" style={card}>
-              {state.letterClassifyList.map((item, i) => (
-                <MessageListItem
-                  key={item.classifyId ?? i}
-                  item={item}
-                  logic={logic}
-                  last={i === state.letterClassifyList.length - 1}
-                />
-              ))}
-            </div>
-          ) : null}
+          {/* No card while there are no classes; a failed first load shows its error and a retry. */}
+          <LoadView controller={logic.classes} noDataView={false}>
+            {(classes) => (
+              <div data-testid="letter-classes" style={card}>
+                {classes.map((item, i) => (
+                  <MessageListItem key={item.classifyId ?? i} item={item} logic={logic} last={i === classes.length - 1} />
+                ))}
+              </div>
+            )}
+          </LoadView>
           <div style={card}>
             {state.serviceList.map((text, i) => (
               <ServiceListItem key={text} text={text} logic={logic} last={i === state.serviceList.length - 1} />

@@ -80,6 +80,18 @@ describe('MessagePage', () => {
     await waitFor(() => expect(app.push.badges.at(-1)).toBe(0));
   });
 
+  it('a failed first load of the classes shows the failure and a retry; the service entries stay', async () => {
+    ctx.sim.faults.add({ path: '/pns/message/classifys', kind: 'envelope', code: '5000', message: '消息服务繁忙' });
+    render(<MessagePage />);
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('消息服务繁忙');
+    expect(screen.getAllByTestId('service-item')).toHaveLength(2);
+    expect(screen.queryByTestId('message-read-all')).toBeNull();
+    fireEvent.click(error);
+    expect(await screen.findAllByTestId('letter-class')).toHaveLength(4);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
   it('dials the customer-service number for "电话客服"', async () => {
     render(<MessagePage />);
     fireEvent.click((await screen.findAllByTestId('service-item'))[1]);
@@ -101,6 +113,16 @@ describe('MessageListPage', () => {
     await openList(LETTER_CLASS_IDS.order, 'ORDER');
     expect(screen.getByTestId('no-data-message').textContent).toBe('暂无订单消息~');
     expect(screen.queryByTestId('read-all')).toBeNull();
+  });
+
+  it('a failed first page shows the failure and a retry, not the empty view', async () => {
+    ctx.sim.faults.add({ path: '/pns/message/list/v2', kind: 'status', status: 500 });
+    await openList(LETTER_CLASS_IDS.system, 'SYSTEM');
+    const error = screen.getByTestId('error-view');
+    expect(screen.queryByTestId('no-data-message')).toBeNull();
+    expect(error.textContent).toContain('点击重试');
+    fireEvent.click(error);
+    await waitFor(() => expect(screen.getAllByTestId('letter-row').length).toBeGreaterThan(0));
   });
 
   it('a tapped unread letter loses its dot; its link goes to the browser without a read mark', async () => {

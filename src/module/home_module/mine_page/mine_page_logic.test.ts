@@ -162,34 +162,39 @@ describe('loads', () => {
     await signedIn('platform');
     const repository = new HeldAnswers();
     const logic = new MinePageLogic(repository);
-    void logic.getWalletAccount();
-    void logic.getWalletAccount();
+    const first = logic.getWalletAccount();
+    const second = logic.getWalletAccount();
     const [older, newer] = repository.walletAnswers;
     newer(MyWalletAccountDto.create({ totalAmount: new Decimal(7) }));
     older(MyWalletAccountDto.create({ totalAmount: new Decimal(1) }));
+    await Promise.all([first, second]);
     expect(logic.state.walletAccount.totalAmount?.toString()).toBe('7');
 
-    void logic.getMasterInfo();
+    const late = logic.getMasterInfo();
     logic.close();
     repository.masterInfoAnswers[0](MasterInfoDto.create({ name: '迟到的', organizationID: 'o', organizationIDText: 'o', organizationName: 'n' }));
+    await late;
     expect(logic.state.masterInfo.name).toBeNull();
     expect(SpHelper.getMasterBaseInfoDTO()).toBeNull();
   });
 });
 
-/** Keeps the success callbacks, so a test answers the requests when and in the order it likes. */
+/**
+ * Keeps the success callbacks, so a test answers the requests when and in the order it likes;
+ * like a request on its way, each call is done only once answered.
+ */
 class HeldAnswers extends MinePageRepository {
   walletAnswers: ((account: MyWalletAccountDto) => void)[] = [];
   masterInfoAnswers: ((info: MasterInfoDto) => void)[] = [];
 
   override getWalletAccount(onSuccess: (account: MyWalletAccountDto) => void): Promise<void> {
     this.walletAnswers.push(onSuccess);
-    return Promise.resolve();
+    return new Promise(() => undefined);
   }
 
   override getMasterInfo(onSuccess: (info: MasterInfoDto) => void): Promise<void> {
     this.masterInfoAnswers.push(onSuccess);
-    return Promise.resolve();
+    return new Promise(() => undefined);
   }
 }
 

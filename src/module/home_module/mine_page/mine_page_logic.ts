@@ -13,6 +13,8 @@ import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
 import {
@@ -83,8 +85,6 @@ export interface RegionNode extends AreaNode {
   isChecked: boolean;
 }
 
-type LoadKind = 'masterInfo' | 'accounts' | 'wallet' | 'joinExist';
-
 function articleOf(kind: InsuranceKind): string {
   return kind === PERSONAL_INSURANCE ? PERSONAL_INSURANCE_ARTICLE : TEAM_INSURANCE_ARTICLE;
 }
@@ -92,13 +92,46 @@ function articleOf(kind: InsuranceKind): string {
 export class MinePageLogic extends Logic {
   /** Built with the logic: the menus read the organisation once, now. */
   readonly state = new MinePageState();
-  private readonly requestSeq = new Map<LoadKind, number>();
+  // The tab draws from the state; these only keep each kind of load to its newest answer.
+  private readonly masterInfo: LoadController<MasterInfoDto>;
+  private readonly accounts: LoadController<AccountsInfo>;
+  private readonly walletAccount: LoadController<MyWalletAccountDto>;
+  private readonly joinExist: LoadController<boolean>;
 
   constructor(
     private readonly repository: MinePageRepository = new MinePageRepository(),
     private readonly scanner: QrScannerService = platform().qrScanner,
   ) {
     super();
+    this.masterInfo = new LoadController<MasterInfoDto>({
+      owner: this,
+      load: () => answerFromCallbacks((ok, fail) => this.repository.getMasterInfo(ok, fail)),
+      onLoaded: (info) => this.onMasterInfo(info),
+    });
+    const notBound = () => {
+      this.state.isBindWechat = false;
+    };
+    this.accounts = new LoadController<AccountsInfo>({
+      owner: this,
+      load: () => answerFromCallbacks((ok, fail) => this.repository.accounts(ok, fail)),
+      onLoaded: (info) => {
+        this.state.isBindWechat = hasWechatAccount(info);
+      },
+      onEmpty: notBound,
+      onFailure: notBound,
+    });
+    this.walletAccount = new LoadController<MyWalletAccountDto>({
+      owner: this,
+      load: () => answerFromCallbacks((ok, fail) => this.repository.getWalletAccount(ok, fail)),
+      onLoaded: (account) => this.getWalletAccountSuccess(account),
+    });
+    this.joinExist = new LoadController<boolean>({
+      owner: this,
+      load: () => answerFromCallbacks<boolean>((ok) => this.repository.getJoinExist(ok)),
+      onLoaded: (exist) => {
+        this.state.joinExist = exist;
+      },
+    });
   }
 
   override onInit(): void {
@@ -120,24 +153,10 @@ export class MinePageLogic extends Logic {
     this.menuUpdate();
   }
 
-  /** A ticket for a new request of `kind`; it tells whether its answer may still be applied. */
-  private ticket(kind: LoadKind): () => boolean {
-    const seq = (this.requestSeq.get(kind) ?? 0) + 1;
-    this.requestSeq.set(kind, seq);
-    return () => !this.isClosed && this.requestSeq.get(kind) === seq;
-  }
-
   // Loads.
 
   getMasterInfo(): Promise<void> {
-    this.update();
-    const current = this.ticket('masterInfo');
-    return this.repository.getMasterInfo(
-      (info) => {
-        if (current()) this.onMasterInfo(info);
-      },
-      () => undefined,
-    );
+    return this.masterInfo.load();
   }
 
   private onMasterInfo(info: MasterInfoDto): void {
@@ -155,29 +174,11 @@ export class MinePageLogic extends Logic {
   }
 
   getAccounts(): Promise<void> {
-    const current = this.ticket('accounts');
-    return this.repository.accounts(
-      (info) => {
-        if (!current()) return;
-        this.state.isBindWechat = hasWechatAccount(info);
-        this.update();
-      },
-      () => {
-        if (!current()) return;
-        this.state.isBindWechat = false;
-        this.update();
-      },
-    );
+    return this.accounts.load();
   }
 
   getWalletAccount(): Promise<void> {
-    const current = this.ticket('wallet');
-    return this.repository.getWalletAccount(
-      (account) => {
-        if (current()) this.getWalletAccountSuccess(account);
-      },
-      () => undefined,
-    );
+    return this.walletAccount.load();
   }
 
   getWalletAccountSuccess(account: MyWalletAccountDto): void {
@@ -186,12 +187,7 @@ export class MinePageLogic extends Logic {
   }
 
   getJoinExist(): Promise<void> {
-    const current = this.ticket('joinExist');
-    return this.repository.getJoinExist((exist) => {
-      if (!current()) return;
-      this.state.joinExist = exist;
-      this.update();
-    });
+    return this.joinExist.load();
   }
 
   /** A saved service area makes a recruitment possible: ask again. Cancelled when the tab closes. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -12,7 +12,7 @@ import {
   ServiceOrderListPage,
 } from '@/pages';
 
-import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { freshApp, simForTests } from '../../../../test/harness';
 import { serviceStatusCount } from '../../../../sim/seed/home_shell';
 import { ErrorStatusResultListDTO, type ServiceStatusCount } from './dto/service_status_count';
 import { bottomCountText, COUNT_BLUE, COUNT_GREY, OrderPageLogic, topBadgeText } from './order_page_logic';
@@ -69,16 +69,24 @@ describe('OrderPageLogic', () => {
 
   it('applies only the newest answer when reloads overlap, and nothing after it closed', async () => {
     const answers: ((c: ServiceStatusCount) => void)[] = [];
-    const repository = { getServiceStatusCount: async (ok: (c: ServiceStatusCount) => void) => void answers.push(ok) } as unknown as OrderPageRepository;
+    // Each request waits until the test answers it.
+    const repository = {
+      getServiceStatusCount: (ok: (c: ServiceStatusCount) => void) => {
+        answers.push(ok);
+        return new Promise<void>(() => undefined);
+      },
+    } as unknown as OrderPageRepository;
     const logic = startLogic(repository);
-    void logic.getServiceStatusCount();
+    const newer = logic.getServiceStatusCount();
     const answer = (n: number): ServiceStatusCount => ({ errorStatusResultListDTO: [], serviceStatusResultListDTO: [entry('待确认', n)] });
     answers[1]!(answer(2));
     answers[0]!(answer(1));
+    await newer;
     expect(logic.state.bottomList.map((e) => e.statusCount)).toEqual([2]);
-    void logic.getServiceStatusCount();
+    const late = logic.getServiceStatusCount();
     logic.close();
     answers[2]!(answer(3));
+    await late;
     expect(logic.state.bottomList.map((e) => e.statusCount)).toEqual([2]);
   });
 
@@ -131,27 +139,36 @@ describe('OrderPageLogic', () => {
 });
 
 describe('OrderPage', () => {
+  const page = (current: number) => (
+    <HomeTabContext.Provider value={{ index: 1, current }}>
+      <OrderPage />
+    </HomeTabContext.Provider>
+  );
+
   it('draws the counts of the sim and reloads each time its tab becomes visible again', async () => {
-    const page = (current: number) => (
-      <HomeTabContext.Provider value={{ index: 1, current }}>
-        <OrderPage />
-      </HomeTabContext.Provider>
-    );
+    const loads = vi.spyOn(OrderPageRepository.prototype, 'getServiceStatusCount');
     const { rerender } = render(page(1));
     await waitFor(() => expect(screen.getAllByTestId('order-bottom-cell')).toHaveLength(11));
     expect(screen.getAllByTestId('order-top-cell')).toHaveLength(8);
     const figures = screen.getAllByTestId('order-bottom-count').map((e) => e.textContent);
     expect(figures[5]).toBe('99+');
     expect(screen.getAllByTestId('order-top-badge').map((e) => e.textContent)).toEqual(['1', '2', '1', '1', '2', '1']);
-    const loads = () => ctx.sim.requests.filter((r) => r.path.endsWith('/master/Order/ServiceStatusCount')).length;
-    await settle(50);
     // The start's load serves the first visibility.
-    expect(loads()).toBe(1);
+    expect(loads).toHaveBeenCalledTimes(1);
     rerender(page(0));
-    await act(() => settle(50));
-    expect(loads()).toBe(1);
+    expect(loads).toHaveBeenCalledTimes(1);
     rerender(page(1));
-    await act(() => settle(100));
-    expect(loads()).toBe(2);
+    expect(loads).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(ctx.sim.requestsTo('/master/Order/ServiceStatusCount')).toHaveLength(2));
+  });
+
+  it('a failed first load shows the error view with the failure, and a tap loads the grids', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/ServiceStatusCount', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    render(page(1));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('系统繁忙');
+    expect(screen.queryByTestId('order-bottom-grid')).toBeNull();
+    act(() => void fireEvent.click(error));
+    await waitFor(() => expect(screen.getAllByTestId('order-bottom-cell')).toHaveLength(11));
   });
 });

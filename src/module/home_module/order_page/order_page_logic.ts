@@ -1,13 +1,15 @@
 /**
  * The order tab: the technician's order counts per state in two grids; each cell opens the list
  * of those orders. Counts reload at start, each time the tab becomes fully visible and on
- * pull-down; overlapping reloads apply only the newest answer.
+ * pull-down; overlapping reloads apply only the newest answer. A failed first load shows the
+ * error view with a retry; a failed reload keeps the grids.
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconNames } from '@/iconfont/new_icon/icon_font';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
 import {
   ComplaintOrderListPage,
   FeedbackOrderListPage,
@@ -18,7 +20,7 @@ import {
   ServiceOrderListPage,
 } from '@/pages';
 
-import type { ErrorStatusResultListDTO } from './dto/service_status_count';
+import type { ErrorStatusResultListDTO, ServiceStatusCount } from './dto/service_status_count';
 import { OrderPageRepository } from './order_page_repository';
 import { OrderPageState } from './order_page_state';
 
@@ -71,11 +73,20 @@ export function bottomCountText(entry: ErrorStatusResultListDTO): string {
 
 export class OrderPageLogic extends Logic {
   readonly state = new OrderPageState();
-  private seq = 0;
-  private inFlight = 0;
+  /** The counts; the grids draw the lists merged into the state. */
+  readonly counts: LoadController<ServiceStatusCount>;
 
   constructor(private readonly repository: OrderPageRepository = new OrderPageRepository()) {
     super();
+    this.counts = new LoadController<ServiceStatusCount>({
+      owner: this,
+      load: () => answerFromCallbacks((ok, fail) => this.repository.getServiceStatusCount(ok, fail, SpHelper.getMasterId())),
+      onLoaded: (count) => {
+        // A list the answer lacks keeps what the grid showed.
+        if (count.errorStatusResultListDTO) this.state.topList = count.errorStatusResultListDTO;
+        if (count.serviceStatusResultListDTO) this.state.bottomList = count.serviceStatusResultListDTO;
+      },
+    });
   }
 
   override onInit(): void {
@@ -84,32 +95,15 @@ export class OrderPageLogic extends Logic {
 
   /** The tab became fully visible: reload, unless a load is already under way (the start's). */
   onFullyVisible(): void {
-    if (this.inFlight === 0) void this.getServiceStatusCount();
+    if (!this.counts.isLoading) void this.getServiceStatusCount();
   }
 
-  /** Reloads both grids; completes once the answer was handled (a pull-down waits for it). */
-  async getServiceStatusCount(): Promise<void> {
-    const seq = ++this.seq;
-    this.inFlight++;
-    try {
-      await this.request(seq);
-    } finally {
-      this.inFlight--;
-    }
-  }
-
-  private async request(seq: number): Promise<void> {
-    await this.repository.getServiceStatusCount(
-      (count) => {
-        if (this.isClosed || seq !== this.seq) return;
-        // A list the answer lacks keeps what the grid showed.
-        if (count.errorStatusResultListDTO) this.state.topList = count.errorStatusResultListDTO;
-        if (count.serviceStatusResultListDTO) this.state.bottomList = count.serviceStatusResultListDTO;
-        this.update();
-      },
-      () => this.update(),
-      SpHelper.getMasterId(),
-    );
+  /**
+   * Reloads both grids; completes once the answer was handled (a pull-down waits for it). The
+   * grids stay shown while it runs.
+   */
+  getServiceStatusCount(): Promise<void> {
+    return this.counts.refresh();
   }
 
   /** The icon of an upper cell; "" for a label the grid does not know. */

@@ -1,13 +1,15 @@
 /**
  * The order tab "订单": a header with the search icon, the grid of exceptional states (with
  * badges) and the grid of service states (with large counts). Pull down to reload; the counts
- * also reload each time the tab becomes fully visible.
+ * also reload each time the tab becomes fully visible. A failed first load shows the error view
+ * (tap to retry) in the grids' place.
  */
 import { PullToRefresh } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { LoadView } from '@/module/common_module/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 
 import type { ErrorStatusResultListDTO } from './dto/service_status_count';
@@ -73,7 +75,6 @@ function BottomGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorS
 
 /** The header with both grids (the page's one scrolling section). */
 export function OrderPageTop({ logic }: { logic: OrderPageLogic }) {
-  const { topList, bottomList } = logic.state;
   return (
     <div style={{ position: 'relative' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(106), background: HEADER_BLUE }} />
@@ -90,31 +91,41 @@ export function OrderPageTop({ logic }: { logic: OrderPageLogic }) {
             <IconFont name={IconNames.icon_sousuo} size={20} color="#FFFFFF" />
           </button>
         </div>
-        <div
-          data-testid="order-top-grid"
-          style={{
-            marginTop: dp(16),
-            display: 'grid',
-            gridTemplateColumns: 'repeat(4, 1fr)',
-            borderRadius: dp(8),
-            border: '1px solid #FFFFFF',
-            background: 'linear-gradient(180deg, #FFF1F1 0%, #FFFFFF 100%)',
-          }}
-        >
-          {topList.map((e, i) => (
-            <TopGridItem key={`${e.status ?? ''}-${i}`} logic={logic} entry={e} />
-          ))}
-        </div>
-        <div
-          data-testid="order-bottom-grid"
-          style={{ marginTop: dp(12), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: dp(10), borderRadius: dp(8), background: '#FFFFFF' }}
-        >
-          {bottomList.map((e, i) => (
-            <BottomGridItem key={`${e.status ?? ''}-${i}`} logic={logic} entry={e} />
-          ))}
-        </div>
+        <LoadView controller={logic.counts}>{() => <OrderGrids logic={logic} />}</LoadView>
       </div>
     </div>
+  );
+}
+
+/** Both grids, from the counts merged into the state. */
+function OrderGrids({ logic }: { logic: OrderPageLogic }) {
+  const { topList, bottomList } = logic.state;
+  return (
+    <>
+      <div
+        data-testid="order-top-grid"
+        style={{
+          marginTop: dp(16),
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          borderRadius: dp(8),
+          border: '1px solid #FFFFFF',
+          background: 'linear-gradient(180deg, #FFF1F1 0%, #FFFFFF 100%)',
+        }}
+      >
+        {topList.map((e, i) => (
+          <TopGridItem key={`${e.status ?? ''}-${i}`} logic={logic} entry={e} />
+        ))}
+      </div>
+      <div
+        data-testid="order-bottom-grid"
+        style={{ marginTop: dp(12), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: dp(10), borderRadius: dp(8), background: '#FFFFFF' }}
+      >
+        {bottomList.map((e, i) => (
+          <BottomGridItem key={`${e.status ?? ''}-${i}`} logic={logic} entry={e} />
+        ))}
+      </div>
+    </>
   );
 }
 

@@ -7,7 +7,7 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 
 import type { LetterListDto } from '../dto/letter_list_dto';
 import { openLetterTarget } from '../letter_target';
-import { MessageListRepository } from '../message_list_repository';
+import { LETTER_PAGE_SIZE, MessageListRepository } from '../message_list_repository';
 import { MessageReadRepository } from '../message_read_repository';
 
 /** The letters of one class: paged, read one by one or all at once, opened by their code. */
@@ -27,6 +27,7 @@ export class MessageListLogic extends Logic<typeof MessageListPage> {
     this.readRepository = readRepository;
     this.list = new PagedListController<LetterListDto>({
       owner: this,
+      pageSize: LETTER_PAGE_SIZE,
       load: ({ pageIndex }) =>
         pageFromCallbacks<LetterListDto>((onSuccess, onFailure) => {
           void this.listRepository.getLetterList(onSuccess, this.classifyId, onFailure, pageIndex, SpHelper.getMasterId());
