@@ -3,7 +3,7 @@
  * services per test.
  */
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 
 import { Api } from '@/config/api';
 import { Config, Env } from '@/config/config';
@@ -12,7 +12,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { configDio } from '@/base/httpmodule/config_dio';
-import type { HttpClient } from '@/base/httpmodule/http_client';
+import { HttpClient } from '@/base/httpmodule/http_client';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { resetAppRootForTests } from '@/app/my_app_logic';
 import { resetGlobalsForTests } from '@/globals';
@@ -163,4 +163,34 @@ export async function freshApp(
 /** Lets queued microtasks (event deliveries) and one macrotask run. */
 export function settle(ms = 0): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
+}
+
+type Send = (this: HttpClient, ...args: unknown[]) => Promise<unknown>;
+const clientPrototype = HttpClient.prototype as unknown as { send: Send };
+const originalSend = clientPrototype.send;
+
+/**
+ * Tracks every request the app's HTTP clients send from now on (until the test's mocks are
+ * restored). `answered()` resolves once each of them has its answer and the code that awaited it
+ * has run, also for requests sent meanwhile: the condition to wait for before checking what the
+ * answers changed, or that they changed nothing, instead of waiting a fixed time.
+ */
+export function trackRequests(): { answered(): Promise<void> } {
+  const sent: Promise<unknown>[] = [];
+  vi.spyOn(clientPrototype, 'send').mockImplementation(function (this: HttpClient, ...args: unknown[]) {
+    const answer = originalSend.apply(this, args);
+    sent.push(answer);
+    return answer;
+  });
+  return {
+    async answered() {
+      let seen = -1;
+      while (seen !== sent.length) {
+        seen = sent.length;
+        await Promise.allSettled(sent);
+        // The code that awaited an answer runs in microtasks; what it starts, within this macrotask.
+        await settle();
+      }
+    },
+  };
 }

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/dom';
 import { afterEach } from 'vitest';
 import { logger } from '@/base/util/logger';
 
@@ -8,6 +9,10 @@ afterEach(() => {
   stopWriteWindowForTests();
   LoadingDialogHelper.dismiss();
 });
+
+// A loaded machine may take seconds for what a screen waits for (a lazy page's first import, a
+// sim answer); `findBy…` and `waitFor` wait for their condition that long before they fail.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The request log runs (so its code is exercised) but prints nowhere.
 logger.setSinkForTests(() => undefined, true);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Api } from '@/config/api';
@@ -9,13 +9,14 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { appFlags, eventBus } from '@/globals';
 import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../test/harness';
+import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../test/harness';
 import { appServices } from './app_services';
 import { MyAppLogic, RELOGIN_MESSAGE, UPGRADE_CHECK_DELAY_MS } from './my_app_logic';
 
 const ctx = simForTests();
 let calls: string[];
 let root: MyAppLogic | null;
+let requests: ReturnType<typeof trackRequests>;
 
 beforeEach(() => {
   calls = [];
@@ -31,11 +32,13 @@ afterEach(() => {
   root?.dispose();
   root = null;
   vi.useRealTimers();
+  vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
 async function startRoot(opts: Parameters<typeof freshApp>[0]): Promise<FakeDevice> {
   const app = await freshApp(opts);
+  requests = trackRequests();
   root = new MyAppLogic();
   root.initState();
   return app;
@@ -47,7 +50,7 @@ const startupPaths = () =>
 describe('background services and consent', () => {
   it('Android without consent starts nothing until the agreement is accepted, then everything once', async () => {
     await startRoot({ os: 'android' });
-    await settle(50);
+    await requests.answered();
     expect(calls).toEqual(['consent:false']);
     expect(startupPaths()).toEqual([]);
 
@@ -84,7 +87,8 @@ describe('background services and consent', () => {
     ctx.sim.faults.add({ path: '/public/api/Map/config', kind: 'status', status: 500 });
     ctx.sim.faults.add({ path: Api.getYLYJChatUrl.replace(/^https?:\/\/[^/]+/, ''), kind: 'envelope' });
     await startRoot({ accepted: true, prefs: { customer_service_url: 'https://old.example/', map_config: '{"openStatus":true}' } });
-    await settle(100);
+    await vi.waitFor(() => expect(startupPaths()).toHaveLength(2));
+    await requests.answered();
     expect(SpHelper.getCustomerServiceUrl()).toBe('https://old.example/');
     expect(SpHelper.getMapConfig()?.openStatus).toBe(true);
   });
@@ -104,16 +108,17 @@ describe('re-login dialog', () => {
 
   it('several session ends show one dialog; back does not close it; "确定" logs out', async () => {
     const app = await startRoot({ accepted: true, prefs: { authorization: 'expired', login_status: true } });
-    await act(async () => {
+    act(() => {
       eventBus().fire(new UnPermissionsEvent('reLogin'));
       eventBus().fire(new UnPermissionsEvent('reLogin'));
-      await settle(50);
     });
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    await act(() => settle());
     expect(dialogs()).toHaveLength(1);
     expect(dialogs()[0].textContent).toContain('温馨提示');
     expect(dialogs()[0].textContent).toContain(RELOGIN_MESSAGE);
     app.lifecycle.pressBack();
-    await act(() => settle(50));
+    await act(() => settle());
     expect(dialogs()).toHaveLength(1);
 
     await act(async () => {
@@ -126,14 +131,11 @@ describe('re-login dialog', () => {
     // After that logout a late 401 shows nothing until the home shell is entered again.
     await act(async () => {
       eventBus().fire(new UnPermissionsEvent('reLogin'));
-      await settle(50);
+      await settle();
     });
     expect(dialogs()).toHaveLength(0);
     appFlags.isShowLoginDialog = false;
-    await act(async () => {
-      eventBus().fire(new UnPermissionsEvent('reLogin'));
-      await settle(50);
-    });
-    expect(dialogs()).toHaveLength(1);
+    act(() => void eventBus().fire(new UnPermissionsEvent('reLogin')));
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
   });
 });

@@ -12,7 +12,7 @@ import { ArticleAgreementPage, GuidePage, SplashPage } from '@/pages';
 import type { OsName } from '@/platform/os/os';
 import { AcceptEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../test/harness';
+import { freshApp, simForTests, type FakeDevice } from '../../../test/harness';
 import { SPLASH_DELAY_MS, SplashLogic } from './splash_logic';
 
 const ctx = simForTests();
@@ -100,6 +100,8 @@ describe('the privacy dialog', () => {
     render(<NavigatorHost />);
     act(() => void navigator.push(SplashPage));
     await screen.findByTestId('policy-dialog');
+    // The dialog has finished opening once its mask is there; a tap before that is not a user's.
+    await waitFor(() => expect(document.querySelector('.adm-mask')).not.toBeNull());
     return app;
   }
 
@@ -135,7 +137,7 @@ describe('the privacy dialog', () => {
     const mask = document.querySelector('.adm-mask');
     expect(mask).not.toBeNull();
     fireEvent.click(mask!);
-    await settle(50);
+    await act(async () => undefined);
     expect(topName()).toBe('SplashPage');
     expect(splashLogic().isPolicyDialogShowing).toBe(true);
     expect(screen.queryByTestId('policy-dialog')).not.toBeNull();
@@ -149,16 +151,17 @@ describe('the privacy dialog', () => {
       if (e instanceof AcceptEvent) events.push(e.message);
     });
     const agree = screen.getByText('同意');
+    const readsBefore = app.device.calls.length;
     fireEvent.click(agree);
     fireEvent.click(agree);
+    // The consent's device read starts at once, and only for the first tap.
+    expect(app.device.calls.slice(readsBefore).filter((c) => c === 'packageInfo')).toHaveLength(1);
 
     expect(SpHelper.getIsAccept()).toBe(true);
     expect(navigator.stack.map((e) => e.page)).toEqual([GuidePage]);
     await waitFor(() => expect(events).toEqual(['accept']));
     // The device is read again now that consent allows the Android part.
     expect(app.device.calls).toContain('androidInfo');
-    await settle(50);
-    expect(events).toHaveLength(1);
     expect(app.appExit.exits).toBe(0);
   });
 

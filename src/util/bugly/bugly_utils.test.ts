@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
@@ -8,7 +8,7 @@ import { settings } from '@/config/settings';
 import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests } from '../../../test/harness';
+import { freshApp, simForTests } from '../../../test/harness';
 import { BuglyUtils, replayForcedUpgrade, type UpgradeDialogs } from './bugly_utils';
 
 const ctx = simForTests();
@@ -37,6 +37,7 @@ function toast(): string | null {
 }
 
 beforeEach(() => LoadingDialogHelper.dismiss());
+afterEach(() => vi.useRealTimers());
 
 describe('the version check', () => {
   it.each([
@@ -105,12 +106,12 @@ describe('the version check', () => {
     ctx.sim.state.data.appVersionLevel = 'forced';
     await BuglyUtils.instance().initBugly();
     expect(SpHelper.getIsForceUpgrade()).toBe(true);
-    ctx.sim.faults.add({ path: CHECK, kind: 'hang' });
+    ctx.sim.state.data.appVersionLevel = 'none';
     const pending = BuglyUtils.instance().initBugly({ isCheckUpdate: true });
-    await settle(50);
     expect(SpHelper.getIsForceUpgrade()).toBe(false);
     expect(SpHelper.getUpgradeInfo()?.apkUrl).toBeNull();
-    void pending;
+    // Its answer is handled here, not in the next test.
+    await pending;
   });
 
   it('the login page check on iOS is silent on failure', async () => {
@@ -141,20 +142,24 @@ describe('the forced-upgrade replay on the working screens', () => {
     ctx.sim.state.data.appVersionLevel = level;
     await BuglyUtils.instance().initBugly();
     shown = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = new WorkingScreenLogic();
     logic.init();
+    vi.advanceTimersByTime(99);
     expect(shown).toEqual([]);
-    await settle(150);
+    vi.advanceTimersByTime(1);
     expect(shown).toEqual(replays.map((r) => r.map((v) => (v === 'PKG' ? ctx.sim.url + PACKAGE : v))));
   });
 
   it('a screen closed within the 100 ms replays nothing', async () => {
     await start('android');
     SpHelper.saveIsForceUpgrade(true);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logic = new WorkingScreenLogic();
     logic.init();
+    vi.advanceTimersByTime(99);
     logic.close();
-    await settle(150);
+    vi.advanceTimersByTime(1000);
     expect(shown).toEqual([]);
   });
 });

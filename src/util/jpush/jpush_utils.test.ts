@@ -12,7 +12,7 @@ import { FakePush } from '@/platform/push/fake_push';
 import type { AppEvent } from '@/util/event/event_bus';
 import { MessageRefreshEvent, QuotationOrderEvent, ResettingEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../test/harness';
+import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../test/harness';
 import { JPushUtils, readPushPayload, replayParkedPush } from './jpush_utils';
 
 const ctx = simForTests();
@@ -231,16 +231,18 @@ describe('tapping a notification', () => {
   it('logged out: the tap is parked but no read mark is sent (it would only raise the re-login dialog)', async () => {
     await start();
     await JPushUtils.instance().initJpush();
+    const requests = trackRequests();
     app.push.emitOpened(FakePush.androidExtras({ PNS_RedirectCode: 'order.service.detail', OrderId: 'o-1', MessageId: 'm-1' }));
-    await settle(50);
-    expect(SpHelper.getHomePushDto()?.redirectCode).toBe('order.service.detail');
+    await vi.waitFor(() => expect(SpHelper.getHomePushDto()?.redirectCode).toBe('order.service.detail'));
+    await requests.answered();
     expect(readMarks()).toHaveLength(0);
   });
 
   it('an unreadable payload parks nothing, opens nothing and marks nothing', async () => {
     await loggedIn();
+    const requests = trackRequests();
     app.push.emitOpened({ PNS_RedirectCode: 'order.service.detail', MessageId: 'm-1' });
-    await settle(50);
+    await requests.answered();
     expect(SpHelper.getHomePushDto()).toBeNull();
     expect(readMarks()).toHaveLength(0);
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 import { appServices } from '@/app/app_services';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../test/harness';
+import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../test/harness';
 import { isCurrentTimeInRange, PLAY_REQUEST_BACKSTOP_MS, PROMPT_HOLD_OFF_MS, TTsUtils } from './tts_utils';
 
 const ctx = simForTests();
@@ -192,9 +192,12 @@ describe('playAudio: one prompt at a time', () => {
 });
 
 describe('playAudio: new orders', () => {
+  let requests: ReturnType<typeof trackRequests>;
   beforeEach(() => {
     SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    requests = trackRequests();
   });
+  afterEach(() => vi.restoreAllMocks());
 
   async function untilAnswered(count: number): Promise<void> {
     await vi.waitFor(() => {
@@ -202,7 +205,7 @@ describe('playAudio: new orders', () => {
       expect(answered.length).toBeGreaterThanOrEqual(count);
     });
     // The answer still has to reach the repository's callback.
-    await new Promise((r) => setTimeout(r, 50));
+    await requests.answered();
   }
 
   it.each(['VEM_Master_OrderPush', 'VEM_Master_OrderInvite', 'VEM_Master_OrderAppoint'])(

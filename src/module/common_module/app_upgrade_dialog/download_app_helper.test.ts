@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
@@ -7,7 +7,7 @@ import type { DownloadTaskStatus } from '@/platform/downloader/downloader';
 import { cleanFileName, downloadHeadersFor } from '@/util/downloader/download_rules';
 import { DownloadRouter } from '@/util/downloader/download_router';
 
-import { freshApp, settle, type FakeDevice } from '../../../../test/harness';
+import { freshApp, type FakeDevice } from '../../../../test/harness';
 import { DownloadAppHelper } from './download_app_helper';
 import { installPageUrl } from './install_page';
 
@@ -20,6 +20,8 @@ beforeEach(async () => {
   app.permissions.statuses.storage = 'granted';
   app.permissions.statuses.photos = 'granted';
 });
+
+afterEach(() => vi.useRealTimers());
 
 function helperFor(link: string) {
   const seen: [string, DownloadTaskStatus, number][] = [];
@@ -75,6 +77,7 @@ describe('the upgrade download', () => {
   });
 
   it('pause, resume under a new id, then installs the task of the last message a second after 100 %', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { helper, seen } = helperFor(`${FILE_SERVER}/a.apk`);
     await helper.onTaskOnClick();
     app.downloader.emit('task-1', 'running', 40);
@@ -90,16 +93,18 @@ describe('the upgrade download', () => {
     expect(seen.at(-1)).toEqual(['task-2', 'complete', 100]);
     expect(seen.some(([id, , p]) => id === 'task-1' && p === 41)).toBe(false);
     expect(helper.getOperationName()).toBe('安装');
+    await vi.advanceTimersByTimeAsync(999);
     expect(app.packageInstaller.installed).toEqual([]);
-    await settle(1100);
-    expect(app.packageInstaller.installed).toEqual([`${app.downloader.directory}/20240305140709_keltoapp.apk`]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(app.packageInstaller.installed).toEqual([`${app.downloader.directory}/20240305140709_keltoapp.apk`]));
   });
 
   it('a complete status below 100 % waits for a tap on "安装"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { helper } = helperFor(`${FILE_SERVER}/a.apk`);
     await helper.onTaskOnClick();
     app.downloader.emit('task-1', 'complete', 99);
-    await settle(1100);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(app.packageInstaller.installed).toEqual([]);
     await helper.onTaskOnClick();
     expect(app.packageInstaller.installed).toHaveLength(1);

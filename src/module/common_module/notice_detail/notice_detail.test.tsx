@@ -20,17 +20,21 @@ beforeEach(async () => {
 
 afterEach(() => cleanup());
 
-async function open<A>(page: PageDef<A, unknown>, ...args: ArgsParam<A>) {
+/** Opens a page and waits until it shows what its arguments say (its first frame shows the defaults). */
+async function open<A>(page: PageDef<A, unknown>, shown: () => void, ...args: ArgsParam<A>) {
   act(() => void navigator.push(page, ...args));
-  await screen.findByTestId('app-bar-title');
+  await waitFor(shown);
 }
+
+const noticeShown = () => screen.getByTestId('article-frame');
+const titled = (title: string) => () => expect(screen.getByTestId('app-bar-title').textContent).toBe(title);
 
 describe('NoticeDetailPage', () => {
   const frameDoc = () => new DOMParser().parseFromString(screen.getByTestId('article-frame').getAttribute('srcdoc') ?? '', 'text/html');
 
   it('shows title, time and the cleaned notice in a script-less frame under "内容详情"', async () => {
     const notice = seedNotices()[0];
-    await open(NoticeDetailPage, { noticeTitle: notice.noticeTitle, noticeContent: notice.noticeContent, noticeTime: notice.createDate });
+    await open(NoticeDetailPage, noticeShown, { noticeTitle: notice.noticeTitle, noticeContent: notice.noticeContent, noticeTime: notice.createDate });
     expect(screen.getByTestId('app-bar-title').textContent).toBe('内容详情');
     const frame = screen.getByTestId('article-frame');
     expect(frame.getAttribute('sandbox') ?? '').not.toMatch(/allow-scripts|allow-same-origin/);
@@ -48,7 +52,7 @@ describe('NoticeDetailPage', () => {
   });
 
   it('title and time are text; an empty time keeps its line', async () => {
-    await open(NoticeDetailPage, { noticeTitle: '<b>通知</b>', noticeContent: '<p>正文</p>', noticeTime: null });
+    await open(NoticeDetailPage, noticeShown, { noticeTitle: '<b>通知</b>', noticeContent: '<p>正文</p>', noticeTime: null });
     const doc = frameDoc();
     expect([...doc.body.children].map((p) => [p.className, p.textContent])).toEqual([
       ['title', '<b>通知</b>'],
@@ -66,7 +70,7 @@ describe('CommonWebViewPage', () => {
     ['Chinese text in the query', 'https://help.vem.example.com/s?q=帮助 中心', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9%20%E4%B8%AD%E5%BF%83'],
     ['escapes already there (not encoded twice)', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9'],
   ])('loads %s', async (_what, url, loaded) => {
-    await open(CommonWebViewPage, { title: '帮助中心', url });
+    await open(CommonWebViewPage, titled('帮助中心'), { title: '帮助中心', url });
     expect(screen.getByTestId('app-bar-title').textContent).toBe('帮助中心');
     expect(frame()?.getAttribute('src')).toBe(loaded);
     expect(frame()?.getAttribute('sandbox')).toBe(WEB_PAGE_FRAME_SANDBOX);
@@ -75,17 +79,21 @@ describe('CommonWebViewPage', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'vemmst://sign.self/1', ''])('loads nothing for %j', async (url) => {
-    await open(CommonWebViewPage, { title: '关于我们', url });
+    await open(CommonWebViewPage, titled('关于我们'), { title: '关于我们', url });
     expect(frame()).toBeNull();
   });
 
   it('offers no "浏览器打开" unless asked', async () => {
-    await open(CommonWebViewPage, { title: '关于我们', url: 'https://vem.example.com/about' });
+    await open(CommonWebViewPage, titled('关于我们'), { title: '关于我们', url: 'https://vem.example.com/about' });
     expect(screen.queryByText('浏览器打开')).toBeNull();
   });
 
   it('"浏览器打开" opens the encoded address in the browser', async () => {
-    await open(CommonWebViewPage, { title: '我要加盟', url: 'https://vem.example.com/加盟', isShowRightBar: true });
+    await open(CommonWebViewPage, () => screen.getByText('浏览器打开'), {
+      title: '我要加盟',
+      url: 'https://vem.example.com/加盟',
+      isShowRightBar: true,
+    });
     act(() => void fireEvent.click(screen.getByText('浏览器打开')));
     await waitFor(() => expect(app.urlLauncher.opened).toEqual(['https://vem.example.com/%E5%8A%A0%E7%9B%9F']));
   });

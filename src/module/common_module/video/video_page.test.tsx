@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
@@ -10,7 +10,7 @@ import { ContentDetailDTO } from '@/module/home_module/home_page/take_order_stud
 import { VideoPage, type VideoArgs } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { freshApp, simForTests, trackRequests } from '../../../../test/harness';
 import { LEAVE_EARLY_TEXT, STUDY_FINISHED_TEXT } from './video_logic';
 
 const ctx = simForTests();
@@ -43,6 +43,7 @@ afterEach(async () => {
   // A dismissed dialog fades out before it leaves the document.
   await waitFor(() => expect(document.querySelector('[data-testid="common-double-button-dialog"]')).toBeNull());
   cleanup();
+  vi.restoreAllMocks();
 });
 
 function course(watchType: number, finishStatus: number) {
@@ -107,8 +108,9 @@ describe('VideoPage', () => {
     await waitFor(() => expect(message()).toBeNull());
     const again = screen.getByTestId('video-page-player');
     expect(again).not.toBe(player);
+    const requests = trackRequests();
     act(() => void fireEvent(again, new Event('ended')));
-    await settle(50);
+    await requests.answered();
     expect(message()).toBeNull();
     expect(ctx.sim.requestsTo(FINISH)).toHaveLength(1);
     act(() => navigator.back());
@@ -134,10 +136,11 @@ describe('VideoPage', () => {
   });
 
   it('a freely watched course video is reported on opening; once it succeeded back leaves', async () => {
+    const requests = trackRequests();
     await openVideo(course(1, 2));
     expect(controls()).toBe('shown');
-    await waitFor(() => expect(ctx.sim.requestsTo(FINISH)).toHaveLength(1));
-    await settle(20);
+    await requests.answered();
+    expect(ctx.sim.requestsTo(FINISH)).toHaveLength(1);
     act(() => navigator.back());
     await waitFor(() => expect(onVideo()).toBe(false));
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -13,7 +13,7 @@ import { HomeRefreshEvent } from '@/util/event/events';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
+import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 import { providerLogin } from '../../../../sim/seed/accounts';
 import type { ShellTechnicianRecord } from '../../../../sim/seed/home_shell';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
@@ -21,6 +21,7 @@ import type { UnreadLetterCounter } from './unread_letter_count';
 
 const ctx = simForTests();
 let app: FakeDevice;
+let requests: ReturnType<typeof trackRequests>;
 const open: HomeNavigationPageLogic[] = [];
 
 const PLATFORM_MASTER = '1660000000000000201';
@@ -28,6 +29,7 @@ const PROVIDER_ORG = '1200000000000000011';
 
 async function start(opts: { master?: string; org?: string; args?: Record<string, unknown>; regId?: string } = {}) {
   app = await freshApp({ os: 'android', accepted: true });
+  requests = trackRequests();
   const master = opts.master ?? PLATFORM_MASTER;
   const userKey = ctx.sim.state.data.accounts.find((a) => a.masterID === master)!.userID;
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens(userKey).token);
@@ -48,15 +50,9 @@ function shellOf(master: string) {
   return ctx.sim.state.data.homeShell.technicians[master]!;
 }
 
-/** Waits until the sim is quiet: every request the shell started has been answered and handled. */
-async function quiet(): Promise<void> {
-  let stable = 0;
-  let n = ctx.sim.requests.length;
-  while (stable < 3) {
-    await settle(80);
-    stable = n === ctx.sim.requests.length ? stable + 1 : 0;
-    n = ctx.sim.requests.length;
-  }
+/** Waits until every request the shell started has been answered and handled. */
+function quiet(): Promise<void> {
+  return requests.answered();
 }
 
 /** Reads of a technician-service path, from the primary or the read replica. */
@@ -73,7 +69,7 @@ afterEach(async () => {
   for (const l of open.splice(0)) l.close();
   for (const b of screen.queryAllByText('以后再说')) fireEvent.click(b);
   vi.restoreAllMocks();
-  await settle(50);
+  await waitFor(() => expect(dialogs()).toEqual([]));
 });
 
 describe('start-up', () => {
@@ -178,7 +174,7 @@ describe('onboarding prompts', () => {
     Object.assign(shellOf(master), change);
     launch(args);
     await quiet();
-    expect(dialogs()).toEqual(expected);
+    await waitFor(() => expect(dialogs()).toEqual(expected));
     if (change.approveStatus === 'auth_wait') expect(readsOf('/master/beneficiary/GetBeneficiary')).toHaveLength(0);
   });
 
@@ -187,12 +183,10 @@ describe('onboarding prompts', () => {
     shellOf(providerLogin.masterID).approveStatus = 'auth_no';
     const push = vi.spyOn(navigator, 'push');
     launch();
-    await quiet();
-    expect(screen.getByText('仅实名认证的师傅才可以接单')).toBeTruthy();
+    expect(await screen.findByText('仅实名认证的师傅才可以接单')).toBeTruthy();
     fireEvent.click(screen.getByText('立刻去认证'));
     expect(push).toHaveBeenCalledWith(RealNameAuthenticationPage, { isEdit: 1 });
-    await settle(700);
-    expect(dialogs()).toEqual([]);
+    await waitFor(() => expect(dialogs()).toEqual([]));
   });
 
   it.each([
@@ -218,8 +212,7 @@ describe('onboarding prompts', () => {
     await start({ master: providerLogin.masterID, org: PROVIDER_ORG });
     shellOf(providerLogin.masterID).beneficiary!.authAgreementUrl = null;
     launch();
-    await quiet();
-    expect(screen.getByText('请您先完成收益提现的授权协议授权，点击前往查看')).toBeTruthy();
+    expect(await screen.findByText('请您先完成收益提现的授权协议授权，点击前往查看')).toBeTruthy();
     fireEvent.click(screen.getByText('立即前往'));
     await quiet();
     expect(readsOf('/master/agreement/preview').map((r) => r.query)).toEqual([{ agreementNo: 'TAX0002' }]);
@@ -230,8 +223,7 @@ describe('onboarding prompts', () => {
     await start();
     shellOf(PLATFORM_MASTER).teamCountText = '';
     launch();
-    await quiet();
-    fireEvent.click(screen.getByTestId('team-confirm'));
+    fireEvent.click(await screen.findByTestId('team-confirm'));
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '请选择您的团队人数' });
     expect(dialogs()).toEqual(['team-count-dialog']);
 
@@ -258,15 +250,16 @@ describe('the dialog queue', () => {
   async function appearanceOrder(): Promise<string[]> {
     const seen: string[] = [];
     for (let round = 0; round < 2; round++) {
-      await vi.waitFor(() => expect(document.querySelector('[data-testid="open-notify-dialog"], [data-testid="team-count-dialog"]')).not.toBeNull());
-      await settle(100);
-      // Never two at once: the one behind waits until the shown one closes.
+      await waitFor(() => expect(dialogs().filter((d) => !seen.includes(d!))).not.toEqual([]));
+      // Never two at once: once both prompts are asked for, the one behind waits until the shown one closes.
+      await quiet();
+      await act(async () => undefined);
       const showing = dialogs().filter((d) => !seen.includes(d!));
       expect(showing).toHaveLength(1);
       seen.push(showing[0]!);
       if (showing[0] === 'open-notify-dialog') fireEvent.click(screen.getByText('以后再说'));
       else fireEvent.click(screen.getByTestId('team-later'));
-      await settle(700);
+      await waitFor(() => expect(dialogs()).not.toContain(showing[0]));
     }
     return seen;
   }

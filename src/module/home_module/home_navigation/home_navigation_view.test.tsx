@@ -11,6 +11,7 @@ import { HomeRefreshEvent } from '@/util/event/events';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
+import { HomeNavigationPageLogic } from './home_navigation_logic';
 
 // The tab pages are other screens' business; stand-ins keep this test to the shell.
 vi.mock('@/module/home_module/home_page/home_page_view', () => ({ default: () => <div>home tab</div> }));
@@ -77,9 +78,10 @@ describe('HomeNavigationPage', () => {
     expect(tap).toHaveBeenCalledWith('order.service.detail', { OrderId: '1900000000000000101' });
     expect(app.prefs.getString('home_push')).toBeNull();
 
-    // A second shell (a new login) finds nothing to replay.
+    // A second shell (a new login) finds nothing to replay once its first frame has passed.
+    const ready = vi.spyOn(HomeNavigationPageLogic.prototype, 'onReady');
     act(() => void navigator.offAll(HomeNavigationPage));
-    await settle(50);
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
     expect(tap).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FailureCallback } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -6,7 +6,7 @@ import { eventBus } from '@/globals';
 import type { AppEvent } from '@/util/event/event_bus';
 import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
+import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
 import { MessageListRepository } from './message_list_repository';
 import { MessagePageLogic } from './message_page_logic';
@@ -21,6 +21,7 @@ beforeEach(async () => {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   SpHelper.saveMasterId(ctx.sim.state.data.accounts[0].masterID);
 });
+afterEach(() => vi.restoreAllMocks());
 
 function badgeEvents(): HomeRefreshEvent[] {
   const seen: HomeRefreshEvent[] = [];
@@ -80,8 +81,10 @@ describe('MessagePageLogic', () => {
 
     const shown = logic.state.letterClassifyList;
     ctx.sim.faults.add({ path: '/pns/message/read/batch', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    const requests = trackRequests();
     await logic.setReadAllLetter();
-    await settle(30);
+    await requests.answered();
+    expect(ctx.sim.requestsTo('/pns/message/classifys')).toHaveLength(2);
     expect(logic.state.letterClassifyList).toBe(shown);
     logic.close();
   });
@@ -99,8 +102,9 @@ describe('MessagePageLogic', () => {
 
     logic.close();
     ctx.sim.clearRequests();
+    const requests = trackRequests();
     eventBus().fire(new MessageRefreshEvent('refresh'));
-    await settle(30);
+    await requests.answered();
     expect(ctx.sim.requests).toEqual([]);
   });
 

@@ -22,7 +22,7 @@ import {
 import { JoinExistEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
+import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID } from '../../../../sim/seed/accounts';
 import { MineMenuDto } from './dto/mine_menu_dto';
 import { MinePageLogic } from './mine_page_logic';
@@ -213,8 +213,9 @@ describe('subscriptions', () => {
     expect(app.qrScanner.listenerCount).toBe(1);
     logic.close();
     expect(app.qrScanner.listenerCount).toBe(0);
+    const requests = trackRequests();
     eventBus().fire(new JoinExistEvent('refresh'));
-    await settle(50);
+    await requests.answered();
     expect(joinExist()).toBe(2);
   });
 });
@@ -320,8 +321,8 @@ describe('dialogs', () => {
     SpHelper.saveInsuranceGlobalsettings(InsuranceGlobalSetting.create({ insurancePersonalDisjunctor: true, insuranceTeamDisjunctor: true }));
     logic.onMenuClick(logic.state.insuranceMenu);
     await vi.waitFor(() => expect(document.body.textContent).toContain('请选择保险类型'));
-    // The radios listen to clicks once their effects ran.
-    await settle(50);
+    // The radios take clicks once the chooser has made its first choice.
+    await vi.waitFor(() => expect(checked()).not.toEqual([]));
     return opened;
   }
 

@@ -7,7 +7,7 @@ import { BindPhonePage, HomeNavigationPage, ServiceInfoPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
+import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 import { LoginPageLogic, WECHAT_AUTH_FAILED_TEXT } from '../login/login_logic';
 import { BindPhoneLogic } from './bind_phone_logic';
 
@@ -32,10 +32,11 @@ const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogH
 
 /** The WeChat icon with consent, answered by WeChat; resolves once the login requests are done. */
 async function wechatLogin(answer: Parameters<FakeDevice['wechat']['emitAuth']>[0]): Promise<void> {
+  const requests = trackRequests();
   login.weixinToken();
   await settle();
   app.wechat.emitAuth(answer);
-  await settle(300);
+  await requests.answered();
 }
 
 describe('the WeChat authorisation', () => {
@@ -44,11 +45,10 @@ describe('the WeChat authorisation', () => {
     await settle();
     expect(app.wechat.callsOf('sendAuth')[0]).toMatchObject({ scope: 'snsapi_userinfo' });
     app.wechat.emitPay(0);
-    await settle(50);
+    await settle();
     expect(toast()).toBeNull();
     app.wechat.emitAuth({ errCode: -2 });
-    await settle(50);
-    expect(toast()).toBe(WECHAT_AUTH_FAILED_TEXT);
+    await vi.waitFor(() => expect(toast()).toBe(WECHAT_AUTH_FAILED_TEXT));
     expect(ctx.sim.requests).toHaveLength(0);
   });
 

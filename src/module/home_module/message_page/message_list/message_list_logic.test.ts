@@ -5,7 +5,7 @@ import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
+import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { LETTER_CLASS_IDS, localDateTime } from '../../../../../sim/seed/letters';
 import { MessageListLogic } from './message_list_logic';
 
@@ -121,11 +121,12 @@ describe('MessageListLogic', () => {
   });
 
   it('drops the answer of a page that closed meanwhile', async () => {
+    const requests = trackRequests();
     const logic = new MessageListLogic();
     logic.init({ className: null, classifyId: LETTER_CLASS_IDS.error, classifyNo: null });
     logic.close();
-    await vi.waitFor(() => expect(ctx.sim.requestsTo('/pns/message/list/v2')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await requests.answered();
+    expect(ctx.sim.requestsTo('/pns/message/list/v2')).toHaveLength(1);
     expect(logic.list.rows).toEqual([]);
   });
 });
