@@ -202,6 +202,7 @@ describe('uploads', () => {
     ctx.sim.faults.add({ path: '/api/Authorize/alioss', kind: 'status', status: 500, times: 2 });
     const none = await logic.uploadImgs([photo('/1.jpg')], ImagesCategory.FEED_BACK);
     expect(none).toMatchObject({ authorized: false, complete: false, urls: [] });
+    expect([LoadingDialogHelper.state.kind, toast()]).toEqual(['toast', '服务器内部错误']);
     const empty = await logic.uploadImgs([], ImagesCategory.FEED_BACK);
     expect(empty).toMatchObject({ authorized: false, complete: true });
     await settle();

@@ -9,6 +9,7 @@
 import { Logic } from '@/base/framework/logic';
 import {
   OSS_AUTHORIZE_FAILED,
+  UPLOAD_FAILED_TEXT,
   UploadImageRepository,
   type UploadOutcome,
 } from '@/module/common_module/common_repository/upload_image_repository';
@@ -59,7 +60,7 @@ export interface ShownUpload {
 }
 
 function dismissLoading(): void {
-  // A failure toast of the repository stays visible.
+  // A toast already showing stays.
   if (LoadingDialogHelper.state.kind === 'loading') LoadingDialogHelper.dismiss();
 }
 
@@ -211,12 +212,16 @@ export class UploadImageLogic extends Logic {
   private async runUpload(files: PickedMedia[], category: ImagesCategory, userDefinedType: string | null): Promise<UploadImgsResult> {
     LoadingDialogHelper.show();
     let authorized: boolean;
+    let failure: string | null = null;
     try {
-      authorized = (await this.repository.getAliOSSAuthorize()) !== OSS_AUTHORIZE_FAILED;
+      authorized = (await this.repository.getAliOSSAuthorize((message) => (failure = message))) !== OSS_AUTHORIZE_FAILED;
     } finally {
       dismissLoading();
     }
-    if (!authorized) return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
+    if (!authorized) {
+      LoadingDialogHelper.showToast(failure);
+      return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
+    }
     const outcomes: UploadOutcome[] = [];
     LoadingDialogHelper.show();
     try {
@@ -226,6 +231,7 @@ export class UploadImageLogic extends Logic {
       dismissLoading();
     }
     const failed = outcomes.filter((o) => o.url === null);
+    if (failed.length > 0) LoadingDialogHelper.showToast(UPLOAD_FAILED_TEXT);
     const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
     return { urls, outcomes, failed, authorized, complete: failed.length === 0 };
   }

@@ -19,7 +19,6 @@ import {
   parseIsoDateTime,
   RANDOM_ALPHABET,
   resetObjectStorageForTests,
-  UPLOAD_FAILED_TEXT,
   UploadImageRepository,
 } from './upload_image_repository';
 
@@ -209,24 +208,25 @@ describe('credentials', () => {
   it('saves an answer without expiration, fails with the error shown, and fetches again next time', async () => {
     ctx.sim.faults.add({ path: AUTHORIZE, kind: 'wrongKind', data: { accessKeyId: 'STS.x', accessKeySecret: 's', securityToken: 't' } });
     const repo = new UploadImageRepository(app.http);
-    expect(await repo.getAliOSSAuthorize()).toBe(OSS_AUTHORIZE_FAILED);
+    const failures: (string | null)[] = [];
+    expect(await repo.getAliOSSAuthorize((m) => failures.push(m))).toBe(OSS_AUTHORIZE_FAILED);
     expect(cachedCredentials()).toEqual({ accessKeyId: 'STS.x', accessKeySecret: 's', securityToken: 't', expiration: null });
-    expect(toastText()).toContain('有效期');
+    expect(failures).toEqual([expect.stringContaining('有效期')]);
     expect(await repo.getAliOSSAuthorize()).toBe(OSS_AUTHORIZE_OK);
     expect(ctx.sim.requestsTo(AUTHORIZE)).toHaveLength(2);
   });
 
   it.each([
-    ['a transport failure shows its text', { kind: 'status', status: 500 } as const, '服务器内部错误'],
-    ['a refusal shows the server message', { kind: 'envelope', code: '4001', message: '凭证服务繁忙' } as const, '凭证服务繁忙'],
-    ['empty data shows nothing', { kind: 'wrongKind', data: {} } as const, null],
-    ['data of the wrong kind shows the reading error', { kind: 'wrongKind', data: { accessKeyId: 7 } } as const, expect.stringContaining('accessKeyId')],
-  ])('fails when the fetch fails: %s', async (_, fault, toast) => {
-    LoadingDialogHelper.show();
+    ['a transport failure tells its text', { kind: 'status', status: 500 } as const, '服务器内部错误'],
+    ['a refusal tells the server message', { kind: 'envelope', code: '4001', message: '凭证服务繁忙' } as const, '凭证服务繁忙'],
+    ['empty data tells an empty text', { kind: 'wrongKind', data: {} } as const, ''],
+    ['data of the wrong kind tells the reading error', { kind: 'wrongKind', data: { accessKeyId: 7 } } as const, expect.stringContaining('accessKeyId')],
+  ])('fails when the fetch fails: %s, and shows nothing itself', async (_, fault, message) => {
     ctx.sim.faults.add({ path: AUTHORIZE, ...fault });
-    expect(await new UploadImageRepository(app.http).getAliOSSAuthorize()).toBe(OSS_AUTHORIZE_FAILED);
-    expect(toastText()).toEqual(toast);
-    if (toast === null) expect(LoadingDialogHelper.state.kind).toBe('none');
+    const failures: (string | null)[] = [];
+    expect(await new UploadImageRepository(app.http).getAliOSSAuthorize((m) => failures.push(m))).toBe(OSS_AUTHORIZE_FAILED);
+    expect(failures).toEqual([message]);
+    expect(LoadingDialogHelper.state.kind).toBe('none');
     expect(SpHelper.getOSSAuthorize()).toBeNull();
   });
 
@@ -287,11 +287,10 @@ describe('uploads', () => {
     storage.mode = 'expired';
     const repo = await ready();
     const photo = app.mediaCompress.addFile('/dcim/a.jpg', 'photo');
-    LoadingDialogHelper.show();
     const refused = await repo.uploadLocalImageToAliOss(photo, ImagesBucket.ORDER, ImagesCategory.SERVICE_FINISH);
     expect(refused).toMatchObject({ file: photo, url: null, failure: 'transfer', status: 403 });
     expect(storage.puts.map((p) => p.code)).toEqual(['SecurityTokenExpired']);
-    expect(toastText()).toBe(UPLOAD_FAILED_TEXT);
+    expect(toastText()).toBeNull();
 
     storage.mode = 'valid';
     const next = await ready(new UploadImageRepository(app.http));
@@ -331,7 +330,6 @@ describe('uploads', () => {
     expect(batch.urls[1]).toMatch(/\.jpg$/);
     const types = ctx.sim.requests.filter((r) => r.method === 'PUT').map((r) => r.headers['content-type']);
     expect(types.sort()).toEqual(['image/jpg', 'video/mp4']);
-    expect(toastText()).toBe(UPLOAD_FAILED_TEXT);
   });
 
   it.each([

@@ -5,9 +5,11 @@
  * `AliOSSAuthorize` until they expire; the storage client that signs the uploads is one for the
  * whole process, installed again by every `getAliOSSAuthorize`.
  *
- * The pattern of a submit: show the overlay, `await getAliOSSAuthorize()`, stop on "失败", then
- * upload every picked file (`uploadAll`, or one call per file) and send the form only when every
- * file has a URL. Each file's outcome names the file, so a failed one is reported, never lost.
+ * The pattern of a submit: show the overlay, `await getAliOSSAuthorize(onFailure)`, stop on
+ * "失败", then upload every picked file (`uploadAll`, or one call per file) and send the form only
+ * when every file has a URL. Each file's outcome names the file, so a failed one is reported,
+ * never lost. The repository shows nothing: the caller dismisses its overlay and toasts the
+ * credentials' failure text, or "图片上传失败" for a file without a URL (`UploadImageLogic` does).
  */
 import dayjs from 'dayjs';
 
@@ -32,13 +34,12 @@ import {
   type LocalMedia,
 } from '@/platform/media_compress/media_compress';
 import { decorateUrl, OssClient, type OssCredentials } from '@/platform/object_storage/oss_client';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export const OSS_AUTHORIZE_OK = '成功';
 export const OSS_AUTHORIZE_FAILED = '失败';
 export type OssAuthorizeResult = typeof OSS_AUTHORIZE_OK | typeof OSS_AUTHORIZE_FAILED;
 
-/** The toast of every failed file (photos, videos and identity images alike). */
+/** The caller's toast for a failed file (photos, videos and identity images alike). */
 export const UPLOAD_FAILED_TEXT = '图片上传失败';
 
 /**
@@ -76,7 +77,13 @@ export const RANDOM_ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXx
 // The one storage client of the process, and the credential fetch in flight (callers that ask
 // together share it, so expired credentials are fetched once).
 let ossClient: OssClient | null = null;
-let pendingAuthorize: Promise<OssAuthorizeResult> | null = null;
+let pendingAuthorize: Promise<AuthorizeOutcome> | null = null;
+
+interface AuthorizeOutcome {
+  result: OssAuthorizeResult;
+  /** The failure's text ("" for an answer without data). */
+  message: string | null;
+}
 
 export function resetObjectStorageForTests(): void {
   ossClient = null;
@@ -142,8 +149,11 @@ export class UploadImageRepository {
 
   // --- credentials ---
 
-  /** "成功" when the storage client is ready (cached or newly fetched credentials), else "失败". */
-  async getAliOSSAuthorize(): Promise<OssAuthorizeResult> {
+  /**
+   * "成功" when the storage client is ready (cached or newly fetched credentials), else "失败";
+   * a failed fetch also tells `onFailure` its text, which the caller shows.
+   */
+  async getAliOSSAuthorize(onFailure?: FailureCallback): Promise<OssAuthorizeResult> {
     let result: OssAuthorizeResult;
     const cached = this.validCachedCredentials();
     if (cached) {
@@ -153,7 +163,9 @@ export class UploadImageRepository {
       pendingAuthorize ??= this.fetchAndInstall().finally(() => {
         pendingAuthorize = null;
       });
-      result = await pendingAuthorize;
+      const outcome = await pendingAuthorize;
+      result = outcome.result;
+      if (result === OSS_AUTHORIZE_FAILED) onFailure?.(outcome.message);
     }
     logger.log(`getAliOSSAuthorize tag=${result}`);
     return result;
@@ -203,19 +215,16 @@ export class UploadImageRepository {
     return nowSeconds < expiresAt ? info : null;
   }
 
-  private fetchAndInstall(): Promise<OssAuthorizeResult> {
+  private fetchAndInstall(): Promise<AuthorizeOutcome> {
     return new Promise((resolve) => {
       void this.aliOSSAuthorize(
         (info) => {
           // Saved first: an answer without a usable expiry is kept, and counts as no cache next time.
           SpHelper.saveOSSAuthorize(JSON.stringify(AliOSSAuthorizeInfo.toJson(info)));
           this.initOSSClient(info.accessKeyId, info.accessKeySecret, info.expiration, info.securityToken);
-          resolve(OSS_AUTHORIZE_OK);
+          resolve({ result: OSS_AUTHORIZE_OK, message: null });
         },
-        (message) => {
-          LoadingDialogHelper.dismissAndToast(message);
-          resolve(OSS_AUTHORIZE_FAILED);
-        },
+        (message) => resolve({ result: OSS_AUTHORIZE_FAILED, message }),
       );
     });
   }
@@ -341,7 +350,6 @@ export class UploadImageRepository {
 
   private failed(asset: LocalMedia | null, failure: UploadFailure, status: number | null = null): UploadOutcome {
     logger.log(`upload failed: ${failure}${status === null ? '' : ` (${status})`}`);
-    LoadingDialogHelper.dismissAndToast(UPLOAD_FAILED_TEXT);
     return { file: asset, url: null, failure, status };
   }
 
