@@ -61,13 +61,15 @@ describe('LoadController', () => {
     expect([c.loadState, c.value?.articleTitle]).toEqual([LoadState.State_Success, '法律声明及隐私权政策']);
   });
 
-  it('an absent answer is empty, not a failure', async () => {
+  it('an absent answer is empty, not a failure: only onEmpty hears of it', async () => {
     ctx.sim.faults.add({ path: ARTICLE, kind: 'wrongKind', data: null });
-    const onFailure = vi.fn();
-    const c = new LoadController({ load: articleLoad(() => 'XY001'), onFailure });
-    await c.load();
-    expect(c.loadState).toBe(LoadState.State_Empty);
-    expect(onFailure).not.toHaveBeenCalled();
+    const [onLoaded, onEmpty, onFailure] = [vi.fn(), vi.fn(), vi.fn()];
+    const c = new LoadController({ load: articleLoad(() => 'XY001'), onLoaded, onEmpty, onFailure });
+    const run = c.load();
+    expect(c.isLoading).toBe(true);
+    await run;
+    expect([c.loadState, c.isLoading]).toEqual([LoadState.State_Empty, false]);
+    expect([onLoaded.mock.calls.length, onEmpty.mock.calls.length, onFailure.mock.calls.length]).toEqual([0, 1, 0]);
   });
 
   it('applies only the newest answer', async () => {
