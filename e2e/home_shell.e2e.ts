@@ -12,6 +12,7 @@ const j = startJourney();
 const TAB_NAMES = ['首页', '订单', '消息', '我的'];
 const UNREAD_COUNT = '/pns/message/unread/count';
 const READ_MARK = '/pns/message/read/v2';
+const LETTER_LIST = '/pns/message/list/v2';
 
 /** Reads of the technician service may go to the primary or to the read replica. */
 const technician = (path: string) => (r: RecordedRequest) => r.path === `/master${path}` || r.path === `/slave/master${path}`;
@@ -296,6 +297,30 @@ describe('the home shell and its four tabs', () => {
     expect(await routed()).toEqual([]);
     expect(await j.readPreference('home_push')).toBeNull();
     expect(sim.requestsTo(READ_MARK)).toHaveLength(1);
+    expect(j.pageErrors).toEqual([]);
+  });
+
+  it('a letter list whose first page fails shows the failure and a retry, and the tap loads the letters', async () => {
+    const { page, sim } = j;
+    quietHomePrompts();
+    await seedSession(sim.state.defaultUserKey);
+    await j.open();
+    await shellShown();
+    await tabItem('消息').click();
+    const classes = page.getByTestId('letter-class');
+    await expect.poll(() => classes.count()).toBeGreaterThan(0);
+
+    sim.faults.add({ path: LETTER_LIST, kind: 'status', status: 500 });
+    await classes.first().click();
+    const error = page.getByTestId('error-view');
+    await expect.poll(() => error.isVisible()).toBe(true);
+    expect(await error.textContent()).toContain('点击重试');
+    expect(await page.getByTestId('no-data-view').count()).toBe(0);
+    await j.screenshot('home_shell-5-letters-failed');
+
+    await error.click();
+    await expect.poll(() => page.getByTestId('letter-row').count()).toBeGreaterThan(0);
+    expect(sim.requestsTo(LETTER_LIST).map((r) => r.query.pageIndex)).toEqual(['1', '1']);
     expect(j.pageErrors).toEqual([]);
   });
 
