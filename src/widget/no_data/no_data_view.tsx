@@ -1,6 +1,7 @@
 /**
  * The empty-state view: a picture, a message and, when asked for, one button. Lists use it on
- * their own; `LoadStateLayout` shows it for empty and failed loads.
+ * their own; `LoadStateLayout` shows it when the back end answered with nothing (a failed load
+ * shows `ErrorView` instead).
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
