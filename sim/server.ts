@@ -22,6 +22,8 @@ export interface SimOptions {
   staticDir?: string;
   /** Lifetime of access tokens; 2 hours by default. */
   tokenTtlMs?: number;
+  /** The clock of token lifetimes and storage signatures; the machine's by default (tests pass their own). */
+  now?: () => number;
   /** No console line per request; true by default. */
   quiet?: boolean;
 }
@@ -55,7 +57,7 @@ function requireSession(access: Access, handler: SimHandler): SimHandler {
 }
 
 export async function startSim(opts: SimOptions = {}): Promise<Sim> {
-  const state = new SimState(opts.tokenTtlMs ?? TWO_HOURS_MS);
+  const state = new SimState(opts.tokenTtlMs ?? TWO_HOURS_MS, opts.now);
   const faults = new FaultSwitch();
   const requests: RecordedRequest[] = [];
   const quiet = opts.quiet ?? true;

@@ -158,11 +158,14 @@ describe('auth', () => {
   });
 
   it('access tokens expire by themselves after the configured lifetime', async () => {
-    const shortLived = await startSim({ tokenTtlMs: 50 });
+    // The sim's clock, not the machine's speed, decides.
+    let now = Date.now();
+    const shortLived = await startSim({ tokenTtlMs: 50, now: () => now });
     try {
       const { token } = shortLived.state.issueTokens();
+      now += 49;
       expect((await call(shortLived, '/master/User/logininfo', { token })).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 120));
+      now += 1;
       expect((await call(shortLived, '/master/User/logininfo', { token })).status).toBe(401);
     } finally {
       await shortLived.close();

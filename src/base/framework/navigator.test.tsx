@@ -178,20 +178,26 @@ describe('navigator', () => {
 
 describe('logic life cycle', () => {
   it('releases its timers and subscriptions when its page closes', async () => {
-    await act(async () => void navigator.push(CounterPage));
-    await act(async () => void navigator.push(CounterPage));
-    await screen.findAllByTestId('order');
-    const logic = lastLogic!;
-    eventBus().fire(new ServiceOrderEvent('refresh'));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(logic.events).toEqual(['refresh']);
-    expect(logic.ticks).toBeGreaterThan(0);
-    await act(async () => void navigator.pop());
-    expect(logic.closed).toBe(true);
-    const ticks = logic.ticks;
-    eventBus().fire(new ServiceOrderEvent('refreshList'));
-    await new Promise((r) => setTimeout(r, 30));
-    expect([logic.ticks, logic.events]).toEqual([ticks, ['refresh']]);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await act(async () => void navigator.push(CounterPage));
+      await act(async () => void navigator.push(CounterPage));
+      await screen.findAllByTestId('order');
+      const logic = lastLogic!;
+      eventBus().fire(new ServiceOrderEvent('refresh'));
+      await act(async () => undefined);
+      vi.advanceTimersByTime(30);
+      expect(logic.events).toEqual(['refresh']);
+      expect(logic.ticks).toBe(3);
+      await act(async () => void navigator.pop());
+      expect(logic.closed).toBe(true);
+      eventBus().fire(new ServiceOrderEvent('refreshList'));
+      await act(async () => undefined);
+      vi.advanceTimersByTime(100);
+      expect([logic.ticks, logic.events]).toEqual([3, ['refresh']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
