@@ -32,6 +32,19 @@ function failureMessage(response: HttpResponse): string | null {
   return response.error?.message ?? null;
 }
 
+/** Reports a failed response, or an absent answer where data is required; true when neither. */
+function answered(response: HttpResponse, onFailure: FailureCallback, requireData: boolean): boolean {
+  if (!response.ok) {
+    onFailure(failureMessage(response));
+    return false;
+  }
+  if (requireData && !hasData(response.data)) {
+    onFailure('');
+    return false;
+  }
+  return true;
+}
+
 function handOver(onSuccess: () => void, onFailure: FailureCallback): void {
   try {
     onSuccess();
@@ -57,14 +70,7 @@ export function deliverRecord<T>(
   onFailure: FailureCallback = silent,
   opts: RecordOptions = {},
 ): void {
-  if (!response.ok) {
-    onFailure(failureMessage(response));
-    return;
-  }
-  if (!opts.asItComes && !hasData(response.data)) {
-    onFailure('');
-    return;
-  }
+  if (!answered(response, onFailure, !opts.asItComes)) return;
   let value: T;
   try {
     value = read(response.data);
@@ -98,18 +104,11 @@ export function deliverList<T>(
   onFailure: FailureCallback = silent,
   opts: ListOptions = {},
 ): void {
-  if (!response.ok) {
-    onFailure(failureMessage(response));
-    return;
-  }
-  if (!hasData(response.data)) {
-    onFailure('');
-    return;
-  }
+  if (!answered(response, onFailure, true)) return;
   let page: ListPage<T>;
   try {
-    const read_ = read(response.data);
-    page = Array.isArray(read_) ? { rows: read_, total: null } : read_;
+    const list = read(response.data);
+    page = Array.isArray(list) ? { rows: list, total: null } : list;
   } catch (e) {
     if (!opts.unreadableIsEmpty) {
       onFailure(errorText(e));
@@ -134,10 +133,7 @@ export function deliverWrite(
   onSuccess: (message: string | null, data: unknown) => void,
   onFailure: FailureCallback = silent,
 ): void {
-  if (!response.ok) {
-    onFailure(failureMessage(response));
-    return;
-  }
+  if (!answered(response, onFailure, false)) return;
   handOver(() => onSuccess(response.message, response.data), onFailure);
 }
 
