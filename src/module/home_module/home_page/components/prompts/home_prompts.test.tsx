@@ -14,8 +14,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../../../test/harness';
 import { AlertNoticeDto } from '../../dto/alert_notice_dto';
 import { BIND_WECHAT, FOLLOW_OFFICIAL_ACCOUNT, HomePromptsController, runHomePrompts, type PromptsHomeRepository } from './home_prompts';
-import { UserBindWXDTO } from './wechat_bind_dto';
-import { WechatBindRepository } from './wechat_bind_repository';
+import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
+import { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
 
 // The dialog layer, recorded: which prompt shows, in which order, and how many at once.
 const shown: string[] = [];
@@ -79,7 +79,7 @@ function heldRepositories(answers: { notices?: AlertNoticeDto[]; updateSkill?: u
       ok(answers.passSkill ?? true);
     },
   };
-  class Wechat extends WechatBindRepository {
+  class Wechat extends AccountsRepository {
     override async getWXBind(ok: (d: UserBindWXDTO) => void): Promise<void> {
       await gate('bind');
       if (answers.bind) ok(answers.bind);

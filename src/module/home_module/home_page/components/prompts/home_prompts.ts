@@ -9,7 +9,9 @@ import { createElement } from 'react';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { settings } from '@/config/settings';
+import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
+import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
+import type { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
 import type { WechatResponse } from '@/platform/wechat/wechat';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
@@ -19,8 +21,6 @@ import type { AlertNoticeDto } from '../../dto/alert_notice_dto';
 import { HomePageRepository } from '../../home_page_repository';
 import { enqueuePrompt, closeAfter, showBindWXDialog, showUpdateSkillDialog, showUpgradeSkillDialog } from './prompt_dialogs';
 import { NoticeDialogCard } from './notice_dialog';
-import { BindThirdPartyRequestDto, WECHAT_CHANNEL, type UserBindWXDTO } from './wechat_bind_dto';
-import { WechatBindRepository } from './wechat_bind_repository';
 
 export const BIND_WECHAT = '绑定微信';
 export const FOLLOW_OFFICIAL_ACCOUNT = '关注澄木舍公众号';
@@ -54,7 +54,7 @@ export class HomePromptsController {
   constructor(
     private readonly host: PromptsHost,
     private readonly home: PromptsHomeRepository = new HomePageRepository(),
-    private readonly wechat: WechatBindRepository = new WechatBindRepository(),
+    private readonly wechat: AccountsRepository = new AccountsRepository(),
   ) {}
 
   get isShowWechatTips(): boolean {
@@ -191,7 +191,7 @@ export class HomePromptsController {
 
   async bindThirdparty(code: string): Promise<void> {
     LoadingDialogHelper.show();
-    const request = BindThirdPartyRequestDto.create({ authorizationCode: code, channel: WECHAT_CHANNEL, thirdPartyAppId: settings.wechatAppId });
+    const request = BindThirdPartyRequestDto.create(code);
     let answered = false;
     try {
       await this.wechat.bindThirdparty(
