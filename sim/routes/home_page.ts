@@ -2,7 +2,7 @@
  * The home tab: income figures, the schedule, pop-up notices, the credit strip, skill checks and
  * the WeChat binding state.
  */
-import { bodyObject } from '../context';
+import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { ScheduleTaskRecord } from '../seed/home_page';
@@ -21,7 +21,11 @@ export const homePageRoutes = [
   service
     .master()
     .get('/Home/IncomeStatistics', 'protected', (c) => ok(c, c.var.state.data.incomeStatistics))
-    .get('/Home/ScheduleDateList', 'protected', (c) => ok(c, scheduleDateList(c.var.state.data.scheduleTasks)))
+    // The signed-in technician's own visits only.
+    .get('/Home/ScheduleDateList', 'protected', (c) => {
+      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID;
+      return ok(c, scheduleDateList(c.var.state.data.scheduleTasks.filter((t) => t.masterID === masterID)));
+    })
     .get('/Home/ScheduleTaskList', 'protected', (c) => {
       const masterID = c.req.query('masterID');
       const startDate = c.req.query('startDate') ?? '';

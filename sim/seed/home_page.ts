@@ -1,11 +1,11 @@
 /**
  * What the home tab shows besides its lists: the income figures, the schedule (the service orders
- * waiting for a visit, with their visit windows, spread over the next two weeks from the moment
- * the seed is made; orders.ts holds the same orders), the
+ * waiting for a visit, with their visit windows: the planned visits of orders.ts), the
  * pop-up notices of the organisation, the skill-library checks and the WeChat binding state.
  */
 import { defineSeed } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, technician } from './accounts';
+import { plannedVisits } from './orders';
 
 export interface IncomeStatisticsRecord {
   dayAmount: number | null;
@@ -72,79 +72,42 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** A local date "yyyy-MM-dd" of today plus `days`. */
-export function simDay(now: Date, days: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 export function seedIncomeStatistics(): IncomeStatisticsRecord {
   return { dayAmount: 368.5, weekAmount: 2140, monthAmount: 8675.3 };
 }
 
-const customers = [
-  ['王先生', '13912345678', '深圳市', '南山区', '科技园南区高新南七道18号3栋1201'],
-  ['陈女士', '13798765432', '深圳市', '福田区', '香蜜湖街道农园路68号香蜜湖1号5栋702'],
-  ['刘先生', '13600001111', '深圳市', '宝安区', '新安街道创业二路28号'],
-  ['赵女士', '13522223333', '深圳市', '龙华区', '民治街道梅龙路1号'],
-] as const;
-
-const jobs = [
-  ['智能门锁', 'install', '安装', 150],
-  ['吸顶灯', 'install', '安装', 120],
-  ['淋浴花洒', 'repair', '维修', 99.5],
-  ['衣柜', 'install', '安装', 380],
-] as const;
-
-/** Day offsets from today and how many orders fall on each (today, tomorrow, …, the second week). */
-const scheduleDays: readonly [number, number][] = [
-  [0, 2],
-  [1, 1],
-  [3, 3],
-  [8, 1],
-  [12, 2],
-];
-
+/** The schedule: one task per order waiting for the technician's visit (orders.ts). */
 export function seedScheduleTasks(masterID: string, masterName: string, now: Date): ScheduleTaskRecord[] {
-  const tasks: ScheduleTaskRecord[] = [];
-  let seq = 1;
-  for (const [offset, count] of scheduleDays) {
-    const day = simDay(now, offset);
-    for (let i = 0; i < count; i++) {
-      const [customerName, customerPhone, customerCity, customerRegion, customerAddress] = customers[seq % customers.length]!;
-      const [profile, serviceType, serviceTypeText, amount] = jobs[seq % jobs.length]!;
-      const hour = 9 + i * 3;
-      const id = `19200000000000${String(seq).padStart(5, '0')}`;
-      tasks.push({
-        orderServiceID: `2${id.slice(1)}`,
-        orderID: id,
-        orderIDText: id,
-        serviceType,
-        serviceTypeText,
-        profileIDText: profile,
-        customerName,
-        customerPhone,
-        customerProvince: '广东省',
-        customerCity,
-        customerRegion,
-        customerAddress,
-        masterID,
-        masterName,
-        appointDateStart: `${day} ${pad(hour)}:00:00`,
-        appointDateEnd: `${day} ${pad(hour + 2)}:00:00`,
-        serviceStatus: 'dai_shang_men',
-        serviceStatusEnumText: '待上门',
-        realAmount: amount,
-        isMultiTake: seq % 3 === 0 ? 1 : 0,
-        masterCount: seq % 3 === 0 ? 2 : 1,
-        firstPromptText: offset === 0 && i === 0 ? '请尽快上门服务' : `请于${pad(hour)}:00前上门`,
-        reachStandardText: seq % 2 === 0 ? '达标' : '',
-        isOverTime: offset === 0 && i === 0 ? 1 : 0,
-      });
-      seq++;
-    }
-  }
-  return tasks;
+  return plannedVisits(now).map((visit) => {
+    const { seq, day, startHour: hour, offset, indexInDay } = visit;
+    const overdue = offset === 0 && indexInDay === 0;
+    return {
+      orderServiceID: `2${visit.orderID.slice(1)}`,
+      orderID: visit.orderID,
+      orderIDText: visit.orderID,
+      serviceType: visit.serviceType,
+      serviceTypeText: visit.serviceTypeText,
+      profileIDText: visit.profile,
+      customerName: visit.customerName,
+      customerPhone: visit.customerPhone,
+      customerProvince: '广东省',
+      customerCity: visit.city,
+      customerRegion: visit.district,
+      customerAddress: visit.address,
+      masterID,
+      masterName,
+      appointDateStart: `${day} ${pad(hour)}:00:00`,
+      appointDateEnd: `${day} ${pad(hour + 2)}:00:00`,
+      serviceStatus: 'dai_shang_men',
+      serviceStatusEnumText: '待上门',
+      realAmount: visit.amount,
+      isMultiTake: seq % 3 === 0 ? 1 : 0,
+      masterCount: seq % 3 === 0 ? 2 : 1,
+      firstPromptText: overdue ? '请尽快上门服务' : `请于${pad(hour)}:00前上门`,
+      reachStandardText: seq % 2 === 0 ? '达标' : '',
+      isOverTime: overdue ? 1 : 0,
+    };
+  });
 }
 
 export function seedAlertNotices(): AlertNoticeRecord[] {

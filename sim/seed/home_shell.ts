@@ -131,6 +131,27 @@ export function shellProfileFields(shell: ShellTechnicianRecord | undefined): Re
   };
 }
 
-export const homeShellSeed = defineSeed('homeShell', () => ({
-  homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, seedOrders()),
-}));
+/**
+ * A technician who has just registered: no team size chosen, not verified, no agreement signed
+ * and nothing in the order tab yet.
+ */
+export function newTechnicianRecord(): ShellTechnicianRecord {
+  return {
+    teamCountText: '',
+    approveStatus: 'auth_no',
+    approveStatusText: '未认证',
+    approveReason: null,
+    approveReasonText: null,
+    beneficiary: null,
+    orderExceptions: {},
+    afterSalesCounts: { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 },
+  };
+}
+
+export const homeShellSeed = defineSeed(
+  'homeShell',
+  ({ now }) => ({ homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, seedOrders(now)) }),
+  (data, account) => {
+    data.homeShell.technicians[account.masterID] = newTechnicianRecord();
+  },
+);

@@ -4,7 +4,8 @@
  * request. Send times are relative to the moment the seed is made, so that "今天" and "昨天" show.
  */
 import { defineSeed } from '../seed_part';
-import { technician } from './accounts';
+import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
+import { seedOrders } from './orders';
 
 export interface LetterClassRecord {
   classifyId: string;
@@ -63,6 +64,12 @@ export function seedLetters(masterID: string, now: number = Date.now()): LetterS
     { classifyId: LETTER_CLASS_IDS.error, image: `${fileHost}/class_error.png`, className: '异常消息', classifyNo: 'ERROR', styleCode: 2 },
     { classifyId: LETTER_CLASS_IDS.team, image: `${fileHost}/class_team.png`, className: '团队消息', classifyNo: 'TEAM', styleCode: 1 },
   ];
+  // Letters about orders name orders the technician has, in the state the letter speaks of.
+  const orders = seedOrders(new Date(now));
+  const inState = (code: string) => orders.filter((o) => o.serviceStatus === code);
+  const accepted = inState('yi_yan_shou')[0]!;
+  const finished = inState('finished');
+  const overAppointed = inState('dai_yu_yue')[1]!;
   let seq = 1;
   const letter = (
     classifyId: string,
@@ -98,9 +105,9 @@ export function seedLetters(masterID: string, now: number = Date.now()): LetterS
     }),
     letter(LETTER_CLASS_IDS.order, 60 * 26, {
       title: '客户已验收',
-      content: '订单FW202412280013客户已验收，服务费将在3个工作日内结算。',
+      content: `订单${accepted.orderNo}客户已验收，服务费将在3个工作日内结算。`,
       redirectCode: 'order.service.detail',
-      paramJson: JSON.stringify({ OrderId: '1900000000000000099' }),
+      paramJson: JSON.stringify({ OrderId: accepted.orderID }),
       read: true,
       sceneCode: 'order.accept',
     }),
@@ -108,9 +115,9 @@ export function seedLetters(masterID: string, now: number = Date.now()): LetterS
     ...Array.from({ length: 18 }, (_, i) =>
       letter(LETTER_CLASS_IDS.order, 60 * 24 * (3 + i), {
         title: '订单完工提醒',
-        content: `订单FW2024120${String(i + 10).padStart(2, '0')}已完工，请上传完工照片。`,
+        content: `订单${finished[i]!.orderNo}已完工，请上传完工照片。`,
         redirectCode: 'order.service.detail',
-        paramJson: JSON.stringify({ OrderId: `19000000000000000${String(i + 10).padStart(2, '0')}` }),
+        paramJson: JSON.stringify({ OrderId: finished[i]!.orderID }),
         read: true,
         sceneCode: 'order.finish',
       }),
@@ -133,10 +140,10 @@ export function seedLetters(masterID: string, now: number = Date.now()): LetterS
     }),
     letter(LETTER_CLASS_IDS.error, 200, {
       title: '预约超时提醒',
-      content: '订单FW202501050007已超时未预约，请尽快联系客户。',
+      content: `订单${overAppointed.orderNo}已超时未预约，请尽快联系客户。`,
       redirectCode: 'order.service.detail',
       // Written by hand on the back end: not JSON. The letter opens nothing.
-      paramJson: '{OrderId: 1900000000000000102',
+      paramJson: `{OrderId: ${overAppointed.orderID}`,
       read: false,
       sceneCode: 'order.overappoint',
     }),
@@ -152,7 +159,7 @@ export function seedLetters(masterID: string, now: number = Date.now()): LetterS
       title: '服务商签约',
       content: '深圳市安居到家服务有限公司邀请您签约。',
       redirectCode: 'sign.detail',
-      paramJson: JSON.stringify({ OrganizationId: '100000000000000002', SignState: '0' }),
+      paramJson: JSON.stringify({ OrganizationId: PROVIDER_ORGANIZATION_ID, SignState: '0' }),
       read: false,
       sceneCode: 'sign.invite',
     }),

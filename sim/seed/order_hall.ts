@@ -4,6 +4,7 @@
  * for again, the service categories of the hall's filter, the tab badges and the hall's checks.
  */
 import { defineSeed } from '../seed_part';
+import { PUSH_ORDER_STATUS, seedPushOrders } from './push_orders';
 
 export interface HallOfferRecord {
   orderId: string;
@@ -118,9 +119,41 @@ function seedOffers(): HallOfferRecord[] {
   return offers;
 }
 
+/** The offers the technician may quote for again. */
+function seedCanReQuote(): Record<string, unknown>[] {
+  return [
+    {
+      orderID: '1910000000000000201',
+      orderIDText: '1910000000000000201',
+      quotationID: '1920000000000000201',
+      imageUrls: img(201),
+      firstCommodityText: '淋浴房',
+      serviceTypeText: '安装',
+      toDoorString: '1月21日 全天',
+      timeoutText: '已超时',
+      customerRegion: '南山区',
+      customerAddress: '蛇口街道工业八路88号',
+      distanceText: '3.2公里',
+      isTrial: 4,
+      cargoIsReach: 0,
+      orderAuditShowDTO: { status: 1, statusText: '已核实', description: null },
+      paymentTimePoint: 2,
+      orderAmount: 260,
+      offerType: 'offer_type_02',
+      goodsPriceCtrl: 33,
+      quotationAmount: 238.456,
+      createDate: '2025-01-06 12:30:45',
+    },
+  ];
+}
+
 export function seedOrderHall(): OrderHallSeed {
+  const offers = seedOffers();
+  const canReQuote = seedCanReQuote();
+  const fixedPrice = offers.filter((o) => o.offerType === 'offer_type_01').length;
+  const waitingHire = seedPushOrders().filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
   return {
-    offers: seedOffers(),
+    offers,
     serviceCategories: CATEGORIES.map(([no, name], i) => ({
       id: `c${i + 1}`,
       idText: `c${i + 1}`,
@@ -129,31 +162,9 @@ export function seedOrderHall(): OrderHallSeed {
       wapIcon: '',
       webIcon: '',
     })),
-    canReQuote: [
-      {
-        orderID: '1910000000000000201',
-        orderIDText: '1910000000000000201',
-        quotationID: '1920000000000000201',
-        imageUrls: img(201),
-        firstCommodityText: '淋浴房',
-        serviceTypeText: '安装',
-        toDoorString: '1月21日 全天',
-        timeoutText: '已超时',
-        customerRegion: '南山区',
-        customerAddress: '蛇口街道工业八路88号',
-        distanceText: '3.2公里',
-        isTrial: 4,
-        cargoIsReach: 0,
-        orderAuditShowDTO: { status: 1, statusText: '已核实', description: null },
-        paymentTimePoint: 2,
-        orderAmount: 260,
-        offerType: 'offer_type_02',
-        goodsPriceCtrl: 33,
-        quotationAmount: 238.456,
-        createDate: '2025-01-06 12:30:45',
-      },
-    ],
-    badge: { ykjCount: 3, zybjCount: 21, bjjlCount: 4, cxbjCount: 1, dgyCount: 1 },
+    canReQuote,
+    // The tab badges count what the lists hold.
+    badge: { ykjCount: fixedPrice, zybjCount: offers.length - fixedPrice, bjjlCount: 4, cxbjCount: canReQuote.length, dgyCount: waitingHire },
     existArea: true,
     existPermanentAddress: true,
     holdPush: false,

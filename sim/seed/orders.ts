@@ -1,6 +1,8 @@
 /**
  * The service orders of the seeded technician, in every state, and the numbers behind their
- * protected contact numbers.
+ * protected contact numbers. The orders waiting for a visit are the home tab's schedule
+ * (`plannedVisits`): their visit windows are spread over the next two weeks from the moment the
+ * seed is made.
  */
 import { defineSeed } from '../seed_part';
 import { technician } from './accounts';
@@ -73,12 +75,14 @@ export const firstOrder: OrderRecord = {
   remark: '客厅吸顶灯安装2套，需自带梯子',
 };
 
-/** How many orders the platform technician has in each state beyond the first one (a seasoned technician: over 99 finished). */
+/**
+ * How many orders the platform technician has in each state beyond the first one (a seasoned
+ * technician: over 99 finished). Those waiting for a visit are the planned visits.
+ */
 const ORDERS_PER_STATE: Record<string, number> = {
   dai_que_ren: 2,
   dai_yu_yue: 2,
   dai_ti_huo: 1,
-  dai_shang_men: 4,
   fu_wu_zhong: 1,
   finished: 126,
   dai_yan_shou: 2,
@@ -106,11 +110,121 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
+/** A local date "yyyy-MM-dd" of today plus `days`. */
+export function simDay(now: Date, days: number): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+}
+
+/** Day offsets from today and how many visits fall on each (today, tomorrow, …, the second week). */
+const VISIT_DAYS: readonly [number, number][] = [
+  [0, 2],
+  [1, 1],
+  [3, 3],
+  [8, 1],
+  [12, 2],
+];
+
+const visitCustomers = [
+  ['王先生', '13912345678', '深圳市', '南山区', '科技园南区高新南七道18号3栋1201'],
+  ['陈女士', '13798765432', '深圳市', '福田区', '香蜜湖街道农园路68号香蜜湖1号5栋702'],
+  ['刘先生', '13600001111', '深圳市', '宝安区', '新安街道创业二路28号'],
+  ['赵女士', '13522223333', '深圳市', '龙华区', '民治街道梅龙路1号'],
+] as const;
+
+const visitJobs = [
+  ['智能门锁', 'install', '安装', 150],
+  ['吸顶灯', 'install', '安装', 120],
+  ['淋浴花洒', 'repair', '维修', 99.5],
+  ['衣柜', 'install', '安装', 380],
+] as const;
+
+/** One order waiting for the technician's visit, with its visit window. */
+export interface PlannedVisit {
+  seq: number;
+  orderID: string;
+  orderNo: string;
+  /** "yyyy-MM-dd". */
+  day: string;
+  /** Day offset from today. */
+  offset: number;
+  /** Position among the visits of that day, from 0. */
+  indexInDay: number;
+  startHour: number;
+  customerName: string;
+  customerPhone: string;
+  city: string;
+  district: string;
+  address: string;
+  profile: string;
+  serviceType: string;
+  serviceTypeText: string;
+  amount: number;
+}
+
+/** The visits of the orders waiting for the technician, in time order (the first one is overdue). */
+export function plannedVisits(now: Date): PlannedVisit[] {
+  const visits: PlannedVisit[] = [];
+  let seq = 1;
+  for (const [offset, count] of VISIT_DAYS) {
+    const day = simDay(now, offset);
+    for (let i = 0; i < count; i++) {
+      const [customerName, customerPhone, city, district, address] = visitCustomers[seq % visitCustomers.length]!;
+      const [profile, serviceType, serviceTypeText, amount] = visitJobs[seq % visitJobs.length]!;
+      const id = `19000000000000${pad(300 + seq, 5)}`;
+      visits.push({
+        seq,
+        orderID: id,
+        orderNo: `FW${day.replace(/-/g, '')}${pad(300 + seq, 4)}`,
+        day,
+        offset,
+        indexInDay: i,
+        startHour: 9 + i * 3,
+        customerName,
+        customerPhone,
+        city,
+        district,
+        address,
+        profile,
+        serviceType,
+        serviceTypeText,
+        amount,
+      });
+      seq++;
+    }
+  }
+  return visits;
+}
+
+function visitOrder(visit: PlannedVisit, masterID: string): OrderRecord {
+  return {
+    orderID: visit.orderID,
+    orderIDText: visit.orderID,
+    orderNo: visit.orderNo,
+    masterID,
+    serviceStatus: 'dai_shang_men',
+    serviceStatusText: '待上门',
+    serviceTypeName: visit.serviceTypeText,
+    customerName: visit.customerName,
+    provinceName: '广东省',
+    cityName: visit.city,
+    districtName: visit.district,
+    address: visit.address,
+    appointmentTime: `${visit.day} ${pad(visit.startHour, 2)}:00:00`,
+    createTime: '2025-01-03 10:20:00',
+    remark: `${visit.profile}${visit.serviceTypeText}`,
+  };
+}
+
 /** The orders beyond the first one, so that every state has orders. */
-function seedOtherOrders(masterID: string): OrderRecord[] {
+function seedOtherOrders(masterID: string, now: Date): OrderRecord[] {
   const out: OrderRecord[] = [];
   let seq = 200;
   for (const [text, code] of SERVICE_STATES) {
+    if (code === 'dai_shang_men') {
+      out.push(...plannedVisits(now).map((v) => visitOrder(v, masterID)));
+      continue;
+    }
     for (let i = 0; i < (ORDERS_PER_STATE[code] ?? 0); i++) {
       seq++;
       const [province, city, district, address] = places[seq % places.length]!;
@@ -139,8 +253,8 @@ function seedOtherOrders(masterID: string): OrderRecord[] {
 }
 
 /** Every order of the platform technician. */
-export function seedOrders(): OrderRecord[] {
-  return [firstOrder, ...seedOtherOrders(technician.masterID)];
+export function seedOrders(now: Date): OrderRecord[] {
+  return [firstOrder, ...seedOtherOrders(technician.masterID, now)];
 }
 
 export function seedOrderContactPhones(orderID: string): OrderContactPhoneRecord[] {
@@ -153,8 +267,8 @@ export function seedOrderContactPhones(orderID: string): OrderContactPhoneRecord
 
 export const ordersSeed = defineSeed(
   'orders',
-  (): OrdersSeed => ({
-    orders: seedOrders(),
+  ({ now }): OrdersSeed => ({
+    orders: seedOrders(now),
     orderContactPhones: seedOrderContactPhones(firstOrder.orderID),
   }),
 );

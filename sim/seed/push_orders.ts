@@ -1,74 +1,117 @@
 /**
- * Orders pushed to the technician, by quotation status (`pushOrderStatus`): 1 waiting for the
- * technician's quotation, 2 quoted and waiting to be hired, 3 hired, 4 expired. The list
- * endpoint "/Home/GetPushOrderList" pages through them.
+ * Orders pushed to the technician, by quotation status (`pushOrderStatus`): 1 pushed and waiting
+ * for the technician's quotation, 2 quoted and waiting to be hired ("待雇佣"), 4 hired
+ * ("已雇佣"), 3 no longer valid ("已失效"). The list endpoint "/Home/GetPushOrderList" pages
+ * through them; the quotation record rows show `commodityCateString`, the first picture of
+ * `imageUrls`, the state tag and `quotationAmount`.
  */
 import { defineSeed } from '../seed_part';
+
+export const PUSH_ORDER_STATUS = { pushed: 1, waitingHire: 2, lapsed: 3, hired: 4 } as const;
 
 export interface PushOrderRecord {
   pushOrderStatus: number;
   orderID: string;
   orderIDText: string;
   firstCommodityText: string;
+  commodityCateString: string;
   customerRegion: string;
   customerAddress: string;
   offerType: string;
   serviceTypeText: string;
+  /** A JSON array of picture addresses. */
+  imageUrls: string;
+  isTrial: number;
+  orderAmount: number | null;
   quotationID: string | null;
+  /** What the technician quoted (the fixed price of an "offer_type_01" order); null before a quotation. */
+  quotationAmount: number | null;
+  invalidReason: number | null;
+  invalidReasonText: string | null;
   createDate: string;
 }
 
+function img(n: number): string {
+  return JSON.stringify([`https://file.example.invalid/order/${n}.jpg`]);
+}
+
+interface Row {
+  status: number;
+  n: number;
+  commodity: string;
+  categories: string;
+  region: string;
+  address: string;
+  offerType: 'offer_type_01' | 'offer_type_02';
+  orderAmount: number | null;
+  quotationAmount: number | null;
+  reason?: [number, string];
+  isTrial?: number;
+  createDate: string;
+}
+
+const ROWS: readonly Row[] = [
+  {
+    status: 1, n: 101, commodity: '智能门锁', categories: '智能门锁',
+    region: '南山区', address: '粤海街道科苑路15号2栋602',
+    offerType: 'offer_type_02', orderAmount: null, quotationAmount: null,
+    createDate: '2025-01-06 10:02:11',
+  },
+  {
+    status: 1, n: 102, commodity: '吸顶灯', categories: '灯具',
+    region: '福田区', address: '香蜜湖街道农园路68号',
+    offerType: 'offer_type_01', orderAmount: 120, quotationAmount: null,
+    createDate: '2025-01-06 11:40:37',
+  },
+  {
+    status: 2, n: 103, commodity: '浴室柜', categories: '卫浴、浴室柜',
+    region: '宝安区', address: '新安街道创业一路1003号',
+    offerType: 'offer_type_02', orderAmount: 200, quotationAmount: 180,
+    createDate: '2025-01-05 16:25:09',
+  },
+  {
+    status: 4, n: 104, commodity: '晾衣架', categories: '晾衣架',
+    region: '南山区', address: '西丽街道留仙大道3370号',
+    offerType: 'offer_type_01', orderAmount: 120, quotationAmount: 120,
+    reason: [1, '已雇佣'], createDate: '2025-01-04 09:15:27',
+  },
+  {
+    status: 3, n: 105, commodity: '智能门锁', categories: '智能门锁、猫眼',
+    region: '福田区', address: '华强北街道振华路21号',
+    offerType: 'offer_type_02', orderAmount: null, quotationAmount: 260,
+    reason: [2, '客户已雇佣其他师傅'], isTrial: 4, createDate: '2025-01-02 14:08:40',
+  },
+  {
+    status: 3, n: 106, commodity: '吊灯', categories: '灯具',
+    region: '龙华区', address: '民治街道民康路9号',
+    offerType: 'offer_type_01', orderAmount: 150, quotationAmount: 150,
+    reason: [3, '订单已取消'], createDate: '2024-12-28 19:30:02',
+  },
+];
+
 export function seedPushOrders(): PushOrderRecord[] {
-  return [
-    {
-      pushOrderStatus: 1,
-      orderID: '1910000000000000101',
-      orderIDText: '1910000000000000101',
-      firstCommodityText: '智能门锁',
-      customerRegion: '南山区',
-      customerAddress: '粤海街道科苑路15号2栋602',
-      offerType: 'offer_type_02',
+  return ROWS.map((r) => {
+    const orderID = `19100000000000${String(r.n).padStart(5, '0')}`;
+    return {
+      pushOrderStatus: r.status,
+      orderID,
+      orderIDText: orderID,
+      firstCommodityText: r.commodity,
+      commodityCateString: r.categories,
+      customerRegion: r.region,
+      customerAddress: r.address,
+      offerType: r.offerType,
       serviceTypeText: '安装',
-      quotationID: null,
-      createDate: '2025-01-06 10:02:11',
-    },
-    {
-      pushOrderStatus: 1,
-      orderID: '1910000000000000102',
-      orderIDText: '1910000000000000102',
-      firstCommodityText: '吸顶灯',
-      customerRegion: '福田区',
-      customerAddress: '香蜜湖街道农园路68号',
-      offerType: 'offer_type_01',
-      serviceTypeText: '安装',
-      quotationID: null,
-      createDate: '2025-01-06 11:40:37',
-    },
-    {
-      pushOrderStatus: 2,
-      orderID: '1910000000000000103',
-      orderIDText: '1910000000000000103',
-      firstCommodityText: '浴室柜',
-      customerRegion: '宝安区',
-      customerAddress: '新安街道创业一路1003号',
-      offerType: 'offer_type_02',
-      serviceTypeText: '安装',
-      quotationID: '1920000000000000103',
-      createDate: '2025-01-05 16:25:09',
-    },
-    {
-      pushOrderStatus: 4,
-      orderID: '1910000000000000104',
-      orderIDText: '1910000000000000104',
-      firstCommodityText: '晾衣架',
-      customerRegion: '南山区',
-      customerAddress: '西丽街道留仙大道3370号',
-      offerType: 'offer_type_01',
-      serviceTypeText: '安装',
-      quotationID: '1920000000000000104',
-      createDate: '2025-01-04 09:15:27',
-    },
-  ];
+      imageUrls: img(r.n),
+      isTrial: r.isTrial ?? 1,
+      orderAmount: r.orderAmount,
+      quotationID: r.status === PUSH_ORDER_STATUS.pushed ? null : `19200000000000${String(r.n).padStart(5, '0')}`,
+      quotationAmount: r.quotationAmount,
+      invalidReason: r.reason?.[0] ?? null,
+      invalidReasonText: r.reason?.[1] ?? null,
+      createDate: r.createDate,
+    };
+  });
 }
 
 export const pushOrdersSeed = defineSeed('pushOrders', () => ({ pushOrders: seedPushOrders() }));

@@ -17,11 +17,18 @@ export function seedOrders(sim: Sim, count: number): void {
     orderID: `o${i + 1}`,
     orderIDText: `o${i + 1}`,
     firstCommodityText: '吸顶灯',
+    commodityCateString: '灯具',
     customerRegion: '福田区',
     customerAddress: '农园路68号',
     offerType: 'offer_type_01',
     serviceTypeText: '安装',
+    imageUrls: '[]',
+    isTrial: 1,
+    orderAmount: 120,
     quotationID: null,
+    quotationAmount: null,
+    invalidReason: null,
+    invalidReasonText: null,
     createDate: '2025-01-06 11:40:37',
   }));
   sim.state.data.pushOrders = rows;

@@ -281,6 +281,7 @@ describe('quotation records', () => {
   });
 
   it('shows the error state for a sub-tab without records (an empty page is a failure)', async () => {
+    ctx.sim.state.data.pushOrders = ctx.sim.state.data.pushOrders.filter((o) => o.pushOrderStatus !== 3);
     logic = await startedLogic();
     logic.onQuoteRecordTabClick(logic.state.recordTabList[3]!);
     await vi.waitFor(() => expect(logic.state.recordLoadState).toBe(LoadState.State_Error));

@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { providerLogin } from './seed/accounts';
+import { startSim, type Sim } from './server';
+
+let sim: Sim;
+
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(async () => {
+  await sim.close();
+});
+beforeEach(() => sim.reset());
+
+/** The `data` of a GET as the technician of `userKey` (the platform technician by default). */
+async function data<T>(pathAndQuery: string, userKey?: string): Promise<T> {
+  const token = sim.state.issueTokens(userKey).token;
+  const body = (await (await fetch(sim.url + pathAndQuery, { headers: { authorization: `Bearer ${token}` } })).json()) as { code: string; data: T };
+  expect(body.code, pathAndQuery).toBe('0000');
+  return body.data;
+}
+
+interface DayCount {
+  dateTime: string;
+  orderCount: number;
+}
+
+describe('the seed tells one story', () => {
+  it("the schedule's day badges count exactly the visits each day lists, which are the technician's own orders waiting for a visit", async () => {
+    const platform = sim.state.data.accounts[0]!;
+    const days = await data<DayCount[]>('/master/Home/ScheduleDateList');
+    expect(days.length).toBeGreaterThan(1);
+    let visits = 0;
+    for (const { dateTime, orderCount } of days) {
+      const tasks = await data<{ orderID: string; appointDateStart: string }[]>(
+        `/master/Home/ScheduleTaskList?masterID=${platform.masterID}&startDate=${dateTime.slice(0, 10)}`,
+      );
+      expect(tasks, dateTime).toHaveLength(orderCount);
+      for (const task of tasks) {
+        const order = await data<{ masterID: string; serviceStatus: string; appointmentTime: string }>(`/master/Order/OrderInfo?orderID=${task.orderID}`);
+        expect(order).toMatchObject({ masterID: platform.masterID, serviceStatus: 'dai_shang_men', appointmentTime: task.appointDateStart });
+      }
+      visits += orderCount;
+    }
+    const counts = await data<{ serviceStatusResultListDTO: { status: string; statusCount: number }[] }>(
+      `/master/Order/ServiceStatusCount?masterId=${platform.masterID}`,
+    );
+    expect(counts.serviceStatusResultListDTO.find((s) => s.status === 'dai_shang_men')?.statusCount).toBe(visits);
+
+    // The provider technician has no visits, so no day carries a badge.
+    expect(await data<DayCount[]>('/master/Home/ScheduleDateList', providerLogin.userID)).toEqual([]);
+  });
+
+  it.each([
+    [2, '待雇佣'],
+    [4, '已雇佣'],
+    [3, '已失效'],
+  ])('quotation records of status %s (%s) carry a title, a picture and the quoted amount', async (status) => {
+    const page = await data<{ total: number; array: Record<string, unknown>[] }>(`/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=1&PageSize=20`);
+    expect(page.total).toBeGreaterThan(0);
+    for (const row of page.array) {
+      expect(row.commodityCateString).toEqual(expect.stringMatching(/\S/));
+      expect(typeof row.quotationAmount).toBe('number');
+      expect(JSON.parse(row.imageUrls as string)).toEqual([expect.stringMatching(/^http/)]);
+      expect(row.quotationID).toEqual(expect.any(String));
+    }
+  });
+
+  it("the order hall's tab badges count what the hall and the record lists hold", async () => {
+    const badge = await data<Record<string, number>>('/master/HomeOrder/order/badge');
+    const hall = (type: number) => data<{ total: number }>(`/master/HomeOrder/order/quotation/wait?quotationType=${type}&PageIndex=1&PageSize=1`);
+    expect(badge.ykjCount).toBe((await hall(1)).total);
+    expect(badge.zybjCount).toBe((await hall(2)).total);
+    expect(badge.cxbjCount).toBe((await data<unknown[]>('/master/quotation/CanReQuoteList')).length);
+    expect(badge.dgyCount).toBe((await data<{ total: number }>('/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=20')).total);
+  });
+
+  it('a letter about a service order opens an order the sim knows, of the number its text names', async () => {
+    const about = sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.service.detail' && l.paramJson?.startsWith('{"'));
+    expect(about.length).toBeGreaterThan(2);
+    for (const letter of about) {
+      const { OrderId } = JSON.parse(letter.paramJson!) as { OrderId: string };
+      const order = await data<{ orderNo: string }>(`/master/Order/OrderInfo?orderID=${OrderId}`);
+      expect(letter.content).toContain(order.orderNo);
+    }
+  });
+
+  it('a technician who has just registered can be asked for the approval state and save a team size', async () => {
+    const account = sim.state.createTechnician('13912345678');
+    expect(await data('/master/Master/GetApproveState', account.userID)).toMatchObject({ approveStatus: 'auth_no' });
+    expect(await data(`/master/Master/GetBaseInfo?masterID=${account.masterID}`, account.userID)).toMatchObject({ teamCountText: '' });
+
+    const token = sim.state.issueTokens(account.userID).token;
+    const saved = await fetch(`${sim.url}/master/Master/SaveTeamCount`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ teamCount: sim.state.data.enums.MasterTeamCount![0]!.value }),
+    });
+    expect(await saved.json()).toMatchObject({ code: '0000', message: '保存成功' });
+    expect(await data(`/master/Master/GetBaseInfo?masterID=${account.masterID}`, account.userID)).toMatchObject({
+      teamCountText: sim.state.data.enums.MasterTeamCount![0]!.name,
+    });
+  });
+});
