@@ -5,14 +5,16 @@ import { duplicateRoutes, service } from './route_family';
 import { routeFamilies } from './routes';
 import { createFromParts, defineSeed } from './seed_part';
 
+const context = { now: new Date(), fileUrl: (name: string) => `http://127.0.0.1/oss/vem-order-files/seed/${name}` };
+
 describe('features added side by side', () => {
   it('refuse a seed key two parts give, and copy what each part made', () => {
     const shared = { rows: [1] };
     const parts = [defineSeed('a', () => ({ one: shared })), defineSeed('b', () => ({ two: 2 }))];
-    const data = createFromParts(parts, { now: new Date() });
+    const data = createFromParts(parts, context);
     expect(data).toEqual({ one: { rows: [1] }, two: 2 });
     expect(data.one).not.toBe(shared);
-    expect(() => createFromParts([...parts, defineSeed('c', () => ({ two: 3 }))], { now: new Date() })).toThrow(
+    expect(() => createFromParts([...parts, defineSeed('c', () => ({ two: 3 }))], context)).toThrow(
       'seed key "two" is given by both "b" and "c"',
     );
   });

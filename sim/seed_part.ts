@@ -17,6 +17,8 @@ export interface SeedPart<T extends object> {
 export interface SeedContext {
   /** The moment the seed is made: dates "today", "in three days" or "an hour ago" count from it. */
   now: Date;
+  /** The address of a picture of sim/pictures/ ("order/door_lock.png") on the sim's own storage. */
+  fileUrl(name: string): string;
 }
 
 export function defineSeed<T extends object>(

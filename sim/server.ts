@@ -138,6 +138,8 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
     });
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  state.useOrigin(url);
 
   let closing: Promise<void> | undefined;
   const close = (): Promise<void> => {
@@ -150,7 +152,7 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   };
 
   return {
-    url: `http://${host}:${port}`,
+    url,
     ...controls,
     close,
   };

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SimObjectStorage } from './object_storage';
 import { addTechnicianRecords, createSeedData, newTechnicianAccount, type AccountRecord, type SimData } from './seed';
+import { seedPictureUrl } from './seed_pictures';
 
 export interface TokenPair {
   token: string;
@@ -82,6 +83,8 @@ export class SimState {
   private refreshGrants = new Map<string, string>();
   private loginGrants = new Map<string, LoginGrant>();
   private accountSeq = 1000;
+  /** Where the sim is reached; seeded picture addresses point at its storage. */
+  private origin = 'http://127.0.0.1';
 
   constructor(
     private readonly tokenTtlMs: number,
@@ -91,7 +94,14 @@ export class SimState {
   }
 
   private freshSeed(): SimData {
-    return createSeedData({ now: new Date(this.now()) });
+    const origin = this.origin;
+    return createSeedData({ now: new Date(this.now()), fileUrl: (name) => seedPictureUrl(origin, name) });
+  }
+
+  /** Sets the sim's own address (known once it listens) and seeds again with it. */
+  useOrigin(origin: string): void {
+    this.origin = origin;
+    this.data = this.freshSeed();
   }
 
   /** The seeded technician, whom tokens are issued for unless a user key is given. */

@@ -21,7 +21,7 @@ function answerPaymentChannels(c: SimContext): Response {
   if (!paymentScenes[transactionType]) return fail(c, '1002', '交易类型不存在');
   const organization = c.var.state.data.payOrganizations[organizationID];
   if (!organization) return fail(c, '1004', '收款组织不存在');
-  return ok(c, payChannelsFor(transactionType, organization));
+  return ok(c, payChannelsFor(transactionType, organization, c.var.state.data.payChannelIcons));
 }
 
 const PAY_METHODS = ['wechat', 'alipay', 'aggregate', 'offline'];

@@ -3,7 +3,7 @@
  * procedure steps. The catalogue is loose about kinds (flags as 0/1, sizes as text), as the
  * lenient records of the app expect.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 
 export type CatalogueRecord = Record<string, unknown>;
 
@@ -18,10 +18,8 @@ export interface CatalogueSeed {
   commoditySamples: Record<string, CatalogueRecord>;
 }
 
-const demo = (name: string, n: number): string =>
-  JSON.stringify(Array.from({ length: n }, (_, i) => `https://files.example.invalid/demo/${name}_${i + 1}.jpg`));
-
-function photoStep(id: string, keyName: string, aliasName: string, demoName: string, demoTips: string): CatalogueRecord {
+/** A photo step; `demoImages` is a JSON list of the demo photos' addresses. */
+function photoStep(id: string, keyName: string, aliasName: string, demoImages: string, demoTips: string): CatalogueRecord {
   return {
     propertyId: id,
     keyName,
@@ -37,12 +35,15 @@ function photoStep(id: string, keyName: string, aliasName: string, demoName: str
     enableDemo: true,
     enableDefaultImage: false,
     defaultImage: '',
-    demoImages: demo(demoName, 3),
+    demoImages,
     demoTips,
   };
 }
 
-export function seedCatalogue(): CatalogueSeed {
+export function seedCatalogue(fileUrl: SeedContext['fileUrl']): CatalogueSeed {
+  // The demo photos of a step: "demo/<name>_1.png" and on (sim/pictures/).
+  const demo = (name: string, n: number): string =>
+    JSON.stringify(Array.from({ length: n }, (_, i) => fileUrl(`demo/${name}_${i + 1}.png`)));
   return {
     commoditySamples: {
       CS0001: { viewMode: 1, displayName: '挂装示例', sampleContent: demo('sample_hang', 2) },
@@ -50,8 +51,8 @@ export function seedCatalogue(): CatalogueSeed {
         viewMode: 2,
         displayName: '安装说明',
         sampleContent: JSON.stringify([
-          { url: 'https://files.example.invalid/demo/sample_manual.jpg', name: '说明.jpg' },
-          { url: 'https://files.example.invalid/demo/sample_video.mp4', name: '演示.mp4' },
+          { url: fileUrl('demo/sample_manual.png'), name: '说明.png' },
+          { url: fileUrl('demo/sample_video.mp4'), name: '演示.mp4' },
         ]),
       },
       CS0003: { viewMode: 3, displayName: '未知示例', sampleContent: '' },
@@ -85,17 +86,17 @@ export function seedCatalogue(): CatalogueSeed {
         },
       ],
       pick_cargo: [
-        photoStep('1810000000000000011', 'pickCargoImages', '提货照片', 'pick_cargo', '请拍摄货物外包装全貌及物流面单，确保单号清晰可见'),
+        photoStep('1810000000000000011', 'pickCargoImages', '提货照片', demo('pick_cargo', 3), '请拍摄货物外包装全貌及物流面单，确保单号清晰可见'),
       ],
       unpackage: [
-        photoStep('1810000000000000021', 'unpackageImages', '开箱验货照片', 'unpackage', '请拍摄破损或缺件部位的近景及整体照片'),
+        photoStep('1810000000000000021', 'unpackageImages', '开箱验货照片', demo('unpackage', 3), '请拍摄破损或缺件部位的近景及整体照片'),
       ],
       product_issues: [
-        photoStep('1810000000000000031', 'productIssueImages', '问题确认照片', 'product_issues', '请拍摄问题部位，并与客户确认后上传'),
+        photoStep('1810000000000000031', 'productIssueImages', '问题确认照片', demo('product_issues', 3), '请拍摄问题部位，并与客户确认后上传'),
       ],
       finish_work: [
         {
-          ...photoStep('1810000000000000041', 'finishWorkImages', '完工照片', 'finish_work', '请拍摄安装完成后的整体效果及通电测试照片'),
+          ...photoStep('1810000000000000041', 'finishWorkImages', '完工照片', demo('finish_work', 3), '请拍摄安装完成后的整体效果及通电测试照片'),
           maxSize: '20',
         },
       ],
@@ -104,4 +105,4 @@ export function seedCatalogue(): CatalogueSeed {
   };
 }
 
-export const catalogueSeed = defineSeed('catalogue', (): CatalogueSeed => seedCatalogue());
+export const catalogueSeed = defineSeed('catalogue', ({ fileUrl }): CatalogueSeed => seedCatalogue(fileUrl));

@@ -3,7 +3,7 @@
  * waiting for a visit, with their visit windows: the planned visits of orders.ts), the
  * pop-up notices of the organisation, the skill-library checks and the WeChat binding state.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, technician } from './accounts';
 import { plannedVisits } from './orders';
 
@@ -110,7 +110,7 @@ export function seedScheduleTasks(masterID: string, masterName: string, now: Dat
   });
 }
 
-export function seedAlertNotices(): AlertNoticeRecord[] {
+export function seedAlertNotices(fileUrl: SeedContext['fileUrl']): AlertNoticeRecord[] {
   const org = PLATFORM_ORGANIZATION_ID;
   return [
     {
@@ -121,7 +121,7 @@ export function seedAlertNotices(): AlertNoticeRecord[] {
         '<p>各位师傅：</p><p>春节期间（除夕至初六）平台正常派单，<b>上门服务费上浮20%</b>。</p><p>详情请咨询客服。</p>',
       publishStatus: 1,
       createDate: '2025-01-06 09:00:00',
-      bannerUrl: JSON.stringify(['https://file.example.invalid/notice/spring_festival.png']),
+      bannerUrl: JSON.stringify([fileUrl('notice/spring_festival.png')]),
       isIncludeLinks: 0,
       linksUrl: null,
       notice_Txt: null,
@@ -135,7 +135,7 @@ export function seedAlertNotices(): AlertNoticeRecord[] {
       noticeContent: '',
       publishStatus: 1,
       createDate: '2025-01-05 15:30:00',
-      bannerUrl: JSON.stringify(['https://file.example.invalid/notice/safety_guide.png']),
+      bannerUrl: JSON.stringify([fileUrl('notice/safety_guide.png')]),
       isIncludeLinks: 1,
       linksUrl: 'https://www.example.invalid/notice/safety',
       notice_Txt: null,
@@ -178,10 +178,10 @@ export interface HomePageSeed {
 
 export const homePageSeed = defineSeed(
   'homePage',
-  ({ now }): HomePageSeed => ({
+  ({ now, fileUrl }): HomePageSeed => ({
     incomeStatistics: seedIncomeStatistics(),
     scheduleTasks: seedScheduleTasks(technician.masterID, technician.userName, now),
-    alertNotices: seedAlertNotices(),
+    alertNotices: seedAlertNotices(fileUrl),
     homePrompts: seedHomePrompts(),
     punishCredit: seedPunishCredit(),
   }),

@@ -41,7 +41,7 @@ const seedParts = [
 /** Everything `sim.state.data` holds: the collections of every seed part. */
 export type SimData = DataOfParts<typeof seedParts>;
 
-export function createSeedData(context: SeedContext = { now: new Date() }): SimData {
+export function createSeedData(context: SeedContext): SimData {
   return createFromParts(seedParts, context) as unknown as SimData;
 }
 

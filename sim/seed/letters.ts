@@ -3,7 +3,7 @@
  * stored: their latest letter and unread count are worked out from the letters on every
  * request. Send times are relative to the moment the seed is made, so that "今天" and "昨天" show.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import { seedOrders } from './orders';
 
@@ -55,14 +55,13 @@ export function minutesAgo(now: number, minutes: number): string {
   return localDateTime(new Date(now - minutes * 60_000));
 }
 
-const fileHost = 'https://file.example.invalid/message';
-
-export function seedLetters(masterID: string, now: number = Date.now()): LetterSeed {
+export function seedLetters(masterID: string, now: number, fileUrl: SeedContext['fileUrl']): LetterSeed {
+  const icon = (name: string) => fileUrl(`message/${name}.png`);
   const classes: LetterClassRecord[] = [
-    { classifyId: LETTER_CLASS_IDS.order, image: `${fileHost}/class_order.png`, className: '订单消息', classifyNo: 'ORDER', styleCode: 1 },
-    { classifyId: LETTER_CLASS_IDS.system, image: `${fileHost}/class_system.png`, className: '系统消息', classifyNo: 'SYSTEM', styleCode: 1 },
-    { classifyId: LETTER_CLASS_IDS.error, image: `${fileHost}/class_error.png`, className: '异常消息', classifyNo: 'ERROR', styleCode: 2 },
-    { classifyId: LETTER_CLASS_IDS.team, image: `${fileHost}/class_team.png`, className: '团队消息', classifyNo: 'TEAM', styleCode: 1 },
+    { classifyId: LETTER_CLASS_IDS.order, image: icon('class_order'), className: '订单消息', classifyNo: 'ORDER', styleCode: 1 },
+    { classifyId: LETTER_CLASS_IDS.system, image: icon('class_system'), className: '系统消息', classifyNo: 'SYSTEM', styleCode: 1 },
+    { classifyId: LETTER_CLASS_IDS.error, image: icon('class_error'), className: '异常消息', classifyNo: 'ERROR', styleCode: 2 },
+    { classifyId: LETTER_CLASS_IDS.team, image: icon('class_team'), className: '团队消息', classifyNo: 'TEAM', styleCode: 1 },
   ];
   // Letters about orders name orders the technician has, in the state the letter speaks of.
   const orders = seedOrders(new Date(now));
@@ -198,4 +197,4 @@ export function deliverLetter(
   return letter;
 }
 
-export const lettersSeed = defineSeed('letters', ({ now }) => ({ letters: seedLetters(technician.masterID, now.getTime()) }));
+export const lettersSeed = defineSeed('letters', ({ now, fileUrl }) => ({ letters: seedLetters(technician.masterID, now.getTime(), fileUrl) }));

@@ -4,7 +4,7 @@
  * recruitment is open. Two technicians are seeded: the platform's own (the first account) and
  * one of a service provider, who logs in with `providerLogin.phone` (accounts.ts).
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 
 /** Profile fields answered by "/master/Master/GetBaseInfo" on top of the login record. */
@@ -43,13 +43,13 @@ export interface MineSeed {
   joinExist: Record<string, boolean>;
 }
 
-export function seedMine(platformUserID: string, platformMasterID: string, platformPhone: string): MineSeed {
+export function seedMine(platformUserID: string, platformMasterID: string, platformPhone: string, fileUrl: SeedContext['fileUrl']): MineSeed {
   return {
     masterProfiles: {
       [platformMasterID]: {
         name: '张建国',
-        // No picture uploaded yet: the avatar placeholder shows.
-        headImage: '',
+        // An approved avatar; the provider's technician has none yet (the placeholder shows).
+        headImage: JSON.stringify([fileUrl('avatar/technician.png')]),
         headImageStatus: 'auth_yes',
         isShowInsurance: 0,
         isPaymargin: 1,
@@ -116,4 +116,4 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
   };
 }
 
-export const mineSeed = defineSeed('mine', (): MineSeed => seedMine(technician.userID, technician.masterID, technician.phone));
+export const mineSeed = defineSeed('mine', ({ fileUrl }): MineSeed => seedMine(technician.userID, technician.masterID, technician.phone, fileUrl));

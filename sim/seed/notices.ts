@@ -3,11 +3,9 @@
  * filtered, one that is a link) and those of the message tab's carousel (`isBanner` 1), with one
  * that is not a banner.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
 import { minutesAgo } from './letters';
-
-const fileHost = 'https://file.example.invalid/message';
 
 export interface BannerNoticeRecord {
   noticeID: string;
@@ -69,12 +67,12 @@ export function seedNotices(): NoticeRecord[] {
 }
 
 /** Notices of the message tab's carousel (`isBanner` 1) and one that is not a banner. */
-export function seedBannerNotices(organizationID: string, now: number = Date.now()): BannerNoticeRecord[] {
+export function seedBannerNotices(organizationID: string, now: number, fileUrl: SeedContext['fileUrl']): BannerNoticeRecord[] {
   return [
     notice(1, organizationID, now, {
       noticeTitle: '春节服务保障计划',
       noticeContent: '<p>春节期间接单的师傅可获得额外服务奖励，详见活动细则。</p>',
-      bannerUrl: `${fileHost}/banner_spring.png`,
+      bannerUrl: fileUrl('message/banner_spring.png'),
       isIncludeLinks: 0,
       linksUrl: null,
       isBanner: 1,
@@ -82,7 +80,7 @@ export function seedBannerNotices(organizationID: string, now: number = Date.now
     notice(2, organizationID, now, {
       noticeTitle: '新版接单考核上线',
       noticeContent: '',
-      bannerUrl: `${fileHost}/banner_study.png`,
+      bannerUrl: fileUrl('message/banner_study.png'),
       isIncludeLinks: 1,
       linksUrl: 'https://help.example.invalid/study/2025',
       isBanner: 1,
@@ -90,7 +88,7 @@ export function seedBannerNotices(organizationID: string, now: number = Date.now
     notice(3, organizationID, now, {
       noticeTitle: '系统维护公告',
       noticeContent: '<p>本周六凌晨2:00至4:00系统维护，期间暂停接单。</p>',
-      bannerUrl: `${fileHost}/notice_maintain.png`,
+      bannerUrl: fileUrl('message/notice_maintain.png'),
       isIncludeLinks: 0,
       linksUrl: null,
       isBanner: 0,
@@ -125,6 +123,6 @@ function notice(
   };
 }
 
-export const noticesSeed = defineSeed('notices', ({ now }) => ({
-  notices: [...seedNotices(), ...seedBannerNotices(technician.organizationID, now.getTime())] as (NoticeRecord | BannerNoticeRecord)[],
+export const noticesSeed = defineSeed('notices', ({ now, fileUrl }) => ({
+  notices: [...seedNotices(), ...seedBannerNotices(technician.organizationID, now.getTime(), fileUrl)] as (NoticeRecord | BannerNoticeRecord)[],
 }));

@@ -3,7 +3,7 @@
  * categories and districts (fixed-price and free quotation), the offers the technician may quote
  * for again, the service categories of the hall's filter, the tab badges and the hall's checks.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { PUSH_ORDER_STATUS, seedPushOrders } from './push_orders';
 
 export interface HallOfferRecord {
@@ -69,12 +69,10 @@ const REGIONS = [
   ['440306', '宝安区', '新安街道创业一路1003号'],
 ] as const;
 
-function img(n: number): string {
-  return JSON.stringify([`https://file.example.invalid/order/${n}.jpg`]);
-}
+type FileUrl = SeedContext['fileUrl'];
 
-/** 26 offers: more than one page of the free-quotation hall, a few fixed-price ones. */
-function seedOffers(): HallOfferRecord[] {
+/** 26 offers: more than one page of the free-quotation hall, a few fixed-price ones; each shows the photo of its category. */
+function seedOffers(fileUrl: FileUrl): HallOfferRecord[] {
   const offers: HallOfferRecord[] = [];
   for (let i = 1; i <= 26; i++) {
     const [categoryNo, categoryName] = CATEGORIES[i % CATEGORIES.length]!;
@@ -98,7 +96,7 @@ function seedOffers(): HallOfferRecord[] {
       regionID,
       regionName,
       address: `${street}${i}栋`,
-      orderImages: img(i),
+      orderImages: JSON.stringify([fileUrl(`order/${categoryNo}.png`)]),
       orderDate: `2025-01-${String(1 + (i % 28)).padStart(2, '0')} 09:${String(i).padStart(2, '0')}:00`,
       quotableQuantity: quotable,
       actionQuotationCount: Math.min(taken, quotable),
@@ -120,13 +118,13 @@ function seedOffers(): HallOfferRecord[] {
 }
 
 /** The offers the technician may quote for again. */
-function seedCanReQuote(): Record<string, unknown>[] {
+function seedCanReQuote(fileUrl: FileUrl): Record<string, unknown>[] {
   return [
     {
       orderID: '1910000000000000201',
       orderIDText: '1910000000000000201',
       quotationID: '1920000000000000201',
-      imageUrls: img(201),
+      imageUrls: JSON.stringify([fileUrl('order/shower.png')]),
       firstCommodityText: '淋浴房',
       serviceTypeText: '安装',
       toDoorString: '1月21日 全天',
@@ -147,11 +145,11 @@ function seedCanReQuote(): Record<string, unknown>[] {
   ];
 }
 
-export function seedOrderHall(): OrderHallSeed {
-  const offers = seedOffers();
-  const canReQuote = seedCanReQuote();
+export function seedOrderHall(fileUrl: FileUrl): OrderHallSeed {
+  const offers = seedOffers(fileUrl);
+  const canReQuote = seedCanReQuote(fileUrl);
   const fixedPrice = offers.filter((o) => o.offerType === 'offer_type_01').length;
-  const waitingHire = seedPushOrders().filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
+  const waitingHire = seedPushOrders(fileUrl).filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
   return {
     offers,
     serviceCategories: CATEGORIES.map(([no, name], i) => ({
@@ -174,4 +172,4 @@ export function seedOrderHall(): OrderHallSeed {
   };
 }
 
-export const orderHallSeed = defineSeed('orderHall', () => ({ orderHall: seedOrderHall() }));
+export const orderHallSeed = defineSeed('orderHall', ({ fileUrl }) => ({ orderHall: seedOrderHall(fileUrl) }));

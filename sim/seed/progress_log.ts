@@ -2,7 +2,7 @@
  * Progress logs by business object, keyed "<businessType>:<businessNo>" (1 service order,
  * 2 cost-increase application, 3 refund, 4 after-sales feedback order), as "/master/Order/GetProgressLog" answers them.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { firstOrder } from './orders';
 
 export type ProgressLogSeed = Record<string, Record<string, unknown>[]>;
@@ -11,8 +11,8 @@ export function progressLogKey(businessType: number | string, businessNo: string
   return `${businessType}:${businessNo}`;
 }
 
-export function seedProgressLogs(orderID: string): ProgressLogSeed {
-  const photos = JSON.stringify(['https://files.example.invalid/order/door-1.jpg', 'https://files.example.invalid/order/door-2.jpg']);
+export function seedProgressLogs(orderID: string, fileUrl: SeedContext['fileUrl']): ProgressLogSeed {
+  const photos = JSON.stringify([fileUrl('order/door_1.png'), fileUrl('order/door_2.png')]);
   return {
     [progressLogKey(1, orderID)]: [
       {
@@ -50,4 +50,4 @@ export function seedProgressLogs(orderID: string): ProgressLogSeed {
   };
 }
 
-export const progressLogSeed = defineSeed('progressLog', () => ({ progressLogs: seedProgressLogs(firstOrder.orderID) }));
+export const progressLogSeed = defineSeed('progressLog', ({ fileUrl }) => ({ progressLogs: seedProgressLogs(firstOrder.orderID, fileUrl) }));

@@ -5,7 +5,7 @@
  * through them; the quotation record rows show `commodityCateString`, the first picture of
  * `imageUrls`, the state tag and `quotationAmount`.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 
 export const PUSH_ORDER_STATUS = { pushed: 1, waitingHire: 2, lapsed: 3, hired: 4 } as const;
 
@@ -31,13 +31,11 @@ export interface PushOrderRecord {
   createDate: string;
 }
 
-function img(n: number): string {
-  return JSON.stringify([`https://file.example.invalid/order/${n}.jpg`]);
-}
-
 interface Row {
   status: number;
   n: number;
+  /** The order's photo in sim/pictures/order/. */
+  photo: string;
   commodity: string;
   categories: string;
   region: string;
@@ -52,44 +50,44 @@ interface Row {
 
 const ROWS: readonly Row[] = [
   {
-    status: 1, n: 101, commodity: '智能门锁', categories: '智能门锁',
+    status: 1, n: 101, photo: 'door_lock', commodity: '智能门锁', categories: '智能门锁',
     region: '南山区', address: '粤海街道科苑路15号2栋602',
     offerType: 'offer_type_02', orderAmount: null, quotationAmount: null,
     createDate: '2025-01-06 10:02:11',
   },
   {
-    status: 1, n: 102, commodity: '吸顶灯', categories: '灯具',
+    status: 1, n: 102, photo: 'lighting', commodity: '吸顶灯', categories: '灯具',
     region: '福田区', address: '香蜜湖街道农园路68号',
     offerType: 'offer_type_01', orderAmount: 120, quotationAmount: null,
     createDate: '2025-01-06 11:40:37',
   },
   {
-    status: 2, n: 103, commodity: '浴室柜', categories: '卫浴、浴室柜',
+    status: 2, n: 103, photo: 'bathroom', commodity: '浴室柜', categories: '卫浴、浴室柜',
     region: '宝安区', address: '新安街道创业一路1003号',
     offerType: 'offer_type_02', orderAmount: 200, quotationAmount: 180,
     createDate: '2025-01-05 16:25:09',
   },
   {
-    status: 4, n: 104, commodity: '晾衣架', categories: '晾衣架',
+    status: 4, n: 104, photo: 'clothes_rack', commodity: '晾衣架', categories: '晾衣架',
     region: '南山区', address: '西丽街道留仙大道3370号',
     offerType: 'offer_type_01', orderAmount: 120, quotationAmount: 120,
     reason: [1, '已雇佣'], createDate: '2025-01-04 09:15:27',
   },
   {
-    status: 3, n: 105, commodity: '智能门锁', categories: '智能门锁、猫眼',
+    status: 3, n: 105, photo: 'door_lock', commodity: '智能门锁', categories: '智能门锁、猫眼',
     region: '福田区', address: '华强北街道振华路21号',
     offerType: 'offer_type_02', orderAmount: null, quotationAmount: 260,
     reason: [2, '客户已雇佣其他师傅'], isTrial: 4, createDate: '2025-01-02 14:08:40',
   },
   {
-    status: 3, n: 106, commodity: '吊灯', categories: '灯具',
+    status: 3, n: 106, photo: 'lighting', commodity: '吊灯', categories: '灯具',
     region: '龙华区', address: '民治街道民康路9号',
     offerType: 'offer_type_01', orderAmount: 150, quotationAmount: 150,
     reason: [3, '订单已取消'], createDate: '2024-12-28 19:30:02',
   },
 ];
 
-export function seedPushOrders(): PushOrderRecord[] {
+export function seedPushOrders(fileUrl: SeedContext['fileUrl']): PushOrderRecord[] {
   return ROWS.map((r) => {
     const orderID = `19100000000000${String(r.n).padStart(5, '0')}`;
     return {
@@ -102,7 +100,7 @@ export function seedPushOrders(): PushOrderRecord[] {
       customerAddress: r.address,
       offerType: r.offerType,
       serviceTypeText: '安装',
-      imageUrls: img(r.n),
+      imageUrls: JSON.stringify([fileUrl(`order/${r.photo}.png`)]),
       isTrial: r.isTrial ?? 1,
       orderAmount: r.orderAmount,
       quotationID: r.status === PUSH_ORDER_STATUS.pushed ? null : `19200000000000${String(r.n).padStart(5, '0')}`,
@@ -114,4 +112,4 @@ export function seedPushOrders(): PushOrderRecord[] {
   });
 }
 
-export const pushOrdersSeed = defineSeed('pushOrders', () => ({ pushOrders: seedPushOrders() }));
+export const pushOrdersSeed = defineSeed('pushOrders', ({ fileUrl }) => ({ pushOrders: seedPushOrders(fileUrl) }));

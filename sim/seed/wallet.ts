@@ -6,7 +6,7 @@
  *
  * Amounts are in yuan and agree with the mine tab's totals (mine.ts: walletAccounts).
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
 export type JsonRecord = Record<string, unknown>;
@@ -25,6 +25,8 @@ export interface PaymentOrderRecord {
 export interface WalletSeed {
   /** Receiving organisation's name and service phone, by organisation id. */
   payOrganizations: Record<string, { organizationName: string; customeServicePhone: string }>;
+  /** The payment channels' icons, by channel code. */
+  payChannelIcons: Record<string, string>;
   /** "/master/Master/GetUpGradeList". */
   marginUpgradeGrades: JsonRecord[];
   /** By `masterID`: "/master/withdrawal/MyWallet". */
@@ -55,10 +57,14 @@ export const paymentScenes: Record<string, { sceneCode: string; sceneName: strin
 };
 
 /** The channels and routes the platform offers for a transaction type. */
-export function payChannelsFor(transactionType: string, organization: { organizationName: string; customeServicePhone: string }): JsonRecord {
+export function payChannelsFor(
+  transactionType: string,
+  organization: { organizationName: string; customeServicePhone: string },
+  icons: Record<string, string>,
+): JsonRecord {
   const scene = paymentScenes[transactionType];
   const sceneTypeID = `17${transactionType.slice(-4)}00000000000001`;
-  const channel = (code: string, name: string, icon: string): JsonRecord => ({
+  const channel = (code: string, name: string): JsonRecord => ({
     sceneTypeID,
     sceneCode: scene?.sceneCode ?? null,
     sceneName: scene?.sceneName ?? null,
@@ -66,12 +72,12 @@ export function payChannelsFor(transactionType: string, organization: { organiza
     intoWalletTypeCode: transactionType === 'jylx0001' ? 'zh012' : 'zh003',
     channelCode: code,
     channelName: name,
-    channelIcon: `https://files.example.invalid/payment/${icon}.png`,
+    channelIcon: icons[code] ?? null,
     isopen: 1,
   });
   return {
     ...organization,
-    channels: [channel('wechat', '微信支付', 'wechat'), channel('alipay', '支付宝支付', 'alipay')],
+    channels: [channel('wechat', '微信支付'), channel('alipay', '支付宝支付')],
     paymentRoutes: [
       {
         tradeType: 8,
@@ -95,10 +101,16 @@ export function payChannelsFor(transactionType: string, organization: { organiza
   };
 }
 
-export function seedWallet(platformMasterID: string, platformOrganizationID: string, platformUserID: string): WalletSeed {
+export function seedWallet(
+  platformMasterID: string,
+  platformOrganizationID: string,
+  platformUserID: string,
+  fileUrl: SeedContext['fileUrl'],
+): WalletSeed {
   const platformOrg = '安家服务平台';
   const providerOrg = '深圳市安居到家服务有限公司';
   return {
+    payChannelIcons: { wechat: fileUrl('payment/wechat.png'), alipay: fileUrl('payment/alipay.png') },
     payOrganizations: {
       [platformOrganizationID]: { organizationName: platformOrg, customeServicePhone: '400-860-1234' },
       [PROVIDER_ORGANIZATION_ID]: { organizationName: providerOrg, customeServicePhone: '0755-86001234' },
@@ -207,7 +219,7 @@ export function seedWallet(platformMasterID: string, platformOrganizationID: str
           bankProvinceCity: '440000,440300',
           bankProvinceCityName: '广东省深圳市',
           cardType: 'DC',
-          bankLogoUrls: 'https://files.example.invalid/bank/icbc.png',
+          bankLogoUrls: fileUrl('bank/icbc.png'),
           cardAccountType: '1',
           cardPurpose: 'withdrawal',
           isDefalut: 1,
@@ -232,7 +244,7 @@ export function seedWallet(platformMasterID: string, platformOrganizationID: str
           bankProvinceCity: '440000,440300',
           bankProvinceCityName: '广东省深圳市',
           cardType: 'DC',
-          bankLogoUrls: 'https://files.example.invalid/bank/cmb.png',
+          bankLogoUrls: fileUrl('bank/cmb.png'),
           cardAccountType: '1',
           cardPurpose: 'refund',
           isDefalut: 0,
@@ -253,4 +265,7 @@ export function seedWallet(platformMasterID: string, platformOrganizationID: str
   };
 }
 
-export const walletSeed = defineSeed('wallet', (): WalletSeed => seedWallet(technician.masterID, technician.organizationID, technician.userID));
+export const walletSeed = defineSeed(
+  'wallet',
+  ({ fileUrl }): WalletSeed => seedWallet(technician.masterID, technician.organizationID, technician.userID, fileUrl),
+);

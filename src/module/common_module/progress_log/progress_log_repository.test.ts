@@ -30,7 +30,7 @@ describe('getProgressLog', () => {
     const out = await log(orderID, ProgressLogBusinessType.serviceOrder);
     if (!(typeof out === 'object' && 'ok' in out)) throw new Error(JSON.stringify(out));
     expect(out.ok.map((n) => n.title)).toEqual(['师傅已预约', '师傅已报价', '订单已创建']);
-    expect(out.ok[0]!.nodeAction?.[0]?.parameters?.valueText).toContain('door-1.jpg');
+    expect(out.ok[0]!.nodeAction?.[0]?.parameters?.valueText).toContain('door_1.png');
     expect(out.ok[2]!.nodeAction).toBeNull();
 
     ctx.sim.state.data.progressLogs[progressLogKey(3, 'R1')] = [node('r')];

@@ -76,7 +76,7 @@ describe('SampleWidget and showSample', () => {
     fireEvent.click(screen.getByText('挂装示例'));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledWith(SamplePreviewPage, {
-      imagesList: ['https://files.example.invalid/demo/sample_hang_1.jpg', 'https://files.example.invalid/demo/sample_hang_2.jpg'],
+      imagesList: [`${ctx.sim.url}/oss/vem-order-files/seed/demo/sample_hang_1.png`, `${ctx.sim.url}/oss/vem-order-files/seed/demo/sample_hang_2.png`],
       title: '挂装示例',
     });
     expect(LoadingDialogHelper.state.kind).toBe('none');
@@ -86,7 +86,7 @@ describe('SampleWidget and showSample', () => {
     const seen = await overlaysDuring(() => showSample('CS0002'));
     expect(seen[0].kind).toBe('loading');
     await waitFor(() =>
-      expect(previewSources()[0]).toBe('https://files.example.invalid/demo/sample_manual.jpg'),
+      expect(previewSources()[0]).toBe(`${ctx.sim.url}/oss/vem-order-files/seed/demo/sample_manual.png`),
     );
   });
 
