@@ -78,6 +78,8 @@ describe('registration and password reset', () => {
     expect(apiPaths().slice(settled)).toEqual([]);
     expect(await page.getByTestId('register-page').isVisible()).toBe(true);
     expect(await page.getByTestId('home-navigation').count()).toBe(0);
+    // The login page beneath fetched the captcha script ahead, once, from the API host.
+    await expect.poll(() => sim.requestsTo('/assets/37f8b04b73372f047a376b19da4c57f6.js').length, { timeout: 8000 }).toBe(1);
     await j.screenshot('auth_flows-2-registered');
     expect(j.pageErrors).toEqual([]);
   });

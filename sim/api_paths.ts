@@ -21,12 +21,18 @@ export const API_PREFIXES = [
 
 export const CONTROL_PREFIX = '/__sim';
 
+/** The captcha script the login fetches ahead, on the API host in a folder the built app also uses. */
+export const CAPTCHA_SCRIPT_PATH = '/assets/37f8b04b73372f047a376b19da4c57f6.js';
+
+/** Single files of the back end outside its prefixes. */
+const API_FILES: readonly string[] = [CAPTCHA_SCRIPT_PATH];
+
 function underPrefix(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(prefix + '/');
 }
 
 export function isApiPath(path: string): boolean {
-  return API_PREFIXES.some((prefix) => underPrefix(path, prefix));
+  return API_PREFIXES.some((prefix) => underPrefix(path, prefix)) || API_FILES.includes(path);
 }
 
 export function isControlPath(path: string): boolean {

@@ -563,6 +563,18 @@ describe('serving the built app', () => {
     expect(app.requests.map((r) => r.path)).toEqual(['/master/No/Such', '/public/api/Map/config']);
   });
 
+  it('serves the captcha script the login fetches ahead from among the app files, and records the fetch', async () => {
+    const script = '/assets/37f8b04b73372f047a376b19da4c57f6.js';
+    app.clearRequests();
+    const res = await call(app, script);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/javascript/);
+    expect(await res.text()).toContain('/passport/Captcha/image/');
+    expect(app.requestsTo(script)).toHaveLength(1);
+    expect((await call(app, '/assets/app.js')).status).toBe(200);
+    expect(app.requests.map((r) => r.path)).toEqual([script]);
+  });
+
   it('never serves a file outside the directory', async () => {
     for (const rawPath of ['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt']) {
       const body = await new Promise<string>((resolve, reject) => {

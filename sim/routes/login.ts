@@ -5,6 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { CAPTCHA_SCRIPT_PATH } from '../api_paths';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, failWithStatus, ok } from '../envelope';
 import { service } from '../route_family';
@@ -82,6 +83,18 @@ function captchaSvg(text: string, seed: string): string {
     '</svg>',
   ].join('');
 }
+
+/** The captcha script: it names where a captcha's picture is drawn (the app itself only fetches it ahead). */
+const CAPTCHA_SCRIPT = [
+  '/* Picture captcha of the account service. */',
+  '(function (global) {',
+  "  'use strict';",
+  '  global.VemCaptcha = {',
+  "    imageUrl: function (id) { return '/passport/Captcha/image/' + encodeURIComponent(id); },",
+  '  };',
+  "})(typeof window !== 'undefined' ? window : this);",
+  '',
+].join('\n');
 
 /** One served subject: the technician within their organisation. */
 function subjectOf(account: AccountRecord): Record<string, unknown> {
@@ -330,4 +343,7 @@ export const loginRoutes = [
     .post('/Login', 'public', (c) => answerMasterLogin(c))
     // Sets up the technician of a registration; the one-time code travels in the `auth-code` header.
     .post('/User/initMaster', 'public', (c) => answerInitMaster(c)),
+  service.files().get(CAPTCHA_SCRIPT_PATH, 'public', (c) =>
+    c.body(CAPTCHA_SCRIPT, 200, { 'Content-Type': 'application/javascript; charset=utf-8', 'Cache-Control': 'max-age=86400' }),
+  ),
 ];
