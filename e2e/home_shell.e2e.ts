@@ -161,6 +161,12 @@ describe('the home shell and its four tabs', () => {
     for (const row of hall.array) expect(seeded.get(row.orderId)?.orderTitle).toBe(row.orderTitle);
     const first = seeded.get(hall.array[0]!.orderId)!;
     expect(await items.first().getByTestId('hall-order-address').textContent()).toContain(first.address);
+    // Its photo is drawn from the sim's own storage, which received the thumbnail request.
+    const photoUrl = new URL((JSON.parse(first.orderImages) as string[])[0]!);
+    const photo = items.first().getByTestId('fade-image');
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(photoUrl.origin).toBe(sim.url);
+    expect(sim.requestsTo(photoUrl.pathname).map((r) => r.query['x-oss-process'])).toContainEqual(expect.stringMatching(/^image\/format,png\/resize,w_\d+$/));
 
     // The order tab: every cell shows what the sim answered the app.
     await tabItem('订单').click();
