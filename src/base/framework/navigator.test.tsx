@@ -205,20 +205,85 @@ describe('dialog queue', () => {
   it('shows queued dialogs one after another in arrival order, past a failing one', async () => {
     const q = new DialogQueue();
     const log: string[] = [];
-    const dialog = (name: string, ms: number) => () =>
-      new Promise<void>((resolve) => {
-        log.push(`open ${name}`);
-        setTimeout(() => {
-          log.push(`close ${name}`);
-          resolve();
-        }, ms);
-      });
+    const dialog = (name: string, ms: number) => () => {
+      log.push(`open ${name}`);
+      return {
+        closed: new Promise<void>((resolve) =>
+          setTimeout(() => {
+            log.push(`close ${name}`);
+            resolve();
+          }, ms),
+        ),
+      };
+    };
     const all = [
       q.enqueue(dialog('实名认证', 20)),
-      q.enqueue(() => Promise.reject(new Error('boom'))),
+      q.enqueue(() => {
+        throw new Error('boom');
+      }),
+      q.enqueue(() => null),
       q.enqueue(dialog('协议', 5)),
     ];
     await Promise.all(all);
     expect(log).toEqual(['open 实名认证', 'close 实名认证', 'open 协议', 'close 协议']);
+    expect(q.size).toBe(0);
+  });
+});
+
+describe('a page whose code cannot be fetched', () => {
+  // React reports the caught failure (a window error event and the console), and the development log names the page.
+  const silence = (e: ErrorEvent) => e.preventDefault();
+  beforeEach(() => {
+    window.addEventListener('error', silence);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    logger.setSinkForTests(() => undefined);
+  });
+  afterEach(() => {
+    window.removeEventListener('error', silence);
+    vi.restoreAllMocks();
+    logger.setSinkForTests(null);
+  });
+
+  function flakyPage() {
+    const loads = { count: 0, fail: true };
+    const page = definePage('FlakyPage', () => {
+      loads.count++;
+      if (loads.fail) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      return Promise.resolve({ default: () => <span data-testid="flaky">已加载</span> });
+    });
+    return { page, loads };
+  }
+
+  it('shows the error view; a retry fetches the code again and shows the page', async () => {
+    const { page, loads } = flakyPage();
+    await act(async () => void navigator.push(CounterPage));
+    await act(async () => void navigator.push(page));
+    const failed = await screen.findByTestId('error-view');
+    expect(failed.textContent).toContain('点击重试');
+    expect(screen.queryByTestId('flaky')).toBeNull();
+
+    // Still offline: the retry fails again and the error view stays.
+    await act(async () => fireEvent.click(failed));
+    await screen.findByTestId('error-view');
+    expect(loads.count).toBe(2);
+
+    loads.fail = false;
+    await act(async () => fireEvent.click(screen.getByTestId('error-view')));
+    expect((await screen.findByTestId('flaky')).textContent).toBe('已加载');
+    expect(loads.count).toBe(3);
+  });
+
+  it('is closed by its back arrow and by the system back', async () => {
+    const { page } = flakyPage();
+    await act(async () => void navigator.push(CounterPage));
+    await act(async () => void navigator.push(page));
+    await screen.findByTestId('error-view');
+    await act(async () => fireEvent.click(screen.getByTestId('app-bar-back')));
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
+
+    await act(async () => void navigator.push(page));
+    await screen.findByTestId('error-view');
+    act(() => navigator.back());
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
   });
 });

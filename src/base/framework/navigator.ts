@@ -91,9 +91,12 @@ export class AppNavigator {
     return this.popWith(result);
   }
 
-  /** The system back action: an open dialog first, then the top page; on the last page, leave the app. */
+  /**
+   * The system back action: an open dialog of the top page (or of the whole app) first, then the
+   * top page; on the last page, leave the app. A dialog of a page below waits for its page.
+   */
   back(): void {
-    if (backHandlers.dispatch()) return;
+    if (backHandlers.dispatch(this.top ?? null)) return;
     if (!this.pop()) platform().appExit.exitApp();
   }
 

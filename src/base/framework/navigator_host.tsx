@@ -1,5 +1,21 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 
+import { errorText } from '@/base/util/json_record';
+import { logger } from '@/base/util/logger';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { ErrorView } from '@/widget/load_state/error_view';
+
+import { setDialogLayer } from './dialog_layer';
 import { navigator, type PageEntry } from './navigator';
 import type { AnyPage } from './page';
 import { PageContext } from './page_context';
@@ -16,15 +32,57 @@ function viewOf(page: AnyPage): LazyExoticComponent<ComponentType> {
   return view;
 }
 
+interface BoundaryProps {
+  page: AnyPage;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A page whose code could not be fetched (offline, a failed chunk) or whose view failed shows the
+ * error view instead of a blank frame; the bar's arrow and the system back still close it.
+ */
+class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.log(`${this.props.page.name} failed to show`, errorText(error));
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        <CustomAppBar />
+        <ErrorView onRetry={this.props.onRetry} />
+      </>
+    );
+  }
+}
+
 function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
+  const [attempt, setAttempt] = useState(0);
   const View = viewOf(entry.page);
+  const retry = useCallback(() => {
+    // React keeps a lazy component's failed import for good: a retry needs a fresh one.
+    lazyViews.delete(entry.page);
+    setAttempt((n) => n + 1);
+  }, [entry.page]);
+  const layer = useCallback((el: HTMLDivElement | null) => setDialogLayer(entry, el), [entry]);
   return (
     <div className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
       <PageContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          <View />
-        </Suspense>
+        <PageFailureBoundary key={attempt} page={entry.page} onRetry={retry}>
+          <Suspense fallback={null}>
+            <View />
+          </Suspense>
+        </PageFailureBoundary>
       </PageContext.Provider>
+      <div className="app-page-dialogs" ref={layer} />
     </div>
   );
 }

@@ -1,9 +1,8 @@
-import { Button, Modal } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 
-import { backHandlers } from '@/base/framework/back_handler';
-import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 export const USER_AGREEMENT_NAME = '用户服务协议';
 export const PRIVACY_POLICY_NAME = '法律声明及隐私权政策';
@@ -55,48 +54,17 @@ export function PolicyView({ onLinkTap, onRefuse, onAgree }: PolicyViewProps) {
   );
 }
 
-export interface PolicyDialogHandle {
-  readonly isShowing: boolean;
-  close(): void;
-}
-
-/** Where the dialog belongs: the page under it, and the element it is drawn in. */
-export interface PolicyDialogHost {
-  entry: PageEntry | null;
-  container: HTMLElement | null;
-}
-
 /**
- * Shows the privacy dialog inside its page, so a page opened from one of its links covers it and
- * going back shows it again. Neither a tap outside nor the back gesture closes it: the user must
- * agree or refuse. While a page opened from a link lies above it, back closes that page.
+ * Shows the privacy dialog on the splash page, so a page opened from one of its links covers it
+ * and going back shows it again. Neither a tap outside nor the back gesture closes it: the user
+ * must agree or refuse.
  */
-export function showUserPolicyDialog(
-  host: PolicyDialogHost,
-  onRefuse: () => void,
-  onAgree: () => void,
-  onLinkTap: (name: string) => void,
-): PolicyDialogHandle {
-  let showing = true;
-  const releaseBack = backHandlers.push(() => {
-    if (host.entry && navigator.top !== host.entry) navigator.pop();
-  });
-  const modal = Modal.show({
-    closeOnMaskClick: false,
-    getContainer: () => host.container ?? document.body,
-    bodyStyle: { padding: 0 },
-    style: { '--max-width': dp(315) },
+export function showUserPolicyDialog(onRefuse: () => void, onAgree: () => void, onLinkTap: (name: string) => void): AppDialogHandle {
+  return showAppDialog({
     content: <PolicyView onLinkTap={onLinkTap} onRefuse={onRefuse} onAgree={onAgree} />,
+    width: 315,
+    radius: 8,
+    mandatory: true,
+    testId: 'policy-dialog-frame',
   });
-  return {
-    get isShowing() {
-      return showing;
-    },
-    close() {
-      if (!showing) return;
-      showing = false;
-      releaseBack();
-      modal.close();
-    },
-  };
 }

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Modal } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -20,10 +19,10 @@ const ctx = simForTests();
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  // The dialog belongs to the splash page: clearing the stack closes it.
+  act(() => navigator.resetForTests());
   cleanup();
-  Modal.clear();
-  // A closed dialog leaves the document when its closing animation ends.
-  await waitFor(() => expect(document.querySelector('.adm-modal')).toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(document.querySelector('[data-testid="policy-dialog"]')).toBeNull(), { timeout: 15000 });
 });
 
 interface Start {
@@ -110,7 +109,7 @@ describe('the privacy dialog', () => {
 
   it('lies inside the splash page, so an article opened from a link covers it; back returns to it', async () => {
     await openSplash();
-    expect(screen.getByTestId('splash').contains(screen.getByTestId('policy-dialog'))).toBe(true);
+    expect(document.querySelector('[data-page="SplashPage"]')!.contains(screen.getByTestId('policy-dialog'))).toBe(true);
 
     fireEvent.click(screen.getByText('《用户服务协议》'));
     expect(navigator.top?.page).toBe(ArticleAgreementPage);

@@ -8,14 +8,9 @@ import { eventBus } from '@/globals';
 import { ArticleAgreementPage, GuidePage, HomeNavigationPage, LoginPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import { AcceptEvent } from '@/util/event/events';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-import {
-  PRIVACY_POLICY_NAME,
-  showUserPolicyDialog,
-  USER_AGREEMENT_NAME,
-  type PolicyDialogHandle,
-  type PolicyDialogHost,
-} from './policy_dialog';
+import { PRIVACY_POLICY_NAME, showUserPolicyDialog, USER_AGREEMENT_NAME } from './policy_dialog';
 import { SplashState } from './splash_state';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -30,9 +25,7 @@ function sameMajorVersion(saved: string, current: string): boolean {
 
 export class SplashLogic extends Logic {
   readonly state = new SplashState();
-  /** The splash page and the element its dialog is drawn in; the view fills them in. */
-  readonly dialogHost: PolicyDialogHost = { entry: null, container: null };
-  private policyDialog: PolicyDialogHandle | null = null;
+  private policyDialog: AppDialogHandle | null = null;
 
   // Started after the first frame rather than in onInit: a logic whose first render React
   // discards is never closed, and a second decision would open a second dialog or timer.
@@ -41,7 +34,7 @@ export class SplashLogic extends Logic {
   }
 
   override onClose(): void {
-    this.policyDialog?.close();
+    this.policyDialog?.dismiss();
   }
 
   async compareVersion(): Promise<void> {
@@ -93,7 +86,6 @@ export class SplashLogic extends Logic {
   showDialog(): void {
     if (!isAndroid()) return;
     this.policyDialog = showUserPolicyDialog(
-      this.dialogHost,
       () => this.onRefuse(),
       () => void this.onAgree(),
       (name) => this.onLinkTap(name),
@@ -123,7 +115,7 @@ export class SplashLogic extends Logic {
     const dialog = this.policyDialog;
     // A second tap finds the dialog closed: consent is given and announced once.
     if (!dialog?.isShowing) return;
-    dialog.close();
+    dialog.dismiss();
     this.jumpToGuidePage();
     SpHelper.saveIsAccept();
     try {
@@ -138,7 +130,7 @@ export class SplashLogic extends Logic {
   private onRefuse(): void {
     const dialog = this.policyDialog;
     if (!dialog?.isShowing) return;
-    dialog.close();
+    dialog.dismiss();
     platform().appExit.exitApp();
   }
 }

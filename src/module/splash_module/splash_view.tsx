@@ -1,6 +1,3 @@
-import { useCallback } from 'react';
-
-import { usePageEntry } from '@/base/framework/page_context';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 
@@ -9,19 +6,9 @@ import { SplashLogic } from './splash_logic';
 
 /** The first screen of every launch: it decides where the user goes next. */
 export default function SplashPage() {
-  const logic = useLogic(() => new SplashLogic());
-  const entry = usePageEntry();
-  const attach = useCallback(
-    (el: HTMLDivElement | null) => {
-      // Kept after unmount: a dialog still closing must not move to another container.
-      if (!el) return;
-      logic.dialogHost.container = el;
-      logic.dialogHost.entry = entry;
-    },
-    [logic, entry],
-  );
+  useLogic(() => new SplashLogic());
   return (
-    <div ref={attach} data-testid="splash" style={{ flex: 1, position: 'relative', background: '#FFFFFF' }}>
+    <div data-testid="splash" style={{ flex: 1, position: 'relative', background: '#FFFFFF' }}>
       <img
         src={splashImage('splash_bg.svg')}
         alt=""

@@ -8,7 +8,7 @@
  * | onLater | "以后再说"（对话框已关闭） | `() => void` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
-import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 export const OPEN_NOTIFY_IMAGE = 'images/home_module/open_notify_bg.png';
 export const OPEN_NOTIFY_TITLE = '您的消息通知还没打开';
@@ -58,28 +58,23 @@ export function OpenNotifyCard({ onGoSettings, onLater }: OpenNotifyCardProps) {
   );
 }
 
-/** Shows the prompt; resolves once it has closed, however it was closed. */
-export function showOpenNotifyDialog(onGoSettings: () => void): Promise<void> {
-  return new Promise((resolve) => {
-    const handle = showAppDialog({
-      content: (
-        <OpenNotifyCard
-          onGoSettings={() => {
-            handle.dismiss();
-            resolve();
-            onGoSettings();
-          }}
-          onLater={() => {
-            handle.dismiss();
-            resolve();
-          }}
-        />
-      ),
-      width: 290,
-      radius: 12,
-      margin: 16,
-      onDismissed: resolve,
-      testId: 'open-notify-dialog',
-    });
+/** Shows the prompt and returns its handle; "以后再说", back or a tap outside close it. */
+export function showOpenNotifyDialog(onGoSettings: () => void): AppDialogHandle {
+  const holder: { handle: AppDialogHandle | null } = { handle: null };
+  holder.handle = showAppDialog({
+    content: (
+      <OpenNotifyCard
+        onGoSettings={() => {
+          holder.handle?.dismiss();
+          onGoSettings();
+        }}
+        onLater={() => holder.handle?.dismiss()}
+      />
+    ),
+    width: 290,
+    radius: 12,
+    margin: 16,
+    testId: 'open-notify-dialog',
   });
+  return holder.handle;
 }

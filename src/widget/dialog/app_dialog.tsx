@@ -1,8 +1,17 @@
 /**
- * The dialog builder the common dialogs are made with: a centred or bottom dialog over a
- * backdrop (black at 30 %), shown at once, closed only by its handle, a tap on the backdrop or
- * the back action. Every dialog takes the back action while it shows; a dialog the app cannot go
- * on without (`mandatory`) takes it and does nothing, and ignores the backdrop too.
+ * The dialog builder every dialog of the app is made with: a centred or bottom dialog over a
+ * backdrop (black at 30 %), shown at once, closed by its handle, a tap on the backdrop or the back
+ * action. Every dialog takes the back action while it shows; a dialog the app cannot go on without
+ * (`mandatory`) takes it and does nothing, and ignores the backdrop too.
+ *
+ * A dialog belongs to a page (the top one when it opens): it is drawn inside that page, so a page
+ * opened from it covers it and back returns to it, still open; it closes when its page leaves the
+ * stack. `handle.closed` settles once it has closed, whichever way; `dialogQueue` waits for it.
+ *
+ * For a moment after it opens, a dialog ignores taps: a tap counts only when its finger (or mouse
+ * button) went down on the dialog `TAP_GUARD_MS` or more after it showed, so the second tap of a
+ * double tap that opened it, or a finger still down from before, never presses one of its buttons.
+ * Clicks without a pointer (the keyboard's) count at once.
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -12,7 +21,10 @@
  * | radius | 圆角：数字为像素，或 CSS 长度 | `number \| string` | `8` |
  * | margin | 居中对话框与屏幕边缘的最小间距（像素） | `number` | `0` |
  * | mandatory | 不能被返回键或点击背景关闭 | `boolean` | `false` |
- * | onDismissed | 被背景点击或返回键关闭时调用（不经过按钮） | `() => void` | — |
+ * | onDismissed | 被背景点击或返回键关闭时调用（不经过按钮，也不随页面关闭） | `() => void` | — |
+ * | onBack | 显示时返回键的动作，代替默认（关闭；mandatory 时什么也不做） | `() => void` | — |
+ * | page | 所属页面：画在其中，页面离开时关闭 | `PageEntry \| null` | 当前顶层页面 |
+ * | appWide | 属于整个应用：画在所有页面之上，不随页面关闭 | `boolean` | `false` |
  * | testId | 内容外层的 data-testid | `string` | `'app-dialog'` |
  * | background | 居中对话框的底色 | `string` | `'#FFFFFF'` |
  */
@@ -21,16 +33,25 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { backHandlers } from '@/base/framework/back_handler';
+import { dialogLayerOf } from '@/base/framework/dialog_layer';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 
 export const DIALOG_BACKDROP_OPACITY = 0.3;
+/** How long after it showed a dialog ignores a tap that went down on it. */
+export const TAP_GUARD_MS = 400;
 const EXIT_BACKSTOP_MS = 600;
+
+/** How a dialog closed: its handle, a tap on the backdrop, the back action, or its page leaving the stack. */
+export type DialogCloseReason = 'dismiss' | 'backdrop' | 'back' | 'page';
 
 export interface AppDialogHandle {
   /** Closes the dialog (with its exit animation); does nothing when it is already closed. */
   dismiss(): void;
-  /** True from the moment it is shown until it is dismissed, its backdrop tapped or back pressed. */
+  /** True from the moment it is shown until it is dismissed, its backdrop tapped, back pressed or its page closed. */
   readonly isShowing: boolean;
+  /** Settles with the reason once the dialog has closed, however it closed. */
+  readonly closed: Promise<DialogCloseReason>;
 }
 
 export interface AppDialogOptions {
@@ -41,12 +62,16 @@ export interface AppDialogOptions {
   margin?: number;
   mandatory?: boolean;
   onDismissed?: () => void;
+  /** What the back action does while the dialog shows, instead of closing it (or, when mandatory, nothing). */
+  onBack?: () => void;
+  /** The page the dialog belongs to; the top page when left out (or null, as a logic without a page has). */
+  page?: PageEntry | null;
+  /** A dialog of the whole app (the session ended, an upgrade): drawn over every page and not closed by navigation. */
+  appWide?: boolean;
   testId?: string;
   /** The centred dialog's own background; transparent lets the content draw its own card. */
   background?: string;
 }
-
-type CloseReason = 'dismiss' | 'backdrop' | 'back';
 
 interface FrameProps {
   options: AppDialogOptions;
@@ -73,6 +98,7 @@ function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: Fr
           visible={visible}
           mask={false}
           position="bottom"
+          getContainer={null}
           afterClose={afterClose}
           bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden', background: '#FFFFFF' }}
         >
@@ -100,19 +126,58 @@ function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: Fr
   );
 }
 
+/**
+ * Lets through only the clicks of a pointer that went down on the dialog once the guard time had
+ * passed since it showed. Listening on the dialog's own element while capturing, it acts before
+ * any handler inside.
+ */
+function guardOpeningTaps(el: HTMLElement, shownAt: number): void {
+  let pressedAt = Number.NEGATIVE_INFINITY;
+  el.addEventListener('pointerdown', () => {
+    pressedAt = performance.now();
+  }, true);
+  el.addEventListener('click', (e) => {
+    // Keyboard activation carries no pointer (detail 0) and is never a stray tap.
+    if (e.detail === 0 || pressedAt - shownAt >= TAP_GUARD_MS) return;
+    e.preventDefault();
+    e.stopPropagation();
+  }, true);
+}
+
 /** Shows a dialog at once and returns its handle. */
 export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
+  const owner = options.appWide ? null : (options.page ?? navigator.top ?? null);
+  let settle: (reason: DialogCloseReason) => void = () => undefined;
+  const closed = new Promise<DialogCloseReason>((resolve) => {
+    settle = resolve;
+  });
+  if (owner && !navigator.stack.includes(owner)) {
+    // Its page has gone already: nothing to show, and its turn is over.
+    settle('page');
+    return { dismiss: () => undefined, isShowing: false, closed };
+  }
+
   const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
+  container.dataset.dialogArmed = 'false';
+  const mountPoint = document.createElement('div');
+  container.appendChild(mountPoint);
+  dialogLayerOf(owner).appendChild(container);
+  guardOpeningTaps(container, performance.now());
+  // Marks when taps count, for whoever waits to tap (the browser journeys).
+  const armTimer = setTimeout(() => {
+    container.dataset.dialogArmed = 'true';
+  }, TAP_GUARD_MS);
+  const root = createRoot(mountPoint);
   let showing = true;
   let unmounted = false;
   let closeFrame: (() => void) | null = null;
   let releaseBack: () => void = () => undefined;
+  let releasePage: () => void = () => undefined;
 
   const unmount = () => {
     if (unmounted) return;
     unmounted = true;
+    clearTimeout(armTimer);
     // Unmounting from inside React's own commit is not allowed; leave it to the next task.
     setTimeout(() => {
       root.unmount();
@@ -120,17 +185,30 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
     }, 0);
   };
 
-  const close = (reason: CloseReason) => {
+  const close = (reason: DialogCloseReason) => {
     if (!showing) return;
     showing = false;
     releaseBack();
-    closeFrame?.();
-    // The exit animation ends in `afterClose`; this is the backstop when no frame runs it.
-    setTimeout(unmount, EXIT_BACKSTOP_MS);
-    if (reason !== 'dismiss') options.onDismissed?.();
+    releasePage();
+    if (reason === 'page') {
+      // Its page's frame is gone with it: no exit animation to wait for.
+      unmount();
+    } else {
+      closeFrame?.();
+      // The exit animation ends in `afterClose`; this is the backstop when no frame runs it.
+      setTimeout(unmount, EXIT_BACKSTOP_MS);
+    }
+    if (reason === 'backdrop' || reason === 'back') options.onDismissed?.();
+    settle(reason);
   };
 
-  releaseBack = backHandlers.push(options.mandatory ? () => undefined : () => close('back'));
+  const onBack = options.onBack ?? (options.mandatory ? () => undefined : () => close('back'));
+  releaseBack = backHandlers.push(onBack, owner);
+  if (owner) {
+    releasePage = navigator.subscribe(() => {
+      if (!navigator.stack.includes(owner)) close('page');
+    });
+  }
 
   root.render(
     <DialogFrame
@@ -151,5 +229,6 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
     get isShowing() {
       return showing;
     },
+    closed,
   };
 }

@@ -16,6 +16,7 @@
  * | onConfirm | 右按钮的动作 | `() => void` | — |
  * | mandatory | 必须点按钮：返回键与点击背景都不关闭 | `boolean` | `false` |
  * | onDismissed | 被背景点击或返回键关闭时调用 | `() => void` | — |
+ * | page / appWide | 所属页面 / 属于整个应用（见 `showAppDialog`） | — | 当前顶层页面 |
  *
  * Texts are shown as plain text; HTML from the server is never rendered here.
  */
@@ -23,7 +24,7 @@ import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 
-import { showAppDialog, type AppDialogHandle } from './app_dialog';
+import { showAppDialog, type AppDialogHandle, type AppDialogOptions } from './app_dialog';
 
 export const DEFAULT_CONFIRM_TEXT = '确定';
 export const DIALOG_PRIMARY_BLUE = '#1D9DF5';
@@ -40,7 +41,7 @@ export interface CommonDoubleButtonDialogProps {
   onConfirm?: () => void;
 }
 
-export interface ShowCommonDoubleButtonDialogOptions extends CommonDoubleButtonDialogProps {
+export interface ShowCommonDoubleButtonDialogOptions extends CommonDoubleButtonDialogProps, Pick<AppDialogOptions, 'page' | 'appWide'> {
   mandatory?: boolean;
   onDismissed?: () => void;
 }
@@ -129,13 +130,15 @@ export function CommonDoubleButtonDialog({
  * Callers dismiss it through the handle in their own actions.
  */
 export function showCommonDoubleButtonDialog(options: ShowCommonDoubleButtonDialogOptions = {}): CommonDialogHandle {
-  const { mandatory, onDismissed, ...props } = options;
+  const { mandatory, onDismissed, page, appWide, ...props } = options;
   return showAppDialog({
     content: <CommonDoubleButtonDialog {...props} />,
     width: 300,
     radius: dp(8),
     mandatory,
     onDismissed,
+    page,
+    appWide,
     testId: 'common-double-button-dialog',
   });
 }

@@ -10,6 +10,7 @@ export function showReloginDialog(message: string, onConfirm: () => void): void 
     message,
     confirmButtonText: '确定',
     mandatory: true,
+    appWide: true,
     onConfirm: () => {
       if (handle.isShowing) handle.dismiss();
       onConfirm();

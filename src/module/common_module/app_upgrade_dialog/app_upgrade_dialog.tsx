@@ -7,7 +7,6 @@
 import { ProgressBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
@@ -176,10 +175,8 @@ export function showAppUpgradeDialog(
   const screen = navigator.top;
   const closer: Closer = { close: () => undefined };
   let handle: AppDialogHandle | null = null;
-  let releaseBack: () => void = () => undefined;
   const close = () => {
     if (!handle?.isShowing) return;
-    releaseBack();
     handle.dismiss();
     if (outdated && screen) navigator.popIfTop(screen);
   };
@@ -198,11 +195,12 @@ export function showAppUpgradeDialog(
     ),
     width: 300,
     radius: dp(10),
-    // The dialog decides about back itself; the backdrop never closes it.
+    // The backdrop never closes it; back closes it (and an outdated screen) unless forced.
     mandatory: true,
+    onBack: forced ? undefined : close,
+    appWide: true,
     testId: 'app-upgrade-frame',
   });
-  if (!forced) releaseBack = backHandlers.push(close);
   return {
     close,
     get isShowing() {
@@ -252,6 +250,7 @@ export function showAppIosUpgradeDialog(version: string, appStoreUrl: string, no
     width: 300,
     radius: dp(10),
     mandatory: forced,
+    appWide: true,
     testId: 'app-upgrade-frame',
   });
   closer.close = () => handle.dismiss();

@@ -35,7 +35,8 @@ export class VideoLogic extends Logic<typeof VideoPage> {
   }
 
   override onInit(): void {
-    this.addDisposer(backHandlers.push(() => (navigator.top === this.pageEntry ? this.onWillPop() : navigator.pop())));
+    // Back on this page asks before leaving an unfinished study video; a page above it closes first.
+    this.addDisposer(backHandlers.push(() => this.onWillPop(), this.pageEntry));
     const args = this.arguments;
     if ('contentDetailDTO' in args) {
       const s = this.state;

@@ -1,14 +1,15 @@
 /**
  * The shell's two queued onboarding prompts: the real-name prompt and the team-size prompt.
- * Both ignore a tap beside them; each resolves its promise once it has closed, so the dialog
- * queue shows the next prompt only then.
+ * Both ignore a tap beside them and the back gesture; each returns its dialog's handle, whose
+ * `closed` the dialog queue waits for before it shows the next prompt.
  */
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { showAppDialog } from '@/widget/dialog/app_dialog';
+import type { PageEntry } from '@/base/framework/navigator';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
 
 export const UNAUTH_IMAGE = 'images/home_module/unauth_bg.png';
@@ -22,58 +23,51 @@ export const TEAM_CONFIRM = '确定';
 
 const BLUE = '#1D9DF5';
 
-/**
- * Shows the real-name prompt; `onGo` runs after "立刻去认证" closed it. `onShown` receives a
- * close function for the owner (a closing shell takes its prompts with it).
- */
-export function showUnAuthDialog(onGo: () => void, onShown?: (close: () => void) => void): Promise<void> {
-  return new Promise((resolve) => {
-    const close = () => {
-      handle.dismiss();
-      resolve();
-    };
-    const handle = showAppDialog({
-      mandatory: true,
-      width: 280,
-      radius: 0,
-      testId: 'unauth-dialog',
-      background: 'transparent',
-      content: (
-        <div style={{ position: 'relative', paddingTop: dp(48), textAlign: 'center' }}>
-          <div style={{ background: '#FFFFFF', borderRadius: dp(12), padding: `${dp(64)} ${dp(20)} ${dp(24)}` }}>
-            <div style={{ fontSize: dp(18), fontWeight: 700, color: BLUE }}>{UNAUTH_TITLE}</div>
-            <div style={{ marginTop: dp(10), fontSize: dp(14), color: '#666666', textAlign: 'center' }}>{UNAUTH_TEXT}</div>
-            <button
-              type="button"
-              data-testid="unauth-go"
-              onClick={() => {
-                close();
-                onGo();
-              }}
-              style={{ marginTop: dp(20), width: '100%', height: dp(40), border: 'none', borderRadius: dp(20), background: BLUE, color: '#FFFFFF', fontSize: dp(15) }}
-            >
-              {UNAUTH_BUTTON}
-            </button>
-          </div>
-          <img
-            src={UNAUTH_IMAGE}
-            alt=""
-            style={{ position: 'absolute', left: '50%', top: 0, width: dp(120), height: dp(100), transform: 'translateX(-50%)' }}
-          />
+/** Shows the real-name prompt on `page`; `onGo` runs after "立刻去认证" closed it. */
+export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): AppDialogHandle {
+  const close = () => handle.dismiss();
+  const handle = showAppDialog({
+    mandatory: true,
+    page,
+    width: 280,
+    radius: 0,
+    testId: 'unauth-dialog',
+    background: 'transparent',
+    content: (
+      <div style={{ position: 'relative', paddingTop: dp(48), textAlign: 'center' }}>
+        <div style={{ background: '#FFFFFF', borderRadius: dp(12), padding: `${dp(64)} ${dp(20)} ${dp(24)}` }}>
+          <div style={{ fontSize: dp(18), fontWeight: 700, color: BLUE }}>{UNAUTH_TITLE}</div>
+          <div style={{ marginTop: dp(10), fontSize: dp(14), color: '#666666', textAlign: 'center' }}>{UNAUTH_TEXT}</div>
           <button
             type="button"
-            aria-label="关闭"
-            data-testid="unauth-close"
-            onClick={close}
-            style={{ marginTop: dp(16), border: 'none', background: 'transparent', padding: 0 }}
+            data-testid="unauth-go"
+            onClick={() => {
+              close();
+              onGo();
+            }}
+            style={{ marginTop: dp(20), width: '100%', height: dp(40), border: 'none', borderRadius: dp(20), background: BLUE, color: '#FFFFFF', fontSize: dp(15) }}
           >
-            <IconFont name={IconNames.close} size={28} color="#FFFFFF" />
+            {UNAUTH_BUTTON}
           </button>
         </div>
-      ),
-    });
-    onShown?.(close);
+        <img
+          src={UNAUTH_IMAGE}
+          alt=""
+          style={{ position: 'absolute', left: '50%', top: 0, width: dp(120), height: dp(100), transform: 'translateX(-50%)' }}
+        />
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="unauth-close"
+          onClick={close}
+          style={{ marginTop: dp(16), border: 'none', background: 'transparent', padding: 0 }}
+        >
+          <IconFont name={IconNames.close} size={28} color="#FFFFFF" />
+        </button>
+      </div>
+    ),
   });
+  return handle;
 }
 
 export interface TeamCountDialogHandle {
@@ -85,7 +79,8 @@ interface TeamCountDialogOptions {
   choices: () => EnumItemDTO[];
   onPick: (choice: EnumItemDTO, redraw: () => void) => void;
   onConfirm: (dialog: TeamCountDialogHandle) => void;
-  onShown?: (close: () => void) => void;
+  /** The page it belongs to (by default the top one). */
+  page?: PageEntry | null;
 }
 
 /** One choice cell: twice as wide as high, blue with a tick when chosen. */
@@ -150,22 +145,17 @@ function TeamCountBody({ options, dialog }: { options: TeamCountDialogOptions; d
   );
 }
 
-/** Shows the team-size prompt; resolves once it has closed ("以后再说" or a saved size). */
-export function showTeamCountDialog(options: TeamCountDialogOptions): Promise<void> {
-  return new Promise((resolve) => {
-    const dialog: TeamCountDialogHandle = {
-      dismiss: () => {
-        handle.dismiss();
-        resolve();
-      },
-    };
-    const handle = showAppDialog({
-      mandatory: true,
-      width: 290,
-      radius: dp(12),
-      testId: 'team-count-dialog',
-      content: <TeamCountBody options={options} dialog={dialog} />,
-    });
-    options.onShown?.(() => dialog.dismiss());
+/** Shows the team-size prompt on `options.page`; it closes on "以后再说" or a saved size. */
+export function showTeamCountDialog(options: TeamCountDialogOptions): AppDialogHandle {
+  const holder: { handle: AppDialogHandle | null } = { handle: null };
+  const dialog: TeamCountDialogHandle = { dismiss: () => holder.handle?.dismiss() };
+  holder.handle = showAppDialog({
+    mandatory: true,
+    page: options.page,
+    width: 290,
+    radius: dp(12),
+    testId: 'team-count-dialog',
+    content: <TeamCountBody options={options} dialog={dialog} />,
   });
+  return holder.handle;
 }

@@ -242,11 +242,10 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
 
   showUnAuthDialog(): void {
     void dialogQueue.enqueue(() => {
-      if (this.isClosed) return Promise.resolve();
-      return showUnAuthDialog(
-        () => this.gotoRealAuthPage(),
-        (close) => this.addDisposer(close),
-      );
+      if (this.isClosed) return null;
+      const dialog = showUnAuthDialog(() => this.gotoRealAuthPage(), this.pageEntry);
+      this.addDisposer(() => dialog.dismiss());
+      return dialog;
     });
   }
 
@@ -287,13 +286,15 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
   /** Queues the team-size prompt over the loaded choices. */
   showCheckTeamDialog(): void {
     void dialogQueue.enqueue(() => {
-      if (this.isClosed) return Promise.resolve();
-      return showTeamCountDialog({
+      if (this.isClosed) return null;
+      const dialog = showTeamCountDialog({
         choices: () => this.state.teamEnumList,
         onPick: (choice, redraw) => this.checkTeam(choice, redraw),
-        onConfirm: (dialog) => this.confirm(dialog),
-        onShown: (close) => this.addDisposer(close),
+        onConfirm: (d) => this.confirm(d),
+        page: this.pageEntry,
       });
+      this.addDisposer(() => dialog.dismiss());
+      return dialog;
     });
   }
 

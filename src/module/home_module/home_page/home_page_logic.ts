@@ -686,33 +686,26 @@ export class HomePageLogic extends Logic<typeof HomeNavigationPage> {
 
   showValideDialog(): void {
     const dto = this.state.checkValideFrameDTO;
-    void dialogQueue.enqueue(
-      () =>
-        new Promise<void>((resolve) => {
-          const target = dto?.scene !== null && dto?.scene !== undefined ? CHECK_VALID_PAGES[dto.scene] : undefined;
-          const handle = showCommonDoubleButtonDialog({
-            title: dto?.title ?? '温馨提示',
-            message: dto?.content ?? '',
-            cancelButtonText: '取消',
-            confirmButtonText: '立即前往',
-            mandatory: true,
-            onDismissed: resolve,
-            onCancel: () => close(),
-            onConfirm: () => {
-              if (!target) {
-                close();
-                return;
-              }
-              void navigator.open(target).then(close);
-            },
-          });
-          // A dismissed dialog does not report itself; the queue moves on when we close it.
-          const close = () => {
+    void dialogQueue.enqueue(() => {
+      const target = dto?.scene !== null && dto?.scene !== undefined ? CHECK_VALID_PAGES[dto.scene] : undefined;
+      const handle = showCommonDoubleButtonDialog({
+        title: dto?.title ?? '温馨提示',
+        message: dto?.content ?? '',
+        cancelButtonText: '取消',
+        confirmButtonText: '立即前往',
+        mandatory: true,
+        onCancel: () => handle.dismiss(),
+        onConfirm: () => {
+          if (!target) {
             handle.dismiss();
-            resolve();
-          };
-        }),
-    );
+            return;
+          }
+          // The page covers the dialog; the dialog closes when the page returns.
+          void navigator.open(target).then(() => handle.dismiss());
+        },
+      });
+      return handle;
+    });
   }
 
   // ---- Quotation records ----

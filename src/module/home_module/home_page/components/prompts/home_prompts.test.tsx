@@ -28,12 +28,15 @@ vi.mock('@/widget/dialog/app_dialog', () => ({
     open++;
     maxOpen = Math.max(maxOpen, open);
     let showing = true;
+    let settle: (reason: string) => void = () => undefined;
     return {
+      closed: new Promise((resolve) => (settle = resolve)),
       dismiss: () => {
         if (!showing) return;
         showing = false;
         open--;
         view.unmount();
+        settle('dismiss');
       },
       get isShowing() {
         return showing;
@@ -204,7 +207,8 @@ describe('a notice pop-up', () => {
       await settle(150);
     });
     expect(push).toHaveBeenCalledWith(CommonWebViewPage, { title: '公告1', url: 'https://www.example.invalid/n1' });
-    expect([shown, open]).toEqual([['notice-dialog-frame'], 0]);
+    // The pop-up stays under the page it opened; nothing else shows meanwhile.
+    expect([shown, open]).toEqual([['notice-dialog-frame'], 1]);
     await act(async () => {
       navigator.pop();
       await settle();

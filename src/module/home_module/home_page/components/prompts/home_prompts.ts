@@ -106,8 +106,7 @@ export class HomePromptsController {
             if (opened) return;
             opened = true;
             if (notice.isCheckedRemind === true) this.setAlterNoticeRemind(notice.noticeID);
-            // The notice's page covers the app; the pop-up leaves the screen and its turn ends when that page returns.
-            control.hide();
+            // The notice's page covers the pop-up; its turn ends when that page returns.
             this.host.setTimeout(() => {
               void closeAfter(control, () => this.onAlertBannerItemClick(notice)).then(() => this.host.update());
             }, BANNER_OPEN_DELAY_MS);

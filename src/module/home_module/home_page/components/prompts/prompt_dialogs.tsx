@@ -1,8 +1,8 @@
 /**
  * The home tab's queued prompts. Each goes through the app's one dialog queue, so it shows after
  * every prompt already waiting and never on top of one; the queue moves on when it has closed.
- * A prompt that opens a page leaves the screen while that page is up and counts as closed only
- * when the page has returned, so the next prompt waits for it.
+ * A prompt that opens a page stays open under that page and closes when the page has returned,
+ * so the next prompt waits for it.
  *
  * `PromptAlert` 属性：
  * | 属性 | 说明 | 类型 | 默认值 |
@@ -34,44 +34,30 @@ export const SKILL_PAGE_ARGS = { tabActive: 0, isForceSet: true, isToBack: true 
 
 const BLUE = '#1D9DF5';
 
-/** What a queued prompt's content can do: leave the screen, or finish its turn in the queue. */
+/** What a queued prompt's content can do: end its turn. */
 export interface PromptControl {
-  /** Takes the dialog off the screen without ending its turn (a page it opened is up). */
-  hide(): void;
   /** Takes it off the screen and lets the queue move on. */
   close(): void;
 }
 
 /**
  * Queues one prompt; resolves when it has closed. Prompts are never dismissed by a tap outside
- * or the back gesture: one of their own actions ends them.
+ * or the back gesture: one of their own actions ends them (or their page closing).
  */
 export function enqueuePrompt(
   content: (control: PromptControl) => ReactNode,
   options: Omit<AppDialogOptions, 'content' | 'mandatory'> = {},
 ): Promise<void> {
-  return dialogQueue.enqueue(
-    () =>
-      new Promise<void>((resolve) => {
-        let handle: AppDialogHandle | null = null;
-        let finished = false;
-        const control: PromptControl = {
-          hide: () => handle?.dismiss(),
-          close: () => {
-            handle?.dismiss();
-            if (finished) return;
-            finished = true;
-            resolve();
-          },
-        };
-        handle = showAppDialog({ width: 270, radius: 14, ...options, content: content(control), mandatory: true });
-      }),
-  );
+  return dialogQueue.enqueue(() => {
+    const holder: { handle: AppDialogHandle | null } = { handle: null };
+    const control: PromptControl = { close: () => holder.handle?.dismiss() };
+    holder.handle = showAppDialog({ width: 270, radius: 14, ...options, content: content(control), mandatory: true });
+    return holder.handle;
+  });
 }
 
-/** Hides the prompt, opens `open`'s page and ends the prompt's turn when that page has returned. */
+/** Opens `open`'s page over the prompt and ends the prompt's turn when that page has returned. */
 export async function closeAfter(control: PromptControl, open: () => Promise<unknown>): Promise<void> {
-  control.hide();
   try {
     await open();
   } finally {
