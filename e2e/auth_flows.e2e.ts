@@ -120,7 +120,7 @@ describe('registration and password reset', () => {
     await page.getByTestId('login-switch').click();
     await typeInto('login-password', 'New_pass1');
     await page.getByTestId('login-button').getByRole('button').click();
-    await page.getByRole('button', { name: '同意并继续' }).click();
+    await j.tapInDialog(page.getByRole('button', { name: '同意并继续' }));
     await expect.poll(() => j.readPreference('login_status')).toBe(true);
     expect(sim.requestsTo('/passport/Login').at(-1)!.body).toMatchObject({ userCode: SEED_PHONE, password: 'New_pass1', loginType: 'password' });
     await expect.poll(() => page.getByTestId('home-navigation').isVisible(), { timeout: 8000 }).toBe(true);

@@ -66,7 +66,7 @@ describe('device services in the browser', () => {
     await expect.poll(() => page.getByText('相机权限申请').isVisible()).toBe(true);
     await expect.poll(() => page.getByText('中开启相机权限，开启后你可以使用拍照等功能。', { exact: false }).isVisible()).toBe(true);
     await j.screenshot('device_services-camera-refused');
-    await page.getByRole('button', { name: '我再想想' }).click();
+    await j.tapInDialog(page.getByRole('button', { name: '我再想想' }));
     await expect.poll(() => page.getByText('相机权限申请').count()).toBe(0);
   });
 });

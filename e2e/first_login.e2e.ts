@@ -33,7 +33,7 @@ describe('a new technician from the first start to a saved session', () => {
     await j.screenshot('first_login-1-privacy');
 
     // An agreement link opens the article; back returns to the still-open dialog.
-    await page.getByText('《用户服务协议》').click();
+    await j.tapInDialog(page.getByText('《用户服务协议》'));
     await expect.poll(() => page.getByText('用户服务协议', { exact: true }).first().isVisible()).toBe(true);
     await expect.poll(() => sim.requests.some((r) => technician('/Article/Get')(r) && r.query.knowledge === 'XY001')).toBe(true);
     await j.screenshot('first_login-2-article');
@@ -41,7 +41,7 @@ describe('a new technician from the first start to a saved session', () => {
     await expect.poll(() => policy.isVisible()).toBe(true);
 
     // "同意" saves consent, opens the guide at once and starts the background services.
-    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await j.tapInDialog(page.getByRole('button', { name: '同意', exact: true }));
     await expect.poll(() => page.getByTestId('guide-indicator').isVisible()).toBe(true);
     expect(await j.readPreference('is_accept')).toBe(true);
     await expect.poll(() => sim.requests.some((r) => r.path === '/public/api/Map/config')).toBe(true);
@@ -77,12 +77,12 @@ describe('a new technician from the first start to a saved session', () => {
     await expect.poll(() => captcha.isVisible()).toBe(true);
     const captchaInput = page.getByTestId('captcha-input');
     await captchaInput.fill('888');
-    await page.getByTestId('captcha-confirm').click();
+    await j.tapInDialog(page.getByTestId('captcha-confirm'));
     await expect.poll(() => page.getByText('请输入4位图形验证码').isVisible()).toBe(true);
     expect(sim.requestsTo('/passport/Sms/send/code')).toHaveLength(0);
     await j.screenshot('first_login-4-captcha');
     await captchaInput.fill('8888');
-    await page.getByTestId('captcha-confirm').click();
+    await j.tapInDialog(page.getByTestId('captcha-confirm'));
 
     // The code goes out with the captcha headers, and the button counts down.
     await expect.poll(() => sim.requestsTo('/passport/Sms/send/code').length).toBe(1);
@@ -97,9 +97,28 @@ describe('a new technician from the first start to a saved session', () => {
     // Login asks for consent to the agreements, then saves the session.
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await page.getByTestId('login-button').getByRole('button').click();
-    await expect.poll(() => page.getByTestId('login-consent').isVisible()).toBe(true);
+    const consent = page.getByTestId('login-consent');
+    await expect.poll(() => consent.isVisible()).toBe(true);
     await j.screenshot('first_login-5-consent');
-    await page.getByRole('button', { name: '同意并继续' }).click();
+
+    // 《隐私政策》 opens the policy over the dialog; back returns to the dialog, still open.
+    await j.tapInDialog(consent.getByText('《隐私政策》'));
+    const policyTitle = page.getByTestId('app-bar-title').filter({ hasText: '法律声明及隐私权政策' });
+    await expect.poll(() => policyTitle.isVisible()).toBe(true);
+    expect(await consent.isVisible()).toBe(false);
+    await expect.poll(() => sim.requests.some((r) => technician('/Article/Get')(r) && r.query.knowledge === 'XY010')).toBe(true);
+    const atPolicy = await page.evaluate(() => {
+      const title = [...document.querySelectorAll('[data-testid="app-bar-title"]')].find((el) => el.textContent === '法律声明及隐私权政策')!;
+      const { x, y, width, height } = title.getBoundingClientRect();
+      return document.elementFromPoint(x + width / 2, y + height / 2)?.closest('[data-page]')?.getAttribute('data-page');
+    });
+    expect(atPolicy).toBe('ArticleAgreementPage');
+    await j.screenshot('first_login-6-policy-over-consent');
+    expect(sim.requestsTo('/passport/Login')).toHaveLength(0);
+    await page.goBack();
+    await expect.poll(() => consent.isVisible()).toBe(true);
+    expect(await policyTitle.count()).toBe(0);
+    await j.tapInDialog(page.getByRole('button', { name: '同意并继续' }));
 
     await expect.poll(() => j.readPreference('login_status')).toBe(true);
     const login = sim.requestsTo('/passport/Login');

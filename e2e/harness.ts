@@ -15,7 +15,7 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { startSim, type Sim } from '../sim/server';
@@ -90,6 +90,11 @@ export interface Journey {
   readPreference(key: string): Promise<unknown>;
   /** Saves a screenshot as .e2e-artifacts/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Taps `target` inside a dialog once every dialog on screen takes taps: for a moment after it
+   * opens a dialog ignores them (a stray second tap must not press its buttons).
+   */
+  tapInDialog(target: Locator): Promise<void>;
 }
 
 function isExecutable(file: string): boolean {
@@ -233,6 +238,12 @@ export function startJourney(): Journey {
       const file = path.join(ARTIFACTS_DIR, `${fileSafe(name)}.png`);
       await journey.page.screenshot({ path: file });
       return file;
+    },
+
+    async tapInDialog(target) {
+      await target.waitFor({ state: 'visible' });
+      await journey.page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+      await target.click();
     },
   };
 

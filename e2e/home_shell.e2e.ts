@@ -88,12 +88,12 @@ async function logInWithSmsCode(phone: string): Promise<void> {
   await page.getByTestId('sms-send').click();
   await expect.poll(() => page.getByTestId('captcha-dialog').isVisible()).toBe(true);
   await page.getByTestId('captcha-input').fill(seedLogin.captcha);
-  await page.getByTestId('captcha-confirm').click();
+  await j.tapInDialog(page.getByTestId('captcha-confirm'));
   await expect.poll(() => sim.requestsTo('/passport/Sms/send/code').length).toBe(1);
   await page.getByPlaceholder('请输入验证码').fill(seedLogin.smsCode);
   await page.getByTestId('login-button').getByRole('button').click();
   await expect.poll(() => page.getByTestId('login-consent').isVisible()).toBe(true);
-  await page.getByRole('button', { name: '同意并继续' }).click();
+  await j.tapInDialog(page.getByRole('button', { name: '同意并继续' }));
 }
 
 /** Closes the start-up prompts one by one as they come, the way a technician would; answers their kinds in order. */
@@ -121,7 +121,7 @@ async function closePrompts(count: number): Promise<string[]> {
     seen.push(kind!);
     const frame = kind === 'notice' ? notice : bindWx;
     const handle = await frame.elementHandle();
-    await (kind === 'notice' ? frame.getByTestId('notice-dialog-close') : frame.getByTestId('prompt-alert-cancel')).click();
+    await j.tapInDialog(kind === 'notice' ? frame.getByTestId('notice-dialog-close') : frame.getByTestId('prompt-alert-cancel'));
     await handle!.waitForElementState('hidden');
   }
   // One prompt at a time, never two over each other.

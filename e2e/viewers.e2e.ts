@@ -113,7 +113,7 @@ describe('the upgrade dialog and the viewers in the browser', () => {
     expect(await dialog.isVisible()).toBe(true);
 
     // The close icon still closes it, and the login screen stays.
-    await page.getByTestId('upgrade-close').click();
+    await j.tapInDialog(page.getByTestId('upgrade-close'));
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await page.getByTestId('login-page').isVisible()).toBe(true);
 
@@ -134,7 +134,7 @@ describe('the upgrade dialog and the viewers in the browser', () => {
     expect(await dialog.isVisible()).toBe(true);
 
     // Declining it there leaves the working screen.
-    await dialog.getByRole('button', { name: '暂不升级' }).click();
+    await j.tapInDialog(dialog.getByRole('button', { name: '暂不升级' }));
     await expect.poll(() => dialog.count()).toBe(0);
     await expect.poll(() => title.count()).toBe(0);
     expect(await page.getByTestId('login-page').isVisible()).toBe(true);
@@ -269,7 +269,7 @@ describe('the upgrade dialog and the viewers in the browser', () => {
     await j.screenshot('viewers-4-video-finished');
 
     // "退出" leaves the video screen.
-    await page.getByTestId('common-dialog-confirm').click();
+    await j.tapInDialog(page.getByTestId('common-dialog-confirm'));
     await expect.poll(() => player.count()).toBe(0);
     expect(await page.getByTestId('login-page').isVisible()).toBe(true);
     expect(j.pageErrors).toEqual([]);
