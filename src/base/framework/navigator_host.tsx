@@ -22,39 +22,51 @@ import { PageContext } from './page_context';
 
 const lazyViews = new WeakMap<AnyPage, LazyExoticComponent<ComponentType>>();
 
+/** The page's code could not be fetched. */
+class PageLoadError extends Error {
+  constructor(page: AnyPage, cause: unknown) {
+    super(`${page.name} could not be loaded: ${errorText(cause)}`);
+  }
+}
+
 function viewOf(page: AnyPage): LazyExoticComponent<ComponentType> {
   let view = lazyViews.get(page);
   if (!view) {
     const load = page.load!;
-    view = lazy(load);
+    view = lazy(() =>
+      load().catch((e: unknown) => {
+        throw new PageLoadError(page, e);
+      }),
+    );
     lazyViews.set(page, view);
   }
   return view;
 }
 
 interface BoundaryProps {
-  page: AnyPage;
   onRetry: () => void;
   children: ReactNode;
 }
 
 /**
- * A page whose code could not be fetched (offline, a failed chunk) or whose view failed shows the
- * error view instead of a blank frame; the bar's arrow and the system back still close it.
+ * A page whose code could not be fetched (offline, a failed chunk) shows the error view instead of
+ * a blank frame; the bar's arrow and the system back still close it. Other failures go on up.
  */
-class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
   }
 
   override componentDidCatch(error: unknown): void {
-    logger.log(`${this.props.page.name} failed to show`, errorText(error));
+    if (error instanceof PageLoadError) logger.log(error.message);
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
     return (
       <>
         <CustomAppBar />
@@ -76,11 +88,11 @@ function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
   return (
     <div className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
       <PageContext.Provider value={entry}>
-        <PageFailureBoundary key={attempt} page={entry.page} onRetry={retry}>
+        <PageLoadBoundary key={attempt} onRetry={retry}>
           <Suspense fallback={null}>
             <View />
           </Suspense>
-        </PageFailureBoundary>
+        </PageLoadBoundary>
       </PageContext.Provider>
       <div className="app-page-dialogs" ref={layer} />
     </div>
