@@ -74,7 +74,8 @@ export function answerFromCallbacks<T>(
 /** The part of a `Logic` a controller needs. */
 export interface LoadOwner {
   update(): void;
-  addDisposer(fn: () => void): void;
+  /** Absent for an owner that only reports whether it closed. */
+  addDisposer?(fn: () => void): void;
   readonly isClosed: boolean;
 }
 
@@ -111,7 +112,7 @@ export class LoadController<T> {
 
   constructor(options: LoadOptions<T>) {
     this.options = options;
-    options.owner?.addDisposer(() => this.dispose());
+    options.owner?.addDisposer?.(() => this.dispose());
   }
 
   get isDisposed(): boolean {

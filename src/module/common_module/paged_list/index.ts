@@ -13,3 +13,4 @@ export {
 } from './paged_list_controller';
 export { PagedListFooter, PagedListView, type PagedListViewProps } from './paged_list_view';
 export { usePagedList } from './use_paged_list';
+export { perRecord } from './per_record';

@@ -12,6 +12,7 @@
  * | noDataView | 无数据时的视图（失败时显示失败文字和重试） | `ReactNode` | 默认的 `NoDataView` |
  * | noMoreMessage | 没有更多数据时的文字 | `string` | `'我是有底线的~'` |
  * | refreshable | 是否可下拉刷新 | `boolean` | `true` |
+ * | onRefresh | 下拉时调用（页面同时刷新别的内容时），完成后收起 | `() => Promise<unknown>` | `controller.refresh()` |
  * | style | 滚动盒子的样式 | `CSSProperties` | — |
  */
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
@@ -31,6 +32,7 @@ export interface PagedListViewProps<T> {
   noDataView?: ReactNode;
   noMoreMessage?: string | null;
   refreshable?: boolean;
+  onRefresh?: () => Promise<unknown>;
   style?: CSSProperties;
   className?: string;
 }
@@ -43,6 +45,7 @@ export function PagedListView<T>({
   noDataView,
   noMoreMessage,
   refreshable = true,
+  onRefresh,
   style,
   className,
 }: PagedListViewProps<T>) {
@@ -63,7 +66,12 @@ export function PagedListView<T>({
       className={className ? `paged-list ${className}` : 'paged-list'}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', ...style }}
     >
-      <PullToRefresh onRefresh={() => controller.refresh()} disabled={!refreshable}>
+      <PullToRefresh
+        onRefresh={async () => {
+          await (onRefresh ? onRefresh() : controller.refresh());
+        }}
+        disabled={!refreshable}
+      >
         {header}
         <LoadStateLayout
           state={controller.loadState}

@@ -46,7 +46,7 @@ function holdAnswers(match: (url: string, query: Record<string, unknown>) => boo
 async function startedLogic(): Promise<HomePageLogic> {
   const l = new HomePageLogic();
   l.init({});
-  await vi.waitFor(() => expect(l.state.quotationLoadState).toBe(LoadState.State_Success));
+  await vi.waitFor(() => expect(l.hall.quotationLoadState).toBe(LoadState.State_Success));
   await settle(20);
   return l;
 }
@@ -56,6 +56,10 @@ beforeEach(async () => {
   http = app.http;
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   saveAreas([NANSHAN, FUTIAN]);
+  // The start-up prompts of the tab (notices, WeChat binding, skills) have tests of their own.
+  const data = ctx.sim.state.data;
+  data.alertNotices = [];
+  Object.assign(data.homePrompts, { isBindWX: true, isBindOfficialAccounts: true, existUpdateSkill: true, existPassSkill: true });
 });
 
 afterEach(() => {
@@ -67,37 +71,55 @@ describe('order hall paging', () => {
   it('loads the free-quotation hall at start, pages on and ends after an empty next page', async () => {
     logic = await startedLogic();
     const s = logic.state;
+    const hall = logic.hall;
     expect(hallQueries()[0]).toEqual({ PageIndex: '1', PageSize: '20', quotationType: '2' });
     // 21 free-quotation offers are seeded.
-    expect(s.quotationOrderList).toHaveLength(20);
-    expect(s.pageIndex).toBe(2);
+    expect(hall.quotationOrderList).toHaveLength(20);
+    expect(hall.pageIndex).toBe(2);
     expect(s.quotePriceOrderMenuDto.count).toBe(21);
     expect(s.recordTabList[0]!.count).toBe(1);
 
     await logic.loadMoreListData();
-    expect(s.quotationOrderList).toHaveLength(21);
+    expect(hall.quotationOrderList).toHaveLength(21);
     // Rows equal to the total: the footer stays idle and the next pull-up asks once more.
-    expect(s.refreshController.footer).toBe('idle');
+    expect(hall.list.footerState).toBe('idle');
     await logic.loadMoreListData();
     expect(hallQueries().at(-1)).toMatchObject({ PageIndex: '3' });
-    expect(s.refreshController.footer).toBe('noMore');
-    expect(s.quotationOrderList).toHaveLength(21);
+    expect(hall.list.footerState).toBe('noMore');
+    expect(hall.quotationOrderList).toHaveLength(21);
   });
 
-  it('keeps the rows when a next page fails, and marks rows opened before', async () => {
+  it('keeps the rows when a next page fails and asks that page again on retry; marks rows opened before', async () => {
     SpHelper.saveHomeClickedOrder('1880000000000000001');
     logic = await startedLogic();
-    expect(logic.state.quotationOrderList.find((r) => r.orderId === '1880000000000000001')?.isChecked).toBe(true);
+    const hall = logic.hall;
+    expect(hall.quotationOrderList.find((r) => r.orderId === '1880000000000000001')?.isChecked).toBe(true);
     ctx.sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'status', status: 502 });
     await logic.loadMoreListData();
-    expect(logic.state.quotationOrderList).toHaveLength(20);
-    expect(logic.state.pageIndex).toBe(2);
-    expect(logic.state.refreshController.footer).toBe('noMore');
+    expect(hall.quotationOrderList).toHaveLength(20);
+    expect(hall.pageIndex).toBe(2);
+    expect(hall.list.footerState).toBe('failed');
+    await hall.list.retry();
+    expect(hallQueries().at(-1)).toMatchObject({ PageIndex: '2' });
+    expect(hall.quotationOrderList).toHaveLength(21);
+  });
+
+  it('shows the error of a failed first page, not the empty view, and loads on retry', async () => {
+    ctx.sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    logic = new HomePageLogic();
+    logic.init({});
+    const hall = logic.hall;
+    await vi.waitFor(() => expect(hall.quotationLoadState).toBe(LoadState.State_Error));
+    expect(hall.list.errorText).toBe('系统繁忙');
+    expect(logic.isShowEmptyView()).toBe(false);
+    await hall.list.init();
+    expect(hall.quotationLoadState).toBe(LoadState.State_Success);
+    expect(hall.quotationOrderList).toHaveLength(20);
   });
 
   it('sends the fixed-price type on "一口价" and shows its own rows after a quick switch back', async () => {
     logic = await startedLogic();
-    const free = logic.state.quotationOrderList.map((r) => r.orderId);
+    const free = logic.hall.quotationOrderList.map((r) => r.orderId);
     // The "一口价" answer is held back until after the switch back to "自由报价" was answered.
     const held = holdAnswers((url, q) => url.endsWith('/HomeOrder/order/quotation/wait') && q.quotationType === 1);
     logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
@@ -109,43 +131,45 @@ describe('order hall paging', () => {
     held.release();
     await settle(30);
     expect(hallQueries().map((q) => q.quotationType)).toEqual(['2', '1', '2']);
-    expect(logic.state.quotationOrderList.map((r) => r.orderId)).toEqual(free);
-    expect(logic.state.pageIndex).toBe(2);
+    expect(logic.hall.quotationOrderList.map((r) => r.orderId)).toEqual(free);
+    expect(logic.hall.pageIndex).toBe(2);
   });
 
   it('drops a filter answer overtaken by a newer filter, and every answer after the page closed', async () => {
     logic = await startedLogic();
+    const hall = logic.hall;
+    const labels = logic.filters.queryLabelEntity;
     const held = holdAnswers((url, q) => url.endsWith('/HomeOrder/order/quotation/wait') && q.QueryLabel === '2');
-    logic.state.queryLabelEntity.children[1]!.isSelected = true; // "总包订单"
-    void logic.getQuotationOrderList(LoadDataState.State_Init);
+    labels.children[1]!.isSelected = true; // "总包订单"
+    void hall.getQuotationOrderList(LoadDataState.State_Init);
     await settle(30);
     vi.restoreAllMocks();
-    logic.state.queryLabelEntity.children[1]!.isSelected = false;
-    void logic.getQuotationOrderList(LoadDataState.State_Init);
-    await vi.waitFor(() => expect(logic.state.quotationOrderList).toHaveLength(20));
+    labels.children[1]!.isSelected = false;
+    void hall.getQuotationOrderList(LoadDataState.State_Init);
+    await vi.waitFor(() => expect(hall.quotationOrderList).toHaveLength(20));
     held.release();
     await settle(30);
-    expect(logic.state.quotationOrderList).toHaveLength(20);
+    expect(hall.quotationOrderList).toHaveLength(20);
 
     const late = holdAnswers((url) => url.endsWith('/HomeOrder/order/quotation/wait'));
-    void logic.getQuotationOrderList(LoadDataState.State_Refresh);
+    void hall.getQuotationOrderList(LoadDataState.State_Init);
     await settle(30);
-    const before = logic.state.quotationOrderList;
+    const before = hall.quotationOrderList;
     logic.close();
     late.release();
     await settle(30);
-    expect(logic.state.quotationOrderList).toBe(before);
-    expect(logic.state.quotationLoadState).toBe(LoadState.State_Loading);
+    expect(hall.quotationOrderList).toBe(before);
+    expect(hall.quotationLoadState).toBe(LoadState.State_Loading);
   });
 
   it('asks no next page while a first page is on its way', async () => {
     logic = await startedLogic();
     logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
     await logic.loadMoreListData();
-    await vi.waitFor(() => expect(logic.state.quotationLoadState).toBe(LoadState.State_Success));
+    await vi.waitFor(() => expect(logic.hall.quotationLoadState).toBe(LoadState.State_Success));
     expect(hallQueries().map((q) => q.PageIndex)).toEqual(['1', '1']);
     // 5 fixed-price offers are seeded.
-    expect(logic.state.quotationOrderList).toHaveLength(5);
+    expect(logic.hall.quotationOrderList).toHaveLength(5);
   });
 
   it('waits six one-second ticks after a re-activation before the first hall request', async () => {
@@ -154,13 +178,13 @@ describe('order hall paging', () => {
     try {
       logic = new HomePageLogic();
       logic.init({});
-      await vi.waitFor(() => expect(logic.state.isHoldPush).toBe(true));
+      await vi.waitFor(() => expect(logic.hall.isHoldPush).toBe(true));
       expect(logic.isShowLoadingView()).toBe(false);
       vi.advanceTimersByTime(5000);
       await settle(30);
       expect(hallQueries()).toHaveLength(0);
       vi.advanceTimersByTime(1000);
-      expect(logic.state.isHoldPush).toBe(false);
+      expect(logic.hall.isHoldPush).toBe(false);
       await vi.waitFor(() => expect(hallQueries()).toHaveLength(1));
     } finally {
       vi.useRealTimers();
@@ -170,7 +194,7 @@ describe('order hall paging', () => {
   it('shows the no-area notice and loads nothing when the area check answers 500', async () => {
     ctx.sim.state.data.orderHall.existArea = false;
     logic = await startedLogic();
-    expect(logic.state.isExistArea).toBe(0);
+    expect(logic.hall.isExistArea).toBe(0);
     expect(hallQueries()).toHaveLength(0);
     logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
     await settle(30);
@@ -192,16 +216,16 @@ describe('order hall paging', () => {
 describe('order hall filters', () => {
   it('builds the query in group order with values in option order', async () => {
     logic = await startedLogic();
-    await vi.waitFor(() => expect(logic.state.categoryEntity.children).toHaveLength(4));
-    logic.onSelectionChanged(0, { OrderBy: '2' });
-    expect(logic.state.orderByMenuTitle).toBe('时间');
-    logic.onSelectionChanged(2, { ServiceCategoryNoList: 'bathroom,door_lock' });
-    logic.getFilterPanelCloneData();
-    const regions = logic.state.filterPanelCloneList[0]!;
+    await vi.waitFor(() => expect(logic.filters.categoryEntity.children).toHaveLength(4));
+    logic.filters.onSelectionChanged(0, { OrderBy: '2' });
+    expect(logic.filters.orderByMenuTitle).toBe('时间');
+    logic.filters.onSelectionChanged(2, { ServiceCategoryNoList: 'bathroom,door_lock' });
+    logic.filters.getFilterPanelCloneData();
+    const regions = logic.filters.filterPanelCloneList[0]!;
     // Tapped in reverse order; sent in the order of the options.
-    logic.onFilterChipTap(regions, regions.children![1]!);
-    logic.onFilterChipTap(regions, regions.children![0]!);
-    logic.filterPanelConfirm();
+    logic.filters.onFilterChipTap(regions, regions.children![1]!);
+    logic.filters.onFilterChipTap(regions, regions.children![0]!);
+    logic.filters.filterPanelConfirm();
     await vi.waitFor(() => expect(hallQueries().at(-1)?.RegionIdList).toBeDefined());
     expect(Object.keys(hallQueries().at(-1)!)).toEqual(['PageIndex', 'PageSize', 'quotationType', 'OrderBy', 'ServiceCategoryNoList', 'RegionIdList']);
     expect(hallQueries().at(-1)).toMatchObject({
@@ -209,20 +233,20 @@ describe('order hall filters', () => {
       ServiceCategoryNoList: 'door_lock,bathroom',
       RegionIdList: '440305,440304',
     });
-    expect(logic.selectedFilterCount()).toBe(4);
+    expect(logic.filters.selectedFilterCount()).toBe(4);
   });
 
   it('confirms the panel by option value when the region options were replaced meanwhile', async () => {
     logic = await startedLogic();
-    logic.getFilterPanelCloneData();
-    const regions = logic.state.filterPanelCloneList[0]!;
-    logic.onFilterChipTap(regions, regions.children!.find((o) => o.value === FUTIAN.regionID)!);
+    logic.filters.getFilterPanelCloneData();
+    const regions = logic.filters.filterPanelCloneList[0]!;
+    logic.filters.onFilterChipTap(regions, regions.children!.find((o) => o.value === FUTIAN.regionID)!);
     // The profile was saved with its areas in another order while the panel was open.
     saveAreas([FUTIAN, NANSHAN]);
     eventBus().fire(new RefreshAreaEnumEvent('refresh'));
-    await vi.waitFor(() => expect(logic.state.regionEntity.children[0]!.value).toBe(FUTIAN.regionID));
-    logic.filterPanelConfirm();
-    expect(logic.state.regionEntity.children.map((o) => [o.value, o.isSelected])).toEqual([
+    await vi.waitFor(() => expect(logic.filters.regionEntity.children[0]!.value).toBe(FUTIAN.regionID));
+    logic.filters.filterPanelConfirm();
+    expect(logic.filters.regionEntity.children.map((o) => [o.value, o.isSelected])).toEqual([
       [FUTIAN.regionID, true],
       [NANSHAN.regionID, false],
     ]);
@@ -231,15 +255,15 @@ describe('order hall filters', () => {
 
   it('replaces the region options after a saved service-region page, resets the panel and reloads unfiltered', async () => {
     logic = await startedLogic();
-    logic.state.regionEntity.children[0]!.isSelected = true;
-    logic.getFilterPanelCloneData();
+    logic.filters.regionEntity.children[0]!.isSelected = true;
+    logic.filters.getFilterPanelCloneData();
     const push = vi.spyOn(navigator, 'push').mockResolvedValue({ serviceAreaListDTO: [FUTIAN] } as never);
     const redraw = vi.fn();
-    await logic.goAreaPage(redraw);
+    await logic.filters.goAreaPage(redraw);
     expect(push.mock.calls[0]![1]).toMatchObject({ checkedCity: { value: '440300', label: '深圳市' }, checkedRegionList: [{ value: '440305' }, { value: '440304' }] });
-    expect(logic.state.regionEntity.children.map((o) => [o.value, o.isSelected])).toEqual([[FUTIAN.regionID, false]]);
-    expect(logic.state.filterPanelCloneList[0]!.children!.map((o) => o.value)).toEqual([FUTIAN.regionID]);
-    expect(logic.state.isExistPermanentAddress).toBe(true);
+    expect(logic.filters.regionEntity.children.map((o) => [o.value, o.isSelected])).toEqual([[FUTIAN.regionID, false]]);
+    expect(logic.filters.filterPanelCloneList[0]!.children!.map((o) => o.value)).toEqual([FUTIAN.regionID]);
+    expect(logic.hall.isExistPermanentAddress).toBe(true);
     expect(redraw).toHaveBeenCalled();
     await vi.waitFor(() => expect(hallQueries()).toHaveLength(2));
     expect(hallQueries()[1]!.RegionIdList).toBeUndefined();
@@ -247,29 +271,30 @@ describe('order hall filters', () => {
 
   it('applies nothing on "重置" alone; a radio chip tapped twice stays chosen', async () => {
     logic = await startedLogic();
-    logic.state.queryLabelEntity.children[0]!.isSelected = true;
-    logic.getFilterPanelCloneData();
-    const labels = logic.state.filterPanelCloneList[2]!;
-    logic.onFilterChipTap(labels, labels.children![2]!);
-    logic.onFilterChipTap(labels, labels.children![2]!);
+    logic.filters.queryLabelEntity.children[0]!.isSelected = true;
+    logic.filters.getFilterPanelCloneData();
+    const labels = logic.filters.filterPanelCloneList[2]!;
+    logic.filters.onFilterChipTap(labels, labels.children![2]!);
+    logic.filters.onFilterChipTap(labels, labels.children![2]!);
     expect(labels.children!.map((o) => o.isSelected)).toEqual([false, false, true]);
-    logic.resetFilterPanel();
-    expect(logic.state.queryLabelEntity.children[0]!.isSelected).toBe(true);
+    logic.filters.resetFilterPanel();
+    expect(logic.filters.queryLabelEntity.children[0]!.isSelected).toBe(true);
   });
 });
 
 describe('quotation records', () => {
   it('starts on "重新报价" with the re-quotable list, and a late "待雇佣" page never replaces "已雇佣"', async () => {
     logic = await startedLogic();
-    const s = logic.state;
+    const s = logic.records;
+    const tabs = logic.state.recordTabList;
     await vi.waitFor(() => expect(s.recordLoadState).toBe(LoadState.State_Success));
     expect(s.canReQuoteList.map((r) => r.quotationID)).toEqual(['1920000000000000201']);
 
     const held = holdAnswers((url, q) => url.endsWith('/master/Home/GetPushOrderList') && q.pushOrderStatus === 2);
-    logic.onQuoteRecordTabClick(s.recordTabList[1]!);
+    void s.onQuoteRecordTabClick(tabs[1]!);
     await settle(30);
     vi.restoreAllMocks();
-    logic.onQuoteRecordTabClick(s.recordTabList[2]!);
+    void s.onQuoteRecordTabClick(tabs[2]!);
     await vi.waitFor(() => expect(s.recordLoadState).not.toBe(LoadState.State_Loading));
     const hired = s.quoteRecordList.map((r) => r.quotationID);
     const page = s.recordPageIndex;
@@ -280,12 +305,20 @@ describe('quotation records', () => {
     expect(s.recordPageIndex).toBe(page);
   });
 
-  it('shows the error state for a sub-tab without records (an empty page is a failure)', async () => {
+  it('shows the empty view for a sub-tab without records, and the error view with its text for a failed page', async () => {
     ctx.sim.state.data.pushOrders = ctx.sim.state.data.pushOrders.filter((o) => o.pushOrderStatus !== 3);
     logic = await startedLogic();
-    logic.onQuoteRecordTabClick(logic.state.recordTabList[3]!);
-    await vi.waitFor(() => expect(logic.state.recordLoadState).toBe(LoadState.State_Error));
-    expect(logic.state.quoteRecordList).toEqual([]);
+    const records = logic.records;
+    await records.onQuoteRecordTabClick(logic.state.recordTabList[3]!);
+    expect(records.recordLoadState).toBe(LoadState.State_Empty);
+    expect(records.quoteRecordList).toEqual([]);
+
+    ctx.sim.faults.add({ path: '/master/Home/GetPushOrderList', kind: 'status', status: 500 });
+    await records.onQuoteRecordTabClick(logic.state.recordTabList[1]!);
+    expect(records.recordLoadState).toBe(LoadState.State_Error);
+    expect(records.list.errorText).not.toBe('');
+    await records.list.init();
+    expect(records.recordLoadState).toBe(LoadState.State_Success);
   });
 });
 

@@ -6,8 +6,6 @@ import { QuotationOrderPageInfo, type QuotationOrderDTO } from '@/module/home_mo
 
 // Endpoints: Api.getPushOrderList
 
-export const RECORD_PAGE_SIZE = 20;
-
 /** The technician's quotations by status, a page at a time. */
 export class QuotationOrderListRecordsRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
@@ -18,9 +16,10 @@ export class QuotationOrderListRecordsRepository {
     onFailure: (message: string) => void,
     pageIndex: number,
     pushOrderStatus: number,
+    pageSize: number,
   ): Promise<void> {
     const response = await this.http.get(Api.getPushOrderList, {
-      queryParameters: { pushOrderStatus, PageIndex: pageIndex, PageSize: RECORD_PAGE_SIZE },
+      queryParameters: { pushOrderStatus, PageIndex: pageIndex, PageSize: pageSize },
     });
     if (!response.ok) {
       onFailure(response.error?.message ?? '');

@@ -12,56 +12,59 @@ import dayjs from 'dayjs';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
+import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
 import { ServiceOrderDetailPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { LoadState } from '@/widget/load_state/load_state_layout';
+import type { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { formatSelectDay, getEventsForDay, isInRange, scheduleRange, type ScheduleRange } from './schedule_calendar_rules';
 import type { ScheduleDateListDto, ServiceShowDTO } from './schedule_dto';
 import { ScheduleOrderPageRepository } from './schedule_order_page_repository';
 
-export interface ScheduleHost {
-  update(): void;
-  readonly isClosed: boolean;
-  /** The home state, when the host keeps the schedule's load state there (its empty and loading views read it). */
-  readonly state?: { scheduleLoadState: LoadState };
-}
-
-/** What the list footer is told after a load: 0 idle, 1 no more data, 2 failed. */
-export type LoadMoreOutcome = 0 | 1 | 2;
+export type ScheduleHost = LoadOwner;
 
 export class ScheduleController {
-  private ownLoadState: LoadState = LoadState.State_Loading;
   /** Fixed when the home state is created; a page left open past midnight keeps its days. */
   readonly range: ScheduleRange;
   focusedDay: Dayjs;
   selectedDay: Dayjs;
-  scheduleList: ServiceShowDTO[] = [];
+  /** The day counts of the last answer with rows: a failure or an empty answer keeps the markers drawn. */
   scheduleDayCounts: ScheduleDateListDto[] = [];
-  /** The footer's state after the last list load (the frame offers no pull-up on "日程"). */
-  loadMore: LoadMoreOutcome = 0;
-
-  private listSeq = 0;
-  private countSeq = 0;
+  /** The focused day's service orders. */
+  readonly list: LoadController<ServiceShowDTO[]>;
+  private readonly dayCounts: LoadController<ScheduleDateListDto[]>;
 
   constructor(
     private readonly host: ScheduleHost,
-    private readonly repository: ScheduleOrderPageRepository = new ScheduleOrderPageRepository(),
+    repository: ScheduleOrderPageRepository = new ScheduleOrderPageRepository(),
     now: Date = new Date(),
   ) {
     this.range = scheduleRange(now);
     this.focusedDay = this.range.firstDay;
     this.selectedDay = this.range.firstDay;
+    this.list = new LoadController({
+      owner: host,
+      load: () => {
+        const day = this.focusedDay.format('YYYY-MM-DD');
+        return answerFromCallbacks<ServiceShowDTO[]>((ok, fail) => repository.getScheduleList(ok, fail, SpHelper.getMasterId() ?? '', day));
+      },
+      isEmpty: (rows) => rows.length === 0,
+    });
+    this.dayCounts = new LoadController({
+      owner: host,
+      load: () => answerFromCallbacks<ScheduleDateListDto[]>((ok, fail) => repository.getScheduleDateList(ok, fail)),
+      onLoaded: (rows) => {
+        if (rows.length > 0) this.scheduleDayCounts = rows;
+      },
+    });
   }
 
   get scheduleLoadState(): LoadState {
-    return this.host.state ? this.host.state.scheduleLoadState : this.ownLoadState;
+    return this.list.loadState;
   }
 
-  set scheduleLoadState(value: LoadState) {
-    if (this.host.state) this.host.state.scheduleLoadState = value;
-    else this.ownLoadState = value;
+  get scheduleList(): ServiceShowDTO[] {
+    return this.list.value ?? [];
   }
 
   get calendarFirstDay(): Dayjs {
@@ -72,60 +75,23 @@ export class ScheduleController {
     return this.range.lastDay;
   }
 
-  /** First load of the focused day, then the day counts. Settles when both answers are handled. */
+  /** First load of the focused day (the loading view, then its cards), then the day counts. */
   scheduleInitListData(): Promise<void> {
-    return this.loadBoth(LoadDataState.State_Init);
+    return this.loadBoth(false);
   }
 
-  /** Pull-down on "日程"; the promise settles when the refresh indicator may end (also on failure). */
+  /** Pull-down on "日程": the cards stay while it runs; settles when the indicator may end (also on failure). */
   scheduleRefreshListData(): Promise<void> {
-    return this.loadBoth(LoadDataState.State_Refresh);
+    return this.loadBoth(true);
   }
 
-  scheduleLoadMoreListData(): Promise<void> {
-    return this.loadBoth(LoadDataState.State_LoadMore);
+  private async loadBoth(keepShown: boolean): Promise<void> {
+    await Promise.all([keepShown ? this.list.refresh() : this.list.load(), this.getScheduleDateList()]);
   }
 
-  private async loadBoth(reason: LoadDataState): Promise<void> {
-    await Promise.all([this.getScheduleList(reason), this.getScheduleDateList()]);
-  }
-
-  async getScheduleList(reason: LoadDataState): Promise<void> {
-    const mine = ++this.listSeq;
-    if (reason === LoadDataState.State_Init) this.scheduleLoadState = LoadState.State_Loading;
-    this.host.update();
-    const current = () => mine === this.listSeq && !this.host.isClosed;
-    await this.repository.getScheduleList(
-      (rows) => {
-        if (!current()) return;
-        this.scheduleList = reason === LoadDataState.State_LoadMore ? [...this.scheduleList, ...rows] : rows;
-        this.loadMore = 1;
-        this.scheduleLoadState = LoadState.State_Success;
-        this.host.update();
-      },
-      () => {
-        if (!current()) return;
-        if (reason === LoadDataState.State_LoadMore) {
-          this.loadMore = 2;
-        } else {
-          this.scheduleList = [];
-          this.scheduleLoadState = LoadState.State_Empty;
-        }
-        this.host.update();
-      },
-      SpHelper.getMasterId() ?? '',
-      this.focusedDay.format('YYYY-MM-DD'),
-    );
-  }
-
-  /** The markers; a failure or an empty answer keeps the ones drawn. */
-  async getScheduleDateList(): Promise<void> {
-    const mine = ++this.countSeq;
-    await this.repository.getScheduleDateList((rows) => {
-      if (mine !== this.countSeq || this.host.isClosed) return;
-      this.scheduleDayCounts = rows;
-      this.host.update();
-    });
+  /** The markers. */
+  getScheduleDateList(): Promise<void> {
+    return this.dayCounts.refresh();
   }
 
   getEventsForDay(day: Dayjs | Date): number[] {

@@ -1,3 +1,4 @@
+import { Button } from 'antd-mobile';
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
@@ -8,7 +9,7 @@ import type { BrnSelectionEntityClone } from '../../dto/brn_selection_entity_clo
 
 /** What the panel needs of the home logic. */
 export interface FilterPanelHost {
-  readonly state: { filterPanelCloneList: BrnSelectionEntityClone[] };
+  readonly filterPanelCloneList: BrnSelectionEntityClone[];
   onFilterChipTap(section: BrnSelectionEntityClone, option: BrnSelectionEntityClone | null): void;
   resetFilterPanel(): void;
   filterPanelConfirm(): void;
@@ -46,7 +47,7 @@ function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTa
 /** The "订单筛选" panel: chips change the working copy; only "确定" applies it. */
 export function FilterPanel({ host, onClose }: FilterPanelProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sections = host.state.filterPanelCloneList;
+  const sections = host.filterPanelCloneList;
   return (
     <div data-testid="filter-panel" style={{ height: '66vh', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: dp(40), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', borderBottom: '1px solid #EEEEEE' }}>
@@ -103,16 +104,16 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
         >
           <span aria-hidden>⟲</span>重置
         </span>
-        <button
-          type="button"
+        <Button
+          color="primary"
           onClick={() => {
             host.filterPanelConfirm();
             onClose();
           }}
-          style={{ flex: 1, height: dp(40), border: 'none', borderRadius: 4, background: '#1D9DF5', color: '#FFFFFF', fontSize: 15 }}
+          style={{ flex: 1, height: dp(40), borderRadius: 4, fontSize: 15 }}
         >
           确定
-        </button>
+        </Button>
       </div>
     </div>
   );

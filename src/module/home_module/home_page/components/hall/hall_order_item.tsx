@@ -1,5 +1,8 @@
+import { memo } from 'react';
+
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { dp } from '@/base/theme/adapt';
+import { perRecord } from '@/module/common_module/paged_list';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { VEMTag } from '@/widget/tag/vem_tag';
 
@@ -20,19 +23,36 @@ import {
 
 export interface HallOrderItemProps {
   row: QueryMasterOrderWaitQuotationResponse;
+  /** The row's `isChecked`, passed on its own so that a row opened in place draws again. */
+  isChecked?: boolean;
   onTap: (row: QueryMasterOrderWaitQuotationResponse) => void;
 }
+
+/** What a card writes, once per row. */
+const hallRowTexts = perRecord((row: QueryMasterOrderWaitQuotationResponse) => ({
+  amount: shownAmount(row.orderAmount),
+  priceLabel: priceLabel(row.offerType, row.commodityPriceControl),
+  distance: distanceText(row.distance),
+  serviceTime: serviceTimeText(row.serviceTimeTip, row.serviceTimeNegotiateTip),
+  address: joinAddress(row.regionName, row.address),
+  image: firstImage(row.orderImages),
+  tags: hallTags(row),
+  quotaFill: quotaFill(row),
+  buttonName: getButtonName(row),
+  isGrabOrder: isGrabOrder(row.offerType, row.paymentTimepoint, row.isTrial),
+  isFreeInfoFee: isFreeInfoFee(row),
+}));
 
 const GREY = '#999999';
 const BLUE = '#1D9DF5';
 
 /** One card of the order hall; a tap anywhere opens the offer. */
-export function HallOrderItem({ row, onTap }: HallOrderItemProps) {
-  const amount = shownAmount(row.orderAmount);
+export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.isChecked, onTap }: HallOrderItemProps) {
+  const t = hallRowTexts(row);
+  const amount = t.amount;
   const remaining = row.remainingQuotationCount ?? 0;
   const hasPlaces = remaining > 0;
   const trackColor = row.remainingQuotationCount !== null && row.remainingQuotationCount !== 0 ? '#D6EBFD' : '#CCCCCC';
-  const distance = distanceText(row.distance);
   return (
     <div
       data-testid="hall-order-item"
@@ -40,13 +60,13 @@ export function HallOrderItem({ row, onTap }: HallOrderItemProps) {
       onClick={() => onTap(row)}
       style={{ background: '#FFFFFF', borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) }}
     >
-      <div data-testid="hall-order-upper" style={{ opacity: row.isChecked ? 0.6 : 1 }}>
+      <div data-testid="hall-order-upper" style={{ opacity: isChecked ? 0.6 : 1 }}>
         <div style={{ fontWeight: 'bold', fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {row.orderTitle ?? ''}
         </div>
         <div style={{ display: 'flex', marginTop: dp(8) }}>
           <div style={{ position: 'relative', width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
-            <FadeImageWidget url={firstImage(row.orderImages)} width={70} defaultType="order" />
+            <FadeImageWidget url={t.image} width={70} defaultType="order" />
             <div
               style={{
                 position: 'absolute',
@@ -64,23 +84,23 @@ export function HallOrderItem({ row, onTap }: HallOrderItemProps) {
           </div>
           <div style={{ marginLeft: dp(10), minWidth: 0, flex: 1, fontSize: 14, color: '#333333' }}>
             <div>
-              <IconFont name={IconNames.icon_a_xuexijilulishijilushijian} size={14} /> {serviceTimeText(row.serviceTimeTip, row.serviceTimeNegotiateTip)}
+              <IconFont name={IconNames.icon_a_xuexijilulishijilushijian} size={14} /> {t.serviceTime}
             </div>
             <div data-testid="hall-order-address" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {joinAddress(row.regionName, row.address)}
+              <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {t.address}
             </div>
-            {distance && <div style={{ fontSize: 12, color: GREY }}>{distance}</div>}
+            {t.distance && <div style={{ fontSize: 12, color: GREY }}>{t.distance}</div>}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(8) }}>
           <div style={{ display: 'flex', gap: dp(5), flexWrap: 'wrap' }}>
-            {hallTags(row).map((t) => (
-              <VEMTag key={t.text} text={t.text} tagType={t.tagType} />
+            {t.tags.map((tag) => (
+              <VEMTag key={tag.text} text={tag.text} tagType={tag.tagType} />
             ))}
           </div>
           {amount !== null && (
             <div data-testid="hall-order-price">
-              <span style={{ fontSize: 13, color: '#666666' }}>{priceLabel(row.offerType, row.commodityPriceControl)}</span>
+              <span style={{ fontSize: 13, color: '#666666' }}>{t.priceLabel}</span>
               <span style={{ fontSize: 11, color: '#FA3F3F', fontWeight: 'bold' }}>￥</span>
               <span style={{ fontSize: 20, color: '#FA3F3F', fontWeight: 'bold' }}>{amount}</span>
             </div>
@@ -92,7 +112,7 @@ export function HallOrderItem({ row, onTap }: HallOrderItemProps) {
         <div style={{ fontSize: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(5) }}>
             <div style={{ width: dp(40), height: dp(5), borderRadius: 3, background: trackColor, overflow: 'hidden' }}>
-              <div data-testid="hall-quota-bar" style={{ width: `${quotaFill(row) * 100}%`, height: '100%', background: BLUE }} />
+              <div data-testid="hall-quota-bar" style={{ width: `${t.quotaFill * 100}%`, height: '100%', background: BLUE }} />
             </div>
             <span data-testid="hall-quota-text" style={{ color: hasPlaces ? '#333333' : GREY }}>
               剩<span style={{ color: hasPlaces ? BLUE : GREY }}>{remaining}</span>个名额
@@ -101,7 +121,7 @@ export function HallOrderItem({ row, onTap }: HallOrderItemProps) {
           {row.orderClosingCountdownTip ? <div>{row.orderClosingCountdownTip}后截止报价</div> : null}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
-          {isFreeInfoFee(row) && (
+          {t.isFreeInfoFee && (
             <span
               data-testid="hall-free-fee"
               style={{ background: '#FC8A3C', color: '#FFFFFF', fontWeight: 'bold', fontSize: 12, padding: '2px 6px', borderRadius: '8px 8px 0 8px' }}
@@ -122,13 +142,11 @@ export function HallOrderItem({ row, onTap }: HallOrderItemProps) {
               background: row.remainingQuotationCount === 0 ? '#CCCCCC' : BLUE,
             }}
           >
-            {isGrabOrder(row.offerType, row.paymentTimepoint, row.isTrial) && (
-              <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />
-            )}
-            {getButtonName(row)}
+            {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />}
+            {t.buttonName}
           </span>
         </div>
       </div>
     </div>
   );
-}
+});

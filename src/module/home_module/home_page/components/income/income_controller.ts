@@ -2,26 +2,34 @@
  * The income figures of the home tab "收入". The home page logic owns one and passes itself as
  * the host, so answers redraw the page and are dropped once it has closed.
  */
+import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
+import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import type { IncomeData } from '../../dto/income_data';
+import type { IncomeStatisticsResponseDTO } from '../../dto/income_statistics_response_dto';
 import { HomePageRepository } from '../../home_page_repository';
 import { applyIncomeStatistics, initialIncomeList } from './income_dto';
 
-export interface IncomeHost {
-  update(): void;
-  readonly isClosed: boolean;
-}
+export type IncomeHost = LoadOwner;
 
 export class IncomeController {
   /** Always the same three cards; answers change their money. */
   readonly incomeList: IncomeData[] = initialIncomeList();
-  private seq = 0;
+  readonly income: LoadController<IncomeStatisticsResponseDTO>;
 
-  constructor(
-    private readonly host: IncomeHost,
-    private readonly repository: Pick<HomePageRepository, 'getTotalIncome'> = new HomePageRepository(),
-  ) {}
+  constructor(host: IncomeHost, repository: Pick<HomePageRepository, 'getTotalIncome'> = new HomePageRepository()) {
+    this.income = new LoadController({
+      owner: host,
+      load: () => answerFromCallbacks<IncomeStatisticsResponseDTO>((ok, fail) => repository.getTotalIncome(ok, fail)),
+      onLoaded: (dto) => applyIncomeStatistics(this.incomeList, dto),
+    });
+  }
+
+  /** The first load failed and nothing was shown yet: the section offers the error view and a retry. */
+  get isFailed(): boolean {
+    return this.income.loadState === LoadState.State_Error;
+  }
 
   /** First load when "收入" is chosen. */
   incomeInitListData(): Promise<void> {
@@ -35,15 +43,13 @@ export class IncomeController {
 
   /**
    * Loads the figures. Only the newest request's answer applies (a tap on "收入" during a
-   * pull-down sends a second one); a failure keeps the figures shown.
+   * pull-down sends a second one); once shown, a failure keeps the figures.
    */
-  async getIncomeData(_reason: LoadDataState): Promise<void> {
-    const mine = ++this.seq;
-    this.host.update();
-    await this.repository.getTotalIncome((dto) => {
-      if (mine !== this.seq || this.host.isClosed) return;
-      applyIncomeStatistics(this.incomeList, dto);
-    });
-    if (mine === this.seq) this.host.update();
+  getIncomeData(_reason: LoadDataState): Promise<void> {
+    return this.income.refresh();
+  }
+
+  retry(): Promise<void> {
+    return this.income.retry();
   }
 }

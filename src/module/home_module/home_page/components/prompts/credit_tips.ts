@@ -6,6 +6,7 @@
 import type Decimal from 'decimal.js';
 
 import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
 import type { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
 import { CreditScoreRecordPage, PunishSheetListPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -13,10 +14,7 @@ import { OrganizationHelper } from '@/util/organization/organization_helper';
 
 import { HomePageRepository } from '../../home_page_repository';
 
-export interface CreditTipsHost {
-  update(): void;
-  readonly isClosed: boolean;
-}
+export type CreditTipsHost = LoadOwner;
 
 /** What the strip shows: the two chips, or else the ticker of deduction texts; nothing when `visible` is false. */
 export interface CreditTipsView {
@@ -47,26 +45,28 @@ export function creditTipsView(r: PunishCreditResponse | null): CreditTipsView {
 }
 
 export class CreditTipsController {
+  /** The last summary received; a failed or empty answer keeps it. */
   punishCreditResponse: PunishCreditResponse | null = null;
-  private seq = 0;
+  private readonly summary: LoadController<PunishCreditResponse>;
 
-  constructor(
-    private readonly host: CreditTipsHost,
-    private readonly repository: Pick<HomePageRepository, 'getPunishCreditData'> = new HomePageRepository(),
-  ) {}
+  constructor(host: CreditTipsHost, repository: Pick<HomePageRepository, 'getPunishCreditData'> = new HomePageRepository()) {
+    this.summary = new LoadController({
+      owner: host,
+      load: () => answerFromCallbacks<PunishCreditResponse>((ok, fail) => repository.getPunishCreditData(ok, fail)),
+      onLoaded: (r) => {
+        this.punishCreditResponse = r;
+      },
+    });
+  }
 
   get view(): CreditTipsView {
     return creditTipsView(this.punishCreditResponse);
   }
 
-  async getPunishCreditData(): Promise<void> {
-    if (!OrganizationHelper.isPlatform()) return;
-    const mine = ++this.seq;
-    await this.repository.getPunishCreditData((r) => {
-      if (mine !== this.seq || this.host.isClosed) return;
-      this.punishCreditResponse = r;
-      this.host.update();
-    });
+  /** Platform technicians only: the strip stays hidden for the others, who never ask. */
+  getPunishCreditData(): Promise<void> {
+    if (!OrganizationHelper.isPlatform()) return Promise.resolve();
+    return this.summary.refresh();
   }
 
   goPunishListPage(): void {

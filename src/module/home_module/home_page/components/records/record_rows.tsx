@@ -1,5 +1,8 @@
+import { memo } from 'react';
+
 import { dp } from '@/base/theme/adapt';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { perRecord } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
@@ -32,15 +35,47 @@ export function requoteTags(row: QuotationOrderDTO): RowTag[] {
   return tags;
 }
 
+/** The price of a quotation: its label, "¥" and the amount; nothing at all without an amount. */
+export function recordPriceText(row: QuotationOrderDTO): string {
+  if (row.quotationAmount === null) return '';
+  return `${row.offerType === FIXED_PRICE_OFFER ? '一口价' : '报价'}¥${NumberFotmatUtil.decimalText(row.quotationAmount)}`;
+}
+
+/** What a record row writes, once per row. */
+const recordTexts = perRecord((row: QuotationOrderDTO) => ({
+  image: firstImage(row.imageUrls),
+  address: formatQuotationCustomerAddress(row),
+  time: quotationTimeText(row.createDate),
+  price: recordPriceText(row),
+}));
+
+/** What a re-quotable row writes, once per row. */
+const requoteTexts = perRecord((row: QuotationOrderDTO) => ({
+  image: firstImage(row.imageUrls) ?? '',
+  address: formatQuotationCustomerAddress(row),
+  tags: requoteTags(row),
+  amount: shownAmount(row.orderAmount),
+  priceLabel: priceLabel(row.offerType, row.goodsPriceCtrl),
+  myAmount: NumberFotmatUtil.formatAmount(row.quotationAmount),
+  isGrabOrder: isGrabOrder(row.offerType, row.paymentTimePoint, row.isTrial),
+}));
+
 const card = { background: '#FFFFFF', borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) } as const;
 
+export interface RecordListItemProps {
+  row: QuotationOrderDTO;
+  /** The sub-tab's code: "已失效" shows no price. */
+  status: number;
+  onTap: (row: QuotationOrderDTO) => void;
+}
+
 /** A quotation of "待雇佣", "已雇佣" or "已失效". */
-export function RecordListItem({ row, status, onTap }: { row: QuotationOrderDTO; status: number; onTap: (row: QuotationOrderDTO) => void }) {
-  const time = quotationTimeText(row.createDate);
+export const RecordListItem = memo(function RecordListItem({ row, status, onTap }: RecordListItemProps) {
+  const { image, address, time, price } = recordTexts(row);
   return (
     <div data-testid="record-item" role="button" onClick={() => onTap(row)} style={{ ...card, display: 'flex', gap: dp(10) }}>
       <div style={{ width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
-        <FadeImageWidget url={firstImage(row.imageUrls)} width={70} defaultType="order" />
+        <FadeImageWidget url={image} width={70} defaultType="order" />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(5) }}>
@@ -48,7 +83,7 @@ export function RecordListItem({ row, status, onTap }: { row: QuotationOrderDTO;
           {row.isTrial === 4 && <VEMTag text="总包" tagType={TagType.primary} />}
         </div>
         <div data-testid="record-address" style={{ fontSize: 13, color: '#666666' }}>
-          {formatQuotationCustomerAddress(row)}
+          {address}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 12 }}>
           <div style={{ display: 'flex', gap: dp(5), alignItems: 'center' }}>
@@ -59,25 +94,33 @@ export function RecordListItem({ row, status, onTap }: { row: QuotationOrderDTO;
           </div>
           {status !== INVALID_STATUS && (
             <span data-testid="record-price" style={{ color: '#FA3F3F' }}>
-              {row.offerType === FIXED_PRICE_OFFER ? '一口价' : '报价'}¥{row.quotationAmount !== null ? NumberFotmatUtil.decimalText(row.quotationAmount) : ''}
+              {price}
             </span>
           )}
         </div>
       </div>
     </div>
   );
+});
+
+export interface QuotationListItemProps {
+  row: QuotationOrderDTO;
+  /** The row's `isChecked`, passed on its own so that a row changed in place draws again. */
+  isChecked?: boolean;
+  onTap: (row: QuotationOrderDTO) => void;
 }
 
 /** An offer that may be quoted for again. */
-export function QuotationListItem({ row, onTap }: { row: QuotationOrderDTO; onTap: (row: QuotationOrderDTO) => void }) {
-  const amount = shownAmount(row.orderAmount);
+export const QuotationListItem = memo(function QuotationListItem({ row, isChecked = row.isChecked, onTap }: QuotationListItemProps) {
+  const t = requoteTexts(row);
+  const amount = t.amount;
   return (
     <div data-testid="requote-item" role="button" onClick={() => onTap(row)} style={card}>
-      <div data-testid="requote-upper" style={{ opacity: row.isChecked ? 0.6 : 1 }}>
+      <div data-testid="requote-upper" style={{ opacity: isChecked ? 0.6 : 1 }}>
         <div style={{ fontWeight: 'bold', fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.firstCommodityText ?? ''}</div>
         <div style={{ display: 'flex', marginTop: dp(8), gap: dp(10) }}>
           <div style={{ position: 'relative', width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
-            <FadeImageWidget url={firstImage(row.imageUrls) ?? ''} width={70} defaultType="order" />
+            <FadeImageWidget url={t.image} width={70} defaultType="order" />
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 12, background: 'rgba(29,157,245,0.7)' }}>
               {row.serviceTypeText ?? ''}
             </div>
@@ -88,20 +131,20 @@ export function QuotationListItem({ row, onTap }: { row: QuotationOrderDTO; onTa
               {row.timeoutText ? `·${row.timeoutText}` : ''}
             </div>
             <div data-testid="requote-address" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {formatQuotationCustomerAddress(row)}
+              <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {t.address}
             </div>
             {row.distanceText ? <div style={{ color: '#999999', fontSize: 12 }}>{row.distanceText}</div> : null}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(8) }}>
           <div style={{ display: 'flex', gap: dp(5) }}>
-            {requoteTags(row).map((t) => (
-              <VEMTag key={t.text} text={t.text} tagType={t.tagType} />
+            {t.tags.map((tag) => (
+              <VEMTag key={tag.text} text={tag.text} tagType={tag.tagType} />
             ))}
           </div>
           {amount !== null && (
             <span data-testid="requote-price">
-              <span style={{ color: '#999999', fontSize: 13 }}>{priceLabel(row.offerType, row.goodsPriceCtrl)}</span>
+              <span style={{ color: '#999999', fontSize: 13 }}>{t.priceLabel}</span>
               <span style={{ color: '#FA3F3F', fontWeight: 'bold' }}>￥{amount}</span>
             </span>
           )}
@@ -110,14 +153,14 @@ export function QuotationListItem({ row, onTap }: { row: QuotationOrderDTO; onTa
       <div style={{ height: 1, background: '#F0F0F0', margin: `${dp(10)} 0` }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span data-testid="requote-my-amount" style={{ fontSize: 13 }}>
-          我的报价金额<span style={{ color: '#FA3F3F' }}>{NumberFotmatUtil.formatAmount(row.quotationAmount)}</span>元
+          我的报价金额<span style={{ color: '#FA3F3F' }}>{t.myAmount}</span>元
         </span>
         {/* The button opens the row itself; the card must not open it a second time. */}
         <span style={{ display: 'inline-flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
-          {isGrabOrder(row.offerType, row.paymentTimePoint, row.isTrial) && <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />}
+          {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />}
           <NormalButton text="重新报价" type="primary" height={32} onPressed={() => onTap(row)} />
         </span>
       </div>
     </div>
   );
-}
+});
