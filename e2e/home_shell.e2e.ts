@@ -253,6 +253,32 @@ describe('the home shell and its four tabs', () => {
     expect(j.pageErrors).toEqual([]);
   });
 
+  it('a failed first load of the hall shows its error instead of "暂无订单可报价~", and a tap on it loads the offers', async () => {
+    const { page, sim } = j;
+    quietHomePrompts();
+    const account = sim.state.account(sim.state.defaultUserKey)!;
+    sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'envelope', code: '5000', message: '系统繁忙，请稍后再试' });
+    await seedSession(account.userID);
+    await j.open();
+    await shellShown();
+
+    const home = page.getByTestId('home-page');
+    const error = home.getByTestId('error-view');
+    await expect.poll(() => error.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await error.textContent()).toContain('系统繁忙，请稍后再试');
+    expect(await home.getByText('暂无订单可报价~').count()).toBe(0);
+    expect(sim.requests.filter(technician('/HomeOrder/order/quotation/wait'))).toHaveLength(1);
+    await j.screenshot('home_shell-hall-error');
+
+    await error.click();
+    await expect.poll(() => home.getByTestId('hall-order-item').count()).toBeGreaterThan(0);
+    const asked = sim.requests.filter(technician('/HomeOrder/order/quotation/wait'));
+    expect(asked).toHaveLength(2);
+    expect(asked[1]!.query).toMatchObject({ PageIndex: '1', PageSize: '20', quotationType: '2' });
+    expect(await error.count()).toBe(0);
+    expect(j.pageErrors).toEqual([]);
+  });
+
   it('a push tapped before the shell existed opens once after its first frame, and not again after a restart', async () => {
     const { page, sim } = j;
     quietHomePrompts();

@@ -320,6 +320,27 @@ describe('quotation records', () => {
     await records.list.init();
     expect(records.recordLoadState).toBe(LoadState.State_Success);
   });
+
+  it('pages the records of a sub-tab on; a failed next page keeps the rows and is asked again on retry', async () => {
+    const data = ctx.sim.state.data;
+    const template = data.pushOrders.find((o) => o.pushOrderStatus === 2)!;
+    for (let i = 0; i < 25; i++) data.pushOrders.push({ ...template, quotationID: `19300000000000${String(i).padStart(5, '0')}` });
+    const total = data.pushOrders.filter((o) => o.pushOrderStatus === 2).length;
+    logic = await startedLogic();
+    const records = logic.records;
+    await records.onQuoteRecordTabClick(logic.state.recordTabList[1]!);
+    const queries = () => ctx.sim.requests.filter((r) => r.path.endsWith('/master/Home/GetPushOrderList')).map((r) => r.query);
+    expect(queries().at(-1)).toEqual({ pushOrderStatus: '2', PageIndex: '1', PageSize: '20' });
+    expect(records.quoteRecordList).toHaveLength(20);
+
+    ctx.sim.faults.add({ path: '/master/Home/GetPushOrderList', kind: 'status', status: 502 });
+    await records.loadMoreRecordListData();
+    expect(records.quoteRecordList).toHaveLength(20);
+    expect(records.list.footerState).toBe('failed');
+    await records.list.retry();
+    expect(queries().at(-1)).toMatchObject({ PageIndex: '2' });
+    expect(records.quoteRecordList).toHaveLength(Math.min(total, 40));
+  });
 });
 
 describe('check-valid dialog', () => {

@@ -41,8 +41,35 @@ describe('HomePage', () => {
     await waitFor(() => expect(screen.getAllByTestId('hall-order-item').length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('tab', { name: /报价记录/ }));
     await waitFor(() => expect(screen.getAllByTestId('requote-item')).toHaveLength(1));
-    expect(screen.queryByTestId('hall-list')).toBeNull();
+    expect(screen.queryAllByTestId('hall-order-item')).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: /已雇佣/ }));
     await waitFor(() => expect(screen.getAllByTestId('record-item')).toHaveLength(1));
+  });
+
+  it('shows a failed first hall page as its error with the text, never "暂无订单可报价~", and loads on a tap', async () => {
+    ctx.sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    render(<HomePage />);
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('系统繁忙');
+    expect(screen.queryByText('暂无订单可报价~')).toBeNull();
+    fireEvent.click(error);
+    await waitFor(() => expect(screen.getAllByTestId('hall-order-item')).toHaveLength(20));
+  });
+
+  it('"重新报价" ends its load: one empty text without a list footer, or the error view of a failed load', async () => {
+    ctx.sim.state.data.orderHall.canReQuote = [];
+    render(<HomePage />);
+    await waitFor(() => expect(screen.getAllByTestId('hall-order-item').length).toBeGreaterThan(0));
+    fireEvent.click(screen.getByRole('tab', { name: /报价记录/ }));
+    await waitFor(() => expect(screen.getAllByText('暂无可重新报价单')).toHaveLength(1));
+    expect(screen.queryByTestId('loading-widget')).toBeNull();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+
+    ctx.sim.faults.add({ path: '/master/quotation/CanReQuoteList', kind: 'status', status: 500 });
+    fireEvent.click(screen.getByRole('tab', { name: /已雇佣/ }));
+    await waitFor(() => expect(screen.getAllByTestId('record-item')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: /重新报价/ }));
+    await screen.findByTestId('error-view');
+    expect(screen.queryByText('暂无可重新报价单')).toBeNull();
   });
 });

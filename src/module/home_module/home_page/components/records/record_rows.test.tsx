@@ -19,6 +19,12 @@ describe('record rows', () => {
     expect(screen.queryByTestId('record-price')?.textContent ?? null).toBe(shown ? '报价¥120.0' : null);
   });
 
+  it('a quotation without title or amount shows empty texts, never "报价¥" alone', () => {
+    render(<RecordListItem row={row({ offerType: 'offer_type_02' })} status={2} onTap={() => undefined} />);
+    expect(screen.getByTestId('record-price').textContent).toBe('');
+    expect(screen.getByTestId('record-item').textContent).not.toContain('¥');
+  });
+
   it('colours the reason label, cuts the quotation time to minutes and never writes "null" in the address', () => {
     render(
       <RecordListItem
