@@ -68,7 +68,7 @@ export const PdfPreviewPage = definePage<{ url: string; title?: string | null }>
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
 const WAKE_UP = 'OpenInstallUtil.wakeupHandler';
-const CHECK_VALID = 'HomePageLogic.showValideDialog';
+const CHECK_VALID = 'CheckValidController.showValideDialog';
 
 /** A service order's detail. */
 export const ServiceOrderDetailPage = waitingPage<{ orderID: string | null; snatchOrderSuccessMessage?: string }>(
@@ -87,7 +87,7 @@ export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('Pun
 /** A quotation order (an offer to quote for). */
 export const QuotationOrderDetailPage = waitingPage<{ orderID: string | null }>('QuotationOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.quotation.detail", orderID from `OrderId`' },
-  { by: 'HomePageLogic.onQuotationListItemClick', what: "the home tab's order-hall row" },
+  { by: 'HallController.onQuotationListItemClick', what: "the home tab's order-hall row" },
 ]);
 /** A cost-increase application's detail. */
 export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
@@ -266,7 +266,7 @@ export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionRes
     what: 'the mine tab\'s "优配师傅" dialog, "去完善", with the profile\'s province, city and regions',
   },
   {
-    by: 'HomePageLogic.goAreaPage',
+    by: 'HallFilterController.goAreaPage',
     what: 'the home tab\'s address-upgrade notice "去设置" and the filter panel\'s "前往设置", with the same and the permanent address; a result replaces the hall\'s region options',
   },
 ]);
@@ -340,19 +340,19 @@ export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
 export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string | null }, 'refreshList'>(
   'QuotationOrderRecordDetailPage',
   [
-    { by: 'HomePageLogic.onListItemClick', what: "the home tab's quotation record rows; \"refreshList\" reloads the records" },
-    { by: 'HomePageLogic.onReCanQuotationListItemClick', what: "the home tab's re-quotable rows; \"refreshList\" reloads the hall and the list" },
+    { by: 'QuotationRecordsController.onListItemClick', what: "the home tab's quotation record rows; \"refreshList\" reloads the records" },
+    { by: 'QuotationRecordsController.onReCanQuotationListItemClick', what: "the home tab's re-quotable rows; \"refreshList\" reloads the hall and the list" },
   ],
 );
 /** The base service information: 1 edits it, 0 is the end of onboarding. */
 export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage', [
-  { by: 'HomePageLogic.goServiceInfoPage', what: 'the home tab\'s no-area notice "立即完善", with {isEdit: 1}' },
+  { by: 'HallController.goServiceInfoPage', what: 'the home tab\'s no-area notice "立即完善", with {isEdit: 1}' },
   { by: 'RegisterLogic._getLoginInfoSuccess', what: 'the end of a registration, over a cleared stack with {isEdit: 0}' },
   { by: 'BindPhoneLogic._setCurrentUserSuccess', what: 'a phone binding that created the technician, over a cleared stack with {isEdit: 0}' },
 ]);
 /** A recruitment plan's detail. */
 export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
-  { by: 'HomePageLogic.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
+  { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
 ]);
 /** The express tracking of an order. */
 export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [

@@ -42,6 +42,16 @@ describe('against the sim', () => {
     expect(s.getEventsForDay(dayjs().startOf('day'))).toHaveLength(2);
   });
 
+  it('a failed day list is an error with its text, never the empty view', async () => {
+    const s = new ScheduleController(host());
+    ctx.sim.faults.add({ path: '/master/Home/ScheduleTaskList', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    await s.scheduleInitListData();
+    expect(s.scheduleLoadState).toBe(LoadState.State_Error);
+    expect(s.list.errorText).toBe('系统繁忙');
+    await s.list.retry();
+    expect(s.scheduleList).toHaveLength(2);
+  });
+
   it('days outside the fourteen are not selectable', async () => {
     const s = new ScheduleController(host());
     await s.onDaySelected(dayjs().add(14, 'day'));

@@ -63,6 +63,17 @@ describe('the income figures', () => {
     expect(texts(c).map(([, t]) => t)).toEqual(['368.5', '2140.0', '8675.3']);
   });
 
+  it('a failed first load is a failure, not figures of 0.0, until a retry brings them', async () => {
+    const c = new IncomeController(host());
+    ctx.sim.faults.add({ path: '/master/Home/IncomeStatistics', kind: 'status', status: 500 });
+    await c.incomeInitListData();
+    expect(c.isFailed).toBe(true);
+    expect(c.income.errorText).not.toBe('');
+    await c.retry();
+    expect(c.isFailed).toBe(false);
+    expect(texts(c).map(([, t]) => t)).toEqual(['368.5', '2140.0', '8675.3']);
+  });
+
   it('only the newest request applies when two overlap', async () => {
     const releases: (() => void)[] = [];
     const answers = [{ dayAmount: 1 }, { dayAmount: 2 }];
