@@ -136,10 +136,3 @@ export function deliverWrite(
   if (!answered(response, onFailure, false)) return;
   handOver(() => onSuccess(response.message, response.data), onFailure);
 }
-
-/**
- * The former name of `deliverRecord`, kept only for the home page's repositories until they move
- * to `deliverRecord` / `deliverList`.
- * @deprecated Use `deliverRecord` or `deliverList`. To be removed with its last caller.
- */
-export const deliver = deliverRecord;

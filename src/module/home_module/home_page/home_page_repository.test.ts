@@ -33,11 +33,11 @@ describe('HomePageRepository', () => {
     expect(await outcome((ok, fail) => new HomePageRepository().existArea(() => ok(), fail))).toBe(expected);
   });
 
-  it('reads the badges, fails an empty badge object without a text, and an empty plan list with ""', async () => {
+  it('reads the badges; an empty badge object and an empty plan list are absent answers ("")', async () => {
     const repo = new HomePageRepository();
     expect(await outcome((ok, fail) => repo.getSubscriptCount((r) => ok(r.zybjCount), fail))).toBe('ok:21');
     ctx.sim.faults.add({ path: '/master/HomeOrder/order/badge', kind: 'wrongKind', data: {} });
-    expect(await outcome((ok, fail) => repo.getSubscriptCount(ok, fail))).toBe('fail:null');
+    expect(await outcome((ok, fail) => repo.getSubscriptCount(ok, fail))).toBe('fail:');
     expect(await outcome((ok, fail) => repo.getHomeContractList(ok, fail))).toBe('fail:');
   });
 

@@ -1,8 +1,7 @@
 import { Api } from '@/config/api';
-import { deliver, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 import { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
 import { UndetWayPlanDTO } from '@/module/mine_module/master_recruitment/dto/undet_way_plan_dto';
 
@@ -32,29 +31,25 @@ function decodeList(data: unknown): unknown {
 export class HomePageRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getSubscriptCount(onSuccess: (r: HomeOrderBadgeResponse) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  async getSubscriptCount(onSuccess: (r: HomeOrderBadgeResponse) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getHomeOrderBadge);
-    deliverRecord(response, (d) => HomeOrderBadgeResponse.fromJson(d), onSuccess, onFailure);
+    deliverRecord(response, HomeOrderBadgeResponse.fromJson, onSuccess, onFailure);
   }
 
-  async getTotalIncome(onSuccess: (r: IncomeStatisticsResponseDTO) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  async getTotalIncome(onSuccess: (r: IncomeStatisticsResponseDTO) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.incomeStatistics);
-    deliverRecord(response, (d) => IncomeStatisticsResponseDTO.fromJson(d), onSuccess, onFailure);
+    deliverRecord(response, IncomeStatisticsResponseDTO.fromJson, onSuccess, onFailure);
   }
 
-  async getPunishCreditData(onSuccess: (r: PunishCreditResponse) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  async getPunishCreditData(onSuccess: (r: PunishCreditResponse) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.punishCreditData);
-    deliverRecord(response, (d) => PunishCreditResponse.fromJson(d), onSuccess, onFailure);
+    deliverRecord(response, PunishCreditResponse.fromJson, onSuccess, onFailure);
   }
 
   /** Absent `data` fails the reading (the error text reaches `onFailure`). */
-  async checkValid(onSuccess: (r: CheckValideFrameDTO) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  async checkValid(onSuccess: (r: CheckValideFrameDTO) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.checkValide);
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    guarded(() => onSuccess(CheckValideFrameDTO.fromJson(response.data)), onFailure);
+    deliverRecord(response, CheckValideFrameDTO.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 
   async getAlterNoticeList(
@@ -63,7 +58,7 @@ export class HomePageRepository {
     organizationID: string | null,
   ): Promise<void> {
     const response = await this.http.get(Api.alert_notice_list_path, { queryParameters: { organizationID } });
-    deliverList(response, (d) => AlertNoticeDto.listFromJson(d), onSuccess, onFailure);
+    deliverList(response, (d) => AlertNoticeDto.listFromJson(decodeList(d)), onSuccess, onFailure);
   }
 
   /** "不再提醒": fire and forget. */
@@ -71,15 +66,15 @@ export class HomePageRepository {
     await this.http.put(Api.alertNoticeRemind, { data: { organizationID, noticeID, isRemind: true } });
   }
 
-  async getHomeContractList(onSuccess: (rows: UndetWayPlanDTO[]) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  async getHomeContractList(onSuccess: (rows: UndetWayPlanDTO[]) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getHomeContractList);
-    deliverList(response, (d) => UndetWayPlanDTO.listFromJson(d), onSuccess, onFailure);
+    deliverList(response, (d) => UndetWayPlanDTO.listFromJson(decodeList(d)), onSuccess, onFailure);
   }
 
   /** Calls back only with at least one category; every failure is silent. */
   async getServiceCategory(onSuccess: (rows: ServiceCategoryDto[]) => void): Promise<void> {
     const response = await this.http.get(Api.merchandise_service_category_path);
-    deliverList(response, (d) => ServiceCategoryDto.listFromJson(d), onSuccess, () => undefined);
+    deliverList(response, (d) => ServiceCategoryDto.listFromJson(decodeList(d)), onSuccess);
   }
 
   /** Only a failure with code 500 means "no area"; a network failure or another code counts as an area. */
@@ -89,80 +84,44 @@ export class HomePageRepository {
     else onFailure(response.error.message);
   }
 
-  async existPermanentAddress(onSuccess: (data: unknown) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  /** The answer's `data` as it came (a bool, or absent). */
+  async existPermanentAddress(onSuccess: (data: unknown) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.existPermanentAddress);
-    if (response.ok) onSuccess(response.data);
-    else onFailure(response.error?.message ?? null);
+    deliverWrite(response, (_message, data) => onSuccess(data), onFailure);
   }
 
-  /** Never from the read replica: the answer changes the server's state. */
-  async activatePush(onSuccess: (hold: boolean) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  /** Never from the read replica: the answer changes the server's state. Calls back only with a bool. */
+  async activatePush(onSuccess: (hold: boolean) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.activatePush, { isSlave: false });
-    if (!response.ok) onFailure(response.error?.message ?? null);
-    else if (typeof response.data === 'boolean') onSuccess(response.data);
+    deliverWrite(
+      response,
+      (_message, data) => {
+        if (typeof data === 'boolean') onSuccess(data);
+      },
+      onFailure,
+    );
   }
 
-  async quotationCount(onSuccess: (count: number) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  /** Calls back only with an integer. */
+  async quotationCount(onSuccess: (count: number) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.quotationCount);
-    if (!response.ok) onFailure(response.error?.message ?? null);
-    else if (typeof response.data === 'number' && Number.isInteger(response.data)) onSuccess(response.data);
+    deliverWrite(
+      response,
+      (_message, data) => {
+        if (typeof data === 'number' && Number.isInteger(data)) onSuccess(data);
+      },
+      onFailure,
+    );
   }
 
+  /** A failure is silent. */
   async getIsExistupdateskill(onSuccess: (data: unknown) => void): Promise<void> {
     const response = await this.http.get(Api.getIsExistupdateskill);
-    if (response.ok) onSuccess(response.data);
+    deliverWrite(response, (_message, data) => onSuccess(data));
   }
 
-  async getMasterSkillExistpassskill(onSuccess: (data: unknown) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
+  async getMasterSkillExistpassskill(onSuccess: (data: unknown) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getMasterSkillExistpassskill);
-    if (response.ok) onSuccess(response.data);
-    else onFailure(response.error?.message ?? null);
+    deliverWrite(response, (_message, data) => onSuccess(data), onFailure);
   }
-}
-
-function guarded(run: () => void, onFailure: FailureCallback): void {
-  try {
-    run();
-  } catch (e) {
-    onFailure(errorText(e));
-  }
-}
-
-/** A record answer: empty `data` fails without a text. */
-function deliverRecord<T>(
-  response: Awaited<ReturnType<HttpClient['get']>>,
-  read: (data: unknown) => T,
-  onSuccess: (value: T) => void,
-  onFailure: FailureCallback,
-): void {
-  if (response.ok && !hasData(response.data)) {
-    onFailure(null);
-    return;
-  }
-  deliver(response, read, onSuccess, onFailure);
-}
-
-/** A list answer: no list, an unreadable one or one without entries fails with "". */
-function deliverList<T>(
-  response: Awaited<ReturnType<HttpClient['get']>>,
-  read: (data: unknown) => T[],
-  onSuccess: (rows: T[]) => void,
-  onFailure: FailureCallback,
-): void {
-  if (!response.ok) {
-    onFailure(response.error?.message ?? null);
-    return;
-  }
-  let rows: T[];
-  try {
-    const data = decodeList(response.data);
-    rows = Array.isArray(data) ? read(data) : [];
-  } catch {
-    rows = [];
-  }
-  if (rows.length === 0) {
-    onFailure('');
-    return;
-  }
-  guarded(() => onSuccess(rows), onFailure);
 }

@@ -1,91 +1,62 @@
 import { Api } from '@/config/api';
+import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
-import { logger } from '@/base/util/logger';
+import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
 
-import { QuotationOrderDTO, QuotationOrderPageInfo } from '../dto/quotation_order_dto';
+import { QuotationOrderDTO } from '../dto/quotation_order_dto';
 import { HomeWaitOrderPageInfo, type QueryMasterOrderWaitQuotationResponse } from '../dto/query_master_order_wait_quotation_response';
 
-// Endpoints: Api.getPushOrderList, Api.getHomeWaitOrderList, Api.getCanReQuoteList
+// Endpoints: Api.getHomeWaitOrderList, Api.getCanReQuoteList (the pushed orders of
+// "/Home/GetPushOrderList" through QuotationOrderListRecordsRepository)
 
 export class QuotationOrderListRepository {
-  constructor(private readonly http: HttpClient = httpClient()) {}
+  private readonly records: QuotationOrderListRecordsRepository;
 
-  /** One page of the order hall. An empty page ends in `onFailure('')`; a page without total fails. */
+  constructor(private readonly http: HttpClient = httpClient()) {
+    this.records = new QuotationOrderListRecordsRepository(http);
+  }
+
+  /** One page of the order hall. An empty page ends in `onFailure('')`; a page with rows but without total fails. */
   async getHomeWaitOrderList(
     onSuccess: (rows: QueryMasterOrderWaitQuotationResponse[], total: number) => void,
-    onFailure: (message: string | null) => void,
+    onFailure: FailureCallback,
     query: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.get(Api.getHomeWaitOrderList, { queryParameters: query });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    try {
-      const page = HomeWaitOrderPageInfo.fromJson(response.data);
-      if (!page.array || page.array.length === 0) {
-        onFailure('');
-        return;
-      }
-      if (page.total === null) throw new Error('HomeWaitOrderPageInfo.total: expected integer, got null');
-      onSuccess(page.array, page.total);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverList(
+      response,
+      (data) => {
+        const page = HomeWaitOrderPageInfo.fromJson(data);
+        const rows = page.array ?? [];
+        if (rows.length > 0 && page.total === null) throw new Error('HomeWaitOrderPageInfo.total: expected integer, got null');
+        return { rows, total: page.total };
+      },
+      (rows, total) => onSuccess(rows, total ?? 0),
+      onFailure,
+    );
   }
 
   /** The offers the technician may quote for again; no rows (or unreadable rows) end in `onFailure('')`. */
-  async getCanReQuoteList(
-    onSuccess: (rows: QuotationOrderDTO[]) => void,
-    onFailure: (message: string | null) => void,
-  ): Promise<void> {
+  async getCanReQuoteList(onSuccess: (rows: QuotationOrderDTO[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getCanReQuoteList);
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    const rows = readRowList(response.data);
-    if (rows.length === 0) {
-      onFailure('');
-      return;
-    }
-    try {
-      onSuccess(rows);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverList(response, readRowList, onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 
   /**
    * The technician's pushed orders by status. Calls back only with a non-empty page that has a
    * total; a failure, an empty page or an unreadable one is silent.
    */
-  async getQuotationOrderList(
-    onResult: (rows: QuotationOrderDTO[], total: number) => void,
-    query: Record<string, unknown>,
-  ): Promise<void> {
-    const response = await this.http.get(Api.getPushOrderList, { queryParameters: query });
-    if (!response.ok) return;
-    try {
-      const page = QuotationOrderPageInfo.fromJson(response.data);
-      if (page.array && page.array.length > 0 && page.total !== null) onResult(page.array, page.total);
-    } catch (e) {
-      logger.log('getQuotationOrderList:', e);
-    }
+  getQuotationOrderList(onResult: (rows: QuotationOrderDTO[], total: number) => void, query: Record<string, unknown>): Promise<void> {
+    return this.records.getPushOrderList(query, (rows, total) => {
+      if (total !== null) onResult(rows, total);
+    });
   }
 }
 
 /** A list of rows sent as an array or as a text holding one (elements may be texts of objects too). */
 function readRowList(data: unknown): QuotationOrderDTO[] {
-  if (data === null || data === undefined || data === '') return [];
-  try {
-    const list: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-    if (!Array.isArray(list)) throw new Error('CanReQuoteList: expected list');
-    return list.map((e: unknown) => QuotationOrderDTO.fromJson(typeof e === 'string' ? JSON.parse(e) : e));
-  } catch (e) {
-    logger.log('getCanReQuoteList:', e);
-    return [];
-  }
+  const list: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  if (!Array.isArray(list)) throw new Error('CanReQuoteList: expected list');
+  return list.map((e: unknown) => QuotationOrderDTO.fromJson(typeof e === 'string' ? JSON.parse(e) : e));
 }

@@ -2,7 +2,7 @@
 import { Api } from '@/config/api';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 
 export class ChapterContentRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
@@ -10,7 +10,6 @@ export class ChapterContentRepository {
   /** Reports a study content finished ({userCourseId}); success gets the answer's data. */
   async finishUsercourse(body: Record<string, unknown>, success: (data: unknown) => void, failure: FailureCallback): Promise<void> {
     const response = await this.http.put(Api.finishUsercourse, { data: body });
-    if (response.ok) success(response.data);
-    else failure(response.error?.message ?? null);
+    deliverWrite(response, (_message, data) => success(data), failure);
   }
 }
