@@ -204,6 +204,23 @@ function readOnly<T>(kind: FieldKind<T>): FieldKind<T> & { readOnly: true } {
   return { ...kind, readOnly: true };
 }
 
+/**
+ * A working field of the screens that edit a record (a typed price, an input's state): never
+ * read from JSON and never written to it; every record starts with its own `initial()`.
+ */
+function working<T>(initial: () => T): FieldKind<T> & { hasDefault: true; fallback: T; readOnly: true; initial: () => T } {
+  return {
+    kindName: 'working',
+    omitWhenNull: true,
+    read: () => initial(),
+    write: (v) => v,
+    hasDefault: true,
+    fallback: initial(),
+    readOnly: true,
+    initial,
+  };
+}
+
 export const f = {
   text: () => text,
   int: () => int,
@@ -217,6 +234,7 @@ export const f = {
   record,
   withDefault,
   readOnly,
+  working,
 };
 
 export type Fields = Record<string, FieldKind<unknown>>;
@@ -250,6 +268,7 @@ export interface RecordDef<F extends Fields> {
 }
 
 function fallbackOf(kind: FieldKind<unknown>): unknown {
+  if ('initial' in kind) return (kind as unknown as { initial: () => unknown }).initial();
   return 'hasDefault' in kind ? (kind as unknown as { fallback: unknown }).fallback : null;
 }
 
@@ -284,7 +303,7 @@ export function defineRecord<F extends Fields>(
     for (const key of keys) {
       const kind = fields[key];
       const value = src[key];
-      if (value === undefined || value === null) {
+      if (value === undefined || value === null || 'initial' in kind) {
         out[key] = fallbackOf(kind);
       } else if (mode === 'lenient') {
         // A value that cannot be converted leaves its field empty; the record is still read.
