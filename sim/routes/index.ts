@@ -15,6 +15,7 @@ import { loginRoutes } from './login';
 import { mineRoutes } from './mine';
 import { noticesRoutes } from './notices';
 import { objectStorageRoutes } from './object_storage';
+import { offerDetailRoutes } from './offer_detail';
 import { orderHallRoutes } from './order_hall';
 import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
@@ -29,6 +30,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   homeShellRoutes,
   homePageRoutes,
   orderHallRoutes,
+  offerDetailRoutes,
   pushOrdersRoutes,
   ordersRoutes,
   progressLogRoutes,

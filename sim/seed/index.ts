@@ -13,6 +13,7 @@ import { homeShellSeed } from './home_shell';
 import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
 import { noticesSeed } from './notices';
+import { offerDetailSeed } from './offer_detail';
 import { orderHallSeed } from './order_hall';
 import { ordersSeed } from './orders';
 import { progressLogSeed } from './progress_log';
@@ -31,6 +32,7 @@ const seedParts = [
   articlesSeed,
   pushOrdersSeed,
   orderHallSeed,
+  offerDetailSeed,
   homePageSeed,
   lettersSeed,
   noticesSeed,

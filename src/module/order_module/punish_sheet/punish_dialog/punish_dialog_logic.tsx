@@ -1,0 +1,40 @@
+/**
+ * The dialog of the penalty gate: an unsettled penalty keeps the technician from quoting;
+ * "查看" leads to the penalty sheets.
+ */
+import { navigator } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { PunishSheetListPage } from '@/pages';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { CommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+
+export const PUNISH_DIALOG_TITLE = '提示';
+export const PUNISH_LATER_TEXT = '稍后处理';
+export const PUNISH_VIEW_TEXT = '查看';
+
+export class PunishDialogLogic {
+  showPayPunishAlertDialog(message: string | null | undefined): AppDialogHandle {
+    const close = () => {
+      if (dialog.isShowing) dialog.dismiss();
+    };
+    const dialog = showAppDialog({
+      width: 320,
+      radius: dp(8),
+      testId: 'punish-dialog',
+      content: (
+        <CommonDoubleButtonDialog
+          title={PUNISH_DIALOG_TITLE}
+          message={message ?? ''}
+          cancelButtonText={PUNISH_LATER_TEXT}
+          confirmButtonText={PUNISH_VIEW_TEXT}
+          onCancel={close}
+          onConfirm={() => {
+            close();
+            void navigator.push(PunishSheetListPage);
+          }}
+        />
+      ),
+    });
+    return dialog;
+  }
+}
