@@ -9,6 +9,7 @@
  */
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
@@ -58,6 +59,11 @@ export const NoticeDetailPage = definePage<{ noticeTitle: string | null; noticeC
   'NoticeDetailPage',
   () => import('@/module/common_module/notice_detail/notice_detail_view'),
 );
+/** An offered order to read before taking it or quoting for it (the hall's rows, new-order pushes). */
+export const QuotationOrderDetailPage = definePage<{ orderID: string | null }>(
+  'QuotationOrderDetailPage',
+  () => import('@/module/home_module/home_page/quotation_order/quotation_order_detail/quotation_order_detail_view'),
+);
 /** A PDF document from a web address. */
 export const PdfPreviewPage = definePage<{ url: string; title?: string | null }>(
   'PdfPreviewPage',
@@ -83,11 +89,6 @@ export const ServiceOrderDetailPage = waitingPage<{ orderID: string | null; snat
 export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('PunishSheetDetailPage', [
   { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "punish.order.detail" while logged in' },
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "punish.order.detail", punishOrderID from `Id`, only when present' },
-]);
-/** A quotation order (an offer to quote for). */
-export const QuotationOrderDetailPage = waitingPage<{ orderID: string | null }>('QuotationOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.quotation.detail", orderID from `OrderId`' },
-  { by: 'HallController.onQuotationListItemClick', what: "the home tab's order-hall row" },
 ]);
 /** A cost-increase application's detail. */
 export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
@@ -123,6 +124,7 @@ export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindD
   [
     { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.no", with {isEdit: 1, isBindData: 1}' },
     { by: 'HomeNavigationPageLogic.gotoRealAuthPage', what: 'the home shell\'s real-name prompt "立刻去认证", with {isEdit: 1}' },
+    { by: 'QuotationOrderDetailLogic.gotoRealAuthPage', what: 'the offer detail\'s condition dialog "前往认证", with {isEdit: 1}' },
   ],
 );
 /** An invitation to join a technician team. */
@@ -147,13 +149,18 @@ export const OpinionFeedkbackDetailPage = waitingPage<{ problemID: string }>('Op
 ]);
 /** Skill certification (a rejected application is edited here). */
 export const ServiceSkillsAuthenticationPage = waitingPage<{
-  applymnetId: string | null;
+  applymnetId?: string | null;
   policyName: string | null;
   isEdit?: number;
-  defaultCheckedList?: readonly unknown[];
-  policyId?: string;
+  /** A JSON array text of the ids of the contents already handed in. */
+  defaultCheckedList?: string;
+  policyId?: string | null;
 }>('ServiceSkillsAuthenticationPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.reject", applymnetId from `Id`, policyName from `PolicyName`' },
+  {
+    by: 'QuotationOrderDetailLogic.goSkillCertificationPage',
+    what: "an item of the offer detail's skill-certification dialog, with {policyId, policyName, defaultCheckedList: the content ids as a JSON array text}",
+  },
 ]);
 /** A passed skill certification. */
 export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
@@ -184,6 +191,10 @@ export const ServiceSkillsPage = waitingPage<{
     by: 'closeAfter',
     what: 'the home tab\'s "技能升级" and "技能更新" prompts\' "去设置" (`showUpgradeSkillDialog`, `showUpdateSkillDialog`), with {tabActive: 0, isForceSet: true, isToBack: true}',
   },
+  {
+    by: 'QuotationOrderDetailLogic.gotoSetSkillPage',
+    what: 'the offer detail\'s "前往设置" and "技能设置", with {isForceSet: true, isToBack: true, isShowTitleBackBtn: true, isComeFromQuotaPage: true}',
+  },
 ]);
 /** The settings (WeChat binding among them). */
 export const SetPage = waitingPage('SetPage', [
@@ -203,18 +214,33 @@ export const MineWalletPage = waitingPage('MineWalletPage', [
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 3" },
+  {
+    by: 'QuotationOrderDetailLogic.goToPaymentMargin',
+    what: 'the offer detail\'s deposit hint "立即缴纳" and its "缴纳保证金" buttons; the offer reloads once it closes',
+  },
+  { by: 'QuotationOrderDetailLogic.goPage', what: "row 1 of the offer detail's order-condition dialog" },
 ]);
 /** The credit score. */
-export const CreditScorePage = waitingPage('CreditScorePage', [{ by: 'MinePageLogic.goCreditScorePage', what: "the mine tab's credit card" }]);
+export const CreditScorePage = waitingPage('CreditScorePage', [
+  { by: 'MinePageLogic.goCreditScorePage', what: "the mine tab's credit card" },
+  { by: 'QuotationOrderDetailLogic.goPage', what: "row 2 of the offer detail's order-condition dialog" },
+]);
 /** The level and growth. */
-export const MasterLevelPage = waitingPage('MasterLevelPage', [{ by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" }]);
+export const MasterLevelPage = waitingPage('MasterLevelPage', [
+  { by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" },
+  { by: 'QuotationOrderDetailLogic.goPage', what: "row 3 of the offer detail's order-condition dialog" },
+]);
 /** The take-order study and exam; without a plan id it shows the default plan. */
 export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
   { by: CHECK_VALID, what: 'the home tab\'s check-valid dialog "立即前往" for scene 1' },
+  { by: 'QuotationOrderDetailLogic.gotoStudyPage', what: 'the offer detail\'s condition dialog "前往学习"' },
 ]);
-/** The onboarding task centre. */
-export const TaskCenterPage = waitingPage('TaskCenterPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "任务中心"' }]);
+/** The onboarding task centre; it reads no argument (the offer detail passes {isEdit: 1}). */
+export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage', [
+  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "任务中心"' },
+  { by: 'QuotationOrderDetailLogic.gotoTaskPage', what: 'the offer detail\'s condition dialog "前往任务", with {isEdit: 1}' },
+]);
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
 /** The evaluations the technician received. */
@@ -228,6 +254,7 @@ export const ServiceQualityPage = waitingPage('ServiceQualityPage', [
 /** The recruitment plans of contract technicians. */
 export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
+  { by: 'QuotationOrderDetailLogic.goPage', what: "row 4 of the offer detail's order-condition dialog" },
 ]);
 
 /** A province or city as the region page takes it. */
@@ -309,6 +336,11 @@ export const AgreementSignPage = waitingPage<{ agreementNo: string }>('Agreement
     by: 'HomeNavigationPageLogic.previewWithdrawalAgreement',
     what: 'the withdrawal-authorisation prompt\'s "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
   },
+  { by: 'QuotationOrderDetailLogic.gotoAgreementSignPage', what: 'the offer detail\'s condition dialog "前往签署", with {agreementNo: "REG0001"}' },
+  {
+    by: 'QuotationOrderDetailLogic.previewWithdrawalAgreement',
+    what: 'the offer detail\'s withdrawal-authorisation dialog "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
+  },
 ]);
 /** The service orders of one state code. */
 export const ServiceOrderListPage = waitingPage<{ orderStatus: string | null }>('ServiceOrderListPage', [
@@ -331,6 +363,7 @@ export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ b
 export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
   { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
   { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
+  { by: 'PunishDialogLogic.showPayPunishAlertDialog', what: 'the penalty dialog\'s "查看" before quoting (the offer detail)' },
 ]);
 /** The credit-score deductions of the technician. */
 export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
@@ -342,6 +375,7 @@ export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string 
   [
     { by: 'QuotationRecordsController.onListItemClick', what: "the home tab's quotation record rows; \"refreshList\" reloads the records" },
     { by: 'QuotationRecordsController.onReCanQuotationListItemClick', what: "the home tab's re-quotable rows; \"refreshList\" reloads the hall and the list" },
+    { by: 'QuotationOrderDetailLogic.gotoQuotationRecordDetail', what: 'in place of the offer detail of an order the technician already quoted for; not awaited' },
   ],
 );
 /** The base service information: 1 edits it, 0 is the end of onboarding. */
@@ -353,6 +387,18 @@ export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage',
 /** A recruitment plan's detail. */
 export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
+]);
+/** The quotation form of an offer. */
+export const MasterQuotationOrderPage = waitingPage<{ orderID: string | null }>('MasterQuotationOrderPage', [
+  { by: 'QuotationOrderDetailLogic.goToMasterQuotationPage', what: 'the offer detail once every check before quoting passed; not awaited' },
+]);
+/** Pictures full screen, from the one at `index`. */
+export const ImagePreviewPage = waitingPage<{ imagesList: string[]; index: number }>('ImagePreviewPage', [
+  { by: 'QuotationOrderDetailLogic.goToPreViewImage', what: "the offer detail's pictures (lines, drawings, environment, on-site)" },
+]);
+/** The files attached to an order. */
+export const AttachmentPage = waitingPage<{ filesList: AttachmentFileDto[] }>('AttachmentPage', [
+  { by: 'QuotationOrderDetailLogic.goToAttachment', what: 'the offer detail\'s "N张图纸文件"' },
 ]);
 /** The express tracking of an order. */
 export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [

@@ -26,7 +26,7 @@
  * | page | 所属页面：画在其中，页面离开时关闭 | `PageEntry \| null` | 当前顶层页面 |
  * | appWide | 属于整个应用：画在所有页面之上，不随页面关闭 | `boolean` | `false` |
  * | testId | 内容外层的 data-testid | `string` | `'app-dialog'` |
- * | background | 居中对话框的底色 | `string` | `'#FFFFFF'` |
+ * | background | 对话框的底色（透明时由内容自己画） | `string` | `'#FFFFFF'` |
  */
 import { CenterPopup, Mask, Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -69,7 +69,7 @@ export interface AppDialogOptions {
   /** A dialog of the whole app (the session ended, an upgrade): drawn over every page and not closed by navigation. */
   appWide?: boolean;
   testId?: string;
-  /** The centred dialog's own background; transparent lets the content draw its own card. */
+  /** The dialog's own background; transparent lets the content draw its own card. */
   background?: string;
 }
 
@@ -100,7 +100,7 @@ function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: Fr
           position="bottom"
           getContainer={null}
           afterClose={afterClose}
-          bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden', background: '#FFFFFF' }}
+          bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden', background: options.background ?? '#FFFFFF' }}
         >
           {body}
         </Popup>

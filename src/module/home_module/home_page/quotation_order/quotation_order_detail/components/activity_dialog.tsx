@@ -1,0 +1,95 @@
+/**
+ * The order's activities, from the bottom of the screen: a header picture over a light panel
+ * with one card per activity (or "活动已结束"); a tap outside or on the close mark closes it.
+ */
+import { dp } from '@/base/theme/adapt';
+import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { assetUrl } from '@/widget/image/asset_url';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+
+import type { OrderActionDTO } from '../dto/order_action_dto';
+
+export const ACTIVITY_HEADER_PICTURE = 'images/home_module/activity_header.png';
+export const ACTIVITY_ENDED_TEXT = '活动已结束';
+
+/** One activity card. */
+export function ActivityShowItem({ action }: { action: OrderActionDTO }) {
+  const icon = ImageHelper.imagePathToList(action.iconUrl)[0] ?? null;
+  return (
+    <div data-testid="activity-item" style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: dp(8), padding: dp(12) }}>
+      <div style={{ flex: 'none', width: dp(44), height: dp(44), borderRadius: dp(6), overflow: 'hidden', background: '#F6F6F6' }}>
+        {icon && <FadeImageWidget url={icon} width={88} />}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
+        <div style={{ fontSize: dp(15), fontWeight: 700, color: '#333333' }}>{action.itemName ?? ''}</div>
+        <div style={{ marginTop: dp(4), fontSize: dp(12), color: '#999999' }}>{action.remark ?? ''}</div>
+      </div>
+      <div style={{ flex: 'none', marginLeft: dp(10), textAlign: 'right' }}>
+        <span
+          style={{
+            display: 'inline-block',
+            padding: `0 ${dp(4)}`,
+            border: `${dp(0.5)} solid #FA3F3F`,
+            borderRadius: dp(3),
+            fontSize: dp(10),
+            color: '#FA3F3F',
+          }}
+        >
+          {action.rewardType ?? ''}
+        </span>
+        <div style={{ marginTop: dp(2), fontSize: dp(20), fontWeight: 700, color: '#FA3F3F' }}>{action.reward ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface ActivityDialogProps {
+  actionList: readonly OrderActionDTO[] | null;
+  onClose: () => void;
+}
+
+export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
+  const list = actionList ?? [];
+  return (
+    <div data-testid="activity-dialog" style={{ position: 'relative', paddingTop: dp(150) }}>
+      <img
+        src={assetUrl(ACTIVITY_HEADER_PICTURE)}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: dp(224), height: dp(235), zIndex: 1, pointerEvents: 'none' }}
+      />
+      <div style={{ position: 'relative', background: '#FFF4EC', borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(95)} ${dp(12)} ${dp(24)}` }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="activity-close"
+          onClick={onClose}
+          style={{ position: 'absolute', top: 0, right: 0, zIndex: 2, padding: dp(14), border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <FirstSetIcon name={FirstSetNames.close_circle} size={22} color="#FFFFFF" />
+        </button>
+        {list.length > 0 ? (
+          <div style={{ maxHeight: dp(290), overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: dp(8) }}>
+            {list.map((action, i) => (
+              <ActivityShowItem key={i} action={action} />
+            ))}
+          </div>
+        ) : (
+          <div style={{ padding: `${dp(30)} 0`, textAlign: 'center', fontSize: dp(15), color: '#999999' }}>{ACTIVITY_ENDED_TEXT}</div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function showActivityDialog({ actionList }: { actionList: readonly OrderActionDTO[] | null }): AppDialogHandle {
+  const dialog = showAppDialog({
+    position: 'bottom',
+    radius: 0,
+    background: 'transparent',
+    testId: 'activity-popup',
+    content: <ActivityDialog actionList={actionList} onClose={() => dialog.dismiss()} />,
+  });
+  return dialog;
+}

@@ -1,0 +1,145 @@
+/**
+ * The offer detail: an offered order read before taking it or quoting for it, {orderID}. Opened
+ * from the order hall and from a new-order push; it returns no result.
+ */
+import { Badge, Tabs } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+
+import { usePageEntry } from '@/base/framework/page_context';
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { LoadView } from '@/module/common_module/load';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
+import { MySliverDelegate } from '@/widget/scroll/my_sliver_delegate';
+
+import { ActivityIcon, BOTTOM_BAR_HEIGHT, MyQuotation, ToolTip } from './components/bottom_bar';
+import {
+  CustomerInfo,
+  LogisticsBasicInfo,
+  OrderBasicInfo,
+  PledgeStatus,
+  TimeRequireInfo,
+  TopOrderStatus,
+} from './components/order_cards';
+import { QuotionInfo, TabTwoBottom } from './components/other_quotations';
+import { LocaleListInfo, MerchandiseListInfo, TechnicalGuidance, VideoInfo } from './components/service_items';
+import { OfferType } from './dto/order_basic_info_dto';
+import { QuotationOrderDetailLogic } from './quotation_order_detail_logic';
+import { ORDER_INFO_TAB, QUOTATION_INFO_TAB } from './quotation_order_detail_state';
+
+export const QUOTATION_ORDER_DETAIL_TITLE = '订单详情';
+
+type Props = { logic: QuotationOrderDetailLogic };
+
+/** The tabs show only on an expected-price offer with other quotations that may be seen. */
+export function isTabBarShown(logic: QuotationOrderDetailLogic): boolean {
+  const s = logic.state;
+  const info = s.orderDetail.orderBasicInfoDTO;
+  const list = s.otherQuotation?.otherQuotationDTO?.quotationDataList;
+  return info?.offerType === OfferType.expectedPrice && !!list && list.length > 0 && info.quotationVisible === 1;
+}
+
+function TabInfo({ logic }: Props) {
+  const s = logic.state;
+  return (
+    <MySliverDelegate
+      minHeight={52}
+      maxHeight={52}
+      background="#F8F8F8"
+      child={
+        <div data-testid="tab-bar" style={{ marginTop: 'auto', height: dp(50), background: '#FFFFFF', borderTop: '0.5px solid #F0F0F0' }}>
+          <Tabs
+            activeKey={String(s.currentTab)}
+            onChange={(key) => logic.setCurrentTab(Number(key))}
+            activeLineMode="fixed"
+            style={
+              {
+                '--fixed-active-line-width': dp(24),
+                '--active-line-height': dp(3),
+                '--active-line-color': '#1D9DF5',
+                '--active-title-color': '#333333',
+                '--title-font-size': dp(18),
+                '--content-padding': '0',
+                color: '#999999',
+                fontWeight: 700,
+              } as CSSProperties
+            }
+          >
+            {s.tabs.map((tab, i) => (
+              <Tabs.Tab
+                key={String(i)}
+                title={
+                  tab.badge !== null && tab.badge > 0 ? (
+                    <Badge content={tab.badge} style={{ '--right': '-10px', '--top': '4px' } as CSSProperties}>
+                      {tab.label}
+                    </Badge>
+                  ) : (
+                    tab.label
+                  )
+                }
+              />
+            ))}
+          </Tabs>
+        </div>
+      }
+    />
+  );
+}
+
+function ServiceOrderInfo({ logic }: Props) {
+  if (logic.state.currentTab !== ORDER_INFO_TAB) return null;
+  return (
+    <div data-testid="order-info-tab" style={{ paddingBottom: dp(10) }}>
+      <OrderBasicInfo logic={logic} />
+      <CustomerInfo logic={logic} />
+      <LocaleListInfo logic={logic} />
+      <LogisticsBasicInfo logic={logic} />
+      <TimeRequireInfo logic={logic} />
+      <TechnicalGuidance logic={logic} />
+      <VideoInfo logic={logic} />
+      <MerchandiseListInfo logic={logic} />
+    </div>
+  );
+}
+
+function DetailContent({ logic }: Props) {
+  const onOrderTab = logic.state.currentTab !== QUOTATION_INFO_TAB;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        data-testid="detail-scroll"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: dp(BOTTOM_BAR_HEIGHT), overflowY: 'scroll', ...cusBehaviorStyle() }}
+      >
+        {/* Scrolls even when the content is shorter than the screen. */}
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <TopOrderStatus logic={logic} />
+          <PledgeStatus logic={logic} />
+          {isTabBarShown(logic) && <TabInfo logic={logic} />}
+          <ServiceOrderInfo logic={logic} />
+          <QuotionInfo logic={logic} />
+        </div>
+      </div>
+      <ActivityIcon logic={logic} />
+      {onOrderTab ? (
+        <>
+          <ToolTip logic={logic} />
+          <MyQuotation logic={logic} />
+        </>
+      ) : (
+        <TabTwoBottom logic={logic} />
+      )}
+    </div>
+  );
+}
+
+export default function QuotationOrderDetailPage() {
+  const entry = usePageEntry();
+  const logic = useLogic(() => new QuotationOrderDetailLogic(entry));
+  return (
+    <div data-testid="quotation-order-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
+      <CustomAppBar title={QUOTATION_ORDER_DETAIL_TITLE} backgroundColor="#FFFFFF" titleColor="#262626" />
+      <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
+    </div>
+  );
+}
