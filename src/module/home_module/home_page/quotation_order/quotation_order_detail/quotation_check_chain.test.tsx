@@ -10,7 +10,6 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { freshApp, simForTests, type FakeDevice } from '../../../../../../test/harness';
 import type { Fault } from '../../../../../../sim/faults';
 import type { OfferCheckControl } from '../../../../../../sim/seed/offer_detail';
-import { providerLogin } from '../../../../../../sim/seed_mine';
 import { QuotationOrderDetailLogic } from './quotation_order_detail_logic';
 
 const ctx = simForTests();
