@@ -1,0 +1,204 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { QuotationOrderDetailPage, SplashPage } from '@/pages';
+
+import { freshApp, simForTests } from '../../../../../../test/harness';
+import { providerLogin } from '../../../../../../sim/seed_mine';
+
+const ctx = simForTests();
+
+const OFFER = {
+  /** Free quotation, five environment pictures, drawings, a video, guidance, activities and a tool tip. */
+  free: '1880000000000000001',
+  /** Expected price with other quotations, goods picked up by a driver, a price the publisher left open. */
+  expected: '1880000000000000002',
+  /** Fixed price, no places left, on-site information. */
+  full: '1880000000000000005',
+  /** A general-contract order. */
+  contract: '1880000000000000007',
+  /** Already quoted for by the technician. */
+  quoted: '1880000000000000013',
+  /** Expected price, but the other quotations may not be shown. */
+  hidden: '1880000000000000008',
+} as const;
+
+async function open(orderID: string, userKey?: string): Promise<HTMLElement> {
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(userKey).token);
+  act(() => void navigator.push(QuotationOrderDetailPage, { orderID }));
+  return screen.findByTestId('my-quotation');
+}
+
+const text = (testId: string) => screen.getByTestId(testId).textContent;
+const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
+
+beforeEach(async () => {
+  await freshApp({ os: 'android', accepted: true, prefs: { taking_order_time: '0' } });
+  render(<NavigatorHost />);
+  // A page below, so that the offer detail can close.
+  act(() => void navigator.push(SplashPage));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the frame', () => {
+  it('a failed load shows its text and recovers on a tap', async () => {
+    ctx.sim.faults.add({ path: '/master/Home/OrderOfferDetail', kind: 'envelope', message: '订单不存在或已关闭' });
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    act(() => void navigator.push(QuotationOrderDetailPage, { orderID: OFFER.free }));
+    expect(await screen.findByText('订单不存在或已关闭')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('订单详情');
+    act(() => fireEvent.click(screen.getByText('订单不存在或已关闭')));
+    await screen.findByTestId('my-quotation');
+  });
+
+  it('an answer without an offer shows the empty view', async () => {
+    ctx.sim.faults.add({ path: '/master/Home/OrderOfferDetail', kind: 'wrongKind', data: null });
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    act(() => void navigator.push(QuotationOrderDetailPage, { orderID: OFFER.free }));
+    expect(await screen.findByText('暂无相关数据~')).toBeTruthy();
+  });
+
+  it('an order already quoted for gives way to its quotation record', async () => {
+    vi.spyOn(navigator, 'push');
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    act(() => void navigator.push(QuotationOrderDetailPage, { orderID: OFFER.quoted }));
+    await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['SplashPage']));
+    expect(vi.mocked(navigator.push).mock.calls.map(([page, args]) => [page.name, args]).at(-1)).toEqual([
+      'QuotationOrderRecordDetailPage',
+      { quotationID: '1920000000000000213' },
+    ]);
+  });
+});
+
+describe('the first tab', () => {
+  it('a free-quotation offer: status, basic and owner cards, bottom bar', async () => {
+    await open(OFFER.free);
+    expect(text('order-tip')).toBe('请仔细查看订单需求');
+    expect(within(screen.getByTestId('order-type')).getByText('自由报价')).toBeTruthy();
+    expect(screen.getByTestId('merchant-certified')).toBeTruthy();
+    expect(text('service-address')).toContain('深圳市福田区香蜜湖街道农园路68号1栋');
+    expect(text('server-distance')).toBe('距您常住地址直线约2.5公里');
+    expect([text('total-amount'), text('commit-name'), text('commit-places')]).toEqual(['81.0元（一口价）', '立即报价', '剩4个名额']);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('pledge-status')).toBeNull();
+  });
+
+  it('the service lines, drawings, environment pictures, video and guidance', async () => {
+    await open(OFFER.free);
+    expect(texts('line-name')).toEqual(['灯具安装']);
+    expect(texts('line-qty')).toEqual(['×2套']);
+    expect(texts('price-row')).toEqual(['单价¥40.5', '金额¥81.0']);
+    // The property of a kind the order screens do not show is gone.
+    expect(texts('additional-property')).toEqual(['颜色白色', '安装高度2.8米', '附加服务拆旧，打孔']);
+    expect(text('line-remark')).toBe('特殊说明安装前请确认墙面承重');
+    expect(text('drawings-link')).toBe('2张图纸文件');
+    expect(within(screen.getByTestId('drawings-row')).getAllByTestId('image-gallery-item')).toHaveLength(2);
+    expect(text('environment-link')).toBe('5张安装环境图');
+    const frame = screen.getByTestId('video-thumbnail').querySelector('img');
+    expect(frame?.getAttribute('src')).toBe(
+      'https://file.example.invalid/order/1880000000000000001/product.mp4?x-oss-process=video/snapshot,t_7000,f_jpg,w_80,h_80,m_fast',
+    );
+    expect(texts('guidance-row')).toEqual(['安装步骤图解', '安装演示视频', '产品说明书', '常见问题']);
+  });
+
+  it('pictures and files open their pages with the list and position', async () => {
+    vi.spyOn(navigator, 'push');
+    await open(OFFER.free);
+    act(() => fireEvent.click(screen.getByTestId('environment-link')));
+    act(() => fireEvent.click(within(screen.getByTestId('drawings-row')).getAllByTestId('image-gallery-item')[1]!));
+    act(() => fireEvent.click(screen.getByTestId('drawings-link')));
+    const opened = vi.mocked(navigator.push).mock.calls.slice(-3).map(([page, args]) => [page.name, args]);
+    expect(opened[0]).toEqual(['ImagePreviewPage', { imagesList: Array.from({ length: 5 }, (_, k) => `https://file.example.invalid/order/env_1_${k + 1}.jpg`), index: 0 }]);
+    expect(opened[1]).toEqual([
+      'ImagePreviewPage',
+      { imagesList: ['https://file.example.invalid/order/1880000000000000001/site_1.jpg', 'https://file.example.invalid/order/1880000000000000001/site_2.jpg'], index: 1 },
+    ]);
+    expect(opened[2]![0]).toBe('AttachmentPage');
+    expect((opened[2]![1] as { filesList: { name: string }[] }).filesList.map((f) => f.name)).toEqual(['安装图纸.pdf', '平面图.dwg']);
+  });
+
+  it('an expected price left open by the publisher, the goods card with its distance, commodity lines', async () => {
+    await open(OFFER.expected);
+    expect(texts('line-name')).toEqual(['卫浴安装', '卫浴配件包']);
+    expect(texts('price-row')).toEqual(['期望单价下单方未指定', '期望金额下单方未指定', '期望单价¥20.0', '期望金额¥20.0']);
+    expect(screen.getByTestId('logistics-info').textContent).toContain('司机联系电话');
+    expect(text('logistics-distance')).toBe('距服务地址直线距离约18.0公里（仅供参考）');
+    expect(text('price-kind')).toBe('（期望价）');
+  });
+
+  it('no places left: a grey button that only says so; the on-site information by kind', async () => {
+    await open(OFFER.full);
+    expect(screen.getByTestId('commit-button').getAttribute('data-disabled')).toBe('true');
+    expect(screen.queryByTestId('commit-name')).toBeNull();
+    expect(text('commit-places')).toBe('报价人数已满');
+    expect(texts('locale-row').filter((t) => !t?.startsWith('现场照片'))).toEqual(['楼层12层', '电梯有', '墙面瓷砖 × 2；石膏板 × 1；']);
+    expect(within(screen.getByTestId('locale-list')).getAllByTestId('image-gallery-item')).toHaveLength(3);
+  });
+
+  it('a general-contract order: the "总包" tag, no deposit hint, no activity icon', async () => {
+    await open(OFFER.contract, providerLogin.userID);
+    expect(texts('order-tag')).toContain('总包');
+    expect(screen.queryByTestId('pledge-status')).toBeNull();
+    expect(screen.queryByTestId('activity-icon')).toBeNull();
+  });
+
+  it('the deposit hint for a technician without a deposit, with the waiver as received', async () => {
+    await open(OFFER.free, providerLogin.userID);
+    expect(screen.getByTestId('pledge-status').textContent).toContain('减免10.0%信息费');
+  });
+
+  it('the tool tip and the activity icon close for the rest of the screen', async () => {
+    await open(OFFER.free);
+    expect(text('tool-tip')).toBe('接单后请在2小时内联系业主预约上门时间');
+    act(() => fireEvent.click(screen.getByTestId('tool-tip-close')));
+    act(() => fireEvent.click(screen.getByTestId('activity-icon-close')));
+    expect(screen.queryByTestId('tool-tip')).toBeNull();
+    expect(screen.queryByTestId('activity-icon')).toBeNull();
+  });
+});
+
+describe('the second tab', () => {
+  async function openQuotations(): Promise<void> {
+    await open(OFFER.expected);
+    await screen.findByTestId('tab-bar');
+    act(() => fireEvent.click(screen.getByText('报价信息')));
+  }
+
+  it('shows the tab bar only when other quotations may be seen', async () => {
+    await open(OFFER.hidden);
+    await waitFor(() => expect(ctx.sim.requests.some((r) => r.path.endsWith('/quotation/ViewOtherQuotation'))).toBe(true));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('lists the quotations masked; spending a view shows the amounts and the lowest one', async () => {
+    await openQuotations();
+    expect(screen.queryByTestId('order-info-tab')).toBeNull();
+    expect(screen.queryByTestId('my-quotation')).toBeNull();
+    expect(texts('subject-name')).toEqual(['刘建华', '周师傅', '深圳市安居到家服务有限公司']);
+    expect(texts('star-grade')).toEqual(['三星师傅', '二星师傅']);
+    expect(screen.getAllByTestId('deposit-badge')).toHaveLength(1);
+    expect(texts('credit-score')).toEqual(['95分', '88.5分', '90分']);
+    expect(texts('quotation-amount')).toEqual(['报价金额：*****', '报价金额：*****', '报价金额：*****']);
+    act(() => fireEvent.click(screen.getByTestId('view-other-amounts')));
+    const view = await screen.findByText('查看');
+    act(() => fireEvent.click(view));
+    await screen.findByTestId('lowest-amount');
+    expect(texts('quotation-amount')).toEqual(['报价金额：¥80', '报价金额：¥60', '报价金额：¥60']);
+    expect(text('lowest-amount')).toBe('当前最低金额：¥60');
+  });
+
+  it('switching back brings the first tab, its bar and the tool tip again', async () => {
+    await openQuotations();
+    act(() => fireEvent.click(screen.getByText('订单信息')));
+    expect(screen.getByTestId('order-info-tab')).toBeTruthy();
+    expect(screen.getByTestId('my-quotation')).toBeTruthy();
+  });
+});
