@@ -62,6 +62,8 @@ export interface E2eHooks {
   deliverOpenedPush(payload: Record<string, unknown>): { parked: boolean; shellShown: boolean };
   /** The taps the message router was asked to open since the page loaded. */
   routedTaps(): { redirectCode: string | null; payload: unknown; shellShown: boolean }[];
+  /** The pages the navigator was asked to open since the page loaded (waiting ones too), with their arguments. */
+  openedPages(): { name: string; args: unknown }[];
 }
 
 declare global {

@@ -47,8 +47,20 @@ function recordRoutedTaps(): void {
   };
 }
 
+/** Every page the navigator was asked to open since this page loaded, waiting pages included. */
+const openedPages: { name: string; args: unknown }[] = [];
+
+function recordOpenedPages(): void {
+  const push = navigator.push.bind(navigator);
+  navigator.push = ((page: PageDef, args?: Record<string, unknown>) => {
+    openedPages.push({ name: page.name, args: JSON.parse(JSON.stringify(args ?? {})) as unknown });
+    return push(page, args);
+  }) as typeof navigator.push;
+}
+
 export function installE2eHooks(): void {
   recordRoutedTaps();
+  recordOpenedPages();
   (globalThis as unknown as { __vem: unknown }).__vem = {
     async get(entry: keyof typeof Api, query?: Record<string, unknown>) {
       const url = Api[entry] as unknown as string;
@@ -110,5 +122,6 @@ export function installE2eHooks(): void {
       return { parked: SpHelper.getHomePushDto() !== null, shellShown: homeShellShown() };
     },
     routedTaps: () => routedTaps.map((t) => ({ ...t })),
+    openedPages: () => openedPages.map((p) => ({ ...p })),
   };
 }
