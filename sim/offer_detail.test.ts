@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { Envelope } from './envelope';
-import { providerLogin } from './seed_mine';
+import { providerLogin } from './seed';
 import { startSim, type Sim } from './server';
 
 let sim: Sim;

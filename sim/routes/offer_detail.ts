@@ -3,7 +3,7 @@
  * with the view of their amounts, and the checks before quoting. Reads of the technician service
  * are also served by the read replica. POST /__sim/offer-checks changes how the checks answer.
  */
-import { sessionOf, type SimContext } from '../context';
+import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { parseBody } from '../request_log';
 import { RouteFamily, service } from '../route_family';
@@ -88,7 +88,7 @@ const offerDetailMaster = service
     });
   })
   .post('/quotation/SubmitViewQuotation', 'protected', (c) => {
-    const body = (c.var.body ?? {}) as Record<string, unknown>;
+    const body = bodyObject(c);
     const orderID = typeof body.orderID === 'string' ? body.orderID : '';
     const masterID = masterIdOf(c);
     const seed = c.var.state.data.offerDetail;

@@ -11,7 +11,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../../../test/harness';
-import { providerLogin } from '../../../../../../sim/seed_mine';
+import { providerLogin } from '../../../../../../sim/seed';
 import { OrderBasicInfoDTO } from './dto/order_basic_info_dto';
 import { QuotationDataDTO } from './dto/view_other_quotation_response';
 import { lowestQuotationOf, QuotationOrderDetailLogic } from './quotation_order_detail_logic';

@@ -8,7 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderDetailPage, SplashPage } from '@/pages';
 
 import { freshApp, simForTests } from '../../../../../../test/harness';
-import { providerLogin } from '../../../../../../sim/seed_mine';
+import { providerLogin } from '../../../../../../sim/seed';
 
 const ctx = simForTests();
 
