@@ -88,6 +88,8 @@ export interface Journey {
   open(pathname?: string): Promise<void>;
   /** Puts values in the preference store before the app starts; call before open(). */
   seedPreferences(values: Record<string, PreferenceValue>): Promise<void>;
+  /** A saved session of a seeded technician (the default one without a key), so that the splash leads to the home shell. */
+  seedSession(userKey?: string): Promise<void>;
   /** The stored value of a preference key (decoded), or null when absent. */
   readPreference(key: string): Promise<unknown>;
   /** Saves a screenshot as .e2e-artifacts/<name>.png and returns its path. */
@@ -228,6 +230,27 @@ export function startJourney(): Journey {
         },
         { marker, entries },
       );
+    },
+
+    async seedSession(userKey) {
+      const state = journey.sim.state;
+      const key = userKey ?? state.defaultUserKey;
+      const account = state.account(key)!;
+      const pair = state.issueTokens(key);
+      await journey.seedPreferences({
+        is_accept: true,
+        app_version: '1.0.0',
+        login_status: true,
+        authorization: pair.token,
+        refreshToken: pair.refreshToken,
+        masterID: account.masterID,
+        masterIDText: account.masterIDText,
+        userID: account.userID,
+        userIDText: account.userIDText,
+        organizationID: account.organizationID,
+        organizationIDText: account.organizationIDText,
+        organizationName: account.organizationName,
+      });
     },
 
     async readPreference(key) {

@@ -25,26 +25,6 @@ function quietHomePrompts(): void {
   data.alertNotices = [];
 }
 
-/** A saved session of a seeded technician, so that the splash leads to the home shell after 3 s. */
-async function seedSession(userKey: string): Promise<void> {
-  const account = j.sim.state.account(userKey)!;
-  const pair = j.sim.state.issueTokens(userKey);
-  await j.seedPreferences({
-    is_accept: true,
-    app_version: '1.0.0',
-    login_status: true,
-    authorization: pair.token,
-    refreshToken: pair.refreshToken,
-    masterID: account.masterID,
-    masterIDText: account.masterIDText,
-    userID: account.userID,
-    userIDText: account.userIDText,
-    organizationID: account.organizationID,
-    organizationIDText: account.organizationIDText,
-    organizationName: account.organizationName,
-  });
-}
-
 /** What the sim answers a technician for a request the app sent (same path and query). */
 async function simAnswer<T>(request: RecordedRequest, userKey: string): Promise<T> {
   const url = new URL(request.path, j.sim.url);
@@ -211,7 +191,7 @@ describe('the home shell and its four tabs', () => {
     const before = unread();
     expect(before).toBeGreaterThan(0);
     expect(before).toBeLessThan(99);
-    await seedSession(account.userID);
+    await j.seedSession(account.userID);
     await j.open();
     await shellShown();
 
@@ -291,7 +271,7 @@ describe('the home shell and its four tabs', () => {
       MessageId: '1980000000000009001',
     };
     const routed = () => page.evaluate(() => window.__vem!.routedTaps());
-    await seedSession(account.userID);
+    await j.seedSession(account.userID);
     await j.open();
     await expect.poll(() => page.evaluate(() => typeof window.__vem)).toBe('object');
 
@@ -376,7 +356,7 @@ describe('the home shell and its four tabs', () => {
     const { page, sim } = j;
     quietHomePrompts();
     const account = sim.state.account(userKey())!;
-    await seedSession(account.userID);
+    await j.seedSession(account.userID);
     await j.open();
     await shellShown();
     // The insurance switches the shell fetches decide "保险理赔"; the tab reads them when it shows.

@@ -25,27 +25,12 @@ const chainRequests = () => j.sim.requests.map(primaryPath).filter((p) => CHAIN.
 /** A saved session of the seeded technician, without the home tab's start-up prompts. */
 async function openHome(): Promise<void> {
   const { sim } = j;
-  const account = sim.state.account(sim.state.defaultUserKey)!;
-  const pair = sim.state.issueTokens();
   sim.state.data.homePrompts.isBindWX = true;
   sim.state.data.homePrompts.isBindOfficialAccounts = true;
   sim.state.data.alertNotices = [];
   // The reading seconds the shell stores at start.
   sim.state.data.homeShell.takingOrderTime = 3;
-  await j.seedPreferences({
-    is_accept: true,
-    app_version: '1.0.0',
-    login_status: true,
-    authorization: pair.token,
-    refreshToken: pair.refreshToken,
-    masterID: account.masterID,
-    masterIDText: account.masterIDText,
-    userID: account.userID,
-    userIDText: account.userIDText,
-    organizationID: account.organizationID,
-    organizationIDText: account.organizationIDText,
-    organizationName: account.organizationName,
-  });
+  await j.seedSession();
   // The offer detail measures from the technician's position.
   await j.context.grantPermissions(['geolocation'], { origin: sim.url });
   await j.context.setGeolocation({ latitude: 22.6096, longitude: 114.0297 });
