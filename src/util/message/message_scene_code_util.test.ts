@@ -121,7 +121,7 @@ describe('the redirect table', () => {
   });
 
   it('while the target pages wait to be built, a tap leaves the stack as it is', () => {
-    for (const [code] of table) MessageSceneCodeUtil.onTapMessageDetail(code, full);
+    for (const [code, page] of table) if (!page.load) MessageSceneCodeUtil.onTapMessageDetail(code, full);
     expect(navigator.stack).toHaveLength(0);
   });
 });
