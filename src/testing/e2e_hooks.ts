@@ -51,10 +51,10 @@ function recordRoutedTaps(): void {
 const openedPages: { name: string; args: unknown }[] = [];
 
 function recordOpenedPages(): void {
-  const push = navigator.push.bind(navigator);
-  navigator.push = ((page: PageDef, args?: Record<string, unknown>) => {
-    openedPages.push({ name: page.name, args: JSON.parse(JSON.stringify(args ?? {})) as unknown });
-    return push(page, args);
+  const push = navigator.push.bind(navigator) as (page: AnyPage, ...args: unknown[]) => Promise<unknown>;
+  navigator.push = ((page: AnyPage, ...args: unknown[]) => {
+    openedPages.push({ name: page.name, args: JSON.parse(JSON.stringify(args[0] ?? {})) as unknown });
+    return push(page, ...args);
   }) as typeof navigator.push;
 }
 

@@ -119,6 +119,6 @@ export class BuglyUtils {
  * For the working screens (order lists and details, records, wallet, deposit, credit score):
  * call from `onInit`; a pending forced upgrade is shown 100 ms later, while the screen lives.
  */
-export function replayForcedUpgrade(logic: Logic): void {
+export function replayForcedUpgrade(logic: Pick<Logic, 'setTimeout'>): void {
   logic.setTimeout(() => BuglyUtils.instance().initUpgradeSetting(), UPGRADE_REPLAY_DELAY_MS);
 }

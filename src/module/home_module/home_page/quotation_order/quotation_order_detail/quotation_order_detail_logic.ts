@@ -11,7 +11,7 @@
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
-import { navigator, type PageEntry } from '@/base/framework/navigator';
+import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
@@ -30,6 +30,7 @@ import {
   MasterQuotationOrderPage,
   MasterRecruitmentPage,
   MineEnsurePage,
+  QuotationOrderDetailPage,
   QuotationOrderRecordDetailPage,
   RealNameAuthenticationPage,
   ServiceSkillsAuthenticationPage,
@@ -127,7 +128,7 @@ export function lowestQuotationOf(list: readonly QuotationDataDTO[]): QuotationD
   return lowest;
 }
 
-export class QuotationOrderDetailLogic extends Logic {
+export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetailPage> {
   readonly state = new QuotationOrderDetailState();
   readonly repository = new QuotationOrderDetailRepository();
   readonly skillAuthRepository = new ServiceSkillsAuthenticationRepository();
@@ -155,14 +156,8 @@ export class QuotationOrderDetailLogic extends Logic {
   private activityLoading = false;
   private readonly dialogs = new Set<AppDialogHandle>();
 
-  /** `entry`: this screen's place in the stack, the only page the swap to the record may close. */
-  constructor(private readonly entry: PageEntry | null = null) {
-    super();
-  }
-
   override onInit(): void {
-    const orderID = this.arguments.orderID;
-    this.state.orderID = typeof orderID === 'string' ? orderID : '';
+    this.state.orderID = this.arguments.orderID ?? '';
     this.state.readingSeconds = readingSecondsOf(SpHelper.getTakingOrderTime());
     void this.getQuotationOrderDetail();
     replayForcedUpgrade(this);
@@ -202,8 +197,7 @@ export class QuotationOrderDetailLogic extends Logic {
   /** The technician already quoted: this screen closes and the quotation record opens. */
   gotoQuotationRecordDetail(quotationRecordID: string | null | undefined): void {
     if (!quotationRecordID) return;
-    const closed = this.entry ? navigator.popIfTop(this.entry) : navigator.pop();
-    if (closed) void navigator.push(QuotationOrderRecordDetailPage, { quotationID: quotationRecordID });
+    if (this.closePage()) void navigator.push(QuotationOrderRecordDetailPage, { quotationID: quotationRecordID });
   }
 
   // ---- Reading count-down ----

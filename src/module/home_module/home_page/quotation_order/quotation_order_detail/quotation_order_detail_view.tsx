@@ -5,7 +5,6 @@
 import { Badge, Tabs } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
-import { usePageEntry } from '@/base/framework/page_context';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { LoadView } from '@/module/common_module/load';
@@ -134,8 +133,7 @@ function DetailContent({ logic }: Props) {
 }
 
 export default function QuotationOrderDetailPage() {
-  const entry = usePageEntry();
-  const logic = useLogic(() => new QuotationOrderDetailLogic(entry));
+  const logic = useLogic(() => new QuotationOrderDetailLogic());
   return (
     <div data-testid="quotation-order-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
       <CustomAppBar title={QUOTATION_ORDER_DETAIL_TITLE} backgroundColor="#FFFFFF" titleColor="#262626" />
