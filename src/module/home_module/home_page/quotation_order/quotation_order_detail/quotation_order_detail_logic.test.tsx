@@ -31,6 +31,8 @@ const OFFER = {
   noCoordinates: '1880000000000000007',
   /** Activities that have ended. */
   activityEnded: '1880000000000000009',
+  /** Already quoted for by the technician; its service address has coordinates. */
+  quoted: '1880000000000000013',
 } as const;
 
 async function opened(orderID: string, userKey?: string): Promise<QuotationOrderDetailLogic> {
@@ -99,6 +101,14 @@ describe('the reading count-down', () => {
     // Once unlocked, a later load leaves it unlocked.
     await logic.getQuotationOrderDetail();
     expect([name(), logic.state.commitDisabled]).toEqual(['立即报价', false]);
+  });
+
+  it('an order already quoted for starts neither the count-down nor a location fix', async () => {
+    SpHelper.saveMapConfig(MapConfigDto.fromJson({ openStatus: true }));
+    app.permissions.statuses.location = 'granted';
+    logic = await opened(OFFER.quoted);
+    await settle(20);
+    expect([vi.getTimerCount(), app.location.calls.includes('locate'), app.permissions.requested]).toEqual([0, false, []]);
   });
 
   it('closing the screen stops the count-down', async () => {
