@@ -53,7 +53,14 @@ export interface ActivityDialogProps {
 export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
   const list = actionList ?? [];
   return (
-    <div data-testid="activity-dialog" style={{ position: 'relative', paddingTop: dp(150) }}>
+    <div
+      data-testid="activity-dialog"
+      // The clear band above the panel counts as outside the dialog.
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+      style={{ position: 'relative', paddingTop: dp(150) }}
+    >
       <img
         src={assetUrl(ACTIVITY_HEADER_PICTURE)}
         alt=""
