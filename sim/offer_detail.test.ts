@@ -41,7 +41,9 @@ describe('the simulated offer detail', () => {
     const control = (body: unknown) => fetch(`${sim.url}/__sim/offer-checks`, { method: 'POST', body: JSON.stringify(body) });
     expect((await control({ punishCleared: 'no' })).status).toBe(400);
     expect((await control({ colour: 'red' })).status).toBe(400);
-    expect((await control({ unmetConditions: ['task'], orderConditions: [2] })).status).toBe(200);
+    expect((await control({ withdrawalSignType: 3 })).status).toBe(400);
+    expect((await control({ unmetConditions: ['task'], orderConditions: [2], withdrawalSignType: '1' })).status).toBe(200);
+    expect((await call<{ signType: string }>('/master/agreement/preview?agreementNo=TAX0002')).data.signType).toBe('1');
     const conditions = await call<{ checkConditionListDTO: { conditionType: string; isFinish?: number }[] }>('/master/Master/CheckQuotationCondition?orderID=1');
     expect(conditions.data.checkConditionListDTO.filter((c) => c.isFinish === 0).map((c) => c.conditionType)).toEqual(['task']);
     expect((await call('/master/quotation/ConditionCheck?orderID=1')).data).toEqual([{ conditionType: 2, conditionRemark: '信用分需达到80分' }]);

@@ -136,11 +136,17 @@ const offerDetailClib = service.clib().get('/SvcConfig/order/memo', 'protected',
 
 const CHECK_KEYS = Object.keys(OFFER_CHECK_DEFAULTS) as (keyof OfferCheckControl)[];
 
+/** How the withdrawal authorisation is signed: "1" in the app, "2" on the outside signing page. */
+const SIGN_TYPE_KEY = 'withdrawalSignType';
+
 /** Why a value is not a usable change of the checks, or undefined when it is one. */
 function checksProblem(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) return 'the body must be an object';
   const v = value as Record<string, unknown>;
-  for (const key of Object.keys(v)) if (!CHECK_KEYS.includes(key as keyof OfferCheckControl)) return `unknown key ${key}`;
+  for (const key of Object.keys(v)) {
+    if (key !== SIGN_TYPE_KEY && !CHECK_KEYS.includes(key as keyof OfferCheckControl)) return `unknown key ${key}`;
+  }
+  if (v[SIGN_TYPE_KEY] !== undefined && v[SIGN_TYPE_KEY] !== '1' && v[SIGN_TYPE_KEY] !== '2') return 'withdrawalSignType must be "1" or "2"';
   const isBool = (k: string) => v[k] === undefined || typeof v[k] === 'boolean';
   if (!isBool('punishCleared') || !isBool('skillsCertified')) return 'punishCleared and skillsCertified must be booleans';
   if (v.unmetConditions !== undefined && !(Array.isArray(v.unmetConditions) && v.unmetConditions.every((x) => typeof x === 'string'))) {
@@ -154,13 +160,20 @@ function checksProblem(value: unknown): string | undefined {
   return undefined;
 }
 
-/** POST /__sim/offer-checks {punishCleared?, unmetConditions?, orderConditions?, skillsCertified?, skillAuthNeed?, memo?}. */
+/**
+ * POST /__sim/offer-checks {punishCleared?, unmetConditions?, orderConditions?, skillsCertified?,
+ * skillAuthNeed?, memo?, withdrawalSignType?}; failures of a step's request are armed with POST /__sim/faults.
+ */
 const offerDetailControl = new RouteFamily('/__sim').post('/offer-checks', 'public', async (c) => {
   const body = parseBody(await c.req.text());
   const problem = checksProblem(body);
   if (problem) return c.json({ ok: false, error: problem }, 400);
-  const seed = c.var.state.data.offerDetail;
-  seed.checks = { ...seed.checks, ...(body as Partial<OfferCheckControl>) };
+  const { [SIGN_TYPE_KEY]: signType, ...change } = body as Partial<OfferCheckControl> & { withdrawalSignType?: string };
+  const data = c.var.state.data;
+  const preview = data.homeShell.agreementPreviews.TAX0002;
+  if (signType !== undefined && preview) preview.signType = signType;
+  const seed = data.offerDetail;
+  seed.checks = { ...seed.checks, ...change };
   return c.json({ ok: true, checks: seed.checks });
 });
 
