@@ -154,6 +154,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   private locating = false;
   private chainRunning = false;
   private activityLoading = false;
+  private depositPageOpen = false;
   private readonly dialogs = new Set<AppDialogHandle>();
 
   override onInit(): void {
@@ -615,9 +616,15 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
     );
   }
 
-  /** The deposit page; when it closes, whatever it returns, the offer loads again. */
+  /** The deposit page; when it closes, whatever it returns, the offer loads again. A second tap meanwhile opens nothing. */
   async goToPaymentMargin(): Promise<void> {
-    await navigator.push(MineEnsurePage);
+    if (this.depositPageOpen) return;
+    this.depositPageOpen = true;
+    try {
+      await navigator.push(MineEnsurePage);
+    } finally {
+      this.depositPageOpen = false;
+    }
     if (!this.isClosed) await this.getQuotationOrderDetail();
   }
 
