@@ -5,5 +5,7 @@ export const OrderAuditShowDTO = defineRecord('OrderAuditShowDTO', {
   status: f.int(),
   statusText: f.text(),
   description: f.text(),
+  /** When the platform audited the order (carried). */
+  createTime: f.text(),
 });
 export type OrderAuditShowDTO = RecordOf<typeof OrderAuditShowDTO.fields>;

@@ -68,12 +68,18 @@ export interface HomeWaitOrderPageInfo {
   array: QueryMasterOrderWaitQuotationResponse[] | null;
 }
 
+const PageRecord = defineRecord('HomeWaitOrderPageInfo', { total: f.int(), array: f.list(f.raw()) });
+
 export const HomeWaitOrderPageInfo = {
   fromJson(json: unknown): HomeWaitOrderPageInfo {
-    const page = defineRecord('HomeWaitOrderPageInfo', { total: f.int(), array: f.list(f.raw()) }).fromJson(json);
+    const page = PageRecord.fromJson(json);
     return {
       total: page.total,
       array: page.array ? page.array.map((r) => QueryMasterOrderWaitQuotationResponse.fromJson(r)) : null,
     };
+  },
+  /** `total` always (null when absent), `array` only when present. */
+  toJson(page: HomeWaitOrderPageInfo): Record<string, unknown> {
+    return PageRecord.toJson({ total: page.total, array: page.array ? page.array.map((r) => QueryMasterOrderWaitQuotationResponse.toJson(r)) : null });
   },
 };

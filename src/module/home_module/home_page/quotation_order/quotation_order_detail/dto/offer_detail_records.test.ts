@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 import { keepShownProperties, OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
 
+import { HomeWaitOrderPageInfo } from '../../dto/query_master_order_wait_quotation_response';
 import { QuotationOrderDetail } from './quotation_order_detail';
 import { ServiceDetailListDTO, serviceLineName } from './service_detail_list_dto';
 import { ViewOtherQuotationResponse } from './view_other_quotation_response';
@@ -56,6 +57,17 @@ describe('writing the offer records', () => {
   it('a line writes a present empty list and leaves an absent one out', () => {
     expect(ServiceDetailListDTO.toJson(ServiceDetailListDTO.fromJson({ addItemPricePropertyListDTO: [] }))).toHaveProperty('addItemPricePropertyListDTO', []);
     expect(ServiceDetailListDTO.toJson(ServiceDetailListDTO.fromJson({}))).not.toHaveProperty('addItemPricePropertyListDTO');
+  });
+
+  it('a hall page: an integral amount reads, the row id stands for its text, the working flag stays out', () => {
+    const page = HomeWaitOrderPageInfo.fromJson({ total: 35, array: [{ orderId: 'A', orderIdText: 'B', orderAmount: 12 }] });
+    const row = page.array![0]!;
+    expect([row.orderIdText, row.orderAmount?.toString(), row.isChecked]).toEqual(['A', '12', false]);
+    row.isChecked = true;
+    const json = HomeWaitOrderPageInfo.toJson(page);
+    const rowJson = (json.array as Record<string, unknown>[])[0]!;
+    expect([json.total, Object.keys(rowJson).length, rowJson.orderIdText, 'isChecked' in rowJson]).toEqual([35, 38, 'A', false]);
+    expect(HomeWaitOrderPageInfo.toJson({ total: null, array: null })).toEqual({ total: null });
   });
 
   it('an empty offer writes only its quotation id, as null', () => {
