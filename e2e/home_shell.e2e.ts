@@ -315,7 +315,7 @@ describe('the home shell and its four tabs', () => {
   it('a letter list whose first page fails shows the failure and a retry, and the tap loads the letters', async () => {
     const { page, sim } = j;
     quietHomePrompts();
-    await seedSession(sim.state.defaultUserKey);
+    await j.seedSession(sim.state.defaultUserKey);
     await j.open();
     await shellShown();
     await tabItem('消息').click();

@@ -7,7 +7,8 @@
 import { JsonReadError, type Fields, type RecordDef, type RecordOf } from '@/base/util/json_record';
 import { jsonConvert, listOf, type EntityType } from '@/generated/json/base/json_convert_content';
 
-function parsedIfText(value: unknown): unknown {
+/** A value that is the JSON text of something, decoded; any other value as it is. */
+export function parsedIfText(value: unknown): unknown {
   return typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
 }
 

@@ -1,12 +1,18 @@
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText, JsonReadError } from '@/base/util/json_record';
+import { JsonReadError } from '@/base/util/json_record';
 
 import { MasterNeedSkillAuthDTO } from './dto/master_need_skill_auth_dto';
 
 // Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed
+
+function readCertified(data: unknown): boolean | null {
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'boolean') throw new JsonReadError(`skillauth: expected boolean, got ${typeof data}`);
+  return data;
+}
 
 /** The skill certifications an order needs. */
 export class ServiceSkillsAuthenticationRepository {
@@ -19,19 +25,7 @@ export class ServiceSkillsAuthenticationRepository {
     orderID: string | null,
   ): Promise<void> {
     const response = await this.http.get(Api.getMasterSkillAuth, { queryParameters: { OrderId: orderID } });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    try {
-      const data = response.data;
-      if (data !== null && data !== undefined && typeof data !== 'boolean') {
-        throw new JsonReadError(`skillauth: expected boolean, got ${typeof data}`);
-      }
-      onSuccess(data ?? null);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverRecord(response, readCertified, onSuccess, onFailure, { asItComes: true });
   }
 
   /** The certifications still to pass; an empty list is a success, an answer without data `onFailure('')`. */
@@ -41,25 +35,8 @@ export class ServiceSkillsAuthenticationRepository {
     orderID: string | null,
   ): Promise<void> {
     const response = await this.http.get(Api.getMasterSkillAuthNeed, { queryParameters: { OrderId: orderID } });
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    if (response.data === null || response.data === undefined) {
-      onFailure('');
-      return;
-    }
-    let list: MasterNeedSkillAuthDTO[];
-    try {
-      list = MasterNeedSkillAuthDTO.listFromJson(response.data);
-    } catch (e) {
-      onFailure(errorText(e));
-      return;
-    }
-    try {
-      onSuccess(list);
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    // An empty list is an answer; only a missing one is not.
+    const hasList = response.data !== null && response.data !== undefined;
+    deliverRecord(response, (d) => MasterNeedSkillAuthDTO.listFromJson(d), onSuccess, onFailure, { asItComes: hasList });
   }
 }

@@ -1,8 +1,7 @@
 import { Api } from '@/config/api';
-import type { FailureCallback } from '@/base/httpmodule/answer';
+import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 
 // Endpoints: Api.punishOrderCheck
 
@@ -18,14 +17,6 @@ export class PunishDialogRepository {
 
   async punishOrderCheck(onSuccess: (answer: PunishCheckAnswer) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.punishOrderCheck);
-    if (!response.ok) {
-      onFailure(response.error?.message ?? null);
-      return;
-    }
-    try {
-      onSuccess({ data: response.data, message: response.message });
-    } catch (e) {
-      onFailure(errorText(e));
-    }
+    deliverWrite(response, (message, data) => onSuccess({ data, message }), onFailure);
   }
 }
