@@ -39,25 +39,6 @@ function conditionList(checks: OfferCheckControl): Record<string, unknown>[] {
   });
 }
 
-const SKILL_AUTH_NEED = [
-  {
-    policyId: 'P001',
-    policyName: '高空作业认证',
-    exampleImage: JSON.stringify(['https://file.example.invalid/skill/height_work.jpg']),
-    afterAudit: true,
-    content: [
-      { name: '上传高空作业证', status: 0, statusText: '未上传', authContentId: 'C001' },
-      { name: '上传安全培训记录', status: 1, statusText: '已上传', authContentId: 'C002' },
-    ],
-  },
-  {
-    policyId: 'P002',
-    policyName: '电工认证',
-    exampleImage: '[]',
-    afterAudit: false,
-    content: [{ name: '上传电工证', status: 0, statusText: '未上传', authContentId: 'C003' }],
-  },
-];
 
 const offerDetailMaster = service
   .master()
@@ -121,7 +102,8 @@ const offerDetailMaster = service
   })
   .get('/skill/skillauth/need', 'protected', (c) => {
     if (!c.req.query('OrderId')) return fail(c, '1001', '订单ID不能为空');
-    return ok(c, c.var.state.data.offerDetail.checks.skillAuthNeed === 'list' ? SKILL_AUTH_NEED : []);
+    const seed = c.var.state.data.offerDetail;
+    return ok(c, seed.checks.skillAuthNeed === 'list' ? seed.skillAuthNeed : []);
   });
 
 const offerDetailClib = service.clib().get('/SvcConfig/order/memo', 'protected', (c) => {

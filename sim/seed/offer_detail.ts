@@ -4,7 +4,7 @@
  * parties' quotations with the technicians' monthly views, and the checks before quoting. The
  * checks pass unless `checks` says otherwise (tests change it, or POST /__sim/offer-checks).
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { seedOrderHall, type HallOfferRecord } from './order_hall';
 
@@ -78,11 +78,14 @@ export interface OfferDetailSeed {
   viewCounts: Record<string, ViewCountRecord>;
   /** "<masterID>:<orderID>" of the orders whose amounts a technician has unlocked. */
   viewed: string[];
+  /** "/skill/skillauth/need": the certifications the orders need, when `checks.skillAuthNeed` is "list". */
+  skillAuthNeed: Record<string, unknown>[];
   /** The acceptance notices by service category code (none for the other categories). */
   memos: Record<string, { enable: string; memo: string }>;
   checks: OfferCheckControl;
 }
 
+/** Documents the sim does not serve (drawings, manuals): the attachment screen lists them by name. */
 const FILES = 'https://file.example.invalid';
 
 const COORDINATES: Record<string, [string, string]> = {
@@ -99,11 +102,18 @@ const OFFER_TYPE_TEXT: Record<string, string> = { offer_type_01: '一口价', of
 export const QUOTED_OFFER_INDEX = 13;
 export const QUOTED_RECORD_ID = '1920000000000000213';
 
-function pictures(name: string, count: number): string {
-  return JSON.stringify(Array.from({ length: count }, (_, k) => `${FILES}/order/${name}_${k + 1}.jpg`));
+type FileUrl = SeedContext['fileUrl'];
+
+/** Pictures of sim/pictures/ as the JSON array text of their addresses. */
+function pictures(fileUrl: FileUrl, names: readonly string[]): string {
+  return JSON.stringify(names.map((name) => fileUrl(name)));
 }
 
-function lines(o: HallOfferRecord, i: number): Record<string, unknown>[] {
+const ENVIRONMENT = ['order/door_1.png', 'order/door_2.png', 'order/bathroom.png', 'order/shower.png', 'order/furniture.png'];
+const SITE = ['demo/unpackage_1.png', 'demo/unpackage_2.png', 'demo/unpackage_3.png'];
+const VIDEO = 'demo/sample_video.mp4';
+
+function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, unknown>[] {
   const expected = o.offerType === 'offer_type_02';
   const amount = o.orderAmount ?? 0;
   const service: Record<string, unknown> = {
@@ -124,7 +134,7 @@ function lines(o: HallOfferRecord, i: number): Record<string, unknown>[] {
     costPrice: i % 5 === 1 ? 35.5 : 0,
     masterQuotationPrice: null,
     amount: expected && i % 4 === 2 ? 0 : amount,
-    imageUrls: pictures(`line_${i}`, 1 + (i % 3)),
+    imageUrls: pictures(fileUrl, [`order/${o.serviceCategoryNo}.png`, 'order/door_1.png', 'order/door_2.png'].slice(0, 1 + (i % 3))),
     attachedFileUrls: null,
     contextDiagram: null,
     remark: i % 2 === 1 ? '安装前请确认墙面承重' : '',
@@ -166,7 +176,7 @@ function lines(o: HallOfferRecord, i: number): Record<string, unknown>[] {
   return [service, commodity];
 }
 
-function detailOf(o: HallOfferRecord, i: number): Record<string, unknown> {
+function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, unknown> {
   const [lat, lng] = COORDINATES[o.regionName] ?? ['22.54', '113.95'];
   const expected = o.offerType === 'offer_type_02';
   const attachments =
@@ -174,11 +184,11 @@ function detailOf(o: HallOfferRecord, i: number): Record<string, unknown> {
       ? [
           { url: `${FILES}/order/${o.orderId}/install_drawing.pdf`, name: '安装图纸.pdf' },
           { url: `${FILES}/order/${o.orderId}/floor_plan.dwg`, name: '平面图.dwg' },
-          { url: `${FILES}/order/${o.orderId}/site_1.jpg`, name: '现场1.jpg' },
-          { url: `${FILES}/order/${o.orderId}/site_2.jpg`, name: '现场2.jpg' },
+          { url: fileUrl('demo/pick_cargo_1.png'), name: '现场1.png' },
+          { url: fileUrl('demo/pick_cargo_2.png'), name: '现场2.png' },
         ]
       : null;
-  const videos = i % 3 === 1 ? [{ url: `${FILES}/order/${o.orderId}/product.mp4`, name: '产品视频.mp4' }, { url: `${FILES}/order/${o.orderId}/cover.jpg`, name: '封面.jpg' }] : null;
+  const videos = i % 3 === 1 ? [{ url: fileUrl(VIDEO), name: '产品视频.mp4' }, { url: fileUrl('demo/sample_manual.png'), name: '封面.png' }] : null;
   return {
     orderBasicInfoDTO: {
       orderID: o.orderId,
@@ -199,7 +209,7 @@ function detailOf(o: HallOfferRecord, i: number): Record<string, unknown> {
       remark: i % 3 === 0 ? '业主白天上班，请提前一天电话联系' : '',
       isTrial: o.isTrial,
       orderamount: o.orderAmount,
-      imageUrls: i % 2 === 1 ? pictures(`env_${i}`, i === 1 ? 5 : 2) : null,
+      imageUrls: i % 2 === 1 ? pictures(fileUrl, ENVIRONMENT.slice(0, i === 1 ? 5 : 2)) : null,
       attachedFileUrls: attachments ? JSON.stringify(attachments) : null,
       videoUrls: videos ? JSON.stringify(videos) : null,
       orderStatus: 'wait_quotation',
@@ -237,14 +247,14 @@ function detailOf(o: HallOfferRecord, i: number): Record<string, unknown> {
           createTime: o.orderDate,
         }
       : null,
-    serviceDetailListDTO: lines(o, i),
+    serviceDetailListDTO: lines(o, i, fileUrl),
     kpiStandardListDTO: [{ title: '按时上门', firstPrompt: '预约时间内上门', rewardRate: '5%', rewardSource: '平台', kpiBatchDetailType: 'to_door' }],
     localeList:
       i % 3 === 2
         ? [
             { propertyId: 'floor', propertyNo: 'floor', propertyName: '楼层', propertyValue: '12', propertyUnit: '层', controlType: 8 },
             { propertyId: 'lift', propertyNo: 'lift', propertyName: '电梯', propertyValue: '有', propertyUnit: null, controlType: 6 },
-            { propertyId: 'photos', propertyNo: 'photos', propertyName: '现场照片', propertyValue: pictures(`locale_${i}`, 3), propertyUnit: null, controlType: 1 },
+            { propertyId: 'photos', propertyNo: 'photos', propertyName: '现场照片', propertyValue: pictures(fileUrl, SITE), propertyUnit: null, controlType: 1 },
             { propertyId: 'wall', propertyNo: 'wall', propertyName: '墙面', propertyValue: JSON.stringify([{ name: '瓷砖', value: '2' }, { name: '石膏板', value: '1' }]), propertyUnit: null, controlType: 11 },
             { propertyId: 'note', propertyNo: 'note', propertyName: '备注', propertyValue: '', propertyUnit: null, controlType: 0 },
           ]
@@ -309,8 +319,8 @@ function detailOf(o: HallOfferRecord, i: number): Record<string, unknown> {
     technicalGuidanceList:
       i % 5 === 1
         ? [
-            { contentId: 'g1', title: '安装步骤图解', contentType: 0, contentJson: pictures(`guide_${i}`, 2) },
-            { contentId: 'g2', title: '安装演示视频', contentType: 1, contentJson: JSON.stringify([{ url: `${FILES}/guide/install.mp4`, name: '演示.mp4' }]) },
+            { contentId: 'g1', title: '安装步骤图解', contentType: 0, contentJson: pictures(fileUrl, ['demo/finish_work_1.png', 'demo/finish_work_2.png']) },
+            { contentId: 'g2', title: '安装演示视频', contentType: 1, contentJson: JSON.stringify([{ url: fileUrl(VIDEO), name: '演示.mp4' }]) },
             { contentId: 'g3', title: '产品说明书', contentType: 2, contentJson: JSON.stringify([{ url: `${FILES}/guide/manual.pdf`, name: '说明书.pdf' }]) },
             { contentId: 'g4', title: '常见问题', contentType: 3, contentJson: 'https://help.example.invalid/install/faq' },
           ]
@@ -331,13 +341,18 @@ function quotationsOf(o: HallOfferRecord, i: number): Record<string, unknown>[] 
   return rows;
 }
 
-export function seedOfferDetail(offers: readonly HallOfferRecord[], platformMasterID: string, providerMasterID: string): OfferDetailSeed {
+export function seedOfferDetail(
+  offers: readonly HallOfferRecord[],
+  platformMasterID: string,
+  providerMasterID: string,
+  fileUrl: FileUrl,
+): OfferDetailSeed {
   const details: Record<string, Record<string, unknown>> = {};
   const actions: Record<string, Record<string, unknown>[]> = {};
   const otherQuotations: Record<string, Record<string, unknown>[]> = {};
   offers.forEach((o, k) => {
     const i = k + 1;
-    const detail = detailOf(o, i);
+    const detail = detailOf(o, i, fileUrl);
     details[o.orderId] = detail;
     if ((detail.orderBasicInfoDTO as { isOrderAction: boolean }).isOrderAction) {
       // One activity order whose activities have ended.
@@ -345,7 +360,7 @@ export function seedOfferDetail(offers: readonly HallOfferRecord[], platformMast
         i === 9
           ? []
           : [
-              { itemName: '新春接单奖', reward: '+20元', rewardType: '现金', remark: '活动期间完工即得', iconUrl: pictures('activity_gift', 1) },
+              { itemName: '新春接单奖', reward: '+20元', rewardType: '现金', remark: '活动期间完工即得', iconUrl: pictures(fileUrl, ['demo/sample_hang_1.png']) },
               { itemName: '好评返现', reward: '+10元', rewardType: '红包', remark: '业主五星好评后发放', iconUrl: null },
             ];
     }
@@ -362,6 +377,25 @@ export function seedOfferDetail(offers: readonly HallOfferRecord[], platformMast
       [providerMasterID]: { marginViewCount: 10, notMarginViewCount: 2, remainViewCount: 0 },
     },
     viewed: [],
+    skillAuthNeed: [
+      {
+        policyId: 'P001',
+        policyName: '高空作业认证',
+        exampleImage: pictures(fileUrl, ['demo/product_issues_1.png']),
+        afterAudit: true,
+        content: [
+          { name: '上传高空作业证', status: 0, statusText: '未上传', authContentId: 'C001' },
+          { name: '上传安全培训记录', status: 1, statusText: '已上传', authContentId: 'C002' },
+        ],
+      },
+      {
+        policyId: 'P002',
+        policyName: '电工认证',
+        exampleImage: '[]',
+        afterAudit: false,
+        content: [{ name: '上传电工证', status: 0, statusText: '未上传', authContentId: 'C003' }],
+      },
+    ],
     memos: {
       lighting: { enable: '1', memo: '1. 上门需穿着平台工服，佩戴工牌\n2. 安装完成后需拍摄完工照片\n3. 灯具需通电测试，确认无闪烁' },
       door_lock: { enable: '1', memo: '1. 门锁安装前需核对开门方向\n2. 安装后需教业主录入指纹' },
@@ -374,7 +408,7 @@ export function seedOfferDetail(offers: readonly HallOfferRecord[], platformMast
 /** A technician the sim creates has paid no deposit: no view of other quotations this month. */
 export const offerDetailSeed = defineSeed(
   'offerDetail',
-  () => ({ offerDetail: seedOfferDetail(seedOrderHall().offers, technician.masterID, providerLogin.masterID) }),
+  ({ fileUrl }) => ({ offerDetail: seedOfferDetail(seedOrderHall(fileUrl).offers, technician.masterID, providerLogin.masterID, fileUrl) }),
   (data, account) => {
     data.offerDetail.viewCounts[account.masterID] = { marginViewCount: 10, notMarginViewCount: 2, remainViewCount: 0 };
   },

@@ -398,7 +398,7 @@ describe('the dialogs of the checks', () => {
     await runTo({ skillsCertified: false });
     const items = screen.getAllByTestId('skill-auth-item');
     expect(items).toHaveLength(2);
-    expect(items[0]!.querySelector('[data-testid="fade-image"]')?.getAttribute('src')).toContain('https://file.example.invalid/skill/height_work.jpg');
+    expect(items[0]!.querySelector('[data-testid="fade-image"]')?.getAttribute('src')).toContain('/oss/vem-order-files/seed/demo/product_issues_1.png');
     expect(items[0]!.textContent).toContain('先接单后审核');
     expect(items[0]!.textContent).toContain('提交认证资料后即刻接单，无需等待审核。');
     expect([...items[0]!.querySelectorAll('[data-testid="skill-auth-tick"]')].map((t) => t.getAttribute('data-done'))).toEqual(['false', 'true']);

@@ -9,6 +9,7 @@ import { QuotationOrderDetailPage, SplashPage } from '@/pages';
 
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
+import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
 
 const ctx = simForTests();
 
@@ -34,6 +35,8 @@ async function open(orderID: string, userKey?: string): Promise<HTMLElement> {
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
+/** The address of a seeded picture on the sim's storage. */
+const seedFile = (name: string) => seedPictureUrl(ctx.sim.url, name);
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
 
 beforeEach(async () => {
@@ -104,7 +107,7 @@ describe('the first tab', () => {
     expect(text('environment-link')).toBe('5张安装环境图');
     const frame = screen.getByTestId('video-thumbnail').querySelector('img');
     expect(frame?.getAttribute('src')).toBe(
-      'https://file.example.invalid/order/1880000000000000001/product.mp4?x-oss-process=video/snapshot,t_7000,f_jpg,w_80,h_80,m_fast',
+      `${seedFile('demo/sample_video.mp4')}?x-oss-process=video/snapshot,t_7000,f_jpg,w_80,h_80,m_fast`,
     );
     expect(texts('guidance-row')).toEqual(['安装步骤图解', '安装演示视频', '产品说明书', '常见问题']);
   });
@@ -116,10 +119,11 @@ describe('the first tab', () => {
     act(() => fireEvent.click(within(screen.getByTestId('drawings-row')).getAllByTestId('image-gallery-item')[1]!));
     act(() => fireEvent.click(screen.getByTestId('drawings-link')));
     const opened = vi.mocked(navigator.push).mock.calls.slice(-3).map(([page, args]) => [page.name, args]);
-    expect(opened[0]).toEqual(['ImagePreviewPage', { imagesList: Array.from({ length: 5 }, (_, k) => `https://file.example.invalid/order/env_1_${k + 1}.jpg`), index: 0 }]);
+    const environment = ['order/door_1.png', 'order/door_2.png', 'order/bathroom.png', 'order/shower.png', 'order/furniture.png'];
+    expect(opened[0]).toEqual(['ImagePreviewPage', { imagesList: environment.map(seedFile), index: 0 }]);
     expect(opened[1]).toEqual([
       'ImagePreviewPage',
-      { imagesList: ['https://file.example.invalid/order/1880000000000000001/site_1.jpg', 'https://file.example.invalid/order/1880000000000000001/site_2.jpg'], index: 1 },
+      { imagesList: [seedFile('demo/pick_cargo_1.png'), seedFile('demo/pick_cargo_2.png')], index: 1 },
     ]);
     expect(opened[2]![0]).toBe('AttachmentPage');
     expect((opened[2]![1] as { filesList: { name: string }[] }).filesList.map((f) => f.name)).toEqual(['安装图纸.pdf', '平面图.dwg']);
