@@ -74,7 +74,7 @@ describe('reading an offer and passing the checks before quoting', () => {
     await expect.poll(() => notice.isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await notice.textContent()).toContain('当前为灯具安装订单，请详细阅读以下接单要求');
     await j.screenshot('offer_detail-2-notice');
-    await notice.getByText('继续接单').click();
+    await j.tapInDialog(notice.getByText('继续接单'));
 
     await expect
       .poll(() => page.evaluate(() => window.__vem!.openedPages().filter((p) => p.name === 'MasterQuotationOrderPage')))
@@ -98,7 +98,7 @@ describe('reading an offer and passing the checks before quoting', () => {
     expect(await dialog.getByTestId('common-dialog-message').textContent()).toBe('您还有新手任务未完成，完成后才可接单');
     expect(await dialog.locator('button').allTextContents()).toEqual(['我再想想', '前往任务']);
     await j.screenshot('offer_detail-3-task');
-    await dialog.getByText('前往任务').click();
+    await j.tapInDialog(dialog.getByText('前往任务'));
     await expect
       .poll(() => page.evaluate(() => window.__vem!.openedPages().filter((p) => p.name === 'TaskCenterPage')))
       .toEqual([{ name: 'TaskCenterPage', args: { isEdit: 1 } }]);
@@ -119,7 +119,7 @@ describe('reading an offer and passing the checks before quoting', () => {
     const dialog = page.getByTestId('common-dialog');
     await expect.poll(() => dialog.isVisible()).toBe(true);
     expect(await dialog.getByTestId('common-dialog-message').textContent()).toBe('当月剩余可查看报价次数：2');
-    await dialog.getByRole('button', { name: '查看', exact: true }).click();
+    await j.tapInDialog(dialog.getByRole('button', { name: '查看', exact: true }));
 
     await expect.poll(() => amounts.allTextContents()).toEqual(['报价金额：¥80', '报价金额：¥60', '报价金额：¥60']);
     expect(await detail().getByTestId('lowest-amount').textContent()).toBe('当前最低金额：¥60');
