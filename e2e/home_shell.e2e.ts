@@ -238,7 +238,7 @@ describe('the home shell and its four tabs', () => {
     quietHomePrompts();
     const account = sim.state.account(sim.state.defaultUserKey)!;
     sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'envelope', code: '5000', message: '系统繁忙，请稍后再试' });
-    await seedSession(account.userID);
+    await j.seedSession(account.userID);
     await j.open();
     await shellShown();
 
