@@ -1,12 +1,21 @@
+import css from '@eslint/css';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import theme from './eslint/theme_plugin.js';
+
+/** Where a colour or a font size may be written as a value: the theme, tests and the icon glyph tables. */
+const rawStyleAllowed = ['src/base/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/iconfont/**/icon_table.ts'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'node_modules', '.e2e-artifacts', 'android', 'ios'] },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ...js.configs.recommended,
+  },
+  ...tseslint.configs.recommended.map((c) => ({ files: ['**/*.{ts,tsx,js,mjs}'], ...c })),
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.browser, ...globals.node } },
@@ -23,5 +32,18 @@ export default tseslint.config(
     // Command-line scripts, the simulated back end and tests print to the console on purpose.
     files: ['scripts/**', 'sim/**', 'e2e/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: rawStyleAllowed,
+    plugins: { theme },
+    rules: { 'theme/no-raw-style': 'error' },
+  },
+  {
+    files: ['src/**/*.css'],
+    ignores: rawStyleAllowed,
+    language: 'css/css',
+    plugins: { css, theme },
+    rules: { 'theme/no-raw-css-style': 'error' },
   },
 );

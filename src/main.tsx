@@ -6,12 +6,15 @@ import { createRoot } from 'react-dom/client';
 
 import { Config, Env } from '@/config/config';
 import { configDio } from '@/base/httpmodule/config_dio';
+import { applyThemeVariables } from '@/base/theme/css_variables';
 import { appTitle } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { platform } from '@/platform';
 import { MyApp } from '@/app/my_app';
 
 import '@/base/theme/global.css';
+
+applyThemeVariables();
 
 async function fixTextScale(): Promise<void> {
   if (!platform().os.isNative) return;

@@ -6,6 +6,7 @@
 import { useId, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 
 /** A square (x, y, side) of the icon's grid that a 48 × 48 pictogram is drawn into. */
 export type Box = readonly [number, number, number];
@@ -52,7 +53,7 @@ function transformOf(drawing: IconDrawing, shape: IconShape): string | undefined
 
 /** The fill of every shape, in drawing order, for the given slot colours. */
 export function shapeFills(drawing: IconDrawing, slotColour: (slot: number) => string): string[] {
-  return drawing.shapes.map((s) => (s.slot === undefined ? (s.fill ?? '#000000') : slotColour(s.slot)));
+  return drawing.shapes.map((s) => (s.slot === undefined ? (s.fill ?? AppColors.black) : slotColour(s.slot)));
 }
 
 const escapeAttr = (v: string): string => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

@@ -1,5 +1,13 @@
-/** The app's colours. */
+/**
+ * The app's theme tokens: every colour and font size a screen draws with. Screens name a token by
+ * its role (`AppColors.textPrimary`, `FontSize.body`); no view writes a colour or a font size of
+ * its own (the lint rule `theme/no-raw-style` holds that). CSS reads the same tokens as custom
+ * properties (`css_variables.ts`).
+ */
+import { dp } from './adapt';
+
 export const AppColors = {
+  // The app theme.
   primary: '#3696ED',
   primaryLight: '#F5FAFE',
   primaryDark: '#0086E4',
@@ -9,6 +17,139 @@ export const AppColors = {
   background: '#FFFFFF',
   unselected: '#CCCCCC',
   disabled: '#F5FAFE',
+
+  // The palette the screens share.
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The blue of buttons, links, tabs and chosen marks (0xFF1D9DF5). */
+  blue: '#1D9DF5',
+  /** The same blue at 40 % (0x661D9DF5): a form button that cannot be pressed yet. */
+  blueInactive: 'rgba(29, 157, 245, 0.4)',
+  /** A chosen chip or option on light blue (0xFFEBF4FD). */
+  blueLight: '#EBF4FD',
+  /** Dark text (0xFF333333). */
+  textPrimary: '#333333',
+  textSecondary: '#666666',
+  /** Grey text and marks (0xFF999999). */
+  textGrey: '#999999',
+  /** Titles of bars and headings (the app bar's title and back arrow). */
+  textTitle: '#262626',
+  /** Badges, amounts and other red marks (0xFFFA3F3F). */
+  red: '#FA3F3F',
+  /** The warning orange (0xFFFC643C). */
+  warning: '#FC643C',
+  orangeLight: '#FFAA55',
+  green: '#01B89E',
+  greenLight: '#01C3A8',
+  /** The light divider between rows (0xFFEBECED). */
+  divider: '#EBECED',
+  /** Thin lines of dialogs, panels and cards (0xFFEEEEEE). */
+  line: '#EEEEEE',
+  /** Thin vertical dividers and the outline of a bordered button (0xFFF0F0F0). */
+  border: '#F0F0F0',
+  /** Short vertical dividers between links, idle page dots. */
+  lineDark: '#DDDDDD',
+  pageBackground: '#F5F5F5',
+  /** An unchosen chip or option on light grey (0xFFF8F8F8). */
+  greyLight: '#F8F8F8',
+  /** A picture that has not loaded yet. */
+  imagePlaceholder: '#F6F6F6',
+  /** Behind pictures and documents shown whole. */
+  pictureBackground: '#F2F2F2',
+  /** Marks inside input fields (clear, eye) and the upload grid's add mark. */
+  iconGrey: '#AAAAAA',
+  /** The list footer's text and spinner. */
+  footerGrey: '#9E9E9E',
+  /** The loading overlay's and the toast's box. */
+  toastBackground: 'rgba(0, 0, 0, 0.75)',
+  /** A 45 % black over a picture or the camera's view (the avatar's label, the scanner's frame). */
+  shade: 'rgba(0, 0, 0, 0.45)',
+  /** The ticked mark of a picked photo. */
+  pickedTick: '#1CB719',
+  wechatGreen: '#07C160',
+
+  // One element each.
+  contractPlanStrip: '#F2F8FE',
+  contractPlanStripLine: '#E5EEF8',
+  hallQuoteTrack: '#D6EBFD',
+  /** The service-type caption on an order's picture (the blue at 70 %, fading to the primary). */
+  pictureCaption: 'rgba(29,157,245,0.7)',
+  pictureCaptionEnd: 'rgba(54,150,237,0.7)',
+  hallFeeBadge: '#FC8A3C',
+  /** The lightning mark of a grab order. */
+  lightning: '#F4EA2A',
+  /** The WeChat binding tip: the blue at alpha 20 of 255, over white. */
+  wechatTipTint: 'rgba(29,157,245,0.078)',
+  orderCountCardTop: '#FFF1F1',
+  mineBackground: '#F5F6F8',
+  mineHeaderLink: 'rgba(255, 255, 255, 0.7)',
+  mineLevelGold: '#F8BC6D',
+  creditArcTrack: 'rgba(228, 229, 230, 0.667)',
+  bannerDot: 'rgba(255,255,255,0.6)',
+  teamSizeChoice: '#F9F9F9',
+  guideTitle: '#222222',
+  guideSubtitle: '#7A8699',
+  guideDot: '#D5DCE6',
+  upgradeOutdated: '#FF8A00',
+  exampleDivider: '#E5E5E5',
+  exampleDot: 'rgba(255,255,255,0.5)',
+  exampleZoomShade: 'rgba(0,0,0,0.3)',
+  timelineDotRing: 'rgba(9, 132, 249, 0.2)',
+  auditPassStart: '#EDFFFC',
+  auditPassEnd: '#CDFEF7',
+  auditFailStart: '#FFEDED',
+  auditFailEnd: '#FCD4D4',
+  auditFail: '#D62B2B',
+  auditRemark: '#464D49',
+  wechatContactTag: '#F0FCFA',
+  guidanceStart: '#FDF3EA',
+  guidanceEnd: '#FFFBF7',
+  guidanceWarning: '#EA5656',
+  additionalItem: '#F8FAFF',
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];
+
+/**
+ * Font sizes in design units (sp of the 375-wide design), by role. `FontSize` gives them as CSS
+ * lengths that scale with the screen; `FontSizeUnits` as numbers, for code that measures text.
+ */
+export const FontSizeUnits = {
+  /** Tiny badges and tags on icons. */
+  micro: 9,
+  /** Tab labels and count badges. */
+  tiny: 10,
+  /** Tags and pills. */
+  tag: 11,
+  /** Small notes, hints and secondary lines. */
+  caption: 12,
+  note: 13,
+  /** Body text (the default of labels and buttons, 14 sp). */
+  body: 14,
+  subtitle: 15,
+  /** Titles of bars, dialog messages, field text, main buttons. */
+  title: 16,
+  heading: 17,
+  /** Dialog and card headings. */
+  headline: 18,
+  display: 20,
+  /** A screen's own big title. */
+  pageTitle: 22,
+  banner: 26,
+  /** Big figures (income, counts). */
+  figure: 28,
+} as const;
+
+export type FontSizeRole = keyof typeof FontSizeUnits;
+
+export const FontSize: { readonly [K in FontSizeRole]: string } = Object.fromEntries(
+  Object.entries(FontSizeUnits).map(([role, units]) => [role, dp(units)]),
+) as { [K in FontSizeRole]: string };
+
+/** Lengths the screens share, in CSS pixels. */
+export const Spacing = {
+  /** The least a control's tap target may measure each way (the shared `hit-area` class). */
+  hitArea: 44,
 } as const;
 
 export const appTitle = '澄木舍师傅端';

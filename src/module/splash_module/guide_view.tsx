@@ -2,11 +2,11 @@ import { Button, Swiper } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import { GUIDE_LAST_PAGE, GuideLogic } from './guide_logic';
 import { splashImage } from './splash_images';
 
-const INDICATOR_COLOR = '#1D9DF5';
 
 interface GuideSlide {
   background: string;
@@ -40,8 +40,8 @@ function Slide({ slide }: { slide: GuideSlide }) {
           paddingBottom: dp(60),
         }}
       >
-        <div style={{ fontSize: dp(26), fontWeight: 600, color: '#222222', letterSpacing: dp(2) }}>{slide.title}</div>
-        <div style={{ marginTop: dp(10), fontSize: dp(15), color: '#7A8699' }}>{slide.subtitle}</div>
+        <div style={{ fontSize: FontSize.banner, fontWeight: 600, color: AppColors.guideTitle, letterSpacing: dp(2) }}>{slide.title}</div>
+        <div style={{ marginTop: dp(10), fontSize: FontSize.subtitle, color: AppColors.guideSubtitle }}>{slide.subtitle}</div>
         <img src={splashImage(slide.picture)} alt="" style={{ marginTop: dp(36), width: dp(280), height: dp(280) }} />
       </div>
     </div>
@@ -59,7 +59,7 @@ function PageBars({ current }: { current: number }) {
             width: i === current ? dp(20) : dp(8),
             height: dp(4),
             borderRadius: dp(2),
-            background: i === current ? INDICATOR_COLOR : '#D5DCE6',
+            background: i === current ? AppColors.blue : AppColors.guideDot,
             transition: 'width 200ms',
           }}
         />
@@ -73,7 +73,7 @@ export default function GuidePage() {
   const logic = useLogic(() => new GuideLogic());
   const { pageIndex } = logic.state;
   return (
-    <div style={{ flex: 1, position: 'relative', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, position: 'relative', background: AppColors.white }}>
       <Swiper
         indicator={false}
         stuckAtBoundary
@@ -103,7 +103,7 @@ export default function GuidePage() {
           <Button
             color="primary"
             shape="rounded"
-            style={{ pointerEvents: 'auto', width: dp(180), height: dp(44), fontSize: dp(16) }}
+            style={{ pointerEvents: 'auto', width: dp(180), height: dp(44), fontSize: FontSize.title }}
             onClick={() => logic.gotoNext()}
           >
             立即体验

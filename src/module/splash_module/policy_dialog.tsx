@@ -1,12 +1,11 @@
 import { Button } from 'antd-mobile';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 export const USER_AGREEMENT_NAME = '用户服务协议';
 export const PRIVACY_POLICY_NAME = '法律声明及隐私权政策';
-const LINK_COLOR = '#1D9DF5';
 
 export interface PolicyViewProps {
   /** Takes the name of the agreement that was tapped. */
@@ -20,7 +19,7 @@ function AgreementLink({ name, onTap }: { name: string; onTap: (name: string) =>
     <a
       role="link"
       tabIndex={0}
-      style={{ color: LINK_COLOR, textDecoration: 'none', cursor: 'pointer' }}
+      style={{ color: AppColors.blue, textDecoration: 'none', cursor: 'pointer' }}
       onClick={() => onTap(name)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap(name);
@@ -35,19 +34,19 @@ function AgreementLink({ name, onTap }: { name: string; onTap: (name: string) =>
 export function PolicyView({ onLinkTap, onRefuse, onAgree }: PolicyViewProps) {
   return (
     <div data-testid="policy-dialog" style={{ padding: `${dp(20)} ${dp(18)} ${dp(8)}` }}>
-      <div style={{ textAlign: 'center', fontSize: dp(17), fontWeight: 600, color: AppColors.accent }}>
+      <div style={{ textAlign: 'center', fontSize: FontSize.heading, fontWeight: 600, color: AppColors.accent }}>
         服务协议和隐私政策
       </div>
-      <p style={{ margin: `${dp(14)} 0 ${dp(18)}`, fontSize: dp(14), lineHeight: 1.6, color: '#666666' }}>
+      <p style={{ margin: `${dp(14)} 0 ${dp(18)}`, fontSize: FontSize.body, lineHeight: 1.6, color: AppColors.textSecondary }}>
         请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能
         <AgreementLink name={USER_AGREEMENT_NAME} onTap={onLinkTap} />及
         <AgreementLink name={PRIVACY_POLICY_NAME} onTap={onLinkTap} />
         了解详细信息。如果你同意，请点击下面按钮开始接受我们的服务。
       </p>
-      <Button block color="primary" shape="rounded" style={{ height: dp(44), fontSize: dp(16) }} onClick={onAgree}>
+      <Button block color="primary" shape="rounded" style={{ height: dp(44), fontSize: FontSize.title }} onClick={onAgree}>
         同意
       </Button>
-      <Button block fill="none" style={{ marginTop: dp(4), color: '#999999', fontSize: dp(14) }} onClick={onRefuse}>
+      <Button block fill="none" style={{ marginTop: dp(4), color: AppColors.textGrey, fontSize: FontSize.body }} onClick={onRefuse}>
         不同意
       </Button>
     </div>

@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 
 import { splashImage } from './splash_images';
 import { SplashLogic } from './splash_logic';
@@ -8,7 +9,7 @@ import { SplashLogic } from './splash_logic';
 export default function SplashPage() {
   useLogic(() => new SplashLogic());
   return (
-    <div data-testid="splash" style={{ flex: 1, position: 'relative', background: '#FFFFFF' }}>
+    <div data-testid="splash" style={{ flex: 1, position: 'relative', background: AppColors.white }}>
       <img
         src={splashImage('splash_bg.svg')}
         alt=""

@@ -7,6 +7,8 @@
 import { backHandlers } from '@/base/framework/back_handler';
 import { logger } from '@/base/util/logger';
 
+import { AppColors, FontSize } from '@/base/theme/theme';
+
 import { QrResultStream, type QrScanEnd, type QrScannerService, type QrScanResult } from './qr_scanner';
 
 /** Time between two decoded frames. */
@@ -79,7 +81,7 @@ interface ScanView {
 }
 
 function buildView(): ScanView {
-  const root = styled('div', 'position:fixed;inset:0;z-index:10002;background:#000;display:flex;flex-direction:column;');
+  const root = styled('div', `position:fixed;inset:0;z-index:10002;background:${AppColors.black};display:flex;flex-direction:column;`);
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', SCAN_TITLE);
   root.dataset.testid = 'qr-scanner';
@@ -90,23 +92,23 @@ function buildView(): ScanView {
   video.setAttribute('playsinline', '');
   const bar = styled(
     'div',
-    'position:relative;display:flex;align-items:center;justify-content:center;height:calc(44 * var(--dp, 1px));padding-top:env(safe-area-inset-top);color:#fff;font-size:calc(17 * var(--dp, 1px));',
+    `position:relative;display:flex;align-items:center;justify-content:center;height:calc(44 * var(--dp, 1px));padding-top:env(safe-area-inset-top);color:${AppColors.white};font-size:${FontSize.heading};`,
     SCAN_TITLE,
   );
   const cancel = styled(
     'button',
-    'position:absolute;left:calc(12 * var(--dp, 1px));bottom:0;height:calc(44 * var(--dp, 1px));background:none;border:none;color:#fff;font-size:calc(15 * var(--dp, 1px));',
+    `position:absolute;left:calc(12 * var(--dp, 1px));bottom:0;height:calc(44 * var(--dp, 1px));background:none;border:none;color:${AppColors.white};font-size:${FontSize.subtitle};`,
     SCAN_CANCEL,
   );
   cancel.type = 'button';
   bar.appendChild(cancel);
   const frame = styled(
     'div',
-    'position:relative;margin:auto;width:calc(240 * var(--dp, 1px));height:calc(240 * var(--dp, 1px));border:2px solid #1D9DF5;border-radius:calc(8 * var(--dp, 1px));box-shadow:0 0 0 100vmax rgba(0,0,0,0.45);',
+    `position:relative;margin:auto;width:calc(240 * var(--dp, 1px));height:calc(240 * var(--dp, 1px));border:2px solid ${AppColors.blue};border-radius:calc(8 * var(--dp, 1px));box-shadow:0 0 0 100vmax ${AppColors.shade};`,
   );
   const hint = styled(
     'div',
-    'position:relative;text-align:center;color:#fff;font-size:calc(14 * var(--dp, 1px));padding-bottom:calc(120 * var(--dp, 1px));',
+    `position:relative;text-align:center;color:${AppColors.white};font-size:${FontSize.body};padding-bottom:calc(120 * var(--dp, 1px));`,
     SCAN_HINT,
   );
   root.append(video, bar, frame, hint);

@@ -8,6 +8,7 @@
  * | onLater | "以后再说"（对话框已关闭） | `() => void` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 export const OPEN_NOTIFY_IMAGE = 'images/home_module/open_notify_bg.png';
@@ -16,14 +17,13 @@ export const OPEN_NOTIFY_TEXT = '为更好的服务用户，精准推送订单�
 export const OPEN_NOTIFY_GO = '前往设置';
 export const OPEN_NOTIFY_LATER = '以后再说';
 
-const BLUE = '#3696ED';
 
 const buttonBase = {
   display: 'block',
   width: '100%',
   height: dp(40),
   borderRadius: dp(20),
-  fontSize: dp(15),
+  fontSize: FontSize.subtitle,
   cursor: 'pointer',
 } as const;
 
@@ -34,21 +34,21 @@ interface OpenNotifyCardProps {
 
 export function OpenNotifyCard({ onGoSettings, onLater }: OpenNotifyCardProps) {
   return (
-    <div data-testid="open-notify" style={{ background: '#FFFFFF', paddingBottom: dp(16), textAlign: 'center' }}>
+    <div data-testid="open-notify" style={{ background: AppColors.white, paddingBottom: dp(16), textAlign: 'center' }}>
       <img src={OPEN_NOTIFY_IMAGE} alt="" style={{ display: 'block', width: '100%' }} />
-      <div style={{ padding: `${dp(16)} ${dp(20)} 0`, fontSize: dp(17), fontWeight: 700, color: '#333333' }}>
+      <div style={{ padding: `${dp(16)} ${dp(20)} 0`, fontSize: FontSize.heading, fontWeight: 700, color: AppColors.textPrimary }}>
         {OPEN_NOTIFY_TITLE}
       </div>
-      <div style={{ padding: `${dp(10)} ${dp(24)} ${dp(20)}`, fontSize: dp(14), lineHeight: 1.5, color: '#666666' }}>
+      <div style={{ padding: `${dp(10)} ${dp(24)} ${dp(20)}`, fontSize: FontSize.body, lineHeight: 1.5, color: AppColors.textSecondary }}>
         {OPEN_NOTIFY_TEXT}
       </div>
       <div style={{ padding: `0 ${dp(24)}` }}>
-        <button type="button" style={{ ...buttonBase, border: 'none', background: BLUE, color: '#FFFFFF' }} onClick={onGoSettings}>
+        <button type="button" style={{ ...buttonBase, border: 'none', background: AppColors.primary, color: AppColors.white }} onClick={onGoSettings}>
           {OPEN_NOTIFY_GO}
         </button>
         <button
           type="button"
-          style={{ ...buttonBase, marginTop: dp(10), border: `1px solid ${BLUE}`, background: '#FFFFFF', color: BLUE }}
+          style={{ ...buttonBase, marginTop: dp(10), border: `1px solid ${AppColors.primary}`, background: AppColors.white, color: AppColors.primary }}
           onClick={onLater}
         >
           {OPEN_NOTIFY_LATER}

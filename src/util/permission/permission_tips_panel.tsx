@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { DIALOG_BACKDROP_OPACITY } from '@/widget/dialog/app_dialog';
 
 export interface TipsPanelHandle {
@@ -31,12 +32,12 @@ export function PermissionTipsPanel({ name, explanation }: { name: string; expla
         width: `calc(100% - ${dp(30)})`,
         boxSizing: 'border-box',
         padding: dp(15),
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: dp(8),
       }}
     >
-      <div style={{ fontSize: dp(16), fontWeight: 600, color: '#333333' }}>{`${name}权限使用说明`}</div>
-      <div style={{ marginTop: dp(6), fontSize: dp(14), color: '#666666', lineHeight: 1.5 }}>{explanation}</div>
+      <div style={{ fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}>{`${name}权限使用说明`}</div>
+      <div style={{ marginTop: dp(6), fontSize: FontSize.body, color: AppColors.textSecondary, lineHeight: 1.5 }}>{explanation}</div>
     </div>
   );
 }

@@ -6,10 +6,10 @@
  * | text | 按钮文字 | `string` | 必填 |
  * | onPressed | 点击回调；返回 Promise 时，完成前再次点击无效 | `() => void \| Promise<unknown>` | — |
  * | enabled | 是否可用；不可用时灰色且不响应点击 | `boolean` | `true` |
- * | color | primary 样式的填充与边框色 | `string` | `'#1D9DF5'` |
- * | textColor | primary 样式的文字颜色 | `string` | `'#FFFFFF'` |
+ * | color | primary 样式的填充与边框色 | `string` | `AppColors.blue` |
+ * | textColor | primary 样式的文字颜色 | `string` | `AppColors.white` |
  * | fontWeight | 文字字重 | `number` | `600` |
- * | fontSize | 文字大小（设计单位） | `number` | `14` |
+ * | fontSize | 文字大小（`FontSize` 的一项） | `string` | `FontSize.body`（14） |
  * | radius | primary 样式的圆角（设计单位） | `number` | `4` |
  * | width | 最小宽度（像素）；`'100%'` 占满一行 | `number \| string` | `80` |
  * | height | 高度（设计单位） | `number` | 36 像素 |
@@ -24,6 +24,7 @@ import { Button } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 
 export type NormalButtonType = 'primary' | 'border' | (string & {});
@@ -35,7 +36,7 @@ export interface NormalButtonProps {
   color?: string;
   textColor?: string;
   fontWeight?: number;
-  fontSize?: number;
+  fontSize?: string;
   radius?: number;
   width?: number | string;
   height?: number;
@@ -44,7 +45,7 @@ export interface NormalButtonProps {
   style?: CSSProperties;
 }
 
-const DISABLED_GREY = '#CCCCCC';
+const DISABLED_GREY = AppColors.hint;
 
 interface Look {
   fill: string;
@@ -62,13 +63,13 @@ export function normalButtonLook(p: {
   textColor: string;
   radius?: number;
 }): Look | null {
-  if (!p.enabled) return { fill: DISABLED_GREY, label: '#FFFFFF', edge: DISABLED_GREY, radius: dp(4) };
+  if (!p.enabled) return { fill: DISABLED_GREY, label: AppColors.white, edge: DISABLED_GREY, radius: dp(4) };
   if (p.type === 'primary') {
     const c = p.hasHandler ? p.color : DISABLED_GREY;
     return { fill: c, label: p.textColor, edge: c, radius: dp(p.radius ?? 4) };
   }
   if (p.type === 'border') {
-    return { fill: p.hasHandler ? '#FFFFFF' : DISABLED_GREY, label: '#000000', edge: '#F0F0F0', radius: '4px' };
+    return { fill: p.hasHandler ? AppColors.white : DISABLED_GREY, label: AppColors.black, edge: AppColors.border, radius: '4px' };
   }
   return null;
 }
@@ -77,10 +78,10 @@ export function NormalButton({
   text,
   onPressed,
   enabled = true,
-  color = '#1D9DF5',
-  textColor = '#FFFFFF',
+  color = AppColors.blue,
+  textColor = AppColors.white,
   fontWeight = 600,
-  fontSize = 14,
+  fontSize = FontSize.body,
   radius,
   width = 80,
   height,
@@ -141,7 +142,7 @@ export function NormalButton({
           height: height === undefined ? undefined : dp(height),
           minHeight: height === undefined ? '36px' : undefined,
           padding: `0 ${dp(5)}`,
-          fontSize: dp(fontSize),
+          fontSize,
           fontWeight,
           opacity: busy ? undefined : 1,
           ...style,

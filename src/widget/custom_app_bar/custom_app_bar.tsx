@@ -7,8 +7,8 @@
  * | isShowBack | 是否允许显示返回箭头（页面可关闭时才真正显示） | `boolean` | `true` |
  * | rightView | 贴右边的操作区 | `ReactNode` | — |
  * | centerView | 叠在标题上、居中的额外视图 | `ReactNode` | — |
- * | backgroundColor | 背景色（含状态栏区域） | `string` | `'#FFFFFF'` |
- * | titleColor | 标题与返回箭头的颜色 | `string` | `'#262626'` |
+ * | backgroundColor | 背景色（含状态栏区域） | `string` | `AppColors.white` |
+ * | titleColor | 标题与返回箭头的颜色 | `string` | `AppColors.textTitle` |
  * | height | 内容行高度（设计单位） | `number` | `40` |
  * | onBack | 页面自己处理返回（拦截关闭）；不传时关闭本页 | `() => void` | — |
  *
@@ -20,6 +20,7 @@ import { isValidElement, memo, useMemo, useSyncExternalStore, type CSSProperties
 import { navigator } from '@/base/framework/navigator';
 import { usePageEntry } from '@/base/framework/page_context';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 export const APP_BAR_HEIGHT = 40;
 
@@ -40,7 +41,7 @@ export interface CustomBackButtonProps {
 }
 
 /** The bar's back arrow: an iOS-style chevron, 20 units, 5 units in from the left. */
-export function CustomBackButton({ color = '#262626', onClick }: CustomBackButtonProps) {
+export function CustomBackButton({ color = AppColors.textTitle, onClick }: CustomBackButtonProps) {
   return (
     <button
       type="button"
@@ -98,8 +99,8 @@ export function CustomAppBar({
   isShowBack = true,
   rightView,
   centerView,
-  backgroundColor = '#FFFFFF',
-  titleColor = '#262626',
+  backgroundColor = AppColors.white,
+  titleColor = AppColors.textTitle,
   height = APP_BAR_HEIGHT,
   onBack,
 }: CustomAppBarProps) {
@@ -113,7 +114,7 @@ export function CustomAppBar({
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
       color: titleColor,
-      fontSize: dp(16),
+      fontSize: FontSize.title,
       fontWeight: 700,
       lineHeight: 1.3,
     }),

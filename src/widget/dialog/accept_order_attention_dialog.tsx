@@ -10,6 +10,7 @@
  * | onContinue | "继续接单" | `() => void` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import { showAppDialog, type AppDialogHandle } from './app_dialog';
 import { dialogButtonStyle } from './common_dialog';
@@ -25,9 +26,9 @@ const buttonStyle = dialogButtonStyle;
 
 export function AcceptOrderAttentionDialog({ intro, requirements, onThinkAgain, onContinue }: AcceptOrderAttentionDialogProps) {
   return (
-    <div data-testid="accept-order-attention" style={{ background: '#FFFFFF' }}>
-      <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: dp(18), fontWeight: 700 }}>接单须知</div>
-      <div style={{ padding: `${dp(20)} ${dp(20)} 0`, fontSize: dp(15), fontWeight: 700, wordBreak: 'break-word' }}>{intro}</div>
+    <div data-testid="accept-order-attention" style={{ background: AppColors.white }}>
+      <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: FontSize.headline, fontWeight: 700 }}>接单须知</div>
+      <div style={{ padding: `${dp(20)} ${dp(20)} 0`, fontSize: FontSize.subtitle, fontWeight: 700, wordBreak: 'break-word' }}>{intro}</div>
       <div
         data-testid="accept-order-requirements"
         style={{
@@ -35,21 +36,21 @@ export function AcceptOrderAttentionDialog({ intro, requirements, onThinkAgain, 
           margin: dp(20),
           overflowY: 'scroll',
           textAlign: 'start',
-          fontSize: dp(14),
-          color: '#999999',
+          fontSize: FontSize.body,
+          color: AppColors.textGrey,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-word',
         }}
       >
         {requirements}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: AppColors.line }} />
       <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...buttonStyle, color: '#333333' }} onClick={() => onThinkAgain()}>
+        <button type="button" style={{ ...buttonStyle, color: AppColors.textPrimary }} onClick={() => onThinkAgain()}>
           我再想想
         </button>
-        <div style={{ width: 1, height: dp(46), background: '#EEEEEE' }} />
-        <button type="button" style={{ ...buttonStyle, color: '#1D9DF5' }} onClick={() => onContinue()}>
+        <div style={{ width: 1, height: dp(46), background: AppColors.line }} />
+        <button type="button" style={{ ...buttonStyle, color: AppColors.blue }} onClick={() => onContinue()}>
           继续接单
         </button>
       </div>

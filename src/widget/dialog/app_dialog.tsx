@@ -26,7 +26,7 @@
  * | page | 所属页面：画在其中，页面离开时关闭 | `PageEntry \| null` | 当前顶层页面 |
  * | appWide | 属于整个应用：画在所有页面之上，不随页面关闭 | `boolean` | `false` |
  * | testId | 内容外层的 data-testid | `string` | `'app-dialog'` |
- * | background | 对话框的底色（透明时由内容自己画） | `string` | `'#FFFFFF'` |
+ * | background | 对话框的底色（透明时由内容自己画） | `string` | `AppColors.white` |
  */
 import { CenterPopup, Mask, Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -36,6 +36,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { dialogLayerOf } from '@/base/framework/dialog_layer';
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 
 export const DIALOG_BACKDROP_OPACITY = 0.3;
 /** How long after it showed a dialog ignores a tap that went down on it. */
@@ -100,7 +101,7 @@ function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: Fr
           position="bottom"
           getContainer={null}
           afterClose={afterClose}
-          bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden', background: options.background ?? '#FFFFFF' }}
+          bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden', background: options.background ?? AppColors.white }}
         >
           {body}
         </Popup>
@@ -114,7 +115,7 @@ function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: Fr
               '--min-width': `min(${dp(width)}, calc(100vw - ${2 * margin}px))`,
               '--max-width': `min(${dp(width)}, calc(100vw - ${2 * margin}px))`,
               '--border-radius': typeof radius === 'number' ? `${radius}px` : radius,
-              '--background-color': options.background ?? '#FFFFFF',
+              '--background-color': options.background ?? AppColors.white,
             } as CSSProperties
           }
           bodyStyle={{ overflow: 'hidden' }}

@@ -23,11 +23,11 @@
 import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import { showAppDialog, type AppDialogHandle, type AppDialogOptions } from './app_dialog';
 
 export const DEFAULT_CONFIRM_TEXT = '确定';
-export const DIALOG_PRIMARY_BLUE = '#1D9DF5';
 
 export interface CommonDoubleButtonDialogProps {
   title?: string | null;
@@ -56,7 +56,7 @@ export const dialogButtonStyle = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  fontSize: dp(16),
+  fontSize: FontSize.title,
   fontWeight: 500,
   cursor: 'pointer',
 } as const;
@@ -74,11 +74,11 @@ export function CommonDoubleButtonDialog({
 }: CommonDoubleButtonDialogProps) {
   const hasCancel = !!cancelButtonText;
   return (
-    <div data-testid="common-dialog" style={{ background: '#FFFFFF' }}>
+    <div data-testid="common-dialog" style={{ background: AppColors.white }}>
       {title ? (
         <div
           data-testid="common-dialog-title"
-          style={{ paddingTop: dp(20), textAlign: 'center', fontSize: dp(18), fontWeight: 700, color: '#333333' }}
+          style={{ paddingTop: dp(20), textAlign: 'center', fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}
         >
           {title}
         </div>
@@ -87,7 +87,7 @@ export function CommonDoubleButtonDialog({
         {message ? (
           <div
             data-testid="common-dialog-message"
-            style={{ fontSize: dp(16), fontWeight: 500, textAlign: 'center', color: '#333333', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+            style={{ fontSize: FontSize.title, fontWeight: 500, textAlign: 'center', color: AppColors.textPrimary, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
           >
             {message}
           </div>
@@ -95,26 +95,26 @@ export function CommonDoubleButtonDialog({
         {describe ? (
           <div
             data-testid="common-dialog-describe"
-            style={{ marginTop: dp(8), fontSize: dp(13), color: '#666666', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+            style={{ marginTop: dp(8), fontSize: FontSize.note, color: AppColors.textSecondary, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
           >
             {describe}
           </div>
         ) : null}
         {contentView ?? null}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: AppColors.line }} />
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         {hasCancel ? (
-          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: '#333333' }} onClick={() => onCancel?.()}>
+          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: AppColors.textPrimary }} onClick={() => onCancel?.()}>
             {cancelButtonText}
           </button>
         ) : null}
-        {hasCancel && showConfirmBtn ? <div data-testid="common-dialog-divider" style={{ width: 1, height: dp(46), background: '#EEEEEE' }} /> : null}
+        {hasCancel && showConfirmBtn ? <div data-testid="common-dialog-divider" style={{ width: 1, height: dp(46), background: AppColors.line }} /> : null}
         {showConfirmBtn ? (
           <button
             type="button"
             data-testid="common-dialog-confirm"
-            style={{ ...dialogButtonStyle, color: DIALOG_PRIMARY_BLUE }}
+            style={{ ...dialogButtonStyle, color: AppColors.blue }}
             onClick={() => onConfirm?.()}
           >
             {confirmButtonText ? confirmButtonText : DEFAULT_CONFIRM_TEXT}

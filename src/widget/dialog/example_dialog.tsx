@@ -22,6 +22,7 @@ import { Button, Swiper } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { showImagePreview } from '@/widget/image/image_preview';
@@ -29,7 +30,6 @@ import { showImagePreview } from '@/widget/image/image_preview';
 import { showAppDialog, type AppDialogHandle } from './app_dialog';
 
 export const EXAMPLE_AUTOPLAY_MS = 5000;
-const PRIMARY_BLUE = '#1D9DF5';
 
 export interface ButtonParam {
   text: string;
@@ -43,11 +43,11 @@ export interface ExampleButtonsProps {
 
 const sheetButton = {
   '--border-radius': '0px',
-  '--text-color': PRIMARY_BLUE,
-  '--background-color': '#FFFFFF',
+  '--text-color': AppColors.blue,
+  '--background-color': AppColors.white,
   padding: `${dp(12)} 0`,
-  borderTop: '0.5px solid #E5E5E5',
-  fontSize: dp(16),
+  borderTop: `0.5px solid ${AppColors.exampleDivider}`,
+  fontSize: FontSize.title,
   fontWeight: 700,
 } as React.CSSProperties;
 
@@ -68,7 +68,7 @@ export function ExampleButtons({ buttonParams, onClose }: ExampleButtonsProps) {
           {p.text}
         </Button>
       ))}
-      <div style={{ height: dp(10), background: '#F5F5F5' }} />
+      <div style={{ height: dp(10), background: AppColors.pageBackground }} />
       <Button block fill="none" style={{ ...sheetButton, borderTop: 'none' }} onClick={() => onClose()}>
         取消
       </Button>
@@ -99,7 +99,7 @@ export function ExampleDialog({ imageList, attention, exampleButtons, assetImage
   };
 
   return (
-    <div data-testid="example-dialog" style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div data-testid="example-dialog" style={{ background: AppColors.white, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       {hasImages && (
         <div style={{ position: 'relative', height: dp(210) }}>
           <Swiper
@@ -113,7 +113,7 @@ export function ExampleDialog({ imageList, attention, exampleButtons, assetImage
                 {Array.from({ length: total }, (_, i) => (
                   <span
                     key={i}
-                    style={{ width: 10, height: 10, borderRadius: 5, background: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.5)' }}
+                    style={{ width: 10, height: 10, borderRadius: 5, background: i === current ? AppColors.white : AppColors.exampleDot }}
                   />
                 ))}
               </div>
@@ -141,25 +141,25 @@ export function ExampleDialog({ imageList, attention, exampleButtons, assetImage
               padding: 0,
               border: 'none',
               borderRadius: 4,
-              background: 'rgba(0,0,0,0.3)',
+              background: AppColors.exampleZoomShade,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               zIndex: 1,
             }}
           >
-            <IconFont name={IconNames.fangda} color="#FFFFFF" size={30} />
+            <IconFont name={IconNames.fangda} color={AppColors.white} size={30} />
           </button>
         </div>
       )}
-      {hasImages && <div style={{ padding: `${dp(20)} 0`, textAlign: 'center', fontSize: dp(18), fontWeight: 700 }}>示例</div>}
+      {hasImages && <div style={{ padding: `${dp(20)} 0`, textAlign: 'center', fontSize: FontSize.headline, fontWeight: 700 }}>示例</div>}
       {attention ? (
         <div
           data-testid="example-attention"
           style={{
             padding: `${hasImages ? 0 : dp(20)} ${dp(20)} ${dp(20)}`,
-            fontSize: dp(14),
-            color: '#999999',
+            fontSize: FontSize.body,
+            color: AppColors.textGrey,
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-word',
           }}
@@ -172,7 +172,7 @@ export function ExampleDialog({ imageList, attention, exampleButtons, assetImage
           style={{
             margin: `${dp(12)} ${dp(10)}`,
             height: exampleHeight === undefined ? undefined : dp(exampleHeight),
-            background: '#FFFFFF',
+            background: AppColors.white,
             overflow: 'hidden',
           }}
         >

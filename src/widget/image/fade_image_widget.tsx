@@ -18,6 +18,8 @@ import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
 
+import { AppColors } from '@/base/theme/theme';
+
 import { assetUrl } from './asset_url';
 
 export const PLACEHOLDER_AVATAR = 'images/app_globel/place_holder_avatar.png';
@@ -66,7 +68,7 @@ function NetworkPicture({ src, fit, isVideo }: { src: string; fit: CSSProperties
     return (
       <div
         data-testid="fade-image-failed"
-        style={{ width: '100%', height: '100%', background: '#F6F6F6', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: '100%', height: '100%', background: AppColors.imagePlaceholder, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <IconFont name={IconNames.icon_lietu} size={40} />
       </div>

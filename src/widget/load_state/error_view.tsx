@@ -8,6 +8,7 @@
  * | onRetry | 点击重试；不传时不可点击 | `() => void` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { assetUrl } from '@/widget/image/asset_url';
 
 export const ERROR_VIEW_FALLBACK_TEXT = '加载失败';
@@ -39,7 +40,7 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
       }}
     >
       <img src={assetUrl(ERROR_IMAGE)} alt="" width={140} height={140} />
-      <div style={{ marginTop: dp(12), color: 'var(--app-color-text-secondary, #999999)', fontSize: 14, textAlign: 'center' }}>
+      <div style={{ marginTop: dp(12), color: `var(--app-color-text-secondary, ${AppColors.textGrey})`, fontSize: FontSize.body, textAlign: 'center' }}>
         {message || ERROR_VIEW_FALLBACK_TEXT}
       </div>
       {onRetry ? (
@@ -53,7 +54,7 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
             alignItems: 'center',
             justifyContent: 'center',
             color: 'var(--adm-color-primary)',
-            fontSize: 14,
+            fontSize: FontSize.body,
           }}
         >
           {ERROR_VIEW_RETRY_TEXT}

@@ -2,6 +2,7 @@ import { Mask, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import { LoadingDialogHelper, type OverlayState } from './loading_dialog_helper';
 
@@ -37,9 +38,9 @@ const boxStyle: React.CSSProperties = {
   maxWidth: dp(260),
   padding: `${dp(12)} ${dp(16)}`,
   borderRadius: dp(8),
-  background: 'rgba(0, 0, 0, 0.75)',
-  color: '#fff',
-  fontSize: dp(14),
+  background: AppColors.toastBackground,
+  color: AppColors.white,
+  fontSize: FontSize.body,
   lineHeight: 1.5,
   textAlign: 'center',
   wordBreak: 'break-all',

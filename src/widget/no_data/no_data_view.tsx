@@ -16,6 +16,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { assetUrl } from '@/widget/image/asset_url';
 
 export const DEFAULT_NO_DATA_IMAGE = 'images/home_module/common_nodata_bg.png';
@@ -65,8 +66,8 @@ export function NoDataView({
         data-testid="no-data-message"
         style={{
           marginTop: dp(20),
-          color: '#999999',
-          fontSize: dp(14),
+          color: AppColors.textGrey,
+          fontSize: FontSize.body,
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-word',
@@ -87,9 +88,9 @@ export function NoDataView({
             width: `calc(100% - ${dp(100)})`,
             border: 'none',
             borderRadius: 4,
-            background: '#1D9DF5',
-            color: '#FFFFFF',
-            fontSize: dp(15),
+            background: AppColors.blue,
+            color: AppColors.white,
+            fontSize: FontSize.subtitle,
             cursor: 'pointer',
           }}
         >

@@ -11,6 +11,7 @@
  */
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 export type LoadMoreStatus = 'idle' | 'loading' | 'canLoading' | 'failed' | 'noMore';
 
@@ -23,14 +24,14 @@ export interface RefreshCustomFooterProps {
   message?: string | null;
 }
 
-const textStyle = { color: '#9E9E9E', fontSize: 12 } as const;
+const textStyle = { color: AppColors.footerGrey, fontSize: FontSize.caption } as const;
 
 export function RefreshCustomFooter({ status = 'idle', message }: RefreshCustomFooterProps) {
   let body: ReactNode;
   switch (status) {
     case 'idle':
     case 'loading':
-      body = <SpinLoading color="#9E9E9E" style={{ '--size': '18px' } as React.CSSProperties} />;
+      body = <SpinLoading color={AppColors.footerGrey} style={{ '--size': '18px' } as React.CSSProperties} />;
       break;
     case 'canLoading':
       body = <span style={textStyle}>{FOOTER_RELEASE_TEXT}</span>;

@@ -7,11 +7,12 @@
  * | minHeight | 最小高度（设计单位） | `number` | 必填 |
  * | maxHeight | 最大高度（设计单位） | `number` | 必填 |
  * | child | 头部内容 | `ReactNode` | 必填 |
- * | background | 背景色 | `string` | `'#FFFFFF'` |
+ * | background | 背景色 | `string` | `AppColors.white` |
  */
 import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 
 export interface MySliverDelegateProps {
   minHeight: number;
@@ -20,7 +21,7 @@ export interface MySliverDelegateProps {
   background?: string;
 }
 
-export function MySliverDelegate({ minHeight, maxHeight, child, background = '#FFFFFF' }: MySliverDelegateProps) {
+export function MySliverDelegate({ minHeight, maxHeight, child, background = AppColors.white }: MySliverDelegateProps) {
   return (
     <div
       data-testid="sliver-header"

@@ -6,6 +6,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -15,8 +16,8 @@ import type { CaptchaPresenter } from './sms_code_input_controller';
 export const CAPTCHA_TITLE = '请完成图形验证';
 export const CAPTCHA_LENGTH = 4;
 export const CAPTCHA_LENGTH_TEXT = '请输入4位图形验证码';
-const ACTIVE_BLUE = '#1D9DF5';
-const EMPTY_GREY = '#F0F0F0';
+const ACTIVE_BLUE = AppColors.blue;
+const EMPTY_GREY = AppColors.border;
 
 /** Letters and digits only; blanks and punctuation cannot be typed at all. */
 export function captchaInputText(raw: string): string {
@@ -39,7 +40,7 @@ const iconButton: CSSProperties = {
   margin: 0,
   border: 'none',
   background: 'transparent',
-  color: '#666666',
+  color: AppColors.textSecondary,
   cursor: 'pointer',
 };
 
@@ -54,9 +55,9 @@ function cellStyle(filled: boolean, active: boolean): CSSProperties {
     boxSizing: 'border-box',
     borderRadius: dp(4),
     border: `${dp(2)} solid ${framed ? ACTIVE_BLUE : EMPTY_GREY}`,
-    background: framed ? '#FFFFFF' : EMPTY_GREY,
-    fontSize: dp(22),
-    color: '#333333',
+    background: framed ? AppColors.white : EMPTY_GREY,
+    fontSize: FontSize.pageTitle,
+    color: AppColors.textPrimary,
   };
 }
 
@@ -94,7 +95,7 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
 
   return (
     <div data-testid="captcha-dialog" style={{ position: 'relative', padding: `${dp(18)} ${dp(20)} ${dp(20)}` }}>
-      <div style={{ textAlign: 'center', fontSize: dp(17), fontWeight: 600, color: '#333333' }}>{CAPTCHA_TITLE}</div>
+      <div style={{ textAlign: 'center', fontSize: FontSize.heading, fontWeight: 600, color: AppColors.textPrimary }}>{CAPTCHA_TITLE}</div>
       <button
         type="button"
         title="取消"
@@ -103,7 +104,7 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
         style={{ ...iconButton, position: 'absolute', top: dp(10), right: dp(10) }}
         onClick={close}
       >
-        <IconFont name={IconNames.close} size={18} color="#999999" />
+        <IconFont name={IconNames.close} size={18} color={AppColors.textGrey} />
       </button>
 
       <div
@@ -134,8 +135,8 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
           </div>
         )}
         {picture === 'failed' && (
-          <div data-testid="captcha-image-failed" style={{ color: '#CCCCCC' }}>
-            <IconFont name={IconNames.photo} size={40} color="#CCCCCC" />
+          <div data-testid="captcha-image-failed" style={{ color: AppColors.hint }}>
+            <IconFont name={IconNames.photo} size={40} color={AppColors.hint} />
           </div>
         )}
       </div>
@@ -171,7 +172,7 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
 
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(16), marginTop: dp(20) }}>
         <button type="button" title="刷新" aria-label="刷新" data-testid="captcha-refresh" style={iconButton} onClick={refresh}>
-          <IconFont name={IconNames.renovate} size={22} color="#666666" />
+          <IconFont name={IconNames.renovate} size={22} color={AppColors.textSecondary} />
         </button>
         <button
           type="button"
@@ -183,8 +184,8 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
             border: 'none',
             borderRadius: dp(4),
             background: ACTIVE_BLUE,
-            color: '#FFFFFF',
-            fontSize: dp(16),
+            color: AppColors.white,
+            fontSize: FontSize.title,
             cursor: 'pointer',
           }}
         >

@@ -21,6 +21,7 @@ import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { collapsed } from '@/util/textInput_formatter/text_input_formatter';
 
@@ -43,8 +44,8 @@ export interface SmsCodeInputProps {
   presentCaptcha?: CaptchaPresenter;
 }
 
-const ARMED_BLUE = '#1D9DF5';
-const COUNTING_GREY = '#CCCCCC';
+const ARMED_BLUE = AppColors.blue;
+const COUNTING_GREY = AppColors.hint;
 const digitsOnly = new OnlyInputNumberFormatter();
 
 export function SmsCodeInput(props: SmsCodeInputProps) {
@@ -82,7 +83,7 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
   return (
     <div
       data-testid="sms-code-input"
-      style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #EBECED', minHeight: dp(48) }}
+      style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${AppColors.divider}`, minHeight: dp(48) }}
     >
       <Input
         value={code}
@@ -94,9 +95,9 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
         style={
           {
             flex: 1,
-            '--font-size': dp(16),
-            '--color': '#333333',
-            '--placeholder-color': '#CCCCCC',
+            '--font-size': FontSize.title,
+            '--color': AppColors.textPrimary,
+            '--placeholder-color': AppColors.hint,
           } as CSSProperties
         }
       />
@@ -107,7 +108,7 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
         onClick={() => void controller.onSendSms()}
         style={{
           padding: `${dp(12)} 0 ${dp(12)} ${dp(12)}`,
-          fontSize: dp(16),
+          fontSize: FontSize.title,
           color: armed ? ARMED_BLUE : COUNTING_GREY,
           cursor: armed ? 'pointer' : 'default',
           whiteSpace: 'nowrap',

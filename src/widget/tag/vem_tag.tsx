@@ -10,6 +10,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 export const TagType = {
   primary: 'primary',
@@ -21,11 +22,11 @@ export const TagType = {
 export type TagType = (typeof TagType)[keyof typeof TagType];
 
 export const TAG_COLORS: Record<TagType, string> = {
-  primary: '#1D9DF5',
-  success: '#01B89E',
-  error: '#FA3F3F',
-  warning: '#FC643C',
-  gray: '#999999',
+  primary: AppColors.blue,
+  success: AppColors.green,
+  error: AppColors.red,
+  warning: AppColors.warning,
+  gray: AppColors.textGrey,
 };
 
 /** The colour of a tag type; an absent type draws in the primary blue. */
@@ -54,7 +55,7 @@ export function VEMTag({ text, tagType, style }: VEMTagProps) {
         borderColor: color,
         borderRadius: dp(4),
         color,
-        fontSize: dp(11),
+        fontSize: FontSize.tag,
         lineHeight: 1.2,
         whiteSpace: 'nowrap',
         ...style,

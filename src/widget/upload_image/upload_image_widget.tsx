@@ -21,6 +21,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -65,7 +66,7 @@ export function fileCellUrl(url: string, disable: boolean): string {
   return disable ? appendQuery(url, READ_ONLY_RENDITION) : url;
 }
 
-const cell: CSSProperties = { position: 'relative', aspectRatio: '1 / 1', borderRadius: 4, overflow: 'hidden', background: '#F6F6F6' };
+const cell: CSSProperties = { position: 'relative', aspectRatio: '1 / 1', borderRadius: 4, overflow: 'hidden', background: AppColors.imagePlaceholder };
 const badge: CSSProperties = { position: 'absolute', top: 2, right: 2, lineHeight: 0, padding: 0, border: 0, background: 'none' };
 
 export function UploadImageWidget(props: UploadImageWidgetProps) {
@@ -125,15 +126,15 @@ export function UploadImageWidget(props: UploadImageWidgetProps) {
             </div>
             {accepted && (
               <span style={badge} data-testid="upload-file-accepted">
-                <FirstSetIcon name={FirstSetNames.pitchon} size={18} colors={['#1cb719', '#ffffff']} />
+                <FirstSetIcon name={FirstSetNames.pitchon} size={18} colors={[AppColors.pickedTick, AppColors.white]} />
               </span>
             )}
             {rejected && (
               <span
-                style={{ ...badge, width: 18, height: 18, borderRadius: 9, background: '#FFAA55', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                style={{ ...badge, width: 18, height: 18, borderRadius: 9, background: AppColors.orangeLight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
                 data-testid="upload-file-rejected"
               >
-                <FirstSetIcon name={FirstSetNames.warning} size={14} colors={['#ffffff']} />
+                <FirstSetIcon name={FirstSetNames.warning} size={14} colors={[AppColors.white]} />
               </span>
             )}
             {!disable && !rejected && !accepted && (
@@ -167,8 +168,8 @@ export function UploadImageWidget(props: UploadImageWidgetProps) {
           style={{ ...cell, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}
           onClick={() => choose(uploadImageList.length)}
         >
-          <IconFont name={IconNames.icon_shangchuantupian} size={24} color="#aaa" />
-          <span style={{ fontSize: dp(12), color: '#999999' }}>{uploadText}</span>
+          <IconFont name={IconNames.icon_shangchuantupian} size={24} color={AppColors.iconGrey} />
+          <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>{uploadText}</span>
         </div>
       )}
       {showAddVideo && (
@@ -179,7 +180,7 @@ export function UploadImageWidget(props: UploadImageWidgetProps) {
           onClick={() => void logic.selectVideo('library', onUpload, uploadImageList, existingVideos)}
         >
           <FirstSetIcon name={FirstSetNames.video_play} size={24} />
-          <span style={{ fontSize: dp(12), color: '#999999' }}>上传视频</span>
+          <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>上传视频</span>
         </div>
       )}
     </div>

@@ -12,7 +12,7 @@ import { Capacitor } from '@capacitor/core';
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { ImageHelper } from '@/util/image_util/image_helper';
 
 export interface VideoItemProps {
@@ -61,10 +61,10 @@ export function VideoItem({ url, style }: VideoItemProps) {
       {!ready && (
         <div
           data-testid="video-loading"
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#999999' }}
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: AppColors.textGrey }}
         >
           <SpinLoading color="primary" />
-          <div style={{ marginTop: 20, fontSize: dp(14) }}>加载中</div>
+          <div style={{ marginTop: 20, fontSize: FontSize.body }}>加载中</div>
         </div>
       )}
     </div>

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
@@ -35,7 +36,7 @@ function Header({ version }: { version: string }) {
       <img src={assetUrl(UPGRADE_HEADER_IMAGE)} alt="" style={{ display: 'block', width: '100%' }} />
       <div
         data-testid="upgrade-version"
-        style={{ position: 'absolute', left: dp(20), bottom: dp(16), color: '#FFFFFF', fontSize: dp(14), fontWeight: 600 }}
+        style={{ position: 'absolute', left: dp(20), bottom: dp(16), color: AppColors.white, fontSize: FontSize.body, fontWeight: 600 }}
       >
         {'版本号V' + version}
       </div>
@@ -46,10 +47,10 @@ function Header({ version }: { version: string }) {
 function Notes({ notes }: { notes: string }) {
   return (
     <>
-      <div style={{ padding: `${dp(14)} ${dp(20)} ${dp(6)}`, fontSize: dp(16), fontWeight: 600, color: '#333333' }}>更新内容说明</div>
+      <div style={{ padding: `${dp(14)} ${dp(20)} ${dp(6)}`, fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}>更新内容说明</div>
       <div
         data-testid="upgrade-notes"
-        style={{ padding: `0 ${dp(20)}`, fontSize: dp(14), lineHeight: 1.6, color: '#666666', whiteSpace: 'pre-wrap', wordBreak: 'break-word', maxHeight: dp(180), overflowY: 'auto' }}
+        style={{ padding: `0 ${dp(20)}`, fontSize: FontSize.body, lineHeight: 1.6, color: AppColors.textSecondary, whiteSpace: 'pre-wrap', wordBreak: 'break-word', maxHeight: dp(180), overflowY: 'auto' }}
       >
         {notes}
       </div>
@@ -67,7 +68,7 @@ function CloseStrip({ onClose }: { onClose: () => void }) {
         onClick={onClose}
         style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}
       >
-        <IconFont name={IconNames.close} size={28} color="#999999" />
+        <IconFont name={IconNames.close} size={28} color={AppColors.textGrey} />
       </button>
     </div>
   );
@@ -111,19 +112,19 @@ export function AppUpgradeDialog({ version, downloadUrl, notes, outdated, closer
       <Header version={version} />
       <Notes notes={notes} />
       {outdated ? (
-        <div data-testid="upgrade-outdated" style={{ padding: `${dp(10)} ${dp(20)} 0`, fontSize: dp(13), color: '#FF8A00' }}>
+        <div data-testid="upgrade-outdated" style={{ padding: `${dp(10)} ${dp(20)} 0`, fontSize: FontSize.note, color: AppColors.upgradeOutdated }}>
           {OUTDATED_WARNING}
         </div>
       ) : null}
       {progress >= 1 ? (
         <div data-testid="upgrade-progress" style={{ padding: `${dp(12)} ${dp(20)} 0` }}>
           <ProgressBar percent={progress} />
-          <div style={{ marginTop: dp(6), fontSize: dp(12), color: '#666666' }}>{`已下载${Math.round(progress)}%，请勿关闭`}</div>
+          <div style={{ marginTop: dp(6), fontSize: FontSize.caption, color: AppColors.textSecondary }}>{`已下载${Math.round(progress)}%，请勿关闭`}</div>
           <button
             type="button"
             data-testid="upgrade-install-page"
             onClick={() => void openInstallPage()}
-            style={{ marginTop: dp(4), padding: 0, border: 'none', background: 'transparent', color: '#1D9DF5', fontSize: dp(12), cursor: 'pointer' }}
+            style={{ marginTop: dp(4), padding: 0, border: 'none', background: 'transparent', color: AppColors.blue, fontSize: FontSize.caption, cursor: 'pointer' }}
           >
             更新失败？点击这里下载
           </button>

@@ -2,6 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
+import { AppColors } from '@/base/theme/theme';
+
 import { ArticleAgreementLogic } from './article_agreement_logic';
 import { ArticleHtmlFrame } from './article_html_frame';
 
@@ -10,7 +12,7 @@ export default function ArticleAgreementPage() {
   const logic = useLogic(() => new ArticleAgreementLogic());
   const title = logic.article.value?.articleTitle ?? '';
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <CustomAppBar title={title} />
       <LoadView controller={logic.article}>{() => <ArticleHtmlFrame pageDocument={logic.pageDocument} title={title} />}</LoadView>
     </div>

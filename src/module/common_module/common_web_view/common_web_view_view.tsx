@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
@@ -17,7 +18,7 @@ export default function CommonWebViewPage() {
   const { title, isShowRightBar } = logic.state;
   const src = logic.frameUrl;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <CustomAppBar
         title={title}
         rightView={
@@ -26,7 +27,7 @@ export default function CommonWebViewPage() {
               type="button"
               data-testid="web-view-open-browser"
               onClick={() => logic.openUrlByBrown()}
-              style={{ border: 'none', background: 'transparent', padding: `0 ${dp(12)}`, fontSize: dp(14), color: '#333333', cursor: 'pointer' }}
+              style={{ border: 'none', background: 'transparent', padding: `0 ${dp(12)}`, fontSize: FontSize.body, color: AppColors.textPrimary, cursor: 'pointer' }}
             >
               浏览器打开
             </button>

@@ -2,6 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
+import { AppColors } from '@/base/theme/theme';
+
 import { PDFPreviewLogic } from './pdf_preview_logic';
 import { PdfViewer } from './pdf_viewer';
 
@@ -9,7 +11,7 @@ import { PdfViewer } from './pdf_viewer';
 export default function PdfPreviewPage() {
   const logic = useLogic(() => new PDFPreviewLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <CustomAppBar title={logic.state.title} />
       <LoadView controller={logic.document}>{(document) => <PdfViewer document={document} />}</LoadView>
     </div>

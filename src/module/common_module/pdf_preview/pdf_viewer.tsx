@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 
 import type { PdfDocumentHandle, PdfPageHandle } from './pdf_document';
 
@@ -40,7 +41,7 @@ function PdfPageView({ document, pageNumber, baseWidth }: { document: PdfDocumen
 
   const ratio = page ? page.size.height / page.size.width : 1.294;
   return (
-    <div data-testid="pdf-page" data-page={pageNumber} style={{ width: '100%', aspectRatio: `1 / ${ratio}`, background: '#FFFFFF' }}>
+    <div data-testid="pdf-page" data-page={pageNumber} style={{ width: '100%', aspectRatio: `1 / ${ratio}`, background: AppColors.white }}>
       <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
     </div>
   );
@@ -101,7 +102,7 @@ export function PdfViewer({ document }: { document: PdfDocumentHandle }) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{ flex: 1, minHeight: 0, overflow: 'auto', background: '#F2F2F2', touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-y' }}
+      style={{ flex: 1, minHeight: 0, overflow: 'auto', background: AppColors.pictureBackground, touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-y' }}
     >
       <div style={{ width: `${zoom * 100}%`, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
         {pages.map((n) => (

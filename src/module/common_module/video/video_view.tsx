@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { VideoLogic } from './video_logic';
@@ -27,9 +28,9 @@ export default function VideoPage() {
   const logic = useLogic(() => new VideoLogic());
   const { title } = logic.state;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <CustomAppBar title={title} onBack={() => logic.onWillPop()} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000000' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: AppColors.black }}>
         {logic.source ? (
           <video
             key={logic.playerGeneration}
@@ -52,10 +53,10 @@ export default function VideoPage() {
         {!logic.playerReady ? (
           <div
             data-testid="video-page-loading"
-            style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF' }}
+            style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: AppColors.white }}
           >
             <SpinLoading color="primary" />
-            <div style={{ marginTop: dp(20), fontSize: dp(14) }}>Loading</div>
+            <div style={{ marginTop: dp(20), fontSize: FontSize.body }}>Loading</div>
           </div>
         ) : null}
       </div>

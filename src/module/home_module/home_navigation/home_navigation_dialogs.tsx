@@ -6,6 +6,7 @@
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { PageEntry } from '@/base/framework/navigator';
@@ -21,7 +22,6 @@ export const TEAM_TEXT = '为了更好地为客户提供服务，请选择您的
 export const TEAM_LATER = '以后再说';
 export const TEAM_CONFIRM = '确定';
 
-const BLUE = '#1D9DF5';
 
 /** Shows the real-name prompt on `page`; `onGo` runs after "立刻去认证" closed it. */
 export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): AppDialogHandle {
@@ -35,9 +35,9 @@ export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): App
     background: 'transparent',
     content: (
       <div style={{ position: 'relative', paddingTop: dp(48), textAlign: 'center' }}>
-        <div style={{ background: '#FFFFFF', borderRadius: dp(12), padding: `${dp(64)} ${dp(20)} ${dp(24)}` }}>
-          <div style={{ fontSize: dp(18), fontWeight: 700, color: BLUE }}>{UNAUTH_TITLE}</div>
-          <div style={{ marginTop: dp(10), fontSize: dp(14), color: '#666666', textAlign: 'center' }}>{UNAUTH_TEXT}</div>
+        <div style={{ background: AppColors.white, borderRadius: dp(12), padding: `${dp(64)} ${dp(20)} ${dp(24)}` }}>
+          <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.blue }}>{UNAUTH_TITLE}</div>
+          <div style={{ marginTop: dp(10), fontSize: FontSize.body, color: AppColors.textSecondary, textAlign: 'center' }}>{UNAUTH_TEXT}</div>
           <button
             type="button"
             data-testid="unauth-go"
@@ -45,7 +45,7 @@ export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): App
               close();
               onGo();
             }}
-            style={{ marginTop: dp(20), width: '100%', height: dp(40), border: 'none', borderRadius: dp(20), background: BLUE, color: '#FFFFFF', fontSize: dp(15) }}
+            style={{ marginTop: dp(20), width: '100%', height: dp(40), border: 'none', borderRadius: dp(20), background: AppColors.blue, color: AppColors.white, fontSize: FontSize.subtitle }}
           >
             {UNAUTH_BUTTON}
           </button>
@@ -62,7 +62,7 @@ export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): App
           onClick={close}
           style={{ marginTop: dp(16), border: 'none', background: 'transparent', padding: 0 }}
         >
-          <IconFont name={IconNames.close} size={28} color="#FFFFFF" />
+          <IconFont name={IconNames.close} size={28} color={AppColors.white} />
         </button>
       </div>
     ),
@@ -97,11 +97,11 @@ export function TeamChoiceCell({ choice, onTap }: { choice: EnumItemDTO; onTap: 
         aspectRatio: '2 / 1',
         width: '100%',
         padding: 0,
-        fontSize: dp(14),
-        color: '#333333',
+        fontSize: FontSize.body,
+        color: AppColors.textPrimary,
         borderRadius: dp(4),
-        background: selected ? '#F5FAFE' : '#F9F9F9',
-        border: `1px solid ${selected ? BLUE : '#F9F9F9'}`,
+        background: selected ? AppColors.primaryLight : AppColors.teamSizeChoice,
+        border: `1px solid ${selected ? AppColors.blue : AppColors.teamSizeChoice}`,
       }}
     >
       {choice.name ?? ''}
@@ -119,10 +119,10 @@ function TeamCountBody({ options, dialog }: { options: TeamCountDialogOptions; d
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const choices = options.choices();
   return (
-    <div data-testid="team-count" style={{ background: '#FFFFFF' }}>
+    <div data-testid="team-count" style={{ background: AppColors.white }}>
       <div style={{ padding: `${dp(20)} ${dp(16)} ${dp(12)}`, textAlign: 'center' }}>
-        <div style={{ fontSize: dp(17), fontWeight: 600, color: '#333333' }}>{TEAM_TITLE}</div>
-        <div style={{ marginTop: dp(6), fontSize: dp(13), color: '#666666' }}>{TEAM_TEXT}</div>
+        <div style={{ fontSize: FontSize.heading, fontWeight: 600, color: AppColors.textPrimary }}>{TEAM_TITLE}</div>
+        <div style={{ marginTop: dp(6), fontSize: FontSize.note, color: AppColors.textSecondary }}>{TEAM_TEXT}</div>
         <div
           style={{ marginTop: dp(12), height: dp(100), overflow: 'hidden', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(5), alignContent: 'start' }}
         >
@@ -131,13 +131,13 @@ function TeamCountBody({ options, dialog }: { options: TeamCountDialogOptions; d
           ))}
         </div>
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: AppColors.line }} />
       <div style={{ display: 'flex' }}>
-        <button type="button" data-testid="team-later" style={{ ...dialogButtonStyle, color: '#999999' }} onClick={() => dialog.dismiss()}>
+        <button type="button" data-testid="team-later" style={{ ...dialogButtonStyle, color: AppColors.textGrey }} onClick={() => dialog.dismiss()}>
           {TEAM_LATER}
         </button>
-        <div style={{ width: 1, background: '#EEEEEE' }} />
-        <button type="button" data-testid="team-confirm" style={{ ...dialogButtonStyle, color: BLUE, fontWeight: 600 }} onClick={() => options.onConfirm(dialog)}>
+        <div style={{ width: 1, background: AppColors.line }} />
+        <button type="button" data-testid="team-confirm" style={{ ...dialogButtonStyle, color: AppColors.blue, fontWeight: 600 }} onClick={() => options.onConfirm(dialog)}>
           {TEAM_CONFIRM}
         </button>
       </div>

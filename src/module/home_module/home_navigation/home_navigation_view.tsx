@@ -8,6 +8,7 @@ import { lazy, Suspense, type ComponentType, type CSSProperties, type LazyExotic
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont } from '@/iconfont/new_icon/icon_font';
 
@@ -38,13 +39,12 @@ const tabViews: (LazyExoticComponent<ComponentType> | null)[] = TAB_PAGE_PATHS.m
   return load ? lazy(load) : null;
 });
 
-export const SELECTED_COLOR = '#1D9DF5';
-export const UNSELECTED_COLOR = '#999999';
-const BADGE_RED = '#FA3F3F';
+export const SELECTED_COLOR = AppColors.blue;
+export const UNSELECTED_COLOR = AppColors.textGrey;
 
 function TabPlaceholder({ name }: { name: string }) {
   return (
-    <div data-testid="tab-placeholder" style={{ padding: dp(40), textAlign: 'center', color: '#999999', fontSize: dp(14) }}>
+    <div data-testid="tab-placeholder" style={{ padding: dp(40), textAlign: 'center', color: AppColors.textGrey, fontSize: FontSize.body }}>
       {name}
     </div>
   );
@@ -76,9 +76,9 @@ export function TabIcon({ menu, selected }: { menu: HomeMenuDto; selected: boole
             boxSizing: 'border-box',
             padding: `0 ${dp(3)}`,
             borderRadius: dp(7),
-            background: BADGE_RED,
-            color: '#FFFFFF',
-            fontSize: dp(10),
+            background: AppColors.red,
+            color: AppColors.white,
+            fontSize: FontSize.tiny,
             lineHeight: dp(14),
             textAlign: 'center',
             whiteSpace: 'nowrap',
@@ -102,7 +102,7 @@ export default function HomeNavigationPage() {
   const current = state.pageController.page;
   logger.log('bottomPadding = ', 'env(safe-area-inset-bottom)');
   return (
-    <div data-testid="home-navigation" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div data-testid="home-navigation" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <style>{iconAnimation}</style>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.menuList.map((menu, index) => {
@@ -127,7 +127,7 @@ export default function HomeNavigationPage() {
           );
         })}
       </div>
-      <div style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ background: AppColors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <TabBar
           activeKey={String(state.currentPageIndex)}
           safeArea={false}
@@ -139,7 +139,7 @@ export default function HomeNavigationPage() {
               key={String(index)}
               icon={(active: boolean) => <TabIcon menu={menu} selected={active} />}
               title={(active: boolean) => (
-                <span style={{ fontSize: dp(10), fontWeight: 500, color: active ? SELECTED_COLOR : UNSELECTED_COLOR }}>{menu.menuName}</span>
+                <span style={{ fontSize: FontSize.tiny, fontWeight: 500, color: active ? SELECTED_COLOR : UNSELECTED_COLOR }}>{menu.menuName}</span>
               )}
             />
           ))}

@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/module/common_module/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { NormalButton } from '@/widget/button/normal_button';
@@ -33,7 +34,7 @@ export const SCHEDULE_EMPTY_TEXT = '暂无待上门订单~';
 function TabBadge({ count }: { count: number | null }) {
   if (!count || count < 1) return null;
   return (
-    <span data-testid="tab-badge" style={{ marginLeft: 2, background: '#FA3F3F', color: '#FFFFFF', borderRadius: 8, fontSize: 10, padding: '0 4px' }}>
+    <span data-testid="tab-badge" style={{ marginLeft: 2, background: AppColors.red, color: AppColors.white, borderRadius: 8, fontSize: FontSize.tiny, padding: '0 4px' }}>
       {count > 99 ? '99+' : count}
     </span>
   );
@@ -54,10 +55,10 @@ function TabBar({ items, current, onTap, dark }: { items: HomeTabItem[]; current
               width: dark ? undefined : 90,
               textAlign: 'center',
               padding: '8px 0',
-              fontSize: dark ? 14 : 17,
+              fontSize: dark ? FontSize.body : FontSize.heading,
               fontWeight: selected || dark ? 'bold' : 'normal',
-              color: dark ? (selected ? '#333333' : '#999999') : '#FFFFFF',
-              borderBottom: selected ? `3px solid ${dark ? '#1D9DF5' : '#FFFFFF'}` : '3px solid transparent',
+              color: dark ? (selected ? AppColors.textPrimary : AppColors.textGrey) : AppColors.white,
+              borderBottom: selected ? `3px solid ${dark ? AppColors.blue : AppColors.white}` : '3px solid transparent',
             }}
           >
             {t.label}
@@ -72,16 +73,16 @@ function TabBar({ items, current, onTap, dark }: { items: HomeTabItem[]; current
 function ContractPlanStrip({ logic }: { logic: HomePageLogic }) {
   const plans = logic.contractPlans.contractPlanList;
   return (
-    <div data-testid="contract-plan-strip" style={{ height: dp(40), background: '#F2F8FE', borderBottom: '1px solid #E5EEF8' }}>
+    <div data-testid="contract-plan-strip" style={{ height: dp(40), background: AppColors.contractPlanStrip, borderBottom: `1px solid ${AppColors.contractPlanStripLine}` }}>
       <Swiper autoplay autoplayInterval={5000} loop={plans.length > 1} indicator={() => null} style={{ height: '100%' }}>
         {plans.map((p, i) => (
           <Swiper.Item key={p.planId ?? i}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(40), padding: `0 ${dp(10)}` }}>
               <div style={{ minWidth: 0 }}>
-                <div data-testid="contract-plan-name" style={{ fontWeight: 'bold', fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div data-testid="contract-plan-name" style={{ fontWeight: 'bold', fontSize: FontSize.title, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {p.planName ?? ''}
                 </div>
-                <div style={{ fontSize: 13 }}>剩余{p.remainingCount ?? 0}个名额</div>
+                <div style={{ fontSize: FontSize.note }}>剩余{p.remainingCount ?? 0}个名额</div>
               </div>
               <NormalButton text="前往报名" height={22} onPressed={() => logic.contractPlans.goSignUpPage(p.planId)} />
             </div>
@@ -99,7 +100,7 @@ function HomeHeader({ logic }: { logic: HomePageLogic }) {
   let closeDropdown: () => void = () => undefined;
   return (
     <>
-      <div style={{ position: 'sticky', top: 0, zIndex: 3, height: 50, background: 'linear-gradient(90deg, #1D9DF5, #3696ED)' }}>
+      <div style={{ position: 'sticky', top: 0, zIndex: 3, height: 50, background: `linear-gradient(90deg, ${AppColors.blue}, ${AppColors.primary})` }}>
         <TabBar items={s.tabList} current={s.currentMenuName} onTap={(t) => logic.onTabClick(t)} />
       </div>
       {logic.isActivedOrderMenu() && (
@@ -117,7 +118,7 @@ function HomeHeader({ logic }: { logic: HomePageLogic }) {
       <CreditScoreAndPunishTips credit={logic.credit} />
       {logic.contractPlans.contractPlanList.length > 0 && s.isPlatform && <ContractPlanStrip logic={logic} />}
       {s.currentMenuName === MENU_QUOTE_RECORD && (
-        <div style={{ position: 'sticky', top: 50, zIndex: 2, background: '#FFFFFF', borderBottom: '1px solid #EEEEEE' }}>
+        <div style={{ position: 'sticky', top: 50, zIndex: 2, background: AppColors.white, borderBottom: `1px solid ${AppColors.line}` }}>
           <TabBar
             items={s.recordTabList}
             current={s.recordTabList.find((t) => records.recordCodeOf(t) === records.pushOrderStatus)?.label ?? ''}
@@ -171,7 +172,7 @@ export default function HomePage() {
   else body = <OtherTabSection logic={logic} header={header} style={style} />;
 
   return (
-    <div data-testid="home-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div data-testid="home-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       {body}
       <WechatBindTips prompts={logic.prompts} />
     </div>

@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { assetUrl } from '@/widget/image/asset_url';
@@ -16,7 +17,7 @@ import { ONLINE_SERVICE } from './message_page_state';
 
 const card = {
   margin: `${dp(12)} ${dp(12)} 0`,
-  background: '#FFFFFF',
+  background: AppColors.white,
   borderRadius: `${dp(8)} ${dp(8)} 0 0`,
   overflow: 'hidden',
 } as const;
@@ -55,7 +56,7 @@ function ListRow({ testId, last, onClick, children }: { testId: string; last: bo
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${dp(15)}`,
-        borderBottom: last ? 'none' : '0.5px solid #EEEEEE',
+        borderBottom: last ? 'none' : `0.5px solid ${AppColors.line}`,
         cursor: 'pointer',
         boxSizing: 'border-box',
       }}
@@ -78,9 +79,9 @@ function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; log
             style={{
               flex: 1,
               minWidth: 0,
-              fontSize: dp(16),
+              fontSize: FontSize.title,
               fontWeight: 600,
-              color: '#262626',
+              color: AppColors.textTitle,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -88,7 +89,7 @@ function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; log
           >
             {item.className ?? ''}
           </span>
-          <span style={{ fontSize: dp(12), color: '#999999', marginLeft: dp(8), flex: 'none' }}>
+          <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey, marginLeft: dp(8), flex: 'none' }}>
             {logic.formatDateString(item.lastOneMsgTime)}
           </span>
         </div>
@@ -98,8 +99,8 @@ function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; log
               style={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: dp(14),
-                color: '#999999',
+                fontSize: FontSize.body,
+                color: AppColors.textGrey,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -118,9 +119,9 @@ function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; log
                   padding: `0 ${dp(5)}`,
                   boxSizing: 'border-box',
                   borderRadius: dp(9),
-                  background: '#FA3F3F',
-                  color: '#FFFFFF',
-                  fontSize: dp(11),
+                  background: AppColors.red,
+                  color: AppColors.white,
+                  fontSize: FontSize.tag,
                   lineHeight: dp(18),
                   textAlign: 'center',
                 }}
@@ -143,7 +144,7 @@ function ServiceListItem({ text, logic, last }: { text: string; logic: MessagePa
   return (
     <ListRow testId="service-item" last={last} onClick={() => logic.onServiceListItemClick(text)}>
       <img src={assetUrl(icon)} alt="" style={{ width: dp(50), height: dp(50), borderRadius: '50%', flex: 'none' }} />
-      <span style={{ marginLeft: dp(12), fontSize: dp(16), fontWeight: 600, color: '#262626' }}>{text}</span>
+      <span style={{ marginLeft: dp(12), fontSize: FontSize.title, fontWeight: 600, color: AppColors.textTitle }}>{text}</span>
     </ListRow>
   );
 }
@@ -155,17 +156,17 @@ export default function MessagePage() {
   useOnVisibleAgain(() => logic.onVisible());
   const hasClasses = state.letterClassifyList.length > 0;
   return (
-    <div data-testid="message-page" style={{ height: '100%', overflowY: 'auto', background: '#F8F8F8' }}>
+    <div data-testid="message-page" style={{ height: '100%', overflowY: 'auto', background: AppColors.greyLight }}>
       <PullToRefresh onRefresh={() => logic.refreshListData()}>
         <div style={{ paddingBottom: dp(20) }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(14)} ${dp(15)}` }}>
-            <span style={{ fontSize: dp(22), fontWeight: 700, color: '#262626' }}>消息中心</span>
+            <span style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textTitle }}>消息中心</span>
             {hasClasses ? (
               <span
                 data-testid="message-read-all"
                 role="button"
                 onClick={() => void logic.setReadAllLetter()}
-                style={{ fontSize: dp(13), color: '#999999', cursor: 'pointer' }}
+                style={{ fontSize: FontSize.note, color: AppColors.textGrey, cursor: 'pointer' }}
               >
                 一键已读
               </span>
@@ -183,7 +184,7 @@ export default function MessagePage() {
                   '--track-padding': '0',
                 } as CSSProperties}
                 indicatorProps={{
-                  style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#FFFFFF' } as CSSProperties,
+                  style: { '--dot-color': AppColors.bannerDot, '--active-dot-color': AppColors.white } as CSSProperties,
                 }}
               >
                 {state.bannerList.map((notice, i) => (

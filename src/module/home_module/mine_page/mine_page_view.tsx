@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
@@ -41,11 +42,8 @@ export const MINE_TEXTS = {
 } as const;
 
 const AUTH_YES = 'auth_yes';
-const LEVEL_GOLD = '#F8BC6D';
-const TEXT_DARK = '#333333';
-const TEXT_GREY = '#999999';
 
-function Arrow({ color = TEXT_GREY, size = 12 }: { color?: string; size?: number }) {
+function Arrow({ color = AppColors.textGrey, size = 12 }: { color?: string; size?: number }) {
   return <IconFont name={IconNames.icon_qianwang} size={size} color={color} />;
 }
 
@@ -68,9 +66,9 @@ function Chip({ children, onTap, testId }: { children: ReactNode; onTap?: () => 
         padding: `0 ${dp(8)}`,
         border: 'none',
         borderRadius: dp(11),
-        background: '#F5F6F8',
-        color: '#666666',
-        fontSize: dp(12),
+        background: AppColors.mineBackground,
+        color: AppColors.textSecondary,
+        fontSize: FontSize.caption,
         cursor: 'pointer',
       }}
     >
@@ -104,9 +102,9 @@ function TopMasterInfo({ logic, isPlatform }: { logic: MinePageLogic; isPlatform
               right: 0,
               bottom: 0,
               height: dp(18),
-              background: 'rgba(0, 0, 0, 0.45)',
-              color: '#FFFFFF',
-              fontSize: dp(10),
+              background: AppColors.shade,
+              color: AppColors.white,
+              fontSize: FontSize.tiny,
               lineHeight: dp(18),
               textAlign: 'center',
             }}
@@ -116,7 +114,7 @@ function TopMasterInfo({ logic, isPlatform }: { logic: MinePageLogic; isPlatform
         ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
-        <div data-testid="mine-name" style={{ fontSize: dp(20), fontWeight: 700, color: TEXT_DARK }}>
+        <div data-testid="mine-name" style={{ fontSize: FontSize.display, fontWeight: 700, color: AppColors.textPrimary }}>
           {masterInfo.name || MINE_TEXTS.defaultName}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: dp(6) }}>
@@ -133,7 +131,7 @@ function TopMasterInfo({ logic, isPlatform }: { logic: MinePageLogic; isPlatform
               }}
               style={{ display: 'inline-flex' }}
             >
-              <IconFont name={IconNames.icon_weixin} size={22} color="#07C160" />
+              <IconFont name={IconNames.icon_weixin} size={22} color={AppColors.wechatGreen} />
             </span>
           ) : (
             <Chip testId="mine-chip-bind-wechat" onTap={() => logic.gotoBindWechat()}>
@@ -171,7 +169,7 @@ function TopMasterInfo({ logic, isPlatform }: { logic: MinePageLogic; isPlatform
 function GradeInfo({ logic }: { logic: MinePageLogic }) {
   const gradeId = logic.state.masterInfo.gradeId;
   const level = levelOf(gradeId);
-  const iconColor = level.levelId === '50' ? LEVEL_GOLD : '#FFFFFF';
+  const iconColor = level.levelId === '50' ? AppColors.mineLevelGold : AppColors.white;
   return (
     <div style={cardPadding}>
       <div
@@ -198,9 +196,9 @@ function GradeInfo({ logic }: { logic: MinePageLogic }) {
             <IconFont name={level.starLevelIcon} size={56} color={iconColor} />
           </span>
         </span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: 'rgba(255, 255, 255, 0.7)', fontSize: dp(12) }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: AppColors.mineHeaderLink, fontSize: FontSize.caption }}>
           {MINE_TEXTS.currentRights}
-          <Arrow size={10} color="rgba(255, 255, 255, 0.7)" />
+          <Arrow size={10} color={AppColors.mineHeaderLink} />
         </span>
       </div>
     </div>
@@ -221,7 +219,7 @@ function FigureCard(props: { testId: string; background: string; onTap: () => vo
         boxSizing: 'border-box',
         padding: `${dp(12)} ${dp(14)}`,
         borderRadius: dp(8),
-        background: `#FFFFFF url(${assetUrl(props.background)}) no-repeat right center / auto 100%`,
+        background: `${AppColors.white} url(${assetUrl(props.background)}) no-repeat right center / auto 100%`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -239,14 +237,14 @@ function WalletInfo({ logic }: { logic: MinePageLogic }) {
   return (
     <div style={{ display: 'flex', gap: dp(10), margin: `${dp(10)} ${dp(15)} 0` }}>
       <FigureCard testId="mine-wallet" background="images/mine_module/qianbao_bg.png" onTap={() => logic.jumpToWalletPage()}>
-        <span style={{ fontSize: dp(13), color: '#666666' }}>{MINE_TEXTS.balance}</span>
-        <span style={{ fontSize: dp(18), fontWeight: 700, color: TEXT_DARK }}>
+        <span style={{ fontSize: FontSize.note, color: AppColors.textSecondary }}>{MINE_TEXTS.balance}</span>
+        <span style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>
           <span data-testid="mine-wallet-amount">{NumberFotmatUtil.decimalText(walletAccount.totalAmount ?? 0)}</span>
-          <span style={{ fontSize: dp(12), fontWeight: 400, marginLeft: dp(2) }}>{MINE_TEXTS.yuan}</span>
+          <span style={{ fontSize: FontSize.caption, fontWeight: 400, marginLeft: dp(2) }}>{MINE_TEXTS.yuan}</span>
         </span>
       </FigureCard>
       <FigureCard testId="mine-deposit" background="images/mine_module/baozhengjin_bg.png" onTap={() => logic.goMarginPage()}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(6), fontSize: dp(13), color: '#666666' }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(6), fontSize: FontSize.note, color: AppColors.textSecondary }}>
           {MINE_TEXTS.deposit}
           {opened ? (
             <VEMTag text={MINE_TEXTS.depositOpened} tagType={TagType.primary} />
@@ -254,7 +252,7 @@ function WalletInfo({ logic }: { logic: MinePageLogic }) {
             <VEMTag text={MINE_TEXTS.depositNotOpened} tagType={TagType.gray} />
           )}
         </span>
-        <span data-testid="mine-deposit-amount" style={{ fontSize: dp(18), fontWeight: 700, color: TEXT_DARK }}>
+        <span data-testid="mine-deposit-amount" style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>
           {NumberFotmatUtil.decimalText(walletAccount.marginAmount ?? 0)}
         </span>
       </FigureCard>
@@ -289,13 +287,13 @@ function InfomationItem({ entry, divider, onTap }: { entry: MineMenuDto; divider
         gap: dp(6),
         padding: 0,
         border: 'none',
-        borderRight: divider ? `1px solid #EEEEEE` : 'none',
+        borderRight: divider ? `1px solid ${AppColors.line}` : 'none',
         background: 'transparent',
         cursor: 'pointer',
       }}
     >
       <img src={assetUrl(entry.menuIcon)} alt="" style={{ width: dp(25), height: dp(25) }} />
-      <span style={{ fontSize: dp(13), fontWeight: 600, color: TEXT_DARK }}>{entry.menuName}</span>
+      <span style={{ fontSize: FontSize.note, fontWeight: 600, color: AppColors.textPrimary }}>{entry.menuName}</span>
     </button>
   );
 }
@@ -310,11 +308,11 @@ function CreditInfo({ logic }: { logic: MinePageLogic }) {
       onClick={() => logic.goCreditScorePage()}
       style={{ ...cardStyle, position: 'relative', height: dp(60), display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}`, cursor: 'pointer' }}
     >
-      <span style={{ fontSize: dp(15), fontWeight: 600, color: TEXT_DARK }}>{MINE_TEXTS.credit}</span>
+      <span style={{ fontSize: FontSize.subtitle, fontWeight: 600, color: AppColors.textPrimary }}>{MINE_TEXTS.credit}</span>
       {creditEvaluate ? (
         <span
           data-testid="mine-credit-evaluate"
-          style={{ marginLeft: dp(8), padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(4), background: '#1D9DF5', color: '#FFFFFF', fontSize: dp(11) }}
+          style={{ marginLeft: dp(8), padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(4), background: AppColors.blue, color: AppColors.white, fontSize: FontSize.tag }}
         >
           {creditEvaluate}
         </span>
@@ -323,7 +321,7 @@ function CreditInfo({ logic }: { logic: MinePageLogic }) {
         <ArcPainter value={creditScore} max={ARC_MAX} size={60} strokeWidth={8} />
         <div
           data-testid="mine-credit-score"
-          style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: dp(14), textAlign: 'center', fontSize: dp(14), fontWeight: 700, color: TEXT_DARK }}
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, paddingTop: dp(14), textAlign: 'center', fontSize: FontSize.body, fontWeight: 700, color: AppColors.textPrimary }}
         >
           {NumberFotmatUtil.formatDoubleTypeZero(creditScore ?? 0)}
         </div>
@@ -344,8 +342,8 @@ export default function MinePage() {
   const showGrade = isPlatform && !!state.masterInfo.gradeId;
   const onMenuClick = (entry: MineMenuDto) => logic.onMenuClick(entry);
   return (
-    <div data-testid="mine-page" style={{ minHeight: '100%', background: '#F5F5F5', paddingBottom: dp(20) }}>
-      <div style={{ background: '#FFFFFF' }}>
+    <div data-testid="mine-page" style={{ minHeight: '100%', background: AppColors.pageBackground, paddingBottom: dp(20) }}>
+      <div style={{ background: AppColors.white }}>
         <TopMasterInfo logic={logic} isPlatform={isPlatform} />
         {showGrade ? <GradeInfo logic={logic} /> : null}
       </div>

@@ -20,12 +20,14 @@ import {
   ServiceOrderListPage,
 } from '@/pages';
 
+import { AppColors } from '@/base/theme/theme';
+
 import type { ErrorStatusResultListDTO, ServiceStatusCount } from './dto/service_status_count';
 import { OrderPageRepository } from './order_page_repository';
 import { OrderPageState } from './order_page_state';
 
-export const COUNT_BLUE = '#1D9DF5';
-export const COUNT_GREY = '#333333';
+export const COUNT_BLUE = AppColors.blue;
+export const COUNT_GREY = AppColors.textPrimary;
 
 /** Lower-grid states whose count is drawn in blue while it is not 0. */
 const BLUE_STATES: ReadonlySet<string> = new Set(['待确认', '待预约', '待提货', '待上门', '服务中', '已完工']);

@@ -8,6 +8,7 @@ import { PullToRefresh } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
@@ -15,7 +16,6 @@ import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_vi
 import type { ErrorStatusResultListDTO } from './dto/service_status_count';
 import { bottomCountText, OrderPageLogic, topBadgeText } from './order_page_logic';
 
-const HEADER_BLUE = '#1D9DF5';
 
 function TopGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorStatusResultListDTO }) {
   const badge = topBadgeText(entry);
@@ -41,9 +41,9 @@ function TopGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorStat
               boxSizing: 'border-box',
               padding: `0 ${dp(3)}`,
               borderRadius: dp(7),
-              background: '#FA3F3F',
-              color: '#FFFFFF',
-              fontSize: dp(10),
+              background: AppColors.red,
+              color: AppColors.white,
+              fontSize: FontSize.tiny,
               lineHeight: dp(14),
               textAlign: 'center',
             }}
@@ -52,7 +52,7 @@ function TopGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorStat
           </span>
         ) : null}
       </span>
-      <span style={{ marginTop: dp(6), fontSize: dp(13), color: '#333333' }}>{entry.statusName ?? ''}</span>
+      <span style={{ marginTop: dp(6), fontSize: FontSize.note, color: AppColors.textPrimary }}>{entry.statusName ?? ''}</span>
     </button>
   );
 }
@@ -65,10 +65,10 @@ function BottomGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorS
       onClick={() => logic.onBottomMenuItemClick(entry)}
       style={{ border: 'none', background: 'transparent', padding: `${dp(12)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <span data-testid="order-bottom-count" style={{ fontSize: dp(28), fontWeight: 500, color: logic.getMenuColor(entry), lineHeight: 1.1 }}>
+      <span data-testid="order-bottom-count" style={{ fontSize: FontSize.figure, fontWeight: 500, color: logic.getMenuColor(entry), lineHeight: 1.1 }}>
         {bottomCountText(entry)}
       </span>
-      <span style={{ marginTop: dp(10), fontSize: dp(13), color: '#333333' }}>{entry.statusName ?? ''}</span>
+      <span style={{ marginTop: dp(10), fontSize: FontSize.note, color: AppColors.textPrimary }}>{entry.statusName ?? ''}</span>
     </button>
   );
 }
@@ -77,10 +77,10 @@ function BottomGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorS
 export function OrderPageTop({ logic }: { logic: OrderPageLogic }) {
   return (
     <div style={{ position: 'relative' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(106), background: HEADER_BLUE }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: dp(106), background: AppColors.blue }} />
       <div style={{ position: 'relative', padding: `calc(env(safe-area-inset-top) + ${dp(20)}) ${dp(12)} ${dp(12)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(4)}` }}>
-          <span style={{ color: '#FFFFFF', fontSize: dp(22), fontWeight: 700 }}>订单</span>
+          <span style={{ color: AppColors.white, fontSize: FontSize.pageTitle, fontWeight: 700 }}>订单</span>
           <button
             type="button"
             aria-label="搜索订单"
@@ -88,7 +88,7 @@ export function OrderPageTop({ logic }: { logic: OrderPageLogic }) {
             onClick={() => logic.gotoOrderSearchPage()}
             style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
           >
-            <IconFont name={IconNames.icon_sousuo} size={20} color="#FFFFFF" />
+            <IconFont name={IconNames.icon_sousuo} size={20} color={AppColors.white} />
           </button>
         </div>
         <LoadView controller={logic.counts}>{() => <OrderGrids logic={logic} />}</LoadView>
@@ -109,8 +109,8 @@ function OrderGrids({ logic }: { logic: OrderPageLogic }) {
           display: 'grid',
           gridTemplateColumns: 'repeat(4, 1fr)',
           borderRadius: dp(8),
-          border: '1px solid #FFFFFF',
-          background: 'linear-gradient(180deg, #FFF1F1 0%, #FFFFFF 100%)',
+          border: `1px solid ${AppColors.white}`,
+          background: `linear-gradient(180deg, ${AppColors.orderCountCardTop} 0%, ${AppColors.white} 100%)`,
         }}
       >
         {topList.map((e, i) => (
@@ -119,7 +119,7 @@ function OrderGrids({ logic }: { logic: OrderPageLogic }) {
       </div>
       <div
         data-testid="order-bottom-grid"
-        style={{ marginTop: dp(12), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: dp(10), borderRadius: dp(8), background: '#FFFFFF' }}
+        style={{ marginTop: dp(12), display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: dp(10), borderRadius: dp(8), background: AppColors.white }}
       >
         {bottomList.map((e, i) => (
           <BottomGridItem key={`${e.status ?? ''}-${i}`} logic={logic} entry={e} />
@@ -133,7 +133,7 @@ export default function OrderPage() {
   const logic = useLogic(() => new OrderPageLogic());
   useOnHomeTabVisible(() => logic.onFullyVisible());
   return (
-    <div data-testid="order-page" style={{ minHeight: '100%', background: '#F5F5F5' }}>
+    <div data-testid="order-page" style={{ minHeight: '100%', background: AppColors.pageBackground }}>
       <PullToRefresh onRefresh={() => logic.getServiceStatusCount()}>
         <OrderPageTop logic={logic} />
       </PullToRefresh>

@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
@@ -11,7 +12,7 @@ export default function BindPhonePage() {
   const logic = useLogic(() => new BindPhoneLogic());
   const s = logic.state;
   return (
-    <div data-testid="bind-phone-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: '100%' }}>
+    <div data-testid="bind-phone-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
       <CustomAppBar title="绑定手机号" />
       <div style={{ padding: `${dp(20)} ${dp(30)} 0`, display: 'flex', flexDirection: 'column' }}>
         <div style={fieldRow}>

@@ -1,5 +1,5 @@
 import { dp } from '@/base/theme/adapt';
-import { AppColors } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 export const CONSENT_CANCEL_TEXT = '放弃登录';
@@ -13,10 +13,10 @@ export function showLoginConsentDialog(actions: { onPrivacy: () => void; onAgree
   const handle = showCommonDoubleButtonDialog({
     contentView: (
       <div data-testid="login-consent" style={{ textAlign: 'center' }}>
-        <div style={{ fontSize: dp(18), fontWeight: 700, color: AppColors.accent, marginBottom: dp(16) }}>隐私政策</div>
-        <div style={{ fontSize: dp(15), color: AppColors.accent, lineHeight: 1.6 }}>
+        <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.accent, marginBottom: dp(16) }}>隐私政策</div>
+        <div style={{ fontSize: FontSize.subtitle, color: AppColors.accent, lineHeight: 1.6 }}>
           为了更好的保障你的权益，请阅读并同意
-          <span role="link" style={{ color: AppColors.primary }} onClick={() => actions.onPrivacy()}>
+          <span role="link" style={{ color: AppColors.blue }} onClick={() => actions.onPrivacy()}>
             《隐私政策》
           </span>
           后进行登录

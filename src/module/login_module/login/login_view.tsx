@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, appTitle } from '@/base/theme/theme';
+import { AppColors, FontSize, appTitle } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
@@ -15,8 +15,6 @@ import { LoginTextField } from './login_text_field';
 import { phoneDisplayFormatters } from './phone_display_formatter';
 
 const PASSWORD_MAX_LENGTH = 20;
-/** The login button's blue while it cannot be pressed (40 % of the primary blue). */
-const PRIMARY_INACTIVE = 'rgba(54, 150, 237, 0.4)';
 const phoneFormatters = phoneDisplayFormatters();
 const passwordFormatters = [new PasswordFormatter()];
 
@@ -28,10 +26,10 @@ const fieldRow: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   minHeight: dp(48),
-  borderBottom: '1px solid #EBECED',
+  borderBottom: `1px solid ${AppColors.divider}`,
 };
 
-const fieldText: CSSProperties = { fontSize: dp(16), color: '#333333', height: dp(46) };
+const fieldText: CSSProperties = { fontSize: FontSize.title, color: AppColors.textPrimary, height: dp(46) };
 
 const iconTap: CSSProperties = {
   display: 'inline-flex',
@@ -43,7 +41,7 @@ const iconTap: CSSProperties = {
   cursor: 'pointer',
 };
 
-const link: CSSProperties = { color: AppColors.primary, cursor: 'pointer' };
+const link: CSSProperties = { color: AppColors.blue, cursor: 'pointer' };
 
 /** The login screen: SMS-code or password login with one phone field, consent and the way to registration. */
 export default function LoginPage() {
@@ -58,14 +56,14 @@ export default function LoginPage() {
   });
 
   return (
-    <div data-testid="login-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: '100%' }}>
+    <div data-testid="login-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
       <CustomAppBar
         rightView={
           <span
             role="button"
             data-testid="login-register"
             onClick={() => logic.gotoRegister()}
-            style={{ padding: `0 ${dp(16)}`, fontSize: dp(15), fontWeight: 700, color: '#333333', cursor: 'pointer' }}
+            style={{ padding: `0 ${dp(16)}`, fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary, cursor: 'pointer' }}
           >
             注册
           </span>
@@ -74,8 +72,8 @@ export default function LoginPage() {
       <div style={{ flex: 1, padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: dp(24) }}>
           <img src={image('images/app_globel/vem_logo.svg')} alt="" style={{ width: dp(72), height: dp(72) }} />
-          <div style={{ marginTop: dp(12), fontSize: dp(22), fontWeight: 700, color: '#333333' }}>{appTitle}</div>
-          <div style={{ marginTop: dp(6), fontSize: dp(14), color: '#999999' }}>让服务创造价值</div>
+          <div style={{ marginTop: dp(12), fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary }}>{appTitle}</div>
+          <div style={{ marginTop: dp(6), fontSize: FontSize.body, color: AppColors.textGrey }}>让服务创造价值</div>
         </div>
 
         <div style={{ ...fieldRow, marginTop: dp(36) }}>
@@ -92,7 +90,7 @@ export default function LoginPage() {
           />
           {s.phoneCleanShown && (
             <button type="button" aria-label="清除" data-testid="login-phone-clean" style={iconTap} onClick={() => logic.cleanPhone()}>
-              <NewIconFont name={NewIconNames.icon_shibai} size={16} color="#CCCCCC" />
+              <NewIconFont name={NewIconNames.icon_shibai} size={16} color={AppColors.hint} />
             </button>
           )}
         </div>
@@ -134,12 +132,12 @@ export default function LoginPage() {
               style={iconTap}
               onClick={() => logic.isShowPwd()}
             >
-              <NewIconFont name={s.passwordHidden ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={18} color="#999999" />
+              <NewIconFont name={s.passwordHidden ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={18} color={AppColors.textGrey} />
             </button>
           </div>
         )}
 
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(16), fontSize: dp(13), color: '#666666' }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(16), fontSize: FontSize.note, color: AppColors.textSecondary }}>
           <span
             role="checkbox"
             aria-checked={s.agreed}
@@ -147,7 +145,7 @@ export default function LoginPage() {
             onClick={() => logic.onChangeAgreement()}
             style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer', whiteSpace: 'pre' }}
           >
-            <IconFont name={s.agreed ? IconNames.pitchon : IconNames.notselected} size={14} color={s.agreed ? AppColors.primary : '#CCCCCC'} />
+            <IconFont name={s.agreed ? IconNames.pitchon : IconNames.notselected} size={14} color={s.agreed ? AppColors.primary : AppColors.hint} />
             {'  我已阅读并同意'}
           </span>
           <span role="link" data-testid="login-privacy" style={link} onClick={() => logic.gotoPrivacyAgree()}>
@@ -160,18 +158,18 @@ export default function LoginPage() {
             text="登录"
             width="100%"
             height={44}
-            fontSize={16}
+            fontSize={FontSize.title}
             radius={22}
-            color={s.loginEnabled ? AppColors.primary : PRIMARY_INACTIVE}
+            color={s.loginEnabled ? AppColors.blue : AppColors.blueInactive}
             onPressed={() => (s.loginEnabled ? logic.onLoginListener() : undefined)}
           />
         </div>
 
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: dp(18), fontSize: dp(14) }}>
-          <span role="button" data-testid="login-forget" style={{ color: '#666666', cursor: 'pointer' }} onClick={() => logic.forgetPwd()}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: dp(18), fontSize: FontSize.body }}>
+          <span role="button" data-testid="login-forget" style={{ color: AppColors.textSecondary, cursor: 'pointer' }} onClick={() => logic.forgetPwd()}>
             忘记密码
           </span>
-          <span style={{ width: 1, height: dp(12), background: '#DDDDDD', margin: `0 ${dp(14)}` }} />
+          <span style={{ width: 1, height: dp(12), background: AppColors.lineDark, margin: `0 ${dp(14)}` }} />
           <span role="button" data-testid="login-switch" style={link} onClick={() => logic.switchToOtherLoginType()}>
             {smsMode ? '密码登录' : '验证码登录'}
           </span>
@@ -182,7 +180,7 @@ export default function LoginPage() {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: dp(24) }}>
           {s.wechatShown && (
             <>
-              <div style={{ fontSize: dp(13), color: '#999999' }}>其它登录方式</div>
+              <div style={{ fontSize: FontSize.note, color: AppColors.textGrey }}>其它登录方式</div>
               <img
                 role="button"
                 data-testid="login-wechat"
@@ -193,7 +191,7 @@ export default function LoginPage() {
               />
             </>
           )}
-          <div style={{ fontSize: dp(13), color: '#999999' }}>
+          <div style={{ fontSize: FontSize.note, color: AppColors.textGrey }}>
             登录不了？
             <span role="link" data-testid="login-service" style={link} onClick={() => logic.contactService()}>
               联系客服

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
@@ -13,11 +14,9 @@ export const fieldRow: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   minHeight: dp(48),
-  borderBottom: '1px solid #EBECED',
+  borderBottom: `1px solid ${AppColors.divider}`,
 };
-export const fieldText: CSSProperties = { fontSize: dp(16), color: '#333333', height: dp(46) };
-export const PRIMARY_BLUE = '#1D9DF5';
-export const PRIMARY_BLUE_INACTIVE = 'rgba(29, 157, 245, 0.4)';
+export const fieldText: CSSProperties = { fontSize: FontSize.title, color: AppColors.textPrimary, height: dp(46) };
 
 const iconTap: CSSProperties = {
   display: 'inline-flex',
@@ -32,7 +31,7 @@ const iconTap: CSSProperties = {
 export function ClearMark({ onClick, testId }: { onClick: () => void; testId: string }) {
   return (
     <button type="button" aria-label="清除" data-testid={testId} style={iconTap} onClick={onClick}>
-      <NewIconFont name={NewIconNames.icon_shibai} size={18} color="#aaa" />
+      <NewIconFont name={NewIconNames.icon_shibai} size={18} color={AppColors.iconGrey} />
     </button>
   );
 }
@@ -40,13 +39,13 @@ export function ClearMark({ onClick, testId }: { onClick: () => void; testId: st
 export function EyeMark({ masked, onClick, testId }: { masked: boolean; onClick: () => void; testId: string }) {
   return (
     <button type="button" aria-label={masked ? '显示密码' : '隐藏密码'} data-testid={testId} style={iconTap} onClick={onClick}>
-      <NewIconFont name={masked ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={20} color="#aaa" />
+      <NewIconFont name={masked ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={20} color={AppColors.iconGrey} />
     </button>
   );
 }
 
 export function FormTitle({ children }: { children: ReactNode }) {
-  return <div style={{ marginTop: dp(20), marginBottom: dp(24), fontSize: dp(22), fontWeight: 700, color: '#333333' }}>{children}</div>;
+  return <div style={{ marginTop: dp(20), marginBottom: dp(24), fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary }}>{children}</div>;
 }
 
 /** A full-width form button that takes no tap (and is drawn at 40 %) while its rule is not met. */
@@ -57,9 +56,9 @@ export function FormButton({ text, enabled, onPressed, testId }: { text: string;
         text={text}
         width="100%"
         height={48}
-        fontSize={16}
+        fontSize={FontSize.title}
         radius={24}
-        color={enabled ? PRIMARY_BLUE : PRIMARY_BLUE_INACTIVE}
+        color={enabled ? AppColors.blue : AppColors.blueInactive}
         onPressed={() => (enabled ? (onPressed() as void | Promise<unknown>) : undefined)}
       />
     </div>

@@ -1,16 +1,17 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
 
 import { LoginTextField } from '../login/login_text_field';
-import { fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField, PRIMARY_BLUE } from './auth_form_parts';
+import { fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from './auth_form_parts';
 import { RegisterLogic } from './register_logic';
 
 const digits = [new OnlyInputNumberFormatter()];
-const link = { color: PRIMARY_BLUE, cursor: 'pointer' } as const;
+const link = { color: AppColors.blue, cursor: 'pointer' } as const;
 
 /** Registration of a new technician: number, SMS code, login password and the privacy policy. */
 export default function RegisterPage() {
@@ -18,7 +19,7 @@ export default function RegisterPage() {
   const s = logic.state;
   const armed = s.countdownText === SMS_LABEL_ARMED;
   return (
-    <div data-testid="register-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: '100%' }}>
+    <div data-testid="register-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
       <CustomAppBar />
       <div style={{ padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <FormTitle>注册</FormTitle>
@@ -43,7 +44,7 @@ export default function RegisterPage() {
             data-testid="register-send"
             aria-disabled={!armed}
             onClick={() => void logic.phoneIsExit()}
-            style={{ padding: `${dp(12)} 0 ${dp(12)} ${dp(12)}`, fontSize: dp(16), color: PRIMARY_BLUE, whiteSpace: 'nowrap', cursor: 'pointer', userSelect: 'none' }}
+            style={{ padding: `${dp(12)} 0 ${dp(12)} ${dp(12)}`, fontSize: FontSize.title, color: AppColors.blue, whiteSpace: 'nowrap', cursor: 'pointer', userSelect: 'none' }}
           >
             {s.countdownText}
           </span>
@@ -62,9 +63,9 @@ export default function RegisterPage() {
           aria-checked={s.agreeFlag}
           data-testid="register-agree"
           onClick={() => logic.setAgreeFlag()}
-          style={{ display: 'flex', alignItems: 'center', marginTop: dp(16), fontSize: dp(12), color: '#999999', cursor: 'pointer' }}
+          style={{ display: 'flex', alignItems: 'center', marginTop: dp(16), fontSize: FontSize.caption, color: AppColors.textGrey, cursor: 'pointer' }}
         >
-          <IconFont name={s.agreeFlag ? IconNames.pitchon : IconNames.notselected} size={16} color={s.agreeFlag ? PRIMARY_BLUE : '#CCCCCC'} />
+          <IconFont name={s.agreeFlag ? IconNames.pitchon : IconNames.notselected} size={16} color={s.agreeFlag ? AppColors.blue : AppColors.hint} />
           <span style={{ marginLeft: dp(6) }}>我已阅读并同意</span>
           <span
             role="link"
@@ -79,7 +80,7 @@ export default function RegisterPage() {
           </span>
         </div>
         <FormButton text="下一步" testId="register-submit" enabled={s.isSubmitButtonDisabled} onPressed={() => logic.registerJuge()} />
-        <div style={{ marginTop: dp(18), textAlign: 'center', fontSize: dp(14), color: '#333333' }}>
+        <div style={{ marginTop: dp(18), textAlign: 'center', fontSize: FontSize.body, color: AppColors.textPrimary }}>
           已有账号，
           <span role="link" data-testid="register-login" style={link} onClick={() => logic.gotoLogin()}>
             去登录

@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
@@ -12,7 +13,7 @@ export default function ResetPwdPagePage() {
   const s = logic.state;
   const changing = s.isEdit === CHANGE_MODE;
   return (
-    <div data-testid="reset-pwd-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', minHeight: '100%' }}>
+    <div data-testid="reset-pwd-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
       <CustomAppBar />
       <div style={{ padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <FormTitle>{changing ? '修改密码' : '找回密码'}</FormTitle>

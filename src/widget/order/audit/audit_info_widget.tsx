@@ -7,6 +7,7 @@
  * | auditInfo | 审核结果；为空时不显示 | `OrderAuditShowDTO \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
 import { assetUrl } from '@/widget/image/asset_url';
@@ -16,18 +17,18 @@ export interface AuditInfoWidgetProps {
 }
 
 const PASSED = {
-  background: 'linear-gradient(to right, #EDFFFC, #CDFEF7)',
+  background: `linear-gradient(to right, ${AppColors.auditPassStart}, ${AppColors.auditPassEnd})`,
   picture: 'images/order_module/audit_status1.png',
   icon: IconNames.icon_a_bianzu_10,
-  iconColor: '#01C3A8',
-  textColor: '#01B89E',
+  iconColor: AppColors.greenLight,
+  textColor: AppColors.green,
 };
 const OTHER = {
-  background: 'linear-gradient(to right, #FFEDED, #FCD4D4)',
+  background: `linear-gradient(to right, ${AppColors.auditFailStart}, ${AppColors.auditFailEnd})`,
   picture: 'images/order_module/audit_status2.png',
   icon: IconNames.icon_a_bianzu_9,
-  iconColor: '#D62B2B',
-  textColor: '#D62B2B',
+  iconColor: AppColors.auditFail,
+  textColor: AppColors.auditFail,
 };
 
 export function auditStyle(status: number | null | undefined) {
@@ -56,10 +57,10 @@ export function AuditInfoWidget({ auditInfo }: AuditInfoWidgetProps) {
       />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
         <IconFont name={look.icon} size={20} color={look.iconColor} />
-        <span style={{ marginLeft: dp(4), fontSize: dp(16), fontWeight: 'bold', color: look.textColor }}>{auditInfo.statusText ?? ''}</span>
+        <span style={{ marginLeft: dp(4), fontSize: FontSize.title, fontWeight: 'bold', color: look.textColor }}>{auditInfo.statusText ?? ''}</span>
       </div>
       {!!auditInfo.description && (
-        <div style={{ position: 'relative', marginTop: dp(8), fontSize: dp(14), color: '#464D49', wordBreak: 'break-all' }}>
+        <div style={{ position: 'relative', marginTop: dp(8), fontSize: FontSize.body, color: AppColors.auditRemark, wordBreak: 'break-all' }}>
           平台留言：{auditInfo.description}
         </div>
       )}

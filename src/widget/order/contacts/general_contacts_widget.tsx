@@ -17,6 +17,7 @@ import type { CSSProperties } from 'react';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { ImageHelper } from '@/util/image_util/image_helper';
@@ -34,7 +35,6 @@ export interface GeneralContactsWidgetProps {
   isCompact?: boolean;
 }
 
-const BLUE = '#1D9DF5';
 export const WECHAT_STEPS_TEXT = '第一步.保存二维码到相册；第二步.打开微信APP，在右上角找到「+」-「扫一扫」-「相册」识别二维码';
 
 /** The bottom sheet with the contact's WeChat QR code and "保存二维码". */
@@ -50,14 +50,14 @@ export function showWechatDialog(wechatImage: string | null | undefined): { clos
         <div style={{ width: dp(144), height: dp(144), margin: '0 auto' }}>
           <FadeImageWidget url={url} isThumbnail={false} fit="fill" />
         </div>
-        <div style={{ marginTop: dp(20), fontSize: dp(18), fontWeight: 'bold', color: '#333333' }}>微信联系</div>
-        <div style={{ margin: `${dp(10)} ${dp(20)} 0`, fontSize: dp(14), color: '#999999' }}>{WECHAT_STEPS_TEXT}</div>
+        <div style={{ marginTop: dp(20), fontSize: FontSize.headline, fontWeight: 'bold', color: AppColors.textPrimary }}>微信联系</div>
+        <div style={{ margin: `${dp(10)} ${dp(20)} 0`, fontSize: FontSize.body, color: AppColors.textGrey }}>{WECHAT_STEPS_TEXT}</div>
         <div style={{ margin: `${dp(20)} ${dp(20)} 0` }}>
           <Button
             block
             color="primary"
             size="large"
-            style={{ '--background-color': BLUE, '--border-color': BLUE } as CSSProperties}
+            style={{ '--background-color': AppColors.blue, '--border-color': AppColors.blue } as CSSProperties}
             onClick={() => {
               // The sheet closes at once; the save ends with its own toast.
               handler.close();
@@ -105,11 +105,11 @@ function RoundButton({ testId, icon, color, background, marginLeft, onTap }: {
 export function GeneralContactsWidget({ contractorName, contactName, wechatImage, phoneCipher, orderID, isCompact = false }: GeneralContactsWidgetProps) {
   if (isCompact) {
     return (
-      <span data-testid="general-contacts-compact" style={{ fontSize: dp(14), wordBreak: 'break-all' }}>
+      <span data-testid="general-contacts-compact" style={{ fontSize: FontSize.body, wordBreak: 'break-all' }}>
         {contractorName ?? ''}
         {!!contactName && `（跟单联系人：${contactName}）`}
         {!!wechatImage && (
-          <span role="button" style={{ color: BLUE, cursor: 'pointer' }} onClick={() => showWechatDialog(wechatImage)}>
+          <span role="button" style={{ color: AppColors.blue, cursor: 'pointer' }} onClick={() => showWechatDialog(wechatImage)}>
             {' 添加微信'}
           </span>
         )}
@@ -122,7 +122,7 @@ export function GeneralContactsWidget({ contractorName, contactName, wechatImage
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 6,
         margin: `${dp(8)} ${dp(10)} 0`,
         padding: `${dp(14)} ${dp(10)}`,
@@ -130,16 +130,16 @@ export function GeneralContactsWidget({ contractorName, contactName, wechatImage
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         {!!contractorName && (
-          <div style={{ fontSize: dp(16), fontWeight: 'bold', color: '#333333', marginBottom: dp(5) }}>{contractorName}</div>
+          <div style={{ fontSize: FontSize.title, fontWeight: 'bold', color: AppColors.textPrimary, marginBottom: dp(5) }}>{contractorName}</div>
         )}
-        {!!contactName && <div style={{ fontSize: dp(14), color: '#333333', marginTop: dp(5) }}>跟单联系人：{contactName}</div>}
+        {!!contactName && <div style={{ fontSize: FontSize.body, color: AppColors.textPrimary, marginTop: dp(5) }}>跟单联系人：{contactName}</div>}
       </div>
       {!!wechatImage && (
         <RoundButton
           testId="contacts-wechat"
           icon={IconNames.icon_weixin}
-          color="#01C3A8"
-          background="#F0FCFA"
+          color={AppColors.greenLight}
+          background={AppColors.wechatContactTag}
           marginLeft={10}
           onTap={() => showWechatDialog(wechatImage)}
         />
@@ -148,8 +148,8 @@ export function GeneralContactsWidget({ contractorName, contactName, wechatImage
         <RoundButton
           testId="contacts-call"
           icon={IconNames.icon_boda}
-          color={BLUE}
-          background="#EBF4FD"
+          color={AppColors.blue}
+          background={AppColors.blueLight}
           marginLeft={20}
           onTap={() => void callContact(phoneCipher, orderID)}
         />

@@ -7,6 +7,7 @@
  * | addItemList | 加价项 | `AddItemPricePropertyDetailDTO[] \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import type { AddItemPricePropertyDetailDTO } from '../dto/add_item_price_property_detail_dto';
 import { addItemAmountText, addItemText } from './property_text';
@@ -20,7 +21,7 @@ export function AddItemWidget({ addItemList }: AddItemWidgetProps) {
   return (
     <div
       data-testid="add-items"
-      style={{ marginTop: dp(10), background: '#F8FAFF', borderRadius: 6, padding: `${dp(6)} ${dp(10)}`, fontSize: dp(14), color: '#666666' }}
+      style={{ marginTop: dp(10), background: AppColors.additionalItem, borderRadius: 6, padding: `${dp(6)} ${dp(10)}`, fontSize: FontSize.body, color: AppColors.textSecondary }}
     >
       {addItemList.map((item, i) => {
         const amount = addItemAmountText(item);

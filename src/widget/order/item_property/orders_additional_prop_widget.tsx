@@ -7,6 +7,7 @@
  * | propertyList | 附加属性 | `OrdersAdditionalPropertyListDTO[] \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import type { OrdersAdditionalPropertyListDTO } from '../dto/orders_additional_property_list_dto';
 import { MULTI_GROUP_TYPE, isPropertyShown, multiGroupLines, propertyValueText } from './property_text';
@@ -15,7 +16,7 @@ export interface OrdersAdditionalPropWidgetProps {
   propertyList?: readonly OrdersAdditionalPropertyListDTO[] | null;
 }
 
-const THIN_LINE = '0.5px solid #EBECED';
+const THIN_LINE = `0.5px solid ${AppColors.divider}`;
 
 function PropertyRow({ property }: { property: OrdersAdditionalPropertyListDTO }) {
   const group = property.controlType === MULTI_GROUP_TYPE;
@@ -25,16 +26,16 @@ function PropertyRow({ property }: { property: OrdersAdditionalPropertyListDTO }
       style={{
         display: 'flex',
         alignItems: 'flex-start',
-        background: '#FFFFFF',
+        background: AppColors.white,
         paddingTop: dp(10),
         marginTop: group ? dp(10) : 0,
         borderTop: group ? THIN_LINE : undefined,
         borderBottom: group ? THIN_LINE : undefined,
-        fontSize: dp(14),
+        fontSize: FontSize.body,
       }}
     >
-      <span style={{ width: dp(95), flex: 'none', color: '#999999' }}>{property.propertyName ?? ''}</span>
-      <div style={{ flex: 1, minWidth: 0, color: '#333333', wordBreak: 'break-all' }}>
+      <span style={{ width: dp(95), flex: 'none', color: AppColors.textGrey }}>{property.propertyName ?? ''}</span>
+      <div style={{ flex: 1, minWidth: 0, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
         {group
           ? multiGroupLines(property).map((line, i) => (
               <div key={i} data-testid="multi-group-line" style={{ marginBottom: dp(10) }}>

@@ -13,6 +13,7 @@ import type { CSSProperties } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { OrderExpressDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 
@@ -26,10 +27,9 @@ export interface LogisticsInfoWidgetProps {
   serviceDistanceText?: string | null;
 }
 
-const BLUE = '#1D9DF5';
 const LABEL_WIDTH = 100;
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', margin: `${dp(10)} ${dp(12)} 0`, fontSize: dp(14) };
-const linkStyle: CSSProperties = { color: BLUE, fontSize: dp(14), flex: 'none', cursor: 'pointer' };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', margin: `${dp(10)} ${dp(12)} 0`, fontSize: FontSize.body };
+const linkStyle: CSSProperties = { color: AppColors.blue, fontSize: FontSize.body, flex: 'none', cursor: 'pointer' };
 
 function Row({ row, info, orderID }: { row: LogisticsRow; info: LogisticsInfoDTO; orderID?: string | null }) {
   const clamp: CSSProperties =
@@ -38,8 +38,8 @@ function Row({ row, info, orderID }: { row: LogisticsRow; info: LogisticsInfoDTO
       : {};
   return (
     <div style={rowStyle} data-testid="logistics-row">
-      <span style={{ width: dp(LABEL_WIDTH), flex: 'none', color: '#999999' }}>{row.label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: '#333333', wordBreak: 'break-all', ...clamp }}>{row.value}</span>
+      <span style={{ width: dp(LABEL_WIDTH), flex: 'none', color: AppColors.textGrey }}>{row.label}</span>
+      <span style={{ flex: 1, minWidth: 0, color: AppColors.textPrimary, wordBreak: 'break-all', ...clamp }}>{row.value}</span>
       {row.link === 'express' && (
         <span
           role="button"
@@ -68,14 +68,14 @@ export function LogisticsInfoWidget({ logisticsInfo, orderID, locationDistanceTe
   return (
     <div
       data-testid="logistics-info"
-      style={{ background: '#FFFFFF', borderRadius: 6, margin: `${dp(8)} ${dp(10)} 0`, paddingBottom: dp(16), overflow: 'hidden' }}
+      style={{ background: AppColors.white, borderRadius: 6, margin: `${dp(8)} ${dp(10)} 0`, paddingBottom: dp(16), overflow: 'hidden' }}
     >
-      <div style={{ fontSize: dp(18), fontWeight: 'bold', padding: `${dp(18)} ${dp(10)} 0`, color: '#333333' }}>物流信息</div>
+      <div style={{ fontSize: FontSize.headline, fontWeight: 'bold', padding: `${dp(18)} ${dp(10)} 0`, color: AppColors.textPrimary }}>物流信息</div>
       {logisticsRows(logisticsInfo, orderID).map((row) => (
         <Row key={row.label} row={row} info={logisticsInfo} orderID={orderID} />
       ))}
       {note !== null && (
-        <div data-testid="logistics-distance" style={{ margin: `${dp(5)} ${dp(12)} 0 ${dp(112)}`, fontSize: dp(14), color: '#999999' }}>
+        <div data-testid="logistics-distance" style={{ margin: `${dp(5)} ${dp(12)} 0 ${dp(112)}`, fontSize: FontSize.body, color: AppColors.textGrey }}>
           {note}
         </div>
       )}

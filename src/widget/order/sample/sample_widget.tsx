@@ -7,6 +7,7 @@
  * | sampleList | 服务示例 | `CommoditySampleDTO[] \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import type { CommoditySampleDTO } from '../dto/commodity_sample_dto';
 import { showSample } from './show_sample';
@@ -18,15 +19,15 @@ export interface SampleWidgetProps {
 export function SampleWidget({ sampleList }: SampleWidgetProps) {
   if (!sampleList || sampleList.length === 0) return null;
   return (
-    <div data-testid="samples" style={{ display: 'flex', alignItems: 'flex-start', marginTop: dp(10), fontSize: dp(14) }}>
-      <span style={{ width: dp(95), flex: 'none', color: '#999999' }}>服务示例</span>
+    <div data-testid="samples" style={{ display: 'flex', alignItems: 'flex-start', marginTop: dp(10), fontSize: FontSize.body }}>
+      <span style={{ width: dp(95), flex: 'none', color: AppColors.textGrey }}>服务示例</span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap' }}>
         {sampleList.map((sample, i) => (
           <span
             key={i}
             role="button"
             onClick={() => void showSample(sample.sampleId)}
-            style={{ color: '#1D9DF5', marginRight: dp(5), cursor: 'pointer' }}
+            style={{ color: AppColors.blue, marginRight: dp(5), cursor: 'pointer' }}
           >
             {sample.displayName ?? ''}
           </span>

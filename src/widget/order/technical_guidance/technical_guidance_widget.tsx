@@ -8,6 +8,7 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { CommonWebViewPage, PdfPreviewPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
@@ -69,8 +70,8 @@ function GuidanceRow({ item }: { item: OrderTechnicalGuidanceDTO }) {
           marginLeft: dp(10),
           flex: 1,
           minWidth: 0,
-          fontSize: dp(14),
-          color: '#333333',
+          fontSize: FontSize.body,
+          color: AppColors.textPrimary,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -79,7 +80,7 @@ function GuidanceRow({ item }: { item: OrderTechnicalGuidanceDTO }) {
         {item.title ?? ''}
       </span>
       <span style={{ marginLeft: dp(3), display: 'inline-flex' }}>
-        <IconFont name={IconNames.icon_qianwang} size={12} color="#999" />
+        <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} />
       </span>
     </div>
   );
@@ -93,8 +94,8 @@ export function TechnicalGuidanceWidget({ guidanceList }: TechnicalGuidanceWidge
       style={{
         margin: `${dp(8)} ${dp(10)} 0`,
         borderRadius: 6,
-        border: '2px solid #FFFFFF',
-        background: 'linear-gradient(to right, #FDF3EA, #FFFBF7)',
+        border: `2px solid ${AppColors.white}`,
+        background: `linear-gradient(to right, ${AppColors.guidanceStart}, ${AppColors.guidanceEnd})`,
         overflow: 'hidden',
       }}
     >
@@ -102,7 +103,7 @@ export function TechnicalGuidanceWidget({ guidanceList }: TechnicalGuidanceWidge
         style={{
           position: 'relative',
           padding: `${dp(18)} ${dp(10)}`,
-          fontSize: dp(18),
+          fontSize: FontSize.headline,
           fontWeight: 'bold',
           backgroundImage: `url(${assetUrl('images/order_module/technical_bg.png')})`,
           backgroundRepeat: 'no-repeat',
@@ -110,10 +111,10 @@ export function TechnicalGuidanceWidget({ guidanceList }: TechnicalGuidanceWidge
           backgroundSize: 'auto 100%',
         }}
       >
-        <span style={{ color: '#333333' }}>技术指引· </span>
-        <span style={{ color: '#EA5656' }}>按照要求服务避免出错</span>
+        <span style={{ color: AppColors.textPrimary }}>技术指引· </span>
+        <span style={{ color: AppColors.guidanceWarning }}>按照要求服务避免出错</span>
       </div>
-      <div style={{ background: '#FFFFFF', borderRadius: 6, margin: `0 ${dp(10)} ${dp(10)}`, padding: `${dp(8)} ${dp(10)}` }}>
+      <div style={{ background: AppColors.white, borderRadius: 6, margin: `0 ${dp(10)} ${dp(10)}`, padding: `${dp(8)} ${dp(10)}` }}>
         {list.map((item, i) => (
           <GuidanceRow key={item.contentId ?? i} item={item} />
         ))}

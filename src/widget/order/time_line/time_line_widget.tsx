@@ -9,6 +9,7 @@
  * | style | 样式：无、1 或 2 | `number \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { LabelData, TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
 import { showImagePreview } from '@/widget/image/image_preview';
@@ -18,8 +19,6 @@ export interface TimeLineWidgetProps {
   style?: number | null;
 }
 
-const BLUE = '#1D9DF5';
-const GREY = '#999999';
 
 function Marker({ index, numbered }: { index: number; numbered: boolean }) {
   if (numbered) {
@@ -30,9 +29,9 @@ function Marker({ index, numbered }: { index: number; numbered: boolean }) {
           width: dp(18),
           height: dp(18),
           borderRadius: '50%',
-          background: BLUE,
-          color: '#FFFFFF',
-          fontSize: dp(11),
+          background: AppColors.blue,
+          color: AppColors.white,
+          fontSize: FontSize.tag,
           fontWeight: 'bold',
           display: 'inline-flex',
           alignItems: 'center',
@@ -51,14 +50,14 @@ function Marker({ index, numbered }: { index: number; numbered: boolean }) {
         width: dp(12),
         height: dp(12),
         borderRadius: '50%',
-        background: 'rgba(9, 132, 249, 0.2)',
+        background: AppColors.timelineDotRing,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         flex: 'none',
       }}
     >
-      <span style={{ width: dp(8), height: dp(8), borderRadius: '50%', background: BLUE }} />
+      <span style={{ width: dp(8), height: dp(8), borderRadius: '50%', background: AppColors.blue }} />
     </span>
   );
 }
@@ -66,12 +65,12 @@ function Marker({ index, numbered }: { index: number; numbered: boolean }) {
 function LabelRow({ label }: { label: LabelData }) {
   const onTap = label.onTap ?? null;
   return (
-    <div data-testid="timeline-label" style={{ marginTop: dp(5), fontSize: dp(14) }}>
-      <span style={{ color: GREY }}>{label.title ?? ''}：</span>
+    <div data-testid="timeline-label" style={{ marginTop: dp(5), fontSize: FontSize.body }}>
+      <span style={{ color: AppColors.textGrey }}>{label.title ?? ''}：</span>
       <span
         role={onTap ? 'button' : undefined}
         onClick={onTap ? () => onTap() : undefined}
-        style={{ color: onTap ? BLUE : '#333333', cursor: onTap ? 'pointer' : undefined, wordBreak: 'break-all' }}
+        style={{ color: onTap ? AppColors.blue : AppColors.textPrimary, cursor: onTap ? 'pointer' : undefined, wordBreak: 'break-all' }}
       >
         {label.text}
       </span>
@@ -87,8 +86,8 @@ function Entry({ node, index, count, style }: { node: TimeLineData; index: numbe
     <div data-testid="timeline-entry">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Marker index={index} numbered={style === 2} />
-        <span style={{ marginLeft: dp(8), flex: 1, fontSize: dp(14), fontWeight: 'bold', color: '#333333' }}>{node.title ?? ''}</span>
-        <span style={{ fontSize: dp(14), color: GREY }}>{node.date ?? ''}</span>
+        <span style={{ marginLeft: dp(8), flex: 1, fontSize: FontSize.body, fontWeight: 'bold', color: AppColors.textPrimary }}>{node.title ?? ''}</span>
+        <span style={{ fontSize: FontSize.body, color: AppColors.textGrey }}>{node.date ?? ''}</span>
       </div>
       <div
         data-testid="timeline-body"
@@ -99,12 +98,12 @@ function Entry({ node, index, count, style }: { node: TimeLineData; index: numbe
           marginBottom: dp(6),
           marginLeft: dp(style === 1 ? 5 : 8),
           paddingBottom: dp(10),
-          borderLeft: `1px solid ${last ? '#FFFFFF' : BLUE}`,
+          borderLeft: `1px solid ${last ? AppColors.white : AppColors.blue}`,
         }}
       >
         <div style={{ paddingLeft: dp(13) }}>
           {node.content}
-          {!!node.desc && <div style={{ fontSize: dp(14), color: GREY, wordBreak: 'break-all' }}>{node.desc}</div>}
+          {!!node.desc && <div style={{ fontSize: FontSize.body, color: AppColors.textGrey, wordBreak: 'break-all' }}>{node.desc}</div>}
           {labels.map((label, i) => (
             <LabelRow key={i} label={label} />
           ))}

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type MouseEvent } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -25,7 +26,7 @@ export function emptyViewOf(classifyNo: string): { message: string; image: strin
   }
 }
 
-const bodyStyle = { fontSize: dp(14), lineHeight: 1.6, color: '#666666', marginTop: dp(8), wordBreak: 'break-all' } as const;
+const bodyStyle = { fontSize: FontSize.body, lineHeight: 1.6, color: AppColors.textSecondary, marginTop: dp(8), wordBreak: 'break-all' } as const;
 
 /** The body of a letter; only a body with a link takes its own taps. */
 function LetterContent({ letter, logic }: { letter: LetterListDto; logic: MessageListLogic }) {
@@ -38,7 +39,7 @@ function LetterContent({ letter, logic }: { letter: LetterListDto; logic: Messag
         <span
           key={i}
           data-testid={piece.isLink ? 'letter-link' : 'letter-text'}
-          style={piece.isLink ? { color: '#1D9DF5' } : undefined}
+          style={piece.isLink ? { color: AppColors.blue } : undefined}
           onClick={(e: MouseEvent) => {
             e.stopPropagation();
             if (piece.isLink) logic.onTapLink(piece.text);
@@ -61,7 +62,7 @@ function LetterRow({ letter, logic }: { letter: LetterListDto; logic: MessageLis
       style={{
         margin: `${dp(10)} ${dp(12)} 0`,
         padding: dp(14),
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: dp(8),
         cursor: 'pointer',
       }}
@@ -70,15 +71,15 @@ function LetterRow({ letter, logic }: { letter: LetterListDto; logic: MessageLis
         {letter.read !== true ? (
           <span
             data-testid="unread-dot"
-            style={{ width: dp(6), height: dp(6), borderRadius: '50%', background: '#FA5855', marginRight: dp(6), flex: 'none' }}
+            style={{ width: dp(6), height: dp(6), borderRadius: '50%', background: AppColors.error, marginRight: dp(6), flex: 'none' }}
           />
         ) : null}
         <span
           style={{
             flex: 1,
             minWidth: 0,
-            fontSize: dp(16),
-            color: '#262626',
+            fontSize: FontSize.title,
+            color: AppColors.textTitle,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -86,7 +87,7 @@ function LetterRow({ letter, logic }: { letter: LetterListDto; logic: MessageLis
         >
           {letter.title ?? ''}
         </span>
-        <span style={{ fontSize: dp(14), color: '#999999', marginLeft: dp(8), flex: 'none' }}>
+        <span style={{ fontSize: FontSize.body, color: AppColors.textGrey, marginLeft: dp(8), flex: 'none' }}>
           {formatDateString(letter.sendTime)}
         </span>
       </div>
@@ -102,7 +103,7 @@ export default function MessageListPage() {
   useSyncExternalStore(list.subscribe, list.getVersion);
   const empty = emptyViewOf(logic.classifyNo);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <CustomAppBar
         title={logic.className}
         rightView={
@@ -117,8 +118,8 @@ export default function MessageListPage() {
                 border: 'none',
                 background: 'transparent',
                 padding: `0 ${dp(12)}`,
-                fontSize: dp(14),
-                color: '#333333',
+                fontSize: FontSize.body,
+                color: AppColors.textPrimary,
                 cursor: 'pointer',
               }}
             >

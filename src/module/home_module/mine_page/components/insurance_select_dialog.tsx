@@ -6,9 +6,9 @@ import { Radio } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { DIALOG_PRIMARY_BLUE } from '@/widget/dialog/common_dialog';
 
 export type InsuranceKind = '平台个体险' | '服务商团险';
 
@@ -24,8 +24,8 @@ interface InsuranceSelectProps {
 function InsuranceSelect({ kinds, onClose, onConfirm }: InsuranceSelectProps) {
   const [chosen, setChosen] = useState<InsuranceKind>(kinds[0]);
   return (
-    <div style={{ background: '#FFFFFF', padding: `${dp(18)} ${dp(20)} ${dp(20)}` }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: dp(17), fontWeight: 600, color: '#333333' }}>
+    <div style={{ background: AppColors.white, padding: `${dp(18)} ${dp(20)} ${dp(20)}` }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontSize: FontSize.heading, fontWeight: 600, color: AppColors.textPrimary }}>
         {INSURANCE_DIALOG_TITLE}
         <button
           type="button"
@@ -34,13 +34,13 @@ function InsuranceSelect({ kinds, onClose, onConfirm }: InsuranceSelectProps) {
           onClick={onClose}
           style={{ position: 'absolute', right: 0, top: 0, background: 'none', border: 'none', padding: 0 }}
         >
-          <IconFont name={IconNames.icon_guanbi} size={18} color="#999999" />
+          <IconFont name={IconNames.icon_guanbi} size={18} color={AppColors.textGrey} />
         </button>
       </div>
       <Radio.Group value={chosen} onChange={(v) => setChosen(v as InsuranceKind)}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: dp(16), padding: `${dp(22)} 0` }}>
           {kinds.map((kind) => (
-            <Radio key={kind} value={kind} style={{ '--font-size': dp(15), '--icon-size': dp(18) } as CSSProperties}>
+            <Radio key={kind} value={kind} style={{ '--font-size': FontSize.subtitle, '--icon-size': dp(18) } as CSSProperties}>
               {kind}
             </Radio>
           ))}
@@ -55,9 +55,9 @@ function InsuranceSelect({ kinds, onClose, onConfirm }: InsuranceSelectProps) {
           height: dp(42),
           border: 'none',
           borderRadius: dp(21),
-          background: DIALOG_PRIMARY_BLUE,
-          color: '#FFFFFF',
-          fontSize: dp(16),
+          background: AppColors.blue,
+          color: AppColors.white,
+          fontSize: FontSize.title,
         }}
       >
         {INSURANCE_DIALOG_CONFIRM}

@@ -6,17 +6,17 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/new_icon/icon_font';
 
 import type { MineMenuDto } from '../dto/mine_menu_dto';
 import { MenuNames } from '../mine_page_state';
 
 export const RECRUITING_TAG = '招募中';
-const RED = '#FA3F3F';
 
 export const cardStyle: CSSProperties = {
   margin: `${dp(10)} ${dp(15)} 0`,
-  background: '#FFFFFF',
+  background: AppColors.white,
   borderRadius: dp(8),
   overflow: 'hidden',
 };
@@ -51,7 +51,7 @@ export function CommonToolsMenuItem({ entry, joinExist, onTap }: MineMenuItemPro
       }}
     >
       <IconFont name={entry.menuIcon} size={28} />
-      <span style={{ fontSize: dp(12), color: '#333333', whiteSpace: 'nowrap' }}>{entry.menuName}</span>
+      <span style={{ fontSize: FontSize.caption, color: AppColors.textPrimary, whiteSpace: 'nowrap' }}>{entry.menuName}</span>
       {entry.menuName === MenuNames.recruitment && joinExist ? (
         <span
           data-testid="mine-recruiting-tag"
@@ -60,9 +60,9 @@ export function CommonToolsMenuItem({ entry, joinExist, onTap }: MineMenuItemPro
             top: 0,
             right: 0,
             padding: `${dp(1)} ${dp(4)}`,
-            background: RED,
-            color: '#FFFFFF',
-            fontSize: dp(9),
+            background: AppColors.red,
+            color: AppColors.white,
+            fontSize: FontSize.micro,
             borderRadius: `${dp(6)} ${dp(6)} ${dp(6)} 0`,
           }}
         >
@@ -72,7 +72,7 @@ export function CommonToolsMenuItem({ entry, joinExist, onTap }: MineMenuItemPro
       {entry.redDot > 0 ? (
         <span
           data-testid="mine-menu-red-dot"
-          style={{ position: 'absolute', top: dp(17), right: dp(28), width: dp(3), height: dp(3), borderRadius: '50%', background: RED }}
+          style={{ position: 'absolute', top: dp(17), right: dp(28), width: dp(3), height: dp(3), borderRadius: '50%', background: AppColors.red }}
         />
       ) : null}
     </button>
@@ -90,7 +90,7 @@ export interface MineMenuGridProps {
 export function MineMenuGrid({ title, list, joinExist, onTap, testId }: MineMenuGridProps) {
   return (
     <section data-testid={testId} style={cardStyle}>
-      <div style={{ padding: `${dp(14)} ${dp(15)} ${dp(4)}`, fontSize: dp(15), fontWeight: 600, color: '#333333' }}>{title}</div>
+      <div style={{ padding: `${dp(14)} ${dp(15)} ${dp(4)}`, fontSize: FontSize.subtitle, fontWeight: 600, color: AppColors.textPrimary }}>{title}</div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', padding: `0 ${dp(5)} ${dp(6)}` }}>
         {list.map((entry) => (
           <CommonToolsMenuItem key={entry.menuName} entry={entry} joinExist={joinExist} onTap={onTap} />

@@ -9,6 +9,7 @@ import type { Dayjs } from 'dayjs';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
@@ -27,8 +28,6 @@ import {
 import type { ScheduleController } from './schedule_controller';
 import type { ServiceShowDTO } from './schedule_dto';
 
-const BLUE = '#1D9DF5';
-const MARK_RED = '#FA5855';
 const SWIPE_PX = 40;
 
 function DayCell({ schedule, day }: { schedule: ScheduleController; day: Dayjs }) {
@@ -63,9 +62,9 @@ function DayCell({ schedule, day }: { schedule: ScheduleController; day: Dayjs }
           width: dp(30),
           height: dp(30),
           borderRadius: '50%',
-          background: selected ? BLUE : 'transparent',
-          color: selected ? '#FFFFFF' : inRange ? '#000000' : '#CCCCCC',
-          fontSize: dp(14),
+          background: selected ? AppColors.blue : 'transparent',
+          color: selected ? AppColors.white : inRange ? AppColors.black : AppColors.hint,
+          fontSize: FontSize.body,
         }}
       >
         {label}
@@ -82,9 +81,9 @@ function DayCell({ schedule, day }: { schedule: ScheduleController; day: Dayjs }
             padding: `0 ${dp(3)}`,
             boxSizing: 'border-box',
             borderRadius: dp(7),
-            background: MARK_RED,
-            color: '#FFFFFF',
-            fontSize: dp(9),
+            background: AppColors.error,
+            color: AppColors.white,
+            fontSize: FontSize.micro,
             lineHeight: dp(14),
           }}
         >
@@ -121,15 +120,15 @@ export function ScheduleCalendar({ schedule }: { schedule: ScheduleController })
 
   return (
     <div data-testid="schedule-calendar" style={{ margin: `${dp(10)} ${dp(10)} 0` }}>
-      <div data-testid="schedule-title" style={{ fontSize: dp(16), fontWeight: 700, color: '#333333', marginBottom: dp(8) }}>
+      <div data-testid="schedule-title" style={{ fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary, marginBottom: dp(8) }}>
         {scheduleTitle(schedule.selectedDay)}
       </div>
       <div
-        style={{ background: '#FFFFFF', borderRadius: dp(8), padding: `${dp(8)} ${dp(4)}` }}
+        style={{ background: AppColors.white, borderRadius: dp(8), padding: `${dp(8)} ${dp(4)}` }}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
-        <div style={{ display: 'flex', fontSize: dp(12), color: '#999999', textAlign: 'center', marginBottom: dp(4) }}>
+        <div style={{ display: 'flex', fontSize: FontSize.caption, color: AppColors.textGrey, textAlign: 'center', marginBottom: dp(4) }}>
           {labels.map((l) => (
             <span key={l} style={{ flex: 1 }}>
               {l}
@@ -156,7 +155,7 @@ export function ScheduleCalendar({ schedule }: { schedule: ScheduleController })
                   padding: 0,
                   border: 'none',
                   borderRadius: '50%',
-                  background: i === page ? BLUE : '#DDDDDD',
+                  background: i === page ? AppColors.blue : AppColors.lineDark,
                   cursor: 'pointer',
                 }}
               />
@@ -169,7 +168,7 @@ export function ScheduleCalendar({ schedule }: { schedule: ScheduleController })
 }
 
 function Line({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(8), fontSize: dp(13), color: '#666666', minWidth: 0 }}>{children}</div>;
+  return <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(8), fontSize: FontSize.note, color: AppColors.textSecondary, minWidth: 0 }}>{children}</div>;
 }
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
@@ -182,33 +181,33 @@ export function TodoOrderItem({ schedule, row }: { schedule: ScheduleController;
       role="button"
       tabIndex={0}
       onClick={() => schedule.onScheduleClick(row)}
-      style={{ marginTop: dp(10), padding: dp(12), borderRadius: dp(8), background: '#FFFFFF', cursor: 'pointer' }}
+      style={{ marginTop: dp(10), padding: dp(12), borderRadius: dp(8), background: AppColors.white, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: dp(15), fontWeight: 700, color: '#333333' }}>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary }}>
         <span style={ellipsis}>{row.profileIDText ?? ''}</span>
-        <span style={{ width: 1, height: dp(12), margin: `0 ${dp(6)}`, background: '#DDDDDD' }} />
+        <span style={{ width: 1, height: dp(12), margin: `0 ${dp(6)}`, background: AppColors.lineDark }} />
         <span style={ellipsis}>{row.serviceTypeText ?? ''}</span>
         {isShowMultiMasterOrder(row) ? (
           <span
             data-testid="todo-order-masters"
-            style={{ marginLeft: dp(6), padding: `0 ${dp(4)}`, border: `1px solid ${BLUE}`, borderRadius: dp(3), color: BLUE, fontSize: dp(11), fontWeight: 400, whiteSpace: 'nowrap' }}
+            style={{ marginLeft: dp(6), padding: `0 ${dp(4)}`, border: `1px solid ${AppColors.blue}`, borderRadius: dp(3), color: AppColors.blue, fontSize: FontSize.tag, fontWeight: 400, whiteSpace: 'nowrap' }}
           >
             {getMasterNameAndCount(row)}
           </span>
         ) : null}
-        <span data-testid="todo-order-amount" style={{ marginLeft: 'auto', color: MARK_RED, whiteSpace: 'nowrap' }}>
+        <span data-testid="todo-order-amount" style={{ marginLeft: 'auto', color: AppColors.error, whiteSpace: 'nowrap' }}>
           {YUAN + NumberFotmatUtil.decimalText(row.realAmount ?? 0)}
         </span>
       </div>
       <Line>
-        <IconFont name={IconNames.shijian} size={14} color="#999999" />
-        <span data-testid="todo-order-prompt" style={{ ...ellipsis, marginLeft: dp(6), color: overdue ? MARK_RED : '#333333' }}>
+        <IconFont name={IconNames.shijian} size={14} color={AppColors.textGrey} />
+        <span data-testid="todo-order-prompt" style={{ ...ellipsis, marginLeft: dp(6), color: overdue ? AppColors.error : AppColors.textPrimary }}>
           {row.firstPromptText ?? ''}
-          {row.reachStandardText ? <span style={{ color: '#FFAA55' }}>({row.reachStandardText})</span> : null}
+          {row.reachStandardText ? <span style={{ color: AppColors.orangeLight }}>({row.reachStandardText})</span> : null}
         </span>
       </Line>
       <Line>
-        <IconFont name={IconNames.lianxiren} size={14} color="#999999" />
+        <IconFont name={IconNames.lianxiren} size={14} color={AppColors.textGrey} />
         <span style={{ ...ellipsis, marginLeft: dp(6) }}>{`${row.customerName ?? ''} ${row.customerPhone ?? ''}`}</span>
         <button
           type="button"
@@ -220,14 +219,14 @@ export function TodoOrderItem({ schedule, row }: { schedule: ScheduleController;
           }}
           style={{ marginLeft: dp(8), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
-          <IconFont name={IconNames.dianhua} size={16} color={BLUE} />
+          <IconFont name={IconNames.dianhua} size={16} color={AppColors.blue} />
         </button>
       </Line>
       <Line>
-        <IconFont name={IconNames.customer_address} size={14} color="#999999" />
+        <IconFont name={IconNames.customer_address} size={14} color={AppColors.textGrey} />
         <span style={{ ...ellipsis, marginLeft: dp(6), flex: 1 }}>{formatCustomerAddress(row)}</span>
-        <span style={{ marginLeft: dp(8), whiteSpace: 'nowrap', color: '#999999' }}>详情</span>
-        <IconFont name={IconNames.rightarrow} size={12} color="#999999" />
+        <span style={{ marginLeft: dp(8), whiteSpace: 'nowrap', color: AppColors.textGrey }}>详情</span>
+        <IconFont name={IconNames.rightarrow} size={12} color={AppColors.textGrey} />
       </Line>
     </div>
   );

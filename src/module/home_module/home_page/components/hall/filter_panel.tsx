@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
@@ -31,11 +32,11 @@ function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTa
       style={{
         minWidth: dp(75),
         textAlign: 'center',
-        fontSize: 14,
+        fontSize: FontSize.body,
         padding: `${dp(6)} ${dp(8)}`,
         borderRadius: 4,
-        background: selected ? '#EBF4FD' : '#F8F8F8',
-        color: selected ? '#1D9DF5' : '#333333',
+        background: selected ? AppColors.blueLight : AppColors.greyLight,
+        color: selected ? AppColors.blue : AppColors.textPrimary,
         fontWeight: selected ? 'bold' : 'normal',
       }}
     >
@@ -50,8 +51,8 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
   const sections = host.filterPanelCloneList;
   return (
     <div data-testid="filter-panel" style={{ height: '66vh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: dp(40), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', borderBottom: '1px solid #EEEEEE' }}>
-        <span style={{ fontWeight: 'bold', fontSize: 14 }}>订单筛选</span>
+      <div style={{ height: dp(40), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', borderBottom: `1px solid ${AppColors.line}` }}>
+        <span style={{ fontWeight: 'bold', fontSize: FontSize.body }}>订单筛选</span>
         <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: dp(12) }}>
           <IconFont name={IconNames.icon_guanbi} size={16} />
         </span>
@@ -61,11 +62,11 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
           <div key={section.key ?? section.title ?? ''} data-testid={`filter-section-${section.key ?? ''}`} style={{ marginBottom: dp(12) }}>
             <div style={{ display: 'flex', alignItems: 'center', marginBottom: dp(8) }}>
               <span style={{ fontWeight: 'bold' }}>{section.title}</span>
-              {section.type === 'checkbox' && <span style={{ fontSize: 12, color: '#999999' }}>（可多选）</span>}
+              {section.type === 'checkbox' && <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>（可多选）</span>}
               {section.key === 'RegionIdList' && (
-                <span role="button" onClick={() => void host.goAreaPage(redraw)} style={{ marginLeft: 'auto', color: '#1D9DF5', fontSize: 12 }}>
+                <span role="button" onClick={() => void host.goAreaPage(redraw)} style={{ marginLeft: 'auto', color: AppColors.blue, fontSize: FontSize.caption }}>
                   前往设置
-                  <IconFont name={IconNames.icon_qianwang} size={10} color="#1D9DF5" />
+                  <IconFont name={IconNames.icon_qianwang} size={10} color={AppColors.blue} />
                 </span>
               )}
             </div>
@@ -93,14 +94,14 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
           </div>
         ))}
       </div>
-      <div style={{ height: dp(60), display: 'flex', alignItems: 'center', gap: dp(12), padding: `0 ${dp(12)}`, borderTop: '1px solid #EEEEEE' }}>
+      <div style={{ height: dp(60), display: 'flex', alignItems: 'center', gap: dp(12), padding: `0 ${dp(12)}`, borderTop: `1px solid ${AppColors.line}` }}>
         <span
           role="button"
           onClick={() => {
             host.resetFilterPanel();
             redraw();
           }}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 12 }}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: FontSize.caption }}
         >
           <span aria-hidden>⟲</span>重置
         </span>
@@ -110,7 +111,7 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
             host.filterPanelConfirm();
             onClose();
           }}
-          style={{ flex: 1, height: dp(40), borderRadius: 4, fontSize: 15 }}
+          style={{ flex: 1, height: dp(40), borderRadius: 4, fontSize: FontSize.subtitle }}
         >
           确定
         </Button>

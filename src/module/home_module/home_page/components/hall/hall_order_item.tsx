@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { perRecord } from '@/module/common_module/paged_list';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { VEMTag } from '@/widget/tag/vem_tag';
@@ -43,8 +44,6 @@ const hallRowTexts = perRecord((row: QueryMasterOrderWaitQuotationResponse) => (
   isFreeInfoFee: isFreeInfoFee(row),
 }));
 
-const GREY = '#999999';
-const BLUE = '#1D9DF5';
 
 /** One card of the order hall; a tap anywhere opens the offer. */
 export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.isChecked, onTap }: HallOrderItemProps) {
@@ -52,16 +51,16 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
   const amount = t.amount;
   const remaining = row.remainingQuotationCount ?? 0;
   const hasPlaces = remaining > 0;
-  const trackColor = row.remainingQuotationCount !== null && row.remainingQuotationCount !== 0 ? '#D6EBFD' : '#CCCCCC';
+  const trackColor = row.remainingQuotationCount !== null && row.remainingQuotationCount !== 0 ? AppColors.hallQuoteTrack : AppColors.hint;
   return (
     <div
       data-testid="hall-order-item"
       role="button"
       onClick={() => onTap(row)}
-      style={{ background: '#FFFFFF', borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) }}
+      style={{ background: AppColors.white, borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) }}
     >
       <div data-testid="hall-order-upper" style={{ opacity: isChecked ? 0.6 : 1 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div style={{ fontWeight: 'bold', fontSize: FontSize.heading, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {row.orderTitle ?? ''}
         </div>
         <div style={{ display: 'flex', marginTop: dp(8) }}>
@@ -74,22 +73,22 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
                 right: 0,
                 bottom: 0,
                 textAlign: 'center',
-                color: '#FFFFFF',
-                fontSize: 12,
-                background: 'linear-gradient(90deg, rgba(29,157,245,0.7), rgba(54,150,237,0.7))',
+                color: AppColors.white,
+                fontSize: FontSize.caption,
+                background: `linear-gradient(90deg, ${AppColors.pictureCaption}, ${AppColors.pictureCaptionEnd})`,
               }}
             >
               {row.serviceTypeName ?? ''}
             </div>
           </div>
-          <div style={{ marginLeft: dp(10), minWidth: 0, flex: 1, fontSize: 14, color: '#333333' }}>
+          <div style={{ marginLeft: dp(10), minWidth: 0, flex: 1, fontSize: FontSize.body, color: AppColors.textPrimary }}>
             <div>
               <IconFont name={IconNames.icon_a_xuexijilulishijilushijian} size={14} /> {t.serviceTime}
             </div>
             <div data-testid="hall-order-address" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {t.address}
             </div>
-            {t.distance && <div style={{ fontSize: 12, color: GREY }}>{t.distance}</div>}
+            {t.distance && <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>{t.distance}</div>}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(8) }}>
@@ -100,22 +99,22 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
           </div>
           {amount !== null && (
             <div data-testid="hall-order-price">
-              <span style={{ fontSize: 13, color: '#666666' }}>{t.priceLabel}</span>
-              <span style={{ fontSize: 11, color: '#FA3F3F', fontWeight: 'bold' }}>￥</span>
-              <span style={{ fontSize: 20, color: '#FA3F3F', fontWeight: 'bold' }}>{amount}</span>
+              <span style={{ fontSize: FontSize.note, color: AppColors.textSecondary }}>{t.priceLabel}</span>
+              <span style={{ fontSize: FontSize.tag, color: AppColors.red, fontWeight: 'bold' }}>￥</span>
+              <span style={{ fontSize: FontSize.display, color: AppColors.red, fontWeight: 'bold' }}>{amount}</span>
             </div>
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: '#F0F0F0', margin: `${dp(10)} 0` }} />
+      <div style={{ height: 1, background: AppColors.border, margin: `${dp(10)} 0` }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: 12 }}>
+        <div style={{ fontSize: FontSize.caption }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(5) }}>
             <div style={{ width: dp(40), height: dp(5), borderRadius: 3, background: trackColor, overflow: 'hidden' }}>
-              <div data-testid="hall-quota-bar" style={{ width: `${t.quotaFill * 100}%`, height: '100%', background: BLUE }} />
+              <div data-testid="hall-quota-bar" style={{ width: `${t.quotaFill * 100}%`, height: '100%', background: AppColors.blue }} />
             </div>
-            <span data-testid="hall-quota-text" style={{ color: hasPlaces ? '#333333' : GREY }}>
-              剩<span style={{ color: hasPlaces ? BLUE : GREY }}>{remaining}</span>个名额
+            <span data-testid="hall-quota-text" style={{ color: hasPlaces ? AppColors.textPrimary : AppColors.textGrey }}>
+              剩<span style={{ color: hasPlaces ? AppColors.blue : AppColors.textGrey }}>{remaining}</span>个名额
             </span>
           </div>
           {row.orderClosingCountdownTip ? <div>{row.orderClosingCountdownTip}后截止报价</div> : null}
@@ -124,7 +123,7 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
           {t.isFreeInfoFee && (
             <span
               data-testid="hall-free-fee"
-              style={{ background: '#FC8A3C', color: '#FFFFFF', fontWeight: 'bold', fontSize: 12, padding: '2px 6px', borderRadius: '8px 8px 0 8px' }}
+              style={{ background: AppColors.hallFeeBadge, color: AppColors.white, fontWeight: 'bold', fontSize: FontSize.caption, padding: '2px 6px', borderRadius: '8px 8px 0 8px' }}
             >
               免信息费
             </span>
@@ -137,12 +136,12 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
               alignItems: 'center',
               padding: `0 ${dp(12)}`,
               borderRadius: 16,
-              color: '#FFFFFF',
+              color: AppColors.white,
               fontWeight: 600,
-              background: row.remainingQuotationCount === 0 ? '#CCCCCC' : BLUE,
+              background: row.remainingQuotationCount === 0 ? AppColors.hint : AppColors.blue,
             }}
           >
-            {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />}
+            {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color={AppColors.lightning} />}
             {t.buttonName}
           </span>
         </div>

@@ -16,6 +16,7 @@ import { Button, CheckList, Dropdown, type DropdownRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 
 import type { FilterEntry } from '../../dto/filter_entry';
@@ -31,7 +32,7 @@ export interface SelectionBarProps {
   bindClose?: (close: () => void) => void;
 }
 
-const listStyle = { '--font-size': '12px', '--padding-left': dp(12) } as React.CSSProperties;
+const listStyle = { '--font-size': FontSize.caption, '--padding-left': dp(12) } as React.CSSProperties;
 
 function chosenValues(group: FilterEntry): string[] {
   return group.children.filter((o) => o.isSelected).map((o) => o.value);
@@ -64,8 +65,8 @@ export function SelectionBar({ menus, orderByTitle, selectedCount, onSelectionCh
   bindClose?.(close);
   const [sort, regions, categories] = menus;
   return (
-    <div data-testid="selection-bar" style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', height: dp(30) }}>
-      <div style={{ flex: 1, fontSize: 12, '--adm-font-size-main': '12px' } as React.CSSProperties}>
+    <div data-testid="selection-bar" style={{ display: 'flex', alignItems: 'center', background: AppColors.white, height: dp(30) }}>
+      <div style={{ flex: 1, fontSize: FontSize.caption, '--adm-font-size-main': FontSize.caption } as React.CSSProperties}>
         <Dropdown ref={ref}>
           {sort && (
             <Dropdown.Item key="sort" title={orderByTitle || sort.title} highlight={orderByTitle !== null} destroyOnClose>
@@ -103,9 +104,9 @@ export function SelectionBar({ menus, orderByTitle, selectedCount, onSelectionCh
           )}
         </Dropdown>
       </div>
-      <span role="button" data-testid="filter-button" onClick={onFilterTap} style={{ padding: `0 ${dp(10)}`, fontSize: 12, display: 'flex', alignItems: 'center' }}>
-        筛选{selectedCount > 0 ? <span style={{ color: '#1D9DF5' }}>{selectedCount}</span> : null}
-        <IconFont name={IconNames.icon_shaixuan} size={12} color="#666" />
+      <span role="button" data-testid="filter-button" onClick={onFilterTap} style={{ padding: `0 ${dp(10)}`, fontSize: FontSize.caption, display: 'flex', alignItems: 'center' }}>
+        筛选{selectedCount > 0 ? <span style={{ color: AppColors.blue }}>{selectedCount}</span> : null}
+        <IconFont name={IconNames.icon_shaixuan} size={12} color={AppColors.textSecondary} />
       </span>
     </div>
   );

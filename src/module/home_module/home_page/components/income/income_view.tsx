@@ -7,13 +7,13 @@
  * | incomeList | 三个收入数字（今日、本周、本月） | `IncomeData[]` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { assetUrl } from '@/widget/image/asset_url';
 
 import type { IncomeData } from '../../dto/income_data';
 import { incomeMoneyText } from './income_dto';
 
 export const INCOME_BG = 'images/home_module/income_bg.png';
-const BLUE = '#1D9DF5';
 
 export function IncomeItem({ figure }: { figure: IncomeData }) {
   return (
@@ -24,7 +24,7 @@ export function IncomeItem({ figure }: { figure: IncomeData }) {
         marginTop: dp(10),
         padding: `${dp(16)} ${dp(16)}`,
         borderRadius: dp(8),
-        background: '#FFFFFF',
+        background: AppColors.white,
         overflow: 'hidden',
       }}
     >
@@ -33,8 +33,8 @@ export function IncomeItem({ figure }: { figure: IncomeData }) {
         alt=""
         style={{ position: 'absolute', right: 0, bottom: 0, height: '100%', pointerEvents: 'none' }}
       />
-      <div style={{ position: 'relative', fontSize: dp(15), fontWeight: 700, color: '#333333' }}>{figure.name}</div>
-      <div data-testid="income-money" style={{ position: 'relative', marginTop: dp(8), fontSize: dp(28), fontWeight: 700, color: BLUE }}>
+      <div style={{ position: 'relative', fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary }}>{figure.name}</div>
+      <div data-testid="income-money" style={{ position: 'relative', marginTop: dp(8), fontSize: FontSize.figure, fontWeight: 700, color: AppColors.blue }}>
         {incomeMoneyText(figure.money)}
       </div>
     </div>

@@ -7,12 +7,12 @@
  * | credit | 信用提示控制器 | `CreditTipsController` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { MarqueeWidget } from '@/widget/marquee/marquee_widget';
 
 import type { CreditTipsController } from './credit_tips';
 
-const BLUE = '#1D9DF5';
 
 function Chip({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
@@ -27,13 +27,13 @@ function Chip({ text, onTap, testId }: { text: string; onTap: () => void; testId
         padding: `0 ${dp(4)}`,
         border: 'none',
         background: 'transparent',
-        color: BLUE,
-        fontSize: dp(13),
+        color: AppColors.blue,
+        fontSize: FontSize.note,
         cursor: 'pointer',
       }}
     >
       {text}
-      <IconFont name={IconNames.rightarrow} size={10} color={BLUE} />
+      <IconFont name={IconNames.rightarrow} size={10} color={AppColors.blue} />
     </button>
   );
 }
@@ -44,11 +44,11 @@ export function CreditScoreAndPunishTips({ credit }: { credit: CreditTipsControl
   return (
     <div
       data-testid="credit-punish-tips"
-      style={{ display: 'flex', alignItems: 'center', margin: `${dp(8)} ${dp(10)} 0`, padding: `${dp(8)} ${dp(10)}`, borderRadius: dp(8), background: '#FFFFFF' }}
+      style={{ display: 'flex', alignItems: 'center', margin: `${dp(8)} ${dp(10)} 0`, padding: `${dp(8)} ${dp(10)}`, borderRadius: dp(8), background: AppColors.white }}
     >
-      <IconFont name={IconNames.tongzhi} size={18} color="#FFAA55" style={{ flexShrink: 0 }} />
+      <IconFont name={IconNames.tongzhi} size={18} color={AppColors.orangeLight} style={{ flexShrink: 0 }} />
       {v.scoreChip || v.punishChip ? (
-        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', marginLeft: dp(6), fontSize: dp(13), color: '#333333' }}>
+        <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', marginLeft: dp(6), fontSize: FontSize.note, color: AppColors.textPrimary }}>
           <span>您近3天</span>
           {v.scoreChip ? <Chip text={v.scoreChip} testId="credit-score-chip" onTap={() => credit.goCreditScoreRecordPage()} /> : null}
           {v.punishChip ? <Chip text={v.punishChip} testId="punish-chip" onTap={() => credit.goPunishListPage()} /> : null}
@@ -62,8 +62,8 @@ export function CreditScoreAndPunishTips({ credit }: { credit: CreditTipsControl
             itemBuilder={(i) => (
               <div
                 style={{
-                  fontSize: dp(13),
-                  color: '#333333',
+                  fontSize: FontSize.note,
+                  color: AppColors.textPrimary,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',

@@ -14,6 +14,7 @@
 import { useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
@@ -43,7 +44,7 @@ export function NoticeDialogCard({ notice, onClose, onBanner }: { notice: AlertN
     setChecked(next);
   };
   return (
-    <div data-testid="notice-dialog" style={{ padding: dp(12), background: '#FFFFFF' }}>
+    <div data-testid="notice-dialog" style={{ padding: dp(12), background: AppColors.white }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: dp(10) }}>
         <button
           type="button"
@@ -55,7 +56,7 @@ export function NoticeDialogCard({ notice, onClose, onBanner }: { notice: AlertN
             height: dp(28),
             padding: 0,
             borderRadius: '50%',
-            border: '1px solid #999999',
+            border: `1px solid ${AppColors.textGrey}`,
             background: 'transparent',
             display: 'flex',
             alignItems: 'center',
@@ -63,7 +64,7 @@ export function NoticeDialogCard({ notice, onClose, onBanner }: { notice: AlertN
             cursor: 'pointer',
           }}
         >
-          <IconFont name={IconNames.close} size={14} color="#999999" />
+          <IconFont name={IconNames.close} size={14} color={AppColors.textGrey} />
         </button>
       </div>
       <div
@@ -71,7 +72,7 @@ export function NoticeDialogCard({ notice, onClose, onBanner }: { notice: AlertN
         tabIndex={0}
         data-testid="notice-dialog-banner"
         onClick={onBanner}
-        style={{ height: dp(120), borderRadius: dp(8), overflow: 'hidden', background: '#F2F2F2', cursor: 'pointer' }}
+        style={{ height: dp(120), borderRadius: dp(8), overflow: 'hidden', background: AppColors.pictureBackground, cursor: 'pointer' }}
       >
         <FadeImageWidget url={firstBannerUrl(notice.bannerUrl)} width={NOTICE_BANNER_WIDTH} fit="cover" />
       </div>
@@ -82,9 +83,9 @@ export function NoticeDialogCard({ notice, onClose, onBanner }: { notice: AlertN
           tabIndex={0}
           data-testid="notice-dialog-remind"
           onClick={toggle}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: dp(12), color: '#666666', fontSize: dp(14), cursor: 'pointer' }}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: dp(12), color: AppColors.textSecondary, fontSize: FontSize.body, cursor: 'pointer' }}
         >
-          <IconFont name={checked ? IconNames.pitchon : IconNames.notselected} size={16} color={checked ? '#1D9DF5' : '#999999'} />
+          <IconFont name={checked ? IconNames.pitchon : IconNames.notselected} size={16} color={checked ? AppColors.blue : AppColors.textGrey} />
           <span style={{ marginLeft: dp(6) }}>{NO_MORE_REMIND}</span>
         </div>
       ) : null}

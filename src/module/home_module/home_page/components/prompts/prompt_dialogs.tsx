@@ -19,6 +19,7 @@ import type { ReactNode } from 'react';
 import { dialogQueue } from '@/base/framework/dialog_queue';
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { ServiceSkillsPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle, type AppDialogOptions } from '@/widget/dialog/app_dialog';
@@ -32,7 +33,6 @@ export const BIND_WX_TEXT = '为了给您提供更好的服务，请绑定微信
 export const BIND_WX_HINT = '提示：绑定后可使用微信账号快捷登录及接收订单消息提醒';
 export const SKILL_PAGE_ARGS = { tabActive: 0, isForceSet: true, isToBack: true } as const;
 
-const BLUE = '#1D9DF5';
 
 /** What a queued prompt's content can do: end its turn. */
 export interface PromptControl {
@@ -70,7 +70,7 @@ const actionStyle = {
   height: dp(44),
   border: 'none',
   background: 'transparent',
-  fontSize: dp(16),
+  fontSize: FontSize.title,
   cursor: 'pointer',
 } as const;
 
@@ -92,28 +92,28 @@ export function PromptAlert({
   onConfirm: () => void;
 }) {
   return (
-    <div data-testid="prompt-alert" style={{ background: '#FFFFFF' }}>
+    <div data-testid="prompt-alert" style={{ background: AppColors.white }}>
       <div
         data-testid="prompt-alert-title"
-        style={{ padding: `${dp(18)} ${dp(16)} 0`, textAlign: 'center', fontSize: dp(16), fontWeight: 500, color: '#333333' }}
+        style={{ padding: `${dp(18)} ${dp(16)} 0`, textAlign: 'center', fontSize: FontSize.title, fontWeight: 500, color: AppColors.textPrimary }}
       >
         {title}
       </div>
       <div style={{ padding: `${dp(10)} ${dp(16)} ${dp(18)}` }}>
-        <div data-testid="prompt-alert-message" style={{ fontSize: dp(14), lineHeight: 1.5, color: '#333333', textAlign: 'left' }}>
+        <div data-testid="prompt-alert-message" style={{ fontSize: FontSize.body, lineHeight: 1.5, color: AppColors.textPrimary, textAlign: 'left' }}>
           {message}
         </div>
-        {hint ? <div style={{ marginTop: dp(6), fontSize: dp(12), color: '#999999', textAlign: 'left' }}>{hint}</div> : null}
+        {hint ? <div style={{ marginTop: dp(6), fontSize: FontSize.caption, color: AppColors.textGrey, textAlign: 'left' }}>{hint}</div> : null}
       </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-        <button type="button" data-testid="prompt-alert-cancel" style={{ ...actionStyle, color: '#999999' }} onClick={onCancel}>
+      <div style={{ display: 'flex', borderTop: `1px solid ${AppColors.line}` }}>
+        <button type="button" data-testid="prompt-alert-cancel" style={{ ...actionStyle, color: AppColors.textGrey }} onClick={onCancel}>
           {cancelText}
         </button>
-        <div style={{ width: 1, background: '#EEEEEE' }} />
+        <div style={{ width: 1, background: AppColors.line }} />
         <button
           type="button"
           data-testid="prompt-alert-confirm"
-          style={{ ...actionStyle, color: BLUE, fontWeight: 600 }}
+          style={{ ...actionStyle, color: AppColors.blue, fontWeight: 600 }}
           onClick={onConfirm}
         >
           {confirmText}
@@ -151,7 +151,7 @@ export function showUpdateSkillDialog(): Promise<void> {
       <PromptAlert
         title={
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4) }}>
-            <IconFont name={IconNames.serviceskills} size={18} color={BLUE} />
+            <IconFont name={IconNames.serviceskills} size={18} color={AppColors.blue} />
             {UPDATE_SKILL_TITLE}
           </span>
         }

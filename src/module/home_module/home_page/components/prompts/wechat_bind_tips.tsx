@@ -8,6 +8,7 @@
  * | prompts | 首页提示控制器 | `HomePromptsController` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 
 import type { HomePromptsController } from './home_prompts';
@@ -15,7 +16,6 @@ import type { HomePromptsController } from './home_prompts';
 export const WECHAT_TIPS_TEXT = '绑定微信和关注公众号，获取新订单消息';
 /** Design units; the bar is 36 high. */
 export const WECHAT_TIPS_HEIGHT = 36;
-const BLUE = '#1D9DF5';
 
 export function WechatBindTips({ prompts }: { prompts: HomePromptsController }) {
   if (!prompts.isShowWechatBindTips()) return null;
@@ -32,7 +32,7 @@ export function WechatBindTips({ prompts }: { prompts: HomePromptsController }) 
         alignItems: 'center',
         padding: `0 ${dp(12)}`,
         // #1D9DF5 at alpha 20 of 255, over white so the list does not show through.
-        background: 'linear-gradient(rgba(29,157,245,0.078), rgba(29,157,245,0.078)), #FFFFFF',
+        background: `linear-gradient(${AppColors.wechatTipTint}, ${AppColors.wechatTipTint}), ${AppColors.white}`,
         boxSizing: 'border-box',
       }}
     >
@@ -43,9 +43,9 @@ export function WechatBindTips({ prompts }: { prompts: HomePromptsController }) 
         onClick={() => prompts.closeTips()}
         style={{ padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}
       >
-        <IconFont name={IconNames.close} size={14} color="#666666" />
+        <IconFont name={IconNames.close} size={14} color={AppColors.textSecondary} />
       </button>
-      <span style={{ flex: 1, marginLeft: dp(8), fontSize: dp(13), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ flex: 1, marginLeft: dp(8), fontSize: FontSize.note, color: AppColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {WECHAT_TIPS_TEXT}
       </span>
       <button
@@ -55,11 +55,11 @@ export function WechatBindTips({ prompts }: { prompts: HomePromptsController }) 
         style={{
           marginLeft: dp(8),
           padding: `${dp(2)} ${dp(10)}`,
-          border: `1px solid ${BLUE}`,
+          border: `1px solid ${AppColors.blue}`,
           borderRadius: dp(12),
           background: 'transparent',
-          color: BLUE,
-          fontSize: dp(12),
+          color: AppColors.blue,
+          fontSize: FontSize.caption,
           cursor: 'pointer',
         }}
       >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { perRecord } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -60,7 +61,7 @@ const requoteTexts = perRecord((row: QuotationOrderDTO) => ({
   isGrabOrder: isGrabOrder(row.offerType, row.paymentTimePoint, row.isTrial),
 }));
 
-const card = { background: '#FFFFFF', borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) } as const;
+const card = { background: AppColors.white, borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) } as const;
 
 export interface RecordListItemProps {
   row: QuotationOrderDTO;
@@ -82,18 +83,18 @@ export const RecordListItem = memo(function RecordListItem({ row, status, onTap 
           <span style={{ fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.commodityCateString ?? ''}</span>
           {row.isTrial === 4 && <VEMTag text="总包" tagType={TagType.primary} />}
         </div>
-        <div data-testid="record-address" style={{ fontSize: 13, color: '#666666' }}>
+        <div data-testid="record-address" style={{ fontSize: FontSize.note, color: AppColors.textSecondary }}>
           {address}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: FontSize.caption }}>
           <div style={{ display: 'flex', gap: dp(5), alignItems: 'center' }}>
             {row.invalidReasonText ? (
               <VEMTag text={row.invalidReasonText} tagType={row.invalidReason === 1 ? TagType.success : TagType.gray} />
             ) : null}
-            {time && <span style={{ color: '#999999' }}>{time}</span>}
+            {time && <span style={{ color: AppColors.textGrey }}>{time}</span>}
           </div>
           {status !== INVALID_STATUS && (
-            <span data-testid="record-price" style={{ color: '#FA3F3F' }}>
+            <span data-testid="record-price" style={{ color: AppColors.red }}>
               {price}
             </span>
           )}
@@ -117,15 +118,15 @@ export const QuotationListItem = memo(function QuotationListItem({ row, isChecke
   return (
     <div data-testid="requote-item" role="button" onClick={() => onTap(row)} style={card}>
       <div data-testid="requote-upper" style={{ opacity: isChecked ? 0.6 : 1 }}>
-        <div style={{ fontWeight: 'bold', fontSize: 17, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.firstCommodityText ?? ''}</div>
+        <div style={{ fontWeight: 'bold', fontSize: FontSize.heading, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.firstCommodityText ?? ''}</div>
         <div style={{ display: 'flex', marginTop: dp(8), gap: dp(10) }}>
           <div style={{ position: 'relative', width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
             <FadeImageWidget url={t.image} width={70} defaultType="order" />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 12, background: 'rgba(29,157,245,0.7)' }}>
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', color: AppColors.white, fontSize: FontSize.caption, background: AppColors.pictureCaption }}>
               {row.serviceTypeText ?? ''}
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+          <div style={{ flex: 1, minWidth: 0, fontSize: FontSize.body }}>
             <div>
               <IconFont name={IconNames.icon_a_xuexijilulishijilushijian} size={14} /> {row.toDoorString ?? ''}
               {row.timeoutText ? `·${row.timeoutText}` : ''}
@@ -133,7 +134,7 @@ export const QuotationListItem = memo(function QuotationListItem({ row, isChecke
             <div data-testid="requote-address" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               <IconFont name={IconNames.icon_a_dizhididian} size={14} /> {t.address}
             </div>
-            {row.distanceText ? <div style={{ color: '#999999', fontSize: 12 }}>{row.distanceText}</div> : null}
+            {row.distanceText ? <div style={{ color: AppColors.textGrey, fontSize: FontSize.caption }}>{row.distanceText}</div> : null}
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(8) }}>
@@ -144,20 +145,20 @@ export const QuotationListItem = memo(function QuotationListItem({ row, isChecke
           </div>
           {amount !== null && (
             <span data-testid="requote-price">
-              <span style={{ color: '#999999', fontSize: 13 }}>{t.priceLabel}</span>
-              <span style={{ color: '#FA3F3F', fontWeight: 'bold' }}>￥{amount}</span>
+              <span style={{ color: AppColors.textGrey, fontSize: FontSize.note }}>{t.priceLabel}</span>
+              <span style={{ color: AppColors.red, fontWeight: 'bold' }}>￥{amount}</span>
             </span>
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: '#F0F0F0', margin: `${dp(10)} 0` }} />
+      <div style={{ height: 1, background: AppColors.border, margin: `${dp(10)} 0` }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span data-testid="requote-my-amount" style={{ fontSize: 13 }}>
-          我的报价金额<span style={{ color: '#FA3F3F' }}>{t.myAmount}</span>元
+        <span data-testid="requote-my-amount" style={{ fontSize: FontSize.note }}>
+          我的报价金额<span style={{ color: AppColors.red }}>{t.myAmount}</span>元
         </span>
         {/* The button opens the row itself; the card must not open it a second time. */}
         <span style={{ display: 'inline-flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
-          {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color="#f4ea2a" />}
+          {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color={AppColors.lightning} />}
           <NormalButton text="重新报价" type="primary" height={32} onPressed={() => onTap(row)} />
         </span>
       </div>
