@@ -11,10 +11,10 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont } from '@/iconfont/new_icon/icon_font';
+import { CountBadge } from '@/widget/badge/count_badge';
 
 import type { HomeMenuDto } from './dto/home_menu_dto';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
-import { tabBadgeText } from './tab_badge';
 import { HomeTabContext } from './tab_visibility';
 
 type PageModule = { default: ComponentType };
@@ -52,7 +52,6 @@ function TabPlaceholder({ name }: { name: string }) {
 
 /** The tab's picture with its count pill (shown from 1, "99+" above 99). */
 export function TabIcon({ menu, selected }: { menu: HomeMenuDto; selected: boolean }) {
-  const text = tabBadgeText(menu.redCount);
   return (
     <div style={{ position: 'relative', width: dp(64), paddingBottom: dp(4), display: 'flex', justifyContent: 'center' }}>
       <span
@@ -64,29 +63,7 @@ export function TabIcon({ menu, selected }: { menu: HomeMenuDto; selected: boole
       >
         <IconFont name={menu.menuIcon} size={24} color={selected ? SELECTED_COLOR : UNSELECTED_COLOR} />
       </span>
-      {text ? (
-        <span
-          data-testid="tab-badge"
-          style={{
-            position: 'absolute',
-            left: dp(40),
-            top: 0,
-            height: dp(14),
-            minWidth: dp(14),
-            boxSizing: 'border-box',
-            padding: `0 ${dp(3)}`,
-            borderRadius: dp(7),
-            background: AppColors.red,
-            color: AppColors.white,
-            fontSize: FontSize.tiny,
-            lineHeight: dp(14),
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {text}
-        </span>
-      ) : null}
+      <CountBadge count={menu.redCount} testId="tab-badge" style={{ position: 'absolute', left: dp(40), top: 0 }} />
     </div>
   );
 }

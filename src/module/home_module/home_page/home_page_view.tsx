@@ -11,6 +11,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/module/common_module/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { CountBadge } from '@/widget/badge/count_badge';
 import { NormalButton } from '@/widget/button/normal_button';
 import { ErrorView } from '@/widget/load_state/error_view';
 
@@ -31,14 +32,9 @@ export { HomePageRepository } from './home_page_repository';
 
 export const SCHEDULE_EMPTY_TEXT = '暂无待上门订单~';
 
-function TabBadge({ count }: { count: number | null }) {
-  if (!count || count < 1) return null;
-  return (
-    <span data-testid="tab-badge" style={{ marginLeft: 2, background: AppColors.red, color: AppColors.white, borderRadius: 8, fontSize: FontSize.tiny, padding: '0 4px' }}>
-      {count > 99 ? '99+' : count}
-    </span>
-  );
-}
+/** The hall's tab counts sit inline after the label, as tall as its text. */
+const hallTabBadge: CSSProperties = { marginLeft: 2, minWidth: 'auto', height: 'auto', lineHeight: 'normal', borderRadius: 8, padding: '0 4px' };
+
 
 function TabBar({ items, current, onTap, dark }: { items: HomeTabItem[]; current: string; onTap: (t: HomeTabItem) => void; dark?: boolean }) {
   return (
@@ -62,7 +58,7 @@ function TabBar({ items, current, onTap, dark }: { items: HomeTabItem[]; current
             }}
           >
             {t.label}
-            <TabBadge count={t.count} />
+            <CountBadge count={t.count} testId="tab-badge" style={hallTabBadge} />
           </div>
         );
       })}

@@ -4,6 +4,8 @@
  */
 import dayjs from 'dayjs';
 
+import { badgeText, type BadgeOverflow } from '@/widget/badge/count_badge';
+
 /** The first web link of a letter body. */
 export const URL_REGEX = /((http|ftp|https):\/\/[\w\-_]+(\.[\w\-_]+)+([\w\-.,@?^=%&:/~+#]*[\w\-@?^=%&/~+#])?)/;
 
@@ -35,11 +37,12 @@ export function formatDateString(text: string | null | undefined, now: Date = ne
   return day.format('YYYY-MM-DD HH:mm:ss');
 }
 
+/** A letter class's unread badge reads "99+" already from 99. */
+export const UNREAD_BADGE_OVERFLOW: BadgeOverflow = 'plusFrom99';
+
 /** The unread badge of a letter class: none for 0 (or a missing or bad count), "99+" from 99. */
 export function getUnReadCount(waitReadCount: number | null | undefined): string {
-  if (typeof waitReadCount !== 'number' || !Number.isFinite(waitReadCount) || waitReadCount <= 0) return '';
-  if (waitReadCount >= 99) return '99+';
-  return String(Math.trunc(waitReadCount));
+  return badgeText(waitReadCount, UNREAD_BADGE_OVERFLOW) ?? '';
 }
 
 export interface ContentPiece {

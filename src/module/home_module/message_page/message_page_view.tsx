@@ -5,6 +5,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
+import { CountBadge } from '@/widget/badge/count_badge';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { assetUrl } from '@/widget/image/asset_url';
 import { LoadView } from '@/module/common_module/load';
@@ -12,6 +13,7 @@ import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab
 
 import type { LetterClassifiesDto } from './dto/letter_classifies_dto';
 import type { NoticeDto } from './dto/notice_dto';
+import { UNREAD_BADGE_OVERFLOW } from './message_format';
 import { MessagePageLogic } from './message_page_logic';
 import { ONLINE_SERVICE } from './message_page_state';
 
@@ -67,7 +69,6 @@ function ListRow({ testId, last, onClick, children }: { testId: string; last: bo
 }
 
 function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; logic: MessagePageLogic; last: boolean }) {
-  const badge = logic.getUnReadCount(item);
   return (
     <ListRow testId="letter-class" last={last} onClick={() => logic.onLetterListItemClick(item)}>
       <div style={{ width: dp(50), height: dp(50), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
@@ -108,27 +109,13 @@ function MessageListItem({ item, logic, last }: { item: LetterClassifiesDto; log
             >
               {item.lastOneMsgContent}
             </span>
-            {badge ? (
-              <span
-                data-testid="class-unread-badge"
-                style={{
-                  marginLeft: dp(8),
-                  flex: 'none',
-                  minWidth: dp(18),
-                  height: dp(18),
-                  padding: `0 ${dp(5)}`,
-                  boxSizing: 'border-box',
-                  borderRadius: dp(9),
-                  background: AppColors.red,
-                  color: AppColors.white,
-                  fontSize: FontSize.tag,
-                  lineHeight: dp(18),
-                  textAlign: 'center',
-                }}
-              >
-                {badge}
-              </span>
-            ) : null}
+            <CountBadge
+              count={item.waitReadCount}
+              overflow={UNREAD_BADGE_OVERFLOW}
+              size="large"
+              testId="class-unread-badge"
+              style={{ marginLeft: dp(8), flex: 'none' }}
+            />
           </div>
         ) : null}
       </div>

@@ -15,7 +15,7 @@ import {
 import { freshApp, simForTests } from '../../../../test/harness';
 import { serviceStatusCount } from '../../../../sim/seed/home_shell';
 import { ErrorStatusResultListDTO, type ServiceStatusCount } from './dto/service_status_count';
-import { bottomCountText, COUNT_BLUE, COUNT_GREY, OrderPageLogic, topBadgeText } from './order_page_logic';
+import { bottomCountText, COUNT_BLUE, COUNT_GREY, OrderPageLogic } from './order_page_logic';
 import { OrderPageRepository } from './order_page_repository';
 import OrderPage from './order_page_view';
 
@@ -91,14 +91,13 @@ describe('OrderPageLogic', () => {
   });
 
   it.each([
-    [0, null, '0'],
-    [1, '1', '1'],
-    [99, '99', '99'],
-    [100, '99', '99+'],
-    [null, null, '0'],
-    [-2, null, '0'],
-  ])('count %s: upper badge %s, lower figure %s', (count, badge, figure) => {
-    expect(topBadgeText(entry('预约异常', count))).toBe(badge);
+    [0, '0'],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [null, '0'],
+    [-2, '0'],
+  ])('count %s: lower figure %s', (count, figure) => {
     expect(bottomCountText(entry('待确认', count))).toBe(figure);
   });
 

@@ -21,6 +21,7 @@ import {
 } from '@/pages';
 
 import { AppColors } from '@/base/theme/theme';
+import { badgeText } from '@/widget/badge/count_badge';
 
 import type { ErrorStatusResultListDTO, ServiceStatusCount } from './dto/service_status_count';
 import { OrderPageRepository } from './order_page_repository';
@@ -60,17 +61,9 @@ export function cellCount(entry: ErrorStatusResultListDTO): number {
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
 }
 
-/** The upper cell's badge: hidden at 0, the count up to 99, "99" above. */
-export function topBadgeText(entry: ErrorStatusResultListDTO): string | null {
-  const n = cellCount(entry);
-  if (n < 1) return null;
-  return n > 99 ? '99' : String(n);
-}
-
 /** The lower cell's figure: the count up to 99, "99+" above. */
 export function bottomCountText(entry: ErrorStatusResultListDTO): string {
-  const n = cellCount(entry);
-  return n > 99 ? '99+' : String(n);
+  return badgeText(cellCount(entry)) ?? '0';
 }
 
 export class OrderPageLogic extends Logic {

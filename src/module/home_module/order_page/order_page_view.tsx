@@ -12,13 +12,13 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { CountBadge } from '@/widget/badge/count_badge';
 
 import type { ErrorStatusResultListDTO } from './dto/service_status_count';
-import { bottomCountText, OrderPageLogic, topBadgeText } from './order_page_logic';
+import { bottomCountText, cellCount, OrderPageLogic } from './order_page_logic';
 
 
 function TopGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorStatusResultListDTO }) {
-  const badge = topBadgeText(entry);
   const icon = logic.getMenuIconNames(entry.statusName);
   return (
     <button
@@ -29,28 +29,7 @@ function TopGridItem({ logic, entry }: { logic: OrderPageLogic; entry: ErrorStat
     >
       <span style={{ position: 'relative', display: 'inline-flex', width: dp(28), height: dp(28) }}>
         {icon ? <IconFont name={icon} size={28} /> : null}
-        {badge ? (
-          <span
-            data-testid="order-top-badge"
-            style={{
-              position: 'absolute',
-              left: '70%',
-              top: dp(-6),
-              minWidth: dp(14),
-              height: dp(14),
-              boxSizing: 'border-box',
-              padding: `0 ${dp(3)}`,
-              borderRadius: dp(7),
-              background: AppColors.red,
-              color: AppColors.white,
-              fontSize: FontSize.tiny,
-              lineHeight: dp(14),
-              textAlign: 'center',
-            }}
-          >
-            {badge}
-          </span>
-        ) : null}
+        <CountBadge count={cellCount(entry)} overflow="clampAt99" testId="order-top-badge" style={{ position: 'absolute', left: '70%', top: dp(-6) }} />
       </span>
       <span style={{ marginTop: dp(6), fontSize: FontSize.note, color: AppColors.textPrimary }}>{entry.statusName ?? ''}</span>
     </button>

@@ -13,6 +13,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
+import { CountBadge } from '@/widget/badge/count_badge';
 
 import {
   formatCustomerAddress,
@@ -20,7 +21,6 @@ import {
   getWeekStart,
   isInRange,
   isShowMultiMasterOrder,
-  markerBadgeText,
   scheduleTitle,
   weekdayLabels,
   weekIndexOf,
@@ -34,7 +34,7 @@ function DayCell({ schedule, day }: { schedule: ScheduleController; day: Dayjs }
   const inRange = isInRange(schedule.range, day);
   const selected = inRange && schedule.isSelected(day);
   const isToday = day.isSame(schedule.range.firstDay, 'day');
-  const badge = inRange ? markerBadgeText(schedule.getEventsForDay(day)) : '';
+  const markers = inRange ? schedule.getEventsForDay(day) : [];
   const label = selected ? String(day.date()) : isToday ? '今' : String(day.date());
   return (
     <button
@@ -69,27 +69,11 @@ function DayCell({ schedule, day }: { schedule: ScheduleController; day: Dayjs }
       >
         {label}
       </span>
-      {badge ? (
-        <span
-          data-testid="calendar-day-badge"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: dp(2),
-            minWidth: dp(14),
-            height: dp(14),
-            padding: `0 ${dp(3)}`,
-            boxSizing: 'border-box',
-            borderRadius: dp(7),
-            background: AppColors.error,
-            color: AppColors.white,
-            fontSize: FontSize.micro,
-            lineHeight: dp(14),
-          }}
-        >
-          {badge}
-        </span>
-      ) : null}
+      <CountBadge
+        count={markers.length}
+        testId="calendar-day-badge"
+        style={{ position: 'absolute', top: 0, right: dp(2), background: AppColors.error, fontSize: FontSize.micro }}
+      />
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { TimeMachineUtil } from '@/util/date/time_machine_util';
+import { badgeText } from '@/widget/badge/count_badge';
 
 import { freshApp } from '../../../../../../test/harness';
 import {
@@ -14,7 +15,6 @@ import {
   getMasterNameAndCount,
   getWeekStart,
   isShowMultiMasterOrder,
-  markerBadgeText,
   scheduleRange,
   weekdayLabels,
   weekIndexOf,
@@ -82,7 +82,7 @@ describe('day markers', () => {
     const events = getEventsForDay(rows(list), jan1);
     expect(events).toHaveLength(markers);
     expect(events.slice(0, 3)).toEqual([0, 1, 2].slice(0, Math.min(3, markers)));
-    expect(markerBadgeText(events)).toBe(badge);
+    expect(badgeText(events.length) ?? '').toBe(badge);
   });
 
   it('no schedule days give no markers', () => {

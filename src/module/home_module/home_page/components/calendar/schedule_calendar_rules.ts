@@ -89,12 +89,6 @@ export function getEventsForDay(days: readonly ScheduleDateListDto[], day: Dayjs
   return Array.from({ length: Math.min(Math.floor(count), MAX_DAY_MARKERS + 1) }, (_, i) => i);
 }
 
-/** The badge text of a day's markers; "" for none. */
-export function markerBadgeText(markers: readonly number[]): string {
-  if (markers.length === 0) return '';
-  return markers.length > MAX_DAY_MARKERS ? `${MAX_DAY_MARKERS}+` : String(markers.length);
-}
-
 /** "MM月dd日". */
 export function formatSelectDay(day: Dayjs | Date): string {
   return dayjs(day).format('MM月DD日');
