@@ -25,8 +25,12 @@ export const AppColors = {
   blue: '#1D9DF5',
   /** The same blue at 40 % (0x661D9DF5): a form button that cannot be pressed yet. */
   blueInactive: 'rgba(29, 157, 245, 0.4)',
+  /** The blue at 20 % (0x331D9DF5): behind a blue step badge. */
+  blueFaint: 'rgba(29, 157, 245, 0.2)',
   /** A chosen chip or option on light blue (0xFFEBF4FD). */
   blueLight: '#EBF4FD',
+  /** A blue link in text (0xFF0086E4). */
+  link: '#0086E4',
   /** Dark text (0xFF333333). */
   textPrimary: '#333333',
   textSecondary: '#666666',
@@ -36,11 +40,17 @@ export const AppColors = {
   textTitle: '#262626',
   /** Badges, amounts and other red marks (0xFFFA3F3F). */
   red: '#FA3F3F',
+  /** The light red edge of a red tag. */
+  redEdge: 'rgba(250, 63, 63, 0.4)',
   /** The warning orange (0xFFFC643C). */
   warning: '#FC643C',
   orangeLight: '#FFAA55',
   green: '#01B89E',
   greenLight: '#01C3A8',
+  /** The green at 20 % (0x3301B89E): behind a green step badge. */
+  greenFaint: 'rgba(1, 184, 158, 0.2)',
+  /** Slate grey text and edge of a time-out tag (0xFF475466). */
+  slate: '#475466',
   /** The light divider between rows (0xFFEBECED). */
   divider: '#EBECED',
   /** Thin lines of dialogs, panels and cards (0xFFEEEEEE). */
@@ -106,6 +116,20 @@ export const AppColors = {
   guidanceEnd: '#FFFBF7',
   guidanceWarning: '#EA5656',
   additionalItem: '#F8FAFF',
+  offerActivityPanel: '#FFF4EC',
+  offerCommitDisabled: 'rgba(204, 204, 204, 0.7)',
+  offerTipBubble: 'rgba(0, 0, 0, 0.55)',
+  offerCheckList: '#F7F8FA',
+  offerCheckFailed: '#FF3141',
+  offerCheckPending: '#BBBBBB',
+  offerReward: '#FA7D00',
+  offerDepositText: '#7C420E',
+  offerDepositStart: '#FFF3DF',
+  offerDepositEnd: '#FFE4BC',
+  offerRemark: '#FFF7F0',
+  offerTimeRequireTop: '#FFF0F0',
+  offerStarGrade: '#93674C',
+  serviceItemVideoMark: 'rgba(51, 51, 51, 0.7)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
@@ -45,9 +46,9 @@ function TabInfo({ logic }: Props) {
     <MySliverDelegate
       minHeight={52}
       maxHeight={52}
-      background="#F8F8F8"
+      background={AppColors.greyLight}
       child={
-        <div data-testid="tab-bar" style={{ marginTop: 'auto', height: dp(50), background: '#FFFFFF', borderTop: '0.5px solid #F0F0F0' }}>
+        <div data-testid="tab-bar" style={{ marginTop: 'auto', height: dp(50), background: AppColors.white, borderTop: `0.5px solid ${AppColors.border}` }}>
           <Tabs
             activeKey={String(s.currentTab)}
             onChange={(key) => logic.setCurrentTab(Number(key))}
@@ -56,11 +57,11 @@ function TabInfo({ logic }: Props) {
               {
                 '--fixed-active-line-width': dp(24),
                 '--active-line-height': dp(3),
-                '--active-line-color': '#1D9DF5',
-                '--active-title-color': '#333333',
+                '--active-line-color': AppColors.blue,
+                '--active-title-color': AppColors.textPrimary,
                 '--title-font-size': dp(18),
                 '--content-padding': '0',
-                color: '#999999',
+                color: AppColors.textGrey,
                 fontWeight: 700,
               } as CSSProperties
             }
@@ -135,8 +136,8 @@ function DetailContent({ logic }: Props) {
 export default function QuotationOrderDetailPage() {
   const logic = useLogic(() => new QuotationOrderDetailLogic());
   return (
-    <div data-testid="quotation-order-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
-      <CustomAppBar title={QUOTATION_ORDER_DETAIL_TITLE} backgroundColor="#FFFFFF" titleColor="#262626" />
+    <div data-testid="quotation-order-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.greyLight }}>
+      <CustomAppBar title={QUOTATION_ORDER_DETAIL_TITLE} backgroundColor={AppColors.white} titleColor={AppColors.textTitle} />
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
     </div>
   );

@@ -3,6 +3,7 @@
  * with one card per activity (or "活动已结束"); a tap outside or on the close mark closes it.
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -18,28 +19,28 @@ export const ACTIVITY_ENDED_TEXT = '活动已结束';
 export function ActivityShowItem({ action }: { action: OrderActionDTO }) {
   const icon = ImageHelper.imagePathToList(action.iconUrl)[0] ?? null;
   return (
-    <div data-testid="activity-item" style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: dp(8), padding: dp(12) }}>
-      <div style={{ flex: 'none', width: dp(44), height: dp(44), borderRadius: dp(6), overflow: 'hidden', background: '#F6F6F6' }}>
+    <div data-testid="activity-item" style={{ display: 'flex', alignItems: 'center', background: AppColors.white, borderRadius: dp(8), padding: dp(12) }}>
+      <div style={{ flex: 'none', width: dp(44), height: dp(44), borderRadius: dp(6), overflow: 'hidden', background: AppColors.imagePlaceholder }}>
         {icon && <FadeImageWidget url={icon} width={88} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
-        <div style={{ fontSize: dp(15), fontWeight: 700, color: '#333333' }}>{action.itemName ?? ''}</div>
-        <div style={{ marginTop: dp(4), fontSize: dp(12), color: '#999999' }}>{action.remark ?? ''}</div>
+        <div style={{ fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary }}>{action.itemName ?? ''}</div>
+        <div style={{ marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>{action.remark ?? ''}</div>
       </div>
       <div style={{ flex: 'none', marginLeft: dp(10), textAlign: 'right' }}>
         <span
           style={{
             display: 'inline-block',
             padding: `0 ${dp(4)}`,
-            border: `${dp(0.5)} solid #FA3F3F`,
+            border: `${dp(0.5)} solid ${AppColors.red}`,
             borderRadius: dp(3),
-            fontSize: dp(10),
-            color: '#FA3F3F',
+            fontSize: FontSize.tiny,
+            color: AppColors.red,
           }}
         >
           {action.rewardType ?? ''}
         </span>
-        <div style={{ marginTop: dp(2), fontSize: dp(20), fontWeight: 700, color: '#FA3F3F' }}>{action.reward ?? ''}</div>
+        <div style={{ marginTop: dp(2), fontSize: FontSize.display, fontWeight: 700, color: AppColors.red }}>{action.reward ?? ''}</div>
       </div>
     </div>
   );
@@ -66,7 +67,7 @@ export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
         alt=""
         style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: dp(224), height: dp(235), zIndex: 1, pointerEvents: 'none' }}
       />
-      <div style={{ position: 'relative', background: '#FFF4EC', borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(95)} ${dp(12)} ${dp(24)}` }}>
+      <div style={{ position: 'relative', background: AppColors.offerActivityPanel, borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(95)} ${dp(12)} ${dp(24)}` }}>
         <button
           type="button"
           aria-label="关闭"
@@ -74,7 +75,7 @@ export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
           onClick={onClose}
           style={{ position: 'absolute', top: 0, right: 0, zIndex: 2, padding: dp(14), border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
-          <FirstSetIcon name={FirstSetNames.close_circle} size={22} color="#FFFFFF" />
+          <FirstSetIcon name={FirstSetNames.close_circle} size={22} color={AppColors.white} />
         </button>
         {list.length > 0 ? (
           <div style={{ maxHeight: dp(290), overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: dp(8) }}>
@@ -83,7 +84,7 @@ export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
             ))}
           </div>
         ) : (
-          <div style={{ padding: `${dp(30)} 0`, textAlign: 'center', fontSize: dp(15), color: '#999999' }}>{ACTIVITY_ENDED_TEXT}</div>
+          <div style={{ padding: `${dp(30)} 0`, textAlign: 'center', fontSize: FontSize.subtitle, color: AppColors.textGrey }}>{ACTIVITY_ENDED_TEXT}</div>
         )}
       </div>
     </div>

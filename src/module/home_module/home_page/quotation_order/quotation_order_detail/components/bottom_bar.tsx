@@ -1,5 +1,6 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -7,7 +8,6 @@ import { assetUrl } from '@/widget/image/asset_url';
 
 import { GENERAL_CONTRACT_TRIAL } from '../dto/order_basic_info_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
-import { PRICE_RED } from './detail_parts';
 
 type Props = { logic: QuotationOrderDetailLogic };
 
@@ -32,19 +32,19 @@ export function MyQuotation({ logic }: Props) {
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${dp(16)}`,
-        background: '#FFFFFF',
+        background: AppColors.white,
         boxSizing: 'border-box',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: dp(12), color: '#333333' }}>总额：</div>
-        <div data-testid="total-amount" style={{ color: PRICE_RED, whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: FontSize.caption, color: AppColors.textPrimary }}>总额：</div>
+        <div data-testid="total-amount" style={{ color: AppColors.red, whiteSpace: 'nowrap' }}>
           {hasAmount ? (
-            <span style={{ fontSize: dp(20), fontWeight: 700 }}>{NumberFotmatUtil.decimalText(amount)}元</span>
+            <span style={{ fontSize: FontSize.display, fontWeight: 700 }}>{NumberFotmatUtil.decimalText(amount)}元</span>
           ) : (
-            <span style={{ fontSize: dp(20) }}>暂无期望金额</span>
+            <span style={{ fontSize: FontSize.display }}>暂无期望金额</span>
           )}
-          <span data-testid="price-kind" style={{ fontSize: dp(12) }}>
+          <span data-testid="price-kind" style={{ fontSize: FontSize.caption }}>
             {logic.offerTypeEnum()}
           </span>
         </div>
@@ -63,8 +63,8 @@ export function MyQuotation({ logic }: Props) {
           height: dp(48),
           border: 'none',
           borderRadius: dp(4),
-          background: s.commitDisabled ? 'rgba(204, 204, 204, 0.7)' : '#1D9DF5',
-          color: '#FFFFFF',
+          background: s.commitDisabled ? AppColors.offerCommitDisabled : AppColors.blue,
+          color: AppColors.white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -73,17 +73,17 @@ export function MyQuotation({ logic }: Props) {
         }}
       >
         {places >= 1 && (
-          <span data-testid="commit-name" style={{ fontSize: dp(16), fontWeight: 700 }}>
+          <span data-testid="commit-name" style={{ fontSize: FontSize.title, fontWeight: 700 }}>
             {logic.getCommitButtonName(info)}
           </span>
         )}
         {info?.receiveType !== 2 &&
           (places < 1 ? (
-            <span data-testid="commit-places" style={{ fontSize: dp(16) }}>
+            <span data-testid="commit-places" style={{ fontSize: FontSize.title }}>
               报价人数已满
             </span>
           ) : (
-            <span data-testid="commit-places" style={{ fontSize: dp(12) }}>
+            <span data-testid="commit-places" style={{ fontSize: FontSize.caption }}>
               剩{places}个名额
             </span>
           ))}
@@ -100,14 +100,14 @@ export function ToolTip({ logic }: Props) {
   const pointerHeight = 6;
   // A tip angle of 70°: the pointer is 2 × 6 × tan 35° wide; its left base lies 36 units from the bubble's right end.
   const pointerHalf = pointerHeight * Math.tan((35 * Math.PI) / 180);
-  const bubble = 'rgba(0, 0, 0, 0.55)';
+  const bubble = AppColors.offerTipBubble;
   return (
     <div
       data-testid="tool-tip"
       style={{ position: 'absolute', right: dp(20), bottom: dp(BOTTOM_BAR_HEIGHT + pointerHeight), width: dp(220), zIndex: 3 }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: dp(8), borderRadius: dp(6), background: bubble }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: dp(13), color: '#FFFFFF', wordBreak: 'break-all' }}>{text}</span>
+        <span style={{ flex: 1, minWidth: 0, fontSize: FontSize.note, color: AppColors.white, wordBreak: 'break-all' }}>{text}</span>
         <button
           type="button"
           aria-label="关闭"
@@ -115,7 +115,7 @@ export function ToolTip({ logic }: Props) {
           onClick={() => logic.hideToolTip()}
           style={{ flex: 'none', margin: -14, padding: 14, border: 'none', background: 'transparent', display: 'inline-flex', cursor: 'pointer' }}
         >
-          <IconFont name={IconNames.icon_guanbi} size={12} color="#FFFFFF" />
+          <IconFont name={IconNames.icon_guanbi} size={12} color={AppColors.white} />
         </button>
       </div>
       <div
@@ -150,7 +150,7 @@ export function ActivityIcon({ logic }: Props) {
         onClick={() => logic.hideActivityIcon()}
         style={{ margin: -14, padding: 14, border: 'none', background: 'transparent', display: 'inline-flex', cursor: 'pointer' }}
       >
-        <FirstSetIcon name={FirstSetNames.close_circle} size={16} color="#aaa" />
+        <FirstSetIcon name={FirstSetNames.close_circle} size={16} color={AppColors.iconGrey} />
       </button>
       <img
         role="button"

@@ -4,12 +4,13 @@
  * buttons only call back; the caller closes the dialog first.
  */
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { dialogButtonStyle, DIALOG_PRIMARY_BLUE, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { dialogButtonStyle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
@@ -20,7 +21,7 @@ export const SKILL_MATCH_PICTURE = 'images/home_module/skill_match_bg.png';
 export const CONDITION_ERROR_PICTURE = 'images/order_module/error_icon.png';
 export const SKILL_AUTH_DEFAULT_PICTURE = 'images/mine_module/skill_authentication.png';
 
-const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
+const divider = <div style={{ height: 1, background: AppColors.line }} />;
 
 export interface SkillMatchDialogProps {
   title: string;
@@ -31,25 +32,25 @@ export interface SkillMatchDialogProps {
 
 export function SkillMatchDialog({ title, names, onGiveUp, onSetSkills }: SkillMatchDialogProps) {
   return (
-    <div data-testid="skill-match" style={{ background: '#FFFFFF' }}>
+    <div data-testid="skill-match" style={{ background: AppColors.white }}>
       <img src={assetUrl(SKILL_MATCH_PICTURE)} alt="" style={{ display: 'block', width: '100%', borderRadius: `${dp(8)} ${dp(8)} 0 0` }} />
-      <div data-testid="skill-match-title" style={{ padding: `${dp(12)} ${dp(16)} 0`, textAlign: 'center', fontSize: dp(16), fontWeight: 700, color: '#333333' }}>
+      <div data-testid="skill-match-title" style={{ padding: `${dp(12)} ${dp(16)} 0`, textAlign: 'center', fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>
         {title}
       </div>
       <div style={{ minHeight: dp(100), maxHeight: dp(200), overflowY: 'auto', padding: `${dp(10)} ${dp(16)}` }}>
         {names.map((name, i) => (
-          <div key={i} data-testid="skill-match-item" style={{ textAlign: 'center', fontSize: dp(14), color: '#999999', lineHeight: dp(26) }}>
+          <div key={i} data-testid="skill-match-item" style={{ textAlign: 'center', fontSize: FontSize.body, color: AppColors.textGrey, lineHeight: dp(26) }}>
             {name}
           </div>
         ))}
       </div>
       {divider}
       <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...dialogButtonStyle, color: '#999999' }} onClick={() => onGiveUp()}>
+        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.textGrey }} onClick={() => onGiveUp()}>
           放弃报价
         </button>
-        <div style={{ width: 1, height: dp(46), background: '#EEEEEE' }} />
-        <button type="button" style={{ ...dialogButtonStyle, color: DIALOG_PRIMARY_BLUE }} onClick={() => onSetSkills()}>
+        <div style={{ width: 1, height: dp(46), background: AppColors.line }} />
+        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.blue }} onClick={() => onSetSkills()}>
           技能设置
         </button>
       </div>
@@ -71,8 +72,8 @@ function ConditionRows({ list, onRowTap }: Omit<QuotationConditionCheckDialogPro
   return (
     <div style={{ textAlign: 'center' }}>
       <img src={assetUrl(CONDITION_ERROR_PICTURE)} alt="" style={{ width: dp(40), height: dp(40) }} />
-      <div style={{ marginTop: dp(10), fontSize: dp(18), fontWeight: 700, color: '#333333' }}>您未满足该订单的接单条件</div>
-      <div style={{ marginTop: dp(16), background: '#F7F8FA', borderRadius: dp(8), padding: `0 ${dp(12)}` }}>
+      <div style={{ marginTop: dp(10), fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>您未满足该订单的接单条件</div>
+      <div style={{ marginTop: dp(16), background: AppColors.offerCheckList, borderRadius: dp(8), padding: `0 ${dp(12)}` }}>
         {list.map((row, i) => (
           <div
             key={i}
@@ -81,11 +82,11 @@ function ConditionRows({ list, onRowTap }: Omit<QuotationConditionCheckDialogPro
             onClick={() => onRowTap(row.conditionType)}
             style={{ height: dp(45), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
-            <IconFont name={IconNames.icon_guanbi_1} color="#FF3141" size={16} />
-            <span style={{ flex: 1, minWidth: 0, marginLeft: dp(8), textAlign: 'start', fontSize: dp(14), color: '#333333' }}>
+            <IconFont name={IconNames.icon_guanbi_1} color={AppColors.offerCheckFailed} size={16} />
+            <span style={{ flex: 1, minWidth: 0, marginLeft: dp(8), textAlign: 'start', fontSize: FontSize.body, color: AppColors.textPrimary }}>
               {row.conditionRemark ?? ''}
             </span>
-            <IconFont name={IconNames.icon_qianwang} color="#999" size={12} />
+            <IconFont name={IconNames.icon_qianwang} color={AppColors.textGrey} size={12} />
           </div>
         ))}
       </div>
@@ -129,33 +130,33 @@ function SkillAuthItem({ dto, onTap }: { dto: MasterNeedSkillAuthDTO; onTap: () 
             style={{
               position: 'absolute',
               inset: 0,
-              background: 'rgba(0, 0, 0, 0.45)',
+              background: AppColors.shade,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#FFFFFF',
+              color: AppColors.white,
               fontWeight: 700,
-              fontSize: dp(14),
+              fontSize: FontSize.body,
             }}
           >
             前往认证
-            <FirstSetIcon name={FirstSetNames.rightarrow_two} size={14} color="#FFFFFF" />
+            <FirstSetIcon name={FirstSetNames.rightarrow_two} size={14} color={AppColors.white} />
           </div>
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
-          <div style={{ fontSize: dp(16), fontWeight: 500, color: '#333333', wordBreak: 'break-all' }}>{dto.policyName ?? ''}</div>
+          <div style={{ fontSize: FontSize.title, fontWeight: 500, color: AppColors.textPrimary, wordBreak: 'break-all' }}>{dto.policyName ?? ''}</div>
           {dto.afterAudit === true && (
             <>
               <VEMTag text="先接单后审核" tagType={TagType.warning} style={{ marginTop: dp(6) }} />
-              <div style={{ marginTop: dp(4), fontSize: dp(12), color: '#999999' }}>提交认证资料后即刻接单，无需等待审核。</div>
+              <div style={{ marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>提交认证资料后即刻接单，无需等待审核。</div>
             </>
           )}
         </div>
       </div>
       {(dto.content ?? []).map((c, i) => (
-        <div key={i} data-testid="skill-auth-content" style={{ display: 'flex', alignItems: 'center', marginTop: dp(7), fontSize: dp(14), color: '#333333' }}>
+        <div key={i} data-testid="skill-auth-content" style={{ display: 'flex', alignItems: 'center', marginTop: dp(7), fontSize: FontSize.body, color: AppColors.textPrimary }}>
           <span data-testid="skill-auth-tick" data-done={c.status !== 0}>
-            <FirstSetIcon name={FirstSetNames.pitchon} size={14} colors={[c.status === 0 ? '#BBBBBB' : '#3696ED', '#ffffff']} />
+            <FirstSetIcon name={FirstSetNames.pitchon} size={14} colors={[c.status === 0 ? AppColors.offerCheckPending : AppColors.primary, AppColors.white]} />
           </span>
           <span style={{ marginLeft: dp(6) }}>{c.name ?? ''}</span>
         </div>
@@ -166,9 +167,9 @@ function SkillAuthItem({ dto, onTap }: { dto: MasterNeedSkillAuthDTO; onTap: () 
 
 export function SkillAuthNeedDialog({ list, onThinkAgain, onItemTap }: SkillAuthNeedDialogProps) {
   return (
-    <div data-testid="skill-auth-need" style={{ background: '#FFFFFF' }}>
-      <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: dp(20), fontWeight: 700, color: '#333333' }}>技能认证</div>
-      <div style={{ marginTop: dp(6), textAlign: 'center', fontSize: dp(14), color: '#666666' }}>当前订单需要认证以下技能</div>
+    <div data-testid="skill-auth-need" style={{ background: AppColors.white }}>
+      <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: FontSize.display, fontWeight: 700, color: AppColors.textPrimary }}>技能认证</div>
+      <div style={{ marginTop: dp(6), textAlign: 'center', fontSize: FontSize.body, color: AppColors.textSecondary }}>当前订单需要认证以下技能</div>
       <div style={{ maxHeight: dp(400), overflowY: 'auto', padding: dp(16), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
         {list.map((dto, i) => (
           <SkillAuthItem key={dto.policyId ?? i} dto={dto} onTap={() => onItemTap(dto)} />
@@ -176,7 +177,7 @@ export function SkillAuthNeedDialog({ list, onThinkAgain, onItemTap }: SkillAuth
       </div>
       {divider}
       <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...dialogButtonStyle, color: '#999999' }} onClick={() => onThinkAgain()}>
+        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.textGrey }} onClick={() => onThinkAgain()}>
           我再想想
         </button>
       </div>

@@ -2,17 +2,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
-export const LABEL_GREY = '#999999';
-export const TEXT_DARK = '#333333';
-export const PRICE_RED = '#FA3F3F';
-export const LINK_BLUE = '#0086E4';
 
 export function DetailCard({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }) {
   return (
     <div
       data-testid={testId}
-      style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: `${dp(16)} ${dp(12)}`, background: '#FFFFFF', borderRadius: dp(6), overflow: 'hidden', ...style }}
+      style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: `${dp(16)} ${dp(12)}`, background: AppColors.white, borderRadius: dp(6), overflow: 'hidden', ...style }}
     >
       {children}
     </div>
@@ -20,7 +17,7 @@ export function DetailCard({ children, testId, style }: { children: ReactNode; t
 }
 
 export function CardTitle({ children }: { children: ReactNode }) {
-  return <div style={{ fontSize: dp(18), fontWeight: 700, color: TEXT_DARK }}>{children}</div>;
+  return <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>{children}</div>;
 }
 
 /** A grey label in a fixed column and its value, which wraps in the rest of the width. */
@@ -28,7 +25,7 @@ export function LabelRow({
   label,
   children,
   labelWidth = 75,
-  labelColor = LABEL_GREY,
+  labelColor = AppColors.textGrey,
   testId,
   onClick,
 }: {
@@ -44,10 +41,10 @@ export function LabelRow({
       data-testid={testId}
       role={onClick ? 'button' : undefined}
       onClick={onClick}
-      style={{ display: 'flex', alignItems: 'flex-start', marginTop: dp(12), fontSize: dp(14), cursor: onClick ? 'pointer' : undefined }}
+      style={{ display: 'flex', alignItems: 'flex-start', marginTop: dp(12), fontSize: FontSize.body, cursor: onClick ? 'pointer' : undefined }}
     >
       <span style={{ flex: 'none', width: dp(labelWidth), color: labelColor }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, color: TEXT_DARK, wordBreak: 'break-all' }}>{children}</div>
+      <div style={{ flex: 1, minWidth: 0, color: AppColors.textPrimary, wordBreak: 'break-all' }}>{children}</div>
     </div>
   );
 }
@@ -63,7 +60,7 @@ export function OutlineTag({ text, color, edge }: { text: string; color: string;
         padding: `0 ${dp(4)}`,
         border: `${dp(0.5)} solid ${edge}`,
         borderRadius: dp(3),
-        fontSize: dp(11),
+        fontSize: FontSize.tag,
         lineHeight: dp(16),
         color,
         verticalAlign: 'middle',

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { CommonUtils } from '@/util/common/common_utils';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -19,7 +20,7 @@ import type { LocaleListDTO } from '../dto/locale_list_dto';
 import { OfferType } from '../dto/order_basic_info_dto';
 import { serviceLineName, type ServiceDetailListDTO } from '../dto/service_detail_list_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
-import { CardTitle, DetailCard, LabelRow, LABEL_GREY, LINK_BLUE, PRICE_RED, TEXT_DARK } from './detail_parts';
+import { CardTitle, DetailCard, LabelRow } from './detail_parts';
 
 type Props = { logic: QuotationOrderDetailLogic };
 
@@ -46,7 +47,7 @@ export function pairedValueText(value: string | null | undefined): string {
 }
 
 function LocaleValue({ entry, logic }: { entry: LocaleListDTO; logic: QuotationOrderDetailLogic }) {
-  const text = (t: ReactNode) => <span style={{ fontSize: dp(14), color: TEXT_DARK }}>{t}</span>;
+  const text = (t: ReactNode) => <span style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>{t}</span>;
   switch (entry.controlType) {
     case 8:
       return text(`${entry.propertyValue ?? ''}${entry.propertyUnit ?? ''}`);
@@ -110,7 +111,7 @@ export function VideoInfo({ logic }: Props) {
 function PriceRow({ label, value, notSpecified }: { label: string; value: string; notSpecified: boolean }) {
   return (
     <LabelRow label={label} labelWidth={95} testId="price-row">
-      <span style={{ color: notSpecified ? LABEL_GREY : TEXT_DARK }}>{value}</span>
+      <span style={{ color: notSpecified ? AppColors.textGrey : AppColors.textPrimary }}>{value}</span>
     </LabelRow>
   );
 }
@@ -143,20 +144,20 @@ export function MerchandiseListItem({ line, logic }: { line: ServiceDetailListDT
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: 'rgba(51, 51, 51, 0.7)',
-                color: '#FFFFFF',
-                fontSize: dp(13),
+                background: AppColors.serviceItemVideoMark,
+                color: AppColors.white,
+                fontSize: FontSize.note,
               }}
             >
               {pictures.length}
             </span>
           </div>
         )}
-        <div data-testid="line-name" style={{ flex: 1, minWidth: 0, fontSize: dp(16), fontWeight: 700, color: TEXT_DARK, wordBreak: 'break-all' }}>
+        <div data-testid="line-name" style={{ flex: 1, minWidth: 0, fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
           {serviceLineName(line)}
           {line.serviceSpecsName ? `（${line.serviceSpecsName}）` : ''}
         </div>
-        <span data-testid="line-qty" style={{ flex: 'none', marginLeft: dp(10), fontSize: dp(14), fontWeight: 700, color: PRICE_RED }}>
+        <span data-testid="line-qty" style={{ flex: 'none', marginLeft: dp(10), fontSize: FontSize.body, fontWeight: 700, color: AppColors.red }}>
           ×{NumberFotmatUtil.formatDoubleTypeZero(line.qty)}
           {line.unitName ?? ''}
         </span>
@@ -188,16 +189,16 @@ export function MerchandiseListInfo({ logic }: Props) {
   const drawings = logic.getImages(info);
   const environment = logic.getEnvirImages(info);
   const link = (text: string, onClick: () => void, testId: string) => (
-    <span role="button" data-testid={testId} onClick={onClick} style={{ display: 'inline-block', color: LINK_BLUE, fontSize: dp(14), cursor: 'pointer' }}>
+    <span role="button" data-testid={testId} onClick={onClick} style={{ display: 'inline-block', color: AppColors.link, fontSize: FontSize.body, cursor: 'pointer' }}>
       {text}
     </span>
   );
   return (
     <DetailCard testId="merchandise-list">
       <CardTitle>服务明细</CardTitle>
-      <div style={{ height: 1, marginTop: dp(12), background: '#EBECED' }} />
+      <div style={{ height: 1, marginTop: dp(12), background: AppColors.divider }} />
       {lines.map((line, i) => (
-        <div key={line.orderDetailID ?? i} style={{ borderTop: i > 0 ? '1px solid #EBECED' : undefined }}>
+        <div key={line.orderDetailID ?? i} style={{ borderTop: i > 0 ? `1px solid ${AppColors.divider}` : undefined }}>
           <MerchandiseListItem line={line} logic={logic} />
         </div>
       ))}
@@ -212,7 +213,7 @@ export function MerchandiseListInfo({ logic }: Props) {
         </LabelRow>
       )}
       {environment.length > 0 && (
-        <LabelRow label="环境图" labelColor={TEXT_DARK} testId="environment-row">
+        <LabelRow label="环境图" labelColor={AppColors.textPrimary} testId="environment-row">
           {link(`${environment.length}张安装环境图`, () => logic.goToPreViewImage(environment, 0), 'environment-link')}
         </LabelRow>
       )}
