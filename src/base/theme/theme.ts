@@ -177,3 +177,9 @@ export const Spacing = {
 } as const;
 
 export const appTitle = '澄木舍师傅端';
+
+/**
+ * The class that gives a small control (a close mark, a text link, a back arrow) a tap target of at
+ * least `Spacing.hitArea` each way, centred on what it draws (global.css).
+ */
+export const hitAreaClass = 'hit-area';

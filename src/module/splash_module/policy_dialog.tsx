@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 export const USER_AGREEMENT_NAME = '用户服务协议';
@@ -17,6 +17,7 @@ export interface PolicyViewProps {
 function AgreementLink({ name, onTap }: { name: string; onTap: (name: string) => void }) {
   return (
     <a
+      className={hitAreaClass}
       role="link"
       tabIndex={0}
       style={{ color: AppColors.blue, textDecoration: 'none', cursor: 'pointer' }}

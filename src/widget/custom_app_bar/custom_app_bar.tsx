@@ -20,7 +20,7 @@ import { isValidElement, memo, useMemo, useSyncExternalStore, type CSSProperties
 import { navigator } from '@/base/framework/navigator';
 import { usePageEntry } from '@/base/framework/page_context';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 
 export const APP_BAR_HEIGHT = 40;
 
@@ -45,6 +45,7 @@ export function CustomBackButton({ color = AppColors.textTitle, onClick }: Custo
   return (
     <button
       type="button"
+      className={hitAreaClass}
       aria-label="返回"
       title="返回"
       data-testid="app-bar-back"

@@ -6,7 +6,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -100,6 +100,7 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
         type="button"
         title="取消"
         aria-label="取消"
+        className={hitAreaClass}
         data-testid="captcha-close"
         style={{ ...iconButton, position: 'absolute', top: dp(10), right: dp(10) }}
         onClick={close}
@@ -171,7 +172,7 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
       </div>
 
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(16), marginTop: dp(20) }}>
-        <button type="button" title="刷新" aria-label="刷新" data-testid="captcha-refresh" style={iconButton} onClick={refresh}>
+        <button className={hitAreaClass} type="button" title="刷新" aria-label="刷新" data-testid="captcha-refresh" style={iconButton} onClick={refresh}>
           <IconFont name={IconNames.renovate} size={22} color={AppColors.textSecondary} />
         </button>
         <button

@@ -21,7 +21,7 @@ import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { collapsed } from '@/util/textInput_formatter/text_input_formatter';
 
@@ -103,6 +103,7 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
       />
       <span
         role="button"
+        className={hitAreaClass}
         data-testid="sms-send"
         aria-disabled={!armed}
         onClick={() => void controller.onSendSms()}

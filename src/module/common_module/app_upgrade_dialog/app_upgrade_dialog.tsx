@@ -9,7 +9,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
@@ -63,6 +63,7 @@ function CloseStrip({ onClose }: { onClose: () => void }) {
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${dp(6)} 0 ${dp(10)}` }}>
       <button
         type="button"
+        className={hitAreaClass}
         aria-label="关闭"
         data-testid="upgrade-close"
         onClick={onClose}

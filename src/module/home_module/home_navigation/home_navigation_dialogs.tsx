@@ -6,7 +6,7 @@
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { PageEntry } from '@/base/framework/navigator';
@@ -57,6 +57,7 @@ export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): App
         />
         <button
           type="button"
+          className={hitAreaClass}
           aria-label="关闭"
           data-testid="unauth-close"
           onClick={close}

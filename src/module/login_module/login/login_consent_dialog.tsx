@@ -1,5 +1,5 @@
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 export const CONSENT_CANCEL_TEXT = '放弃登录';
@@ -16,7 +16,7 @@ export function showLoginConsentDialog(actions: { onPrivacy: () => void; onAgree
         <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.accent, marginBottom: dp(16) }}>隐私政策</div>
         <div style={{ fontSize: FontSize.subtitle, color: AppColors.accent, lineHeight: 1.6 }}>
           为了更好的保障你的权益，请阅读并同意
-          <span role="link" style={{ color: AppColors.blue }} onClick={() => actions.onPrivacy()}>
+          <span className={hitAreaClass} role="link" style={{ color: AppColors.blue }} onClick={() => actions.onPrivacy()}>
             《隐私政策》
           </span>
           后进行登录

@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, appTitle } from '@/base/theme/theme';
+import { AppColors, FontSize, appTitle, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
@@ -61,6 +61,7 @@ export default function LoginPage() {
         rightView={
           <span
             role="button"
+            className={hitAreaClass}
             data-testid="login-register"
             onClick={() => logic.gotoRegister()}
             style={{ padding: `0 ${dp(16)}`, fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary, cursor: 'pointer' }}
@@ -89,7 +90,7 @@ export default function LoginPage() {
             style={fieldText}
           />
           {s.phoneCleanShown && (
-            <button type="button" aria-label="清除" data-testid="login-phone-clean" style={iconTap} onClick={() => logic.cleanPhone()}>
+            <button className={hitAreaClass} type="button" aria-label="清除" data-testid="login-phone-clean" style={iconTap} onClick={() => logic.cleanPhone()}>
               <NewIconFont name={NewIconNames.icon_shibai} size={16} color={AppColors.hint} />
             </button>
           )}
@@ -128,6 +129,7 @@ export default function LoginPage() {
             <button
               type="button"
               aria-label={s.passwordHidden ? '显示密码' : '隐藏密码'}
+              className={hitAreaClass}
               data-testid="login-password-eye"
               style={iconTap}
               onClick={() => logic.isShowPwd()}
@@ -148,7 +150,7 @@ export default function LoginPage() {
             <IconFont name={s.agreed ? IconNames.pitchon : IconNames.notselected} size={14} color={s.agreed ? AppColors.primary : AppColors.hint} />
             {'  我已阅读并同意'}
           </span>
-          <span role="link" data-testid="login-privacy" style={link} onClick={() => logic.gotoPrivacyAgree()}>
+          <span className={hitAreaClass} role="link" data-testid="login-privacy" style={link} onClick={() => logic.gotoPrivacyAgree()}>
             《隐私政策》
           </span>
         </div>
@@ -166,11 +168,11 @@ export default function LoginPage() {
         </div>
 
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: dp(18), fontSize: FontSize.body }}>
-          <span role="button" data-testid="login-forget" style={{ color: AppColors.textSecondary, cursor: 'pointer' }} onClick={() => logic.forgetPwd()}>
+          <span className={hitAreaClass} role="button" data-testid="login-forget" style={{ color: AppColors.textSecondary, cursor: 'pointer' }} onClick={() => logic.forgetPwd()}>
             忘记密码
           </span>
           <span style={{ width: 1, height: dp(12), background: AppColors.lineDark, margin: `0 ${dp(14)}` }} />
-          <span role="button" data-testid="login-switch" style={link} onClick={() => logic.switchToOtherLoginType()}>
+          <span className={hitAreaClass} role="button" data-testid="login-switch" style={link} onClick={() => logic.switchToOtherLoginType()}>
             {smsMode ? '密码登录' : '验证码登录'}
           </span>
         </div>
@@ -193,7 +195,7 @@ export default function LoginPage() {
           )}
           <div style={{ fontSize: FontSize.note, color: AppColors.textGrey }}>
             登录不了？
-            <span role="link" data-testid="login-service" style={link} onClick={() => logic.contactService()}>
+            <span className={hitAreaClass} role="link" data-testid="login-service" style={link} onClick={() => logic.contactService()}>
               联系客服
             </span>
           </div>

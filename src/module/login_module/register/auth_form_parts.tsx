@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
@@ -30,7 +30,7 @@ const iconTap: CSSProperties = {
 
 export function ClearMark({ onClick, testId }: { onClick: () => void; testId: string }) {
   return (
-    <button type="button" aria-label="清除" data-testid={testId} style={iconTap} onClick={onClick}>
+    <button className={hitAreaClass} type="button" aria-label="清除" data-testid={testId} style={iconTap} onClick={onClick}>
       <NewIconFont name={NewIconNames.icon_shibai} size={18} color={AppColors.iconGrey} />
     </button>
   );
@@ -38,7 +38,7 @@ export function ClearMark({ onClick, testId }: { onClick: () => void; testId: st
 
 export function EyeMark({ masked, onClick, testId }: { masked: boolean; onClick: () => void; testId: string }) {
   return (
-    <button type="button" aria-label={masked ? '显示密码' : '隐藏密码'} data-testid={testId} style={iconTap} onClick={onClick}>
+    <button className={hitAreaClass} type="button" aria-label={masked ? '显示密码' : '隐藏密码'} data-testid={testId} style={iconTap} onClick={onClick}>
       <NewIconFont name={masked ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={20} color={AppColors.iconGrey} />
     </button>
   );

@@ -1,6 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -41,6 +41,7 @@ export default function RegisterPage() {
           />
           <span
             role="button"
+            className={hitAreaClass}
             data-testid="register-send"
             aria-disabled={!armed}
             onClick={() => void logic.phoneIsExit()}
@@ -69,6 +70,7 @@ export default function RegisterPage() {
           <span style={{ marginLeft: dp(6) }}>我已阅读并同意</span>
           <span
             role="link"
+            className={hitAreaClass}
             data-testid="register-privacy"
             style={link}
             onClick={(e) => {
@@ -82,7 +84,7 @@ export default function RegisterPage() {
         <FormButton text="下一步" testId="register-submit" enabled={s.isSubmitButtonDisabled} onPressed={() => logic.registerJuge()} />
         <div style={{ marginTop: dp(18), textAlign: 'center', fontSize: FontSize.body, color: AppColors.textPrimary }}>
           已有账号，
-          <span role="link" data-testid="register-login" style={link} onClick={() => logic.gotoLogin()}>
+          <span className={hitAreaClass} role="link" data-testid="register-login" style={link} onClick={() => logic.gotoLogin()}>
             去登录
           </span>
         </div>

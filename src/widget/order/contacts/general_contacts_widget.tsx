@@ -17,7 +17,7 @@ import type { CSSProperties } from 'react';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { ImageHelper } from '@/util/image_util/image_helper';
@@ -109,7 +109,7 @@ export function GeneralContactsWidget({ contractorName, contactName, wechatImage
         {contractorName ?? ''}
         {!!contactName && `（跟单联系人：${contactName}）`}
         {!!wechatImage && (
-          <span role="button" style={{ color: AppColors.blue, cursor: 'pointer' }} onClick={() => showWechatDialog(wechatImage)}>
+          <span className={hitAreaClass} role="button" style={{ color: AppColors.blue, cursor: 'pointer' }} onClick={() => showWechatDialog(wechatImage)}>
             {' 添加微信'}
           </span>
         )}

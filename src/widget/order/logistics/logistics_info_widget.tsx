@@ -13,7 +13,7 @@ import type { CSSProperties } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { OrderExpressDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 
@@ -43,6 +43,7 @@ function Row({ row, info, orderID }: { row: LogisticsRow; info: LogisticsInfoDTO
       {row.link === 'express' && (
         <span
           role="button"
+          className={hitAreaClass}
           style={{ ...linkStyle, marginLeft: dp(5) }}
           onClick={() => void navigator.push(OrderExpressDetailPage, { orderID: orderID ?? null })}
         >
@@ -52,6 +53,7 @@ function Row({ row, info, orderID }: { row: LogisticsRow; info: LogisticsInfoDTO
       {row.link === 'navigate' && (
         <span
           role="button"
+          className={hitAreaClass}
           style={{ ...linkStyle, margin: `0 ${dp(10)}` }}
           onClick={() => void MapUtil.gotoMap(info.cityName, info.reachAddress)}
         >

@@ -6,7 +6,7 @@ import { Radio } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
@@ -29,6 +29,7 @@ function InsuranceSelect({ kinds, onClose, onConfirm }: InsuranceSelectProps) {
         {INSURANCE_DIALOG_TITLE}
         <button
           type="button"
+          className={hitAreaClass}
           aria-label="关闭"
           data-testid="insurance-dialog-close"
           onClick={onClose}

@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
@@ -53,7 +53,7 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
     <div data-testid="filter-panel" style={{ height: '66vh', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: dp(40), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', borderBottom: `1px solid ${AppColors.line}` }}>
         <span style={{ fontWeight: 'bold', fontSize: FontSize.body }}>订单筛选</span>
-        <span role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: dp(12) }}>
+        <span className={hitAreaClass} role="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: dp(12) }}>
           <IconFont name={IconNames.icon_guanbi} size={16} />
         </span>
       </div>
@@ -64,7 +64,7 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
               <span style={{ fontWeight: 'bold' }}>{section.title}</span>
               {section.type === 'checkbox' && <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>（可多选）</span>}
               {section.key === 'RegionIdList' && (
-                <span role="button" onClick={() => void host.goAreaPage(redraw)} style={{ marginLeft: 'auto', color: AppColors.blue, fontSize: FontSize.caption }}>
+                <span className={hitAreaClass} role="button" onClick={() => void host.goAreaPage(redraw)} style={{ marginLeft: 'auto', color: AppColors.blue, fontSize: FontSize.caption }}>
                   前往设置
                   <IconFont name={IconNames.icon_qianwang} size={10} color={AppColors.blue} />
                 </span>

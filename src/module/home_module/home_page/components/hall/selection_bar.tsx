@@ -16,7 +16,7 @@ import { Button, CheckList, Dropdown, type DropdownRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 
 import type { FilterEntry } from '../../dto/filter_entry';
@@ -104,7 +104,7 @@ export function SelectionBar({ menus, orderByTitle, selectedCount, onSelectionCh
           )}
         </Dropdown>
       </div>
-      <span role="button" data-testid="filter-button" onClick={onFilterTap} style={{ padding: `0 ${dp(10)}`, fontSize: FontSize.caption, display: 'flex', alignItems: 'center' }}>
+      <span className={hitAreaClass} role="button" data-testid="filter-button" onClick={onFilterTap} style={{ padding: `0 ${dp(10)}`, fontSize: FontSize.caption, display: 'flex', alignItems: 'center' }}>
         筛选{selectedCount > 0 ? <span style={{ color: AppColors.blue }}>{selectedCount}</span> : null}
         <IconFont name={IconNames.icon_shaixuan} size={12} color={AppColors.textSecondary} />
       </span>

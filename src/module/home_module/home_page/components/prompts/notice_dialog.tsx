@@ -14,7 +14,7 @@
 import { useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
@@ -48,6 +48,7 @@ export function NoticeDialogCard({ notice, onClose, onBanner }: { notice: AlertN
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: dp(10) }}>
         <button
           type="button"
+          className={hitAreaClass}
           aria-label="关闭"
           data-testid="notice-dialog-close"
           onClick={onClose}

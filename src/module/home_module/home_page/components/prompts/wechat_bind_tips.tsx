@@ -8,7 +8,7 @@
  * | prompts | 首页提示控制器 | `HomePromptsController` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 
 import type { HomePromptsController } from './home_prompts';
@@ -38,6 +38,7 @@ export function WechatBindTips({ prompts }: { prompts: HomePromptsController }) 
     >
       <button
         type="button"
+        className={hitAreaClass}
         aria-label="关闭"
         data-testid="wechat-bind-tips-close"
         onClick={() => prompts.closeTips()}

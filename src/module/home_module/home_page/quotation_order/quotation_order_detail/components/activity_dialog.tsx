@@ -3,7 +3,7 @@
  * with one card per activity (or "活动已结束"); a tap outside or on the close mark closes it.
  */
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -70,6 +70,7 @@ export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
       <div style={{ position: 'relative', background: AppColors.offerActivityPanel, borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(95)} ${dp(12)} ${dp(24)}` }}>
         <button
           type="button"
+          className={hitAreaClass}
           aria-label="关闭"
           data-testid="activity-close"
           onClick={onClose}

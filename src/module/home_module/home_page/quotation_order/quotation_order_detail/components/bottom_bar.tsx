@@ -1,6 +1,6 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -110,6 +110,7 @@ export function ToolTip({ logic }: Props) {
         <span style={{ flex: 1, minWidth: 0, fontSize: FontSize.note, color: AppColors.white, wordBreak: 'break-all' }}>{text}</span>
         <button
           type="button"
+          className={hitAreaClass}
           aria-label="关闭"
           data-testid="tool-tip-close"
           onClick={() => logic.hideToolTip()}

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { CommonUtils } from '@/util/common/common_utils';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -189,7 +189,7 @@ export function MerchandiseListInfo({ logic }: Props) {
   const drawings = logic.getImages(info);
   const environment = logic.getEnvirImages(info);
   const link = (text: string, onClick: () => void, testId: string) => (
-    <span role="button" data-testid={testId} onClick={onClick} style={{ display: 'inline-block', color: AppColors.link, fontSize: FontSize.body, cursor: 'pointer' }}>
+    <span className={hitAreaClass} role="button" data-testid={testId} onClick={onClick} style={{ display: 'inline-block', color: AppColors.link, fontSize: FontSize.body, cursor: 'pointer' }}>
       {text}
     </span>
   );
