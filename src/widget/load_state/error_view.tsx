@@ -40,7 +40,7 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
       }}
     >
       <img src={assetUrl(ERROR_IMAGE)} alt="" width={140} height={140} />
-      <div style={{ marginTop: dp(12), color: `var(--app-color-text-secondary, ${AppColors.textGrey})`, fontSize: FontSize.body, textAlign: 'center' }}>
+      <div style={{ marginTop: dp(12), color: AppColors.textGrey, fontSize: FontSize.body, textAlign: 'center' }}>
         {message || ERROR_VIEW_FALLBACK_TEXT}
       </div>
       {onRetry ? (
