@@ -1,6 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
@@ -25,6 +25,7 @@ export default function CommonWebViewPage() {
           isShowRightBar ? (
             <button
               type="button"
+              className={hitAreaClass}
               data-testid="web-view-open-browser"
               onClick={() => logic.openUrlByBrown()}
               style={{ border: 'none', background: 'transparent', padding: `0 ${dp(12)}`, fontSize: FontSize.body, color: AppColors.textPrimary, cursor: 'pointer' }}
