@@ -11,6 +11,7 @@ import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import type { MediaKind } from '@/platform/media_compress/media_compress';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
@@ -69,6 +70,17 @@ export const PdfPreviewPage = definePage<{ url: string; title?: string | null }>
   'PdfPreviewPage',
   () => import('@/module/common_module/pdf_preview/pdf_preview_view'),
 );
+
+/**
+ * Pictures and videos full screen, from the one at `index` (0 when absent): network addresses or
+ * local files. `mediaKinds` gives the kind of each where the caller knows it (picked files);
+ * the others are told by their address.
+ */
+export const ImagePreviewPage = definePage<{
+  imagesList: readonly string[];
+  index?: number;
+  mediaKinds?: readonly (MediaKind | null)[];
+}>('ImagePreviewPage', () => import('@/module/order_module/file/image_preview/image_preview_view'));
 
 // ---- Waiting for their pages ----
 
@@ -391,10 +403,6 @@ export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('M
 /** The quotation form of an offer. */
 export const MasterQuotationOrderPage = waitingPage<{ orderID: string | null }>('MasterQuotationOrderPage', [
   { by: 'QuotationOrderDetailLogic.goToMasterQuotationPage', what: 'the offer detail once every check before quoting passed; not awaited' },
-]);
-/** Pictures full screen, from the one at `index`. */
-export const ImagePreviewPage = waitingPage<{ imagesList: string[]; index: number }>('ImagePreviewPage', [
-  { by: 'QuotationOrderDetailLogic.goToPreViewImage', what: "the offer detail's pictures (lines, drawings, environment, on-site)" },
 ]);
 /** The files attached to an order. */
 export const AttachmentPage = waitingPage<{ filesList: AttachmentFileDto[] }>('AttachmentPage', [

@@ -34,6 +34,28 @@ describe('file-type tests', () => {
   });
 });
 
+describe('isImagePath: the extension of the path', () => {
+  it.each<[string | null, boolean]>([
+    ['https://f.example.com/order/1.jpg', true],
+    ['https://f.example.com/order/IMG_0001.HEIC', true],
+    ['https://f.example.com/order/IMG_0001.heic', true],
+    ['https://f.example.com/order/SCAN.PNG', true],
+    // A picture word elsewhere in the address does not make a picture.
+    ['https://f.example.com/v/1.mp4?x-oss-process=video/snapshot,f_png', false],
+    ['https://f.example.com/png/clip.mp4', false],
+    ['https://f.example.com/clip.mp4#a.jpg', false],
+    ['https://f.example.com/order/1.jpg?x-oss-process=image/resize,w_200', true],
+    ['/storage/emulated/0/DCIM/a.jpeg', true],
+    ['/storage/emulated/0/DCIM/a.Jpg', false],
+    ['https://f.example.com/doc.pdf', false],
+    ['https://f.example.com/noextension', false],
+    ['', false],
+    [null, false],
+  ])('%j: %s', (url, expected) => {
+    expect(ImageHelper.isImagePath(url)).toBe(expected);
+  });
+});
+
 describe('imagePathToList', () => {
   it.each<[unknown, string[]]>([
     ['["https://f.example.com/1.jpg","https://f.example.com/2.jpg"]', ['https://f.example.com/1.jpg', 'https://f.example.com/2.jpg']],

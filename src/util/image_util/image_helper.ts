@@ -12,6 +12,25 @@ const CAD = /DWG|dwg/;
 const ZIP = /ZIP|zip|RAR|rar/;
 const DOCUMENT = /PDF|DWG|ZIP|RAR|pdf|dwg|rar|zip/;
 
+const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(
+  ['gif', 'jpeg', 'png', 'heic', 'jpg', 'bmp'].flatMap((e) => [e, e.toUpperCase()]),
+);
+
+/** The extension of an address's path ("" when it has none): a web address's query and fragment are not part of it. */
+function extensionOf(text: string | null | undefined): string {
+  if (!text) return '';
+  let path = text;
+  try {
+    if (/^https?:\/\//i.test(text)) path = new URL(text).pathname;
+    else path = text.split(/[?#]/, 1)[0] ?? '';
+  } catch {
+    path = text.split(/[?#]/, 1)[0] ?? '';
+  }
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1) : '';
+}
+
 function contains(pattern: RegExp, text: string | null | undefined): boolean {
   return !!text && pattern.test(text);
 }
@@ -40,6 +59,15 @@ export class ImageHelper {
   /** Any document attachment (PDF, drawing or archive). */
   static isCADPDFFile(text: string | null | undefined): boolean {
     return contains(DOCUMENT, text);
+  }
+
+  /**
+   * Whether the file an address names is a picture, by the extension of its path (the query and
+   * the fragment of a web address do not count), in the cases the app's files are written in.
+   */
+  static isImagePath(text: string | null | undefined): boolean {
+    const ext = extensionOf(text);
+    return ext !== '' && IMAGE_EXTENSIONS.has(ext);
   }
 
   /** A remote address rather than a local file. */

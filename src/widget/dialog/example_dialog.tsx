@@ -25,7 +25,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { showImagePreview } from '@/widget/image/image_preview';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 
 import { showAppDialog, type AppDialogHandle } from './app_dialog';
 
@@ -86,7 +86,7 @@ export interface ExampleDialogProps {
 }
 
 function openPreview(images: readonly string[], index: number): void {
-  showImagePreview(images, index);
+  openImagePreview(images, index);
 }
 
 export function ExampleDialog({ imageList, attention, exampleButtons, assetImage, exampleHeight, onPreview = openPreview }: ExampleDialogProps) {

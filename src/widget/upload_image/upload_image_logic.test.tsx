@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { navigator } from '@/base/framework/navigator';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { resetObjectStorageForTests, UploadImageRepository, UPLOAD_FAILED_TEXT } from '@/module/common_module/common_repository/upload_image_repository';
+import { ImagePreviewPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -12,8 +14,6 @@ import { freshApp, settle, simForTests, type FakeDevice } from '../../../test/ha
 import { SelectorMode, UploadImageLogic, VIDEO_TOO_LONG_TEXT } from './upload_image_logic';
 import { UploadImageWidget, type UploadImageGrid } from './upload_image_widget';
 
-const preview = vi.hoisted(() => vi.fn());
-vi.mock('@/widget/image/image_preview', () => ({ showImagePreview: preview }));
 
 const ctx = simForTests();
 let app: FakeDevice;
@@ -154,7 +154,13 @@ describe('preview', () => {
     render(<UploadImageWidget uploadImageList={list} maxCount={8} fileList={['https://f/1.jpg', 'https://f/2.jpg']} disable logic={logic} />);
     const third = screen.getAllByTestId('upload-picked-cell')[2]?.firstElementChild;
     if (third) fireEvent.click(third);
-    expect(preview).toHaveBeenLastCalledWith(['https://f/1.jpg', 'https://f/2.jpg', '/a.jpg', '/b.jpg', '/c.jpg'], 4);
+    expect(navigator.top?.page).toBe(ImagePreviewPage);
+    expect(navigator.top?.args).toEqual({
+      imagesList: ['https://f/1.jpg', 'https://f/2.jpg', '/a.jpg', '/b.jpg', '/c.jpg'],
+      index: 4,
+      // Uploaded files are told by their address, picked ones by the kind the picker gave.
+      mediaKinds: [null, null, 'photo', 'photo', 'photo'],
+    });
   });
 });
 

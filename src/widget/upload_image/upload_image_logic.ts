@@ -16,10 +16,11 @@ import {
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { platform } from '@/platform';
+import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { PickedMedia, PickResult } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { PermissionUtil } from '@/util/permission/permission_util';
-import { showImagePreview } from '@/widget/image/image_preview';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { UploadImageState } from './upload_image_state';
@@ -173,11 +174,14 @@ export class UploadImageLogic extends Logic {
   /** The full-screen preview of every shown item: uploaded files first, then the picked ones. */
   goToPreViewImage(index: number, list: readonly PickedMedia[], fileList: readonly string[], kind: PreviewKind): void {
     const images = [...fileList];
+    // Uploaded files are told by their address; picked ones carry the kind the picker gave.
+    const kinds: (MediaKind | null)[] = fileList.map(() => null);
     for (const asset of list) {
       if (!asset.displayUrl) return;
       images.push(asset.displayUrl);
+      kinds.push(asset.kind);
     }
-    showImagePreview(images, kind === 'fileList' ? index : fileList.length + index);
+    openImagePreview(images, kind === 'fileList' ? index : fileList.length + index, kinds);
   }
 
   // --- uploads ---

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { SamplePreviewPage } from '@/pages';
+import { ImagePreviewPage, SamplePreviewPage } from '@/pages';
 import { LoadingDialogHelper, type OverlayState } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../test/harness';
@@ -39,7 +39,8 @@ async function overlaysDuring(run: () => Promise<unknown>): Promise<OverlayState
   return seen;
 }
 const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
-const previewSources = () => [...document.querySelectorAll('.adm-image-viewer-slides img')].map((i) => i.getAttribute('src'));
+/** The arguments of the preview page on top, if it is the one on top. */
+const previewArgs = () => (navigator.top?.page === ImagePreviewPage ? navigator.top.args : null);
 
 describe('SampleRepository.getSampleDetail', () => {
   it('reads the sample of the catalogue path, the id encoded', async () => {
@@ -85,9 +86,8 @@ describe('SampleWidget and showSample', () => {
   it('an attachment sample opens the picture viewer at the first file', async () => {
     const seen = await overlaysDuring(() => showSample('CS0002'));
     expect(seen[0].kind).toBe('loading');
-    await waitFor(() =>
-      expect(previewSources()[0]).toBe(`${ctx.sim.url}/oss/vem-order-files/seed/demo/sample_manual.png`),
-    );
+    await waitFor(() => expect(previewArgs()).toMatchObject({ index: 0 }));
+    expect((previewArgs() as { imagesList: string[] }).imagesList[0]).toBe(`${ctx.sim.url}/oss/vem-order-files/seed/demo/sample_manual.png`);
   });
 
   it.each([
@@ -106,6 +106,6 @@ describe('SampleWidget and showSample', () => {
     expect(toast()).toBe(expected);
     if (expected === null) expect(LoadingDialogHelper.state.kind).toBe('none');
     expect(push).not.toHaveBeenCalled();
-    expect(document.querySelector('.adm-image-viewer-slides')).toBeNull();
+    expect(previewArgs()).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { logger } from '@/base/util/logger';
 import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { SamplePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { showImagePreview } from '@/widget/image/image_preview';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { SampleViewMode, type CommoditySampleInfo } from '../dto/commodity_sample_dto';
@@ -28,7 +28,7 @@ export function openSample(sample: CommoditySampleInfo | null): void {
       title: sample.displayName,
     });
   } else if (sample.viewMode === SampleViewMode.attachments) {
-    showImagePreview(attachmentUrls(sample.sampleContent), 0);
+    openImagePreview(attachmentUrls(sample.sampleContent), 0);
   }
 }
 

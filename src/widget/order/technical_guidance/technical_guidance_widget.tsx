@@ -14,7 +14,7 @@ import { CommonWebViewPage, PdfPreviewPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { assetUrl } from '@/widget/image/asset_url';
-import { showImagePreview } from '@/widget/image/image_preview';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 
 import { GuidanceContentType, type OrderTechnicalGuidanceDTO } from '../dto/order_technical_guidance_dto';
 
@@ -33,7 +33,7 @@ const KIND_ICONS: Record<number, IconNames> = {
 export function openGuidanceItem(item: OrderTechnicalGuidanceDTO): void {
   switch (item.contentType) {
     case GuidanceContentType.pictures:
-      showImagePreview(ImageHelper.imagePathToList(item.contentJson), 0);
+      openImagePreview(ImageHelper.imagePathToList(item.contentJson), 0);
       return;
     case GuidanceContentType.video: {
       const first = CommonUtils.getVideo(item.contentJson)[0];

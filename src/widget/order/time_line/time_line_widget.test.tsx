@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
 import { navigator } from '@/base/framework/navigator';
-import { CommonWebViewPage, PdfPreviewPage } from '@/pages';
+import { CommonWebViewPage, ImagePreviewPage, PdfPreviewPage } from '@/pages';
 import { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { CommonUtils } from '@/util/common/common_utils';
 
@@ -21,7 +21,8 @@ afterEach(() => {
 });
 
 const node = (title: string, values: Partial<TimeLineData> = {}) => TimeLineData.create({ title, date: '2026-01-01', ...values });
-const previewSources = () => [...document.querySelectorAll('.adm-image-viewer-slides img')].map((i) => i.getAttribute('src'));
+/** The arguments of the preview page on top, if it is the one on top. */
+const previewArgs = () => (navigator.top?.page === ImagePreviewPage ? navigator.top.args : null);
 
 describe('TimeLineWidget', () => {
   it('draws nothing without nodes', () => {
@@ -91,7 +92,7 @@ describe('TimeLineWidget', () => {
     const urls = ['https://f.example.com/1.jpg', 'https://f.example.com/2.jpg'];
     render(<TimeLineWidget nodes={[node('a', { images: JSON.stringify(urls) })]} />);
     act(() => fireEvent.click(screen.getAllByTestId('image-gallery-item')[1]));
-    await waitFor(() => expect(previewSources()).toEqual(urls));
+    expect(previewArgs()).toEqual({ imagesList: urls, index: 1 });
   });
 });
 
@@ -144,6 +145,6 @@ describe('TechnicalGuidanceWidget', () => {
   it('pictures open the preview at the first picture', async () => {
     const urls = ['https://f.example.com/1.jpg', 'https://f.example.com/2.jpg'];
     tap(item(0, JSON.stringify(urls)));
-    await waitFor(() => expect(previewSources()).toEqual(urls));
+    expect(previewArgs()).toEqual({ imagesList: urls, index: 0 });
   });
 });

@@ -12,7 +12,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LabelData, TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
-import { showImagePreview } from '@/widget/image/image_preview';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 
 export interface TimeLineWidgetProps {
   nodes?: readonly TimeLineData[] | null;
@@ -109,7 +109,7 @@ function Entry({ node, index, count, style }: { node: TimeLineData; index: numbe
           ))}
           {images.length > 0 && (
             <div style={{ marginTop: dp(10) }}>
-              <HorizontalImageGallery images={images} itemWidth={60} itemHeight={60} onTap={(k, list) => showImagePreview(list, k)} />
+              <HorizontalImageGallery images={images} itemWidth={60} itemHeight={60} onTap={(k, list) => openImagePreview(list, k)} />
             </div>
           )}
         </div>

@@ -1,0 +1,39 @@
+/**
+ * The full-screen pager of an order's pictures and videos: the media list, the page shown and the
+ * title that follows it.
+ */
+import { Logic } from '@/base/framework/logic';
+import type { ImagePreviewPage } from '@/pages';
+import { ImageHelper } from '@/util/image_util/image_helper';
+
+import { ImagePreviewState } from './image_preview_state';
+
+export class ImagePreviewLogic extends Logic<typeof ImagePreviewPage> {
+  readonly state = new ImagePreviewState();
+
+  override onInit(): void {
+    const { imagesList, index, mediaKinds } = this.arguments;
+    this.state.imagesList = imagesList ?? [];
+    this.state.mediaKinds = mediaKinds ?? [];
+    const last = Math.max(0, this.state.imagesList.length - 1);
+    this.state.index = Math.min(Math.max(0, Math.trunc(index ?? 0)), last);
+  }
+
+  /** The user swiped to `index`: the title follows. */
+  onPageChange(index: number): void {
+    this.state.index = index;
+    this.update();
+  }
+
+  /** "2/5": the page shown counted from 1, and the number of media. */
+  get title(): string {
+    return `${this.state.index + 1}/${this.state.imagesList.length}`;
+  }
+
+  /** Whether page `i` is drawn as a picture (else as a video). */
+  isPicture(i: number): boolean {
+    const kind = this.state.mediaKinds[i];
+    if (kind) return kind === 'photo';
+    return ImageHelper.isImagePath(this.state.imagesList[i]);
+  }
+}

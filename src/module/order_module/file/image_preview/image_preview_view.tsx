@@ -1,0 +1,49 @@
+/**
+ * The pictures and videos of an order, one per page on black: swipe between them, pinch a picture
+ * up to three times its size; the bar on top shows "2/5" and the back button.
+ */
+import { ImageViewer } from 'antd-mobile';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { VideoItem } from '@/widget/video/video_item';
+
+import { ImagePreviewLogic } from './image_preview_logic';
+import './image_preview.css';
+
+export const MAX_ZOOM = 3;
+
+export default function ImagePreviewPage() {
+  const logic = useLogic(() => new ImagePreviewLogic());
+  const { imagesList, index } = logic.state;
+  return (
+    <div data-testid="image-preview" className="image-preview" style={{ position: 'relative', height: '100%', background: '#000000' }}>
+      {imagesList.length > 0 && (
+        <ImageViewer.Multi
+          visible
+          getContainer={null}
+          images={[...imagesList]}
+          defaultIndex={index}
+          maxZoom={MAX_ZOOM}
+          onIndexChange={(i) => logic.onPageChange(i)}
+          imageRender={(url, { ref, index: i }) =>
+            logic.isPicture(i) ? undefined : (
+              <div ref={ref} style={{ width: '100vw', height: '100vh' }}>
+                <VideoItem url={url} />
+              </div>
+            )
+          }
+          classNames={{ mask: 'image-preview-mask' }}
+        />
+      )}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+        <CustomAppBar
+          title={<span data-testid="image-preview-title">{logic.title}</span>}
+          backgroundColor="rgba(0, 0, 0, 0.5)"
+          titleColor="#FFFFFF"
+          height={44}
+        />
+      </div>
+    </div>
+  );
+}
