@@ -95,6 +95,8 @@ export const ServiceOrderDetailPage = waitingPage<{ orderID: string | null; snat
     { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "order" while logged in' },
     { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service.detail", orderID from `OrderId`' },
     { by: 'ScheduleController.onScheduleClick', what: "a card of the home tab's schedule" },
+    { by: 'ServiceOrderListLogic.onListItemClick', what: 'a row of a service order list; its result is not read' },
+    { by: 'SearchOrderListLogic.onListItemClick', what: 'a row of the order search; its result is not read' },
   ],
 );
 /** A penalty sheet's detail. */
@@ -354,15 +356,16 @@ export const AgreementSignPage = waitingPage<{ agreementNo: string }>('Agreement
     what: 'the offer detail\'s withdrawal-authorisation dialog "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
   },
 ]);
-/** The service orders of one state code. */
-export const ServiceOrderListPage = waitingPage<{ orderStatus: string | null }>('ServiceOrderListPage', [
-  { by: ORDER_TOP_CELL, what: 'the order tab\'s cells "预约异常", "超时未预约", "超时未上门", with the cell\'s `status`' },
-  { by: 'OrderPageLogic.onBottomMenuItemClick', what: "every lower cell of the order tab, with the cell's `status`" },
-]);
-/** The order search. */
-export const SearchOrderListPage = waitingPage('SearchOrderListPage', [
-  { by: 'OrderPageLogic.gotoOrderSearchPage', what: "the order tab's search icon" },
-]);
+/** The service orders of one state code (the order tab's cells). */
+export const ServiceOrderListPage = definePage<{ orderStatus: string | null }>(
+  'ServiceOrderListPage',
+  () => import('@/module/order_module/service_order/service_order_list/service_order_list_view'),
+);
+/** The order search (the order tab's search icon). */
+export const SearchOrderListPage = definePage(
+  'SearchOrderListPage',
+  () => import('@/module/order_module/service_order/search_order_list/search_order_list_view'),
+);
 /** The technician's cost-increase applications. */
 export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "补价"' }]);
 /** Refund orders. */

@@ -17,6 +17,7 @@ import { noticesRoutes } from './notices';
 import { objectStorageRoutes } from './object_storage';
 import { offerDetailRoutes } from './offer_detail';
 import { orderHallRoutes } from './order_hall';
+import { orderListRoutes } from './order_list';
 import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
 import { pushOrdersRoutes } from './push_orders';
@@ -33,6 +34,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   offerDetailRoutes,
   pushOrdersRoutes,
   ordersRoutes,
+  orderListRoutes,
   progressLogRoutes,
   mineRoutes,
   walletRoutes,

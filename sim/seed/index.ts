@@ -15,6 +15,7 @@ import { mineSeed } from './mine';
 import { noticesSeed } from './notices';
 import { offerDetailSeed } from './offer_detail';
 import { orderHallSeed } from './order_hall';
+import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
 import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
@@ -24,6 +25,7 @@ import { walletSeed } from './wallet';
 const seedParts = [
   accountsSeed,
   ordersSeed,
+  orderListSeed,
   homeShellSeed,
   mineSeed,
   walletSeed,

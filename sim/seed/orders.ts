@@ -81,7 +81,7 @@ export const firstOrder: OrderRecord = {
  */
 const ORDERS_PER_STATE: Record<string, number> = {
   dai_que_ren: 2,
-  dai_yu_yue: 2,
+  dai_yu_yue: 44,
   dai_ti_huo: 1,
   fu_wu_zhong: 1,
   finished: 126,

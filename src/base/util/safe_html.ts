@@ -42,6 +42,17 @@ export function sanitizeServerHtml(html: string): string {
   return instance().sanitize(html, config) as string;
 }
 
+/** Markup that only colours and weights text: no blocks, pictures, links or scripts. */
+const inlineConfig: Config = {
+  ALLOWED_TAGS: ['span', 'font', 'b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'br', 'small', 'big', 'mark'],
+  ALLOWED_ATTR: ['style', 'color', 'class'],
+};
+
+/** Server text with inline markup (a prompt in a list row): only the markup of text survives. */
+export function sanitizeInlineHtml(html: string): string {
+  return instance().sanitize(html, inlineConfig) as string;
+}
+
 /** An address from the server that the app may load or open: absolute http or https only. */
 export function isWebAddress(value: string): boolean {
   try {

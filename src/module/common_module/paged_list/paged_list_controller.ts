@@ -44,7 +44,7 @@ export interface PageRequest {
   state: LoadDataState;
 }
 
-export type PageLoader<T> = (request: PageRequest) => Promise<PageAnswer<T>>;
+export type PageLoader<T, M = void> = (request: PageRequest) => Promise<PageAnswer<T, M>>;
 
 /** What the end rule sees after a load-more page with rows was appended. */
 export interface EndRuleInput {
@@ -63,8 +63,8 @@ export interface PagedListOwner {
   readonly isClosed: boolean;
 }
 
-export interface PagedListOptions<T> {
-  load: PageLoader<T>;
+export interface PagedListOptions<T, M = void> {
+  load: PageLoader<T, M>;
   /** 20 unless given. */
   pageSize?: number;
   owner?: PagedListOwner;
@@ -79,6 +79,13 @@ export interface PagedListOptions<T> {
   onFirstPageFailure?: (message: string, state: LoadDataState) => void;
   /** Shows the failure of a next page. Default: a toast of its text (nothing for an empty text). */
   onLoadMoreFailure?: (message: string) => void;
+  /**
+   * Whether the list may ask now (a search with an empty field may not). While it may not, a
+   * first load, a pull-down and a next page ask nothing and settle at once.
+   */
+  canLoad?: () => boolean;
+  /** Told about every page with rows that applies (never an overtaken one), with what else it carried. */
+  onPageApplied?(meta: M | undefined, state: LoadDataState): void;
 }
 
 /** The footer's state: more may follow, a load-more is running, it failed, or the list ended. */
@@ -86,7 +93,7 @@ export type PagedFooterState = 'idle' | 'loading' | 'failed' | 'noMore';
 
 export const defaultIsNoMore = ({ held, total }: EndRuleInput): boolean => held > total;
 
-export class PagedListController<T> {
+export class PagedListController<T, M = void> {
   readonly pageSize: number;
   /** The layout's state: loading (first load), success, empty or error. */
   loadState: LoadState = LoadState.State_Loading;
@@ -106,7 +113,7 @@ export class PagedListController<T> {
   /** A next page is being waited for. */
   loadingMore = false;
 
-  private readonly options: PagedListOptions<T>;
+  private readonly options: PagedListOptions<T, M>;
   private seq = 0;
   private firstPage: Promise<void> | null = null;
   private nextPage: Promise<void> | null = null;
@@ -115,7 +122,7 @@ export class PagedListController<T> {
   private version = 0;
   private listeners = new Set<() => void>();
 
-  constructor(options: PagedListOptions<T>) {
+  constructor(options: PagedListOptions<T, M>) {
     this.options = options;
     this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
     options.owner?.addDisposer(() => this.dispose());
@@ -158,11 +165,11 @@ export class PagedListController<T> {
 
   /** What to give an infinite scroll as `hasMore`: more may follow and the last next page did not fail. */
   get canLoadMore(): boolean {
-    return this.hasMore && this.loadMoreFailure === null && this.loadState === LoadState.State_Success;
+    return this.hasMore && this.loadMoreFailure === null && this.loadState === LoadState.State_Success && this.mayLoad();
   }
 
   load(state: LoadDataState): Promise<void> {
-    if (this.isDisposed) return Promise.resolve();
+    if (this.isDisposed || !this.mayLoad()) return Promise.resolve();
     if (state === LoadDataState.State_LoadMore) return this.startNextPage();
     return this.startFirstPage(state);
   }
@@ -213,6 +220,7 @@ export class PagedListController<T> {
         this.total = answer.total;
         this.pageIndex = 2;
         this.loadState = LoadState.State_Success;
+        this.options.onPageApplied?.(answer.meta, state);
       } else {
         this.rows = [];
         this.total = 0;
@@ -262,6 +270,7 @@ export class PagedListController<T> {
           pageRows: answer.rows.length,
           pageSize: this.pageSize,
         });
+        this.options.onPageApplied?.(answer.meta, LoadDataState.State_LoadMore);
       }
       this.changed();
     });
@@ -273,8 +282,12 @@ export class PagedListController<T> {
     return run;
   }
 
+  private mayLoad(): boolean {
+    return this.options.canLoad?.() ?? true;
+  }
+
   /** The loader's promise, with a thrown or rejected loader read as a failure. */
-  private async request(pageIndex: number, state: LoadDataState): Promise<PageAnswer<T>> {
+  private async request(pageIndex: number, state: LoadDataState): Promise<PageAnswer<T, M>> {
     try {
       return await this.options.load({ pageIndex, pageSize: this.pageSize, state });
     } catch (e) {

@@ -25,7 +25,8 @@ import type { PagedFooterState, PagedListController } from './paged_list_control
 import './paged_list.css';
 
 export interface PagedListViewProps<T> {
-  controller: PagedListController<T>;
+  /** Any list; what else its pages carry (`meta`) is the screen's business. */
+  controller: PagedListController<T, unknown>;
   renderItem: (row: T, index: number) => ReactNode;
   itemKey?: (row: T, index: number) => Key;
   header?: ReactNode;

@@ -7,18 +7,20 @@ import { defaultIsNoMore, PagedListController, type PagedListOptions } from './p
  * the first paint, disposed (answers dropped) when the view goes away. The loader and callbacks of
  * the latest render are the ones called, so a loader may read the view's current props.
  */
-export function usePagedList<T>(options: Omit<PagedListOptions<T>, 'owner'>): PagedListController<T> {
+export function usePagedList<T, M = void>(options: Omit<PagedListOptions<T, M>, 'owner'>): PagedListController<T, M> {
   const latest = useRef(options);
   latest.current = options;
   const [controller] = useState(
     () =>
-      new PagedListController<T>({
+      new PagedListController<T, M>({
         pageSize: options.pageSize,
         load: (request) => latest.current.load(request),
         onChange: () => latest.current.onChange?.(),
         isNoMore: (input) => (latest.current.isNoMore ?? defaultIsNoMore)(input),
         onFirstPageFailure: (message, state) => latest.current.onFirstPageFailure?.(message, state),
         onLoadMoreFailure: options.onLoadMoreFailure ? (message) => latest.current.onLoadMoreFailure?.(message) : undefined,
+        canLoad: () => latest.current.canLoad?.() ?? true,
+        onPageApplied: (meta, state) => latest.current.onPageApplied?.(meta, state),
       }),
   );
   useLayoutEffect(() => {

@@ -1,0 +1,58 @@
+import { SearchBar, type SearchBarRef } from 'antd-mobile';
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { PagedListView } from '@/module/common_module/paged_list';
+import { ServiceOrderItem } from '@/module/order_module/service_order/service_order_list/components/service_order_item';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { SearchOrderListLogic } from './search_order_list_logic';
+
+export const SEARCH_HINT = '请输入业主姓名/地址/电话/订单号';
+export const SEARCH_ACTION = '搜索';
+/** The field takes the focus (and the keyboard opens) this long after the screen opened. */
+export const FOCUS_DELAY_MS = 300;
+
+function SearchInfo({ logic }: { logic: SearchOrderListLogic }) {
+  const ref = useRef<SearchBarRef>(null);
+  useEffect(() => {
+    const id = setTimeout(() => ref.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(id);
+  }, []);
+  return (
+    <div style={{ background: '#FFFFFF', padding: `${dp(8)} ${dp(12)}` }}>
+      <SearchBar
+        ref={ref}
+        value={logic.keyword}
+        placeholder={SEARCH_HINT}
+        onChange={(text) => logic.onKeywordChange(text)}
+        onSearch={() => void logic.onSearch()}
+        showCancelButton
+        cancelText={SEARCH_ACTION}
+        clearOnCancel={false}
+        onCancel={() => void logic.onSearch()}
+        style={{ '--background': '#F5F5F5', '--height': dp(36) } as CSSProperties}
+      />
+    </div>
+  );
+}
+
+/** The order search. */
+export default function SearchOrderListPage() {
+  const logic = useLogic(() => new SearchOrderListLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
+      <CustomAppBar title="搜索订单" />
+      <SearchInfo logic={logic} />
+      {logic.hasSearched && (
+        <PagedListView
+          controller={logic.list}
+          itemKey={(row, i) => row.orderServiceID ?? row.orderID ?? i}
+          renderItem={(row) => <ServiceOrderItem row={row} masterTag={logic.masterTagOf(row)} onOpen={logic.onListItemClick} onCall={logic.makeCall} />}
+          style={{ paddingBottom: dp(10) }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+/**
+ * One order of the lists and of the search: category and service type with the amount, the
+ * server's prompt (the lists only), the customer with a call button, and the address.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | row | 订单 | `ServiceShowDTO` | 必填 |
+ * | listStatus | 列表的状态（选提示图标）；不传则不显示提示行（搜索） | `string` | — |
+ * | masterTag | 师傅标签文字；null 不显示 | `string \| null` | — |
+ * | onOpen | 点击整行 | `(row) => void` | 必填 |
+ * | onCall | 点击电话 | `(row) => void` | 必填 |
+ */
+import { memo, useMemo, type MouseEvent } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { sanitizeInlineHtml } from '@/base/util/safe_html';
+import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { TagType, VEMTag } from '@/widget/tag/vem_tag';
+
+import type { ServiceShowDTO } from '../dto/order_page_dto';
+import { canCallCustomer, formatCustomerAddress, isGeneral } from '../order_row';
+
+export const OVERTIME_TEXT = '已超时';
+export const GENERAL_TEXT = '总包';
+
+/** The prompt's icon by the list's state (not the row's). */
+export function promptIconOf(listStatus: string): FirstSetNames {
+  switch (listStatus) {
+    case 'dai_shang_men':
+      return FirstSetNames.to_door;
+    case 'finished':
+      return FirstSetNames.yiwangong;
+    case 'dai_yan_shou':
+      return FirstSetNames.yanshou;
+    default:
+      return FirstSetNames.shijian;
+  }
+}
+
+export interface ServiceOrderItemProps {
+  row: ServiceShowDTO;
+  listStatus?: string;
+  masterTag: string | null;
+  onOpen: (row: ServiceShowDTO) => void;
+  onCall: (row: ServiceShowDTO) => void;
+}
+
+const bold = { fontWeight: 600, fontSize: dp(15), color: '#262626' } as const;
+
+function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: string }) {
+  const prompt = row.promptText ?? '';
+  const html = useMemo(() => (prompt ? sanitizeInlineHtml(prompt) : ''), [prompt]);
+  const overtime = row.isOverTime === 1;
+  if (!prompt && !overtime) return null;
+  return (
+    <div data-testid="order-prompt" style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), gap: dp(5), fontSize: dp(13), color: '#666666' }}>
+      {prompt && <FirstSetIcon name={promptIconOf(listStatus)} size={14} />}
+      {overtime && <VEMTag text={OVERTIME_TEXT} tagType={TagType.error} />}
+      {prompt && (
+        <span data-testid="order-prompt-text" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }} dangerouslySetInnerHTML={{ __html: html }} />
+      )}
+    </div>
+  );
+}
+
+export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus, masterTag, onOpen, onCall }: ServiceOrderItemProps) {
+  const call = (e: MouseEvent) => {
+    e.stopPropagation();
+    onCall(row);
+  };
+  return (
+    <div
+      data-testid="service-order-item"
+      role="button"
+      onClick={() => onOpen(row)}
+      style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: '#FFFFFF', borderRadius: dp(8), cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), minWidth: 0, flexWrap: 'wrap' }}>
+          <span style={bold}>{row.profileIDText ?? ''}</span>
+          <span style={{ width: 1, height: dp(12), background: '#DDDDDD' }} />
+          <span style={bold}>{row.serviceTypeText ?? ''}</span>
+          {isGeneral(row) && <VEMTag text={GENERAL_TEXT} tagType={TagType.primary} />}
+          {masterTag !== null && <VEMTag text={masterTag} tagType={TagType.gray} />}
+        </div>
+        {row.realAmount !== null && (
+          <span data-testid="order-amount" style={{ color: '#FA3F3F', fontWeight: 600, whiteSpace: 'nowrap' }}>
+            <span style={{ fontSize: dp(12) }}>¥</span>
+            <span style={{ fontSize: dp(18) }}>{NumberFotmatUtil.decimalText(row.realAmount)}</span>
+          </span>
+        )}
+      </div>
+      {listStatus !== undefined && <PromptLine row={row} listStatus={listStatus} />}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), fontSize: dp(14), color: '#333333' }}>
+        <IconFont name={IconNames.icon_lianxiren} size={14} />
+        <span style={{ marginLeft: dp(5) }}>{row.customerName ?? ''}</span>
+        {canCallCustomer(row) && (
+          <button
+            type="button"
+            data-testid="order-call"
+            aria-label="拨打电话"
+            onClick={call}
+            style={{ border: 'none', background: 'transparent', padding: dp(10), margin: `-${dp(10)} 0`, cursor: 'pointer', lineHeight: 0 }}
+          >
+            <FirstSetIcon name={FirstSetNames.dianhua} size={16} color="#1D9DF5" />
+          </button>
+        )}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(10), fontSize: dp(13), color: '#666666' }}>
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>
+          <IconFont name={IconNames.icon_dizhi} size={14} />
+          <span style={{ marginLeft: dp(5), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{formatCustomerAddress(row)}</span>
+        </div>
+        <span style={{ display: 'flex', alignItems: 'center', color: '#999999', fontWeight: 600, marginLeft: dp(8), flex: 'none' }}>
+          详情
+          <IconFont name={IconNames.icon_qianwang} size={12} color="#999999" />
+        </span>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { PagedListView } from '@/module/common_module/paged_list';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { NoDataView } from '@/widget/no_data/no_data_view';
+
+import { ServiceOrderItem } from './components/service_order_item';
+import { ServiceOrderListLogic } from './service_order_list_logic';
+
+/** The notice about the whole list, above the rows. */
+function NoticeBar({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="order-list-notice"
+      style={{ display: 'flex', alignItems: 'flex-start', gap: dp(5), padding: `${dp(12)} ${dp(10)}`, background: '#FFF4EB', color: '#FC643C', fontSize: dp(14) }}
+    >
+      <IconFont name={IconNames.icon_tishi} size={16} color="#FC643C" style={{ flex: 'none', marginTop: dp(2) }} />
+      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{text}</span>
+    </div>
+  );
+}
+
+/** The technician's service orders of one state: {orderStatus}. */
+export default function ServiceOrderListPage() {
+  const logic = useLogic(() => new ServiceOrderListLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F9F9F9' }}>
+      <CustomAppBar title={logic.getOrderTitle()} />
+      {logic.notice !== '' && <NoticeBar text={logic.notice} />}
+      <PagedListView
+        controller={logic.list}
+        itemKey={(row, i) => row.orderServiceID ?? row.orderID ?? i}
+        renderItem={(row) => (
+          <ServiceOrderItem row={row} listStatus={logic.listStatus} masterTag={logic.masterTagOf(row)} onOpen={logic.onListItemClick} onCall={logic.makeCall} />
+        )}
+        noDataView={<NoDataView noDataMessage={logic.getEmptyViewMessage()} />}
+        style={{ paddingBottom: dp(10) }}
+      />
+    </div>
+  );
+}
