@@ -43,6 +43,8 @@ import { FakeQrScanner } from '@/platform/qr_scanner/fake_qr_scanner';
 import { FakeDownloader } from '@/platform/downloader/fake_downloader';
 import { MemoryFiles } from '@/platform/files/memory_files';
 import { FakePackageInstaller } from '@/platform/package_installer/fake_package_installer';
+import { FakeGallerySaver } from '@/platform/gallery_saver/fake_gallery_saver';
+import { FakeFileShare } from '@/platform/file_share/fake_file_share';
 import { DownloadRouter } from '@/util/downloader/download_router';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 
@@ -85,6 +87,9 @@ export interface FakeDevice {
   qrScanner: FakeQrScanner;
   downloader: FakeDownloader;
   packageInstaller: FakePackageInstaller;
+  files: MemoryFiles;
+  gallerySaver: FakeGallerySaver;
+  fileShare: FakeFileShare;
   http: HttpClient;
 }
 
@@ -131,6 +136,9 @@ export async function freshApp(
   const qrScanner = new FakeQrScanner();
   const downloader = new FakeDownloader();
   const packageInstaller = new FakePackageInstaller();
+  const files = new MemoryFiles();
+  const gallerySaver = new FakeGallerySaver(() => files);
+  const fileShare = new FakeFileShare(() => files);
   // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
   installPlatform({
     os,
@@ -152,12 +160,14 @@ export async function freshApp(
     qrScanner,
     downloader,
     packageInstaller,
-    files: new MemoryFiles(),
+    files,
+    gallerySaver,
+    fileShare,
     httpAdapter: axios.getAdapter('http'),
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

@@ -10,6 +10,7 @@ import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
 import { homePageRoutes } from './home_page';
 import { homeShellRoutes } from './home_shell';
+import { issueFeedbackRoutes } from './issue_feedback';
 import { lettersRoutes } from './letters';
 import { loginRoutes } from './login';
 import { mineRoutes } from './mine';
@@ -17,6 +18,7 @@ import { noticesRoutes } from './notices';
 import { objectStorageRoutes } from './object_storage';
 import { offerDetailRoutes } from './offer_detail';
 import { orderHallRoutes } from './order_hall';
+import { orderFilesRoutes } from './order_files';
 import { orderListRoutes } from './order_list';
 import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
@@ -35,6 +37,8 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   pushOrdersRoutes,
   ordersRoutes,
   orderListRoutes,
+  orderFilesRoutes,
+  issueFeedbackRoutes,
   progressLogRoutes,
   mineRoutes,
   walletRoutes,

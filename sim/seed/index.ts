@@ -10,6 +10,7 @@ import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
+import { issueFeedbackSeed } from './issue_feedback';
 import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
 import { noticesSeed } from './notices';
@@ -26,6 +27,7 @@ const seedParts = [
   accountsSeed,
   ordersSeed,
   orderListSeed,
+  issueFeedbackSeed,
   homeShellSeed,
   mineSeed,
   walletSeed,

@@ -39,7 +39,13 @@ import type { DeviceInfoService } from './device_info/device_info';
 import { BrowserDownloader } from './downloader/browser_downloader';
 import { CapacitorDownloader, DOWNLOADER_PLUGIN } from './downloader/capacitor_downloader';
 import { downloadDirectory, type DownloaderService } from './downloader/downloader';
+import { BrowserFileShare } from './file_share/browser_file_share';
+import { CapacitorFileShare, SHARE_PLUGIN } from './file_share/capacitor_file_share';
+import type { FileShareService } from './file_share/file_share';
 import { CapacitorFiles } from './files/capacitor_files';
+import { BrowserGallerySaver } from './gallery_saver/browser_gallery_saver';
+import { CapacitorGallerySaver, GALLERY_SAVER_PLUGIN } from './gallery_saver/capacitor_gallery_saver';
+import type { GallerySaverService } from './gallery_saver/gallery_saver';
 import type { AppFilesService } from './files/files';
 import { MemoryFiles } from './files/memory_files';
 import { CapacitorPackageInstaller, PLUGIN_NAME as PACKAGE_INSTALLER_PLUGIN } from './package_installer/capacitor_package_installer';
@@ -94,6 +100,10 @@ export interface Platform {
   downloader: DownloaderService;
   /** The system installer of downloaded Android packages. */
   packageInstaller: PackageInstallerService;
+  /** The photo album: pictures and videos saved from the preview (a file download in a page). */
+  gallerySaver: GallerySaverService;
+  /** The system share sheet for a saved file. */
+  fileShare: FileShareService;
   /** The app's private files (compressed copies, cached documents, the download directory). */
   files: AppFilesService;
   /** The in-app QR scanner (QR codes only). */
@@ -208,6 +218,13 @@ function createDevice(os: OsService): Platform {
       () => new CapacitorPackageInstaller(),
       () => new CapacitorPackageInstaller(),
     ),
+    gallerySaver: layers.pick(
+      'gallerySaver',
+      GALLERY_SAVER_PLUGIN,
+      () => new CapacitorGallerySaver(),
+      () => new BrowserGallerySaver(() => files),
+    ),
+    fileShare: layers.pick('fileShare', [SHARE_PLUGIN, NATIVE_PLUGINS.files], () => new CapacitorFileShare(), () => new BrowserFileShare()),
     httpAdapter: capacitorHttpAdapter,
   };
   // The platform is created once per process, so this is said once.
@@ -241,6 +258,8 @@ function createDefault(): Platform {
     qrScanner: new BrowserQrScanner(),
     downloader: new BrowserDownloader(() => platform().urlLauncher),
     packageInstaller: new CapacitorPackageInstaller(),
+    gallerySaver: new BrowserGallerySaver(() => platform().files),
+    fileShare: new BrowserFileShare(),
   };
 }
 

@@ -37,6 +37,12 @@ export class BrowserDownloader implements DownloaderService {
     return [];
   }
 
+  async remove(): Promise<void> {}
+
+  async open(): Promise<boolean> {
+    return false;
+  }
+
   onProgress(_listener: (message: DownloadProgress) => void): () => void {
     return () => undefined;
   }

@@ -31,6 +31,8 @@ interface BackgroundDownloaderPlugin {
   retry(options: { taskId: string }): Promise<{ taskId?: string | null }>;
   cancel(options: { taskId: string }): Promise<void>;
   loadTasks(): Promise<{ tasks?: NativeTask[] }>;
+  remove(options: { taskId: string; shouldDeleteContent: boolean }): Promise<void>;
+  open(options: { taskId: string }): Promise<{ opened?: boolean }>;
   addListener(event: 'progress', listener: (message: NativeTask) => void): Promise<PluginListenerHandle>;
 }
 
@@ -100,6 +102,16 @@ export class CapacitorDownloader implements DownloaderService {
       fileName: t.fileName ?? '',
       savedDir: t.savedDir ?? '',
     }));
+  }
+
+  async remove(taskId: string, withFile: boolean): Promise<void> {
+    if (this.available) await Native.remove({ taskId, shouldDeleteContent: withFile }).catch(() => undefined);
+  }
+
+  async open(taskId: string): Promise<boolean> {
+    if (!this.available) return this.fallback.open();
+    const answer = await Native.open({ taskId }).catch(() => undefined);
+    return answer?.opened === true;
   }
 
   onProgress(listener: (message: DownloadProgress) => void): () => void {

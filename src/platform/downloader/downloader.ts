@@ -68,6 +68,10 @@ export interface DownloaderService {
   retry(taskId: string): Promise<string | null>;
   cancel(taskId: string): Promise<void>;
   loadTasks(): Promise<DownloadTaskRecord[]>;
+  /** Forgets a task; `withFile` deletes what it downloaded too. */
+  remove(taskId: string, withFile: boolean): Promise<void>;
+  /** Opens a completed task's file with an app that takes it; false when none did (always in a page). */
+  open(taskId: string): Promise<boolean>;
   /** Every progress message of every task, from now on; returns the function that stops listening. */
   onProgress(listener: (message: DownloadProgress) => void): () => void;
   /**

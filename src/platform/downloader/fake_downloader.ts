@@ -10,6 +10,10 @@ export class FakeDownloader implements DownloaderService {
   resumed: string[] = [];
   retried: string[] = [];
   cancelled: string[] = [];
+  removed: { taskId: string; withFile: boolean }[] = [];
+  openedTasks: string[] = [];
+  /** What `open` answers: whether an app took the file. */
+  opens = true;
   enqueueFails = false;
   directory: string | null = '/data/user/0/app/files/Download';
   tasks: DownloadTaskRecord[] = [];
@@ -53,6 +57,16 @@ export class FakeDownloader implements DownloaderService {
 
   async loadTasks(): Promise<DownloadTaskRecord[]> {
     return this.tasks.map((t) => ({ ...t }));
+  }
+
+  async remove(taskId: string, withFile: boolean): Promise<void> {
+    this.removed.push({ taskId, withFile });
+    this.tasks = this.tasks.filter((t) => t.taskId !== taskId);
+  }
+
+  async open(taskId: string): Promise<boolean> {
+    this.openedTasks.push(taskId);
+    return this.opens && this.tasks.some((t) => t.taskId === taskId && t.status === 'complete');
   }
 
   onProgress(listener: (message: DownloadProgress) => void): () => void {

@@ -32,4 +32,12 @@ export class BrowserWechat implements WechatService {
   async openCustomerServiceChat(): Promise<boolean> {
     return false;
   }
+
+  async shareImage(): Promise<boolean> {
+    return false;
+  }
+
+  async shareVideo(): Promise<boolean> {
+    return false;
+  }
 }

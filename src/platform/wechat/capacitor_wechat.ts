@@ -6,7 +6,9 @@ import {
   type MiniProgramType,
   type WechatPayParams,
   type WechatResponse,
+  type WechatImageShare,
   type WechatService,
+  type WechatVideoShare,
 } from './wechat';
 
 /** The calls of the native WeChat bridge that the app uses (typed here; the bridge is part of the native shell). */
@@ -17,6 +19,8 @@ interface WechatPlugin {
   pay(options: WechatPayParams): Promise<{ sent: boolean }>;
   launchMiniProgram(options: { userName: string; path: string; miniProgramType: MiniProgramType }): Promise<{ sent: boolean }>;
   openCustomerServiceChat(options: { corpId: string; url: string }): Promise<{ sent: boolean }>;
+  shareImage(options: WechatImageShare): Promise<{ sent: boolean }>;
+  shareVideo(options: WechatVideoShare): Promise<{ sent: boolean }>;
   /** Every SDK response: {type: "auth" | "pay" | "launchMiniProgram" | …, errCode, errStr, code, state, extMsg}. */
   addListener(event: 'response', listener: (raw: unknown) => void): Promise<PluginListenerHandle>;
 }
@@ -82,6 +86,16 @@ export class CapacitorWechat implements WechatService {
   async openCustomerServiceChat(options: { corpId: string; url: string }): Promise<boolean> {
     if (!this.available) return this.fallback.openCustomerServiceChat();
     return this.ask(async () => (await Wechat.openCustomerServiceChat(options)).sent);
+  }
+
+  async shareImage(options: WechatImageShare): Promise<boolean> {
+    if (!this.available) return this.fallback.shareImage();
+    return this.ask(async () => (await Wechat.shareImage(options)).sent);
+  }
+
+  async shareVideo(options: WechatVideoShare): Promise<boolean> {
+    if (!this.available) return this.fallback.shareVideo();
+    return this.ask(async () => (await Wechat.shareVideo(options)).sent);
   }
 
   private async ask(call: () => Promise<boolean>): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { MiniProgramType, WechatPayParams, WechatResponse, WechatService } from './wechat';
+import type { MiniProgramType, WechatImageShare, WechatPayParams, WechatResponse, WechatService, WechatVideoShare } from './wechat';
 
 export type FakeWechatCall =
   | { method: 'isWeChatInstalled' }
@@ -6,7 +6,9 @@ export type FakeWechatCall =
   | { method: 'sendAuth'; scope: string; state: string }
   | { method: 'pay'; params: WechatPayParams }
   | { method: 'launchMiniProgram'; userName: string; path: string; type: MiniProgramType }
-  | { method: 'openCustomerServiceChat'; corpId: string; url: string };
+  | { method: 'openCustomerServiceChat'; corpId: string; url: string }
+  | ({ method: 'shareImage' } & WechatImageShare)
+  | ({ method: 'shareVideo' } & WechatVideoShare);
 
 /** Records every call; a test sets the answers and emits WeChat's responses. */
 export class FakeWechat implements WechatService {
@@ -53,6 +55,16 @@ export class FakeWechat implements WechatService {
 
   async openCustomerServiceChat(options: { corpId: string; url: string }): Promise<boolean> {
     this.calls.push({ method: 'openCustomerServiceChat', ...options });
+    return this.sends;
+  }
+
+  async shareImage(options: WechatImageShare): Promise<boolean> {
+    this.calls.push({ method: 'shareImage', ...options });
+    return this.sends;
+  }
+
+  async shareVideo(options: WechatVideoShare): Promise<boolean> {
+    this.calls.push({ method: 'shareVideo', ...options });
     return this.sends;
   }
 

@@ -35,6 +35,24 @@ export interface WechatPayParams {
   sign: string;
 }
 
+/** Where a share goes: a chat ("session"), the only one the app offers. */
+export type WechatShareScene = 'session';
+
+/** A network picture shared to a chat; the bridge makes the thumbnail from it, compressed. */
+export interface WechatImageShare {
+  imageUrl: string;
+  scene: WechatShareScene;
+}
+
+/** A network video shared to a chat, with a picture (fetched and compressed by the bridge) as its thumbnail. */
+export interface WechatVideoShare {
+  videoUrl: string;
+  title: string;
+  description: string;
+  thumbnailUrl: string;
+  scene: WechatShareScene;
+}
+
 export interface WechatService {
   isWeChatInstalled(): Promise<boolean>;
   /** Registers the app; resolves whether WeChat accepted the registration. */
@@ -46,6 +64,8 @@ export interface WechatService {
   pay(params: WechatPayParams): Promise<boolean>;
   launchMiniProgram(options: { userName: string; path: string; type: MiniProgramType }): Promise<boolean>;
   openCustomerServiceChat(options: { corpId: string; url: string }): Promise<boolean>;
+  shareImage(options: WechatImageShare): Promise<boolean>;
+  shareVideo(options: WechatVideoShare): Promise<boolean>;
 }
 
 function text(v: unknown): string | undefined {

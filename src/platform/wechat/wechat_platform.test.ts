@@ -29,8 +29,10 @@ describe.each([
         w.pay(pay),
         w.launchMiniProgram({ userName: 'gh_0a1b2c3d4e5f', path: '/p', type: 'release' }),
         w.openCustomerServiceChat({ corpId: 'ww0a1b2c3d4e5f6a7b', url: 'https://work.example.com/kf' }),
+        w.shareImage({ imageUrl: 'https://f.example.com/a.jpg', scene: 'session' }),
+        w.shareVideo({ videoUrl: 'https://f.example.com/v.mp4', title: '', description: '', thumbnailUrl: 'https://f.example.com/v.mp4?x', scene: 'session' }),
       ]),
-    ).toEqual([false, false, false, false, false, false]);
+    ).toEqual([false, false, false, false, false, false, false, false]);
   });
 
   it('gives a response stream that can be left', () => {

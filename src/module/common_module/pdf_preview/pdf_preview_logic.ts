@@ -1,4 +1,5 @@
 import { Logic } from '@/base/framework/logic';
+import { fetchPublicFile, type PublicFileFetch } from '@/base/httpmodule/public_file';
 import type { PdfPreviewPage } from '@/pages';
 import { logger } from '@/base/util/logger';
 import { isWebAddress } from '@/base/util/safe_html';
@@ -10,12 +11,9 @@ import { pdfFileCache, type PdfFileCache } from './pdf_file_cache';
 import { PDFPreviewState } from './pdf_preview_state';
 
 /** A plain GET without the app's headers or cookies. */
-export type PdfFetch = (url: string) => Promise<{ status: number; bytes: () => Promise<Uint8Array> }>;
+export type PdfFetch = PublicFileFetch;
 
-const plainFetch: PdfFetch = async (url) => {
-  const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  return { status: response.status, bytes: async () => new Uint8Array(await response.arrayBuffer()) };
-};
+const plainFetch: PdfFetch = fetchPublicFile;
 
 export interface PdfPreviewDeps {
   engine?: PdfEngine;

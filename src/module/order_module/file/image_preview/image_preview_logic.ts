@@ -7,9 +7,16 @@ import type { ImagePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 
 import { ImagePreviewState } from './image_preview_state';
+import { MediaSaver } from './media_saver';
+import { showShareSheet, type ShareChoice } from './share_sheet';
 
 export class ImagePreviewLogic extends Logic<typeof ImagePreviewPage> {
   readonly state = new ImagePreviewState();
+  private sheet: { close(): void } | null = null;
+
+  constructor(readonly saver: MediaSaver = new MediaSaver()) {
+    super();
+  }
 
   override onInit(): void {
     const { imagesList, index, mediaKinds } = this.arguments;
@@ -28,6 +35,25 @@ export class ImagePreviewLogic extends Logic<typeof ImagePreviewPage> {
   /** "2/5": the page shown counted from 1, and the number of media. */
   get title(): string {
     return `${this.state.index + 1}/${this.state.imagesList.length}`;
+  }
+
+  override onClose(): void {
+    this.sheet?.close();
+  }
+
+  /** A long press on page `i`: network media offer the share sheet; local files offer nothing. */
+  onLongPress(i: number): void {
+    const url = this.state.imagesList[i];
+    if (url && ImageHelper.isNetImage(url)) this.downloadResourcesDialog(url);
+  }
+
+  downloadResourcesDialog(url: string): void {
+    this.sheet?.close();
+    this.sheet = showShareSheet((choice) => void this.onShareChoice(choice, url));
+  }
+
+  onShareChoice(choice: ShareChoice, url: string): Promise<unknown> {
+    return choice === 'wechat' ? this.saver.shareToWechat(url) : this.saver.save(url);
   }
 
   /** Whether page `i` is drawn as a picture (else as a video). */

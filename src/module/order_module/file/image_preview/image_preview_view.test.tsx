@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -7,12 +7,22 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import type { ArgsOf } from '@/base/framework/page';
 import { ImagePreviewPage } from '@/pages';
 
-import { freshApp } from '../../../../../test/harness';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
+
+const ctx = simForTests();
+let app: FakeDevice;
 
 beforeEach(async () => {
-  await freshApp();
+  app = await freshApp();
+  app.permissions.statuses = { storage: 'granted', photos: 'granted' };
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  // Sheets render into containers of their own.
+  document.body.innerHTML = '';
+});
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://f.example.com/order/${i + 1}.jpg`);
 
@@ -45,5 +55,23 @@ describe('ImagePreviewPage', () => {
       'video',
       'video',
     ]);
+  });
+
+  it('a long press on a network picture offers "分享至" 微信 / 下载到手机 / 取消; saving puts it in the album', async () => {
+    const url = `${ctx.sim.url}/static/order_files/evidence_3.png`;
+    await opened({ imagesList: ['/storage/emulated/0/DCIM/local.jpg', url], index: 1 });
+    fireEvent.contextMenu(screen.getByTestId('image-preview-pager'));
+    await screen.findByText('分享至', {}, { timeout: 10_000 });
+    expect(['微信', '下载到手机', '取消'].map((t) => screen.queryByText(t) !== null)).toEqual([true, true, true]);
+    fireEvent.click(screen.getByText('下载到手机'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '成功保存到相册中' }), { timeout: 10_000 });
+    expect(app.gallerySaver.images.map((i) => i.name)).toEqual(['evidence_3.png']);
+  });
+
+  it('a long press on a local file offers nothing', async () => {
+    await opened({ imagesList: ['/storage/emulated/0/DCIM/local.jpg'] });
+    fireEvent.contextMenu(screen.getByTestId('image-preview-pager'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByText('分享至')).toBeNull();
   });
 });

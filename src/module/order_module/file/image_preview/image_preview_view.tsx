@@ -1,6 +1,7 @@
 /**
  * The pictures and videos of an order, one per page on black: swipe between them, pinch a picture
- * up to three times its size; the bar on top shows "2/5" and the back button.
+ * up to three times its size; the bar on top shows "2/5" and the back button. A long press on a
+ * network medium offers to share it to WeChat or save it to the album.
  */
 import { ImageViewer } from 'antd-mobile';
 
@@ -9,6 +10,7 @@ import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { VideoItem } from '@/widget/video/video_item';
 
 import { ImagePreviewLogic } from './image_preview_logic';
+import { useLongPress } from './use_long_press';
 import './image_preview.css';
 
 export const MAX_ZOOM = 3;
@@ -16,9 +18,11 @@ export const MAX_ZOOM = 3;
 export default function ImagePreviewPage() {
   const logic = useLogic(() => new ImagePreviewLogic());
   const { imagesList, index } = logic.state;
+  const press = useLongPress(() => logic.onLongPress(logic.state.index));
   return (
     <div data-testid="image-preview" className="image-preview" style={{ position: 'relative', height: '100%', background: '#000000' }}>
       {imagesList.length > 0 && (
+        <div data-testid="image-preview-pager" {...press} style={{ position: 'absolute', inset: 0, WebkitTouchCallout: 'none', userSelect: 'none' }}>
         <ImageViewer.Multi
           visible
           getContainer={null}
@@ -35,6 +39,7 @@ export default function ImagePreviewPage() {
           }
           classNames={{ mask: 'image-preview-mask' }}
         />
+        </div>
       )}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <CustomAppBar

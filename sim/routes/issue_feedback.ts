@@ -1,0 +1,46 @@
+/** One issue report with its answer, and the revoke of a report that still waits. */
+import type { SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { STATUS_TEXTS, type IssueFeedbackRecord } from '../seed/issue_feedback';
+import { service } from '../route_family';
+
+function detailOf(c: SimContext, r: IssueFeedbackRecord) {
+  const origin = new URL(c.req.url).origin;
+  return {
+    orderInfo: { orderId: r.orderId, orderIdText: r.orderIdText },
+    feedback: {
+      createTime: r.createTime,
+      issueDescription: r.issueDescription,
+      issueEvidence: JSON.stringify(r.evidencePaths.map((p) => origin + p)),
+      status: r.status,
+      statusText: r.statusText,
+      userName: r.userName,
+      reasonCode: r.reasonCode,
+      reasonText: r.reasonText,
+      orderHangup: r.orderHangup,
+    },
+    ...(r.respond ? { respond: r.respond } : {}),
+  };
+}
+
+function reportOf(c: SimContext): IssueFeedbackRecord | undefined {
+  const id = c.req.query('feedbackId');
+  return c.var.state.data.issueFeedbacks.find((r) => r.feedbackId === id);
+}
+
+export const issueFeedbackRoutes = [
+  service
+    .master()
+    .get('/order/issue/feedback/details', 'protected', (c) => {
+      const report = reportOf(c);
+      return report ? ok(c, detailOf(c, report)) : fail(c, '3001', '反馈记录不存在');
+    })
+    .delete('/order/issue/feedback', 'protected', (c) => {
+      const report = reportOf(c);
+      if (!report) return fail(c, '3001', '反馈记录不存在');
+      if (report.status !== 'waiting') return fail(c, '3003', '当前状态不可撤销');
+      report.status = 'revoked';
+      report.statusText = STATUS_TEXTS.revoked;
+      return ok(c, null, '撤销成功');
+    }),
+];

@@ -1,0 +1,52 @@
+/** The long-press sheet of the preview: "分享至" a WeChat chat, or "下载到手机". */
+import { ActionSheet } from 'antd-mobile';
+import type { ReactNode } from 'react';
+
+import { backHandlers } from '@/base/framework/back_handler';
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+
+export const SHARE_TITLE = '分享至';
+export const SHARE_WECHAT = '微信';
+export const SHARE_SAVE = '下载到手机';
+export const SHARE_CANCEL = '取消';
+
+export type ShareChoice = 'wechat' | 'save';
+
+const ICON_SIZE = 30;
+
+/** An arrow into a tray, drawn here. */
+function DownloadIcon() {
+  return (
+    <svg width={dp(ICON_SIZE)} height={dp(ICON_SIZE)} viewBox="0 0 24 24" fill="none" stroke="#1D9DF5" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M4.5 17.5v2h15v-2" />
+    </svg>
+  );
+}
+
+function Item({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(10) }}>
+      {icon}
+      <span>{text}</span>
+    </span>
+  );
+}
+
+/** Opens the sheet; `onChoose` hears the channel chosen (nothing on "取消"). The back action closes it. */
+export function showShareSheet(onChoose: (choice: ShareChoice) => void): { close(): void } {
+  let release: () => void = () => undefined;
+  const handler = ActionSheet.show({
+    extra: SHARE_TITLE,
+    actions: [
+      { key: 'wechat', text: <Item icon={<IconFont name={IconNames.icon_weixin_1} size={ICON_SIZE} color="#07C160" />} text={SHARE_WECHAT} /> },
+      { key: 'save', text: <Item icon={<DownloadIcon />} text={SHARE_SAVE} /> },
+    ],
+    cancelText: SHARE_CANCEL,
+    closeOnAction: true,
+    onAction: (action) => onChoose(action.key as ShareChoice),
+    onClose: () => release(),
+  });
+  release = backHandlers.push(() => handler.close());
+  return { close: () => handler.close() };
+}
