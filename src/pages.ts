@@ -11,6 +11,7 @@ import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
@@ -81,6 +82,12 @@ export const ImagePreviewPage = definePage<{
   index?: number;
   mediaKinds?: readonly (MediaKind | null)[];
 }>('ImagePreviewPage', () => import('@/module/order_module/file/image_preview/image_preview_view'));
+
+/** The drawings and documents of an order, downloaded and opened one by one. */
+export const AttachmentPage = definePage<{ filesList: readonly AttachmentFileDto[] }>(
+  'AttachmentPage',
+  () => import('@/module/order_module/file/attachment/attachment_view'),
+);
 
 // ---- Waiting for their pages ----
 

@@ -156,7 +156,6 @@ class DeviceLayers {
 function createDevice(os: OsService): Platform {
   const layers = new DeviceLayers();
   const files = layers.pick('files', NATIVE_PLUGINS.files, () => new CapacitorFiles(), () => new MemoryFiles());
-  const launcher = (): UrlLauncherService => platform().urlLauncher;
   const created: Platform = {
     os,
     preferences: new MemoryBackedStore(new CapacitorStorageBackend(SECURE_KEYS)),
@@ -209,8 +208,8 @@ function createDevice(os: OsService): Platform {
     downloader: layers.pick(
       'downloader',
       DOWNLOADER_PLUGIN,
-      () => new CapacitorDownloader(launcher, files),
-      () => new BrowserDownloader(launcher, () => downloadDirectory(files)),
+      () => new CapacitorDownloader(files),
+      () => new BrowserDownloader(() => downloadDirectory(files)),
     ),
     packageInstaller: layers.pick(
       'packageInstaller',
@@ -256,7 +255,7 @@ function createDefault(): Platform {
     mediaCompress: new BrowserMediaCompress(),
     mediaPicker: new BrowserMediaPicker(),
     qrScanner: new BrowserQrScanner(),
-    downloader: new BrowserDownloader(() => platform().urlLauncher),
+    downloader: new BrowserDownloader(),
     packageInstaller: new CapacitorPackageInstaller(),
     gallerySaver: new BrowserGallerySaver(() => platform().files),
     fileShare: new BrowserFileShare(),

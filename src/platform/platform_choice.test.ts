@@ -2,9 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 /** The plugins of the shell as it is built now: the official ones the layers use. */
-const OFFICIAL = ['Filesystem', 'Camera', 'Geolocation', 'BarcodeScanner', 'NativeSettings'];
+const OFFICIAL = ['Filesystem', 'Camera', 'Geolocation', 'BarcodeScanner', 'NativeSettings', 'Share'];
 /** The vendor SDKs' bridges that a phone build adds. */
-const VENDOR = ['Wechat', 'OpenInstall', 'AMapLocation', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller'];
+const VENDOR = ['Wechat', 'OpenInstall', 'AMapLocation', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller', 'GallerySaver'];
 
 /** A fresh platform on an Android phone whose shell carries `plugins`, with what the log printed. */
 async function deviceWith(plugins: string[]) {
@@ -40,6 +40,8 @@ describe('the layers a phone runs on', () => {
       downloader: name(platform.downloader),
       wechat: name(platform.wechat),
       push: name(platform.push),
+      gallerySaver: name(platform.gallerySaver),
+      fileShare: name(platform.fileShare),
     }).toEqual({
       files: 'CapacitorFiles',
       permissions: 'CapacitorPermissions',
@@ -50,21 +52,25 @@ describe('the layers a phone runs on', () => {
       downloader: 'BrowserDownloader',
       wechat: 'BrowserWechat',
       push: 'BrowserPush',
+      gallerySaver: 'BrowserGallerySaver',
+      fileShare: 'CapacitorFileShare',
     });
     expect(lines).toEqual([
       'stand-ins for missing native plugins: wechat (Wechat); installAttribution (OpenInstall); location (AMapLocation); ' +
-        'push (JPush); mediaCompress (MediaCompress); downloader (BackgroundDownloader); packageInstaller (PackageInstaller)',
+        'push (JPush); mediaCompress (MediaCompress); downloader (BackgroundDownloader); packageInstaller (PackageInstaller); ' +
+        'gallerySaver (GallerySaver)',
     ]);
   });
 
   it('with the vendor bridges too: every layer on its native implementation and nothing to say', async () => {
     const { platform, name, lines } = await deviceWith([...OFFICIAL, ...VENDOR]);
-    expect([platform.location, platform.wechat, platform.push, platform.mediaCompress, platform.downloader].map(name)).toEqual([
+    expect([platform.location, platform.wechat, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver].map(name)).toEqual([
       'CapacitorLocation',
       'CapacitorWechat',
       'CapacitorPush',
       'CapacitorMediaCompress',
       'CapacitorDownloader',
+      'CapacitorGallerySaver',
     ]);
     expect(lines).toEqual([]);
   });

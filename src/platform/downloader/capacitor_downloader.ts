@@ -2,7 +2,6 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
 import type { AppFilesService } from '../files/files';
 import { hasPlugin } from '../native_plugin';
-import type { UrlLauncherService } from '../url_launcher/url_launcher';
 import { BrowserDownloader } from './browser_downloader';
 import {
   clampProgress,
@@ -45,19 +44,16 @@ function idOf(answer: { taskId?: string | null } | undefined): string | null {
 }
 
 /**
- * The native downloader; without the bridge it behaves as in a page. Packages are saved in the
- * app-private directory the files layer makes.
+ * The native downloader; without the bridge every call goes to the page's downloader. Files are
+ * saved in the app-private directory the files layer makes.
  */
 export class CapacitorDownloader implements DownloaderService {
   private readonly fallback: BrowserDownloader;
   private readonly listeners = new Set<(m: DownloadProgress) => void>();
   private attached = false;
 
-  constructor(
-    launcher: () => UrlLauncherService,
-    private readonly files: AppFilesService,
-  ) {
-    this.fallback = new BrowserDownloader(launcher);
+  constructor(private readonly files: AppFilesService) {
+    this.fallback = new BrowserDownloader(() => downloadDirectory(files));
   }
 
   private get available(): boolean {
@@ -74,25 +70,27 @@ export class CapacitorDownloader implements DownloaderService {
   }
 
   async pause(taskId: string): Promise<void> {
-    if (this.available) await Native.pause({ taskId }).catch(() => undefined);
+    if (!this.available) return this.fallback.pause(taskId);
+    await Native.pause({ taskId }).catch(() => undefined);
   }
 
   async resume(taskId: string): Promise<string | null> {
-    if (!this.available) return null;
+    if (!this.available) return this.fallback.resume(taskId);
     return idOf(await Native.resume({ taskId }).catch(() => undefined));
   }
 
   async retry(taskId: string): Promise<string | null> {
-    if (!this.available) return null;
+    if (!this.available) return this.fallback.retry(taskId);
     return idOf(await Native.retry({ taskId }).catch(() => undefined));
   }
 
   async cancel(taskId: string): Promise<void> {
-    if (this.available) await Native.cancel({ taskId }).catch(() => undefined);
+    if (!this.available) return this.fallback.cancel(taskId);
+    await Native.cancel({ taskId }).catch(() => undefined);
   }
 
   async loadTasks(): Promise<DownloadTaskRecord[]> {
-    if (!this.available) return [];
+    if (!this.available) return this.fallback.loadTasks();
     const answer = await Native.loadTasks().catch(() => ({ tasks: [] as NativeTask[] }));
     return (answer.tasks ?? []).map((t) => ({
       taskId: t.taskId ?? '',
@@ -105,7 +103,8 @@ export class CapacitorDownloader implements DownloaderService {
   }
 
   async remove(taskId: string, withFile: boolean): Promise<void> {
-    if (this.available) await Native.remove({ taskId, shouldDeleteContent: withFile }).catch(() => undefined);
+    if (!this.available) return this.fallback.remove(taskId);
+    await Native.remove({ taskId, shouldDeleteContent: withFile }).catch(() => undefined);
   }
 
   async open(taskId: string): Promise<boolean> {
@@ -115,8 +114,9 @@ export class CapacitorDownloader implements DownloaderService {
   }
 
   onProgress(listener: (message: DownloadProgress) => void): () => void {
+    if (!this.available) return this.fallback.onProgress(listener);
     this.listeners.add(listener);
-    if (!this.attached && this.available) {
+    if (!this.attached) {
       this.attached = true;
       Native.addListener('progress', (m) => {
         if (typeof m?.taskId !== 'string') return;
@@ -130,7 +130,6 @@ export class CapacitorDownloader implements DownloaderService {
   }
 
   async saveDirectory(): Promise<string | null> {
-    if (!this.available) return this.fallback.saveDirectory();
     return downloadDirectory(this.files);
   }
 }

@@ -6,6 +6,9 @@ export class TaskInfo {
   taskId = '';
   progress = 0;
   status: DownloadTaskStatus = DownloadTaskStatus.undefined;
+  /** The saved file's name and directory, as the downloader reports them. */
+  fileName: string | null = null;
+  savedDir: string | null = null;
 
   constructor(
     readonly name: string,

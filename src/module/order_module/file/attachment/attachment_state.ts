@@ -1,0 +1,8 @@
+import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { TaskInfo } from '@/util/downloader/task_info';
+
+/** The files of the screen and one download tile per file, in file order. */
+export class AttachmentState {
+  filesList: readonly AttachmentFileDto[] = [];
+  tasks: TaskInfo[] = [];
+}

@@ -1,0 +1,32 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { AttachmentLogic } from './attachment_logic';
+import { AttachmentListItem } from './components/attachment_list_item';
+
+const BLUE = '#1D9DF5';
+
+/** The drawings and documents of an order: {filesList}. */
+export default function AttachmentPage() {
+  const logic = useLogic(() => new AttachmentLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <CustomAppBar title="图纸文件" backgroundColor={BLUE} titleColor="#FFFFFF" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div data-testid="attachment-tip" style={{ padding: `${dp(12)} ${dp(15)}`, fontSize: dp(13), color: '#666666', lineHeight: 1.6 }}>
+          如无法打开图纸文件，请
+          <span role="button" data-testid="attachment-viewer-link" onClick={() => void logic.gotoDownloadCADApk()} style={{ color: BLUE, cursor: 'pointer', padding: `${dp(12)} 0` }}>
+            点击这里
+          </span>
+          下载或手机应用市场搜索下载CAD看图王{' '}
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10), padding: `0 ${dp(15)} ${dp(15)}` }}>
+          {logic.state.tasks.map((task, i) => (
+            <AttachmentListItem key={`${i}-${task.link}`} task={task} onTap={(t) => void logic.onTaskOnClick(t)} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+/**
+ * One file of the attachment grid: its icon, its name shortened in the middle, the progress while
+ * it downloads and the corner "已下载" once it is downloaded.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | task | 文件及其下载 | `TaskInfo` | 必填 |
+ * | onTap | 点击 | `(task) => void` | 必填 |
+ */
+import { ProgressBar } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import type { TaskInfo } from '@/util/downloader/task_info';
+import { WXText } from '@/widget/middle_ellipsis/wx_text';
+
+import { getFileIcon, isShowDownLoadComplete, isShowDownLoadProgress } from '../attachment_logic';
+
+export const DOWNLOADED_TEXT = '已下载';
+
+const BLUE = '#1D9DF5';
+
+export interface AttachmentListItemProps {
+  task: TaskInfo;
+  onTap: (task: TaskInfo) => void;
+}
+
+export function AttachmentListItem({ task, onTap }: AttachmentListItemProps) {
+  const running = isShowDownLoadProgress(task);
+  return (
+    <div
+      data-testid="attachment-item"
+      data-status={task.status}
+      role="button"
+      onClick={() => onTap(task)}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        aspectRatio: '1.25',
+        boxSizing: 'border-box',
+        padding: dp(10),
+        background: '#FFFFFF',
+        border: '1px solid #EEEEEE',
+        borderRadius: dp(4),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <IconFont name={getFileIcon(task)} size={44} />
+      <div style={{ width: '100%', marginTop: dp(8), textAlign: 'center' }}>
+        <WXText data={task.name} style={{ fontSize: 14, color: '#333333', textAlign: 'center' }} />
+      </div>
+      {running && (
+        <div data-testid="attachment-progress" style={{ width: '100%', marginTop: dp(6), display: 'flex', alignItems: 'center', gap: dp(6) }}>
+          <ProgressBar percent={task.progress} style={{ flex: 1, '--fill-color': BLUE, '--track-width': '3px' } as CSSProperties} />
+          <span style={{ fontSize: dp(12), color: '#999999' }}>{task.progress}%</span>
+        </div>
+      )}
+      {isShowDownLoadComplete(task) && (
+        <div data-testid="attachment-downloaded" style={{ position: 'absolute', top: 0, right: 0, width: dp(48), height: dp(48) }}>
+          <IconFont name={IconNames.superscript} size={48} />
+          <span
+            style={{
+              position: 'absolute',
+              top: dp(10),
+              right: dp(-2),
+              transform: 'rotate(45deg)',
+              fontSize: dp(10),
+              color: '#FFFFFF',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {DOWNLOADED_TEXT}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
