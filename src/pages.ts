@@ -12,6 +12,7 @@ import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
@@ -87,6 +88,12 @@ export const ImagePreviewPage = definePage<{
 export const AttachmentPage = definePage<{ filesList: readonly AttachmentFileDto[] }>(
   'AttachmentPage',
   () => import('@/module/order_module/file/attachment/attachment_view'),
+);
+
+/** One issue report of an order; "finished" when it was filed again. */
+export const ProblemFeedbackDetail = definePage<{ id?: string | null }, 'finished'>(
+  'ProblemFeedbackDetail',
+  () => import('@/module/order_module/service_order/deal_detail/problem_feedback_view'),
 );
 
 // ---- Waiting for their pages ----
@@ -421,6 +428,10 @@ export const AttachmentPage = waitingPage<{ filesList: AttachmentFileDto[] }>('A
 /** The express tracking of an order. */
 export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [
   { by: 'LogisticsInfoWidget', what: 'the logistics card\'s "物流详情" (src/widget/order/logistics/)' },
+]);
+/** The issue-feedback and hang-up form; "finished" after a successful report. */
+export const OrderHangUpPage = waitingPage<{ feedbackDetail: OrderIssueFeedbackDetailsResponse }, 'finished'>('OrderHangUpPage', [
+  { by: 'ProblemFeedbackLogic.refeedback', what: 'the issue-report detail\'s "重新反馈" for a revoked or rejected report, with the shown detail' },
 ]);
 /** The pictures of a service sample. */
 export const SamplePreviewPage = waitingPage<{ imagesList: string[]; title: string | null }>('SamplePreviewPage', [

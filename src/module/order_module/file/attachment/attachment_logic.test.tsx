@@ -39,7 +39,7 @@ async function opened(...urls: string[]): Promise<AttachmentLogic> {
 }
 
 describe('a tap on a tile, by the state of its download', () => {
-  it.each([
+  it.each<{ status: DownloadTaskStatus; does: string[] }>([
     { status: DownloadTaskStatus.undefined, does: ['enqueue'] },
     { status: DownloadTaskStatus.enqueued, does: [] },
     { status: DownloadTaskStatus.running, does: [] },

@@ -34,7 +34,8 @@ export class ImagePreviewLogic extends Logic<typeof ImagePreviewPage> {
 
   /** "2/5": the page shown counted from 1, and the number of media. */
   get title(): string {
-    return `${this.state.index + 1}/${this.state.imagesList.length}`;
+    const count = this.state.imagesList.length;
+    return count === 0 ? '' : `${this.state.index + 1}/${count}`;
   }
 
   override onClose(): void {

@@ -1,0 +1,100 @@
+/**
+ * One issue report of an order with the platform's handling. A report that waits can be revoked
+ * (no confirmation; the report reloads, keeping what is shown meanwhile); a revoked or rejected
+ * one can be filed again through the feedback form, after which this screen closes "finished".
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import { OrderHangUpPage, type ProblemFeedbackDetail } from '@/pages';
+import { openImagePreview } from '@/widget/image/open_image_preview';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { ProblemFeedbackRepository } from './problem_feedback_repository';
+
+export const REVOKE_TEXT = '撤销反馈';
+export const REFEEDBACK_TEXT = '重新反馈';
+
+/** The report states that offer an action. */
+const ACTION_STATES: ReadonlySet<string> = new Set(['waiting', 'revoked', 'rejected']);
+
+export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
+  feedbackId = '';
+  readonly detail: LoadController<OrderIssueFeedbackDetailsResponse>;
+  private acting = false;
+
+  constructor(readonly repository: ProblemFeedbackRepository = new ProblemFeedbackRepository()) {
+    super();
+    this.detail = new LoadController<OrderIssueFeedbackDetailsResponse>({
+      owner: this,
+      load: () =>
+        answerFromCallbacks<OrderIssueFeedbackDetailsResponse>((ok, fail) =>
+          this.repository.getFeedbackDetail({ feedbackId: this.feedbackId }, ok, fail),
+        ),
+      onFailure: (message) => LoadingDialogHelper.showToast(message),
+    });
+  }
+
+  override onInit(): void {
+    this.feedbackId = this.arguments.id ?? '';
+    void this.getDealInfo();
+  }
+
+  getDealInfo(): Promise<void> {
+    return this.detail.load();
+  }
+
+  private get status(): string | null {
+    return this.detail.value?.feedback?.status ?? null;
+  }
+
+  /** Whether the bottom button shows: only for a loaded report in a state that has an action. */
+  get hasAction(): boolean {
+    const status = this.status;
+    return status !== null && ACTION_STATES.has(status);
+  }
+
+  getButtonName(): string {
+    return this.status === 'waiting' ? REVOKE_TEXT : REFEEDBACK_TEXT;
+  }
+
+  /** One action at a time: a second tap while one runs does nothing. */
+  async buttonClick(): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      if (this.status === 'waiting') await this.revoke();
+      else await this.refeedback();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  async revoke(): Promise<void> {
+    LoadingDialogHelper.show();
+    try {
+      await this.repository.revokeFeedback(
+        (message) => {
+          LoadingDialogHelper.dismissAndToast(message);
+          void this.detail.refresh();
+        },
+        (message) => LoadingDialogHelper.dismissAndToast(message),
+        { feedbackId: this.feedbackId },
+      );
+    } catch {
+      LoadingDialogHelper.dismiss();
+    }
+  }
+
+  async refeedback(): Promise<void> {
+    const feedbackDetail = this.detail.value;
+    if (!feedbackDetail) return;
+    const result = await navigator.push(OrderHangUpPage, { feedbackDetail });
+    if (result === 'finished') this.closePage('finished');
+  }
+
+  goToPreViewImage(imagesList: readonly string[], index: number): void {
+    void openImagePreview(imagesList, index);
+  }
+}
