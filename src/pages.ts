@@ -96,6 +96,12 @@ export const ProblemFeedbackDetail = definePage<{ id?: string | null }, 'finishe
   () => import('@/module/order_module/service_order/deal_detail/problem_feedback_view'),
 );
 
+/** The pictures of a service sample under its name (a sample of view mode 1). */
+export const SamplePreviewPage = definePage<{ imagesList: readonly string[]; title: string | null }>(
+  'SamplePreviewPage',
+  () => import('@/module/order_module/file/sample_preview/sample_preview_view'),
+);
+
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
@@ -121,6 +127,11 @@ export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('Pun
 /** A cost-increase application's detail. */
 export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
+  { by: 'onOrderProgressListItem', what: 'a cost-increase step of the order detail ("change"), with its `orderProcessID`; the detail reloads when it closes' },
+]);
+/** A refund request's detail. */
+export const RefundOrderDetailPage = waitingPage<{ orderRefundID: string | null }>('RefundOrderDetailPage', [
+  { by: 'onOrderProgressListItem', what: 'a refund step of the order detail ("refund"), with its `orderProcessID`; the detail reloads when it closes' },
 ]);
 /** An issue-feedback order's detail. */
 export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
@@ -433,7 +444,4 @@ export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('O
 export const OrderHangUpPage = waitingPage<{ feedbackDetail: OrderIssueFeedbackDetailsResponse }, 'finished'>('OrderHangUpPage', [
   { by: 'ProblemFeedbackLogic.refeedback', what: 'the issue-report detail\'s "重新反馈" for a revoked or rejected report, with the shown detail' },
 ]);
-/** The pictures of a service sample. */
-export const SamplePreviewPage = waitingPage<{ imagesList: string[]; title: string | null }>('SamplePreviewPage', [
-  { by: 'openSample', what: 'a service sample of view mode 1 (src/widget/order/sample/), title: its `displayName`' },
-]);
+

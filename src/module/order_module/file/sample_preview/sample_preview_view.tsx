@@ -1,0 +1,32 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+
+import { SamplePreviewLogic } from './sample_preview_logic';
+
+/** The width of the server-made rendition of each picture. */
+export const SAMPLE_THUMBNAIL_WIDTH = 400;
+
+/** A sample's pictures, one under the other: {title, imagesList}. */
+export default function SamplePreviewPage() {
+  const logic = useLogic(() => new SamplePreviewLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <CustomAppBar title={logic.title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(6)} ${dp(12)} ${dp(12)}` }}>
+        {logic.imagesList.map((url, i) => (
+          <div
+            key={`${i}-${url}`}
+            role="button"
+            data-testid="sample-picture"
+            onClick={() => logic.onPictureTap(i)}
+            style={{ marginTop: dp(6), background: '#FFFFFF', borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}
+          >
+            <FadeImageWidget url={url} width={SAMPLE_THUMBNAIL_WIDTH} fit="contain" style={{ height: 'auto', minHeight: dp(60) }} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
