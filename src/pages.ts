@@ -11,7 +11,6 @@ import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 
@@ -431,10 +430,6 @@ export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('M
 /** The quotation form of an offer. */
 export const MasterQuotationOrderPage = waitingPage<{ orderID: string | null }>('MasterQuotationOrderPage', [
   { by: 'QuotationOrderDetailLogic.goToMasterQuotationPage', what: 'the offer detail once every check before quoting passed; not awaited' },
-]);
-/** The files attached to an order. */
-export const AttachmentPage = waitingPage<{ filesList: AttachmentFileDto[] }>('AttachmentPage', [
-  { by: 'QuotationOrderDetailLogic.goToAttachment', what: 'the offer detail\'s "N张图纸文件"' },
 ]);
 /** The express tracking of an order. */
 export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [

@@ -52,8 +52,8 @@ function factsOf(order: OrderRecord, i: number): OrderListFacts {
 
 export const orderListSeed = defineSeed(
   'order_list',
-  (): OrderListSeed => ({
-    orderListFacts: Object.fromEntries(seedOrders().map((o, i) => [o.orderID, factsOf(o, i)])),
+  ({ now }): OrderListSeed => ({
+    orderListFacts: Object.fromEntries(seedOrders(now).map((o, i) => [o.orderID, factsOf(o, i)])),
     orderListNotices: {
       dai_yu_yue: '请在接单后2小时内与业主预约上门时间，超时将影响服务评分',
     },

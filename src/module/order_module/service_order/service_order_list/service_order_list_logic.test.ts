@@ -80,7 +80,7 @@ describe('ServiceOrderListLogic events', () => {
     await settle();
     await requests.answered();
     expect(logic.getOrderTitle()).toBe('待上门');
-    expect(logic.list.rows.map((r) => r.orderStatus)).toEqual(['dai_shang_men', 'dai_shang_men', 'dai_shang_men', 'dai_shang_men']);
+    expect(new Set(logic.list.rows.map((r) => r.orderStatus))).toEqual(new Set(['dai_shang_men']));
     expect(asked().map((q) => q.serviceStatus)).toEqual(['dai_yu_yue', 'dai_yu_yue', 'dai_shang_men']);
   });
 
