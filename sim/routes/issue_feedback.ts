@@ -4,14 +4,13 @@ import { fail, ok } from '../envelope';
 import { STATUS_TEXTS, type IssueFeedbackRecord } from '../seed/issue_feedback';
 import { service } from '../route_family';
 
-function detailOf(c: SimContext, r: IssueFeedbackRecord) {
-  const origin = new URL(c.req.url).origin;
+function detailOf(r: IssueFeedbackRecord) {
   return {
     orderInfo: { orderId: r.orderId, orderIdText: r.orderIdText },
     feedback: {
       createTime: r.createTime,
       issueDescription: r.issueDescription,
-      issueEvidence: JSON.stringify(r.evidencePaths.map((p) => origin + p)),
+      issueEvidence: JSON.stringify(r.evidenceUrls),
       status: r.status,
       statusText: r.statusText,
       userName: r.userName,
@@ -33,7 +32,7 @@ export const issueFeedbackRoutes = [
     .master()
     .get('/order/issue/feedback/details', 'protected', (c) => {
       const report = reportOf(c);
-      return report ? ok(c, detailOf(c, report)) : fail(c, '3001', '反馈记录不存在');
+      return report ? ok(c, detailOf(report)) : fail(c, '3001', '反馈记录不存在');
     })
     .delete('/order/issue/feedback', 'protected', (c) => {
       const report = reportOf(c);

@@ -1,6 +1,7 @@
 /**
  * The issue reports of the seeded orders, one in each state, with the platform's answer where it
- * has given one. Evidence is kept as paths of the file server; the route answers full addresses.
+ * has given one. Evidence photos are pictures of the sim's storage; one is a HEIC file of the
+ * file server.
  */
 import { defineSeed } from '../seed_part';
 import { technician } from './accounts';
@@ -14,8 +15,8 @@ export interface IssueFeedbackRecord {
   orderIdText: string;
   createTime: string;
   issueDescription: string | null;
-  /** Paths on the file server. */
-  evidencePaths: string[];
+  /** Addresses of the evidence photos. */
+  evidenceUrls: string[];
   status: 'waiting' | 'revoked' | 'rejected' | 'confirmed';
   statusText: string;
   userName: string;
@@ -51,14 +52,14 @@ const base = {
 
 export const issueFeedbackSeed = defineSeed(
   'issue_feedback',
-  (): IssueFeedbackSeed => ({
+  ({ fileUrl }): IssueFeedbackSeed => ({
     issueFeedbacks: [
       {
         ...base,
         feedbackId: FEEDBACK_IDS.waiting,
         createTime: '2025-01-07 10:21:33',
         issueDescription: '业主临时出差，要求下周再上门安装',
-        evidencePaths: ['evidence_1.png', 'evidence_2.png', 'evidence_3.png'].map((n) => ORDER_FILES_PATH + n),
+        evidenceUrls: ['demo/product_issues_1.png', 'demo/product_issues_2.png', 'demo/product_issues_3.png'].map(fileUrl),
         status: 'waiting',
         statusText: STATUS_TEXTS.waiting,
         orderHangup: true,
@@ -69,7 +70,7 @@ export const issueFeedbackSeed = defineSeed(
         feedbackId: FEEDBACK_IDS.revoked,
         createTime: '2025-01-06 16:02:10',
         issueDescription: null,
-        evidencePaths: [],
+        evidenceUrls: [],
         status: 'revoked',
         statusText: STATUS_TEXTS.revoked,
         orderHangup: null,
@@ -80,7 +81,7 @@ export const issueFeedbackSeed = defineSeed(
         feedbackId: FEEDBACK_IDS.rejected,
         createTime: '2025-01-05 09:40:00',
         issueDescription: '配件缺失',
-        evidencePaths: [ORDER_FILES_PATH + 'site_photo.heic'],
+        evidenceUrls: [`${new URL(fileUrl('demo/product_issues_1.png')).origin}${ORDER_FILES_PATH}site_photo.heic`],
         status: 'rejected',
         statusText: STATUS_TEXTS.rejected,
         reasonCode: 'GQ005',
@@ -93,7 +94,7 @@ export const issueFeedbackSeed = defineSeed(
         feedbackId: FEEDBACK_IDS.confirmed,
         createTime: '2025-01-04 11:00:00',
         issueDescription: '墙面不具备安装条件',
-        evidencePaths: [],
+        evidenceUrls: [],
         status: 'confirmed',
         statusText: STATUS_TEXTS.confirmed,
         orderHangup: true,

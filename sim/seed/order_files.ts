@@ -1,57 +1,9 @@
 /**
- * The files of the seeded orders on the file server ("/static/order_files/<name>"): pictures
- * drawn here as PNG, one HEIC photo, a drawing, a PDF manual and a short video. The bytes are
- * made on start, never stored in the repository.
+ * The files of the seeded orders on the file server ("/static/order_files/<name>") that are no
+ * pictures of the sim's storage: one HEIC photo, a drawing, a PDF manual and a short video. The
+ * bytes are made on first use, never stored in the repository.
  */
-import { deflateSync } from 'node:zlib';
-
 export const ORDER_FILES_PATH = '/static/order_files/';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A 160 × 120 PNG in one colour with a lighter band, so that pictures tell apart. */
-export function drawnPng(rgb: readonly [number, number, number]): Uint8Array {
-  const width = 160;
-  const height = 120;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0;
-    const band = y > 50 && y < 70;
-    for (let x = 0; x < width; x++) {
-      const o = row + 1 + x * 3;
-      raw[o] = band ? 255 : rgb[0];
-      raw[o + 1] = band ? 255 : rgb[1];
-      raw[o + 2] = band ? 255 : rgb[2];
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', new Uint8Array())]);
-}
 
 function minimalPdf(title: string): Uint8Array {
   const objects = [
@@ -90,9 +42,6 @@ function drawing(): Uint8Array {
 }
 
 const makers: Record<string, { type: string; make: () => Uint8Array }> = {
-  'evidence_1.png': { type: 'image/png', make: () => drawnPng([54, 150, 237]) },
-  'evidence_2.png': { type: 'image/png', make: () => drawnPng([1, 195, 168]) },
-  'evidence_3.png': { type: 'image/png', make: () => drawnPng([252, 100, 60]) },
   'site_photo.heic': { type: 'image/heic', make: () => isoMedia('heic', 4096) },
   'install_video.mp4': { type: 'video/mp4', make: () => isoMedia('isom', 8192) },
   'living_room_drawing.dwg': { type: 'application/acad', make: drawing },

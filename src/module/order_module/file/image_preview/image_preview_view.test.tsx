@@ -10,6 +10,7 @@ import { ImagePreviewPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
+import { seedPictureUrl } from '../../../../../sim/seed_pictures';
 
 const ctx = simForTests();
 let app: FakeDevice;
@@ -58,14 +59,14 @@ describe('ImagePreviewPage', () => {
   });
 
   it('a long press on a network picture offers "分享至" 微信 / 下载到手机 / 取消; saving puts it in the album', async () => {
-    const url = `${ctx.sim.url}/static/order_files/evidence_3.png`;
+    const url = seedPictureUrl(ctx.sim.url, 'demo/product_issues_3.png');
     await opened({ imagesList: ['/storage/emulated/0/DCIM/local.jpg', url], index: 1 });
     fireEvent.contextMenu(screen.getByTestId('image-preview-pager'));
     await screen.findByText('分享至', {}, { timeout: 10_000 });
     expect(['微信', '下载到手机', '取消'].map((t) => screen.queryByText(t) !== null)).toEqual([true, true, true]);
     fireEvent.click(screen.getByText('下载到手机'));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '成功保存到相册中' }), { timeout: 10_000 });
-    expect(app.gallerySaver.images.map((i) => i.name)).toEqual(['evidence_3.png']);
+    expect(app.gallerySaver.images.map((i) => i.name)).toEqual(['product_issues_3.png']);
   });
 
   it('a long press on a local file offers nothing', async () => {

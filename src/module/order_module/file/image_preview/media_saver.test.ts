@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
-import { orderFile } from '../../../../../sim/seed/order_files';
+import { seededObject, seedPictureUrl, SEED_PICTURE_BUCKET } from '../../../../../sim/seed_pictures';
 import { MediaSaver } from './media_saver';
 
 const ctx = simForTests();
@@ -17,27 +17,27 @@ beforeEach(async () => {
 });
 
 const fileUrl = (name: string) => `${ctx.sim.url}/static/order_files/${name}`;
+const pictureUrl = (name: string) => seedPictureUrl(ctx.sim.url, name);
+const PICTURE = 'demo/product_issues_2.png';
 const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
-const fetched = (name: string) => ctx.sim.requestsTo(`/static/order_files/${name}`);
 
 describe('saving a picture', () => {
   it('fetches it without the app\'s headers and hands its bytes to the album', async () => {
-    await new MediaSaver().saveImage(fileUrl('evidence_2.png'));
+    await new MediaSaver().saveImage(pictureUrl(PICTURE));
     expect(toast()).toBe('成功保存到相册中');
-    expect(app.gallerySaver.images.map((i) => [i.name, Buffer.from(i.bytes).equals(Buffer.from(orderFile('evidence_2.png')!.bytes))])).toEqual([
-      ['evidence_2.png', true],
-    ]);
-    const headers = fetched('evidence_2.png')[0]!.headers;
+    const served = seededObject(SEED_PICTURE_BUCKET, `seed/${PICTURE}`)!.bytes;
+    expect(app.gallerySaver.images.map((i) => [i.name, Buffer.from(i.bytes).equals(Buffer.from(served))])).toEqual([['product_issues_2.png', true]]);
+    const headers = ctx.sim.requestsTo(new URL(pictureUrl(PICTURE)).pathname)[0]!.headers;
     expect([headers.authorization, headers['x-client-port']]).toEqual([undefined, undefined]);
   });
 
   it.each([
-    { name: 'the album refuses', arm: () => (app.gallerySaver.saves = false), url: 'evidence_1.png' },
-    { name: 'the album write throws', arm: () => (app.gallerySaver.fails = true), url: 'evidence_1.png' },
-    { name: 'the file is missing', arm: () => undefined, url: 'missing.png' },
+    { name: 'the album refuses', arm: () => (app.gallerySaver.saves = false), url: PICTURE },
+    { name: 'the album write throws', arm: () => (app.gallerySaver.fails = true), url: PICTURE },
+    { name: 'the file is missing', arm: () => undefined, url: 'demo/missing.png' },
   ])('$name: "保存失败", the overlay down', async ({ arm, url }) => {
     arm();
-    await new MediaSaver().saveImage(fileUrl(url));
+    await new MediaSaver().saveImage(pictureUrl(url));
     expect(toast()).toBe('保存失败');
   });
 
@@ -45,9 +45,14 @@ describe('saving a picture', () => {
     app.permissions.statuses = { storage: 'denied', photos: 'denied' };
     const seen: string[] = [];
     const stop = LoadingDialogHelper.subscribe(() => seen.push(LoadingDialogHelper.state.kind));
-    await new MediaSaver().saveImage(fileUrl('evidence_1.png'));
+    await new MediaSaver().saveImage(pictureUrl(PICTURE));
     stop();
-    expect([seen.includes('loading'), toast(), fetched('evidence_1.png').length, app.gallerySaver.images.length]).toEqual([false, null, 0, 0]);
+    expect([seen.includes('loading'), toast(), ctx.sim.requestsTo(new URL(pictureUrl(PICTURE)).pathname).length, app.gallerySaver.images.length]).toEqual([
+      false,
+      null,
+      0,
+      0,
+    ]);
   });
 });
 

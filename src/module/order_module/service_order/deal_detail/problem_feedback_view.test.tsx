@@ -72,7 +72,7 @@ describe('ProblemFeedbackDetail', () => {
     await screen.findByTestId('feedback-card', {}, { timeout: 10_000 });
     fireEvent.click(screen.getAllByTestId('image-gallery-item')[2]!);
     expect(navigator.top?.page).toBe(ImagePreviewPage);
-    expect(navigator.top?.args).toMatchObject({ index: 2, imagesList: report().evidencePaths.map((p) => ctx.sim.url + p) });
+    expect(navigator.top?.args).toMatchObject({ index: 2, imagesList: report().evidenceUrls });
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('ProblemFeedbackDetail', () => {
   it('a handling without its time shows no handling block; an evidence text without pictures keeps its label, empty', async () => {
     const r = ctx.sim.state.data.issueFeedbacks.find((x) => x.feedbackId === FEEDBACK_IDS.rejected)!;
     r.respond = { ...r.respond!, createTime: '' };
-    r.evidencePaths = [];
+    r.evidenceUrls = [];
     await opened(FEEDBACK_IDS.rejected);
     await screen.findByTestId('feedback-card', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('feedback-respond')).toBeNull();
