@@ -5,6 +5,16 @@ export const LONG_PRESS_MS = 500;
 /** A finger that moves further is swiping or panning, not pressing. */
 const SLOP_PX = 10;
 
+function swallowNextClick(): void {
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A lift that makes no click leaves no trap for the next tap.
+  window.addEventListener('pointerdown', () => window.removeEventListener('click', swallow, { capture: true }), { capture: true, once: true });
+}
+
 /**
  * A long press on an element: one finger (or the mouse) resting `LONG_PRESS_MS` without moving,
  * or the system's own long-press menu gesture (`contextmenu`), which it replaces.
@@ -13,6 +23,7 @@ export function useLongPress(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const pointers = useRef(0);
+  const fired = useRef(false);
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
 
@@ -30,8 +41,10 @@ export function useLongPress(onLongPress: () => void) {
       // A second finger is a pinch.
       if (pointers.current > 1) return;
       start.current = { x: e.clientX, y: e.clientY };
+      fired.current = false;
       timer.current = setTimeout(() => {
         timer.current = null;
+        fired.current = true;
         latest.current();
       }, LONG_PRESS_MS);
     },
@@ -42,6 +55,11 @@ export function useLongPress(onLongPress: () => void) {
     onPointerUp: () => {
       pointers.current = Math.max(0, pointers.current - 1);
       cancel();
+      // The finger lifting after a long press is no tap: its click would land on what the press opened.
+      if (fired.current) {
+        fired.current = false;
+        swallowNextClick();
+      }
     },
     onPointerCancel: () => {
       pointers.current = Math.max(0, pointers.current - 1);

@@ -28,7 +28,7 @@ function SearchInfo({ logic }: { logic: SearchOrderListLogic }) {
         placeholder={SEARCH_HINT}
         onChange={(text) => logic.onKeywordChange(text)}
         onSearch={() => void logic.onSearch()}
-        showCancelButton
+        showCancelButton={() => true}
         cancelText={SEARCH_ACTION}
         clearOnCancel={false}
         onCancel={() => void logic.onSearch()}

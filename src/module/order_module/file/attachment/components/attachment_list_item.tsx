@@ -61,15 +61,19 @@ export function AttachmentListItem({ task, onTap }: AttachmentListItemProps) {
         </div>
       )}
       {isShowDownLoadComplete(task) && (
-        <div data-testid="attachment-downloaded" style={{ position: 'absolute', top: 0, right: 0, width: dp(48), height: dp(48) }}>
-          <IconFont name={IconNames.superscript} size={48} />
+        // The corner triangle sits 4 of 48 units in from the icon's edges: offset so it meets the tile's corner.
+        <div data-testid="attachment-downloaded" style={{ position: 'absolute', top: dp(-5), right: dp(-5), width: dp(60), height: dp(60), pointerEvents: 'none' }}>
+          <IconFont name={IconNames.superscript} size={60} />
           <span
             style={{
               position: 'absolute',
-              top: dp(10),
-              right: dp(-2),
+              top: dp(11),
+              right: dp(-11),
+              width: dp(56),
+              textAlign: 'center',
               transform: 'rotate(45deg)',
-              fontSize: dp(10),
+              fontSize: dp(9),
+              lineHeight: 1.2,
               color: '#FFFFFF',
               whiteSpace: 'nowrap',
             }}
