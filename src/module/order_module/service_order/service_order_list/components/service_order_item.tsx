@@ -10,12 +10,13 @@
  * | onOpen | 点击整行 | `(row) => void` | 必填 |
  * | onCall | 点击电话 | `(row) => void` | 必填 |
  */
-import { memo, useMemo, type MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { sanitizeInlineHtml } from '@/base/util/safe_html';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { perRecord } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
@@ -49,9 +50,16 @@ export interface ServiceOrderItemProps {
 
 const bold = { fontWeight: 600, fontSize: dp(15), color: '#262626' } as const;
 
+/** What a row writes, worked out once per record. */
+const rowTexts = perRecord((row: ServiceShowDTO) => ({
+  amount: row.realAmount === null ? null : NumberFotmatUtil.decimalText(row.realAmount),
+  promptHtml: row.promptText ? sanitizeInlineHtml(row.promptText) : '',
+  address: formatCustomerAddress(row),
+}));
+
 function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: string }) {
   const prompt = row.promptText ?? '';
-  const html = useMemo(() => (prompt ? sanitizeInlineHtml(prompt) : ''), [prompt]);
+  const html = rowTexts(row).promptHtml;
   const overtime = row.isOverTime === 1;
   if (!prompt && !overtime) return null;
   return (
@@ -66,6 +74,7 @@ function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: stri
 }
 
 export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus, masterTag, onOpen, onCall }: ServiceOrderItemProps) {
+  const texts = rowTexts(row);
   const call = (e: MouseEvent) => {
     e.stopPropagation();
     onCall(row);
@@ -85,10 +94,10 @@ export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus
           {isGeneral(row) && <VEMTag text={GENERAL_TEXT} tagType={TagType.primary} />}
           {masterTag !== null && <VEMTag text={masterTag} tagType={TagType.gray} />}
         </div>
-        {row.realAmount !== null && (
+        {texts.amount !== null && (
           <span data-testid="order-amount" style={{ color: '#FA3F3F', fontWeight: 600, whiteSpace: 'nowrap' }}>
             <span style={{ fontSize: dp(12) }}>¥</span>
-            <span style={{ fontSize: dp(18) }}>{NumberFotmatUtil.decimalText(row.realAmount)}</span>
+            <span style={{ fontSize: dp(18) }}>{texts.amount}</span>
           </span>
         )}
       </div>
@@ -111,7 +120,7 @@ export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(10), fontSize: dp(13), color: '#666666' }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>
           <IconFont name={IconNames.icon_dizhi} size={14} />
-          <span style={{ marginLeft: dp(5), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{formatCustomerAddress(row)}</span>
+          <span style={{ marginLeft: dp(5), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{texts.address}</span>
         </div>
         <span style={{ display: 'flex', alignItems: 'center', color: '#999999', fontWeight: 600, marginLeft: dp(8), flex: 'none' }}>
           详情
