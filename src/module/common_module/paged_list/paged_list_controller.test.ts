@@ -239,6 +239,40 @@ describe('only the newest request applies', () => {
   });
 });
 
+describe('what a screen adds to a list', () => {
+  it('a list that may not ask yet asks nothing, whatever the reason, and settles at once', async () => {
+    seedOrders(ctx.sim, 45);
+    let ready = false;
+    const l = list({ canLoad: () => ready });
+    await Promise.all([l.init(), l.refresh(), l.loadMore()]);
+    expect([askedPages(), l.canLoadMore]).toEqual([[], false]);
+    ready = true;
+    await l.init();
+    expect(askedPages()).toHaveLength(1);
+  });
+
+  it("a page's meta reaches onPageApplied only when the page applies", async () => {
+    const heard: [string | undefined, string][] = [];
+    const held = heldLoader();
+    const l = new PagedListController<string, string>({
+      load: async (request) => {
+        const pending = held.load(request);
+        const call = held.calls.length;
+        const answer = await pending;
+        return answer.ok ? PageAnswer.rows(answer.rows, answer.total, `call ${call}`) : answer;
+      },
+      onPageApplied: (meta, state) => heard.push([meta, state]),
+    });
+    seedOrders(ctx.sim, 45);
+    const older = l.init();
+    const newer = l.init();
+    await held.calls[1]!.release();
+    await held.calls[0]!.release();
+    await Promise.all([older, newer]);
+    expect(heard).toEqual([['call 2', LoadDataState.State_Init]]);
+  });
+});
+
 describe('LoadDataState', () => {
   it('carries the type name in its text form', () => {
     expect(Object.values(LoadDataState)).toEqual([
