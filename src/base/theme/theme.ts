@@ -130,6 +130,11 @@ export const AppColors = {
   offerTimeRequireTop: '#FFF0F0',
   offerStarGrade: '#93674C',
   serviceItemVideoMark: 'rgba(51, 51, 51, 0.7)',
+  orderListBackground: '#F9F9F9',
+  /** The notice above a service order list. */
+  orderListNotice: '#FFF4EB',
+  /** The preview's bar over the pictures: black at alpha 127. */
+  previewBar: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,22 +1,29 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { AttachmentLogic } from './attachment_logic';
 import { AttachmentListItem } from './components/attachment_list_item';
 
-const BLUE = '#1D9DF5';
+const BLUE = AppColors.blue;
 
 /** The drawings and documents of an order: {filesList}. */
 export default function AttachmentPage() {
   const logic = useLogic(() => new AttachmentLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <CustomAppBar title="图纸文件" backgroundColor={BLUE} titleColor="#FFFFFF" />
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
+      <CustomAppBar title="图纸文件" backgroundColor={BLUE} titleColor={AppColors.white} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div data-testid="attachment-tip" style={{ padding: `${dp(12)} ${dp(15)}`, fontSize: dp(13), color: '#666666', lineHeight: 1.6 }}>
+        <div data-testid="attachment-tip" style={{ padding: `${dp(12)} ${dp(15)}`, fontSize: FontSize.note, color: AppColors.textSecondary, lineHeight: 1.6 }}>
           如无法打开图纸文件，请
-          <span role="button" data-testid="attachment-viewer-link" onClick={() => void logic.gotoDownloadCADApk()} style={{ color: BLUE, cursor: 'pointer', padding: `${dp(12)} 0` }}>
+          <span
+            role="button"
+            className={hitAreaClass}
+            data-testid="attachment-viewer-link"
+            onClick={() => void logic.gotoDownloadCADApk()}
+            style={{ color: BLUE, cursor: 'pointer' }}
+          >
             点击这里
           </span>
           下载或手机应用市场搜索下载CAD看图王{' '}

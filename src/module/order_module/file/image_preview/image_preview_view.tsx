@@ -5,6 +5,7 @@
  */
 import { ImageViewer } from 'antd-mobile';
 
+import { AppColors } from '@/base/theme/theme';
 import { useLogic } from '@/base/framework/use_logic';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { VideoItem } from '@/widget/video/video_item';
@@ -20,7 +21,7 @@ export default function ImagePreviewPage() {
   const { imagesList, index } = logic.state;
   const press = useLongPress(() => logic.onLongPress(logic.state.index));
   return (
-    <div data-testid="image-preview" className="image-preview" style={{ position: 'relative', height: '100%', background: '#000000' }}>
+    <div data-testid="image-preview" className="image-preview" style={{ position: 'relative', height: '100%', background: AppColors.black }}>
       {imagesList.length > 0 && (
         <div data-testid="image-preview-pager" {...press} style={{ position: 'absolute', inset: 0, WebkitTouchCallout: 'none', userSelect: 'none' }}>
         <ImageViewer.Multi
@@ -44,8 +45,8 @@ export default function ImagePreviewPage() {
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <CustomAppBar
           title={<span data-testid="image-preview-title">{logic.title}</span>}
-          backgroundColor="rgba(0, 0, 0, 0.5)"
-          titleColor="#FFFFFF"
+          backgroundColor={AppColors.previewBar}
+          titleColor={AppColors.white}
           height={44}
         />
       </div>

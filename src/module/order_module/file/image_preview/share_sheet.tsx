@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 
 export const SHARE_TITLE = '分享至';
@@ -18,7 +19,7 @@ const ICON_SIZE = 30;
 /** An arrow into a tray, drawn here. */
 function DownloadIcon() {
   return (
-    <svg width={dp(ICON_SIZE)} height={dp(ICON_SIZE)} viewBox="0 0 24 24" fill="none" stroke="#1D9DF5" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+    <svg width={dp(ICON_SIZE)} height={dp(ICON_SIZE)} viewBox="0 0 24 24" fill="none" stroke={AppColors.blue} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden>
       <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M4.5 17.5v2h15v-2" />
     </svg>
   );
@@ -39,7 +40,7 @@ export function showShareSheet(onChoose: (choice: ShareChoice) => void): { close
   const handler = ActionSheet.show({
     extra: SHARE_TITLE,
     actions: [
-      { key: 'wechat', text: <Item icon={<IconFont name={IconNames.icon_weixin_1} size={ICON_SIZE} color="#07C160" />} text={SHARE_WECHAT} /> },
+      { key: 'wechat', text: <Item icon={<IconFont name={IconNames.icon_weixin_1} size={ICON_SIZE} color={AppColors.wechatGreen} />} text={SHARE_WECHAT} /> },
       { key: 'save', text: <Item icon={<DownloadIcon />} text={SHARE_SAVE} /> },
     ],
     cancelText: SHARE_CANCEL,

@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
@@ -12,7 +13,7 @@ export const SAMPLE_THUMBNAIL_WIDTH = 400;
 export default function SamplePreviewPage() {
   const logic = useLogic(() => new SamplePreviewLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <CustomAppBar title={logic.title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(6)} ${dp(12)} ${dp(12)}` }}>
         {logic.imagesList.map((url, i) => (
@@ -21,7 +22,7 @@ export default function SamplePreviewPage() {
             role="button"
             data-testid="sample-picture"
             onClick={() => logic.onPictureTap(i)}
-            style={{ marginTop: dp(6), background: '#FFFFFF', borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}
+            style={{ marginTop: dp(6), background: AppColors.white, borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}
           >
             <FadeImageWidget url={url} width={SAMPLE_THUMBNAIL_WIDTH} fit="contain" style={{ height: 'auto', minHeight: dp(60) }} />
           </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import { LoadView } from '@/module/common_module/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
@@ -19,9 +20,9 @@ export const CONTINUED_TEXT = '继续服务';
 function RowInfo({ label, value }: { label: string; value: ReactNode }) {
   if (value === '' || value === null || value === undefined) return null;
   return (
-    <div data-testid="feedback-row" style={{ display: 'flex', alignItems: 'flex-start', marginTop: dp(12), fontSize: dp(14) }}>
-      <span style={{ color: '#999999', marginRight: dp(20), flex: 'none' }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, lineHeight: 1.5, color: '#333333', wordBreak: 'break-all' }}>{value}</div>
+    <div data-testid="feedback-row" style={{ display: 'flex', alignItems: 'flex-start', marginTop: dp(12), fontSize: FontSize.body }}>
+      <span style={{ color: AppColors.textGrey, marginRight: dp(20), flex: 'none' }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, lineHeight: 1.5, color: AppColors.textPrimary, wordBreak: 'break-all' }}>{value}</div>
     </div>
   );
 }
@@ -32,7 +33,7 @@ function WithdrawalInfo({ detail, logic }: { detail: OrderIssueFeedbackDetailsRe
   const evidence = ImageHelper.imagePathToList(feedback?.issueEvidence);
   const handled = !!respond?.createTime;
   return (
-    <div data-testid="feedback-card" style={{ margin: dp(12), padding: `${dp(4)} ${dp(15)} ${dp(16)}`, background: '#FFFFFF', borderRadius: dp(8) }}>
+    <div data-testid="feedback-card" style={{ margin: dp(12), padding: `${dp(4)} ${dp(15)} ${dp(16)}`, background: AppColors.white, borderRadius: dp(8) }}>
       <RowInfo label="处理状态" value={feedback?.statusText ?? ''} />
       <RowInfo label="反馈时间" value={feedback?.createTime ?? ''} />
       <RowInfo label="反馈成员" value={feedback?.userName ?? ''} />
@@ -47,7 +48,7 @@ function WithdrawalInfo({ detail, logic }: { detail: OrderIssueFeedbackDetailsRe
       )}
       {handled && (
         <div data-testid="feedback-respond">
-          <div style={{ height: 1, background: '#EEEEEE', marginTop: dp(16) }} />
+          <div style={{ height: 1, background: AppColors.line, marginTop: dp(16) }} />
           <RowInfo label="处理时间" value={respond?.createTime ?? ''} />
           <RowInfo label="处理成员" value={respond?.userName ?? ''} />
           <RowInfo label="处理描述" value={respond?.dealSuggestion ?? ''} />
@@ -60,13 +61,13 @@ function WithdrawalInfo({ detail, logic }: { detail: OrderIssueFeedbackDetailsRe
 function BottomButton({ logic }: { logic: ProblemFeedbackLogic }) {
   if (!logic.hasAction) return null;
   return (
-    <div style={{ background: '#FFFFFF', padding: `${dp(17)} ${dp(15)}`, paddingBottom: `calc(${dp(17)} + env(safe-area-inset-bottom))` }}>
+    <div style={{ background: AppColors.white, padding: `${dp(17)} ${dp(15)}`, paddingBottom: `calc(${dp(17)} + env(safe-area-inset-bottom))` }}>
       <NormalButton
         text={logic.getButtonName()}
         onPressed={() => logic.buttonClick()}
-        color="#F5F5F5"
-        textColor="#333333"
-        fontSize={16}
+        color={AppColors.pageBackground}
+        textColor={AppColors.textPrimary}
+        fontSize={FontSize.title}
         fontWeight={600}
         width="100%"
         height={48}
@@ -79,7 +80,7 @@ function BottomButton({ logic }: { logic: ProblemFeedbackLogic }) {
 export default function ProblemFeedbackDetail() {
   const logic = useLogic(() => new ProblemFeedbackLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <CustomAppBar title="问题反馈详情" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.detail}>{(detail) => <WithdrawalInfo detail={detail} logic={logic} />}</LoadView>

@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { PagedListView } from '@/module/common_module/paged_list';
 import { ServiceOrderItem } from '@/module/order_module/service_order/service_order_list/components/service_order_item';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -21,7 +22,7 @@ function SearchInfo({ logic }: { logic: SearchOrderListLogic }) {
     return () => clearTimeout(id);
   }, []);
   return (
-    <div style={{ background: '#FFFFFF', padding: `${dp(8)} ${dp(12)}` }}>
+    <div style={{ background: AppColors.white, padding: `${dp(8)} ${dp(12)}` }}>
       <SearchBar
         ref={ref}
         value={logic.keyword}
@@ -32,7 +33,7 @@ function SearchInfo({ logic }: { logic: SearchOrderListLogic }) {
         cancelText={SEARCH_ACTION}
         clearOnCancel={false}
         onCancel={() => void logic.onSearch()}
-        style={{ '--background': '#F5F5F5', '--height': dp(36) } as CSSProperties}
+        style={{ '--background': AppColors.pageBackground, '--height': dp(36) } as CSSProperties}
       />
     </div>
   );
@@ -42,7 +43,7 @@ function SearchInfo({ logic }: { logic: SearchOrderListLogic }) {
 export default function SearchOrderListPage() {
   const logic = useLogic(() => new SearchOrderListLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F8F8F8' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.greyLight }}>
       <CustomAppBar title="搜索订单" />
       <SearchInfo logic={logic} />
       {logic.hasSearched && (

@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -13,9 +14,9 @@ function NoticeBar({ text }: { text: string }) {
   return (
     <div
       data-testid="order-list-notice"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: dp(5), padding: `${dp(12)} ${dp(10)}`, background: '#FFF4EB', color: '#FC643C', fontSize: dp(14) }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: dp(5), padding: `${dp(12)} ${dp(10)}`, background: AppColors.orderListNotice, color: AppColors.warning, fontSize: FontSize.body }}
     >
-      <IconFont name={IconNames.icon_tishi} size={16} color="#FC643C" style={{ flex: 'none', marginTop: dp(2) }} />
+      <IconFont name={IconNames.icon_tishi} size={16} color={AppColors.warning} style={{ flex: 'none', marginTop: dp(2) }} />
       <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{text}</span>
     </div>
   );
@@ -25,7 +26,7 @@ function NoticeBar({ text }: { text: string }) {
 export default function ServiceOrderListPage() {
   const logic = useLogic(() => new ServiceOrderListLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F9F9F9' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.orderListBackground }}>
       <CustomAppBar title={logic.getOrderTitle()} />
       {logic.notice !== '' && <NoticeBar text={logic.notice} />}
       <PagedListView

@@ -11,6 +11,7 @@ import { ProgressBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, FontSizeUnits } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { TaskInfo } from '@/util/downloader/task_info';
 import { WXText } from '@/widget/middle_ellipsis/wx_text';
@@ -19,7 +20,7 @@ import { getFileIcon, isShowDownLoadComplete, isShowDownLoadProgress } from '../
 
 export const DOWNLOADED_TEXT = '已下载';
 
-const BLUE = '#1D9DF5';
+const BLUE = AppColors.blue;
 
 export interface AttachmentListItemProps {
   task: TaskInfo;
@@ -40,8 +41,8 @@ export function AttachmentListItem({ task, onTap }: AttachmentListItemProps) {
         aspectRatio: '1.25',
         boxSizing: 'border-box',
         padding: dp(10),
-        background: '#FFFFFF',
-        border: '1px solid #EEEEEE',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.line}`,
         borderRadius: dp(4),
         display: 'flex',
         flexDirection: 'column',
@@ -52,12 +53,12 @@ export function AttachmentListItem({ task, onTap }: AttachmentListItemProps) {
     >
       <IconFont name={getFileIcon(task)} size={44} />
       <div style={{ width: '100%', marginTop: dp(8), textAlign: 'center' }}>
-        <WXText data={task.name} style={{ fontSize: 14, color: '#333333', textAlign: 'center' }} />
+        <WXText data={task.name} style={{ fontSize: FontSizeUnits.body, color: AppColors.textPrimary, textAlign: 'center' }} />
       </div>
       {running && (
         <div data-testid="attachment-progress" style={{ width: '100%', marginTop: dp(6), display: 'flex', alignItems: 'center', gap: dp(6) }}>
           <ProgressBar percent={task.progress} style={{ flex: 1, '--fill-color': BLUE, '--track-width': '3px' } as CSSProperties} />
-          <span style={{ fontSize: dp(12), color: '#999999' }}>{task.progress}%</span>
+          <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>{task.progress}%</span>
         </div>
       )}
       {isShowDownLoadComplete(task) && (
@@ -72,9 +73,9 @@ export function AttachmentListItem({ task, onTap }: AttachmentListItemProps) {
               width: dp(56),
               textAlign: 'center',
               transform: 'rotate(45deg)',
-              fontSize: dp(9),
+              fontSize: FontSize.micro,
               lineHeight: 1.2,
-              color: '#FFFFFF',
+              color: AppColors.white,
               whiteSpace: 'nowrap',
             }}
           >

@@ -18,6 +18,7 @@
 import { memo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { ProblemFeedbackDto } from '@/module/common_module/dto/problem_feedback_dto';
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
@@ -30,16 +31,16 @@ export function feedbackStatusColor(status: string | null | undefined): string {
   switch (status) {
     case 'waiting':
     case 'revoked':
-      return '#FA3F3F';
+      return AppColors.red;
     case 'confirmed':
-      return '#1D9DF5';
+      return AppColors.blue;
     default:
-      return '#666666';
+      return AppColors.textSecondary;
   }
 }
 
-const GREY = '#999999';
-const DARK = '#333333';
+const GREY = AppColors.textGrey;
+const DARK = AppColors.textPrimary;
 
 export interface ProblemFeedbackItemProps {
   report: ProblemFeedbackDto;
@@ -52,25 +53,25 @@ export const ProblemFeedbackItem = memo(function ProblemFeedbackItem({ report, o
       data-testid="problem-feedback-item"
       role="button"
       onClick={() => onTap(report)}
-      style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: '#FFFFFF', borderRadius: dp(8), cursor: 'pointer' }}
+      style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span data-testid="problem-feedback-status" style={{ fontSize: dp(16), fontWeight: 600, color: feedbackStatusColor(report.status) }}>
+        <span data-testid="problem-feedback-status" style={{ fontSize: FontSize.title, fontWeight: 600, color: feedbackStatusColor(report.status) }}>
           {report.statusText ?? ''}
         </span>
-        <span style={{ fontSize: dp(14), color: GREY }}>{report.createTime ?? ''}</span>
+        <span style={{ fontSize: FontSize.body, color: GREY }}>{report.createTime ?? ''}</span>
       </div>
-      <div style={{ marginTop: dp(8), fontSize: dp(14) }}>
+      <div style={{ marginTop: dp(8), fontSize: FontSize.body }}>
         <span style={{ color: GREY }}>反馈人：</span>
         <span style={{ color: DARK }}>{report.userName ?? ''}</span>
       </div>
-      <div style={{ marginTop: dp(8), fontSize: dp(14), lineHeight: 1.5, wordBreak: 'break-all' }}>
+      <div style={{ marginTop: dp(8), fontSize: FontSize.body, lineHeight: 1.5, wordBreak: 'break-all' }}>
         {report.orderHangup === true && <VEMTag text="暂停服务" tagType={TagType.error} style={{ marginRight: dp(6) }} />}
         <span style={{ color: GREY }}>反馈原因：</span>
         <span style={{ color: DARK }}>{report.reasonText ?? ''}</span>
       </div>
       {!!report.issueDescription && (
-        <div data-testid="problem-feedback-description" style={{ marginTop: dp(8), fontSize: dp(14), lineHeight: 1.5, wordBreak: 'break-all' }}>
+        <div data-testid="problem-feedback-description" style={{ marginTop: dp(8), fontSize: FontSize.body, lineHeight: 1.5, wordBreak: 'break-all' }}>
           <span style={{ color: GREY }}>具体原因：</span>
           <span style={{ color: DARK }}>{report.issueDescription}</span>
         </div>
@@ -94,7 +95,7 @@ export function ProblemFeedbackTab({ reports, onTap }: ProblemFeedbackTabProps) 
     );
   }
   return (
-    <div data-testid="problem-feedback-list" style={{ background: '#F5F5F5', paddingBottom: dp(10) }}>
+    <div data-testid="problem-feedback-list" style={{ background: AppColors.pageBackground, paddingBottom: dp(10) }}>
       {reports.map((report, i) => (
         <ProblemFeedbackItem key={report.feedbackId ?? i} report={report} onTap={onTap} />
       ))}
@@ -120,9 +121,9 @@ function ProcessRow({ process, onTap, statusColor }: OrderProcessRowProps & { st
       onClick={() => onTap(process)}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: dp(44), cursor: 'pointer' }}
     >
-      <span style={{ fontSize: dp(16), fontWeight: 600, color: DARK }}>{processAmountText(process)}</span>
+      <span style={{ fontSize: FontSize.title, fontWeight: 600, color: DARK }}>{processAmountText(process)}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
-        <span data-testid="order-process-status" style={{ fontSize: dp(14), fontWeight: 600, color: statusColor }}>
+        <span data-testid="order-process-status" style={{ fontSize: FontSize.body, fontWeight: 600, color: statusColor }}>
           {process.processStatus ?? ''}
         </span>
         <IconFont name={IconNames.icon_qianwang} size={12} color={GREY} />
@@ -133,10 +134,10 @@ function ProcessRow({ process, onTap, statusColor }: OrderProcessRowProps & { st
 
 /** A row of the cost-increase block. */
 export const AddCostListItem = memo(function AddCostListItem(props: OrderProcessRowProps) {
-  return <ProcessRow {...props} statusColor="#01C3A8" />;
+  return <ProcessRow {...props} statusColor={AppColors.greenLight} />;
 });
 
 /** A row of the refund block. */
 export const RefundListItem = memo(function RefundListItem(props: OrderProcessRowProps) {
-  return <ProcessRow {...props} statusColor="#FC643C" />;
+  return <ProcessRow {...props} statusColor={AppColors.warning} />;
 });

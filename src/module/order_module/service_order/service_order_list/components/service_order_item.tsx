@@ -13,6 +13,7 @@
 import { memo, type MouseEvent } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { sanitizeInlineHtml } from '@/base/util/safe_html';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -48,7 +49,7 @@ export interface ServiceOrderItemProps {
   onCall: (row: ServiceShowDTO) => void;
 }
 
-const bold = { fontWeight: 600, fontSize: dp(15), color: '#262626' } as const;
+const bold = { fontWeight: 600, fontSize: FontSize.subtitle, color: AppColors.textTitle } as const;
 
 /** What a row writes, worked out once per record. */
 const rowTexts = perRecord((row: ServiceShowDTO) => ({
@@ -63,7 +64,7 @@ function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: stri
   const overtime = row.isOverTime === 1;
   if (!prompt && !overtime) return null;
   return (
-    <div data-testid="order-prompt" style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), gap: dp(5), fontSize: dp(13), color: '#666666' }}>
+    <div data-testid="order-prompt" style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), gap: dp(5), fontSize: FontSize.note, color: AppColors.textSecondary }}>
       {prompt && <FirstSetIcon name={promptIconOf(listStatus)} size={14} />}
       {overtime && <VEMTag text={OVERTIME_TEXT} tagType={TagType.error} />}
       {prompt && (
@@ -84,47 +85,48 @@ export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus
       data-testid="service-order-item"
       role="button"
       onClick={() => onOpen(row)}
-      style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: '#FFFFFF', borderRadius: dp(8), cursor: 'pointer' }}
+      style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), minWidth: 0, flexWrap: 'wrap' }}>
           <span style={bold}>{row.profileIDText ?? ''}</span>
-          <span style={{ width: 1, height: dp(12), background: '#DDDDDD' }} />
+          <span style={{ width: 1, height: dp(12), background: AppColors.lineDark }} />
           <span style={bold}>{row.serviceTypeText ?? ''}</span>
           {isGeneral(row) && <VEMTag text={GENERAL_TEXT} tagType={TagType.primary} />}
           {masterTag !== null && <VEMTag text={masterTag} tagType={TagType.gray} />}
         </div>
         {texts.amount !== null && (
-          <span data-testid="order-amount" style={{ color: '#FA3F3F', fontWeight: 600, whiteSpace: 'nowrap' }}>
-            <span style={{ fontSize: dp(12) }}>¥</span>
-            <span style={{ fontSize: dp(18) }}>{texts.amount}</span>
+          <span data-testid="order-amount" style={{ color: AppColors.red, fontWeight: 600, whiteSpace: 'nowrap' }}>
+            <span style={{ fontSize: FontSize.caption }}>¥</span>
+            <span style={{ fontSize: FontSize.headline }}>{texts.amount}</span>
           </span>
         )}
       </div>
       {listStatus !== undefined && <PromptLine row={row} listStatus={listStatus} />}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), fontSize: dp(14), color: '#333333' }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), fontSize: FontSize.body, color: AppColors.textPrimary }}>
         <IconFont name={IconNames.icon_lianxiren} size={14} />
         <span style={{ marginLeft: dp(5) }}>{row.customerName ?? ''}</span>
         {canCallCustomer(row) && (
           <button
             type="button"
+            className={hitAreaClass}
             data-testid="order-call"
             aria-label="拨打电话"
             onClick={call}
-            style={{ border: 'none', background: 'transparent', padding: dp(10), margin: `-${dp(10)} 0`, cursor: 'pointer', lineHeight: 0 }}
+            style={{ border: 'none', background: 'transparent', padding: `0 ${dp(6)}`, cursor: 'pointer', lineHeight: 0 }}
           >
-            <FirstSetIcon name={FirstSetNames.dianhua} size={16} color="#1D9DF5" />
+            <FirstSetIcon name={FirstSetNames.dianhua} size={16} color={AppColors.blue} />
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(10), fontSize: dp(13), color: '#666666' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(10), fontSize: FontSize.note, color: AppColors.textSecondary }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>
           <IconFont name={IconNames.icon_dizhi} size={14} />
           <span style={{ marginLeft: dp(5), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{texts.address}</span>
         </div>
-        <span style={{ display: 'flex', alignItems: 'center', color: '#999999', fontWeight: 600, marginLeft: dp(8), flex: 'none' }}>
+        <span style={{ display: 'flex', alignItems: 'center', color: AppColors.textGrey, fontWeight: 600, marginLeft: dp(8), flex: 'none' }}>
           详情
-          <IconFont name={IconNames.icon_qianwang} size={12} color="#999999" />
+          <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} />
         </span>
       </div>
     </div>
