@@ -8,7 +8,7 @@
  * shortest text. A nested record or list is built only when its key is present and not null.
  *
  * Writing writes every scalar (null included) and leaves out nested records and lists that are
- * null.
+ * null (a `keepNull` one is written as null).
  *
  * A second, lenient mode serves the few catalogue and memo records (`defineRecord(…, { lenient:
  * true })`): a value of another kind is converted through its text form where it can be, and a
@@ -199,6 +199,14 @@ function withDefault<T>(kind: FieldKind<T>, fallback: T): FieldKind<T> & { hasDe
   return { ...kind, omitWhenNull: false, hasDefault: true, fallback };
 }
 
+/**
+ * A nested record or list that a request body writes as JSON null when it is null, instead of
+ * leaving its key out (request records whose null keys the back end reads).
+ */
+function keepNull<T>(kind: FieldKind<T>): FieldKind<T> {
+  return { ...kind, omitWhenNull: false };
+}
+
 /** A field that is read into memory but never written back (passwords, salts). */
 function readOnly<T>(kind: FieldKind<T>): FieldKind<T> & { readOnly: true } {
   return { ...kind, readOnly: true };
@@ -233,6 +241,7 @@ export const f = {
   list,
   record,
   withDefault,
+  keepNull,
   readOnly,
   working,
 };

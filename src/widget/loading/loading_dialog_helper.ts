@@ -9,6 +9,7 @@
  * |---|---|
  * | `show(status?)` | 显示加载中，文字为空时为 "加载中" |
  * | `dismiss()` | 关闭正在显示的加载或提示；没有时什么也不做 |
+ * | `dismissLoading()` | 只关闭加载；正在显示的提示保留 |
  * | `showToast(text?, durationMs?)` | 居中提示；空文字什么也不做（正在显示的加载保持不变） |
  * | `dismissAndToast(text?)` | 先关闭加载，再提示失败文字 |
  */
@@ -47,6 +48,11 @@ export class LoadingDialogHelper {
   static dismiss(): void {
     clearToastTimer();
     if (state.kind !== 'none') set({ kind: 'none' });
+  }
+
+  /** Closes the loading indicator; a toast that shows stays (a screen closing right after its success toast). */
+  static dismissLoading(): void {
+    if (state.kind === 'loading') LoadingDialogHelper.dismiss();
   }
 
   /** An empty text shows nothing. */
