@@ -14,7 +14,7 @@ export const catalogueRoutes = [
       if (!serviceTypeNo || !serviceCategoryNo || !serviceProcedure) return fail(c, '1001', '服务类型、类目和流程不能为空');
       const data = c.var.state.data;
       if (!data.procedureServiceTypes.includes(serviceTypeNo)) return ok(c, []);
-      return ok(c, data.procedureForms[serviceProcedure] ?? []);
+      return ok(c, data.procedureFormsByCategory[serviceCategoryNo]?.[serviceProcedure] ?? data.procedureForms[serviceProcedure] ?? []);
     })
     // A service sample by id; an unknown id answers no data.
     .get('/CommoditySample/:sampleId', 'protected', (c) => ok(c, c.var.state.data.commoditySamples[c.req.param('sampleId') ?? ''] ?? null)),

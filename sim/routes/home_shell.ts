@@ -30,7 +30,9 @@ export const homeShellRoutes = [
     })
     .get('/agreement/preview', 'protected', (c) => {
       const preview = c.var.state.data.homeShell.agreementPreviews[c.req.query('agreementNo') ?? ''];
-      return preview ? ok(c, preview) : fail(c, '3004', '协议不存在');
+      if (!preview) return fail(c, '3004', '协议不存在');
+      const { message, ...data } = preview;
+      return ok(c, data, message);
     })
     .post('/Master/SaveTeamCount', 'protected', (c) => {
       const me = shellOf(c);

@@ -23,6 +23,7 @@ import { orderListRoutes } from './order_list';
 import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
 import { pushOrdersRoutes } from './push_orders';
+import { quotationRoutes } from './quotation';
 import { viewersRoutes } from './viewers';
 import { walletRoutes } from './wallet';
 
@@ -34,6 +35,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   homePageRoutes,
   orderHallRoutes,
   offerDetailRoutes,
+  quotationRoutes,
   pushOrdersRoutes,
   ordersRoutes,
   orderListRoutes,

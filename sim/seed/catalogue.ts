@@ -14,6 +14,8 @@ export interface CatalogueSeed {
   procedureForms: Record<string, CatalogueRecord[]>;
   /** Service type numbers the procedure forms are configured for. */
   procedureServiceTypes: string[];
+  /** Steps a service category configures otherwise, by category and procedure name. */
+  procedureFormsByCategory: Record<string, Record<string, CatalogueRecord[]>>;
   /** "/clib/CommoditySample/{id}": service samples by id (view mode 1 pictures, 2 attachments). */
   commoditySamples: Record<string, CatalogueRecord>;
 }
@@ -40,6 +42,26 @@ function photoStep(id: string, keyName: string, aliasName: string, demoImages: s
   };
 }
 
+/** The visitor-count field of the appointment and quotation forms. */
+const visitorCount: CatalogueRecord = {
+  propertyId: '1810000000000000001',
+  keyName: 'visitorCount',
+  aliasName: '上门人数',
+  controlType: 3,
+  placeholder: '请选择上门人数',
+  groupName: '预约信息',
+  options: '',
+  regular: '',
+  required: 1,
+  maxQuatity: 0,
+  maxSize: 0,
+  enableDemo: 0,
+  enableDefaultImage: 0,
+  defaultImage: '',
+  demoImages: '[]',
+  demoTips: '',
+};
+
 export function seedCatalogue(fileUrl: SeedContext['fileUrl']): CatalogueSeed {
   // The demo photos of a step: "demo/<name>_1.png" and on (sim/pictures/).
   const demo = (name: string, n: number): string =>
@@ -65,26 +87,7 @@ export function seedCatalogue(fileUrl: SeedContext['fileUrl']): CatalogueSeed {
       { id: '1800000000000000005', name: '平方米', code: 'M2', precision: '2' },
     ],
     procedureForms: {
-      dtd_visitor_count: [
-        {
-          propertyId: '1810000000000000001',
-          keyName: 'visitorCount',
-          aliasName: '上门人数',
-          controlType: 3,
-          placeholder: '请选择上门人数',
-          groupName: '预约信息',
-          options: '',
-          regular: '',
-          required: 1,
-          maxQuatity: 0,
-          maxSize: 0,
-          enableDemo: 0,
-          enableDefaultImage: 0,
-          defaultImage: '',
-          demoImages: '[]',
-          demoTips: '',
-        },
-      ],
+      dtd_visitor_count: [visitorCount],
       pick_cargo: [
         photoStep('1810000000000000011', 'pickCargoImages', '提货照片', demo('pick_cargo', 3), '请拍摄货物外包装全貌及物流面单，确保单号清晰可见'),
       ],
@@ -101,7 +104,12 @@ export function seedCatalogue(fileUrl: SeedContext['fileUrl']): CatalogueSeed {
         },
       ],
     },
-    procedureServiceTypes: ['LX001', 'LX002', 'LX003', 'LX004'],
+    // The offers of the order hall are "install" orders.
+    procedureServiceTypes: ['LX001', 'LX002', 'LX003', 'LX004', 'install'],
+    procedureFormsByCategory: {
+      // The visitor count is asked for but may be left out.
+      bathroom: { dtd_visitor_count: [{ ...visitorCount, required: 0, placeholder: '选填，便于客户提前安排' }] },
+    },
   };
 }
 

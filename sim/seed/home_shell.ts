@@ -37,6 +37,17 @@ export interface TerminalRecord {
   terminalNo: unknown;
 }
 
+/** One agreement's preview: the settlement and withdrawal ones by how they are signed, the order service agreement by its id and page. */
+export interface AgreementPreviewRecord {
+  agreementNo: string;
+  signType?: string;
+  signUrl?: string;
+  id?: string;
+  perviewUrl?: string;
+  /** The envelope's message, when the preview answers with one. */
+  message?: string;
+}
+
 export interface HomeShellSeed {
   /** By `masterID`. */
   technicians: Record<string, ShellTechnicianRecord>;
@@ -44,7 +55,7 @@ export interface HomeShellSeed {
   insuranceGlobalSettings: { insurancePersonalDisjunctor: boolean; insuranceTeamDisjunctor: boolean };
   voiceConfig: { tipsText: string; voiceConfigDetailList: Record<string, unknown>[] };
   /** "/agreement/preview" by agreement number. */
-  agreementPreviews: Record<string, { agreementNo: string; signType: string; signUrl: string }>;
+  agreementPreviews: Record<string, AgreementPreviewRecord>;
   /** Push terminals registered, in order. */
   terminals: TerminalRecord[];
 }
@@ -78,6 +89,9 @@ function technicianRecord(orderExceptions: Record<string, string[]>, afterSalesC
   };
 }
 
+/** The order service agreement the technician signs before a quotation is stored. */
+export const ORDER_AGREEMENT_ID = '1930000000000000001';
+
 export function seedHomeShell(platformMasterID: string, providerMasterID: string, orders: readonly OrderRecord[]): HomeShellSeed {
   const ids = (code: string, n: number) => orders.filter((o) => o.serviceStatus === code).slice(0, n).map((o) => o.orderID);
   return {
@@ -101,6 +115,8 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
     agreementPreviews: {
       REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '' },
       TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: 'https://sign.example.invalid/agreement/TAX0002' },
+      // Signed with every quotation (seed/quotation.ts switches it to "604", re-certify first).
+      ORD0001: { agreementNo: 'ORD0001', id: ORDER_AGREEMENT_ID, perviewUrl: 'https://agreement.example.invalid/ORD0001/preview' },
     },
     terminals: [],
   };

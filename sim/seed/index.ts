@@ -20,6 +20,7 @@ import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
 import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
+import { quotationSeed } from './quotation';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 
@@ -37,6 +38,7 @@ const seedParts = [
   pushOrdersSeed,
   orderHallSeed,
   offerDetailSeed,
+  quotationSeed,
   homePageSeed,
   lettersSeed,
   noticesSeed,

@@ -7,6 +7,7 @@
 import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { seedOrderHall, type HallOfferRecord } from './order_hall';
+import { simDay } from './orders';
 
 /** Which check before quoting does not pass, and how. */
 export interface OfferCheckControl {
@@ -176,7 +177,36 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
   return [service, commodity];
 }
 
-function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, unknown> {
+/** The grab order of the hall: fixed price, paid by the customer (see seed/order_hall.ts). */
+export const GRAB_OFFER_INDEX = 10;
+
+/**
+ * The visit-time requirement, dated from the seed's moment: even offers fix the time (a morning
+ * window tomorrow, one time, or one already past), odd ones leave the day to the technician among
+ * today and the next days (one list with yesterday in it); a few give no dates at all.
+ */
+function timeRequireOf(o: HallOfferRecord, i: number, now: Date): Record<string, unknown> {
+  const day = (d: number) => simDay(now, d);
+  const common = {
+    toDoorString: o.serviceTimeTip,
+    workDescription: i % 3 === 0 ? '周末可施工' : null,
+    workTimeRequireString: i % 2 === 1 ? '上门当天完工' : null,
+    timeoutText: i % 5 === 2 ? '超时扣款' : null,
+  };
+  if (i % 6 === 4 && i !== GRAB_OFFER_INDEX) {
+    return { ...common, toDoorStartTime: null, toDoorEndTime: null, isSure: false, chooseDateList: [] };
+  }
+  if (i % 2 === 0) {
+    const d = i % 8 === 6 ? -1 : 1;
+    const start = `${day(d)} 09:00:00`;
+    const end = `${day(d)} 12:00:00`;
+    return { ...common, toDoorStartTime: start, toDoorEndTime: end, isSure: true, chooseDateList: i % 4 === 0 ? [start] : [start, end] };
+  }
+  const dates = i % 3 === 0 ? [day(-1), day(0), day(1)] : [day(0), day(1), day(2)];
+  return { ...common, toDoorStartTime: `${dates[0]} 00:00:00`, toDoorEndTime: `${dates[dates.length - 1]} 23:59:59`, isSure: false, chooseDateList: dates };
+}
+
+function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): Record<string, unknown> {
   const [lat, lng] = COORDINATES[o.regionName] ?? ['22.54', '113.95'];
   const expected = o.offerType === 'offer_type_02';
   const attachments =
@@ -236,7 +266,8 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<strin
       orderPushType: 1,
       goodsPriceCtrl: i === 4 ? 33 : o.commodityPriceControl,
       expectQuotationMinAmount: expected ? 60 : null,
-      expectQuotationMaxAmount: expected ? 120 : null,
+      // One expected price with a minimum only.
+      expectQuotationMaxAmount: expected && i !== 6 ? 120 : null,
       quotationVisible: expected && i !== 8 ? 1 : 0,
     },
     orderAuditShowDTO: o.orderAuditVisible
@@ -305,16 +336,7 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<strin
               recipientPhone: null,
             }
           : null,
-    timeRequire: {
-      toDoorStartTime: '2025-01-20 09:00:00',
-      toDoorEndTime: '2025-01-20 12:00:00',
-      isSure: i % 2 === 0,
-      toDoorString: o.serviceTimeTip,
-      workDescription: i % 3 === 0 ? '周末可施工' : null,
-      workTimeRequireString: i % 2 === 1 ? '上门当天完工' : null,
-      chooseDateList: i % 6 === 4 ? [] : ['2025-01-20', '2025-01-21', '2025-01-22'],
-      timeoutText: i % 5 === 2 ? '超时扣款' : null,
-    },
+    timeRequire: timeRequireOf(o, i, now),
     quotationRecordID: i === QUOTED_OFFER_INDEX ? QUOTED_RECORD_ID : null,
     technicalGuidanceList:
       i % 5 === 1
@@ -346,13 +368,14 @@ export function seedOfferDetail(
   platformMasterID: string,
   providerMasterID: string,
   fileUrl: FileUrl,
+  now: Date,
 ): OfferDetailSeed {
   const details: Record<string, Record<string, unknown>> = {};
   const actions: Record<string, Record<string, unknown>[]> = {};
   const otherQuotations: Record<string, Record<string, unknown>[]> = {};
   offers.forEach((o, k) => {
     const i = k + 1;
-    const detail = detailOf(o, i, fileUrl);
+    const detail = detailOf(o, i, fileUrl, now);
     details[o.orderId] = detail;
     if ((detail.orderBasicInfoDTO as { isOrderAction: boolean }).isOrderAction) {
       // One activity order whose activities have ended.
@@ -408,7 +431,7 @@ export function seedOfferDetail(
 /** A technician the sim creates has paid no deposit: no view of other quotations this month. */
 export const offerDetailSeed = defineSeed(
   'offerDetail',
-  ({ fileUrl }) => ({ offerDetail: seedOfferDetail(seedOrderHall(fileUrl).offers, technician.masterID, providerLogin.masterID, fileUrl) }),
+  ({ fileUrl, now }) => ({ offerDetail: seedOfferDetail(seedOrderHall(fileUrl).offers, technician.masterID, providerLogin.masterID, fileUrl, now) }),
   (data, account) => {
     data.offerDetail.viewCounts[account.masterID] = { marginViewCount: 10, notMarginViewCount: 2, remainViewCount: 0 };
   },
