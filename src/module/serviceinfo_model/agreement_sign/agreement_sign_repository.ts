@@ -9,15 +9,19 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** Agreements the technician signs ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
+/** Agreements the technician signs ("REG0001" settlement, "TAX0002" withdrawal authorisation, "ORD0001" order service). */
 export class AgreementSignRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The agreement's preview: `signType` ("1": signed in the app) and `signUrl` among others. */
+  /**
+   * The agreement's preview: `signType` ("1": signed in the app) and `signUrl` among others; the
+   * order service agreement of an order (its `orderID` in the query) answers `id` and
+   * `perviewUrl`. Without `onError` a failure is silent.
+   */
   async agreementPreview(
-    query: { agreementNo: string },
+    query: { agreementNo: string; orderID?: string | null },
     onSuccess: (data: Record<string, unknown>, message: string | null) => void,
-    onError: FailureCallback,
+    onError?: FailureCallback,
   ): Promise<void> {
     const response = await this.http.get(Api.agreementPreview, { queryParameters: query });
     deliverRecord(

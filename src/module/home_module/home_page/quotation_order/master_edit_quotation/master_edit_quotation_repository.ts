@@ -1,0 +1,31 @@
+import { Api } from '@/config/api';
+import { deliverRecord, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
+
+import { SureQuotation } from '../master_quotation_order/dto/sure_quotation';
+import { SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
+
+// Endpoints: Api.quotationRecordInfo_path, Api.editQuotation
+
+/** The server access of the quotation edit form: the quotation record and the edit's two calls. */
+export class MasterEditQuotationOrderRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The quotation record; an answer without data ends in `onFailure('')`. */
+  async getQuotationOrderRecordDetail(
+    onSuccess: (record: QuotationRecordsDetailDto) => void,
+    onFailure: FailureCallback,
+    quotationID: string,
+  ): Promise<void> {
+    const response = await this.http.get(Api.quotationRecordInfo_path, { queryParameters: { quotationID } });
+    deliverRecord(response, (d) => QuotationRecordsDetailDto.fromJson(d), onSuccess, onFailure);
+  }
+
+  /** The fee preview (`fcontinue` 0) or the commit (1). Unlike a new quotation, an answer without data is a success with an empty answer. */
+  async editQuotation(onSuccess: (answer: SureQuotation) => void, request: SureQuotationDto, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.editQuotation, { data: SureQuotationDto.toJson(request) });
+    deliverRecord(response, (d) => (hasData(d) ? SureQuotation.fromJson(d) : SureQuotation.empty()), onSuccess, onFailure, { asItComes: true });
+  }
+}
