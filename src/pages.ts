@@ -101,6 +101,27 @@ export const SamplePreviewPage = definePage<{ imagesList: readonly string[]; tit
   () => import('@/module/order_module/file/sample_preview/sample_preview_view'),
 );
 
+/** The quotation form of an offer, once every check before quoting passed. */
+export const MasterQuotationOrderPage = definePage<{ orderID: string | null }>(
+  'MasterQuotationOrderPage',
+  () => import('@/module/home_module/home_page/quotation_order/master_quotation_order/master_quotation_order_view'),
+);
+/** A submitted quotation changed; a committed edit closes it and the record detail below it. */
+export const MasterEditQuotationOrderPage = definePage<{ quotationID: string | null }>(
+  'MasterEditQuotationOrderPage',
+  () => import('@/module/home_module/home_page/quotation_order/master_edit_quotation/master_edit_quotation_view'),
+);
+/** The technician's own stock phrases ("管理" of the stock-phrase picker). */
+export const CommonWordSettingPage = definePage(
+  'CommonWordSettingPage',
+  () => import('@/module/home_module/home_page/quotation_order/common_word_setting/common_word_setting_view'),
+);
+/** Adds a stock phrase, or changes or deletes the one with `id`; "success" after each. */
+export const WordEditPage = definePage<{ id?: string | null; wordContent?: string | null }, 'success'>(
+  'WordEditPage',
+  () => import('@/module/home_module/home_page/quotation_order/common_word_edit/common_word_edit_view'),
+);
+
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
@@ -116,6 +137,10 @@ export const ServiceOrderDetailPage = waitingPage<{ orderID: string | null; snat
     { by: 'ScheduleController.onScheduleClick', what: "a card of the home tab's schedule" },
     { by: 'ServiceOrderListLogic.onListItemClick', what: 'a row of a service order list; its result is not read' },
     { by: 'SearchOrderListLogic.onListItemClick', what: 'a row of the order search; its result is not read' },
+    {
+      by: 'MasterQuotationOrderLogic.onCommitted',
+      what: 'a committed grab of an order, with {orderID, snatchOrderSuccessMessage: "请按照订单要求进行服务"} (shown once after its first load)',
+    },
   ],
 );
 /** A penalty sheet's detail. */
@@ -163,6 +188,10 @@ export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindD
     { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.no", with {isEdit: 1, isBindData: 1}' },
     { by: 'HomeNavigationPageLogic.gotoRealAuthPage', what: 'the home shell\'s real-name prompt "立刻去认证", with {isEdit: 1}' },
     { by: 'QuotationOrderDetailLogic.gotoRealAuthPage', what: 'the offer detail\'s condition dialog "前往认证", with {isEdit: 1}' },
+    {
+      by: 'AgreementSignPageLogic.showRecertificationPage',
+      what: 'the quotation form\'s re-certification prompt "重新认证" (order service agreement "604"), with {isEdit: 1}',
+    },
   ],
 );
 /** An invitation to join a technician team. */
@@ -257,6 +286,10 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
     what: 'the offer detail\'s deposit hint "立即缴纳" and its "缴纳保证金" buttons; the offer reloads once it closes',
   },
   { by: 'QuotationOrderDetailLogic.goPage', what: "row 1 of the offer detail's order-condition dialog" },
+  {
+    by: 'QuotationFormLogic.openDepositPage',
+    what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
+  },
 ]);
 /** The credit score. */
 export const CreditScorePage = waitingPage('CreditScorePage', [
@@ -415,6 +448,7 @@ export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string 
     { by: 'QuotationRecordsController.onListItemClick', what: "the home tab's quotation record rows; \"refreshList\" reloads the records" },
     { by: 'QuotationRecordsController.onReCanQuotationListItemClick', what: "the home tab's re-quotable rows; \"refreshList\" reloads the hall and the list" },
     { by: 'QuotationOrderDetailLogic.gotoQuotationRecordDetail', what: 'in place of the offer detail of an order the technician already quoted for; not awaited' },
+    { by: 'MasterQuotationOrderLogic.onCommitted', what: 'a committed quotation (not a grab), with the answer\'s quotationID; not awaited' },
   ],
 );
 /** The base service information: 1 edits it, 0 is the end of onboarding. */
@@ -426,10 +460,6 @@ export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage',
 /** A recruitment plan's detail. */
 export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
-]);
-/** The quotation form of an offer. */
-export const MasterQuotationOrderPage = waitingPage<{ orderID: string | null }>('MasterQuotationOrderPage', [
-  { by: 'QuotationOrderDetailLogic.goToMasterQuotationPage', what: 'the offer detail once every check before quoting passed; not awaited' },
 ]);
 /** The express tracking of an order. */
 export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [

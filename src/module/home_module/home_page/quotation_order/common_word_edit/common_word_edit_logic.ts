@@ -1,0 +1,72 @@
+/**
+ * Adds a stock phrase, or changes or deletes the one it was opened with. Each success tells the
+ * quotation forms (`CommonWordRefreshEvent`) and goes back with "success".
+ */
+import { Logic } from '@/base/framework/logic';
+import { eventBus } from '@/globals';
+import type { WordEditPage } from '@/pages';
+import { CommonWordRefreshEvent } from '@/util/event/events';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { WordEditState } from './common_word_edit_state';
+import { WordEditRepository } from './word_edit_repository';
+
+export const WORD_MAX_LENGTH = 200;
+
+export class WordEditLogic extends Logic<typeof WordEditPage> {
+  readonly state = new WordEditState();
+  readonly repository = new WordEditRepository();
+
+  override onInit(): void {
+    const { id, wordContent } = this.arguments;
+    if (id) this.state.id = id;
+    if (wordContent) this.state.text = wordContent;
+    this.setSubmitButtonDisabled();
+  }
+
+  get isEditing(): boolean {
+    return this.state.id !== '';
+  }
+
+  onTextChange(text: string): void {
+    this.state.text = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  /** "保存" takes any text that is not empty (blanks too). */
+  setSubmitButtonDisabled(): void {
+    this.state.isSubmitButtonDisabled = this.state.text.length === 0;
+    this.update();
+  }
+
+  saveWord(): Promise<void> {
+    const { text, id } = this.state;
+    LoadingDialogHelper.show();
+    const done = () => this.editWordSuccess();
+    const failed = (message: string | null) => this.editWordFail(message);
+    return id !== '' ? this.repository.editNewWord(done, failed, { wordContent: text, id }) : this.repository.addNewWord(done, failed, { wordContent: text });
+  }
+
+  /** Deletes at once, without asking. */
+  deleteCommonWord(): Promise<void> {
+    LoadingDialogHelper.show();
+    return this.repository.deleteCommonWord(
+      this.state.id,
+      () => this.editWordSuccess(),
+      (message) => this.editWordFail(message),
+    );
+  }
+
+  /** A deletion has an id too, so it also says "修改成功". */
+  private editWordSuccess(): void {
+    eventBus().fire(new CommonWordRefreshEvent('refresh'));
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(this.isEditing ? '修改成功' : '添加成功');
+    this.closePage('success');
+  }
+
+  private editWordFail(message: string | null): void {
+    LoadingDialogHelper.dismissAndToast(message);
+    this.update();
+  }
+}

@@ -1,0 +1,7 @@
+export class WordEditState {
+  /** The phrase's text. */
+  text = '';
+  /** The phrase being changed; "" when one is added. */
+  id = '';
+  isSubmitButtonDisabled = true;
+}

@@ -1,0 +1,46 @@
+/**
+ * "添加常用语" or "常用语编辑": one phrase of at most 200 characters, "保存" and, for an existing
+ * phrase, "删除常用语".
+ */
+import { TextArea } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { WORD_MAX_LENGTH, WordEditLogic } from './common_word_edit_logic';
+
+export default function WordEditPage() {
+  const logic = useLogic(() => new WordEditLogic());
+  const s = logic.state;
+  return (
+    <div data-testid="word-edit" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <CustomAppBar title={logic.isEditing ? '常用语编辑' : '添加常用语'} />
+      <div style={{ margin: dp(10), padding: dp(12), borderRadius: dp(6), background: '#FFFFFF' }}>
+        <TextArea
+          value={s.text}
+          placeholder="请输入您的常用语"
+          maxLength={WORD_MAX_LENGTH}
+          autoSize={{ minRows: 4, maxRows: 10 }}
+          onChange={(text) => logic.onTextChange(text)}
+          style={{ '--font-size': dp(16), '--color': '#333333', '--placeholder-color': '#CCCCCC' } as CSSProperties}
+        />
+      </div>
+      <div style={{ padding: `${dp(10)} ${dp(16)}` }}>
+        <NormalButton text="保存" width="100%" height={46} fontSize={16} radius={6} enabled={!s.isSubmitButtonDisabled} onPressed={() => logic.saveWord()} />
+      </div>
+      {logic.isEditing && (
+        <button
+          type="button"
+          data-testid="delete-word"
+          onClick={() => void logic.deleteCommonWord()}
+          style={{ alignSelf: 'center', minHeight: dp(44), padding: `0 ${dp(16)}`, border: 'none', background: 'transparent', color: '#999999', fontSize: dp(14), cursor: 'pointer' }}
+        >
+          删除常用语
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+/**
+ * The stock-phrase picker: a bottom sheet with the platform's phrases and the technician's own on
+ * two tabs. A tap on a phrase hands it to `onWordClick` (the caller adds it to the description and
+ * closes the sheet); "展开" and "收起" only open and fold a long phrase. "管理" puts the management
+ * screen in the sheet's place. The sheet shows the phrases as they were when it opened.
+ *
+ * | 选项 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | commonWords | 表单加载到的常用语；未加载为 null | `CommonWordOutputDTO \| null` | 必填 |
+ * | onClose | 点击关闭图标 | `() => void` | 必填 |
+ * | onWordClick | 点击一条常用语 | `(phrase: string) => void` | 必填 |
+ * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
+ */
+import { Ellipsis, Tabs } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { CommonWordSettingPage } from '@/pages';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { NoDataView } from '@/widget/no_data/no_data_view';
+
+import type { CommonWordOutputDTO, DisplayCommonWordOutputDTO } from './dto/common_word_output_dto';
+
+export const PUBLIC_WORDS_TAB = 'publicCommonWordList';
+export const PRIVATE_WORDS_TAB = 'privateCommonWordList';
+const NO_WORDS_IMAGE = 'images/message_module/order_message_nodata_bg.png';
+const LIST_HEIGHT = 300;
+const BLUE = '#1D9DF5';
+
+/** The two tabs, the shown one checked. */
+export function menuListOf(current: string): { menuNameId: string; menuName: string; isChecked: boolean }[] {
+  return [
+    { menuNameId: PUBLIC_WORDS_TAB, menuName: '平台', isChecked: current === PUBLIC_WORDS_TAB },
+    { menuNameId: PRIVATE_WORDS_TAB, menuName: '我的', isChecked: current === PRIVATE_WORDS_TAB },
+  ];
+}
+
+export interface CommonWordDialogOptions {
+  commonWords: CommonWordOutputDTO | null;
+  onClose: () => void;
+  onWordClick: (phrase: string) => void;
+  page?: PageEntry | null;
+}
+
+function WordList({ words, emptyText, onWordClick }: { words: DisplayCommonWordOutputDTO[] | null; emptyText: string; onWordClick: (phrase: string) => void }) {
+  const shown = (words ?? []).filter((w) => !!w.wordContent);
+  if (shown.length === 0) {
+    return (
+      <div style={{ height: dp(LIST_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <NoDataView noDataMessage={emptyText} noDataImage={NO_WORDS_IMAGE} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="common-word-list" style={{ height: dp(LIST_HEIGHT), overflowY: 'auto', padding: `0 ${dp(16)}` }}>
+      {shown.map((word, i) => (
+        <div
+          key={i}
+          role="button"
+          tabIndex={0}
+          data-testid="common-word"
+          onClick={() => onWordClick(word.wordContent!)}
+          style={{ padding: `${dp(12)} 0`, minHeight: dp(44), boxSizing: 'border-box', borderBottom: '0.5px solid #EEEEEE', fontSize: dp(16), color: '#333333', cursor: 'pointer' }}
+        >
+          <Ellipsis
+            content={word.wordContent!}
+            rows={1}
+            expandText="展开"
+            collapseText="收起"
+            stopPropagationForActionButtons={['click']}
+            style={{ '--adm-color-primary': BLUE } as CSSProperties}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function CommonWordDialog({ options, onManage }: { options: CommonWordDialogOptions; onManage: () => void }) {
+  const [currentMenuId, setCurrentMenuId] = useState(PUBLIC_WORDS_TAB);
+  // The lists as they were when the sheet opened.
+  const [publicWords] = useState(() => options.commonWords?.publicCommonWordList ?? null);
+  const [privateWords] = useState(() => options.commonWords?.privateCommonWordList ?? null);
+  return (
+    <div data-testid="common-word-dialog">
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', borderBottom: '0.5px solid #EEEEEE' }}>
+        <Tabs
+          activeKey={currentMenuId}
+          onChange={setCurrentMenuId}
+          activeLineMode="fixed"
+          style={
+            {
+              '--fixed-active-line-width': dp(20),
+              '--active-line-color': BLUE,
+              '--active-title-color': BLUE,
+              '--title-font-size': dp(16),
+              '--content-padding': '0',
+              width: dp(160),
+              color: '#999999',
+            } as CSSProperties
+          }
+        >
+          {menuListOf(currentMenuId).map((menu) => (
+            <Tabs.Tab key={menu.menuNameId} title={menu.menuName} />
+          ))}
+        </Tabs>
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="common-word-close"
+          onClick={options.onClose}
+          style={{ position: 'absolute', right: 0, top: 0, width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+        >
+          <IconFont name={IconNames.close} size={16} color="#333333" />
+        </button>
+      </div>
+      {currentMenuId === PUBLIC_WORDS_TAB ? (
+        <WordList words={publicWords} emptyText="暂无可用的常用语~" onWordClick={options.onWordClick} />
+      ) : (
+        <WordList words={privateWords} emptyText="您还没有添加常用语~" onWordClick={options.onWordClick} />
+      )}
+      <div style={{ padding: `${dp(10)} ${dp(16)} calc(${dp(10)} + env(safe-area-inset-bottom))` }}>
+        <button
+          type="button"
+          data-testid="common-word-manage"
+          onClick={onManage}
+          style={{ width: '100%', height: dp(44), border: '1px solid #DDDDDD', borderRadius: dp(6), background: '#FFFFFF', color: '#000000', fontSize: dp(16), cursor: 'pointer' }}
+        >
+          管理
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the picker and returns its handle. */
+export function showCommonWordDialog(options: CommonWordDialogOptions): AppDialogHandle {
+  // "管理" takes the sheet's place: the sheet goes without `onClose`, the management screen opens.
+  const onManage = () => {
+    handle.dismiss();
+    void navigator.push(CommonWordSettingPage);
+  };
+  const handle = showAppDialog({
+    position: 'bottom',
+    radius: 12,
+    page: options.page,
+    testId: 'common-word-dialog-frame',
+    content: <CommonWordDialog options={options} onManage={onManage} />,
+  });
+  return handle;
+}

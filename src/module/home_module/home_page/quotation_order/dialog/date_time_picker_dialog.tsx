@@ -1,0 +1,152 @@
+/**
+ * The visit-time picker: a bottom sheet in which one day (today to 30 days ahead) and one of the
+ * given time ranges are chosen. The quotation forms ask it for another visit time, the
+ * appointment failure for the next time to call the customer. It never closes itself: the caller
+ * keeps the handle and closes it in `onClose` and after `onConfirm`; a tap outside closes it
+ * without calling either.
+ *
+ * | 选项 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | onClose | 点击关闭图标 | `() => void` | 必填 |
+ * | onConfirm | 点击"确定"：所选日期 yyyy-MM-dd 与时间段（未选为空） | `(day: string, range: string) => void` | 必填 |
+ * | initialDate | 预选日期 yyyy-MM-dd；空为不预选 | `string` | `''` |
+ * | initialTimeRange | 预选时间段；空为不预选 | `string` | `''` |
+ * | timeRanges | 可选时间段，按显示顺序 | `readonly string[]` | 必填 |
+ * | title | 标题 | `string` | `'最快上门时间'` |
+ * | clock | 时钟（测试可固定） | `Clock` | 系统时钟 |
+ * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
+ */
+import { useReducer, useState } from 'react';
+
+import type { PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { systemClock, type Clock } from '@/base/util/clock';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { WeekStrip } from '@/widget/week_strip/week_strip';
+
+import { DateTimePickerModel } from './date_time_picker_model';
+
+export const DEFAULT_PICKER_TITLE = '最快上门时间';
+/** The grid's height before it scrolls. */
+const GRID_MAX_HEIGHT = 195;
+const BLUE = '#1D9DF5';
+
+export interface DateTimePickerOptions {
+  onClose: () => void;
+  onConfirm: (day: string, range: string) => void;
+  initialDate?: string;
+  initialTimeRange?: string;
+  timeRanges: readonly string[];
+  title?: string;
+  clock?: Clock;
+  page?: PageEntry | null;
+}
+
+function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
+  const [model] = useState(
+    () =>
+      new DateTimePickerModel({
+        initialDate: options.initialDate ?? '',
+        initialTimeRange: options.initialTimeRange ?? '',
+        timeRanges: options.timeRanges,
+        clock: options.clock ?? systemClock,
+      }),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <div data-testid="date-time-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: dp(52), padding: `0 ${dp(4)} 0 ${dp(16)}` }}>
+        <span data-testid="picker-title" style={{ flex: 1, fontSize: dp(17), fontWeight: 700, color: '#333333' }}>
+          {options.title ?? DEFAULT_PICKER_TITLE}
+        </span>
+        <button
+          type="button"
+          aria-label="关闭"
+          data-testid="picker-close"
+          onClick={options.onClose}
+          style={{ width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+        >
+          <IconFont name={IconNames.icon_guanbi} size={18} color="#ccc" />
+        </button>
+      </div>
+      <div style={{ padding: `0 ${dp(8)}` }}>
+        <WeekStrip
+          firstDay={model.firstDay}
+          lastDay={model.lastDay}
+          selectedDay={model.selectedDay}
+          focusedDay={model.focusedDay}
+          weekStart={model.weekStart}
+          rowsFrom={model.today}
+          onDaySelected={(day) => {
+            model.onDaySelected(day);
+            redraw();
+          }}
+        />
+      </div>
+      <div
+        data-testid="time-range-grid"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, 1fr)',
+          gap: dp(10),
+          maxHeight: dp(GRID_MAX_HEIGHT),
+          overflowY: 'auto',
+          padding: `${dp(12)} ${dp(16)}`,
+          boxSizing: 'border-box',
+        }}
+      >
+        {model.shownTimeRanges.map((range) => {
+          const selected = range === model.selectedTimeRange;
+          return (
+            <button
+              key={range}
+              type="button"
+              data-testid="time-range"
+              data-selected={selected ? 'true' : 'false'}
+              aria-pressed={selected}
+              onClick={() => {
+                model.chooseTimeRange(range);
+                redraw();
+              }}
+              style={{
+                aspectRatio: '2.8',
+                minHeight: dp(36),
+                border: 'none',
+                borderRadius: dp(4),
+                background: selected ? '#E8F4FE' : '#F5F5F5',
+                color: selected ? BLUE : '#333333',
+                fontWeight: selected ? 700 : 400,
+                fontSize: dp(13),
+                cursor: 'pointer',
+              }}
+            >
+              {range}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ padding: `${dp(8)} ${dp(16)} ${dp(16)}` }}>
+        <button
+          type="button"
+          data-testid="picker-confirm"
+          onClick={() => options.onConfirm(...model.confirmed)}
+          style={{ width: '100%', height: dp(46), border: 'none', borderRadius: dp(6), background: BLUE, color: '#FFFFFF', fontSize: dp(16), fontWeight: 700, cursor: 'pointer' }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the picker and returns its handle. */
+export function showDateTimePickerDialog(options: DateTimePickerOptions): AppDialogHandle {
+  return showAppDialog({
+    position: 'bottom',
+    radius: 12,
+    page: options.page,
+    testId: 'date-time-picker-dialog',
+    content: <DateTimePickerDialog options={options} />,
+  });
+}

@@ -1,0 +1,108 @@
+/**
+ * The edit form's controller: changes a submitted quotation. It reads the quotation record once,
+ * starts from its prices and description, runs the shared checks, asks for the fee preview and
+ * commits at once from it (no agreement, no grab). A committed edit closes the form and the
+ * quotation record detail, which answers "refreshList" to the screen below it; no event is fired.
+ */
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
+import { type MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
+import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { SureQuotation } from '../master_quotation_order/dto/sure_quotation';
+import { FeeStep, type SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
+import { preparedAnswer, QuotationFormLogic, type PreparedForm } from '../quotation_form/quotation_form_logic';
+import { EDIT_FORM } from '../quotation_form/quotation_form_variant';
+import { MasterEditQuotationOrderRepository } from './master_edit_quotation_repository';
+import { MasterQuotationOrderState } from './master_edit_quotation_state';
+
+export const EDIT_SUCCESS_TEXT = '修改报价成功';
+
+export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterEditQuotationOrderPage, QuotationRecordsDetailDto, OrderMyDetailListDTO> {
+  readonly state = new MasterQuotationOrderState();
+  readonly variant = EDIT_FORM;
+  readonly repository = new MasterEditQuotationOrderRepository();
+
+  readonly form: LoadController<PreparedForm<QuotationRecordsDetailDto>> = new LoadController({
+    owner: this,
+    load: () =>
+      preparedAnswer(
+        answerFromCallbacks<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID)),
+        (record) => this.prepare(record),
+      ),
+    onLoaded: (prepared) => this.applyPrepared(prepared),
+  });
+
+  get record(): QuotationRecordsDetailDto {
+    return this.state.quotationRecordsDetail;
+  }
+
+  protected setRecord(record: QuotationRecordsDetailDto): void {
+    this.state.quotationRecordsDetail = record;
+  }
+
+  override onInit(): void {
+    const quotationID = this.arguments.quotationID;
+    if (typeof quotationID === 'string' && quotationID !== '') this.state.quotationID = quotationID;
+    void this.getQuotationOrderDetail();
+    this.startShared();
+    replayForcedUpgrade(this);
+  }
+
+  getQuotationOrderDetail(): Promise<void> {
+    return this.form.load();
+  }
+
+  /** The deposit page; nothing reloads when it closes. */
+  goToPaymentMargin(): Promise<void> {
+    return this.openDepositPage(() => undefined);
+  }
+
+  // ---- Commit ----
+
+  /** "提交": the shared checks, then the fee preview. */
+  commitEditQuotation(summary: QuotationDetailShowDTO | null = this.state.quotationRecordsDetail.quotationDetailShowDTO): void {
+    this.unFocus();
+    if (!this.passesChecks(summary?.offerType ?? null)) return;
+    void this.editQuotation(FeeStep.preview);
+  }
+
+  editQuotation(fcontinue: number): Promise<void> {
+    return this.send(fcontinue);
+  }
+
+  protected requestIds(): Pick<SureQuotationDto, 'quotationID' | 'masterID' | 'orderID'> {
+    return { quotationID: this.state.quotationID, masterID: null, orderID: null };
+  }
+
+  protected post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
+    return this.repository.editQuotation(onSuccess, dto, onFailure);
+  }
+
+  protected onAnswer(answer: SureQuotation, fcontinue: number): void {
+    if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
+    else if (fcontinue === FeeStep.commit) this.onEdited();
+  }
+
+  /** The fee preview: its button commits at once. */
+  showQuotationOrderInfoDialog(answer: SureQuotation): AppDialogHandle {
+    return this.showFeePreview(answer, {
+      grab: false,
+      onConfirm: () => void this.editQuotation(FeeStep.commit),
+      onPayMargin: () => void this.goToPaymentMargin(),
+    });
+  }
+
+  /** The edit is stored: the form closes, then the quotation record detail with "refreshList". */
+  private onEdited(): void {
+    LoadingDialogHelper.showToast(EDIT_SUCCESS_TEXT);
+    const stack = navigator.stack;
+    const mine = this.pageEntry ? stack.indexOf(this.pageEntry) : -1;
+    const below = mine > 0 ? stack[mine - 1] : undefined;
+    this.closePage();
+    if (below?.page === QuotationOrderRecordDetailPage) navigator.popIfTop(below, 'refreshList');
+  }
+}

@@ -1,0 +1,36 @@
+/**
+ * The warning before an order is grabbed: the customer has paid, the service starts at once.
+ * "我再想想" closes it; "确认" closes it and goes on.
+ */
+import type { PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+
+export const GRAB_WARNING_TITLE = '重要提示';
+export const GRAB_WARNING_TEXT = '该订单客户已支付费用，抢单后即开始服务。请确定已经了解订单服务要求、商品数量、服务地址等信息，并确保能完成任务。';
+export const GRAB_WARNING_RED_TEXT = '如随意抢单，将影响您的接单权益！';
+
+export function showGrabWarningDialog({ page, onConfirm }: { page?: PageEntry | null; onConfirm: () => void }): AppDialogHandle {
+  const close = () => {
+    if (dialog.isShowing) dialog.dismiss();
+  };
+  const dialog = showCommonDoubleButtonDialog({
+    title: GRAB_WARNING_TITLE,
+    page,
+    contentView: (
+      <p data-testid="grab-warning" style={{ margin: 0, fontSize: dp(14), lineHeight: 1.6, color: '#333333' }}>
+        {GRAB_WARNING_TEXT}
+        <span style={{ color: '#FA3F3F' }}>{GRAB_WARNING_RED_TEXT}</span>
+      </p>
+    ),
+    cancelButtonText: '我再想想',
+    onCancel: close,
+    confirmButtonText: '确认',
+    onConfirm: () => {
+      close();
+      onConfirm();
+    },
+  });
+  return dialog;
+}

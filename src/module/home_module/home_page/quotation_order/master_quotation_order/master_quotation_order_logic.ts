@@ -1,0 +1,241 @@
+/**
+ * The submit form's controller: quotes for an offered order. On top of the shared form it loads
+ * the offer, today's allowance and the order service agreement, checks re-certification and the
+ * agreement tick, asks for the fee preview, warns before a grab, signs the agreement and commits;
+ * then the form and the offer detail close and the quotation record (or, for a grab, the service
+ * order) opens.
+ */
+import { navigator } from '@/base/framework/navigator';
+import { registry } from '@/base/framework/registry';
+import { isWebAddress } from '@/base/util/safe_html';
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
+import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
+import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
+import { CommonWebViewPage, type MasterQuotationOrderPage, QuotationOrderRecordDetailPage, ServiceOrderDetailPage } from '@/pages';
+import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import { QuotationOrderEvent } from '@/util/event/events';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { preparedAnswer, QuotationFormLogic, type PreparedForm } from '../quotation_form/quotation_form_logic';
+import { SUBMIT_FORM } from '../quotation_form/quotation_form_variant';
+import { OfferType, type OrderBasicInfoDTO } from '../quotation_order_detail/dto/order_basic_info_dto';
+import type { QuotationOrderDetail } from '../quotation_order_detail/dto/quotation_order_detail';
+import type { ServiceDetailListDTO } from '../quotation_order_detail/dto/service_detail_list_dto';
+import { QuotationOrderDetailLogic } from '../quotation_order_detail/quotation_order_detail_logic';
+import { showGrabWarningDialog } from './components/grab_warning_dialog';
+import type { QuotationToDayInfoDTO } from './dto/quotation_to_day_info_dto';
+import type { SureQuotation } from './dto/sure_quotation';
+import { FeeStep, type SureQuotationDto } from './dto/sure_quotation_dto';
+import { MasterQuotationOrderState } from './master_quotation_order_state';
+
+export const ORDER_AGREEMENT = 'ORD0001';
+/** The agreement preview's id when the technician must verify the real name again. */
+export const RECERTIFY_AGREEMENT_ID = '604';
+export const AGREEMENT_TITLE = '《订单服务协议》';
+export const AGREEMENT_MISSING_TEXT = '请阅读并同意《订单服务协议》';
+export const SNATCH_ORDER_SUCCESS_MESSAGE = '请按照订单要求进行服务';
+/** The order service agreement is signed without a signature picture. */
+const SIGN_MODE_PLAIN = 0;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQuotationOrderPage, QuotationOrderDetail, ServiceDetailListDTO> {
+  readonly state = new MasterQuotationOrderState();
+  readonly variant = SUBMIT_FORM;
+  readonly agreementSignRepository = new AgreementSignRepository();
+  readonly autographRepository = new AutographRepository();
+  readonly agreementSignPageLogic = new AgreementSignPageLogic();
+  private signing = false;
+
+  readonly form: LoadController<PreparedForm<QuotationOrderDetail>> = new LoadController({
+    owner: this,
+    load: () => {
+      void this.getTodayQuotationCount();
+      return preparedAnswer(
+        answerFromCallbacks<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID)),
+        (record) => this.prepare(record),
+      );
+    },
+    onLoaded: (prepared) => this.applyPrepared(prepared),
+  });
+
+  private readonly todayCount = new LoadController({
+    owner: this,
+    load: () => answerFromCallbacks<QuotationToDayInfoDTO>((ok) => this.quotationRepository.getQuotionCount(ok)),
+    onLoaded: (info) => {
+      this.state.todayQuotationInfo = info;
+    },
+  });
+
+  get record(): QuotationOrderDetail {
+    return this.state.quotationOrderDetail;
+  }
+
+  protected setRecord(record: QuotationOrderDetail): void {
+    this.state.quotationOrderDetail = record;
+  }
+
+  get basicInfo(): OrderBasicInfoDTO | null {
+    return this.state.quotationOrderDetail.orderBasicInfoDTO;
+  }
+
+  override onInit(): void {
+    const orderID = this.arguments.orderID;
+    if (typeof orderID === 'string' && orderID !== '') this.state.orderID = orderID;
+    void this.getQuotationOrderDetail();
+    this.getAgreementPreview();
+    this.startShared();
+    replayForcedUpgrade(this);
+  }
+
+  /** Loads (or reloads) the offer; the entries other than the prices are kept. */
+  getQuotationOrderDetail(): Promise<void> {
+    return this.form.load();
+  }
+
+  getTodayQuotationCount(): Promise<void> {
+    return this.todayCount.load();
+  }
+
+  // ---- Texts ----
+
+  showExpectQuotationInfo(): boolean {
+    const info = this.basicInfo;
+    return info?.offerType === OfferType.expectedPrice && info.newOrderType === 2 && (info.expectQuotationMinAmount !== null || info.expectQuotationMaxAmount !== null);
+  }
+
+  /** The customer has paid already: the order is grabbed rather than quoted for. */
+  isGrabOrderMode(): boolean {
+    const info = this.basicInfo;
+    return info?.paymentTimePoint === 2 && info.offerType === OfferType.fixedPrice && info.isTrial === 2;
+  }
+
+  // ---- The order service agreement ----
+
+  getAgreementPreview(): void {
+    void this.agreementSignRepository.agreementPreview({ orderID: this.state.orderID, agreementNo: ORDER_AGREEMENT }, (data, message) => {
+      if (this.isClosed) return;
+      const s = this.state;
+      s.agreementId = text(data.id);
+      s.agreementMessage = message ?? '';
+      this.update();
+      if (s.agreementId !== RECERTIFY_AGREEMENT_ID) {
+        s.agreementUrl = text(data.perviewUrl);
+        this.update();
+      }
+    });
+  }
+
+  onChangeAgreement(): void {
+    this.state.agreeFlag = !this.state.agreeFlag;
+    this.update();
+  }
+
+  /** The agreement's page, in the web view and only as a web address; first the re-certification when the preview asks for it. */
+  async gotoServiceAgreement(): Promise<void> {
+    const s = this.state;
+    if (s.agreementId === RECERTIFY_AGREEMENT_ID) {
+      this.agreementSignPageLogic.showRecertificationPage(s.agreementMessage);
+      return;
+    }
+    if (!isWebAddress(s.agreementUrl)) return;
+    await navigator.push(CommonWebViewPage, { title: AGREEMENT_TITLE, url: s.agreementUrl });
+  }
+
+  /** The deposit page; the offer loads again when it closes. */
+  goToPaymentMargin(): Promise<void> {
+    return this.openDepositPage(() => this.getQuotationOrderDetail());
+  }
+
+  // ---- Commit ----
+
+  /** "提交": re-certification first, then the shared checks, then the agreement tick; the fee preview when all pass. */
+  commitSureQuotation(orderBasicInfo: OrderBasicInfoDTO | null = this.basicInfo): void {
+    this.unFocus();
+    const s = this.state;
+    if (s.agreementId === RECERTIFY_AGREEMENT_ID) {
+      this.agreementSignPageLogic.showRecertificationPage(s.agreementMessage);
+      return;
+    }
+    if (!this.passesChecks(orderBasicInfo?.offerType ?? null)) return;
+    if (s.agreeFlag) void this.sureQuotationOrder(FeeStep.preview);
+    else LoadingDialogHelper.showToast(AGREEMENT_MISSING_TEXT);
+  }
+
+  sureQuotationOrder(fcontinue: number): Promise<void> {
+    return this.send(fcontinue);
+  }
+
+  protected requestIds(): Pick<SureQuotationDto, 'quotationID' | 'masterID' | 'orderID'> {
+    return { quotationID: null, masterID: SpHelper.getMasterId(), orderID: this.state.orderID };
+  }
+
+  protected post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
+    return this.quotationRepository.sureQuotation(onSuccess, onFailure, dto);
+  }
+
+  protected onAnswer(answer: SureQuotation, fcontinue: number): void {
+    if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
+    else if (fcontinue === FeeStep.commit) this.onCommitted(answer);
+  }
+
+  showQuotationOrderInfoDialog(answer: SureQuotation): AppDialogHandle {
+    return this.showFeePreview(answer, {
+      grab: this.isGrabOrderMode(),
+      onConfirm: () => this.confirm(),
+      onPayMargin: () => void this.goToPaymentMargin(),
+    });
+  }
+
+  /** The fee preview's button: the grab warning in grab mode, else the signature. */
+  confirm(): void {
+    if (this.isGrabOrderMode()) this.showConfirmDialog();
+    else void this.signAgreement();
+  }
+
+  showConfirmDialog(): AppDialogHandle {
+    return showGrabWarningDialog({ page: this.pageEntry, onConfirm: () => void this.signAgreement() });
+  }
+
+  /** Signs the order service agreement, then commits; a failed signature leaves the form as it was. */
+  async signAgreement(): Promise<void> {
+    if (this.signing) return;
+    this.signing = true;
+    LoadingDialogHelper.show();
+    try {
+      let signed = false;
+      await this.autographRepository.agreementSign(
+        () => {
+          signed = true;
+          LoadingDialogHelper.dismiss();
+        },
+        (message) => LoadingDialogHelper.dismissAndToast(message),
+        { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN },
+      );
+      if (signed && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
+    } finally {
+      this.signing = false;
+    }
+  }
+
+  /** The quotation is stored: the form and the offer detail close, the lists reload and the next screen opens. */
+  private onCommitted(answer: SureQuotation): void {
+    const detail = registry.tryFind(QuotationOrderDetailLogic);
+    const detailEntry = detail && !detail.isClosed ? detail.pageEntry : null;
+    if (detail && detailEntry) detail.onQuotationSuccess();
+    else this.closePage();
+    if (detailEntry) navigator.popIfTop(detailEntry);
+    eventBus().fire(new QuotationOrderEvent('refresh'));
+    if (this.isGrabOrderMode()) {
+      void navigator.push(ServiceOrderDetailPage, { orderID: this.basicInfo?.orderID ?? null, snatchOrderSuccessMessage: SNATCH_ORDER_SUCCESS_MESSAGE });
+    } else {
+      void navigator.push(QuotationOrderRecordDetailPage, { quotationID: answer.quotationID });
+    }
+  }
+}

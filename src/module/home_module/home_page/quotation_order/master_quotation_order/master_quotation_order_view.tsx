@@ -1,0 +1,130 @@
+/**
+ * The quotation form of an offer, {orderID}: prices of the items, the visit day, the people
+ * count, the description and the order service agreement; "提交" checks them and leads through
+ * the fee preview to the commit. Opened by the offer detail once its checks passed.
+ */
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { LoadView } from '@/module/common_module/load';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { FormFrame, FormSections, TotalRow } from '../quotation_form/components/form_sections';
+import { OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
+import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
+
+type Props = { logic: MasterQuotationOrderLogic };
+
+const ORANGE = '#FF8A00';
+
+/** `receiverOrder`: today's quotations left, leading to the deposit when it adds more. */
+function ReceiverOrder({ logic }: Props) {
+  const info = logic.state.todayQuotationInfo;
+  if (info?.isLimit !== true) return null;
+  const what = logic.basicInfo?.offerType === OfferType.fixedPrice ? '接单' : '报价';
+  const margin = logic.state.quotationOrderDetail.marginAmountInfoDTO;
+  const tappable = !!margin && margin.isMarginAmount === false;
+  return (
+    <div
+      data-testid="receiver-order"
+      role={tappable ? 'button' : undefined}
+      onClick={tappable ? () => void logic.goToPaymentMargin() : undefined}
+      style={{ display: 'flex', alignItems: 'center', margin: `${dp(10)} ${dp(10)} 0`, minHeight: dp(44), padding: `0 ${dp(12)}`, borderRadius: dp(6), background: '#FFFFFF', cursor: tappable ? 'pointer' : 'default' }}
+    >
+      <span data-testid="receiver-order-text" style={{ flex: 1, fontSize: dp(14), color: '#333333' }}>
+        {`今日${what}剩余`}
+        <span style={{ color: ORANGE }}>{info.residueQuotationCount ?? 0}</span>次{tappable ? `，缴纳保证金可追加${what}次数` : ''}
+      </span>
+      {tappable && <IconFont name={IconNames.icon_qianwang} size={14} color="#999999" />}
+    </div>
+  );
+}
+
+function amountOrBlank(amount: ReturnType<typeof NumberFotmatUtil.toDecimal>) {
+  return amount === null ? (
+    <span>未填写</span>
+  ) : (
+    <span style={{ color: '#FA3F3F' }}>{`${NumberFotmatUtil.formatDoubleTypeZero(amount)}元`}</span>
+  );
+}
+
+/** The merchant's expected prices, above the agreement row. */
+function ExpectPriceBar({ logic }: Props) {
+  const info = logic.basicInfo;
+  return (
+    <>
+      <div
+        data-testid="expect-price"
+        style={{ display: 'flex', alignItems: 'center', gap: dp(6), height: dp(40), padding: `0 ${dp(16)}`, background: '#FFF7E8', borderTop: '0.5px solid #FFC46B', fontSize: dp(13), color: '#999999' }}
+      >
+        <IconFont name={IconNames.icon_xinxifei} size={16} color="#f5a508" />
+        <span>
+          商家期望价：最低报价{amountOrBlank(info?.expectQuotationMinAmount ?? null)}，最高报价{amountOrBlank(info?.expectQuotationMaxAmount ?? null)}
+        </span>
+      </div>
+      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+    </>
+  );
+}
+
+/** The agreement row: the text flips the tick, the title opens the agreement. */
+function AgreementRow({ logic }: Props) {
+  return (
+    <>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="agreement-row"
+        data-agreed={logic.state.agreeFlag ? 'true' : 'false'}
+        onClick={() => logic.onChangeAgreement()}
+        style={{ display: 'flex', alignItems: 'center', height: dp(46), padding: `0 ${dp(16)}`, cursor: 'pointer' }}
+      >
+        <FirstSetIcon name={logic.state.agreeFlag ? FirstSetNames.pitchon : FirstSetNames.notselected} size={16} />
+        <span style={{ flex: 1, minWidth: 0, marginLeft: dp(4), fontSize: dp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {' 阅读并同意'}
+          <span
+            role="link"
+            data-testid="agreement-link"
+            onClick={(e) => {
+              e.stopPropagation();
+              void logic.gotoServiceAgreement();
+            }}
+            style={{ color: '#1D9DF5' }}
+          >
+            《订单服务协议》
+          </span>
+        </span>
+      </div>
+      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+    </>
+  );
+}
+
+export default function MasterQuotationOrderPage() {
+  const logic = useLogic(() => new MasterQuotationOrderLogic());
+  const expect = logic.showExpectQuotationInfo();
+  return (
+    <div data-testid="master-quotation-order" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <CustomAppBar title={logic.variant.title} backgroundColor="transparent" titleColor="#262626" />
+      <LoadView controller={logic.form}>
+        {() => (
+          <FormFrame
+            inset={expect ? 168 : 128}
+            panel={
+              <>
+                {expect && <ExpectPriceBar logic={logic} />}
+                <AgreementRow logic={logic} />
+                <TotalRow logic={logic} onSubmit={() => logic.commitSureQuotation(logic.basicInfo)} />
+              </>
+            }
+          >
+            <ReceiverOrder logic={logic} />
+            <FormSections logic={logic} />
+          </FormFrame>
+        )}
+      </LoadView>
+    </div>
+  );
+}

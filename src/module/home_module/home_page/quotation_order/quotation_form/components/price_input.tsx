@@ -1,0 +1,77 @@
+/**
+ * A price box of the quotation forms: digits and one point with at most two digits after it, at
+ * most nine characters, a decimal keyboard. It shows what was typed ("35." on the way to "35.5");
+ * the form stores the normalised price. A red outline marks a missing price.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | value | 输入框文字 | `string` | 必填 |
+ * | onChange | 通过过滤的新文字 | `(text: string) => void` | 必填 |
+ * | onBlur | 失去焦点 | `() => void` | — |
+ * | error | 红框 | `boolean` | `false` |
+ * | fontSize | 字号（设计单位） | `number` | `28` |
+ * | testId | data-testid | `string` | `'price-input'` |
+ */
+import { Input } from 'antd-mobile';
+import { useMemo, type CSSProperties } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+
+import { PRICE_FRACTION_DIGITS, PRICE_MAX_LENGTH } from '../quotation_form_rules';
+
+export const PRICE_HINT = '请输入单价';
+
+export interface PriceInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  onBlur?: () => void;
+  error?: boolean;
+  fontSize?: number;
+  testId?: string;
+}
+
+export function PriceInput({ value, onChange, onBlur, error = false, fontSize = 28, testId = 'price-input' }: PriceInputProps) {
+  const formatters = useMemo(() => [new NumberTextInputFormatter(PRICE_FRACTION_DIGITS)], []);
+  return (
+    <div
+      data-testid={testId}
+      data-error={error ? 'true' : 'false'}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: dp(44),
+        padding: `0 ${dp(8)}`,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        border: '1px solid #E5E5E5',
+        borderRadius: dp(6),
+        outline: error ? '1px solid #FA3F3F' : 'none',
+      }}
+    >
+      <Input
+        value={value}
+        inputMode="decimal"
+        maxLength={PRICE_MAX_LENGTH}
+        placeholder={PRICE_HINT}
+        aria-label={PRICE_HINT}
+        onChange={(next) => {
+          const kept = formatTextChange(formatters, value, next);
+          if (kept !== value) onChange(kept);
+        }}
+        onBlur={onBlur}
+        style={
+          {
+            '--font-size': dp(fontSize),
+            '--placeholder-color': '#CCCCCC',
+            '--color': '#333333',
+            fontWeight: 700,
+          } as CSSProperties
+        }
+      />
+    </div>
+  );
+}

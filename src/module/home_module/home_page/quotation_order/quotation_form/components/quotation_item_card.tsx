@@ -1,0 +1,179 @@
+/**
+ * One item of a quotation form (`merchandiseListItem`): its picture, name, specification,
+ * quantity and descriptive properties, the price that applies to it and, where the technician
+ * quotes, the box for the unit price; below, its priced properties (`addItemPriceInfo`). Both
+ * forms draw it; their differences come from the form's variant. The card holds no state.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | logic | 表单控制器 | `AnyQuotationFormLogic` | 必填 |
+ * | line | 明细 | `QuotationLine` | 必填 |
+ * | position | 明细序号（从 0 起） | `number` | 必填 |
+ */
+import { logger } from '@/base/util/logger';
+import { dp } from '@/base/theme/adapt';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
+import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { OrdersAdditionalPropWidget } from '@/widget/order/item_property/orders_additional_prop_widget';
+
+import { OfferType } from '../../quotation_order_detail/dto/order_basic_info_dto';
+import type { QuotationFormLogic } from '../quotation_form_logic';
+import { priceValue, type QuotationLine } from '../quotation_form_rules';
+import { PriceInput } from './price_input';
+
+// Either form's controller, as the shared parts of the screen see it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyQuotationFormLogic = QuotationFormLogic<any, any, QuotationLine>;
+
+const RED = '#FA3F3F';
+const GREY = '#999999';
+const DARK = '#333333';
+
+function lineName(line: QuotationLine): string {
+  return (line.isCommodity === 1 ? line.commodityName : line.itemName) ?? '';
+}
+
+function AmountText({ amount }: { amount: string }) {
+  return (
+    <span style={{ fontSize: dp(14), fontWeight: 700, whiteSpace: 'nowrap' }}>
+      <span style={{ color: GREY }}>金额：</span>
+      <span data-testid="line-amount" style={{ color: RED }}>
+        {YUAN}
+        {amount}
+      </span>
+    </span>
+  );
+}
+
+/** One priced property: its title, its unit price (a box on an expected-price offer) and amount. */
+export function AddItemPriceInfo({ logic, property }: { logic: AnyQuotationFormLogic; property: AddItemPricePropertyDetailDTO }) {
+  const offerType = logic.summary.offerType;
+  const unitPrice = offerType === OfferType.fixedPrice ? property.price : property.inputPrice !== '' ? priceValue(property.inputPrice) : null;
+  return (
+    <div data-testid="priced-property" style={{ padding: `${dp(10)} 0` }}>
+      <div data-testid="priced-property-title" style={{ fontSize: dp(15), fontWeight: 700, color: DARK }}>
+        {`${property.propertyValue ?? ''} × ${NumberFotmatUtil.formatDoubleTypeZero(property.qty)}${property.propertyUnit ?? ''}`}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8), marginTop: dp(8) }}>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, fontSize: dp(14), color: DARK }}>
+          <span style={{ whiteSpace: 'nowrap', marginRight: dp(4) }}>单价￥</span>
+          {offerType === OfferType.expectedPrice ? (
+            <PriceInput
+              testId="property-price-input"
+              fontSize={22}
+              value={property.inputController?.text ?? ''}
+              error={logic.isAddItemEmptyError(property)}
+              onChange={(text) => {
+                logger.log('onChanged value =', text);
+                logic.onAddItemTextChange(property, text);
+              }}
+              onBlur={() => logic.onAddItemBlur(property)}
+            />
+          ) : (
+            <span data-testid="property-price">{NumberFotmatUtil.formatDoubleTypeZero(property.price)}</span>
+          )}
+        </div>
+        <AmountText amount={logic.calculateItemAmount(property.qty, unitPrice)} />
+      </div>
+    </div>
+  );
+}
+
+/** The card of one item. */
+export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuotationFormLogic; line: QuotationLine; position: number }) {
+  const variant = logic.variant;
+  const summary = logic.summary;
+  const fixed = summary.offerType === OfferType.fixedPrice;
+  const unit = variant.unitOf(line);
+  const pictures = ImageHelper.imagePathToList(line.imageUrls);
+  const parts = variant.priceParts(summary);
+  const open = logic.state.openPricePositions.has(position);
+  const showFixedLine = parts.fixedLine && !open;
+  const showPriceBlock = parts.priceBlock || open;
+  const controller = logic.state.priceControllers[position];
+  const properties = line.addItemPricePropertyListDTO ?? [];
+  return (
+    <div data-testid="merchandise-item" style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        {pictures.length > 0 && (
+          <button
+            type="button"
+            data-testid="item-thumbnail"
+            aria-label="查看图片"
+            onClick={() => logic.goToPreViewImage(pictures)}
+            style={{ position: 'relative', flex: 'none', width: dp(60), height: dp(60), marginRight: dp(10), padding: 0, border: 'none', borderRadius: dp(4), overflow: 'hidden', cursor: 'pointer' }}
+          >
+            <FadeImageWidget url={pictures[0]!} defaultType="order" width={120} />
+            <span
+              data-testid="item-picture-count"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: dp(18),
+                height: dp(18),
+                lineHeight: dp(18),
+                textAlign: 'center',
+                fontSize: dp(13),
+                color: '#FFFFFF',
+                background: 'rgba(51, 51, 51, 0.7)',
+              }}
+            >
+              {pictures.length}
+            </span>
+          </button>
+        )}
+        <div data-testid="item-title" style={{ flex: 1, minWidth: 0, fontWeight: 700, color: DARK, wordBreak: 'break-all' }}>
+          <span style={{ fontSize: dp(16) }}>{lineName(line)}</span>
+          {!!line.serviceSpecsName && <span style={{ fontSize: dp(16) }}>{`（${line.serviceSpecsName}）`}</span>}
+          <span data-testid="item-qty" style={{ fontSize: dp(fixed ? 16 : 14) }}>{`×${variant.qtyText(line)}${unit}`}</span>
+        </div>
+      </div>
+      {(line.ordersAdditionalPropertyListDTO?.length ?? 0) > 0 && <OrdersAdditionalPropWidget propertyList={line.ordersAdditionalPropertyListDTO} />}
+      {showFixedLine && (
+        <div data-testid="fixed-price-line" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: dp(14) }}>
+          <span style={{ fontSize: dp(14), color: DARK }}>
+            {line.isStepPrice === true ? '' : `${YUAN}${NumberFotmatUtil.formatDoubleTypeZero(priceValue(line.masterQuotationPrice))}/${unit}`}
+          </span>
+          <AmountText amount={NumberFotmatUtil.formatDoubleTypeZero(variant.fixedLineAmount(line))} />
+        </div>
+      )}
+      {showPriceBlock && (
+        <div data-testid="price-block" style={{ marginTop: dp(10), padding: `${dp(12)} ${dp(10)} 0`, borderRadius: dp(6), background: '#F7F8FA' }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <span style={{ fontSize: dp(14) }}>
+              <span style={{ fontWeight: 700, color: DARK }}>单价</span>
+              <span style={{ color: RED }}> *</span>
+              <span style={{ color: GREY }}>{`（元/${unit}）`}</span>
+            </span>
+            <AmountText amount={logic.calculateItemAmount(line.qty, line.masterQuotationPrice ? priceValue(line.masterQuotationPrice) : null)} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(18) }}>
+            <span style={{ fontSize: dp(28), fontWeight: 700, color: DARK, marginRight: dp(6) }}>{YUAN}</span>
+            <PriceInput
+              value={controller?.text ?? ''}
+              error={logic.isMainItemError(position)}
+              onChange={(text) => {
+                logger.log('onChanged value =', text);
+                logic.onTextChange(position, text);
+              }}
+              onBlur={() => logic.onPriceBlur(position)}
+            />
+          </div>
+          <div style={{ height: dp(10), borderBottom: '0.5px solid #EEEEEE' }} />
+        </div>
+      )}
+      {properties.length > 0 && (
+        <div data-testid="priced-properties" style={{ marginTop: dp(10), padding: `0 ${dp(10)}`, borderRadius: dp(6), background: '#F3F8FF' }}>
+          {properties.map((property, i) => (
+            <div key={property.id ?? i} style={{ borderTop: i > 0 ? '0.5px solid #E5E5E5' : undefined }}>
+              <AddItemPriceInfo logic={logic} property={property} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+/**
+ * Test helpers of the quotation forms: the seeded offers by what they show, the days counted
+ * from now as the sim dates them, and the requests the sim got.
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+
+import type { RecordedRequest } from '../../../../../../sim/request_log';
+import type { Sim } from '../../../../../../sim/server';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+/** Offers of the sim (seed/offer_detail.ts) by what the form shows of them. */
+export const OFFER = {
+  /** Free quotation, lighting (people count required), a preset price of 35.5 on its one line (qty 2), an empty priced-property list, dates to choose from today. */
+  free: '1880000000000000001',
+  /** Expected price (60 to 120), bit 32 set, a line without price (qty 2) with one priced property (qty 2) and a commodity line of 20 (qty 1); a fixed window tomorrow; bathroom (people count optional). */
+  expected: '1880000000000000002',
+  /** Free quotation without a preset price and bit 32 clear; no information fee; dates from yesterday on. */
+  unpriced: '1880000000000000003',
+  /** Expected price, no dates at all. */
+  noDates: '1880000000000000004',
+  /** Fixed price 85, no places left. */
+  fixed: '1880000000000000005',
+  /** An operator's free-quotation order; seeded with the publisher's price. */
+  operator: '1880000000000000007',
+  /** A grab order: fixed price, paid, a fixed window tomorrow. */
+  grab: '1880000000000000010',
+} as const;
+
+export const SURE_QUOTATION = '/master/Home/SureQuotation';
+export const EDIT_QUOTATION = '/master/quotation/EditQuotation';
+export const AGREEMENT_SIGN = '/agreement/sign';
+
+/** A local date "yyyy-MM-dd" today plus `n` days. */
+export const day = (n: number): string => dayjs().add(n, 'day').format('YYYY-MM-DD');
+
+/** The requests of a path (the primary's and the read replica's). */
+export function requestsTo(sim: Sim, path: string): RecordedRequest[] {
+  return sim.requests.filter((r) => r.path === path || r.path === `/slave${path}`);
+}
+
+export function toastText(): string | null {
+  const s = LoadingDialogHelper.state;
+  return s.kind === 'toast' ? s.text : null;
+}
+
+/** In the open visit-time picker: a day, a range, then "确定". */
+export function pickOtherTime(date: string, range: string): void {
+  const picker = screen.getByTestId('date-time-picker');
+  act(() => fireEvent.click(picker.querySelector(`[data-day="${date}"]`)!));
+  act(() => fireEvent.click(within(picker).getByText(range)));
+  act(() => fireEvent.click(within(picker).getByTestId('picker-confirm')));
+}
