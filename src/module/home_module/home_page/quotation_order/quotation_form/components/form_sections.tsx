@@ -53,7 +53,8 @@ function Chip({ text, selected, width, onClick, testId }: { text: string; select
       aria-pressed={selected}
       onClick={onClick}
       style={{
-        width: dp(width),
+        // At least its share of the row; a longer label widens it rather than being cut.
+        minWidth: dp(width),
         height: dp(32),
         margin: `${dp(4)} ${dp(5)}`,
         padding: `0 ${dp(4)}`,
@@ -64,8 +65,6 @@ function Chip({ text, selected, width, onClick, testId }: { text: string; select
         fontWeight: selected ? 700 : 400,
         fontSize: dp(12),
         whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         cursor: 'pointer',
       }}
     >

@@ -20,6 +20,7 @@ import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 
 import { PRICE_FRACTION_DIGITS, PRICE_MAX_LENGTH } from '../quotation_form_rules';
+import './price_input.css';
 
 export const PRICE_HINT = '请输入单价';
 
@@ -53,6 +54,7 @@ export function PriceInput({ value, onChange, onBlur, error = false, fontSize = 
       }}
     >
       <Input
+        className="quotation-price-input"
         value={value}
         inputMode="decimal"
         maxLength={PRICE_MAX_LENGTH}
@@ -68,7 +70,6 @@ export function PriceInput({ value, onChange, onBlur, error = false, fontSize = 
             '--font-size': dp(fontSize),
             '--placeholder-color': '#CCCCCC',
             '--color': '#333333',
-            fontWeight: 700,
           } as CSSProperties
         }
       />
