@@ -135,6 +135,18 @@ export const AppColors = {
   orderListNotice: '#FFF4EB',
   /** The preview's bar over the pictures: black at alpha 127. */
   previewBar: 'rgba(0, 0, 0, 0.5)',
+  /** The quotation form's orange: what is left today, the second tip. */
+  quotationNotice: '#FF8A00',
+  /** The merchant's expected prices above the form's agreement row: its ground, top edge and mark. */
+  quotationExpectBar: '#FFF7E8',
+  quotationExpectBarEdge: '#FFC46B',
+  quotationExpectMark: '#F5A508',
+  /** The count on an item's picture. */
+  quotationPictureCount: 'rgba(51, 51, 51, 0.7)',
+  /** The fee preview's box of fee lines, its edge and the lines between them. */
+  feePreviewBox: '#FFF8F1',
+  feePreviewBoxEdge: '#F9D9BD',
+  feePreviewLine: '#F5E3D3',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -19,12 +19,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useRef, useState, type TouchEvent } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 
 import { isWithin, rowIndexOf, weekdayLabels, weekRows } from './week_strip_rules';
 
 const SWIPE_PX = 40;
-const BLUE = '#1D9DF5';
-const SELECTED_GROUND = '#E8F4FE';
+const BLUE = AppColors.blue;
+const SELECTED_GROUND = AppColors.blueLight;
 
 export interface WeekStripProps {
   firstDay: Dayjs;
@@ -66,7 +67,7 @@ export function WeekStrip({ firstDay, lastDay, selectedDay, focusedDay, weekStar
 
   return (
     <div data-testid="week-strip" data-page={page} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-      <div style={{ display: 'flex', height: dp(weekdayHeight), alignItems: 'center', fontSize: dp(12), color: '#666666' }}>
+      <div style={{ display: 'flex', height: dp(weekdayHeight), alignItems: 'center', fontSize: FontSize.caption, color: AppColors.textSecondary }}>
         {weekdayLabels(weekStart).map((label) => (
           <span key={label} style={{ flex: 1, textAlign: 'center' }}>
             {label}
@@ -98,9 +99,9 @@ export function WeekStrip({ firstDay, lastDay, selectedDay, focusedDay, weekStar
                   height: dp(36),
                   borderRadius: '50%',
                   background: selected ? SELECTED_GROUND : 'transparent',
-                  color: selected ? BLUE : enabled ? '#333333' : '#CCCCCC',
+                  color: selected ? BLUE : enabled ? AppColors.textPrimary : AppColors.hint,
                   fontWeight: selected ? 700 : 400,
-                  fontSize: dp(16),
+                  fontSize: FontSize.title,
                 }}
               >
                 {day.date()}

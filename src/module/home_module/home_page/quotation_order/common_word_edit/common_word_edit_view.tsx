@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
@@ -16,27 +17,27 @@ export default function WordEditPage() {
   const logic = useLogic(() => new WordEditLogic());
   const s = logic.state;
   return (
-    <div data-testid="word-edit" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div data-testid="word-edit" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title={logic.isEditing ? '常用语编辑' : '添加常用语'} />
-      <div style={{ margin: dp(10), padding: dp(12), borderRadius: dp(6), background: '#FFFFFF' }}>
+      <div style={{ margin: dp(10), padding: dp(12), borderRadius: dp(6), background: AppColors.white }}>
         <TextArea
           value={s.text}
           placeholder="请输入您的常用语"
           maxLength={WORD_MAX_LENGTH}
           autoSize={{ minRows: 4, maxRows: 10 }}
           onChange={(text) => logic.onTextChange(text)}
-          style={{ '--font-size': dp(16), '--color': '#333333', '--placeholder-color': '#CCCCCC' } as CSSProperties}
+          style={{ '--font-size': FontSize.title, '--color': AppColors.textPrimary, '--placeholder-color': AppColors.hint } as CSSProperties}
         />
       </div>
       <div style={{ padding: `${dp(10)} ${dp(16)}` }}>
-        <NormalButton text="保存" width="100%" height={46} fontSize={16} radius={6} enabled={!s.isSubmitButtonDisabled} onPressed={() => logic.saveWord()} />
+        <NormalButton text="保存" width="100%" height={46} fontSize={FontSize.title} radius={6} enabled={!s.isSubmitButtonDisabled} onPressed={() => logic.saveWord()} />
       </div>
       {logic.isEditing && (
         <button
           type="button"
           data-testid="delete-word"
           onClick={() => void logic.deleteCommonWord()}
-          style={{ alignSelf: 'center', minHeight: dp(44), padding: `0 ${dp(16)}`, border: 'none', background: 'transparent', color: '#999999', fontSize: dp(14), cursor: 'pointer' }}
+          style={{ alignSelf: 'center', minHeight: dp(44), padding: `0 ${dp(16)}`, border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body, cursor: 'pointer' }}
         >
           删除常用语
         </button>

@@ -4,6 +4,7 @@
  */
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/module/common_module/load';
 import { NormalButton } from '@/widget/button/normal_button';
@@ -21,8 +22,8 @@ const FULL_LIST = 10;
 
 function CommonWordItem({ logic, word, first }: { logic: CommonWordSettingLogic; word: DetailsCommonWordoutputDTO; first: boolean }) {
   return (
-    <div data-testid="own-word" style={{ padding: `${dp(12)} ${dp(16)} 0`, borderBottom: '0.5px solid #EEEEEE', background: '#FFFFFF' }}>
-      <div data-testid="own-word-text" style={{ fontSize: dp(16), color: '#333333', wordBreak: 'break-all' }}>
+    <div data-testid="own-word" style={{ padding: `${dp(12)} ${dp(16)} 0`, borderBottom: `0.5px solid ${AppColors.line}`, background: AppColors.white }}>
+      <div data-testid="own-word-text" style={{ fontSize: FontSize.title, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
         {word.wordContent ?? ''}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: dp(44) }}>
@@ -35,7 +36,7 @@ function CommonWordItem({ logic, word, first }: { logic: CommonWordSettingLogic;
             type="button"
             data-testid="own-word-sort"
             onClick={() => void logic.sortToTop(word)}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), minHeight: dp(44), padding: 0, border: 'none', background: 'transparent', color: '#999999', fontSize: dp(14), cursor: 'pointer' }}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), minHeight: dp(44), padding: 0, border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body, cursor: 'pointer' }}
           >
             <IconFont name={IconNames.sort} size={18} />
             置顶
@@ -48,7 +49,7 @@ function CommonWordItem({ logic, word, first }: { logic: CommonWordSettingLogic;
           onClick={() => void logic.editCommonWord(word)}
           style={{ width: dp(44), height: dp(44), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
-          <IconFont name={IconNames.edit2} size={18} color="#1D9DF5" />
+          <IconFont name={IconNames.edit2} size={18} color={AppColors.blue} />
         </button>
       </div>
     </div>
@@ -62,7 +63,7 @@ function WordList({ logic }: { logic: CommonWordSettingLogic }) {
       {wordList.map((word, i) => (
         <CommonWordItem key={word.id ?? i} logic={logic} word={word} first={i === 0} />
       ))}
-      <div data-testid="own-word-count" style={{ padding: `${dp(12)} ${dp(16)}`, fontSize: dp(13), color: '#999999' }}>
+      <div data-testid="own-word-count" style={{ padding: `${dp(12)} ${dp(16)}`, fontSize: FontSize.note, color: AppColors.textGrey }}>
         {`您已创建${wordList.length}个${maxCount === null ? '' : `，最多可创建${maxCount}个`}`}
       </div>
       {wordList.length >= FULL_LIST && <div style={{ height: dp(ADD_BAR_HEIGHT) }} />}
@@ -74,7 +75,7 @@ export default function CommonWordSettingPage() {
   const logic = useLogic(() => new CommonWordSettingLogic());
   const full = logic.state.wordList.length >= FULL_LIST;
   return (
-    <div data-testid="common-word-setting" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+    <div data-testid="common-word-setting" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title="常用语管理" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginBottom: full ? 0 : dp(ADD_BAR_HEIGHT) }}>
         <LoadView
@@ -85,8 +86,8 @@ export default function CommonWordSettingPage() {
         </LoadView>
       </div>
       {logic.canAdd && (
-        <div data-testid="add-word-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(ADD_BAR_HEIGHT), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}`, boxSizing: 'border-box', background: '#FFFFFF' }}>
-          <NormalButton text="添加常用语" width="100%" height={46} fontSize={16} radius={6} onPressed={() => logic.addCommonWord()} />
+        <div data-testid="add-word-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(ADD_BAR_HEIGHT), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}`, boxSizing: 'border-box', background: AppColors.white }}>
+          <NormalButton text="添加常用语" width="100%" height={46} fontSize={FontSize.title} radius={6} onPressed={() => logic.addCommonWord()} />
         </div>
       )}
     </div>

@@ -16,6 +16,7 @@ import { useState, type CSSProperties } from 'react';
 
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CommonWordSettingPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -27,7 +28,7 @@ export const PUBLIC_WORDS_TAB = 'publicCommonWordList';
 export const PRIVATE_WORDS_TAB = 'privateCommonWordList';
 const NO_WORDS_IMAGE = 'images/message_module/order_message_nodata_bg.png';
 const LIST_HEIGHT = 300;
-const BLUE = '#1D9DF5';
+const BLUE = AppColors.blue;
 
 /** The two tabs, the shown one checked. */
 export function menuListOf(current: string): { menuNameId: string; menuName: string; isChecked: boolean }[] {
@@ -62,7 +63,7 @@ function WordList({ words, emptyText, onWordClick }: { words: DisplayCommonWordO
           tabIndex={0}
           data-testid="common-word"
           onClick={() => onWordClick(word.wordContent!)}
-          style={{ padding: `${dp(12)} 0`, minHeight: dp(44), boxSizing: 'border-box', borderBottom: '0.5px solid #EEEEEE', fontSize: dp(16), color: '#333333', cursor: 'pointer' }}
+          style={{ padding: `${dp(12)} 0`, minHeight: dp(44), boxSizing: 'border-box', borderBottom: `0.5px solid ${AppColors.line}`, fontSize: FontSize.title, color: AppColors.textPrimary, cursor: 'pointer' }}
         >
           <Ellipsis
             content={word.wordContent!}
@@ -85,7 +86,7 @@ function CommonWordDialog({ options, onManage }: { options: CommonWordDialogOpti
   const [privateWords] = useState(() => options.commonWords?.privateCommonWordList ?? null);
   return (
     <div data-testid="common-word-dialog">
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', borderBottom: '0.5px solid #EEEEEE' }}>
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', borderBottom: `0.5px solid ${AppColors.line}` }}>
         <Tabs
           activeKey={currentMenuId}
           onChange={setCurrentMenuId}
@@ -95,10 +96,10 @@ function CommonWordDialog({ options, onManage }: { options: CommonWordDialogOpti
               '--fixed-active-line-width': dp(20),
               '--active-line-color': BLUE,
               '--active-title-color': BLUE,
-              '--title-font-size': dp(16),
+              '--title-font-size': FontSize.title,
               '--content-padding': '0',
               width: dp(160),
-              color: '#999999',
+              color: AppColors.textGrey,
             } as CSSProperties
           }
         >
@@ -113,7 +114,7 @@ function CommonWordDialog({ options, onManage }: { options: CommonWordDialogOpti
           onClick={options.onClose}
           style={{ position: 'absolute', right: 0, top: 0, width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
         >
-          <IconFont name={IconNames.close} size={16} color="#333333" />
+          <IconFont name={IconNames.close} size={16} color={AppColors.textPrimary} />
         </button>
       </div>
       {currentMenuId === PUBLIC_WORDS_TAB ? (
@@ -126,7 +127,7 @@ function CommonWordDialog({ options, onManage }: { options: CommonWordDialogOpti
           type="button"
           data-testid="common-word-manage"
           onClick={onManage}
-          style={{ width: '100%', height: dp(44), border: '1px solid #DDDDDD', borderRadius: dp(6), background: '#FFFFFF', color: '#000000', fontSize: dp(16), cursor: 'pointer' }}
+          style={{ width: '100%', height: dp(44), border: `1px solid ${AppColors.lineDark}`, borderRadius: dp(6), background: AppColors.white, color: AppColors.black, fontSize: FontSize.title, cursor: 'pointer' }}
         >
           管理
         </button>

@@ -20,6 +20,7 @@ import { useReducer, useState } from 'react';
 
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -30,7 +31,7 @@ import { DateTimePickerModel } from './date_time_picker_model';
 export const DEFAULT_PICKER_TITLE = '最快上门时间';
 /** The grid's height before it scrolls. */
 const GRID_MAX_HEIGHT = 195;
-const BLUE = '#1D9DF5';
+const BLUE = AppColors.blue;
 
 export interface DateTimePickerOptions {
   onClose: () => void;
@@ -57,7 +58,7 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
   return (
     <div data-testid="date-time-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: dp(52), padding: `0 ${dp(4)} 0 ${dp(16)}` }}>
-        <span data-testid="picker-title" style={{ flex: 1, fontSize: dp(17), fontWeight: 700, color: '#333333' }}>
+        <span data-testid="picker-title" style={{ flex: 1, fontSize: FontSize.heading, fontWeight: 700, color: AppColors.textPrimary }}>
           {options.title ?? DEFAULT_PICKER_TITLE}
         </span>
         <button
@@ -67,7 +68,7 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
           onClick={options.onClose}
           style={{ width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
         >
-          <IconFont name={IconNames.icon_guanbi} size={18} color="#ccc" />
+          <IconFont name={IconNames.icon_guanbi} size={18} color={AppColors.hint} />
         </button>
       </div>
       <div style={{ padding: `0 ${dp(8)}` }}>
@@ -114,10 +115,10 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
                 minHeight: dp(36),
                 border: 'none',
                 borderRadius: dp(4),
-                background: selected ? '#E8F4FE' : '#F5F5F5',
-                color: selected ? BLUE : '#333333',
+                background: selected ? AppColors.blueLight : AppColors.pageBackground,
+                color: selected ? BLUE : AppColors.textPrimary,
                 fontWeight: selected ? 700 : 400,
-                fontSize: dp(13),
+                fontSize: FontSize.note,
                 cursor: 'pointer',
               }}
             >
@@ -131,7 +132,7 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
           type="button"
           data-testid="picker-confirm"
           onClick={() => options.onConfirm(...model.confirmed)}
-          style={{ width: '100%', height: dp(46), border: 'none', borderRadius: dp(6), background: BLUE, color: '#FFFFFF', fontSize: dp(16), fontWeight: 700, cursor: 'pointer' }}
+          style={{ width: '100%', height: dp(46), border: 'none', borderRadius: dp(6), background: BLUE, color: AppColors.white, fontSize: FontSize.title, fontWeight: 700, cursor: 'pointer' }}
         >
           确定
         </button>

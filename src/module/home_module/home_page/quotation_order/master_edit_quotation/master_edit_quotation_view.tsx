@@ -3,6 +3,7 @@
  * without the allowance, the expected prices and the agreement. Opened by the quotation record
  * detail's "修改报价"; a committed edit closes it and the record detail.
  */
+import { AppColors } from '@/base/theme/theme';
 import { useLogic } from '@/base/framework/use_logic';
 import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -16,8 +17,8 @@ const PANEL_HEIGHT = 82;
 export default function MasterEditQuotationOrderPage() {
   const logic = useLogic(() => new MasterQuotationOrderLogic());
   return (
-    <div data-testid="master-edit-quotation" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <CustomAppBar title={logic.variant.title} backgroundColor="transparent" titleColor="#262626" />
+    <div data-testid="master-edit-quotation" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <CustomAppBar title={logic.variant.title} backgroundColor="transparent" titleColor={AppColors.textTitle} />
       <LoadView controller={logic.form}>
         {() => (
           <FormFrame inset={PANEL_HEIGHT} panel={<TotalRow logic={logic} onSubmit={() => logic.commitEditQuotation()} />}>

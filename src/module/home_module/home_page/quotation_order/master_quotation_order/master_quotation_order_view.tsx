@@ -5,6 +5,7 @@
  */
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
@@ -17,7 +18,7 @@ import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 
 type Props = { logic: MasterQuotationOrderLogic };
 
-const ORANGE = '#FF8A00';
+const ORANGE = AppColors.quotationNotice;
 
 /** `receiverOrder`: today's quotations left, leading to the deposit when it adds more. */
 function ReceiverOrder({ logic }: Props) {
@@ -31,13 +32,13 @@ function ReceiverOrder({ logic }: Props) {
       data-testid="receiver-order"
       role={tappable ? 'button' : undefined}
       onClick={tappable ? () => void logic.goToPaymentMargin() : undefined}
-      style={{ display: 'flex', alignItems: 'center', margin: `${dp(10)} ${dp(10)} 0`, minHeight: dp(44), padding: `0 ${dp(12)}`, borderRadius: dp(6), background: '#FFFFFF', cursor: tappable ? 'pointer' : 'default' }}
+      style={{ display: 'flex', alignItems: 'center', margin: `${dp(10)} ${dp(10)} 0`, minHeight: dp(44), padding: `0 ${dp(12)}`, borderRadius: dp(6), background: AppColors.white, cursor: tappable ? 'pointer' : 'default' }}
     >
-      <span data-testid="receiver-order-text" style={{ flex: 1, fontSize: dp(14), color: '#333333' }}>
+      <span data-testid="receiver-order-text" style={{ flex: 1, fontSize: FontSize.body, color: AppColors.textPrimary }}>
         {`今日${what}剩余`}
         <span style={{ color: ORANGE }}>{info.residueQuotationCount ?? 0}</span>次{tappable ? `，缴纳保证金可追加${what}次数` : ''}
       </span>
-      {tappable && <IconFont name={IconNames.icon_qianwang} size={14} color="#999999" />}
+      {tappable && <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.textGrey} />}
     </div>
   );
 }
@@ -46,7 +47,7 @@ function amountOrBlank(amount: ReturnType<typeof NumberFotmatUtil.toDecimal>) {
   return amount === null ? (
     <span>未填写</span>
   ) : (
-    <span style={{ color: '#FA3F3F' }}>{`${NumberFotmatUtil.formatDoubleTypeZero(amount)}元`}</span>
+    <span style={{ color: AppColors.red }}>{`${NumberFotmatUtil.formatDoubleTypeZero(amount)}元`}</span>
   );
 }
 
@@ -57,14 +58,14 @@ function ExpectPriceBar({ logic }: Props) {
     <>
       <div
         data-testid="expect-price"
-        style={{ display: 'flex', alignItems: 'center', gap: dp(6), height: dp(40), padding: `0 ${dp(16)}`, background: '#FFF7E8', borderTop: '0.5px solid #FFC46B', fontSize: dp(13), color: '#999999' }}
+        style={{ display: 'flex', alignItems: 'center', gap: dp(6), height: dp(40), padding: `0 ${dp(16)}`, background: AppColors.quotationExpectBar, borderTop: `0.5px solid ${AppColors.quotationExpectBarEdge}`, fontSize: FontSize.note, color: AppColors.textGrey }}
       >
-        <IconFont name={IconNames.icon_xinxifei} size={16} color="#f5a508" />
+        <IconFont name={IconNames.icon_xinxifei} size={16} color={AppColors.quotationExpectMark} />
         <span>
           商家期望价：最低报价{amountOrBlank(info?.expectQuotationMinAmount ?? null)}，最高报价{amountOrBlank(info?.expectQuotationMaxAmount ?? null)}
         </span>
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: AppColors.line }} />
     </>
   );
 }
@@ -82,7 +83,7 @@ function AgreementRow({ logic }: Props) {
         style={{ display: 'flex', alignItems: 'center', height: dp(46), padding: `0 ${dp(16)}`, cursor: 'pointer' }}
       >
         <FirstSetIcon name={logic.state.agreeFlag ? FirstSetNames.pitchon : FirstSetNames.notselected} size={16} />
-        <span style={{ flex: 1, minWidth: 0, marginLeft: dp(4), fontSize: dp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span style={{ flex: 1, minWidth: 0, marginLeft: dp(4), fontSize: FontSize.body, color: AppColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {' 阅读并同意'}
           <span
             role="link"
@@ -91,13 +92,13 @@ function AgreementRow({ logic }: Props) {
               e.stopPropagation();
               void logic.gotoServiceAgreement();
             }}
-            style={{ color: '#1D9DF5' }}
+            style={{ color: AppColors.blue }}
           >
             《订单服务协议》
           </span>
         </span>
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: AppColors.line }} />
     </>
   );
 }
@@ -106,8 +107,8 @@ export default function MasterQuotationOrderPage() {
   const logic = useLogic(() => new MasterQuotationOrderLogic());
   const expect = logic.showExpectQuotationInfo();
   return (
-    <div data-testid="master-quotation-order" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
-      <CustomAppBar title={logic.variant.title} backgroundColor="transparent" titleColor="#262626" />
+    <div data-testid="master-quotation-order" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <CustomAppBar title={logic.variant.title} backgroundColor="transparent" titleColor={AppColors.textTitle} />
       <LoadView controller={logic.form}>
         {() => (
           <FormFrame

@@ -20,16 +20,17 @@
  */
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 import { AmountType, type AmountInfoListDTO } from '../master_quotation_order/dto/sure_quotation';
 
-const ORANGE_RED = '#FF5A1F';
-const RED = '#FA3F3F';
-const GREY = '#999999';
-const BLUE = '#1D9DF5';
+const ORANGE_RED = AppColors.warning;
+const RED = AppColors.red;
+const GREY = AppColors.textGrey;
+const BLUE = AppColors.blue;
 
 export interface FeePreviewOptions {
   total: string;
@@ -64,10 +65,10 @@ function FeeItem({ line, options }: { line: AmountInfoListDTO; options: FeePrevi
   const service = line.amountType === AmountType.service;
   const rate = line.serviceRate;
   return (
-    <div data-testid="fee-line" style={{ display: 'flex', alignItems: 'center', minHeight: dp(40), borderBottom: '0.5px solid #F5E3D3', fontSize: dp(14) }}>
-      <span style={{ color: '#333333' }}>{line.name ?? ''}</span>
+    <div data-testid="fee-line" style={{ display: 'flex', alignItems: 'center', minHeight: dp(40), borderBottom: `0.5px solid ${AppColors.feePreviewLine}`, fontSize: FontSize.body }}>
+      <span style={{ color: AppColors.textPrimary }}>{line.name ?? ''}</span>
       {line.amountType === AmountType.real && !!options.settleDelayedText && (
-        <span data-testid="settle-delayed" style={{ marginLeft: dp(4), color: GREY, fontSize: dp(12) }}>
+        <span data-testid="settle-delayed" style={{ marginLeft: dp(4), color: GREY, fontSize: FontSize.caption }}>
           {options.settleDelayedText}
         </span>
       )}
@@ -87,7 +88,7 @@ function FeeItem({ line, options }: { line: AmountInfoListDTO; options: FeePrevi
           {NumberFotmatUtil.decimalText(rate)}%
         </span>
       )}
-      <span data-testid="fee-amount" style={{ marginLeft: 'auto', color: service && feeAmountText(line) === '免信息费' ? ORANGE_RED : '#333333', fontWeight: 700 }}>
+      <span data-testid="fee-amount" style={{ marginLeft: 'auto', color: service && feeAmountText(line) === '免信息费' ? ORANGE_RED : AppColors.textPrimary, fontWeight: 700 }}>
         {feeAmountText(line)}
       </span>
     </div>
@@ -110,14 +111,14 @@ function MarginAmountItem({ line, options, close }: { line: AmountInfoListDTO; o
             }
           : undefined
       }
-      style={{ display: 'flex', alignItems: 'center', minHeight: dp(44), fontSize: dp(13), cursor: reduce ? 'pointer' : 'default' }}
+      style={{ display: 'flex', alignItems: 'center', minHeight: dp(44), fontSize: FontSize.note, cursor: reduce ? 'pointer' : 'default' }}
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(10), background: '#FBE7C6', color: '#7C420E', fontSize: dp(12) }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(10), background: AppColors.offerDepositEnd, color: AppColors.offerDepositText, fontSize: FontSize.caption }}>
         <IconFont name={IconNames.icon_baozhengjin} size={12} />
         保证金
       </span>
-      <span style={{ marginLeft: dp(6), color: '#666666' }}>{reduce ? '缴纳可减免服务费' : '保证金权益已减免'}</span>
-      <span style={{ marginLeft: 'auto', fontWeight: 700, color: '#333333' }}>{YUAN + NumberFotmatUtil.decimalText(first.amount ?? 0)}</span>
+      <span style={{ marginLeft: dp(6), color: AppColors.textSecondary }}>{reduce ? '缴纳可减免服务费' : '保证金权益已减免'}</span>
+      <span style={{ marginLeft: 'auto', fontWeight: 700, color: AppColors.textPrimary }}>{YUAN + NumberFotmatUtil.decimalText(first.amount ?? 0)}</span>
       {reduce && <IconFont name={IconNames.icon_qianwang} size={12} color={GREY} style={{ marginLeft: dp(4) }} />}
     </div>
   );
@@ -127,7 +128,7 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
   return (
     <div data-testid="fee-preview" style={{ padding: `0 ${dp(16)} calc(${dp(16)} + env(safe-area-inset-bottom))` }}>
       <div style={{ display: 'flex', alignItems: 'center', height: dp(60) }}>
-        <span data-testid="fee-total" style={{ fontSize: dp(24), fontWeight: 700, color: '#333333' }}>
+        <span data-testid="fee-total" style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary }}>
           合计{YUAN}
           {options.total}
         </span>
@@ -138,11 +139,11 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
           onClick={close}
           style={{ marginLeft: 'auto', width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
         >
-          <IconFont name={IconNames.icon_guanbi} size={18} color="#999999" />
+          <IconFont name={IconNames.icon_guanbi} size={18} color={AppColors.textGrey} />
         </button>
       </div>
       {options.feeLines.length > 0 && (
-        <div data-testid="fee-box" style={{ position: 'relative', marginTop: dp(8), padding: `${dp(4)} ${dp(12)}`, border: '1px solid #F9D9BD', borderRadius: dp(6), background: '#FFF8F1' }}>
+        <div data-testid="fee-box" style={{ position: 'relative', marginTop: dp(8), padding: `${dp(4)} ${dp(12)}`, border: `1px solid ${AppColors.feePreviewBoxEdge}`, borderRadius: dp(6), background: AppColors.feePreviewBox }}>
           {/* The pointer towards the total. */}
           <span
             style={{
@@ -151,9 +152,9 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
               left: dp(24),
               width: dp(10),
               height: dp(10),
-              background: '#FFF8F1',
-              borderLeft: '1px solid #F9D9BD',
-              borderTop: '1px solid #F9D9BD',
+              background: AppColors.feePreviewBox,
+              borderLeft: `1px solid ${AppColors.feePreviewBoxEdge}`,
+              borderTop: `1px solid ${AppColors.feePreviewBoxEdge}`,
               transform: 'rotate(45deg)',
             }}
           />
@@ -163,7 +164,7 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
           {!options.isOperatorOrder && options.feeLines.map((line, i) => <MarginAmountItem key={`m${i}`} line={line} options={options} close={close} />)}
         </div>
       )}
-      <p data-testid="fee-notice" style={{ margin: `${dp(12)} 0`, fontSize: dp(13), lineHeight: 1.5, color: options.noticeInRed ? RED : GREY }}>
+      <p data-testid="fee-notice" style={{ margin: `${dp(12)} 0`, fontSize: FontSize.note, lineHeight: 1.5, color: options.noticeInRed ? RED : GREY }}>
         {feePreviewNotice(options.isFixedPrice, options.grab)}
       </p>
       <button
@@ -183,13 +184,13 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
           border: 'none',
           borderRadius: dp(6),
           background: BLUE,
-          color: '#FFFFFF',
-          fontSize: dp(16),
+          color: AppColors.white,
+          fontSize: FontSize.title,
           fontWeight: 700,
           cursor: 'pointer',
         }}
       >
-        {options.grab && <IconFont name={IconNames.icon_shandian} size={16} color="#FFFFFF" />}
+        {options.grab && <IconFont name={IconNames.icon_shandian} size={16} color={AppColors.white} />}
         {options.grab ? '确认抢单' : '确认接单'}
       </button>
     </div>

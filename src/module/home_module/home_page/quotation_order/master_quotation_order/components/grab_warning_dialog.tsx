@@ -3,7 +3,7 @@
  * "我再想想" closes it; "确认" closes it and goes on.
  */
 import type { PageEntry } from '@/base/framework/navigator';
-import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
@@ -19,9 +19,9 @@ export function showGrabWarningDialog({ page, onConfirm }: { page?: PageEntry | 
     title: GRAB_WARNING_TITLE,
     page,
     contentView: (
-      <p data-testid="grab-warning" style={{ margin: 0, fontSize: dp(14), lineHeight: 1.6, color: '#333333' }}>
+      <p data-testid="grab-warning" style={{ margin: 0, fontSize: FontSize.body, lineHeight: 1.6, color: AppColors.textPrimary }}>
         {GRAB_WARNING_TEXT}
-        <span style={{ color: '#FA3F3F' }}>{GRAB_WARNING_RED_TEXT}</span>
+        <span style={{ color: AppColors.red }}>{GRAB_WARNING_RED_TEXT}</span>
       </p>
     ),
     cancelButtonText: '我再想想',

@@ -7,6 +7,7 @@ import { TextArea } from 'antd-mobile';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { YUAN } from '@/util/number_format_util/number_format_util';
@@ -20,16 +21,16 @@ import { MerchandiseListItem, type AnyQuotationFormLogic } from './quotation_ite
 
 type Props = { logic: AnyQuotationFormLogic };
 
-const BLUE = '#1D9DF5';
-const RED = '#FA3F3F';
-const ORANGE = '#FF8A00';
+const BLUE = AppColors.blue;
+const RED = AppColors.red;
+const ORANGE = AppColors.quotationNotice;
 /** The design width the chip widths are counted from. */
 const SCREEN = 375;
 export const DESCRIPTION_HINT = '说说您的优势吧，有助于提升您被商家雇佣的概率';
 
 export function SectionCard({ children, testId, style }: { children: ReactNode; testId: string; style?: CSSProperties }) {
   return (
-    <div data-testid={testId} style={{ margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: '#FFFFFF', ...style }}>
+    <div data-testid={testId} style={{ margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: AppColors.white, ...style }}>
       {children}
     </div>
   );
@@ -37,7 +38,7 @@ export function SectionCard({ children, testId, style }: { children: ReactNode; 
 
 function Title({ text, required }: { text: string; required: boolean }) {
   return (
-    <div style={{ fontSize: dp(18), fontWeight: 700, color: '#333333' }}>
+    <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>
       {text}
       {required && <span style={{ color: RED }}>*</span>}
     </div>
@@ -60,10 +61,10 @@ function Chip({ text, selected, width, onClick, testId }: { text: string; select
         padding: `0 ${dp(4)}`,
         border: 'none',
         borderRadius: dp(4),
-        background: selected ? '#E8F4FE' : '#F5F5F5',
-        color: selected ? BLUE : '#333333',
+        background: selected ? AppColors.blueLight : AppColors.pageBackground,
+        color: selected ? BLUE : AppColors.textPrimary,
         fontWeight: selected ? 700 : 400,
-        fontSize: dp(12),
+        fontSize: FontSize.caption,
         whiteSpace: 'nowrap',
         cursor: 'pointer',
       }}
@@ -118,13 +119,13 @@ export function ChooseDateInfo({ logic }: Props) {
           onClick={() => void logic.showChooseOtherDateDialog()}
           style={{ display: 'flex', alignItems: 'center', minHeight: dp(44), marginTop: dp(8), cursor: 'pointer' }}
         >
-          <span style={{ fontSize: dp(16), color: '#333333', whiteSpace: 'nowrap' }}>
+          <span style={{ fontSize: FontSize.title, color: AppColors.textPrimary, whiteSpace: 'nowrap' }}>
             最快上门时间<span style={{ color: RED }}>*</span>
           </span>
-          <span data-testid="fastest-visit-value" style={{ flex: 1, textAlign: 'right', fontSize: dp(14), color: s.otherDate ? '#333333' : '#CCCCCC', marginLeft: dp(8) }}>
+          <span data-testid="fastest-visit-value" style={{ flex: 1, textAlign: 'right', fontSize: FontSize.body, color: s.otherDate ? AppColors.textPrimary : AppColors.hint, marginLeft: dp(8) }}>
             {s.otherDate ? `${logic.getMonthDayText(s.otherDate)}${s.otherTimeRange ? ` ${s.otherTimeRange}` : ''}` : '请选择最快上门时间'}
           </span>
-          <IconFont name={IconNames.icon_qianwang} size={14} color="#CCCCCC" style={{ marginLeft: dp(4) }} />
+          <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.hint} style={{ marginLeft: dp(4) }} />
         </div>
       )}
     </SectionCard>
@@ -139,7 +140,7 @@ export function ChoosePeopleCountInfo({ logic }: Props) {
   return (
     <SectionCard testId="people-count">
       <Title text={`选择${field.aliasName ?? ''}`} required={field.required === true} />
-      <div style={{ marginTop: dp(4), fontSize: dp(14), color: '#999999' }}>{field.placeholder ?? ''}</div>
+      <div style={{ marginTop: dp(4), fontSize: FontSize.body, color: AppColors.textGrey }}>{field.placeholder ?? ''}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: dp(8), marginLeft: dp(-5) }}>
         {s.peopleCountList.map((choice, i) => (
           <Chip key={i} testId="people-count-choice" text={choice.name ?? ''} selected={choice.isChecked} width={(SCREEN - 80) / 5} onClick={() => logic.checkQuotionPeople(i)} />
@@ -165,14 +166,14 @@ export function QuotationDesc({ logic }: Props) {
           const kept = formatTextChange(formatters, value, next);
           if (kept !== value) logic.onDescriptionChange(kept);
         }}
-        style={{ '--font-size': dp(16), '--color': '#333333', '--placeholder-color': '#CCCCCC', height: `calc(5 * 1.5 * ${dp(16)})`, overflowY: 'auto' } as CSSProperties}
+        style={{ '--font-size': FontSize.title, '--color': AppColors.textPrimary, '--placeholder-color': AppColors.hint, height: `calc(5 * 1.5 * ${dp(16)})`, overflowY: 'auto' } as CSSProperties}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button
           type="button"
           data-testid="common-word-link"
           onClick={() => void logic.showWordDialog()}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), minHeight: dp(44), padding: `0 ${dp(4)}`, border: 'none', background: 'transparent', color: BLUE, fontSize: dp(14), fontWeight: 700, cursor: 'pointer' }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), minHeight: dp(44), padding: `0 ${dp(4)}`, border: 'none', background: 'transparent', color: BLUE, fontSize: FontSize.body, fontWeight: 700, cursor: 'pointer' }}
         >
           <FirstSetIcon name={FirstSetNames.common_word} size={16} color={BLUE} />
           常用语
@@ -186,7 +187,7 @@ export function QuotationDesc({ logic }: Props) {
 export function QuotationOrderTip({ logic }: Props) {
   const fixed = logic.summary.offerType === OfferType.fixedPrice;
   return (
-    <div data-testid="quotation-tip" style={{ margin: `${dp(12)} ${dp(20)} 0`, fontSize: dp(14), lineHeight: 1.5, color: '#666666' }}>
+    <div data-testid="quotation-tip" style={{ margin: `${dp(12)} ${dp(20)} 0`, fontSize: FontSize.body, lineHeight: 1.5, color: AppColors.textSecondary }}>
       {`1、${fixed ? '一口价订单不允许报价，只能按照订单金额进行承接' : '按订单信息给出合理报价，可增加雇佣机率'}；`}
       <br />
       <span style={{ color: ORANGE }}>{`2、恶意${fixed ? '接单' : '报价'}、雇佣后拒绝服务将扣除信用分，影响推单。`}</span>
@@ -202,11 +203,11 @@ export function NoticeTip({ logic }: Props) {
       tabIndex={0}
       data-testid="notice-tip"
       onClick={() => void logic.goPage(ARTICLE_HIRING_FACTORS)}
-      style={{ display: 'flex', alignItems: 'center', gap: dp(6), margin: `${dp(12)} ${dp(10)} 0`, minHeight: dp(44), padding: `0 ${dp(12)}`, borderRadius: dp(6), background: '#FFFFFF', cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(6), margin: `${dp(12)} ${dp(10)} 0`, minHeight: dp(44), padding: `0 ${dp(12)}`, borderRadius: dp(6), background: AppColors.white, cursor: 'pointer' }}
     >
       <IconFont name={IconNames.icon_wenti} size={16} color={BLUE} />
-      <span style={{ flex: 1, minWidth: 0, fontSize: dp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>影响商家订单雇佣的几大因素？</span>
-      <IconFont name={IconNames.icon_qianwang} size={14} color="#999999" />
+      <span style={{ flex: 1, minWidth: 0, fontSize: FontSize.body, color: AppColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>影响商家订单雇佣的几大因素？</span>
+      <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.textGrey} />
     </div>
   );
 }
@@ -229,8 +230,8 @@ export function FormSections({ logic }: Props) {
 export function TotalRow({ logic, onSubmit }: Props & { onSubmit: () => void }) {
   return (
     <div data-testid="total-row" style={{ display: 'flex', alignItems: 'center', height: dp(82), padding: `0 ${dp(16)}`, boxSizing: 'border-box' }}>
-      <span style={{ fontSize: dp(12), color: '#333333' }}>合计：</span>
-      <span data-testid="total-amount" style={{ flex: 1, minWidth: 0, fontSize: dp(22), fontWeight: 700, color: RED, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ fontSize: FontSize.caption, color: AppColors.textPrimary }}>合计：</span>
+      <span data-testid="total-amount" style={{ flex: 1, minWidth: 0, fontSize: FontSize.pageTitle, fontWeight: 700, color: RED, overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {YUAN}
         {logic.calendarQuotationTotalAmount()}
       </span>
@@ -238,7 +239,7 @@ export function TotalRow({ logic, onSubmit }: Props & { onSubmit: () => void }) 
         type="button"
         data-testid="submit"
         onClick={onSubmit}
-        style={{ width: dp(197), height: dp(48), border: 'none', borderRadius: dp(6), background: BLUE, color: '#FFFFFF', fontSize: dp(16), fontWeight: 700, cursor: 'pointer' }}
+        style={{ width: dp(197), height: dp(48), border: 'none', borderRadius: dp(6), background: BLUE, color: AppColors.white, fontSize: FontSize.title, fontWeight: 700, cursor: 'pointer' }}
       >
         提交
       </button>
@@ -253,7 +254,7 @@ export function FormFrame({ children, panel, inset }: { children: ReactNode; pan
       <div data-testid="form-scroll" style={{ position: 'absolute', inset: 0, bottom: dp(inset), overflowY: 'scroll', WebkitOverflowScrolling: 'touch' }}>
         <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: dp(12), boxSizing: 'border-box' }}>{children}</div>
       </div>
-      <div data-testid="my-quotation" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div data-testid="my-quotation" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: AppColors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         {panel}
       </div>
     </div>

@@ -9,13 +9,14 @@
  * | onChange | 通过过滤的新文字 | `(text: string) => void` | 必填 |
  * | onBlur | 失去焦点 | `() => void` | — |
  * | error | 红框 | `boolean` | `false` |
- * | fontSize | 字号（设计单位） | `number` | `28` |
+ * | fontSize | 字号（`FontSize` 的一项） | `string` | `FontSize.figure`（28） |
  * | testId | data-testid | `string` | `'price-input'` |
  */
 import { Input } from 'antd-mobile';
 import { useMemo, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 
@@ -29,11 +30,11 @@ export interface PriceInputProps {
   onChange: (text: string) => void;
   onBlur?: () => void;
   error?: boolean;
-  fontSize?: number;
+  fontSize?: string;
   testId?: string;
 }
 
-export function PriceInput({ value, onChange, onBlur, error = false, fontSize = 28, testId = 'price-input' }: PriceInputProps) {
+export function PriceInput({ value, onChange, onBlur, error = false, fontSize = FontSize.figure, testId = 'price-input' }: PriceInputProps) {
   const formatters = useMemo(() => [new NumberTextInputFormatter(PRICE_FRACTION_DIGITS)], []);
   return (
     <div
@@ -47,10 +48,10 @@ export function PriceInput({ value, onChange, onBlur, error = false, fontSize = 
         minHeight: dp(44),
         padding: `0 ${dp(8)}`,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        border: '1px solid #E5E5E5',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.divider}`,
         borderRadius: dp(6),
-        outline: error ? '1px solid #FA3F3F' : 'none',
+        outline: error ? `1px solid ${AppColors.red}` : 'none',
       }}
     >
       <Input
@@ -67,9 +68,9 @@ export function PriceInput({ value, onChange, onBlur, error = false, fontSize = 
         onBlur={onBlur}
         style={
           {
-            '--font-size': dp(fontSize),
-            '--placeholder-color': '#CCCCCC',
-            '--color': '#333333',
+            '--font-size': fontSize,
+            '--placeholder-color': AppColors.hint,
+            '--color': AppColors.textPrimary,
           } as CSSProperties
         }
       />

@@ -12,6 +12,7 @@
  */
 import { logger } from '@/base/util/logger';
 import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
@@ -27,9 +28,9 @@ import { PriceInput } from './price_input';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyQuotationFormLogic = QuotationFormLogic<any, any, QuotationLine>;
 
-const RED = '#FA3F3F';
-const GREY = '#999999';
-const DARK = '#333333';
+const RED = AppColors.red;
+const GREY = AppColors.textGrey;
+const DARK = AppColors.textPrimary;
 
 function lineName(line: QuotationLine): string {
   return (line.isCommodity === 1 ? line.commodityName : line.itemName) ?? '';
@@ -37,7 +38,7 @@ function lineName(line: QuotationLine): string {
 
 function AmountText({ amount }: { amount: string }) {
   return (
-    <span style={{ fontSize: dp(14), fontWeight: 700, whiteSpace: 'nowrap' }}>
+    <span style={{ fontSize: FontSize.body, fontWeight: 700, whiteSpace: 'nowrap' }}>
       <span style={{ color: GREY }}>金额：</span>
       <span data-testid="line-amount" style={{ color: RED }}>
         {YUAN}
@@ -53,16 +54,16 @@ export function AddItemPriceInfo({ logic, property }: { logic: AnyQuotationFormL
   const unitPrice = offerType === OfferType.fixedPrice ? property.price : property.inputPrice !== '' ? priceValue(property.inputPrice) : null;
   return (
     <div data-testid="priced-property" style={{ padding: `${dp(10)} 0` }}>
-      <div data-testid="priced-property-title" style={{ fontSize: dp(15), fontWeight: 700, color: DARK }}>
+      <div data-testid="priced-property-title" style={{ fontSize: FontSize.subtitle, fontWeight: 700, color: DARK }}>
         {`${property.propertyValue ?? ''} × ${NumberFotmatUtil.formatDoubleTypeZero(property.qty)}${property.propertyUnit ?? ''}`}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8), marginTop: dp(8) }}>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, fontSize: dp(14), color: DARK }}>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, fontSize: FontSize.body, color: DARK }}>
           <span style={{ whiteSpace: 'nowrap', marginRight: dp(4) }}>单价￥</span>
           {offerType === OfferType.expectedPrice ? (
             <PriceInput
               testId="property-price-input"
-              fontSize={22}
+              fontSize={FontSize.pageTitle}
               value={property.inputController?.text ?? ''}
               error={logic.isAddItemEmptyError(property)}
               onChange={(text) => {
@@ -95,7 +96,7 @@ export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuota
   const controller = logic.state.priceControllers[position];
   const properties = line.addItemPricePropertyListDTO ?? [];
   return (
-    <div data-testid="merchandise-item" style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: '#FFFFFF' }}>
+    <div data-testid="merchandise-item" style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: AppColors.white }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         {pictures.length > 0 && (
           <button
@@ -116,9 +117,9 @@ export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuota
                 height: dp(18),
                 lineHeight: dp(18),
                 textAlign: 'center',
-                fontSize: dp(13),
-                color: '#FFFFFF',
-                background: 'rgba(51, 51, 51, 0.7)',
+                fontSize: FontSize.note,
+                color: AppColors.white,
+                background: AppColors.quotationPictureCount,
               }}
             >
               {pictures.length}
@@ -126,24 +127,24 @@ export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuota
           </button>
         )}
         <div data-testid="item-title" style={{ flex: 1, minWidth: 0, fontWeight: 700, color: DARK, wordBreak: 'break-all' }}>
-          <span style={{ fontSize: dp(16) }}>{lineName(line)}</span>
-          {!!line.serviceSpecsName && <span style={{ fontSize: dp(16) }}>{`（${line.serviceSpecsName}）`}</span>}
-          <span data-testid="item-qty" style={{ fontSize: dp(fixed ? 16 : 14) }}>{`×${variant.qtyText(line)}${unit}`}</span>
+          <span style={{ fontSize: FontSize.title }}>{lineName(line)}</span>
+          {!!line.serviceSpecsName && <span style={{ fontSize: FontSize.title }}>{`（${line.serviceSpecsName}）`}</span>}
+          <span data-testid="item-qty" style={{ fontSize: fixed ? FontSize.title : FontSize.body }}>{`×${variant.qtyText(line)}${unit}`}</span>
         </div>
       </div>
       {(line.ordersAdditionalPropertyListDTO?.length ?? 0) > 0 && <OrdersAdditionalPropWidget propertyList={line.ordersAdditionalPropertyListDTO} />}
       {showFixedLine && (
         <div data-testid="fixed-price-line" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: dp(14) }}>
-          <span style={{ fontSize: dp(14), color: DARK }}>
+          <span style={{ fontSize: FontSize.body, color: DARK }}>
             {line.isStepPrice === true ? '' : `${YUAN}${NumberFotmatUtil.formatDoubleTypeZero(priceValue(line.masterQuotationPrice))}/${unit}`}
           </span>
           <AmountText amount={NumberFotmatUtil.formatDoubleTypeZero(variant.fixedLineAmount(line))} />
         </div>
       )}
       {showPriceBlock && (
-        <div data-testid="price-block" style={{ marginTop: dp(10), padding: `${dp(12)} ${dp(10)} 0`, borderRadius: dp(6), background: '#F7F8FA' }}>
+        <div data-testid="price-block" style={{ marginTop: dp(10), padding: `${dp(12)} ${dp(10)} 0`, borderRadius: dp(6), background: AppColors.greyLight }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span style={{ fontSize: dp(14) }}>
+            <span style={{ fontSize: FontSize.body }}>
               <span style={{ fontWeight: 700, color: DARK }}>单价</span>
               <span style={{ color: RED }}> *</span>
               <span style={{ color: GREY }}>{`（元/${unit}）`}</span>
@@ -151,7 +152,7 @@ export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuota
             <AmountText amount={logic.calculateItemAmount(line.qty, line.masterQuotationPrice ? priceValue(line.masterQuotationPrice) : null)} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(18) }}>
-            <span style={{ fontSize: dp(28), fontWeight: 700, color: DARK, marginRight: dp(6) }}>{YUAN}</span>
+            <span style={{ fontSize: FontSize.figure, fontWeight: 700, color: DARK, marginRight: dp(6) }}>{YUAN}</span>
             <PriceInput
               value={controller?.text ?? ''}
               error={logic.isMainItemError(position)}
@@ -162,13 +163,13 @@ export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuota
               onBlur={() => logic.onPriceBlur(position)}
             />
           </div>
-          <div style={{ height: dp(10), borderBottom: '0.5px solid #EEEEEE' }} />
+          <div style={{ height: dp(10), borderBottom: `0.5px solid ${AppColors.line}` }} />
         </div>
       )}
       {properties.length > 0 && (
-        <div data-testid="priced-properties" style={{ marginTop: dp(10), padding: `0 ${dp(10)}`, borderRadius: dp(6), background: '#F3F8FF' }}>
+        <div data-testid="priced-properties" style={{ marginTop: dp(10), padding: `0 ${dp(10)}`, borderRadius: dp(6), background: AppColors.additionalItem }}>
           {properties.map((property, i) => (
-            <div key={property.id ?? i} style={{ borderTop: i > 0 ? '0.5px solid #E5E5E5' : undefined }}>
+            <div key={property.id ?? i} style={{ borderTop: i > 0 ? `0.5px solid ${AppColors.divider}` : undefined }}>
               <AddItemPriceInfo logic={logic} property={property} />
             </div>
           ))}
