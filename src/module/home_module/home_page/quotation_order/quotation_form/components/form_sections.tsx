@@ -166,7 +166,7 @@ export function QuotationDesc({ logic }: Props) {
           const kept = formatTextChange(formatters, value, next);
           if (kept !== value) logic.onDescriptionChange(kept);
         }}
-        style={{ '--font-size': FontSize.title, '--color': AppColors.textPrimary, '--placeholder-color': AppColors.hint, height: `calc(5 * 1.5 * ${dp(16)})`, overflowY: 'auto' } as CSSProperties}
+        style={{ '--font-size': FontSize.title, '--color': AppColors.textPrimary, '--placeholder-color': AppColors.hint } as CSSProperties}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button
