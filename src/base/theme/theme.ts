@@ -141,8 +141,6 @@ export const AppColors = {
   quotationExpectBar: '#FFF7E8',
   quotationExpectBarEdge: '#FFC46B',
   quotationExpectMark: '#F5A508',
-  /** The count on an item's picture. */
-  quotationPictureCount: 'rgba(51, 51, 51, 0.7)',
   /** The fee preview's box of fee lines, its edge and the lines between them. */
   feePreviewBox: '#FFF8F1',
   feePreviewBoxEdge: '#F9D9BD',

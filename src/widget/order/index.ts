@@ -10,6 +10,7 @@ export { GuidanceContentType, OrderTechnicalGuidanceDTO } from './dto/order_tech
 export { OrdersAdditionalPropertyListDTO } from './dto/orders_additional_property_list_dto';
 export { AddItemWidget, type AddItemWidgetProps } from './item_property/add_item_widget';
 export { OrdersAdditionalPropWidget, type OrdersAdditionalPropWidgetProps } from './item_property/orders_additional_prop_widget';
+export { ItemThumbnail, type ItemThumbnailProps } from './item_thumbnail/item_thumbnail';
 export { LogisticsInfoWidget, type LogisticsInfoWidgetProps } from './logistics/logistics_info_widget';
 export { SampleRepository } from './sample/sample_repository';
 export { SampleWidget, type SampleWidgetProps } from './sample/sample_widget';

@@ -20,6 +20,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CommonWordSettingPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import type { CommonWordOutputDTO, DisplayCommonWordOutputDTO } from './dto/common_word_output_dto';
@@ -107,15 +108,12 @@ function CommonWordDialog({ options, onManage }: { options: CommonWordDialogOpti
             <Tabs.Tab key={menu.menuNameId} title={menu.menuName} />
           ))}
         </Tabs>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="common-word-close"
+        <DialogCloseButton
+          testId="common-word-close"
           onClick={options.onClose}
-          style={{ position: 'absolute', right: 0, top: 0, width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
-        >
-          <IconFont name={IconNames.close} size={16} color={AppColors.textPrimary} />
-        </button>
+          mark={<IconFont name={IconNames.close} size={16} color={AppColors.textPrimary} />}
+          style={{ position: 'absolute', right: 0, top: 0 }}
+        />
       </div>
       {currentMenuId === PUBLIC_WORDS_TAB ? (
         <WordList words={publicWords} emptyText="暂无可用的常用语~" onWordClick={options.onWordClick} />

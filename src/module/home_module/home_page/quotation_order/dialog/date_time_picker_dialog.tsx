@@ -22,10 +22,11 @@ import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { systemClock, type Clock } from '@/base/util/clock';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { WeekStrip } from '@/widget/week_strip/week_strip';
 
+import { ChoiceChip } from '../quotation_form/components/choice_chip';
 import { DateTimePickerModel } from './date_time_picker_model';
 
 export const DEFAULT_PICKER_TITLE = '最快上门时间';
@@ -61,15 +62,7 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
         <span data-testid="picker-title" style={{ flex: 1, fontSize: FontSize.heading, fontWeight: 700, color: AppColors.textPrimary }}>
           {options.title ?? DEFAULT_PICKER_TITLE}
         </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="picker-close"
-          onClick={options.onClose}
-          style={{ width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
-        >
-          <IconFont name={IconNames.icon_guanbi} size={18} color={AppColors.hint} />
-        </button>
+        <DialogCloseButton testId="picker-close" color={AppColors.hint} onClick={options.onClose} />
       </div>
       <div style={{ padding: `0 ${dp(8)}` }}>
         <WeekStrip
@@ -100,30 +93,18 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
         {model.shownTimeRanges.map((range) => {
           const selected = range === model.selectedTimeRange;
           return (
-            <button
+            <ChoiceChip
               key={range}
-              type="button"
-              data-testid="time-range"
-              data-selected={selected ? 'true' : 'false'}
-              aria-pressed={selected}
+              testId="time-range"
+              text={range}
+              selected={selected}
+              fontSize={FontSize.note}
               onClick={() => {
                 model.chooseTimeRange(range);
                 redraw();
               }}
-              style={{
-                aspectRatio: '2.8',
-                minHeight: dp(36),
-                border: 'none',
-                borderRadius: dp(4),
-                background: selected ? AppColors.blueLight : AppColors.pageBackground,
-                color: selected ? BLUE : AppColors.textPrimary,
-                fontWeight: selected ? 700 : 400,
-                fontSize: FontSize.note,
-                cursor: 'pointer',
-              }}
-            >
-              {range}
-            </button>
+              style={{ aspectRatio: '2.8', minHeight: dp(36) }}
+            />
           );
         })}
       </div>

@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
-import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage, SplashPage } from '@/pages';
 import type { AppEvent } from '@/util/event/event_bus';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { freshApp, simForTests } from '../../../../../../test/harness';
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID, OPEN_RECORD_ID } from '../../../../../../sim/seed/quotation';
-import { day, EDIT_QUOTATION, requestsTo, toastText } from '../quotation_form/quotation_form_test_support';
+import { closeScreens, day, EDIT_QUOTATION, openedForm, requestsTo, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_edit_quotation_logic';
 
 const ctx = simForTests();
@@ -23,13 +21,9 @@ const sent = () => requestsTo(ctx.sim, EDIT_QUOTATION).map((r) => r.body as Reco
 type Json = Record<string, unknown>;
 const recordOf = (id: string) => ctx.sim.state.data.quotation.records[id] as { orderMyDetailListDTO: Json[]; quotationDetailShowDTO: Json };
 
-async function edit(quotationID: string): Promise<MasterQuotationOrderLogic> {
+function edit(quotationID: string): Promise<MasterQuotationOrderLogic> {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  const tracked = trackRequests();
-  act(() => void navigator.push(MasterEditQuotationOrderPage, { quotationID }));
-  await waitFor(() => expect(registry.tryFind(MasterQuotationOrderLogic)?.form.loadState).toBe(LoadState.State_Success));
-  await act(() => tracked.answered());
-  return registry.find(MasterQuotationOrderLogic);
+  return openedForm(() => void navigator.push(MasterEditQuotationOrderPage, { quotationID }), MasterQuotationOrderLogic);
 }
 
 beforeEach(async () => {
@@ -38,15 +32,7 @@ beforeEach(async () => {
   act(() => void navigator.push(SplashPage));
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  act(() => navigator.resetForTests());
-  try {
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
-  } finally {
-    cleanup();
-  }
-});
+afterEach(closeScreens);
 
 describe('loading a quotation', () => {
   it('starts from its prices and description, and offers its dates from today on', async () => {

@@ -1,24 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
-import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { MasterQuotationOrderPage, QuotationOrderDetailPage, SplashPage } from '@/pages';
 import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
 import { ORDER_AGREEMENT_ID } from '../../../../../../sim/seed/home_shell';
-import { AGREEMENT_SIGN, day, OFFER, pickOtherTime, requestsTo, SURE_QUOTATION, toastText } from '../quotation_form/quotation_form_test_support';
+import { AGREEMENT_SIGN, closeScreens, day, OFFER, openedForm, pickOtherTime, requestsTo, SURE_QUOTATION, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 
 const ctx = simForTests();
@@ -30,14 +28,9 @@ function signIn(userKey?: string): void {
 }
 
 /** The form on its own (no offer detail below it), loaded. */
-async function form(orderID: string, userKey?: string): Promise<MasterQuotationOrderLogic> {
+function form(orderID: string, userKey?: string): Promise<MasterQuotationOrderLogic> {
   signIn(userKey);
-  const tracked = trackRequests();
-  act(() => void navigator.push(MasterQuotationOrderPage, { orderID }));
-  await waitFor(() => expect(registry.tryFind(MasterQuotationOrderLogic)?.form.loadState).toBe(LoadState.State_Success));
-  // The agreement preview, the phrases, the people count and its choices have answered.
-  await act(() => tracked.answered());
-  return registry.find(MasterQuotationOrderLogic);
+  return openedForm(() => void navigator.push(MasterQuotationOrderPage, { orderID }), MasterQuotationOrderLogic);
 }
 
 /** The offer detail with the form over it, as the checks before quoting leave them. */
@@ -61,15 +54,7 @@ beforeEach(async () => {
   act(() => void navigator.push(SplashPage));
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  act(() => navigator.resetForTests());
-  try {
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
-  } finally {
-    cleanup();
-  }
-});
+afterEach(closeScreens);
 
 describe('loading an offer', () => {
   it.each([

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -7,25 +7,20 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterQuotationOrderPage, SplashPage } from '@/pages';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { freshApp, simForTests } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
-import { day, OFFER, pickOtherTime } from '../quotation_form/quotation_form_test_support';
+import { closeScreens, day, OFFER, openedForm, pickOtherTime } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 
 const ctx = simForTests();
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
 
-async function open(orderID: string, userKey?: string): Promise<MasterQuotationOrderLogic> {
+function open(orderID: string, userKey?: string): Promise<MasterQuotationOrderLogic> {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens(userKey).token);
-  const tracked = trackRequests();
-  act(() => void navigator.push(MasterQuotationOrderPage, { orderID }));
-  await waitFor(() => expect(registry.tryFind(MasterQuotationOrderLogic)?.form.loadState).toBe(LoadState.State_Success));
-  await act(() => tracked.answered());
-  return registry.find(MasterQuotationOrderLogic);
+  return openedForm(() => void navigator.push(MasterQuotationOrderPage, { orderID }), MasterQuotationOrderLogic);
 }
 
 beforeEach(async () => {
@@ -34,15 +29,7 @@ beforeEach(async () => {
   act(() => void navigator.push(SplashPage));
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  act(() => navigator.resetForTests());
-  try {
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
-  } finally {
-    cleanup();
-  }
-});
+afterEach(closeScreens);
 
 describe('the item cards', () => {
   it.each([

@@ -24,6 +24,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 import { AmountType, type AmountInfoListDTO } from '../master_quotation_order/dto/sure_quotation';
 
@@ -132,15 +133,7 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
           合计{YUAN}
           {options.total}
         </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="fee-preview-close"
-          onClick={close}
-          style={{ marginLeft: 'auto', width: dp(44), height: dp(44), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
-        >
-          <IconFont name={IconNames.icon_guanbi} size={18} color={AppColors.textGrey} />
-        </button>
+        <DialogCloseButton testId="fee-preview-close" onClick={close} style={{ marginLeft: 'auto' }} />
       </div>
       {options.feeLines.length > 0 && (
         <div data-testid="fee-box" style={{ position: 'relative', marginTop: dp(8), padding: `${dp(4)} ${dp(12)}`, border: `1px solid ${AppColors.feePreviewBoxEdge}`, borderRadius: dp(6), background: AppColors.feePreviewBox }}>

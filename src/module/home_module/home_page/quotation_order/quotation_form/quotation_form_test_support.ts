@@ -2,12 +2,18 @@
  * Test helpers of the quotation forms: the seeded offers by what they show, the days counted
  * from now as the sim dates them, and the requests the sim got.
  */
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { expect, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { registry } from '@/base/framework/registry';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import type { RecordedRequest } from '../../../../../../sim/request_log';
 import type { Sim } from '../../../../../../sim/server';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { trackRequests } from '../../../../../../test/harness';
 
 /** Offers of the sim (seed/offer_detail.ts) by what the form shows of them. */
 export const OFFER = {
@@ -50,4 +56,27 @@ export function pickOtherTime(date: string, range: string): void {
   act(() => fireEvent.click(picker.querySelector(`[data-day="${date}"]`)!));
   act(() => fireEvent.click(within(picker).getByText(range)));
   act(() => fireEvent.click(within(picker).getByTestId('picker-confirm')));
+}
+
+/**
+ * Opens a form's page and gives its logic once the record is prepared and every request the form
+ * started (phrases, people count, agreement) has its answer.
+ */
+export async function openedForm<L extends { form: { loadState: LoadState } }>(open: () => void, key: abstract new (...args: never[]) => L): Promise<L> {
+  const tracked = trackRequests();
+  act(open);
+  await waitFor(() => expect(registry.tryFind(key)?.form.loadState).toBe(LoadState.State_Success));
+  await act(() => tracked.answered());
+  return registry.find(key);
+}
+
+/** After a test: the mocks restored, every page and its dialogs gone, the screen cleaned up. */
+export async function closeScreens(): Promise<void> {
+  vi.restoreAllMocks();
+  act(() => navigator.resetForTests());
+  try {
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+  } finally {
+    cleanup();
+  }
 }

@@ -17,6 +17,7 @@ import { formatTextChange } from '@/util/textInput_formatter/text_input_formatte
 import { OfferType } from '../../quotation_order_detail/dto/order_basic_info_dto';
 import { ARTICLE_HIRING_FACTORS } from '../quotation_form_logic';
 import { DESCRIPTION_MAX_LENGTH } from '../quotation_form_rules';
+import { ChoiceChip } from './choice_chip';
 import { MerchandiseListItem, type AnyQuotationFormLogic } from './quotation_item_card';
 
 type Props = { logic: AnyQuotationFormLogic };
@@ -46,32 +47,9 @@ function Title({ text, required }: { text: string; required: boolean }) {
 }
 
 function Chip({ text, selected, width, onClick, testId }: { text: string; selected: boolean; width: number; onClick: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      data-selected={selected ? 'true' : 'false'}
-      aria-pressed={selected}
-      onClick={onClick}
-      style={{
-        // At least its share of the row; a longer label widens it rather than being cut.
-        minWidth: dp(width),
-        height: dp(32),
-        margin: `${dp(4)} ${dp(5)}`,
-        padding: `0 ${dp(4)}`,
-        border: 'none',
-        borderRadius: dp(4),
-        background: selected ? AppColors.blueLight : AppColors.pageBackground,
-        color: selected ? BLUE : AppColors.textPrimary,
-        fontWeight: selected ? 700 : 400,
-        fontSize: FontSize.caption,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </button>
-  );
+  // At least its share of the row; a longer label widens it rather than being cut.
+  const size = { minWidth: dp(width), height: dp(32), margin: `${dp(4)} ${dp(5)}`, padding: `0 ${dp(4)}` };
+  return <ChoiceChip text={text} selected={selected} onClick={onClick} testId={testId} style={size} />;
 }
 
 /** `quotationMerchandiseInfo`: one card per item. */

@@ -16,7 +16,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { ItemThumbnail } from '@/widget/order/item_thumbnail/item_thumbnail';
 import { OrdersAdditionalPropWidget } from '@/widget/order/item_property/orders_additional_prop_widget';
 
 import { OfferType } from '../../quotation_order_detail/dto/order_basic_info_dto';
@@ -98,34 +98,7 @@ export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuota
   return (
     <div data-testid="merchandise-item" style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: AppColors.white }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        {pictures.length > 0 && (
-          <button
-            type="button"
-            data-testid="item-thumbnail"
-            aria-label="查看图片"
-            onClick={() => logic.goToPreViewImage(pictures)}
-            style={{ position: 'relative', flex: 'none', width: dp(60), height: dp(60), marginRight: dp(10), padding: 0, border: 'none', borderRadius: dp(4), overflow: 'hidden', cursor: 'pointer' }}
-          >
-            <FadeImageWidget url={pictures[0]!} defaultType="order" width={120} />
-            <span
-              data-testid="item-picture-count"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: dp(18),
-                height: dp(18),
-                lineHeight: dp(18),
-                textAlign: 'center',
-                fontSize: FontSize.note,
-                color: AppColors.white,
-                background: AppColors.quotationPictureCount,
-              }}
-            >
-              {pictures.length}
-            </span>
-          </button>
-        )}
+        <ItemThumbnail pictures={pictures} onTap={() => logic.goToPreViewImage(pictures)} />
         <div data-testid="item-title" style={{ flex: 1, minWidth: 0, fontWeight: 700, color: DARK, wordBreak: 'break-all' }}>
           <span style={{ fontSize: FontSize.title }}>{lineName(line)}</span>
           {!!line.serviceSpecsName && <span style={{ fontSize: FontSize.title }}>{`（${line.serviceSpecsName}）`}</span>}

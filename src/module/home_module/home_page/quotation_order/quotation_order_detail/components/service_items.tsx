@@ -12,6 +12,7 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { appendQuery, FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
 import { AddItemWidget } from '@/widget/order/item_property/add_item_widget';
+import { ItemThumbnail } from '@/widget/order/item_thumbnail/item_thumbnail';
 import { OrdersAdditionalPropWidget } from '@/widget/order/item_property/orders_additional_prop_widget';
 import { SampleWidget } from '@/widget/order/sample/sample_widget';
 import { TechnicalGuidanceWidget } from '@/widget/order/technical_guidance/technical_guidance_widget';
@@ -125,34 +126,7 @@ export function MerchandiseListItem({ line, logic }: { line: ServiceDetailListDT
   return (
     <div data-testid="service-line" style={{ padding: `${dp(14)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        {pictures.length > 0 && (
-          <div
-            role="button"
-            data-testid="line-thumbnail"
-            onClick={() => logic.goToPreViewImage(pictures, 0)}
-            style={{ position: 'relative', flex: 'none', width: dp(60), height: dp(60), marginRight: dp(10), borderRadius: dp(4), overflow: 'hidden', cursor: 'pointer' }}
-          >
-            <FadeImageWidget url={pictures[0]} defaultType="order" width={120} />
-            <span
-              data-testid="line-picture-count"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: dp(18),
-                height: dp(18),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: AppColors.serviceItemVideoMark,
-                color: AppColors.white,
-                fontSize: FontSize.note,
-              }}
-            >
-              {pictures.length}
-            </span>
-          </div>
-        )}
+        <ItemThumbnail pictures={pictures} onTap={() => logic.goToPreViewImage(pictures, 0)} testId="line-thumbnail" countTestId="line-picture-count" />
         <div data-testid="line-name" style={{ flex: 1, minWidth: 0, fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
           {serviceLineName(line)}
           {line.serviceSpecsName ? `（${line.serviceSpecsName}）` : ''}

@@ -5,13 +5,14 @@
  * quotation edit form read it.
  *
  * Its on-site properties and deposit hint have the keys of the offer's records of the same names,
- * which they are; its time requirement is its own (it also carries the technician's chosen
- * visit time, and both date lists read as empty when absent).
+ * which they are; its time requirement has the offer's keys and the technician's chosen visit
+ * time, and both its date lists read as empty when absent.
  */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 import { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
 import { LocaleListDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/locale_list_dto';
 import { MarginAmountInfoDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/margin_amount_info_dto';
+import { TimeRequireDTO as OfferTimeRequireDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/time_require_dto';
 import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 import { CommoditySampleDTO } from '@/widget/order/dto/commodity_sample_dto';
 import { LogisticsInfoDTO } from '@/widget/order/dto/logistics_info_dto';
@@ -23,16 +24,9 @@ export { LocaleListDTO, MarginAmountInfoDTO };
 /** Both lists are shared empty ones when absent: replace them, never push into them. */
 const NO_DATES: string[] = Object.freeze([]) as unknown as string[];
 
-/** The order's time requirement and the visit time the technician chose with the quotation. */
+/** The order's time requirement (the offer's keys) and the visit time the technician chose with the quotation. */
 export const TimeRequireDTO = defineRecord('TimeRequireDTO', {
-  toDoorStartTime: f.text(),
-  toDoorEndTime: f.text(),
-  /** false: the merchant has not fixed the visit time. */
-  isSure: f.bool(),
-  toDoorString: f.text(),
-  workDescription: f.text(),
-  workTimeRequireString: f.text(),
-  timeoutText: f.text(),
+  ...OfferTimeRequireDTO.fields,
   /** The visit dates offered to choose from. */
   chooseDateList: f.withDefault(f.list(f.text()), NO_DATES),
   /** The chosen visit: one date-time, or two for a window ("yyyy-MM-dd HH:mm…"). */
