@@ -313,6 +313,12 @@ describe('the fee preview and the commit', () => {
   it.each([
     ['the preview refused', { path: SURE_QUOTATION, kind: 'envelope' as const, message: '今日报价次数已用完' }, '今日报价次数已用完', false],
     ['an empty preview', { path: SURE_QUOTATION, kind: 'wrongKind' as const, data: null }, null, false],
+    [
+      'a fee amount that is no number',
+      { path: SURE_QUOTATION, kind: 'wrongKind' as const, data: { amountInfoListDTO: [{ amountType: 'Service', amount: true }] } },
+      'SureQuotation.amountInfoListDTO[0].amount: expected decimal, got boolean',
+      false,
+    ],
     ['the signature refused', { path: AGREEMENT_SIGN, kind: 'envelope' as const, message: '签署失败' }, '签署失败', true],
   ])('%s: the overlay goes, the text shows, the form stays as it was', async (_name, fault, toast, throughPreview) => {
     const logic = await form(OFFER.fixed);
