@@ -10,7 +10,7 @@ import theme from './eslint/theme_plugin.js';
 const rawStyleAllowed = ['src/base/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/iconfont/**/icon_table.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'node_modules', '.e2e-artifacts', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-e2e*', 'dist-bench*', 'node_modules', '.e2e-artifacts', 'android', 'ios'] },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     ...js.configs.recommended,

@@ -1,25 +1,45 @@
 /**
  * `npm run bench`: builds the app into dist-bench and prints the raw and gzip size of every JS
- * and CSS asset, then what the first screen loads (what index.html references). Figures only.
+ * and CSS asset, then what the first screen loads (what index.html references); then the runtime
+ * figures of scripts/bench/runtime.mjs (first screen against an empty React + antd-mobile page
+ * built into dist-bench-empty, login to shell, tab switch, page push, a list of 1,000 rows, idle).
+ * Figures only.
+ *
+ *   npm run bench                 sizes and runtime, 3 runs each
+ *   npm run bench -- --runs 5     more runs
+ *   npm run bench -- --sizes      sizes only
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
+import { measureRuntime } from './bench/runtime.mjs';
+import { findChromium } from './lib/chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-bench';
 const OUT = path.join(ROOT, OUT_DIR);
+const EMPTY_OUT = path.join(ROOT, 'dist-bench-empty');
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
-if (build.status !== 0) {
-  console.error(`bench: the build failed (exit ${build.status ?? build.signal}).`);
-  process.exit(build.status ?? 1);
+const { values: options } = parseArgs({ options: { sizes: { type: 'boolean', default: false }, runs: { type: 'string', default: '3' } } });
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error(`bench: --runs must be a whole number from 1 (got ${options.runs}).`);
+  process.exit(2);
 }
+
+function viteBuild(args, what) {
+  const build = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+  if (build.status !== 0) {
+    console.error(`bench: the build of ${what} failed (exit ${build.status ?? build.signal}).`);
+    process.exit(build.status ?? 1);
+  }
+}
+
+viteBuild(['--outDir', OUT_DIR, '--emptyOutDir'], 'the app');
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -74,3 +94,13 @@ const firstScreen = firstScreenFiles(readFileSync(indexHtml, 'utf8')).map((name)
 firstScreen.push(measure(indexHtml));
 console.log(`\nFirst screen (what index.html loads before the app starts):\n`);
 printTable(firstScreen, 'first screen total');
+
+if (!options.sizes) {
+  const chromiumPath = process.env.CHROMIUM_PATH || findChromium();
+  if (!chromiumPath) {
+    console.error('bench: no Chromium found for the runtime figures: run `node scripts/ensure_browser.mjs` or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  viteBuild(['--config', 'scripts/bench/empty_page/vite.config.mjs'], 'the empty page');
+  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, runs, chromiumPath });
+}

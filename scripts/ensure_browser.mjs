@@ -5,38 +5,12 @@
  * says what to install. Prints nothing when everything is there.
  */
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-const BROWSER_NAMES = ['chromium', 'chromium-browser'];
+import { BROWSER_NAMES, findChromium, isExecutable, onPath } from './lib/chromium.mjs';
+
 const FONT_PACKAGE = 'fonts-noto-cjk';
-
-function isExecutable(file) {
-  try {
-    if (!statSync(file).isFile()) return false;
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir === '') continue;
-    const candidate = path.join(dir, name);
-    if (isExecutable(candidate)) return candidate;
-  }
-  return null;
-}
-
-function findChromium() {
-  for (const name of BROWSER_NAMES) {
-    const found = onPath(name);
-    if (found) return found;
-  }
-  return null;
-}
 
 /** fc-list when fontconfig is there; otherwise a look for CJK font files in the usual place. */
 function hasCjkFont() {

@@ -4,7 +4,7 @@ import { faultProblem, type Fault, type FaultSwitch } from './faults';
 import { parseBody, type RecordedRequest } from './request_log';
 import { OSS_CREDENTIAL_MODES, type OssCredentialMode } from './object_storage';
 import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
-import { deliverLetter } from './seed/letters';
+import { deliverLetter, seedLetterHistory } from './seed/letters';
 import { APP_VERSION_LEVELS, type AppVersionLevel } from './seed/viewers';
 
 export interface SimControls {
@@ -71,6 +71,18 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
         content: text(body.content),
       });
       return c.json(letter);
+    })
+    // A long read history in one class, for the benchmark of long lists: {count, classifyNo?}.
+    .post('/letters/history', async (c) => {
+      const body = ((await jsonBody(c)) ?? {}) as Record<string, unknown>;
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10_000) {
+        return c.json({ ok: false, error: 'count must be an integer from 1 to 10000' }, 400);
+      }
+      const account = sim.state.account(sim.state.defaultUserKey);
+      if (!account) return c.json({ ok: false, error: 'no technician' }, 400);
+      const classifyNo = typeof body.classifyNo === 'string' ? body.classifyNo : undefined;
+      return c.json({ ok: true, total: seedLetterHistory(sim.state.data.letters, account.masterID, count, classifyNo) });
     })
     // Whether the file server hands out valid or already expired storage credentials.
     .post('/oss/credential-mode', async (c) => {

@@ -198,3 +198,45 @@ export function deliverLetter(
 }
 
 export const lettersSeed = defineSeed('letters', ({ now, fileUrl }) => ({ letters: seedLetters(technician.masterID, now.getTime(), fileUrl) }));
+
+const HISTORY_LETTERS: Pick<LetterRecord, 'title' | 'content'>[] = [
+  { title: '订单完工提醒', content: '订单已完工，请上传完工照片。' },
+  { title: '平台规则更新', content: '《师傅服务规范》已更新，详情请查看 https://help.example.invalid/rules/2025 。' },
+  { title: '提现到账通知', content: '您申请的提现已到账，请注意查收。' },
+  {
+    title: '服务评价',
+    content: '客户对您的服务给出了五星好评：师傅准时上门，安装细致，收尾干净，讲解清楚，下次还找您。感谢您的辛勤付出，继续保持！',
+  },
+  { title: '预约提醒', content: '明天有两个订单待上门，请提前与客户确认时间。' },
+];
+
+/**
+ * A long history of read letters in the class of `classifyNo` (for measuring long lists): `count`
+ * letters, one every 37 minutes going back from a day before `now`. Answers how many letters the
+ * class holds then.
+ */
+export function seedLetterHistory(
+  seed: LetterSeed,
+  masterID: string,
+  count: number,
+  classifyNo = 'SYSTEM',
+  now: number = Date.now(),
+): number {
+  const cls = seed.classes.find((c) => c.classifyNo === classifyNo) ?? seed.classes[0];
+  for (let i = 0; i < count; i++) {
+    const n = ++deliveredSeq;
+    seed.letters.push({
+      id: `197${String(n).padStart(16, '0')}`,
+      messageId: `198${String(n).padStart(16, '0')}`,
+      subjectId: masterID,
+      classifyId: cls.classifyId,
+      ...HISTORY_LETTERS[i % HISTORY_LETTERS.length],
+      redirectCode: null,
+      paramJson: null,
+      read: true,
+      sendTime: minutesAgo(now, 60 * 24 + 37 * i),
+      sceneCode: 'system.notice',
+    });
+  }
+  return seed.letters.filter((l) => l.subjectId === masterID && l.classifyId === cls.classifyId).length;
+}
