@@ -1,16 +1,20 @@
 /**
- * The entry: environment, preference store, shared HTTP client, then the UI. Nothing here waits
- * for the network.
+ * The entry: environment, preference store, then the UI. It holds only what the splash needs (the
+ * splash's own code is preloaded by index.html, the privacy dialog's is fetched by the start that
+ * shows it); the HTTP stack is built when a screen first asks for it. Nothing here waits for the
+ * network.
  */
 import { createRoot } from 'react-dom/client';
 
 import { Config, Env } from '@/config/config';
-import { configDio } from '@/base/httpmodule/config_dio';
+import { navigator } from '@/base/framework/navigator';
+import { pageModule } from '@/base/framework/page_preload';
 import { applyThemeVariables } from '@/base/theme/css_variables';
 import { appTitle } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { platform } from '@/platform';
 import { MyApp } from '@/app/my_app';
+import { SplashPage } from '@/pages';
 
 import '@/base/theme/global.css';
 
@@ -33,6 +37,9 @@ function showStartFailure(root: HTMLElement): void {
 export async function main(): Promise<void> {
   Config.env = Env.RELEASE;
   const root = document.getElementById('root')!;
+  // index.html has fetched the splash's code already; once it is here the first frame shows the
+  // splash (no blank frame while it loads). A failure shows in the page itself.
+  const splash = Promise.resolve(pageModule(SplashPage)).catch(() => undefined);
   try {
     await platform().preferences.open();
   } catch (e) {
@@ -40,10 +47,11 @@ export async function main(): Promise<void> {
     showStartFailure(root);
     return;
   }
-  configDio();
   if (import.meta.env.VITE_E2E === '1') (await import('@/testing/e2e_hooks')).installE2eHooks();
   void fixTextScale().catch(() => undefined);
   document.title = appTitle;
+  await splash;
+  if (!navigator.top) void navigator.push(SplashPage);
   createRoot(root).render(<MyApp />);
 }
 

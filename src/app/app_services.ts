@@ -1,11 +1,11 @@
 /**
  * The SDK-backed services the app root starts in the background and releases at the end.
- * Each later device service plugs its own start and release in here.
+ * Each later device service plugs its own start and release in here. Their code is fetched when
+ * they start, so the first screen does not carry it (the upgrade check's dialog and its icons
+ * among it); calls to one service run in the order they were made.
  */
-import { BuglyUtils } from '@/util/bugly/bugly_utils';
-import { JPushUtils } from '@/util/jpush/jpush_utils';
-import { TTsUtils } from '@/util/tts/tts_utils';
-import { WechatUtil } from '@/util/wechat/wechat_util';
+const jpush = () => import('@/util/jpush/jpush_utils').then((m) => m.JPushUtils.instance());
+const wechat = () => import('@/util/wechat/wechat_util').then((m) => m.WechatUtil.instance());
 
 export interface AppServices {
   /** Push SDK set-up and handlers. */
@@ -22,10 +22,10 @@ export interface AppServices {
 }
 
 export const appServices: AppServices = {
-  initPush: () => void JPushUtils.instance().initJpush(),
-  setPushConsent: (granted) => JPushUtils.instance().setConsent(granted),
-  checkUpgrade: () => void BuglyUtils.instance().initBugly(),
-  initWechat: () => void WechatUtil.instance().initWechat(),
-  cancelWechatSubscription: () => WechatUtil.instance().cancelSubscription(),
-  releaseAudio: () => TTsUtils.instance().audioRelease(),
+  initPush: () => void jpush().then((push) => push.initJpush()),
+  setPushConsent: (granted) => void jpush().then((push) => push.setConsent(granted)),
+  checkUpgrade: () => void import('@/util/bugly/bugly_utils').then((m) => m.BuglyUtils.instance().initBugly()),
+  initWechat: () => void wechat().then((w) => w.initWechat()),
+  cancelWechatSubscription: () => void wechat().then((w) => w.cancelSubscription()),
+  releaseAudio: () => void import('@/util/tts/tts_utils').then((m) => m.TTsUtils.instance().audioRelease()),
 };

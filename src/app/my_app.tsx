@@ -8,6 +8,7 @@ import { SplashPage } from '@/pages';
 import { platform } from '@/platform';
 import { LoadingOverlayHost } from '@/widget/loading/loading_overlay_host';
 
+import { fetchAheadOfStartPages } from './fetch_ahead';
 import { MyAppLogic } from './my_app_logic';
 
 /** Tapping outside a text field closes the soft keyboard. */
@@ -25,9 +26,11 @@ export function MyApp() {
 
   useEffect(() => {
     logic.initState();
+    const stopFetchingAhead = fetchAheadOfStartPages();
     if (!navigator.top) void navigator.push(SplashPage);
     const releaseBack = platform().lifecycle.onBack(() => navigator.back());
     return () => {
+      stopFetchingAhead();
       releaseBack();
       logic.dispose();
     };

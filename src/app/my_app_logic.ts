@@ -1,18 +1,19 @@
 /**
  * The app root's behaviour: when the background services start (with respect to privacy
  * consent), the two app-level events (session over, consent given) and the re-login dialog.
+ * What it starts is fetched when it starts (the repositories, the dialog), not with the first
+ * screen.
  */
-import { configDio } from '@/base/httpmodule/config_dio';
 import { navigator } from '@/base/framework/navigator';
+import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
 import { SpHelper } from '@/base/util/sp_helper';
 import { appFlags, eventBus } from '@/globals';
-import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import type { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import { LoginPage } from '@/pages';
 import { isAndroid, isIOS } from '@/platform';
 import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
 import type { Subscription } from '@/util/event/event_bus';
-import { showReloginDialog as openReloginDialog } from '@/widget/dialog/relogin_dialog';
-import { DragCustomerServiceRepository } from '@/widget/drag_customer_service/drag_customer_service_repository';
+import type { DragCustomerServiceRepository } from '@/widget/drag_customer_service/drag_customer_service_repository';
 
 import { appServices } from './app_services';
 
@@ -51,7 +52,7 @@ export class MyAppLogic {
         this.showReloginDialog(RELOGIN_MESSAGE);
       } else if (event instanceof AcceptEvent) {
         void this.initAllEvent();
-        configDio();
+        rebuildHttpClient();
       }
     });
   }
@@ -69,21 +70,27 @@ export class MyAppLogic {
   }
 
   async getMapConfig(): Promise<void> {
-    specialConfigRepository ??= new SpecialConfigRepository();
+    if (!specialConfigRepository) {
+      const { SpecialConfigRepository } = await import('@/module/common_module/common_repository/special_config_repository');
+      specialConfigRepository ??= new SpecialConfigRepository();
+    }
     await specialConfigRepository.getMapConfig((config) => SpHelper.saveMapConfig(config));
   }
 
   getCustomerServiceUrl(): void {
-    customerServiceRepository ??= new DragCustomerServiceRepository();
-    void customerServiceRepository.getYLYJChatUrl({ port: 4, businessType: 0 }, (url) =>
-      SpHelper.saveCustomerServiceUrl(url),
-    );
+    void (async () => {
+      if (!customerServiceRepository) {
+        const { DragCustomerServiceRepository } = await import('@/widget/drag_customer_service/drag_customer_service_repository');
+        customerServiceRepository ??= new DragCustomerServiceRepository();
+      }
+      await customerServiceRepository.getYLYJChatUrl({ port: 4, businessType: 0 }, (url) => SpHelper.saveCustomerServiceUrl(url));
+    })();
   }
 
   showReloginDialog(message: string): void {
     if (appFlags.isShowLoginDialog) return;
     appFlags.isShowLoginDialog = true;
-    openReloginDialog(message, () => this.doOutLogin());
+    void import('@/widget/dialog/relogin_dialog').then(({ showReloginDialog }) => showReloginDialog(message, () => this.doOutLogin()));
   }
 
   doOutLogin(): void {

@@ -50,7 +50,6 @@ import type { AppFilesService } from './files/files';
 import { MemoryFiles } from './files/memory_files';
 import { CapacitorPackageInstaller, PLUGIN_NAME as PACKAGE_INSTALLER_PLUGIN } from './package_installer/capacitor_package_installer';
 import type { PackageInstallerService } from './package_installer/package_installer';
-import { capacitorHttpAdapter } from './http_transport/capacitor_http_adapter';
 import { BrowserMediaCompress } from './media_compress/browser_media_compress';
 import { CapacitorMediaCompress, MEDIA_COMPRESS_PLUGIN } from './media_compress/capacitor_media_compress';
 import { FileMediaCompress } from './media_compress/file_media_compress';
@@ -224,7 +223,8 @@ function createDevice(os: OsService): Platform {
       () => new BrowserGallerySaver(() => files),
     ),
     fileShare: layers.pick('fileShare', [SHARE_PLUGIN, NATIVE_PLUGINS.files], () => new CapacitorFileShare(), () => new BrowserFileShare()),
-    httpAdapter: capacitorHttpAdapter,
+    // Fetched with the first request, so the first screen does not carry the HTTP stack.
+    httpAdapter: (config) => import('./http_transport/capacitor_http_adapter').then((m) => m.capacitorHttpAdapter(config)),
   };
   // The platform is created once per process, so this is said once.
   if (layers.standIns.length > 0) {

@@ -1,8 +1,10 @@
 import {
   Component,
   lazy,
+  memo,
   Suspense,
   useCallback,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -19,6 +21,7 @@ import { setDialogLayer } from './dialog_layer';
 import { navigator, type PageEntry } from './navigator';
 import type { AnyPage } from './page';
 import { PageContext } from './page_context';
+import { pageModule } from './page_preload';
 
 const lazyViews = new WeakMap<AnyPage, LazyExoticComponent<ComponentType>>();
 
@@ -32,12 +35,7 @@ class PageLoadError extends Error {
 function viewOf(page: AnyPage): LazyExoticComponent<ComponentType> {
   let view = lazyViews.get(page);
   if (!view) {
-    const load = page.load!;
-    view = lazy(() =>
-      load().catch((e: unknown) => {
-        throw new PageLoadError(page, e);
-      }),
-    );
+    view = lazy(() => pageModule(page, (e) => new PageLoadError(page, e)));
     lazyViews.set(page, view);
   }
   return view;
@@ -76,7 +74,9 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
-function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
+// A push or pop redraws only the frames whose `hidden` changes, and those only their own box: the
+// page inside is not drawn again for being covered or uncovered.
+const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
   const [attempt, setAttempt] = useState(0);
   const View = viewOf(entry.page);
   const retry = useCallback(() => {
@@ -85,8 +85,8 @@ function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
     setAttempt((n) => n + 1);
   }, [entry.page]);
   const layer = useCallback((el: HTMLDivElement | null) => setDialogLayer(entry, el), [entry]);
-  return (
-    <div className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
+  const page = useMemo(
+    () => (
       <PageContext.Provider value={entry}>
         <PageLoadBoundary key={attempt} onRetry={retry}>
           <Suspense fallback={null}>
@@ -94,10 +94,16 @@ function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
           </Suspense>
         </PageLoadBoundary>
       </PageContext.Provider>
+    ),
+    [entry, View, attempt, retry],
+  );
+  return (
+    <div className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
+      {page}
       <div className="app-page-dialogs" ref={layer} />
     </div>
   );
-}
+});
 
 /** Draws the page stack: every page stays mounted, only the top one is visible. */
 export function NavigatorHost() {

@@ -2,6 +2,7 @@ import { Api } from '@/config/api';
 import { registry } from '@/base/framework/registry';
 
 import { AppDio } from './app_dio';
+import { setHttpClientRebuild } from './client_rebuild';
 import { getAuthorizationHeader, HttpClient } from './http_client';
 import { HTTP_TIMEOUT_MS, type HttpConfig } from './http_config';
 import { DioLogInterceptor } from './dio_log_interceptor';
@@ -9,8 +10,9 @@ import { resetSessionEnd } from './http_parse';
 import { SerialQueue } from './serial_queue';
 
 /**
- * Builds the shared client and registers it, replacing the one before. Called at start-up,
- * after privacy consent and at logout. Objects that already hold the old client keep it.
+ * Builds the shared client and registers it, replacing the one before: on first use, after
+ * privacy consent and at logout (`rebuildHttpClient`). Objects that already hold the old client
+ * keep it.
  */
 export function configDio(): HttpClient {
   const bare = new AppDio();
@@ -29,7 +31,9 @@ export function configDio(): HttpClient {
   return client;
 }
 
-/** The shared client, as repositories find it. */
+setHttpClientRebuild(() => void configDio());
+
+/** The shared client, as repositories find it; built on first use. */
 export function httpClient(): HttpClient {
-  return registry.find(HttpClient);
+  return registry.tryFind(HttpClient) ?? configDio();
 }

@@ -3,7 +3,7 @@
  * writes the store (except the home shell removing `home_push` after replaying it). Writes are
  * started and never awaited; reads come from memory.
  */
-import { configDio } from '@/base/httpmodule/config_dio';
+import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
 import { appFlags, eventBus } from '@/globals';
 import { platform } from '@/platform';
 import type { PreferenceStore } from '@/platform/preferences/preferences';
@@ -303,7 +303,7 @@ export class SpHelper {
   static clean(): void {
     appFlags.isShowLoginDialog = true;
     for (const key of LOGOUT_KEYS) void store().remove(key);
-    configDio();
+    rebuildHttpClient();
   }
 
   // Recently opened orders of the home list.

@@ -4,8 +4,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-export const USER_AGREEMENT_NAME = '用户服务协议';
-export const PRIVACY_POLICY_NAME = '法律声明及隐私权政策';
+import { PRIVACY_POLICY_NAME, USER_AGREEMENT_NAME } from './splash_state';
 
 export interface PolicyViewProps {
   /** Takes the name of the agreement that was tapped. */

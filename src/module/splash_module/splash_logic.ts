@@ -10,8 +10,7 @@ import { isAndroid, isIOS, platform } from '@/platform';
 import { AcceptEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-import { PRIVACY_POLICY_NAME, showUserPolicyDialog, USER_AGREEMENT_NAME } from './policy_dialog';
-import { SplashState } from './splash_state';
+import { PRIVACY_POLICY_NAME, SplashState, USER_AGREEMENT_NAME } from './splash_state';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -83,13 +82,17 @@ export class SplashLogic extends Logic {
     void navigator.offAll(HomeNavigationPage);
   }
 
+  /** The dialog's code (and its animation library) is fetched only for the start that shows it. */
   showDialog(): void {
     if (!isAndroid()) return;
-    this.policyDialog = showUserPolicyDialog(
-      () => this.onRefuse(),
-      () => void this.onAgree(),
-      (name) => this.onLinkTap(name),
-    );
+    void import('./policy_dialog').then(({ showUserPolicyDialog }) => {
+      if (this.isClosed || this.policyDialog) return;
+      this.policyDialog = showUserPolicyDialog(
+        () => this.onRefuse(),
+        () => void this.onAgree(),
+        (name) => this.onLinkTap(name),
+      );
+    });
   }
 
   get isPolicyDialogShowing(): boolean {

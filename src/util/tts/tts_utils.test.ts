@@ -239,8 +239,8 @@ describe('playAudio: new orders', () => {
 });
 
 describe('audio release', () => {
-  it('the app root releases the player through its services', () => {
+  it('the app root releases the player through its services', async () => {
     appServices.releaseAudio();
-    expect(app.audio.releases).toBe(1);
+    await vi.waitFor(() => expect(app.audio.releases).toBe(1));
   });
 });

@@ -106,7 +106,7 @@ describe('registration and the response stream', () => {
     expect(app.wechat.callsOf('register')).toHaveLength(1);
     expect(app.wechat.listenerCount).toBe(1);
     appServices.cancelWechatSubscription();
-    expect(app.wechat.listenerCount).toBe(0);
+    await vi.waitFor(() => expect(app.wechat.listenerCount).toBe(0));
   });
 
   it('a callback that throws does not end the listening', async () => {

@@ -1,9 +1,9 @@
-import { Mask, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
+import { ActivitySpinner } from './activity_spinner';
 import { LoadingDialogHelper, type OverlayState } from './loading_dialog_helper';
 
 export const OVERLAY_FADE_MS = 200;
@@ -50,12 +50,16 @@ const boxStyle: React.CSSProperties = {
 function Spinner() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginBottom: dp(8) }}>
-      <SpinLoading color="white" style={{ '--size': dp(32) } as React.CSSProperties} />
+      <ActivitySpinner size={dp(32)} color="#FFFFFF" />
     </div>
   );
 }
 
-/** Draws the loading overlay and toasts of `LoadingDialogHelper` over every screen. */
+/**
+ * Draws the loading overlay and toasts of `LoadingDialogHelper` over every screen. While one
+ * shows, a clear layer over the screen takes its touches (nothing dims it); a tap on a toast
+ * closes it. Plain elements, so the first screen does not carry an animation library.
+ */
 export function LoadingOverlayHost() {
   const state = useSyncExternalStore(LoadingDialogHelper.subscribe, () => LoadingDialogHelper.state);
   const leaving = useLeaving(state);
@@ -75,12 +79,13 @@ export function LoadingOverlayHost() {
   }
   const isToast = state.kind === 'toast';
   return (
-    <Mask
-      visible
-      color="transparent"
-      style={{ zIndex: 10000 }}
-      onMaskClick={isToast ? () => LoadingDialogHelper.dismiss() : undefined}
-      disableBodyScroll={false}
+    <div
+      data-testid="overlay-mask"
+      style={{ position: 'fixed', inset: 0, zIndex: 10000 }}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (isToast) LoadingDialogHelper.dismiss();
+      }}
     >
       <div
         role={isToast ? 'alert' : 'status'}
@@ -91,6 +96,6 @@ export function LoadingOverlayHost() {
         {!isToast && <Spinner />}
         {state.text}
       </div>
-    </Mask>
+    </div>
   );
 }

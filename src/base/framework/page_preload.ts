@@ -1,0 +1,43 @@
+/**
+ * Fetching a page's code ahead: while one screen shows, the code of the screens it leads to is
+ * fetched, so that opening them draws at once. The navigator host loads every page through
+ * `pageModule`, which answers at once for a page whose code is already here.
+ */
+import type { ComponentType } from 'react';
+
+import { preloadable, type Preloadable } from '@/base/util/preloadable';
+
+import type { AnyPage } from './page';
+
+type PageModule = { default: ComponentType };
+
+const modules = new WeakMap<AnyPage, Preloadable<PageModule>>();
+
+function moduleOf(page: AnyPage): Preloadable<PageModule> | null {
+  const load = page.load;
+  if (!load) return null;
+  let module = modules.get(page);
+  if (!module) {
+    module = preloadable(load);
+    modules.set(page, module);
+  }
+  return module;
+}
+
+/**
+ * The page's view module; a thenable that answers at once when its code is already here. A failed
+ * fetch rejects with `failure(cause)` (the cause itself unless given), and the next call asks again.
+ */
+export function pageModule(page: AnyPage, failure: (cause: unknown) => unknown = (cause) => cause): Promise<PageModule> {
+  const module = moduleOf(page);
+  if (!module) return Promise.reject(failure(new Error(`${page.name} is waiting for its page`)));
+  if (module.loaded) return module.load();
+  return module.load().catch((cause: unknown) => {
+    throw failure(cause);
+  });
+}
+
+/** Fetches the code of pages the user may open next (a page still waiting to be built is skipped). */
+export function preloadPages(...pages: AnyPage[]): void {
+  for (const page of pages) moduleOf(page)?.preload();
+}
