@@ -259,6 +259,53 @@ describe('the home shell and its four tabs', () => {
     expect(j.pageErrors).toEqual([]);
   });
 
+  it('a letter class of 300 letters scrolls to its end: each page asked once, only the rows near the screen in the page', async () => {
+    const { page, sim } = j;
+    quietHomePrompts();
+    const account = sim.state.account(sim.state.defaultUserKey)!;
+    const seeded = await fetch(new URL('/__sim/letters/history', sim.url), {
+      method: 'POST',
+      body: JSON.stringify({ count: 298, classifyNo: 'SYSTEM' }),
+    }).then((r) => r.json() as Promise<{ total: number }>);
+    expect(seeded.total).toBe(300);
+    await j.seedSession(account.userID);
+    await j.open();
+    await shellShown();
+    await tabItem('消息').click();
+    await page.getByTestId('letter-classes').getByText('系统消息', { exact: true }).click();
+
+    const list = page.locator('[data-page="MessageListPage"] [data-testid="paged-list"]');
+    const rows = list.getByTestId('letter-row');
+    const footer = list.getByTestId('refresh-footer');
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    // A finger that keeps flicking to the end of what is there.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return footer.getAttribute('data-status');
+        },
+        { timeout: 30_000 },
+      )
+      .toBe('noMore');
+    expect(await footer.textContent()).toBe('我是有底线的~');
+    expect(await list.getAttribute('data-rows')).toBe('300');
+    const pages = sim.requestsTo(LETTER_LIST).map((r) => Number(r.query.pageIndex));
+    expect(pages).toEqual(Array.from({ length: 16 }, (_, i) => i + 1));
+    expect(await rows.count()).toBeLessThan(60);
+
+    // The oldest letter is drawn last, right above the footer; back at the top, the newest first.
+    type LetterPage = { array: { title: string; sendTime: string }[] };
+    const last = sim.requestsTo(LETTER_LIST).at(-2)!;
+    const oldest = (await simAnswer<LetterPage>(last, account.userID)).array.at(-1)!;
+    await expect.poll(() => rows.last().textContent()).toContain(oldest.sendTime);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    const newest = (await simAnswer<LetterPage>(sim.requestsTo(LETTER_LIST)[0]!, account.userID)).array[0]!;
+    await expect.poll(() => rows.first().textContent()).toContain(newest.title);
+    await j.screenshot('home_shell-4-long-letter-list');
+    expect(j.pageErrors).toEqual([]);
+  });
+
   it('a push tapped before the shell existed opens once after its first frame, and not again after a restart', async () => {
     const { page, sim } = j;
     quietHomePrompts();

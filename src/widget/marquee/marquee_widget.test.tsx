@@ -2,6 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { HomeTabContext } from '@/module/home_module/home_navigation/tab_visibility';
+
 import { MarqueeWidget } from './marquee_widget';
 
 afterEach(() => {
@@ -33,5 +35,24 @@ describe('MarqueeWidget', () => {
     const { unmount } = render(<MarqueeWidget itemCount={2} seconds={1} itemBuilder={(i) => <span>{i}</span>} />);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stands still on a tab that is not shown and goes on from the same item when it is', () => {
+    vi.useFakeTimers();
+    const onTab = (selected: boolean) => (
+      <HomeTabContext.Provider value={{ index: 0, selected }}>
+        <MarqueeWidget itemCount={3} seconds={4} itemBuilder={(i) => <span>公告{i}</span>} />
+      </HomeTabContext.Provider>
+    );
+    const { rerender } = render(onTab(true));
+    act(() => void vi.advanceTimersByTime(4000));
+    expect(shownItem()).toBe('1');
+    rerender(onTab(false));
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => void vi.advanceTimersByTime(12_000));
+    expect(shownItem()).toBe('1');
+    rerender(onTab(true));
+    act(() => void vi.advanceTimersByTime(4000));
+    expect(shownItem()).toBe('2');
   });
 });

@@ -1,7 +1,8 @@
 /**
  * A vertical ticker: one item at a time, the next one sliding in from below every `seconds`;
  * after the last item the first comes in again without a visible jump (a copy of item 0 sits
- * after the last page, and the ticker jumps back from it before the next step).
+ * after the last page, and the ticker jumps back from it before the next step). It stands still
+ * while its page is not on screen (a hidden tab, a page pushed over it) and goes on from there.
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -13,6 +14,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
 
 export const MARQUEE_STEP_MS = 300;
 
@@ -32,8 +34,10 @@ export function MarqueeWidget({ itemCount, itemBuilder, seconds, height }: Marqu
   const count = Math.max(1, itemCount);
   const [pos, setPos] = useState<Position>({ page: 0, animate: false });
   const pageRef = useRef(0);
+  const onScreen = useHomeTabFullyVisible();
 
   useEffect(() => {
+    if (!onScreen) return undefined;
     let settle: ReturnType<typeof setTimeout> | null = null;
     const go = (page: number, animate: boolean) => {
       pageRef.current = page;
@@ -53,7 +57,7 @@ export function MarqueeWidget({ itemCount, itemBuilder, seconds, height }: Marqu
       clearInterval(timer);
       if (settle) clearTimeout(settle);
     };
-  }, [count, seconds]);
+  }, [count, seconds, onScreen]);
 
   const pages = Array.from({ length: count + 1 }, (_, i) => (i < count ? i : 0));
   return (

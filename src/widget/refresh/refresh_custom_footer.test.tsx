@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { RefreshCustomFooter, footerStatus, type LoadMoreStatus } from './refresh_custom_footer';
+import { RefreshCustomFooter, type LoadMoreStatus } from './refresh_custom_footer';
 
 afterEach(() => cleanup());
 
@@ -22,9 +22,10 @@ describe('RefreshCustomFooter', () => {
     expect(footer.style.height).toBe('60px');
   });
 
-  it('reads the infinite list state', () => {
-    expect(footerStatus(true, false)).toBe('loading');
-    expect(footerStatus(false, false)).toBe('noMore');
-    expect(footerStatus(true, true)).toBe('failed');
+  it('turns its spinner only while a page loads', () => {
+    const { rerender } = render(<RefreshCustomFooter status="idle" />);
+    expect(screen.getByTestId('activity-spinner').dataset.spinning).toBe('false');
+    rerender(<RefreshCustomFooter status="loading" />);
+    expect(screen.getByTestId('activity-spinner').dataset.spinning).toBe('true');
   });
 });

@@ -1,17 +1,17 @@
 /**
  * The footer of every paged list. It always keeps its 60-high place at the end of the list and
- * shows the load-more status.
+ * shows the load-more status. Its spinner turns only while a page loads: idle, it stands still,
+ * so a list that only sits there (on a hidden tab too) costs no frames.
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | status | 加载更多的状态 | `LoadMoreStatus` | `'idle'` |
  * | message | 没有更多数据时的文字 | `string` | `'我是有底线的~'` |
- *
- * With antd-mobile's `InfiniteScroll`: `<InfiniteScroll …>{renderRefreshFooter(message)}</InfiniteScroll>`.
  */
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { ActivitySpinner } from '@/widget/loading/activity_spinner';
 
 export type LoadMoreStatus = 'idle' | 'loading' | 'canLoading' | 'failed' | 'noMore';
 
@@ -31,7 +31,7 @@ export function RefreshCustomFooter({ status = 'idle', message }: RefreshCustomF
   switch (status) {
     case 'idle':
     case 'loading':
-      body = <SpinLoading color={AppColors.footerGrey} style={{ '--size': '18px' } as React.CSSProperties} />;
+      body = <ActivitySpinner spinning={status === 'loading'} color={AppColors.footerGrey} />;
       break;
     case 'canLoading':
       body = <span style={textStyle}>{FOOTER_RELEASE_TEXT}</span>;
@@ -50,15 +50,3 @@ export function RefreshCustomFooter({ status = 'idle', message }: RefreshCustomF
   );
 }
 
-/** The footer's status from what antd-mobile's `InfiniteScroll` tells its children. */
-export function footerStatus(hasMore: boolean, failed: boolean): LoadMoreStatus {
-  if (failed) return 'failed';
-  return hasMore ? 'loading' : 'noMore';
-}
-
-/** Children for antd-mobile's `InfiniteScroll`. */
-export function renderRefreshFooter(message?: string | null) {
-  return function RefreshFooterContent(hasMore: boolean, failed: boolean): ReactNode {
-    return <RefreshCustomFooter status={footerStatus(hasMore, failed)} message={message} />;
-  };
-}

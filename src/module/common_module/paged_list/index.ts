@@ -11,6 +11,6 @@ export {
   type PageLoader,
   type PageRequest,
 } from './paged_list_controller';
-export { PagedListFooter, PagedListView, type PagedListViewProps } from './paged_list_view';
+export { PagedListFooter, PagedListView, PULL_TO_REFRESH_SIZES, type PagedListViewProps } from './paged_list_view';
 export { usePagedList } from './use_paged_list';
 export { perRecord } from './per_record';

@@ -70,3 +70,38 @@ export function heldLoader(load: PageLoader<string> = orderPage): { load: PageLo
     });
   return { load: loader, calls };
 }
+
+/**
+ * jsdom lays nothing out and has no IntersectionObserver. This one tells, a task after `observe`,
+ * that the target is in view, as a browser does for a list whose end is on screen. Answers a
+ * function that puts the old global back.
+ */
+export function observeEverythingInView(): () => void {
+  const g = globalThis as { IntersectionObserver?: unknown };
+  const before = g.IntersectionObserver;
+  class InView {
+    private observed = new Set<Element>();
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element): void {
+      this.observed.add(target);
+      setTimeout(() => {
+        if (!this.observed.has(target)) return;
+        const entry = { target, isIntersecting: true, intersectionRatio: 1 } as unknown as IntersectionObserverEntry;
+        this.callback([entry], this as unknown as IntersectionObserver);
+      }, 0);
+    }
+    unobserve(target: Element): void {
+      this.observed.delete(target);
+    }
+    disconnect(): void {
+      this.observed.clear();
+    }
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  g.IntersectionObserver = InView;
+  return () => {
+    g.IntersectionObserver = before;
+  };
+}

@@ -9,27 +9,19 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
 import { PagedListController, type PageLoader } from './paged_list_controller';
-import { heldLoader, orderPage, seedOrders } from './paged_list_test_support';
+import { heldLoader, observeEverythingInView, orderPage, seedOrders } from './paged_list_test_support';
 import { PagedListView } from './paged_list_view';
 import { usePagedList } from './use_paged_list';
 
 const ctx = simForTests();
 const ORDERS = '/master/Home/GetPushOrderList';
 
-// jsdom lays nothing out, so no element has an offset parent and the infinite scroll would never
-// look at its footer; with one, every footer counts as scrolled into view.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+// The end of every list counts as on screen.
+let restoreObserver: () => void;
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
+  restoreObserver = observeEverythingInView();
 });
-afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-});
+afterAll(() => restoreObserver());
 
 beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
@@ -131,6 +123,26 @@ describe('PagedListView', () => {
     await waitFor(() => expect(held.calls.map((c) => c.request.pageIndex)).toEqual([1, 2, 1, 2]));
     await act(() => held.calls[3]!.release());
     await waitFor(() => expect(rowTexts()).toHaveLength(40));
+  });
+
+  it('past 100 rows draws only the rows near the screen, and follows the scroll', async () => {
+    seedOrders(ctx.sim, 150);
+    render(<OrdersPage />);
+    await waitFor(() => expect(footer().dataset.status).toBe('noMore'), { timeout: 5000 });
+    expect(screen.getByTestId('paged-list').dataset.rows).toBe('150');
+    const drawn = rowTexts();
+    expect(drawn[0]).toBe('o1');
+    expect(drawn.length).toBeLessThan(40);
+
+    // jsdom lays nothing out: every row counts at its estimated 100 px.
+    const box = screen.getByTestId('paged-list');
+    act(() => {
+      box.scrollTop = 5000;
+      fireEvent.scroll(box);
+    });
+    await waitFor(() => expect(rowTexts()).toContain('o51'));
+    expect(rowTexts()).not.toContain('o1');
+    expect(rowTexts().length).toBeLessThan(40);
   });
 
   it('drops an answer that arrives after the view went away', async () => {

@@ -3,6 +3,13 @@
  * scroll box. Loading, empty and error show through `LoadStateLayout` (still inside the pull-down,
  * so an empty list can be pulled again).
  *
+ * Fast with long lists: the next page is asked for when an invisible marker near the end comes
+ * into view (an IntersectionObserver, nothing measured on render); each row is memoised on its
+ * record, its index and `renderItem` (pass a stable `renderItem`, or memoise the row component,
+ * so appending a page leaves the drawn rows alone); and past `virtualFrom` rows only the rows near
+ * the screen are in the page (`@tanstack/react-virtual`; rows of any height, measured as drawn).
+ * The list must be its own scroll box (a bounded height, as a flex child with `minHeight: 0`).
+ *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | controller | 列表的分页控制器 | `PagedListController<T>` | 必填 |
@@ -13,16 +20,49 @@
  * | noMoreMessage | 没有更多数据时的文字 | `string` | `'我是有底线的~'` |
  * | refreshable | 是否可下拉刷新 | `boolean` | `true` |
  * | onRefresh | 下拉时调用（页面同时刷新别的内容时），完成后收起 | `() => Promise<unknown>` | `controller.refresh()` |
+ * | virtualFrom | 行数超过它时只画屏幕附近的行 | `number` | `100` |
+ * | estimateRowHeight | 尚未画过的行的估计高度（px） | `number` | `100` |
  * | style | 滚动盒子的样式 | `CSSProperties` | — |
  */
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { Fragment, useSyncExternalStore, type CSSProperties, type Key, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import {
+  measureElement as measureRowElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
 import { RefreshCustomFooter } from '@/widget/refresh/refresh_custom_footer';
 
 import type { PagedFooterState, PagedListController } from './paged_list_controller';
 import './paged_list.css';
+
+/** Lists longer than this draw only the rows near the screen. */
+export const VIRTUAL_FROM_ROWS = 100;
+const ESTIMATED_ROW_HEIGHT = 100;
+/** Rows drawn beyond each edge of the screen. */
+const OVERSCAN_ROWS = 6;
+/** How far before the end of the list the next page is asked for. */
+export const LOAD_MORE_AHEAD_PX = 250;
+const FOOTER_HEIGHT = 60;
+/**
+ * antd-mobile's own sizes of the pull-down (head 40, release at 60), given as numbers: left out,
+ * `PullToRefresh` measures them in the page on every draw. Spread them into every `PullToRefresh`.
+ */
+export const PULL_TO_REFRESH_SIZES = { headHeight: 40, threshold: 60 } as const;
 
 export interface PagedListViewProps<T> {
   /** Any list; what else its pages carry (`meta`) is the screen's business. */
@@ -34,6 +74,8 @@ export interface PagedListViewProps<T> {
   noMoreMessage?: string | null;
   refreshable?: boolean;
   onRefresh?: () => Promise<unknown>;
+  virtualFrom?: number;
+  estimateRowHeight?: number;
   style?: CSSProperties;
   className?: string;
 }
@@ -47,23 +89,34 @@ export function PagedListView<T>({
   noMoreMessage,
   refreshable = true,
   onRefresh,
+  virtualFrom = VIRTUAL_FROM_ROWS,
+  estimateRowHeight = ESTIMATED_ROW_HEIGHT,
   style,
   className,
 }: PagedListViewProps<T>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const content = (
     <div data-testid="paged-list-rows">
-      {controller.rows.map((row, i) => (
-        <Fragment key={itemKey ? itemKey(row, i) : i}>{renderItem(row, i)}</Fragment>
-      ))}
-      <InfiniteScroll hasMore={controller.canLoadMore} loadMore={() => controller.loadMore()}>
+      <PagedRows
+        rows={controller.rows}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        scrollRef={scrollRef}
+        virtualFrom={virtualFrom}
+        estimateRowHeight={estimateRowHeight}
+      />
+      <div style={{ position: 'relative' }}>
+        <LoadMoreMarker active={controller.canLoadMore} rows={controller.rows} onReached={() => void controller.loadMore()} />
         <PagedListFooter state={controller.footerState} message={noMoreMessage} onRetry={() => void controller.retry()} />
-      </InfiniteScroll>
+      </div>
     </div>
   );
   return (
     <div
+      ref={scrollRef}
       data-testid="paged-list"
+      data-rows={controller.rows.length}
       className={className ? `paged-list ${className}` : 'paged-list'}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', ...style }}
     >
@@ -72,6 +125,7 @@ export function PagedListView<T>({
           await (onRefresh ? onRefresh() : controller.refresh());
         }}
         disabled={!refreshable}
+        {...PULL_TO_REFRESH_SIZES}
       >
         {header}
         <LoadStateLayout
@@ -85,6 +139,149 @@ export function PagedListView<T>({
     </div>
   );
 }
+
+/**
+ * Asks for the next page when it comes within `LOAD_MORE_AHEAD_PX` of the screen. It watches again
+ * after every change of the rows, so a page too short to fill the screen is followed by the next.
+ * A list on a hidden tab or below the top page is not on screen and asks nothing.
+ */
+function LoadMoreMarker({ active, rows, onReached }: { active: boolean; rows: unknown; onReached: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const reached = useRef(onReached);
+  reached.current = onReached;
+  useEffect(() => {
+    const el = ref.current;
+    if (!active || !el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) reached.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [active, rows]);
+  return (
+    <div
+      ref={ref}
+      data-testid="paged-list-load-marker"
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: LOAD_MORE_AHEAD_PX + FOOTER_HEIGHT,
+        visibility: 'hidden',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+/** A row drawn while its page is hidden measures 0: keep what it measured on screen. */
+function measureShownRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>): number {
+  const size = measureRowElement(el, entry, v);
+  if (size > 0) return size;
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+}
+
+/**
+ * A hidden scroll box (display: none) measures 0: it keeps the size it had on screen (a screen's
+ * height before it was ever shown), so its rows stay in the page.
+ */
+function observeShownRect(v: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
+  return observeElementRect(v, (rect) => {
+    if (rect.height > 0) cb(rect);
+  });
+}
+
+const screenRect = () => (typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight });
+
+interface PagedRowsProps<T> {
+  rows: T[];
+  renderItem: (row: T, index: number) => ReactNode;
+  itemKey?: (row: T, index: number) => Key;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  virtualFrom: number;
+  estimateRowHeight: number;
+}
+
+/**
+ * The rows in the flow of the page. Up to `virtualFrom` rows every one is drawn (and measured);
+ * past it only those near the screen, with the space of the others kept above and below.
+ */
+function PagedRows<T>({ rows, renderItem, itemKey, scrollRef, virtualFrom, estimateRowHeight }: PagedRowsProps<T>) {
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useRowsOffset(scrollRef, rowsRef);
+  const [initialRect] = useState(screenRect);
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: (i) => (itemKey ? itemKey(rows[i], i) : i),
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+    initialRect,
+    measureElement: measureShownRow,
+    observeElementRect: observeShownRect,
+    useFlushSync: false,
+  });
+  const windowed = rows.length > virtualFrom;
+  let items: readonly { index: number; key: Key }[];
+  let above = 0;
+  let below = 0;
+  if (windowed) {
+    const shown = virtualizer.getVirtualItems();
+    const first = shown[0];
+    const last = shown[shown.length - 1];
+    above = first ? Math.max(0, first.start - scrollMargin) : 0;
+    below = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin)) : 0;
+    items = shown;
+  } else {
+    // Every row, measured as it is drawn, so the sizes are known once the list grows past the limit.
+    items = rows.map((row, i) => ({ index: i, key: itemKey ? itemKey(row, i) : i }));
+  }
+  return (
+    <div ref={rowsRef} style={{ paddingTop: above, paddingBottom: below }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          // A row's own margins stay inside its box, so what is measured is the space it takes.
+          style={{ display: 'flow-root' }}
+        >
+          <PagedRow row={rows[item.index]} index={item.index} renderItem={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Where the rows start in the scroll box (below the header and the pull-down area), kept up as they resize. */
+function useRowsOffset(scrollRef: RefObject<HTMLDivElement | null>, rowsRef: RefObject<HTMLDivElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const box = scrollRef.current;
+    const rowsEl = rowsRef.current;
+    if (!box || !rowsEl) return;
+    const measure = () => {
+      const next = Math.round(rowsEl.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+      setOffset((prev) => (prev === next ? prev : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box.firstElementChild ?? box);
+    return () => observer.disconnect();
+  }, [scrollRef, rowsRef]);
+  return offset;
+}
+
+type PagedRowProps<T> = { row: T; index: number; renderItem: (row: T, index: number) => ReactNode };
+
+const PagedRow = memo(function PagedRow<T>({ row, index, renderItem }: PagedRowProps<T>) {
+  return <>{renderItem(row, index)}</>;
+}) as <T>(props: PagedRowProps<T>) => ReactNode;
 
 /** The footer by the controller's state; a failed next page is retried by a tap. */
 export function PagedListFooter({

@@ -6,24 +6,34 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { HomeNavigationPage } from '@/pages';
+import { HomeNavigationPage, NoticeDetailPage } from '@/pages';
 import { HomeRefreshEvent } from '@/util/event/events';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 
 import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
+import { useOnHomeTabVisible } from './tab_visibility';
 
-// The tab pages are other screens' business; stand-ins keep this test to the shell.
-vi.mock('@/module/home_module/home_page/home_page_view', () => ({ default: () => <div>home tab</div> }));
-vi.mock('@/module/home_module/order_page/order_page_view', () => ({ default: () => <div>order tab</div> }));
-vi.mock('@/module/home_module/message_page/message_page_view', () => ({ default: () => <div>message tab</div> }));
-vi.mock('@/module/home_module/mine_page/mine_page_view', () => ({ default: () => <div>mine tab</div> }));
+// The tab pages are other screens' business; stand-ins keep this test to the shell. They note
+// each time they are drawn and each time they become fully visible.
+const tabs = vi.hoisted(() => ({ drawn: [] as string[], visible: [] as string[] }));
+function StandIn({ name }: { name: string }) {
+  tabs.drawn.push(name);
+  useOnHomeTabVisible(() => tabs.visible.push(name));
+  return <div>{name}</div>;
+}
+vi.mock('@/module/home_module/home_page/home_page_view', () => ({ default: () => <StandIn name="home tab" /> }));
+vi.mock('@/module/home_module/order_page/order_page_view', () => ({ default: () => <StandIn name="order tab" /> }));
+vi.mock('@/module/home_module/message_page/message_page_view', () => ({ default: () => <StandIn name="message tab" /> }));
+vi.mock('@/module/home_module/mine_page/mine_page_view', () => ({ default: () => <StandIn name="mine tab" /> }));
 
 const ctx = simForTests();
 let app: FakeDevice;
 
 beforeEach(async () => {
   document.body.innerHTML = '';
+  tabs.drawn.length = 0;
+  tabs.visible.length = 0;
   app = await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   SpHelper.saveMasterId('1660000000000000201');
@@ -53,6 +63,22 @@ describe('HomeNavigationPage', () => {
     // The other pages stay mounted (hidden), so they keep their state.
     expect(screen.getByText('home tab')).toBeTruthy();
     expect(screen.getByText('mine tab')).toBeTruthy();
+  });
+
+  it('a tab switch and a page over the shell draw no tab page again; the tab shown hears of it', async () => {
+    await openShell();
+    await waitFor(() => expect(tabs.visible).toEqual(['home tab']));
+    tabs.drawn.length = 0;
+    tabs.visible.length = 0;
+
+    fireEvent.click(screen.getByText('订单'));
+    expect(shown()).toEqual(['order tab']);
+    await waitFor(() => expect(tabs.visible).toEqual(['order tab']));
+
+    act(() => void navigator.push(NoticeDetailPage, { noticeTitle: '公告', noticeContent: '', noticeTime: '' }));
+    act(() => navigator.back());
+    await waitFor(() => expect(tabs.visible).toEqual(['order tab', 'order tab']));
+    expect(tabs.drawn).toEqual([]);
   });
 
   it('draws the "消息" badge from HomeRefreshEvent', async () => {

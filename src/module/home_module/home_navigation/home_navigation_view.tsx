@@ -1,21 +1,24 @@
 /**
  * The home shell: the four tab pages (all mounted with the shell and kept alive, only the
- * selected one shown) above a fixed white bottom bar "首页 订单 消息 我的". A tab's page module
- * is loaded on demand; a tab whose page is not part of the build shows a plain placeholder.
+ * selected one shown) above a fixed white bottom bar "首页 订单 消息 我的". The tab pages' code is
+ * fetched as soon as the shell's own code is here (while the login page still shows), so the
+ * shell draws whole at once; a tab whose page is not part of the build shows a plain placeholder.
+ * A tab switch draws no tab page again, only the boxes of the two tabs it shows and hides.
  */
 import { TabBar } from 'antd-mobile';
-import { lazy, Suspense, type ComponentType, type CSSProperties, type LazyExoticComponent } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties, type LazyExoticComponent } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
+import { preloadable } from '@/base/util/preloadable';
 import { IconFont } from '@/iconfont/new_icon/icon_font';
 import { CountBadge } from '@/widget/badge/count_badge';
 
 import type { HomeMenuDto } from './dto/home_menu_dto';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
-import { HomeTabContext } from './tab_visibility';
+import { HomeTabContext, HomeTabSelection } from './tab_visibility';
 
 type PageModule = { default: ComponentType };
 
@@ -36,7 +39,10 @@ export const TAB_PAGE_PATHS = [
 
 const tabViews: (LazyExoticComponent<ComponentType> | null)[] = TAB_PAGE_PATHS.map((path) => {
   const load = tabModules[path];
-  return load ? lazy(load) : null;
+  if (!load) return null;
+  const module = preloadable(load);
+  module.preload();
+  return lazy(module.load);
 });
 
 export const SELECTED_COLOR = AppColors.blue;
@@ -73,6 +79,44 @@ const iconAnimation = `
 .home-tab-icon-active { animation: home-tab-pop 300ms ease-out 1; }
 `;
 
+/**
+ * One tab page in its box. A switch redraws the box only: the page inside learns of it through
+ * its `HomeTabSelection` (a frame later) and is not drawn again.
+ */
+const TabFrame = memo(function TabFrame({ index, name, selected }: { index: number; name: string; selected: boolean }) {
+  const [tab] = useState(() => new HomeTabSelection(index, selected));
+  // The page hears of it after the frame that shows the switch: its reload does not hold up the tap.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => tab.select(selected), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [tab, selected]);
+  const page = useMemo(() => {
+    const View = tabViews[index];
+    return View ? (
+      <Suspense fallback={null}>
+        <View />
+      </Suspense>
+    ) : (
+      <TabPlaceholder name={name} />
+    );
+  }, [index, name]);
+  return (
+    <div
+      data-testid={`home-tab-page-${index}`}
+      aria-hidden={!selected}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: selected ? 'block' : 'none' }}
+    >
+      <HomeTabContext.Provider value={tab}>{page}</HomeTabContext.Provider>
+    </div>
+  );
+});
+
 export default function HomeNavigationPage() {
   const logic = useLogic(() => new HomeNavigationPageLogic());
   const { state } = logic;
@@ -82,27 +126,9 @@ export default function HomeNavigationPage() {
     <div data-testid="home-navigation" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <style>{iconAnimation}</style>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {state.menuList.map((menu, index) => {
-          const View = tabViews[index];
-          return (
-            <div
-              key={menu.menuName}
-              data-testid={`home-tab-page-${index}`}
-              aria-hidden={index !== current}
-              style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: index === current ? 'block' : 'none' }}
-            >
-              <HomeTabContext.Provider value={{ index, current }}>
-                {View ? (
-                  <Suspense fallback={null}>
-                    <View />
-                  </Suspense>
-                ) : (
-                  <TabPlaceholder name={menu.menuName} />
-                )}
-              </HomeTabContext.Provider>
-            </div>
-          );
-        })}
+        {state.menuList.map((menu, index) => (
+          <TabFrame key={menu.menuName} index={index} name={menu.menuName} selected={index === current} />
+        ))}
       </div>
       <div style={{ background: AppColors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <TabBar

@@ -14,6 +14,7 @@ import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_vi
 import { CountBadge } from '@/widget/badge/count_badge';
 import { NormalButton } from '@/widget/button/normal_button';
 import { ErrorView } from '@/widget/load_state/error_view';
+import { OnScreenSwiper } from '@/widget/swiper/on_screen_swiper';
 
 import { ScheduleCalendar, ScheduleOrderList } from './components/calendar/schedule_calendar';
 import { HallSection } from './components/hall/hall_section';
@@ -70,7 +71,7 @@ function ContractPlanStrip({ logic }: { logic: HomePageLogic }) {
   const plans = logic.contractPlans.contractPlanList;
   return (
     <div data-testid="contract-plan-strip" style={{ height: dp(40), background: AppColors.contractPlanStrip, borderBottom: `1px solid ${AppColors.contractPlanStripLine}` }}>
-      <Swiper autoplay autoplayInterval={5000} loop={plans.length > 1} indicator={() => null} style={{ height: '100%' }}>
+      <OnScreenSwiper autoplay autoplayInterval={5000} loop={plans.length > 1} indicator={() => null} style={{ height: '100%' }}>
         {plans.map((p, i) => (
           <Swiper.Item key={p.planId ?? i}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(40), padding: `0 ${dp(10)}` }}>
@@ -84,7 +85,7 @@ function ContractPlanStrip({ logic }: { logic: HomePageLogic }) {
             </div>
           </Swiper.Item>
         ))}
-      </Swiper>
+      </OnScreenSwiper>
     </div>
   );
 }

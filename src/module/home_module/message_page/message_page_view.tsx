@@ -1,5 +1,5 @@
 import { PullToRefresh, Swiper } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
@@ -9,7 +9,9 @@ import { CountBadge } from '@/widget/badge/count_badge';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { assetUrl } from '@/widget/image/asset_url';
 import { LoadView } from '@/module/common_module/load';
-import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { PULL_TO_REFRESH_SIZES } from '@/module/common_module/paged_list';
+import { useHomeTabVisibility } from '@/module/home_module/home_navigation/tab_visibility';
+import { OnScreenSwiper } from '@/widget/swiper/on_screen_swiper';
 
 import type { LetterClassifiesDto } from './dto/letter_classifies_dto';
 import type { NoticeDto } from './dto/notice_dto';
@@ -26,16 +28,13 @@ const card = {
 
 /** Each time the tab becomes fully visible again (switched to, a page over it closed), it reloads. */
 function useOnVisibleAgain(onVisibleAgain: () => void): void {
-  const fully = useHomeTabFullyVisible();
   const previous = useRef<boolean | null>(null);
-  const callback = useRef(onVisibleAgain);
-  callback.current = onVisibleAgain;
-  useEffect(() => {
-    logger.log('onVisibilityChanged', 'visibilityInfo =', fully ? 1 : 0);
+  useHomeTabVisibility((visible) => {
+    logger.log('onVisibilityChanged', 'visibilityInfo =', visible ? 1 : 0);
     // The first showing is the logic's own first load.
-    if (previous.current === false && fully) callback.current();
-    previous.current = fully;
-  }, [fully]);
+    if (previous.current === false && visible) onVisibleAgain();
+    previous.current = visible;
+  });
 }
 
 function BannerItem({ notice, logic }: { notice: NoticeDto; logic: MessagePageLogic }) {
@@ -144,7 +143,7 @@ export default function MessagePage() {
   const hasClasses = state.letterClassifyList.length > 0;
   return (
     <div data-testid="message-page" style={{ height: '100%', overflowY: 'auto', background: AppColors.greyLight }}>
-      <PullToRefresh onRefresh={() => logic.refreshListData()}>
+      <PullToRefresh {...PULL_TO_REFRESH_SIZES} onRefresh={() => logic.refreshListData()}>
         <div style={{ paddingBottom: dp(20) }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(14)} ${dp(15)}` }}>
             <span style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textTitle }}>消息中心</span>
@@ -161,7 +160,7 @@ export default function MessagePage() {
           </div>
           {state.bannerList.length > 0 ? (
             <div data-testid="message-banners" style={{ height: dp(150) }}>
-              <Swiper
+              <OnScreenSwiper
                 key={state.bannerGeneration}
                 autoplay
                 autoplayInterval={5000}
@@ -179,7 +178,7 @@ export default function MessagePage() {
                     <BannerItem notice={notice} logic={logic} />
                   </Swiper.Item>
                 ))}
-              </Swiper>
+              </OnScreenSwiper>
             </div>
           ) : null}
           {/* No card while there are no classes; a failed first load shows its error and a retry. */}

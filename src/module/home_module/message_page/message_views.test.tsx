@@ -64,7 +64,7 @@ describe('MessagePage', () => {
 
   it('reloads when it becomes visible again, and "一键已读" clears the badges from the server', async () => {
     const shell = (current: number) => (
-      <HomeTabContext.Provider value={{ index: 2, current }}>
+      <HomeTabContext.Provider value={{ index: 2, selected: current === 2 }}>
         <MessagePage />
       </HomeTabContext.Provider>
     );

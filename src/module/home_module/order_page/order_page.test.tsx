@@ -139,7 +139,7 @@ describe('OrderPageLogic', () => {
 
 describe('OrderPage', () => {
   const page = (current: number) => (
-    <HomeTabContext.Provider value={{ index: 1, current }}>
+    <HomeTabContext.Provider value={{ index: 1, selected: current === 1 }}>
       <OrderPage />
     </HomeTabContext.Provider>
   );

@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type MouseEvent } from 'react';
+import { memo, useCallback, useSyncExternalStore, type MouseEvent } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { perRecord } from '@/base/util/per_record';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -28,9 +29,14 @@ export function emptyViewOf(classifyNo: string): { message: string; image: strin
 
 const bodyStyle = { fontSize: FontSize.body, lineHeight: 1.6, color: AppColors.textSecondary, marginTop: dp(8), wordBreak: 'break-all' } as const;
 
+const letterTexts = perRecord((letter: LetterListDto) => ({
+  time: formatDateString(letter.sendTime),
+  pieces: splitContent(letter.content),
+}));
+
 /** The body of a letter; only a body with a link takes its own taps. */
 function LetterContent({ letter, logic }: { letter: LetterListDto; logic: MessageListLogic }) {
-  const pieces = splitContent(letter.content);
+  const { pieces } = letterTexts(letter);
   if (pieces.length === 0) return null;
   if (!pieces.some((p) => p.isLink)) return <div style={bodyStyle}>{pieces[0].text}</div>;
   return (
@@ -53,7 +59,7 @@ function LetterContent({ letter, logic }: { letter: LetterListDto; logic: Messag
   );
 }
 
-function LetterRow({ letter, logic }: { letter: LetterListDto; logic: MessageListLogic }) {
+const LetterRow = memo(function LetterRow({ letter, logic }: { letter: LetterListDto; logic: MessageListLogic }) {
   return (
     <div
       data-testid="letter-row"
@@ -88,13 +94,13 @@ function LetterRow({ letter, logic }: { letter: LetterListDto; logic: MessageLis
           {letter.title ?? ''}
         </span>
         <span style={{ fontSize: FontSize.body, color: AppColors.textGrey, marginLeft: dp(8), flex: 'none' }}>
-          {formatDateString(letter.sendTime)}
+          {letterTexts(letter).time}
         </span>
       </div>
       <LetterContent letter={letter} logic={logic} />
     </div>
   );
-}
+});
 
 /** The letters of one class: {className, classifyId, classifyNo}. */
 export default function MessageListPage() {
@@ -102,6 +108,7 @@ export default function MessageListPage() {
   const list = logic.list;
   useSyncExternalStore(list.subscribe, list.getVersion);
   const empty = emptyViewOf(logic.classifyNo);
+  const renderLetter = useCallback((row: LetterListDto) => <LetterRow letter={row} logic={logic} />, [logic]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <CustomAppBar
@@ -132,7 +139,7 @@ export default function MessageListPage() {
       <PagedListView
         controller={list}
         itemKey={(row, i) => row.id ?? i}
-        renderItem={(row) => <LetterRow letter={row} logic={logic} />}
+        renderItem={renderLetter}
         noDataView={<NoDataView noDataMessage={empty.message} noDataImage={empty.image} />}
         style={{ paddingBottom: dp(10) }}
       />
