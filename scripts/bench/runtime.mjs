@@ -201,12 +201,14 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         const tab = (name) => page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name });
         for (const [index, name] of [[1, '订单'], [2, '消息'], [3, '我的'], [0, '首页'], [2, '消息']]) {
           const shown = page.evaluate(
-            (i) => window.__bench.drawn(() => document.querySelector(`[data-testid="home-tab-page-${i}"]`)?.style.display === 'block'),
+            (i) =>
+              window.__bench
+                .drawn(() => document.querySelector(`[data-testid="home-tab-page-${i}"]`)?.style.display === 'block')
+                .then((t) => t - window.__bench.lastTap()),
             index,
           );
           await tab(name).click();
-          await shown;
-          add('tabSwitch', await page.evaluate(async () => (await window.__bench.drawn(() => true)) - window.__bench.lastTap()));
+          add('tabSwitch', await shown);
           await networkQuiet(500);
         }
 
@@ -241,10 +243,12 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
           const asked = appSim.requestsTo(LETTER_LIST).length;
           const t = await page.evaluate(async (sel) => {
             const el = document.querySelector(sel);
-            const h0 = el.scrollHeight;
+            // The rows the list holds (a build without the count: the height of the rows drawn).
+            const held = () => (el.dataset.rows === undefined ? el.scrollHeight : Number(el.dataset.rows));
+            const before = held();
             const t0 = performance.now();
             el.scrollTop = el.scrollHeight;
-            const t1 = await window.__bench.drawn(() => el.scrollHeight > h0 || el.querySelector('[data-status="noMore"]') !== null, 20_000);
+            const t1 = await window.__bench.drawn(() => held() > before || el.querySelector('[data-status="noMore"]') !== null, 20_000);
             return t1 - t0;
           }, listSel);
           const noMore = await page.locator(`${listSel} [data-status="noMore"]`).count();
