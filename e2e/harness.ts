@@ -19,23 +19,12 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { startSim, type Sim } from '../sim/server';
+import { LAUNCH_ARGS, PHONE_CONTEXT, savedSession } from './phone';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // A second build folder lets two journeys be worked on at once (E2E_DIST=dist-e2e-other).
 const STATIC_DIR = path.join(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
 const ARTIFACTS_DIR = path.join(ROOT, '.e2e-artifacts');
-
-const ANDROID_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** What the e2e build's test hook (`window.__vem`) answers. */
 export interface HookAnswer {
@@ -160,14 +149,7 @@ export function startJourney(): Journey {
     need(sim, 'the sim').reset();
     pageErrors = [];
     consoleErrors = [];
-    context = await need(browser, 'the browser').newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      userAgent: ANDROID_USER_AGENT,
-    });
+    context = await need(browser, 'the browser').newContext(PHONE_CONTEXT);
     page = await context.newPage();
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
     page.on('console', (msg) => {
@@ -234,23 +216,7 @@ export function startJourney(): Journey {
 
     async seedSession(userKey) {
       const state = journey.sim.state;
-      const key = userKey ?? state.defaultUserKey;
-      const account = state.account(key)!;
-      const pair = state.issueTokens(key);
-      await journey.seedPreferences({
-        is_accept: true,
-        app_version: '1.0.0',
-        login_status: true,
-        authorization: pair.token,
-        refreshToken: pair.refreshToken,
-        masterID: account.masterID,
-        masterIDText: account.masterIDText,
-        userID: account.userID,
-        userIDText: account.userIDText,
-        organizationID: account.organizationID,
-        organizationIDText: account.organizationIDText,
-        organizationName: account.organizationName,
-      });
+      await journey.seedPreferences(savedSession(state, userKey ?? state.defaultUserKey));
     },
 
     async readPreference(key) {

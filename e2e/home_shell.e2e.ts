@@ -6,6 +6,7 @@ import type { RecordedRequest } from '../sim/request_log';
 import { seedLogin } from '../sim/seed';
 import { providerLogin } from '../sim/seed/accounts';
 import { startJourney } from './harness';
+import { quietHomePrompts as quietPrompts } from './phone';
 
 const j = startJourney();
 
@@ -17,12 +18,8 @@ const LETTER_LIST = '/pns/message/list/v2';
 /** Reads of the technician service may go to the primary or to the read replica. */
 const technician = (path: string) => (r: RecordedRequest) => r.path === `/master${path}` || r.path === `/slave/master${path}`;
 
-/** The home tab's prompts that journeys not about them do without: WeChat bound, no pop-up notices. */
 function quietHomePrompts(): void {
-  const data = j.sim.state.data;
-  data.homePrompts.isBindWX = true;
-  data.homePrompts.isBindOfficialAccounts = true;
-  data.alertNotices = [];
+  quietPrompts(j.sim.state);
 }
 
 /** What the sim answers a technician for a request the app sent (same path and query). */

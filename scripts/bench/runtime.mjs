@@ -10,9 +10,6 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 const CPU_SLOWDOWN = 4;
-const ANDROID_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const LONG_LIST_ROWS = 1000;
 const IDLE_MS = 5000;
 const LETTER_LIST = '/pns/message/list/v2';
@@ -53,19 +50,13 @@ const sleep = (t) => new Promise((r) => setTimeout(r, t));
 export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
   const { startSim } = await tsImport('../../sim/server.ts', import.meta.url);
   const { seedLogin } = await tsImport('../../sim/seed.ts', import.meta.url);
+  const { LAUNCH_ARGS, PHONE_CONTEXT, quietHomePrompts, savedSession } = await tsImport('../../e2e/phone.ts', import.meta.url);
   const appSim = await startSim({ port: 0, staticDir: appDir, quiet: true });
   const emptySim = await startSim({ port: 0, staticDir: emptyDir, quiet: true });
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: LAUNCH_ARGS });
 
   async function openPage({ firstScreen, prefs = {} }) {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      userAgent: ANDROID_USER_AGENT,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const entries = Object.entries(prefs).map(([k, v]) => [`vem.${k}`, JSON.stringify(v)]);
     await context.addInitScript((pairs) => {
       if (window !== window.top || sessionStorage.getItem('bench-seeded')) return;
@@ -82,28 +73,8 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
 
   /** A saved session of the seeded technician, and a home tab without start-up prompts. */
   function sessionPrefs() {
-    const sim = appSim;
-    const data = sim.state.data;
-    data.homePrompts.isBindWX = true;
-    data.homePrompts.isBindOfficialAccounts = true;
-    data.alertNotices = [];
-    const key = sim.state.defaultUserKey;
-    const account = sim.state.account(key);
-    const pair = sim.state.issueTokens(key);
-    return {
-      is_accept: true,
-      app_version: '1.0.0',
-      login_status: true,
-      authorization: pair.token,
-      refreshToken: pair.refreshToken,
-      masterID: account.masterID,
-      masterIDText: account.masterIDText,
-      userID: account.userID,
-      userIDText: account.userIDText,
-      organizationID: account.organizationID,
-      organizationIDText: account.organizationIDText,
-      organizationName: account.organizationName,
-    };
+    quietHomePrompts(appSim.state);
+    return savedSession(appSim.state, appSim.state.defaultUserKey);
   }
 
   /** Waits until the sim has had no request for `quietMs`. */
@@ -141,10 +112,7 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
       // Login to the shell: how long the screen stays blank between the login page and the shell.
       appSim.reset();
       {
-        const data = appSim.state.data;
-        data.homePrompts.isBindWX = true;
-        data.homePrompts.isBindOfficialAccounts = true;
-        data.alertNotices = [];
+        quietHomePrompts(appSim.state);
         const { context, page } = await openPage({
           firstScreen: '[data-testid="splash"]',
           prefs: { is_accept: true, app_version: '1.0.0', login_status: false },
@@ -159,6 +127,8 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         await page.getByTestId('login-button').getByRole('button').click();
         const consent = page.getByRole('button', { name: '同意并继续' });
         await consent.waitFor();
+        // A dialog takes taps a moment after it shows (older builds have no such mark).
+        await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
         await page.evaluate(() => {
           window.__benchShell = new Promise((resolve) => {
             let goneAt = null;

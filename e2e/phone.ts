@@ -1,0 +1,58 @@
+/**
+ * What the browser journeys and `npm run bench` share: a phone-sized Chromium, and the start of a
+ * seeded technician (a saved session, a home tab without start-up prompts).
+ */
+import type { BrowserContextOptions } from 'playwright-core';
+
+import type { SimState } from '../sim/state';
+
+export const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** 375 × 667 at twice the density, touch, Chinese, the Android user agent. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  userAgent: ANDROID_USER_AGENT,
+};
+
+/** The preferences of a saved session of a seeded technician: the splash leads to the home shell after 3 s. */
+export function savedSession(state: SimState, userKey: string): Record<string, string | boolean> {
+  const account = state.account(userKey);
+  if (!account) throw new Error(`no seeded technician ${userKey}`);
+  const pair = state.issueTokens(userKey);
+  return {
+    is_accept: true,
+    app_version: '1.0.0',
+    login_status: true,
+    authorization: pair.token,
+    refreshToken: pair.refreshToken,
+    masterID: account.masterID,
+    masterIDText: account.masterIDText,
+    userID: account.userID,
+    userIDText: account.userIDText,
+    organizationID: account.organizationID,
+    organizationIDText: account.organizationIDText,
+    organizationName: account.organizationName,
+  };
+}
+
+/** The home tab's prompts that journeys not about them do without: WeChat bound, no pop-up notices. */
+export function quietHomePrompts(state: SimState): void {
+  const data = state.data;
+  data.homePrompts.isBindWX = true;
+  data.homePrompts.isBindOfficialAccounts = true;
+  data.alertNotices = [];
+}
