@@ -49,7 +49,7 @@ const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
 export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
   const { startSim } = await tsImport('../../sim/server.ts', import.meta.url);
-  const { seedLogin } = await tsImport('../../sim/seed.ts', import.meta.url);
+  const { seedLogin } = await tsImport('../../sim/seed/index.ts', import.meta.url);
   const { LAUNCH_ARGS, PHONE_CONTEXT, quietHomePrompts, savedSession } = await tsImport('../../e2e/phone.ts', import.meta.url);
   const appSim = await startSim({ port: 0, staticDir: appDir, quiet: true });
   const emptySim = await startSim({ port: 0, staticDir: emptyDir, quiet: true });
@@ -144,7 +144,13 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
           });
         });
         await consent.click();
-        const shell = await page.evaluate(() => window.__benchShell);
+        const shell = await Promise.race([
+          page.evaluate(() => window.__benchShell),
+          sleep(30_000).then(async () => {
+            await page.screenshot({ path: 'dist-bench/login-stuck.png' }).catch(() => undefined);
+            throw new Error('bench: the shell did not show within 30 s of the login (dist-bench/login-stuck.png)');
+          }),
+        ]);
         add('loginBlank', shell.blank);
         add('loginTapToShell', shell.tapToShell);
         await context.close();

@@ -143,7 +143,7 @@ export function PagedListView<T>({
 /**
  * Asks for the next page when it comes within `LOAD_MORE_AHEAD_PX` of the screen. It watches again
  * after every change of the rows, so a page too short to fill the screen is followed by the next.
- * A list on a hidden tab or below the top page is not on screen and asks nothing.
+ * A list on a hidden tab (display: none) is not on screen and asks nothing.
  */
 function LoadMoreMarker({ active, rows, onReached }: { active: boolean; rows: unknown; onReached: () => void }) {
   const ref = useRef<HTMLDivElement>(null);

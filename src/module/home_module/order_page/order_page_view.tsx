@@ -11,6 +11,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
+import { PULL_TO_REFRESH_SIZES } from '@/module/common_module/paged_list';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CountBadge } from '@/widget/badge/count_badge';
 
@@ -113,7 +114,7 @@ export default function OrderPage() {
   useOnHomeTabVisible(() => logic.onFullyVisible());
   return (
     <div data-testid="order-page" style={{ minHeight: '100%', background: AppColors.pageBackground }}>
-      <PullToRefresh onRefresh={() => logic.getServiceStatusCount()}>
+      <PullToRefresh {...PULL_TO_REFRESH_SIZES} onRefresh={() => logic.getServiceStatusCount()}>
         <OrderPageTop logic={logic} />
       </PullToRefresh>
     </div>

@@ -14,6 +14,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { PULL_TO_REFRESH_SIZES } from '@/module/common_module/paged_list';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 export interface HomeScrollViewProps {
@@ -28,6 +29,7 @@ export function HomeScrollView({ header, refreshable, onRefresh, style, children
   return (
     <div data-testid="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', boxSizing: 'border-box', ...style }}>
       <PullToRefresh
+        {...PULL_TO_REFRESH_SIZES}
         disabled={!refreshable}
         onRefresh={async () => {
           await onRefresh();
