@@ -179,7 +179,7 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
           const shown = page.evaluate(
             (i) =>
               window.__bench
-                .drawn(() => document.querySelector(`[data-testid="home-tab-page-${i}"]`)?.style.display === 'block')
+                .drawn(() => document.querySelector(`[data-testid="home-tab-page-${i}"]`)?.getAttribute('aria-hidden') === 'false')
                 .then((t) => t - window.__bench.lastTap()),
             index,
           );

@@ -74,9 +74,15 @@ export function TabIcon({ menu, selected }: { menu: HomeMenuDto; selected: boole
   );
 }
 
-const iconAnimation = `
+const shellStyles = `
 @keyframes home-tab-pop { 0% { transform: scale(0.6); } 60% { transform: scale(1.15); } 100% { transform: scale(1); } }
 .home-tab-icon-active { animation: home-tab-pop 300ms ease-out 1; }
+.home-tab-page { position: absolute; inset: 0; overflow-y: auto; }
+.home-tab-page[data-selected='false'] { display: none; }
+/* Where it can, a hidden tab keeps its styles and layout (not drawn, not hit), so showing it again is quick. */
+@supports (content-visibility: hidden) {
+  .home-tab-page[data-selected='false'] { display: block; content-visibility: hidden; pointer-events: none; }
+}
 `;
 
 /**
@@ -110,7 +116,8 @@ const TabFrame = memo(function TabFrame({ index, name, selected }: { index: numb
     <div
       data-testid={`home-tab-page-${index}`}
       aria-hidden={!selected}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: selected ? 'block' : 'none' }}
+      className="home-tab-page"
+      data-selected={selected}
     >
       <HomeTabContext.Provider value={tab}>{page}</HomeTabContext.Provider>
     </div>
@@ -124,7 +131,7 @@ export default function HomeNavigationPage() {
   logger.log('bottomPadding = ', 'env(safe-area-inset-bottom)');
   return (
     <div data-testid="home-navigation" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <style>{iconAnimation}</style>
+      <style>{shellStyles}</style>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.menuList.map((menu, index) => (
           <TabFrame key={menu.menuName} index={index} name={menu.menuName} selected={index === current} />
