@@ -6,8 +6,10 @@
  * |---|---|---|---|
  * | spinning | 是否转动 | `boolean` | `true` |
  * | size | 边长 | `number \| string`（px 或 CSS 长度） | `18` |
- * | color | 颜色 | `string` | `'#9E9E9E'` |
+ * | color | 颜色 | `string` | `AppColors.footerGrey` |
  */
+import { AppColors } from '@/base/theme/theme';
+
 import './activity_spinner.css';
 
 export interface ActivitySpinnerProps {
@@ -18,7 +20,7 @@ export interface ActivitySpinnerProps {
 
 const SPOKES = Array.from({ length: 8 }, (_, i) => ({ transform: `rotate(${i * 45}deg)`, opacity: 0.25 + (i * 0.75) / 7 }));
 
-export function ActivitySpinner({ spinning = true, size = 18, color = '#9E9E9E' }: ActivitySpinnerProps) {
+export function ActivitySpinner({ spinning = true, size = 18, color = AppColors.footerGrey }: ActivitySpinnerProps) {
   return (
     <span
       className="activity-spinner"

@@ -50,7 +50,7 @@ const boxStyle: React.CSSProperties = {
 function Spinner() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginBottom: dp(8) }}>
-      <ActivitySpinner size={dp(32)} color="#FFFFFF" />
+      <ActivitySpinner size={dp(32)} color={AppColors.white} />
     </div>
   );
 }
