@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
 import { SpHelper } from '@/base/util/sp_helper';
+import { HomeTabContext } from '@/module/home_module/home_navigation/tab_visibility';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
@@ -123,6 +124,27 @@ describe('PagedListView', () => {
     await waitFor(() => expect(held.calls.map((c) => c.request.pageIndex)).toEqual([1, 2, 1, 2]));
     await act(() => held.calls[3]!.release());
     await waitFor(() => expect(rowTexts()).toHaveLength(40));
+  });
+
+  it('on a hidden tab asks for no next page until the tab shows', async () => {
+    seedOrders(ctx.sim, 45);
+    const asked: number[] = [];
+    const load: PageLoader<string> = (request) => {
+      asked.push(request.pageIndex);
+      return orderPage(request);
+    };
+    const onTab = (selected: boolean) => (
+      <HomeTabContext.Provider value={{ index: 0, selected }}>
+        <HookPage load={load} />
+      </HomeTabContext.Provider>
+    );
+    const { rerender } = render(onTab(false));
+    await waitFor(() => expect(rowTexts()).toHaveLength(20));
+    await settle(300);
+    expect(asked).toEqual([1]);
+    rerender(onTab(true));
+    await waitFor(() => expect(footer().dataset.status).toBe('noMore'), { timeout: 5000 });
+    expect(asked).toEqual([1, 2, 3, 4]);
   });
 
   it('past 100 rows draws only the rows near the screen, and follows the scroll', async () => {

@@ -44,6 +44,7 @@ import {
   type RefObject,
 } from 'react';
 
+import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
 import { RefreshCustomFooter } from '@/widget/refresh/refresh_custom_footer';
 
@@ -143,21 +144,23 @@ export function PagedListView<T>({
 /**
  * Asks for the next page when it comes within `LOAD_MORE_AHEAD_PX` of the screen. It watches again
  * after every change of the rows, so a page too short to fill the screen is followed by the next.
- * A list on a hidden tab (display: none) is not on screen and asks nothing.
+ * It watches only while its page is on screen: a list on a hidden tab or under a pushed page asks
+ * nothing (and costs the browser nothing per frame), and looks again when it is shown.
  */
 function LoadMoreMarker({ active, rows, onReached }: { active: boolean; rows: unknown; onReached: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const reached = useRef(onReached);
   reached.current = onReached;
+  const onScreen = useHomeTabFullyVisible();
   useEffect(() => {
     const el = ref.current;
-    if (!active || !el || typeof IntersectionObserver === 'undefined') return;
+    if (!active || !onScreen || !el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) reached.current();
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [active, rows]);
+  }, [active, onScreen, rows]);
   return (
     <div
       ref={ref}

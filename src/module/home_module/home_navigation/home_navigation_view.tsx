@@ -79,10 +79,6 @@ const shellStyles = `
 .home-tab-icon-active { animation: home-tab-pop 300ms ease-out 1; }
 .home-tab-page { position: absolute; inset: 0; overflow-y: auto; }
 .home-tab-page[data-selected='false'] { display: none; }
-/* Where it can, a hidden tab keeps its styles and layout (not drawn, not hit), so showing it again is quick. */
-@supports (content-visibility: hidden) {
-  .home-tab-page[data-selected='false'] { display: block; content-visibility: hidden; pointer-events: none; }
-}
 `;
 
 /**
