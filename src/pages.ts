@@ -470,3 +470,11 @@ export const OrderHangUpPage = waitingPage<{ feedbackDetail: OrderIssueFeedbackD
   { by: 'ProblemFeedbackLogic.refeedback', what: 'the issue-report detail\'s "重新反馈" for a revoked or rejected report, with the shown detail' },
 ]);
 
+
+// The on-site stages of a service order.
+
+/** The team leader's refusal of an order; "finished" after it was sent. */
+export const RefuseOrderPage = definePage<{ serviceId: string | null }, 'finished'>(
+  'RefuseOrderPage',
+  () => import('@/module/order_module/service_order/refuse_order/refuse_order_view'),
+);

@@ -101,7 +101,8 @@ export function seedBaseTypes(): Record<string, BaseTypeRecord[]> {
       { itemName: '时间冲突，无法按时上门', itemCode: 'DZJD001', description: '' },
       { itemName: '距离太远', itemCode: 'DZJD002', description: '' },
       { itemName: '技能不匹配', itemCode: 'DZJD003', description: '该订单的服务类目不在团队技能范围内' },
-      { itemName: '其他原因', itemCode: 'DZJD099', description: '' },
+      // The catch-all reason: the refusal then needs the leader's own words.
+      { itemName: '其他原因', itemCode: 'other_reason', description: '' },
     ],
     退款单驳回原因: [
       { itemName: '服务已完成，不符合退款条件', itemCode: 'TKBH001', description: '' },
@@ -113,6 +114,8 @@ export function seedBaseTypes(): Record<string, BaseTypeRecord[]> {
       { itemName: '货物未到', itemCode: 'GQ002', description: '' },
       { itemName: '现场不具备安装条件', itemCode: 'GQ003', description: '需客户整改后再上门' },
       { itemName: '配件缺失', itemCode: 'GQ004', description: '' },
+      // The catch-all reason: the issue report then needs a description.
+      { itemName: '其他问题', itemCode: 'fhang_reason06', description: '' },
     ],
     问题类型: [
       { itemName: '功能异常', itemCode: 'WTLX001', description: '' },

@@ -89,12 +89,12 @@ describe('the camera choice of a library pick', () => {
     return { allowCamera, service: create({ chooseSource: async () => source, allowCamera }) };
   }
 
-  it('the camera answers its photo alone, after the app allowed the camera', async () => {
+  it('the camera answers its photo alone, marked as the camera cell\'s, after the app allowed the camera', async () => {
     Camera.getPhoto.mockResolvedValue({ ...galleryPhoto(5), saved: false });
     const { service, allowCamera } = picker('camera');
     const answer = await service.pickImages({ maxCount: 9, preselected: [preselected], withCameraCell: true });
     expect(allowCamera).toHaveBeenCalledTimes(1);
-    expect(answer).toMatchObject({ status: 'picked', files: [{ handle: galleryPhoto(5).path }] });
+    expect(answer).toMatchObject({ status: 'picked', files: [{ handle: galleryPhoto(5).path }], fromCameraCell: true });
     expect(Camera.pickImages).not.toHaveBeenCalled();
   });
 

@@ -68,7 +68,11 @@ export class CapacitorMediaPicker implements MediaPickerService {
       const source = await this.chooseSource();
       if (source === null) return { status: 'cancelled' };
       // A photo taken from the camera cell is the whole answer, as in a library with one.
-      if (source === 'camera') return (await this.allowCamera()) ? this.takePhoto() : { status: 'cancelled' };
+      if (source === 'camera') {
+        if (!(await this.allowCamera())) return { status: 'cancelled' };
+        const shot = await this.takePhoto();
+        return shot.status === 'picked' ? { ...shot, fromCameraCell: true } : shot;
+      }
     }
     const room = options.maxCount - options.preselected.length;
     if (room <= 0) return { status: 'picked', ...mergeSelection(options.preselected, [], options.maxCount) };

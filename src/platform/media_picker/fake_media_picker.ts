@@ -37,7 +37,7 @@ export class FakeMediaPicker implements MediaPickerService {
     const next = this.script.shift();
     if (!next || 'cancelled' in next) return { status: 'cancelled' };
     if ('unavailable' in next) return { status: 'unavailable' };
-    if ('camera' in next) return options.withCameraCell ? { status: 'picked', files: [next.camera], truncated: false } : { status: 'cancelled' };
+    if ('camera' in next) return options.withCameraCell ? { status: 'picked', files: [next.camera], truncated: false, fromCameraCell: true } : { status: 'cancelled' };
     const { files, truncated } = mergeSelection(options.preselected, next.files, options.maxCount);
     return { status: 'picked', files, truncated };
   }

@@ -30,12 +30,13 @@ export interface PickVideoOptions {
 
 /**
  * - `picked`: the new selection (never more than `maxCount`; `truncated` when the user chose more
- *   and the rest was left out);
+ *   and the rest was left out); `fromCameraCell` when it is the one photo taken in the library's
+ *   camera cell (a page cannot tell: there the photo joins the preselection);
  * - `cancelled`: the picker was closed without a choice;
  * - `unavailable`: no picker or camera on this phone.
  */
 export type PickResult =
-  | { status: 'picked'; files: PickedMedia[]; truncated: boolean }
+  | { status: 'picked'; files: PickedMedia[]; truncated: boolean; fromCameraCell?: boolean }
   | { status: 'cancelled' }
   | { status: 'unavailable' };
 

@@ -16,9 +16,11 @@
  * | icon | 文字前的图标 | `ReactNode` | — |
  * | type | 样式：`'primary'` 或 `'border'` | `NormalButtonType` | `'primary'` |
  * | style | 额外样式 | `CSSProperties` | — |
+ * | disabledColor | 不可用时的填充色 | `string` | `AppColors.hint` |
  *
- * A disabled button replaces the look whole (grey fill, white label, radius 4). A button without
- * `onPressed` counts as disabled for its colours too.
+ * A disabled button replaces the look whole (grey fill, or `disabledColor`, white label, radius 4,
+ * or `radius` when a `disabledColor` is given). A button without `onPressed` counts as disabled
+ * for its colours too.
  */
 import { Button } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -43,6 +45,7 @@ export interface NormalButtonProps {
   icon?: ReactNode;
   type?: NormalButtonType;
   style?: CSSProperties;
+  disabledColor?: string;
 }
 
 const DISABLED_GREY = AppColors.hint;
@@ -62,8 +65,12 @@ export function normalButtonLook(p: {
   color: string;
   textColor: string;
   radius?: number;
+  disabledColor?: string;
 }): Look | null {
-  if (!p.enabled) return { fill: DISABLED_GREY, label: AppColors.white, edge: DISABLED_GREY, radius: dp(4) };
+  if (!p.enabled) {
+    if (p.disabledColor) return { fill: p.disabledColor, label: AppColors.white, edge: p.disabledColor, radius: dp(p.radius ?? 4) };
+    return { fill: DISABLED_GREY, label: AppColors.white, edge: DISABLED_GREY, radius: dp(4) };
+  }
   if (p.type === 'primary') {
     const c = p.hasHandler ? p.color : DISABLED_GREY;
     return { fill: c, label: p.textColor, edge: c, radius: dp(p.radius ?? 4) };
@@ -88,10 +95,11 @@ export function NormalButton({
   icon,
   type = 'primary',
   style,
+  disabledColor,
 }: NormalButtonProps) {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const look = normalButtonLook({ type, enabled, hasHandler: !!onPressed, color, textColor, radius });
+  const look = normalButtonLook({ type, enabled, hasHandler: !!onPressed, color, textColor, radius, disabledColor });
   const takesTaps = enabled && !!onPressed;
 
   const onClick = () => {

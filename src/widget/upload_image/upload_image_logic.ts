@@ -81,9 +81,12 @@ export class UploadImageLogic extends Logic {
     await this.selectImageFile(count, onUpload, list);
   }
 
-  /** The media library with a camera cell first; the answer replaces the selection. */
-  selectImageFile(count: number, onUpload: OnUpload | undefined, list: PickedMedia[]): Promise<void> {
-    return this.pickFromLibrary(count, onUpload, list, true);
+  /**
+   * The media library with a camera cell first; the answer replaces the selection. With
+   * `cameraCellAppends` a photo taken in the camera cell joins the photos already chosen instead.
+   */
+  selectImageFile(count: number, onUpload: OnUpload | undefined, list: PickedMedia[], opts: { cameraCellAppends?: boolean } = {}): Promise<void> {
+    return this.pickFromLibrary(count, onUpload, list, true, opts.cameraCellAppends ?? false);
   }
 
   /** The media library alone. */
@@ -132,7 +135,13 @@ export class UploadImageLogic extends Logic {
     this.update();
   }
 
-  private async pickFromLibrary(count: number, onUpload: OnUpload | undefined, list: PickedMedia[], withCameraCell: boolean): Promise<void> {
+  private async pickFromLibrary(
+    count: number,
+    onUpload: OnUpload | undefined,
+    list: PickedMedia[],
+    withCameraCell: boolean,
+    cameraCellAppends = false,
+  ): Promise<void> {
     if (list.length === count || count <= 0) return;
     // A picked video is not part of the photo library's selection; it stays in front.
     const videos = list.filter((f) => f.kind === 'video');
@@ -145,7 +154,9 @@ export class UploadImageLogic extends Logic {
       withCameraCell,
     });
     // Only photos: the library is filtered to images, and the cap holds whatever the picker did.
-    const photos = pickedOf(result).filter((f) => f.kind === 'photo').slice(0, photoRoom);
+    const answered = pickedOf(result).filter((f) => f.kind === 'photo');
+    const appended = cameraCellAppends && result.status === 'picked' && result.fromCameraCell === true;
+    const photos = (appended ? [...list.filter((f) => f.kind === 'photo'), ...answered] : answered).slice(0, photoRoom);
     if (photos.length === 0) return;
     if (result.status === 'picked' && result.truncated) LoadingDialogHelper.showToast(`最多只能选择${photoRoom}张图片`);
     const picked = [...videos, ...photos];

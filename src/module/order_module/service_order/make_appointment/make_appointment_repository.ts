@@ -1,0 +1,54 @@
+// Endpoints: Api.getAppointReason, Api.getSameCount, Api.calendar_path, Api.appointment_path, Api.feedBackAppoint
+/**
+ * What the appointment and its failure screen ask: the reasons of a scene, how many of the
+ * technician's orders wait for their visit on a day, the order with the bookable slots, and the
+ * two bookings (a service order's, an after-sales case's visit). Keeps nothing between calls.
+ */
+import { Api } from '@/config/api';
+import { deliverList, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { readRecordList } from '@/module/common_module/common_repository/record_list';
+
+import { AppointReasonDTO, type AppointReasonScene } from './dto/appoint_reason_dto';
+import { AppointmentRequestDto, type FeedBackAppointBody } from './dto/appointment_request_dto';
+
+export class MakeAppointmentRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The reasons of `scene`; no reasons (or an unreadable list) is `onFailure('')`. */
+  async getReason(orderID: string | null, scene: AppointReasonScene, onSuccess: (list: AppointReasonDTO[]) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getAppointReason, { queryParameters: { orderID, scene } });
+    deliverList(response, (d) => readRecordList(d, AppointReasonDTO), onSuccess, onFailure, { unreadableIsEmpty: true });
+  }
+
+  /**
+   * How many of the technician's orders still wait for their visit on `appointDate`
+   * ("yyyy-MM-dd"). No count is `onFailure('')`; a count that is no whole number calls neither.
+   */
+  async getSameDateOrderCount(appointDate: string, onSuccess: (count: number) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
+    const response = await this.http.get(Api.getSameCount, { queryParameters: { orderID, appointDate } });
+    if (!response.ok) {
+      onFailure(response.error?.message ?? null);
+      return;
+    }
+    const data = response.data;
+    if (data === null || data === undefined) {
+      onFailure('');
+      return;
+    }
+    if (typeof data === 'number' && Number.isInteger(data)) onSuccess(data);
+  }
+
+  /** Books the visit; `onSuccess` gets the server's text. */
+  async appointment(request: AppointmentRequestDto, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.appointment_path, { data: AppointmentRequestDto.toJson(request) });
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
+  }
+
+  /** Books the visit of an after-sales case; `onSuccess` gets the server's text. */
+  async feedBackAppoint(body: FeedBackAppointBody, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.feedBackAppoint, { data: { ...body } });
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
+  }
+}

@@ -1,0 +1,97 @@
+/**
+ * The app's single-column picker: a bottom sheet with "取消", a title and "确定" over one wheel
+ * of antd-mobile's picker, whose rows come from a `NormalRowDelegate`. The wheel opens on the
+ * delegate's row and tells it every row it comes to rest on (or is tapped). "确定" closes the sheet
+ * and hands the chosen rows, one per column, to `onConfirm` (none for an empty wheel); "取消", a tap
+ * outside and the back action close it without a call.
+ *
+ * | 选项 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | title | 标题 | `string` | 必填 |
+ * | delegate | 行数据与当前行 | `NormalRowDelegate` | 必填 |
+ * | onConfirm | 点击"确定"：每列选中的行 | `(rows: number[]) => void` | 必填 |
+ * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
+ */
+import { PickerView } from 'antd-mobile';
+import { useState } from 'react';
+
+import type { PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+
+import type { NormalRowDelegate } from './normal_row_delegate';
+
+export const PICKER_CANCEL_TEXT = '取消';
+export const PICKER_CONFIRM_TEXT = '确定';
+
+export interface SingleColumnPickerOptions {
+  title: string;
+  delegate: NormalRowDelegate;
+  onConfirm: (rows: number[]) => void;
+  page?: PageEntry | null;
+}
+
+const barButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: `0 ${dp(16)}`,
+  height: '100%',
+  fontSize: FontSize.title,
+  cursor: 'pointer',
+} as const;
+
+function SingleColumnPicker({ title, delegate, onCancel, onDone }: { title: string; delegate: NormalRowDelegate; onCancel: () => void; onDone: () => void }) {
+  const [row, setRow] = useState(() => delegate.rowForComponent());
+  const rows = delegate.numberOfRowsInComponent();
+  const column = Array.from({ length: rows }, (_, i) => ({ label: delegate.titleForRowInComponent(i), value: i }));
+  return (
+    <div data-testid="single-column-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: dp(48), borderBottom: `1px solid ${AppColors.line}` }}>
+        <button type="button" className={hitAreaClass} data-testid="picker-cancel" style={{ ...barButton, color: AppColors.textSecondary }} onClick={onCancel}>
+          {PICKER_CANCEL_TEXT}
+        </button>
+        <span data-testid="picker-title" style={{ flex: 1, textAlign: 'center', fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}>
+          {title}
+        </span>
+        <button type="button" className={hitAreaClass} data-testid="picker-confirm" style={{ ...barButton, color: AppColors.blue }} onClick={onDone}>
+          {PICKER_CONFIRM_TEXT}
+        </button>
+      </div>
+      <PickerView
+        columns={[column]}
+        value={rows > 0 ? [row] : []}
+        onChange={(value) => {
+          const next = value[0];
+          if (typeof next !== 'number') return;
+          delegate.selectRowInComponent(next);
+          setRow(next);
+        }}
+        style={{ '--height': dp(220), '--item-height': dp(40), '--item-font-size': FontSize.title }}
+      />
+    </div>
+  );
+}
+
+/** Opens the picker over the page and returns its handle. */
+export function showSingleColumnPicker(options: SingleColumnPickerOptions): AppDialogHandle {
+  const { title, delegate, onConfirm, page } = options;
+  const handle: AppDialogHandle = showAppDialog({
+    position: 'bottom',
+    radius: 0,
+    page,
+    testId: 'single-column-picker-sheet',
+    content: (
+      <SingleColumnPicker
+        title={title}
+        delegate={delegate}
+        onCancel={() => handle.dismiss()}
+        onDone={() => {
+          handle.dismiss();
+          onConfirm(delegate.numberOfRowsInComponent() > 0 ? [delegate.rowForComponent()] : []);
+        }}
+      />
+    ),
+  });
+  return handle;
+}
