@@ -478,3 +478,8 @@ export const RefuseOrderPage = definePage<{ serviceId: string | null }, 'finishe
   'RefuseOrderPage',
   () => import('@/module/order_module/service_order/refuse_order/refuse_order_view'),
 );
+/** The marketplace's own check-in page of an order; "success" or "failed" by its verdict, nothing after back. */
+export const TmallSignUpView = definePage<{ url: string | null }, 'success' | 'failed'>(
+  'TmallSignUpView',
+  () => import('@/module/common_module/tmall-webview/tmall_sign_up_view'),
+);

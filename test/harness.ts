@@ -38,6 +38,8 @@ import { OpenInstallUtil } from '@/util/open_install/open_install_util';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { FakeLocation } from '@/platform/location/fake_location';
 import { FakeMapLauncher } from '@/platform/map_launcher/fake_map_launcher';
+import { FakeMapView } from '@/platform/map_view/fake_map_view';
+import { FakeWebView } from '@/platform/web_view/fake_web_view';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { FakeQrScanner } from '@/platform/qr_scanner/fake_qr_scanner';
 import { FakeDownloader } from '@/platform/downloader/fake_downloader';
@@ -80,6 +82,8 @@ export interface FakeDevice {
   permissions: FakePermissions;
   location: FakeLocation;
   mapLauncher: FakeMapLauncher;
+  mapView: FakeMapView;
+  webView: FakeWebView;
   push: FakePush;
   audio: FakeAudio;
   mediaCompress: FakeMediaCompress;
@@ -129,6 +133,8 @@ export async function freshApp(
   const permissions = new FakePermissions();
   const location = new FakeLocation();
   const mapLauncher = new FakeMapLauncher();
+  const mapView = new FakeMapView();
+  const webView = new FakeWebView();
   const push = new FakePush();
   const audio = new FakeAudio();
   const mediaCompress = new FakeMediaCompress();
@@ -153,6 +159,8 @@ export async function freshApp(
     permissions,
     location,
     mapLauncher,
+    mapView,
+    webView,
     push,
     audio,
     mediaCompress,
@@ -167,7 +175,7 @@ export async function freshApp(
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

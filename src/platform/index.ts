@@ -32,6 +32,9 @@ import type { LocationService } from './location/location';
 import { BrowserMapLauncher } from './map_launcher/browser_map_launcher';
 import { CapacitorMapLauncher } from './map_launcher/capacitor_map_launcher';
 import type { MapLauncherService } from './map_launcher/map_launcher';
+import { BrowserMapView } from './map_view/browser_map_view';
+import { CapacitorMapView, MAP_VIEW_PLUGIN } from './map_view/capacitor_map_view';
+import type { MapViewService } from './map_view/map_view';
 import { BrowserPermissions } from './permissions/browser_permissions';
 import { CapacitorPermissions } from './permissions/capacitor_permissions';
 import type { PermissionService } from './permissions/permissions';
@@ -72,6 +75,9 @@ import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import type { UrlLauncherService } from './url_launcher/url_launcher';
 import { hasPlugin } from './native_plugin';
+import { BrowserWebView } from './web_view/browser_web_view';
+import { CapacitorWebView, WEB_VIEW_PLUGIN } from './web_view/capacitor_web_view';
+import type { WebViewService } from './web_view/web_view';
 import { BrowserWechat } from './wechat/browser_wechat';
 import { CapacitorWechat, PLUGIN_NAME as WECHAT_PLUGIN } from './wechat/capacitor_wechat';
 import type { WechatService } from './wechat/wechat';
@@ -89,6 +95,10 @@ export interface Platform {
   permissions: PermissionService;
   location: LocationService;
   mapLauncher: MapLauncherService;
+  /** A map in a screen (camera, markers, my-location); a drawing without tiles in a page. */
+  mapView: MapViewService;
+  /** Another site's page in a screen, sharing nothing with the app; a frame in a page. */
+  webView: WebViewService;
   push: PushService;
   audio: AudioService;
   /** Photo and video compression before uploads (video: one at a time). */
@@ -185,6 +195,8 @@ function createDevice(os: OsService): Platform {
       () => (hasPlugin(NATIVE_PLUGINS.geolocation) ? new GeolocationLocation() : new BrowserLocation()),
     ),
     mapLauncher: new CapacitorMapLauncher(),
+    mapView: layers.pick('mapView', MAP_VIEW_PLUGIN, () => new CapacitorMapView(), () => new BrowserMapView()),
+    webView: layers.pick('webView', WEB_VIEW_PLUGIN, () => new CapacitorWebView(), () => new BrowserWebView()),
     push: layers.pick('push', PUSH_PLUGIN, () => new CapacitorPush(), () => new BrowserPush()),
     audio: new BrowserAudio(),
     mediaCompress: layers.pick(
@@ -250,6 +262,8 @@ function createDefault(): Platform {
     permissions: new BrowserPermissions(),
     location: new BrowserLocation(),
     mapLauncher: new BrowserMapLauncher(),
+    mapView: new BrowserMapView(),
+    webView: new BrowserWebView(),
     push: new BrowserPush(),
     audio: new BrowserAudio(),
     mediaCompress: new BrowserMediaCompress(),

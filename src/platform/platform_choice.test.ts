@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 /** The plugins of the shell as it is built now: the official ones the layers use. */
 const OFFICIAL = ['Filesystem', 'Camera', 'Geolocation', 'BarcodeScanner', 'NativeSettings', 'Share'];
 /** The vendor SDKs' bridges that a phone build adds. */
-const VENDOR = ['Wechat', 'OpenInstall', 'AMapLocation', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller', 'GallerySaver'];
+const VENDOR = ['Wechat', 'OpenInstall', 'AMapLocation', 'AMapView', 'InAppWebView', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller', 'GallerySaver'];
 
 /** A fresh platform on an Android phone whose shell carries `plugins`, with what the log printed. */
 async function deviceWith(plugins: string[]) {
@@ -42,6 +42,8 @@ describe('the layers a phone runs on', () => {
       push: name(platform.push),
       gallerySaver: name(platform.gallerySaver),
       fileShare: name(platform.fileShare),
+      mapView: name(platform.mapView),
+      webView: name(platform.webView),
     }).toEqual({
       files: 'CapacitorFiles',
       permissions: 'CapacitorPermissions',
@@ -54,18 +56,22 @@ describe('the layers a phone runs on', () => {
       push: 'BrowserPush',
       gallerySaver: 'BrowserGallerySaver',
       fileShare: 'CapacitorFileShare',
+      mapView: 'BrowserMapView',
+      webView: 'BrowserWebView',
     });
     expect(lines).toEqual([
       'stand-ins for missing native plugins: wechat (Wechat); installAttribution (OpenInstall); location (AMapLocation); ' +
-        'push (JPush); mediaCompress (MediaCompress); downloader (BackgroundDownloader); packageInstaller (PackageInstaller); ' +
+        'mapView (AMapView); webView (InAppWebView); push (JPush); mediaCompress (MediaCompress); downloader (BackgroundDownloader); packageInstaller (PackageInstaller); ' +
         'gallerySaver (GallerySaver)',
     ]);
   });
 
   it('with the vendor bridges too: every layer on its native implementation and nothing to say', async () => {
     const { platform, name, lines } = await deviceWith([...OFFICIAL, ...VENDOR]);
-    expect([platform.location, platform.wechat, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver].map(name)).toEqual([
+    expect([platform.location, platform.mapView, platform.webView, platform.wechat, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver].map(name)).toEqual([
       'CapacitorLocation',
+      'CapacitorMapView',
+      'CapacitorWebView',
       'CapacitorWechat',
       'CapacitorPush',
       'CapacitorMediaCompress',

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** The texts a page closes with to tell the page below what to do. */
-export type PageResultText = 'refreshList' | 'refresh' | 'finished' | 'success' | 'auth_wait';
+export type PageResultText = 'refreshList' | 'refresh' | 'finished' | 'success' | 'failed' | 'auth_wait';
 
 /** What a page may close with: one of the result texts, or a record (the region page's choice). */
 export type PageResultKind = PageResultText | object;

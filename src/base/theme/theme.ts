@@ -145,6 +145,22 @@ export const AppColors = {
   feePreviewBox: '#FFF8F1',
   feePreviewBoxEdge: '#F9D9BD',
   feePreviewLine: '#F5E3D3',
+  /** The map drawn where no map vendor is (a page): its ground, grid and marker. */
+  mapGround: '#EEF1F4',
+  mapGrid: '#DDE3EA',
+  mapMarker: '#FF8A1F',
+  /** The my-location layer's accuracy circle: 0x2195F3 at alpha 127 of 255. */
+  mapAccuracyFill: 'rgba(33, 149, 243, 0.498)',
+  /** The check-in's location strips: out of range, in range, no permission. */
+  signOutRange: '#FFF1F0',
+  signInRange: '#EAF8F5',
+  signNoPermission: '#EDF6FE',
+  /** The red of the check-in's and the appointment's warning mark ("#FF3141"). */
+  warningMark: '#FF3141',
+  /** The light red strip behind a warning ("0xFFFEEDED"). */
+  warningStrip: '#FEEDED',
+  /** The same-day warning box of the appointment (0xFFFFF7F0). */
+  sameDayWarning: '#FFF7F0',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

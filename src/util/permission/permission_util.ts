@@ -131,6 +131,32 @@ export class PermissionUtil {
     }
   }
 
+  /**
+   * Asks the system at once for the permissions a screen is about to use (a web page that may
+   * ask for them), without the panel or the settings dialog; the answers are not examined.
+   */
+  static async requestTogether(permissions: readonly AppPermission[]): Promise<void> {
+    const service = platform().permissions;
+    await Promise.all(
+      permissions.map(async (permission) => {
+        try {
+          if ((await service.status(permission)) === 'denied') await service.request(permission);
+        } catch (e) {
+          serviceFailed(permission, e);
+        }
+      }),
+    );
+  }
+
+  /** Whether a permission is granted now, without asking. */
+  static async isGranted(permission: AppPermission): Promise<boolean> {
+    try {
+      return (await platform().permissions.status(permission)) === 'granted';
+    } catch (e) {
+      return serviceFailed(permission, e);
+    }
+  }
+
   /** Shows the explanation panel at once; the returned handle closes it. */
   static showTopTipsDialog(name: string, explanation: string): TipsPanelHandle {
     return showPermissionTipsPanel(name, explanation);
