@@ -16,6 +16,8 @@ export const API_PREFIXES = [
   '/ACL',
   '/oss',
   '/agreement',
+  '/guidevideos',
+  '/market',
   '/__sim',
 ] as const;
 

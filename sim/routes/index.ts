@@ -17,6 +17,7 @@ import { mineRoutes } from './mine';
 import { noticesRoutes } from './notices';
 import { objectStorageRoutes } from './object_storage';
 import { offerDetailRoutes } from './offer_detail';
+import { onsiteRoutes } from './onsite';
 import { orderHallRoutes } from './order_hall';
 import { orderFilesRoutes } from './order_files';
 import { orderListRoutes } from './order_list';
@@ -42,6 +43,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   orderFilesRoutes,
   issueFeedbackRoutes,
   progressLogRoutes,
+  onsiteRoutes,
   mineRoutes,
   walletRoutes,
   catalogueRoutes,

@@ -15,6 +15,7 @@ import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
 import { noticesSeed } from './notices';
 import { offerDetailSeed } from './offer_detail';
+import { onsiteSeed } from './onsite';
 import { orderHallSeed } from './order_hall';
 import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
@@ -44,6 +45,7 @@ const seedParts = [
   noticesSeed,
   progressLogSeed,
   viewersSeed,
+  onsiteSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */

@@ -105,6 +105,8 @@ export const settings = {
   ossOrderFileHost: read('VITE_OSS_ORDER_FILE_HOST', 'origin'),
   /** Public file host of the "vem-identity" bucket ("origin": the storage's own address). */
   ossIdentityFileHost: read('VITE_OSS_IDENTITY_FILE_HOST', 'origin'),
+  /** The platform's public file host (guide videos); "origin" for the app's own. */
+  publicFileHost: read('VITE_PUBLIC_FILE_HOST', 'origin'),
   /** Application id of the app on the version-check service (17 digits), sent as `appId`. */
   upgradeAppId: read('VITE_UPGRADE_APP_ID', '52739184620571938'),
   /** Value of the `auth` header of the package download; sent to the file server's host only. */
