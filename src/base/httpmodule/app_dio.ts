@@ -7,7 +7,7 @@ import { HTTP_TIMEOUT_MS, type HttpConfig } from './http_config';
 /** What one request carries; the retry of a refreshed request sends the same again. */
 export interface RequestOptions {
   url: string;
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
   headers: Record<string, string>;
   params?: Record<string, unknown>;
   data?: unknown;

@@ -3,9 +3,10 @@
  * pressed, the texts of the technician's chosen dates and of the previous appointment, and the
  * bodies sent. Every rule that depends on the moment takes it as an argument.
  */
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { readLocalDateTime } from '@/module/home_module/home_page/quotation_order/quotation_form/quotation_form_rules';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 
 import type { AppointReasonDTO } from './dto/appoint_reason_dto';
@@ -15,21 +16,9 @@ export const DAY_FORMAT = 'YYYY-MM-DD';
 /** Days after today the calendar offers (14 days in all). */
 export const APPOINT_SPAN_DAYS = 13;
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/;
-
-/** "yyyy-MM-dd HH:mm" as a local moment; null for a text that names none. */
-export function localMoment(text: string): Dayjs | null {
-  const m = LOCAL_DATE_TIME.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi, s = '0'] = m.slice(1).map((p) => p ?? '0');
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d) || Number(h) > 23 || Number(mi) > 59) return null;
-  return dayjs(date);
-}
-
 /** When a slot starts on `day`; null when its text names no time of day. */
 export function slotStart(day: Dayjs, time: string | null | undefined): Dayjs | null {
-  return localMoment(`${day.format(DAY_FORMAT)} ${slotParts(time).start}`);
+  return readLocalDateTime(`${day.format(DAY_FORMAT)} ${slotParts(time).start}`);
 }
 
 /** Whether a slot's start on `day` lies before `now` (one that cannot be placed counts as passed). */
@@ -102,7 +91,7 @@ export function getMasterChooseDateText(list: readonly unknown[] | null | undefi
   const l = list ?? [];
   if (l.length !== 1 && l.length !== 2) return null;
   const first = textAt(l, 0);
-  const day = localMoment(`${first.slice(0, 10)} 00:00`);
+  const day = readLocalDateTime(first.slice(0, 10));
   const weekday = day ? SHORT_WEEKDAYS[day.day()] : '';
   const date = `${first.slice(5, 10)}（${weekday}）`;
   if (l.length === 1 || first === textAt(l, 1)) return date;
@@ -124,7 +113,7 @@ export function timeRequirementText(timeRequire: TimeRequireLike | null | undefi
 
 /** "MM月dd日 HH:mm - HH:mm" of an appointment window; an absent date writes nothing. */
 export function previousAppointmentText(start: string | null | undefined, end: string | null | undefined): string {
-  const read = (t: string | null | undefined) => (t ? localMoment(t.slice(0, 16)) : null);
+  const read = (t: string | null | undefined) => (t ? readLocalDateTime(t.slice(0, 16)) : null);
   const s = read(start);
   const e = read(end);
   return `${s ? s.format('MM月DD日') : ''} ${s ? s.format('HH:mm') : ''} - ${e ? e.format('HH:mm') : ''}`;

@@ -1,4 +1,5 @@
 import { defineRecord, f, type FieldKind, type RecordOf } from '@/base/util/json_record';
+import { rangeParts } from '@/module/home_module/home_page/quotation_order/quotation_form/quotation_form_rules';
 
 /** A screen's own flag that reads `value` whatever the server sends there, and is written as it is. */
 function screenFlag(value: boolean) {
@@ -35,7 +36,6 @@ export function allSlotsOf(calendar: CalendarListDto | null | undefined): Calend
 
 /** The start and end parts of a slot's text; the end is "" when the text has no "-". */
 export function slotParts(time: string | null | undefined): { start: string; end: string } {
-  const text = time ?? '';
-  const dash = text.indexOf('-');
-  return dash < 0 ? { start: text, end: '' } : { start: text.slice(0, dash), end: text.slice(dash + 1) };
+  const [start, end] = rangeParts(time ?? '');
+  return { start, end };
 }
