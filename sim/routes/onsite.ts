@@ -3,9 +3,11 @@
  * count, the guide video of the file server, and the marketplace's own check-in page, which
  * returns to the callback marker with its verdict.
  */
-import { sessionOf } from '../context';
+import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import { STATUS_TEXTS as REPORT_STATUS_TEXTS } from '../seed/issue_feedback';
+import type { OrderRecord } from '../seed/orders';
 import { studyVideo } from '../seed/viewers';
 
 export const GUIDE_VIDEO_PATH = '/guidevideos/installers/how-to-make-reservation.mp4';
@@ -14,6 +16,32 @@ export const MARKET_CALLBACK_MARKER = 'vem_tmall_signup';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
+}
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+const STATUS_TEXTS: Record<string, string> = { dai_shang_men: '待上门', dai_ti_huo: '待提货', fu_wu_zhong: '服务中', ding_dan_gua_qi: '暂停服务' };
+
+/** The id of an order's service assignment, as the orders carry it. */
+export const serviceIdOf = (orderID: string) => `S${orderID}`;
+
+function orderByServiceId(c: SimContext, orderServiceID: unknown): OrderRecord | undefined {
+  return typeof orderServiceID === 'string' ? c.var.state.data.orders.find((o) => serviceIdOf(o.orderID) === orderServiceID) : undefined;
+}
+
+function moveTo(order: OrderRecord, status: string): void {
+  order.serviceStatus = status;
+  order.serviceStatusText = STATUS_TEXTS[status] ?? order.serviceStatusText;
+}
+
+/** A JSON array text of addresses (the check-in photo, the progress media); null when it is none. */
+function addressList(v: unknown): string[] | null {
+  if (typeof v !== 'string') return null;
+  try {
+    const list: unknown = JSON.parse(v);
+    return Array.isArray(list) && list.every((u) => typeof u === 'string' && /^https?:\/\//.test(u)) ? (list as string[]) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The marketplace's check-in page: two choices, each returning to the marker path with a verdict. */
@@ -54,6 +82,78 @@ export const onsiteRoutes = [
         (o) => o.masterID === masterID && o.orderID !== orderID && o.serviceStatus === 'dai_shang_men' && (o.appointmentTime ?? '').startsWith(day),
       ).length;
       return ok(c, count);
+    })
+    // A booking moves an order awaiting its appointment on to its visit; a change only moves the visit.
+    .post('/Order/Appointment', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, body.orderServiceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (body.isSuccess !== 1 || !DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
+      if (body.appointType === 1 && text(body.appointReasonID) === '' && c.var.state.data.appointReasons['3']!.length > 0) return fail(c, '1001', '请选择改约原因');
+      if (body.appointType === 0 && order.serviceStatus === 'dai_yu_yue') moveTo(order, 'dai_shang_men');
+      order.appointmentTime = `${text(body.appointDateStart)}:00`;
+      return ok(c, null, body.appointType === 1 ? '改约成功' : '预约成功');
+    })
+    .post('/Order/FeedBackAppoint', 'protected', (c) => {
+      const body = bodyObject(c);
+      if (text(body.feedBackID) === '') return fail(c, '1001', '售后单ID不能为空');
+      if (!DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
+      return ok(c, null, '预约成功');
+    })
+    .post('/Order/AppointmentError', 'protected', (c) => {
+      const body = bodyObject(c);
+      if (!orderByServiceId(c, body.orderServiceID)) return fail(c, '3001', '订单不存在');
+      if (body.isSuccess !== 0 || text(body.appointReasonID) === '' || text(body.appointDesc) === '') return fail(c, '1001', '请填写异常原因');
+      return ok(c, null, '提交成功');
+    })
+    // A check-in puts the order in service.
+    .post('/Order/MasterSignin', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, body.orderServiceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (!addressList(body.image) || typeof body.inRange !== 'boolean') return fail(c, '1001', '请上传签到图');
+      moveTo(order, 'fu_wu_zhong');
+      return ok(c, null, '签到成功');
+    })
+    .get('/order/problem/confirm/show', 'protected', (c) => {
+      const orderID = c.req.query('orderID') ?? '';
+      if (!c.var.state.data.orders.some((o) => o.orderID === orderID)) return fail(c, '3001', '订单不存在');
+      return ok(c, c.var.state.data.problemConfirmDue.includes(orderID));
+    })
+    // An issue report; pausing it hangs the order up.
+    .post('/order/issue/feedback', 'protected', (c) => {
+      const body = bodyObject(c);
+      const state = c.var.state;
+      const order = state.data.orders.find((o) => o.orderID === body.orderId);
+      if (!order) return fail(c, '3001', '订单不存在');
+      const evidence = body.issueEvidence;
+      if (!Array.isArray(evidence) || evidence.length === 0 || !evidence.every((u) => typeof u === 'string')) return fail(c, '1001', '请上传照片或视频');
+      if (typeof body.orderHangup !== 'boolean' || text(body.reasonCode) === '') return fail(c, '1001', '请选择反馈原因');
+      if (body.reasonCode === 'fhang_reason06' && text(body.issueDescription) === '') return fail(c, '1001', '请说明具体原因');
+      state.data.issueFeedbacks.push({
+        feedbackId: `IF${String(state.data.issueFeedbacks.length + 1).padStart(4, '0')}`,
+        masterID: order.masterID,
+        orderId: order.orderID,
+        orderIdText: order.orderIDText,
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        issueDescription: text(body.issueDescription),
+        evidenceUrls: evidence as string[],
+        status: 'waiting',
+        statusText: REPORT_STATUS_TEXTS.waiting,
+        userName: state.account(sessionOf(c).userKey)?.userName ?? '',
+        reasonCode: text(body.reasonCode),
+        reasonText: text(body.reasonText),
+        orderHangup: body.orderHangup,
+        respond: null,
+      });
+      if (body.orderHangup === true) moveTo(order, 'ding_dan_gua_qi');
+      return ok(c, null, '反馈成功');
+    })
+    .post('/Order/AddProcessReport', 'protected', (c) => {
+      const body = bodyObject(c);
+      if (!c.var.state.data.orders.some((o) => o.orderID === body.orderID)) return fail(c, '3001', '订单不存在');
+      if (!addressList(body.imageUrls)?.length || typeof body.processDesc !== 'string') return fail(c, '1001', '请上传照片或视频');
+      return ok(c, null, '汇报成功，已通知下单方');
     }),
   service
     .files()

@@ -24,6 +24,8 @@ export interface OnsiteSeed {
   appointCalendar: { morningCalendarList: CalendarSlotRecord[]; afternoonCalendarList: CalendarSlotRecord[]; eveningCalendarList: CalendarSlotRecord[] };
   /** The reasons of each scene, by scene number. */
   appointReasons: Record<string, AppointReasonRecord[]>;
+  /** Orders whose check-in the problem confirmation follows. */
+  problemConfirmDue: string[];
 }
 
 const reason = (id: string, content: string, flags: Partial<AppointReasonRecord> = {}): AppointReasonRecord => ({
@@ -62,5 +64,6 @@ export const onsiteSeed = defineSeed(
       eveningCalendarList: [{ time: '18:00-20:00' }, { time: '20:00-22:00' }, { time: '22:00-23:30' }],
     },
     appointReasons: seedAppointReasons(),
+    problemConfirmDue: [],
   }),
 );
