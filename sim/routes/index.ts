@@ -17,6 +17,7 @@ import { mineRoutes } from './mine';
 import { noticesRoutes } from './notices';
 import { objectStorageRoutes } from './object_storage';
 import { offerDetailRoutes } from './offer_detail';
+import { orderDetailRoutes } from './order_detail';
 import { orderHallRoutes } from './order_hall';
 import { orderFilesRoutes } from './order_files';
 import { orderListRoutes } from './order_list';
@@ -41,6 +42,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   orderListRoutes,
   orderFilesRoutes,
   issueFeedbackRoutes,
+  orderDetailRoutes,
   progressLogRoutes,
   mineRoutes,
   walletRoutes,

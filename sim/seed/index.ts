@@ -15,6 +15,7 @@ import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
 import { noticesSeed } from './notices';
 import { offerDetailSeed } from './offer_detail';
+import { orderDetailSeed } from './order_detail';
 import { orderHallSeed } from './order_hall';
 import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
@@ -29,6 +30,7 @@ const seedParts = [
   ordersSeed,
   orderListSeed,
   issueFeedbackSeed,
+  orderDetailSeed,
   homeShellSeed,
   mineSeed,
   walletSeed,

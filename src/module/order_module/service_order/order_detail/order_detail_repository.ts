@@ -5,7 +5,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
 import { OrderDetailDto } from './dto/order_detail_dto';
-import { ProblemFeedbackData } from './dto/problem_feedback_dto';
+import { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 
 /** Which business document a privacy call is about. */
 export type PhoneRecordBusinessType = 1 | 2 | 3 | 4;

@@ -19,6 +19,7 @@ import { OrderTechnicalGuidanceDTO } from '@/widget/order/dto/order_technical_gu
 import { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
 
 import { OrderInfoDTO } from './order_info_dto';
+import { OrderProcessDTO } from './order_process_dto';
 
 /** A list of texts: empty when absent; its elements are checked where they are used. */
 const textList = () => f.withDefault(f.list(f.raw()), [] as unknown[]);
@@ -95,19 +96,6 @@ export const ApplyCountInfoDTO = defineRecord('ApplyCountInfoDTO', {
   isAuditChangeRefund: f.int(),
 });
 export type ApplyCountInfoDTO = RecordOf<typeof ApplyCountInfoDTO.fields>;
-
-/** One record of the order's money and hang-up history. */
-export const OrderProcessDTO = defineRecord('OrderProcessDTO', {
-  /** "change" a cost increase, "refund" a refund. */
-  processType: f.text(),
-  /** The record's label; of a hang-up record, its cause. */
-  processText: f.text(),
-  processAmount: f.decimal(),
-  /** Shown as it is; "hang" marks the hang-up record. */
-  processStatus: f.text(),
-  orderProcessID: f.text(),
-});
-export type OrderProcessDTO = RecordOf<typeof OrderProcessDTO.fields>;
 
 /** A technician summary (carried). */
 export const ShowMasterInfoDTO = defineRecord('ShowMasterInfoDTO', {
