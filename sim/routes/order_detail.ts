@@ -11,6 +11,7 @@ import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '
 import type { OrderRecord } from '../seed/orders';
 
 const AWAITING_ACCEPTANCE = ['dai_que_ren', 'dai_diao_du_que_ren'];
+const TAKEN_PROMPTS = { statusPromptText: '请在2小时内联系业主预约上门时间', firstPromptText: null, appointPromptText: null };
 
 function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
@@ -69,6 +70,10 @@ export const orderDetailRoutes = [
       if (!AWAITING_ACCEPTANCE.includes(order.serviceStatus)) return fail(c, '3003', '订单状态已变更，请刷新后重试');
       order.serviceStatus = TAKEN_STATUS;
       order.serviceStatusText = STATUS_TEXTS[TAKEN_STATUS]!;
+      // The prompts of the acceptance give way to those of the appointment.
+      const overlays = c.var.state.data.orderDetails;
+      const overlay = (overlays[order.orderID] ??= {});
+      overlay.info = { ...(overlay.info ?? {}), ...TAKEN_PROMPTS };
       return ok(c, null, '接单成功');
     })
     .get('/Order/AppointCheck', 'protected', (c) => {
