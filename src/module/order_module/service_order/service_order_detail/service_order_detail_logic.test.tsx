@@ -358,7 +358,7 @@ describe('calls and the remark', () => {
     logic = await opened(SCENARIO.toAppoint);
     await logic.makeCall(7, logic.state.orderDetailDto!.orderInfoDTO!.customersPhoneCipher);
     expect(sent('/master/order/info/view').map((r) => r.body)).toEqual([
-      { businessNo: SCENARIO.toAppoint, businessType: 1, orderID: SCENARIO.toAppoint, contactsType: 7, phoneCipher: `c-${SCENARIO.toAppoint.slice(-4)}-7` },
+      { businessNo: SCENARIO.toAppoint, businessType: 1, orderID: SCENARIO.toAppoint, contactsType: 7, phoneCipher: 'c1-7f3a9e2b5d' },
     ]);
     expect(app.urlLauncher.dialled).toEqual(['13912345678']);
   });

@@ -64,7 +64,7 @@ describe('the order detail page', () => {
     expect(screen.queryByTestId('order-info-tab')).toBeNull();
     expect(screen.getByTestId('service-process-empty').textContent).toContain('暂无相关数据~');
     act(() => fireEvent.click(screen.getByText('问题反馈')));
-    expect(screen.getByTestId('problem-feedback-empty')).toBeTruthy();
+    expect(screen.getByTestId('no-data-view').textContent).toContain('暂无相关数据~');
     expect(screen.getByTestId('order-status')).toBeTruthy();
   });
 
