@@ -314,7 +314,8 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
   const contactsOf = (id: string) => [
     { contactType: 4, contactTypeText: '安装联系人', aliasName: '物业', name: '陈经理', phone: '137****2222', phoneCipher: cipherOf(id, 4), positionDescription: '物业客服主管' },
     { contactType: 5, contactTypeText: '收货人', aliasName: null, name: '李收货', phone: '136****4444', phoneCipher: cipherOf(id, 5) },
-    { contactType: 6, contactTypeText: '紧急联系人', aliasName: '家属', name: '赵女士', phone: '', phoneCipher: cipherOf(id, 6) },
+    { contactType: 6, contactTypeText: '紧急联系人', aliasName: '家属', name: '赵女士', phone: '135****6666', phoneCipher: cipherOf(id, 6) },
+    { contactType: 4, contactTypeText: '安装联系人', name: '无号码', phone: '', phoneCipher: cipherOf(id, 4) },
     { contactType: 1, contactTypeText: '其他', name: '不列出', phone: '135****0000', phoneCipher: 'c-none' },
   ];
   return {
@@ -476,7 +477,11 @@ export function scenarioProgressLogs(fileUrl: SeedContext['fileUrl']): Record<st
         createTime: '2025-01-10 15:30:00',
         nodeAction: [
           action('完工照片', 3, 2, null, photos),
+          action('签到照片', 4, 2, null, photos),
+          action('提货照片', 5, 2, null, photos),
+          action('验货照片', 7, 2, null, photos),
           action('完工报告', 14, 1, null, JSON.stringify(['https://help.example.invalid/report/2025'])),
+          action('服务说明', 15, 1, null, JSON.stringify(['https://help.example.invalid/service/2025'])),
           action(null, 20, 2, null, photos),
         ],
       },

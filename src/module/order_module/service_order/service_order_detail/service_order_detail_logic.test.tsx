@@ -363,6 +363,13 @@ describe('calls and the remark', () => {
     expect(app.urlLauncher.dialled).toEqual(['13912345678']);
   });
 
+  it('a call whose record brings no number shows the failure and dials nothing, never the protected number', async () => {
+    logic = await opened(SCENARIO.toAppoint);
+    await logic.makeCall(4, 'c-unknown');
+    expect(toast()).toBe('联系人号码不存在');
+    expect(app.urlLauncher.dialled).toEqual([]);
+  });
+
   it('a failed save keeps the dialog and the typed text; a saved one closes it, tells the lists and reloads', async () => {
     const events: AppEvent[] = [];
     eventBus().on((e) => events.push(e));
