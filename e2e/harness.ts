@@ -53,6 +53,8 @@ export interface E2eHooks {
   routedTaps(): { redirectCode: string | null; payload: unknown; shellShown: boolean }[];
   /** The pages the navigator was asked to open since the page loaded (waiting ones too), with their arguments. */
   openedPages(): { name: string; args: unknown }[];
+  /** The numbers handed to the dialler since the page loaded (the e2e build opens no dialler). */
+  dialledNumbers(): string[];
 }
 
 declare global {

@@ -335,9 +335,9 @@ describe('the home shell and its four tabs', () => {
     await expect.poll(() => sim.requestsTo(READ_MARK).length).toBe(1);
     expect(sim.requestsTo(READ_MARK)[0]!.body).toEqual({ messageId: payload.MessageId, channelType: 3 });
 
-    // The shell shows and then opens the parked tap, once.
-    await shellShown();
-    await expect.poll(routed).toEqual([{ redirectCode: 'order.service.detail', payload, shellShown: true }]);
+    // The shell shows and then opens the parked tap, once: the order's detail over the shell.
+    await expect.poll(routed, { timeout: 10_000 }).toEqual([{ redirectCode: 'order.service.detail', payload, shellShown: true }]);
+    await expect.poll(() => page.locator('[data-page="ServiceOrderDetailPage"]').isVisible(), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => j.readPreference('home_push')).toBeNull();
     await expect.poll(() => sim.requestsTo(UNREAD_COUNT).length).toBeGreaterThan(0);
     expect(await routed()).toHaveLength(1);

@@ -67,7 +67,7 @@ describe('order lists and attachments', () => {
     await scrollToEnd();
     await expect.poll(() => list.getByTestId('service-order-item').count(), { timeout: 10_000 }).toBe(40);
     await scrollToEnd();
-    await expect.poll(() => list.getByTestId('service-order-item').count(), { timeout: 10_000 }).toBe(45);
+    await expect.poll(() => list.getByTestId('service-order-item').count(), { timeout: 10_000 }).toBe(49);
     await list.getByTestId('paged-list').evaluate((el) => el.scrollTo(0, 0));
     await pullDown();
     await expect.poll(() => listRequests().length, { timeout: 10_000 }).toBe(4);

@@ -39,8 +39,9 @@ describe('the seed tells one story', () => {
       );
       expect(tasks, dateTime).toHaveLength(orderCount);
       for (const task of tasks) {
-        const order = await data<{ masterID: string; serviceStatus: string; appointmentTime: string }>(`/master/Order/OrderInfo?orderID=${task.orderID}`);
-        expect(order).toMatchObject({ masterID: platform.masterID, serviceStatus: 'dai_shang_men', appointmentTime: task.appointDateStart });
+        const order = await data<{ orderInfoDTO: { serviceStatus: string; appointDateStart: string } }>(`/master/Order/OrderInfo?orderID=${task.orderID}`);
+        expect(order.orderInfoDTO).toMatchObject({ serviceStatus: 'dai_shang_men', appointDateStart: task.appointDateStart });
+        expect(sim.state.data.orders.find((o) => o.orderID === task.orderID)?.masterID).toBe(platform.masterID);
       }
       visits += orderCount;
     }
@@ -82,8 +83,8 @@ describe('the seed tells one story', () => {
     expect(about.length).toBeGreaterThan(2);
     for (const letter of about) {
       const { OrderId } = JSON.parse(letter.paramJson!) as { OrderId: string };
-      const order = await data<{ orderNo: string }>(`/master/Order/OrderInfo?orderID=${OrderId}`);
-      expect(letter.content).toContain(order.orderNo);
+      const order = await data<{ orderInfoDTO: { orderID: string } }>(`/master/Order/OrderInfo?orderID=${OrderId}`);
+      expect(letter.content).toContain(sim.state.data.orders.find((o) => o.orderID === order.orderInfoDTO.orderID)?.orderNo);
     }
   });
 

@@ -93,7 +93,7 @@ describe('endpoints answer in the envelope', () => {
 
     const orderID = sim.state.data.orders[0]?.orderID ?? '';
     const order = await callJson(`/master/Order/OrderInfo?orderID=${orderID}`, { token });
-    expect(order.body).toMatchObject({ code: '0000', data: { orderID } });
+    expect(order.body).toMatchObject({ code: '0000', data: { orderInfoDTO: { orderID } } });
 
     const missing = await callJson('/master/Order/OrderInfo?orderID=1', { token });
     expect(missing.status).toBe(200);
@@ -246,7 +246,7 @@ describe('read replica', () => {
 
     const orderID = sim.state.data.orders[0]?.orderID ?? '';
     const order = await callJson(`/slave/master/Order/OrderInfo?orderID=${orderID}`, { token });
-    expect(order.body).toMatchObject({ code: '0000', data: { orderID } });
+    expect(order.body).toMatchObject({ code: '0000', data: { orderInfoDTO: { orderID } } });
 
     expect(sim.requests.map((r) => r.path)).toEqual([
       '/master/User/logininfo',

@@ -10,9 +10,11 @@
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
+import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
@@ -121,6 +123,17 @@ export const WordEditPage = definePage<{ id?: string | null; wordContent?: strin
   'WordEditPage',
   () => import('@/module/home_module/home_page/quotation_order/common_word_edit/common_word_edit_view'),
 );
+/**
+ * A service order's detail, with the actions its state allows. Opened by a shared link's wake-up
+ * `bindData` of type "order", a tapped push or letter "order.service.detail" (orderID from
+ * `OrderId`), the home tab's schedule cards and the rows of the order lists and the search (their
+ * result is not read); a committed grab (`MasterQuotationOrderLogic.onCommitted`) opens it with
+ * `snatchOrderSuccessMessage` "请按照订单要求进行服务", shown once under "抢单成功".
+ */
+export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatchOrderSuccessMessage?: string }>(
+  'ServiceOrderDetailPage',
+  () => import('@/module/order_module/service_order/service_order_detail/service_order_detail_view'),
+);
 
 // ---- Waiting for their pages ----
 
@@ -128,21 +141,6 @@ const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
 const WAKE_UP = 'OpenInstallUtil.wakeupHandler';
 const CHECK_VALID = 'CheckValidController.showValideDialog';
 
-/** A service order's detail. */
-export const ServiceOrderDetailPage = waitingPage<{ orderID: string | null; snatchOrderSuccessMessage?: string }>(
-  'ServiceOrderDetailPage',
-  [
-    { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "order" while logged in' },
-    { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service.detail", orderID from `OrderId`' },
-    { by: 'ScheduleController.onScheduleClick', what: "a card of the home tab's schedule" },
-    { by: 'ServiceOrderListLogic.onListItemClick', what: 'a row of a service order list; its result is not read' },
-    { by: 'SearchOrderListLogic.onListItemClick', what: 'a row of the order search; its result is not read' },
-    {
-      by: 'MasterQuotationOrderLogic.onCommitted',
-      what: 'a committed grab of an order, with {orderID, snatchOrderSuccessMessage: "请按照订单要求进行服务"} (shown once after its first load)',
-    },
-  ],
-);
 /** A penalty sheet's detail. */
 export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('PunishSheetDetailPage', [
   { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "punish.order.detail" while logged in' },
@@ -152,18 +150,22 @@ export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('Pun
 export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
   { by: 'onOrderProgressListItem', what: 'a cost-increase step of the order detail ("change"), with its `orderProcessID`; the detail reloads when it closes' },
+  { by: 'ServiceOrderDetailLogic.gotoIncreaseOrderDetailPage', what: 'the order detail\'s "查看补价" and a progress-log action of key 6; the detail reloads when it closes' },
 ]);
 /** A refund request's detail. */
 export const RefundOrderDetailPage = waitingPage<{ orderRefundID: string | null }>('RefundOrderDetailPage', [
   { by: 'onOrderProgressListItem', what: 'a refund step of the order detail ("refund"), with its `orderProcessID`; the detail reloads when it closes' },
+  { by: 'ServiceOrderDetailLogic.gotoRefundOrderDetailPage', what: 'the order detail\'s "查看退款" and a progress-log action of key 10; the detail reloads when it closes' },
 ]);
 /** An issue-feedback order's detail. */
 export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
+  { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
 ]);
 /** A complaint's detail. */
 export const ComplaintOrderDetailPage = waitingPage<{ complaintID: string }>('ComplaintOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.complain.detail", complaintID from `ComplainId`, only when present' },
+  { by: 'ServiceOrderDetailLogic.gotoComplaintOrderDetailPage', what: 'a progress-log action of key 12 of the order detail; the detail reloads when it closes' },
 ]);
 /** A deposit payment record's detail. */
 export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
@@ -373,7 +375,10 @@ export const ChooseApplyCityServiceProviderTypePage = waitingPage('ChooseApplyCi
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "城市服务商"' },
 ]);
 /** The technician's teams. */
-export const MyTeamPage = waitingPage('MyTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的团队"' }]);
+export const MyTeamPage = waitingPage('MyTeamPage', [
+  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的团队"' },
+  { by: 'ServiceOrderDetailLogic.showCreateTeamDialog', what: 'the order detail\'s "您还未创建团队" dialog, "前往创建团队"; not awaited' },
+]);
 /** The technician's platform assist members; callers wait for it to close. */
 export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
 /** The reward money "奖励金". */
@@ -435,7 +440,7 @@ export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ b
 export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
   { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
   { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
-  { by: 'PunishDialogLogic.showPayPunishAlertDialog', what: 'the penalty dialog\'s "查看" before quoting (the offer detail)' },
+  { by: 'PunishDialogLogic.showPayPunishAlertDialog', what: 'the penalty dialog\'s "查看" before quoting (the offer detail) and before taking an order (the order detail\'s "确认接单")' },
 ]);
 /** The credit-score deductions of the technician. */
 export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
@@ -449,6 +454,7 @@ export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string 
     { by: 'QuotationRecordsController.onReCanQuotationListItemClick', what: "the home tab's re-quotable rows; \"refreshList\" reloads the hall and the list" },
     { by: 'QuotationOrderDetailLogic.gotoQuotationRecordDetail', what: 'in place of the offer detail of an order the technician already quoted for; not awaited' },
     { by: 'MasterQuotationOrderLogic.onCommitted', what: 'a committed quotation (not a grab), with the answer\'s quotationID; not awaited' },
+    { by: 'ServiceOrderDetailLogic.gotoQuotationOrderDetailPage', what: 'a progress-log action of key 1 of the order detail; the detail reloads when it closes' },
   ],
 );
 /** The base service information: 1 edits it, 0 is the end of onboarding. */
@@ -465,13 +471,124 @@ export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('M
 export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [
   { by: 'LogisticsInfoWidget', what: 'the logistics card\'s "物流详情" (src/widget/order/logistics/)' },
 ]);
-/** The issue-feedback and hang-up form; "finished" after a successful report. */
-export const OrderHangUpPage = waitingPage<{ feedbackDetail: OrderIssueFeedbackDetailsResponse }, 'finished'>('OrderHangUpPage', [
-  { by: 'ProblemFeedbackLogic.refeedback', what: 'the issue-report detail\'s "重新反馈" for a revoked or rejected report, with the shown detail' },
+
+// Entries of the service order detail: the stage screens its buttons open (it reloads the whole
+// order once each closes, whatever it returns) and the records it links to.
+
+const DETAIL = 'ServiceOrderDetailLogic';
+
+/** Signing for the goods picked up. */
+export const SignForGoodsPage = waitingPage<{ orderID: string | null }, 'finished'>('SignForGoodsPage', [
+  { by: `${DETAIL}.goToSignInGoodsStatusPage`, what: 'the order detail\'s "提货完成"' },
+]);
+/** The unpack inspection of the goods. */
+export const InspectionOfGoodsPage = waitingPage<{ orderID: string | null }, 'finished'>('InspectionOfGoodsPage', [
+  { by: `${DETAIL}.goToInspectionOfGoodsPage`, what: 'the order detail\'s "拆包验货"' },
+]);
+/** The problem confirmation. */
+export const ProblemConfirmPage = waitingPage<{ orderID: string | null }, 'finished'>('ProblemConfirmPage', [
+  { by: `${DETAIL}.goToProblemConfirmPage`, what: 'the order detail\'s "问题确认"' },
+  { by: 'SignUpLogic.getProblemConfirmShow', what: 'after a check-in, over the order detail, when the back end asks for it; not awaited' },
+]);
+/** The completion report; "finished" leads on to the completion code. */
+export const ConfirmWorkDonePage = waitingPage<{ orderID: string | null }, 'finished'>('ConfirmWorkDonePage', [
+  { by: `${DETAIL}.gotoWorkDonePage`, what: 'the order detail\'s "完工"; "finished" opens the completion code once the detail reloaded' },
+]);
+/** The customer's completion code. */
+export const WorkDoneCodePage = waitingPage<{ orderID: string | null; orderServiceID: string | null }, 'finished'>('WorkDoneCodePage', [
+  { by: `${DETAIL}.gotoWorkDoneCodePage`, what: 'the order detail\'s "完工码", and a completion report that answered "finished"' },
+]);
+/** The income split among the order's technicians. */
+export const DistributeAmountPage = waitingPage<{ orderDetailDto: OrderDetailDto | null }, 'finished'>('DistributeAmountPage', [
+  { by: `${DETAIL}.gotoDistributeAmountPage`, what: 'the order detail\'s "分配收入" unless the technician may not split, with the loaded order itself' },
+]);
+/** An order's evaluation: type 1 by the ordering party, 2 by the customer, any other "查看评价". */
+export const SeeEvaluationPage = waitingPage<{ orderID: string | null; type: number }>('SeeEvaluationPage', [
+  { by: `${DETAIL}.gotoSeeEvaluationPage`, what: 'the order detail\'s "查看评价" and score card (type 0) and progress-log actions of keys 8 (type 1) and 9 (type 2); not awaited' },
+]);
+/** The order's service-standard reward. */
+export const ServiceRewardPage = waitingPage<{ orderID: string | null; isTrial: number | null }>('ServiceRewardPage', [
+  { by: `${DETAIL}.gotoArticlePage`, what: 'the help icon of the order detail\'s "达标奖励" cost line; not awaited' },
+]);
+/** The cost-increase application of a platform order. */
+export const IncreaseTheCostPage = waitingPage<{ orderID: string | null }, 'finished'>('IncreaseTheCostPage', [
+  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" for `isTrial` 3, or 2 with `priceMode` 0' },
+  { by: 'OrderHangUpLogic.gotoIncreaseCostPage', what: 'the issue form\'s "增加费用" while "暂停服务" is chosen; it replaces the form' },
+]);
+/** What the cost-increase editor of a service provider's order is opened with. */
+export interface ProviderIncreaseArgs {
+  serviceId: string | null;
+  orderId: string | null;
+  orderIDText: string | null;
+  isvId: string | null;
+  isvIdText: string | null;
+  serviceISVName: string | null;
+  serviceISVPhone: string | null;
+  merchantId: string | null;
+  merchantIdText: string | null;
+  serviceCategoryNo: string | null;
+  serviceTypeNo: string | null;
+  provinceId: string | null;
+  cityId: string | null;
+  /** 2 for `isTrial` 2 or 3, 4 for 4, else 0. */
+  isTrial: 0 | 2 | 4;
+  serviceExecutingParty: number | null;
+  gradeCode: string | null;
+  followOrderContact: FollowOrderContactDTO | null;
+  generalContractorName: string | null;
+}
+/** The cost-increase editor of a service provider's order. */
+export const ServiceProviderOrderIncreaseServicePage = waitingPage<ProviderIncreaseArgs>('ServiceProviderOrderIncreaseServicePage', [
+  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" of every other order, with its 18 keys' },
+]);
+/** Adding team members to an order. */
+export const AddOrderMembersPage = waitingPage<{ serviceId: string | null; orderId: string | null; orderDetailDto: OrderDetailDto | null }>('AddOrderMembersPage', [
+  { by: `${DETAIL}.gotoInviteTeamMember`, what: 'the order detail\'s "邀请成员" when the technician has a team' },
+]);
+/** Choosing the person in charge of an order. */
+export const ChooseOrderManagerPage = waitingPage<{ serviceId: string | null; orderId: string | null }>('ChooseOrderManagerPage', [
+  { by: `${DETAIL}.goToChooseOrderManagerPage`, what: 'the order detail\'s "指定负责人"' },
+]);
+/** The technicians on an order. */
+export const OrderTeamMembersPage = waitingPage<{ serviceId: string | null; orderID: string | null; orderDetailDto: OrderDetailDto | null }>('OrderTeamMembersPage', [
+  { by: `${DETAIL}.gotoOrderTeamMember`, what: 'the order detail\'s technician row unless the order has one technician' },
+]);
+/** The order's insurance. */
+export const OrderInsuranceDetailPage = waitingPage<{ orderID: string | null; organizationPhone?: string | null }>('OrderInsuranceDetailPage', [
+  { by: `${DETAIL}.goInsuranceDetail`, what: 'the order detail\'s insurance card and "购买保险"; the detail reloads when it closes' },
+  { by: 'SignUpLogic.goInsuranceDetail', what: 'the check-in\'s insurance hint "去购买", with the order id only; not awaited' },
 ]);
 
-
 // The on-site stages of a service order.
+
+/**
+ * The appointment with the customer: 0 the first one, 1 a change; with `feedBackID` (and the
+ * case's `feedBackAppointTime`) the visit of an after-sales case. "finished" after the booking.
+ */
+export const MakeAppointmentPage = definePage<
+  { orderID: string | null; appointmentType: 0 | 1; feedBackID?: string | null; feedBackAppointTime?: string | null },
+  'finished'
+>('MakeAppointmentPage', () => import('@/module/order_module/service_order/make_appointment/make_appointment_view'));
+/** The report of a failed first appointment; "finished" after it was sent (the appointment then closes too). */
+export const MakeAppointmentExceptionPage = definePage<{ serviceId: string | null; orderID: string | null; appointmentType: 0 | 1 }, 'finished'>(
+  'MakeAppointmentExceptionPage',
+  () => import('@/module/order_module/service_order/make_appointment/make_appointment_exception/make_appointment_exception_view'),
+);
+/** The on-site check-in: 0 at the visit, 1 a second visit; "finished" after the check-in. */
+export const SignUpPage = definePage<{ orderID: string | null; signUpType: 0 | 1 }, 'finished'>(
+  'SignUpPage',
+  () => import('@/module/order_module/service_order/sign_up/sign_up_view'),
+);
+/** The issue report that may pause the order, for the loaded order or to file an earlier report again; "finished" after it was sent. */
+export const OrderHangUpPage = definePage<{ orderDetailDto: OrderDetailDto | null } | { feedbackDetail: OrderIssueFeedbackDetailsResponse }, 'finished'>(
+  'OrderHangUpPage',
+  () => import('@/module/order_module/service_order/order_hang_up/order_hang_up_view'),
+);
+/** The progress report with photos and a video; "finished" after it was sent. */
+export const ReportServiceProcessPage = definePage<{ orderID: string | null }, 'finished'>(
+  'ReportServiceProcessPage',
+  () => import('@/module/order_module/service_order/report_service_process/report_service_process_view'),
+);
 
 /** The team leader's refusal of an order; "finished" after it was sent. */
 export const RefuseOrderPage = definePage<{ serviceId: string | null }, 'finished'>(

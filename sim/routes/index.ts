@@ -18,6 +18,7 @@ import { noticesRoutes } from './notices';
 import { objectStorageRoutes } from './object_storage';
 import { offerDetailRoutes } from './offer_detail';
 import { onsiteRoutes } from './onsite';
+import { orderDetailRoutes } from './order_detail';
 import { orderHallRoutes } from './order_hall';
 import { orderFilesRoutes } from './order_files';
 import { orderListRoutes } from './order_list';
@@ -42,6 +43,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   orderListRoutes,
   orderFilesRoutes,
   issueFeedbackRoutes,
+  orderDetailRoutes,
   progressLogRoutes,
   onsiteRoutes,
   mineRoutes,

@@ -7,6 +7,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { STATUS_TEXTS as REPORT_STATUS_TEXTS } from '../seed/issue_feedback';
+import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { studyVideo } from '../seed/viewers';
 
@@ -21,11 +22,28 @@ function text(v: unknown): string {
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 const STATUS_TEXTS: Record<string, string> = { dai_shang_men: '待上门', dai_ti_huo: '待提货', fu_wu_zhong: '服务中', ding_dan_gua_qi: '暂停服务' };
 
-/** The id of an order's service assignment, as the orders carry it. */
-export const serviceIdOf = (orderID: string) => `S${orderID}`;
-
 function orderByServiceId(c: SimContext, orderServiceID: unknown): OrderRecord | undefined {
-  return typeof orderServiceID === 'string' ? c.var.state.data.orders.find((o) => serviceIdOf(o.orderID) === orderServiceID) : undefined;
+  return typeof orderServiceID === 'string' ? c.var.state.data.orders.find((o) => orderServiceIdOf(o.orderID) === orderServiceID) : undefined;
+}
+
+/** What an order's detail shows beyond its summary (the detail's overlay of it). */
+function overlayOf(c: SimContext, order: OrderRecord) {
+  const overlays = c.var.state.data.orderDetails;
+  return (overlays[order.orderID] ??= {});
+}
+
+/**
+ * The team leader's refusal ("TakeOrderSave" with "refuse"): a reason of "队长拒单原因", the
+ * leader's words for "other_reason"; the order leaves the technician.
+ */
+export function refuseOrder(c: SimContext, order: OrderRecord): Response {
+  const body = bodyObject(c);
+  const reasons = c.var.state.data.baseTypes['队长拒单原因'] ?? [];
+  if (!reasons.some((r) => r.itemCode === body.refuseReason)) return fail(c, '1001', '请选择拒单原因');
+  if (body.refuseReason === 'other_reason' && text(body.rejectDesc).trim() === '') return fail(c, '1001', '请说明拒单原因');
+  order.serviceStatus = 'ding_dan_guan_bi';
+  order.serviceStatusText = '订单关闭';
+  return ok(c, null, '拒单成功');
 }
 
 function moveTo(order: OrderRecord, status: string): void {
@@ -90,8 +108,14 @@ export const onsiteRoutes = [
       if (!order) return fail(c, '3001', '订单不存在');
       if (body.isSuccess !== 1 || !DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
       if (body.appointType === 1 && text(body.appointReasonID) === '' && c.var.state.data.appointReasons['3']!.length > 0) return fail(c, '1001', '请选择改约原因');
-      if (body.appointType === 0 && order.serviceStatus === 'dai_yu_yue') moveTo(order, 'dai_shang_men');
+      const overlay = overlayOf(c, order);
+      if (body.appointType === 0 && order.serviceStatus === 'dai_yu_yue') moveTo(order, overlay.info?.serviceType === 'LX004' ? 'dai_ti_huo' : 'dai_shang_men');
+      if (body.appointType === 1) {
+        const counts = buildOrderDetail(order, overlay, (name) => name).applyCountInfoDTO as { appointRemainCount?: number };
+        overlay.applyCountInfoDTO = { ...counts, appointRemainCount: Math.max(0, (counts.appointRemainCount ?? 1) - 1) };
+      }
       order.appointmentTime = `${text(body.appointDateStart)}:00`;
+      overlay.info = { ...(overlay.info ?? {}), appointDateEnd: `${text(body.appointDateEnd)}:00`, expectPeopleCount: body.expectPeopleCount ?? null };
       return ok(c, null, body.appointType === 1 ? '改约成功' : '预约成功');
     })
     .post('/Order/FeedBackAppoint', 'protected', (c) => {

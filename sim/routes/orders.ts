@@ -1,4 +1,4 @@
-/** Service orders: one order's record and the call record of an order contact. */
+/** Service orders: the call record of an order contact (the order itself: order_detail.ts). */
 import { bodyObject } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
@@ -6,12 +6,6 @@ import { service } from '../route_family';
 export const ordersRoutes = [
   service
     .master()
-    .get('/Order/OrderInfo', 'protected', (c) => {
-      const orderID = c.req.query('orderID');
-      if (!orderID) return fail(c, '1001', '订单ID不能为空');
-      const order = c.var.state.data.orders.find((o) => o.orderID === orderID);
-      return order ? ok(c, order) : fail(c, '3001', '订单不存在');
-    })
     // Records a call to an order contact and answers the number to dial.
     .post('/order/info/view', 'protected', (c) => {
       const body = bodyObject(c);

@@ -16,6 +16,7 @@ import { mineSeed } from './mine';
 import { noticesSeed } from './notices';
 import { offerDetailSeed } from './offer_detail';
 import { onsiteSeed } from './onsite';
+import { orderDetailSeed } from './order_detail';
 import { orderHallSeed } from './order_hall';
 import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
@@ -30,6 +31,7 @@ const seedParts = [
   ordersSeed,
   orderListSeed,
   issueFeedbackSeed,
+  orderDetailSeed,
   homeShellSeed,
   mineSeed,
   walletSeed,

@@ -5,6 +5,7 @@
  */
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
+import { SCENARIO } from './order_detail';
 import { seedOrders } from './orders';
 
 export interface LetterClassRecord {
@@ -69,6 +70,7 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
   const accepted = inState('yi_yan_shou')[0]!;
   const finished = inState('finished');
   const overAppointed = inState('dai_yu_yue')[1]!;
+  const toConfirm = orders.find((o) => o.orderID === SCENARIO.toConfirm)!;
   let seq = 1;
   const letter = (
     classifyId: string,
@@ -93,6 +95,14 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
       paramJson: JSON.stringify({ OrderId: '1910000000000000101' }),
       read: false,
       sceneCode: 'order.push',
+    }),
+    letter(LETTER_CLASS_IDS.order, 8, {
+      title: '订单待确认',
+      content: `订单${toConfirm.orderNo}已派发给您，请在30分钟内确认接单。`,
+      redirectCode: 'order.service.detail',
+      paramJson: JSON.stringify({ OrderId: toConfirm.orderID }),
+      read: false,
+      sceneCode: 'order.confirm',
     }),
     letter(LETTER_CLASS_IDS.order, 95, {
       title: '订单已指派',

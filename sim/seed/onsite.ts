@@ -4,7 +4,8 @@
  * and the records of what the technician sent (bookings, failure reports, check-ins, issue
  * reports, progress reports).
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
+import { plannedVisits } from './orders';
 
 export interface AppointReasonRecord {
   id: string;
@@ -55,15 +56,39 @@ export function seedAppointReasons(): Record<string, AppointReasonRecord[]> {
   };
 }
 
+/** The orders waiting for a visit that the on-site journeys check in at, by what each shows. */
+export function onsiteOrders(now: Date) {
+  const visits = plannedVisits(now);
+  return {
+    /** The customer's address has coordinates (the seed's: 科技园). */
+    checkIn: visits[1]!.orderID,
+    /** The customer's address has none: no map, no location. */
+    noCoordinates: visits[2]!.orderID,
+    /** An order of the external marketplace, with its check-in page; the problem confirmation follows. */
+    marketplace: visits[3]!.orderID,
+  };
+}
+
+/** What these orders add to their detail (merged over the record built from the order). */
+export function onsiteOrderOverlays({ now, fileUrl }: SeedContext): Record<string, { info?: Record<string, unknown>; [key: string]: unknown }> {
+  const orders = onsiteOrders(now);
+  const origin = new URL(fileUrl('demo/sample_manual.png')).origin;
+  return {
+    [orders.checkIn]: { info: { firstPromptText: '请按预约时间准时上门，迟到将影响服务评分', isOverTime: 0 } },
+    [orders.noCoordinates]: { info: { customerLatitude: '', customerLongitude: '' } },
+    [orders.marketplace]: { tmallOrderSignData: { signUrl: `${origin}/market/sign?order=${orders.marketplace}` } },
+  };
+}
+
 export const onsiteSeed = defineSeed(
   'onsite',
-  (): OnsiteSeed => ({
+  ({ now }): OnsiteSeed => ({
     appointCalendar: {
       morningCalendarList: [{ time: '08:00-10:00' }, { time: '10:00-12:00' }],
       afternoonCalendarList: [{ time: '12:00-14:00' }, { time: '14:00-16:00' }, { time: '16:00-18:00' }],
       eveningCalendarList: [{ time: '18:00-20:00' }, { time: '20:00-22:00' }, { time: '22:00-23:30' }],
     },
     appointReasons: seedAppointReasons(),
-    problemConfirmDue: [],
+    problemConfirmDue: [onsiteOrders(now).marketplace],
   }),
 );

@@ -6,6 +6,7 @@
  */
 import { defineSeed } from '../seed_part';
 import { technician } from './accounts';
+import { orderDetailContactPhones, scenarioOrders } from './order_detail';
 
 export interface OrderRecord {
   orderID: string;
@@ -252,9 +253,9 @@ function seedOtherOrders(masterID: string, now: Date): OrderRecord[] {
   return out;
 }
 
-/** Every order of the platform technician. */
+/** Every order of the platform technician (the order detail's scenario orders last). */
 export function seedOrders(now: Date): OrderRecord[] {
-  return [firstOrder, ...seedOtherOrders(technician.masterID, now)];
+  return [firstOrder, ...seedOtherOrders(technician.masterID, now), ...scenarioOrders()];
 }
 
 export function seedOrderContactPhones(orderID: string): OrderContactPhoneRecord[] {
@@ -269,6 +270,6 @@ export const ordersSeed = defineSeed(
   'orders',
   ({ now }): OrdersSeed => ({
     orders: seedOrders(now),
-    orderContactPhones: seedOrderContactPhones(firstOrder.orderID),
+    orderContactPhones: [...seedOrderContactPhones(firstOrder.orderID), ...orderDetailContactPhones(seedOrders(now))],
   }),
 );

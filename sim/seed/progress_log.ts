@@ -3,6 +3,7 @@
  * 2 cost-increase application, 3 refund, 4 after-sales feedback order), as "/master/Order/GetProgressLog" answers them.
  */
 import { defineSeed, type SeedContext } from '../seed_part';
+import { scenarioProgressLogs } from './order_detail';
 import { firstOrder } from './orders';
 
 export type ProgressLogSeed = Record<string, Record<string, unknown>[]>;
@@ -50,4 +51,6 @@ export function seedProgressLogs(orderID: string, fileUrl: SeedContext['fileUrl'
   };
 }
 
-export const progressLogSeed = defineSeed('progressLog', ({ fileUrl }) => ({ progressLogs: seedProgressLogs(firstOrder.orderID, fileUrl) }));
+export const progressLogSeed = defineSeed('progressLog', ({ fileUrl }) => ({
+  progressLogs: { ...seedProgressLogs(firstOrder.orderID, fileUrl), ...scenarioProgressLogs(fileUrl) },
+}));

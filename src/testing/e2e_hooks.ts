@@ -13,7 +13,7 @@ import type { AnyPage } from '@/base/framework/page';
 import * as pages from '@/pages';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { SpHelper } from '@/base/util/sp_helper';
-import { platform } from '@/platform';
+import { installPlatform, platform } from '@/platform';
 import { BrowserPush } from '@/platform/push/browser_push';
 import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
@@ -58,9 +58,26 @@ function recordOpenedPages(): void {
   }) as typeof navigator.push;
 }
 
+/** The numbers handed to the dialler since this page loaded (the system dialler is not opened). */
+const dialled: string[] = [];
+
+function recordDialledNumbers(): void {
+  const launcher = platform().urlLauncher;
+  installPlatform({
+    urlLauncher: {
+      openUrl: (url) => launcher.openUrl(url),
+      dial: async (number) => {
+        dialled.push(number);
+        return true;
+      },
+    },
+  });
+}
+
 export function installE2eHooks(): void {
   recordRoutedTaps();
   recordOpenedPages();
+  recordDialledNumbers();
   (globalThis as unknown as { __vem: unknown }).__vem = {
     async get(entry: keyof typeof Api, query?: Record<string, unknown>) {
       const url = Api[entry] as unknown as string;
@@ -123,5 +140,6 @@ export function installE2eHooks(): void {
     },
     routedTaps: () => routedTaps.map((t) => ({ ...t })),
     openedPages: () => openedPages.map((p) => ({ ...p })),
+    dialledNumbers: () => [...dialled],
   };
 }

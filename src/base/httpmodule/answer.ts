@@ -136,3 +136,25 @@ export function deliverWrite(
   if (!answered(response, onFailure, false)) return;
   handOver(() => onSuccess(response.message, response.data), onFailure);
 }
+
+/** A request's answer: the value of its success callback or the text of its failure callback. */
+export type CallAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** Adapts a repository call to a promise of its answer; the first callback counts. */
+export function callAnswer<T>(start: (onSuccess: (value: T) => void, onFailure: (message: string | null) => void) => Promise<void>): Promise<CallAnswer<T>> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (answer: CallAnswer<T>) => {
+      if (settled) return;
+      settled = true;
+      resolve(answer);
+    };
+    start(
+      (value) => settle({ ok: true, value }),
+      (message) => settle({ ok: false, message: message ?? '' }),
+    ).then(
+      () => settle({ ok: false, message: '' }),
+      (e: unknown) => settle({ ok: false, message: e instanceof Error ? e.message : String(e) }),
+    );
+  });
+}

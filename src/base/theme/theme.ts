@@ -161,6 +161,21 @@ export const AppColors = {
   warningStrip: '#FEEDED',
   /** The same-day warning box of the appointment (0xFFFFF7F0). */
   sameDayWarning: '#FFF7F0',
+  /** The service order detail's appointment hint: black at alpha 140. */
+  orderTipBubble: 'rgba(0, 0, 0, 0.55)',
+  orderMorePopupShadow: 'rgba(0, 0, 0, 0.15)',
+  orderTrialTagEdge: 'rgba(252, 100, 60, 0.4)',
+  orderTimeRequireTop: '#FFF0F0',
+  orderRemark: '#FFF7F0',
+  orderRatingStar: '#FAAD14',
+  orderRatingStarEmpty: '#D9D9D9',
+  orderInsuranceWarningTop: '#FFD5CB',
+  orderInsuranceSafeTop: '#DBFFF2',
+  orderWechatGroupTop: '#EBF5FE',
+  orderWechatGroupBubble: '#E6F3FE',
+  orderTimelineDotRing: '#BBDFFB',
+  orderContactLine: '#F2F2F2',
+  orderRemarkInputEdge: '#E5E5E5',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -46,6 +46,18 @@ describe('masking', () => {
     });
   });
 
+  it.each([
+    ['13912345678', '139****5678'],
+    ['0755-86001234', '075****1234'],
+    ['400-800-1234', '400****1234'],
+    ['+86 755 8600 1234', '+86****1234'],
+    ['2025-01-08', '2025-01-08'],
+    ['1900000000000000101', '1900000000000000101'],
+    ['2025-01-08 14:00', '2025-01-08 14:00'],
+  ])('a text %s without a key is masked only when it can only be a number: %s', (text, shown) => {
+    expect(maskValue(text)).toBe(shown);
+  });
+
   it('masks secret query parameters', () => {
     expect(maskUrl('https://h/passport/OAuth2/token/refresh?refreshToken=abc&x=1')).toBe(
       `https://h/passport/OAuth2/token/refresh?refreshToken=${encodeURIComponent(MASK)}&x=1`,

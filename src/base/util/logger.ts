@@ -15,6 +15,17 @@ const phoneKey = /(phone|mobile|tel$|^tel)/i;
 const harmlessCodeKey = /^(code|templateNo|bankCode|itemCode|statusCode|sceneCode|redirectCode|cityCode|areaCode|provinceCode|errorCode)$/i;
 
 const mobileNumber = /^1[3-9]\d{9}$/;
+/** A landline or service number written with its separators ("0755-86001234", "400-800-1234", "+86 755 8600 1234"). */
+const separatedNumber = /^\+?\d[\d -]*\d$/;
+
+/** A text that can only be a telephone number: a mobile number, or 10 to 15 digits grouped by "-" or spaces. */
+function isPhoneText(text: string): boolean {
+  const t = text.trim();
+  if (mobileNumber.test(t)) return true;
+  if (!separatedNumber.test(t) || !/[ -]|^\+/.test(t)) return false;
+  const digits = t.replace(/\D/g, '').length;
+  return digits >= 10 && digits <= 15;
+}
 
 export function maskPhone(value: string): string {
   const digits = value.replace(/\s+/g, '');
@@ -31,8 +42,8 @@ export function maskValue(value: unknown, key = ''): unknown {
   if (value === null || value === undefined) return value;
   if (key && isSecretKey(key)) return MASK;
   if (key && phoneKey.test(key) && (typeof value === 'string' || typeof value === 'number')) return maskPhone(String(value));
-  // A mobile number is personal data whatever its key is called (userAccount, contact, …).
-  if (typeof value === 'string' && mobileNumber.test(value.trim())) return maskPhone(value);
+  // A telephone number is personal data whatever its key is called (userAccount, contact, the number a call record answers).
+  if (typeof value === 'string' && isPhoneText(value)) return maskPhone(value);
   if (Array.isArray(value)) return value.map((v) => maskValue(v));
   if (typeof value === 'object') {
     const out: Record<string, unknown> = {};

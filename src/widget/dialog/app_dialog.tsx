@@ -21,12 +21,14 @@
  * | radius | 圆角：数字为像素，或 CSS 长度 | `number \| string` | `8` |
  * | margin | 居中对话框与屏幕边缘的最小间距（像素） | `number` | `0` |
  * | mandatory | 不能被返回键或点击背景关闭 | `boolean` | `false` |
+ * | backdropDismissible | 点击背景是否关闭（返回键仍关闭） | `boolean` | `true` |
  * | onDismissed | 被背景点击或返回键关闭时调用（不经过按钮，也不随页面关闭） | `() => void` | — |
  * | onBack | 显示时返回键的动作，代替默认（关闭；mandatory 时什么也不做） | `() => void` | — |
  * | page | 所属页面：画在其中，页面离开时关闭 | `PageEntry \| null` | 当前顶层页面 |
  * | appWide | 属于整个应用：画在所有页面之上，不随页面关闭 | `boolean` | `false` |
  * | testId | 内容外层的 data-testid | `string` | `'app-dialog'` |
  * | background | 对话框的底色（透明时由内容自己画） | `string` | `AppColors.white` |
+ * | backdropOpacity | 背景遮罩的黑色不透明度 | `number` | `0.3` |
  */
 import { CenterPopup, Mask, Popup } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -62,6 +64,8 @@ export interface AppDialogOptions {
   radius?: number | string;
   margin?: number;
   mandatory?: boolean;
+  /** False: a tap on the backdrop does nothing (the back action still closes it). */
+  backdropDismissible?: boolean;
   onDismissed?: () => void;
   /** What the back action does while the dialog shows, instead of closing it (or, when mandatory, nothing). */
   onBack?: () => void;
@@ -72,6 +76,8 @@ export interface AppDialogOptions {
   testId?: string;
   /** The dialog's own background; transparent lets the content draw its own card. */
   background?: string;
+  /** How dark the backdrop is (black, 0 to 1). */
+  backdropOpacity?: number;
 }
 
 interface FrameProps {
@@ -93,7 +99,7 @@ function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: Fr
   );
   return (
     <>
-      <Mask visible={visible} opacity={DIALOG_BACKDROP_OPACITY} onMaskClick={onBackdrop} disableBodyScroll={false} />
+      <Mask visible={visible} opacity={options.backdropOpacity ?? DIALOG_BACKDROP_OPACITY} onMaskClick={onBackdrop} disableBodyScroll={false} />
       {position === 'bottom' ? (
         <Popup
           visible={visible}
@@ -219,7 +225,7 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
       }}
       startVisible={() => showing}
       onBackdrop={() => {
-        if (!options.mandatory) close('backdrop');
+        if (!options.mandatory && options.backdropDismissible !== false) close('backdrop');
       }}
       afterClose={unmount}
     />,

@@ -5,7 +5,7 @@ export { qrImageSaver, setQrImageSaver, type QrImageSaver } from './contacts/qr_
 export { AddItemPricePropertyDetailDTO } from './dto/add_item_price_property_detail_dto';
 export { CommoditySampleDTO, CommoditySampleInfo, SampleViewMode } from './dto/commodity_sample_dto';
 export { LogisticsInfoDTO } from './dto/logistics_info_dto';
-export { OrderContactsInfoDTO } from './dto/order_contacts_info_dto';
+export { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from './dto/order_contacts_info_dto';
 export { GuidanceContentType, OrderTechnicalGuidanceDTO } from './dto/order_technical_guidance_dto';
 export { OrdersAdditionalPropertyListDTO } from './dto/orders_additional_property_list_dto';
 export { AddItemWidget, type AddItemWidgetProps } from './item_property/add_item_widget';

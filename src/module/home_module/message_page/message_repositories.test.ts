@@ -63,8 +63,8 @@ describe('MessageListRepository', () => {
   });
 
   it('pages a class 20 at a time and reports an empty page as ""', async () => {
-    expect(await page(LETTER_CLASS_IDS.order, 1)).toEqual({ ok: [20, 21] });
-    expect(await page(LETTER_CLASS_IDS.order, 2)).toEqual({ ok: [1, 21] });
+    expect(await page(LETTER_CLASS_IDS.order, 1)).toEqual({ ok: [20, 22] });
+    expect(await page(LETTER_CLASS_IDS.order, 2)).toEqual({ ok: [2, 22] });
     expect(await page(LETTER_CLASS_IDS.order, 3)).toEqual({ fail: '' });
     expect(ctx.sim.requestsTo('/pns/message/list/v2')[0].query).toMatchObject({
       classifyId: LETTER_CLASS_IDS.order,

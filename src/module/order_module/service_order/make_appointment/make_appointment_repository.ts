@@ -1,20 +1,34 @@
 // Endpoints: Api.getAppointReason, Api.getSameCount, Api.calendar_path, Api.appointment_path, Api.feedBackAppoint
+// (the order through OrderDetailRepository)
 /**
  * What the appointment and its failure screen ask: the reasons of a scene, how many of the
  * technician's orders wait for their visit on a day, the order with the bookable slots, and the
  * two bookings (a service order's, an after-sales case's visit). Keeps nothing between calls.
  */
 import { Api } from '@/config/api';
-import { deliverList, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
+import { answerFromCallbacks, type LoadAnswer } from '@/module/common_module/load';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 
 import { AppointReasonDTO, type AppointReasonScene } from './dto/appoint_reason_dto';
 import { AppointmentRequestDto, type FeedBackAppointBody } from './dto/appointment_request_dto';
+import { CalendarListDto } from './dto/calendar_list_dto';
+
+/** The order and the bookable slots, loaded together. */
+export interface OrderWithCalendar {
+  order: OrderDetailDto;
+  calendar: CalendarListDto;
+}
 
 export class MakeAppointmentRepository {
-  constructor(private readonly http: HttpClient = httpClient()) {}
+  constructor(
+    private readonly http: HttpClient = httpClient(),
+    private readonly orders: OrderDetailRepository = new OrderDetailRepository(http),
+  ) {}
 
   /** The reasons of `scene`; no reasons (or an unreadable list) is `onFailure('')`. */
   async getReason(orderID: string | null, scene: AppointReasonScene, onSuccess: (list: AppointReasonDTO[]) => void, onFailure: FailureCallback): Promise<void> {
@@ -38,6 +52,28 @@ export class MakeAppointmentRepository {
       return;
     }
     if (typeof data === 'number' && Number.isInteger(data)) onSuccess(data);
+  }
+
+  /**
+   * The order and the calendar, asked at once. The order's failure is told first (the calendar's
+   * answer is then not looked at), then the calendar's; a missing or unreadable answer is "".
+   */
+  async getOrderDetailAndCalendarList(orderID: string | null, onSuccess: (value: OrderWithCalendar) => void, onFailure: FailureCallback): Promise<void> {
+    const [order, calendar] = await Promise.all([
+      answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, orderID)),
+      this.getCalendar(),
+    ]);
+    const failed = (a: LoadAnswer<unknown>) => (!a.ok ? a.message : a.value === null ? '' : null);
+    const orderFailure = failed(order);
+    if (orderFailure !== null) return onFailure(orderFailure);
+    const calendarFailure = failed(calendar);
+    if (calendarFailure !== null) return onFailure(calendarFailure);
+    if (order.ok && calendar.ok && order.value && calendar.value) onSuccess({ order: order.value, calendar: calendar.value });
+  }
+
+  private async getCalendar(): Promise<LoadAnswer<CalendarListDto>> {
+    const response = await this.http.get(Api.calendar_path);
+    return answerFromCallbacks<CalendarListDto>((ok, fail) => deliverRecord(response, (d) => CalendarListDto.fromJson(d), ok, fail));
   }
 
   /** Books the visit; `onSuccess` gets the server's text. */

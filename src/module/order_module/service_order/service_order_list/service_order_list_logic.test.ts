@@ -33,17 +33,17 @@ async function opened(orderStatus: string): Promise<ServiceOrderListLogic> {
 const asked = () => ctx.sim.requestsTo(LIST).map((r) => r.query);
 
 describe('ServiceOrderListLogic paging', () => {
-  it('45 waiting orders: 20, 40, 45, and the empty fourth page ends the list', async () => {
+  it('49 waiting orders: 20, 40, 49, and the empty fourth page ends the list', async () => {
     const logic = await opened('dai_yu_yue');
     expect(logic.list.rows).toHaveLength(20);
     expect(logic.notice).toBe('请在接单后2小时内与业主预约上门时间，超时将影响服务评分');
     await logic.loadMoreListData();
     expect([logic.list.rows.length, logic.list.hasMore]).toEqual([40, true]);
-    // 45 held is not more than the total 45: the footer stays open.
+    // 49 held is not more than the total 49: the footer stays open.
     await logic.loadMoreListData();
-    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([45, true]);
+    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([49, true]);
     await logic.loadMoreListData();
-    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([45, false]);
+    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([49, false]);
     expect(asked().map((q) => [q.pageIndex, q.pageSize, q.serviceStatus, q.masterID, q.keyWord])).toEqual(
       ['1', '2', '3', '4'].map((i) => [i, '20', 'dai_yu_yue', firstOrder.masterID, undefined]),
     );
@@ -62,6 +62,8 @@ describe('ServiceOrderListLogic paging', () => {
   });
 
   it('a state without orders shows its empty text; a failed first page its error, never the empty view', async () => {
+    const data = ctx.sim.state.data;
+    data.orders = data.orders.filter((o) => o.serviceStatus !== 'ding_dan_gua_qi');
     const empty = await opened('ding_dan_gua_qi');
     expect([empty.list.loadState, empty.getEmptyViewMessage()]).toEqual([LoadState.State_Empty, '暂无挂起订单~']);
     ctx.sim.faults.add({ path: LIST, kind: 'status', status: 500 });

@@ -3,6 +3,7 @@
  * one request, and its answer leads to the next step, a dialog, a toast or a stop. The runner
  * (`QuotationOrderDetailLogic.goToQuotation`) walks the table one step at a time.
  */
+import type { CallAnswer } from '@/base/httpmodule/answer';
 import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
 import type { PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
@@ -57,27 +58,7 @@ export type StepOutcome =
   | { kind: 'toast'; text: string }
   | { kind: 'stop' };
 
-/** A request's answer: the value of its success callback or the text of its failure callback. */
-export type CallAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
-
-/** Adapts a repository call to a promise of its answer; the first callback counts. */
-export function callAnswer<T>(start: (onSuccess: (value: T) => void, onFailure: (message: string | null) => void) => Promise<void>): Promise<CallAnswer<T>> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (answer: CallAnswer<T>) => {
-      if (settled) return;
-      settled = true;
-      resolve(answer);
-    };
-    start(
-      (value) => settle({ ok: true, value }),
-      (message) => settle({ ok: false, message: message ?? '' }),
-    ).then(
-      () => settle({ ok: false, message: '' }),
-      (e: unknown) => settle({ ok: false, message: e instanceof Error ? e.message : String(e) }),
-    );
-  });
-}
+export { callAnswer } from '@/base/httpmodule/answer';
 
 const next = (step: ChainStep): StepOutcome => ({ kind: 'next', step });
 const dialog = (d: ChainDialog): StepOutcome => ({ kind: 'dialog', dialog: d });

@@ -12,12 +12,11 @@ import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
 import { ServiceSkillsAuthenticationRepository } from '@/module/serviceinfo_model/service_skills_authentication/service_skills_authentication_repository';
@@ -39,14 +38,14 @@ import {
   TaskCenterPage,
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
-import { ImageHelper } from '@/util/image_util/image_helper';
-import { AliMapHelper, type LatLng } from '@/util/map/ali_map_helper';
 import { MapUtil } from '@/util/map/map_util';
+import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { showAcceptOrderAttentionDialog } from '@/widget/dialog/accept_order_attention_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { attachFilesOf, attachImagesOf, environmentImagesOf } from '@/widget/order/detail/order_files';
 import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
 
 import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
@@ -80,8 +79,6 @@ export const READING_SECONDS_DEFAULT = 3;
 export const COUNTDOWN_TICK_MS = 1000;
 
 export const ORDER_TIP_TEXT = '请仔细查看订单需求';
-export const CURRENT_DISTANCE_PREFIX = '距您当前位置直线距离';
-export const SERVICE_DISTANCE_PREFIX = '距服务地址直线距离';
 export const BENEFICIARY_MESSAGE = '请您先完成收益提现的授权协议授权，点击前往查看';
 export const SETTLEMENT_AGREEMENT = 'REG0001';
 export const WITHDRAWAL_AGREEMENT = 'TAX0002';
@@ -92,28 +89,6 @@ const THINK_AGAIN = '我再想想';
 
 /** The screens the order-condition dialog's rows open, by code. */
 const GO_PAGES = { 1: MineEnsurePage, 2: CreditScorePage, 3: MasterLevelPage, 4: MasterRecruitmentPage } as const;
-
-function coordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const n = Number(text.trim());
-  return Number.isFinite(n) ? n : null;
-}
-
-function pair(lat: string | null | undefined, lng: string | null | undefined): LatLng | null {
-  const a = coordinate(lat);
-  const b = coordinate(lng);
-  return a === null || b === null ? null : [a, b];
-}
-
-function attachments(text: string | null | undefined, what: string): AttachmentFileDto[] {
-  if (!text) return [];
-  try {
-    return AttachmentFileDto.listFromJson(JSON.parse(text));
-  } catch (e) {
-    logger.log(`${what}: ${e instanceof Error ? e.message : String(e)}`);
-    return [];
-  }
-}
 
 /**
  * The quotation with the lowest amount, scanning in order; on equal amounts the later one.
@@ -151,7 +126,6 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   });
 
   private cancelCountdown: (() => void) | null = null;
-  private locating = false;
   private chainRunning = false;
   private activityLoading = false;
   private depositPageOpen = false;
@@ -165,8 +139,6 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   }
 
   override onClose(): void {
-    if (this.locating && AliMapHelper.getInstance().isLocating) AliMapHelper.getInstance().cancel();
-    this.locating = false;
     for (const dialog of this.dialogs) if (dialog.isShowing) dialog.dismiss();
     this.dialogs.clear();
   }
@@ -278,47 +250,38 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   getDistance(): void {
     const s = this.state;
     const info = this.basicInfo;
-    const service = pair(info?.customerLatitude, info?.customerLongitude);
-    const logistics = this.state.orderDetail.logisticsInfoDTO;
-    const goods = pair(logistics?.latitude, logistics?.longitude);
-    if (service && goods) {
-      s.serviceToLogisticsDistance = SERVICE_DISTANCE_PREFIX + AliMapHelper.getDistanceText(service, goods);
-      this.update();
-    }
-    if (SpHelper.getMapConfig()?.openStatus !== true) return;
-    if (!service && !goods) return;
-    // A reload asks again; the earlier request is overtaken and never answered.
-    this.locating = true;
-    void AliMapHelper.setAliMapKey();
-    void AliMapHelper.getInstance().handleStartLocation((result) => {
-      this.locating = false;
-      if (this.isClosed) return;
-      const here = result.latitude !== null && result.longitude !== null ? ([result.latitude, result.longitude] as const) : null;
-      if (here) {
-        if (service) s.currentToServiceDistance = CURRENT_DISTANCE_PREFIX + AliMapHelper.getDistanceText(here, service);
-        if (goods) s.currentToLogisticsDistance = CURRENT_DISTANCE_PREFIX + AliMapHelper.getDistanceText(here, goods);
-      }
-      this.update();
-      AliMapHelper.getInstance().cancel();
-    });
+    const logistics = s.orderDetail.logisticsInfoDTO;
+    measureOrderDistances(
+      this,
+      { service: coordinatePair(info?.customerLatitude, info?.customerLongitude), goods: coordinatePair(logistics?.latitude, logistics?.longitude) },
+      {
+        onServiceToGoods: (text) => {
+          s.serviceToLogisticsDistance = text;
+          this.update();
+        },
+        onFromHere: ({ currentToService, currentToGoods }) => {
+          if (currentToService) s.currentToServiceDistance = currentToService;
+          if (currentToGoods) s.currentToLogisticsDistance = currentToGoods;
+          this.update();
+        },
+      },
+    );
   }
 
   // ---- Pictures and files ----
 
   getEnvirImages(info: OrderBasicInfoDTO | null | undefined): string[] {
-    return ImageHelper.imagePathToList(info?.imageUrls);
+    return environmentImagesOf(info?.imageUrls);
   }
 
   /** The drawing and document files among the attachments (PDF, DWG, ZIP, RAR). */
   getAttachFile(info: OrderBasicInfoDTO | null | undefined): AttachmentFileDto[] {
-    return attachments(info?.attachedFileUrls, 'attachedFileUrls').filter((file) => ImageHelper.isCADPDFFile(file.url));
+    return attachFilesOf(info?.attachedFileUrls);
   }
 
   /** The addresses of the pictures among the attachments. */
   getImages(info: OrderBasicInfoDTO | null | undefined): string[] {
-    return attachments(info?.attachedFileUrls, 'attachedFileUrls')
-      .map((file) => file.url)
-      .filter((url): url is string => ImageHelper.isImage(url));
+    return attachImagesOf(info?.attachedFileUrls);
   }
 
   goToPreViewImage(images: readonly string[], index: number): void {

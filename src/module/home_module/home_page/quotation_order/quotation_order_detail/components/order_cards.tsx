@@ -8,11 +8,11 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
 import { AuditInfoWidget } from '@/widget/order/audit/audit_info_widget';
+import { CardTitle, DetailCard, LabelRow, OutlineTag, StepBadge } from '@/widget/order/detail/detail_parts';
 import { LogisticsInfoWidget } from '@/widget/order/logistics/logistics_info_widget';
 
 import { GENERAL_CONTRACT_TRIAL } from '../dto/order_basic_info_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
-import { CardTitle, DetailCard, LabelRow, OutlineTag } from './detail_parts';
 
 type Props = { logic: QuotationOrderDetailLogic };
 
@@ -138,28 +138,6 @@ export function LogisticsBasicInfo({ logic }: Props) {
       locationDistanceText={s.currentToLogisticsDistance}
       serviceDistanceText={s.serviceToLogisticsDistance}
     />
-  );
-}
-
-function StepBadge({ text, color, background }: { text: string; color: string; background: string }) {
-  return (
-    <span
-      style={{
-        flex: 'none',
-        width: dp(28),
-        height: dp(28),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: dp(4),
-        fontSize: FontSize.tag,
-        fontWeight: 700,
-        color,
-        background,
-      }}
-    >
-      {text}
-    </span>
   );
 }
 

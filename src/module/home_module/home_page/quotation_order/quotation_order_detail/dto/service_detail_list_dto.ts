@@ -44,7 +44,4 @@ export const ServiceDetailListDTO = defineRecord('ServiceDetailListDTO', {
 });
 export type ServiceDetailListDTO = RecordOf<typeof ServiceDetailListDTO.fields>;
 
-/** The line's title: the commodity name for a commodity, else the service item's name. */
-export function serviceLineName(line: ServiceDetailListDTO): string {
-  return (line.isCommodity === 1 ? line.commodityName : line.itemName) ?? '';
-}
+export { serviceLineName } from '@/widget/order/dto/order_line';

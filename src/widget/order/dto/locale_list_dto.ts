@@ -1,6 +1,6 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
-/** One on-site property of an offer ("现场信息"); `propertyValue` is written as `controlType` says. */
+/** One on-site property of an order ("现场信息": the offer, the quotation record and the service order); `propertyValue` is written as `controlType` says. */
 export const LocaleListDTO = defineRecord('LocaleListDTO', {
   propertyId: f.text(),
   propertyNo: f.text(),

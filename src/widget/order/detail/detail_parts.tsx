@@ -1,9 +1,19 @@
-/** The small pieces the offer detail's cards share: the card, its title and the label row. */
+/**
+ * The small pieces the order detail screens' cards share (the offer and the service order): the
+ * card, its title, the label row, the outlined tag and the square step badge.
+ *
+ * | 部件 | 说明 |
+ * |---|---|
+ * | `DetailCard` | 白色圆角卡片，左右留 10，上方 8；`testId`、`style` 可选 |
+ * | `CardTitle` | 卡片标题（18，粗体） |
+ * | `LabelRow` | 左侧固定宽度的灰色标签（`labelWidth` 默认 75）与右侧可换行的内容；`onClick` 使整行可点 |
+ * | `OutlineTag` | 小号描边标签（`text`、`color`、`edge`） |
+ * | `StepBadge` | 28 × 28 的方形步骤标签（"上门"、"完工"） |
+ */
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-
 
 export function DetailCard({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }) {
   return (
@@ -64,6 +74,30 @@ export function OutlineTag({ text, color, edge }: { text: string; color: string;
         lineHeight: dp(16),
         color,
         verticalAlign: 'middle',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A square 28 × 28 step badge ("上门", "完工"). */
+export function StepBadge({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <span
+      data-testid="step-badge"
+      style={{
+        flex: 'none',
+        width: dp(28),
+        height: dp(28),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: dp(4),
+        fontSize: FontSize.tag,
+        fontWeight: 700,
+        color,
+        background,
       }}
     >
       {text}

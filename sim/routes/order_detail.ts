@@ -1,0 +1,112 @@
+/**
+ * The service order detail: the whole order record, its issue reports, accepting it, the check
+ * before its first appointment, the technician's remark, and the technician's teams (asked
+ * before members are invited).
+ */
+import { bodyObject, sessionOf, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import { seedPictureUrl } from '../seed_pictures';
+import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '../seed/order_detail';
+import type { OrderRecord } from '../seed/orders';
+import { refuseOrder } from './onsite';
+
+const AWAITING_ACCEPTANCE = ['dai_que_ren', 'dai_diao_du_que_ren'];
+const TAKEN_PROMPTS = { statusPromptText: '请在2小时内联系业主预约上门时间', firstPromptText: null, appointPromptText: null };
+
+function text(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+function orderByServiceId(c: SimContext, orderServiceID: string | null): OrderRecord | undefined {
+  return orderServiceID ? c.var.state.data.orders.find((o) => orderServiceIdOf(o.orderID) === orderServiceID) : undefined;
+}
+
+function detailOf(c: SimContext, order: OrderRecord): Record<string, unknown> {
+  const origin = new URL(c.req.url).origin;
+  return buildOrderDetail(order, c.var.state.data.orderDetails[order.orderID], (name) => seedPictureUrl(origin, name));
+}
+
+function positiveInt(v: string | undefined, fallback: number): number | null {
+  if (v === undefined) return fallback;
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+export const orderDetailRoutes = [
+  service
+    .master()
+    .get('/Order/OrderInfo', 'protected', (c) => {
+      const orderID = c.req.query('orderID');
+      if (!orderID) return fail(c, '1001', '订单ID不能为空');
+      const order = c.var.state.data.orders.find((o) => o.orderID === orderID);
+      return order ? ok(c, detailOf(c, order)) : fail(c, '3001', '订单不存在');
+    })
+    .get('/order/issue/feedback/list', 'protected', (c) => {
+      const orderID = c.req.query('OrderId');
+      const pageIndex = positiveInt(c.req.query('PageIndex'), 1);
+      const pageSize = positiveInt(c.req.query('PageSize'), 20);
+      if (!orderID) return fail(c, '1001', '订单ID不能为空');
+      if (pageIndex === null || pageSize === null) return fail(c, '1001', '分页参数错误');
+      const reports = c.var.state.data.issueFeedbacks.filter((r) => r.orderId === orderID);
+      const rows = reports.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((r) => ({
+        feedbackId: r.feedbackId,
+        orderId: r.orderId,
+        status: r.status,
+        statusText: r.statusText,
+        userName: r.userName,
+        createTime: r.createTime,
+        reasonText: r.reasonText,
+        issueDescription: r.issueDescription,
+        orderHangup: r.orderHangup,
+      }));
+      return ok(c, { total: reports.length, array: rows });
+    })
+    // Accepting an order moves it on to its appointment.
+    .post('/Order/TakeOrderSave', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, text(body.orderServiceID));
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (body.optionName === 'refuse') return refuseOrder(c, order);
+      if (body.optionName !== 'confirm') return fail(c, '1001', '操作类型不正确');
+      if (!AWAITING_ACCEPTANCE.includes(order.serviceStatus)) return fail(c, '3003', '订单状态已变更，请刷新后重试');
+      order.serviceStatus = TAKEN_STATUS;
+      order.serviceStatusText = STATUS_TEXTS[TAKEN_STATUS]!;
+      // The prompts of the acceptance give way to those of the appointment.
+      const overlays = c.var.state.data.orderDetails;
+      const overlay = (overlays[order.orderID] ??= {});
+      overlay.info = { ...(overlay.info ?? {}), ...TAKEN_PROMPTS };
+      return ok(c, null, '接单成功');
+    })
+    .get('/Order/AppointCheck', 'protected', (c) => {
+      const orderID = c.req.query('orderID');
+      const data = c.var.state.data;
+      if (!orderID || !data.orders.some((o) => o.orderID === orderID)) return fail(c, '3001', '订单不存在');
+      const refusal = data.appointRefusals[orderID];
+      return refusal ? fail(c, '3101', refusal) : ok(c, null, '可以预约');
+    })
+    .post('/Master/UpdateDescriptions', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, text(body.orderServiceID));
+      const descriptions = body.descriptions;
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (typeof descriptions !== 'string' || descriptions.length > 200) return fail(c, '1001', '备注不能超过200字');
+      const overlays = c.var.state.data.orderDetails;
+      const overlay = (overlays[order.orderID] ??= {});
+      overlay.info = { ...(overlay.info ?? {}), descriptions };
+      return ok(c, null, '备注成功');
+    })
+    .get('/team/v2/list', 'protected', (c) => {
+      const pageIndex = positiveInt(c.req.query('pageIndex'), 1);
+      const pageSize = positiveInt(c.req.query('pageSize'), 10);
+      if (pageIndex === null || pageSize === null) return fail(c, '1001', '分页参数错误');
+      const state = c.var.state;
+      const masterID = state.account(sessionOf(c).userKey)?.masterID ?? '';
+      const teams = state.data.technicianTeams[masterID] ?? { array: [], unjoinedOrganizations: [] };
+      return ok(c, {
+        total: teams.array.length,
+        array: teams.array.slice((pageIndex - 1) * pageSize, pageIndex * pageSize),
+        unjoinedOrganizations: teams.unjoinedOrganizations,
+      });
+    }),
+];

@@ -1,0 +1,84 @@
+/**
+ * The technician's private remark on an order ("备注"): a text of at most 200 characters that
+ * only the technician sees. Its buttons never close it by themselves: "取消" and a successful
+ * "确定" close it through the caller, so a failed save leaves the typed text in place.
+ *
+ * | 属性 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | descriptions | 已保存的备注，作为初始文字 | `string \| null` | — |
+ * | onCancel | "取消" | `() => void` | 必填 |
+ * | onConfirm | "确定"，带当前文字（可为空） | `(text: string) => void \| Promise<void>` | 必填 |
+ */
+import { useState } from 'react';
+
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
+
+export const REMARK_MAX_LENGTH = 200;
+export const REMARK_MAX_LINES = 10;
+export const REMARK_HINT = '填写需要备注的信息，仅自己查看(200字以内)';
+
+export interface OrderMarkerDialogProps {
+  descriptions?: string | null;
+  onCancel: () => void;
+  onConfirm: (text: string) => void | Promise<void>;
+}
+
+const formatters = freeTextFormatters();
+
+export function OrderMarkerDialog({ descriptions, onCancel, onConfirm }: OrderMarkerDialogProps) {
+  const [text, setText] = useState(() => (descriptions ?? '').slice(0, REMARK_MAX_LENGTH));
+  return (
+    <div data-testid="order-marker-dialog" style={{ background: AppColors.white }}>
+      <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>备注</div>
+      <div style={{ margin: `${dp(16)} ${dp(16)} ${dp(20)}`, border: `1px solid ${AppColors.orderRemarkInputEdge}`, borderRadius: dp(4), padding: dp(8) }}>
+        <textarea
+          data-testid="order-marker-input"
+          value={text}
+          placeholder={REMARK_HINT}
+          maxLength={REMARK_MAX_LENGTH}
+          rows={REMARK_MAX_LINES}
+          onChange={(e) => setText(formatTextChange(formatters, text, e.target.value).slice(0, REMARK_MAX_LENGTH))}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: dp(150),
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            fontSize: FontSize.body,
+            lineHeight: dp(20),
+            color: AppColors.textPrimary,
+            fontFamily: 'inherit',
+          }}
+        />
+      </div>
+      <div style={{ height: 1, background: AppColors.line }} />
+      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        <button type="button" data-testid="order-marker-cancel" style={{ ...dialogButtonStyle, color: AppColors.textPrimary }} onClick={onCancel}>
+          取消
+        </button>
+        <div style={{ width: 1, background: AppColors.line }} />
+        <button type="button" data-testid="order-marker-confirm" style={{ ...dialogButtonStyle, color: AppColors.blue }} onClick={() => void onConfirm(text)}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the dialog (300 wide, radius 8); a tap beside it does not close it. */
+export function showOrderMarkerDialog(props: OrderMarkerDialogProps): AppDialogHandle {
+  return showAppDialog({
+    content: <OrderMarkerDialog {...props} />,
+    width: 300,
+    radius: dp(8),
+    backdropDismissible: false,
+    testId: 'order-marker',
+  });
+}

@@ -1,0 +1,197 @@
+/**
+ * The report of an appointment that could not be made ("预约异常"): one of the server's reasons of
+ * the failure scene, a description, and where the reason asks for it the time at which the
+ * technician will contact the customer again; with calls to the customer, the ordering party
+ * (or the operator) and the online customer service. "finished" after the report was accepted.
+ */
+import { Logic } from '@/base/framework/logic';
+import { systemClock, type Clock } from '@/base/util/clock';
+import { SpHelper } from '@/base/util/sp_helper';
+import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
+import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { MakeAppointmentExceptionPage } from '@/pages';
+import { CommonUtils } from '@/util/common/common_utils';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
+import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+
+import { AppointReasonDTO, AppointReasonScene } from '../dto/appoint_reason_dto';
+import { AppointmentErrorDTO } from '../dto/appointment_request_dto';
+import { allSlotsOf, slotParts } from '../dto/calendar_list_dto';
+import { AppointmentErrorRepository } from '../appointment_error_repository';
+import { MakeAppointmentRepository, type OrderWithCalendar } from '../make_appointment_repository';
+
+export const EXCEPTION_DESC_MAX_LENGTH = 50;
+/** `contactsType` of the call record. */
+export const ContactsType = { customer: 7, orderingParty: 3, operator: 2 } as const;
+
+export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentExceptionPage> {
+  submitEnabled = false;
+  appointmentType = 0;
+  serviceId = '';
+  orderID = '';
+  reasonText = '';
+  /** "yyyy-MM-dd" of the next contact. */
+  nextContactDate = '';
+  /** The slot of the next contact ("" when the picker was confirmed without one). */
+  nextContactTime = '';
+  /** Every slot text of the calendar, the morning's first. */
+  timeList: string[] = [];
+  reasonList: AppointReasonDTO[] = [];
+  desc = '';
+  selectedReason: AppointReasonDTO = AppointReasonDTO.empty();
+  readonly detail: LoadController<OrderWithCalendar>;
+  private sending = false;
+
+  constructor(
+    readonly repository: MakeAppointmentRepository = new MakeAppointmentRepository(),
+    readonly errorRepository: AppointmentErrorRepository = new AppointmentErrorRepository(),
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+    this.detail = new LoadController<OrderWithCalendar>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      onLoaded: ({ calendar }) => this.filterCalendarList(calendar),
+    });
+  }
+
+  override onInit(): void {
+    this.serviceId = this.arguments.serviceId ?? '';
+    this.orderID = this.arguments.orderID ?? '';
+    this.appointmentType = this.arguments.appointmentType ?? 0;
+    void this.getOrderDetailAndCalendar();
+    void this.getOrderReason();
+  }
+
+  get order() {
+    return this.detail.value?.order ?? null;
+  }
+
+  getOrderDetailAndCalendar(): Promise<void> {
+    return this.detail.load();
+  }
+
+  getOrderReason(): Promise<void> {
+    return this.repository.getReason(
+      this.orderID,
+      AppointReasonScene.failure,
+      (list) => {
+        if (this.isClosed) return;
+        this.reasonList = list;
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  private filterCalendarList(calendar: OrderWithCalendar['calendar']): void {
+    this.timeList = allSlotsOf(calendar).map((s) => s.time ?? '');
+  }
+
+  showPicker(): void {
+    const list = this.reasonList;
+    const id = this.selectedReason.id;
+    const at = id ? list.findIndex((r) => r.id === id) : 0;
+    showSingleColumnPicker({
+      title: '选择异常原因',
+      delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, at), titles: list.map((r) => r.content) }),
+      onConfirm: ([row]) => {
+        const picked = row === undefined ? undefined : list[row];
+        if (!picked) return;
+        this.reasonText = picked.content ?? '';
+        this.selectedReason = list.find((r) => r.id === picked.id) ?? picked;
+        this.setBottomButtonStatus();
+      },
+    });
+  }
+
+  showTimePicker(): void {
+    const handle = showDateTimePickerDialog({
+      title: '选择下次联系时间',
+      initialDate: this.nextContactDate.slice(0, 10),
+      initialTimeRange: this.nextContactTime,
+      timeRanges: this.timeList,
+      clock: this.clock,
+      onClose: () => handle.dismiss(),
+      onConfirm: (day, slot) => {
+        this.nextContactDate = day;
+        this.nextContactTime = slot;
+        this.update();
+        handle.dismiss();
+      },
+    });
+  }
+
+  onDescChanged(text: string): void {
+    this.desc = text;
+    this.setBottomButtonStatus();
+  }
+
+  setBottomButtonStatus(): void {
+    this.submitEnabled = !!this.selectedReason.id && this.desc !== '';
+    this.update();
+  }
+
+  makeCall(contactsType: number, phoneCipher: string | null | undefined): Promise<void> {
+    const orderIDText = this.order?.orderInfoDTO?.orderIDText ?? null;
+    return TelAndSmsUtil.call(phoneCipher, {
+      param: { businessNo: orderIDText, businessType: PhoneRecordBusinessType.serviceOrder, orderID: orderIDText, contactsType, phoneCipher: phoneCipher ?? null },
+    });
+  }
+
+  get isOperatorOrder(): boolean {
+    return this.order?.orderInfoDTO?.isTrial === OPERATOR_ORDER_TRIAL;
+  }
+
+  callCustomer(): Promise<void> {
+    return this.makeCall(ContactsType.customer, this.order?.orderInfoDTO?.customersPhoneCipher);
+  }
+
+  /** "联系下单方", or "联系运营商" for an operator's order (its follow-up contact). */
+  callMerchant(): Promise<void> {
+    const order = this.order;
+    if (this.isOperatorOrder) return this.makeCall(ContactsType.operator, order?.orderInfoDTO?.followOrderContact?.phoneCipher);
+    return this.makeCall(ContactsType.orderingParty, order?.orderMainContactDTO?.phoneCipher);
+  }
+
+  jumpToOnlineService(): void {
+    void CommonUtils.jumpToOnlineService();
+  }
+
+  submit(): Promise<void> {
+    return this.appointmentError();
+  }
+
+  async appointmentError(): Promise<void> {
+    if (!this.submitEnabled || this.sending) return;
+    this.sending = true;
+    const withNext = this.nextContactDate !== '' && this.nextContactTime !== '';
+    const { start, end } = slotParts(this.nextContactTime);
+    const record = AppointmentErrorDTO.create({
+      masterID: SpHelper.getMasterId(),
+      orderServiceID: this.serviceId,
+      appointDesc: this.desc,
+      appointReasonID: this.selectedReason.id,
+      appointType: this.appointmentType,
+      nextContactStartTime: withNext ? `${this.nextContactDate} ${start}` : null,
+      nextContactEndTime: withNext ? `${this.nextContactDate} ${end}` : null,
+    });
+    LoadingDialogHelper.show();
+    try {
+      await this.errorRepository.appointmentError(
+        record,
+        (message) => {
+          LoadingDialogHelper.dismissAndToast(message);
+          this.closePage('finished');
+        },
+        (message) => LoadingDialogHelper.dismissAndToast(message),
+      );
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,408 @@
+/**
+ * The appointment with the customer, in four cases by its arguments: a service order's first
+ * appointment (0) or its change (1), and an after-sales case's visit (0 with `feedBackID`) or its
+ * change (1 with it). It loads the order with the bookable slots, the reasons to go through with
+ * the customer, how many of the technician's orders wait on the chosen day and the people-count
+ * form; decides when "提交" may be pressed, asks the last confirmations, sends the booking and
+ * closes "finished".
+ */
+import type { Dayjs } from 'dayjs';
+
+import { AppDio } from '@/base/httpmodule/app_dio';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { systemClock, type Clock } from '@/base/util/clock';
+import { logger } from '@/base/util/logger';
+import { SpHelper } from '@/base/util/sp_helper';
+import { resolveHost, settings } from '@/config/settings';
+import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
+import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
+import { EventHelper } from '@/util/event/event_helper';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
+import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+import { dayOf, isWithin } from '@/widget/week_strip/week_strip_rules';
+
+import { AppointReasonDTO, AppointReasonScene } from './dto/appoint_reason_dto';
+import { AppointmentRequestDto, type FeedBackAppointBody } from './dto/appointment_request_dto';
+import { allSlotsOf, slotParts, type CalendarDto, type CalendarListDto } from './dto/calendar_list_dto';
+import { showAppointmentConfirmDialog, showReasonsConfirmDialog } from './make_appointment_dialogs';
+import { MakeAppointmentRepository, type OrderWithCalendar } from './make_appointment_repository';
+import { APPOINT_SPAN_DAYS, appointmentTitle, appointmentWindow, canSubmitAppointment, DAY_FORMAT, hasSlotPassed, offeredSlots } from './make_appointment_rules';
+
+export const SLOT_PASSED_TEXT = '所选时间不能小于当前时间';
+export const GUIDE_VIDEO_PATH = '/guidevideos/installers/how-to-make-reservation.mp4';
+export const GUIDE_VIDEO_TITLE = '如何与业主预约';
+export const APPOINT_DESC_MAX_LENGTH = 200;
+const CUSTOMER_CONTACTS_TYPE = 7;
+const PEOPLE_COUNT_ENUM = 'ExpectPeopleCount';
+/** The list a changed appointment leaves its order in. */
+const CHANGED_LIST = 'dai_yu_yue';
+
+/** Whether a file answers a plain HEAD with 200 (a bare client: no base address, no headers, no interceptors). */
+export type GuideVideoProbe = (url: string) => Promise<boolean>;
+
+export const headProbe: GuideVideoProbe = async (url) => {
+  try {
+    return (await new AppDio().request({ url, method: 'HEAD', headers: {} })).status === 200;
+  } catch (e) {
+    logger.log(`guide video unavailable: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+};
+
+export function guideVideoLink(): string {
+  return `${resolveHost(settings.publicFileHost)}${GUIDE_VIDEO_PATH}`;
+}
+
+/** The after-sales visit's fixed checklist, confirmed from the start. */
+export const AFTER_SALES_CHECKLIST = ['售后内容一致', '是否还有其他问题点', '上门时间'] as const;
+
+export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
+  submitEnabled = false;
+  isConfirmed = false;
+  reasonText = '';
+  isGuideVideoAvailable = false;
+  peopleCountOptions: EnumItemDTO[] = [];
+  peopleCountForm: OrderCommodityFormEntity | null = null;
+  readonly videoLink = guideVideoLink();
+  desc = '';
+  selectedReason: AppointReasonDTO = AppointReasonDTO.empty();
+  sameDateOrderCount = 0;
+  appointmentType = 0;
+  orderID = '';
+  feedBackID = '';
+  feedBackAppointTime = '';
+  allSlots: CalendarDto[] = [];
+  daySlots: CalendarDto[] = [];
+  reasonList: AppointReasonDTO[] = [];
+  readonly afterSalesCheckList: AppointReasonDTO[] = AFTER_SALES_CHECKLIST.map((content) => AppointReasonDTO.create({ content }));
+  readonly weekStart: number;
+  readonly firstDay: Dayjs;
+  readonly lastDay: Dayjs;
+  focusedDay: Dayjs;
+  selectedDay: Dayjs;
+  chosenSlotText = '';
+  startTime = '';
+  endTime = '';
+  readonly detail: LoadController<OrderWithCalendar>;
+  private sending = false;
+
+  constructor(
+    readonly repository: MakeAppointmentRepository = new MakeAppointmentRepository(),
+    readonly baseTypes: BaseTypeRepository = new BaseTypeRepository(),
+    readonly examples: ExampleRepository = new ExampleRepository(),
+    readonly clock: Clock = systemClock,
+    private readonly probe: GuideVideoProbe = headProbe,
+  ) {
+    super();
+    const now = clock();
+    this.weekStart = now.getDay();
+    this.firstDay = dayOf(now);
+    this.lastDay = this.firstDay.add(APPOINT_SPAN_DAYS, 'day');
+    this.focusedDay = this.firstDay;
+    this.selectedDay = this.firstDay;
+    this.detail = new LoadController<OrderWithCalendar>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      onLoaded: ({ calendar }) => {
+        if (this.feedBackID === '') void this.getVisitorCountData();
+        this.setCalendarList(calendar);
+      },
+    });
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    this.orderID = args.orderID ?? '';
+    this.appointmentType = args.appointmentType ?? 0;
+    if (args.feedBackID) this.feedBackID = args.feedBackID;
+    if (args.feedBackAppointTime) this.feedBackAppointTime = args.feedBackAppointTime;
+    void this.getSameDateOrderCount();
+    void this.getOrderDetailAndCalendar();
+    if (this.feedBackID === '' || this.appointmentType !== 0) void this.getOrderReason();
+    else this.setFeedBackOrderReason();
+    void this.probe(this.videoLink).then((available) => {
+      if (!available || this.isClosed) return;
+      this.isGuideVideoAvailable = true;
+      this.update();
+    });
+  }
+
+  get order() {
+    return this.detail.value?.order ?? null;
+  }
+
+  getTitle(): string {
+    return appointmentTitle(this.appointmentType, this.feedBackID);
+  }
+
+  /** A service order's first appointment: the only case that offers "预约异常" and the guide video. */
+  get isFirstAppointment(): boolean {
+    return this.appointmentType === 0 && this.feedBackID === '';
+  }
+
+  getOrderDetailAndCalendar(): Promise<void> {
+    return this.detail.load();
+  }
+
+  setCalendarList(calendar: CalendarListDto): void {
+    this.allSlots = allSlotsOf(calendar);
+    this.filterCalendarList();
+  }
+
+  filterCalendarList(): void {
+    this.daySlots = offeredSlots(this.allSlots, this.selectedDay, this.clock());
+  }
+
+  getOrderReason(): Promise<void> {
+    const scene = this.appointmentType === 0 ? AppointReasonScene.firstAppointment : AppointReasonScene.change;
+    return this.repository.getReason(
+      this.orderID,
+      scene,
+      (list) => {
+        if (this.isClosed) return;
+        this.reasonList = list;
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  setFeedBackOrderReason(): void {
+    this.isConfirmed = true;
+  }
+
+  /** The count of the chosen day; an answer for a day no longer chosen is dropped. */
+  getSameDateOrderCount(): Promise<void> {
+    this.sameDateOrderCount = 0;
+    this.update();
+    const day = this.selectedDay.format(DAY_FORMAT);
+    return this.repository.getSameDateOrderCount(
+      day,
+      (count) => {
+        if (this.isClosed || day !== this.selectedDay.format(DAY_FORMAT)) return;
+        this.sameDateOrderCount = count;
+        this.update();
+      },
+      () => undefined,
+      this.orderID,
+    );
+  }
+
+  async getVisitorCountData(): Promise<void> {
+    const info = this.order?.orderInfoDTO;
+    LoadingDialogHelper.show();
+    await this.examples.serviceProcedureForm(
+      (list) => {
+        LoadingDialogHelper.dismissLoading();
+        if (this.isClosed) return;
+        if (list.length > 0) {
+          this.peopleCountForm = list[0]!;
+          void this.getVisitorCountEnums();
+        }
+        this.update();
+      },
+      () => LoadingDialogHelper.dismissLoading(),
+      info?.profileID ?? null,
+      ServiceProcedure.visitorCount,
+      info?.serviceType ?? null,
+    );
+  }
+
+  async getVisitorCountEnums(): Promise<void> {
+    LoadingDialogHelper.show();
+    await this.baseTypes.getEnums(
+      PEOPLE_COUNT_ENUM,
+      (list) => {
+        LoadingDialogHelper.dismissLoading();
+        if (this.isClosed) return;
+        this.peopleCountOptions = list;
+        const expected = this.order?.orderInfoDTO?.expectPeopleCount;
+        if (expected !== null && expected !== undefined) for (const o of list) o.isChecked = o.value === expected;
+        this.update();
+      },
+      () => LoadingDialogHelper.dismissLoading(),
+    );
+  }
+
+  onDaySelected(day: Dayjs, focused: Dayjs = day): void {
+    if (!isWithin(day, this.firstDay, this.lastDay)) return;
+    this.selectedDay = dayOf(day.toDate());
+    this.focusedDay = dayOf(focused.toDate());
+    for (const slot of this.daySlots) slot.isChecked = false;
+    this.chosenSlotText = '';
+    this.setSubmitButtonDisabled();
+    this.filterCalendarList();
+    void this.getSameDateOrderCount();
+    this.update();
+  }
+
+  /** A slot whose start has passed is refused with a toast and changes nothing. */
+  onTimeItemClick(index: number, slot: CalendarDto): void {
+    if (hasSlotPassed(this.selectedDay, slot.time, this.clock())) {
+      LoadingDialogHelper.showToast(SLOT_PASSED_TEXT);
+      return;
+    }
+    this.chosenSlotText = slot.time ?? '';
+    this.daySlots.forEach((s, i) => (s.isChecked = i === index));
+    const { start, end } = slotParts(slot.time);
+    this.startTime = start;
+    this.endTime = end;
+    this.setSubmitButtonDisabled();
+  }
+
+  checkQuotionPeople(index: number): void {
+    if (!this.peopleCountOptions[index]) return;
+    this.peopleCountOptions.forEach((o, i) => (o.isChecked = i === index));
+    this.setSubmitButtonDisabled();
+  }
+
+  onDescChanged(text: string): void {
+    this.desc = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  setSubmitButtonDisabled(): void {
+    this.submitEnabled = canSubmitAppointment({
+      daySlots: this.daySlots,
+      reasonList: this.reasonList,
+      appointmentType: this.appointmentType,
+      selectedReasonId: this.selectedReason.id,
+      desc: this.desc,
+      peopleCountForm: this.peopleCountForm,
+      peopleCountOptions: this.peopleCountOptions,
+    });
+    this.update();
+  }
+
+  showPicker(): void {
+    const list = this.reasonList;
+    const id = this.selectedReason.id;
+    const at = id ? list.findIndex((r) => r.id === id) : 0;
+    showSingleColumnPicker({
+      title: '选择改约原因',
+      delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, at), titles: list.map((r) => r.content) }),
+      onConfirm: ([row]) => {
+        const picked = row === undefined ? undefined : list[row];
+        if (!picked) return;
+        this.reasonText = picked.content ?? '';
+        this.selectedReason = list.find((r) => r.id === picked.id) ?? picked;
+        this.setSubmitButtonDisabled();
+      },
+    });
+  }
+
+  /** "已全部确认". */
+  queren(): void {
+    this.isConfirmed = true;
+    this.setSubmitButtonDisabled();
+  }
+
+  makeCall(phoneCipher: string | null | undefined): Promise<void> {
+    const orderIDText = this.order?.orderInfoDTO?.orderIDText ?? null;
+    return TelAndSmsUtil.call(phoneCipher, {
+      param: { businessNo: orderIDText, businessType: PhoneRecordBusinessType.serviceOrder, orderID: orderIDText, contactsType: CUSTOMER_CONTACTS_TYPE, phoneCipher: phoneCipher ?? null },
+    });
+  }
+
+  showVideo(): void {
+    void navigator.push(VideoPage, { title: GUIDE_VIDEO_TITLE, videoLink: this.videoLink });
+  }
+
+  /** "提交": the chosen slot once more against the clock, the reasons confirmed, then the booking's dialog. */
+  submit(): void {
+    if (!this.submitEnabled) return;
+    const chosen = this.daySlots.find((s) => s.isChecked);
+    if (!chosen) return;
+    this.chosenSlotText = chosen.time ?? '';
+    if (hasSlotPassed(this.selectedDay, chosen.time, this.clock())) {
+      LoadingDialogHelper.showToast(SLOT_PASSED_TEXT);
+      return;
+    }
+    if (this.appointmentType === 0 && this.reasonList.length > 0 && !this.isConfirmed) {
+      this.showQuerenDialog();
+      return;
+    }
+    this.showAppointmentDialog();
+  }
+
+  showQuerenDialog(): void {
+    showReasonsConfirmDialog(this.reasonList, () => {
+      this.isConfirmed = true;
+      this.update();
+      this.showAppointmentDialog();
+    });
+  }
+
+  showAppointmentDialog(): void {
+    showAppointmentConfirmDialog({ day: this.selectedDay, slotText: this.chosenSlotText, onConfirm: () => void this.appointment() });
+  }
+
+  /** Sends the booking once; every choice stays after a failure. */
+  async appointment(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const window = appointmentWindow(this.selectedDay, this.startTime, this.endTime);
+    const reasonID = this.appointmentType === 1 ? (this.selectedReason.id ?? '') : '';
+    const onFailure = (message: string | null) => LoadingDialogHelper.dismissAndToast(message);
+    LoadingDialogHelper.show();
+    try {
+      if (this.feedBackID === '') {
+        const request = AppointmentRequestDto.create({
+          masterID: SpHelper.getMasterId(),
+          orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
+          ...window,
+          appointDesc: this.desc,
+          appointType: this.appointmentType,
+          appointReasonID: reasonID,
+          expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
+        });
+        await this.repository.appointment(request, (message) => this._appointmentSuccess(message), onFailure);
+      } else {
+        const body: FeedBackAppointBody = {
+          feedBackID: this.feedBackID,
+          ...window,
+          appointType: this.appointmentType,
+          appointReasonID: reasonID,
+          appointDesc: this.appointmentType === 1 ? this.desc : '',
+        };
+        await this.repository.feedBackAppoint(
+          body,
+          (message) => {
+            LoadingDialogHelper.dismissAndToast(message);
+            this.closePage('finished');
+          },
+          onFailure,
+        );
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private _appointmentSuccess(message: string | null): void {
+    LoadingDialogHelper.dismissAndToast(message);
+    const order = this.order;
+    this.closePage('finished');
+    if (this.appointmentType === 0) EventHelper.sendRefreshServiceOrderListEventBus(order);
+    else if (this.appointmentType === 1) EventHelper.sendRefreshServiceOrderListEventBusByOrderStatus(CHANGED_LIST);
+  }
+
+  /** "预约异常": a report that was accepted closes this screen too. */
+  async gotoAppointmentExceptionPage(): Promise<void> {
+    const info = this.order?.orderInfoDTO;
+    const result = await navigator.push(MakeAppointmentExceptionPage, {
+      serviceId: info?.orderServiceID ?? null,
+      appointmentType: this.appointmentType === 1 ? 1 : 0,
+      orderID: info?.orderID ?? null,
+    });
+    if (result === 'finished') this.closePage('finished');
+  }
+}

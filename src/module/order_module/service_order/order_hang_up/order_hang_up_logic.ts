@@ -1,0 +1,216 @@
+/**
+ * The issue report of an order ("问题反馈"), which can pause the order ("暂停服务"): a reason of the
+ * server's list "挂起原因" (the catch-all "fhang_reason06" needs a description), at least one
+ * photo or the video, and, where the order allows it, whether service goes on. Opened for a new
+ * issue with the loaded order, or with an earlier report to file it again (its reason,
+ * description and choice filled in, the order loaded anew). "finished" after success.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
+import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
+import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { IncreaseTheCostPage, type OrderHangUpPage } from '@/pages';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
+import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
+import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+
+import { OrderHangUpRepository } from './order_hang_up_repository';
+
+export const HANG_UP_REASON_TYPE = '挂起原因';
+/** The catch-all reason: it needs a description. */
+export const OTHER_HANG_UP_REASON = 'fhang_reason06';
+export const HANG_UP_DESC_MAX_LENGTH = 500;
+export const HANG_UP_OPTIONS = ['继续服务', '暂停服务'] as const;
+/** `contactsType` of the call record. */
+const ORDERING_PARTY = 3;
+const OPERATOR = 2;
+
+export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
+  orderId: string | null = '';
+  orderIdText: string | null = '';
+  orderDetailDto: OrderDetailDto = OrderDetailDto.empty();
+  feedbackDetail: OrderIssueFeedbackDetailsResponse = OrderIssueFeedbackDetailsResponse.empty();
+  hangUpIndex = 0;
+  submitEnabled = false;
+  reasonText = '';
+  selectedReason: BaseTypeDto = BaseTypeDto.empty();
+  desc = '';
+  readonly reasons: LoadController<BaseTypeDto[]>;
+  readonly media: OrderMediaGridController;
+  private submitting = false;
+
+  constructor(
+    readonly repository: OrderHangUpRepository = new OrderHangUpRepository(),
+    readonly baseTypes: BaseTypeRepository = new BaseTypeRepository(),
+    readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
+    super();
+    this.reasons = new LoadController<BaseTypeDto[]>({
+      owner: this,
+      load: () => answerFromCallbacks<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(HANG_UP_REASON_TYPE, ok, fail)),
+      onLoaded: (list) => this.onReasonsLoaded(list),
+      onFailure: (message) => LoadingDialogHelper.showToast(message),
+      onChange: () => this.setSubmitButtonDisabled(),
+    });
+    this.media = new OrderMediaGridController({
+      owner: this,
+      maxImageCount: SpecialConfigReader.completePictureMaxCount(),
+      category: ImagesCategory.FEED_BACK,
+      onChanged: () => this.setSubmitButtonDisabled(),
+    });
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const args = this.arguments;
+    if ('orderDetailDto' in args && args.orderDetailDto) {
+      this.orderDetailDto = args.orderDetailDto;
+      this.orderId = args.orderDetailDto.orderInfoDTO?.orderID ?? null;
+      this.orderIdText = args.orderDetailDto.orderInfoDTO?.orderIDText ?? null;
+    }
+    if ('feedbackDetail' in args && args.feedbackDetail) {
+      const earlier = args.feedbackDetail;
+      this.feedbackDetail = earlier;
+      this.desc = earlier.feedback?.issueDescription ?? '';
+      this.hangUpIndex = earlier.feedback?.orderHangup === true ? 1 : 0;
+      this.orderId = earlier.orderInfo?.orderId ?? null;
+      this.orderIdText = earlier.orderInfo?.orderIdText ?? null;
+      // The order decides the pause card and the contact; without it the form still works.
+      await this.orderRepository.getOrderDetail(
+        (order) => (this.orderDetailDto = order),
+        () => undefined,
+        this.orderId,
+      );
+      if (this.isClosed) return;
+    }
+    void this.getBaseType();
+    this.setSubmitButtonDisabled();
+  }
+
+  getBaseType(): Promise<void> {
+    return this.reasons.load();
+  }
+
+  get reasonList(): readonly BaseTypeDto[] {
+    return this.reasons.value ?? [];
+  }
+
+  private onReasonsLoaded(list: readonly BaseTypeDto[]): void {
+    if (!this.feedbackDetail.orderInfo?.orderId) return;
+    const earlier = list.find((r) => r.itemCode === this.feedbackDetail.feedback?.reasonCode);
+    if (!earlier) return;
+    this.selectedReason = earlier;
+    this.reasonText = earlier.itemName ?? '';
+  }
+
+  /** The description is required only for the catch-all reason. */
+  get isDescRequired(): boolean {
+    return this.selectedReason.itemCode === OTHER_HANG_UP_REASON;
+  }
+
+  showPicker(): void {
+    const list = this.reasonList;
+    const code = this.selectedReason.itemCode;
+    const at = code ? list.findIndex((r) => r.itemCode === code) : 0;
+    showSingleColumnPicker({
+      title: '选择反馈原因',
+      delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, at), titles: list.map((r) => r.itemName) }),
+      onConfirm: ([row]) => {
+        const picked = row === undefined ? undefined : list[row];
+        if (!picked) return;
+        this.reasonText = picked.itemName ?? '';
+        this.selectedReason = list.find((r) => r.itemCode === picked.itemCode) ?? picked;
+        this.setSubmitButtonDisabled();
+      },
+    });
+  }
+
+  onDescChanged(text: string): void {
+    this.desc = text;
+    this.setSubmitButtonDisabled();
+  }
+
+  setSubmitButtonDisabled(): void {
+    const code = this.selectedReason.itemCode;
+    this.submitEnabled = !!code && (code !== OTHER_HANG_UP_REASON || this.desc !== '') && this.media.hasMedia;
+    this.update();
+  }
+
+  onTagSelect(index: number): void {
+    this.hangUpIndex = index;
+    this.update();
+  }
+
+  /** The pause card shows only for an order that allows the pause (`disabledOrderFlow` exactly 0). */
+  get showsHangUpCard(): boolean {
+    const info = this.orderDetailDto.orderInfoDTO;
+    return !!info && info.disabledOrderFlow === 0;
+  }
+
+  get isOperatorOrder(): boolean {
+    return this.orderDetailDto.orderInfoDTO?.isTrial === OPERATOR_ORDER_TRIAL;
+  }
+
+  /** Uploads every file of this submit, then sends the report with their addresses; one at a time. */
+  async submit(): Promise<void> {
+    if (!this.submitEnabled || this.submitting) return;
+    this.submitting = true;
+    try {
+      const upload = await this.media.upload();
+      if (this.isClosed || !upload.complete) return;
+      await this.feedback(upload.urls);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  async feedback(issueEvidence: string[]): Promise<void> {
+    LoadingDialogHelper.show();
+    await this.repository.issueFeedback(
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.closePage('finished');
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      {
+        orderId: this.orderId,
+        reasonCode: this.selectedReason.itemCode,
+        reasonText: this.selectedReason.itemName,
+        issueDescription: this.desc,
+        issueEvidence,
+        orderHangup: this.hangUpIndex !== 0,
+      },
+    );
+  }
+
+  /** The ordering party, or the operator's follow-up contact of an operator's order. */
+  makeCall(): Promise<void> {
+    const operator = this.isOperatorOrder;
+    const contactsType = operator ? OPERATOR : ORDERING_PARTY;
+    const phoneCipher = (operator ? this.orderDetailDto.orderInfoDTO?.followOrderContact?.phoneCipher : this.orderDetailDto.orderMainContactDTO?.phoneCipher) ?? null;
+    return TelAndSmsUtil.call(phoneCipher, {
+      param: { businessNo: this.orderIdText, businessType: PhoneRecordBusinessType.serviceOrder, orderID: this.orderIdText, contactsType, phoneCipher },
+    });
+  }
+
+  /** "增加费用": this form gives way to the cost-increase application of the same order. */
+  gotoIncreaseCostPage(): void {
+    void navigator.replace(IncreaseTheCostPage, { orderID: this.orderId });
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+}

@@ -1,0 +1,139 @@
+import type { CSSProperties } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { LoadView } from '@/module/common_module/load';
+import { FormSubmitBar } from '@/widget/button/form_submit_bar';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
+import { FreeTextArea } from '@/widget/text_area/free_text_area';
+
+import { HANG_UP_DESC_MAX_LENGTH, HANG_UP_OPTIONS, OrderHangUpLogic } from './order_hang_up_logic';
+
+const card: CSSProperties = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: AppColors.white, borderRadius: dp(8) };
+const label: CSSProperties = { fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary, flex: 'none' };
+const star = <span style={{ color: AppColors.red }}>*</span>;
+
+function ReasonCard({ logic }: { logic: OrderHangUpLogic }) {
+  return (
+    <div style={card}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(24) }}>
+        <span style={label}>反馈原因{star}</span>
+        <div role="button" data-testid="hang-up-reason" onClick={() => logic.showPicker()} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: dp(4), cursor: 'pointer' }}>
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: FontSize.body, color: logic.reasonText ? AppColors.textPrimary : AppColors.textGrey }}>
+            {logic.reasonText || '请选择反馈原因'}
+          </span>
+          <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.hint} />
+        </div>
+      </div>
+      <div style={{ height: 1, background: AppColors.divider, margin: `${dp(14)} 0` }} />
+      <div style={label}>
+        具体原因{logic.isDescRequired ? star : null}
+      </div>
+      <FreeTextArea
+        testId="hang-up-desc"
+        value={logic.desc}
+        onChange={(t) => logic.onDescChanged(t)}
+        placeholder="请说明具体原因(最多可输入500字)"
+        maxLength={HANG_UP_DESC_MAX_LENGTH}
+        rows={10}
+        style={{ marginTop: dp(10), padding: dp(10), borderRadius: dp(4), background: AppColors.greyLight }}
+      />
+    </div>
+  );
+}
+
+function HangUpCard({ logic }: { logic: OrderHangUpLogic }) {
+  if (!logic.showsHangUpCard) return null;
+  const paused = logic.hangUpIndex === 1;
+  const note: CSSProperties = { fontSize: FontSize.caption, color: AppColors.textGrey, lineHeight: 1.6 };
+  return (
+    <div style={card} data-testid="hang-up-card">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...label, flex: 1 }}>是否暂停服务</span>
+        {HANG_UP_OPTIONS.map((option, i) => {
+          const chosen = logic.hangUpIndex === i;
+          return (
+            <button
+              key={option}
+              type="button"
+              data-testid="hang-up-option"
+              data-chosen={chosen ? 'true' : 'false'}
+              onClick={() => logic.onTagSelect(i)}
+              style={{
+                marginLeft: dp(8),
+                height: dp(32),
+                padding: `0 ${dp(12)}`,
+                border: 'none',
+                borderRadius: dp(4),
+                background: chosen ? AppColors.blue : AppColors.greyLight,
+                color: chosen ? AppColors.white : AppColors.textPrimary,
+                fontSize: FontSize.body,
+                cursor: 'pointer',
+              }}
+            >
+              {option}
+            </button>
+          );
+        })}
+      </div>
+      {paused ? (
+        <div data-testid="hang-up-note" style={{ marginTop: dp(12) }}>
+          <div style={note}>1.、后续需服务可沟通二次上门时间。</div>
+          <div style={note}>
+            2、如需下单们承担二次上门费用，可发起
+            <span role="button" className={hitAreaClass} data-testid="hang-up-increase" onClick={() => logic.gotoIncreaseCostPage()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+              增加费用
+            </span>
+            。
+          </div>
+          <div style={note}>3、如后期不需要服务可沟通关闭订单和结算费用。</div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function ContactRow({ logic }: { logic: OrderHangUpLogic }) {
+  return (
+    <div style={{ ...card, display: 'flex', justifyContent: 'center' }}>
+      <button
+        type="button"
+        data-testid="hang-up-contact"
+        onClick={() => void logic.makeCall()}
+        style={{ display: 'flex', alignItems: 'center', gap: dp(6), minHeight: 44, border: 'none', background: 'none', color: AppColors.blue, fontSize: FontSize.body, cursor: 'pointer' }}
+      >
+        <IconFont name={IconNames.icon_boda} size={16} color={AppColors.blue} />
+        {logic.isOperatorOrder ? '联系运营商' : '联系下单方'}
+      </button>
+    </div>
+  );
+}
+
+/** The issue report that may pause the order: {orderDetailDto} or {feedbackDetail}; "finished" after it was sent. */
+export default function OrderHangUpPage() {
+  const logic = useLogic(() => new OrderHangUpLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
+      <CustomAppBar title="问题反馈" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <LoadView controller={logic.reasons}>
+          {() => (
+            <div style={{ paddingBottom: dp(12) }}>
+              <ReasonCard logic={logic} />
+              <div style={card}>
+                <OrderMediaGrid grid={logic.media} />
+              </div>
+              <HangUpCard logic={logic} />
+              <ContactRow logic={logic} />
+            </div>
+          )}
+        </LoadView>
+      </div>
+      {logic.reasons.loadState === LoadState.State_Success ? <FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.submit()} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+/**
+ * The progress report: photos and at most one video of the site and a short description, the
+ * media uploaded first and the report sent with their addresses (the video first) as one JSON
+ * text. "finished" after success; everything stays after a failure.
+ */
+import { Logic } from '@/base/framework/logic';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { ReportServiceProcessPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
+
+import { ServiceProcessRepository } from './service_process_repository';
+
+export const PROCESS_DESC_MAX_LENGTH = 200;
+
+export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcessPage> {
+  orderID = '';
+  desc = '';
+  submitEnabled = false;
+  readonly order: LoadController<OrderDetailDto>;
+  readonly media: OrderMediaGridController;
+
+  constructor(
+    readonly repository: ServiceProcessRepository = new ServiceProcessRepository(),
+    readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
+    super();
+    this.order = new LoadController<OrderDetailDto>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
+    });
+    this.media = new OrderMediaGridController({
+      owner: this,
+      maxImageCount: SpecialConfigReader.processReportMaxCount(),
+      category: ImagesCategory.SERVICE_PROGRESS,
+      onChanged: () => this.setBottomButtonDisabled(),
+    });
+  }
+
+  override onInit(): void {
+    this.orderID = this.arguments.orderID ?? '';
+    void this.getOrderDetail();
+  }
+
+  getOrderDetail(): Promise<void> {
+    return this.order.load();
+  }
+
+  onDescChanged(text: string): void {
+    this.desc = text;
+    this.setBottomButtonDisabled();
+  }
+
+  /** Enabled by a photo or the video; the description never decides it. */
+  setBottomButtonDisabled(): void {
+    this.submitEnabled = this.media.hasMedia;
+    this.update();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.media.hasMedia) return;
+    const upload = await this.media.upload();
+    if (this.isClosed || !upload.complete) return;
+    await this.addServiceProcess(upload.urls);
+  }
+
+  async addServiceProcess(imageUrls: readonly string[]): Promise<void> {
+    LoadingDialogHelper.show();
+    await this.repository.addProcessReport(
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.closePage('finished');
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      JSON.stringify(imageUrls),
+      // The loaded order's id, not the one the screen was opened with.
+      this.order.value?.orderInfoDTO?.orderID ?? null,
+      this.desc,
+    );
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+}

@@ -1,0 +1,724 @@
+/**
+ * The service order detail's controller: loads the order with its issue reports and progress
+ * log, works out what the screen shows, and runs the actions of its buttons, sections and
+ * progress-log nodes.
+ *
+ * Every screen an action opens is pushed, awaited and followed by a reload of the whole order
+ * (`openAndReload`), whatever it returned and also after a plain back. Only one action of the
+ * bottom bar runs at a time: a tap while one is under way (its check, its dialog, its screen) is
+ * ignored. The newest load wins; answers after the screen closed are dropped.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import type { ArgsParam, PageDef } from '@/base/framework/page';
+import { callAnswer } from '@/base/httpmodule/answer';
+import { isWebAddress } from '@/base/util/safe_html';
+import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
+import { eventBus } from '@/globals';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
+import { runProgressLogAction, type ProgressLogTarget } from '@/module/common_module/progress_log/progress_log_action';
+import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
+import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
+import { PunishDialogRepository, type PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
+import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
+import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
+import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
+import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
+import {
+  AddOrderMembersPage,
+  ArticleAgreementPage,
+  AttachmentPage,
+  ChooseOrderManagerPage,
+  CommonWebViewPage,
+  ComplaintOrderDetailPage,
+  ConfirmWorkDonePage,
+  DistributeAmountPage,
+  FeedbackOrderDetailPage,
+  ImagePreviewPage,
+  IncreaseCostOrderDetailPage,
+  IncreaseTheCostPage,
+  InspectionOfGoodsPage,
+  MakeAppointmentPage,
+  MyTeamPage,
+  OrderHangUpPage,
+  OrderInsuranceDetailPage,
+  OrderTeamMembersPage,
+  ProblemConfirmPage,
+  QuotationOrderRecordDetailPage,
+  RefundOrderDetailPage,
+  RefuseOrderPage,
+  ReportServiceProcessPage,
+  ServiceOrderDetailPage,
+  ServiceProviderOrderIncreaseServicePage,
+  ServiceRewardPage,
+  SeeEvaluationPage,
+  SignForGoodsPage,
+  SignUpPage,
+  WorkDoneCodePage,
+} from '@/pages';
+import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
+import { EventHelper } from '@/util/event/event_helper';
+import { ServiceOrderEvent } from '@/util/event/events';
+import { MapUtil } from '@/util/map/map_util';
+import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { showWechatDialog as showWechatContactSheet } from '@/widget/order/contacts/general_contacts_widget';
+import { attachFilesOf, attachImagesOf, environmentImagesOf } from '@/widget/order/detail/order_files';
+import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
+
+import { showOrderMarkerDialog } from '../dialog/order_marker_dialog';
+import { showOrderContactsSheet } from '../dialog/order_contacts_sheet';
+import { showSnatchOrderSuccessDialog } from '../dialog/snatch_order_success_dialog';
+import { showWechatGroupDialog } from '../dialog/wechat_group_dialog';
+import { getMoreButtonList, itemBottomButton, MenuName, type OrderMenuDto } from './order_buttons';
+import { contactRows } from './order_contacts';
+import { buttonSettings, isInsuranceShown, isShowRemark, SERVICE_REWARD_LINE, serviceAmountTotal } from './order_detail_rules';
+import { ServiceOrderDetailState } from './service_order_detail_state';
+
+export const TAKE_ORDER_CONFIRM_TEXT = '是否确认接单？';
+export const NO_DISTRIBUTE_PERMISSION_TEXT = '您没有分配权限，请联系客服';
+export const NO_TEAM_TEXT = '您还未创建团队';
+export const UNSETTLED_APPLICATION_TEXT = '有补价单或退款单未处理完成';
+/** The issue reports the detail lists: the first 100, no paging beyond. */
+export const FEEDBACK_PAGE_SIZE = 100;
+/** The team list only tells whether the technician has a team. */
+export const TEAM_PAGE_SIZE = 10;
+
+export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage> {
+  readonly state = new ServiceOrderDetailState();
+  readonly orderDetailRepository = new OrderDetailRepository();
+  readonly progressLogRepository = new ProgressLogRepository();
+  readonly addRemarkRepository = new AddRemarkRepository();
+  readonly myTeamRepository = new MyTeamRepository();
+  readonly punishDialogRepository = new PunishDialogRepository();
+  readonly punishDialogLogic = new PunishDialogLogic();
+
+  /** The order; its answer is applied in `onOrderLoaded`. */
+  readonly detail = new LoadController<OrderDetailDto>({
+    owner: this,
+    load: () => answerFromCallbacks((ok, fail) => this.orderDetailRepository.getOrderDetail(ok, fail, this.state.orderID)),
+    onLoaded: (order) => this.onOrderLoaded(order),
+  });
+
+  /** The "问题反馈" tab; a failure keeps the reports shown. */
+  private readonly feedback = new LoadController<ProblemFeedbackData>({
+    owner: this,
+    load: () =>
+      answerFromCallbacks((ok, fail) =>
+        this.orderDetailRepository.getFeedbackList(ok, fail, { OrderId: this.state.orderID, PageIndex: 1, PageSize: FEEDBACK_PAGE_SIZE }),
+      ),
+    onLoaded: (page) => {
+      this.state.feedbackList = page.array ?? [];
+    },
+  });
+
+  /** The "服务过程" tab; an empty or failed answer keeps the nodes shown. */
+  private readonly progressLog = new LoadController<ProgressLogDto[]>({
+    owner: this,
+    load: () =>
+      answerFromCallbacks((ok, fail) =>
+        this.progressLogRepository.getProgressLog(this.state.orderID, ProgressLogBusinessType.serviceOrder, ok, fail),
+      ),
+    onLoaded: (nodes) => {
+      this.state.progressLogList = nodes;
+    },
+  });
+
+  private actionRunning = false;
+  private remarkSaving = false;
+
+  override onInit(): void {
+    this.state.orderID = this.arguments.orderID ?? '';
+    this.state.snatchOrderSuccessMessage = this.arguments.snatchOrderSuccessMessage ?? '';
+    this.initEventBusListener();
+    this.getInitData();
+    replayForcedUpgrade(this);
+  }
+
+  override onClose(): void {
+    // An overlay left by an unfinished request must not stay over the screen below.
+    LoadingDialogHelper.dismiss();
+  }
+
+  /** "refresh" (the completion code, problem confirmation and income split succeeded) reloads the order. */
+  initEventBusListener(): void {
+    this.listen(eventBus(), (event) => {
+      if (event instanceof ServiceOrderEvent && event.message === 'refresh') this.getInitData();
+    });
+  }
+
+  private get info(): OrderInfoDTO | null {
+    return this.state.orderDetailDto?.orderInfoDTO ?? null;
+  }
+
+  // ---- Loading ----
+
+  /** The reload of the whole screen: the order (with the loading view), the issue reports and the progress log, side by side. */
+  getInitData(): void {
+    void this.detail.load();
+    this.getFeedbackList();
+    this.getProgressLog();
+  }
+
+  /** The pull-down: the order's content stays shown while the three answers are on their way. */
+  async refreshListData(): Promise<void> {
+    this.getFeedbackList();
+    this.getProgressLog();
+    await this.detail.refresh();
+  }
+
+  getFeedbackList(): void {
+    void this.feedback.load();
+  }
+
+  getProgressLog(): void {
+    void this.progressLog.load();
+  }
+
+  private onOrderLoaded(order: OrderDetailDto): void {
+    keepShownProperties(order.serviceDetailListDTO);
+    const s = this.state;
+    s.orderDetailDto = order;
+    if (s.snatchOrderSuccessMessage !== '') {
+      this.showSnatchOrderSuccessMessage();
+      s.snatchOrderSuccessMessage = '';
+    }
+    s.serviceAmountTotal = serviceAmountTotal(order);
+    if (isInsuranceShown(order.orderInfoDTO, SpHelper.getInsuranceGlobalsettings(), OrganizationHelper.isPlatform())) s.insuranceVisible = true;
+    this.getDistance();
+  }
+
+  showSnatchOrderSuccessMessage(): void {
+    showSnatchOrderSuccessDialog(this.state.snatchOrderSuccessMessage);
+  }
+
+  /** One location fix per load; texts whose points are unknown keep their earlier value. */
+  getDistance(): void {
+    const s = this.state;
+    const info = this.info;
+    const logistics = s.orderDetailDto?.logisticsInfoDTO;
+    measureOrderDistances(
+      this,
+      { service: coordinatePair(info?.customerLatitude, info?.customerLongitude), goods: coordinatePair(logistics?.latitude, logistics?.longitude) },
+      {
+        onServiceToGoods: (text) => {
+          s.pickupToServiceDistanceText = text;
+          this.update();
+        },
+        onFromHere: ({ currentToService, currentToGoods }) => {
+          if (currentToService) s.serviceDistanceText = currentToService;
+          if (currentToGoods) s.pickupDistanceText = currentToGoods;
+          this.update();
+        },
+      },
+    );
+  }
+
+  // ---- Tabs, hints and small actions ----
+
+  setCurrentTab(index: number): void {
+    this.state.currentTab = index;
+    this.update();
+  }
+
+  hideToolTip(): void {
+    this.state.toolTipVisible = false;
+    this.update();
+  }
+
+  kpiTipClick(): void {
+    this.state.kpiTipVisible = !this.state.kpiTipVisible;
+    this.update();
+  }
+
+  clipOrderNo(text: string | null | undefined): void {
+    void ClipboardTool.setDataToast(text);
+  }
+
+  navigationAddress(city: string | null | undefined, address: string | null | undefined): void {
+    void MapUtil.gotoMap(city, address);
+  }
+
+  /** Dials a contact of the order through its call record; only the number the order service answers is dialled. */
+  makeCall(contactsType: number | null, phoneCipher: string | null | undefined): Promise<void> {
+    const orderIDText = this.info?.orderIDText ?? null;
+    return TelAndSmsUtil.call(phoneCipher, {
+      param: {
+        businessNo: orderIDText,
+        businessType: PhoneRecordBusinessType.serviceOrder,
+        orderID: orderIDText,
+        contactsType,
+        phoneCipher: phoneCipher ?? null,
+      },
+    });
+  }
+
+  // ---- The bottom bar ----
+
+  bottomButtons({ isShowMore = false }: { isShowMore?: boolean } = {}): OrderMenuDto[] {
+    return itemBottomButton(this.state.orderDetailDto, buttonSettings(), { isShowMore });
+  }
+
+  moreButtons(): OrderMenuDto[] {
+    return getMoreButtonList(this.state.orderDetailDto, buttonSettings());
+  }
+
+  /**
+   * A tapped button, by its exact label. Any button but "更多" closes the pop-up; "更多" turns it
+   * over. The action runs unless another is still under way.
+   */
+  buttonClickListener(menuName: string): Promise<void> {
+    const s = this.state;
+    if (menuName === MenuName.more) {
+      s.moreButtonVisible = !s.moreButtonVisible;
+      this.update();
+      return Promise.resolve();
+    }
+    s.moreButtonVisible = false;
+    this.update();
+    return this.oneAtATime(() => this.dispatch(menuName));
+  }
+
+  private async oneAtATime(action: () => Promise<void>): Promise<void> {
+    if (this.actionRunning) return;
+    this.actionRunning = true;
+    try {
+      await action();
+    } finally {
+      this.actionRunning = false;
+    }
+  }
+
+  private async dispatch(menuName: string): Promise<void> {
+    const order = this.state.orderDetailDto;
+    const info = order?.orderInfoDTO ?? null;
+    const orderID = info?.orderID ?? null;
+    const serviceID = info?.orderServiceID ?? null;
+    switch (menuName) {
+      case MenuName.refuse:
+        return this.gotoRefuseCausePage(serviceID);
+      case MenuName.takeOrder:
+        return this.checkPunishAndTakeOrder();
+      case MenuName.inviteMember:
+        return this.gotoInviteTeamMember(serviceID, orderID);
+      case MenuName.chooseManager:
+        return this.goToChooseOrderManagerPage(serviceID, orderID);
+      case MenuName.contactService:
+        await TelAndSmsUtil.call(OrganizationHelper.isPlatform() ? settings.customerServicePhone : info?.organizationPhone);
+        return;
+      case MenuName.contactManager:
+        await TelAndSmsUtil.call(info?.mobileNo);
+        return;
+      case MenuName.distributeAmount:
+        return this.gotoDistributeAmountPage();
+      case MenuName.appointment:
+        return this.gotoMakeAppointment(orderID, 0);
+      case MenuName.changeAppointment:
+        return this.gotoMakeAppointment(orderID, 1);
+      case MenuName.signForGoods:
+        return this.goToSignInGoodsStatusPage(orderID);
+      case MenuName.signUpAfterHangUp:
+        return this.gotoSignUp(orderID, 1);
+      case MenuName.signUp:
+        return this.gotoSignUp(orderID, 0);
+      case MenuName.inspectGoods:
+        return this.goToInspectionOfGoodsPage(orderID);
+      case MenuName.problemConfirm:
+        return this.goToProblemConfirmPage(orderID);
+      case MenuName.feedback:
+        return this.gotoFeedbackPage();
+      case MenuName.reportProcess:
+        return this.gotoServiceProcessPage(orderID);
+      case MenuName.workDone:
+        return this.gotoWorkDonePage(orderID);
+      case MenuName.workDoneCode:
+        return this.gotoWorkDoneCodePage(orderID, serviceID);
+      case MenuName.increaseCost:
+        if (order?.applyCountInfoDTO?.isAuditChangeRefund === 1) {
+          await this.showIncreaseDialog().closed;
+          return;
+        }
+        return this.gotoIncreaseCostPage(info);
+      case MenuName.buyInsurance:
+        return this.buyInsurance();
+      case MenuName.viewRefund:
+        return this.gotoRefundOrderDetailPage(info?.auditBillID ?? null);
+      case MenuName.viewAfterSales:
+        return this.gotoFeedbackOrderDetailPage(info?.feedBackID ?? null);
+      case MenuName.viewCostIncrease:
+        return this.gotoIncreaseOrderDetailPage(info?.auditBillID ?? null);
+      case MenuName.viewEvaluation:
+        this.gotoSeeEvaluationPage(orderID, 0);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Pushes a screen, waits until it closes and reloads the whole order, whatever it returned. */
+  private async openAndReload<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+    const result = await navigator.push(page, ...args);
+    if (!this.isClosed) this.getInitData();
+    return result;
+  }
+
+  // ---- Taking the order ----
+
+  /** "确认接单": no unpaid penalty may stand in the way, then the confirmation and the acceptance. */
+  private async checkPunishAndTakeOrder(): Promise<void> {
+    LoadingDialogHelper.show();
+    const answer = await callAnswer<PunishCheckAnswer>((ok, fail) => this.punishDialogRepository.punishOrderCheck(ok, fail));
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed) return;
+    if (answer.value.data === true) {
+      await this.takeOrder();
+      return;
+    }
+    await this.punishDialogLogic.showPayPunishAlertDialog(answer.value.message).closed;
+  }
+
+  /** The confirmation "是否确认接单？" (closing it takes nothing), then the acceptance. */
+  async takeOrder(): Promise<void> {
+    const confirmed = await new Promise<boolean>((resolve) => {
+      const dialog: AppDialogHandle = showCommonDoubleButtonDialog({
+        message: TAKE_ORDER_CONFIRM_TEXT,
+        onCancel: () => dialog.dismiss(),
+        onConfirm: () => {
+          dialog.dismiss();
+          resolve(true);
+        },
+      });
+      void dialog.closed.then(() => resolve(false));
+    });
+    if (!confirmed || this.isClosed) return;
+    // The open order lists move on from the status the order had before it was taken.
+    const before = this.state.orderDetailDto;
+    LoadingDialogHelper.show();
+    await this.orderDetailRepository.takeOrderSave(
+      (message) => this._takeOrderSuccess(message, before),
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      before?.orderInfoDTO?.orderServiceID ?? null,
+    );
+  }
+
+  private _takeOrderSuccess(message: string | null, before: OrderDetailDto | null): void {
+    LoadingDialogHelper.dismissAndToast(message);
+    if (this.isClosed) return;
+    EventHelper.sendRefreshServiceOrderListEventBus(before);
+    this.getInitData();
+  }
+
+  // ---- Stage screens ----
+
+  gotoRefuseCausePage(serviceId: string | null): Promise<void> {
+    return this.openAndReload(RefuseOrderPage, { serviceId }).then(() => undefined);
+  }
+
+  /** 1 (a change) opens at once; 0 (the first appointment) passes the appointment check first and reloads either way. */
+  async gotoMakeAppointment(orderID: string | null, appointmentType: 0 | 1): Promise<void> {
+    if (appointmentType !== 0) {
+      await this.openAndReload(MakeAppointmentPage, { orderID, appointmentType });
+      return;
+    }
+    LoadingDialogHelper.show();
+    const answer = await callAnswer<string | null>((ok, fail) => this.orderDetailRepository.appointCheck(ok, fail, orderID));
+    if (this.isClosed) {
+      LoadingDialogHelper.dismiss();
+      return;
+    }
+    if (answer.ok) {
+      LoadingDialogHelper.dismiss();
+      await this.openAndReload(MakeAppointmentPage, { orderID, appointmentType: 0 });
+      return;
+    }
+    LoadingDialogHelper.dismissAndToast(answer.message);
+    this.getInitData();
+  }
+
+  async gotoSignUp(orderID: string | null, signUpType: 0 | 1): Promise<void> {
+    await this.openAndReload(SignUpPage, { orderID, signUpType });
+  }
+
+  async goToSignInGoodsStatusPage(orderID: string | null): Promise<void> {
+    await this.openAndReload(SignForGoodsPage, { orderID });
+  }
+
+  async goToInspectionOfGoodsPage(orderID: string | null): Promise<void> {
+    await this.openAndReload(InspectionOfGoodsPage, { orderID });
+  }
+
+  async goToProblemConfirmPage(orderID: string | null): Promise<void> {
+    await this.openAndReload(ProblemConfirmPage, { orderID });
+  }
+
+  async gotoFeedbackPage(): Promise<void> {
+    await this.openAndReload(OrderHangUpPage, { orderDetailDto: this.state.orderDetailDto });
+  }
+
+  async gotoServiceProcessPage(orderID: string | null): Promise<void> {
+    await this.openAndReload(ReportServiceProcessPage, { orderID });
+  }
+
+  /** The completion report; "finished" leads straight on to the completion code once the order reloaded. */
+  async gotoWorkDonePage(orderID: string | null): Promise<void> {
+    const result = await this.openAndReload(ConfirmWorkDonePage, { orderID });
+    if (result === 'finished' && !this.isClosed) await this.gotoWorkDoneCodePage(orderID, this.info?.orderServiceID ?? null);
+  }
+
+  async gotoWorkDoneCodePage(orderID: string | null, orderServiceID: string | null): Promise<void> {
+    await this.openAndReload(WorkDoneCodePage, { orderID, orderServiceID });
+  }
+
+  /** Refused only when the service provider splits the income of an order not served by the platform. */
+  async gotoDistributeAmountPage(): Promise<void> {
+    const order = this.state.orderDetailDto;
+    if (order?.distribution?.permissions === false && order.orderInfoDTO?.serviceISVIDText !== settings.platformOrganizationId) {
+      LoadingDialogHelper.showToast(NO_DISTRIBUTE_PERMISSION_TEXT);
+      return;
+    }
+    await this.openAndReload(DistributeAmountPage, { orderDetailDto: order });
+  }
+
+  async goToChooseOrderManagerPage(serviceId: string | null, orderId: string | null): Promise<void> {
+    await this.openAndReload(ChooseOrderManagerPage, { serviceId, orderId });
+  }
+
+  /** Members are added only from a team: without one (or when the list fails) the prompt to create one. */
+  async gotoInviteTeamMember(serviceId: string | null, orderId: string | null): Promise<void> {
+    LoadingDialogHelper.show();
+    const answer = await callAnswer<unknown>((ok, fail) => this.myTeamRepository.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed) return;
+    if (answer.ok) await this.openAndReload(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: this.state.orderDetailDto });
+    else await this.showCreateTeamDialog().closed;
+  }
+
+  showCreateTeamDialog(): AppDialogHandle {
+    const dialog = showCommonDoubleButtonDialog({
+      message: NO_TEAM_TEXT,
+      cancelButtonText: '暂时不需要',
+      onCancel: () => dialog.dismiss(),
+      confirmButtonText: '前往创建团队',
+      onConfirm: () => {
+        dialog.dismiss();
+        void navigator.push(MyTeamPage);
+      },
+    });
+    return dialog;
+  }
+
+  /** The technician row: the order's members, unless it has one technician. */
+  async gotoOrderTeamMember(serviceId: string | null, orderID: string | null): Promise<void> {
+    const info = this.info;
+    if (!info || info.masterCount === 1) return;
+    await this.openAndReload(OrderTeamMembersPage, { serviceId, orderID, orderDetailDto: this.state.orderDetailDto });
+  }
+
+  showIncreaseDialog(): AppDialogHandle {
+    const dialog = showCommonDoubleButtonDialog({ message: UNSETTLED_APPLICATION_TEXT, confirmButtonText: '我知道了', onConfirm: () => dialog.dismiss() });
+    return dialog;
+  }
+
+  /** A platform order of `isTrial` 3, or 2 priced by mode 0, applies on its own page; every other order on the provider's editor. */
+  async gotoIncreaseCostPage(info: OrderInfoDTO | null): Promise<void> {
+    if (!info) return;
+    if ((info.isTrial === 2 && info.priceMode === 0) || info.isTrial === 3) {
+      await this.openAndReload(IncreaseTheCostPage, { orderID: info.orderID });
+      return;
+    }
+    await this.openAndReload(ServiceProviderOrderIncreaseServicePage, {
+      serviceId: info.orderServiceID,
+      orderId: info.orderID,
+      orderIDText: info.orderIDText,
+      isvId: info.organizationID,
+      isvIdText: info.organizationIDText,
+      serviceISVName: info.organizationName,
+      serviceISVPhone: info.organizationPhone,
+      merchantId: info.merchantID,
+      merchantIdText: info.merchantIDText,
+      serviceCategoryNo: info.profileID,
+      serviceTypeNo: info.serviceType,
+      provinceId: info.customerProvinceId,
+      cityId: info.customerCityId,
+      isTrial: info.isTrial === 2 || info.isTrial === 3 ? 2 : info.isTrial === 4 ? 4 : 0,
+      serviceExecutingParty: info.serviceExecutingParty,
+      gradeCode: info.gradeCode,
+      followOrderContact: info.followOrderContact,
+      generalContractorName: this.state.orderDetailDto?.contactInfosDTO?.generalContractorName ?? null,
+    });
+  }
+
+  buyInsurance(): Promise<void> {
+    return this.goInsuranceDetail();
+  }
+
+  async goInsuranceDetail(): Promise<void> {
+    const info = this.info;
+    await this.openAndReload(OrderInsuranceDetailPage, { orderID: info?.orderID ?? null, organizationPhone: info?.organizationPhone ?? null });
+  }
+
+  // ---- Records and viewers ----
+
+  async gotoQuotationOrderDetailPage(quotationID: string | null): Promise<void> {
+    await this.openAndReload(QuotationOrderRecordDetailPage, { quotationID });
+  }
+
+  async gotoRefundOrderDetailPage(orderRefundID: string | null): Promise<void> {
+    await this.openAndReload(RefundOrderDetailPage, { orderRefundID });
+  }
+
+  async gotoIncreaseOrderDetailPage(serviceChangeID: string | null): Promise<void> {
+    await this.openAndReload(IncreaseCostOrderDetailPage, { serviceChangeID });
+  }
+
+  async gotoFeedbackOrderDetailPage(feedbackID: string | null): Promise<void> {
+    await this.openAndReload(FeedbackOrderDetailPage, { feedbackID });
+  }
+
+  async gotoComplaintOrderDetailPage(complaintID: string): Promise<void> {
+    await this.openAndReload(ComplaintOrderDetailPage, { complaintID });
+  }
+
+  /** An issue report of the "问题反馈" tab (or of a progress-log node); the order reloads once it closed. */
+  async goFeedbackDetail(id: string | null): Promise<void> {
+    await goFeedbackDetail(id);
+    if (!this.isClosed) this.getInitData();
+  }
+
+  /** A cost-increase or refund record row, by the record's own type; the order reloads once it closed. */
+  async onOrderProgressListItem(process: OrderProcessDTO): Promise<void> {
+    await onOrderProgressListItem(process);
+    if (!this.isClosed) this.getInitData();
+  }
+
+  gotoSeeEvaluationPage(orderID: string | null, type: number): void {
+    void navigator.push(SeeEvaluationPage, { orderID, type });
+  }
+
+  /** A web page of the server in the app's web view; only http(s) addresses open, and the page gets no token. */
+  gotoWebViewPage(title: string, url: string): void {
+    if (!isWebAddress(url)) return;
+    void navigator.push(CommonWebViewPage, { title, url });
+  }
+
+  goToPreViewImage(images: readonly string[], index: number): void {
+    if (images.length === 0) return;
+    void navigator.push(ImagePreviewPage, { imagesList: [...images], index });
+  }
+
+  goToAttachment(files: readonly AttachmentFileDto[]): void {
+    void navigator.push(AttachmentPage, { filesList: [...files] });
+  }
+
+  getAttachFile(info: OrderInfoDTO | null): AttachmentFileDto[] {
+    return attachFilesOf(info?.attachedFileUrls);
+  }
+
+  getImages(info: OrderInfoDTO | null): string[] {
+    return attachImagesOf(info?.attachedFileUrls);
+  }
+
+  getEnvirImages(info: OrderInfoDTO | null): string[] {
+    return environmentImagesOf(info?.imageUrls);
+  }
+
+  /** A cost line's help icon: the reward line opens the order's service reward, any other its article. */
+  gotoArticlePage(name: string | null, articleId: string | null): void {
+    if (name === SERVICE_REWARD_LINE) {
+      void navigator.push(ServiceRewardPage, { orderID: this.info?.orderID ?? null, isTrial: this.info?.isTrial ?? null });
+      return;
+    }
+    if (articleId) void navigator.push(ArticleAgreementPage, { articleId });
+  }
+
+  /** A button of a progress-log node opens what its action names; the records' screens reload the order when they close. */
+  progressLogNodeButtonClick(action: NodeAction | null | undefined): ProgressLogTarget {
+    return runProgressLogAction(action, {
+      quotationDetail: (t) => void this.gotoQuotationOrderDetailPage(t.quotationID),
+      imagePreview: (t) => this.goToPreViewImage(t.images, t.index),
+      webPage: (t) => this.gotoWebViewPage(t.title, t.url),
+      costIncreaseDetail: (t) => void this.gotoIncreaseOrderDetailPage(t.serviceChangeID),
+      evaluation: (t) => this.gotoSeeEvaluationPage(t.orderID, t.type),
+      refundDetail: (t) => void this.gotoRefundOrderDetailPage(t.orderRefundID),
+      feedbackOrderDetail: (t) => void this.gotoFeedbackOrderDetailPage(t.feedbackID),
+      complaintDetail: (t) => void this.gotoComplaintOrderDetailPage(t.complaintID),
+      issueFeedbackDetail: (t) => void this.goFeedbackDetail(t.id),
+    });
+  }
+
+  // ---- Contacts and WeChat ----
+
+  showContactList(): AppDialogHandle {
+    return showOrderContactsSheet({
+      rows: contactRows(this.state.orderDetailDto),
+      onCall: (row) => void this.makeCall(row.contactType, row.phoneCipher),
+      onWechat: (row) => this.showWechatDialog(row.wechatImage),
+    });
+  }
+
+  showWechatDialog(wechatImage: string | null | undefined): void {
+    showWechatContactSheet(wechatImage);
+  }
+
+  showWechatGroupDialog(): AppDialogHandle {
+    return showWechatGroupDialog(this.state.orderDetailDto?.orderWeChatGroupsInfo?.imageUrl);
+  }
+
+  // ---- The technician's remark ----
+
+  isShowRemark(): boolean {
+    return isShowRemark(this.state.orderDetailDto);
+  }
+
+  /** The remark dialog, starting from the saved note; it closes on "取消" or once a save succeeded. */
+  showAddRemarkDialog(): AppDialogHandle {
+    const dialog = showOrderMarkerDialog({
+      descriptions: this.info?.descriptions ?? null,
+      onCancel: () => dialog.dismiss(),
+      onConfirm: async (text) => {
+        if (await this.addMasterRemark(this.info?.orderServiceID ?? null, text)) dialog.dismiss();
+      },
+    });
+    return dialog;
+  }
+
+  /** Saves the note; true when it was saved. A second save while one runs does nothing. */
+  async addMasterRemark(orderServiceID: string | null, descriptions: string): Promise<boolean> {
+    if (this.remarkSaving) return false;
+    this.remarkSaving = true;
+    LoadingDialogHelper.show();
+    try {
+      const answer = await callAnswer<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions));
+      if (!answer.ok) {
+        LoadingDialogHelper.dismissAndToast(answer.message);
+        return false;
+      }
+      this._addMasterRemarkSuccess(answer.value);
+      return true;
+    } finally {
+      this.remarkSaving = false;
+    }
+  }
+
+  private _addMasterRemarkSuccess(message: string | null): void {
+    LoadingDialogHelper.dismissAndToast(message);
+    eventBus().fire(new ServiceOrderEvent('refreshList'));
+    if (!this.isClosed) this.getInitData();
+  }
+}

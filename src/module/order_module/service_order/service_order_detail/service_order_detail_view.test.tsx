@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { ServiceOrderDetailPage, SplashPage } from '@/pages';
+
+import { freshApp, simForTests } from '../../../../../test/harness';
+import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { firstOrder } from '../../../../../sim/seed/orders';
+
+const ctx = simForTests();
+
+async function open(orderID: string): Promise<HTMLElement> {
+  act(() => void navigator.push(ServiceOrderDetailPage, { orderID }));
+  return screen.findByTestId('order-info-tab');
+}
+
+const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
+
+beforeEach(async () => {
+  await freshApp({ os: 'android', accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(SplashPage));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the order detail page', () => {
+  it('stands its blocks in order, and its money as the back end wrote it', async () => {
+    const tab = await open(firstOrder.orderID);
+    const blocks = [...tab.querySelectorAll(':scope > [data-testid]')].map((e) => e.getAttribute('data-testid'));
+    expect(blocks).toEqual(['wechat-group', 'master-team', 'order-basic-info', 'customer-info', 'locale-list', 'time-require', 'technical-guidance', 'merchandise-list', 'cost-list']);
+    expect(texts('line-price')).toEqual(['单价¥60.0']);
+    expect(screen.getByTestId('service-total').textContent).toBe('总计¥150');
+    expect(texts('cost-line-amount')).toEqual(['+¥150.0', '-¥0']);
+    expect(screen.getByTestId('income').textContent).toBe('预计收入：¥135.0');
+    expect(texts('locale-row')).toEqual(['安装面积20㎡', '现场照片', '配件膨胀螺丝 × 8；挂架 × 2；']);
+    expect(screen.getByTestId('order-status-name').textContent).toBe('待预约');
+  });
+
+  it('folds more than four buttons into "更多", whose pop-up runs the hidden ones', async () => {
+    await open(SCENARIO.unpacking);
+    const bar = screen.getByTestId('bottom-bar');
+    expect([...bar.children].map((c) => c.textContent)).toEqual(['更多', '进度汇报', '增加费用', '拆包验货']);
+    act(() => fireEvent.click(within(bar).getByTestId('bottom-more')));
+    expect(texts('more-popup-item')).toEqual(['邀请成员', '问题反馈']);
+    const push = vi.spyOn(navigator, 'push');
+    act(() => fireEvent.click(within(screen.getByTestId('more-popup')).getByText('问题反馈')));
+    expect(screen.queryByTestId('more-popup')).toBeNull();
+    await waitFor(() => expect(push.mock.calls.map(([page]) => page.name)).toEqual(['OrderHangUpPage']));
+  });
+
+  it('an order without buttons has no bar; the tabs switch what shows under them', async () => {
+    await open(SCENARIO.toConfirmMember);
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('服务过程')));
+    expect(screen.queryByTestId('order-info-tab')).toBeNull();
+    expect(screen.getByTestId('service-process-empty').textContent).toContain('暂无相关数据~');
+    act(() => fireEvent.click(screen.getByText('问题反馈')));
+    expect(screen.getByTestId('no-data-view').textContent).toContain('暂无相关数据~');
+    expect(screen.getByTestId('order-status')).toBeTruthy();
+  });
+
+  it('a failed first load shows the failure with a retry, and recovers on a tap', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'envelope', message: '订单不存在或已关闭' });
+    act(() => void navigator.push(ServiceOrderDetailPage, { orderID: SCENARIO.toAppoint }));
+    const failure = await screen.findByText('订单不存在或已关闭');
+    act(() => fireEvent.click(failure));
+    await screen.findByTestId('order-info-tab');
+  });
+});
