@@ -238,14 +238,20 @@ export class UploadImageLogic extends Logic {
       return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
     }
     const outcomes: UploadOutcome[] = [];
+    // A form that closed meanwhile sends nothing: its files are not uploaded for nobody.
+    if (this.isClosed) return { urls: [], outcomes, failed: [], authorized, complete: false };
     LoadingDialogHelper.show();
     try {
       // One at a time: video compression is exclusive, and a phone's uplink gains nothing in parallel.
-      for (const file of files) outcomes.push(await this.uploadImg(file, category, userDefinedType));
+      for (const file of files) {
+        if (this.isClosed) break;
+        outcomes.push(await this.uploadImg(file, category, userDefinedType));
+      }
     } finally {
       dismissLoading();
     }
     const failed = outcomes.filter((o) => o.url === null);
+    if (this.isClosed) return { urls: [], outcomes, failed, authorized, complete: false };
     if (failed.length > 0) LoadingDialogHelper.showToast(UPLOAD_FAILED_TEXT);
     const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
     return { urls, outcomes, failed, authorized, complete: failed.length === 0 };
