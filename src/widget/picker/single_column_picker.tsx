@@ -46,7 +46,7 @@ function SingleColumnPicker({ title, delegate, onCancel, onDone }: { title: stri
   const rows = delegate.numberOfRowsInComponent();
   const column = Array.from({ length: rows }, (_, i) => ({ label: delegate.titleForRowInComponent(i), value: i }));
   return (
-    <div data-testid="single-column-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div data-testid="single-column-picker" data-row={row} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: dp(48), borderBottom: `1px solid ${AppColors.line}` }}>
         <button type="button" className={hitAreaClass} data-testid="picker-cancel" style={{ ...barButton, color: AppColors.textSecondary }} onClick={onCancel}>
           {PICKER_CANCEL_TEXT}

@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { SpHelper } from '@/base/util/sp_helper';
+import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
+import { ReportServiceProcessPage } from '@/pages';
+import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
+import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { openOver, sentTo, tap, toast, typeInto } from '../onsite_test_support';
+
+const ctx = simForTests();
+let app: FakeDevice;
+
+beforeEach(async () => {
+  resetObjectStorageForTests();
+  app = await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
+  LoadingDialogHelper.dismiss();
+});
+afterEach(cleanup);
+
+function media(name: string, kind: PickedMedia['kind'] = 'photo'): PickedMedia {
+  app.mediaCompress.addFile(name, kind);
+  return FakeMediaPicker.file(name, kind, kind === 'video' ? 12_000 : null);
+}
+
+const submit = () => screen.getByTestId('form-submit');
+const reports = () => sentTo(ctx.sim, '/Order/AddProcessReport').map((r) => r.body as Record<string, unknown>);
+
+describe('ReportServiceProcessPage', () => {
+  it('sends the loaded order, the addresses as one JSON text with the video first, and the description', async () => {
+    const { result } = openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });
+    await screen.findByTestId('order-media-grid', {}, { timeout: 10_000 });
+    expect(submit().dataset.enabled).toBe('false');
+    // Nothing cached: the progress report's own limit of 8.
+    expect(screen.getByTestId('order-media-hint').textContent).toBe('请至少添加一张照片，照片最多8张，视频最多1份');
+    // The description never decides the button.
+    await typeInto('process-desc', '已完成墙面打孔');
+    expect(submit().dataset.enabled).toBe('false');
+
+    app.mediaPicker.willPick({ files: [media('/p1.jpg')] }, { files: [media('/v.mp4', 'video')] });
+    await tap(screen.getByTestId('order-media-add-photo'));
+    await tap(screen.getByTestId('order-media-add-video'));
+    await waitFor(() => expect(submit().dataset.enabled).toBe('true'));
+    expect(screen.getAllByTestId('order-media-cell').map((c) => c.dataset.kind)).toEqual(['video', 'photo']);
+
+    await tap(submit().querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    const [body] = reports();
+    expect(Object.keys(body!)).toEqual(['orderID', 'imageUrls', 'processDesc']);
+    expect(body).toMatchObject({ orderID: SCENARIO.unpacking, processDesc: '已完成墙面打孔' });
+    const urls = JSON.parse(body!.imageUrls as string) as string[];
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toMatch(/\.mp4$/);
+    expect(urls[1]).toMatch(/\/service\/\d{8}\/progress-/);
+    expect(toast()).toBe('汇报成功，已通知下单方');
+  });
+
+  it('a failed report keeps the media and uploads them again on the next press', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/AddProcessReport', kind: 'envelope', code: '5000', message: '系统繁忙', times: 1 });
+    const { result } = openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });
+    await screen.findByTestId('order-media-grid', {}, { timeout: 10_000 });
+    app.mediaPicker.willPick({ files: [media('/p1.jpg')] });
+    await tap(screen.getByTestId('order-media-add-photo'));
+    await tap(submit().querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('系统繁忙'));
+    expect(screen.getAllByTestId('order-media-cell')).toHaveLength(1);
+    await tap(submit().querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    const sent = reports().map((b) => JSON.parse(b.imageUrls as string) as string[]);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]![0]).not.toBe(sent[1]![0]);
+    expect(reports()[0]!.processDesc).toBe('');
+  });
+
+  it('an order that does not load shows the error view with a retry, and no button', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'envelope', code: '3001', message: '订单不存在', times: 1 });
+    openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });
+    await screen.findByText('订单不存在', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('form-submit')).toBeNull();
+  });
+});
