@@ -11,6 +11,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
+import { PULL_TO_REFRESH_SIZES } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { assetUrl } from '@/widget/image/asset_url';
@@ -125,7 +126,7 @@ function DetailContent({ logic }: Props) {
         data-testid="detail-scroll"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: hasBar ? dp(BOTTOM_BAR_HEIGHT) : 0, overflowY: 'scroll', ...cusBehaviorStyle() }}
       >
-        <PullToRefresh onRefresh={() => logic.refreshListData()}>
+        <PullToRefresh {...PULL_TO_REFRESH_SIZES} onRefresh={() => logic.refreshListData()}>
           {/* Scrolls even when the content is shorter than the screen. */}
           <div style={{ minHeight: 'calc(100% + 1px)' }}>
             <OrderStatusInfo logic={logic} />
