@@ -20,7 +20,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-import type { NormalRowDelegate } from './normal_row_delegate';
+import { NormalRowDelegate } from './normal_row_delegate';
 
 export const PICKER_CANCEL_TEXT = '取消';
 export const PICKER_CONFIRM_TEXT = '确定';
@@ -94,4 +94,27 @@ export function showSingleColumnPicker(options: SingleColumnPickerOptions): AppD
     ),
   });
   return handle;
+}
+
+export interface ListPickerOptions<T> {
+  title: string;
+  items: readonly T[];
+  /** Whether an item is the one chosen now; the wheel opens on it, else on the first row. */
+  isChosen: (item: T) => boolean;
+  titleOf: (item: T) => string | null | undefined;
+  onPick: (item: T) => void;
+  page?: PageEntry | null;
+}
+
+/** The picker over a list of records: opens on the chosen one and hands back the record confirmed. */
+export function showListPicker<T>({ title, items, isChosen, titleOf, onPick, page }: ListPickerOptions<T>): AppDialogHandle {
+  return showSingleColumnPicker({
+    title,
+    page,
+    delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, items.findIndex(isChosen)), titles: items.map(titleOf) }),
+    onConfirm: ([row]) => {
+      const picked = row === undefined ? undefined : items[row];
+      if (picked !== undefined) onPick(picked);
+    },
+  });
 }

@@ -9,10 +9,31 @@ import { expect } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
+import { SpHelper } from '@/base/util/sp_helper';
+import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { ImagePreviewPage } from '@/pages';
+import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { Sim } from '../../../../sim/server';
+import { freshApp, type FakeDevice } from '../../../../test/harness';
+
+/** A fresh device signed in to the sim, with the camera and the gallery allowed, for a media form. */
+export async function signedInForMedia(sim: Sim): Promise<FakeDevice> {
+  resetObjectStorageForTests();
+  const app = await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(sim.state.issueTokens().token);
+  app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
+  LoadingDialogHelper.dismiss();
+  return app;
+}
+
+/** A file the picker hands back (a video of 12 s), which the device's compressor knows. */
+export function pickedMedia(app: FakeDevice, name: string, kind: PickedMedia['kind'] = 'photo'): PickedMedia {
+  app.mediaCompress.addFile(name, kind);
+  return FakeMediaPicker.file(name, kind, kind === 'video' ? 12_000 : null);
+}
 
 export function openOver<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): { result: Promise<R | undefined> } {
   render(<NavigatorHost />);

@@ -5,13 +5,11 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 import { WeekStrip } from '@/widget/week_strip/week_strip';
 
@@ -260,29 +258,27 @@ function Body(props: Props) {
 /** The appointment: {orderID, appointmentType, feedBackID?, feedBackAppointTime?}; "finished" after it was booked. */
 export default function MakeAppointmentPage() {
   const logic = useLogic(() => new MakeAppointmentLogic());
-  const loaded = logic.detail.loadState === LoadState.State_Success;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.greyLight }}>
-      <CustomAppBar
-        title={logic.getTitle()}
-        rightView={
-          logic.isFirstAppointment && loaded ? (
-            <button
-              type="button"
-              className={hitAreaClass}
-              data-testid="appointment-exception"
-              onClick={() => void logic.gotoAppointmentExceptionPage()}
-              style={{ border: 'none', background: 'none', padding: `0 ${dp(12)}`, fontSize: FontSize.body, fontWeight: 700, color: AppColors.textPrimary, cursor: 'pointer' }}
-            >
-              预约异常
-            </button>
-          ) : undefined
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail}>{(value) => <Body logic={logic} value={value} />}</LoadView>
-      </div>
-      {loaded ? <FormSubmitBar text="提交" notice={APPOINT_SUBMIT_NOTICE} inactiveLook="faded" enabled={logic.submitEnabled} onPressed={() => logic.submit()} /> : null}
-    </div>
+    <LoadedPage
+      title={logic.getTitle()}
+      controller={logic.detail}
+      background={AppColors.greyLight}
+      rightView={
+        logic.isFirstAppointment ? (
+          <button
+            type="button"
+            className={hitAreaClass}
+            data-testid="appointment-exception"
+            onClick={() => void logic.gotoAppointmentExceptionPage()}
+            style={{ border: 'none', background: 'none', padding: `0 ${dp(12)}`, fontSize: FontSize.body, fontWeight: 700, color: AppColors.textPrimary, cursor: 'pointer' }}
+          >
+            预约异常
+          </button>
+        ) : undefined
+      }
+      footer={<FormSubmitBar text="提交" notice={APPOINT_SUBMIT_NOTICE} inactiveLook="faded" enabled={logic.submitEnabled} onPressed={() => logic.submit()} />}
+    >
+      {(value) => <Body logic={logic} value={value} />}
+    </LoadedPage>
   );
 }

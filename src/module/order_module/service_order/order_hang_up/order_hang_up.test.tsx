@@ -3,28 +3,21 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
-import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderHangUpPage } from '@/pages';
-import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
+import { simForTests, type FakeDevice } from '../../../../../test/harness';
 import { buildOrderDetail, SCENARIO } from '../../../../../sim/seed/order_detail';
-import { openOver, pickRow, sentTo, tap, toast, typeInto } from '../onsite_test_support';
+import { openOver, pickedMedia, signedInForMedia, pickRow, sentTo, tap, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();
 let app: FakeDevice;
 
 beforeEach(async () => {
-  resetObjectStorageForTests();
-  app = await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
-  LoadingDialogHelper.dismiss();
+  app = await signedInForMedia(ctx.sim);
 });
 afterEach(cleanup);
 
@@ -34,10 +27,7 @@ function detailOf(orderID: string): OrderDetailDto {
   return OrderDetailDto.fromJson(buildOrderDetail(order, ctx.sim.state.data.orderDetails[orderID], (n) => `${ctx.sim.url}/oss/vem-order-files/seed/${n}`));
 }
 
-function media(name: string, kind: PickedMedia['kind'] = 'photo'): PickedMedia {
-  app.mediaCompress.addFile(name, kind);
-  return FakeMediaPicker.file(name, kind, kind === 'video' ? 8_000 : null);
-}
+const media = (name: string, kind: PickedMedia['kind'] = 'photo') => pickedMedia(app, name, kind);
 
 const submit = () => screen.getByTestId('form-submit');
 const feedbacks = () => sentTo(ctx.sim, '/order/issue/feedback').filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);

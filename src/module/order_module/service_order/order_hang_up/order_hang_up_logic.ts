@@ -20,8 +20,7 @@ import { IncreaseTheCostPage, type OrderHangUpPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
-import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
-import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+import { showListPicker } from '@/widget/picker/single_column_picker';
 
 import { OrderHangUpRepository } from './order_hang_up_repository';
 
@@ -121,17 +120,15 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   }
 
   showPicker(): void {
-    const list = this.reasonList;
-    const code = this.selectedReason.itemCode;
-    const at = code ? list.findIndex((r) => r.itemCode === code) : 0;
-    showSingleColumnPicker({
+    const chosen = this.selectedReason.itemCode;
+    showListPicker({
       title: '选择反馈原因',
-      delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, at), titles: list.map((r) => r.itemName) }),
-      onConfirm: ([row]) => {
-        const picked = row === undefined ? undefined : list[row];
-        if (!picked) return;
+      items: this.reasonList,
+      isChosen: (r) => !!chosen && r.itemCode === chosen,
+      titleOf: (r) => r.itemName,
+      onPick: (picked) => {
         this.reasonText = picked.itemName ?? '';
-        this.selectedReason = list.find((r) => r.itemCode === picked.itemCode) ?? picked;
+        this.selectedReason = picked;
         this.setSubmitButtonDisabled();
       },
     });

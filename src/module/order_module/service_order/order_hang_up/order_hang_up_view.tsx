@@ -4,10 +4,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
@@ -117,23 +115,17 @@ function ContactRow({ logic }: { logic: OrderHangUpLogic }) {
 export default function OrderHangUpPage() {
   const logic = useLogic(() => new OrderHangUpLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="问题反馈" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.reasons}>
-          {() => (
-            <div style={{ paddingBottom: dp(12) }}>
-              <ReasonCard logic={logic} />
-              <div style={card}>
-                <OrderMediaGrid grid={logic.media} />
-              </div>
-              <HangUpCard logic={logic} />
-              <ContactRow logic={logic} />
-            </div>
-          )}
-        </LoadView>
-      </div>
-      {logic.reasons.loadState === LoadState.State_Success ? <FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.submit()} /> : null}
-    </div>
+    <LoadedPage title="问题反馈" controller={logic.reasons} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.submit()} />}>
+      {() => (
+        <div style={{ paddingBottom: dp(12) }}>
+          <ReasonCard logic={logic} />
+          <div style={card}>
+            <OrderMediaGrid grid={logic.media} />
+          </div>
+          <HangUpCard logic={logic} />
+          <ContactRow logic={logic} />
+        </div>
+      )}
+    </LoadedPage>
   );
 }

@@ -2,10 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { REFUSE_DESC_MAX_LENGTH, RefuseOrderLogic } from './refuse_order_logic';
@@ -53,24 +51,16 @@ function ReasonCard({ logic }: { logic: RefuseOrderLogic }) {
 export default function RefuseOrderPage() {
   const logic = useLogic(() => new RefuseOrderLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="拒单原因" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.reasons}>
-          {() => (
-            <div>
-              <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(12)} ${dp(15)}` }}>
-                <IconFont name={IconNames.warning} size={16} />
-                <span style={{ fontSize: FontSize.body, color: AppColors.warning }}>{REFUSE_WARNING_TEXT}</span>
-              </div>
-              <ReasonCard logic={logic} />
-            </div>
-          )}
-        </LoadView>
-      </div>
-      {logic.reasons.loadState === LoadState.State_Success ? (
-        <FormSubmitBar text="确定" enabled={logic.submitEnabled} onPressed={() => logic.submit()} />
-      ) : null}
-    </div>
+    <LoadedPage title="拒单原因" controller={logic.reasons} footer={<FormSubmitBar text="确定" enabled={logic.submitEnabled} onPressed={() => logic.submit()} />}>
+      {() => (
+        <div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(12)} ${dp(15)}` }}>
+            <IconFont name={IconNames.warning} size={16} />
+            <span style={{ fontSize: FontSize.body, color: AppColors.warning }}>{REFUSE_WARNING_TEXT}</span>
+          </div>
+          <ReasonCard logic={logic} />
+        </div>
+      )}
+    </LoadedPage>
   );
 }

@@ -2,33 +2,22 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { SpHelper } from '@/base/util/sp_helper';
-import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { ReportServiceProcessPage } from '@/pages';
-import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
+import { simForTests, type FakeDevice } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
-import { openOver, sentTo, tap, toast, typeInto } from '../onsite_test_support';
+import { openOver, pickedMedia, signedInForMedia, sentTo, tap, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();
 let app: FakeDevice;
 
 beforeEach(async () => {
-  resetObjectStorageForTests();
-  app = await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
-  LoadingDialogHelper.dismiss();
+  app = await signedInForMedia(ctx.sim);
 });
 afterEach(cleanup);
 
-function media(name: string, kind: PickedMedia['kind'] = 'photo'): PickedMedia {
-  app.mediaCompress.addFile(name, kind);
-  return FakeMediaPicker.file(name, kind, kind === 'video' ? 12_000 : null);
-}
+const media = (name: string, kind: PickedMedia['kind'] = 'photo') => pickedMedia(app, name, kind);
 
 const submit = () => screen.getByTestId('form-submit');
 const reports = () => sentTo(ctx.sim, '/Order/AddProcessReport').map((r) => r.body as Record<string, unknown>);

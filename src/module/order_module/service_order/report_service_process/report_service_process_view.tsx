@@ -1,11 +1,9 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
@@ -19,30 +17,24 @@ const card = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: App
 export default function ReportServiceProcessPage() {
   const logic = useLogic(() => new ReportServiceProcessLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="进度汇报" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.order}>
-          {() => (
-            <div style={{ paddingBottom: dp(12) }}>
-              <div style={card}>
-                <OrderMediaGrid grid={logic.media} />
-              </div>
-              <div style={card}>
-                <FreeTextArea testId="process-desc" value={logic.desc} onChange={(t) => logic.onDescChanged(t)} placeholder="请输入说明" maxLength={PROCESS_DESC_MAX_LENGTH} rows={6} />
-              </div>
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), margin: `${dp(12)} ${dp(15)} 0` }}>
-                <img src={assetUrl('images/order_module/tips-icon.png')} alt="" style={{ width: dp(14), height: dp(14), marginTop: dp(2), flex: 'none' }} />
-                <span style={{ fontSize: FontSize.caption, color: AppColors.warning }}>
-                  <b>温馨提示：</b>
-                  {PROCESS_TIP}
-                </span>
-              </div>
-            </div>
-          )}
-        </LoadView>
-      </div>
-      {logic.order.loadState === LoadState.State_Success ? <FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} /> : null}
-    </div>
+    <LoadedPage title="进度汇报" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />}>
+      {() => (
+        <div style={{ paddingBottom: dp(12) }}>
+          <div style={card}>
+            <OrderMediaGrid grid={logic.media} />
+          </div>
+          <div style={card}>
+            <FreeTextArea testId="process-desc" value={logic.desc} onChange={(t) => logic.onDescChanged(t)} placeholder="请输入说明" maxLength={PROCESS_DESC_MAX_LENGTH} rows={6} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), margin: `${dp(12)} ${dp(15)} 0` }}>
+            <img src={assetUrl('images/order_module/tips-icon.png')} alt="" style={{ width: dp(14), height: dp(14), marginTop: dp(2), flex: 'none' }} />
+            <span style={{ fontSize: FontSize.caption, color: AppColors.warning }}>
+              <b>温馨提示：</b>
+              {PROCESS_TIP}
+            </span>
+          </div>
+        </div>
+      )}
+    </LoadedPage>
   );
 }

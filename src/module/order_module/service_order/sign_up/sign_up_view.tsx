@@ -5,15 +5,13 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { OrderMapView } from '@/widget/map/order_map_view';
 import { usePickedThumbnails } from '@/widget/upload_image/picked_thumbnails';
 
@@ -189,16 +187,16 @@ function Content({ logic, order }: { logic: SignUpLogic; order: OrderDetailDto }
 export default function SignUpPage() {
   const logic = useLogic(() => new SignUpLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={signUpTitle(logic.arguments.signUpType ?? 0)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.order}>{(order) => <Content logic={logic} order={order} />}</LoadView>
-      </div>
-      {logic.order.loadState === LoadState.State_Success ? (
+    <LoadedPage
+      title={signUpTitle(logic.arguments.signUpType ?? 0)}
+      controller={logic.order}
+      footer={
         <div style={{ flex: 'none', height: dp(BOTTOM_BAR_HEIGHT), display: 'flex', alignItems: 'center', padding: `0 ${dp(15)}`, background: AppColors.white }}>
           <NormalButton text="签到" width="100%" height={48} fontSize={FontSize.title} color={AppColors.blue} radius={6} onPressed={() => logic.onSubmit()} />
         </div>
-      ) : null}
-    </div>
+      }
+    >
+      {(order) => <Content logic={logic} order={order} />}
+    </LoadedPage>
   );
 }

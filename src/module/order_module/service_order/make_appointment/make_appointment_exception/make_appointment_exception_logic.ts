@@ -15,8 +15,7 @@ import type { MakeAppointmentExceptionPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
-import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+import { showListPicker } from '@/widget/picker/single_column_picker';
 
 import { AppointReasonDTO, AppointReasonScene } from '../dto/appoint_reason_dto';
 import { AppointmentErrorDTO } from '../dto/appointment_request_dto';
@@ -93,17 +92,15 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
   }
 
   showPicker(): void {
-    const list = this.reasonList;
-    const id = this.selectedReason.id;
-    const at = id ? list.findIndex((r) => r.id === id) : 0;
-    showSingleColumnPicker({
+    const chosen = this.selectedReason.id;
+    showListPicker({
       title: '选择异常原因',
-      delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, at), titles: list.map((r) => r.content) }),
-      onConfirm: ([row]) => {
-        const picked = row === undefined ? undefined : list[row];
-        if (!picked) return;
+      items: this.reasonList,
+      isChosen: (r) => !!chosen && r.id === chosen,
+      titleOf: (r) => r.content,
+      onPick: (picked) => {
         this.reasonText = picked.content ?? '';
-        this.selectedReason = list.find((r) => r.id === picked.id) ?? picked;
+        this.selectedReason = picked;
         this.setBottomButtonStatus();
       },
     });

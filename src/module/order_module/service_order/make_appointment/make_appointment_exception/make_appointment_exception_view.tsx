@@ -4,12 +4,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import type { OrderWithCalendar } from '../make_appointment_repository';
@@ -119,14 +117,12 @@ function Body({ logic, value }: { logic: MakeAppointmentExceptionLogic; value: O
 export default function MakeAppointmentExceptionPage() {
   const logic = useLogic(() => new MakeAppointmentExceptionLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="预约异常" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail}>{(value) => <Body logic={logic} value={value} />}</LoadView>
-      </div>
-      {logic.detail.loadState === LoadState.State_Success ? (
-        <FormSubmitBar text="提交" notice={SUBMIT_NOTICE} enabled={logic.submitEnabled} onPressed={() => logic.submit()} />
-      ) : null}
-    </div>
+    <LoadedPage
+      title="预约异常"
+      controller={logic.detail}
+      footer={<FormSubmitBar text="提交" notice={SUBMIT_NOTICE} enabled={logic.submitEnabled} onPressed={() => logic.submit()} />}
+    >
+      {(value) => <Body logic={logic} value={value} />}
+    </LoadedPage>
   );
 }
