@@ -1,18 +1,13 @@
 import { registerPlugin } from '@capacitor/core';
 
+import { boundsOf, followContainer, type NativeBounds } from '../native_plugin';
 import type { CameraPosition, MapMarker, MapViewHandle, MapViewOptions, MapViewService } from './map_view';
 
-interface Bounds {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** The calls of the map vendor's view bridge (typed here; the bridge is part of the native shell). */
 interface AMapViewPlugin {
   create(options: {
-    bounds: Bounds;
+    bounds: NativeBounds;
     apiKeys: { android: string; ios: string };
     privacy: { hasContains: boolean; hasShow: boolean; hasAgree: boolean };
     camera: CameraPosition;
@@ -20,7 +15,7 @@ interface AMapViewPlugin {
     myLocation: { enabled: boolean; fillColor: string; strokeColor: string; strokeWidth: number };
     mapType: 'normal';
   }): Promise<{ id: string }>;
-  setBounds(options: { id: string; bounds: Bounds }): Promise<void>;
+  setBounds(options: { id: string; bounds: NativeBounds }): Promise<void>;
   moveCamera(options: { id: string; camera: CameraPosition }): Promise<void>;
   setMarkers(options: { id: string; markers: MapMarker[] }): Promise<void>;
   destroy(options: { id: string }): Promise<void>;
@@ -28,11 +23,6 @@ interface AMapViewPlugin {
 
 export const MAP_VIEW_PLUGIN = 'AMapView';
 const Native = registerPlugin<AMapViewPlugin>(MAP_VIEW_PLUGIN);
-
-function boundsOf(el: HTMLElement): Bounds {
-  const r = el.getBoundingClientRect();
-  return { x: r.left, y: r.top, width: r.width, height: r.height };
-}
 
 /**
  * The vendor's map laid over the container's place; it follows the container when the screen
@@ -49,25 +39,13 @@ export class CapacitorMapView implements MapViewService {
       myLocation: { enabled: true, ...options.myLocation },
       mapType: 'normal',
     });
-    let frame = 0;
-    const follow = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        void Native.setBounds({ id, bounds: boundsOf(options.container) }).catch(() => undefined);
-      });
-    };
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
-    observer?.observe(options.container);
-    window.addEventListener('scroll', follow, true);
+    const stopFollowing = followContainer(options.container, (bounds) => void Native.setBounds({ id, bounds }).catch(() => undefined));
     return {
       moveCamera: (camera) => Native.moveCamera({ id, camera }),
       setMarkers: (markers) => Native.setMarkers({ id, markers: [...markers] }),
       showMyLocation: async () => undefined,
       async destroy() {
-        observer?.disconnect();
-        window.removeEventListener('scroll', follow, true);
-        if (frame) cancelAnimationFrame(frame);
+        stopFollowing();
         await Native.destroy({ id }).catch(() => undefined);
       },
     };

@@ -2,15 +2,9 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
 import { logger } from '@/base/util/logger';
 
-import { pluginErrorMessage } from '../native_plugin';
+import { boundsOf, followContainer, pluginErrorMessage, type NativeBounds } from '../native_plugin';
 import type { WebViewHandle, WebViewOptions, WebViewService } from './web_view';
 
-interface Bounds {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /**
  * The calls of the native web view bridge (typed here; the bridge is part of the native shell). It
@@ -18,8 +12,8 @@ interface Bounds {
  * interface of the app, inline media on iOS and hybrid composition on Android.
  */
 interface InAppWebViewPlugin {
-  open(options: { url: string; bounds: Bounds; inlineMediaPlayback: boolean; hybridComposition: boolean; sharedCookies: boolean }): Promise<{ id: string }>;
-  setBounds(options: { id: string; bounds: Bounds }): Promise<void>;
+  open(options: { url: string; bounds: NativeBounds; inlineMediaPlayback: boolean; hybridComposition: boolean; sharedCookies: boolean }): Promise<{ id: string }>;
+  setBounds(options: { id: string; bounds: NativeBounds }): Promise<void>;
   canGoBack(options: { id: string }): Promise<{ value: boolean }>;
   goBack(options: { id: string }): Promise<void>;
   close(options: { id: string }): Promise<void>;
@@ -36,12 +30,7 @@ interface InAppWebViewPlugin {
 export const WEB_VIEW_PLUGIN = 'InAppWebView';
 const Native = registerPlugin<InAppWebViewPlugin>(WEB_VIEW_PLUGIN);
 
-function boundsOf(el: HTMLElement): Bounds {
-  const r = el.getBoundingClientRect();
-  return { x: r.left, y: r.top, width: r.width, height: r.height };
-}
-
-/** The system web view over the container's place, following it when the screen lays out anew. */
+/** The system web view over the container's place, following it when the screen scrolls or lays out anew. */
 export class CapacitorWebView implements WebViewService {
   async open(options: WebViewOptions): Promise<WebViewHandle> {
     const { id } = await Native.open({
@@ -70,8 +59,7 @@ export class CapacitorWebView implements WebViewService {
           .catch((err: unknown) => logger.log(`web view permission answer failed: ${pluginErrorMessage(err)}`));
       }),
     ]);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => void Native.setBounds({ id, bounds: boundsOf(options.container) }));
-    observer?.observe(options.container);
+    const stopFollowing = followContainer(options.container, (bounds) => void Native.setBounds({ id, bounds }).catch(() => undefined));
     return {
       async canGoBack() {
         try {
@@ -84,7 +72,7 @@ export class CapacitorWebView implements WebViewService {
         await Native.goBack({ id }).catch(() => undefined);
       },
       async close() {
-        observer?.disconnect();
+        stopFollowing();
         await Promise.all(listeners.map((l) => l.remove()));
         await Native.close({ id }).catch(() => undefined);
       },
