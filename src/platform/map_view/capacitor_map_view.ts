@@ -3,7 +3,6 @@ import { registerPlugin } from '@capacitor/core';
 import { boundsOf, followContainer, type NativeBounds } from '../native_plugin';
 import type { CameraPosition, MapMarker, MapViewHandle, MapViewOptions, MapViewService } from './map_view';
 
-
 /** The calls of the map vendor's view bridge (typed here; the bridge is part of the native shell). */
 interface AMapViewPlugin {
   create(options: {
