@@ -22,6 +22,7 @@
  *   // view: <LoadView controller={logic.detail}>{(dto) => <XxxBody dto={dto} />}</LoadView>
  */
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { ControllerChanges } from './controller_changes';
 
 /** What a loader hands back: a value (null when the back end sent nothing), or a failure text. */
 export type LoadAnswer<T> = { ok: true; value: T | null } | { ok: false; message: string };
@@ -107,11 +108,11 @@ export class LoadController<T> {
   private seq = 0;
   private inFlight = 0;
   private disposed = false;
-  private version = 0;
-  private listeners = new Set<() => void>();
+  private readonly changes: ControllerChanges;
 
   constructor(options: LoadOptions<T>) {
     this.options = options;
+    this.changes = new ControllerChanges(options);
     options.owner?.addDisposer?.(() => this.dispose());
   }
 
@@ -150,15 +151,12 @@ export class LoadController<T> {
   dispose(): void {
     this.disposed = true;
     this.seq++;
-    this.listeners.clear();
+    this.changes.clear();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.changes.getVersion();
 
   private async run(keepContent: boolean): Promise<void> {
     if (this.isDisposed) return;
@@ -200,10 +198,6 @@ export class LoadController<T> {
   }
 
   private changed(): void {
-    if (this.isDisposed) return;
-    this.version++;
-    for (const l of [...this.listeners]) l();
-    this.options.owner?.update();
-    this.options.onChange?.();
+    if (!this.isDisposed) this.changes.notify();
   }
 }

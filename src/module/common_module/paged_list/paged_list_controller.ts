@@ -31,6 +31,7 @@
  */
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { ControllerChanges } from '@/module/common_module/load/controller_changes';
 
 import { LoadDataState } from './load_data_state';
 import type { PageAnswer } from './page_answer';
@@ -119,11 +120,11 @@ export class PagedListController<T, M = void> {
   private nextPage: Promise<void> | null = null;
   private releaseNextPage: (() => void) | null = null;
   private disposed = false;
-  private version = 0;
-  private listeners = new Set<() => void>();
+  private readonly changes: ControllerChanges;
 
   constructor(options: PagedListOptions<T, M>) {
     this.options = options;
+    this.changes = new ControllerChanges(options);
     this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
     options.owner?.addDisposer(() => this.dispose());
   }
@@ -187,15 +188,12 @@ export class PagedListController<T, M = void> {
     this.seq++;
     this.releaseNextPage?.();
     this.releaseNextPage = null;
-    this.listeners.clear();
+    this.changes.clear();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.changes.getVersion();
 
   private startFirstPage(state: LoadDataState): Promise<void> {
     const mine = ++this.seq;
@@ -296,10 +294,6 @@ export class PagedListController<T, M = void> {
   }
 
   private changed(): void {
-    if (this.isDisposed) return;
-    this.version++;
-    for (const l of [...this.listeners]) l();
-    this.options.owner?.update();
-    this.options.onChange?.();
+    if (!this.isDisposed) this.changes.notify();
   }
 }
