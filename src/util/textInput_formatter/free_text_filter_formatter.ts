@@ -1,5 +1,5 @@
 import { IgnoreOtherFormatter } from './ignore_other_formatter';
-import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
+import { keepUnits, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /** The UTF-16 code units free text may hold; every other one (tab, emoji halves, …) is removed. */
 const ALLOWED_RANGES: readonly (readonly [number, number])[] = [
@@ -22,20 +22,7 @@ function isAllowed(unit: number): boolean {
 /** Removes the characters outside the free-text ranges; the cursor keeps its place among the rest. */
 export class FreeTextFilterFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { text, selection } = newValue;
-    let out = '';
-    let start = selection.start;
-    let end = selection.end;
-    for (let i = 0; i < text.length; i++) {
-      if (isAllowed(text.charCodeAt(i))) {
-        out += text[i];
-        continue;
-      }
-      if (i < selection.start) start--;
-      if (i < selection.end) end--;
-    }
-    if (out === text) return newValue;
-    return { text: out, selection: { start, end } };
+    return keepUnits(newValue, (unit) => isAllowed(unit.charCodeAt(0)));
   }
 }
 

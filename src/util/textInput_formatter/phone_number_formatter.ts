@@ -7,7 +7,7 @@
  * formatters see it, which is how the last digit of a grouped number got lost.
  */
 import { OnlyInputNumberFormatter } from './only_input_number_formatter';
-import { collapsed, keepOld, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { collapsed, keepOld, keepUnits, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /** A mainland mobile number's digits. */
 export const PHONE_NUMBER_LENGTH = 11;
@@ -19,25 +19,13 @@ const COUNTRY_CODE = '+86';
 /** Removes blanks, "-", "(" and ")", then a leading "+86"; the cursor keeps its place among the rest. */
 export class PhonePasteFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { text, selection } = newValue;
-    let out = '';
-    let start = selection.start;
-    let end = selection.end;
-    for (let i = 0; i < text.length; i++) {
-      if (!SEPARATOR.test(text[i])) {
-        out += text[i];
-        continue;
-      }
-      if (i < selection.start) start--;
-      if (i < selection.end) end--;
-    }
-    if (out.startsWith(COUNTRY_CODE)) {
-      out = out.slice(COUNTRY_CODE.length);
-      start = Math.max(0, start - COUNTRY_CODE.length);
-      end = Math.max(0, end - COUNTRY_CODE.length);
-    }
-    if (out === text) return newValue;
-    return { text: out, selection: { start, end } };
+    const cleaned = keepUnits(newValue, (unit) => !SEPARATOR.test(unit));
+    if (!cleaned.text.startsWith(COUNTRY_CODE)) return cleaned;
+    const { start, end } = cleaned.selection;
+    return {
+      text: cleaned.text.slice(COUNTRY_CODE.length),
+      selection: { start: Math.max(0, start - COUNTRY_CODE.length), end: Math.max(0, end - COUNTRY_CODE.length) },
+    };
   }
 }
 

@@ -42,3 +42,24 @@ export function applyFormatters(
 export function formatTextChange(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string {
   return applyFormatters(formatters, collapsed(oldText), collapsed(newText)).text;
 }
+
+/**
+ * The value with every UTF-16 code unit that `keep` refuses removed; the cursor keeps its place
+ * among the rest. The same value comes back when nothing was removed.
+ */
+export function keepUnits(value: TextEditingValue, keep: (unit: string) => boolean): TextEditingValue {
+  const { text, selection } = value;
+  let out = '';
+  let start = selection.start;
+  let end = selection.end;
+  for (let i = 0; i < text.length; i++) {
+    if (keep(text[i]!)) {
+      out += text[i];
+      continue;
+    }
+    if (i < selection.start) start--;
+    if (i < selection.end) end--;
+  }
+  if (out === text) return value;
+  return { text: out, selection: { start, end } };
+}
