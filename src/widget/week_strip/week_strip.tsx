@@ -16,14 +16,14 @@
  * | weekdayHeight | 星期行高（设计单位） | `number` | `16` |
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import { useMemo, useRef, useState, type TouchEvent } from 'react';
+import { useMemo, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
+import { useWeekSwipe } from './use_week_swipe';
 import { isWithin, rowIndexOf, weekdayLabels, weekRows } from './week_strip_rules';
 
-const SWIPE_PX = 40;
 const BLUE = AppColors.blue;
 const SELECTED_GROUND = AppColors.blueLight;
 
@@ -51,22 +51,10 @@ export function WeekStrip({ firstDay, lastDay, selectedDay, focusedDay, weekStar
   if (shown.key !== focusKey) setShown({ key: focusKey, page: rowIndexOf(rows, focusedDay) });
   const page = shown.key === focusKey ? shown.page : rowIndexOf(rows, focusedDay);
   const setPage = (next: number) => setShown({ key: focusKey, page: next });
-  const touchX = useRef<number | null>(null);
-
-  const onTouchStart = (e: TouchEvent) => {
-    touchX.current = e.touches[0]?.clientX ?? null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touchX.current;
-    touchX.current = null;
-    const end = e.changedTouches[0]?.clientX;
-    if (start === null || end === undefined) return;
-    const next = end - start <= -SWIPE_PX ? page + 1 : end - start >= SWIPE_PX ? page - 1 : page;
-    setPage(Math.min(Math.max(next, 0), rows.length - 1));
-  };
+  const swipe = useWeekSwipe((step) => setPage(Math.min(Math.max(page + step, 0), rows.length - 1)));
 
   return (
-    <div data-testid="week-strip" data-page={page} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div data-testid="week-strip" data-page={page} {...swipe}>
       <div style={{ display: 'flex', height: dp(weekdayHeight), alignItems: 'center', fontSize: FontSize.caption, color: AppColors.textSecondary }}>
         {weekdayLabels(weekStart).map((label) => (
           <span key={label} style={{ flex: 1, textAlign: 'center' }}>

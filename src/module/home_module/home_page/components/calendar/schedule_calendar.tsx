@@ -6,7 +6,7 @@
  * `ScheduleOrderList` | 属性 `schedule`（必填）、`visible`: 是否显示卡片（框架的 isShowScheduleView）
  */
 import type { Dayjs } from 'dayjs';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -14,6 +14,7 @@ import { logger } from '@/base/util/logger';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 import { CountBadge } from '@/widget/badge/count_badge';
+import { useWeekSwipe } from '@/widget/week_strip/use_week_swipe';
 
 import {
   formatCustomerAddress,
@@ -27,8 +28,6 @@ import {
 } from './schedule_calendar_rules';
 import type { ScheduleController } from './schedule_controller';
 import type { ServiceShowDTO } from './schedule_dto';
-
-const SWIPE_PX = 40;
 
 function DayCell({ schedule, day }: { schedule: ScheduleController; day: Dayjs }) {
   const inRange = isInRange(schedule.range, day);
@@ -81,7 +80,6 @@ function DayCell({ schedule, day }: { schedule: ScheduleController; day: Dayjs }
 export function ScheduleCalendar({ schedule }: { schedule: ScheduleController }) {
   const weeks = schedule.range.weeks;
   const [page, setPage] = useState(() => weekIndexOf(schedule.range, schedule.selectedDay));
-  const touchX = useRef<number | null>(null);
   const labels = weekdayLabels(getWeekStart(schedule.range.firstDay.toDate()));
 
   const goTo = (next: number) => {
@@ -90,17 +88,7 @@ export function ScheduleCalendar({ schedule }: { schedule: ScheduleController })
     logger.log('onPageChanged');
     setPage(clamped);
   };
-  const onTouchStart = (e: TouchEvent) => {
-    touchX.current = e.touches[0]?.clientX ?? null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touchX.current;
-    touchX.current = null;
-    const end = e.changedTouches[0]?.clientX;
-    if (start === null || end === undefined) return;
-    if (end - start <= -SWIPE_PX) goTo(page + 1);
-    else if (end - start >= SWIPE_PX) goTo(page - 1);
-  };
+  const swipe = useWeekSwipe((step) => goTo(page + step));
 
   return (
     <div data-testid="schedule-calendar" style={{ margin: `${dp(10)} ${dp(10)} 0` }}>
@@ -109,8 +97,7 @@ export function ScheduleCalendar({ schedule }: { schedule: ScheduleController })
       </div>
       <div
         style={{ background: AppColors.white, borderRadius: dp(8), padding: `${dp(8)} ${dp(4)}` }}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
+        {...swipe}
       >
         <div style={{ display: 'flex', fontSize: FontSize.caption, color: AppColors.textGrey, textAlign: 'center', marginBottom: dp(4) }}>
           {labels.map((l) => (

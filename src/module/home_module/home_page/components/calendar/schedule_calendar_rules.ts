@@ -6,6 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TimeMachineUtil } from '@/util/date/time_machine_util';
+import { isWithin, rowIndexOf, weekRows } from '@/widget/week_strip/week_strip_rules';
 
 import type { ScheduleDateListDto, ServiceShowDTO } from './schedule_dto';
 
@@ -49,30 +50,18 @@ export interface ScheduleRange {
 export function scheduleRange(now: Date = new Date()): ScheduleRange {
   const firstDay = dayjs(TimeMachineUtil.getTimestampLatest(true, 0, now));
   const lastDay = dayjs(TimeMachineUtil.getTimestampLatest(true, SCHEDULE_DAYS - 1, now));
-  const start = getWeekStart(now);
-  const weekdayOfFirst = ((firstDay.day() + 6) % 7) + 1;
-  const back = (weekdayOfFirst - start + 7) % 7;
-  let day = firstDay.subtract(back, 'day');
-  const weeks: Dayjs[][] = [];
-  while (!day.isAfter(lastDay, 'day')) {
-    const week: Dayjs[] = [];
-    for (let i = 0; i < 7; i++) {
-      week.push(day);
-      day = day.add(1, 'day');
-    }
-    weeks.push(week);
-  }
+  // The rows count weekdays Sunday 0 … Saturday 6, the week start Monday 1 … Sunday 7.
+  const weeks = weekRows(firstDay, lastDay, getWeekStart(now) % 7);
   return { firstDay, lastDay, weeks };
 }
 
 export function isInRange(range: ScheduleRange, day: Dayjs): boolean {
-  return !day.isBefore(range.firstDay, 'day') && !day.isAfter(range.lastDay, 'day');
+  return isWithin(day, range.firstDay, range.lastDay);
 }
 
 /** The index of the week row holding `day`; 0 when it is outside the range. */
 export function weekIndexOf(range: ScheduleRange, day: Dayjs): number {
-  const i = range.weeks.findIndex((w) => w.some((d) => d.isSame(day, 'day')));
-  return i < 0 ? 0 : i;
+  return rowIndexOf(range.weeks, day);
 }
 
 /**
