@@ -9,12 +9,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 import { NormalButton } from '@/widget/button/normal_button';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { assetUrl } from '@/widget/image/asset_url';
 
 import { DownloadAppHelper } from './download_app_helper';
@@ -61,16 +62,7 @@ function Notes({ notes }: { notes: string }) {
 function CloseStrip({ onClose }: { onClose: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${dp(6)} 0 ${dp(10)}` }}>
-      <button
-        type="button"
-        className={hitAreaClass}
-        aria-label="关闭"
-        data-testid="upgrade-close"
-        onClick={onClose}
-        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}
-      >
-        <IconFont name={IconNames.close} size={28} color={AppColors.textGrey} />
-      </button>
+      <DialogCloseButton fit testId="upgrade-close" onClick={onClose} mark={<IconFont name={IconNames.close} size={28} color={AppColors.textGrey} />} />
     </div>
   );
 }

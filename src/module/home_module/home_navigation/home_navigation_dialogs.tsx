@@ -6,11 +6,12 @@
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { PageEntry } from '@/base/framework/navigator';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
 
 export const UNAUTH_IMAGE = 'images/home_module/unauth_bg.png';
@@ -55,16 +56,13 @@ export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): App
           alt=""
           style={{ position: 'absolute', left: '50%', top: 0, width: dp(120), height: dp(100), transform: 'translateX(-50%)' }}
         />
-        <button
-          type="button"
-          className={hitAreaClass}
-          aria-label="关闭"
-          data-testid="unauth-close"
+        <DialogCloseButton
+          fit
+          testId="unauth-close"
           onClick={close}
-          style={{ marginTop: dp(16), border: 'none', background: 'transparent', padding: 0 }}
-        >
-          <IconFont name={IconNames.close} size={28} color={AppColors.white} />
-        </button>
+          mark={<IconFont name={IconNames.close} size={28} color={AppColors.white} />}
+          style={{ marginTop: dp(16) }}
+        />
       </div>
     ),
   });

@@ -6,9 +6,9 @@ import { Radio } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 export type InsuranceKind = '平台个体险' | '服务商团险';
 
@@ -27,16 +27,7 @@ function InsuranceSelect({ kinds, onClose, onConfirm }: InsuranceSelectProps) {
     <div style={{ background: AppColors.white, padding: `${dp(18)} ${dp(20)} ${dp(20)}` }}>
       <div style={{ position: 'relative', textAlign: 'center', fontSize: FontSize.heading, fontWeight: 600, color: AppColors.textPrimary }}>
         {INSURANCE_DIALOG_TITLE}
-        <button
-          type="button"
-          className={hitAreaClass}
-          aria-label="关闭"
-          data-testid="insurance-dialog-close"
-          onClick={onClose}
-          style={{ position: 'absolute', right: 0, top: 0, background: 'none', border: 'none', padding: 0 }}
-        >
-          <IconFont name={IconNames.icon_guanbi} size={18} color={AppColors.textGrey} />
-        </button>
+        <DialogCloseButton fit testId="insurance-dialog-close" onClick={onClose} style={{ position: 'absolute', right: 0, top: 0 }} />
       </div>
       <Radio.Group value={chosen} onChange={(v) => setChosen(v as InsuranceKind)}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: dp(16), padding: `${dp(22)} 0` }}>

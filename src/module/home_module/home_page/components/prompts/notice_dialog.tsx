@@ -14,8 +14,9 @@
 import { useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import type { AlertNoticeDto } from '../../dto/alert_notice_dto';
@@ -46,27 +47,22 @@ export function NoticeDialogCard({ notice, onClose, onBanner }: { notice: AlertN
   return (
     <div data-testid="notice-dialog" style={{ padding: dp(12), background: AppColors.white }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: dp(10) }}>
-        <button
-          type="button"
-          className={hitAreaClass}
-          aria-label="关闭"
-          data-testid="notice-dialog-close"
+        <DialogCloseButton
+          fit
+          testId="notice-dialog-close"
           onClick={onClose}
+          mark={<IconFont name={IconNames.close} size={14} color={AppColors.textGrey} />}
           style={{
             width: dp(28),
             height: dp(28),
-            padding: 0,
             borderRadius: '50%',
             border: `1px solid ${AppColors.textGrey}`,
-            background: 'transparent',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            cursor: 'pointer',
+            lineHeight: 'normal',
           }}
-        >
-          <IconFont name={IconNames.close} size={14} color={AppColors.textGrey} />
-        </button>
+        />
       </div>
       <div
         role="button"

@@ -3,10 +3,11 @@
  * with one card per activity (or "活动已结束"); a tap outside or on the close mark closes it.
  */
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
@@ -68,16 +69,13 @@ export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
         style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: dp(224), height: dp(235), zIndex: 1, pointerEvents: 'none' }}
       />
       <div style={{ position: 'relative', background: AppColors.offerActivityPanel, borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(95)} ${dp(12)} ${dp(24)}` }}>
-        <button
-          type="button"
-          className={hitAreaClass}
-          aria-label="关闭"
-          data-testid="activity-close"
+        <DialogCloseButton
+          fit
+          testId="activity-close"
           onClick={onClose}
-          style={{ position: 'absolute', top: 0, right: 0, zIndex: 2, padding: dp(14), border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <FirstSetIcon name={FirstSetNames.close_circle} size={22} color={AppColors.white} />
-        </button>
+          mark={<FirstSetIcon name={FirstSetNames.close_circle} size={22} color={AppColors.white} />}
+          style={{ position: 'absolute', top: 0, right: 0, zIndex: 2, padding: dp(14), lineHeight: 'normal' }}
+        />
         {list.length > 0 ? (
           <div style={{ maxHeight: dp(290), overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: dp(8) }}>
             {list.map((action, i) => (
