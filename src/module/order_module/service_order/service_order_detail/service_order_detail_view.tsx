@@ -3,8 +3,7 @@
  * ("订单详情", "服务过程", "问题反馈") under one pull-down, and over them the bar of the actions the
  * order allows with its hints and the "更多" pop-up. It returns no result.
  */
-import { PullToRefresh, Tabs } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { PullToRefresh } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
@@ -16,9 +15,9 @@ import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { assetUrl } from '@/widget/image/asset_url';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { DetailTabs } from '@/widget/order/detail/detail_tabs';
 import { LocaleListCard, ProductVideoCard } from '@/widget/order/detail/order_media_cards';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
-import { MySliverDelegate } from '@/widget/scroll/my_sliver_delegate';
 
 import { CostListInfo, MerchandiseListInfo } from './components/amount_info';
 import { BOTTOM_BAR_HEIGHT, BottomButton, KpiTip, MoreButton, ToolTip } from './components/bottom_bar';
@@ -60,35 +59,12 @@ function RightActions({ logic }: Props) {
 
 function TabInfo({ logic }: Props) {
   return (
-    <MySliverDelegate
-      minHeight={52}
-      maxHeight={52}
+    <DetailTabs
+      current={logic.state.currentTab}
+      onChange={(i) => logic.setCurrentTab(i)}
+      titles={logic.state.tabs}
       background="transparent"
-      child={
-        <div data-testid="tab-bar" style={{ margin: `0 ${dp(10)}`, height: dp(50), background: AppColors.white, borderRadius: dp(6), overflow: 'hidden' }}>
-          <Tabs
-            activeKey={String(logic.state.currentTab)}
-            onChange={(key) => logic.setCurrentTab(Number(key))}
-            activeLineMode="fixed"
-            style={
-              {
-                '--fixed-active-line-width': dp(24),
-                '--active-line-height': dp(3),
-                '--active-line-color': AppColors.blue,
-                '--active-title-color': AppColors.textPrimary,
-                '--title-font-size': dp(18),
-                '--content-padding': '0',
-                color: AppColors.textGrey,
-                fontWeight: 700,
-              } as CSSProperties
-            }
-          >
-            {logic.state.tabs.map((label, i) => (
-              <Tabs.Tab key={String(i)} title={label} />
-            ))}
-          </Tabs>
-        </div>
-      }
+      barStyle={{ margin: `0 ${dp(10)}`, borderRadius: dp(6), overflow: 'hidden' }}
     />
   );
 }

@@ -2,7 +2,7 @@
  * The offer detail: an offered order read before taking it or quoting for it, {orderID}. Opened
  * from the order hall and from a new-order push; it returns no result.
  */
-import { Badge, Tabs } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
@@ -10,8 +10,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { DetailTabs } from '@/widget/order/detail/detail_tabs';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
-import { MySliverDelegate } from '@/widget/scroll/my_sliver_delegate';
 
 import { ActivityIcon, BOTTOM_BAR_HEIGHT, MyQuotation, ToolTip } from './components/bottom_bar';
 import {
@@ -43,46 +43,20 @@ export function isTabBarShown(logic: QuotationOrderDetailLogic): boolean {
 function TabInfo({ logic }: Props) {
   const s = logic.state;
   return (
-    <MySliverDelegate
-      minHeight={52}
-      maxHeight={52}
+    <DetailTabs
+      current={s.currentTab}
+      onChange={(i) => logic.setCurrentTab(i)}
       background={AppColors.greyLight}
-      child={
-        <div data-testid="tab-bar" style={{ marginTop: 'auto', height: dp(50), background: AppColors.white, borderTop: `0.5px solid ${AppColors.border}` }}>
-          <Tabs
-            activeKey={String(s.currentTab)}
-            onChange={(key) => logic.setCurrentTab(Number(key))}
-            activeLineMode="fixed"
-            style={
-              {
-                '--fixed-active-line-width': dp(24),
-                '--active-line-height': dp(3),
-                '--active-line-color': AppColors.blue,
-                '--active-title-color': AppColors.textPrimary,
-                '--title-font-size': dp(18),
-                '--content-padding': '0',
-                color: AppColors.textGrey,
-                fontWeight: 700,
-              } as CSSProperties
-            }
-          >
-            {s.tabs.map((tab, i) => (
-              <Tabs.Tab
-                key={String(i)}
-                title={
-                  tab.badge !== null && tab.badge > 0 ? (
-                    <Badge content={tab.badge} style={{ '--right': '-10px', '--top': '4px' } as CSSProperties}>
-                      {tab.label}
-                    </Badge>
-                  ) : (
-                    tab.label
-                  )
-                }
-              />
-            ))}
-          </Tabs>
-        </div>
-      }
+      barStyle={{ marginTop: 'auto', borderTop: `0.5px solid ${AppColors.border}` }}
+      titles={s.tabs.map((tab) =>
+        tab.badge !== null && tab.badge > 0 ? (
+          <Badge content={tab.badge} style={{ '--right': '-10px', '--top': '4px' } as CSSProperties}>
+            {tab.label}
+          </Badge>
+        ) : (
+          tab.label
+        ),
+      )}
     />
   );
 }
