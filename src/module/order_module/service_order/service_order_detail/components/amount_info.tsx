@@ -7,15 +7,9 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { AmountDetailsListDTO, ServiceDetailListDTO } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CardTitle, DetailCard, LabelRow } from '@/widget/order/detail/detail_parts';
-import { OrderFilesRows } from '@/widget/order/detail/order_media_cards';
-import { serviceLineName } from '@/widget/order/dto/order_line';
-import { AddItemWidget } from '@/widget/order/item_property/add_item_widget';
-import { ItemThumbnail } from '@/widget/order/item_thumbnail/item_thumbnail';
-import { OrdersAdditionalPropWidget } from '@/widget/order/item_property/orders_additional_prop_widget';
-import { SampleWidget } from '@/widget/order/sample/sample_widget';
+import { ServiceLineItem, ServiceLinesCard } from '@/widget/order/detail/service_lines';
 
 import {
   costLineAmount,
@@ -33,20 +27,8 @@ type Props = { logic: ServiceOrderDetailLogic };
 const asReceived = (v: ServiceDetailListDTO['price']) => NumberFotmatUtil.decimalText(v ?? 0);
 
 function MerchandiseListItem({ line, logic }: { line: ServiceDetailListDTO; logic: ServiceOrderDetailLogic }) {
-  const pictures = ImageHelper.imagePathToList(line.imageUrls);
   return (
-    <div data-testid="service-line" style={{ padding: `${dp(14)} 0` }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <ItemThumbnail pictures={pictures} onTap={() => logic.goToPreViewImage(pictures, 0)} testId="line-thumbnail" countTestId="line-picture-count" />
-        <div data-testid="line-name" style={{ flex: 1, minWidth: 0, fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
-          {serviceLineName(line)}
-          {line.serviceSpecsName ? `(${line.serviceSpecsName})` : ''}
-        </div>
-        <span data-testid="line-qty" style={{ flex: 'none', marginLeft: dp(10), fontSize: FontSize.body, fontWeight: 700, color: AppColors.red }}>
-          ×{NumberFotmatUtil.formatDoubleTypeZero(line.qty)}
-          {line.unitName ?? ''}
-        </span>
-      </div>
+    <ServiceLineItem line={line} nameSuffix={line.serviceSpecsName ? `(${line.serviceSpecsName})` : ''} onPreview={(images, i) => logic.goToPreViewImage(images, i)}>
       {line.isStepPrice !== true && (
         <LabelRow label="单价" labelWidth={95} testId="line-price">
           ¥{asReceived(line.price)}
@@ -55,45 +37,31 @@ function MerchandiseListItem({ line, logic }: { line: ServiceDetailListDTO; logi
       <LabelRow label="金额" labelWidth={95} testId="line-amount">
         ¥{asReceived(line.amount)}
       </LabelRow>
-      <SampleWidget sampleList={line.commoditySampleList} />
-      {line.ordersAdditionalPropertyListDTO && line.ordersAdditionalPropertyListDTO.length > 0 && (
-        <OrdersAdditionalPropWidget propertyList={line.ordersAdditionalPropertyListDTO} />
-      )}
-      <AddItemWidget addItemList={line.addItemPricePropertyListDTO} />
-      {!!line.remark && (
-        <LabelRow label="特殊说明" labelWidth={95} testId="line-remark">
-          {line.remark}
-        </LabelRow>
-      )}
-    </div>
+    </ServiceLineItem>
   );
 }
 
 export function MerchandiseListInfo({ logic }: Props) {
   const detail = logic.state.orderDetailDto;
   const info = detail?.orderInfoDTO;
-  const lines = detail?.serviceDetailListDTO ?? [];
   return (
-    <DetailCard testId="merchandise-list">
-      <CardTitle>服务明细</CardTitle>
-      <div style={{ height: 1, marginTop: dp(12), background: AppColors.divider }} />
-      {lines.map((line, i) => (
-        <div key={line.orderDetailID ?? i} style={{ borderTop: i > 0 ? `1px solid ${AppColors.divider}` : undefined }}>
-          <MerchandiseListItem line={line} logic={logic} />
-        </div>
-      ))}
-      <div style={{ height: 1, background: AppColors.divider }} />
-      <div data-testid="service-total" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(12), fontSize: FontSize.body }}>
-        <span style={{ color: AppColors.textPrimary }}>总计</span>
-        <span style={{ fontSize: FontSize.title, fontWeight: 700, color: AppColors.red }}>¥{NumberFotmatUtil.formatDoubleTypeZero(logic.state.serviceAmountTotal)}</span>
-      </div>
-      <OrderFilesRows
-        attachedFileUrls={info?.attachedFileUrls}
-        imageUrls={info?.imageUrls}
-        onPreview={(images, i) => logic.goToPreViewImage(images, i)}
-        onAttachment={(files) => logic.goToAttachment(files)}
-      />
-    </DetailCard>
+    <ServiceLinesCard
+      lines={detail?.serviceDetailListDTO ?? []}
+      renderLine={(line) => <MerchandiseListItem line={line} logic={logic} />}
+      footer={
+        <>
+          <div style={{ height: 1, background: AppColors.divider }} />
+          <div data-testid="service-total" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(12), fontSize: FontSize.body }}>
+            <span style={{ color: AppColors.textPrimary }}>总计</span>
+            <span style={{ fontSize: FontSize.title, fontWeight: 700, color: AppColors.red }}>¥{NumberFotmatUtil.formatDoubleTypeZero(logic.state.serviceAmountTotal)}</span>
+          </div>
+        </>
+      }
+      attachedFileUrls={info?.attachedFileUrls}
+      imageUrls={info?.imageUrls}
+      onPreview={(images, i) => logic.goToPreViewImage(images, i)}
+      onAttachment={(files) => logic.goToAttachment(files)}
+    />
   );
 }
 
