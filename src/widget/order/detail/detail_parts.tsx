@@ -1,6 +1,7 @@
 /**
  * The small pieces the order detail screens' cards share (the offer and the service order): the
- * card, its title, the label row, the outlined tag and the square step badge.
+ * card, its title, the label row, the outlined tag, the square step badge, the owner's rows and the
+ * time requirement's heading.
  *
  * | 部件 | 说明 |
  * |---|---|
@@ -9,6 +10,8 @@
  * | `LabelRow` | 左侧固定宽度的灰色标签（`labelWidth` 默认 75）与右侧可换行的内容；`onClick` 使整行可点 |
  * | `OutlineTag` | 小号描边标签（`text`、`color`、`edge`） |
  * | `StepBadge` | 28 × 28 的方形步骤标签（"上门"、"完工"） |
+ * | `CustomerRows` | 业主信息卡片的业主、服务地址（点击导航）与两行距离 |
+ * | `TimeRequireTitle` | 时间要求卡片的标题行 |
  */
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -102,5 +105,57 @@ export function StepBadge({ text, color, background }: { text: string; color: st
     >
       {text}
     </span>
+  );
+}
+
+/**
+ * The owner card's rows under its title: the owner, the service address (a tap navigates there,
+ * "去导航"), then the server's distance and the distance from here in grey when there are any.
+ */
+export function CustomerRows({
+  name,
+  nameTestId,
+  address,
+  onNavigate,
+  distanceText,
+  currentDistance,
+}: {
+  name: string;
+  nameTestId?: string;
+  address: string;
+  onNavigate: () => void;
+  distanceText: string | null | undefined;
+  currentDistance: string | null | undefined;
+}) {
+  const greyLine = (text: string, testId: string) => (
+    <div data-testid={testId} style={{ marginTop: dp(6), marginLeft: dp(75), fontSize: FontSize.note, color: AppColors.textGrey }}>
+      {text}
+    </div>
+  );
+  return (
+    <>
+      <LabelRow label="业主" testId={nameTestId}>
+        {name}
+      </LabelRow>
+      <LabelRow label="服务地址" testId="service-address" onClick={onNavigate}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <span style={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{address}</span>
+          <span style={{ flex: 'none', marginLeft: dp(10), color: AppColors.blue }}>去导航</span>
+        </div>
+      </LabelRow>
+      {!!distanceText && greyLine(distanceText, 'server-distance')}
+      {!!currentDistance && greyLine(`${currentDistance}（仅供参考）`, 'current-distance')}
+    </>
+  );
+}
+
+/** The time requirement card's heading: "时间要求", a short rule and the reminder beside it. */
+export function TimeRequireTitle() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <CardTitle>时间要求</CardTitle>
+      <span style={{ width: 1, height: dp(12), margin: `0 ${dp(8)}`, background: AppColors.lineDark }} />
+      <span style={{ fontSize: FontSize.body, color: AppColors.textGrey }}>请仔细阅读并严格按照要求服务</span>
+    </div>
   );
 }

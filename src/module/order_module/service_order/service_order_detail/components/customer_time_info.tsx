@@ -4,7 +4,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { texts } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { CardTitle, DetailCard, LabelRow, OutlineTag, StepBadge } from '@/widget/order/detail/detail_parts';
+import { CardTitle, CustomerRows, DetailCard, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
 
 import { ContactType } from '../order_contacts';
 import { chosenTimeText, formatCustomerAddress, isCustomerCallShown } from '../order_detail_rules';
@@ -17,27 +17,17 @@ const BLUE = AppColors.blue;
 export function CustomerInfo({ logic }: Props) {
   const s = logic.state;
   const info = s.orderDetailDto?.orderInfoDTO;
-  const greyLine = (text: string, testId: string) => (
-    <div data-testid={testId} style={{ marginTop: dp(6), marginLeft: dp(75), fontSize: FontSize.note, color: AppColors.textGrey }}>
-      {text}
-    </div>
-  );
   return (
     <DetailCard testId="customer-info" style={{ paddingBottom: 0 }}>
       <CardTitle>业主信息</CardTitle>
-      <LabelRow label="业主" testId="customer-name">
-        {info?.customerName ?? ''}
-      </LabelRow>
-      <LabelRow label="服务地址" testId="service-address" onClick={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <span style={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {formatCustomerAddress(info)}
-          </span>
-          <span style={{ flex: 'none', marginLeft: dp(10), color: BLUE }}>去导航</span>
-        </div>
-      </LabelRow>
-      {!!info?.distanceText && greyLine(info.distanceText, 'server-distance')}
-      {!!s.serviceDistanceText && greyLine(`${s.serviceDistanceText}（仅供参考）`, 'current-distance')}
+      <CustomerRows
+        name={info?.customerName ?? ''}
+        nameTestId="customer-name"
+        address={formatCustomerAddress(info)}
+        onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
+        distanceText={info?.distanceText}
+        currentDistance={s.serviceDistanceText}
+      />
       <div style={{ height: 0.5, marginTop: dp(12), background: AppColors.line }} />
       {isCustomerCallShown(info) ? (
         <div
@@ -67,11 +57,7 @@ export function TimeRequireInfo({ logic }: Props) {
   const mineRed = status === ServiceStatus.daiYuYue || status === ServiceStatus.daiQueRen;
   return (
     <DetailCard testId="time-require" style={{ background: `linear-gradient(to right, ${AppColors.orderTimeRequireTop}, ${AppColors.white})` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <CardTitle>时间要求</CardTitle>
-        <span style={{ width: 1, height: dp(12), margin: `0 ${dp(8)}`, background: AppColors.lineDark }} />
-        <span style={{ fontSize: FontSize.body, color: AppColors.textGrey }}>请仔细阅读并严格按照要求服务</span>
-      </div>
+      <TimeRequireTitle />
       <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(6), padding: dp(10) }}>
         <div style={{ display: 'flex', alignItems: hasFinish ? 'flex-start' : 'center' }}>
           <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -8,7 +8,7 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
 import { AuditInfoWidget } from '@/widget/order/audit/audit_info_widget';
-import { CardTitle, DetailCard, LabelRow, OutlineTag, StepBadge } from '@/widget/order/detail/detail_parts';
+import { CardTitle, CustomerRows, DetailCard, LabelRow, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
 import { LogisticsInfoWidget } from '@/widget/order/logistics/logistics_info_widget';
 
 import { GENERAL_CONTRACT_TRIAL } from '../dto/order_basic_info_dto';
@@ -107,25 +107,16 @@ export function OrderBasicInfo({ logic }: Props) {
 export function CustomerInfo({ logic }: Props) {
   const s = logic.state;
   const info = s.orderDetail.orderBasicInfoDTO;
-  const greyLine = (text: string, testId: string) => (
-    <div data-testid={testId} style={{ marginTop: dp(6), marginLeft: dp(75), fontSize: FontSize.note, color: AppColors.textGrey }}>
-      {text}
-    </div>
-  );
   return (
     <DetailCard testId="customer-info">
       <CardTitle>业主信息</CardTitle>
-      <LabelRow label="业主">{info?.customerName ?? ''}</LabelRow>
-      <LabelRow label="服务地址" testId="service-address" onClick={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <span style={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {logic.formatCustomer(info)}
-          </span>
-          <span style={{ flex: 'none', marginLeft: dp(10), color: AppColors.blue }}>去导航</span>
-        </div>
-      </LabelRow>
-      {!!info?.distanceText && greyLine(info.distanceText, 'server-distance')}
-      {!!s.currentToServiceDistance && greyLine(`${s.currentToServiceDistance}（仅供参考）`, 'current-distance')}
+      <CustomerRows
+        name={info?.customerName ?? ''}
+        address={logic.formatCustomer(info)}
+        onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
+        distanceText={info?.distanceText}
+        currentDistance={s.currentToServiceDistance}
+      />
     </DetailCard>
   );
 }
@@ -147,11 +138,7 @@ export function TimeRequireInfo({ logic }: Props) {
   const hasFinish = !!time.workTimeRequireString;
   return (
     <DetailCard testId="time-require" style={{ background: `linear-gradient(to bottom, ${AppColors.offerTimeRequireTop}, ${AppColors.white})` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <CardTitle>时间要求</CardTitle>
-        <span style={{ width: 1, height: dp(12), margin: `0 ${dp(8)}`, background: AppColors.lineDark }} />
-        <span style={{ fontSize: FontSize.body, color: AppColors.textGrey }}>请仔细阅读并严格按照要求服务</span>
-      </div>
+      <TimeRequireTitle />
       <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(6), padding: dp(10) }}>
         <div style={{ display: 'flex', alignItems: hasFinish ? 'flex-start' : 'center' }}>
           <StepBadge text="上门" color={AppColors.blue} background={AppColors.blueFaint} />
