@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 
+import { outcome } from '../../../../../test/callback_outcome';
 import { freshApp, simForTests } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { AddRemarkRepository } from './add_remark_repository';
@@ -16,17 +17,6 @@ beforeEach(async () => {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   repo = new OrderDetailRepository();
 });
-
-type Outcome = { ok: unknown } | { fail: string | null };
-
-async function outcome<T>(call: (ok: (v: T) => void, fail: (m: string | null) => void) => Promise<void>): Promise<Outcome> {
-  let result: Outcome | null = null;
-  await call(
-    (v) => (result = { ok: v }),
-    (m) => (result = { fail: m }),
-  );
-  return result!;
-}
 
 const lastRequest = (path: string) => ctx.sim.requests.filter((r) => r.path.replace(/^\/slave/, '') === path).at(-1);
 const INFO = '/master/Order/OrderInfo';

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 
+import { outcome } from '../../../../../../test/callback_outcome';
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import type { Fault } from '../../../../../../sim/faults';
 import { QuotationOrderDetailRepository } from './quotation_order_detail_repository';
@@ -15,17 +16,6 @@ beforeEach(async () => {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   repo = new QuotationOrderDetailRepository();
 });
-
-type Outcome = { ok: unknown } | { fail: string | null };
-
-async function outcome(call: (ok: (v: unknown) => void, fail: (m: string | null) => void) => Promise<void>): Promise<Outcome> {
-  let result: Outcome | null = null;
-  await call(
-    (v) => (result = { ok: v }),
-    (m) => (result = { fail: m }),
-  );
-  return result!;
-}
 
 const lastRequest = (path: string) => ctx.sim.requests.filter((r) => r.path.replace(/^\/slave/, '') === path).at(-1);
 
