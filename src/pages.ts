@@ -478,38 +478,55 @@ export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('O
 const DETAIL = 'ServiceOrderDetailLogic';
 
 /** Signing for the goods picked up. */
-export const SignForGoodsPage = waitingPage<{ orderID: string | null }, 'finished'>('SignForGoodsPage', [
-  { by: `${DETAIL}.goToSignInGoodsStatusPage`, what: 'the order detail\'s "提货完成"' },
-]);
+export const SignForGoodsPage = definePage<{ orderID: string | null }, 'finished'>(
+  'SignForGoodsPage',
+  () => import('@/module/order_module/service_order/sign_for_goods/sign_for_goods_view'),
+);
+/** Damaged goods at pick-up, over the pick-up screen (the loaded order itself); success closes both. */
+export const AbnormalSignForGoodsPage = definePage<{ orderDetailDto: OrderDetailDto | null }>(
+  'AbnormalSignForGoodsPage',
+  () => import('@/module/order_module/service_order/sign_for_goods/abnormal_sign/abnormal_sign_view'),
+);
 /** The unpack inspection of the goods. */
-export const InspectionOfGoodsPage = waitingPage<{ orderID: string | null }, 'finished'>('InspectionOfGoodsPage', [
-  { by: `${DETAIL}.goToInspectionOfGoodsPage`, what: 'the order detail\'s "拆包验货"' },
-]);
-/** The problem confirmation. */
-export const ProblemConfirmPage = waitingPage<{ orderID: string | null }, 'finished'>('ProblemConfirmPage', [
-  { by: `${DETAIL}.goToProblemConfirmPage`, what: 'the order detail\'s "问题确认"' },
-  { by: 'SignUpLogic.getProblemConfirmShow', what: 'after a check-in, over the order detail, when the back end asks for it; not awaited' },
-]);
+export const InspectionOfGoodsPage = definePage<{ orderID: string | null }, 'finished'>(
+  'InspectionOfGoodsPage',
+  () => import('@/module/order_module/service_order/inspection_of_goods/inspection_of_goods_view'),
+);
+/** Damaged or incomplete goods found when unpacked, over the inspection (the loaded order itself); success closes both. */
+export const AbnormalInspectionOfGoodsPage = definePage<{ orderDetailDto: OrderDetailDto | null }>(
+  'AbnormalInspectionOfGoodsPage',
+  () => import('@/module/order_module/service_order/inspection_of_goods/abnormal_inspection_of_goods/abnormal_inspection_of_goods_view'),
+);
+/** The problem confirmation; the check-in opens it over the order detail when the back end asks for it. */
+export const ProblemConfirmPage = definePage<{ orderID: string | null }, 'finished'>(
+  'ProblemConfirmPage',
+  () => import('@/module/order_module/service_order/problem_confirm/problem_confirm_view'),
+);
 /** The completion report; "finished" leads on to the completion code. */
-export const ConfirmWorkDonePage = waitingPage<{ orderID: string | null }, 'finished'>('ConfirmWorkDonePage', [
-  { by: `${DETAIL}.gotoWorkDonePage`, what: 'the order detail\'s "完工"; "finished" opens the completion code once the detail reloaded' },
-]);
+export const ConfirmWorkDonePage = definePage<{ orderID: string | null }, 'finished'>(
+  'ConfirmWorkDonePage',
+  () => import('@/module/order_module/service_order/confirm_work_done/confirm_work_done_view'),
+);
 /** The customer's completion code. */
-export const WorkDoneCodePage = waitingPage<{ orderID: string | null; orderServiceID: string | null }, 'finished'>('WorkDoneCodePage', [
-  { by: `${DETAIL}.gotoWorkDoneCodePage`, what: 'the order detail\'s "完工码", and a completion report that answered "finished"' },
-]);
-/** The income split among the order's technicians. */
-export const DistributeAmountPage = waitingPage<{ orderDetailDto: OrderDetailDto | null }, 'finished'>('DistributeAmountPage', [
-  { by: `${DETAIL}.gotoDistributeAmountPage`, what: 'the order detail\'s "分配收入" unless the technician may not split, with the loaded order itself' },
-]);
+export const WorkDoneCodePage = definePage<{ orderID: string | null; orderServiceID: string | null }, 'finished'>(
+  'WorkDoneCodePage',
+  () => import('@/module/order_module/service_order/work_done_code/work_done_code_view'),
+);
+/** The income split among the order's technicians (it tests the permission itself). */
+export const DistributeAmountPage = definePage<{ orderDetailDto: OrderDetailDto | null }, 'finished'>(
+  'DistributeAmountPage',
+  () => import('@/module/order_module/service_order/distribute_amount/distribute_amount_view'),
+);
 /** An order's evaluation: type 1 by the ordering party, 2 by the customer, any other "查看评价". */
-export const SeeEvaluationPage = waitingPage<{ orderID: string | null; type: number }>('SeeEvaluationPage', [
-  { by: `${DETAIL}.gotoSeeEvaluationPage`, what: 'the order detail\'s "查看评价" and score card (type 0) and progress-log actions of keys 8 (type 1) and 9 (type 2); not awaited' },
-]);
+export const SeeEvaluationPage = definePage<{ orderID: string | null; type?: number | null }>(
+  'SeeEvaluationPage',
+  () => import('@/module/order_module/service_order/see_evaluation/see_evaluation_view'),
+);
 /** The order's service-standard reward. */
-export const ServiceRewardPage = waitingPage<{ orderID: string | null; isTrial: number | null }>('ServiceRewardPage', [
-  { by: `${DETAIL}.gotoArticlePage`, what: 'the help icon of the order detail\'s "达标奖励" cost line; not awaited' },
-]);
+export const ServiceRewardPage = definePage<{ orderID: string | null; isTrial?: number | null }>(
+  'ServiceRewardPage',
+  () => import('@/module/order_module/service_order/service_reward/service_reward_view'),
+);
 /** The cost-increase application of a platform order. */
 export const IncreaseTheCostPage = waitingPage<{ orderID: string | null }, 'finished'>('IncreaseTheCostPage', [
   { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" for `isTrial` 3, or 2 with `priceMode` 0' },

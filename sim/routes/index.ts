@@ -8,6 +8,7 @@ import { accountRoutes } from './account';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
+import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
 import { homeShellRoutes } from './home_shell';
 import { issueFeedbackRoutes } from './issue_feedback';
@@ -46,6 +47,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   orderDetailRoutes,
   progressLogRoutes,
   onsiteRoutes,
+  goodsRoutes,
   mineRoutes,
   walletRoutes,
   catalogueRoutes,

@@ -8,6 +8,7 @@ import { accountsSeed, type AccountRecord } from './accounts';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
+import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
 import { issueFeedbackSeed } from './issue_feedback';
@@ -48,6 +49,7 @@ const seedParts = [
   progressLogSeed,
   viewersSeed,
   onsiteSeed,
+  goodsSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */

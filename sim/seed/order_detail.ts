@@ -12,6 +12,7 @@
  */
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, technician } from './accounts';
+import { goodsOrderOverlays } from './goods';
 import { onsiteOrderOverlays } from './onsite';
 import { firstOrder, plannedVisits, seedOrderContactPhones, type OrderContactPhoneRecord, type OrderRecord } from './orders';
 import { progressLogKey } from './progress_log';
@@ -438,6 +439,7 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
     [SCENARIO.platformSplit]: { info: { isTake: 0 }, distribution: { needDistribution: true, permissions: false } },
     [SCENARIO.priceModeZero]: { info: { isTrial: 2, priceMode: 0 } },
     ...onsiteOrderOverlays({ fileUrl, now }),
+    ...goodsOrderOverlays({ fileUrl, now }),
   };
 }
 

@@ -176,6 +176,14 @@ export const AppColors = {
   orderTimelineDotRing: '#BBDFFB',
   orderContactLine: '#F2F2F2',
   orderRemarkInputEdge: '#E5E5E5',
+  /** The abnormal goods notices: light orange at the top, fading to white. */
+  goodsNoticeTop: '#FFF1E6',
+  /** The problem confirmation's tip band. */
+  problemTipBand: '#FFF7F0',
+  /** The reward items' status tags: met, missed, cancelled. */
+  kpiTagMet: '#37C9AA',
+  kpiTagMissed: '#FF5260',
+  kpiTagCancelled: '#E1E4E6',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

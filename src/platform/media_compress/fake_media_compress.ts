@@ -32,6 +32,7 @@ export class FakeMediaCompress extends MediaCompressBase {
   readonly copies = new Map<string, Uint8Array>();
   private failures: { method: 'compressImage' | 'compressVideo'; reason: CompressFailure }[] = [];
   private videoHold: Promise<void> | null = null;
+  private imageHolds = new Map<string, Promise<void>>();
   private seq = 0;
 
   /** Puts a picked file on the fake device and returns it. */
@@ -57,8 +58,25 @@ export class FakeMediaCompress extends MediaCompressBase {
     return release;
   }
 
+  /** The compression of the photo `handle` waits until the returned function is called (to order uploads). */
+  holdImage(handle: string): () => void {
+    let release = (): void => undefined;
+    this.imageHolds.set(
+      handle,
+      new Promise<void>((r) => {
+        release = () => {
+          this.imageHolds.delete(handle);
+          r();
+        };
+      }),
+    );
+    return release;
+  }
+
   protected async encodeImage(source: LocalMedia, options: ImageCompressOptions): Promise<CompressResult> {
     this.calls.push({ method: 'compressImage', handle: source.handle, options: { ...options } });
+    const hold = this.imageHolds.get(source.handle);
+    if (hold) await hold;
     const failure = this.takeFailure('compressImage');
     if (failure) return { ok: false, reason: failure };
     const bytes = this.files.get(source.handle);

@@ -34,6 +34,8 @@ export interface OrderMediaGridOptions {
   /** What the add-photo tile opens instead of the library with its camera cell. */
   choosePhotos?: (grid: OrderMediaGridController) => void | Promise<void>;
   uploadLogic?: UploadImageLogic;
+  /** Upload every file at once; the addresses then come as the uploads finish, the video's first. */
+  uploadTogether?: boolean;
 }
 
 export const MAX_VIDEO_COUNT = 1;
@@ -124,6 +126,11 @@ export class OrderMediaGridController {
     return this.uploads.selectFromPhotoAlbum(this.maxImageCount, (picked) => this.setPhotos(picked), this.imagesAssets);
   }
 
+  /** One camera photo after those chosen; nothing when the photos are full. */
+  takePhotoAppending(): Promise<void> {
+    return this.uploads.selectFromCameraPicker((list) => this.setPhotos(list), this.imagesAssets, this.maxImageCount);
+  }
+
   /** One camera photo in place of every chosen photo. */
   async takePhotoReplacing(): Promise<void> {
     const shot: PickedMedia[] = [];
@@ -166,10 +173,11 @@ export class OrderMediaGridController {
 
   /**
    * Uploads every chosen file of this submit (the video first). Only a `complete` answer may be
-   * sent: its `urls` then hold every file's address in grid order.
+   * sent: its `urls` then hold every file's address in grid order (with `uploadTogether`, the
+   * video's first and the photos' as their uploads finished).
    */
   upload(): Promise<ShownUpload> {
-    return this.uploads.uploadShown([], this.getAllAssetList(), this.category);
+    return this.uploads.uploadShown([], this.getAllAssetList(), this.category, { together: this.options.uploadTogether ?? false });
   }
 
   /** Lets go of the upload service (the video compressor) and of the files a page picked. */

@@ -41,8 +41,17 @@ export type OnUpload = (list: PickedMedia[]) => void;
 export type ChangeFile = (fileList: string[]) => void;
 export type PreviewKind = 'fileList' | 'uploadImageList';
 
+export interface UploadOptions {
+  userDefinedType?: string | null;
+  /**
+   * Every file at once instead of one after another: the addresses then come in the order the
+   * uploads finished, a video's ahead of the photos'.
+   */
+  together?: boolean;
+}
+
 export interface UploadImgsResult {
-  /** The addresses of the files that went up, in the order of the files. */
+  /** The addresses of the files that went up: in the order of the files, or of finishing (`together`). */
   urls: string[];
   /** One outcome per file, in order; a failed one names its file and why. */
   outcomes: UploadOutcome[];
@@ -198,23 +207,14 @@ export class UploadImageLogic extends Logic {
   // --- uploads ---
 
   /** Uploads `files` one after another; a call made while another runs waits for it. */
-  uploadImgs(
-    files: readonly PickedMedia[],
-    category: ImagesCategory,
-    opts: { userDefinedType?: string | null } = {},
-  ): Promise<UploadImgsResult> {
-    const run = this.queue.then(() => this.runUpload([...files], category, opts.userDefinedType ?? null));
+  uploadImgs(files: readonly PickedMedia[], category: ImagesCategory, opts: UploadOptions = {}): Promise<UploadImgsResult> {
+    const run = this.queue.then(() => this.runUpload([...files], category, opts.userDefinedType ?? null, opts.together ?? false));
     this.queue = run.catch(() => undefined);
     return run;
   }
 
   /** Uploads the picked files and answers the address of every shown file, uploaded ones first. */
-  async uploadShown(
-    fileList: readonly string[],
-    files: readonly PickedMedia[],
-    category: ImagesCategory,
-    opts: { userDefinedType?: string | null } = {},
-  ): Promise<ShownUpload> {
+  async uploadShown(fileList: readonly string[], files: readonly PickedMedia[], category: ImagesCategory, opts: UploadOptions = {}): Promise<ShownUpload> {
     const result = await this.uploadImgs(files, category, opts);
     return { urls: [...fileList, ...result.urls], complete: result.complete, result };
   }
@@ -224,7 +224,7 @@ export class UploadImageLogic extends Logic {
     return this.repository.uploadMedia(file, ImagesBucket.ORDER, category, { userDefinedType });
   }
 
-  private async runUpload(files: PickedMedia[], category: ImagesCategory, userDefinedType: string | null): Promise<UploadImgsResult> {
+  private async runUpload(files: PickedMedia[], category: ImagesCategory, userDefinedType: string | null, together: boolean): Promise<UploadImgsResult> {
     LoadingDialogHelper.show();
     let authorized: boolean;
     let failure: string | null = null;
@@ -237,15 +237,31 @@ export class UploadImageLogic extends Logic {
       LoadingDialogHelper.showToast(failure);
       return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
     }
-    const outcomes: UploadOutcome[] = [];
+    let outcomes: UploadOutcome[] = [];
+    // This attempt's own list: nothing of an earlier attempt can reach it.
+    const finished: string[] = [];
     // A form that closed meanwhile sends nothing: its files are not uploaded for nobody.
     if (this.isClosed) return { urls: [], outcomes, failed: [], authorized, complete: false };
     LoadingDialogHelper.show();
     try {
-      // One at a time: video compression is exclusive, and a phone's uplink gains nothing in parallel.
-      for (const file of files) {
-        if (this.isClosed) break;
-        outcomes.push(await this.uploadImg(file, category, userDefinedType));
+      if (together) {
+        // A form of this kind holds at most one video, so the exclusive video compressor is never asked twice.
+        outcomes = await Promise.all(
+          files.map(async (file) => {
+            const outcome = await this.uploadImg(file, category, userDefinedType);
+            if (outcome.url !== null) {
+              if (file.kind === 'video') finished.unshift(outcome.url);
+              else finished.push(outcome.url);
+            }
+            return outcome;
+          }),
+        );
+      } else {
+        // One at a time: video compression is exclusive, and a phone's uplink gains nothing in parallel.
+        for (const file of files) {
+          if (this.isClosed) break;
+          outcomes.push(await this.uploadImg(file, category, userDefinedType));
+        }
       }
     } finally {
       dismissLoading();
@@ -253,7 +269,7 @@ export class UploadImageLogic extends Logic {
     const failed = outcomes.filter((o) => o.url === null);
     if (this.isClosed) return { urls: [], outcomes, failed, authorized, complete: false };
     if (failed.length > 0) LoadingDialogHelper.showToast(UPLOAD_FAILED_TEXT);
-    const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
+    const urls = together ? finished : outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
     return { urls, outcomes, failed, authorized, complete: failed.length === 0 };
   }
 }

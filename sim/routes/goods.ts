@@ -1,0 +1,182 @@
+/**
+ * Goods and completion: signing for the goods, the unpack inspection, the problem confirmation,
+ * the completion report, the completion code, the income split, and the evaluations and
+ * service-standard items of an order. Each write is checked as the back end checks it and moves
+ * the order along its road (pick-up → visit, unpacking done, report made, code → acceptance).
+ */
+import { bodyObject, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import { DEFAULT_COMPLETION_CODE, defaultCodeProviders } from '../seed/goods';
+import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS } from '../seed/order_detail';
+import type { OrderRecord } from '../seed/orders';
+
+type Json = Record<string, unknown>;
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+function orderByServiceId(c: SimContext, orderServiceID: unknown): OrderRecord | undefined {
+  return typeof orderServiceID === 'string' ? c.var.state.data.orders.find((o) => orderServiceIdOf(o.orderID) === orderServiceID) : undefined;
+}
+
+function orderById(c: SimContext, orderID: unknown): OrderRecord | undefined {
+  return typeof orderID === 'string' ? c.var.state.data.orders.find((o) => o.orderID === orderID) : undefined;
+}
+
+/** The order's basic block as its detail answers it now. */
+function infoOf(c: SimContext, order: OrderRecord): Json {
+  const record = buildOrderDetail(order, c.var.state.data.orderDetails[order.orderID], (name) => name);
+  return record.orderInfoDTO as Json;
+}
+
+/** Changes the order's basic block as its detail will answer it. */
+function patchInfo(c: SimContext, order: OrderRecord, patch: Json): void {
+  const overlay = (c.var.state.data.orderDetails[order.orderID] ??= {});
+  overlay.info = { ...(overlay.info ?? {}), ...patch };
+}
+
+function moveTo(order: OrderRecord, status: string): void {
+  order.serviceStatus = status;
+  order.serviceStatusText = STATUS_TEXTS[status] ?? order.serviceStatusText;
+}
+
+/** A JSON array text of at least one http(s) address; null when it is none. */
+function addressList(v: unknown): string[] | null {
+  if (typeof v !== 'string') return null;
+  try {
+    const list: unknown = JSON.parse(v);
+    return Array.isArray(list) && list.length > 0 && list.every((u) => typeof u === 'string' && /^https?:\/\//.test(u)) ? (list as string[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+function nowText(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** Exact cents of an amount, for comparing sums as the back end's decimals do. */
+function cents(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.round(v * 100) : null;
+}
+
+export const goodsRoutes = [
+  service
+    .master()
+    // Normal (`pickupNormalImage`) or abnormal (`pickupErrorImage` with `collectdesc`): the goods are signed for either way.
+    .post('/Order/UploadCollectImage', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, body.orderServiceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (order.serviceStatus !== 'dai_ti_huo') return fail(c, '3002', '订单当前状态不可提货');
+      const abnormal = body.pickupErrorImage !== undefined;
+      if (!addressList(abnormal ? body.pickupErrorImage : body.pickupNormalImage)) return fail(c, '1001', '请上传提货照片');
+      if (abnormal && text(body.collectdesc).trim() === '') return fail(c, '1001', '请说明异常原因');
+      moveTo(order, 'dai_shang_men');
+      return ok(c, null, abnormal ? '提货异常已上报' : '提货成功');
+    })
+    .post('/Order/AddUnpacking', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, body.orderServiceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (order.serviceStatus !== 'fu_wu_zhong' || infoOf(c, order).isUnpacking !== 1) return fail(c, '3002', '订单无需验货');
+      if (body.isGood !== 1 && body.isGood !== 0) return fail(c, '1001', '验货结果不正确');
+      if (body.isGood === 0 && (!addressList(body.imageUrls) || text(body.errorDesc).trim() === '')) return fail(c, '1001', '请上传拆包照片并说明原因');
+      patchInfo(c, order, { isUnpacking: 0 });
+      return ok(c, null, body.isGood === 1 ? '验货成功' : '验货异常已上报');
+    })
+    .post('/order/problem/confirm/submit', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderById(c, body.orderID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (!addressList(body.imageUrls)) return fail(c, '1001', '请上传图片或视频');
+      if (body.description !== undefined && text(body.description).length > 50) return fail(c, '1001', '问题描述最多50字');
+      patchInfo(c, order, { isShowProblemConfirm: false });
+      const due = c.var.state.data.problemConfirmDue;
+      if (due.includes(order.orderID)) due.splice(due.indexOf(order.orderID), 1);
+      return ok(c, null, '提交成功');
+    })
+    // The completion report: the goods must be unpacked first; the report date opens the completion code.
+    .post('/Order/PreFinish', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, body.orderServiceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      const info = infoOf(c, order);
+      if (order.serviceStatus !== 'fu_wu_zhong') return fail(c, '3002', '订单当前状态不可完工');
+      if (info.isUnpacking === 1) return fail(c, '3002', '请先完成拆包验货');
+      if (!addressList(body.productDoneImage)) return fail(c, '1001', '请上传完工照片');
+      patchInfo(c, order, { reportDate: nowText() });
+      return ok(c, null, '完工汇报成功');
+    })
+    .get('/Order/completioncode/providers/:orderID', 'protected', (c) => {
+      const orderID = c.req.param('orderID') ?? '';
+      if (!orderById(c, orderID)) return fail(c, '3001', '订单不存在');
+      return ok(c, c.var.state.data.completionCodeProviders[orderID] ?? defaultCodeProviders(orderID));
+    })
+    // A manual party is sent the code (the answer carries none); the automatic source answers it, after a first failure.
+    .get('/Order/completioncode/ask', 'protected', (c) => {
+      const serviceOrderId = c.req.query('serviceOrderId') ?? '';
+      const order = orderByServiceId(c, serviceOrderId);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (!infoOf(c, order).reportDate) return fail(c, '3002', '请先提交完工汇报');
+      const data = c.var.state.data;
+      if (c.req.query('providerType') !== '8') return ok(c, null, '发送成功');
+      if (!data.completionCodeAsked.includes(serviceOrderId)) {
+        data.completionCodeAsked.push(serviceOrderId);
+        return fail(c, '5001', '完工码获取失败，请重新获取');
+      }
+      return ok(c, data.completionCodes[serviceOrderId] ?? DEFAULT_COMPLETION_CODE);
+    })
+    .post('/Order/completioncode/submit', 'protected', (c) => {
+      const body = bodyObject(c);
+      const order = orderByServiceId(c, body.orderServiceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      if (order.serviceStatus !== 'fu_wu_zhong' || !infoOf(c, order).reportDate) return fail(c, '3002', '订单当前状态不可提交完工码');
+      const code = c.var.state.data.completionCodes[text(body.orderServiceID)] ?? DEFAULT_COMPLETION_CODE;
+      if (body.completioncode !== code) return fail(c, '1001', '完工码错误，请重新输入');
+      moveTo(order, 'dai_yan_shou');
+      return ok(c, null, '提交成功');
+    })
+    .get('/Order/InviteMemberList', 'protected', (c) => {
+      const serviceID = c.req.query('orderServiceID') ?? '';
+      const order = orderByServiceId(c, serviceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      const team = c.var.state.data.orderTeamMembers[serviceID] ?? {
+        isCanSplitAmount: 1,
+        array: [{ orderSplitIDText: `SP-${order.orderID.slice(-4)}`, masterName: '张建国', masterImage: '', isHeader: 1, remark: null, realAmount: infoOf(c, order).realAmount ?? null }],
+      };
+      return ok(c, { ...team, total: team.array.length });
+    })
+    // Refused with `data` 1 when the shares do not add up to the order's income.
+    .post('/Order/member/income/assignment', 'protected', (c) => {
+      const body = bodyObject(c);
+      const serviceID = text(body.orderServiceID);
+      const order = orderByServiceId(c, serviceID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      const assignments = body.assignments;
+      if (!Array.isArray(assignments) || assignments.length === 0) return fail(c, '1001', '请分配收入');
+      const shares = assignments.map((a) => (typeof a === 'object' && a !== null ? (a as Json) : {}));
+      const total = shares.reduce<number | null>((sum, a) => (sum === null || cents(a.amount) === null ? null : sum + cents(a.amount)!), 0);
+      if (total === null || total !== cents(infoOf(c, order).realAmount)) return fail(c, '4001', '分配金额与订单收入不符', 1);
+      const team = c.var.state.data.orderTeamMembers[serviceID];
+      for (const share of shares) {
+        const m = team?.array.find((x) => x.orderSplitIDText === share.id);
+        if (m) m.realAmount = share.amount as number;
+      }
+      return ok(c, null, '分配成功');
+    })
+    .get('/Order/OrderAppraise', 'protected', (c) => {
+      const orderID = c.req.query('OrderID') ?? '';
+      if (!orderById(c, orderID)) return fail(c, '3001', '订单不存在');
+      return ok(c, c.var.state.data.orderAppraises[orderID] ?? null);
+    })
+    .get('/Order/OrderKpiStandardList', 'protected', (c) => {
+      const orderID = c.req.query('orderID') ?? '';
+      if (!orderById(c, orderID)) return fail(c, '3001', '订单不存在');
+      return ok(c, c.var.state.data.orderKpiItems[orderID] ?? []);
+    }),
+];

@@ -1,0 +1,179 @@
+/**
+ * Goods and completion: the parties that give each order's completion code and the code itself,
+ * the members who share an order's income, the evaluations and service-standard items of an
+ * order, and what the technician sent at pick-up, unpacking, problem confirmation and completion.
+ *
+ * Two seeded orders carry the road from an accepted order to its completion code: one waiting for
+ * its appointment whose goods are picked up first (service type "LX004", unpacked on site), and a
+ * marketplace order in service (its check-in page, a 4-character code, fetched automatically).
+ */
+import { defineSeed, type SeedContext } from '../seed_part';
+import { technician } from './accounts';
+import { SCENARIO } from './order_detail';
+
+type Json = Record<string, unknown>;
+
+/** The seeded orders these stages start from (orders of the orders seed, given more here). */
+export const GOODS = {
+  /** Waiting for its appointment; goods to pick up (LX004) and to unpack. */
+  pickUpRoad: '1900000000000000204',
+  /** In service, an order of the external marketplace. */
+  marketplace: '1900000000000000248',
+} as const;
+
+export interface CodeProviderRecord {
+  title: string;
+  provider: number;
+  providerText: string;
+  contactsType: number;
+  mobileNo: string;
+  mobileNoCipher: string;
+  sendMessage: boolean;
+}
+
+export interface TeamMemberRecord {
+  orderSplitIDText: string;
+  masterName: string;
+  masterImage: string;
+  isHeader: number;
+  remark: string | null;
+  realAmount: number | null;
+}
+
+export interface GoodsSeed {
+  /** Per order id: the parties of the completion code and the days until acceptance. */
+  completionCodeProviders: Record<string, { acceptanceDays: number | null; providers: CodeProviderRecord[] }>;
+  /** Per service order id: the customer's code; an order not listed has "246810". */
+  completionCodes: Record<string, string>;
+  /** Service order ids whose automatic code was asked for once already (the first ask fails). */
+  completionCodeAsked: string[];
+  /** Per service order id: the members sharing its income and whether their shares may be edited. */
+  orderTeamMembers: Record<string, { isCanSplitAmount: number; array: TeamMemberRecord[] }>;
+  /** Per order id: the evaluations of the ordering party and the owner. */
+  orderAppraises: Record<string, Json>;
+  /** Per order id: the service-standard items. */
+  orderKpiItems: Record<string, Json[]>;
+}
+
+export const DEFAULT_COMPLETION_CODE = '246810';
+
+const ordererParty = (orderID: string): CodeProviderRecord => ({
+  title: '下单方',
+  provider: 1,
+  providerText: '下单方',
+  contactsType: 3,
+  mobileNo: '0755-86001234',
+  mobileNoCipher: `c-${orderID.slice(-4)}-3`,
+  sendMessage: true,
+});
+
+const ownerParty: CodeProviderRecord = {
+  title: '业主',
+  provider: 2,
+  providerText: '业主',
+  contactsType: 7,
+  mobileNo: '',
+  mobileNoCipher: '',
+  sendMessage: true,
+};
+
+const automaticParty: CodeProviderRecord = {
+  title: '自动获取',
+  provider: 8,
+  providerText: '系统',
+  contactsType: 0,
+  mobileNo: '',
+  mobileNoCipher: '',
+  sendMessage: false,
+};
+
+/** The providers of an order not listed: the ordering party and the owner. */
+export function defaultCodeProviders(orderID: string): { acceptanceDays: number | null; providers: CodeProviderRecord[] } {
+  return { acceptanceDays: 7, providers: [ordererParty(orderID), ownerParty] };
+}
+
+/** What these orders add to their detail (merged over the record built from the order). */
+export function goodsOrderOverlays(context: SeedContext): Record<string, { info?: Json; [key: string]: unknown }> {
+  const origin = new URL(context.fileUrl('demo/sample_manual.png')).origin;
+  return {
+    [GOODS.pickUpRoad]: { info: { serviceType: 'LX004', isUnpacking: 1, profileID: 'P0001' } },
+    [GOODS.marketplace]: { tmallOrderSignData: { signUrl: `${origin}/market/sign?order=${GOODS.marketplace}` } },
+  };
+}
+
+const member = (id: string, name: string, isHeader: number, remark: string | null, realAmount: number | null, avatar: string): TeamMemberRecord => ({
+  orderSplitIDText: id,
+  masterName: name,
+  masterImage: avatar ? JSON.stringify([avatar]) : '',
+  isHeader,
+  remark,
+  realAmount,
+});
+
+export const goodsSeed = defineSeed('goods', ({ fileUrl }): GoodsSeed => {
+  const avatar = fileUrl('avatar/technician.png');
+  return {
+    completionCodeProviders: {
+      [GOODS.marketplace]: { acceptanceDays: 3, providers: [automaticParty, ordererParty(GOODS.marketplace)] },
+    },
+    completionCodes: { [`S${GOODS.marketplace}`]: '1357' },
+    completionCodeAsked: [],
+    orderTeamMembers: {
+      // The operator's order (150 to split, by the provider): two members, shares editable.
+      [`S${SCENARIO.operator}`]: {
+        isCanSplitAmount: 1,
+        array: [
+          member('SP1001', technician.userName, 1, '主安装', 100, avatar),
+          member('SP1002', '李师傅', 0, '辅助搬运', 0, ''),
+        ],
+      },
+      [`S${SCENARIO.platformSplit}`]: {
+        isCanSplitAmount: 1,
+        array: [member('SP2001', technician.userName, 1, null, 150, avatar), member('SP2002', '王师傅', 0, '布线', null, '')],
+      },
+      [`S${SCENARIO.notMine}`]: {
+        isCanSplitAmount: 0,
+        array: [member('SP3001', '赵师傅', 1, '安装', 90, ''), member('SP3002', technician.userName, 0, '调试', 60, avatar)],
+      },
+    },
+    orderAppraises: {
+      [SCENARIO.accepted]: {
+        merchantAppraiseDTO: { qualstar: '4.5', evaluateDesc: '师傅准时上门，安装规范', qualText: '准时,专业,整洁', evaluateDate: '2025-01-12 18:00:00' },
+        customersAppraiseDTO: {
+          imageUrls: JSON.stringify([fileUrl('order/lighting.png'), fileUrl('order/door_lock.png')]),
+          qualstar: '5',
+          evaluateDesc: '很满意',
+          qualText: '态度好',
+          evaluateDate: '2025-01-12 19:30:00',
+        },
+      },
+    },
+    orderKpiItems: {
+      [SCENARIO.operator]: [
+        kpi(SCENARIO.operator, 'K1', '及时预约', 5, 1, 'AppointIsTimely', 1, '2小时内完成预约', fileUrl('demo/sample_manual.png')),
+        kpi(SCENARIO.operator, 'K2', '准时签到', 5, 1, 'SignInIsTimely', 1, '预约时间内签到', ''),
+        kpi(SCENARIO.operator, 'K3', '完工照片合格', 3, 2, 'FinishImage', 1, '照片不清晰', ''),
+        kpi(SCENARIO.operator, 'K4', '春节上门补贴', 10, 1, 'Activity', 2, '活动期间完工可得', ''),
+        kpi(SCENARIO.operator, 'K5', '好评返现', 2, 3, 'Activity', 2, '活动已取消', ''),
+      ],
+    },
+  };
+});
+
+function kpi(orderID: string, id: string, title: string, amount: number, status: number, kind: string, itemClassify: number, msg: string, icon: string): Json {
+  return {
+    orderID,
+    orderServiceID: `S${orderID}`,
+    title,
+    reduceRealAmount: amount,
+    reduceExtraJson: JSON.stringify({ id }),
+    remarks: null,
+    status,
+    kpiBatchDetailType: kind,
+    standardNum: 1,
+    targetNum: 1,
+    msg,
+    itemClassify,
+    iconUrl: icon ? JSON.stringify([icon]) : null,
+  };
+}

@@ -1,0 +1,150 @@
+/**
+ * The completion report: photos, one video (none for a marketplace order, which needs 2 to 5
+ * photos) and a remark, confirmed in a dialog, uploaded, then reported. "finished" after success,
+ * with the open order lists moved on from the order as loaded here.
+ */
+import { Logic } from '@/base/framework/logic';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
+import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
+import type { ConfirmWorkDonePage } from '@/pages';
+import { EventHelper } from '@/util/event/event_helper';
+import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
+
+import { ConfirmWorkDoneRepository } from './confirm_work_done_repository';
+
+export const MARKETPLACE_MAX_PHOTOS = 5;
+export const MARKETPLACE_MIN_PHOTOS = 2;
+export const REMARK_MAX_LENGTH = 200;
+export const TOO_FEW_PHOTOS_TEXT = '至少上传2张完工图';
+
+export function isMarketplaceOrder(order: OrderDetailDto | null | undefined): boolean {
+  return (order?.tmallOrderSignData?.signUrl ?? '') !== '';
+}
+
+/** "请至少添加1张照片，照片最多50张，视频最多1份"; a marketplace order names no video. */
+export function workDoneHint(marketplace: boolean, maxImageCount: number, maxVideoCount: number): string {
+  const photos = `请至少添加${marketplace ? MARKETPLACE_MIN_PHOTOS : 1}张照片，照片最多${maxImageCount}张`;
+  return marketplace ? photos : `${photos}，视频最多${maxVideoCount}份`;
+}
+
+export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
+  orderID = '';
+  isMarketplaceOrder = false;
+  maxImageCount = SpecialConfigReader.completePictureMaxCount();
+  remark = '';
+  submitEnabled = false;
+  /** Made when the order has loaded: its limits depend on the order. */
+  media: OrderMediaGridController | null = null;
+  readonly order: LoadController<OrderDetailDto>;
+  readonly examples = new ServiceStepExamples(this, ServiceProcedure.finishWork);
+  private submitting: Promise<void> | null = null;
+
+  constructor(
+    readonly repository: ConfirmWorkDoneRepository = new ConfirmWorkDoneRepository(),
+    readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
+    super();
+    this.order = new LoadController<OrderDetailDto>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
+      onLoaded: (order) => this.onOrderLoaded(order),
+    });
+  }
+
+  get orderDetail(): OrderDetailDto | null {
+    return this.order.value;
+  }
+
+  override onInit(): void {
+    this.orderID = this.arguments.orderID ?? '';
+    void this.order.load();
+  }
+
+  private onOrderLoaded(order: OrderDetailDto): void {
+    this.isMarketplaceOrder = isMarketplaceOrder(order);
+    this.maxImageCount = this.isMarketplaceOrder ? MARKETPLACE_MAX_PHOTOS : SpecialConfigReader.completePictureMaxCount();
+    this.media ??= evidenceGrid(this, {
+      maxImageCount: this.maxImageCount,
+      allowVideo: !this.isMarketplaceOrder,
+      examples: this.examples,
+      onChanged: () => this.setBottomButtonDisabled(),
+    });
+    void this.examples.load(order);
+  }
+
+  onRemarkChanged(text: string): void {
+    this.remark = text;
+    this.setBottomButtonDisabled();
+  }
+
+  /** Photos decide it: a video alone does not. */
+  setBottomButtonDisabled(): void {
+    this.submitEnabled = (this.media?.imagesAssets.length ?? 0) > 0;
+    this.update();
+  }
+
+  onSubmit(): void {
+    if (!this.submitEnabled || !this.media) return;
+    if (this.isMarketplaceOrder && this.media.imagesAssets.length < MARKETPLACE_MIN_PHOTOS) {
+      LoadingDialogHelper.showToast(TOO_FEW_PHOTOS_TEXT);
+      return;
+    }
+    this.showConfirmWorkDone();
+  }
+
+  /** "确定" uploads and reports; "我再想想" and every other way out send nothing. */
+  showConfirmWorkDone(): CommonDialogHandle {
+    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+      title: '温馨提示',
+      message: '提交完工汇报后不可修改，是否确认提交？',
+      cancelButtonText: '我再想想',
+      confirmButtonText: '确定',
+      onCancel: () => handle.dismiss(),
+      onConfirm: () => {
+        handle.dismiss();
+        void this.startUploadImage();
+      },
+    });
+    return handle;
+  }
+
+  /** A second start while one runs joins it. */
+  startUploadImage(): Promise<void> {
+    this.submitting ??= this.upload().finally(() => (this.submitting = null));
+    return this.submitting;
+  }
+
+  private async upload(): Promise<void> {
+    if (!this.media) return;
+    const upload = await this.media.upload();
+    if (this.isClosed || !upload.complete) return;
+    await this.uploadWorkDoneImage(upload.urls);
+  }
+
+  async uploadWorkDoneImage(urls: readonly string[]): Promise<void> {
+    const order = this.orderDetail;
+    LoadingDialogHelper.show();
+    await this.repository.uploadWorkDoneImage(
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.closePage('finished');
+        EventHelper.sendRefreshServiceOrderListEventBus(order);
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      order?.orderInfoDTO?.orderServiceID ?? null,
+      JSON.stringify(urls),
+      this.remark,
+    );
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+}

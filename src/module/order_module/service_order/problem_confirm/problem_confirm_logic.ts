@@ -1,0 +1,109 @@
+/**
+ * The problem confirmation: photos, one video and a description of what was found on site,
+ * uploaded and sent at once. "finished" after success, then the open order lists move on from the
+ * order as loaded here and every order screen reloads.
+ */
+import { Logic } from '@/base/framework/logic';
+import { eventBus } from '@/globals';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
+import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
+import type { ProblemConfirmPage } from '@/pages';
+import { EventHelper } from '@/util/event/event_helper';
+import { ServiceOrderEvent } from '@/util/event/events';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
+
+import { ProblemConfirmRepository } from './problem_confirm_repository';
+
+export const PROBLEM_DESC_MAX_LENGTH = 50;
+
+export function problemHint(maxImageCount: number): string {
+  return `图片至少上传1张，最多${maxImageCount}张；视频限上传1份。`;
+}
+
+export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
+  orderID = '';
+  desc = '';
+  submitEnabled = false;
+  readonly maxImageCount = SpecialConfigReader.problemConfirmMaxCount();
+  readonly order: LoadController<OrderDetailDto>;
+  readonly examples = new ServiceStepExamples(this, ServiceProcedure.productIssues);
+  readonly media: OrderMediaGridController;
+  private submitting: Promise<void> | null = null;
+
+  constructor(
+    readonly repository: ProblemConfirmRepository = new ProblemConfirmRepository(),
+    readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
+    super();
+    this.order = new LoadController<OrderDetailDto>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
+      onLoaded: (order) => void this.examples.load(order),
+    });
+    this.media = evidenceGrid(this, {
+      maxImageCount: this.maxImageCount,
+      allowVideo: true,
+      examples: this.examples,
+      onChanged: () => this.setBottomButtonDisabled(),
+    });
+  }
+
+  get orderDetail(): OrderDetailDto | null {
+    return this.order.value;
+  }
+
+  override onInit(): void {
+    this.orderID = this.arguments.orderID ?? '';
+    void this.order.load();
+  }
+
+  onDescChanged(text: string): void {
+    this.desc = text;
+    this.setBottomButtonDisabled();
+  }
+
+  setBottomButtonDisabled(): void {
+    this.submitEnabled = this.media.imagesAssets.length > 0;
+    this.update();
+  }
+
+  /** No confirmation: the upload starts at once; a tap while one runs joins it. */
+  onSubmit(): Promise<void> {
+    if (!this.submitEnabled) return Promise.resolve();
+    this.submitting ??= this.startUploadImage().finally(() => (this.submitting = null));
+    return this.submitting;
+  }
+
+  private async startUploadImage(): Promise<void> {
+    const upload = await this.media.upload();
+    if (this.isClosed || !upload.complete) return;
+    await this.uploadWorkDoneImage(upload.urls);
+  }
+
+  async uploadWorkDoneImage(urls: readonly string[]): Promise<void> {
+    const order = this.orderDetail;
+    LoadingDialogHelper.show();
+    await this.repository.problemConfirm(
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.closePage('finished');
+        EventHelper.sendRefreshServiceOrderListEventBus(order);
+        eventBus().fire(new ServiceOrderEvent('refresh'));
+      },
+      this.desc,
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      JSON.stringify(urls),
+      order?.orderInfoDTO?.orderID ?? null,
+    );
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+}

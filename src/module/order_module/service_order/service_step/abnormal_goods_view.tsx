@@ -1,0 +1,55 @@
+/** The form of an abnormal goods report: photos with their hint, the description, the submit bar. */
+import { AppColors } from '@/base/theme/theme';
+import { dp } from '@/base/theme/adapt';
+import { FormSubmitBar } from '@/widget/button/form_submit_bar';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { FreeTextArea } from '@/widget/text_area/free_text_area';
+import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
+
+import { ABNORMAL_DESC_MAX_LENGTH, type AbnormalGoodsLogic } from './abnormal_goods_logic';
+import { formCard, GreyHint, RequiredHeading } from './goods_form_parts';
+
+export interface AbnormalGoodsViewProps {
+  logic: AbnormalGoodsLogic;
+  title: string;
+  photoHeading: string;
+  photoHint: string;
+}
+
+export function AbnormalGoodsView({ logic, title, photoHeading, photoHint }: AbnormalGoodsViewProps) {
+  const photos = logic.photos;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
+      <CustomAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
+        <div style={formCard}>
+          <RequiredHeading>{photoHeading}</RequiredHeading>
+          <GreyHint testId="abnormal-photo-hint">{photoHint}</GreyHint>
+          <UploadImageWidget
+            uploadImageList={photos.pickedImages}
+            maxCount={photos.maxImageCount}
+            minCount={1}
+            fileList={[]}
+            onUpload={photos.getUploadImage}
+            changeFile={() => logic.update()}
+            selectBeforeEvent={photos.selectBeforeEvent}
+            logic={photos.uploads}
+          />
+          <div style={{ marginTop: dp(16), marginBottom: dp(10) }}>
+            <RequiredHeading>异常说明</RequiredHeading>
+          </div>
+          <FreeTextArea
+            testId="abnormal-desc"
+            value={logic.desc}
+            onChange={(t) => logic.onDescChanged(t)}
+            placeholder="请说明原因"
+            maxLength={ABNORMAL_DESC_MAX_LENGTH}
+            rows={10}
+            style={{ background: AppColors.pageBackground, borderRadius: dp(4), padding: dp(10) }}
+          />
+        </div>
+      </div>
+      <FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+/**
+ * Signing for the goods at pick-up: 1 to N photos of the receipt and the packaging, uploaded, then
+ * reported. "finished" after success, with the open order lists moved on from the order as loaded
+ * here; a link leads to the report of damaged goods, which closes this screen too.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { GoodsPhotoForm } from '@/module/order_module/service_order/service_step/goods_photo_form';
+import { AbnormalSignForGoodsPage, type SignForGoodsPage } from '@/pages';
+import { EventHelper } from '@/util/event/event_helper';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { GoodsRepository } from './goods_repository';
+
+/** "签收单、货物外包装照片；至少上传1张，最多8张". */
+export function pickupPhotoHint(max: number): string {
+  return `签收单、货物外包装照片；至少上传1张，最多${max}张`;
+}
+
+export class SignForGoodsLogic extends Logic<typeof SignForGoodsPage> {
+  orderID = '';
+  submitEnabled = false;
+  readonly order: LoadController<OrderDetailDto>;
+  readonly photos: GoodsPhotoForm;
+  private submitting: Promise<void> | null = null;
+
+  constructor(
+    readonly repository: GoodsRepository = new GoodsRepository(),
+    readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
+    super();
+    this.order = new LoadController<OrderDetailDto>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
+      onLoaded: (order) => void this.photos.examples.load(order),
+    });
+    this.photos = new GoodsPhotoForm(this, {
+      maxImageCount: SpecialConfigReader.pickupPictureMaxCount(),
+      category: ImagesCategory.SERVICE_PICK_UP,
+      serviceProcedure: ServiceProcedure.pickCargo,
+      onChanged: () => this.setBottomButtonDisabled(),
+    });
+  }
+
+  get orderDetail(): OrderDetailDto | null {
+    return this.order.value;
+  }
+
+  override onInit(): void {
+    this.orderID = this.arguments.orderID ?? '';
+    void this.order.load();
+  }
+
+  setBottomButtonDisabled(): void {
+    this.submitEnabled = this.photos.pickedImages.length >= 1;
+    this.update();
+  }
+
+  /** Damaged goods: the report over this screen, with the order as loaded here. */
+  goAbnormalSignPage(): void {
+    void navigator.push(AbnormalSignForGoodsPage, { orderDetailDto: this.orderDetail });
+  }
+
+  /** A tap while a submit runs joins it. */
+  onSubmit(): Promise<void> {
+    if (!this.submitEnabled) return Promise.resolve();
+    this.submitting ??= this.submit().finally(() => (this.submitting = null));
+    return this.submitting;
+  }
+
+  private async submit(): Promise<void> {
+    const upload = await this.photos.upload();
+    if (this.isClosed || !upload.complete) return;
+    await this.uploadCollectImage(upload.urls);
+  }
+
+  async uploadCollectImage(urls: readonly string[]): Promise<void> {
+    LoadingDialogHelper.show();
+    const order = this.orderDetail;
+    await this.repository.uploadCollectImage(
+      (message) => this._uploadCollectImageSuccess(message, order),
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      order?.orderInfoDTO?.orderServiceID ?? null,
+      { pickupNormalImage: JSON.stringify(urls) },
+    );
+  }
+
+  private _uploadCollectImageSuccess(message: string | null, order: OrderDetailDto | null): void {
+    LoadingDialogHelper.dismissAndToast(message);
+    this.closePage('finished');
+    EventHelper.sendRefreshServiceOrderListEventBus(order);
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+}
