@@ -67,6 +67,20 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   return out;
 }
 
+/** Answers whose `data` is itself a secret (the completion code asked for). */
+const SECRET_ANSWER_PATHS = ['/Order/completioncode/ask'];
+
+function answersSecret(uri: string): boolean {
+  const path = uri.split('?')[0] ?? '';
+  return SECRET_ANSWER_PATHS.some((p) => path.endsWith(p));
+}
+
+function maskAnswerData(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  const envelope = body as Record<string, unknown>;
+  return envelope.data === null || envelope.data === undefined ? envelope : { ...envelope, data: MASK };
+}
+
 function maskedHeaders(h: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(h)) out[k] = k.toLowerCase() === 'authorization' ? MASK : maskValue(v, k);
@@ -138,7 +152,7 @@ export class DioLogInterceptor {
     }
     text += `\n}\n- STATUS: ${response.status}\n`;
     if (response.data !== undefined && response.data !== null && response.data !== '') {
-      text += `- BODY:\n ${this._parseResponse(response.data)}`;
+      text += `- BODY:\n ${this._parseResponse(answersSecret(uri) ? maskAnswerData(response.data) : response.data)}`;
     }
     printWrapped(text);
   }

@@ -1,0 +1,238 @@
+/**
+ * The customer's completion code: the parties that can give it (one tab each; the automatic one
+ * is fetched by the app), asking a party to send it with a 120 s count-down shared by every tab,
+ * the code of 4 (a marketplace order) or 6 characters, the confirmation tick and the submit.
+ * "finished" after success; then the open order lists move on from the order as loaded here and
+ * every order screen reloads.
+ */
+import { Logic } from '@/base/framework/logic';
+import { settings } from '@/config/settings';
+import { eventBus } from '@/globals';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { isMarketplaceOrder } from '@/module/order_module/service_order/confirm_work_done/confirm_work_done_logic';
+import type { WorkDoneCodePage } from '@/pages';
+import { EventHelper } from '@/util/event/event_helper';
+import { ServiceOrderEvent } from '@/util/event/events';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import {
+  AUTOMATIC_PROVIDER,
+  type MasterCodeProviderSettingInfo,
+  type OrderCompletionCodeProviderOutput,
+} from './dto/order_completion_code_provider_output';
+import { WorkDoneCodeRepository } from './work_done_code_repository';
+
+export const RESEND_SECONDS = 120;
+export const AUTO_FETCHING_TEXT = '正在自动获取完工码，请稍后...';
+export const AUTO_FETCHED_TEXT = '已自动获得完工码，请尽快提交';
+
+/** The contact button of a party: "联系" and whom. */
+export function contactLabel(provider: number | null | undefined): string {
+  const whom: Record<number, string> = { 1: '下单方', 2: '业主', 4: '运营商' };
+  return `联系${(provider !== null && provider !== undefined && whom[provider]) || ''}`;
+}
+
+export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
+  orderID = '';
+  orderServiceID = '';
+  providerOutput: OrderCompletionCodeProviderOutput | null = null;
+  currentProvider: MasterCodeProviderSettingInfo | null = null;
+  codeInputEnabled = true;
+  autoFetchFailed = false;
+  autoFetchStatus = '';
+  countdown = 0;
+  agreementTicked = false;
+  enteredCode = '';
+  /** The text of the code cells (a fetched code fills them). */
+  codeText = '';
+  readonly order: LoadController<OrderDetailDto>;
+  private cancelCountdown: (() => void) | null = null;
+
+  constructor(
+    readonly repository: WorkDoneCodeRepository = new WorkDoneCodeRepository(),
+    readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
+    super();
+    this.order = new LoadController<OrderDetailDto>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
+    });
+  }
+
+  get orderDetail(): OrderDetailDto | null {
+    return this.order.value;
+  }
+
+  /** 4 cells for a marketplace order, else 6. */
+  get codeLength(): 4 | 6 {
+    return isMarketplaceOrder(this.orderDetail) ? 4 : 6;
+  }
+
+  get providers(): MasterCodeProviderSettingInfo[] {
+    return this.providerOutput?.providers ?? [];
+  }
+
+  override onInit(): void {
+    this.orderID = this.arguments.orderID ?? '';
+    this.orderServiceID = this.arguments.orderServiceID ?? '';
+    void this.order.load();
+    void this.getCodeProviderSet();
+  }
+
+  async getCodeProviderSet(): Promise<void> {
+    await this.repository.getCodeProviderSetting(
+      (output) => {
+        if (this.isClosed) return;
+        this.providerOutput = output;
+        this.currentProvider = output.providers?.[0] ?? null;
+        if (this.currentProvider?.provider === AUTOMATIC_PROVIDER) {
+          this.codeInputEnabled = false;
+          void this.autoGetCode();
+        }
+        this.update();
+      },
+      () => this.update(),
+      this.orderID,
+    );
+  }
+
+  /** The automatic party's code, without overlay or count-down; the last answer to arrive sets the line. */
+  async autoGetCode(): Promise<void> {
+    this.autoFetchStatus = AUTO_FETCHING_TEXT;
+    this.update();
+    await this.repository.getCompletionCode(
+      (code) => {
+        this.autoFetchStatus = AUTO_FETCHED_TEXT;
+        this.autoFetchFailed = false;
+        this.codeText = code ?? '';
+        this.enteredCode = code ?? '';
+        this.update();
+      },
+      (message) => {
+        this.autoFetchStatus = message ?? '';
+        this.autoFetchFailed = true;
+        this.update();
+      },
+      this.orderServiceID,
+      this.currentProvider?.provider ?? null,
+    );
+  }
+
+  /** "发送完工码": nothing while the count-down runs. */
+  onGetCompletionCodeListener(): Promise<void> {
+    if (this.countdown > 0) return Promise.resolve();
+    return this.getCompletionCode();
+  }
+
+  async getCompletionCode(): Promise<void> {
+    LoadingDialogHelper.show();
+    const provider = this.currentProvider;
+    await this.repository.getCompletionCode(
+      (code) => this._getCompletionCodeSuccess(code, provider),
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      this.orderDetail?.orderInfoDTO?.orderServiceID ?? null,
+      provider?.provider ?? null,
+    );
+  }
+
+  private _getCompletionCodeSuccess(code: string | null, provider: MasterCodeProviderSettingInfo | null): void {
+    if (provider?.provider === AUTOMATIC_PROVIDER) {
+      LoadingDialogHelper.dismiss();
+      this.enteredCode = code ?? '';
+    } else {
+      LoadingDialogHelper.dismissAndToast(`完工码已发送，请联系${provider?.providerText ?? ''}`);
+    }
+    this.countdown = RESEND_SECONDS;
+    this.startTimer();
+    this.update();
+  }
+
+  startTimer(): void {
+    this.cancelTimer();
+    this.cancelCountdown = this.setInterval(() => {
+      if (this.countdown > 0) this.countdown -= 1;
+      if (this.countdown <= 0) this.cancelTimer();
+      this.update();
+    }, 1000);
+  }
+
+  cancelTimer(): void {
+    this.cancelCountdown?.();
+    this.cancelCountdown = null;
+  }
+
+  /** Only the party changes: the code, the status line, the input and the count-down stay. */
+  onTabClick(index: number): void {
+    this.currentProvider = this.providers[index] ?? this.currentProvider;
+    this.update();
+  }
+
+  onVerificationChange(text: string): void {
+    this.codeText = text;
+    this.enteredCode = text;
+  }
+
+  onChangeAgreement(): void {
+    this.agreementTicked = !this.agreementTicked;
+    this.update();
+  }
+
+  onMakeCall(): Promise<void> {
+    const p = this.currentProvider;
+    return this.makeCall(p?.mobileNoCipher ?? null, p?.contactsType ?? null);
+  }
+
+  /** Without a contact type the number is dialled as it is; with one, through the call record. */
+  makeCall(number: string | null, contactType: number | null = null): Promise<void> {
+    if (contactType === null) return TelAndSmsUtil.call(number);
+    const orderIDText = this.orderDetail?.orderInfoDTO?.orderIDText ?? null;
+    return TelAndSmsUtil.call(number, {
+      param: { businessNo: orderIDText, businessType: PhoneRecordBusinessType.serviceOrder, orderID: orderIDText, contactsType: contactType, phoneCipher: number },
+    });
+  }
+
+  /** "联系客服": the platform's number for orders of type 6 or 8, else the order's provider. */
+  onCallCustomerService(): Promise<void> {
+    const info = this.orderDetail?.orderInfoDTO;
+    const number = info?.newOrderType === 6 || info?.newOrderType === 8 ? settings.customerServicePhone : (info?.providerPhone ?? null);
+    return this.makeCall(number);
+  }
+
+  /** Only the number of characters is checked, in this order. */
+  onSubmit(): Promise<void> {
+    if (!this.orderDetail?.orderInfoDTO) return Promise.resolve();
+    if (this.enteredCode === '') return toast('请输入完工码');
+    if (this.enteredCode.length !== this.codeLength) return toast('请输入完整的完工码');
+    if (!this.agreementTicked) return toast('请勾选完工确认');
+    return this.finished(this.enteredCode);
+  }
+
+  async finished(code: string): Promise<void> {
+    const order = this.orderDetail;
+    LoadingDialogHelper.show();
+    await this.repository.completionCodeSubmit(
+      () => {
+        LoadingDialogHelper.dismiss();
+        this.closePage('finished');
+        EventHelper.sendRefreshServiceOrderListEventBus(order);
+        eventBus().fire(new ServiceOrderEvent('refresh'));
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      order?.orderInfoDTO?.orderServiceID ?? null,
+      code,
+    );
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+    LoadingDialogHelper.dismissLoading();
+  }
+}
+
+function toast(text: string): Promise<void> {
+  LoadingDialogHelper.showToast(text);
+  return Promise.resolve();
+}
