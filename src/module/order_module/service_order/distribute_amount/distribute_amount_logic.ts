@@ -1,0 +1,193 @@
+/**
+ * The income split: one amount per member of the order's team, which must add up exactly to the
+ * order's income before the split is sent. "finished" after success; then the open order lists
+ * move on and every order screen reloads. A refusal with `data` 1 offers to call support.
+ *
+ * The screen tests the technician's permission itself when it opens, whoever opened it.
+ */
+import type Decimal from 'decimal.js';
+
+import { Logic } from '@/base/framework/logic';
+import { settings } from '@/config/settings';
+import { eventBus } from '@/globals';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import type { AssignAmountDto } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
+import type { DistributeAmountPage } from '@/pages';
+import { EventHelper } from '@/util/event/event_helper';
+import { ServiceOrderEvent } from '@/util/event/events';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { OrderTeamMemberDto, OrderTeamMemberPageInfo } from './dto/order_team_member_dto';
+import { addsUp, amountOf, unDistributeAmount, workDonePercent } from './distribute_amount_rules';
+import { DistributeAmountRepository } from './distribute_amount_repository';
+
+export const NO_DISTRIBUTE_PERMISSION_TEXT = '您没有分配权限，请联系客服';
+export const NOT_ADDING_UP_TEXT = '剩余分配收入=0才可完成分账';
+/** The back end's `data` when the amounts do not add up. */
+export const WRONG_SPLIT_DATA = 1;
+
+/** Refused when the order's split is not the technician's and its provider is not the platform. */
+export function mayDistribute(order: OrderDetailDto | null): boolean {
+  return !(order?.distribution?.permissions === false && order.orderInfoDTO?.serviceISVIDText !== settings.platformOrganizationId);
+}
+
+export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
+  orderDetailDto: OrderDetailDto | null = null;
+  isCanSplitAmount = 0;
+  /** What each row's box shows, in member order. */
+  amountTexts: string[] = [];
+  readonly members: LoadController<OrderTeamMemberPageInfo>;
+  private sending: Promise<void> | null = null;
+
+  constructor(readonly repository: DistributeAmountRepository = new DistributeAmountRepository()) {
+    super();
+    this.members = new LoadController<OrderTeamMemberPageInfo>({
+      owner: this,
+      load: () =>
+        answerFromCallbacks<OrderTeamMemberPageInfo>((ok, fail) =>
+          this.repository.getOrderTeamList(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderServiceID ?? null),
+        ),
+      onLoaded: (page) => this.onMembersLoaded(page),
+    });
+  }
+
+  get realAmount(): Decimal | null {
+    return this.orderDetailDto?.orderInfoDTO?.realAmount ?? null;
+  }
+
+  get memberList(): OrderTeamMemberDto[] {
+    return this.members.value?.array ?? [];
+  }
+
+  override onInit(): void {
+    this.orderDetailDto = this.arguments.orderDetailDto ?? null;
+    if (!mayDistribute(this.orderDetailDto)) {
+      LoadingDialogHelper.showToast(NO_DISTRIBUTE_PERMISSION_TEXT);
+      this.closePage();
+      return;
+    }
+    void this.members.load();
+  }
+
+  private onMembersLoaded(page: OrderTeamMemberPageInfo): void {
+    this.isCanSplitAmount = page.isCanSplitAmount ?? 0;
+    const members = page.array ?? [];
+    for (const member of members) member.modifyAmount = NumberFotmatUtil.formatDoubleTypeZero(member.realAmount);
+    // A zero share starts empty (the hint shows) while it still counts 0.
+    this.amountTexts = members.map((m) => (amountOf(m.modifyAmount).isZero() ? '' : m.modifyAmount));
+  }
+
+  onTextChange(index: number, text: string): void {
+    const member = this.memberList[index];
+    if (!member) return;
+    member.modifyAmount = text;
+    this.amountTexts[index] = text;
+    this.update();
+  }
+
+  unDistributeAmount(): Decimal {
+    return unDistributeAmount(this.realAmount, this.memberList.map((m) => m.modifyAmount));
+  }
+
+  workDonePercent(index: number): Decimal {
+    return workDonePercent(this.realAmount, this.memberList[index]?.modifyAmount);
+  }
+
+  /** The row receives what the others leave: the remainder without a zero fraction ("300"). */
+  writeRemainingAmount(index: number): void {
+    const member = this.memberList[index];
+    if (!member) return;
+    member.modifyAmount = NumberFotmatUtil.formatDoubleTypeZero(this.unDistributeAmount());
+    this.amountTexts[index] = member.modifyAmount;
+    this.update();
+  }
+
+  onSubmit(): void {
+    if (!addsUp(this.realAmount, this.memberList.map((m) => m.modifyAmount))) {
+      LoadingDialogHelper.showToast(NOT_ADDING_UP_TEXT);
+      return;
+    }
+    this.showMultiMemberDialog();
+  }
+
+  showMultiMemberDialog(): CommonDialogHandle {
+    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+      title: '操作提示',
+      message: '确定提交？',
+      cancelButtonText: '我再想想',
+      confirmButtonText: '确定',
+      onCancel: () => handle.dismiss(),
+      onConfirm: () => {
+        handle.dismiss();
+        void this.commitMultiMember();
+      },
+    });
+    return handle;
+  }
+
+  commitMultiMember(): Promise<void> {
+    const assignments: AssignAmountDto[] = this.memberList.map((m) => ({
+      id: m.orderSplitIDText,
+      amount: amountOf(m.modifyAmount),
+      workContent: m.remark ?? '',
+    }));
+    this.sending ??= this.finishAssignAmount(assignments).finally(() => (this.sending = null));
+    return this.sending;
+  }
+
+  async finishAssignAmount(assignments: readonly AssignAmountDto[]): Promise<void> {
+    const order = this.orderDetailDto;
+    LoadingDialogHelper.show();
+    await this.repository.finishAssignAmount(
+      assignments,
+      () => {
+        LoadingDialogHelper.dismiss();
+        this.closePage('finished');
+        EventHelper.sendRefreshServiceOrderListEventBus(order);
+        eventBus().fire(new ServiceOrderEvent('refresh'));
+      },
+      (message, data) => this._finishedFail(message, data),
+      order?.orderInfoDTO?.orderServiceIDText ?? null,
+    );
+  }
+
+  /** Only the number 1 means the amounts do not add up; the text "1" is any other refusal. */
+  private _finishedFail(message: string, data: unknown): void {
+    if (data === WRONG_SPLIT_DATA) {
+      LoadingDialogHelper.dismiss();
+      this.showDialog();
+      return;
+    }
+    LoadingDialogHelper.dismissAndToast(message);
+  }
+
+  showDialog(): CommonDialogHandle {
+    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+      title: '温馨提示',
+      message: '金额未正确分配，请联系服务商修改再提交',
+      cancelButtonText: '我再想想',
+      confirmButtonText: '联系客服',
+      onCancel: () => handle.dismiss(),
+      onConfirm: () => {
+        handle.dismiss();
+        void this.callIsvPhone();
+      },
+    });
+    return handle;
+  }
+
+  /** The platform's number for a technician of the platform, else the provider's. */
+  callIsvPhone(): Promise<void> {
+    const number = OrganizationHelper.isPlatform() ? settings.customerServicePhone : (this.orderDetailDto?.orderInfoDTO?.organizationPhone ?? null);
+    return TelAndSmsUtil.call(number);
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+}

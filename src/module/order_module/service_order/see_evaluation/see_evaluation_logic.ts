@@ -1,0 +1,57 @@
+/** The evaluations of an order: the ordering party's and the owner's, by the type it was opened with. */
+import { Logic } from '@/base/framework/logic';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { SeeEvaluationPage } from '@/pages';
+import { openImagePreview } from '@/widget/image/open_image_preview';
+
+import type { OrderAppraiseDto } from './dto/order_appraise_dto';
+import { SeeEvaluationRepository } from './see_evaluation_repository';
+
+/** 0 both parties, 1 the ordering party, 2 the owner; anything else counts 0. */
+export type EvaluationType = 0 | 1 | 2;
+
+export function evaluationType(value: number | null | undefined): EvaluationType {
+  return value === 1 || value === 2 ? value : 0;
+}
+
+export function evaluationTitle(type: EvaluationType): string {
+  return type === 1 ? '下单方评价' : type === 2 ? '业主评价' : '查看评价';
+}
+
+/** A score text as a number: 0 when absent, empty or not a number. */
+export function getScore(text: string | null | undefined): number {
+  if (!text) return 0;
+  const n = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
+}
+
+/** Tags split at every ASCII comma, empty pieces kept; none for an absent or empty text. */
+export function getTag(text: string | null | undefined): string[] {
+  return text ? text.split(',') : [];
+}
+
+export class SeeEvaluationLogic extends Logic<typeof SeeEvaluationPage> {
+  orderID = '';
+  type: EvaluationType = 0;
+  readonly appraise: LoadController<OrderAppraiseDto>;
+
+  constructor(readonly repository: SeeEvaluationRepository = new SeeEvaluationRepository()) {
+    super();
+    this.appraise = new LoadController<OrderAppraiseDto>({
+      owner: this,
+      load: () => answerFromCallbacks<OrderAppraiseDto>((ok, fail) => this.repository.getOrderAppraise(ok, fail, this.orderID)),
+    });
+  }
+
+  override onInit(): void {
+    this.orderID = this.arguments.orderID ?? '';
+    this.type = evaluationType(this.arguments.type);
+    void this.appraise.load();
+  }
+
+  /** The card's pictures from the tapped one's last position in the list. */
+  goToPreViewImage(images: readonly string[], url: string): void {
+    if (images.length === 0) return;
+    openImagePreview(images, images.lastIndexOf(url));
+  }
+}

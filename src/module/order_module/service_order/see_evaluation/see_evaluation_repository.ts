@@ -1,0 +1,17 @@
+// Endpoints: Api.orderAppraise_type
+import { Api } from '@/config/api';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+
+import { OrderAppraiseDto } from './dto/order_appraise_dto';
+
+export class SeeEvaluationRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** `data` {} or none is `onFailure('')`; the query key is `OrderID`. */
+  async getOrderAppraise(onSuccess: (appraise: OrderAppraiseDto) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
+    const response = await this.http.get(Api.orderAppraise_type, { queryParameters: { OrderID: orderID } });
+    deliverRecord(response, (d) => OrderAppraiseDto.fromJson(d), onSuccess, (message) => onFailure(message ?? ''));
+  }
+}
