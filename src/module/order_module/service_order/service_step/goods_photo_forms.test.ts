@@ -1,0 +1,234 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
+import { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage, ConfirmWorkDonePage, InspectionOfGoodsPage, SignForGoodsPage } from '@/pages';
+import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import { ServiceOrderListEvent } from '@/util/event/events';
+import type { AppEvent } from '@/util/event/event_bus';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../test/harness';
+import { GOODS } from '../../../../../sim/seed/goods';
+import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { AbnormalInspectionOfGoodsLogic } from '../inspection_of_goods/abnormal_inspection_of_goods/abnormal_inspection_of_goods_logic';
+import { ConfirmWorkDoneLogic } from '../confirm_work_done/confirm_work_done_logic';
+import { OrderDetailRepository } from '../order_detail/order_detail_repository';
+import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
+import { AbnormalSignForGoodsLogic } from '../sign_for_goods/abnormal_sign/abnormal_sign_logic';
+import { SignForGoodsLogic } from '../sign_for_goods/sign_for_goods_logic';
+
+const ctx = simForTests();
+let app: FakeDevice;
+let requests: ReturnType<typeof trackRequests>;
+let events: AppEvent[];
+
+const primary = (path: string) => path.replace(/^\/slave/, '');
+const sent = (path: string) => ctx.sim.requests.filter((r) => primary(r.path) === path);
+const puts = () => ctx.sim.requests.filter((r) => r.method === 'PUT');
+const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
+const urlsOf = (text: unknown) => JSON.parse(String(text)) as string[];
+
+function photo(name: string): PickedMedia {
+  app.mediaCompress.addFile(name, 'photo');
+  return FakeMediaPicker.file(name);
+}
+
+function video(name: string, seconds = 20): PickedMedia {
+  app.mediaCompress.addFile(name, 'video');
+  return FakeMediaPicker.file(name, 'video', seconds * 1000);
+}
+
+async function loadedOrder(orderID: string): Promise<OrderDetailDto> {
+  return new Promise((resolve, reject) => void new OrderDetailRepository().getOrderDetail(resolve, reject, orderID));
+}
+
+beforeEach(async () => {
+  resetObjectStorageForTests();
+  app = await freshApp({ os: 'android', accepted: true });
+  app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  requests = trackRequests();
+  events = [];
+  // The last page is never popped: the screens under test open over a page of their own.
+  void navigator.push(InspectionOfGoodsPage, { orderID: 'home' });
+  const sub = eventBus().on((e) => events.push(e));
+  return () => sub.cancel();
+});
+
+afterEach(() => {
+  navigator.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the goods pick-up', () => {
+  async function opened(): Promise<{ logic: SignForGoodsLogic; result: Promise<unknown> }> {
+    const result = navigator.push(SignForGoodsPage, { orderID: SCENARIO.pickUp });
+    const logic = new SignForGoodsLogic();
+    logic.init({ orderID: SCENARIO.pickUp }, navigator.top);
+    await vi.waitFor(() => expect(logic.order.loadState).toBe(LoadState.State_Success));
+    await requests.answered();
+    return { logic, result };
+  }
+
+  it('credentials first, all photos at once, one report with the addresses in the order the uploads finished', async () => {
+    const { logic, result } = await opened();
+    expect(sent('/clib/ServiceProcedure/form').map((r) => r.query)).toEqual([{ serviceTypeNo: 'LX004', serviceCategoryNo: 'P0001', serviceProcedure: 'pick_cargo' }]);
+    logic.photos.getUploadImage([photo('/p1.jpg'), photo('/p2.jpg'), photo('/p3.jpg')]);
+    expect(logic.submitEnabled).toBe(true);
+
+    const release = Object.fromEntries(['/p1.jpg', '/p2.jpg', '/p3.jpg'].map((h) => [h, app.mediaCompress.holdImage(h)]));
+    const finished: { handle: string; url: string | null }[] = [];
+    const upload = logic.photos.uploads.uploadImg.bind(logic.photos.uploads);
+    vi.spyOn(logic.photos.uploads, 'uploadImg').mockImplementation(async (file, category) => {
+      const outcome = await upload(file, category);
+      finished.push({ handle: file.handle, url: outcome.url });
+      return outcome;
+    });
+    const submit = logic.onSubmit();
+    for (const handle of ['/p3.jpg', '/p1.jpg', '/p2.jpg']) {
+      const before = finished.length;
+      await vi.waitFor(() => expect(app.mediaCompress.callsOf('compressImage').map((c) => c.handle)).toContain(handle));
+      release[handle]!();
+      await vi.waitFor(() => expect(finished.length).toBe(before + 1));
+    }
+    await submit;
+    await requests.answered();
+
+    const order = ctx.sim.requests.map((r) => (r.method === 'PUT' ? 'PUT' : primary(r.path))).filter((p) => p.endsWith('/api/Authorize/alioss') || p === 'PUT' || p === '/master/Order/UploadCollectImage');
+    expect(order[0]).toMatch(/\/api\/Authorize\/alioss$/);
+    expect(order.slice(1)).toEqual(['PUT', 'PUT', 'PUT', '/master/Order/UploadCollectImage']);
+    expect(finished.map((f) => f.handle)).toEqual(['/p3.jpg', '/p1.jpg', '/p2.jpg']);
+    const [report] = sent('/master/Order/UploadCollectImage');
+    expect(Object.keys(report!.body as object)).toEqual(['orderServiceID', 'pickupNormalImage']);
+    expect((report!.body as Record<string, unknown>).orderServiceID).toBe(`S${SCENARIO.pickUp}`);
+    expect(urlsOf((report!.body as Record<string, unknown>).pickupNormalImage)).toEqual(finished.map((f) => f.url));
+    expect(sent('/master/Order/UploadCollectImage')).toHaveLength(1);
+    expect(await result).toBe('finished');
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent).map((e) => (e as ServiceOrderListEvent).orderStatus)).toEqual(['dai_shang_men']);
+  });
+
+  it('a failed upload sends nothing; the next attempt uploads every photo again and sends only its own addresses', async () => {
+    const { logic, result } = await opened();
+    logic.photos.getUploadImage([photo('/a.jpg'), photo('/b.jpg'), photo('/c.jpg')]);
+    app.mediaCompress.failNext('compressImage');
+    await logic.onSubmit();
+    expect(sent('/master/Order/UploadCollectImage')).toEqual([]);
+    expect(LoadingDialogHelper.state.kind).not.toBe('loading');
+    expect(toast()).toBe('图片上传失败');
+    const firstAttempt = puts().map((r) => r.path.split('/').pop());
+    expect(firstAttempt).toHaveLength(2);
+
+    await logic.onSubmit();
+    await requests.answered();
+    expect(app.mediaCompress.callsOf('compressImage')).toHaveLength(6);
+    const sentUrls = urlsOf((sent('/master/Order/UploadCollectImage')[0]!.body as Record<string, unknown>).pickupNormalImage);
+    expect(sentUrls).toHaveLength(3);
+    expect(sentUrls.filter((u) => firstAttempt.some((name) => u.endsWith(`/${name}`)))).toEqual([]);
+    expect(await result).toBe('finished');
+  });
+
+  it('a refused report keeps the screen and its photos; a tap while a submit runs joins it', async () => {
+    const { logic } = await opened();
+    logic.photos.getUploadImage([photo('/a.jpg')]);
+    ctx.sim.faults.add({ path: '/master/Order/UploadCollectImage', kind: 'envelope', code: '5000', message: '订单已变更' });
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    expect(toast()).toBe('订单已变更');
+    expect(sent('/master/Order/UploadCollectImage')).toHaveLength(1);
+    expect([logic.isClosed, logic.photos.pickedImages.length]).toEqual([false, 1]);
+  });
+});
+
+describe('the abnormal goods reports close themselves and the screen below', () => {
+  it.each([
+    {
+      name: 'pick-up',
+      orderID: SCENARIO.pickUp,
+      below: SignForGoodsPage,
+      page: AbnormalSignForGoodsPage,
+      make: () => new AbnormalSignForGoodsLogic(),
+      path: '/master/Order/UploadCollectImage',
+      keys: ['orderServiceID', 'pickupErrorImage', 'collectdesc'],
+      folder: '/pickup-',
+      status: 'dai_shang_men',
+    },
+    {
+      name: 'unpacking',
+      orderID: SCENARIO.unpacking,
+      below: InspectionOfGoodsPage,
+      page: AbnormalInspectionOfGoodsPage,
+      make: () => new AbnormalInspectionOfGoodsLogic(),
+      path: '/master/Order/AddUnpacking',
+      keys: ['orderServiceID', 'isGood', 'imageUrls', 'errorDesc'],
+      folder: '/unbox-',
+      status: 'fu_wu_zhong',
+    },
+  ])('$name', async ({ orderID, below, page, make, path, keys, folder, status }) => {
+    const order = await loadedOrder(orderID);
+    const belowResult = navigator.push(below, { orderID });
+    const depth = navigator.stack.length;
+    void navigator.push(page, { orderDetailDto: order });
+    const logic = make();
+    logic.init({ orderDetailDto: order }, navigator.top);
+    expect(logic.submitEnabled).toBe(false);
+    logic.photos.getUploadImage([photo('/x.jpg')]);
+    expect(logic.submitEnabled).toBe(false);
+    logic.onDescChanged('外箱破损');
+    expect(logic.submitEnabled).toBe(true);
+
+    await logic.onSubmit();
+    await requests.answered();
+    const [report] = sent(path);
+    expect(Object.keys(report!.body as object)).toEqual(keys);
+    expect(puts().every((r) => r.path.includes(folder))).toBe(true);
+    expect(await belowResult).toBe('finished');
+    expect(navigator.stack.length).toBe(depth - 1);
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent).map((e) => (e as ServiceOrderListEvent).orderStatus)).toEqual([status]);
+  });
+});
+
+describe('the evidence grid of the completion report', () => {
+  async function opened(orderID: string): Promise<{ logic: ConfirmWorkDoneLogic; result: Promise<unknown> }> {
+    const result = navigator.push(ConfirmWorkDonePage, { orderID });
+    const logic = new ConfirmWorkDoneLogic();
+    logic.init({ orderID }, navigator.top);
+    await vi.waitFor(() => expect(logic.media).not.toBeNull());
+    await requests.answered();
+    return { logic, result };
+  }
+
+  it('sends the video first, then the photos, with the remark', async () => {
+    const { logic, result } = await opened(SCENARIO.reported);
+    ctx.sim.state.data.orderDetails[SCENARIO.reported]!.info = { ...ctx.sim.state.data.orderDetails[SCENARIO.reported]!.info, reportDate: null };
+    const media = logic.media!;
+    app.mediaPicker.willPick({ files: [video('/clip.mp4')] }, { files: [photo('/1.jpg'), photo('/2.jpg')] });
+    await media.onChooseVideoItemClick();
+    expect(logic.submitEnabled).toBe(false);
+    await media.pickPhotosFromAlbum();
+    expect(media.cells().map((c) => c.kind)).toEqual(['media', 'media', 'media', 'addPhoto']);
+    logic.onRemarkChanged('已调试');
+    await logic.startUploadImage();
+    await requests.answered();
+    const body = sent('/master/Order/PreFinish')[0]!.body as Record<string, unknown>;
+    const urls = urlsOf(body.productDoneImage);
+    expect(urls).toHaveLength(3);
+    expect(urls[0]).toMatch(/\.mp4$/);
+    expect(body.productDoneRemark).toBe('已调试');
+    expect(await result).toBe('finished');
+  });
+
+  it('a marketplace order takes no video and needs two photos', async () => {
+    const { logic } = await opened(GOODS.marketplace);
+    expect([logic.isMarketplaceOrder, logic.maxImageCount, logic.media!.allowVideo]).toEqual([true, 5, false]);
+    logic.media!.imagesAssets = [photo('/only.jpg')];
+    logic.setBottomButtonDisabled();
+    logic.onSubmit();
+    expect(toast()).toBe('至少上传2张完工图');
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+});
