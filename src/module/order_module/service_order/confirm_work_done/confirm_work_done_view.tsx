@@ -2,11 +2,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
@@ -44,10 +42,7 @@ function StepRow() {
 export default function ConfirmWorkDonePage() {
   const logic = useLogic(() => new ConfirmWorkDoneLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="确认完工" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.order}>
+    <LoadedPage title="确认完工" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />}>
           {() => (
             <div style={{ paddingBottom: dp(12) }}>
               <StepRow />
@@ -65,9 +60,6 @@ export default function ConfirmWorkDonePage() {
               </div>
             </div>
           )}
-        </LoadView>
-      </div>
-      {logic.order.loadState === LoadState.State_Success ? <FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} /> : null}
-    </div>
+    </LoadedPage>
   );
 }

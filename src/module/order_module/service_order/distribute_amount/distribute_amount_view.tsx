@@ -7,16 +7,14 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import type { OrderTeamMemberDto } from './dto/order_team_member_dto';
 import { canFillRemainder } from './distribute_amount_rules';
@@ -134,12 +132,8 @@ function SplitCard({ logic }: { logic: DistributeAmountLogic }) {
 export default function DistributeAmountPage() {
   const logic = useLogic(() => new DistributeAmountLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="分配收入" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.members}>{() => (logic.isCanSplitAmount === 1 ? <SplitCard logic={logic} /> : <div />)}</LoadView>
-      </div>
-      {logic.members.loadState === LoadState.State_Success ? <FormSubmitBar text="提交分配" enabled onPressed={() => logic.onSubmit()} /> : null}
-    </div>
+    <LoadedPage title="分配收入" controller={logic.members} footer={<FormSubmitBar text="提交分配" enabled onPressed={() => logic.onSubmit()} />}>
+      {() => (logic.isCanSplitAmount === 1 ? <SplitCard logic={logic} /> : <div />)}
+    </LoadedPage>
   );
 }

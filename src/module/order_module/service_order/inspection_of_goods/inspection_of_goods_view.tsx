@@ -2,11 +2,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { partyOf } from '@/module/order_module/service_order/service_step/abnormal_goods_logic';
 import { AbnormalLinkRow, formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 
 import { InspectionOfGoodsLogic } from './inspection_of_goods_logic';
@@ -24,10 +23,7 @@ function Condition({ text }: { text: string }) {
 export default function InspectionOfGoodsPage() {
   const logic = useLogic(() => new InspectionOfGoodsLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="拆包验货" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.order}>
+    <LoadedPage title="拆包验货" controller={logic.order}>
           {(order) => (
             <div style={{ paddingBottom: dp(20) }}>
               <div style={formCard}>
@@ -60,8 +56,6 @@ export default function InspectionOfGoodsPage() {
               </div>
             </div>
           )}
-        </LoadView>
-      </div>
-    </div>
+    </LoadedPage>
   );
 }

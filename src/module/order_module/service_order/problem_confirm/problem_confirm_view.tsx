@@ -1,10 +1,9 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { formCard, RequiredHeading } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
@@ -16,10 +15,7 @@ export const PROBLEM_TIP = '为了保障您的利益，请施工前拍摄产品�
 export default function ProblemConfirmPage() {
   const logic = useLogic(() => new ProblemConfirmLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="问题确认" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.order}>
+    <LoadedPage title="问题确认" controller={logic.order}>
           {() => (
             <div style={{ paddingBottom: dp(20) }}>
               <div style={{ background: AppColors.problemTipBand, color: AppColors.warning, fontSize: FontSize.caption, padding: `${dp(8)} ${dp(15)}`, lineHeight: 1.5 }}>
@@ -45,8 +41,6 @@ export default function ProblemConfirmPage() {
               </div>
             </div>
           )}
-        </LoadView>
-      </div>
-    </div>
+    </LoadedPage>
   );
 }

@@ -5,11 +5,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { starValue } from '@/module/order_module/service_order/service_order_detail/order_detail_rules';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import type { CustomersAppraiseDTO, MerchantAppraiseDTO } from './dto/order_appraise_dto';
@@ -93,10 +92,7 @@ export default function SeeEvaluationPage() {
   const logic = useLogic(() => new SeeEvaluationLogic());
   const type = logic.type;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={evaluationTitle(type)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.appraise}>
+    <LoadedPage title={evaluationTitle(type)} controller={logic.appraise}>
           {(appraise) => {
             const owner = appraise.customersAppraiseDTO;
             const images = ImageHelper.imagePathToList(owner?.imageUrls ?? null);
@@ -109,8 +105,6 @@ export default function SeeEvaluationPage() {
               </div>
             );
           }}
-        </LoadView>
-      </div>
-    </div>
+    </LoadedPage>
   );
 }

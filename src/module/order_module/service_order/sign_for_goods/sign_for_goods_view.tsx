@@ -1,10 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
-import { AppColors } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { AbnormalLinkRow, formCard, GreyHint, RequiredHeading } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import { pickupPhotoHint, SignForGoodsLogic } from './sign_for_goods_logic';
@@ -14,10 +11,7 @@ export default function SignForGoodsPage() {
   const logic = useLogic(() => new SignForGoodsLogic());
   const photos = logic.photos;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="提货签收" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.order}>
+    <LoadedPage title="提货签收" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />}>
           {() => (
             <>
               <div style={formCard}>
@@ -37,9 +31,6 @@ export default function SignForGoodsPage() {
               <AbnormalLinkRow lead="货物包装破损，" link="提货异常" testId="pickup-abnormal-link" onTap={() => logic.goAbnormalSignPage()} />
             </>
           )}
-        </LoadView>
-      </div>
-      {logic.order.loadState === LoadState.State_Success ? <FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} /> : null}
-    </div>
+    </LoadedPage>
   );
 }
