@@ -6,6 +6,9 @@ import { QuotationOrderPageInfo, type QuotationOrderDTO } from '@/module/home_mo
 
 // Endpoints: Api.getPushOrderList
 
+/** Rows per page of the quotation records; sent as "PageSize". */
+export const QUOTATION_RECORD_PAGE_SIZE = 20;
+
 /** The technician's quotations (pushed orders) by status, a page at a time. */
 export class QuotationOrderListRecordsRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
@@ -31,17 +34,24 @@ export class QuotationOrderListRecordsRepository {
     );
   }
 
-  /** A page of the quotations of `pushOrderStatus`; a failed request with its message. */
+  /**
+   * A page of the quotations of `pushOrderStatus` with the server's total. A page without rows
+   * ends in `onFailure('')`; a page with rows but without its total is unreadable, and a failed
+   * request ends with its message.
+   */
   getQuotationOrderRecordList(
     onSuccess: (rows: QuotationOrderDTO[], total: number) => void,
     onFailure: FailureCallback,
     pageIndex: number,
-    pushOrderStatus: number,
-    pageSize: number,
+    pushOrderStatus: number | null,
+    pageSize: number = QUOTATION_RECORD_PAGE_SIZE,
   ): Promise<void> {
     return this.getPushOrderList(
       { pushOrderStatus, PageIndex: pageIndex, PageSize: pageSize },
-      (rows, total) => onSuccess(rows, total ?? 0),
+      (rows, total) => {
+        if (total === null) throw new Error('QuotationOrderPageInfo.total: expected integer, got null');
+        onSuccess(rows, total);
+      },
       onFailure,
     );
   }

@@ -24,9 +24,12 @@ export { LocaleListDTO, MarginAmountInfoDTO };
 /** Both lists are shared empty ones when absent: replace them, never push into them. */
 const NO_DATES: string[] = Object.freeze([]) as unknown as string[];
 
+// The offer's keys, with its date list moved to the end where this record keeps its two.
+const { chooseDateList: _offerDates, ...offerTimeFields } = OfferTimeRequireDTO.fields;
+
 /** The order's time requirement (the offer's keys) and the visit time the technician chose with the quotation. */
 export const TimeRequireDTO = defineRecord('TimeRequireDTO', {
-  ...OfferTimeRequireDTO.fields,
+  ...offerTimeFields,
   /** The visit dates offered to choose from. */
   chooseDateList: f.withDefault(f.list(f.text()), NO_DATES),
   /** The chosen visit: one date-time, or two for a window ("yyyy-MM-dd HH:mm…"). */
