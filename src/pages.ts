@@ -446,16 +446,20 @@ export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
 export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
   { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
 ]);
-/** A quotation record's detail; answers "refreshList" when the record changed. */
-export const QuotationOrderRecordDetailPage = waitingPage<{ quotationID: string | null }, 'refreshList'>(
+/**
+ * A quotation record's detail; answers "refreshList" after the quotation was withdrawn or (closed by
+ * the edit form) changed. Opened by the records below, the home tab's record and re-quotable rows,
+ * the offer detail of an order already quoted for, a committed quotation and the order detail's
+ * progress log.
+ */
+export const QuotationOrderRecordDetailPage = definePage<{ quotationID: string | null }, 'refreshList'>(
   'QuotationOrderRecordDetailPage',
-  [
-    { by: 'QuotationRecordsController.onListItemClick', what: "the home tab's quotation record rows; \"refreshList\" reloads the records" },
-    { by: 'QuotationRecordsController.onReCanQuotationListItemClick', what: "the home tab's re-quotable rows; \"refreshList\" reloads the hall and the list" },
-    { by: 'QuotationOrderDetailLogic.gotoQuotationRecordDetail', what: 'in place of the offer detail of an order the technician already quoted for; not awaited' },
-    { by: 'MasterQuotationOrderLogic.onCommitted', what: 'a committed quotation (not a grab), with the answer\'s quotationID; not awaited' },
-    { by: 'ServiceOrderDetailLogic.gotoQuotationOrderDetailPage', what: 'a progress-log action of key 1 of the order detail; the detail reloads when it closes' },
-  ],
+  () => import('@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/quotation_order_record_detail_view'),
+);
+/** The technician's quotations by state ("接单记录"); the account-deletion check opens it. */
+export const QuotationOrderRecordsPage = definePage(
+  'QuotationOrderRecordsPage',
+  () => import('@/module/order_module/service_order/quotation_order_records/quotation_order_records_view'),
 );
 /** The base service information: 1 edits it, 0 is the end of onboarding. */
 export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage', [

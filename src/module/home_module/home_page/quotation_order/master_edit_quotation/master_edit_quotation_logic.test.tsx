@@ -87,56 +87,50 @@ describe('the edit', () => {
   it('sends the quotation with its lines under their quotation ids, commits from the preview and closes with the record detail', async () => {
     const events: AppEvent[] = [];
     eventBus().on((e) => events.push(e));
-    // The record detail below the form (its own page comes with the quotation records).
-    const loader = async () => ({ default: () => <span data-testid="record-detail" /> });
-    Object.defineProperty(QuotationOrderRecordDetailPage, 'load', { value: loader, configurable: true });
-    try {
-      let detailResult: unknown = 'open';
-      act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }).then((r) => (detailResult = r)));
-      const logic = await edit(EDITABLE_RECORD_ID);
-      act(() => {
-        logic.onTextChange(0, '160');
-        logic.chooseTime(1);
-        logic.onDescriptionChange('可当天上门');
-        logic.commitEditQuotation();
-      });
-      const preview = await screen.findByTestId('fee-preview');
-      const body = {
-        quotationID: EDITABLE_RECORD_ID,
-        masterID: null,
-        fcontinue: 0,
-        orderID: null,
-        quateInfo: {
-          description: '可当天上门',
-          isOtherTime: false,
-          quateItems: [
-            {
-              orderDetailID: null,
-              quotationDetailID: '191000000000000010301',
-              serviceChangeDetailID: null,
-              price: 160,
-              costPrice: null,
-              addItemPricePropertyListDTO: [{ id: '191000000000000010301a1', price: 30 }],
-            },
-          ],
-          toDoorTimes: [day(1)],
-          expectPeopleCount: null,
-        },
-      };
-      expect(sent()).toEqual([body]);
-      expect(within(preview).getByTestId('fee-total').textContent).toBe('合计¥190');
-      expect(within(preview).getByTestId('fee-notice').textContent).toBe('确认接单视为已查看并承诺完成订单服务要求，违规将影响您的收益和接单。');
-      expect(within(preview).getByTestId('fee-notice').style.color).toBe('rgb(153, 153, 153)');
+    // The record detail below the form.
+    let detailResult: unknown = 'open';
+    act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }).then((r) => (detailResult = r)));
+    const logic = await edit(EDITABLE_RECORD_ID);
+    act(() => {
+      logic.onTextChange(0, '160');
+      logic.chooseTime(1);
+      logic.onDescriptionChange('可当天上门');
+      logic.commitEditQuotation();
+    });
+    const preview = await screen.findByTestId('fee-preview');
+    const body = {
+      quotationID: EDITABLE_RECORD_ID,
+      masterID: null,
+      fcontinue: 0,
+      orderID: null,
+      quateInfo: {
+        description: '可当天上门',
+        isOtherTime: false,
+        quateItems: [
+          {
+            orderDetailID: null,
+            quotationDetailID: '191000000000000010301',
+            serviceChangeDetailID: null,
+            price: 160,
+            costPrice: null,
+            addItemPricePropertyListDTO: [{ id: '191000000000000010301a1', price: 30 }],
+          },
+        ],
+        toDoorTimes: [day(1)],
+        expectPeopleCount: null,
+      },
+    };
+    expect(sent()).toEqual([body]);
+    expect(within(preview).getByTestId('fee-total').textContent).toBe('合计¥190');
+    expect(within(preview).getByTestId('fee-notice').textContent).toBe('确认接单视为已查看并承诺完成订单服务要求，违规将影响您的收益和接单。');
+    expect(within(preview).getByTestId('fee-notice').style.color).toBe('rgb(153, 153, 153)');
 
-      act(() => fireEvent.click(within(preview).getByText('确认接单')));
-      await waitFor(() => expect(names()).toEqual(['SplashPage']));
-      expect(sent()).toEqual([body, { ...body, fcontinue: 1 }]);
-      expect([toastText(), detailResult]).toEqual(['修改报价成功', 'refreshList']);
-      expect(recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.quotationAmount).toBe(190);
-      expect(events).toEqual([]);
-    } finally {
-      Reflect.deleteProperty(QuotationOrderRecordDetailPage, 'load');
-    }
+    act(() => fireEvent.click(within(preview).getByText('确认接单')));
+    await waitFor(() => expect(names()).toEqual(['SplashPage']));
+    expect(sent()).toEqual([body, { ...body, fcontinue: 1 }]);
+    expect([toastText(), detailResult]).toEqual(['修改报价成功', 'refreshList']);
+    expect(recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.quotationAmount).toBe(190);
+    expect(events).toEqual([]);
   });
 
   it('a preview without data shows the form\u2019s own total and no fee lines', async () => {

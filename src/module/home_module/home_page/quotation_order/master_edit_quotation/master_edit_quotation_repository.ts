@@ -2,25 +2,30 @@ import { Api } from '@/config/api';
 import { deliverRecord, hasData, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
+import type { QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
+import { QuotationOrderRecordsDetailRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/quotation_order_records_detail_repository';
 
 import { SureQuotation } from '../master_quotation_order/dto/sure_quotation';
 import { SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
 
-// Endpoints: Api.quotationRecordInfo_path, Api.editQuotation
+// Endpoints: Api.editQuotation (the quotation record of "/Home/QuotationRecordInfo" through
+// QuotationOrderRecordsDetailRepository)
 
 /** The server access of the quotation edit form: the quotation record and the edit's two calls. */
 export class MasterEditQuotationOrderRepository {
-  constructor(private readonly http: HttpClient = httpClient()) {}
+  private readonly records: QuotationOrderRecordsDetailRepository;
+
+  constructor(private readonly http: HttpClient = httpClient()) {
+    this.records = new QuotationOrderRecordsDetailRepository(http);
+  }
 
   /** The quotation record; an answer without data ends in `onFailure('')`. */
-  async getQuotationOrderRecordDetail(
+  getQuotationOrderRecordDetail(
     onSuccess: (record: QuotationRecordsDetailDto) => void,
     onFailure: FailureCallback,
     quotationID: string,
   ): Promise<void> {
-    const response = await this.http.get(Api.quotationRecordInfo_path, { queryParameters: { quotationID } });
-    deliverRecord(response, (d) => QuotationRecordsDetailDto.fromJson(d), onSuccess, onFailure);
+    return this.records.getQuotationOrderRecordList(onSuccess, onFailure, quotationID);
   }
 
   /** The fee preview (`fcontinue` 0) or the commit (1). Unlike a new quotation, an answer without data is a success with an empty answer. */

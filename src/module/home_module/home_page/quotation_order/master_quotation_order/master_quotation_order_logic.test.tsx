@@ -245,7 +245,7 @@ describe('the fee preview and the commit', () => {
     expect(sent()).toEqual([body]);
 
     act(() => fireEvent.click(within(preview).getByText('确认接单')));
-    await waitFor(() => expect(names()).toEqual(['SplashPage']));
+    await waitFor(() => expect(names()).toEqual(['SplashPage', 'QuotationOrderRecordDetailPage']));
     expect(requestsTo(ctx.sim, AGREEMENT_SIGN).map((r) => r.body)).toEqual([{ id: ORDER_AGREEMENT_ID, signMode: 0 }]);
     expect(sent()).toEqual([body, { ...body, fcontinue: 1 }]);
     const sign = ctx.sim.requests.findIndex((r) => r.path === AGREEMENT_SIGN);

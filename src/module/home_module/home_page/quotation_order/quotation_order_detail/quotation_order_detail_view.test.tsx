@@ -73,7 +73,7 @@ describe('the frame', () => {
     vi.spyOn(navigator, 'push');
     SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
     act(() => void navigator.push(QuotationOrderDetailPage, { orderID: OFFER.quoted }));
-    await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['SplashPage']));
+    await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['SplashPage', 'QuotationOrderRecordDetailPage']));
     expect(vi.mocked(navigator.push).mock.calls.map(([page, args]) => [page.name, args]).at(-1)).toEqual([
       'QuotationOrderRecordDetailPage',
       { quotationID: '1920000000000000213' },

@@ -4,11 +4,8 @@
  */
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { assetUrl } from '@/widget/image/asset_url';
-import { AuditInfoWidget } from '@/widget/order/audit/audit_info_widget';
-import { CardTitle, CustomerRows, DetailCard, LabelRow, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
+import { CardTitle, CustomerRows, DetailCard, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
+import { DepositHintCard, OrderBasicInfoCard } from '@/widget/order/detail/order_info_cards';
 import { LogisticsInfoWidget } from '@/widget/order/logistics/logistics_info_widget';
 
 import { GENERAL_CONTRACT_TRIAL } from '../dto/order_basic_info_dto';
@@ -38,70 +35,12 @@ export function isPledgeShown(logic: QuotationOrderDetailLogic): boolean {
 
 export function PledgeStatus({ logic }: Props) {
   if (!isPledgeShown(logic)) return null;
-  const ratio = logic.state.orderDetail.marginAmountInfoDTO!.reductionRatio!;
-  const brown = AppColors.offerDepositText;
-  const benefit = (picture: string, text: string) => (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: AppColors.bannerDot, borderRadius: dp(4), padding: dp(8) }}>
-      <img src={assetUrl(picture)} alt="" style={{ width: dp(22), height: dp(22) }} />
-      <span style={{ marginLeft: dp(6), fontSize: FontSize.note, color: brown }}>{text}</span>
-    </div>
-  );
-  return (
-    <div
-      data-testid="pledge-status"
-      style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: `linear-gradient(to right, ${AppColors.offerDepositStart}, ${AppColors.offerDepositEnd})` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <IconFont name={IconNames.icon_baozhengjin} size={18} />
-        <span style={{ marginLeft: dp(6), flex: 1, fontWeight: 700, fontSize: FontSize.subtitle, color: brown }}>保证金缴纳</span>
-        <span
-          role="button"
-          data-testid="pledge-pay"
-          onClick={() => void logic.goToPaymentMargin()}
-          style={{ display: 'inline-flex', alignItems: 'center', minHeight: 44, margin: `-${dp(12)} 0`, fontWeight: 700, fontSize: FontSize.body, color: brown, cursor: 'pointer' }}
-        >
-          立即缴纳
-          <IconFont name={IconNames.icon_qianwang} size={12} color={brown} />
-        </span>
-      </div>
-      <div style={{ display: 'flex', gap: dp(10), marginTop: dp(10) }}>
-        {benefit('images/order_module/marginamount_icon1.png', `减免${NumberFotmatUtil.decimalText(ratio)}%信息费`)}
-        {benefit('images/order_module/marginamount_icon2.png', '优先展示报价')}
-      </div>
-    </div>
-  );
+  return <DepositHintCard ratio={logic.state.orderDetail.marginAmountInfoDTO!.reductionRatio!} onPay={() => void logic.goToPaymentMargin()} />;
 }
 
 export function OrderBasicInfo({ logic }: Props) {
   const { orderBasicInfoDTO: info, orderAuditShowDTO } = logic.state.orderDetail;
-  return (
-    <DetailCard testId="order-basic-info" style={{ padding: 0 }}>
-      <AuditInfoWidget auditInfo={orderAuditShowDTO} />
-      <div style={{ padding: `${dp(16)} ${dp(12)}` }}>
-        <CardTitle>基本信息</CardTitle>
-        <LabelRow label="订单类型" testId="order-type">
-          <span>{info?.profileIDText ?? ''}</span>
-          <span style={{ display: 'inline-block', width: 1, height: dp(12), margin: `0 ${dp(6)}`, background: AppColors.lineDark, verticalAlign: 'middle' }} />
-          <span>{info?.serviceTypeText ?? ''}</span>
-          {info?.isTrial === GENERAL_CONTRACT_TRIAL && <OutlineTag text="总包" color={AppColors.blue} edge={AppColors.blueInactive} />}
-          {!!info?.offerTypeEnumText && <OutlineTag text={info.offerTypeEnumText} color={AppColors.red} edge={AppColors.redEdge} />}
-        </LabelRow>
-        <LabelRow label="下单方" testId="merchant">
-          <span style={{ color: AppColors.textPrimary }}>{info?.merchantName ?? ''}</span>
-          {info?.authStatus === 'auth_yes' && (
-            <span data-testid="merchant-certified" style={{ marginLeft: dp(4), verticalAlign: 'middle', display: 'inline-flex' }}>
-              <IconFont name={IconNames.icon_qiyeyirenzheng} size={16} />
-            </span>
-          )}
-        </LabelRow>
-        {!!info?.remark && (
-          <div data-testid="order-remark" style={{ marginTop: dp(12), padding: dp(10), background: AppColors.offerRemark, borderRadius: dp(4), fontSize: FontSize.body, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
-            {info.remark}
-          </div>
-        )}
-      </div>
-    </DetailCard>
-  );
+  return <OrderBasicInfoCard audit={orderAuditShowDTO} info={info} />;
 }
 
 export function CustomerInfo({ logic }: Props) {

@@ -1,0 +1,186 @@
+/**
+ * "取消接单": the technician withdraws a quotation. A reason must be picked from the back end's
+ * list; once picked, the dialog tells how many credit points withdrawing costs, and "确认取消"
+ * sends it. The dialog never closes itself: "我再想想" calls `onCancel`, an accepted withdrawal
+ * `onSuccess`, and the caller closes it. A tap on the backdrop closes it with nothing sent.
+ *
+ * | 选项 | 说明 | 类型 | 默认值 |
+ * |---|---|---|---|
+ * | onCancel | "我再想想" | `() => void` | 必填 |
+ * | onSuccess | 后端接受了取消之后 | `() => void` | 必填 |
+ * | orderID | 发送的订单 id | `string \| null` | 必填 |
+ * | quotationID | 查询扣分时的报价 id | `string \| null` | 必填 |
+ * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
+ */
+import type Decimal from 'decimal.js';
+import { useEffect, useRef, useState } from 'react';
+
+import type { PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
+import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+
+import type { QuotationCloseReasonComBoxDTO } from '../dto/quotation_close_reason_com_box_dto';
+import { QuotationOrderRecordsDetailRepository } from '../quotation_order_records_detail_repository';
+
+export const NO_REASON_TEXT = '请选择取消接单的原因';
+export const REASON_HINT = '请选择取消接单原因';
+export const REASON_PICKER_TITLE = '取消接单原因';
+export const CLOSE_NOTE = '为了不影响你的信用，接单前慎重考虑，同时避免频繁的取消接单行为';
+
+export interface CloseQuotationDialogOptions {
+  onCancel: () => void;
+  onSuccess: () => void;
+  orderID: string | null;
+  quotationID: string | null;
+  page?: PageEntry | null;
+}
+
+/** The row the picker opens on: the chosen reason's, else the first. */
+export function preselectedRow(reasons: readonly QuotationCloseReasonComBoxDTO[], chosenID: string): number {
+  if (!chosenID) return 0;
+  return Math.max(0, reasons.findIndex((r) => r.id === chosenID));
+}
+
+type DialogProps = CloseQuotationDialogOptions & { isOpen: () => boolean };
+
+export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID, page, isOpen }: DialogProps) {
+  const [repository] = useState(() => new QuotationOrderRecordsDetailRepository());
+  const reasons = useRef<QuotationCloseReasonComBoxDTO[]>([]);
+  const [reasonText, setReasonText] = useState('');
+  const [reasonID, setReasonID] = useState('');
+  const [creditScore, setCreditScore] = useState<Decimal | null>(null);
+  // Only the newest cost request counts; nothing counts once the dialog closed.
+  const costSeq = useRef(0);
+  const sending = useRef(false);
+  const alive = () => isOpen();
+
+  useEffect(() => {
+    LoadingDialogHelper.show();
+    void repository.getCloseQuotationCombox(
+      (list) => {
+        LoadingDialogHelper.dismiss();
+        reasons.current = [...reasons.current, ...list];
+      },
+      (text) => LoadingDialogHelper.dismissAndToast(text),
+    );
+  }, [repository]);
+
+  const askCreditScore = (id: string) => {
+    const mine = ++costSeq.current;
+    LoadingDialogHelper.show();
+    void repository.getReceiveorderCreditScore(
+      (score) => {
+        if (mine !== costSeq.current || !alive()) return LoadingDialogHelper.dismiss();
+        LoadingDialogHelper.dismiss();
+        setCreditScore(score);
+      },
+      (text) => {
+        if (mine !== costSeq.current || !alive()) return LoadingDialogHelper.dismiss();
+        // The reason stays chosen and the earlier cost stays shown.
+        LoadingDialogHelper.dismissAndToast(text);
+      },
+      quotationID,
+      id,
+    );
+  };
+
+  const showCloseReasonPicker = () => {
+    const list = reasons.current;
+    showSingleColumnPicker({
+      title: REASON_PICKER_TITLE,
+      delegate: new NormalRowDelegate({ titles: list.map((r) => r.reason), selectedIndex: preselectedRow(list, reasonID) }),
+      page,
+      onConfirm: ([row]) => {
+        const reason = row === undefined ? undefined : list[row];
+        if (!reason) return;
+        const id = reason.id ?? '';
+        setReasonText(reason.reason ?? '');
+        setReasonID(id);
+        askCreditScore(id);
+      },
+    });
+  };
+
+  const confirm = () => {
+    if (!reasonID) {
+      LoadingDialogHelper.showToast(NO_REASON_TEXT);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    LoadingDialogHelper.show();
+    void repository.cancelQuotationOrder(
+      (message) => {
+        sending.current = false;
+        LoadingDialogHelper.dismissAndToast(message);
+        if (alive()) onSuccess();
+      },
+      reasonID,
+      (text) => {
+        sending.current = false;
+        LoadingDialogHelper.dismissAndToast(text);
+      },
+      orderID,
+    );
+  };
+
+  const showsCost = creditScore !== null && !creditScore.isZero();
+  return (
+    <div data-testid="close-quotation-dialog" style={{ background: AppColors.white }}>
+      <div style={{ padding: `${dp(20)} ${dp(16)} ${dp(16)}` }}>
+        {showsCost && (
+          <div data-testid="credit-line" style={{ textAlign: 'center', fontSize: FontSize.title, color: AppColors.textPrimary, marginBottom: dp(12) }}>
+            <span style={{ fontWeight: 700 }}>取消接单将</span>
+            <span style={{ color: AppColors.red }}>扣除{NumberFotmatUtil.formatDoubleTypeZero(creditScore)}分信用分</span>
+          </div>
+        )}
+        <div
+          role="button"
+          data-testid="close-reason-field"
+          onClick={showCloseReasonPicker}
+          style={{ display: 'flex', alignItems: 'center', minHeight: 44, borderBottom: `1px solid ${AppColors.divider}`, cursor: 'pointer' }}
+        >
+          <IconFont name={IconNames.edit} size={16} color={AppColors.textGrey} />
+          <input
+            readOnly
+            tabIndex={-1}
+            value={reasonText}
+            placeholder={REASON_HINT}
+            data-testid="close-reason-text"
+            style={{ flex: 1, minWidth: 0, margin: `0 ${dp(8)}`, border: 'none', outline: 'none', background: 'transparent', fontSize: FontSize.body, color: AppColors.textPrimary, pointerEvents: 'none' }}
+          />
+          <IconFont name={IconNames.rightarrow} size={12} color={AppColors.textGrey} />
+        </div>
+        <div style={{ marginTop: dp(10), fontSize: FontSize.caption, color: AppColors.textGrey, lineHeight: 1.5 }}>{CLOSE_NOTE}</div>
+      </div>
+      <div style={{ display: 'flex', height: 44, borderTop: `1px solid ${AppColors.divider}` }}>
+        <button type="button" data-testid="close-confirm" style={{ ...dialogButtonStyle, height: 44, color: AppColors.textGrey }} onClick={confirm}>
+          确认取消
+        </button>
+        <span style={{ width: 1, background: AppColors.divider }} />
+        <button type="button" data-testid="close-cancel" style={{ ...dialogButtonStyle, height: 44, color: AppColors.blue }} onClick={onCancel}>
+          我再想想
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the dialog over the page and returns its handle, which the callbacks use to close it. */
+export function showCloseQuotationDialog(options: CloseQuotationDialogOptions): AppDialogHandle {
+  const handle: AppDialogHandle = showAppDialog({
+    width: 300,
+    radius: dp(12),
+    page: options.page,
+    testId: 'close-quotation',
+    content: <CloseQuotationDialog {...options} isOpen={() => handle.isShowing} />,
+  });
+  return handle;
+}

@@ -1,0 +1,210 @@
+/**
+ * The quotation record detail's controller, {quotationID}: loads the record (and today's
+ * allowance beside it), opens the edit form once the penalty check lets it, the deposit page
+ * (then loads again), the close-quotation dialog, the pictures and the files, and writes the
+ * address and the chosen visit time.
+ *
+ * The record loads through a `LoadController`, so a reload overtakes one still on its way and
+ * nothing applies after the screen closed. The screen closes with "refreshList" after a
+ * withdrawal; the edit form closes it with the same after a saved edit.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { callAnswer } from '@/base/httpmodule/answer';
+import { dp } from '@/base/theme/adapt';
+import { MasterQuotationOrderRepository } from '@/module/home_module/home_page/quotation_order/master_quotation_order/master_quotation_order_repository';
+import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
+import { PunishDialogRepository, type PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { AttachmentPage, ImagePreviewPage, MasterEditQuotationOrderPage, MineEnsurePage, type QuotationOrderRecordDetailPage } from '@/pages';
+import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import { MapUtil } from '@/util/map/map_util';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { CommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { attachFilesOf, attachImagesOf, environmentImagesOf } from '@/widget/order/detail/order_files';
+import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
+
+import { getMasterChooseDateText, isSameDate } from './chosen_time';
+import { showCloseQuotationDialog } from './dialog/close_quotation_dialog';
+import type { QuotationDetailShowDTO, QuotationRecordsDetailDto } from './dto/quotation_order_record_detail_response';
+import { QuotationOrderRecordsDetailRepository } from './quotation_order_records_detail_repository';
+import { QuotationOrderRecordDetailState } from './quotation_order_record_detail_state';
+
+export const NO_REMARK_TEXT = '您报价时没有备注留言喔~';
+export const REMARK_TITLE = '我的备注';
+export const REMARK_CONFIRM = '我知道了';
+
+export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrderRecordDetailPage> {
+  readonly state = new QuotationOrderRecordDetailState();
+  readonly repository = new QuotationOrderRecordsDetailRepository();
+  readonly quotationRepository = new MasterQuotationOrderRepository();
+  readonly punishRepository = new PunishDialogRepository();
+  readonly punishDialogLogic = new PunishDialogLogic();
+
+  /** The record; opened without a quotation id it is empty at once and nothing is asked. */
+  readonly detail = new LoadController<QuotationRecordsDetailDto>({
+    owner: this,
+    load: () => {
+      const id = this.state.quotationID;
+      if (!id) return Promise.resolve(LoadAnswer.empty<QuotationRecordsDetailDto>());
+      return answerFromCallbacks<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordList(ok, fail, id));
+    },
+    onLoaded: (record) => {
+      keepShownProperties(record.orderMyDetailListDTO);
+      this.state.detail = record;
+    },
+  });
+
+  private checking = false;
+  private depositPageOpen = false;
+  private readonly dialogs = new Set<AppDialogHandle>();
+
+  override onInit(): void {
+    this.state.quotationID = this.arguments.quotationID ?? '';
+    void this.getQuotationOrderRecordsDetail();
+    if (this.state.quotationID) this.getTodayQuotationCount();
+    replayForcedUpgrade(this);
+  }
+
+  override onClose(): void {
+    for (const dialog of this.dialogs) if (dialog.isShowing) dialog.dismiss();
+    this.dialogs.clear();
+  }
+
+  get summary(): QuotationDetailShowDTO | null {
+    return this.state.detail.quotationDetailShowDTO;
+  }
+
+  getQuotationOrderRecordsDetail(): Promise<void> {
+    return this.detail.load();
+  }
+
+  /** Today's allowance; a failure keeps the one held. */
+  getTodayQuotationCount(): void {
+    void this.quotationRepository.getQuotionCount((info) => {
+      if (this.isClosed) return;
+      this.state.todayQuotationInfo = info;
+      this.update();
+    });
+  }
+
+  /** "修改报价": the edit form opens only when the penalty check answers true; a second tap meanwhile does nothing. */
+  async editQuote(quotationID: string | null | undefined): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    LoadingDialogHelper.show();
+    try {
+      const answer = await callAnswer<PunishCheckAnswer>((ok, fail) => this.punishRepository.punishOrderCheck(ok, fail));
+      if (!answer.ok) {
+        LoadingDialogHelper.dismissAndToast(answer.message);
+        return;
+      }
+      LoadingDialogHelper.dismiss();
+      if (this.isClosed) return;
+      // A saved edit closes the form and then this screen with "refreshList".
+      if (answer.value.data === true) void navigator.push(MasterEditQuotationOrderPage, { quotationID: quotationID ?? null });
+      else this.track(this.punishDialogLogic.showPayPunishAlertDialog(answer.value.message));
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  isShowCancelOrder(summary: QuotationDetailShowDTO | null | undefined): boolean {
+    return summary?.isCancelQuotation === 1;
+  }
+
+  /** "取消接单": the close dialog; an accepted withdrawal closes it and this screen with "refreshList". */
+  showCancelOrderDialog(): void {
+    const summary = this.summary;
+    const dialog = showCloseQuotationDialog({
+      onCancel: () => dialog.dismiss(),
+      onSuccess: () => {
+        dialog.dismiss();
+        this.closePage('refreshList');
+      },
+      orderID: summary?.orderID ?? null,
+      quotationID: summary?.quotationID ?? null,
+      page: this.pageEntry,
+    });
+    this.track(dialog);
+  }
+
+  /** The deposit page; once it closes, whatever it answers, the record loads again. */
+  async goToPaymentMargin(): Promise<void> {
+    if (this.depositPageOpen) return;
+    this.depositPageOpen = true;
+    try {
+      await navigator.push(MineEnsurePage);
+    } finally {
+      this.depositPageOpen = false;
+    }
+    if (!this.isClosed) await this.getQuotationOrderRecordsDetail();
+  }
+
+  /** The pictures among the attachments. */
+  getImages(summary: QuotationDetailShowDTO | null | undefined): string[] {
+    return attachImagesOf(summary?.attachedFileUrls);
+  }
+
+  /** The installation-environment pictures. */
+  getEnvirImages(summary: QuotationDetailShowDTO | null | undefined): string[] {
+    return environmentImagesOf(summary?.imageUrls);
+  }
+
+  /** The drawing and document files among the attachments (PDF, DWG, ZIP, RAR). */
+  getAttachFile(summary: QuotationDetailShowDTO | null | undefined): AttachmentFileDto[] {
+    return attachFilesOf(summary?.attachedFileUrls);
+  }
+
+  goToAttachment(files: readonly AttachmentFileDto[]): void {
+    void navigator.push(AttachmentPage, { filesList: [...files] });
+  }
+
+  goToPreViewImage(images: readonly string[] | null | undefined, index: number): void {
+    if (!images || images.length === 0) return;
+    void navigator.push(ImagePreviewPage, { imagesList: [...images], index });
+  }
+
+  /** "我的备注": the technician's remark on the quotation, or a toast when there is none. */
+  showLookRemarksDialog(): void {
+    const description = this.summary?.description;
+    if (!description) {
+      LoadingDialogHelper.showToast(NO_REMARK_TEXT);
+      return;
+    }
+    const close = () => dialog.dismiss();
+    const dialog = showAppDialog({
+      width: 320,
+      radius: dp(16),
+      page: this.pageEntry,
+      testId: 'remark-dialog',
+      content: <CommonDoubleButtonDialog title={REMARK_TITLE} message={description} confirmButtonText={REMARK_CONFIRM} onConfirm={close} />,
+    });
+    this.track(dialog);
+  }
+
+  /** The service address: district directly followed by the street. */
+  formatCustomer(summary: QuotationDetailShowDTO | null | undefined): string {
+    return `${summary?.customerRegion ?? ''}${summary?.customerAddress ?? ''}`;
+  }
+
+  navigationAddress(cityName: string | null | undefined, address: string | null | undefined): void {
+    void MapUtil.gotoMap(cityName, address);
+  }
+
+  isSameDate(list: readonly string[] | null | undefined): boolean {
+    return isSameDate(list);
+  }
+
+  getMasterChooseDateText(list: readonly string[]): string | null {
+    return getMasterChooseDateText(list);
+  }
+
+  /** A dialog closed with the screen. */
+  private track(dialog: AppDialogHandle): void {
+    for (const d of this.dialogs) if (!d.isShowing) this.dialogs.delete(d);
+    this.dialogs.add(dialog);
+  }
+}

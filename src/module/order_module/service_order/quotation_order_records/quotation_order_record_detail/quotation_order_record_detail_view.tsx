@@ -1,0 +1,109 @@
+/**
+ * "报价详情": one quotation of the technician with the order it was made for, {quotationID}. The
+ * bottom bar offers "修改报价" and "取消接单" where the record allows them; it closes with
+ * "refreshList" after either changed the quotation.
+ */
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, hitAreaClass } from '@/base/theme/theme';
+import { LoadView } from '@/module/common_module/load';
+import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
+
+import {
+  AmountItem,
+  CustomerInfo,
+  LocaleListInfo,
+  LogisticsBasicInfo,
+  MerchandiseListInfo,
+  OrderBasicInfo,
+  PledgeStatus,
+  TechnicalGuidance,
+  TimeRequireInfo,
+  TopOrderStatus,
+  VideoInfo,
+} from './components/record_cards';
+import { QuotationOrderRecordDetailLogic } from './quotation_order_record_detail_logic';
+
+export const RECORD_DETAIL_TITLE = '报价详情';
+/** The bottom bar's height; the content ends above it. */
+export const RECORD_BAR_HEIGHT = 56;
+
+type Props = { logic: QuotationOrderRecordDetailLogic };
+
+export function isBottomBarShown(logic: QuotationOrderRecordDetailLogic): boolean {
+  return logic.summary?.isAllow === true || logic.isShowCancelOrder(logic.summary);
+}
+
+function BarButton({ text, type, onTap, testId }: { text: string; type: 'primary' | 'border'; onTap: () => void; testId: string }) {
+  // The button is 32 high; the wrapper takes a thumb's tap around it.
+  return (
+    <span className={hitAreaClass} role="button" data-testid={testId} onClick={onTap} style={{ display: 'inline-flex', marginLeft: dp(10) }}>
+      <NormalButton text={text} type={type} height={32} width={dp(88)} />
+    </span>
+  );
+}
+
+function MyQuotation({ logic }: Props) {
+  const summary = logic.summary;
+  return (
+    <div
+      data-testid="record-bottom-bar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: dp(RECORD_BAR_HEIGHT),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        padding: `0 ${dp(16)}`,
+        background: AppColors.white,
+        boxSizing: 'border-box',
+      }}
+    >
+      {summary?.isAllow === true && <BarButton text="修改报价" type="primary" testId="edit-quotation" onTap={() => void logic.editQuote(summary.quotationID)} />}
+      {logic.isShowCancelOrder(summary) && <BarButton text="取消接单" type="border" testId="cancel-quotation" onTap={() => logic.showCancelOrderDialog()} />}
+    </div>
+  );
+}
+
+function DetailContent({ logic }: Props) {
+  const withBar = isBottomBarShown(logic);
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        data-testid="record-scroll"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: withBar ? dp(RECORD_BAR_HEIGHT) : 0, overflowY: 'scroll', ...cusBehaviorStyle() }}
+      >
+        {/* Scrolls even when the content is shorter than the screen. */}
+        <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: dp(10) }}>
+          <TopOrderStatus logic={logic} />
+          <PledgeStatus logic={logic} />
+          <AmountItem logic={logic} />
+          <OrderBasicInfo logic={logic} />
+          <CustomerInfo logic={logic} />
+          <LocaleListInfo logic={logic} />
+          <LogisticsBasicInfo logic={logic} />
+          <TimeRequireInfo logic={logic} />
+          <TechnicalGuidance logic={logic} />
+          <VideoInfo logic={logic} />
+          <MerchandiseListInfo logic={logic} />
+        </div>
+      </div>
+      {withBar && <MyQuotation logic={logic} />}
+    </div>
+  );
+}
+
+export default function QuotationOrderRecordDetailPage() {
+  const logic = useLogic(() => new QuotationOrderRecordDetailLogic());
+  return (
+    <div data-testid="quotation-record-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.greyLight }}>
+      <CustomAppBar title={RECORD_DETAIL_TITLE} backgroundColor={AppColors.white} titleColor={AppColors.textTitle} />
+      <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+/** "接单记录": the technician's quotations under the tabs "待雇佣", "已雇佣" and "已失效". */
+import { useCallback } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { PagedListView } from '@/module/common_module/paged_list';
+import { RecordListItem } from '@/module/home_module/home_page/components/records/record_rows';
+import type { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { NoDataView } from '@/widget/no_data/no_data_view';
+
+import { QuotationOrderRecordsLogic, RECORDS_EMPTY_TEXT, RECORDS_END_NOTE, RECORDS_TITLE } from './quotation_order_records_logic';
+
+function TabBar({ logic }: { logic: QuotationOrderRecordsLogic }) {
+  const { tabs, currentTab } = logic.state;
+  return (
+    <div role="tablist" data-testid="records-tabs" style={{ display: 'flex', height: dp(48), background: AppColors.white, flex: 'none' }}>
+      {tabs.map((tab, i) => {
+        const selected = i === currentTab;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => void logic.onTabClick(i)}
+            style={{
+              width: dp(110),
+              height: '100%',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              fontSize: FontSize.title,
+              fontWeight: 700,
+              color: selected ? AppColors.textPrimary : AppColors.textGrey,
+              cursor: 'pointer',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span>{tab.label}</span>
+            <span style={{ width: dp(24), height: dp(3), marginTop: dp(4), borderRadius: dp(2), background: selected ? AppColors.blue : 'transparent' }} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export default function QuotationOrderRecordsPage() {
+  const logic = useLogic(() => new QuotationOrderRecordsLogic());
+  const status = logic.state.currentStatus ?? -1;
+  const renderItem = useCallback((row: QuotationOrderDTO) => <RecordListItem row={row} status={status} onTap={logic.onRowTap} />, [logic, status]);
+  return (
+    <div data-testid="quotation-records" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.greyLight }}>
+      <CustomAppBar title={RECORDS_TITLE} backgroundColor={AppColors.white} titleColor={AppColors.textTitle} />
+      <TabBar logic={logic} />
+      <PagedListView
+        controller={logic.list}
+        itemKey={(row, i) => row.quotationID ?? i}
+        renderItem={renderItem}
+        noMoreMessage={RECORDS_END_NOTE}
+        noDataView={<NoDataView noDataMessage={RECORDS_EMPTY_TEXT} />}
+        style={{ paddingBottom: dp(10) }}
+      />
+    </div>
+  );
+}
