@@ -27,6 +27,7 @@ import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
 import { pushOrdersRoutes } from './push_orders';
 import { quotationRoutes } from './quotation';
+import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
 import { walletRoutes } from './wallet';
 
@@ -39,6 +40,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   orderHallRoutes,
   offerDetailRoutes,
   quotationRoutes,
+  quotationRecordsRoutes,
   pushOrdersRoutes,
   ordersRoutes,
   orderListRoutes,

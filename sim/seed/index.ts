@@ -24,6 +24,7 @@ import { ordersSeed } from './orders';
 import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
 import { quotationSeed } from './quotation';
+import { quotationRecordsSeed } from './quotation_records';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 
@@ -43,6 +44,7 @@ const seedParts = [
   orderHallSeed,
   offerDetailSeed,
   quotationSeed,
+  quotationRecordsSeed,
   homePageSeed,
   lettersSeed,
   noticesSeed,

@@ -85,7 +85,37 @@ const ROWS: readonly Row[] = [
     offerType: 'offer_type_01', orderAmount: 150, quotationAmount: 150,
     reason: [3, '订单已取消'], createDate: '2024-12-28 19:30:02',
   },
+  // A quotation that may be withdrawn but not changed: a general-contract order with drawings and a video.
+  {
+    status: 2, n: 107, photo: 'shower', commodity: '花洒', categories: '卫浴、花洒',
+    region: '罗湖区', address: '东门街道解放路2008号',
+    offerType: 'offer_type_02', orderAmount: 160, quotationAmount: 99.5,
+    isTrial: 4, createDate: '2025-01-06 09:12:30',
+  },
+  ...lapsedRows(),
 ];
+
+/** Enough lapsed quotations for more than one page of "已失效". */
+function lapsedRows(): Row[] {
+  const reasons: [number, string][] = [[2, '客户已雇佣其他师傅'], [4, '报价已超时'], [3, '订单已取消'], [1, '订单已完成']];
+  const kinds = [
+    { photo: 'furniture', commodity: '衣柜', categories: '家具、衣柜', region: '南山区', address: '蛇口街道工业八路' },
+    { photo: 'door_1', commodity: '室内门', categories: '门、室内门', region: '宝安区', address: '西乡街道宝源路' },
+    { photo: 'lighting', commodity: '筒灯', categories: '灯具', region: '福田区', address: '莲花街道红荔路' },
+  ];
+  return Array.from({ length: 22 }, (_, i) => {
+    const kind = kinds[i % kinds.length]!;
+    const fixed = i % 2 === 0;
+    const amount = 80 + i * 5;
+    return {
+      status: 3, n: 108 + i, photo: kind.photo, commodity: kind.commodity, categories: kind.categories,
+      region: kind.region, address: `${kind.address}${10 + i}号`,
+      offerType: fixed ? 'offer_type_01' : 'offer_type_02', orderAmount: fixed ? amount : null, quotationAmount: amount,
+      // The third was withdrawn by the technician.
+      reason: i === 2 ? [5, '已取消接单'] : reasons[i % reasons.length], createDate: `2024-12-${String(27 - i).padStart(2, '0')} 1${i % 10}:05:00`,
+    };
+  });
+}
 
 export function seedPushOrders(fileUrl: SeedContext['fileUrl']): PushOrderRecord[] {
   return ROWS.map((r) => {

@@ -8,9 +8,11 @@
  * stored here as a record, in the pushed orders as one waiting to be hired (status 2) and, for a
  * grab order, as a service order waiting for its appointment.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { simDay } from './orders';
+import { seedPushOrders } from './push_orders';
+import { recordsOfPushOrders } from './quotation_records';
 
 export interface CommonWordRecord {
   id: string;
@@ -281,7 +283,7 @@ function seedRecords(now: Date): Record<string, Record<string, unknown>> {
   return Object.fromEntries(records.map((r) => [(r.quotationDetailShowDTO as { quotationID: string }).quotationID, r]));
 }
 
-export function seedQuotation(now: Date): QuotationSeed {
+export function seedQuotation(now: Date, fileUrl: SeedContext['fileUrl']): QuotationSeed {
   return {
     timeRanges: [...TIME_RANGES],
     todayQuotation: {
@@ -292,7 +294,8 @@ export function seedQuotation(now: Date): QuotationSeed {
     // The free-quotation offer 3 and the grab order 10 of the hall.
     freeServiceFeeOrders: ['1880000000000000003', '1880000000000000010'],
     settleDelayedText: '（完工后7天结算）',
-    records: seedRecords(now),
+    // Every quoted pushed order has its record; the edit form's own records take their place.
+    records: { ...recordsOfPushOrders(seedPushOrders(fileUrl), fileUrl), ...seedRecords(now) },
     signatures: [],
     nextQuotation: 1,
     publicWords: ['师傅经验丰富，可按时上门', '自带专业工具，安装后清理现场', LONG_PHRASE, '价格透明，无隐形收费'],
@@ -311,7 +314,7 @@ export function seedQuotation(now: Date): QuotationSeed {
 
 export const quotationSeed = defineSeed(
   'quotation',
-  ({ now }) => ({ quotation: seedQuotation(now) }),
+  ({ now, fileUrl }) => ({ quotation: seedQuotation(now, fileUrl) }),
   (data, account) => {
     data.quotation.privateWords[account.masterID] = [];
   },

@@ -1,0 +1,52 @@
+/**
+ * Withdrawing a quotation: the reasons, the credit points a reason costs and the withdrawal,
+ * which moves the quotation to "已失效" and its record to cancelled. The records themselves are
+ * served by the quotation routes ("/Home/QuotationRecordInfo").
+ */
+import dayjs from 'dayjs';
+
+import { bodyObject } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import { PUSH_ORDER_STATUS } from '../seed/push_orders';
+
+/** The state tag of a withdrawn quotation in the records. */
+const WITHDRAWN = { invalidReason: 5, invalidReasonText: '已取消接单' } as const;
+
+type Json = Record<string, unknown>;
+
+export const quotationRecordsRoutes = [
+  service
+    .master()
+    .get('/quotation/combox', 'protected', (c) => ok(c, c.var.state.data.quotationRecords.reasons.map(({ id, reason }) => ({ id, reason }))))
+    .get('/equity/receiveorder/credit/score', 'protected', (c) => {
+      const data = c.var.state.data;
+      if (!data.quotation.records[c.req.query('quotationID') ?? '']) return fail(c, '3001', '报价不存在');
+      const reason = data.quotationRecords.reasons.find((r) => r.id === c.req.query('reasonID'));
+      if (!reason) return fail(c, '1001', '取消原因不存在');
+      return ok(c, reason.creditScore);
+    })
+    .post('/Home/CancelQuotation', 'protected', (c) => {
+      const body = bodyObject(c);
+      const data = c.var.state.data;
+      const reason = data.quotationRecords.reasons.find((r) => r.id === body.closeReasonID);
+      if (!reason) return fail(c, '1001', '请选择取消接单的原因');
+      const row = data.pushOrders.find((o) => o.orderID === body.orderID && o.quotationID !== null && o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire);
+      const record = row?.quotationID ? data.quotation.records[row.quotationID] : undefined;
+      const summary = record?.quotationDetailShowDTO as Json | undefined;
+      if (!row || !record || !summary || summary.isCancelQuotation !== 1) return fail(c, '3002', '该报价不可取消');
+      Object.assign(row, { pushOrderStatus: PUSH_ORDER_STATUS.lapsed, ...WITHDRAWN });
+      Object.assign(summary, {
+        quotationStatus: 'quo_cancel',
+        quotationStatusEnum: 'quo_cancel',
+        quotationStatusEnumText: '已取消',
+        statusPromptText: '您已取消接单',
+        maxWaitTime: null,
+        expiredReason: WITHDRAWN.invalidReasonText,
+        isCancelQuotation: 0,
+        isAllow: false,
+      });
+      record.closeQuotationDTO = { closeReason: reason.reason, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), operatorType: 'master' };
+      return ok(c, null, '取消接单成功');
+    }),
+];

@@ -1,0 +1,215 @@
+/**
+ * The technician's quotation records: the answer of "/Home/QuotationRecordInfo" for every pushed
+ * order the technician quoted for (kept with the quotation feature's records, which the edit
+ * form changes), and the reasons a quotation may be withdrawn for with the credit points each
+ * costs ("/quotation/combox", "/equity/receiveorder/credit/score").
+ *
+ * A record follows its row: "待雇佣" may be withdrawn (and, unless the row says otherwise,
+ * changed), "已雇佣" neither, "已失效" tells why it lapsed.
+ */
+import { defineSeed, type SeedContext } from '../seed_part';
+import { PUSH_ORDER_STATUS, type PushOrderRecord } from './push_orders';
+
+type FileUrl = SeedContext['fileUrl'];
+type Json = Record<string, unknown>;
+
+export interface CloseReasonRecord {
+  id: string;
+  reason: string;
+  /** The credit points withdrawing for this reason costs; null when the back end names none. */
+  creditScore: number | null;
+}
+
+export interface QuotationRecordsSeed {
+  reasons: CloseReasonRecord[];
+}
+
+export const CLOSE_REASONS: readonly CloseReasonRecord[] = [
+  { id: '1950000000000000001', reason: '时间冲突，无法按时上门', creditScore: 5 },
+  { id: '1950000000000000002', reason: '报价填写有误', creditScore: 2.5 },
+  { id: '1950000000000000003', reason: '客户要求取消', creditScore: 0 },
+  { id: '1950000000000000004', reason: '其他原因', creditScore: null },
+];
+
+/** A waiting quotation that may be withdrawn but not changed, with drawings, a video and a deposit offer (push order 107). */
+export const CANCEL_ONLY_RECORD_ID = '1920000000000000107';
+/** A lapsed quotation the technician withdrew (push order 110). */
+export const WITHDRAWN_RECORD_ID = '1920000000000000110';
+
+const FILES = 'https://files.example.invalid';
+
+const STATE: Record<number, { status: string; text: string; prompt: string }> = {
+  [PUSH_ORDER_STATUS.waitingHire]: { status: 'quo_ing', text: '待雇佣', prompt: '等待商家雇佣' },
+  [PUSH_ORDER_STATUS.hired]: { status: 'quo_hired', text: '已雇佣', prompt: '商家已雇佣您' },
+  [PUSH_ORDER_STATUS.lapsed]: { status: 'quo_invalid', text: '已失效', prompt: '报价已失效' },
+};
+
+function lineOf(row: PushOrderRecord, amount: number): Json {
+  return {
+    orderDetailID: `${row.orderID}01`,
+    quotationDetailID: `${row.orderID}01Q`,
+    serviceChangeDetailID: null,
+    itemID: `${row.orderID}01I`,
+    itemName: `${row.firstCommodityText}安装`,
+    unitID: null,
+    unitName: '套',
+    unitNameText: '套',
+    qty: 1,
+    imageUrls: row.imageUrls,
+    remark: '',
+    quotationPrice: amount,
+    price: amount,
+    masterQuotationPrice: String(amount),
+    quotationAmount: amount,
+    commodityCateID: null,
+    commodityCateName: null,
+    isCommodity: 0,
+    commodityID: null,
+    commodityName: null,
+    serviceType: 'install',
+    serviceType_txt: '安装',
+    serviceSpecsID: null,
+    serviceSpecsName: '',
+    isStepPrice: false,
+    commoditySampleList: [],
+    ordersAdditionalPropertyListDTO: [],
+    addItemPricePropertyListDTO: [],
+  };
+}
+
+function recordOf(row: PushOrderRecord): Json {
+  const state = STATE[row.pushOrderStatus] ?? STATE[PUSH_ORDER_STATUS.lapsed]!;
+  const waiting = row.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire;
+  const lapsed = row.pushOrderStatus === PUSH_ORDER_STATUS.lapsed;
+  const amount = row.quotationAmount ?? 0;
+  const fixed = row.offerType === 'offer_type_01';
+  return {
+    quotationDetailShowDTO: {
+      serviceType: 'install',
+      serviceTypeText: row.serviceTypeText,
+      profileID: row.commodityCateString,
+      profileIDText: row.commodityCateString.split('、')[0],
+      offerType: row.offerType,
+      offerTypeEnum: row.offerType,
+      offerTypeEnumText: fixed ? '一口价' : '期望价',
+      merchantName: '安居装饰工程部',
+      merchantPhone: null,
+      customerName: '王先生',
+      customerPhone: null,
+      orderDate: row.createDate,
+      expectedDate: null,
+      maxWaitTime: waiting ? '24小时' : null,
+      customerProvince: '广东省',
+      customerCity: '深圳市',
+      customerRegion: row.customerRegion,
+      customerAddress: row.customerAddress,
+      orderID: row.orderID,
+      orderRemark: '',
+      description: null,
+      quotationAmount: amount,
+      quotationStatus: state.status,
+      quotationStatusEnum: state.status,
+      quotationStatusEnumText: state.text,
+      quotationID: row.quotationID,
+      cargoIsReach: 0,
+      reachDate: null,
+      attachedFileUrls: null,
+      videoUrls: null,
+      imageUrls: null,
+      orderStatus: 'wait_hire',
+      orderStatusEnum: 'wait_hire',
+      orderStatusEnumText: state.text,
+      customerLongitude: '114.057868',
+      customerLatitude: '22.543099',
+      statusPromptText: state.prompt,
+      isCancelQuotation: waiting ? 1 : 0,
+      isAllow: waiting,
+      expiredReason: lapsed ? row.invalidReasonText : null,
+      isTrial: row.isTrial,
+      authStatus: 'auth_no',
+    },
+    orderMyDetailListDTO: [lineOf(row, amount)],
+    logisticsInfoDTO: null,
+    marginAmountInfoDTO: { isMarginAmount: true, lowerRatio: 5, reductionRatio: 10 },
+    localeList: null,
+    timeRequire: {
+      toDoorStartTime: null,
+      toDoorEndTime: null,
+      isSure: false,
+      toDoorString: '三天内上门',
+      workDescription: null,
+      workTimeRequireString: null,
+      timeoutText: null,
+      chooseDateList: [],
+      masterChooseDateList: [`${row.createDate.slice(0, 10)} 14:00:00`],
+    },
+    closeQuotationDTO: null,
+    technicalGuidanceList: null,
+    orderAuditShowDTO: null,
+  };
+}
+
+/** What the richer records add to their row's plain one. */
+function enrich(record: Json, quotationID: string, fileUrl: FileUrl): void {
+  const summary = record.quotationDetailShowDTO as Json;
+  if (quotationID === CANCEL_ONLY_RECORD_ID) {
+    Object.assign(summary, {
+      isAllow: false,
+      description: '可提供旧花洒拆除',
+      orderRemark: '卫生间在二楼，需自带梯子',
+      authStatus: 'auth_yes',
+      attachedFileUrls: JSON.stringify([
+        { url: `${FILES}/order/1910000000000000107/install_drawing.pdf`, name: '安装图纸.pdf' },
+        { url: `${FILES}/order/1910000000000000107/pipe_plan.dwg`, name: '水管图.dwg' },
+        { url: fileUrl('order/bathroom.png'), name: '现场.png' },
+      ]),
+      videoUrls: JSON.stringify([{ url: fileUrl('demo/sample_video.mp4'), name: '产品视频.mp4' }]),
+      imageUrls: JSON.stringify([fileUrl('order/shower.png'), fileUrl('order/door_2.png')]),
+    });
+    record.marginAmountInfoDTO = { isMarginAmount: false, lowerRatio: 5, reductionRatio: 30 };
+    record.localeList = [
+      { propertyId: 'floor', propertyNo: 'floor', propertyName: '楼层', propertyValue: '2', propertyUnit: '层', controlType: 8 },
+      { propertyId: 'wall', propertyNo: 'wall', propertyName: '墙面', propertyValue: JSON.stringify([{ name: '瓷砖', value: '2' }]), propertyUnit: null, controlType: 11 },
+    ];
+    record.timeRequire = {
+      ...(record.timeRequire as Json),
+      workDescription: '可上门',
+      workTimeRequireString: '上门当天完工',
+      masterChooseDateList: ['2025-01-08 09:00:00', '2025-01-08 12:00:00'],
+    };
+    (record.orderMyDetailListDTO as Json[]).push({
+      ...(record.orderMyDetailListDTO as Json[])[0],
+      orderDetailID: '191000000000000010702',
+      quotationDetailID: '191000000000000010702Q',
+      itemName: '角阀更换',
+      unitName: '个',
+      unitNameText: '个',
+      qty: 2,
+      quotationPrice: 0,
+      price: 0,
+      masterQuotationPrice: '0',
+      quotationAmount: 0,
+      remark: '角阀由业主提供',
+    });
+  }
+  if (quotationID === WITHDRAWN_RECORD_ID) {
+    summary.statusPromptText = '您已取消接单';
+    record.closeQuotationDTO = { closeReason: CLOSE_REASONS[0]!.reason, createTime: '2024-12-26 10:20:00', operatorType: 'master' };
+  }
+}
+
+/** A record for every pushed order the technician quoted for, by `quotationID`. */
+export function recordsOfPushOrders(rows: readonly PushOrderRecord[], fileUrl: FileUrl): Record<string, Json> {
+  const records: Record<string, Json> = {};
+  for (const row of rows) {
+    if (!row.quotationID) continue;
+    const record = recordOf(row);
+    enrich(record, row.quotationID, fileUrl);
+    records[row.quotationID] = record;
+  }
+  return records;
+}
+
+export const quotationRecordsSeed = defineSeed('quotationRecords', () => ({
+  quotationRecords: { reasons: CLOSE_REASONS.map((r) => ({ ...r })) } satisfies QuotationRecordsSeed,
+}));
