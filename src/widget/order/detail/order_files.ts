@@ -10,7 +10,9 @@ import { ImageHelper } from '@/util/image_util/image_helper';
 function attachmentsOf(text: string | null | undefined): AttachmentFileDto[] {
   if (!text) return [];
   try {
-    return AttachmentFileDto.listFromJson(JSON.parse(text));
+    const list: unknown = JSON.parse(text);
+    // An element may come as the JSON text of a file.
+    return AttachmentFileDto.listFromJson(Array.isArray(list) ? list.map((e: unknown) => (typeof e === 'string' ? JSON.parse(e) : e)) : list);
   } catch (e) {
     logger.log(`attachedFileUrls: ${e instanceof Error ? e.message : String(e)}`);
     return [];

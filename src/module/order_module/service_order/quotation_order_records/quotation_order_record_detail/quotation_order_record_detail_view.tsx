@@ -39,7 +39,7 @@ export function isBottomBarShown(logic: QuotationOrderRecordDetailLogic): boolea
 function BarButton({ text, type, onTap, testId }: { text: string; type: 'primary' | 'border'; onTap: () => void; testId: string }) {
   // The button is 32 high; the wrapper takes a thumb's tap around it.
   return (
-    <span className={hitAreaClass} role="button" data-testid={testId} onClick={onTap} style={{ display: 'inline-flex', marginLeft: dp(10) }}>
+    <span className={hitAreaClass} data-testid={testId} onClick={onTap} style={{ display: 'inline-flex', marginLeft: dp(10) }}>
       <NormalButton text={text} type={type} height={32} width={dp(88)} />
     </span>
   );
