@@ -36,11 +36,18 @@ export function isBottomBarShown(logic: QuotationOrderRecordDetailLogic): boolea
   return logic.summary?.isAllow === true || logic.isShowCancelOrder(logic.summary);
 }
 
-function BarButton({ text, type, onTap, testId }: { text: string; type: 'primary' | 'border'; onTap: () => void; testId: string }) {
-  // The button is 32 high; the wrapper takes a thumb's tap around it.
+function BarButton({ text, type, onTap, testId }: { text: string; type: 'primary' | 'border'; onTap: () => void | Promise<unknown>; testId: string }) {
+  // The button is 32 high; the wrapper takes a thumb's tap around it (a tap on the button itself is the button's).
   return (
-    <span className={hitAreaClass} data-testid={testId} onClick={onTap} style={{ display: 'inline-flex', marginLeft: dp(10) }}>
-      <NormalButton text={text} type={type} height={32} width={dp(88)} />
+    <span
+      className={hitAreaClass}
+      data-testid={testId}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) void onTap();
+      }}
+      style={{ display: 'inline-flex', marginLeft: dp(10) }}
+    >
+      <NormalButton text={text} type={type} height={32} width={dp(88)} onPressed={onTap} />
     </span>
   );
 }
@@ -64,7 +71,7 @@ function MyQuotation({ logic }: Props) {
         boxSizing: 'border-box',
       }}
     >
-      {summary?.isAllow === true && <BarButton text="修改报价" type="primary" testId="edit-quotation" onTap={() => void logic.editQuote(summary.quotationID)} />}
+      {summary?.isAllow === true && <BarButton text="修改报价" type="primary" testId="edit-quotation" onTap={() => logic.editQuote(summary.quotationID)} />}
       {logic.isShowCancelOrder(summary) && <BarButton text="取消接单" type="border" testId="cancel-quotation" onTap={() => logic.showCancelOrderDialog()} />}
     </div>
   );

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type Decimal from 'decimal.js';
+
 import { callAnswer } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { CLOSE_REASONS } from '../../../../../../sim/seed/quotation_records';
 import { EDITABLE_RECORD_ID } from '../../../../../../sim/seed/quotation';
+import type { QuotationCloseReasonComBoxDTO } from './dto/quotation_close_reason_com_box_dto';
+import type { QuotationRecordsDetailDto } from './dto/quotation_order_record_detail_response';
 import { QuotationOrderRecordsDetailRepository } from './quotation_order_records_detail_repository';
 
 const ctx = simForTests();
@@ -21,7 +25,7 @@ const sentTo = (path: string) => [...ctx.sim.requestsTo(`/master${path}`), ...ct
 
 describe('QuotationOrderRecordsDetailRepository', () => {
   it('reads the record of a quotation id, sent as its query value', async () => {
-    const answer = await callAnswer((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, EDITABLE_RECORD_ID));
+    const answer = await callAnswer<QuotationRecordsDetailDto>((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, EDITABLE_RECORD_ID));
     expect(answer.ok && answer.value.quotationDetailShowDTO?.quotationID).toBe(EDITABLE_RECORD_ID);
     expect(sentTo('/Home/QuotationRecordInfo').map((r) => r.query)).toEqual([{ quotationID: EDITABLE_RECORD_ID }]);
   });
@@ -36,7 +40,7 @@ describe('QuotationOrderRecordsDetailRepository', () => {
   });
 
   it('reads the withdrawal reasons, also an element sent as the JSON text of a reason; none or an unreadable list is no answer', async () => {
-    const answer = await callAnswer((ok, fail) => repository.getCloseQuotationCombox(ok, fail));
+    const answer = await callAnswer<QuotationCloseReasonComBoxDTO[]>((ok, fail) => repository.getCloseQuotationCombox(ok, fail));
     expect(answer.ok && answer.value.map((r) => r.reason)).toEqual(CLOSE_REASONS.map((r) => r.reason));
 
     ctx.sim.faults.add({ path: '/master/quotation/combox', kind: 'wrongKind', data: [JSON.stringify({ id: 'r1', reason: '时间冲突' })] });
@@ -55,13 +59,13 @@ describe('QuotationOrderRecordsDetailRepository', () => {
     ['null', null, null],
   ])('a credit cost of %s reads', async (_what, data, score) => {
     ctx.sim.faults.add({ path: '/master/equity/receiveorder/credit/score', kind: 'wrongKind', data });
-    const answer = await callAnswer((ok, fail) => repository.getReceiveorderCreditScore(ok, fail, EDITABLE_RECORD_ID, 'r1'));
+    const answer = await callAnswer<Decimal | null>((ok, fail) => repository.getReceiveorderCreditScore(ok, fail, EDITABLE_RECORD_ID, 'r1'));
     expect(answer.ok && (answer.value?.toString() ?? null)).toBe(score);
   });
 
   it('asks the credit cost by quotation and reason; a cost that is no number fails', async () => {
     const reasonID = CLOSE_REASONS[0]!.id;
-    const answer = await callAnswer((ok, fail) => repository.getReceiveorderCreditScore(ok, fail, EDITABLE_RECORD_ID, reasonID));
+    const answer = await callAnswer<Decimal | null>((ok, fail) => repository.getReceiveorderCreditScore(ok, fail, EDITABLE_RECORD_ID, reasonID));
     expect(answer.ok && answer.value?.toNumber()).toBe(5);
     expect(sentTo('/equity/receiveorder/credit/score').map((r) => r.query)).toEqual([{ quotationID: EDITABLE_RECORD_ID, reasonID }]);
     ctx.sim.faults.add({ path: '/master/equity/receiveorder/credit/score', kind: 'wrongKind', data: { score: 5 } });
