@@ -23,8 +23,7 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
-import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+import { showListPicker } from '@/widget/picker/single_column_picker';
 
 import type { QuotationCloseReasonComBoxDTO } from '../dto/quotation_close_reason_com_box_dto';
 import { QuotationOrderRecordsDetailRepository } from '../quotation_order_records_detail_repository';
@@ -40,12 +39,6 @@ export interface CloseQuotationDialogOptions {
   orderID: string | null;
   quotationID: string | null;
   page?: PageEntry | null;
-}
-
-/** The row the picker opens on: the chosen reason's, else the first. */
-export function preselectedRow(reasons: readonly QuotationCloseReasonComBoxDTO[], chosenID: string): number {
-  if (!chosenID) return 0;
-  return Math.max(0, reasons.findIndex((r) => r.id === chosenID));
 }
 
 type DialogProps = CloseQuotationDialogOptions & { isOpen: () => boolean };
@@ -92,14 +85,14 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
   };
 
   const showCloseReasonPicker = () => {
-    const list = reasons.current;
-    showSingleColumnPicker({
+    showListPicker({
       title: REASON_PICKER_TITLE,
-      delegate: new NormalRowDelegate({ titles: list.map((r) => r.reason), selectedIndex: preselectedRow(list, reasonID) }),
+      items: reasons.current,
+      // The wheel opens on the chosen reason, else on the first.
+      isChosen: (r) => reasonID !== '' && r.id === reasonID,
+      titleOf: (r) => r.reason,
       page,
-      onConfirm: ([row]) => {
-        const reason = row === undefined ? undefined : list[row];
-        if (!reason) return;
+      onPick: (reason) => {
         const id = reason.id ?? '';
         setReasonText(reason.reason ?? '');
         setReasonID(id);
