@@ -292,6 +292,7 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
     by: 'QuotationFormLogic.openDepositPage',
     what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
   },
+  { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
 ]);
 /** The credit score. */
 export const CreditScorePage = waitingPage('CreditScorePage', [
@@ -440,7 +441,10 @@ export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ b
 export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
   { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
   { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
-  { by: 'PunishDialogLogic.showPayPunishAlertDialog', what: 'the penalty dialog\'s "查看" before quoting (the offer detail) and before taking an order (the order detail\'s "确认接单")' },
+  {
+    by: 'PunishDialogLogic.showPayPunishAlertDialog',
+    what: 'the penalty dialog\'s "查看" before quoting (the offer detail), before changing a quotation (the quotation record\'s "修改报价") and before taking an order (the order detail\'s "确认接单")',
+  },
 ]);
 /** The credit-score deductions of the technician. */
 export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
