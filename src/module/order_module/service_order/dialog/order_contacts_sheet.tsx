@@ -13,6 +13,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 import type { OrderContactRow } from '../service_order_detail/order_contacts';
 
@@ -85,15 +86,7 @@ export function showOrderContactsSheet(props: OrderContactsSheetProps): AppDialo
       <div style={{ height: 'calc(100vh * 2 / 3)', display: 'flex', flexDirection: 'column', padding: `0 ${dp(12)} ${dp(12)}`, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52, flex: 'none' }}>
           <span style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>订单通讯录</span>
-          <span
-            role="button"
-            aria-label="关闭"
-            data-testid="order-contacts-close"
-            onClick={() => dialog.dismiss()}
-            style={{ width: 44, height: 44, display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}
-          >
-            <IconFont name={IconNames.icon_guanbi} size={18} color={AppColors.textGrey} />
-          </span>
+          <DialogCloseButton testId="order-contacts-close" onClick={() => dialog.dismiss()} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.white, borderRadius: dp(8), padding: `0 ${dp(12)}` }}>
           {props.rows.map((row, i) => (

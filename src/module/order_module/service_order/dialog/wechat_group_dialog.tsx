@@ -11,6 +11,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { qrImageSaver } from '@/widget/order/contacts/qr_image_saver';
@@ -53,15 +54,14 @@ export function showWechatGroupDialog(imageUrl: string | null | undefined): AppD
             </Button>
           </div>
         </div>
-        <span
-          role="button"
-          aria-label="关闭"
-          data-testid="wechat-group-close"
+        {/* The mark sits where it would centred in a 44 px box 16 units below the card. */}
+        <DialogCloseButton
+          fit
+          testId="wechat-group-close"
           onClick={() => dialog.dismiss()}
-          style={{ marginTop: dp(16), width: 44, height: 44, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-        >
-          <IconFont name={IconNames.icon_guanbi_1} size={28} color={AppColors.white} />
-        </span>
+          mark={<IconFont name={IconNames.icon_guanbi_1} size={28} color={AppColors.white} />}
+          style={{ marginTop: `calc(${dp(16)} + (44px - ${dp(28)}) / 2)` }}
+        />
       </div>
     ),
   });
