@@ -88,6 +88,16 @@ describe('the seed tells one story', () => {
     }
   });
 
+  it('every order has its own id and number, and each opens as itself in the state its list shows', async () => {
+    const orders = sim.state.data.orders;
+    expect(new Set(orders.map((o) => o.orderID)).size).toBe(orders.length);
+    expect(new Set(orders.map((o) => o.orderNo)).size).toBe(orders.length);
+    for (const { orderID, serviceStatus } of orders.filter((o) => o.serviceStatus === 'finished' || o.serviceStatus === 'dai_shang_men')) {
+      const order = await data<{ orderInfoDTO: { orderID: string; serviceStatus: string } }>(`/master/Order/OrderInfo?orderID=${orderID}`);
+      expect(order.orderInfoDTO).toMatchObject({ orderID, serviceStatus });
+    }
+  });
+
   it('a technician who has just registered can be asked for the approval state and save a team size', async () => {
     const account = sim.state.createTechnician('13912345678');
     expect(await data('/master/Master/GetApproveState', account.userID)).toMatchObject({ approveStatus: 'auth_no' });

@@ -217,17 +217,20 @@ function visitOrder(visit: PlannedVisit, masterID: string): OrderRecord {
   };
 }
 
-/** The orders beyond the first one, so that every state has orders. */
+/** The orders beyond the first one, so that every state has orders; none takes a planned visit's id. */
 function seedOtherOrders(masterID: string, now: Date): OrderRecord[] {
   const out: OrderRecord[] = [];
+  const visits = plannedVisits(now);
+  const visitIds = new Set(visits.map((v) => v.orderID));
   let seq = 200;
   for (const [text, code] of SERVICE_STATES) {
     if (code === 'dai_shang_men') {
-      out.push(...plannedVisits(now).map((v) => visitOrder(v, masterID)));
+      out.push(...visits.map((v) => visitOrder(v, masterID)));
       continue;
     }
     for (let i = 0; i < (ORDERS_PER_STATE[code] ?? 0); i++) {
-      seq++;
+      do seq++;
+      while (visitIds.has(`19000000000000${pad(seq, 5)}`));
       const [province, city, district, address] = places[seq % places.length]!;
       const [type, remark] = services[seq % services.length]!;
       const day = 1 + (seq % 28);
