@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
+import { technician } from '../sim/seed/accounts';
 import { GOODS } from '../sim/seed/goods';
 import { startJourney } from './harness';
 
@@ -28,10 +29,17 @@ async function openDetail(): Promise<void> {
   await expect.poll(() => detail().getByTestId('order-status-name').isVisible(), { timeout: 15_000 }).toBe(true);
 }
 
+/** A button of the detail's bar, or of its "更多" list. */
 async function tapBottom(label: string): Promise<void> {
   const bar = detail().getByTestId('bottom-bar');
-  await expect.poll(() => bar.getByRole('button', { name: label, exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
-  await bar.getByRole('button', { name: label, exact: true }).click();
+  await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
+  const button = bar.getByRole('button', { name: label, exact: true });
+  if ((await button.count()) === 0) {
+    await bar.getByTestId('bottom-more').click();
+    await detail().getByTestId('more-popup-item').filter({ hasText: label }).click();
+    return;
+  }
+  await button.click();
 }
 
 /** The example sheet's "我的相册", answered with these files. */
@@ -43,23 +51,39 @@ async function pickFromAlbum(files: string[]): Promise<void> {
   await (await chooser).setFiles(files);
 }
 
-describe('an order from its goods to its completion code', () => {
-  it('pick-up with two photos, the unpack inspection, the completion report with photos and a video, the customer\'s code: the order awaits acceptance', async () => {
+describe('an order from its appointment to its completion code', () => {
+  it('booked, its goods picked up with two photos, checked in at the door, unpacked, reported done with photos and a video, the customer\'s code: the order awaits acceptance', async () => {
     const { page, sim } = j;
     sim.state.data.homePrompts.isBindWX = true;
     sim.state.data.homePrompts.isBindOfficialAccounts = true;
     sim.state.data.alertNotices = [];
-    // Booked already: its goods wait to be picked up.
-    const order = sim.state.data.orders.find((o) => o.orderID === GOODS.pickUpRoad)!;
-    Object.assign(order, { serviceStatus: 'dai_ti_huo', serviceStatusText: '待提货' });
+    // Half past five: tonight's slots are still open.
+    const evening = new Date();
+    evening.setHours(17, 30, 0, 0);
+    await page.clock.setFixedTime(evening);
     await j.seedSession();
-    // The detail measures from the technician's position: at the customer's door.
-    await j.context.grantPermissions(['geolocation'], { origin: sim.url });
-    await j.context.setGeolocation({ latitude: 22.540503, longitude: 113.953415 });
+    // The technician stands at the customer's door (科技园).
+    await j.context.grantPermissions(['geolocation', 'camera'], { origin: sim.url });
+    await j.context.setGeolocation({ latitude: 22.540503, longitude: 113.953415, accuracy: 20 });
     await j.open();
     await expect.poll(() => page.getByTestId('home-navigation').isVisible(), { timeout: 15_000 }).toBe(true);
     await openDetail();
-    expect(await status()).toBe('待提货');
+    expect(await status()).toBe('待预约');
+
+    // 预约: tonight's first slot, confirmed with the customer.
+    await tapBottom('预约');
+    const booking = onPage('MakeAppointmentPage');
+    await expect.poll(() => booking.getByTestId('appointment-slot').count(), { timeout: 10_000 }).toBe(3);
+    await booking.getByTestId('appointment-all-confirmed').click();
+    await booking.getByTestId('appointment-slot').filter({ hasText: '18:00-20:00' }).click();
+    await j.screenshot('goods-1-appointment');
+    await booking.getByTestId('form-submit').getByRole('button').click();
+    await j.tapInDialog(page.getByTestId('appointment-confirm').getByRole('button', { name: '确定' }));
+    await expect.poll(() => writes().map((w) => w.path), { timeout: 10_000 }).toEqual(['/master/Order/Appointment']);
+    // A delivered-and-installed order waits for its goods next.
+    await expect.poll(status, { timeout: 10_000 }).toBe('待提货');
+    // The clock runs on from the real time: the storage refuses uploads dated far from its own.
+    await page.clock.setSystemTime(new Date());
 
     // 提货完成: two photos through the example sheet.
     await tapBottom('提货完成');
@@ -68,20 +92,34 @@ describe('an order from its goods to its completion code', () => {
     await pickUp.getByTestId('upload-add-cell').click();
     await pickFromAlbum(PHOTOS.slice(0, 2));
     await expect.poll(() => pickUp.getByTestId('upload-picked-cell').count()).toBe(2);
-    await j.screenshot('goods-1-pick-up');
+    await j.screenshot('goods-2-pick-up');
     await pickUp.getByTestId('form-submit-bar').getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => writes().map((w) => w.path), { timeout: 15_000 }).toEqual(['/master/Order/UploadCollectImage']);
+    await expect.poll(() => writes().length, { timeout: 15_000 }).toBe(2);
     await expect.poll(status, { timeout: 10_000 }).toBe('待上门');
 
-    // The check-in puts the order in service (its own journey covers it); the detail opens again.
-    Object.assign(order, { serviceStatus: 'fu_wu_zhong', serviceStatusText: '服务中' });
-    await openDetail();
+    // 上门签到 inside the radius: the site photo, then straight to the check-in.
+    await tapBottom('上门签到');
+    const signUp = onPage('SignUpPage');
+    await expect.poll(() => signUp.getByTestId('sign-in-range').isVisible(), { timeout: 15_000 }).toBe(true);
+    await signUp.getByTestId('sign-photo-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await j.tapInDialog(page.getByTestId('example-sheet').getByRole('button', { name: '拍照片' }));
+    await (await chooser).setFiles(PHOTOS[0]!);
+    await expect.poll(() => signUp.getByTestId('sign-photo').isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('example-sheet').isVisible(), { timeout: 10_000 }).toBe(false);
+    await j.screenshot('goods-3-check-in');
+    await signUp.getByRole('button', { name: '签到', exact: true }).click();
+    await expect.poll(() => page.getByTestId('sign-up-success').isVisible(), { timeout: 15_000 }).toBe(true);
+    await j.tapInDialog(page.getByTestId('sign-up-success').getByRole('button', { name: '知道了' }));
+    await expect.poll(status, { timeout: 10_000 }).toBe('服务中');
+
+    // 拆包验货: the goods are fine.
     await tapBottom('拆包验货');
     const inspection = onPage('InspectionOfGoodsPage');
     await expect.poll(() => inspection.getByTestId('inspection-tip').isVisible(), { timeout: 10_000 }).toBe(true);
-    await j.screenshot('goods-2-inspection');
+    await j.screenshot('goods-4-inspection');
     await inspection.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => writes().length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => writes().length, { timeout: 15_000 }).toBe(4);
 
     // 完工: a video and two photos, confirmed.
     await tapBottom('完工');
@@ -94,12 +132,12 @@ describe('an order from its goods to its completion code', () => {
     await report.getByText('添加图片').click();
     await pickFromAlbum(PHOTOS.slice(1, 3));
     await expect.poll(() => report.getByTestId('order-media-cell').count(), { timeout: 10_000 }).toBe(3);
-    await j.screenshot('goods-3-work-done');
+    await j.screenshot('goods-5-work-done');
     await report.getByTestId('form-submit-bar').getByRole('button', { name: '提交' }).click();
     const confirm = page.getByTestId('common-dialog');
     await expect.poll(() => confirm.isVisible(), { timeout: 10_000 }).toBe(true);
     await j.tapInDialog(confirm.getByText('确定'));
-    await expect.poll(() => writes().length, { timeout: 30_000 }).toBe(3);
+    await expect.poll(() => writes().length, { timeout: 30_000 }).toBe(5);
 
     // The completion code opens at once; the customer's code completes the order.
     const code = onPage('WorkDoneCodePage');
@@ -107,16 +145,34 @@ describe('an order from its goods to its completion code', () => {
     await code.getByTestId('work-done-code-cells').click();
     await page.keyboard.type('246810');
     await code.getByTestId('work-done-code-agreement').click();
-    await j.screenshot('goods-4-code');
+    await j.screenshot('goods-6-code');
     await code.getByRole('button', { name: '提交', exact: true }).click();
-    await expect.poll(() => writes().length, { timeout: 15_000 }).toBe(4);
+    await expect.poll(() => writes().length, { timeout: 15_000 }).toBe(6);
     await expect.poll(status, { timeout: 15_000 }).toBe('待验收');
-    await j.screenshot('goods-5-awaiting-acceptance');
+    await j.screenshot('goods-7-awaiting-acceptance');
 
-    const [pick, unpack, finish, submit] = writes();
+    const [booked, pick, signIn, unpack, finish, submit] = writes();
+    const day = `${evening.getFullYear()}-${String(evening.getMonth() + 1).padStart(2, '0')}-${String(evening.getDate()).padStart(2, '0')}`;
+    expect(booked).toEqual({
+      path: '/master/Order/Appointment',
+      body: {
+        masterID: technician.masterID,
+        orderServiceID: `S${GOODS.pickUpRoad}`,
+        appointDateStart: `${day} 18:00`,
+        appointDateEnd: `${day} 20:00`,
+        isSuccess: 1,
+        appointDesc: '',
+        appointType: 0,
+        appointReasonID: '',
+        expectPeopleCount: 1,
+      },
+    });
     expect(pick!.path).toBe('/master/Order/UploadCollectImage');
     expect(Object.keys(pick!.body)).toEqual(['orderServiceID', 'pickupNormalImage']);
     expect(JSON.parse(String(pick!.body.pickupNormalImage))).toHaveLength(2);
+    expect(signIn!.path).toBe('/master/Order/MasterSignin');
+    expect(signIn!.body).toMatchObject({ orderServiceID: `S${GOODS.pickUpRoad}`, latitude: 22.540503, longitude: 113.953415, signType: 0, inRange: true });
+    expect(JSON.parse(String(signIn!.body.image))).toEqual([expect.stringMatching(/^https?:\/\//)]);
     expect(unpack).toEqual({ path: '/master/Order/AddUnpacking', body: { orderServiceID: `S${GOODS.pickUpRoad}`, isGood: 1 } });
     expect(finish!.path).toBe('/master/Order/PreFinish');
     const done = JSON.parse(String(finish!.body.productDoneImage)) as string[];
