@@ -2,6 +2,8 @@
  * Test helpers for paged lists: a loader over the sim's pushed-order list (a real paged endpoint)
  * whose answers can be held back, to play out races.
  */
+import { act } from '@testing-library/react';
+
 import { Api } from '@/config/api';
 import { httpClient } from '@/base/httpmodule/config_dio';
 
@@ -71,20 +73,33 @@ export function heldLoader(load: PageLoader<string> = orderPage): { load: PageLo
   return { load: loader, calls };
 }
 
+export interface InViewObserver {
+  /** Puts the old global back. */
+  restore(): void;
+  /**
+   * Resolves once every target observed so far has been told it is in view (or was let go), also
+   * for targets observed meanwhile: the condition to wait for before checking that being in view
+   * asked for nothing.
+   */
+  delivered(): Promise<void>;
+}
+
 /**
  * jsdom lays nothing out and has no IntersectionObserver. This one tells, a task after `observe`,
- * that the target is in view, as a browser does for a list whose end is on screen. Answers a
- * function that puts the old global back.
+ * that the target is in view, as a browser does for a list whose end is on screen.
  */
-export function observeEverythingInView(): () => void {
+export function observeEverythingInView(): InViewObserver {
   const g = globalThis as { IntersectionObserver?: unknown };
   const before = g.IntersectionObserver;
+  let pending = 0;
   class InView {
     private observed = new Set<Element>();
     constructor(private readonly callback: IntersectionObserverCallback) {}
     observe(target: Element): void {
       this.observed.add(target);
+      pending++;
       setTimeout(() => {
+        pending--;
         if (!this.observed.has(target)) return;
         const entry = { target, isIntersecting: true, intersectionRatio: 1 } as unknown as IntersectionObserverEntry;
         this.callback([entry], this as unknown as IntersectionObserver);
@@ -101,7 +116,15 @@ export function observeEverythingInView(): () => void {
     }
   }
   g.IntersectionObserver = InView;
-  return () => {
-    g.IntersectionObserver = before;
+  return {
+    restore: () => {
+      g.IntersectionObserver = before;
+    },
+    async delivered() {
+      // A notice lets the list ask for a page, whose rows move the marker and observe it again.
+      do {
+        await act(() => new Promise((r) => setTimeout(r, 0)));
+      } while (pending > 0);
+    },
   };
 }

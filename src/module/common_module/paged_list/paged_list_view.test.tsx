@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
@@ -8,9 +8,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { HomeTabContext } from '@/module/home_module/home_navigation/tab_visibility';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { freshApp, simForTests, trackRequests } from '../../../../test/harness';
 import { PagedListController, type PageLoader } from './paged_list_controller';
-import { heldLoader, observeEverythingInView, orderPage, seedOrders } from './paged_list_test_support';
+import { heldLoader, observeEverythingInView, orderPage, seedOrders, type InViewObserver } from './paged_list_test_support';
 import { PagedListView } from './paged_list_view';
 import { usePagedList } from './use_paged_list';
 
@@ -18,17 +18,20 @@ const ctx = simForTests();
 const ORDERS = '/master/Home/GetPushOrderList';
 
 // The end of every list counts as on screen.
-let restoreObserver: () => void;
+let inView: InViewObserver;
 beforeAll(() => {
-  restoreObserver = observeEverythingInView();
+  inView = observeEverythingInView();
 });
-afterAll(() => restoreObserver());
+afterAll(() => inView.restore());
 
 beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 class OrdersLogic extends Logic {
   readonly list = new PagedListController<string>({ owner: this, load: orderPage });
@@ -75,12 +78,15 @@ describe('PagedListView', () => {
   it('keeps the rows of a failed next page, toasts the failure, and retries on a tap', async () => {
     seedOrders(ctx.sim, 30);
     ctx.sim.faults.add({ path: ORDERS, kind: 'envelope', code: '5000', message: '系统繁忙', after: 1 });
+    const requests = trackRequests();
     render(<OrdersPage />);
     await waitFor(() => expect(footer().dataset.status).toBe('failed'), { timeout: 5000 });
     expect(rowTexts()).toHaveLength(20);
     expect(footer().textContent).toBe('没有更多了');
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '系统繁忙' });
-    await settle(300);
+    // The end stays in view: whatever that would ask for has been asked and answered.
+    await inView.delivered();
+    await requests.answered();
     expect(askedPages()).toEqual(['1', '2']);
 
     fireEvent.click(screen.getByTestId('paged-list-retry'));
@@ -140,7 +146,7 @@ describe('PagedListView', () => {
     );
     const { rerender } = render(onTab(false));
     await waitFor(() => expect(rowTexts()).toHaveLength(20));
-    await settle(300);
+    await inView.delivered();
     expect(asked).toEqual([1]);
     rerender(onTab(true));
     await waitFor(() => expect(footer().dataset.status).toBe('noMore'), { timeout: 5000 });
