@@ -4,13 +4,14 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { AliMapHelper } from '@/util/map/ali_map_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../../../test/harness';
+import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { OrderBasicInfoDTO } from './dto/order_basic_info_dto';
 import { QuotationDataDTO } from './dto/view_other_quotation_response';
@@ -54,6 +55,7 @@ afterEach(async () => {
   logic?.close();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  logger.setSinkForTests(() => undefined, true);
   await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
   cleanup();
 });
@@ -106,8 +108,10 @@ describe('the reading count-down', () => {
   it('an order already quoted for starts neither the count-down nor a location fix', async () => {
     SpHelper.saveMapConfig(MapConfigDto.fromJson({ openStatus: true }));
     app.permissions.statuses.location = 'granted';
+    const requests = trackRequests();
     logic = await opened(OFFER.quoted);
-    await settle(20);
+    // What the load started has run: a fix it asked for would be awaited by now.
+    await requests.answered();
     expect([vi.getTimerCount(), app.location.calls.includes('locate'), app.permissions.requested]).toEqual([0, false, []]);
   });
 
@@ -198,8 +202,9 @@ describe('distances', () => {
 
   it('asks for no position while the map is off', async () => {
     mapOn(false);
+    const requests = trackRequests();
     logic = await opened(OFFER.expected);
-    await settle(20);
+    await requests.answered();
     expect(logic.state.serviceToLogisticsDistance).toBe('距服务地址直线距离约18.0公里');
     expect(app.location.calls).not.toContain('locate');
     expect(app.permissions.requested).toEqual([]);
@@ -207,8 +212,9 @@ describe('distances', () => {
 
   it('a service address without coordinates gives no line that needs it', async () => {
     mapOn();
+    const requests = trackRequests();
     logic = await opened(OFFER.noCoordinates);
-    await settle(20);
+    await requests.answered();
     // The courier's goods have no coordinates either: nothing to measure, no position asked.
     expect([logic.state.serviceToLogisticsDistance, logic.state.currentToServiceDistance]).toEqual([null, null]);
     expect(app.location.calls).not.toContain('locate');
@@ -220,8 +226,10 @@ describe('distances', () => {
     await vi.waitFor(() => expect(app.location.pending).toHaveLength(1));
     logic.close();
     expect(app.location.calls).toContain('destroy');
+    const lines: string[] = [];
+    logger.setSinkForTests((l) => lines.push(l));
     app.location.answerLatest({ latitude: 22.6096, longitude: 114.0297, city: '深圳市' });
-    await settle(20);
+    await vi.waitFor(() => expect(lines).toContain('定位结果已被更新的请求取代，丢弃'));
     expect(logic.state.currentToServiceDistance).toBeNull();
   });
 });
@@ -366,9 +374,10 @@ describe('other quotations', () => {
     logic = await opened(OFFER.expected);
     await vi.waitFor(() => expect(logic.state.otherQuotation).not.toBeNull());
     ctx.sim.faults.add({ path: '/master/quotation/ViewOtherQuotation', kind: 'status', status: 500 });
+    const requests = trackRequests();
     await logic.getQuotationOrderDetail();
-    await vi.waitFor(() => expect(requestsTo('/master/quotation/ViewOtherQuotation')).toHaveLength(2));
-    await settle(20);
+    await requests.answered();
+    expect(requestsTo('/master/quotation/ViewOtherQuotation')).toHaveLength(2);
     expect(logic.state.tabs[1]!.badge).toBe(3);
     expect(logic.state.lowestQuotation?.subjectName).toBe('深圳市安居到家服务有限公司');
   });
