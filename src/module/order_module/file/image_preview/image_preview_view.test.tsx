@@ -71,8 +71,9 @@ describe('ImagePreviewPage', () => {
 
   it('a long press on a local file offers nothing', async () => {
     await opened({ imagesList: ['/storage/emulated/0/DCIM/local.jpg'] });
-    fireEvent.contextMenu(screen.getByTestId('image-preview-pager'));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    // The press reached its handler (it kept the browser's own menu away), and the event's act has
+    // drawn whatever the handler opened.
+    expect(fireEvent.contextMenu(screen.getByTestId('image-preview-pager'))).toBe(false);
     expect(screen.queryByText('分享至')).toBeNull();
   });
 });
