@@ -4,12 +4,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
-import { LoadView } from '@/module/common_module/load';
+import { LoadedPage } from '@/module/common_module/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { ProblemFeedbackLogic } from './problem_feedback_logic';
 
@@ -80,12 +78,8 @@ function BottomButton({ logic }: { logic: ProblemFeedbackLogic }) {
 export default function ProblemFeedbackDetail() {
   const logic = useLogic(() => new ProblemFeedbackLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="问题反馈详情" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail}>{(detail) => <WithdrawalInfo detail={detail} logic={logic} />}</LoadView>
-      </div>
-      {logic.detail.loadState === LoadState.State_Success && <BottomButton logic={logic} />}
-    </div>
+    <LoadedPage title="问题反馈详情" controller={logic.detail} footer={<BottomButton logic={logic} />}>
+      {(detail) => <WithdrawalInfo detail={detail} logic={logic} />}
+    </LoadedPage>
   );
 }
