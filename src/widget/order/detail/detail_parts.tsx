@@ -11,7 +11,9 @@
  * | `OutlineTag` | 小号描边标签（`text`、`color`、`edge`） |
  * | `StepBadge` | 28 × 28 的方形步骤标签（"上门"、"完工"） |
  * | `CustomerRows` | 业主信息卡片的业主、服务地址（点击导航）与两行距离 |
+ * | `CustomerInfoCard` | "业主信息"卡片：标题与 `CustomerRows`；`style`、`children`（其后的内容）可选 |
  * | `TimeRequireTitle` | 时间要求卡片的标题行 |
+ * | `TimeRequireCard` | 接单前（报价详情、报价记录详情）的时间要求卡片：`door` 为上门一行的内容，另有施工说明与完工时间 |
  */
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -149,6 +151,19 @@ export function CustomerRows({
   );
 }
 
+export type CustomerRowsProps = Parameters<typeof CustomerRows>[0];
+
+/** The owner card ("业主信息"): its title and rows, then whatever `children` add below them. */
+export function CustomerInfoCard({ style, children, ...rows }: CustomerRowsProps & { style?: CSSProperties; children?: ReactNode }) {
+  return (
+    <DetailCard testId="customer-info" style={style}>
+      <CardTitle>业主信息</CardTitle>
+      <CustomerRows {...rows} />
+      {children}
+    </DetailCard>
+  );
+}
+
 /** The time requirement card's heading: "时间要求", a short rule and the reminder beside it. */
 export function TimeRequireTitle() {
   return (
@@ -157,5 +172,45 @@ export function TimeRequireTitle() {
       <span style={{ width: 1, height: dp(12), margin: `0 ${dp(8)}`, background: AppColors.lineDark }} />
       <span style={{ fontSize: FontSize.body, color: AppColors.textGrey }}>请仔细阅读并严格按照要求服务</span>
     </div>
+  );
+}
+
+/**
+ * The time requirement of an order not yet taken (the offer and the quotation record): the visit
+ * ("上门", drawn by `door`), the non-working-day note, then the finish time ("完工") below a
+ * connector when there is one.
+ */
+export function TimeRequireCard({
+  door,
+  workDescription,
+  workTimeRequireString,
+}: {
+  door: ReactNode;
+  workDescription: string | null | undefined;
+  workTimeRequireString: string | null | undefined;
+}) {
+  const hasFinish = !!workTimeRequireString;
+  return (
+    <DetailCard testId="time-require" style={{ background: `linear-gradient(to bottom, ${AppColors.offerTimeRequireTop}, ${AppColors.white})` }}>
+      <TimeRequireTitle />
+      <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(6), padding: dp(10) }}>
+        <div style={{ display: 'flex', alignItems: hasFinish ? 'flex-start' : 'center' }}>
+          <StepBadge text="上门" color={AppColors.blue} background={AppColors.blueFaint} />
+          <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
+            {door}
+            {!!workDescription && <div style={{ marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>施工说明：非工作日{workDescription}</div>}
+          </div>
+        </div>
+        {hasFinish && (
+          <>
+            <div style={{ width: 1, height: dp(42), marginLeft: dp(14), background: AppColors.blueInactive }} />
+            <div data-testid="work-finish" style={{ display: 'flex', alignItems: 'center' }}>
+              <StepBadge text="完工" color={AppColors.green} background={AppColors.greenFaint} />
+              <span style={{ marginLeft: dp(10), fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>{workTimeRequireString}</span>
+            </div>
+          </>
+        )}
+      </div>
+    </DetailCard>
   );
 }

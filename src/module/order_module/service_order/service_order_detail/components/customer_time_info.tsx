@@ -4,7 +4,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { texts } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { CardTitle, CustomerRows, DetailCard, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
+import { CustomerInfoCard, DetailCard, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
 
 import { ContactType } from '../order_contacts';
 import { chosenTimeText, formatCustomerAddress, isCustomerCallShown } from '../order_detail_rules';
@@ -18,16 +18,15 @@ export function CustomerInfo({ logic }: Props) {
   const s = logic.state;
   const info = s.orderDetailDto?.orderInfoDTO;
   return (
-    <DetailCard testId="customer-info" style={{ paddingBottom: 0 }}>
-      <CardTitle>业主信息</CardTitle>
-      <CustomerRows
-        name={info?.customerName ?? ''}
-        nameTestId="customer-name"
-        address={formatCustomerAddress(info)}
-        onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
-        distanceText={info?.distanceText}
-        currentDistance={s.serviceDistanceText}
-      />
+    <CustomerInfoCard
+      style={{ paddingBottom: 0 }}
+      name={info?.customerName ?? ''}
+      nameTestId="customer-name"
+      address={formatCustomerAddress(info)}
+      onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
+      distanceText={info?.distanceText}
+      currentDistance={s.serviceDistanceText}
+    >
       <div style={{ height: 0.5, marginTop: dp(12), background: AppColors.line }} />
       {isCustomerCallShown(info) ? (
         <div
@@ -42,7 +41,7 @@ export function CustomerInfo({ logic }: Props) {
       ) : (
         <div style={{ height: dp(16) }} />
       )}
-    </DetailCard>
+    </CustomerInfoCard>
   );
 }
 

@@ -4,7 +4,7 @@
  */
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { CardTitle, CustomerRows, DetailCard, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
+import { CustomerInfoCard, OutlineTag, TimeRequireCard } from '@/widget/order/detail/detail_parts';
 import { DepositHintCard, OrderBasicInfoCard } from '@/widget/order/detail/order_info_cards';
 import { LogisticsInfoWidget } from '@/widget/order/logistics/logistics_info_widget';
 
@@ -47,16 +47,13 @@ export function CustomerInfo({ logic }: Props) {
   const s = logic.state;
   const info = s.orderDetail.orderBasicInfoDTO;
   return (
-    <DetailCard testId="customer-info">
-      <CardTitle>业主信息</CardTitle>
-      <CustomerRows
-        name={info?.customerName ?? ''}
-        address={logic.formatCustomer(info)}
-        onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
-        distanceText={info?.distanceText}
-        currentDistance={s.currentToServiceDistance}
-      />
-    </DetailCard>
+    <CustomerInfoCard
+      name={info?.customerName ?? ''}
+      address={logic.formatCustomer(info)}
+      onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
+      distanceText={info?.distanceText}
+      currentDistance={s.currentToServiceDistance}
+    />
   );
 }
 
@@ -74,33 +71,18 @@ export function LogisticsBasicInfo({ logic }: Props) {
 export function TimeRequireInfo({ logic }: Props) {
   const time = logic.state.orderDetail.timeRequire;
   if (!time?.chooseDateList || time.chooseDateList.length === 0) return null;
-  const hasFinish = !!time.workTimeRequireString;
   return (
-    <DetailCard testId="time-require" style={{ background: `linear-gradient(to bottom, ${AppColors.offerTimeRequireTop}, ${AppColors.white})` }}>
-      <TimeRequireTitle />
-      <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(6), padding: dp(10) }}>
-        <div style={{ display: 'flex', alignItems: hasFinish ? 'flex-start' : 'center' }}>
-          <StepBadge text="上门" color={AppColors.blue} background={AppColors.blueFaint} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
-            <span data-testid="to-door" style={{ fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>
-              {time.toDoorString ?? ''}
-            </span>
-            {!!time.timeoutText && <OutlineTag text={time.timeoutText} color={AppColors.slate} edge={AppColors.slate} />}
-            {!!time.workDescription && (
-              <div style={{ marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>施工说明：非工作日{time.workDescription}</div>
-            )}
-          </div>
-        </div>
-        {hasFinish && (
-          <>
-            <div style={{ width: 1, height: dp(42), marginLeft: dp(14), background: AppColors.blueInactive }} />
-            <div data-testid="work-finish" style={{ display: 'flex', alignItems: 'center' }}>
-              <StepBadge text="完工" color={AppColors.green} background={AppColors.greenFaint} />
-              <span style={{ marginLeft: dp(10), fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>{time.workTimeRequireString}</span>
-            </div>
-          </>
-        )}
-      </div>
-    </DetailCard>
+    <TimeRequireCard
+      workDescription={time.workDescription}
+      workTimeRequireString={time.workTimeRequireString}
+      door={
+        <>
+          <span data-testid="to-door" style={{ fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>
+            {time.toDoorString ?? ''}
+          </span>
+          {!!time.timeoutText && <OutlineTag text={time.timeoutText} color={AppColors.slate} edge={AppColors.slate} />}
+        </>
+      }
+    />
   );
 }

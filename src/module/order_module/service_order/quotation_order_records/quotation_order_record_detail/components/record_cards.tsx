@@ -8,7 +8,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CardTitle, CustomerRows, DetailCard, LabelRow, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
+import { CustomerInfoCard, DetailCard, LabelRow, OutlineTag, TimeRequireCard } from '@/widget/order/detail/detail_parts';
 import { DepositHintCard, OrderBasicInfoCard } from '@/widget/order/detail/order_info_cards';
 import { LocaleListCard, ProductVideoCard } from '@/widget/order/detail/order_media_cards';
 import { ServiceLineItem, ServiceLinesCard } from '@/widget/order/detail/service_lines';
@@ -81,16 +81,13 @@ export function OrderBasicInfo({ logic }: Props) {
 export function CustomerInfo({ logic }: Props) {
   const info = logic.summary;
   return (
-    <DetailCard testId="customer-info">
-      <CardTitle>业主信息</CardTitle>
-      <CustomerRows
-        name={info?.customerName ?? ''}
-        address={logic.formatCustomer(info)}
-        onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
-        distanceText={null}
-        currentDistance={null}
-      />
-    </DetailCard>
+    <CustomerInfoCard
+      name={info?.customerName ?? ''}
+      address={logic.formatCustomer(info)}
+      onNavigate={() => logic.navigationAddress(info?.customerCity, info?.customerAddress)}
+      distanceText={null}
+      currentDistance={null}
+    />
   );
 }
 
@@ -107,50 +104,35 @@ export function TimeRequireInfo({ logic }: Props) {
   if (!time) return null;
   const chosen = time.masterChooseDateList;
   const hasChosen = chosen.length > 0;
-  const hasFinish = !!time.workTimeRequireString;
   return (
-    <DetailCard testId="time-require" style={{ background: `linear-gradient(to bottom, ${AppColors.offerTimeRequireTop}, ${AppColors.white})` }}>
-      <TimeRequireTitle />
-      <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(6), padding: dp(10) }}>
-        <div style={{ display: 'flex', alignItems: hasFinish ? 'flex-start' : 'center' }}>
-          <StepBadge text="上门" color={AppColors.blue} background={AppColors.blueFaint} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: dp(10) }}>
-            {hasChosen && (
-              <div data-testid="chosen-time" style={{ display: 'flex', alignItems: 'center' }}>
-                <OutlineTag text="我的" color={AppColors.red} edge={AppColors.redEdge} />
-                <span style={{ marginLeft: dp(6), fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>{chosenTimeText(chosen)}</span>
-              </div>
-            )}
-            <div data-testid="to-door" style={{ marginTop: hasChosen ? dp(6) : 0 }}>
-              {hasChosen && <OutlineTag text="商户" color={AppColors.textGrey} edge={AppColors.lineDark} />}
-              <span
-                style={
-                  hasChosen
-                    ? { marginLeft: dp(6), fontSize: FontSize.caption, color: AppColors.textSecondary }
-                    : { fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }
-                }
-              >
-                {time.toDoorString ?? ''}
-                {hasChosen && time.timeoutText ? `·${time.timeoutText}` : ''}
-              </span>
-              {!hasChosen && !!time.timeoutText && <OutlineTag text={time.timeoutText} color={AppColors.slate} edge={AppColors.slate} />}
+    <TimeRequireCard
+      workDescription={time.workDescription}
+      workTimeRequireString={time.workTimeRequireString}
+      door={
+        <>
+          {hasChosen && (
+            <div data-testid="chosen-time" style={{ display: 'flex', alignItems: 'center' }}>
+              <OutlineTag text="我的" color={AppColors.red} edge={AppColors.redEdge} />
+              <span style={{ marginLeft: dp(6), fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>{chosenTimeText(chosen)}</span>
             </div>
-            {!!time.workDescription && (
-              <div style={{ marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>施工说明：非工作日{time.workDescription}</div>
-            )}
+          )}
+          <div data-testid="to-door" style={{ marginTop: hasChosen ? dp(6) : 0 }}>
+            {hasChosen && <OutlineTag text="商户" color={AppColors.textGrey} edge={AppColors.lineDark} />}
+            <span
+              style={
+                hasChosen
+                  ? { marginLeft: dp(6), fontSize: FontSize.caption, color: AppColors.textSecondary }
+                  : { fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }
+              }
+            >
+              {time.toDoorString ?? ''}
+              {hasChosen && time.timeoutText ? `·${time.timeoutText}` : ''}
+            </span>
+            {!hasChosen && !!time.timeoutText && <OutlineTag text={time.timeoutText} color={AppColors.slate} edge={AppColors.slate} />}
           </div>
-        </div>
-        {hasFinish && (
-          <>
-            <div style={{ width: 1, height: dp(42), marginLeft: dp(14), background: AppColors.blueInactive }} />
-            <div data-testid="work-finish" style={{ display: 'flex', alignItems: 'center' }}>
-              <StepBadge text="完工" color={AppColors.green} background={AppColors.greenFaint} />
-              <span style={{ marginLeft: dp(10), fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>{time.workTimeRequireString}</span>
-            </div>
-          </>
-        )}
-      </div>
-    </DetailCard>
+        </>
+      }
+    />
   );
 }
 
