@@ -3,8 +3,10 @@
  * list of {url, name}), split into documents and pictures, and the site pictures (`imageUrls`, a
  * JSON list of addresses). A text that does not parse gives nothing (the error is logged).
  */
+import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { AttachmentPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 
 function attachmentsOf(text: string | null | undefined): AttachmentFileDto[] {
@@ -34,4 +36,9 @@ export function attachImagesOf(attachedFileUrls: string | null | undefined): str
 /** The installation-environment pictures. */
 export function environmentImagesOf(imageUrls: string | null | undefined): string[] {
   return ImageHelper.imagePathToList(imageUrls);
+}
+
+/** The attachment list screen for `files`. */
+export function openAttachments(files: readonly AttachmentFileDto[]): void {
+  void navigator.push(AttachmentPage, { filesList: [...files] });
 }

@@ -6,13 +6,17 @@
  * |---|---|---|
  * | `DepositHintCard` | `ratio`、`onPay` | "保证金缴纳"：减免比例（原样显示，30 为 "30.0"）与"立即缴纳" |
  * | `OrderBasicInfoCard` | `audit`、`info` | "基本信息"：审核横幅、订单类型与标签、下单方与认证标志、订单备注 |
+ *
+ * `DepositPageOpener` opens the deposit page the hint leads to and loads the screen again after it.
  */
 import type Decimal from 'decimal.js';
 
+import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
+import { MineEnsurePage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
 import { AuditInfoWidget } from '@/widget/order/audit/audit_info_widget';
@@ -21,6 +25,30 @@ import { CardTitle, DetailCard, LabelRow, OutlineTag } from './detail_parts';
 
 /** `isTrial` of a general-contract order ("总包"). */
 const GENERAL_CONTRACT = 4;
+
+/**
+ * The deposit page ("立即缴纳", "缴纳保证金"): one at a time, a second tap meanwhile opens nothing;
+ * once it closes, whatever it answered, `reload` runs unless the screen closed meanwhile.
+ */
+export class DepositPageOpener {
+  private opened = false;
+
+  constructor(
+    private readonly owner: { readonly isClosed: boolean },
+    private readonly reload: () => Promise<void>,
+  ) {}
+
+  async open(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      await navigator.push(MineEnsurePage);
+    } finally {
+      this.opened = false;
+    }
+    if (!this.owner.isClosed) await this.reload();
+  }
+}
 
 export function DepositHintCard({ ratio, onPay }: { ratio: Decimal; onPay: () => void }) {
   const brown = AppColors.offerDepositText;

@@ -34,14 +34,12 @@ import { MyTeamRepository } from '@/module/order_module/team/my_team_repository'
 import {
   AddOrderMembersPage,
   ArticleAgreementPage,
-  AttachmentPage,
   ChooseOrderManagerPage,
   CommonWebViewPage,
   ComplaintOrderDetailPage,
   ConfirmWorkDonePage,
   DistributeAmountPage,
   FeedbackOrderDetailPage,
-  ImagePreviewPage,
   IncreaseCostOrderDetailPage,
   IncreaseTheCostPage,
   InspectionOfGoodsPage,
@@ -75,7 +73,8 @@ import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showWechatDialog as showWechatContactSheet } from '@/widget/order/contacts/general_contacts_widget';
-import { attachFilesOf, attachImagesOf, environmentImagesOf } from '@/widget/order/detail/order_files';
+import { openImagePreview } from '@/widget/image/open_image_preview';
+import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/widget/order/detail/order_files';
 import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
 
 import { showOrderMarkerDialog } from '../dialog/order_marker_dialog';
@@ -618,12 +617,11 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   }
 
   goToPreViewImage(images: readonly string[], index: number): void {
-    if (images.length === 0) return;
-    void navigator.push(ImagePreviewPage, { imagesList: [...images], index });
+    void openImagePreview(images, index);
   }
 
   goToAttachment(files: readonly AttachmentFileDto[]): void {
-    void navigator.push(AttachmentPage, { filesList: [...files] });
+    openAttachments(files);
   }
 
   getAttachFile(info: OrderInfoDTO | null): AttachmentFileDto[] {

@@ -22,9 +22,7 @@ import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_
 import { ServiceSkillsAuthenticationRepository } from '@/module/serviceinfo_model/service_skills_authentication/service_skills_authentication_repository';
 import {
   AgreementSignPage,
-  AttachmentPage,
   CreditScorePage,
-  ImagePreviewPage,
   MasterLevelPage,
   MasterQuotationOrderPage,
   MasterRecruitmentPage,
@@ -44,8 +42,11 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { showAcceptOrderAttentionDialog } from '@/widget/dialog/accept_order_attention_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { ScreenDialogs } from '@/widget/dialog/screen_dialogs';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { attachFilesOf, attachImagesOf, environmentImagesOf } from '@/widget/order/detail/order_files';
+import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/widget/order/detail/order_files';
+import { DepositPageOpener } from '@/widget/order/detail/order_info_cards';
 import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
 
 import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
@@ -128,8 +129,8 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   private cancelCountdown: (() => void) | null = null;
   private chainRunning = false;
   private activityLoading = false;
-  private depositPageOpen = false;
-  private readonly dialogs = new Set<AppDialogHandle>();
+  private readonly depositPage = new DepositPageOpener(this, () => this.getQuotationOrderDetail());
+  private readonly dialogs = new ScreenDialogs();
 
   override onInit(): void {
     this.state.orderID = this.arguments.orderID ?? '';
@@ -139,8 +140,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   }
 
   override onClose(): void {
-    for (const dialog of this.dialogs) if (dialog.isShowing) dialog.dismiss();
-    this.dialogs.clear();
+    this.dialogs.dismissAll();
   }
 
   private get basicInfo(): OrderBasicInfoDTO | null {
@@ -285,12 +285,11 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   }
 
   goToPreViewImage(images: readonly string[], index: number): void {
-    if (images.length === 0) return;
-    void navigator.push(ImagePreviewPage, { imagesList: [...images], index });
+    void openImagePreview(images, index);
   }
 
   goToAttachment(files: readonly AttachmentFileDto[]): void {
-    void navigator.push(AttachmentPage, { filesList: [...files] });
+    openAttachments(files);
   }
 
   // ---- Activities, tips and tabs ----
@@ -313,7 +312,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
       } else {
         LoadingDialogHelper.dismissAndToast(answer.message);
       }
-      this.track(showActivityDialog({ actionList: this.state.actionList }));
+      this.dialogs.track(showActivityDialog({ actionList: this.state.actionList }));
     } finally {
       this.activityLoading = false;
     }
@@ -389,7 +388,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
     } else {
       dialog = showCommonDoubleButtonDialog({ message: remainText, confirmButtonText: '我知道了', onConfirm: close });
     }
-    this.track(dialog);
+    this.dialogs.track(dialog);
   }
 
   /** Spends a view: the amounts of the last load show, nothing is fetched again. */
@@ -482,7 +481,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   private showChainDialog(d: ChainDialog): void {
     switch (d.kind) {
       case 'punish':
-        this.track(this.punishDialogLogic.showPayPunishAlertDialog(d.message));
+        this.dialogs.track(this.punishDialogLogic.showPayPunishAlertDialog(d.message));
         return;
       case 'getOrder':
         this.showGetOrderDialog(d.conditionType, d.message);
@@ -511,13 +510,6 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
     }
   }
 
-  /** A dialog whose buttons close it first; closed too when the screen goes. */
-  private track(dialog: AppDialogHandle | null): void {
-    if (!dialog) return;
-    for (const d of this.dialogs) if (!d.isShowing) this.dialogs.delete(d);
-    this.dialogs.add(dialog);
-  }
-
   private closer(): { close: () => void; bind: (d: AppDialogHandle) => AppDialogHandle } {
     let dialog: AppDialogHandle | null = null;
     return {
@@ -526,7 +518,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
       },
       bind: (d) => {
         dialog = d;
-        this.track(d);
+        this.dialogs.track(d);
         return d;
       },
     };
@@ -580,15 +572,8 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   }
 
   /** The deposit page; when it closes, whatever it returns, the offer loads again. A second tap meanwhile opens nothing. */
-  async goToPaymentMargin(): Promise<void> {
-    if (this.depositPageOpen) return;
-    this.depositPageOpen = true;
-    try {
-      await navigator.push(MineEnsurePage);
-    } finally {
-      this.depositPageOpen = false;
-    }
-    if (!this.isClosed) await this.getQuotationOrderDetail();
+  goToPaymentMargin(): Promise<void> {
+    return this.depositPage.open();
   }
 
   showSkillMatchDialog(onSetSkills: () => void, names: string[], title: string): void {

@@ -17,13 +17,16 @@ import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository, type PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
-import { AttachmentPage, ImagePreviewPage, MasterEditQuotationOrderPage, MineEnsurePage, type QuotationOrderRecordDetailPage } from '@/pages';
+import { MasterEditQuotationOrderPage, type QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { MapUtil } from '@/util/map/map_util';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { CommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { ScreenDialogs } from '@/widget/dialog/screen_dialogs';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { attachFilesOf, attachImagesOf, environmentImagesOf } from '@/widget/order/detail/order_files';
+import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/widget/order/detail/order_files';
+import { DepositPageOpener } from '@/widget/order/detail/order_info_cards';
 import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
 
 import { getMasterChooseDateText, isSameDate } from './chosen_time';
@@ -58,8 +61,8 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   });
 
   private checking = false;
-  private depositPageOpen = false;
-  private readonly dialogs = new Set<AppDialogHandle>();
+  private readonly depositPage = new DepositPageOpener(this, () => this.getQuotationOrderRecordsDetail());
+  private readonly dialogs = new ScreenDialogs();
 
   override onInit(): void {
     this.state.quotationID = this.arguments.quotationID ?? '';
@@ -69,8 +72,7 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   }
 
   override onClose(): void {
-    for (const dialog of this.dialogs) if (dialog.isShowing) dialog.dismiss();
-    this.dialogs.clear();
+    this.dialogs.dismissAll();
   }
 
   get summary(): QuotationDetailShowDTO | null {
@@ -105,7 +107,7 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
       if (this.isClosed) return;
       // A saved edit closes the form and then this screen with "refreshList".
       if (answer.value.data === true) void navigator.push(MasterEditQuotationOrderPage, { quotationID: quotationID ?? null });
-      else this.track(this.punishDialogLogic.showPayPunishAlertDialog(answer.value.message));
+      else this.dialogs.track(this.punishDialogLogic.showPayPunishAlertDialog(answer.value.message));
     } finally {
       this.checking = false;
     }
@@ -128,19 +130,12 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
       quotationID: summary?.quotationID ?? null,
       page: this.pageEntry,
     });
-    this.track(dialog);
+    this.dialogs.track(dialog);
   }
 
   /** The deposit page; once it closes, whatever it answers, the record loads again. */
-  async goToPaymentMargin(): Promise<void> {
-    if (this.depositPageOpen) return;
-    this.depositPageOpen = true;
-    try {
-      await navigator.push(MineEnsurePage);
-    } finally {
-      this.depositPageOpen = false;
-    }
-    if (!this.isClosed) await this.getQuotationOrderRecordsDetail();
+  goToPaymentMargin(): Promise<void> {
+    return this.depositPage.open();
   }
 
   /** The pictures among the attachments. */
@@ -159,12 +154,11 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   }
 
   goToAttachment(files: readonly AttachmentFileDto[]): void {
-    void navigator.push(AttachmentPage, { filesList: [...files] });
+    openAttachments(files);
   }
 
   goToPreViewImage(images: readonly string[] | null | undefined, index: number): void {
-    if (!images || images.length === 0) return;
-    void navigator.push(ImagePreviewPage, { imagesList: [...images], index });
+    void openImagePreview(images ?? [], index);
   }
 
   /** "我的备注": the technician's remark on the quotation, or a toast when there is none. */
@@ -182,7 +176,7 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
       testId: 'remark-dialog',
       content: <CommonDoubleButtonDialog title={REMARK_TITLE} message={description} confirmButtonText={REMARK_CONFIRM} onConfirm={close} />,
     });
-    this.track(dialog);
+    this.dialogs.track(dialog);
   }
 
   /** The service address: district directly followed by the street. */
@@ -200,11 +194,5 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
 
   getMasterChooseDateText(list: readonly string[]): string | null {
     return getMasterChooseDateText(list);
-  }
-
-  /** A dialog closed with the screen. */
-  private track(dialog: AppDialogHandle): void {
-    for (const d of this.dialogs) if (!d.isShowing) this.dialogs.delete(d);
-    this.dialogs.add(dialog);
   }
 }
