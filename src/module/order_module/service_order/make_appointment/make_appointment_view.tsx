@@ -10,7 +10,7 @@ import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { NormalButton } from '@/widget/button/normal_button';
 import { assetUrl } from '@/widget/image/asset_url';
-import { FreeTextArea } from '@/widget/text_area/free_text_area';
+import { ReasonCard } from '@/widget/text_area/reason_card';
 import { WeekStrip } from '@/widget/week_strip/week_strip';
 
 import { ReasonLine } from './make_appointment_dialogs';
@@ -133,26 +133,19 @@ function ChangeContact({ logic, value }: Props) {
 function ReasonSelect({ logic }: { logic: MakeAppointmentLogic }) {
   if (logic.appointmentType !== 1 || logic.reasonList.length === 0) return null;
   return (
-    <div style={card}>
-      <div role="button" data-testid="appointment-reason" onClick={() => logic.showPicker()} style={{ display: 'flex', alignItems: 'center', minHeight: 44, cursor: 'pointer' }}>
-        <span style={{ ...heading, flex: 'none' }}>改约原因{star}</span>
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: FontSize.body, color: logic.reasonText ? AppColors.textPrimary : AppColors.textSecondary }}>
-          {logic.reasonText || '请选择'}
-        </span>
-        <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.hint} />
-      </div>
-      <div style={{ height: 1, background: AppColors.divider, margin: `${dp(6)} 0 ${dp(12)}` }} />
-      <div style={heading}>具体原因{star}</div>
-      <FreeTextArea
-        testId="appointment-desc"
-        value={logic.desc}
-        onChange={(t) => logic.onDescChanged(t)}
-        placeholder="请说明具体原因"
-        maxLength={APPOINT_DESC_MAX_LENGTH}
-        rows={4}
-        style={{ marginTop: dp(10), padding: dp(10), borderRadius: dp(4), background: AppColors.greyLight }}
-      />
-    </div>
+    <ReasonCard
+      label="改约原因"
+      reasonText={logic.reasonText}
+      reasonPlaceholder="请选择"
+      onPick={() => logic.showPicker()}
+      pickTestId="appointment-reason"
+      desc={logic.desc}
+      onDescChanged={(t) => logic.onDescChanged(t)}
+      descPlaceholder="请说明具体原因"
+      descMaxLength={APPOINT_DESC_MAX_LENGTH}
+      descRows={4}
+      descTestId="appointment-desc"
+    />
   );
 }
 

@@ -7,40 +7,29 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/module/common_module/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
-import { FreeTextArea } from '@/widget/text_area/free_text_area';
+import { ReasonCard } from '@/widget/text_area/reason_card';
 
 import { HANG_UP_DESC_MAX_LENGTH, HANG_UP_OPTIONS, OrderHangUpLogic } from './order_hang_up_logic';
 
 const card: CSSProperties = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: AppColors.white, borderRadius: dp(8) };
 const label: CSSProperties = { fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary, flex: 'none' };
-const star = <span style={{ color: AppColors.red }}>*</span>;
 
-function ReasonCard({ logic }: { logic: OrderHangUpLogic }) {
+function HangUpReason({ logic }: { logic: OrderHangUpLogic }) {
   return (
-    <div style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(24) }}>
-        <span style={label}>反馈原因{star}</span>
-        <div role="button" data-testid="hang-up-reason" onClick={() => logic.showPicker()} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: dp(4), cursor: 'pointer' }}>
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: FontSize.body, color: logic.reasonText ? AppColors.textPrimary : AppColors.textGrey }}>
-            {logic.reasonText || '请选择反馈原因'}
-          </span>
-          <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.hint} />
-        </div>
-      </div>
-      <div style={{ height: 1, background: AppColors.divider, margin: `${dp(14)} 0` }} />
-      <div style={label}>
-        具体原因{logic.isDescRequired ? star : null}
-      </div>
-      <FreeTextArea
-        testId="hang-up-desc"
-        value={logic.desc}
-        onChange={(t) => logic.onDescChanged(t)}
-        placeholder="请说明具体原因(最多可输入500字)"
-        maxLength={HANG_UP_DESC_MAX_LENGTH}
-        rows={10}
-        style={{ marginTop: dp(10), padding: dp(10), borderRadius: dp(4), background: AppColors.greyLight }}
-      />
-    </div>
+    <ReasonCard
+      label="反馈原因"
+      reasonText={logic.reasonText}
+      reasonPlaceholder="请选择反馈原因"
+      onPick={() => logic.showPicker()}
+      pickTestId="hang-up-reason"
+      descRequired={logic.isDescRequired}
+      desc={logic.desc}
+      onDescChanged={(t) => logic.onDescChanged(t)}
+      descPlaceholder="请说明具体原因(最多可输入500字)"
+      descMaxLength={HANG_UP_DESC_MAX_LENGTH}
+      descRows={10}
+      descTestId="hang-up-desc"
+    />
   );
 }
 
@@ -118,7 +107,7 @@ export default function OrderHangUpPage() {
     <LoadedPage title="问题反馈" controller={logic.reasons} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.submit()} />}>
       {() => (
         <div style={{ paddingBottom: dp(12) }}>
-          <ReasonCard logic={logic} />
+          <HangUpReason logic={logic} />
           <div style={card}>
             <OrderMediaGrid grid={logic.media} />
           </div>

@@ -8,7 +8,7 @@ import { LoadedPage } from '@/module/common_module/load';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { NormalButton } from '@/widget/button/normal_button';
-import { FreeTextArea } from '@/widget/text_area/free_text_area';
+import { ReasonCard } from '@/widget/text_area/reason_card';
 
 import type { OrderWithCalendar } from '../make_appointment_repository';
 import { EXCEPTION_DESC_MAX_LENGTH, MakeAppointmentExceptionLogic } from './make_appointment_exception_logic';
@@ -88,26 +88,19 @@ function Body({ logic, value }: { logic: MakeAppointmentExceptionLogic; value: O
         </span>
         <NormalButton text="拨打电话" height={32} onPressed={() => logic.callCustomer()} />
       </div>
-      <div style={card}>
-        <div role="button" data-testid="exception-reason" onClick={() => logic.showPicker()} style={{ display: 'flex', alignItems: 'center', minHeight: dp(24), cursor: 'pointer' }}>
-          <span style={{ ...title, flex: 'none' }}>异常原因{star}</span>
-          <span style={{ flex: 1, minWidth: 0, textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: FontSize.body, color: logic.reasonText ? AppColors.textPrimary : AppColors.textGrey }}>
-            {logic.reasonText || '请选择异常原因'}
-          </span>
-          <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.hint} />
-        </div>
-        <div style={{ height: 1, background: AppColors.divider, margin: `${dp(14)} 0` }} />
-        <div style={title}>具体原因{star}</div>
-        <FreeTextArea
-          testId="exception-desc"
-          value={logic.desc}
-          onChange={(t) => logic.onDescChanged(t)}
-          placeholder="请说明具体原因"
-          maxLength={EXCEPTION_DESC_MAX_LENGTH}
-          rows={5}
-          style={{ marginTop: dp(10), padding: dp(10), borderRadius: dp(4), background: AppColors.greyLight }}
-        />
-      </div>
+      <ReasonCard
+        label="异常原因"
+        reasonText={logic.reasonText}
+        reasonPlaceholder="请选择异常原因"
+        onPick={() => logic.showPicker()}
+        pickTestId="exception-reason"
+        desc={logic.desc}
+        onDescChanged={(t) => logic.onDescChanged(t)}
+        descPlaceholder="请说明具体原因"
+        descMaxLength={EXCEPTION_DESC_MAX_LENGTH}
+        descRows={5}
+        descTestId="exception-desc"
+      />
       <ContactCard logic={logic} />
     </div>
   );
