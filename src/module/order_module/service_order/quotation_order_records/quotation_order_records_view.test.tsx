@@ -6,7 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
-import { RecordListItem } from '@/module/home_module/home_page/components/records/record_rows';
+import { RecordListItem } from '@/widget/order/record_row/record_list_item';
 import { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
 import { QuotationOrderRecordsPage, SplashPage } from '@/pages';
 

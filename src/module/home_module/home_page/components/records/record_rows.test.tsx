@@ -2,8 +2,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { RecordListItem } from '@/widget/order/record_row/record_list_item';
+
 import { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
-import { QuotationListItem, RecordListItem, requoteTags } from './record_rows';
+import { QuotationListItem, requoteTags } from './record_rows';
 
 afterEach(cleanup);
 

@@ -7,23 +7,11 @@ import { perRecord } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { formatQuotationCustomerAddress, recordCard as card } from '@/widget/order/record_row/record_list_item';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import type { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
-import { FIXED_PRICE_OFFER, firstImage, isGrabOrder, joinAddress, priceLabel, shownAmount, type RowTag } from '../hall/hall_row_rules';
-
-/** The sub-tab "已失效" shows no price on its rows. */
-export const INVALID_STATUS = 3;
-
-/** A row's customer address: region directly followed by the street; a missing part shows as "". */
-export function formatQuotationCustomerAddress(row: QuotationOrderDTO): string {
-  return joinAddress(row.customerRegion, row.customerAddress);
-}
-
-/** "报价时间：" with date, hours and minutes (the first 16 characters). */
-export function quotationTimeText(createDate: string | null): string | null {
-  return createDate ? `报价时间：${createDate.slice(0, 16)}` : null;
-}
+import { firstImage, isGrabOrder, priceLabel, shownAmount, type RowTag } from '../hall/hall_row_rules';
 
 export function requoteTags(row: QuotationOrderDTO): RowTag[] {
   const tags: RowTag[] = [];
@@ -36,20 +24,6 @@ export function requoteTags(row: QuotationOrderDTO): RowTag[] {
   return tags;
 }
 
-/** The price of a quotation: its label, "¥" and the amount; nothing at all without an amount. */
-export function recordPriceText(row: QuotationOrderDTO): string {
-  if (row.quotationAmount === null) return '';
-  return `${row.offerType === FIXED_PRICE_OFFER ? '一口价' : '报价'}¥${NumberFotmatUtil.decimalText(row.quotationAmount)}`;
-}
-
-/** What a record row writes, once per row. */
-const recordTexts = perRecord((row: QuotationOrderDTO) => ({
-  image: firstImage(row.imageUrls),
-  address: formatQuotationCustomerAddress(row),
-  time: quotationTimeText(row.createDate),
-  price: recordPriceText(row),
-}));
-
 /** What a re-quotable row writes, once per row. */
 const requoteTexts = perRecord((row: QuotationOrderDTO) => ({
   image: firstImage(row.imageUrls) ?? '',
@@ -60,49 +34,6 @@ const requoteTexts = perRecord((row: QuotationOrderDTO) => ({
   myAmount: NumberFotmatUtil.formatAmount(row.quotationAmount),
   isGrabOrder: isGrabOrder(row.offerType, row.paymentTimePoint, row.isTrial),
 }));
-
-const card = { background: AppColors.white, borderRadius: 6, margin: `${dp(10)} ${dp(10)} 0`, padding: dp(12) } as const;
-
-export interface RecordListItemProps {
-  row: QuotationOrderDTO;
-  /** The sub-tab's code: "已失效" shows no price. */
-  status: number;
-  onTap: (row: QuotationOrderDTO) => void;
-}
-
-/** A quotation of "待雇佣", "已雇佣" or "已失效". */
-export const RecordListItem = memo(function RecordListItem({ row, status, onTap }: RecordListItemProps) {
-  const { image, address, time, price } = recordTexts(row);
-  return (
-    <div data-testid="record-item" role="button" onClick={() => onTap(row)} style={{ ...card, display: 'flex', gap: dp(10) }}>
-      <div style={{ width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
-        <FadeImageWidget url={image} width={70} defaultType="order" />
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(5) }}>
-          <span style={{ fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.commodityCateString ?? ''}</span>
-          {row.isTrial === 4 && <VEMTag text="总包" tagType={TagType.primary} />}
-        </div>
-        <div data-testid="record-address" style={{ fontSize: FontSize.note, color: AppColors.textSecondary }}>
-          {address}
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: FontSize.caption }}>
-          <div style={{ display: 'flex', gap: dp(5), alignItems: 'center' }}>
-            {row.invalidReasonText ? (
-              <VEMTag text={row.invalidReasonText} tagType={row.invalidReason === 1 ? TagType.success : TagType.gray} />
-            ) : null}
-            {time && <span style={{ color: AppColors.textGrey }}>{time}</span>}
-          </div>
-          {status !== INVALID_STATUS && (
-            <span data-testid="record-price" style={{ color: AppColors.red }}>
-              {price}
-            </span>
-          )}
-        </div>
-      </div>
-    </div>
-  );
-});
 
 export interface QuotationListItemProps {
   row: QuotationOrderDTO;

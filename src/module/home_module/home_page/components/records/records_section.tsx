@@ -14,11 +14,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { LoadView } from '@/module/common_module/load';
 import { PagedListView } from '@/module/common_module/paged_list';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { RecordListItem } from '@/widget/order/record_row/record_list_item';
 
 import type { HomePageLogic } from '../../home_page_logic';
 import type { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
 import { HomeScrollView } from '../home_scroll';
-import { QuotationListItem, RecordListItem } from './record_rows';
+import { QuotationListItem } from './record_rows';
 import { REQUOTE_STATUS } from './records_controller';
 
 export const REQUOTE_EMPTY_TEXT = '暂无可重新报价单';
