@@ -6,13 +6,13 @@
 import { Logic } from '@/base/framework/logic';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
 import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
 import type { ConfirmWorkDonePage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
 import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
@@ -51,11 +51,7 @@ export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
     readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
-    this.order = new LoadController<OrderDetailDto>({
-      owner: this,
-      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
-      onLoaded: (order) => this.onOrderLoaded(order),
-    });
+    this.order = orderStepLoader(this, this.orderRepository, () => this.orderID, (order) => this.onOrderLoaded(order));
   }
 
   get orderDetail(): OrderDetailDto | null {
@@ -132,11 +128,7 @@ export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
     const order = this.orderDetail;
     LoadingDialogHelper.show();
     await this.repository.uploadWorkDoneImage(
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.closePage('finished');
-        EventHelper.sendRefreshServiceOrderListEventBus(order);
-      },
+      (message) => finishOrderStep(this, message, order),
       (message) => LoadingDialogHelper.dismissAndToast(message),
       order?.orderInfoDTO?.orderServiceID ?? null,
       JSON.stringify(urls),

@@ -5,11 +5,11 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { AbnormalInspectionOfGoodsPage, type InspectionOfGoodsPage, ReportServiceProcessPage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { InspectionOfGoodsRepository } from './inspection_of_goods_repository';
@@ -24,10 +24,7 @@ export class InspectionOfGoodsLogic extends Logic<typeof InspectionOfGoodsPage> 
     readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
-    this.order = new LoadController<OrderDetailDto>({
-      owner: this,
-      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
-    });
+    this.order = orderStepLoader(this, this.orderRepository, () => this.orderID);
   }
 
   get orderDetail(): OrderDetailDto | null {
@@ -49,11 +46,7 @@ export class InspectionOfGoodsLogic extends Logic<typeof InspectionOfGoodsPage> 
     const order = this.orderDetail;
     LoadingDialogHelper.show();
     await this.repository.addUnpacking(
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.closePage('finished');
-        EventHelper.sendRefreshServiceOrderListEventBus(order);
-      },
+      (message) => finishOrderStep(this, message, order),
       (message) => LoadingDialogHelper.dismissAndToast(message),
       1,
       order?.orderInfoDTO?.orderServiceID ?? null,

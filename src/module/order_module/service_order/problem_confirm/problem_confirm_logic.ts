@@ -7,13 +7,13 @@ import { Logic } from '@/base/framework/logic';
 import { eventBus } from '@/globals';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
 import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
 import type { ProblemConfirmPage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
 import { ServiceOrderEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
@@ -41,11 +41,7 @@ export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
     readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
-    this.order = new LoadController<OrderDetailDto>({
-      owner: this,
-      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
-      onLoaded: (order) => void this.examples.load(order),
-    });
+    this.order = orderStepLoader(this, this.orderRepository, () => this.orderID, (order) => void this.examples.load(order));
     this.media = evidenceGrid(this, {
       maxImageCount: this.maxImageCount,
       allowVideo: true,
@@ -91,9 +87,7 @@ export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
     LoadingDialogHelper.show();
     await this.repository.problemConfirm(
       (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.closePage('finished');
-        EventHelper.sendRefreshServiceOrderListEventBus(order);
+        finishOrderStep(this, message, order);
         eventBus().fire(new ServiceOrderEvent('refresh'));
       },
       this.desc,

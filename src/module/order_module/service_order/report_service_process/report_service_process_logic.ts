@@ -4,11 +4,12 @@
  * text. "finished" after success; everything stays after a failure.
  */
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/module/common_module/load';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import type { ReportServiceProcessPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
@@ -29,10 +30,7 @@ export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcess
     readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
-    this.order = new LoadController<OrderDetailDto>({
-      owner: this,
-      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
-    });
+    this.order = orderStepLoader(this, this.orderRepository, () => this.orderID);
     this.media = new OrderMediaGridController({
       owner: this,
       maxImageCount: SpecialConfigReader.processReportMaxCount(),

@@ -8,12 +8,12 @@ import { navigator } from '@/base/framework/navigator';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { GoodsPhotoForm } from '@/module/order_module/service_order/service_step/goods_photo_form';
 import { AbnormalSignForGoodsPage, type SignForGoodsPage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { GoodsRepository } from './goods_repository';
@@ -35,11 +35,7 @@ export class SignForGoodsLogic extends Logic<typeof SignForGoodsPage> {
     readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
-    this.order = new LoadController<OrderDetailDto>({
-      owner: this,
-      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
-      onLoaded: (order) => void this.photos.examples.load(order),
-    });
+    this.order = orderStepLoader(this, this.orderRepository, () => this.orderID, (order) => void this.photos.examples.load(order));
     this.photos = new GoodsPhotoForm(this, {
       maxImageCount: SpecialConfigReader.pickupPictureMaxCount(),
       category: ImagesCategory.SERVICE_PICK_UP,
@@ -92,9 +88,7 @@ export class SignForGoodsLogic extends Logic<typeof SignForGoodsPage> {
   }
 
   private _uploadCollectImageSuccess(message: string | null, order: OrderDetailDto | null): void {
-    LoadingDialogHelper.dismissAndToast(message);
-    this.closePage('finished');
-    EventHelper.sendRefreshServiceOrderListEventBus(order);
+    finishOrderStep(this, message, order);
   }
 
   override onClose(): void {

@@ -14,11 +14,12 @@ import { navigator } from '@/base/framework/navigator';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
 import { settings } from '@/config/settings';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/module/common_module/load';
 import { MapConfigReader, SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { OrderInsuranceDetailPage, ProblemConfirmPage, type SignUpPage, TmallSignUpView } from '@/pages';
 import type { CameraPosition, LatLng, MapMarker } from '@/platform/map_view/map_view';
 import { normalisedLatLng } from '@/platform/map_view/map_view';
@@ -74,11 +75,7 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
       bearing: 0,
       tilt: 0,
     };
-    this.order = new LoadController<OrderDetailDto>({
-      owner: this,
-      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
-      onLoaded: () => this.onOrderLoaded(),
-    });
+    this.order = orderStepLoader(this, this.orderRepository, () => this.orderID, () => this.onOrderLoaded());
     this.photo = new OrderMediaGridController({
       owner: this,
       maxImageCount: 1,

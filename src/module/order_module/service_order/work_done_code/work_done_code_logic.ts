@@ -8,9 +8,10 @@
 import { Logic } from '@/base/framework/logic';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { isMarketplaceOrder } from '@/module/order_module/service_order/confirm_work_done/confirm_work_done_logic';
 import type { WorkDoneCodePage } from '@/pages';
 import { EventHelper } from '@/util/event/event_helper';
@@ -56,10 +57,7 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
     readonly orderRepository: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
-    this.order = new LoadController<OrderDetailDto>({
-      owner: this,
-      load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderID)),
-    });
+    this.order = orderStepLoader(this, this.orderRepository, () => this.orderID);
   }
 
   get orderDetail(): OrderDetailDto | null {
