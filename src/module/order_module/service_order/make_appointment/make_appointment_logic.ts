@@ -25,9 +25,9 @@ import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } fro
 import { EventHelper } from '@/util/event/event_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { showListPicker } from '@/widget/picker/single_column_picker';
 import { dayOf, isWithin } from '@/widget/week_strip/week_strip_rules';
 
+import { showAppointReasonPicker } from './appoint_reason_picker';
 import { AppointReasonDTO, AppointReasonScene } from './dto/appoint_reason_dto';
 import { AppointmentRequestDto, type FeedBackAppointBody } from './dto/appointment_request_dto';
 import { allSlotsOf, slotParts, type CalendarDto, type CalendarListDto } from './dto/calendar_list_dto';
@@ -282,18 +282,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   }
 
   showPicker(): void {
-    const chosen = this.selectedReason.id;
-    showListPicker({
-      title: '选择改约原因',
-      items: this.reasonList,
-      isChosen: (r) => !!chosen && r.id === chosen,
-      titleOf: (r) => r.content,
-      onPick: (picked) => {
-        this.reasonText = picked.content ?? '';
-        this.selectedReason = picked;
-        this.setSubmitButtonDisabled();
-      },
-    });
+    showAppointReasonPicker('选择改约原因', this, () => this.setSubmitButtonDisabled());
   }
 
   /** "已全部确认". */

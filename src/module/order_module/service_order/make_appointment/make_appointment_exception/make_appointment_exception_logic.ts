@@ -15,8 +15,8 @@ import type { MakeAppointmentExceptionPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { showListPicker } from '@/widget/picker/single_column_picker';
 
+import { showAppointReasonPicker } from '../appoint_reason_picker';
 import { AppointReasonDTO, AppointReasonScene } from '../dto/appoint_reason_dto';
 import { AppointmentErrorDTO } from '../dto/appointment_request_dto';
 import { allSlotsOf, slotParts } from '../dto/calendar_list_dto';
@@ -92,18 +92,7 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
   }
 
   showPicker(): void {
-    const chosen = this.selectedReason.id;
-    showListPicker({
-      title: '选择异常原因',
-      items: this.reasonList,
-      isChosen: (r) => !!chosen && r.id === chosen,
-      titleOf: (r) => r.content,
-      onPick: (picked) => {
-        this.reasonText = picked.content ?? '';
-        this.selectedReason = picked;
-        this.setBottomButtonStatus();
-      },
-    });
+    showAppointReasonPicker('选择异常原因', this, () => this.setBottomButtonStatus());
   }
 
   showTimePicker(): void {
