@@ -17,7 +17,7 @@ import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 export const INVALID_STATUS = 3;
 
 /** A row's customer address: region directly followed by the street; a missing part shows as "". */
-export function formatQuotationCustomerAddress(row: QuotationOrderDTO): string {
+export function formatQuotationCustomerAddress(row: Pick<QuotationOrderDTO, 'customerRegion' | 'customerAddress'>): string {
   return joinAddress(row.customerRegion, row.customerAddress);
 }
 

@@ -5,11 +5,11 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { TimeMachineUtil } from '@/util/date/time_machine_util';
 import { badgeText } from '@/widget/badge/count_badge';
+import { formatQuotationCustomerAddress } from '@/widget/order/record_row/record_list_item';
 
 import { freshApp } from '../../../../../../test/harness';
 import {
   formatCustomerAddress,
-  formatQuotationCustomerAddress,
   formatSelectDay,
   getEventsForDay,
   getMasterNameAndCount,

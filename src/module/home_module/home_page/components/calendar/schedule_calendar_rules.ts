@@ -114,8 +114,3 @@ export function getMasterNameAndCount(row: ServiceShowDTO | null | undefined): s
 export function formatCustomerAddress(row: ServiceShowDTO): string {
   return `${row.customerCity ?? ''}${row.customerRegion ?? ''}${row.customerAddress ?? ''}`;
 }
-
-/** A quotation row's address: district immediately followed by the street; a missing part is "". */
-export function formatQuotationCustomerAddress(row: { customerRegion?: string | null; customerAddress?: string | null }): string {
-  return `${row.customerRegion ?? ''}${row.customerAddress ?? ''}`;
-}
