@@ -12,7 +12,7 @@ import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { simDay } from './orders';
 import { seedPushOrders } from './push_orders';
-import { recordsOfPushOrders } from './quotation_records';
+import { amountOf, quotationLineRecord, recordsOfPushOrders, type LineSeed } from './quotation_records';
 
 export interface CommonWordRecord {
   id: string;
@@ -69,16 +69,6 @@ export const TIME_RANGES = ['08:00-10:00', '10:00-12:00', '12:00-14:00', '14:00-
 /** A phrase longer than a row of the picker. */
 const LONG_PHRASE = '本人从事家居安装维修十余年，持有电工证和高空作业证，安装前会与您确认安装位置和尺寸，完工后清理现场并讲解使用方法，售后有保障。';
 
-interface LineSeed {
-  orderDetailID: string;
-  itemName: string;
-  unit: string;
-  qty: number;
-  price: number;
-  isCommodity?: number;
-  properties?: { id: string; value: string; unit: string; qty: number; price: number }[];
-}
-
 interface RecordSeed {
   quotationID: string;
   orderID: string;
@@ -91,63 +81,8 @@ interface RecordSeed {
   isTrial?: number;
 }
 
-function amountOf(qty: number, price: number): number {
-  return Math.round(qty * price * 100) / 100;
-}
-
 function recordOf(r: RecordSeed): Record<string, unknown> {
-  const lines = r.lines.map((l) => ({
-    orderDetailID: l.orderDetailID,
-    quotationDetailID: `${l.orderDetailID}Q`,
-    serviceChangeDetailID: null,
-    itemID: `${l.orderDetailID}I`,
-    itemName: l.isCommodity === 1 ? null : l.itemName,
-    unitID: null,
-    unitName: l.unit,
-    unitNameText: l.unit,
-    qty: l.qty,
-    imageUrls: '[]',
-    remark: '',
-    quotationPrice: l.price,
-    price: l.price,
-    masterQuotationPrice: String(l.price),
-    quotationAmount: amountOf(l.qty, l.price),
-    commodityCateID: null,
-    commodityCateName: null,
-    isCommodity: l.isCommodity ?? 0,
-    commodityID: null,
-    commodityName: l.isCommodity === 1 ? l.itemName : null,
-    serviceType: 'install',
-    serviceType_txt: '安装',
-    serviceSpecsID: null,
-    serviceSpecsName: '',
-    isStepPrice: false,
-    commoditySampleList: [],
-    ordersAdditionalPropertyListDTO: [],
-    addItemPricePropertyListDTO: (l.properties ?? []).map((p) => ({
-      id: p.id,
-      idText: p.id,
-      bizId: l.orderDetailID,
-      bizType: 2,
-      propertyId: p.id,
-      propertyNo: p.id,
-      propertyName: p.value,
-      propertyValue: p.value,
-      propertyUnit: p.unit,
-      sceneType: 1,
-      controlType: 3,
-      qty: p.qty,
-      qtyChange: null,
-      price: p.price,
-      amount: amountOf(p.qty, p.price),
-      quotationAmount: amountOf(p.qty, p.price),
-      masterSupplementAmount: null,
-      remarks: null,
-      createTime: null,
-      isChecked: false,
-      modifyQty: null,
-    })),
-  }));
+  const lines = r.lines.map((l) => quotationLineRecord(l));
   const total = r.lines.reduce((sum, l) => sum + amountOf(l.qty, l.price) + (l.properties ?? []).reduce((s, p) => s + amountOf(p.qty, p.price), 0), 0);
   const [categoryNo, categoryName] = r.category;
   return {

@@ -44,28 +44,45 @@ const STATE: Record<number, { status: string; text: string; prompt: string }> = 
   [PUSH_ORDER_STATUS.lapsed]: { status: 'quo_invalid', text: '已失效', prompt: '报价已失效' },
 };
 
-function lineOf(row: PushOrderRecord, amount: number): Json {
+export interface LineSeed {
+  orderDetailID: string;
+  itemName: string;
+  unit: string;
+  qty: number;
+  price: number;
+  isCommodity?: number;
+  /** The line's pictures as the JSON text of addresses; none when absent. */
+  imageUrls?: string;
+  properties?: { id: string; value: string; unit: string; qty: number; price: number }[];
+}
+
+export function amountOf(qty: number, price: number): number {
+  return Math.round(qty * price * 100) / 100;
+}
+
+/** A quoted line of a record (`orderMyDetailListDTO`), its amounts from quantity and price. */
+export function quotationLineRecord(l: LineSeed): Json {
   return {
-    orderDetailID: `${row.orderID}01`,
-    quotationDetailID: `${row.orderID}01Q`,
+    orderDetailID: l.orderDetailID,
+    quotationDetailID: `${l.orderDetailID}Q`,
     serviceChangeDetailID: null,
-    itemID: `${row.orderID}01I`,
-    itemName: `${row.firstCommodityText}安装`,
+    itemID: `${l.orderDetailID}I`,
+    itemName: l.isCommodity === 1 ? null : l.itemName,
     unitID: null,
-    unitName: '套',
-    unitNameText: '套',
-    qty: 1,
-    imageUrls: row.imageUrls,
+    unitName: l.unit,
+    unitNameText: l.unit,
+    qty: l.qty,
+    imageUrls: l.imageUrls ?? '[]',
     remark: '',
-    quotationPrice: amount,
-    price: amount,
-    masterQuotationPrice: String(amount),
-    quotationAmount: amount,
+    quotationPrice: l.price,
+    price: l.price,
+    masterQuotationPrice: String(l.price),
+    quotationAmount: amountOf(l.qty, l.price),
     commodityCateID: null,
     commodityCateName: null,
-    isCommodity: 0,
+    isCommodity: l.isCommodity ?? 0,
     commodityID: null,
-    commodityName: null,
+    commodityName: l.isCommodity === 1 ? l.itemName : null,
     serviceType: 'install',
     serviceType_txt: '安装',
     serviceSpecsID: null,
@@ -73,8 +90,34 @@ function lineOf(row: PushOrderRecord, amount: number): Json {
     isStepPrice: false,
     commoditySampleList: [],
     ordersAdditionalPropertyListDTO: [],
-    addItemPricePropertyListDTO: [],
+    addItemPricePropertyListDTO: (l.properties ?? []).map((p) => ({
+      id: p.id,
+      idText: p.id,
+      bizId: l.orderDetailID,
+      bizType: 2,
+      propertyId: p.id,
+      propertyNo: p.id,
+      propertyName: p.value,
+      propertyValue: p.value,
+      propertyUnit: p.unit,
+      sceneType: 1,
+      controlType: 3,
+      qty: p.qty,
+      qtyChange: null,
+      price: p.price,
+      amount: amountOf(p.qty, p.price),
+      quotationAmount: amountOf(p.qty, p.price),
+      masterSupplementAmount: null,
+      remarks: null,
+      createTime: null,
+      isChecked: false,
+      modifyQty: null,
+    })),
   };
+}
+
+function lineOf(row: PushOrderRecord, amount: number): Json {
+  return quotationLineRecord({ orderDetailID: `${row.orderID}01`, itemName: `${row.firstCommodityText}安装`, unit: '套', qty: 1, price: amount, imageUrls: row.imageUrls });
 }
 
 function recordOf(row: PushOrderRecord): Json {
