@@ -15,6 +15,7 @@ import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/se
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
@@ -135,6 +136,37 @@ export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatc
   () => import('@/module/order_module/service_order/service_order_detail/service_order_detail_view'),
 );
 
+/**
+ * The deposit "保证金". Opened by the mine tab's deposit card, the home tab's check-valid dialog
+ * for scene 3, the offer detail's deposit hint and condition dialog (it reloads once this
+ * closes), the quotation forms' allowance bar and fee preview, the quotation record's deposit
+ * hint, and the payment result after a deposit was paid.
+ */
+export const MineEnsurePage = definePage('MineEnsurePage', () => import('@/module/mine_module/wallet_module/ensure_money/mine_ensure/mine_ensure_view'));
+/**
+ * The one cashier: no arguments (or an unknown `payType`) pays the deposit; "punish",
+ * "insurance" and "contractAuth" pay those fees. Its callers learn of a payment only by its
+ * event; it closes with "finished" after one confirmed in the app.
+ */
+export const PlatformPaymentMarginPage = definePage<CashierArgs, 'finished'>(
+  'PlatformPaymentMarginPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/payment_margin/platform_payment_margin_view'),
+);
+/** The state of a payment made outside the app, polled; it replaces the cashier. */
+export const PayResultPage = definePage<{ tradeNo: string; payType?: string }>(
+  'PayResultPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/payment_margin/pay_result/pay_result_view'),
+);
+/** The deposit wallet's balance and the deposit payments. */
+export const EnsureRecordPage = definePage('EnsureRecordPage', () => import('@/module/mine_module/wallet_module/ensure_money/ensure_record/ensure_record_view'));
+/** A deposit payment by its trade number; also a tapped push or letter "margin.record.detail" (tradeNo from `TradeNo`). */
+export const MarginPaymentRecordDetailPage = definePage<{ tradeNo: string | null }>(
+  'MarginPaymentRecordDetailPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/margin_payment_record_detail/margin_payment_record_detail_view'),
+);
+/** The deposit refund "退保证金". */
+export const RefundMarginPage = definePage('RefundMarginPage', () => import('@/module/mine_module/wallet_module/ensure_money/refund_margin/refund_margin_view'));
+
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
@@ -166,10 +198,6 @@ export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }
 export const ComplaintOrderDetailPage = waitingPage<{ complaintID: string }>('ComplaintOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.complain.detail", complaintID from `ComplainId`, only when present' },
   { by: 'ServiceOrderDetailLogic.gotoComplaintOrderDetailPage', what: 'a progress-log action of key 12 of the order detail; the detail reloads when it closes' },
-]);
-/** A deposit payment record's detail. */
-export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
 ]);
 /** A wallet transaction's detail. */
 export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
@@ -278,21 +306,6 @@ export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProv
 export const MineWalletPage = waitingPage('MineWalletPage', [
   { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
-]);
-/** The deposit "保证金". */
-export const MineEnsurePage = waitingPage('MineEnsurePage', [
-  { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 3" },
-  {
-    by: 'QuotationOrderDetailLogic.goToPaymentMargin',
-    what: 'the offer detail\'s deposit hint "立即缴纳" and its "缴纳保证金" buttons; the offer reloads once it closes',
-  },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 1 of the offer detail's order-condition dialog" },
-  {
-    by: 'QuotationFormLogic.openDepositPage',
-    what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
-  },
-  { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
 ]);
 /** The credit score. */
 export const CreditScorePage = waitingPage('CreditScorePage', [

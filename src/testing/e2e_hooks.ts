@@ -66,6 +66,7 @@ function recordDialledNumbers(): void {
   installPlatform({
     urlLauncher: {
       openUrl: (url) => launcher.openUrl(url),
+      canOpenUrl: (url) => launcher.canOpenUrl(url),
       dial: async (number) => {
         dialled.push(number);
         return true;
