@@ -7,6 +7,7 @@ import type { RouteFamily } from '../route_family';
 import { accountRoutes } from './account';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
+import { depositRoutes } from './deposit';
 import { commonConfigRoutes } from './common_config';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
@@ -52,6 +53,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   goodsRoutes,
   mineRoutes,
   walletRoutes,
+  depositRoutes,
   catalogueRoutes,
   articlesRoutes,
   noticesRoutes,

@@ -7,6 +7,7 @@ import { createFromParts, type DataOfParts, type SeedContext } from '../seed_par
 import { accountsSeed, type AccountRecord } from './accounts';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
+import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
@@ -37,6 +38,7 @@ const seedParts = [
   homeShellSeed,
   mineSeed,
   walletSeed,
+  depositSeed,
   catalogueSeed,
   commonConfigSeed,
   articlesSeed,

@@ -271,7 +271,9 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
   }
 
   private didResume(): void {
-    if (!this.isWaitingForAlipay || this.isClosed || navigator.top !== this.pageEntry) return;
+    if (!this.isWaitingForAlipay || this.isClosed) return;
+    // Replacing means replacing this page: not one opened over it meanwhile.
+    if (this.pageEntry && navigator.top !== this.pageEntry) return;
     void navigator.replace(PayResultPage, { tradeNo: this.tradeNo, payType: this.kind === 'margin' ? (this.args.payType ?? undefined) : this.kind });
   }
 

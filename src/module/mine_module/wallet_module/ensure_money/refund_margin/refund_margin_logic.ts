@@ -15,8 +15,6 @@ import { openAccountChoice } from './account_choice';
 import { RefundMarginRepository } from './refund_margin_repository';
 import { applyQuestion, applyRequest, isFinished, isShowBankView, markAccounts } from './refund_margin_rules';
 
-export const CHOOSE_ACCOUNT_TEXT = '请选择收款账号';
-
 /** The deposit refund "退保证金". */
 export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   accounts: BankListDto[] = [];
@@ -104,8 +102,7 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
     const exit = this.exit.value;
     if (!exit || !this.canApply) return;
     if (this.isShowBankView && !this.chosenAccount) {
-      // The money must go somewhere: ask for the account first.
-      LoadingDialogHelper.showToast(CHOOSE_ACCOUNT_TEXT);
+      // The money must go somewhere: the account is chosen first.
       void this.getMasterBankList(true);
       return;
     }
