@@ -15,6 +15,7 @@ import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/se
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
@@ -280,8 +281,9 @@ export const ServiceSkillsPage = waitingPage<{
   isShowTitleBackBtn?: boolean;
   isComeFromQuotaPage?: boolean;
   isComeFromRecruitmentPage?: boolean;
-  checkedList?: readonly unknown[];
-}>('ServiceSkillsPage', [
+  /** The tree to start from; the page ticks its nodes in place. */
+  checkedList?: MasterSkillsDto[];
+}, MasterSkillsDto[]>('ServiceSkillsPage', [
   { by: 'MinePageLogic.goSkillSet', what: 'the mine tab\'s "服务技能", with {isForceSet: true}' },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 2, with {tabActive: 0, isForceSet: true, isToBack: true}" },
   {
@@ -478,12 +480,15 @@ export const QuotationOrderRecordsPage = definePage(
   'QuotationOrderRecordsPage',
   () => import('@/module/order_module/service_order/quotation_order_records/quotation_order_records_view'),
 );
-/** The base service information: 1 edits it, 0 is the end of onboarding. */
-export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage', [
-  { by: 'HallController.goServiceInfoPage', what: 'the home tab\'s no-area notice "立即完善", with {isEdit: 1}' },
-  { by: 'RegisterLogic._getLoginInfoSuccess', what: 'the end of a registration, over a cleared stack with {isEdit: 0}' },
-  { by: 'BindPhoneLogic._setCurrentUserSuccess', what: 'a phone binding that created the technician, over a cleared stack with {isEdit: 0}' },
-]);
+/**
+ * The base service information: 1 edits it (the home tab's no-area notice "立即完善"), 0 is the
+ * end of onboarding (a registration, or a phone binding that created the technician, over a
+ * cleared stack).
+ */
+export const ServiceInfoPage = definePage<{ isEdit: 0 | 1 }>(
+  'ServiceInfoPage',
+  () => import('@/module/serviceinfo_model/service_info/service_info_page/service_info_page_view'),
+);
 /** A recruitment plan's detail. */
 export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },

@@ -47,6 +47,7 @@ import { MemoryFiles } from '@/platform/files/memory_files';
 import { FakePackageInstaller } from '@/platform/package_installer/fake_package_installer';
 import { FakeGallerySaver } from '@/platform/gallery_saver/fake_gallery_saver';
 import { FakeFileShare } from '@/platform/file_share/fake_file_share';
+import { FakeFaceCapture } from '@/platform/face_capture/fake_face_capture';
 import { DownloadRouter } from '@/util/downloader/download_router';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 
@@ -94,6 +95,7 @@ export interface FakeDevice {
   files: MemoryFiles;
   gallerySaver: FakeGallerySaver;
   fileShare: FakeFileShare;
+  faceCapture: FakeFaceCapture;
   http: HttpClient;
 }
 
@@ -145,6 +147,7 @@ export async function freshApp(
   const files = new MemoryFiles();
   const gallerySaver = new FakeGallerySaver(() => files);
   const fileShare = new FakeFileShare(() => files);
+  const faceCapture = new FakeFaceCapture();
   // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
   installPlatform({
     os,
@@ -171,11 +174,12 @@ export async function freshApp(
     files,
     gallerySaver,
     fileShare,
+    faceCapture,
     httpAdapter: axios.getAdapter('http'),
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, faceCapture, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

@@ -78,6 +78,9 @@ import { hasPlugin } from './native_plugin';
 import { BrowserWebView } from './web_view/browser_web_view';
 import { CapacitorWebView, WEB_VIEW_PLUGIN } from './web_view/capacitor_web_view';
 import type { WebViewService } from './web_view/web_view';
+import { BrowserFaceCapture } from './face_capture/browser_face_capture';
+import { CapacitorFaceCapture, FACE_CAPTURE_PLUGIN } from './face_capture/capacitor_face_capture';
+import type { FaceCaptureService } from './face_capture/face_capture';
 import { BrowserWechat } from './wechat/browser_wechat';
 import { CapacitorWechat, PLUGIN_NAME as WECHAT_PLUGIN } from './wechat/capacitor_wechat';
 import type { WechatService } from './wechat/wechat';
@@ -117,6 +120,8 @@ export interface Platform {
   files: AppFilesService;
   /** The in-app QR scanner (QR codes only). */
   qrScanner: QrScannerService;
+  /** The native face-liveness capture of real-name verification. */
+  faceCapture: FaceCaptureService;
   /** The HTTP transport on a device; absent means the default (XHR in a page, node http in tests). */
   httpAdapter?: AxiosAdapter;
 }
@@ -234,6 +239,7 @@ function createDevice(os: OsService): Platform {
       () => new CapacitorGallerySaver(),
       () => new BrowserGallerySaver(() => files),
     ),
+    faceCapture: layers.pick('faceCapture', FACE_CAPTURE_PLUGIN, () => new CapacitorFaceCapture(), () => new BrowserFaceCapture()),
     fileShare: layers.pick('fileShare', [SHARE_PLUGIN, NATIVE_PLUGINS.files], () => new CapacitorFileShare(), () => new BrowserFileShare()),
     // Fetched with the first request, so the first screen does not carry the HTTP stack.
     httpAdapter: (config) => import('./http_transport/capacitor_http_adapter').then((m) => m.capacitorHttpAdapter(config)),
@@ -273,6 +279,7 @@ function createDefault(): Platform {
     packageInstaller: new CapacitorPackageInstaller(),
     gallerySaver: new BrowserGallerySaver(() => platform().files),
     fileShare: new BrowserFileShare(),
+    faceCapture: new BrowserFaceCapture(),
   };
 }
 

@@ -5,8 +5,9 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 
 import { MasterNeedSkillAuthDTO } from './dto/master_need_skill_auth_dto';
+import { ServiceSkillsWaitAuthenticationDto } from './dto/service_skills_wait_authentication_dto';
 
-// Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed
+// Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed, Api.getMasterSkillWait
 
 function readCertified(data: unknown): boolean | null {
   if (data === null || data === undefined) return null;
@@ -38,5 +39,11 @@ export class ServiceSkillsAuthenticationRepository {
     // An empty list is an answer; only a missing one is not.
     const hasList = response.data !== null && response.data !== undefined;
     deliverRecord(response, (d) => MasterNeedSkillAuthDTO.listFromJson(d), onSuccess, onFailure, { asItComes: hasList });
+  }
+
+  /** Whether certifications wait for the technician (onboarding asks before real-name verification). */
+  async checkServiceSkillWait(onSuccess: (wait: ServiceSkillsWaitAuthenticationDto) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getMasterSkillWait);
+    deliverRecord(response, ServiceSkillsWaitAuthenticationDto.fromJson, onSuccess, onFailure);
   }
 }
