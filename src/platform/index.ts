@@ -7,6 +7,9 @@ import type { AxiosAdapter } from 'axios';
 
 import { logger } from '@/base/util/logger';
 
+import type { AlipayService } from './alipay/alipay';
+import { BrowserAlipay } from './alipay/browser_alipay';
+import { ALIPAY_PLUGIN, CapacitorAlipay } from './alipay/capacitor_alipay';
 import type { AppExitService } from './app_exit/app_exit';
 import type { AudioService } from './audio/audio';
 import { BrowserAudio } from './audio/browser_audio';
@@ -94,6 +97,8 @@ export interface Platform {
   clipboard: ClipboardService;
   appExit: AppExitService;
   wechat: WechatService;
+  /** Alipay account authorisation and app payment (a failure answer in a page). */
+  alipay: AlipayService;
   installAttribution: InstallAttributionService;
   permissions: PermissionService;
   location: LocationService;
@@ -180,6 +185,7 @@ function createDevice(os: OsService): Platform {
     appExit: new CapacitorAppExit(),
     files,
     wechat: layers.pick('wechat', WECHAT_PLUGIN, () => new CapacitorWechat(), () => new BrowserWechat()),
+    alipay: layers.pick('alipay', ALIPAY_PLUGIN, () => new CapacitorAlipay(), () => new BrowserAlipay()),
     installAttribution: layers.pick(
       'installAttribution',
       INSTALL_ATTRIBUTION_PLUGIN,
@@ -264,6 +270,7 @@ function createDefault(): Platform {
     appExit: new BrowserAppExit(),
     files: new MemoryFiles(),
     wechat: new BrowserWechat(),
+    alipay: new BrowserAlipay(),
     installAttribution: new BrowserInstallAttribution(),
     permissions: new BrowserPermissions(),
     location: new BrowserLocation(),

@@ -20,13 +20,13 @@ import {
 import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
 import { PayResultPage, type PlatformPaymentMarginPage } from '@/pages';
 import { platform } from '@/platform';
+import { ALIPAY_SUCCESS } from '@/platform/alipay/alipay';
 import type { WechatResponse } from '@/platform/wechat/wechat';
 import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { payWithAlipay } from './cashier_alipay';
 import {
   CASHIER_KINDS,
   CASHIER_MINI_PROGRAM_PATH,
@@ -49,7 +49,6 @@ export const PAY_FAILED_TEXT = '支付失败';
 export const NO_ALIPAY_TEXT = '您的手机未安装支付宝，请选择其他支付方式';
 /** A channel answer or payment order the cashier cannot carry out. */
 export const NO_ROUTE_TEXT = '暂不支持该支付方式，请选择其他支付方式';
-const ALIPAY_SUCCESS = '9000';
 
 interface CashierData {
   answer: PayChannelResponseDTO;
@@ -238,7 +237,7 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
         if (!codeUrl) return LoadingDialogHelper.showToast(NO_ROUTE_TEXT);
         let result: Record<string, string>;
         try {
-          result = await payWithAlipay(codeUrl, Config.env === Env.TEST);
+          result = await platform().alipay.pay(codeUrl, Config.env === Env.TEST);
         } catch {
           result = { resultStatus: '' };
         }
