@@ -212,18 +212,25 @@ export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCo
 export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
 ]);
-/** Real-name verification; opened with `isEdit` 1 it answers "success", or "auth_wait" when a manual review follows. */
-export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
+/**
+ * Real-name verification; opened with `isEdit` 1 (or none) it answers "success", or "auth_wait"
+ * when a manual review follows; 0 is the onboarding step over a cleared stack. Opened by a tapped
+ * push or letter "authentical.master.info.no" {isEdit: 1, isBindData: 1}, the home shell's
+ * "立刻去认证", the offer detail's "前往认证", the quotation form's "重新认证" and the wallet.
+ */
+export const RealNameAuthenticationPage = definePage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
   'RealNameAuthenticationPage',
-  [
-    { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.no", with {isEdit: 1, isBindData: 1}' },
-    { by: 'HomeNavigationPageLogic.gotoRealAuthPage', what: 'the home shell\'s real-name prompt "立刻去认证", with {isEdit: 1}' },
-    { by: 'QuotationOrderDetailLogic.gotoRealAuthPage', what: 'the offer detail\'s condition dialog "前往认证", with {isEdit: 1}' },
-    {
-      by: 'AgreementSignPageLogic.showRecertificationPage',
-      what: 'the quotation form\'s re-certification prompt "重新认证" (order service agreement "604"), with {isEdit: 1}',
-    },
-  ],
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_page_view'),
+);
+/** "认证通过": 1 closes with "success" for the verification below; otherwise the home shell. */
+export const RealNameAuthenticationSuccessPage = definePage<{ isEdit?: number }, 'success'>(
+  'RealNameAuthenticationSuccessPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_success/real_name_authentication_success_view'),
+);
+/** "认证失败" with the rejection's reason; passes on the result of a new verification. */
+export const RealNameAuthenticationFailPage = definePage<{ isEdit?: number }, 'success' | 'auth_wait'>(
+  'RealNameAuthenticationFailPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_fail/real_name_authentication_fail_view'),
 );
 /** An invitation to join a technician team. */
 export const InviteMemberDetailPage = waitingPage<{ masterInviteJoinID: string | null }>('InviteMemberDetailPage', [

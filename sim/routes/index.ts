@@ -27,6 +27,7 @@ import { orderListRoutes } from './order_list';
 import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
 import { pushOrdersRoutes } from './push_orders';
+import { qualificationRoutes } from './qualification';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
@@ -54,6 +55,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   mineRoutes,
   walletRoutes,
   depositRoutes,
+  qualificationRoutes,
   catalogueRoutes,
   articlesRoutes,
   noticesRoutes,

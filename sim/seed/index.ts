@@ -24,6 +24,7 @@ import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
 import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
+import { qualificationSeed } from './qualification';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
 import { viewersSeed } from './viewers';
@@ -39,6 +40,7 @@ const seedParts = [
   mineSeed,
   walletSeed,
   depositSeed,
+  qualificationSeed,
   catalogueSeed,
   commonConfigSeed,
   articlesSeed,

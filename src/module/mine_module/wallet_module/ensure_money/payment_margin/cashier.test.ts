@@ -142,6 +142,23 @@ describe('the cashier', () => {
     expect(closed).toEqual(['finished']);
   });
 
+  it('Alipay app payment: the order string to Alipay in production, "9000" is paid, anything else a failure', async () => {
+    const { logic, closed } = await openCashier({ payType: 'punish', punishOrderID: 'P7', cashAmount: 200 });
+    logic.onPayItemClick(logic.channels.find((c) => c.channelCode === 'alipay')!);
+    app.alipay.payAnswer = { resultStatus: '6001' };
+    await logic.submit();
+    await vi.waitFor(() => expect(toast()).toBe('支付失败'));
+    expect(lastBody('/Payment/PenaltyPay')).toMatchObject({ payMethod: 'alipay' });
+    const [call] = app.alipay.calls;
+    expect(call).toMatchObject({ method: 'pay', sandbox: false });
+    expect(call?.method === 'pay' && call.orderInfo.includes('method=alipay.trade.app.pay')).toBe(true);
+    app.alipay.payAnswer = { resultStatus: '9000' };
+    await logic.submit();
+    await vi.waitFor(() => expect(closed).toEqual(['finished']));
+    await settle();
+    expect(events.filter((e) => e instanceof PunishPaySuccessEvent)).toHaveLength(1);
+  });
+
   it('a fee opened without its amount shows none and cannot be paid', async () => {
     const { logic } = await openCashier({ payType: 'punish', punishOrderID: 'P100' });
     expect([logic.amount, logic.canSubmit]).toEqual([null, false]);
