@@ -59,7 +59,7 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   readonly fields = new FormFields(this, {
     initial: { name: '', idNumber: '', address: '' },
     formats: { name: nameFormatters(), idNumber: [new OnlyInputNumberAndWorkFormatter()] },
-    canSubmit: () => this.isComplete(),
+    canSubmit: (values) => this.isComplete(values),
   });
 
   readonly load = new LoadController<Loaded>({
@@ -134,14 +134,14 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
     LoadingDialogHelper.dismiss();
   }
 
-  private isComplete(): boolean {
+  private isComplete(values: { name: string; idNumber: string; address: string }): boolean {
     return canStartFaceVerify({
       type: this.type,
       portraitUrls: this.uploaded[0],
       emblemUrls: this.uploaded[1],
-      name: this.fields.values.name,
-      idNumber: this.fields.values.idNumber,
-      address: this.fields.values.address,
+      name: values.name,
+      idNumber: values.idNumber,
+      address: values.address,
       startDate: this.startDate,
       validityType: this.validityType,
     });
