@@ -16,6 +16,7 @@ import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/d
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/skill_selection';
 import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
@@ -280,28 +281,31 @@ export const MasterInfoPage = waitingPage('MasterInfoPage', [
   { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
 ]);
-/** The service skills to choose from. */
-export const ServiceSkillsPage = waitingPage<{
-  isForceSet?: boolean;
-  isToBack?: boolean;
-  tabActive?: number;
-  isShowTitleBackBtn?: boolean;
-  isComeFromQuotaPage?: boolean;
-  isComeFromRecruitmentPage?: boolean;
-  /** The tree to start from; the page ticks its nodes in place. */
-  checkedList?: MasterSkillsDto[];
-}, MasterSkillsDto[]>('ServiceSkillsPage', [
-  { by: 'MinePageLogic.goSkillSet', what: 'the mine tab\'s "服务技能", with {isForceSet: true}' },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 2, with {tabActive: 0, isForceSet: true, isToBack: true}" },
+/**
+ * "服务技能设置": the skills to choose from (a tree it ticks in place), and for a platform
+ * technician setting them, the certifications. Opened by the mine tab's "服务技能" {isForceSet:
+ * true}, the home tab's check-valid scene 2 and "技能升级"/"技能更新" {tabActive: 0, isForceSet:
+ * true, isToBack: true}, the offer detail's "前往设置"/"技能设置" and the base information.
+ * Closes with the tree after a save or a choice.
+ */
+export const ServiceSkillsPage = definePage<
   {
-    by: 'closeAfter',
-    what: 'the home tab\'s "技能升级" and "技能更新" prompts\' "去设置" (`showUpgradeSkillDialog`, `showUpdateSkillDialog`), with {tabActive: 0, isForceSet: true, isToBack: true}',
+    isForceSet?: boolean;
+    isToBack?: boolean;
+    tabActive?: number;
+    isShowTitleBackBtn?: boolean;
+    isComeFromQuotaPage?: boolean;
+    isComeFromRecruitmentPage?: boolean;
+    /** The tree to start from; the page ticks its nodes in place. */
+    checkedList?: MasterSkillsDto[];
   },
-  {
-    by: 'QuotationOrderDetailLogic.gotoSetSkillPage',
-    what: 'the offer detail\'s "前往设置" and "技能设置", with {isForceSet: true, isToBack: true, isShowTitleBackBtn: true, isComeFromQuotaPage: true}',
-  },
-]);
+  MasterSkillsDto[]
+>('ServiceSkillsPage', () => import('@/module/serviceinfo_model/service_skill/service_skills_page_view'));
+/** The skill search over the skills page's tree (the same nodes); closes with the tree. */
+export const ServiceSkillsSearchPage = definePage<{ tree: MasterSkillsDto[]; limit: CategoryLimit }, MasterSkillsDto[]>(
+  'ServiceSkillsSearchPage',
+  () => import('@/module/serviceinfo_model/service_skill/service_skills_search/service_skills_search_view'),
+);
 /** The settings (WeChat binding among them). */
 export const SetPage = waitingPage('SetPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "设置"' },

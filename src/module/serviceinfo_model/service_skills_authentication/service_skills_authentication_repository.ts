@@ -1,13 +1,14 @@
 import { Api } from '@/config/api';
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 
 import { MasterNeedSkillAuthDTO } from './dto/master_need_skill_auth_dto';
 import { ServiceSkillsWaitAuthenticationDto } from './dto/service_skills_wait_authentication_dto';
+import { SkillsAuthenticationDto } from '../service_skill/dto/skills_authentication_dto';
 
-// Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed, Api.getMasterSkillWait
+// Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed, Api.getMasterSkillWait, Api.getMasterSkillPolicyInfo
 
 function readCertified(data: unknown): boolean | null {
   if (data === null || data === undefined) return null;
@@ -45,5 +46,11 @@ export class ServiceSkillsAuthenticationRepository {
   async checkServiceSkillWait(onSuccess: (wait: ServiceSkillsWaitAuthenticationDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getMasterSkillWait);
     deliverRecord(response, ServiceSkillsWaitAuthenticationDto.fromJson, onSuccess, onFailure);
+  }
+
+  /** The technician's certification policies; none is an absent answer. */
+  async getServiceSkillAuthenticationInfo(onSuccess: (list: SkillsAuthenticationDto[]) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getMasterSkillPolicyInfo);
+    deliverList(response, (d) => SkillsAuthenticationDto.listFromJson(d), onSuccess, onFailure);
   }
 }
