@@ -279,6 +279,18 @@ export const MineWalletPage = waitingPage('MineWalletPage', [
   { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
 ]);
+/** The withdrawal accounts "提现账户". */
+export const BankListPage = definePage('BankListPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bank_list/bank_list_view'));
+/** Binding a bank card, with the payment password the account list verified. */
+export const BindBankCardPage = definePage<{ payPassword: string }>(
+  'BindBankCardPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bind_bank_card/bind_bank_card_view'),
+);
+/** Setting ({isEdit: 0}) or changing the payment password. */
+export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
+  'ResetPayPasswordPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
+);
 /** The deposit "保证金". */
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
