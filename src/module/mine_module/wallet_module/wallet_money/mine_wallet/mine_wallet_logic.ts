@@ -25,7 +25,7 @@ import {
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { isPlatformFundFlow } from '../../wallet_rules';
@@ -183,31 +183,16 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
     }
   }
 
-  private showPrompt(message: string, confirmButtonText: string, onConfirm: () => void): void {
-    const handle = showCommonDoubleButtonDialog({
-      page: this.pageEntry,
-      message,
-      cancelButtonText: '我再想想',
-      confirmButtonText,
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
-        onConfirm();
-      },
+  private showPrompt(message: string, confirmText: string, onConfirm: () => void): void {
+    void confirm({ page: this.pageEntry, message, cancelText: '我再想想', confirmText }).then((go) => {
+      if (go) onConfirm();
     });
   }
 
+  /** Also the withdrawal form's deposit prompt, shown over the form. */
   showGoMarginDialog(): void {
-    const handle = showCommonDoubleButtonDialog({
-      title: '温馨提示',
-      message: '您的保证金账户有欠款，请缴纳保证金后再提现。',
-      cancelButtonText: '取消',
-      confirmButtonText: '立即缴纳',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
-        void this.goToPaymentMargin();
-      },
+    void confirm({ title: '温馨提示', message: '您的保证金账户有欠款，请缴纳保证金后再提现。', cancelText: '取消', confirmText: '立即缴纳' }).then((go) => {
+      if (go) void this.goToPaymentMargin();
     });
   }
 
@@ -217,17 +202,8 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
   }
 
   showSetPayPasswordDialog(): void {
-    const handle = showCommonDoubleButtonDialog({
-      page: this.pageEntry,
-      title: '提示',
-      message: '你还未设置支付密码，是否立即设置?',
-      cancelButtonText: '取消',
-      confirmButtonText: '立即设置',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
-        void navigator.push(ResetPayPasswordPage, { isEdit: 0 });
-      },
+    void confirm({ page: this.pageEntry, title: '提示', message: '你还未设置支付密码，是否立即设置?', cancelText: '取消', confirmText: '立即设置' }).then((go) => {
+      if (go) void navigator.push(ResetPayPasswordPage, { isEdit: 0 });
     });
   }
 

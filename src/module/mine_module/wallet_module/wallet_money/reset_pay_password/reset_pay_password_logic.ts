@@ -5,6 +5,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { maskedPhone } from '@/module/mine_module/wallet_module/wallet_rules';
 import { ResetPwdRepository } from '@/module/login_module/reset_pwd/reset_pwd_repository';
@@ -64,10 +65,8 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
     return countdownKey(PAY_PASSWORD_SMS_TEMPLATE, this.phone);
   }
 
-  hack(): Promise<void> {
-    if (this.codeText !== CODE_ARMED_TEXT) return Promise.resolve();
-    return this.sendSms();
-  }
+  /** The code control: only while no count-down runs, one send at a time. */
+  readonly hack = submitOnce(this, () => (this.codeText === CODE_ARMED_TEXT ? this.sendSms() : undefined));
 
   sendSms(): Promise<void> {
     if (maskedPhone(this.phone) === null) {
@@ -122,6 +121,8 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
     this.submitEnabled = [this.code, this.newPassword, this.confirmPassword].every((t) => t.length === FIELD_LENGTH);
     this.update();
   }
+
+  readonly submit = submitOnce(this, () => this.changePassword());
 
   changePassword(): Promise<void> {
     if (this.newPassword !== this.confirmPassword) {

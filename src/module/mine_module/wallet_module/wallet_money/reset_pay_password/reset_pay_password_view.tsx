@@ -83,7 +83,7 @@ export default function ResetPayPasswordPage() {
             fontSize: FontSize.title,
             background: logic.submitEnabled ? AppColors.blue : AppColors.blueInactive,
           }}
-          onClick={() => void logic.changePassword()}
+          onClick={() => void logic.submit()}
         >
           提交
         </button>

@@ -159,3 +159,21 @@ export function showValidPayPasswordDialog(options: { validType: number; callbac
   holder.handle = handle;
   return handle;
 }
+
+/**
+ * The check as one awaited step of a gated operation: the verified password (the dialog then
+ * closes), or null once the dialog closed without one. `onAttempt` hears every check.
+ */
+export function askPayPassword(validType: number, onAttempt?: ValidPayPasswordCallback): Promise<string | null> {
+  let verified: string | null = null;
+  const handle = showValidPayPasswordDialog({
+    validType,
+    callback: (isSuccess, password) => {
+      onAttempt?.(isSuccess, password);
+      if (!isSuccess) return;
+      verified = password;
+      handle.dismiss();
+    },
+  });
+  return handle.closed.then(() => verified);
+}

@@ -9,9 +9,13 @@ import type Decimal from 'decimal.js';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
+import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import {
@@ -38,13 +42,12 @@ import {
 } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { WithdrawalAvailableOrderListRepository } from '../withdrawal_available_order_list/withdrawal_available_order_list_repository';
 import { MineWalletLogic } from '../mine_wallet/mine_wallet_logic';
-import { showValidPayPasswordDialog, ValidType } from '../valid_pay_password/valid_pay_password_view';
+import { askPayPassword, ValidType } from '../valid_pay_password/valid_pay_password_view';
 import { showWithDrawalBankDialog } from '../with_drawal_bank_list_dialogh/with_drawal_bank_list_dialogh_view';
 import { WithdrawalRepository } from './withdrawal_repository';
 
@@ -70,11 +73,8 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   readonly state = new WithdrawalState();
   private bankSeq = 0;
   private sceneSeq = 0;
-  /** The chain runs once at a time; a tap meanwhile does nothing. */
-  private submitting = false;
   /** The last withdrawal's answer was lost: the next one first checks whether it went through. */
   private mayHaveWithdrawn = false;
-  private passwordDialog: AppDialogHandle | null = null;
 
   constructor(
     readonly bankListRepository = new BankListRepository(),
@@ -95,8 +95,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   }
 
   override onClose(): void {
-    this.passwordDialog?.dismiss();
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get isPlatform(): boolean {
@@ -260,17 +259,8 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   // ---- the submission chain ----
 
-  async submitWithdrawalApply(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.runChain();
-    } finally {
-      this.submitting = false;
-    }
-  }
-
-  private async runChain(): Promise<void> {
+  /** "确认提现": one run at a time, through the password check to the withdrawal. */
+  readonly submitWithdrawalApply = submitOnce(this, async (live) => {
     const s = this.state;
     if (this.getRealAmount().lte(0)) {
       LoadingDialogHelper.showToast(`提现金额需大于${s.sceneDto.minFee === null ? '0' : NumberFotmatUtil.decimalText(s.sceneDto.minFee)}元`);
@@ -285,90 +275,70 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
       return;
     }
     const needsAgreement = this.isPlatform && s.channelList.some((c) => !!c.withdrawalAgreement);
-    if (needsAgreement && !(await this.checkAgreement())) return;
-    if (!(await this.getMasterMargin())) return;
-    this.toValidPayPasswordPage();
-  }
+    if (needsAgreement && !(await live(this.checkAgreement()))) return;
+    if (!(await live(this.getMasterMargin()))) return;
+    if ((await live(this.toValidPayPasswordPage())) === null) return;
+    await live(new Promise<void>((resolve) => this.setTimeout(resolve, WITHDRAWAL_DELAY_MS)));
+    await live(this.doWithdrawal());
+  });
 
   /** True when the agreement is signed; otherwise the sign dialog (or a toast) ends the chain. */
   private async checkAgreement(): Promise<boolean> {
     LoadingDialogHelper.show();
-    let answer: WithdrawalProtocolSignResponse | null = null;
-    await this.repository.getProtocolSignStatus(
-      (a) => {
-        answer = a;
-        LoadingDialogHelper.dismiss();
-      },
-      { errorCallback: (m) => LoadingDialogHelper.dismissAndToast(m) },
-    );
-    const status = (answer as WithdrawalProtocolSignResponse | null)?.status;
-    if (answer === null || this.isClosed) return false;
-    if (status === 1) return true;
-    if (status === 4) {
-      this.showSignDialog(answer);
+    const status = await ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, { errorCallback: fail }));
+    if (!status.ok) {
+      LoadingDialogHelper.dismissAndToast(status.message);
+      return false;
+    }
+    LoadingDialogHelper.dismiss();
+    if (status.value.status === 1) return true;
+    if (status.value.status === 4) {
+      this.showSignDialog(status.value);
       return false;
     }
     LoadingDialogHelper.show();
-    await this.repository.protocolSign(
-      (a) => {
-        LoadingDialogHelper.dismiss();
-        if (!this.isClosed) this.showSignDialog(a);
-      },
-      (m) => LoadingDialogHelper.dismissAndToast(m),
-    );
+    const signing = await ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.protocolSign(ok, fail));
+    if (!signing.ok) {
+      LoadingDialogHelper.dismissAndToast(signing.message);
+      return false;
+    }
+    LoadingDialogHelper.dismiss();
+    if (!this.isClosed) this.showSignDialog(signing.value);
     return false;
   }
 
   showSignDialog(response: WithdrawalProtocolSignResponse): void {
     const url = response.signUrl;
     if (!url) return;
-    const handle = showCommonDoubleButtonDialog({
-      page: this.pageEntry,
-      title: '协议签署',
-      message: '需签署提现协议',
-      cancelButtonText: '我再想想',
-      confirmButtonText: '前往签署',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        if (handle.isShowing) handle.dismiss();
-        void TelAndSmsUtil.launcherUrl(url);
-        this.update();
-      },
+    void confirm({ page: this.pageEntry, title: '协议签署', message: '需签署提现协议', cancelText: '我再想想', confirmText: '前往签署' }).then((go) => {
+      if (!go) return;
+      void TelAndSmsUtil.launcherUrl(url);
+      this.update();
     });
   }
 
-  /** True when the deposit is not in debt. */
+  /** True when the deposit is not in debt; a debt shows the wallet's deposit prompt. */
   async getMasterMargin(): Promise<boolean> {
     LoadingDialogHelper.show();
-    let passes = false;
-    await this.marginRepository.getMasterMargin(
-      (margin) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        if (margin.marginAmount === null) LoadingDialogHelper.showToast(NO_MARGIN_TEXT);
-        else if (margin.marginAmount.gte(0)) passes = true;
-        else (registry.tryFind(MineWalletLogic) ?? new MineWalletLogic()).showGoMarginDialog();
-      },
-      { errorCallback: (m) => LoadingDialogHelper.dismissAndToast(m) },
-    );
-    return passes;
+    const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.marginRepository.getMasterMargin(ok, { errorCallback: fail }));
+    if (!margin.ok) {
+      LoadingDialogHelper.dismissAndToast(margin.message);
+      return false;
+    }
+    LoadingDialogHelper.dismiss();
+    const amount = margin.value.marginAmount;
+    if (amount === null) {
+      LoadingDialogHelper.showToast(NO_MARGIN_TEXT);
+      return false;
+    }
+    if (amount.gte(0)) return true;
+    (registry.tryFind(MineWalletLogic) ?? new MineWalletLogic()).showGoMarginDialog();
+    return false;
   }
 
-  toValidPayPasswordPage(): void {
-    this.passwordDialog = showValidPayPasswordDialog({
-      validType: ValidType.withdrawal,
-      callback: (isSuccess) => {
-        if (!isSuccess) return;
-        this.passwordDialog?.dismiss();
-        this.passwordDialog = null;
-        this.submitting = true;
-        this.setTimeout(() => {
-          void this.doWithdrawal().finally(() => {
-            this.submitting = false;
-          });
-        }, WITHDRAWAL_DELAY_MS);
-      },
-    });
+  /** The verified password, or null when the dialog closed without one. */
+  toValidPayPasswordPage(): Promise<string | null> {
+    return askPayPassword(ValidType.withdrawal);
   }
 
   async doWithdrawal(): Promise<void> {
@@ -394,20 +364,11 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   /** Whether the orders of a withdrawal whose answer was lost are no longer withdrawable (it went through). */
   private async withdrawnAlready(): Promise<boolean> {
-    let remaining: string[] | null = null;
-    await this.ordersRepository.getWithdrawalAvailableOrderList(
-      { fundFlowType: this.state.fundFlowType },
-      (orders) => {
-        remaining = orders.map((o) => o.orderID ?? '');
-      },
-      (message) => {
-        // An empty list is an answer too: none of the orders is left.
-        if (message === '') remaining = [];
-      },
-    );
-    const left: string[] | null = remaining;
-    if (left === null) return false;
-    return !this.state.orderIDList.some((id) => (left as string[]).includes(id));
+    const orders = await ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail));
+    // An empty list is an answer too: none of the orders is left.
+    if (!orders.ok && !orders.empty) return false;
+    const left = orders.ok ? orders.value.map((o) => o.orderID ?? '') : [];
+    return !this.state.orderIDList.some((id) => left.includes(id));
   }
 
   submitWithdrawalApplySuccess(bankStr: string, promptText: string): void {

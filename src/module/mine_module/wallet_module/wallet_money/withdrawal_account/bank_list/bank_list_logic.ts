@@ -4,22 +4,24 @@
  * through the Alipay SDK's account authorisation.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
+import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import { isAlipay } from '@/module/mine_module/wallet_module/wallet_rules';
 import { BankListPage, BindBankCardPage, ResetPayPasswordPage } from '@/pages';
 import { ALIPAY_SUCCESS, alipayResultField } from '@/platform/alipay/alipay';
 import { platform } from '@/platform';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { showValidPayPasswordDialog, ValidType } from '../../valid_pay_password/valid_pay_password_view';
+import { askPayPassword, ValidType } from '../../valid_pay_password/valid_pay_password_view';
 import { BindBankCardRepository } from '../bind_bank_card_repository';
 
 export const NO_ACCOUNT_TEXT = '还没有提现账户';
@@ -48,7 +50,6 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   /** The password of the last check; kept only while the page lives, never logged. */
   private payPassword = '';
   private unbindBankNo = '';
-  private passwordDialog: AppDialogHandle | null = null;
 
   constructor(
     readonly bankListRepository = new BankListRepository(),
@@ -66,7 +67,6 @@ export class BankListLogic extends Logic<typeof BankListPage> {
 
   override onClose(): void {
     this.payPassword = '';
-    this.passwordDialog?.dismiss();
   }
 
   /** Each time the page comes into full view. */
@@ -75,59 +75,44 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   }
 
   /** "添加银行卡": with a payment password the check, without one the prompt to set it. */
-  doCheckPasswordExist(): Promise<void> {
+  readonly doCheckPasswordExist = submitOnce(this, async (live) => {
     LoadingDialogHelper.show();
-    return this.passwordRepository.passwordIsExist(
-      payPasswordExistQuery(SpHelper.getMasterIdText()),
-      (answer) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        if (answer.exist === true) this.toValidPayPasswordPage(ValidType.addBankCard, '');
-        else if (answer.exist === false) this.showSetPayPasswordDialog();
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
-  }
+    const answer = await live(ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail)));
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    if (answer.value.exist === true) await live(this.toValidPayPasswordPage(ValidType.addBankCard, ''));
+    else if (answer.value.exist === false) this.showSetPayPasswordDialog();
+  });
 
   showSetPayPasswordDialog(): void {
-    const handle = showCommonDoubleButtonDialog({
-      page: this.pageEntry,
-      title: '提示',
-      message: '你还未设置支付密码，是否立即设置?',
-      cancelButtonText: '取消',
-      confirmButtonText: '立即设置',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
-        void navigator.push(ResetPayPasswordPage, { isEdit: 0 });
-      },
+    void confirm({ page: this.pageEntry, title: '提示', message: '你还未设置支付密码，是否立即设置?', cancelText: '取消', confirmText: '立即设置' }).then((go) => {
+      if (go) void navigator.push(ResetPayPasswordPage, { isEdit: 0 });
     });
   }
 
   /** "解除绑定" on one account card: the check names that account. */
-  unbind(account: BankListDto): void {
-    this.toValidPayPasswordPage(isAlipay(account) ? ValidType.unbindAlipay : ValidType.unbindBankCard, account.bankNo ?? '');
+  unbind(account: BankListDto): Promise<void> {
+    return this.toValidPayPasswordPage(isAlipay(account) ? ValidType.unbindAlipay : ValidType.unbindBankCard, account.bankNo ?? '');
   }
 
-  toValidPayPasswordPage(validType: number, bankNo: string): void {
+  /** The check for `validType`; every attempt keeps its password for the request that follows. */
+  async toValidPayPasswordPage(validType: number, bankNo: string): Promise<void> {
     if (validType === ValidType.unbindBankCard || validType === ValidType.unbindAlipay) this.unbindBankNo = bankNo;
-    this.passwordDialog = showValidPayPasswordDialog({
-      validType,
-      callback: (isSuccess, password) => {
-        this.payPassword = password;
-        if (isSuccess) this.checkPayPasswordSuccess(validType);
-      },
+    const verified = await askPayPassword(validType, (_ok, password) => {
+      this.payPassword = password;
     });
+    if (verified !== null) await this.checkPayPasswordSuccess(validType);
   }
 
-  checkPayPasswordSuccess(validType: number): void {
-    this.passwordDialog?.dismiss();
-    this.passwordDialog = null;
+  async checkPayPasswordSuccess(validType: number): Promise<void> {
     LoadingDialogHelper.dismiss();
     if (this.isClosed) return;
     switch (validType) {
       case ValidType.bindAlipay:
-        void this.toBindAlipay();
+        await this.toBindAlipay();
         break;
       case ValidType.addBankCard: {
         const payPassword = this.payPassword;
@@ -137,7 +122,7 @@ export class BankListLogic extends Logic<typeof BankListPage> {
       }
       case ValidType.unbindBankCard:
       case ValidType.unbindAlipay:
-        void this.doUnbindBankCard();
+        await this.doUnbindBankCard();
         break;
       default:
         break;
@@ -157,8 +142,8 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   }
 
   /** The Alipay binding: its check first, then the authorisation. No control of the page starts it. */
-  startBindAlipay(): void {
-    this.toValidPayPasswordPage(ValidType.bindAlipay, '');
+  startBindAlipay(): Promise<void> {
+    return this.toValidPayPasswordPage(ValidType.bindAlipay, '');
   }
 
   async toBindAlipay(): Promise<void> {

@@ -79,14 +79,14 @@ export default function BankListPage() {
           {(accounts) => (
             <div data-testid="bank-list">
               {accounts.map((a, i) => (
-                <BankItem key={a.accountCardID ?? i} account={a} onUnbind={(x) => logic.unbind(x)} />
+                <BankItem key={a.accountCardID ?? i} account={a} onUnbind={(x) => void logic.unbind(x)} />
               ))}
             </div>
           )}
         </LoadView>
       </div>
       <div style={{ background: AppColors.white, padding: `${dp(10)} ${dp(16)} calc(${dp(10)} + env(safe-area-inset-bottom))` }}>
-        <NormalButton text="添加银行卡" type="border" onPressed={() => logic.doCheckPasswordExist()} />
+        <NormalButton text="添加银行卡" type="border" onPressed={logic.doCheckPasswordExist} />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import { APPROVE_STATUS_VERIFIED, RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
@@ -175,9 +176,8 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
     return this.isVaildBank && this.address !== null && !this.address.city;
   }
 
-  submit(): Promise<void> {
-    return this.isVaildBank ? this.doBindBankCard() : this.doCheckBankAddress();
-  }
+  /** "下一步" looks the card up, "确认绑卡" binds it; one at a time. */
+  readonly submit = submitOnce(this, () => (this.isVaildBank ? this.doBindBankCard() : this.doCheckBankAddress()));
 
   doCheckBankAddress(): Promise<void> {
     const number = this.cardNumber;
@@ -218,7 +218,7 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
     await this.repository.bindBankCard(
       body,
       () => {
-        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.dismiss();
         this.closePage();
       },
       (message) => LoadingDialogHelper.dismissAndToast(message),
