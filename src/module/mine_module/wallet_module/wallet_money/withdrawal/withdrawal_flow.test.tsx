@@ -76,6 +76,7 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     expect(screen.getAllByTestId('withdrawal-channel-label').map((e) => e.textContent)).toEqual(['付款银行1', '付款银行2']);
     expect(channels).toHaveLength(2);
     expect(screen.getByTestId('withdrawal-many-payers')).toBeTruthy();
+    expect(sent('/master/withdrawal/Channel')).toHaveLength(1);
     expect(sent('/master/withdrawal/Channel').at(-1)?.body).toEqual({ FundFlowType: 1, OrderIDList: [orderId(1), orderId(2), orderId(3)], bankNo: '6222021001123456789' });
 
     fireEvent.click(confirmButton());

@@ -110,6 +110,7 @@ export default function WithdrawalAvailableOrderList() {
               </span>
               <div style={{ flex: 1 }}>
                 <NormalButton
+                  width="100%"
                   text={logic.isNextEnabled ? `下一步(共¥${NumberFotmatUtil.decimalText(logic.checkedOrderSum)})` : '下一步'}
                   type="primary"
                   color={AppColors.blue}

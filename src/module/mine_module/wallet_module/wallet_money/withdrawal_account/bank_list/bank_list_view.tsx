@@ -86,7 +86,7 @@ export default function BankListPage() {
         </LoadView>
       </div>
       <div style={{ background: AppColors.white, padding: `${dp(10)} ${dp(16)} calc(${dp(10)} + env(safe-area-inset-bottom))` }}>
-        <NormalButton text="添加银行卡" type="border" onPressed={logic.doCheckPasswordExist} />
+        <NormalButton width="100%" text="添加银行卡" type="border" onPressed={logic.doCheckPasswordExist} />
       </div>
     </div>
   );

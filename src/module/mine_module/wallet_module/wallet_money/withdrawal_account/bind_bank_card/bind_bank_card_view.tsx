@@ -58,7 +58,7 @@ export default function BindBankCardPage() {
           </div>
         ) : null}
         <div style={{ marginTop: dp(32) }}>
-          <NormalButton text={logic.buttonText} type="primary" color={AppColors.blue} enabled={logic.canPress} onPressed={logic.submit} />
+          <NormalButton width="100%" text={logic.buttonText} type="primary" color={AppColors.blue} enabled={logic.canPress} onPressed={logic.submit} />
         </div>
       </div>
     </div>
