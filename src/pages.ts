@@ -7,6 +7,8 @@
  * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
  * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
+import type Decimal from 'decimal.js';
+
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -275,10 +277,64 @@ export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProv
   { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
 ]);
 /** The wallet "我的钱包". */
-export const MineWalletPage = waitingPage('MineWalletPage', [
-  { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
+export const MineWalletPage = definePage('MineWalletPage', () => import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view'));
+/** The orders of one fund source whose income can be withdrawn. */
+export const WithdrawalAvailableOrderList = definePage<{ fundFlowType: number | null }>(
+  'WithdrawalAvailableOrderList',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_available_order_list/withdrawal_available_order_list_view'),
+);
+/** The withdrawal form: the amount of the chosen orders of one fund source. */
+export const WithdrawalPage = definePage<{
+  fundFlowType: number | null;
+  organizationName?: string | null;
+  orderIDList: string[];
+  usableBalance: Decimal | null;
+}>('WithdrawalPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal/withdrawal_view'));
+/** The figures of an accepted withdrawal. */
+export interface WithdrawalResultArgs {
+  bankStr: string;
+  realAmount: Decimal | null;
+  individualIncomeTaxAmountTotal: Decimal | null;
+  withdrawalAmount: Decimal | null;
+  minFee: Decimal | null;
+  organizationName: string;
+  fundFlowType: number | null;
+  promptText: string;
+}
+export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
+  'WithdrawalResultPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_result/withdrawal_result_view'),
+);
+/** The income not yet recorded. */
+export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
+/** The income and expense flow. */
+export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "订单收支明细"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
 ]);
+/** The withdrawal records. */
+export const WithdrawalRecordListPage = waitingPage('WithdrawalRecordListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "提现记录"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "提现记录"' },
+]);
+/** The income-tax query. */
+export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
+/** The income-tax policy table. */
+export const IndividualIncomeTaxConfigPage = waitingPage('IndividualIncomeTaxConfigPage', [
+  { by: 'WithdrawalLogic.gotoIndividualIncomeTaxConfigPage', what: 'the withdrawal form\'s row "- 个人所得税："' },
+]);
+/** The withdrawal accounts "提现账户". */
+export const BankListPage = definePage('BankListPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bank_list/bank_list_view'));
+/** Binding a bank card, with the payment password the account list verified. */
+export const BindBankCardPage = definePage<{ payPassword: string }>(
+  'BindBankCardPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bind_bank_card/bind_bank_card_view'),
+);
+/** Setting ({isEdit: 0}) or changing the payment password. */
+export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
+  'ResetPayPasswordPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
+);
 /** The deposit "保证金". */
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
