@@ -7,6 +7,8 @@
  * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
  * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
+import type Decimal from 'decimal.js';
+
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -138,14 +140,13 @@ export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatc
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
-const WAKE_UP = 'OpenInstallUtil.wakeupHandler';
 const CHECK_VALID = 'CheckValidController.showValideDialog';
 
-/** A penalty sheet's detail. */
-export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('PunishSheetDetailPage', [
-  { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "punish.order.detail" while logged in' },
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "punish.order.detail", punishOrderID from `Id`, only when present' },
-]);
+/** A penalty sheet's detail (a push without `Id` opens it without one). */
+export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
+  'PunishSheetDetailPage',
+  () => import('@/module/order_module/punish_sheet/punish_sheet_detail/punish_sheet_detail_view'),
+);
 /** A cost-increase application's detail. */
 export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
@@ -174,7 +175,13 @@ export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | nul
 /** A wallet transaction's detail. */
 export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
+  { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
 ]);
+/** The cashier; a penalty is paid with {payType "punish", punishOrderID, cashAmount}. */
+export const PlatformPaymentMarginPage = waitingPage<{ payType: 'punish'; punishOrderID: string | null; cashAmount: Decimal | null }, 'finished'>(
+  'PlatformPaymentMarginPage',
+  [{ by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"); the sheet and the list reload on `PunishPaySuccessEvent`' }],
+);
 /** An order income or expense (split income) detail. */
 export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
@@ -293,6 +300,7 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
     what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
   },
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
+  { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
 ]);
 /** The credit score. */
 export const CreditScorePage = waitingPage('CreditScorePage', [
@@ -309,6 +317,7 @@ export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrd
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
   { by: CHECK_VALID, what: 'the home tab\'s check-valid dialog "立即前往" for scene 1' },
   { by: 'QuotationOrderDetailLogic.gotoStudyPage', what: 'the offer detail\'s condition dialog "前往学习"' },
+  { by: 'PunishSheetDetailLogic.goTakeOrderStudyPage', what: 'a pending study task of an open penalty sheet, studyPlanId its `numericalValue`; the sheet reloads once it closes' },
 ]);
 /** The onboarding task centre; it reads no argument (the offer detail passes {isEdit: 1}). */
 export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage', [
@@ -438,14 +447,7 @@ export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by:
 /** Complaints. */
 export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "投诉"' }]);
 /** Penalty sheets. */
-export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
-  { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
-  { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
-  {
-    by: 'PunishDialogLogic.showPayPunishAlertDialog',
-    what: 'the penalty dialog\'s "查看" before quoting (the offer detail), before changing a quotation (the quotation record\'s "修改报价") and before taking an order (the order detail\'s "确认接单")',
-  },
-]);
+export const PunishSheetListPage = definePage('PunishSheetListPage', () => import('@/module/order_module/punish_sheet/punish_sheet_list/punish_sheet_list_view'));
 /** The credit-score deductions of the technician. */
 export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
   { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
