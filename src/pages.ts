@@ -154,10 +154,20 @@ export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string
   { by: 'ServiceOrderDetailLogic.gotoIncreaseOrderDetailPage', what: 'the order detail\'s "查看补价" and a progress-log action of key 6; the detail reloads when it closes' },
 ]);
 /** A refund request's detail. */
-export const RefundOrderDetailPage = waitingPage<{ orderRefundID: string | null }>('RefundOrderDetailPage', [
-  { by: 'onOrderProgressListItem', what: 'a refund step of the order detail ("refund"), with its `orderProcessID`; the detail reloads when it closes' },
-  { by: 'ServiceOrderDetailLogic.gotoRefundOrderDetailPage', what: 'the order detail\'s "查看退款" and a progress-log action of key 10; the detail reloads when it closes' },
-]);
+export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
+  'RefundOrderDetailPage',
+  () => import('@/module/order_module/refund_order/refund_order_detail/refund_order_detail_view'),
+);
+/** Refusing a refund request with a reason; "finished" once refused. */
+export const RefuseRefundPage = definePage<{ orderRefundID: string | null }, 'finished'>(
+  'RefuseRefundPage',
+  () => import('@/module/order_module/refund_order/refuse_refund/refuse_refund_view'),
+);
+/** "退款流程": how a refund runs, and whom to call. */
+export const RefundProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'RefundProgressPage',
+  () => import('@/module/order_module/refund_order/refund_progress/refund_progress_view'),
+);
 /** An issue-feedback order's detail. */
 export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
@@ -441,7 +451,7 @@ export const SearchOrderListPage = definePage(
 /** The technician's cost-increase applications. */
 export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "补价"' }]);
 /** Refund orders. */
-export const RefundOrderListPage = waitingPage('RefundOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "退款"' }]);
+export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
 export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
 /** Complaints. */

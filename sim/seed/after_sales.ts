@@ -260,3 +260,13 @@ export const afterSalesSeed = defineSeed(
     feedbackOrders: [],
   }),
 );
+
+/** The progress logs of the refunds (type 3), keyed as the progress-log seed keeps them. */
+export function afterSalesProgressLogs(): Record<string, Record<string, unknown>[]> {
+  return {
+    [`3:${REFUND_IDS.pending}`]: [
+      { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-01 10:22:00', viewRange: 0 },
+      { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-01 10:21:00', viewRange: 0 },
+    ],
+  };
+}

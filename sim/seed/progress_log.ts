@@ -3,6 +3,7 @@
  * 2 cost-increase application, 3 refund, 4 after-sales feedback order), as "/master/Order/GetProgressLog" answers them.
  */
 import { defineSeed, type SeedContext } from '../seed_part';
+import { afterSalesProgressLogs } from './after_sales';
 import { scenarioProgressLogs } from './order_detail';
 import { firstOrder } from './orders';
 
@@ -52,5 +53,5 @@ export function seedProgressLogs(orderID: string, fileUrl: SeedContext['fileUrl'
 }
 
 export const progressLogSeed = defineSeed('progressLog', ({ fileUrl }) => ({
-  progressLogs: { ...seedProgressLogs(firstOrder.orderID, fileUrl), ...scenarioProgressLogs(fileUrl) },
+  progressLogs: { ...seedProgressLogs(firstOrder.orderID, fileUrl), ...scenarioProgressLogs(fileUrl), ...afterSalesProgressLogs() },
 }));
