@@ -12,7 +12,7 @@ export class RefuseRefundRepository {
 
   /** Refuses a refund; `onSuccess` gets the server's message. */
   async rejectRefund(request: RejectRefundRequestDto, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
-    const response = await this.http.post(Api.rejectRefund_type, RejectRefundRequestDto.toJson(request));
+    const response = await this.http.post(Api.rejectRefund_type, { data: RejectRefundRequestDto.toJson(request) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 }
