@@ -174,10 +174,15 @@ export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }
   { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
 ]);
 /** A complaint's detail. */
-export const ComplaintOrderDetailPage = waitingPage<{ complaintID: string }>('ComplaintOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.complain.detail", complaintID from `ComplainId`, only when present' },
-  { by: 'ServiceOrderDetailLogic.gotoComplaintOrderDetailPage', what: 'a progress-log action of key 12 of the order detail; the detail reloads when it closes' },
-]);
+export const ComplaintOrderDetailPage = definePage<{ complaintID: string }>(
+  'ComplaintOrderDetailPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_detail/complaint_order_detail_view'),
+);
+/** "举证": evidence for a complaint in its evidence stage; "finished" once sent. */
+export const ComplaintOrderProofPage = definePage<{ id: string | null; surplusCount: number; orderIdText: string | null }, 'finished'>(
+  'ComplaintOrderProofPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_proof/complaint_order_proof_view'),
+);
 /** A deposit payment record's detail. */
 export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
@@ -455,7 +460,7 @@ export const RefundOrderListPage = definePage('RefundOrderListPage', () => impor
 /** Issue-feedback orders. */
 export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
 /** Complaints. */
-export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "投诉"' }]);
+export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () => import('@/module/order_module/complaint_order/complaint_order_list/complaint_order_list_view'));
 /** Penalty sheets. */
 export const PunishSheetListPage = definePage('PunishSheetListPage', () => import('@/module/order_module/punish_sheet/punish_sheet_list/punish_sheet_list_view'));
 /** The credit-score deductions of the technician. */
