@@ -1,11 +1,14 @@
+import { fileURLToPath } from 'node:url';
+
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
-import { PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
+import { COMPLAINT_IDS, PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
 import { startJourney } from './harness';
 
 const j = startJourney();
+const PHOTO = fileURLToPath(new URL('../sim/pictures/video_frame.png', import.meta.url));
 
 const technician = (path: string) => (r: RecordedRequest) => r.path === `/master${path}` || r.path === `/slave/master${path}`;
 const sentTo = (path: string) => j.sim.requests.filter(technician(path));
@@ -55,6 +58,37 @@ describe('after-sales', () => {
     ]);
     await expect.poll(() => sentTo('/Order/RefundList').length).toBeGreaterThan(firstAsks);
     await expect.poll(() => list.getByTestId('refund-row').count(), { timeout: 10_000 }).toBe(1);
+    expect(j.pageErrors).toEqual([]);
+  });
+
+  it('from "投诉": a complaint in its evidence stage counts down; evidence with a photo is sent once and the detail reloads', async () => {
+    const { page, sim } = j;
+    await openTopCell('投诉');
+    const list = onPage('ComplaintOrderListPage');
+    await expect.poll(() => list.getByTestId('complaint-row').count(), { timeout: 10_000 }).toBe(5);
+    await list.getByTestId('complaint-row').nth(1).click();
+    const detail = onPage('ComplaintOrderDetailPage');
+    await expect.poll(() => detail.getByTestId('complaint-count-down').textContent(), { timeout: 10_000 }).toMatch(/^双方举证剩余时间：05时0[67]分\d\d秒$/);
+    expect(await detail.getByTestId('complaint-chances').textContent()).toBe('仅2次举证机会');
+    await detail.getByRole('button', { name: '我要举证' }).click();
+
+    const proof = onPage('ComplaintOrderProofPage');
+    await proof.getByTestId('proof-memo').locator('textarea').first().fill('当天堵车，已提前电话告知业主');
+    const chooser = page.waitForEvent('filechooser');
+    await proof.getByTestId('upload-add-cell').click();
+    await (await chooser).setFiles([PHOTO]);
+    await expect.poll(() => proof.getByTestId('upload-picked-cell').count(), { timeout: 10_000 }).toBe(1);
+    await proof.getByRole('button', { name: '提交' }).click();
+    await j.tapInDialog(page.getByTestId('common-dialog').getByText('确定提交'));
+
+    await expect.poll(() => proof.count(), { timeout: 15_000 }).toBe(0);
+    const sent = sentTo('/Complaints/SubmitEvidence').map((r) => r.body as { complaintId: string; memo: string; evidenceArray: { evidenceType: number; evidenceLink: string }[] });
+    expect(sent.map((b) => [b.complaintId, b.memo, b.evidenceArray.length, b.evidenceArray[0]!.evidenceType])).toEqual([[COMPLAINT_IDS.evidence, '当天堵车，已提前电话告知业主', 1, 1]]);
+    expect(JSON.parse(sent[0]!.evidenceArray[0]!.evidenceLink)).toHaveLength(1);
+    await expect.poll(() => sentTo('/Complaints/GetAppealDetail').length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => detail.getByTestId('complaint-chances').textContent(), { timeout: 10_000 }).toBe('仅1次举证机会');
+    expect(sim.state.data.complaints.find((c) => c.info.id === COMPLAINT_IDS.evidence)!.records).toHaveLength(3);
+    await j.screenshot('after-sales-1-complaint');
     expect(j.pageErrors).toEqual([]);
   });
 
