@@ -259,6 +259,7 @@ export const afterSalesSeed = defineSeed(
     punishSheets: seedPunishSheets(),
     feedbackOrders: [],
   }),
+  { orders: () => ({ progressLogs: afterSalesProgressLogs() }) },
 );
 
 /** The progress logs of the refunds (type 3), keyed as the progress-log seed keeps them. */
