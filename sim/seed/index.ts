@@ -5,6 +5,7 @@
  */
 import { createFromParts, type DataOfParts, type SeedContext } from '../seed_part';
 import { accountsSeed, type AccountRecord } from './accounts';
+import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
@@ -52,6 +53,7 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  afterSalesSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
