@@ -295,10 +295,7 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
 ]);
 /** The credit score. */
-export const CreditScorePage = waitingPage('CreditScorePage', [
-  { by: 'MinePageLogic.goCreditScorePage', what: "the mine tab's credit card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 2 of the offer detail's order-condition dialog" },
-]);
+export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
 /** The level and growth. */
 export const MasterLevelPage = waitingPage('MasterLevelPage', [
   { by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" },
@@ -447,9 +444,10 @@ export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
   },
 ]);
 /** The credit-score deductions of the technician. */
-export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
-  { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
-]);
+export const CreditScoreRecordPage = definePage(
+  'CreditScoreRecordPage',
+  () => import('@/module/mine_module/credit_score_record/credit_score_record_view'),
+);
 /**
  * A quotation record's detail; answers "refreshList" after the quotation was withdrawn or (closed by
  * the edit form) changed. Opened by the records below, the home tab's record and re-quotable rows,
