@@ -37,9 +37,9 @@ export function YearMonthDropdown({ filter, onChanged, onConfirm, titleColor = A
     <Dropdown
       ref={ref}
       data-testid="year-month-dropdown"
-      style={{ '--adm-color-background': 'transparent', '--adm-color-text': titleColor, '--adm-font-size-main': FontSize.subtitle } as CSSProperties}
+      style={{ '--adm-color-background': 'transparent', '--adm-font-size-main': FontSize.subtitle, '--adm-color-weak': titleColor } as CSSProperties}
     >
-      <Dropdown.Item key="month" title={<span data-testid="year-month-title">{filter.title()}</span>}>
+      <Dropdown.Item key="month" title={<span data-testid="year-month-title" style={{ color: titleColor }}>{filter.title()}</span>}>
         <div data-testid="year-month-panel" style={{ background: AppColors.white }}>
           <PickerView
             columns={columns}

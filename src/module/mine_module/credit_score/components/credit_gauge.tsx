@@ -83,6 +83,7 @@ export function CreditGauge({ grades, percent, size = 240 }: CreditGaugeProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent * 100) / 100}
+      data-shown={Math.round(shown * 100) / 100}
       width={dp(size)}
       height={dp(size)}
       viewBox={`0 0 ${size} ${size}`}
