@@ -7,6 +7,8 @@
  * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
  * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
+import type Decimal from 'decimal.js';
+
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -297,10 +299,9 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
 /** The credit score. */
 export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
 /** The level and growth. */
-export const MasterLevelPage = waitingPage('MasterLevelPage', [
-  { by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 3 of the offer detail's order-condition dialog" },
-]);
+export const MasterLevelPage = definePage('MasterLevelPage', () => import('@/module/mine_module/master_level/master_level_view'));
+/** The growth value's changes by month; `value` is the current growth value. */
+export const GrowthRecordPage = definePage<{ value?: Decimal | null }>('GrowthRecordPage', () => import('@/module/mine_module/growth_record/growth_record_view'));
 /** The take-order study and exam; without a plan id it shows the default plan. */
 export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
