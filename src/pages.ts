@@ -320,9 +320,7 @@ export const MineEvaluationPage = waitingPage('MineEvaluationPage', [{ by: 'Mine
 /** The opinion feedback form. */
 export const OpinionFeedbackPage = waitingPage('OpinionFeedbackPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "意见反馈"' }]);
 /** The service-quality score. */
-export const ServiceQualityPage = waitingPage('ServiceQualityPage', [
-  { by: 'MinePageLogic.jumpToServiceQuality', what: 'the mine tab\'s "服务质量分"' },
-]);
+export const ServiceQualityPage = definePage('ServiceQualityPage', () => import('@/module/mine_module/service_quality/service_quality_view'));
 /** The recruitment plans of contract technicians. */
 export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
