@@ -316,7 +316,12 @@ export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage',
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
 /** The evaluations the technician received. */
-export const MineEvaluationPage = waitingPage('MineEvaluationPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的评价"' }]);
+export const MineEvaluationPage = definePage('MineEvaluationPage', () => import('@/module/mine_module/mine_evaluation/mine_evaluation_view'));
+/** One order's evaluation by the ordering party (`type` 0) or the home owner (any other). */
+export const EvaluationDetailPage = definePage<{ type?: number; orderId?: string }>(
+  'EvaluationDetailPage',
+  () => import('@/module/mine_module/mine_evaluation/evaluation_detail/evaluation_detail_view'),
+);
 /** The opinion feedback form. */
 export const OpinionFeedbackPage = waitingPage('OpinionFeedbackPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "意见反馈"' }]);
 /** The service-quality score. */
