@@ -13,6 +13,7 @@ import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
@@ -388,9 +389,10 @@ export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogi
 /** Which kinds of notification messages the technician receives. */
 export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
-export const InsuranceIntroducePage = waitingPage<{ articleId: string }>('InsuranceIntroducePage', [
-  { by: 'MinePageLogic.showInsuranceSelectDialog', what: 'the mine tab\'s "保险理赔", with {articleId: "XY012"} (平台个体险) or {articleId: "XY016"} (服务商团险)' },
-]);
+export const InsuranceIntroducePage = definePage<{ articleId: string }>(
+  'InsuranceIntroducePage',
+  () => import('@/module/mine_module/insurance/insurance_introduce/insurance_introduce_view'),
+);
 /** Signing with a service provider from a scanned code; answers "refresh" when signed. */
 export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
@@ -478,9 +480,10 @@ export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('M
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
 ]);
 /** The express tracking of an order. */
-export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [
-  { by: 'LogisticsInfoWidget', what: 'the logistics card\'s "物流详情" (src/widget/order/logistics/)' },
-]);
+export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
+  'OrderExpressDetailPage',
+  () => import('@/module/mine_module/insurance/order_express_detail/order_express_detail_view'),
+);
 
 // Entries of the service order detail: the stage screens its buttons open (it reloads the whole
 // order once each closes, whatever it returns) and the records it links to.
@@ -581,9 +584,25 @@ export const OrderTeamMembersPage = waitingPage<{ serviceId: string | null; orde
   { by: `${DETAIL}.gotoOrderTeamMember`, what: 'the order detail\'s technician row unless the order has one technician' },
 ]);
 /** The order's insurance. */
-export const OrderInsuranceDetailPage = waitingPage<{ orderID: string | null; organizationPhone?: string | null }>('OrderInsuranceDetailPage', [
-  { by: `${DETAIL}.goInsuranceDetail`, what: 'the order detail\'s insurance card and "购买保险"; the detail reloads when it closes' },
-  { by: 'SignUpLogic.goInsuranceDetail', what: 'the check-in\'s insurance hint "去购买", with the order id only; not awaited' },
+export const OrderInsuranceDetailPage = definePage<{ orderID: string | null; organizationPhone?: string | null }>(
+  'OrderInsuranceDetailPage',
+  () => import('@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_view'),
+);
+/** Buying individual insurance for an order's people; it closes itself once the premium is paid. */
+export const BuyInsurancePage = definePage<{ orderID: string | null }>('BuyInsurancePage', () => import('@/module/mine_module/insurance/buy_insurance/buy_insurance_view'));
+/** What the cashier is opened with to pay an order's insurance premium. */
+export interface InsurancePaymentArgs {
+  payType: 'insurance';
+  insuranceSchemeID: string;
+  orderID: string;
+  /** The premium, yuan. */
+  insuranceAmount: Decimal;
+  /** The chosen people, in list order. */
+  masterList: MatchMemberResponse[];
+}
+/** The cashier. */
+export const PlatformPaymentMarginPage = waitingPage<InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
+  { by: 'BuyInsuranceLogic.buyInsurance', what: 'the insurance purchase\'s "确定", with payType "insurance", the scheme, the order, the premium and the chosen people' },
 ]);
 
 // The on-site stages of a service order.

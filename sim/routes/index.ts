@@ -12,6 +12,7 @@ import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
 import { homeShellRoutes } from './home_shell';
+import { insuranceRoutes } from './insurance';
 import { issueFeedbackRoutes } from './issue_feedback';
 import { lettersRoutes } from './letters';
 import { loginRoutes } from './login';
@@ -60,6 +61,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   viewersRoutes,
   objectStorageRoutes,
   creditRoutes,
+  insuranceRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -12,6 +12,7 @@ import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
+import { insuranceSeed } from './insurance';
 import { issueFeedbackSeed } from './issue_feedback';
 import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
@@ -54,6 +55,7 @@ const seedParts = [
   onsiteSeed,
   goodsSeed,
   creditSeed,
+  insuranceSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
