@@ -10,7 +10,7 @@ import { Rate } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors } from '@/base/theme/theme';
+import { OrderColors } from '@/base/theme/order_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { starValue } from '@/module/order_module/service_order/service_order_detail/order_detail_rules';
 
@@ -27,7 +27,7 @@ export function Stars({ score, size = 14 }: StarsProps) {
         allowHalf
         value={starValue(score)}
         character={<IconFont name={IconNames.icon_pingfen} size={size} />}
-        style={{ '--active-color': AppColors.orderRatingStar, '--inactive-color': AppColors.orderRatingStarEmpty, '--star-size': dp(size) } as CSSProperties}
+        style={{ '--active-color': OrderColors.orderRatingStar, '--inactive-color': OrderColors.orderRatingStarEmpty, '--star-size': dp(size) } as CSSProperties}
       />
     </span>
   );
