@@ -274,9 +274,10 @@ export const SetPage = waitingPage('SetPage', [
   { by: 'MinePageLogic.gotoBindWechat', what: 'the mine tab\'s "绑定微信" while WeChat is not bound' },
 ]);
 /** The team insurance of the technician's own service provider. */
-export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProviderInsuranceRecordDetailPage', [
-  { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
-]);
+export const ServiceProviderInsuranceRecordDetailPage = definePage(
+  'ServiceProviderInsuranceRecordDetailPage',
+  () => import('@/module/mine_module/insurance/service_provider_insurance/service_provider_insurance_view'),
+);
 /** The wallet "我的钱包". */
 export const MineWalletPage = waitingPage('MineWalletPage', [
   { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },

@@ -21,6 +21,8 @@ export interface InsuranceSeed {
   teamInsurance: Record<string, Json[]>;
   /** "/order/logistics/GetTrack" by order id. */
   logisticsTracks: Record<string, Json>;
+  /** "/ISV/Get" by organisation id: the provider's numbers its technicians call about insurance. */
+  insuranceProviders: Record<string, Json>;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -59,6 +61,12 @@ export function teamPolicy(now: Date, name: string, masterID: string, status = '
   };
 }
 
+/** The same policy as the provider's own list carries it. */
+function providerPolicy(now: Date, masterName: string, masterID: string, status = '生效中'): Json {
+  const p = teamPolicy(now, masterName, masterID, status);
+  return { masterID, masterName, policyNo: p.policyNo, schemeName: p.schemeName, startTime: p.startExpirationTime, endTime: p.endExpirationTime, supportStatus: status };
+}
+
 export const insuranceSeed = defineSeed(
   'insurance',
   ({ now }): InsuranceSeed => {
@@ -89,7 +97,10 @@ export const insuranceSeed = defineSeed(
       insuranceSchemes: INSURANCE_SCHEMES,
       insuranceMembers: { [technician.masterID]: membersOf(technician) },
       teamInsurance: {
-        [PROVIDER_ORGANIZATION_ID]: [teamPolicy(now, '李志强', providerLogin.masterID), teamPolicy(new Date(now.getFullYear() - 1, now.getMonth(), 1), '李志强', providerLogin.masterID, '已失效')],
+        [PROVIDER_ORGANIZATION_ID]: [providerPolicy(now, '李志强', providerLogin.masterID), providerPolicy(new Date(now.getFullYear() - 1, now.getMonth(), 1), '李志强', providerLogin.masterID, '已失效')],
+      },
+      insuranceProviders: {
+        [PROVIDER_ORGANIZATION_ID]: { orgID: PROVIDER_ORGANIZATION_ID, orgName: '深圳安居服务商', phone: '0755-2666 8888', mobileNumber: '13600136666' },
       },
       logisticsTracks: {
         [SCENARIO.pickUp]: {

@@ -7,7 +7,7 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { BuyInsurancePage, OrderExpressDetailPage, OrderInsuranceDetailPage, PlatformPaymentMarginPage } from '@/pages';
+import { BuyInsurancePage, OrderExpressDetailPage, OrderInsuranceDetailPage, PlatformPaymentMarginPage, ServiceProviderInsuranceRecordDetailPage } from '@/pages';
 import { InsurancePaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -152,5 +152,29 @@ describe('the insurance screens', () => {
     expect(ctx.sim.requestsTo('/master/order/logistics/GetTrack').concat(ctx.sim.requestsTo('/slave/master/order/logistics/GetTrack'))[0].query).toEqual({ OrderId: SCENARIO.pickUp });
     act(() => void navigator.push(OrderExpressDetailPage, { orderID: SCENARIO.toAppoint }));
     await screen.findByText('暂无相关数据~');
+  });
+});
+
+describe('the provider team insurance', () => {
+  beforeEach(async () => {
+    app = await freshApp({ accepted: true });
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens('1650000000000000102').token);
+    SpHelper.saveOrganizationID('1200000000000000011');
+    render(<NavigatorHost />);
+  });
+  afterEach(cleanup);
+
+  it('lists the policies with their dates and calls the provider once its record is in', async () => {
+    act(() => void navigator.push(ServiceProviderInsuranceRecordDetailPage));
+    const cards = await screen.findAllByTestId('provider-policy');
+    expect(cards).toHaveLength(2);
+    expect(cards[0].textContent).toMatch(/被投保人李志强/);
+    expect(cards[0].textContent).toMatch(/保障期限\d{4}-\d{2}-01至\d{4}-\d{2}-\d{2}$/);
+    await waitFor(() => expect([...ctx.sim.requestsTo('/master/ISV/Get'), ...ctx.sim.requestsTo('/slave/master/ISV/Get')]).toHaveLength(1));
+    await waitFor(async () => {
+      fireEvent.click(screen.getByTestId('provider-report'));
+      await Promise.resolve();
+      expect(app.urlLauncher.dialled).toEqual(['0755-26668888']);
+    });
   });
 });

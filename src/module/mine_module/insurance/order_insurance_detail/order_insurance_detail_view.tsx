@@ -8,6 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
 import type { InsuranceDetailResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
+import { datePart } from '@/module/mine_module/insurance/insurance_texts';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -17,9 +18,6 @@ import { INSURANCE_CONDITIONS, OrderInsuranceDetailLogic, type InsuranceTab } fr
 
 const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(14) };
 const labelStyle: CSSProperties = { width: dp(64), flex: 'none', color: AppColors.textGrey };
-
-/** The date part of a date-time; a shorter text whole. */
-export const datePart = (t: string | null | undefined) => (t ?? '').substring(0, 10);
 
 export function stampColor(status: string | null | undefined): string {
   if (status === '已失效') return CreditColors.stampExpired;
