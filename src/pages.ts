@@ -303,7 +303,7 @@ export const CreditScorePage = definePage('CreditScorePage', () => import('@/mod
 /** The level and growth. */
 export const MasterLevelPage = definePage('MasterLevelPage', () => import('@/module/mine_module/master_level/master_level_view'));
 /** The growth value's changes by month; `value` is the current growth value. */
-export const GrowthRecordPage = definePage<{ value?: Decimal | null }>('GrowthRecordPage', () => import('@/module/mine_module/growth_record/growth_record_view'));
+export const GrowthRecordPage = definePage<{ value?: Decimal | number | null }>('GrowthRecordPage', () => import('@/module/mine_module/growth_record/growth_record_view'));
 /** The take-order study and exam; without a plan id it shows the default plan. */
 export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },

@@ -6,6 +6,7 @@ import type { Clock } from '@/base/util/clock';
 import { PagedListController, pageFromCallbacks } from '@/module/common_module/paged_list';
 import { monthPageQuery, type MonthRange } from '@/module/mine_module/credit_score/month_query';
 import { ServiceOrderDetailPage, type GrowthRecordPage } from '@/pages';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { YearMonthFilter } from '@/widget/year_month_filter/year_month_filter';
 
 import type { UserGradeChangeListResponse } from './dto/growth_record_dto';
@@ -37,7 +38,8 @@ export class GrowthRecordLogic extends Logic<typeof GrowthRecordPage> {
   }
 
   override onInit(): void {
-    this.currentGrowthValue = this.arguments.value ?? null;
+    // A number from outside (a test hook, a link) reads as well as the level screen's decimal.
+    this.currentGrowthValue = NumberFotmatUtil.toDecimal(this.arguments.value ?? null);
     void this.list.init();
   }
 

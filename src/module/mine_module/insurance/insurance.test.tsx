@@ -7,7 +7,7 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { BuyInsurancePage, OrderExpressDetailPage, OrderInsuranceDetailPage, PlatformPaymentMarginPage, ServiceProviderInsuranceRecordDetailPage } from '@/pages';
+import { BuyInsurancePage, InsuranceIntroducePage, OrderExpressDetailPage, OrderInsuranceDetailPage, PlatformPaymentMarginPage, ServiceProviderInsuranceRecordDetailPage } from '@/pages';
 import { InsurancePaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -176,5 +176,25 @@ describe('the provider team insurance', () => {
       await Promise.resolve();
       expect(app.urlLauncher.dialled).toEqual(['0755-26668888']);
     });
+  });
+});
+
+describe('the insurance introduction', () => {
+  beforeEach(async () => {
+    await freshApp({ accepted: true });
+    render(<NavigatorHost />);
+  });
+  afterEach(cleanup);
+
+  it.each([
+    ['XY012', '平台个体险'],
+    ['XY016', '服务商团险'],
+  ])('%s: its article under "澄木保" in a frame that runs no script', async (articleId, heading) => {
+    act(() => void navigator.push(InsuranceIntroducePage, { articleId }));
+    const frame = (await screen.findByTestId('article-frame')) as HTMLIFrameElement;
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('澄木保');
+    expect(frame.getAttribute('srcdoc')).toContain(`<h2>${heading}</h2>`);
+    expect(frame.getAttribute('sandbox') ?? '').not.toMatch(/allow-scripts/);
+    expect([...ctx.sim.requestsTo('/master/Article/Get'), ...ctx.sim.requestsTo('/slave/master/Article/Get')].map((r) => r.query)).toEqual([{ knowledge: articleId }]);
   });
 });

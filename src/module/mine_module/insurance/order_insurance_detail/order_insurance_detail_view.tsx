@@ -54,9 +54,24 @@ function SinglePolicyCard({ policy }: { policy: InsuranceDetailResponseDTO }) {
       </Row>
       <Row label="开始时间">{policy.startExpirationTimeText ?? ''}</Row>
       <Row label="结束时间">{policy.endExpirationTimeText ?? ''}</Row>
-      <div data-testid="policy-stamp" style={{ position: 'absolute', right: dp(12), bottom: dp(12), width: dp(60), height: dp(55), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IconFont name={IconNames.icon_yinzhang} size={60} color={color} style={{ position: 'absolute', inset: 0 }} />
-        <b style={{ position: 'relative', transform: 'rotate(-0.55rad)', color, fontSize: FontSize.caption }}>{policy.supportStatus ?? ''}</b>
+      <div
+        data-testid="policy-stamp"
+        style={{
+          position: 'absolute',
+          right: dp(14),
+          bottom: dp(14),
+          width: dp(56),
+          height: dp(56),
+          borderRadius: '50%',
+          border: `2px solid ${color}`,
+          boxShadow: `inset 0 0 0 3px ${AppColors.white}, inset 0 0 0 4px ${color}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: 'rotate(-0.55rad)',
+        }}
+      >
+        <b style={{ color, fontSize: FontSize.caption }}>{policy.supportStatus ?? ''}</b>
       </div>
     </div>
   );
