@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { WalletAccountCardDTO, WalletAccountDTO } from '@/module/mine_module/wallet_module/dto/wallet_account_dto';
 
 import { CertificationDTO } from './certification_dto';
 import { LiveAreaDTO } from './live_area_dto';
@@ -9,8 +10,6 @@ import {
   ServiceTypeDTO,
   SkillCounts,
   VehiclesDTO,
-  WalletAccountCardDTO,
-  WalletAccountDTO,
 } from './profile_parts_dto';
 import { ServiceAreaListDTO } from './service_area_list_dto';
 
