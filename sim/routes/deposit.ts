@@ -28,7 +28,8 @@ function settleOrder(data: Data, order: PaymentOrderRecord): void {
   const amount = Number(order.body.amount);
   const margin = (data.margins[order.masterID] ??= unpaidMargin());
   margin.isPaymargin = 1;
-  margin.marginAmount += amount;
+  margin.marginAmount = (data.masterMargins[order.masterID]?.marginAmount ?? margin.marginAmount) + amount;
+  (data.masterMargins[order.masterID] ??= { marginAmount: 0 }).marginAmount = margin.marginAmount;
   margin.itemPrice = 0;
   const wallet = ((data.wallets[order.masterID] ??= {}).zh012 ??= { definitionCode: 'zh012', walletName: '保证金', balance: 0, usableBalance: 0 });
   wallet.balance = Number(wallet.balance ?? 0) + amount;
@@ -89,7 +90,16 @@ function answerExitApply(c: SimContext, data: Data, account: AccountRecord): Res
 
 const depositMaster = service
   .master()
-  .get('/Master/GetMasterMargin', 'protected', forTechnician((c, data, account) => ok(c, data.margins[account.masterID] ?? unpaidMargin())))
+  .get(
+    '/Master/GetMasterMargin',
+    'protected',
+    forTechnician((c, data, account) => {
+      // The wallet's tests set the balance (a debt) in `masterMargins`; it wins over the record's.
+      const margin = data.margins[account.masterID] ?? unpaidMargin();
+      const balance = data.masterMargins[account.masterID]?.marginAmount;
+      return ok(c, balance === undefined ? margin : { ...margin, marginAmount: balance });
+    }),
+  )
   .get('/Master/GetMasterMarginInfo', 'protected', (c) => {
     const settings = c.var.state.data.marginSettings[c.req.query('organizationID') ?? ''];
     return settings ? ok(c, settings) : fail(c, '1004', '组织不存在');

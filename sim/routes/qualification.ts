@@ -51,6 +51,7 @@ function answerFaceVerify(c: SimContext, data: Data, account: AccountRecord): Re
   }
   if (verdict !== 'pass') return fail(c, '3102', verdict);
   if (shell) Object.assign(shell, { approveStatus: 'auth_yes', approveStatusText: '已认证' });
+  data.realNames[account.masterID] = { ...data.realNames[account.masterID], name: body.certName, approveStatus: 'auth_yes', idCardImage1: body.idCardImage1, idCardImage2: body.idCardImage2 };
   data.verifiedIdentities[account.masterID] = {
     name: body.certName,
     headImage: JSON.stringify(face),
@@ -97,8 +98,10 @@ export const qualificationRoutes = [
       '/User/GetVerify',
       'protected',
       forTechnician((c, data, a) => {
-        const identity = data.verifiedIdentities[a.masterID];
-        return identity ? ok(c, identity) : fail(c, '3103', '您还未完成实名认证');
+        // The wallet's seed (seed/wallet.ts: realNames) holds the state its screens read; the rest of the identity is here.
+        const known = data.realNames[a.masterID];
+        const verified = data.verifiedIdentities[a.masterID];
+        return known || verified ? ok(c, { ...verified, ...known }) : ok(c, null);
       }),
     ),
 ];

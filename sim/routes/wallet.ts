@@ -344,14 +344,7 @@ export const walletRoutes = [
     .get('/CommissionPay/protocol/sign/status', 'protected', (c) => answerSignStatus(c))
     .post('/CommissionPay/protocol/sign', 'protected', (c) => answerSign(c))
     .post('/withdrawal/Withdrawal', 'protected', (c) => answerWithdrawal(c))
-    .get('/Master/GetMasterMargin', 'protected', (c) => {
-      const account = signedIn(c);
-      return ok(c, account ? (c.var.state.data.masterMargins[account.masterID] ?? null) : null);
-    })
-    .get('/User/GetVerify', 'protected', (c) => {
-      const account = signedIn(c);
-      return ok(c, account ? (c.var.state.data.realNames[account.masterID] ?? null) : null);
-    })
+    // The deposit record and the verified identity: routes/deposit.ts and routes/qualification.ts.
     // The withdrawal accounts.
     .get('/BankCard/CheckAddress/:cardNo', 'protected', (c) => answerCardLookup(c))
     .post('/BankCard/Bind', 'protected', (c) => answerBind(c))
