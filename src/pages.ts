@@ -227,10 +227,11 @@ export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: st
 export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
 ]);
-/** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
-export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
-]);
+/** The verified identity, read only; it reads no argument (a push "authentical.master.info.yes" passes {isEdit: 1}). */
+export const RealNameAuthenticationDetailPage = definePage<{ isEdit?: number }>(
+  'RealNameAuthenticationDetailPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_detail/real_name_authentication_detail_view'),
+);
 /**
  * Real-name verification; opened with `isEdit` 1 (or none) it answers "success", or "auth_wait"
  * when a manual review follows; 0 is the onboarding step over a cleared stack. Opened by a tapped
