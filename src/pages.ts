@@ -504,22 +504,20 @@ export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string
 
 const ORDER_TOP_CELL = 'OrderPageLogic.onTopMenuItemClick';
 
-/** An agreement to sign ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
-export const AgreementSignPage = waitingPage<{ agreementNo: string }>('AgreementSignPage', [
-  {
-    by: 'HomeNavigationPageLogic.isCertification',
-    what: 'the home shell when the settlement agreement is unsigned, with {agreementNo: "REG0001"}',
-  },
-  {
-    by: 'HomeNavigationPageLogic.previewWithdrawalAgreement',
-    what: 'the withdrawal-authorisation prompt\'s "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
-  },
-  { by: 'QuotationOrderDetailLogic.gotoAgreementSignPage', what: 'the offer detail\'s condition dialog "前往签署", with {agreementNo: "REG0001"}' },
-  {
-    by: 'QuotationOrderDetailLogic.previewWithdrawalAgreement',
-    what: 'the offer detail\'s withdrawal-authorisation dialog "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
-  },
-]);
+/**
+ * An agreement to read and sign: "REG0001" the platform entry agreement (the home shell, the offer
+ * detail's "前往签署", the real-name success page), "TAX0002" the withdrawal authorisation (the
+ * withdrawal prompts' "立即前往" and the wallet when the preview's `signType` is "1").
+ */
+export const AgreementSignPage = definePage<{ agreementNo: string }>(
+  'AgreementSignPage',
+  () => import('@/module/serviceinfo_model/agreement_sign/agreement_sign_view'),
+);
+/** The hand signature of the agreement {id, agreementNo}; "success" once signed and recorded. */
+export const AutographPage = definePage<{ id: string; agreementNo: string }, 'success'>(
+  'AutographPage',
+  () => import('@/module/serviceinfo_model/autograph/autograph_view'),
+);
 /** The service orders of one state code (the order tab's cells). */
 export const ServiceOrderListPage = definePage<{ orderStatus: string | null }>(
   'ServiceOrderListPage',

@@ -49,6 +49,7 @@ import { FakePackageInstaller } from '@/platform/package_installer/fake_package_
 import { FakeGallerySaver } from '@/platform/gallery_saver/fake_gallery_saver';
 import { FakeFileShare } from '@/platform/file_share/fake_file_share';
 import { FakeFaceCapture } from '@/platform/face_capture/fake_face_capture';
+import { FakeScreenOrientation } from '@/platform/screen_orientation/fake_screen_orientation';
 import { DownloadRouter } from '@/util/downloader/download_router';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 
@@ -98,6 +99,7 @@ export interface FakeDevice {
   gallerySaver: FakeGallerySaver;
   fileShare: FakeFileShare;
   faceCapture: FakeFaceCapture;
+  screenOrientation: FakeScreenOrientation;
   http: HttpClient;
 }
 
@@ -151,6 +153,7 @@ export async function freshApp(
   const gallerySaver = new FakeGallerySaver(() => files);
   const fileShare = new FakeFileShare(() => files);
   const faceCapture = new FakeFaceCapture();
+  const screenOrientation = new FakeScreenOrientation();
   // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
   installPlatform({
     os,
@@ -179,11 +182,12 @@ export async function freshApp(
     gallerySaver,
     fileShare,
     faceCapture,
+    screenOrientation,
     httpAdapter: axios.getAdapter('http'),
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, alipay, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, faceCapture, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, alipay, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, faceCapture, screenOrientation, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

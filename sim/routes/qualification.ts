@@ -71,6 +71,15 @@ function answerFaceVerify(c: SimContext, data: Data, account: AccountRecord): Re
   return ok(c, true, '认证成功');
 }
 
+function recordAgreement(c: SimContext, data: Data, account: AccountRecord, key: 'registerAgreementUrl' | 'authAgreementUrl'): Response {
+  const url = bodyObject(c)[key];
+  if (!isUrl(url)) return fail(c, '1001', '协议地址不能为空');
+  const shell = data.homeShell.technicians[account.masterID];
+  if (!shell) return fail(c, '1004', '师傅不存在');
+  shell.beneficiary = { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null, ...shell.beneficiary, [key]: url };
+  return ok(c, null, '签署成功');
+}
+
 export const qualificationRoutes = [
   service
     .master()
@@ -94,6 +103,9 @@ export const qualificationRoutes = [
       }),
     )
     .post('/User/FaceVerify', 'protected', forTechnician(answerFaceVerify))
+    // The signed agreements' documents, kept with the beneficiary record (seed/home_shell.ts).
+    .post('/beneficiary/SignAgreement', 'protected', forTechnician((c, data, a) => recordAgreement(c, data, a, 'registerAgreementUrl')))
+    .post('/beneficiary/AuthAgreement', 'protected', forTechnician((c, data, a) => recordAgreement(c, data, a, 'authAgreementUrl')))
     .get(
       '/User/GetVerify',
       'protected',
