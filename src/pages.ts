@@ -272,27 +272,24 @@ export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | 
 export const OpinionFeedkbackDetailPage = waitingPage<{ problemID: string }>('OpinionFeedkbackDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "problem.detail", problemID from `ProblemId`, only when present' },
 ]);
-/** Skill certification (a rejected application is edited here). */
-export const ServiceSkillsAuthenticationPage = waitingPage<{
+/**
+ * Skill certification of one policy (a rejected application is edited here): the skills page's
+ * certifications, a tapped push or letter "skill.auth.reject" {applymnetId, policyName}, and the
+ * offer detail's certification dialog {policyId, policyName, defaultCheckedList}.
+ */
+export const ServiceSkillsAuthenticationPage = definePage<{
   applymnetId?: string | null;
   policyName: string | null;
   isEdit?: number;
   /** A JSON array text of the ids of the contents already handed in. */
   defaultCheckedList?: string;
   policyId?: string | null;
-}>('ServiceSkillsAuthenticationPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.reject", applymnetId from `Id`, policyName from `PolicyName`' },
-  {
-    by: 'QuotationOrderDetailLogic.goSkillCertificationPage',
-    what: "an item of the offer detail's skill-certification dialog, with {policyId, policyName, defaultCheckedList: the content ids as a JSON array text}",
-  },
-]);
-/** A passed skill certification. */
-export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
+}>('ServiceSkillsAuthenticationPage', () => import('@/module/serviceinfo_model/service_skills_authentication/service_skills_authentication_view'));
+/** What a policy has passed: a tapped push or letter "skill.auth.pass", the skills page, the certification's count. */
+export const ServiceSkillsAuthenticationSuccessPage = definePage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
   'ServiceSkillsAuthenticationSuccessPage',
-  [{ by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.pass", applymnetId from `Id`, policyName from `PolicyName`' }],
+  () => import('@/module/serviceinfo_model/service_skills_authentication/success/service_skills_authentication_success_view'),
 );
-
 // Entries of the mine tab (and of other screens that open the same pages).
 
 /** The technician's profile. */

@@ -86,6 +86,27 @@ export const qualificationRoutes = [
     .get('/skill/wait', 'protected', forTechnician((c, data, a) => ok(c, data.skillWaits[a.masterID] ?? { waitStats: 1, listOrderApplyment: [] })))
     .get('/skill/Policy', 'protected', forTechnician((c, data, a) => ok(c, data.skillPolicies[a.masterID] ?? [])))
     .get(
+      '/skill/new/detail',
+      'protected',
+      forTechnician((c, data, a) => {
+        const byApplication = (data.skillPolicies[a.masterID] ?? []).find((p) => p.applymnetId === c.req.query('applymnetId'));
+        const policyId = c.req.query('policyId') || (byApplication?.policyId as string | undefined);
+        const detail = policyId ? data.skillDetails[policyId] : undefined;
+        return detail ? ok(c, detail) : fail(c, '1004', '认证不存在');
+      }),
+    )
+    .post(
+      '/skill/apply',
+      'protected',
+      forTechnician((c, data, a) => {
+        const body = bodyObject(c);
+        if (typeof body.policyId !== 'string' || !data.skillDetails[body.policyId]) return fail(c, '1004', '认证不存在');
+        if (!Array.isArray(body.stuffAdds)) return fail(c, '1001', '认证材料不正确');
+        data.skillApplications.push({ masterID: a.masterID, body });
+        return ok(c, null, '提交成功，请等待审核');
+      }),
+    )
+    .get(
       '/Skill/GetSkillTree',
       'protected',
       forTechnician((c, data, a) => {

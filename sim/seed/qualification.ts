@@ -23,6 +23,10 @@ export interface QualificationSeed {
   faceVerdicts: Record<string, string>;
   /** By `masterID`: "/master/User/GetVerify". */
   verifiedIdentities: Record<string, JsonRecord>;
+  /** By policy id: "/master/skill/new/detail" (a rejected certificate, a tool not submitted, examples). */
+  skillDetails: Record<string, JsonRecord>;
+  /** Certification material handed in since the last reset. */
+  skillApplications: { masterID: string; body: JsonRecord }[];
   /** Verifications submitted since the last reset. */
   faceVerifications: { masterID: string; body: JsonRecord }[];
 }
@@ -66,9 +70,49 @@ const policy = (policyId: string, policyName: string, authStatus: number, authSt
   description: `${policyName}所需的证书、工具与案例`,
 });
 
+const item = (id: string, name: string, authStatus: number, extra: JsonRecord = {}): JsonRecord => ({
+  authContentId: id,
+  authStatus,
+  authStatusText: ['审核中', '已通过', '已驳回', '未提交'][authStatus],
+  imageUrls: '[]',
+  pictureList: null,
+  rejectReason: null,
+  name,
+  description: `请上传${name}照片`,
+  minTotal: 1,
+  maxTotal: 3,
+  examplImages: '[]',
+  tips: '照片需清晰完整',
+  entryValue: null,
+  ...extra,
+});
+
+/** The bathroom policy: its certificate was rejected picture by picture, its tool not submitted. */
+function bathroomDetail(fileUrl: (name: string) => string): JsonRecord {
+  const photos = [fileUrl('demo/finish_work_1.png'), fileUrl('demo/finish_work_2.png')];
+  return {
+    detailData: { sumCount: 3, passCount: 1, canOrders: ['马桶安装'], authStatus: 2, authStatusText: '已驳回', policyId: 'P3', afterAudit: false },
+    certificateList: [
+      item('E1', '水电工证', 2, {
+        imageUrls: JSON.stringify(photos),
+        pictureList: [
+          { authPictureId: 'AP1', imageUrl: photos[0], qualified: true },
+          { authPictureId: 'AP2', imageUrl: photos[1], qualified: false },
+        ],
+        rejectReason: '证件照片模糊',
+      }),
+    ],
+    toolList: [{ ...item('E2', '电钻', 3), requirement: true }],
+    exampleList: [
+      { ...item('E3', '马桶安装案例', 1, { imageUrls: JSON.stringify([photos[0]]) }), attributeStatus: true, attributeNo: 'A1', attributeName: '马桶' },
+      { ...item('E4', '花洒安装案例', 3), attributeStatus: true, attributeNo: 'A2', attributeName: '花洒' },
+    ],
+  };
+}
+
 export const qualificationSeed = defineSeed(
   'qualification',
-  (): QualificationSeed => ({
+  ({ fileUrl }): QualificationSeed => ({
     skillWaits: {
       [technician.masterID]: { waitStats: 0, listOrderApplyment: [{ policyId: 'P2', policyName: '智能锁安装认证' }] },
       [providerLogin.masterID]: { waitStats: 1, listOrderApplyment: [] },
@@ -111,6 +155,8 @@ export const qualificationSeed = defineSeed(
       },
     },
     faceVerifications: [],
+    skillDetails: { P3: bathroomDetail(fileUrl) },
+    skillApplications: [],
   }),
   (data, account) => {
     data.skillWaits[account.masterID] = { waitStats: 1, listOrderApplyment: [] };
