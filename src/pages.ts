@@ -457,6 +457,11 @@ export interface ServiceRegionResult {
   address: string | null;
   serviceAreaListDTO: ServiceAreaListDTO[] | null;
 }
+/** The permanent address in the chosen service city: located or searched by keyword. */
+export const AreaPickerPage = definePage<
+  { checkedProvince?: AreaChoice | null; checkedCity?: AreaChoice | null },
+  { checkedAddress: string | null; longitude: number | null; latitude: number | null }
+>('AreaPickerPage', () => import('@/module/serviceinfo_model/area_picker/area_picker_view'));
 /** Service city, regions and permanent address. */
 export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionResult>('ServiceRegionPage', [
   {

@@ -137,4 +137,13 @@ export const qualificationRoutes = [
         return known || verified ? ok(c, { ...verified, ...known }) : ok(c, null);
       }),
     ),
+  // The map provider's input tips: the places the keyword names.
+  service.public().get('/api/Map/inputtips', 'protected', (c) => {
+    const keywords = c.req.query('Keywords') ?? '';
+    if (keywords === '') return fail(c, '1001', '关键字不能为空');
+    // A typed search arrives as the city's name followed by the word; a located one as the address.
+    const word = keywords.replace(/^.*?市/, '');
+    const tips = c.var.state.data.inputTips.filter((t) => word === '' || String(t.name).includes(word) || word.includes(String(t.name).slice(0, 2)));
+    return ok(c, tips);
+  }),
 ];

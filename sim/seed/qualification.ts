@@ -27,6 +27,8 @@ export interface QualificationSeed {
   skillDetails: Record<string, JsonRecord>;
   /** Certification material handed in since the last reset. */
   skillApplications: { masterID: string; body: JsonRecord }[];
+  /** "/public/api/Map/inputtips": the places a keyword finds (one without a position). */
+  inputTips: JsonRecord[];
   /** Verifications submitted since the last reset. */
   faceVerifications: { masterID: string; body: JsonRecord }[];
 }
@@ -157,6 +159,12 @@ export const qualificationSeed = defineSeed(
     faceVerifications: [],
     skillDetails: { P3: bathroomDetail(fileUrl) },
     skillApplications: [],
+    inputTips: [
+      { name: '深圳湾科技生态园', district: '广东省深圳市南山区', adcode: '440305', latitude: 22.528, longitude: 113.952, address: '高新南十道' },
+      { name: '科技园地铁站', district: '广东省深圳市南山区', adcode: '440305', latitude: 22.5405, longitude: 113.9534, address: '地铁1号线' },
+      { name: '科技园(待核实)', district: '广东省深圳市南山区', adcode: '440305', latitude: 0, longitude: 113.95, address: '' },
+      { name: '福田科技广场', district: '广东省深圳市福田区', adcode: '440304', latitude: 22.541, longitude: 114.057, address: '深南大道' },
+    ],
   }),
   (data, account) => {
     data.skillWaits[account.masterID] = { waitStats: 1, listOrderApplyment: [] };
