@@ -101,7 +101,7 @@ function Body({ r, logic }: { r: FeedbackOrderDetailDto; logic: FeedbackOrderDet
         <Row label="业主">
           {r.customerName ?? ''}
           {r.isCloseOutWarranty === false && (
-            <span role="button" data-testid="feedback-call-customer" onClick={() => void logic.callPhone(FeedbackContact.customer, r.customerPhoneCipher)} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+            <span role="button" className={hitAreaClass} data-testid="feedback-call-customer" onClick={() => void logic.callPhone(FeedbackContact.customer, r.customerPhoneCipher)} style={{ color: AppColors.blue, cursor: 'pointer' }}>
               {' 拨打电话'}
             </span>
           )}

@@ -113,7 +113,7 @@ function Body({ r, logic }: { r: RefundOrderDetailDto; logic: RefundOrderDetailL
         <Row label="业主">
           {`${r.customerName ?? ''} `}
           {r.isCloseOutWarranty === false && (
-            <span role="button" data-testid="refund-call-customer" onClick={() => void logic.callCustomer()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+            <span role="button" className={hitAreaClass} data-testid="refund-call-customer" onClick={() => void logic.callCustomer()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
               {' 拨打电话'}
             </span>
           )}
