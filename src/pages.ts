@@ -13,6 +13,7 @@ import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
@@ -202,11 +203,6 @@ export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: st
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
   { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
 ]);
-/** The cashier; a penalty is paid with {payType "punish", punishOrderID, cashAmount}. */
-export const PlatformPaymentMarginPage = waitingPage<{ payType: 'punish'; punishOrderID: string | null; cashAmount: Decimal | null }, 'finished'>(
-  'PlatformPaymentMarginPage',
-  [{ by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"); the sheet and the list reload on `PunishPaySuccessEvent`' }],
-);
 /** An order income or expense (split income) detail. */
 export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
@@ -303,14 +299,69 @@ export const SetPage = waitingPage('SetPage', [
   { by: 'MinePageLogic.gotoBindWechat', what: 'the mine tab\'s "绑定微信" while WeChat is not bound' },
 ]);
 /** The team insurance of the technician's own service provider. */
-export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProviderInsuranceRecordDetailPage', [
-  { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
-]);
+export const ServiceProviderInsuranceRecordDetailPage = definePage(
+  'ServiceProviderInsuranceRecordDetailPage',
+  () => import('@/module/mine_module/insurance/service_provider_insurance/service_provider_insurance_view'),
+);
 /** The wallet "我的钱包". */
-export const MineWalletPage = waitingPage('MineWalletPage', [
-  { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
+export const MineWalletPage = definePage('MineWalletPage', () => import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view'));
+/** The orders of one fund source whose income can be withdrawn. */
+export const WithdrawalAvailableOrderList = definePage<{ fundFlowType: number | null }>(
+  'WithdrawalAvailableOrderList',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_available_order_list/withdrawal_available_order_list_view'),
+);
+/** The withdrawal form: the amount of the chosen orders of one fund source. */
+export const WithdrawalPage = definePage<{
+  fundFlowType: number | null;
+  organizationName?: string | null;
+  orderIDList: string[];
+  usableBalance: Decimal | null;
+}>('WithdrawalPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal/withdrawal_view'));
+/** The figures of an accepted withdrawal. */
+export interface WithdrawalResultArgs {
+  bankStr: string;
+  realAmount: Decimal | null;
+  individualIncomeTaxAmountTotal: Decimal | null;
+  withdrawalAmount: Decimal | null;
+  minFee: Decimal | null;
+  organizationName: string;
+  fundFlowType: number | null;
+  promptText: string;
+}
+export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
+  'WithdrawalResultPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_result/withdrawal_result_view'),
+);
+/** The income not yet recorded. */
+export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
+/** The income and expense flow. */
+export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "订单收支明细"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
 ]);
+/** The withdrawal records. */
+export const WithdrawalRecordListPage = waitingPage('WithdrawalRecordListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "提现记录"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "提现记录"' },
+]);
+/** The income-tax query. */
+export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
+/** The income-tax policy table. */
+export const IndividualIncomeTaxConfigPage = waitingPage('IndividualIncomeTaxConfigPage', [
+  { by: 'WithdrawalLogic.gotoIndividualIncomeTaxConfigPage', what: 'the withdrawal form\'s row "- 个人所得税："' },
+]);
+/** The withdrawal accounts "提现账户". */
+export const BankListPage = definePage('BankListPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bank_list/bank_list_view'));
+/** Binding a bank card, with the payment password the account list verified. */
+export const BindBankCardPage = definePage<{ payPassword: string }>(
+  'BindBankCardPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bind_bank_card/bind_bank_card_view'),
+);
+/** Setting ({isEdit: 0}) or changing the payment password. */
+export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
+  'ResetPayPasswordPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
+);
 /** The deposit "保证金". */
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
@@ -328,15 +379,11 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
 ]);
 /** The credit score. */
-export const CreditScorePage = waitingPage('CreditScorePage', [
-  { by: 'MinePageLogic.goCreditScorePage', what: "the mine tab's credit card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 2 of the offer detail's order-condition dialog" },
-]);
+export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
 /** The level and growth. */
-export const MasterLevelPage = waitingPage('MasterLevelPage', [
-  { by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 3 of the offer detail's order-condition dialog" },
-]);
+export const MasterLevelPage = definePage('MasterLevelPage', () => import('@/module/mine_module/master_level/master_level_view'));
+/** The growth value's changes by month; `value` is the current growth value. */
+export const GrowthRecordPage = definePage<{ value?: Decimal | number | null }>('GrowthRecordPage', () => import('@/module/mine_module/growth_record/growth_record_view'));
 /** The take-order study and exam; without a plan id it shows the default plan. */
 export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
@@ -352,13 +399,16 @@ export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage',
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
 /** The evaluations the technician received. */
-export const MineEvaluationPage = waitingPage('MineEvaluationPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的评价"' }]);
+export const MineEvaluationPage = definePage('MineEvaluationPage', () => import('@/module/mine_module/mine_evaluation/mine_evaluation_view'));
+/** One order's evaluation by the ordering party (`type` 0) or the home owner (any other). */
+export const EvaluationDetailPage = definePage<{ type?: number; orderId?: string }>(
+  'EvaluationDetailPage',
+  () => import('@/module/mine_module/mine_evaluation/evaluation_detail/evaluation_detail_view'),
+);
 /** The opinion feedback form. */
 export const OpinionFeedbackPage = waitingPage('OpinionFeedbackPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "意见反馈"' }]);
 /** The service-quality score. */
-export const ServiceQualityPage = waitingPage('ServiceQualityPage', [
-  { by: 'MinePageLogic.jumpToServiceQuality', what: 'the mine tab\'s "服务质量分"' },
-]);
+export const ServiceQualityPage = definePage('ServiceQualityPage', () => import('@/module/mine_module/service_quality/service_quality_view'));
 /** The recruitment plans of contract technicians. */
 export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
@@ -421,9 +471,10 @@ export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogi
 /** Which kinds of notification messages the technician receives. */
 export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
-export const InsuranceIntroducePage = waitingPage<{ articleId: string }>('InsuranceIntroducePage', [
-  { by: 'MinePageLogic.showInsuranceSelectDialog', what: 'the mine tab\'s "保险理赔", with {articleId: "XY012"} (平台个体险) or {articleId: "XY016"} (服务商团险)' },
-]);
+export const InsuranceIntroducePage = definePage<{ articleId: string }>(
+  'InsuranceIntroducePage',
+  () => import('@/module/mine_module/insurance/insurance_introduce/insurance_introduce_view'),
+);
 /** Signing with a service provider from a scanned code; answers "refresh" when signed. */
 export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
@@ -474,9 +525,10 @@ export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () =>
 /** Penalty sheets. */
 export const PunishSheetListPage = definePage('PunishSheetListPage', () => import('@/module/order_module/punish_sheet/punish_sheet_list/punish_sheet_list_view'));
 /** The credit-score deductions of the technician. */
-export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
-  { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
-]);
+export const CreditScoreRecordPage = definePage(
+  'CreditScoreRecordPage',
+  () => import('@/module/mine_module/credit_score_record/credit_score_record_view'),
+);
 /**
  * A quotation record's detail; answers "refreshList" after the quotation was withdrawn or (closed by
  * the edit form) changed. Opened by the records below, the home tab's record and re-quotable rows,
@@ -503,9 +555,10 @@ export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('M
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
 ]);
 /** The express tracking of an order. */
-export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [
-  { by: 'LogisticsInfoWidget', what: 'the logistics card\'s "物流详情" (src/widget/order/logistics/)' },
-]);
+export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
+  'OrderExpressDetailPage',
+  () => import('@/module/mine_module/insurance/order_express_detail/order_express_detail_view'),
+);
 
 // Entries of the service order detail: the stage screens its buttons open (it reloads the whole
 // order once each closes, whatever it returns) and the records it links to.
@@ -606,9 +659,32 @@ export const OrderTeamMembersPage = waitingPage<{ serviceId: string | null; orde
   { by: `${DETAIL}.gotoOrderTeamMember`, what: 'the order detail\'s technician row unless the order has one technician' },
 ]);
 /** The order's insurance. */
-export const OrderInsuranceDetailPage = waitingPage<{ orderID: string | null; organizationPhone?: string | null }>('OrderInsuranceDetailPage', [
-  { by: `${DETAIL}.goInsuranceDetail`, what: 'the order detail\'s insurance card and "购买保险"; the detail reloads when it closes' },
-  { by: 'SignUpLogic.goInsuranceDetail', what: 'the check-in\'s insurance hint "去购买", with the order id only; not awaited' },
+export const OrderInsuranceDetailPage = definePage<{ orderID: string | null; organizationPhone?: string | null }>(
+  'OrderInsuranceDetailPage',
+  () => import('@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_view'),
+);
+/** Buying individual insurance for an order's people; it closes itself once the premium is paid. */
+export const BuyInsurancePage = definePage<{ orderID: string | null }>('BuyInsurancePage', () => import('@/module/mine_module/insurance/buy_insurance/buy_insurance_view'));
+/** What the cashier is opened with to pay an order's insurance premium. */
+export interface InsurancePaymentArgs {
+  payType: 'insurance';
+  insuranceSchemeID: string;
+  orderID: string;
+  /** The premium, yuan. */
+  insuranceAmount: Decimal;
+  /** The chosen people, in list order. */
+  masterList: MatchMemberResponse[];
+}
+/** What the cashier is opened with to pay a fine. */
+export interface PunishPaymentArgs {
+  payType: 'punish';
+  punishOrderID: string | null;
+  cashAmount: Decimal | null;
+}
+/** The cashier. */
+export const PlatformPaymentMarginPage = waitingPage<PunishPaymentArgs | InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
+  { by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"), with payType "punish"; the sheet and the list reload on `PunishPaySuccessEvent`' },
+  { by: 'BuyInsuranceLogic.buyInsurance', what: 'the insurance purchase\'s "确定", with payType "insurance", the scheme, the order, the premium and the chosen people' },
 ]);
 
 // The on-site stages of a service order.

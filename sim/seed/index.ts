@@ -9,9 +9,11 @@ import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
+import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
+import { insuranceSeed } from './insurance';
 import { issueFeedbackSeed } from './issue_feedback';
 import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
@@ -54,6 +56,8 @@ const seedParts = [
   onsiteSeed,
   goodsSeed,
   afterSalesSeed,
+  creditSeed,
+  insuranceSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
