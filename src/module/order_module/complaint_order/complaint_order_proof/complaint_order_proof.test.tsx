@@ -38,4 +38,20 @@ describe('the evidence page', () => {
     ]);
     expect(toast()).toBe('提交成功');
   });
+
+  it('evidence whose answer was lost is not sent twice once the complaint shows it taken', async () => {
+    const { result } = openOver(ComplaintOrderProofPage, { id: COMPLAINT_IDS.evidence, surplusCount: 2, orderIdText: '1900000000000000101' });
+    const submit = await screen.findByRole('button', { name: '提交' });
+    await typeInto('proof-memo', '路上堵车');
+    ctx.sim.faults.add({ path: '/master/Complaints/SubmitEvidence', kind: 'drop' });
+    await tap(submit);
+    await tap(within(await screen.findByTestId('common-double-button-dialog')).getByText('确定提交'));
+    await waitFor(() => expect(sentTo(ctx.sim, '/Complaints/SubmitEvidence')).toHaveLength(1));
+    await waitFor(() => expect(toast()).not.toBeNull());
+    ctx.sim.state.data.complaints.find((c) => c.info.id === COMPLAINT_IDS.evidence)!.info.surplusCount = 1;
+    await tap(submit);
+    await tap(within(await screen.findByTestId('common-double-button-dialog')).getByText('确定提交'));
+    await expect(result).resolves.toBe('finished');
+    expect(sentTo(ctx.sim, '/Complaints/SubmitEvidence')).toHaveLength(1);
+  });
 });
