@@ -127,4 +127,21 @@ describe('the completion report', () => {
     expect([body!.feedBackID, JSON.parse(body!.reportImage).length, body!.reportDesc]).toEqual([FEEDBACK_IDS.door, 2, '已更换灯具驱动']);
     expect(toast()).toBe('提交成功');
   });
+
+  it('a report refused by the back end is sent again with the photos already uploaded', async () => {
+    const { result } = openOver(FeedbackReportPage, { feedBackID: FEEDBACK_IDS.door });
+    const submit = await screen.findByTestId('form-submit');
+    app.mediaPicker.willPick({ files: [pickedMedia(app, '/a.jpg')] });
+    await tap(screen.getByTestId('upload-add-cell'));
+    await waitFor(() => expect(submit.dataset.enabled).toBe('true'));
+    const puts = () => ctx.sim.requests.filter((r) => r.method === 'PUT').length;
+    ctx.sim.faults.add({ path: '/master/Order/FeedBackReport', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    await tap(submit.querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('系统繁忙'));
+    const uploads = puts();
+    await tap(submit.querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    const bodies = sentTo(ctx.sim, '/Order/FeedBackReport').map((r) => (r.body as Record<string, string>).reportImage);
+    expect([puts(), bodies.length, bodies[0] === bodies[1]]).toEqual([uploads, 2, true]);
+  });
 });

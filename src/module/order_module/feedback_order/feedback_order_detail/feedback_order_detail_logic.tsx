@@ -35,6 +35,7 @@ export const AGREE_FEEDBACK_CONFIRM = '确认同意售后吗？';
 export const REFUSE_FEEDBACK_TITLE = '拒绝售后原因';
 export const NO_REFUSE_REASON_TEXT = '请输入拒绝售后的原因';
 export const REFUSE_REASON_MAX_LENGTH = 200;
+const PENDING = 'handle_pending';
 
 /** Contact types of the call record. */
 export const FeedbackContact = { operator: 2, orderingParty: 3, customer: 7 } as const;
@@ -140,7 +141,15 @@ export class FeedbackOrderDetailLogic extends Logic<typeof FeedbackOrderDetailPa
   /** The reply; a failure keeps the dialog that asked for it (and its text) open. */
   async replyFeedBack(isAgree: 0 | 1, replyContent: string, closeDialog?: () => void): Promise<void> {
     LoadingDialogHelper.show();
+    // A reply whose answer was lost may have gone through: the case then no longer waits.
+    if (this.lastReplyFailed && (await this.isNoLongerPending())) {
+      LoadingDialogHelper.dismiss();
+      closeDialog?.();
+      if (!this.isClosed) await this.getfeedbackDetail();
+      return;
+    }
     const answer = await ask<void>((ok, fail) => this.repository.replyFeedBack({ feedBackID: this.feedBackID, replyContent, isAgree }, ok, fail));
+    this.lastReplyFailed = !answer.ok;
     if (!answer.ok) {
       LoadingDialogHelper.dismissAndToast(answer.message);
       return;
@@ -148,6 +157,13 @@ export class FeedbackOrderDetailLogic extends Logic<typeof FeedbackOrderDetailPa
     LoadingDialogHelper.dismiss();
     closeDialog?.();
     if (!this.isClosed) await this.getfeedbackDetail();
+  }
+
+  private lastReplyFailed = false;
+
+  private async isNoLongerPending(): Promise<boolean> {
+    const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(this.feedBackID, ok, fail));
+    return record.ok && record.value.handleStatus !== PENDING;
   }
 
   getProgressLog(): Promise<void> {

@@ -1,7 +1,8 @@
 /**
- * "售后完工反馈": one to eight photos of the handled problem and a description. Every "提交" uploads
- * the photos of that attempt into its own list and sends only when each has its address;
- * "finished" once the report went through, and the photos and text survive a failure.
+ * "售后完工反馈": one to eight photos of the handled problem and a description. An attempt uploads
+ * its photos into its own list and sends only when each has its address (a retry with the same
+ * photos keeps their addresses); "finished" once the report went through, and the photos and text
+ * survive a failure.
  */
 import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
@@ -12,6 +13,8 @@ import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
+import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';
+import { FeedbackOrderOrderRepository } from '../feedback_order_detail/feedback_order_order_repository';
 import { FeedbackReportRepository, reportBody } from './feedback_report_repository';
 
 export const REPORT_TITLE = '售后完工反馈';
@@ -20,6 +23,7 @@ export const REPORT_DESC_MAX_LENGTH = 200;
 
 export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
   readonly repository = new FeedbackReportRepository();
+  readonly detailRepository = new FeedbackOrderOrderRepository();
   readonly uploads = new UploadImageLogic();
   feedBackID: string | null = null;
   pickedImages: PickedMedia[] = [];
@@ -48,13 +52,45 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
     this.update();
   };
 
+  /** The photos of the last attempt that uploaded them all, with their addresses. */
+  private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
+  private lastAttemptFailed = false;
+
   readonly submit = submitOnce(this, async (live) => {
     if (!this.canSubmit) return;
-    const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEEDBACK_REPORT, { together: true }));
-    if (!upload.complete) return;
+    // A report whose answer was lost may have gone through: the case then no longer waits for it.
+    if (this.lastAttemptFailed) {
+      LoadingDialogHelper.show();
+      const done = await live(this.isReported());
+      LoadingDialogHelper.dismiss();
+      if (done) {
+        this.closePage('finished');
+        return;
+      }
+    }
+    const urls = await live(this.uploadedUrls());
+    if (!urls) return;
     LoadingDialogHelper.show();
-    const answer = await live(ask<string | null>((ok, fail) => this.repository.feedBackReport(reportBody(this.feedBackID, upload.urls, this.desc), ok, fail)));
+    const answer = await live(ask<string | null>((ok, fail) => this.repository.feedBackReport(reportBody(this.feedBackID, urls, this.desc), ok, fail)));
+    this.lastAttemptFailed = !answer.ok;
     LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
     if (answer.ok) this.closePage('finished');
   });
+
+  /** The attempt's addresses: the same photos as a failed attempt's keep theirs; otherwise all go up again. */
+  private async uploadedUrls(): Promise<string[] | null> {
+    const earlier = this.uploaded;
+    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) return earlier.urls;
+    const upload = await this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEEDBACK_REPORT, { together: true });
+    if (!upload.complete) return null;
+    this.uploaded = { files: [...this.pickedImages], urls: upload.urls };
+    return upload.urls;
+  }
+
+  private async isReported(): Promise<boolean> {
+    const id = this.feedBackID;
+    if (!id) return false;
+    const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail));
+    return record.ok && record.value.handleStatus !== 'handle_door';
+  }
 }
