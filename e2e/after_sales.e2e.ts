@@ -71,6 +71,7 @@ describe('after-sales', () => {
     await openTopCell('投诉');
     const list = onPage('ComplaintOrderListPage');
     await expect.poll(() => list.getByTestId('complaint-row').count(), { timeout: 10_000 }).toBe(5);
+    await j.screenshot('after-sales-1-complaints');
     await list.getByTestId('complaint-row').nth(1).click();
     const detail = onPage('ComplaintOrderDetailPage');
     await expect.poll(() => detail.getByTestId('complaint-count-down').textContent(), { timeout: 10_000 }).toMatch(/^双方举证剩余时间：05时0[67]分\d\d秒$/);
