@@ -191,6 +191,36 @@ describe('a stage report whose answer was lost', () => {
   });
 });
 
+describe('a stage report that lands after its screen was left', () => {
+  it('still moves the order on: the detail hears "refresh" and the lists move', async () => {
+    const result = navigator.push(SignForGoodsPage, { orderID: SCENARIO.pickUp });
+    const logic = new SignForGoodsLogic();
+    logic.init({ orderID: SCENARIO.pickUp }, navigator.top);
+    await vi.waitFor(() => expect(logic.order.loadState).toBe(LoadState.State_Success));
+    logic.photos.getUploadImage([photo('/a.jpg')]);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const send = logic.repository.uploadCollectImage.bind(logic.repository);
+    vi.spyOn(logic.repository, 'uploadCollectImage').mockImplementation(async (...args) => {
+      await held;
+      return send(...args);
+    });
+    const submit = logic.onSubmit();
+    await vi.waitFor(() => expect(logic.repository.uploadCollectImage).toHaveBeenCalled());
+    // Back while the report is on its way.
+    navigator.back();
+    logic.close();
+    expect(await result).toBeUndefined();
+    events.length = 0;
+    release();
+    await submit;
+    await requests.answered();
+    expect(sent('/master/Order/UploadCollectImage')).toHaveLength(1);
+    expect(events.some((e) => e instanceof ServiceOrderEvent && e.message === 'refresh')).toBe(true);
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(1);
+  });
+});
+
 describe('the abnormal goods reports close themselves and the screen below', () => {
   it.each([
     {

@@ -72,7 +72,8 @@ interface StageScreen extends SubmitOwner {
  * upload is sent, the overlay, the send, the finish. A report whose answer was lost is, on the
  * next tap, preceded by a reload of the order: when the order shows it arrived, the step ends as
  * after success; otherwise it is sent again with the addresses already uploaded, never
- * uploading them twice.
+ * uploading them twice. A report that lands after its screen was left still announces itself,
+ * so the order detail reloads.
  */
 export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOptions): SubmitAction {
   const repository = options.repository ?? new OrderDetailRepository();
@@ -102,7 +103,12 @@ export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOpt
       urls = [];
     }
     LoadingDialogHelper.show();
-    const answer = await live(options.send(urls, order));
+    // Not `live`: a report that lands after its screen was left still moves the order on.
+    const answer = await options.send(urls, order);
+    if (screen.isClosed) {
+      if (answer.ok) announceOrderStep(order);
+      return;
+    }
     if (answer.ok) {
       unanswered = null;
       return finish(answer.value, order);
