@@ -6,6 +6,7 @@
  * order) opens.
  */
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { registry } from '@/base/framework/registry';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -31,6 +32,9 @@ import type { QuotationToDayInfoDTO } from './dto/quotation_to_day_info_dto';
 import type { SureQuotation } from './dto/sure_quotation';
 import { FeeStep, type SureQuotationDto } from './dto/sure_quotation_dto';
 import { MasterQuotationOrderState } from './master_quotation_order_state';
+
+/** The refusal of a commit for an order the technician has quoted for already. */
+export const ALREADY_QUOTED_TEXT = '您已对该订单报价';
 
 export const ORDER_AGREEMENT = 'ORD0001';
 /** The agreement preview's id when the technician must verify the real name again. */
@@ -182,7 +186,26 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
 
   protected onAnswer(answer: SureQuotation, fcontinue: number): void {
     if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
-    else if (fcontinue === FeeStep.commit) this.onCommitted(answer);
+    else if (fcontinue === FeeStep.commit) this.onCommitted(answer.quotationID);
+  }
+
+  /**
+   * A commit refused as already quoted (a retry of a commit whose answer was lost, a second
+   * device): the quotation is there, so the form goes on as after its own commit, to that record.
+   */
+  protected override onRefused(message: string, fcontinue: number): boolean {
+    if (fcontinue !== FeeStep.commit || message !== ALREADY_QUOTED_TEXT) return false;
+    void this.openExistingQuotation(message);
+    return true;
+  }
+
+  private async openExistingQuotation(message: string): Promise<void> {
+    const offer = await ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID));
+    if (this.isClosed) return;
+    const quotationID = offer.ok ? offer.value.quotationRecordID : null;
+    if (!quotationID) return LoadingDialogHelper.dismissAndToast(message);
+    LoadingDialogHelper.dismissAndToast(message);
+    this.onCommitted(quotationID);
   }
 
   showQuotationOrderInfoDialog(answer: SureQuotation): AppDialogHandle {
@@ -225,7 +248,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   }
 
   /** The quotation is stored: the form and the offer detail close, the lists reload and the next screen opens. */
-  private onCommitted(answer: SureQuotation): void {
+  private onCommitted(quotationID: string | null): void {
     const detail = registry.tryFind(QuotationOrderDetailLogic);
     const detailEntry = detail && !detail.isClosed ? detail.pageEntry : null;
     if (detail && detailEntry) detail.onQuotationSuccess();
@@ -235,7 +258,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     if (this.isGrabOrderMode()) {
       void navigator.push(ServiceOrderDetailPage, { orderID: this.basicInfo?.orderID ?? null, snatchOrderSuccessMessage: SNATCH_ORDER_SUCCESS_MESSAGE });
     } else {
-      void navigator.push(QuotationOrderRecordDetailPage, { quotationID: answer.quotationID });
+      void navigator.push(QuotationOrderRecordDetailPage, { quotationID });
     }
   }
 }

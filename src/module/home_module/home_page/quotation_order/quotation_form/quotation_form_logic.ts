@@ -545,11 +545,19 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
           LoadingDialogHelper.dismiss();
           if (!this.isClosed) this.onAnswer(answer, fcontinue);
         },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
+        (message) => {
+          if (!this.isClosed && this.onRefused(message ?? '', fcontinue)) return;
+          LoadingDialogHelper.dismissAndToast(message);
+        },
       );
     } finally {
       this.sending = false;
     }
+  }
+
+  /** A refusal the form handles itself (true), instead of toasting it. */
+  protected onRefused(_message: string, _fcontinue: number): boolean {
+    return false;
   }
 
   /** The fee preview of an answer; `options` carry the form's wording and its buttons' actions. */
