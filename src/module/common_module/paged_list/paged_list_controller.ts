@@ -22,7 +22,7 @@
  *     readonly list = new PagedListController<XxxDTO>({
  *       owner: this,
  *       load: ({ pageIndex }) =>
- *         pageFromCallbacks((ok, fail) => this.repository.getXxxList(ok, fail, pageIndex, this.status)),
+ *         askPage((ok, fail) => this.repository.getXxxList(ok, fail, pageIndex, this.status)),
  *     });
  *     onInit() { void this.list.init(); }
  *     onTabChanged(status: number) { this.status = status; void this.list.init(); }

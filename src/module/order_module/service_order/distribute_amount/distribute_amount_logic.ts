@@ -5,12 +5,13 @@
  *
  * The screen tests the technician's permission itself when it opens, whoever opened it.
  */
+import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { AssignAmountDto } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
 import type { DistributeAmountPage } from '@/pages';
@@ -49,7 +50,7 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
     this.members = new LoadController<OrderTeamMemberPageInfo>({
       owner: this,
       load: () =>
-        answerFromCallbacks<OrderTeamMemberPageInfo>((ok, fail) =>
+        ask<OrderTeamMemberPageInfo>((ok, fail) =>
           this.repository.getOrderTeamList(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderServiceID ?? null),
         ),
       onLoaded: (page) => this.onMembersLoaded(page),

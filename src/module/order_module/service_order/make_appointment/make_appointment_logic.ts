@@ -6,6 +6,7 @@
  * form; decides when "提交" may be pressed, asks the last confirmations, sends the booking and
  * closes "finished".
  */
+import { ask } from '@/base/httpmodule/answer';
 import type { Dayjs } from 'dayjs';
 
 import { AppDio } from '@/base/httpmodule/app_dio';
@@ -19,7 +20,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
 import { EventHelper } from '@/util/event/event_helper';
@@ -109,7 +110,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     this.selectedDay = this.firstDay;
     this.detail = new LoadController<OrderWithCalendar>({
       owner: this,
-      load: () => answerFromCallbacks<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
       onLoaded: ({ calendar }) => {
         if (this.feedBackID === '') void this.getVisitorCountData();
         this.setCalendarList(calendar);

@@ -5,9 +5,10 @@
  * issue with the loaded order, or with an earlier report to file it again (its reason,
  * description and choice filled in, the order loaded anew). "finished" after success.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
@@ -55,7 +56,7 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
     super();
     this.reasons = new LoadController<BaseTypeDto[]>({
       owner: this,
-      load: () => answerFromCallbacks<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(HANG_UP_REASON_TYPE, ok, fail)),
+      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(HANG_UP_REASON_TYPE, ok, fail)),
       onLoaded: (list) => this.onReasonsLoaded(list),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
       onChange: () => this.setSubmitButtonDisabled(),

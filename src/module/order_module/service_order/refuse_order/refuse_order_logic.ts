@@ -2,8 +2,9 @@
  * The team leader's refusal of an order: one of the server's reasons ("队长拒单原因"), with the
  * leader's own words for the catch-all "other_reason", sent once; "finished" after success.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import type { RefuseOrderPage } from '@/pages';
@@ -31,7 +32,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
     super();
     this.reasons = new LoadController<BaseTypeDto[]>({
       owner: this,
-      load: () => answerFromCallbacks<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUSE_REASON_TYPE, ok, fail)),
+      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUSE_REASON_TYPE, ok, fail)),
       onChange: () => this.setSubmitButtonDisabled(),
     });
   }

@@ -6,7 +6,7 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { PagedListController, pageFromCallbacks } from '@/module/common_module/paged_list';
+import { PagedListController, askPage } from '@/module/common_module/paged_list';
 import type { ServiceOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
@@ -32,8 +32,8 @@ export class ServiceOrderListLogic extends Logic<typeof ServiceOrderListPage> {
       owner: this,
       load: ({ pageIndex }) => {
         const serviceStatus = this.listStatus;
-        return pageFromCallbacks<ServiceShowDTO, string>((ok, fail) => {
-          void this.repository.getOrderList(
+        return askPage<ServiceShowDTO, string>((ok, fail) => {
+          return this.repository.getOrderList(
             (page) => ok(page.orderList?.array ?? [], page.orderList?.total, page.description ?? ''),
             fail,
             SpHelper.getMasterId(),

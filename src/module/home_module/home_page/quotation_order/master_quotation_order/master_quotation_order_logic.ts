@@ -11,7 +11,7 @@ import { registry } from '@/base/framework/registry';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
@@ -62,7 +62,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     load: () => {
       void this.getTodayQuotationCount();
       return preparedAnswer(
-        answerFromCallbacks<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID)),
+        ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID)),
         (record) => this.prepare(record),
       );
     },
@@ -71,7 +71,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
 
   private readonly todayCount = new LoadController({
     owner: this,
-    load: () => answerFromCallbacks<QuotationToDayInfoDTO>((ok) => this.quotationRepository.getQuotionCount(ok)),
+    load: () => ask<QuotationToDayInfoDTO>((ok) => this.quotationRepository.getQuotionCount(ok)),
     onLoaded: (info) => {
       this.state.todayQuotationInfo = info;
     },

@@ -6,6 +6,7 @@
  * (`master_edit_quotation_logic.ts`) add what only they do; where they differ in data, the
  * variant table of quotation_form_variant.ts says how.
  */
+import { ask } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
@@ -19,7 +20,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
 import { CommonWordRefreshEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -137,7 +138,7 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     load: () => {
       const summary = this.summary;
       const isSlave = this.wordsFromPrimary ? false : null;
-      return answerFromCallbacks((ok) => this.quotationRepository.getCommonWord(ok, isSlave, summary.profileID, summary.serviceType));
+      return ask((ok) => this.quotationRepository.getCommonWord(ok, isSlave, summary.profileID, summary.serviceType));
     },
     onLoaded: (words) => {
       this.state.commonWordData = words;
@@ -196,9 +197,9 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     LoadingDialogHelper.dismissLoading();
   }
 
-  private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => unknown): Promise<LoadAnswer<T>> {
+  private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => Promise<unknown>): Promise<LoadAnswer<T>> {
     LoadingDialogHelper.show();
-    return answerFromCallbacks(start).finally(() => LoadingDialogHelper.dismissLoading());
+    return ask(start).finally(() => LoadingDialogHelper.dismissLoading());
   }
 
   // ---- Load ----

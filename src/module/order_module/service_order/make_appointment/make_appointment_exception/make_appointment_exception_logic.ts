@@ -4,11 +4,12 @@
  * technician will contact the customer again; with calls to the customer, the ordering party
  * (or the operator) and the online customer service. "finished" after the report was accepted.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { MakeAppointmentExceptionPage } from '@/pages';
@@ -53,7 +54,7 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
     super();
     this.detail = new LoadController<OrderWithCalendar>({
       owner: this,
-      load: () => answerFromCallbacks<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
       onLoaded: ({ calendar }) => this.filterCalendarList(calendar),
     });
   }

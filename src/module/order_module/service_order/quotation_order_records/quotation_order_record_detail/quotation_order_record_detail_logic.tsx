@@ -10,10 +10,10 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { callAnswer } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { MasterQuotationOrderRepository } from '@/module/home_module/home_page/quotation_order/master_quotation_order/master_quotation_order_repository';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository, type PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -52,7 +52,7 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
     load: () => {
       const id = this.state.quotationID;
       if (!id) return Promise.resolve(LoadAnswer.empty<QuotationRecordsDetailDto>());
-      return answerFromCallbacks<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordList(ok, fail, id));
+      return ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordList(ok, fail, id));
     },
     onLoaded: (record) => {
       keepShownProperties(record.orderMyDetailListDTO);
@@ -98,7 +98,7 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
     this.checking = true;
     LoadingDialogHelper.show();
     try {
-      const answer = await callAnswer<PunishCheckAnswer>((ok, fail) => this.punishRepository.punishOrderCheck(ok, fail));
+      const answer = await ask<PunishCheckAnswer>((ok, fail) => this.punishRepository.punishOrderCheck(ok, fail));
       if (!answer.ok) {
         LoadingDialogHelper.dismissAndToast(answer.message);
         return;
