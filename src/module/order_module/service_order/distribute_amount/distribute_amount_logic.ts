@@ -9,6 +9,7 @@ import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
 import { LoadController } from '@/module/common_module/load';
@@ -43,7 +44,6 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   /** What each row's box shows, in member order. */
   amountTexts: string[] = [];
   readonly members: LoadController<OrderTeamMemberPageInfo>;
-  private sending: Promise<void> | null = null;
 
   constructor(readonly repository: DistributeAmountRepository = new DistributeAmountRepository()) {
     super();
@@ -131,15 +131,15 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
     return handle;
   }
 
-  commitMultiMember(): Promise<void> {
+  /** Sends the split; a second start while it runs joins it. */
+  readonly commitMultiMember = submitOnce(this, () => {
     const assignments: AssignAmountDto[] = this.memberList.map((m) => ({
       id: m.orderSplitIDText,
       amount: amountOf(m.modifyAmount),
       workContent: m.remark ?? '',
     }));
-    this.sending ??= this.finishAssignAmount(assignments).finally(() => (this.sending = null));
-    return this.sending;
-  }
+    return this.finishAssignAmount(assignments);
+  });
 
   async finishAssignAmount(assignments: readonly AssignAmountDto[]): Promise<void> {
     const order = this.orderDetailDto;
@@ -186,9 +186,5 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   callIsvPhone(): Promise<void> {
     const number = OrganizationHelper.isPlatform() ? settings.customerServicePhone : (this.orderDetailDto?.orderInfoDTO?.organizationPhone ?? null);
     return TelAndSmsUtil.call(number);
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
   }
 }

@@ -11,6 +11,7 @@ import type { Dayjs } from 'dayjs';
 
 import { AppDio } from '@/base/httpmodule/app_dio';
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
@@ -92,7 +93,6 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   startTime = '';
   endTime = '';
   readonly detail: LoadController<OrderWithCalendar>;
-  private sending = false;
 
   constructor(
     readonly repository: MakeAppointmentRepository = new MakeAppointmentRepository(),
@@ -333,44 +333,40 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   }
 
   /** Sends the booking once; every choice stays after a failure. */
-  async appointment(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  readonly appointment = submitOnce(this, () => this.appointmentOnce());
+
+  private async appointmentOnce(): Promise<void> {
     const window = appointmentWindow(this.selectedDay, this.startTime, this.endTime);
     const reasonID = this.appointmentType === 1 ? (this.selectedReason.id ?? '') : '';
     const onFailure = (message: string | null) => LoadingDialogHelper.dismissAndToast(message);
     LoadingDialogHelper.show();
-    try {
-      if (this.feedBackID === '') {
-        const request = AppointmentRequestDto.create({
-          masterID: SpHelper.getMasterId(),
-          orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
-          ...window,
-          appointDesc: this.desc,
-          appointType: this.appointmentType,
-          appointReasonID: reasonID,
-          expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
-        });
-        await this.repository.appointment(request, (message) => this._appointmentSuccess(message), onFailure);
-      } else {
-        const body: FeedBackAppointBody = {
-          feedBackID: this.feedBackID,
-          ...window,
-          appointType: this.appointmentType,
-          appointReasonID: reasonID,
-          appointDesc: this.appointmentType === 1 ? this.desc : '',
-        };
-        await this.repository.feedBackAppoint(
-          body,
-          (message) => {
-            LoadingDialogHelper.dismissAndToast(message);
-            this.closePage('finished');
-          },
-          onFailure,
-        );
-      }
-    } finally {
-      this.sending = false;
+    if (this.feedBackID === '') {
+      const request = AppointmentRequestDto.create({
+        masterID: SpHelper.getMasterId(),
+        orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
+        ...window,
+        appointDesc: this.desc,
+        appointType: this.appointmentType,
+        appointReasonID: reasonID,
+        expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
+      });
+      await this.repository.appointment(request, (message) => this._appointmentSuccess(message), onFailure);
+    } else {
+      const body: FeedBackAppointBody = {
+        feedBackID: this.feedBackID,
+        ...window,
+        appointType: this.appointmentType,
+        appointReasonID: reasonID,
+        appointDesc: this.appointmentType === 1 ? this.desc : '',
+      };
+      await this.repository.feedBackAppoint(
+        body,
+        (message) => {
+          LoadingDialogHelper.dismissAndToast(message);
+          this.closePage('finished');
+        },
+        onFailure,
+      );
     }
   }
 

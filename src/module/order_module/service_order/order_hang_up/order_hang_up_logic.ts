@@ -7,6 +7,7 @@
  */
 import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
 import { LoadController } from '@/module/common_module/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
@@ -46,7 +47,6 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   desc = '';
   readonly reasons: LoadController<BaseTypeDto[]>;
   readonly media: OrderMediaGridController;
-  private submitting = false;
 
   constructor(
     readonly repository: OrderHangUpRepository = new OrderHangUpRepository(),
@@ -162,17 +162,12 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   }
 
   /** Uploads every file of this submit, then sends the report with their addresses; one at a time. */
-  async submit(): Promise<void> {
-    if (!this.submitEnabled || this.submitting) return;
-    this.submitting = true;
-    try {
-      const upload = await this.media.upload();
-      if (this.isClosed || !upload.complete) return;
-      await this.feedback(upload.urls);
-    } finally {
-      this.submitting = false;
-    }
-  }
+  readonly submit = submitOnce(this, async (live) => {
+    if (!this.submitEnabled) return;
+    const upload = await live(this.media.upload());
+    if (!upload.complete) return;
+    await this.feedback(upload.urls);
+  });
 
   async feedback(issueEvidence: string[]): Promise<void> {
     LoadingDialogHelper.show();
@@ -206,9 +201,5 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   /** "增加费用": this form gives way to the cost-increase application of the same order. */
   gotoIncreaseCostPage(): void {
     void navigator.replace(IncreaseTheCostPage, { orderID: this.orderId });
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
   }
 }

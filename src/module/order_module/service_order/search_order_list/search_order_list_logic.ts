@@ -50,10 +50,6 @@ export class SearchOrderListLogic extends Logic {
     this.initEventBusListener();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   initEventBusListener(): void {
     this.listen(eventBus(), (event) => {
       if (event instanceof ServiceOrderEvent && event.message === REFRESH_LIST) void this.initListData();

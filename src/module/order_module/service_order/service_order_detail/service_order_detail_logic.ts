@@ -146,11 +146,6 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     replayForcedUpgrade(this);
   }
 
-  override onClose(): void {
-    // An overlay left by an unfinished request must not stay over the screen below.
-    LoadingDialogHelper.dismiss();
-  }
-
   /** "refresh" (the completion code, problem confirmation and income split succeeded) reloads the order. */
   initEventBusListener(): void {
     this.listen(eventBus(), (event) => {

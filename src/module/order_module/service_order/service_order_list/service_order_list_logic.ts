@@ -10,7 +10,6 @@ import { PagedListController, askPage } from '@/module/common_module/paged_list'
 import type { ServiceOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ServiceShowDTO } from './dto/order_page_dto';
 import { OrderListRepository } from './order_list_repository';
@@ -55,10 +54,6 @@ export class ServiceOrderListLogic extends Logic<typeof ServiceOrderListPage> {
     this.initEventBusListener();
     void this.initListData();
     replayForcedUpgrade(this);
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 
   initEventBusListener(): void {

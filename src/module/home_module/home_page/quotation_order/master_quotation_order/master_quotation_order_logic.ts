@@ -12,6 +12,7 @@ import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
@@ -55,7 +56,6 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   readonly agreementSignRepository = new AgreementSignRepository();
   readonly autographRepository = new AutographRepository();
   readonly agreementSignPageLogic = new AgreementSignPageLogic();
-  private signing = false;
 
   readonly form: LoadController<PreparedForm<QuotationOrderDetail>> = new LoadController({
     owner: this,
@@ -227,24 +227,20 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   }
 
   /** Signs the order service agreement, then commits; a failed signature leaves the form as it was. */
-  async signAgreement(): Promise<void> {
-    if (this.signing) return;
-    this.signing = true;
+  readonly signAgreement = submitOnce(this, () => this.signAgreementOnce());
+
+  private async signAgreementOnce(): Promise<void> {
     LoadingDialogHelper.show();
-    try {
-      let signed = false;
-      await this.autographRepository.agreementSign(
-        () => {
-          signed = true;
-          LoadingDialogHelper.dismiss();
-        },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
-        { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN },
-      );
-      if (signed && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
-    } finally {
-      this.signing = false;
-    }
+    let signed = false;
+    await this.autographRepository.agreementSign(
+      () => {
+        signed = true;
+        LoadingDialogHelper.dismiss();
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN },
+    );
+    if (signed && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
   }
 
   /** The quotation is stored: the form and the offer detail close, the lists reload and the next screen opens. */

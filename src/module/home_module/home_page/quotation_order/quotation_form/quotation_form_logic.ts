@@ -21,6 +21,7 @@ import { ExampleRepository, ServiceProcedure } from '@/module/common_module/comm
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
 import { CommonWordRefreshEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -129,7 +130,6 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   protected readonly baseTypeRepository = new BaseTypeRepository();
   protected readonly exampleRepository = new ExampleRepository();
   private depositPageOpen = false;
-  private sending = false;
   private wordsFromPrimary = false;
 
   /** The stock phrases; a failure keeps the ones the form has. */
@@ -191,10 +191,6 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   protected startShared(): void {
     void this.getTimeRanges();
     this.initEventBusListener();
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
   }
 
   private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => Promise<unknown>): Promise<LoadAnswer<T>> {
@@ -534,27 +530,28 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   protected abstract post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void>;
   protected abstract onAnswer(answer: SureQuotation, fcontinue: number): void;
 
-  /** One call under the loading overlay; a second one while it runs is not sent. */
-  protected async send(fcontinue: number): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    LoadingDialogHelper.show();
-    try {
-      await this.post(
-        this.buildRequest(fcontinue),
-        (answer) => {
-          LoadingDialogHelper.dismiss();
-          if (!this.isClosed) this.onAnswer(answer, fcontinue);
-        },
-        (message) => {
-          if (!this.isClosed && this.onRefused(message ?? '', fcontinue)) return;
-          LoadingDialogHelper.dismissAndToast(message);
-        },
-      );
-    } finally {
-      this.sending = false;
-    }
+  /** One call under the loading overlay; a call while one runs joins it and sends nothing. */
+  protected send(fcontinue: number): Promise<void> {
+    if (!this.sendOnce.isBusy) this.sendingStep = fcontinue;
+    return this.sendOnce();
   }
+
+  private sendingStep = 0;
+  private readonly sendOnce = submitOnce(this, async () => {
+    const fcontinue = this.sendingStep;
+    LoadingDialogHelper.show();
+    await this.post(
+      this.buildRequest(fcontinue),
+      (answer) => {
+        LoadingDialogHelper.dismiss();
+        if (!this.isClosed) this.onAnswer(answer, fcontinue);
+      },
+      (message) => {
+        if (!this.isClosed && this.onRefused(message ?? '', fcontinue)) return;
+        LoadingDialogHelper.dismissAndToast(message);
+      },
+    );
+  });
 
   /** A refusal the form handles itself (true), instead of toasting it. */
   protected onRefused(_message: string, _fcontinue: number): boolean {
