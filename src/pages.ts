@@ -169,11 +169,21 @@ export const RefundProgressPage = definePage<{ newOrderType: number | null; prov
   'RefundProgressPage',
   () => import('@/module/order_module/refund_order/refund_progress/refund_progress_view'),
 );
-/** An issue-feedback order's detail. */
-export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
-  { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
-]);
+/** An after-sales (issue-feedback) case's detail; a push without `FeedBackId` opens it with null. */
+export const FeedbackOrderDetailPage = definePage<{ feedbackID: string | null }>(
+  'FeedbackOrderDetailPage',
+  () => import('@/module/order_module/feedback_order/feedback_order_detail/feedback_order_detail_view'),
+);
+/** "售后流程": how an after-sales case runs, and whom to call. */
+export const FeedbackProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'FeedbackProgressPage',
+  () => import('@/module/order_module/feedback_order/feedback_progress/feedback_progress_view'),
+);
+/** "售后完工反馈": the report of a handled after-sales case; "finished" once sent. */
+export const FeedbackReportPage = definePage<{ feedBackID: string | null }, 'finished'>(
+  'FeedbackReportPage',
+  () => import('@/module/order_module/feedback_order/feedback_report/feedback_report_view'),
+);
 /** A complaint's detail. */
 export const ComplaintOrderDetailPage = definePage<{ complaintID: string }>(
   'ComplaintOrderDetailPage',
@@ -509,7 +519,7 @@ export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage'
 /** Refund orders. */
 export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
-export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
+export const FeedbackOrderListPage = definePage('FeedbackOrderListPage', () => import('@/module/order_module/feedback_order/feedback_order_list/feedback_order_list_view'));
 /** Complaints. */
 export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () => import('@/module/order_module/complaint_order/complaint_order_list/complaint_order_list_view'));
 /** Penalty sheets. */
