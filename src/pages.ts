@@ -439,7 +439,7 @@ export const MyTeamPage = waitingPage('MyTeamPage', [
 /** The technician's platform assist members; callers wait for it to close. */
 export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
 /** The reward money "奖励金". */
-export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "奖励金"' }]);
+export const MineRewardPage = definePage('MineRewardPage', () => import('@/module/mine_module/wallet_module/reward_money/mine_reward/mine_reward_view'));
 /** Which kinds of notification messages the technician receives. */
 export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
