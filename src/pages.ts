@@ -313,10 +313,15 @@ export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
   { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
 ]);
 /** The withdrawal records. */
-export const WithdrawalRecordListPage = waitingPage('WithdrawalRecordListPage', [
-  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "提现记录"' },
-  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "提现记录"' },
-]);
+export const WithdrawalRecordListPage = definePage(
+  'WithdrawalRecordListPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_list/withdrawal_record_list_view'),
+);
+/** One withdrawal's detail. */
+export const WithdrawalRecordDetailPage = definePage<{ id: string | null }>(
+  'WithdrawalRecordDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_detail/withdrawal_record_detail_view'),
+);
 /** The income-tax query. */
 export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
 /** The income-tax policy table. */

@@ -417,7 +417,33 @@ export function seedWallet(
       '621700': { bank: '中国建设银行', province: '广东省', city: '深圳市', card_name: '龙卡通', type: '借记卡', logo: fileUrl('bank/ccb.png'), abbreviation: 'CCB', card_bin: '621700' },
       '622848': { bank: '中国农业银行', province: '广东省', city: '', card_name: '金穗通宝卡', type: '借记卡', logo: fileUrl('bank/abc.png'), abbreviation: 'ABC', card_bin: '622848' },
     },
-    withdrawalRecords: { [platformMasterID]: [], [providerLogin.masterID]: [] },
+    withdrawalRecords: {
+      [platformMasterID]: Array.from({ length: 12 }, (_, i) => {
+        const status = i === 11 ? 5 : (i % 4) + 1;
+        const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
+        const amount = [100, 12.5, 0.1, 286.2][i % 4];
+        return {
+          id: `17200000000000${String(i + 1).padStart(5, '0')}`,
+          createTime: day(-i - 1, 9),
+          amount,
+          status,
+          statusText,
+          bankName: i % 2 === 0 ? '中国工商银行' : '招商银行',
+          remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
+          chargeFee: 0,
+          realAmount: amount,
+          individualIncomeTaxAmount: i === 2 ? 0.01 : 0,
+          fundFlowType: 1,
+          payerName: '深圳市安家科技有限公司',
+          payerBankName: '招商银行深圳分行',
+          payerAccountName: '深圳市安家科技有限公司',
+          payerBankNo: '755900012310801',
+          promptText: status === 1 ? '预计1-3个工作日到账' : null,
+          orders: [order(30 + i, amount)],
+        };
+      }),
+      [providerLogin.masterID]: [],
+    },
   };
 }
 
