@@ -30,6 +30,8 @@ export const MasterInfoDto = defineRecord('MasterInfoDto', {
   creditScore: f.decimal(),
   /** The verbal rating of the credit score. */
   creditEvaluate: f.text(),
+  /** The technician as the subject of the credit and grade service. */
+  subjectId: f.text(),
   serviceAreaListDTO: f.list(f.record(ServiceAreaListDTO)),
   /** The permanent address (the order hall's distances are measured from it). */
   liveAreaDTO: f.record(LiveAreaDTO),
