@@ -330,10 +330,7 @@ export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
 /** The income not yet recorded. */
 export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
 /** The income and expense flow. */
-export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
-  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "订单收支明细"' },
-  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
-]);
+export const WalletFlowListPage = definePage('WalletFlowListPage', () => import('@/module/mine_module/wallet_module/wallet_money/wallet_flow_list/wallet_flow_list_view'));
 /** The withdrawal records. */
 export const WithdrawalRecordListPage = definePage(
   'WithdrawalRecordListPage',

@@ -272,6 +272,21 @@ function answerWithdrawalDetail(c: SimContext): Response {
   return ok(c, { withdrawalBaseInfo: pick(record, BASE_INFO_KEYS), orderList });
 }
 
+function answerOrderIncomes(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const queryDate = c.req.query('queryDate') ?? '';
+  const status = c.req.query('status');
+  const pageIndex = Number(c.req.query('pageIndex'));
+  const pageSize = Number(c.req.query('pageSize'));
+  if (!/^\d{4}-\d{2}$/.test(queryDate)) return fail(c, '1001', '查询月份不正确');
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1 || status === undefined) return fail(c, '1001', '分页参数不正确');
+  const all = (c.var.state.data.orderIncomes[account.masterID] ?? []).filter(
+    (r) => String(r.unFreezeTime).startsWith(queryDate) && (status === '' || String(r.status) === status),
+  );
+  return ok(c, { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
+}
+
 function answerSignStatus(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
@@ -383,6 +398,7 @@ export const walletRoutes = [
     .post('/withdrawal/Withdrawal', 'protected', (c) => answerWithdrawal(c))
     .get('/withdrawal/WithdrawalRecord', 'protected', (c) => answerWithdrawalRecords(c))
     .get('/withdrawal/WithdrawalDetail', 'protected', (c) => answerWithdrawalDetail(c))
+    .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
     .get('/Master/GetMasterMargin', 'protected', (c) => {
       const account = signedIn(c);
       return ok(c, account ? (c.var.state.data.masterMargins[account.masterID] ?? null) : null);

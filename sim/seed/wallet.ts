@@ -59,6 +59,8 @@ export interface WalletSeed {
   bankLookups: Record<string, JsonRecord>;
   /** By `masterID`: every withdrawal, newest first. */
   withdrawalRecords: Record<string, JsonRecord[]>;
+  /** By `masterID`: the order incomes, newest first ("unFreezeTime" decides the month). */
+  orderIncomes: Record<string, JsonRecord[]>;
 }
 
 /** The Alipay authorisation code the sim accepts for binding an Alipay account. */
@@ -440,6 +442,27 @@ export function seedWallet(
           payerBankNo: '755900012310801',
           promptText: status === 1 ? '预计1-3个工作日到账' : null,
           orders: [order(30 + i, amount)],
+        };
+      }),
+      [providerLogin.masterID]: [],
+    },
+    orderIncomes: {
+      // Twelve this month (statuses 2 未提现, 3 提现中, 4 已提现 in turn), three the month before.
+      [platformMasterID]: [
+        ...Array.from({ length: 12 }, (_, i) => ({ n: i, at: new Date(now.getFullYear(), now.getMonth(), Math.max(1, now.getDate() - i), 10, 30) })),
+        ...Array.from({ length: 3 }, (_, i) => ({ n: 12 + i, at: new Date(now.getFullYear(), now.getMonth() - 1, 10 + i, 10, 30) })),
+      ].map(({ n, at }) => {
+        const status = [2, 3, 4][n % 3];
+        return {
+          orderID: `17100000000000${String(50 + n).padStart(5, '0')}`,
+          unFreezeTime: backEndTime(at),
+          amount: [100, 12.5, 0.1][n % 3],
+          customerAddress: `广东省深圳市福田区华强北${n + 1}号`,
+          fundFlowType: '1',
+          status,
+          statusText: { 2: '未提现', 3: '提现中', 4: '已提现' }[status],
+          remarks: n === 0 ? '冻结期7天，到期后可提现' : null,
+          splitCategoryText: n % 4 === 3 ? '' : n % 2 === 0 ? '师傅劳务费' : '队长管理费',
         };
       }),
       [providerLogin.masterID]: [],
