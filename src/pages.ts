@@ -193,11 +193,6 @@ export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: st
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
   { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
 ]);
-/** The cashier; a penalty is paid with {payType "punish", punishOrderID, cashAmount}. */
-export const PlatformPaymentMarginPage = waitingPage<{ payType: 'punish'; punishOrderID: string | null; cashAmount: Decimal | null }, 'finished'>(
-  'PlatformPaymentMarginPage',
-  [{ by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"); the sheet and the list reload on `PunishPaySuccessEvent`' }],
-);
 /** An order income or expense (split income) detail. */
 export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
@@ -672,8 +667,15 @@ export interface InsurancePaymentArgs {
   /** The chosen people, in list order. */
   masterList: MatchMemberResponse[];
 }
+/** What the cashier is opened with to pay a fine. */
+export interface PunishPaymentArgs {
+  payType: 'punish';
+  punishOrderID: string | null;
+  cashAmount: Decimal | null;
+}
 /** The cashier. */
-export const PlatformPaymentMarginPage = waitingPage<InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
+export const PlatformPaymentMarginPage = waitingPage<PunishPaymentArgs | InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
+  { by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"), with payType "punish"; the sheet and the list reload on `PunishPaySuccessEvent`' },
   { by: 'BuyInsuranceLogic.buyInsurance', what: 'the insurance purchase\'s "确定", with payType "insurance", the scheme, the order, the premium and the chosen people' },
 ]);
 
