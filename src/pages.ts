@@ -189,14 +189,15 @@ export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | nul
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
 ]);
 /** A wallet transaction's detail. */
-export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
-  { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
-]);
+export const DealDetailPage = definePage<{ billID: string | null; isPayment: string | null }>(
+  'DealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/deal_detail/deal_detail_view'),
+);
 /** An order income or expense (split income) detail. */
-export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
-]);
+export const OrderDealDetailPage = definePage<{ tradeNo: string | null; sceneCode: string | null }>(
+  'OrderDealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/order_deal_detail/order_deal_detail_view'),
+);
 /** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
 export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },

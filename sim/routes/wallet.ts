@@ -399,6 +399,14 @@ export const walletRoutes = [
     .get('/withdrawal/WithdrawalRecord', 'protected', (c) => answerWithdrawalRecords(c))
     .get('/withdrawal/WithdrawalDetail', 'protected', (c) => answerWithdrawalDetail(c))
     .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
+    .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => {
+      const record = c.var.state.data.paymentRecords[c.req.query('billID') ?? ''];
+      return record ? ok(c, record) : fail(c, '3012', '交易记录不存在');
+    })
+    .get('/Wallet/GetFeeDetail', 'protected', (c) => {
+      const detail = c.var.state.data.feeDetails[c.req.query('orderID') ?? ''];
+      return detail ? ok(c, detail) : fail(c, '3012', '交易记录不存在');
+    })
     .get('/Master/GetMasterMargin', 'protected', (c) => {
       const account = signedIn(c);
       return ok(c, account ? (c.var.state.data.masterMargins[account.masterID] ?? null) : null);

@@ -61,6 +61,10 @@ export interface WalletSeed {
   withdrawalRecords: Record<string, JsonRecord[]>;
   /** By `masterID`: the order incomes, newest first ("unFreezeTime" decides the month). */
   orderIncomes: Record<string, JsonRecord[]>;
+  /** Payment records by bill id: a withdrawal payout ("jylx0008") and a paid fine. */
+  paymentRecords: Record<string, JsonRecord>;
+  /** An order's flow entries with their fees, by trade number. */
+  feeDetails: Record<string, JsonRecord>;
 }
 
 /** The Alipay authorisation code the sim accepts for binding an Alipay account. */
@@ -466,6 +470,57 @@ export function seedWallet(
         };
       }),
       [providerLogin.masterID]: [],
+    },
+    paymentRecords: {
+      '1970000000000000001': {
+        recordID: 'PR202612200001',
+        bizType: 'jylx0008',
+        bizType_txt: '提现',
+        amount: 286.2,
+        feeAmount: 2,
+        receivedAmount: 284.2,
+        individualIncomeTaxAmount: 0,
+        payStatus: 'pay_success',
+        payStatus_txt: '提现成功',
+        payChannel: 'bank',
+        payeeBankJsonInfo: JSON.stringify({ BankName: '中国工商银行', BankNo: '6222021001123456789' }),
+        createTime: day(-7, 14),
+        orderID: '1710000000000000004',
+        payMessage: '平台结算提现',
+      },
+      PR0001: {
+        recordID: 'PR202612180001',
+        bizType: 'jylx0034',
+        bizType_txt: '罚款缴纳',
+        amount: 20,
+        payStatus: 'pay_success',
+        payStatus_txt: '支付成功',
+        payChannel: 'wechat',
+        createTime: day(-9, 16),
+        orderID: '',
+        payMessage: '超时未上门罚款',
+      },
+    },
+    feeDetails: {
+      T2026FZ0001: {
+        walletDetail: {
+          walletFolwID: 'WF0001',
+          amount: 135,
+          balanceAfter: 686.5,
+          createTime: day(-3, 18),
+          sceneCode: 'FZCJ0004',
+          sceneCode_txt: '订单分账',
+          remarks: '',
+          batchNo: 'B202612240001',
+          tradeNo: 'T2026FZ0001',
+          orderID: '1710000000000000004',
+          orderIDText: 'SO20261224001',
+        },
+        feeDetailArray: [
+          { name: '服务费', fee: '150.00', sort: 1 },
+          { name: '平台信息费', fee: '-15.00', sort: 2 },
+        ],
+      },
     },
   };
 }
