@@ -199,14 +199,15 @@ export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | nul
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
 ]);
 /** A wallet transaction's detail. */
-export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
-  { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
-]);
+export const DealDetailPage = definePage<{ billID: string | null; isPayment: string | null }>(
+  'DealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/deal_detail/deal_detail_view'),
+);
 /** An order income or expense (split income) detail. */
-export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
-]);
+export const OrderDealDetailPage = definePage<{ tradeNo: string | null; sceneCode: string | null }>(
+  'OrderDealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/order_deal_detail/order_deal_detail_view'),
+);
 /** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
 export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
@@ -335,15 +336,17 @@ export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
 /** The income not yet recorded. */
 export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
 /** The income and expense flow. */
-export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
-  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "订单收支明细"' },
-  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
-]);
+export const WalletFlowListPage = definePage('WalletFlowListPage', () => import('@/module/mine_module/wallet_module/wallet_money/wallet_flow_list/wallet_flow_list_view'));
 /** The withdrawal records. */
-export const WithdrawalRecordListPage = waitingPage('WithdrawalRecordListPage', [
-  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "提现记录"' },
-  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "提现记录"' },
-]);
+export const WithdrawalRecordListPage = definePage(
+  'WithdrawalRecordListPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_list/withdrawal_record_list_view'),
+);
+/** One withdrawal's detail. */
+export const WithdrawalRecordDetailPage = definePage<{ id: string | null }>(
+  'WithdrawalRecordDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_detail/withdrawal_record_detail_view'),
+);
 /** The income-tax query. */
 export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
 /** The income-tax policy table. */
@@ -467,7 +470,7 @@ export const MyTeamPage = waitingPage('MyTeamPage', [
 /** The technician's platform assist members; callers wait for it to close. */
 export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
 /** The reward money "奖励金". */
-export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "奖励金"' }]);
+export const MineRewardPage = definePage('MineRewardPage', () => import('@/module/mine_module/wallet_module/reward_money/mine_reward/mine_reward_view'));
 /** Which kinds of notification messages the technician receives. */
 export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
