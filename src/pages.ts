@@ -9,6 +9,7 @@
  */
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
@@ -305,11 +306,37 @@ export const MasterLevelPage = waitingPage('MasterLevelPage', [
   { by: 'QuotationOrderDetailLogic.goPage', what: "row 3 of the offer detail's order-condition dialog" },
 ]);
 /** The take-order study and exam; without a plan id it shows the default plan. */
-export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
-  { by: CHECK_VALID, what: 'the home tab\'s check-valid dialog "立即前往" for scene 1' },
-  { by: 'QuotationOrderDetailLogic.gotoStudyPage', what: 'the offer detail\'s condition dialog "前往学习"' },
-]);
+export const TakeOrderStudyPage = definePage<{ studyPlanId?: string }>(
+  'TakeOrderStudyPage',
+  () => import('@/module/home_module/home_page/take_order_study/take_order_study_view'),
+);
+/** One chapter of a study course and its contents. */
+export const ChapterPage = definePage<{ data: ChapterInfoDTO | null; studyPlanId: string | null }>(
+  'ChapterPage',
+  () => import('@/module/home_module/home_page/take_order_study/chapter_page/chapter_view'),
+);
+/** The timed reader of a text or picture content; "refreshList" when left by its button. */
+export const ChapterContentPage = definePage<
+  { contentDetailDTO: ContentDetailDTO; studyPlanId: string | null; finishStatus: number | null; userCourseId: string | null },
+  'refreshList'
+>('ChapterContentPage', () => import('@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_view'));
+/** A course's exam: answering with the course ids, or the review of a graded paper ({paperId, isError: true}). */
+export const ExamPage = definePage<{
+  templateId?: string | null;
+  studyPlanId?: string | null;
+  courseId?: string | null;
+  userCourseId?: string | null;
+  paperId?: string | null;
+  isError?: boolean;
+}>('ExamPage', () => import('@/module/home_module/home_page/take_order_study/exam_page/exam_view'));
+/** The grading wait and verdict of an exam paper. */
+export const ResultPagePage = definePage<{
+  id: string | null;
+  templateId: string | null;
+  studyPlanId: string | null;
+  courseId: string | null;
+  userCourseId: string | null;
+}>('ResultPagePage', () => import('@/module/home_module/home_page/take_order_study/exam_page/result_page/result_page_view'));
 /** The onboarding task centre; it reads no argument (the offer detail passes {isEdit: 1}). */
 export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "任务中心"' },

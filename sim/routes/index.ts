@@ -29,6 +29,7 @@ import { pushOrdersRoutes } from './push_orders';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
+import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
@@ -58,6 +59,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  studyRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -25,6 +25,7 @@ import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
+import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 
@@ -52,6 +53,7 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  studySeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
