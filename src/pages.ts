@@ -267,10 +267,28 @@ export const ServiceSkillsPage = waitingPage<{
   },
 ]);
 /** The settings (WeChat binding among them). */
-export const SetPage = waitingPage('SetPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "设置"' },
-  { by: 'MinePageLogic.gotoBindWechat', what: 'the mine tab\'s "绑定微信" while WeChat is not bound' },
+export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
+/** The mobile number of the profile ("手机号"). */
+export const SetPhonePage = waitingPage<{ phone: string | null }>('SetPhonePage', [
+  { by: 'SetLogic.toSetPhonePage', what: 'the settings\' "手机号", with the session user\'s number (else the profile\'s)' },
 ]);
+/** Which push scenes sound a voice prompt. */
+export const VoiceSettingPage = waitingPage('VoiceSettingPage', [{ by: 'SetLogic.handTap', what: 'the settings\' "语音通知"' }]);
+/** The order tab as a screen of its own (the deletion check's unfinished orders). */
+export const OrderPage = definePage('OrderPage', () => import('@/module/home_module/order_page/order_page_view'));
+/** The account deletion check, then its reasons and the result. */
+export const CancellationCheckoutPage = definePage(
+  'CancellationCheckoutPage',
+  () => import('@/module/mine_module/cancellation_account/cancellation_checkout_view'),
+);
+export const CancellationAccountPage = definePage(
+  'CancellationAccountPage',
+  () => import('@/module/mine_module/cancellation_account/cancellation_account_view'),
+);
+export const CancallationAccountSuccessfulPage = definePage(
+  'CancallationAccountSuccessfulPage',
+  () => import('@/module/mine_module/cancellation_account/cancallation_account_successful_view'),
+);
 /** The team insurance of the technician's own service provider. */
 export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProviderInsuranceRecordDetailPage', [
   { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
@@ -279,6 +297,7 @@ export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProv
 export const MineWalletPage = waitingPage('MineWalletPage', [
   { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
+  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.profit"' },
 ]);
 /** The deposit "保证金". */
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
@@ -294,6 +313,7 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
     what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
   },
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
+  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.margin"' },
 ]);
 /** The credit score. */
 export const CreditScorePage = waitingPage('CreditScorePage', [
@@ -412,7 +432,10 @@ export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'Mine
 /** The reward money "奖励金". */
 export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "奖励金"' }]);
 /** Which kinds of notification messages the technician receives. */
-export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
+export const MessageSettingPage = waitingPage('MessageSettingPage', [
+  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' },
+  { by: 'SetLogic.handTap', what: 'the settings\' "消息接收设置"' },
+]);
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
 export const InsuranceIntroducePage = waitingPage<{ articleId: string }>('InsuranceIntroducePage', [
   { by: 'MinePageLogic.showInsuranceSelectDialog', what: 'the mine tab\'s "保险理赔", with {articleId: "XY012"} (平台个体险) or {articleId: "XY016"} (服务商团险)' },
@@ -466,6 +489,7 @@ export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by:
 export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "投诉"' }]);
 /** Penalty sheets. */
 export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
+  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.punish"' },
   { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
   { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
   {

@@ -29,6 +29,7 @@ import { pushOrdersRoutes } from './push_orders';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
+import { settingsRoutes } from './settings';
 import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 
@@ -60,6 +61,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   viewersRoutes,
   objectStorageRoutes,
   studyRoutes,
+  settingsRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -25,6 +25,7 @@ import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
+import { settingsSeed } from './settings';
 import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
@@ -54,6 +55,7 @@ const seedParts = [
   onsiteSeed,
   goodsSeed,
   studySeed,
+  settingsSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */

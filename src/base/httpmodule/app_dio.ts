@@ -8,7 +8,8 @@ import { HTTP_TIMEOUT_MS, type HttpConfig } from './http_config';
 export interface RequestOptions {
   url: string;
   method: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
-  headers: Record<string, string>;
+  /** A header set to null is left out, also where the client's defaults carry it. */
+  headers: Record<string, string | null>;
   params?: Record<string, unknown>;
   data?: unknown;
   /** Per-call settings that pass through unchanged (e.g. a cancel signal). */

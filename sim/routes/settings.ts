@@ -1,0 +1,39 @@
+/**
+ * The settings' back end: the account deletion check and its execution (both for the token's
+ * own technician only; the execution needs the SMS code sent to the account's own phone), and
+ * the reasons file, a static file of the file host that wants no token.
+ */
+import { bodyObject, sessionOf, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import { seedLogin } from '../seed/accounts';
+import { DELETION_SMS_TEMPLATE, REASONS_FILE_PATH } from '../seed/settings';
+
+function ownAccount(c: SimContext) {
+  return c.var.state.account(sessionOf(c).userKey);
+}
+
+export const settingsRoutes = [
+  service
+    .master()
+    .get('/User/Cancellation/Check', 'protected', (c) => {
+      const account = ownAccount(c);
+      if (!account || c.req.query('subjectId') !== account.masterID) return fail(c, '1003', '无权查看该账号');
+      return ok(c, c.var.state.data.cancellationChecks);
+    })
+    .post('/User/Cancellation/Excute', 'protected', (c) => {
+      const account = ownAccount(c);
+      const body = bodyObject(c);
+      if (!account || body.subjectId !== account.masterID) return fail(c, '1003', '无权注销该账号');
+      if (!c.var.state.data.cancellationChecks.every((g) => g.isPass)) return fail(c, '1005', '尚未满足注销条件');
+      const sentToOwnPhone = c.var.state.smsSends.some((s) => s.accepted && s.templateNo === DELETION_SMS_TEMPLATE && s.mobileNo === account.phone);
+      if (!sentToOwnPhone || body.validCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
+      if (!Array.isArray(body.problems) || body.problems.length !== 1) return fail(c, '1001', '请选择注销原因');
+      c.var.state.data.cancellationExecutions.push({ masterID: account.masterID, validCode: String(body.validCode), problems: body.problems });
+      return ok(c, null, '注销成功');
+    }),
+  service.files().get(REASONS_FILE_PATH, 'public', (c) => {
+    if (c.req.header('authorization')) return c.text('', 400);
+    return c.json(c.var.state.data.cancellationReasons);
+  }),
+];
