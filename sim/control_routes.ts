@@ -109,15 +109,6 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
       sim.state.data.appVersionLevel = level as AppVersionLevel;
       return c.json(done);
     })
-    // Every condition of the account deletion check met, or the seeded ones again.
-    .post('/cancellation-check', async (c) => {
-      const met = ((await jsonBody(c)) as { met?: unknown } | null)?.met === true;
-      for (const g of sim.state.data.cancellationChecks) {
-        g.isPass = met || g.isPass;
-        for (const i of g.items) i.isPass = met || i.isPass;
-      }
-      return c.json(done);
-    })
     .post('/refresh-mode', async (c) => {
       const mode = ((await jsonBody(c)) as { mode?: unknown } | null)?.mode;
       if (!REFRESH_MODES.includes(mode as RefreshMode)) {
