@@ -273,7 +273,7 @@ export const SetPhonePage = waitingPage<{ phone: string | null }>('SetPhonePage'
   { by: 'SetLogic.toSetPhonePage', what: 'the settings\' "手机号", with the session user\'s number (else the profile\'s)' },
 ]);
 /** Which push scenes sound a voice prompt. */
-export const VoiceSettingPage = waitingPage('VoiceSettingPage', [{ by: 'SetLogic.handTap', what: 'the settings\' "语音通知"' }]);
+export const VoiceSettingPage = definePage('VoiceSettingPage', () => import('@/module/mine_module/voice_setting/voice_setting_view'));
 /** The order tab as a screen of its own (the deletion check's unfinished orders). */
 export const OrderPage = definePage('OrderPage', () => import('@/module/home_module/order_page/order_page_view'));
 /** The account deletion check, then its reasons and the result. */

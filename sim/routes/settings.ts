@@ -31,6 +31,18 @@ export const settingsRoutes = [
       if (!Array.isArray(body.problems) || body.problems.length !== 1) return fail(c, '1001', '请选择注销原因');
       c.var.state.data.cancellationExecutions.push({ masterID: account.masterID, validCode: String(body.validCode), problems: body.problems });
       return ok(c, null, '注销成功');
+    })
+    // The voice switches: only each known scene's status (1 on, 2 off) changes.
+    .post('/Message/SaveVoiceConfig', 'protected', (c) => {
+      const list = bodyObject(c).voiceConfigList;
+      if (list !== null && !Array.isArray(list)) return fail(c, '1001', '参数错误');
+      const scenes = c.var.state.data.homeShell.voiceConfig.voiceConfigDetailList;
+      for (const item of (list ?? []) as { sceneId?: unknown; status?: unknown }[]) {
+        const scene = scenes.find((s) => s.sceneId === item.sceneId);
+        if (!scene || (item.status !== 1 && item.status !== 2)) return fail(c, '1001', '语音场景不存在');
+        scene.status = item.status;
+      }
+      return ok(c, null, '保存成功');
     }),
   service.files().get(REASONS_FILE_PATH, 'public', (c) => {
     if (c.req.header('authorization')) return c.text('', 400);
