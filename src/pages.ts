@@ -432,10 +432,7 @@ export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'Mine
 /** The reward money "奖励金". */
 export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "奖励金"' }]);
 /** Which kinds of notification messages the technician receives. */
-export const MessageSettingPage = waitingPage('MessageSettingPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' },
-  { by: 'SetLogic.handTap', what: 'the settings\' "消息接收设置"' },
-]);
+export const MessageSettingPage = definePage('MessageSettingPage', () => import('@/module/mine_module/message_setting/message_setting_view'));
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
 export const InsuranceIntroducePage = waitingPage<{ articleId: string }>('InsuranceIntroducePage', [
   { by: 'MinePageLogic.showInsuranceSelectDialog', what: 'the mine tab\'s "保险理赔", with {articleId: "XY012"} (平台个体险) or {articleId: "XY016"} (服务商团险)' },

@@ -32,6 +32,22 @@ export const settingsRoutes = [
       c.var.state.data.cancellationExecutions.push({ masterID: account.masterID, validCode: String(body.validCode), problems: body.problems });
       return ok(c, null, '注销成功');
     })
+    .get('/Role/GetMessageUserConfigDetail', 'protected', (c) => ok(c, c.var.state.data.messageCategories))
+    .post('/Role/SaveMessageRoleConfig', 'protected', (c) => {
+      const ids = bodyObject(c).classfyIds;
+      if (!Array.isArray(ids)) return fail(c, '1001', '参数错误');
+      const data = c.var.state.data;
+      data.messageCategorySaves.push(ids);
+      for (const parent of data.messageCategories) {
+        for (const child of parent.childList ?? []) child.checkedStatus = ids.includes(child.classifyId) ? 2 : 0;
+        parent.checkedStatus = (parent.childList ?? []).every((x) => x.checkedStatus === 2) ? 2 : 0;
+      }
+      return ok(c, null, '保存成功');
+    })
+    .post('/usercenter/sendmessage', 'protected', (c) => {
+      c.var.state.data.testMessages += 1;
+      return ok(c, null, '测试通知已发送，请留意微信消息');
+    })
     // The voice switches: only each known scene's status (1 on, 2 off) changes.
     .post('/Message/SaveVoiceConfig', 'protected', (c) => {
       const list = bodyObject(c).voiceConfigList;

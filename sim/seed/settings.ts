@@ -29,7 +29,23 @@ export interface CancellationExecution {
   problems: unknown;
 }
 
+export interface MessageCategoryRecord {
+  classifyId: string;
+  classifyName: string;
+  parentId: string | null;
+  checkedStatus: number;
+  isDisplay: number;
+  description: string | null;
+  childList?: MessageCategoryRecord[];
+}
+
 export interface SettingsSeed {
+  /** The notification categories, two levels; one top-level category is hidden. */
+  messageCategories: MessageCategoryRecord[];
+  /** Each save of the switched-on ids, in order. */
+  messageCategorySaves: unknown[];
+  /** Test messages asked for. */
+  testMessages: number;
   /** The conditions every technician is checked against. */
   cancellationChecks: CancellationGroupRecord[];
   cancellationReasons: CancellationReasonRecord[];
@@ -68,5 +84,40 @@ export const settingsSeed = defineSeed(
       { ProblemType: '使用问题', Descriptions: ['不再从事安装维修', '有多个账号，注销其中一个', 'APP不好用'] },
     ],
     cancellationExecutions: [],
+    messageCategories: [
+      {
+        classifyId: '2010',
+        classifyName: '订单消息',
+        parentId: null,
+        checkedStatus: 0,
+        isDisplay: 1,
+        description: null,
+        childList: [
+          { classifyId: '2011', classifyName: '新订单通知', parentId: '2010', checkedStatus: 2, isDisplay: 1, description: '有新的报价订单时通知' },
+          { classifyId: '2012', classifyName: '预约提醒', parentId: '2010', checkedStatus: 0, isDisplay: 1, description: '' },
+          { classifyId: '2013', classifyName: '内部调度', parentId: '2010', checkedStatus: 2, isDisplay: 0, description: null },
+        ],
+      },
+      {
+        classifyId: '2020',
+        classifyName: '资金消息',
+        parentId: null,
+        checkedStatus: 2,
+        isDisplay: 1,
+        description: null,
+        childList: [{ classifyId: '2021', classifyName: '提现到账', parentId: '2020', checkedStatus: 2, isDisplay: 1, description: '提现成功后通知' }],
+      },
+      {
+        classifyId: '2030',
+        classifyName: '系统维护',
+        parentId: null,
+        checkedStatus: 2,
+        isDisplay: 0,
+        description: null,
+        childList: [{ classifyId: '2031', classifyName: '停机公告', parentId: '2030', checkedStatus: 2, isDisplay: 1, description: null }],
+      },
+    ],
+    messageCategorySaves: [],
+    testMessages: 0,
   }),
 );

@@ -24,8 +24,8 @@ export class VoiceSettingLogic extends Logic<typeof VoiceSettingPage> {
     owner: this,
     load: async () => {
       const a = await ask<MasterVoiceConfigResponse>((ok, fail) => this.repository.getVoiceConfig(ok, fail));
-      // Any failed read shows the empty view.
-      return a.ok ? LoadAnswer.value(a.value) : LoadAnswer.empty<MasterVoiceConfigResponse>();
+      // A failed read is the error view with its retry, never "no data".
+      return a.ok ? LoadAnswer.value(a.value) : LoadAnswer.failure<MasterVoiceConfigResponse>(a.message);
     },
   });
 

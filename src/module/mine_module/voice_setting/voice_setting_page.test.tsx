@@ -50,7 +50,7 @@ describe('VoiceSettingPage', () => {
     expect(Object.keys(cached?.[0] ?? {})).toEqual(['sceneId', 'sceneCode', 'title', 'description', 'content', 'startTime', 'endTime', 'status']);
   });
 
-  it('a failed save toasts and keeps the switches and the cache; a failed read shows the empty view', async () => {
+  it('a failed save toasts and keeps the switches and the cache; a failed read shows the error view', async () => {
     ctx.sim.faults.add({ path: SAVE, kind: 'envelope', code: '5000', message: '保存失败' });
     act(() => void navigator.push(VoiceSettingPage));
     await waitFor(() => expect(screen.getAllByTestId('voice-scene')).toHaveLength(3));
@@ -65,7 +65,7 @@ describe('VoiceSettingPage', () => {
     ctx.sim.faults.add({ path: '/master/Message/GetVoiceConfig', kind: 'status', status: 500 });
     ctx.sim.faults.add({ path: '/slave/master/Message/GetVoiceConfig', kind: 'status', status: 500 });
     act(() => void navigator.push(VoiceSettingPage));
-    await waitFor(() => expect(screen.getByTestId('no-data-view')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
     expect(screen.queryByText('保存设置')).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/module/common_module/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import { VOICE_ON, VoiceSettingLogic } from './voice_setting_logic';
 
@@ -17,7 +16,7 @@ export default function VoiceSettingPage() {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title="语音通知" />
-      <LoadView controller={logic.config} noDataView={<NoDataView />}>
+      <LoadView controller={logic.config}>
         {(config) => (
           <>
             <div style={{ flex: 1, overflowY: 'auto' }}>
