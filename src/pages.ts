@@ -214,9 +214,12 @@ export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | 
   { by: 'MinePageLogic.jumpToServiceProviderPage', what: "the mine tab's organisation chip, organizationID of the profile" },
 ]);
 /** An opinion feedback's detail. */
-export const OpinionFeedkbackDetailPage = waitingPage<{ problemID: string }>('OpinionFeedkbackDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "problem.detail", problemID from `ProblemId`, only when present' },
-]);
+export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
+  'OpinionFeedkbackDetailPage',
+  () => import('@/module/mine_module/opinion_feedback/opinion_feedkback_detail_view'),
+);
+/** The technician's feedback ("我的反馈"). */
+export const OpinionFeedbackListPage = definePage('OpinionFeedbackListPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_list_view'));
 /** Skill certification (a rejected application is edited here). */
 export const ServiceSkillsAuthenticationPage = waitingPage<{
   applymnetId?: string | null;
@@ -367,7 +370,7 @@ export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePa
 /** The evaluations the technician received. */
 export const MineEvaluationPage = waitingPage('MineEvaluationPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的评价"' }]);
 /** The opinion feedback form. */
-export const OpinionFeedbackPage = waitingPage('OpinionFeedbackPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "意见反馈"' }]);
+export const OpinionFeedbackPage = definePage('OpinionFeedbackPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_view'));
 /** The service-quality score. */
 export const ServiceQualityPage = waitingPage('ServiceQualityPage', [
   { by: 'MinePageLogic.jumpToServiceQuality', what: 'the mine tab\'s "服务质量分"' },

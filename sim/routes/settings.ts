@@ -48,6 +48,47 @@ export const settingsRoutes = [
       c.var.state.data.testMessages += 1;
       return ok(c, null, '测试通知已发送，请留意微信消息');
     })
+    .post('/SystemProblem/Submit', 'protected', (c) => {
+      const body = bodyObject(c);
+      const account = ownAccount(c);
+      if (!account) return fail(c, '1004', '用户不存在');
+      if (typeof body.problemDesc !== 'string' || body.problemDesc === '') return fail(c, '1001', '请填写问题描述');
+      if (typeof body.problemType !== 'number' || typeof body.problemImage !== 'string') return fail(c, '1001', '参数错误');
+      const list = c.var.state.data.systemProblems;
+      const problemId = String(2100 + list.length + 1);
+      list.unshift({
+        problemId,
+        masterID: account.masterID,
+        problemType: body.problemType,
+        problemTypeText: ['新功能建议', '功能异常', '体验问题', '其他'][body.problemType - 1] ?? '其他',
+        problemDesc: body.problemDesc,
+        problemImage: body.problemImage,
+        replyStatus: 1,
+        replyContent: null,
+        replyImage: null,
+        replyTime: null,
+        isRead: 1,
+        createTime: '2025-01-06 10:00:00',
+        body,
+      });
+      return ok(c, { problemId, problemIdText: problemId });
+    })
+    .get('/SystemProblem/List', 'protected', (c) => {
+      const account = ownAccount(c);
+      const mine = c.var.state.data.systemProblems.filter((p) => p.masterID === account?.masterID);
+      const pageIndex = Number(c.req.query('pageIndex') ?? '1');
+      const pageSize = Number(c.req.query('pageSize') ?? '10');
+      const page = mine.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+      return ok(c, { total: mine.length, array: page.map(({ masterID: _m, body: _b, problemTypeText: _t, ...row }) => ({ ...row, ports: 1 })) });
+    })
+    .get('/SystemProblem/Get', 'protected', (c) => {
+      const account = ownAccount(c);
+      const p = c.var.state.data.systemProblems.find((x) => x.problemId === c.req.query('problemId') && x.masterID === account?.masterID);
+      if (!p) return fail(c, '1004', '反馈不存在');
+      p.isRead = 1;
+      const { masterID: _m, body: _b, ...record } = p;
+      return ok(c, { ...record, ports: 1 });
+    })
     // The voice switches: only each known scene's status (1 on, 2 off) changes.
     .post('/Message/SaveVoiceConfig', 'protected', (c) => {
       const list = bodyObject(c).voiceConfigList;

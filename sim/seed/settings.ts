@@ -39,7 +39,26 @@ export interface MessageCategoryRecord {
   childList?: MessageCategoryRecord[];
 }
 
+export interface SystemProblemRecord {
+  problemId: string;
+  /** The technician who sent it. */
+  masterID: string;
+  problemType: number;
+  problemTypeText: string;
+  problemDesc: string;
+  problemImage: string;
+  replyStatus: number;
+  replyContent: string | null;
+  replyImage: string | null;
+  replyTime: string | null;
+  isRead: number;
+  createTime: string;
+  body?: unknown;
+}
+
 export interface SettingsSeed {
+  /** Opinion feedback, newest first. */
+  systemProblems: SystemProblemRecord[];
   /** The notification categories, two levels; one top-level category is hidden. */
   messageCategories: MessageCategoryRecord[];
   /** Each save of the switched-on ids, in order. */
@@ -57,7 +76,37 @@ export const REASONS_FILE_PATH = '/file/Reason/MasterReason.json';
 
 export const settingsSeed = defineSeed(
   'settings',
-  (): SettingsSeed => ({
+  ({ fileUrl }): SettingsSeed => ({
+    systemProblems: [
+      {
+        problemId: '2101',
+        masterID: '1660000000000000201',
+        problemType: 2,
+        problemTypeText: '功能异常',
+        problemDesc: '上传完工照片时偶尔卡住',
+        problemImage: JSON.stringify([fileUrl('demo/finish_work_2.png')]),
+        replyStatus: 2,
+        replyContent: '感谢反馈，已在新版本中修复，请升级后再试。',
+        replyImage: JSON.stringify([fileUrl('demo/finish_work_3.png')]),
+        replyTime: '2025-01-05 16:20:00',
+        isRead: 0,
+        createTime: '2025-01-04 09:12:30',
+      },
+      {
+        problemId: '2102',
+        masterID: '1660000000000000201',
+        problemType: 1,
+        problemTypeText: '新功能建议',
+        problemDesc: '希望可以按距离排序订单',
+        problemImage: '[]',
+        replyStatus: 1,
+        replyContent: null,
+        replyImage: null,
+        replyTime: null,
+        isRead: 1,
+        createTime: '2025-01-02 20:45:10',
+      },
+    ],
     cancellationChecks: [
       {
         title: '账户资产已结清',
