@@ -195,6 +195,7 @@ export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindD
       by: 'AgreementSignPageLogic.showRecertificationPage',
       what: 'the quotation form\'s re-certification prompt "重新认证" (order service agreement "604"), with {isEdit: 1}',
     },
+    { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完成实名认证", with {isEdit: 1}' },
   ],
 );
 /** An invitation to join a technician team. */
@@ -247,6 +248,7 @@ export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId:
 export const MasterInfoPage = waitingPage('MasterInfoPage', [
   { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
 ]);
 /** The service skills to choose from. */
 export const ServiceSkillsPage = waitingPage<{
@@ -317,6 +319,7 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
   },
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
   { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.margin"' },
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "缴纳保证金"' },
 ]);
 /** The credit score. */
 export const CreditScorePage = waitingPage('CreditScorePage', [
@@ -361,10 +364,16 @@ export const ResultPagePage = definePage<{
   userCourseId: string | null;
 }>('ResultPagePage', () => import('@/module/home_module/home_page/take_order_study/exam_page/result_page/result_page_view'));
 /** The onboarding task centre; it reads no argument (the offer detail passes {isEdit: 1}). */
-export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "任务中心"' },
-  { by: 'QuotationOrderDetailLogic.gotoTaskPage', what: 'the offer detail\'s condition dialog "前往任务", with {isEdit: 1}' },
+export const TaskCenterPage = definePage<{ isEdit?: number }>(
+  'TaskCenterPage',
+  () => import('@/module/home_module/home_page/task_center_page/task_center_page_view'),
+);
+/** The technician's emergency contact. */
+export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "添加紧急联系人"' },
 ]);
+/** The technician's introduction. */
+export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
 /** The evaluations the technician received. */

@@ -94,6 +94,13 @@ function paperOf(c: SimContext): ExamPaperRecord | undefined {
 }
 
 export const studyRoutes = [
+  // The onboarding tasks of the token's own technician.
+  service.master().get('/Master/CheckMyTasksNew', 'protected', (c) => {
+    const account = c.var.state.account(sessionOf(c).userKey);
+    if (!account || c.req.query('masterID') !== account.masterID) return fail(c, '1003', '无权查看');
+    const data = c.var.state.data;
+    return ok(c, { ...data.onboardingTasks, isBindWx: data.homePrompts.isBindWX ? 1 : data.onboardingTasks.isBindWx });
+  }),
   service
     .academy()
     .post('/usercourse/schedule/get', 'protected', (c) => {

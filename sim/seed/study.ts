@@ -69,6 +69,8 @@ export interface ExamPaperRecord {
 }
 
 export interface StudySeed {
+  /** The onboarding tasks, half done (1 done, 0 not). */
+  onboardingTasks: Record<string, number>;
   studyPlans: StudyPlanRecord[];
   examPapers: ExamPaperRecord[];
   /** How many questions a paper needs right to pass. */
@@ -86,6 +88,21 @@ function options(question: number, ...texts: string[]): ExamOptionRecord[] {
 
 export const studySeed = defineSeed('study', ({ fileUrl }): StudySeed => ({
   examPassCount: 2,
+  onboardingTasks: {
+    isFinish: 0,
+    isBaseInfo: 1,
+    isApproveStatus: 1,
+    isPayMargin: 0,
+    isSignSafe: 1,
+    isBandBank: 0,
+    isTraining: 0,
+    isExam: 0,
+    isAvatar: 1,
+    isEmergencyContact: 0,
+    isServiceSupport: 1,
+    isBindWx: 0,
+    isBindOfficialAccounts: 0,
+  },
   studyPlans: [
     {
       studyPlanId: STUDY_PLAN_ID,
