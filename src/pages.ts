@@ -7,11 +7,14 @@
  * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
  * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
+import type Decimal from 'decimal.js';
+
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
@@ -139,14 +142,13 @@ export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatc
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
-const WAKE_UP = 'OpenInstallUtil.wakeupHandler';
 const CHECK_VALID = 'CheckValidController.showValideDialog';
 
-/** A penalty sheet's detail. */
-export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('PunishSheetDetailPage', [
-  { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "punish.order.detail" while logged in' },
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "punish.order.detail", punishOrderID from `Id`, only when present' },
-]);
+/** A penalty sheet's detail (a push without `Id` opens it without one). */
+export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
+  'PunishSheetDetailPage',
+  () => import('@/module/order_module/punish_sheet/punish_sheet_detail/punish_sheet_detail_view'),
+);
 /** A cost-increase application's detail. */
 export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
@@ -154,20 +156,35 @@ export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string
   { by: 'ServiceOrderDetailLogic.gotoIncreaseOrderDetailPage', what: 'the order detail\'s "查看补价" and a progress-log action of key 6; the detail reloads when it closes' },
 ]);
 /** A refund request's detail. */
-export const RefundOrderDetailPage = waitingPage<{ orderRefundID: string | null }>('RefundOrderDetailPage', [
-  { by: 'onOrderProgressListItem', what: 'a refund step of the order detail ("refund"), with its `orderProcessID`; the detail reloads when it closes' },
-  { by: 'ServiceOrderDetailLogic.gotoRefundOrderDetailPage', what: 'the order detail\'s "查看退款" and a progress-log action of key 10; the detail reloads when it closes' },
-]);
+export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
+  'RefundOrderDetailPage',
+  () => import('@/module/order_module/refund_order/refund_order_detail/refund_order_detail_view'),
+);
+/** Refusing a refund request with a reason; "finished" once refused. */
+export const RefuseRefundPage = definePage<{ orderRefundID: string | null }, 'finished'>(
+  'RefuseRefundPage',
+  () => import('@/module/order_module/refund_order/refuse_refund/refuse_refund_view'),
+);
+/** "退款流程": how a refund runs, and whom to call. */
+export const RefundProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'RefundProgressPage',
+  () => import('@/module/order_module/refund_order/refund_progress/refund_progress_view'),
+);
 /** An issue-feedback order's detail. */
 export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
   { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
 ]);
 /** A complaint's detail. */
-export const ComplaintOrderDetailPage = waitingPage<{ complaintID: string }>('ComplaintOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.complain.detail", complaintID from `ComplainId`, only when present' },
-  { by: 'ServiceOrderDetailLogic.gotoComplaintOrderDetailPage', what: 'a progress-log action of key 12 of the order detail; the detail reloads when it closes' },
-]);
+export const ComplaintOrderDetailPage = definePage<{ complaintID: string }>(
+  'ComplaintOrderDetailPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_detail/complaint_order_detail_view'),
+);
+/** "举证": evidence for a complaint in its evidence stage; "finished" once sent. */
+export const ComplaintOrderProofPage = definePage<{ id: string | null; surplusCount: number; orderIdText: string | null }, 'finished'>(
+  'ComplaintOrderProofPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_proof/complaint_order_proof_view'),
+);
 /** A deposit payment record's detail. */
 export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
@@ -175,6 +192,7 @@ export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | nul
 /** A wallet transaction's detail. */
 export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
+  { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
 ]);
 /** An order income or expense (split income) detail. */
 export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
@@ -295,15 +313,69 @@ export const CancallationAccountSuccessfulPage = definePage(
   () => import('@/module/mine_module/cancellation_account/cancallation_account_successful_view'),
 );
 /** The team insurance of the technician's own service provider. */
-export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProviderInsuranceRecordDetailPage', [
-  { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
-]);
+export const ServiceProviderInsuranceRecordDetailPage = definePage(
+  'ServiceProviderInsuranceRecordDetailPage',
+  () => import('@/module/mine_module/insurance/service_provider_insurance/service_provider_insurance_view'),
+);
 /** The wallet "我的钱包". */
-export const MineWalletPage = waitingPage('MineWalletPage', [
-  { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
-  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.profit"' },
+export const MineWalletPage = definePage('MineWalletPage', () => import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view'));
+/** The orders of one fund source whose income can be withdrawn. */
+export const WithdrawalAvailableOrderList = definePage<{ fundFlowType: number | null }>(
+  'WithdrawalAvailableOrderList',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_available_order_list/withdrawal_available_order_list_view'),
+);
+/** The withdrawal form: the amount of the chosen orders of one fund source. */
+export const WithdrawalPage = definePage<{
+  fundFlowType: number | null;
+  organizationName?: string | null;
+  orderIDList: string[];
+  usableBalance: Decimal | null;
+}>('WithdrawalPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal/withdrawal_view'));
+/** The figures of an accepted withdrawal. */
+export interface WithdrawalResultArgs {
+  bankStr: string;
+  realAmount: Decimal | null;
+  individualIncomeTaxAmountTotal: Decimal | null;
+  withdrawalAmount: Decimal | null;
+  minFee: Decimal | null;
+  organizationName: string;
+  fundFlowType: number | null;
+  promptText: string;
+}
+export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
+  'WithdrawalResultPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_result/withdrawal_result_view'),
+);
+/** The income not yet recorded. */
+export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
+/** The income and expense flow. */
+export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "订单收支明细"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
 ]);
+/** The withdrawal records. */
+export const WithdrawalRecordListPage = waitingPage('WithdrawalRecordListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "提现记录"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "提现记录"' },
+]);
+/** The income-tax query. */
+export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
+/** The income-tax policy table. */
+export const IndividualIncomeTaxConfigPage = waitingPage('IndividualIncomeTaxConfigPage', [
+  { by: 'WithdrawalLogic.gotoIndividualIncomeTaxConfigPage', what: 'the withdrawal form\'s row "- 个人所得税："' },
+]);
+/** The withdrawal accounts "提现账户". */
+export const BankListPage = definePage('BankListPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bank_list/bank_list_view'));
+/** Binding a bank card, with the payment password the account list verified. */
+export const BindBankCardPage = definePage<{ payPassword: string }>(
+  'BindBankCardPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bind_bank_card/bind_bank_card_view'),
+);
+/** Setting ({isEdit: 0}) or changing the payment password. */
+export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
+  'ResetPayPasswordPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
+);
 /** The deposit "保证金". */
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
@@ -320,17 +392,14 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
   { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.margin"' },
   { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "缴纳保证金"' },
+  { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
 ]);
 /** The credit score. */
-export const CreditScorePage = waitingPage('CreditScorePage', [
-  { by: 'MinePageLogic.goCreditScorePage', what: "the mine tab's credit card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 2 of the offer detail's order-condition dialog" },
-]);
+export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
 /** The level and growth. */
-export const MasterLevelPage = waitingPage('MasterLevelPage', [
-  { by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 3 of the offer detail's order-condition dialog" },
-]);
+export const MasterLevelPage = definePage('MasterLevelPage', () => import('@/module/mine_module/master_level/master_level_view'));
+/** The growth value's changes by month; `value` is the current growth value. */
+export const GrowthRecordPage = definePage<{ value?: Decimal | number | null }>('GrowthRecordPage', () => import('@/module/mine_module/growth_record/growth_record_view'));
 /** The take-order study and exam; without a plan id it shows the default plan. */
 export const TakeOrderStudyPage = definePage<{ studyPlanId?: string }>(
   'TakeOrderStudyPage',
@@ -377,13 +446,16 @@ export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCent
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
 /** The evaluations the technician received. */
-export const MineEvaluationPage = waitingPage('MineEvaluationPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的评价"' }]);
+export const MineEvaluationPage = definePage('MineEvaluationPage', () => import('@/module/mine_module/mine_evaluation/mine_evaluation_view'));
+/** One order's evaluation by the ordering party (`type` 0) or the home owner (any other). */
+export const EvaluationDetailPage = definePage<{ type?: number; orderId?: string }>(
+  'EvaluationDetailPage',
+  () => import('@/module/mine_module/mine_evaluation/evaluation_detail/evaluation_detail_view'),
+);
 /** The opinion feedback form. */
 export const OpinionFeedbackPage = definePage('OpinionFeedbackPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_view'));
 /** The service-quality score. */
-export const ServiceQualityPage = waitingPage('ServiceQualityPage', [
-  { by: 'MinePageLogic.jumpToServiceQuality', what: 'the mine tab\'s "服务质量分"' },
-]);
+export const ServiceQualityPage = definePage('ServiceQualityPage', () => import('@/module/mine_module/service_quality/service_quality_view'));
 /** The recruitment plans of contract technicians. */
 export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
@@ -446,9 +518,10 @@ export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogi
 /** Which kinds of notification messages the technician receives. */
 export const MessageSettingPage = definePage('MessageSettingPage', () => import('@/module/mine_module/message_setting/message_setting_view'));
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
-export const InsuranceIntroducePage = waitingPage<{ articleId: string }>('InsuranceIntroducePage', [
-  { by: 'MinePageLogic.showInsuranceSelectDialog', what: 'the mine tab\'s "保险理赔", with {articleId: "XY012"} (平台个体险) or {articleId: "XY016"} (服务商团险)' },
-]);
+export const InsuranceIntroducePage = definePage<{ articleId: string }>(
+  'InsuranceIntroducePage',
+  () => import('@/module/mine_module/insurance/insurance_introduce/insurance_introduce_view'),
+);
 /** Signing with a service provider from a scanned code; answers "refresh" when signed. */
 export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
@@ -491,25 +564,18 @@ export const SearchOrderListPage = definePage(
 /** The technician's cost-increase applications. */
 export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "补价"' }]);
 /** Refund orders. */
-export const RefundOrderListPage = waitingPage('RefundOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "退款"' }]);
+export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
 export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
 /** Complaints. */
-export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "投诉"' }]);
+export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () => import('@/module/order_module/complaint_order/complaint_order_list/complaint_order_list_view'));
 /** Penalty sheets. */
-export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
-  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.punish"' },
-  { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
-  { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
-  {
-    by: 'PunishDialogLogic.showPayPunishAlertDialog',
-    what: 'the penalty dialog\'s "查看" before quoting (the offer detail), before changing a quotation (the quotation record\'s "修改报价") and before taking an order (the order detail\'s "确认接单")',
-  },
-]);
+export const PunishSheetListPage = definePage('PunishSheetListPage', () => import('@/module/order_module/punish_sheet/punish_sheet_list/punish_sheet_list_view'));
 /** The credit-score deductions of the technician. */
-export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
-  { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
-]);
+export const CreditScoreRecordPage = definePage(
+  'CreditScoreRecordPage',
+  () => import('@/module/mine_module/credit_score_record/credit_score_record_view'),
+);
 /**
  * A quotation record's detail; answers "refreshList" after the quotation was withdrawn or (closed by
  * the edit form) changed. Opened by the records below, the home tab's record and re-quotable rows,
@@ -536,9 +602,10 @@ export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('M
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
 ]);
 /** The express tracking of an order. */
-export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [
-  { by: 'LogisticsInfoWidget', what: 'the logistics card\'s "物流详情" (src/widget/order/logistics/)' },
-]);
+export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
+  'OrderExpressDetailPage',
+  () => import('@/module/mine_module/insurance/order_express_detail/order_express_detail_view'),
+);
 
 // Entries of the service order detail: the stage screens its buttons open (it reloads the whole
 // order once each closes, whatever it returns) and the records it links to.
@@ -639,9 +706,32 @@ export const OrderTeamMembersPage = waitingPage<{ serviceId: string | null; orde
   { by: `${DETAIL}.gotoOrderTeamMember`, what: 'the order detail\'s technician row unless the order has one technician' },
 ]);
 /** The order's insurance. */
-export const OrderInsuranceDetailPage = waitingPage<{ orderID: string | null; organizationPhone?: string | null }>('OrderInsuranceDetailPage', [
-  { by: `${DETAIL}.goInsuranceDetail`, what: 'the order detail\'s insurance card and "购买保险"; the detail reloads when it closes' },
-  { by: 'SignUpLogic.goInsuranceDetail', what: 'the check-in\'s insurance hint "去购买", with the order id only; not awaited' },
+export const OrderInsuranceDetailPage = definePage<{ orderID: string | null; organizationPhone?: string | null }>(
+  'OrderInsuranceDetailPage',
+  () => import('@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_view'),
+);
+/** Buying individual insurance for an order's people; it closes itself once the premium is paid. */
+export const BuyInsurancePage = definePage<{ orderID: string | null }>('BuyInsurancePage', () => import('@/module/mine_module/insurance/buy_insurance/buy_insurance_view'));
+/** What the cashier is opened with to pay an order's insurance premium. */
+export interface InsurancePaymentArgs {
+  payType: 'insurance';
+  insuranceSchemeID: string;
+  orderID: string;
+  /** The premium, yuan. */
+  insuranceAmount: Decimal;
+  /** The chosen people, in list order. */
+  masterList: MatchMemberResponse[];
+}
+/** What the cashier is opened with to pay a fine. */
+export interface PunishPaymentArgs {
+  payType: 'punish';
+  punishOrderID: string | null;
+  cashAmount: Decimal | null;
+}
+/** The cashier. */
+export const PlatformPaymentMarginPage = waitingPage<PunishPaymentArgs | InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
+  { by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"), with payType "punish"; the sheet and the list reload on `PunishPaySuccessEvent`' },
+  { by: 'BuyInsuranceLogic.buyInsurance', what: 'the insurance purchase\'s "确定", with payType "insurance", the scheme, the order, the premium and the chosen people' },
 ]);
 
 // The on-site stages of a service order.

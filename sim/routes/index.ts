@@ -5,12 +5,15 @@
  */
 import type { RouteFamily } from '../route_family';
 import { accountRoutes } from './account';
+import { afterSalesRoutes } from './after_sales';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
+import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
 import { homeShellRoutes } from './home_shell';
+import { insuranceRoutes } from './insurance';
 import { issueFeedbackRoutes } from './issue_feedback';
 import { lettersRoutes } from './letters';
 import { loginRoutes } from './login';
@@ -62,6 +65,9 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   objectStorageRoutes,
   studyRoutes,
   settingsRoutes,
+  afterSalesRoutes,
+  creditRoutes,
+  insuranceRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -5,12 +5,15 @@
  */
 import { createFromParts, type DataOfParts, type SeedContext } from '../seed_part';
 import { accountsSeed, type AccountRecord } from './accounts';
+import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
+import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
+import { insuranceSeed } from './insurance';
 import { issueFeedbackSeed } from './issue_feedback';
 import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
@@ -56,6 +59,9 @@ const seedParts = [
   goodsSeed,
   studySeed,
   settingsSeed,
+  afterSalesSeed,
+  creditSeed,
+  insuranceSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
