@@ -170,11 +170,21 @@ export const RefundProgressPage = definePage<{ newOrderType: number | null; prov
   'RefundProgressPage',
   () => import('@/module/order_module/refund_order/refund_progress/refund_progress_view'),
 );
-/** An issue-feedback order's detail. */
-export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
-  { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
-]);
+/** An after-sales (issue-feedback) case's detail; a push without `FeedBackId` opens it with null. */
+export const FeedbackOrderDetailPage = definePage<{ feedbackID: string | null }>(
+  'FeedbackOrderDetailPage',
+  () => import('@/module/order_module/feedback_order/feedback_order_detail/feedback_order_detail_view'),
+);
+/** "售后流程": how an after-sales case runs, and whom to call. */
+export const FeedbackProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'FeedbackProgressPage',
+  () => import('@/module/order_module/feedback_order/feedback_progress/feedback_progress_view'),
+);
+/** "售后完工反馈": the report of a handled after-sales case; "finished" once sent. */
+export const FeedbackReportPage = definePage<{ feedBackID: string | null }, 'finished'>(
+  'FeedbackReportPage',
+  () => import('@/module/order_module/feedback_order/feedback_report/feedback_report_view'),
+);
 /** A complaint's detail. */
 export const ComplaintOrderDetailPage = definePage<{ complaintID: string }>(
   'ComplaintOrderDetailPage',
@@ -190,14 +200,15 @@ export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | nul
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
 ]);
 /** A wallet transaction's detail. */
-export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
-  { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
-]);
+export const DealDetailPage = definePage<{ billID: string | null; isPayment: string | null }>(
+  'DealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/deal_detail/deal_detail_view'),
+);
 /** An order income or expense (split income) detail. */
-export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
-]);
+export const OrderDealDetailPage = definePage<{ tradeNo: string | null; sceneCode: string | null }>(
+  'OrderDealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/order_deal_detail/order_deal_detail_view'),
+);
 /** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
 export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
@@ -349,15 +360,17 @@ export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
 /** The income not yet recorded. */
 export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
 /** The income and expense flow. */
-export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
-  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "订单收支明细"' },
-  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
-]);
+export const WalletFlowListPage = definePage('WalletFlowListPage', () => import('@/module/mine_module/wallet_module/wallet_money/wallet_flow_list/wallet_flow_list_view'));
 /** The withdrawal records. */
-export const WithdrawalRecordListPage = waitingPage('WithdrawalRecordListPage', [
-  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "提现记录"' },
-  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "提现记录"' },
-]);
+export const WithdrawalRecordListPage = definePage(
+  'WithdrawalRecordListPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_list/withdrawal_record_list_view'),
+);
+/** One withdrawal's detail. */
+export const WithdrawalRecordDetailPage = definePage<{ id: string | null }>(
+  'WithdrawalRecordDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_detail/withdrawal_record_detail_view'),
+);
 /** The income-tax query. */
 export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
 /** The income-tax policy table. */
@@ -514,7 +527,7 @@ export const MyTeamPage = waitingPage('MyTeamPage', [
 /** The technician's platform assist members; callers wait for it to close. */
 export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
 /** The reward money "奖励金". */
-export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "奖励金"' }]);
+export const MineRewardPage = definePage('MineRewardPage', () => import('@/module/mine_module/wallet_module/reward_money/mine_reward/mine_reward_view'));
 /** Which kinds of notification messages the technician receives. */
 export const MessageSettingPage = definePage('MessageSettingPage', () => import('@/module/mine_module/message_setting/message_setting_view'));
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
@@ -566,7 +579,7 @@ export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage'
 /** Refund orders. */
 export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
-export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
+export const FeedbackOrderListPage = definePage('FeedbackOrderListPage', () => import('@/module/order_module/feedback_order/feedback_order_list/feedback_order_list_view'));
 /** Complaints. */
 export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () => import('@/module/order_module/complaint_order/complaint_order_list/complaint_order_list_view'));
 /** Penalty sheets. */
