@@ -8,6 +8,7 @@ import { accountsSeed, type AccountRecord } from './accounts';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
+import { costIncreaseSeed } from './cost_increase';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
@@ -52,6 +53,7 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  costIncreaseSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
