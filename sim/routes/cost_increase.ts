@@ -171,10 +171,14 @@ function recordLines(c: SimContext, order: OrderRecord, kind: number, sent: Sent
       });
       return;
     }
-    const commodity = catalogue.find((r) => r.id === s.serviceDetailID || r.id === stored?.itemID);
+    // A provider's new service names its commodity by its spec; a platform's by the commodity's id.
+    const specsId = s.specsId ?? (stored?.serviceSpecsID as string | undefined) ?? null;
+    const commodity =
+      catalogue.find((r) => r.id === s.serviceDetailID || r.id === stored?.itemID) ??
+      catalogue.find((r) => ((r.specs as Json[] | undefined) ?? []).some((sp) => sp.specsId === specsId));
     if (!commodity) return;
     const specs = (commodity.specs as Json[]) ?? [];
-    const spec = specs.find((sp) => sp.specsId === (s.specsId ?? stored?.serviceSpecsID)) ?? specs[0]!;
+    const spec = specs.find((sp) => sp.specsId === specsId) ?? specs[0]!;
     const price = new Decimal(String(spec.costPrice ?? 0));
     const amount = s.priceChange ?? s.qtyChange.times(price);
     total = total.plus(amount);
