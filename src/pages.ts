@@ -7,6 +7,8 @@
  * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
  * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
+import type Decimal from 'decimal.js';
+
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -152,34 +154,48 @@ export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatc
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
-const WAKE_UP = 'OpenInstallUtil.wakeupHandler';
 const CHECK_VALID = 'CheckValidController.showValideDialog';
 
-/** A penalty sheet's detail. */
-export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('PunishSheetDetailPage', [
-  { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "punish.order.detail" while logged in' },
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "punish.order.detail", punishOrderID from `Id`, only when present' },
-]);
+/** A penalty sheet's detail (a push without `Id` opens it without one). */
+export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
+  'PunishSheetDetailPage',
+  () => import('@/module/order_module/punish_sheet/punish_sheet_detail/punish_sheet_detail_view'),
+);
 /** A cost-increase application's detail (the record list also passes its `orderId`, unread). */
 export const IncreaseCostOrderDetailPage = definePage<{ serviceChangeID: string | null; orderId?: string | null }>(
   'IncreaseCostOrderDetailPage',
   () => import('@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_detail_view'),
 );
 /** A refund request's detail. */
-export const RefundOrderDetailPage = waitingPage<{ orderRefundID: string | null }>('RefundOrderDetailPage', [
-  { by: 'onOrderProgressListItem', what: 'a refund step of the order detail ("refund"), with its `orderProcessID`; the detail reloads when it closes' },
-  { by: 'ServiceOrderDetailLogic.gotoRefundOrderDetailPage', what: 'the order detail\'s "查看退款" and a progress-log action of key 10; the detail reloads when it closes' },
-]);
+export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
+  'RefundOrderDetailPage',
+  () => import('@/module/order_module/refund_order/refund_order_detail/refund_order_detail_view'),
+);
+/** Refusing a refund request with a reason; "finished" once refused. */
+export const RefuseRefundPage = definePage<{ orderRefundID: string | null }, 'finished'>(
+  'RefuseRefundPage',
+  () => import('@/module/order_module/refund_order/refuse_refund/refuse_refund_view'),
+);
+/** "退款流程": how a refund runs, and whom to call. */
+export const RefundProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'RefundProgressPage',
+  () => import('@/module/order_module/refund_order/refund_progress/refund_progress_view'),
+);
 /** An issue-feedback order's detail. */
 export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
   { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
 ]);
 /** A complaint's detail. */
-export const ComplaintOrderDetailPage = waitingPage<{ complaintID: string }>('ComplaintOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.complain.detail", complaintID from `ComplainId`, only when present' },
-  { by: 'ServiceOrderDetailLogic.gotoComplaintOrderDetailPage', what: 'a progress-log action of key 12 of the order detail; the detail reloads when it closes' },
-]);
+export const ComplaintOrderDetailPage = definePage<{ complaintID: string }>(
+  'ComplaintOrderDetailPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_detail/complaint_order_detail_view'),
+);
+/** "举证": evidence for a complaint in its evidence stage; "finished" once sent. */
+export const ComplaintOrderProofPage = definePage<{ id: string | null; surplusCount: number; orderIdText: string | null }, 'finished'>(
+  'ComplaintOrderProofPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_proof/complaint_order_proof_view'),
+);
 /** A deposit payment record's detail. */
 export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
@@ -187,7 +203,13 @@ export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | nul
 /** A wallet transaction's detail. */
 export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
+  { by: 'PunishSheetDetailLogic.gotoDealPage', what: 'a paid fine of a penalty sheet, billID its `paymentRecordId` ("" when absent), isPayment "0"' },
 ]);
+/** The cashier; a penalty is paid with {payType "punish", punishOrderID, cashAmount}. */
+export const PlatformPaymentMarginPage = waitingPage<{ payType: 'punish'; punishOrderID: string | null; cashAmount: Decimal | null }, 'finished'>(
+  'PlatformPaymentMarginPage',
+  [{ by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"); the sheet and the list reload on `PunishPaySuccessEvent`' }],
+);
 /** An order income or expense (split income) detail. */
 export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
@@ -288,10 +310,64 @@ export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProv
   { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
 ]);
 /** The wallet "我的钱包". */
-export const MineWalletPage = waitingPage('MineWalletPage', [
-  { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
+export const MineWalletPage = definePage('MineWalletPage', () => import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view'));
+/** The orders of one fund source whose income can be withdrawn. */
+export const WithdrawalAvailableOrderList = definePage<{ fundFlowType: number | null }>(
+  'WithdrawalAvailableOrderList',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_available_order_list/withdrawal_available_order_list_view'),
+);
+/** The withdrawal form: the amount of the chosen orders of one fund source. */
+export const WithdrawalPage = definePage<{
+  fundFlowType: number | null;
+  organizationName?: string | null;
+  orderIDList: string[];
+  usableBalance: Decimal | null;
+}>('WithdrawalPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal/withdrawal_view'));
+/** The figures of an accepted withdrawal. */
+export interface WithdrawalResultArgs {
+  bankStr: string;
+  realAmount: Decimal | null;
+  individualIncomeTaxAmountTotal: Decimal | null;
+  withdrawalAmount: Decimal | null;
+  minFee: Decimal | null;
+  organizationName: string;
+  fundFlowType: number | null;
+  promptText: string;
+}
+export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
+  'WithdrawalResultPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_result/withdrawal_result_view'),
+);
+/** The income not yet recorded. */
+export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
+/** The income and expense flow. */
+export const WalletFlowListPage = waitingPage('WalletFlowListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "订单收支明细"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "收支明细"' },
 ]);
+/** The withdrawal records. */
+export const WithdrawalRecordListPage = waitingPage('WithdrawalRecordListPage', [
+  { by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "提现记录"' },
+  { by: 'MineRewardLogic.toPage', what: 'the bonus wallet\'s row "提现记录"' },
+]);
+/** The income-tax query. */
+export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
+/** The income-tax policy table. */
+export const IndividualIncomeTaxConfigPage = waitingPage('IndividualIncomeTaxConfigPage', [
+  { by: 'WithdrawalLogic.gotoIndividualIncomeTaxConfigPage', what: 'the withdrawal form\'s row "- 个人所得税："' },
+]);
+/** The withdrawal accounts "提现账户". */
+export const BankListPage = definePage('BankListPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bank_list/bank_list_view'));
+/** Binding a bank card, with the payment password the account list verified. */
+export const BindBankCardPage = definePage<{ payPassword: string }>(
+  'BindBankCardPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bind_bank_card/bind_bank_card_view'),
+);
+/** Setting ({isEdit: 0}) or changing the payment password. */
+export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
+  'ResetPayPasswordPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
+);
 /** The deposit "保证金". */
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
@@ -306,6 +382,7 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
     what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
   },
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
+  { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
 ]);
 /** The credit score. */
 export const CreditScorePage = waitingPage('CreditScorePage', [
@@ -322,6 +399,7 @@ export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrd
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
   { by: CHECK_VALID, what: 'the home tab\'s check-valid dialog "立即前往" for scene 1' },
   { by: 'QuotationOrderDetailLogic.gotoStudyPage', what: 'the offer detail\'s condition dialog "前往学习"' },
+  { by: 'PunishSheetDetailLogic.goTakeOrderStudyPage', what: 'a pending study task of an open penalty sheet, studyPlanId its `numericalValue`; the sheet reloads once it closes' },
 ]);
 /** The onboarding task centre; it reads no argument (the offer detail passes {isEdit: 1}). */
 export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage', [
@@ -448,20 +526,13 @@ export const IncreaseCostOrderListPage = definePage(
   () => import('@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_view'),
 );
 /** Refund orders. */
-export const RefundOrderListPage = waitingPage('RefundOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "退款"' }]);
+export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
 export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
 /** Complaints. */
-export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "投诉"' }]);
+export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () => import('@/module/order_module/complaint_order/complaint_order_list/complaint_order_list_view'));
 /** Penalty sheets. */
-export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
-  { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
-  { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
-  {
-    by: 'PunishDialogLogic.showPayPunishAlertDialog',
-    what: 'the penalty dialog\'s "查看" before quoting (the offer detail), before changing a quotation (the quotation record\'s "修改报价") and before taking an order (the order detail\'s "确认接单")',
-  },
-]);
+export const PunishSheetListPage = definePage('PunishSheetListPage', () => import('@/module/order_module/punish_sheet/punish_sheet_list/punish_sheet_list_view'));
 /** The credit-score deductions of the technician. */
 export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
   { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },

@@ -5,6 +5,7 @@
  */
 import type { RouteFamily } from '../route_family';
 import { accountRoutes } from './account';
+import { afterSalesRoutes } from './after_sales';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
@@ -60,6 +61,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   viewersRoutes,
   objectStorageRoutes,
   costIncreaseRoutes,
+  afterSalesRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -5,6 +5,7 @@
  */
 import { createFromParts, type DataOfParts, type SeedContext } from '../seed_part';
 import { accountsSeed, type AccountRecord } from './accounts';
+import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
@@ -54,6 +55,7 @@ const seedParts = [
   onsiteSeed,
   goodsSeed,
   costIncreaseSeed,
+  afterSalesSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */

@@ -1,5 +1,7 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
+import { WalletAccountCardDTO, WalletAccountDTO } from '@/module/mine_module/wallet_module/dto/wallet_account_dto';
+
 import { CertificationDTO } from './certification_dto';
 import { LiveAreaDTO } from './live_area_dto';
 import { ServiceAreaListDTO } from './service_area_list_dto';
@@ -31,5 +33,7 @@ export const MasterInfoDto = defineRecord('MasterInfoDto', {
   serviceAreaListDTO: f.list(f.record(ServiceAreaListDTO)),
   /** The permanent address (the order hall's distances are measured from it). */
   liveAreaDTO: f.record(LiveAreaDTO),
+  walletAccountDTO: f.record(WalletAccountDTO),
+  walletAccountCardDTO: f.list(f.record(WalletAccountCardDTO)),
 });
 export type MasterInfoDto = RecordOf<typeof MasterInfoDto.fields>;

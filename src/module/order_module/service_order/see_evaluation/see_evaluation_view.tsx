@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/module/common_module/load';
@@ -30,7 +31,7 @@ export function Stars({ score }: { score: number }) {
       allowHalf
       value={starValue(score)}
       character={<IconFont name={IconNames.icon_pingfen} size={14} />}
-      style={{ '--active-color': AppColors.orderRatingStar, '--inactive-color': AppColors.orderRatingStarEmpty, '--star-size': dp(14) } as CSSProperties}
+      style={{ '--active-color': OrderColors.orderRatingStar, '--inactive-color': OrderColors.orderRatingStarEmpty, '--star-size': dp(14) } as CSSProperties}
     />
   );
 }

@@ -21,7 +21,8 @@ import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress
 import { runProgressLogAction, type ProgressLogTarget } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
-import { PunishDialogRepository, type PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
 import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
@@ -378,19 +379,9 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
 
   /** "确认接单": no unpaid penalty may stand in the way, then the confirmation and the acceptance. */
   private async checkPunishAndTakeOrder(): Promise<void> {
-    LoadingDialogHelper.show();
-    const answer = await callAnswer<PunishCheckAnswer>((ok, fail) => this.punishDialogRepository.punishOrderCheck(ok, fail));
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    if (this.isClosed) return;
-    if (answer.value.data === true) {
-      await this.takeOrder();
-      return;
-    }
-    await this.punishDialogLogic.showPayPunishAlertDialog(answer.value.message).closed;
+    const gate = await runPunishGate(this.punishDialogRepository, this.punishDialogLogic, () => this.isClosed);
+    if (gate.allowed) await this.takeOrder();
+    else await gate.prompt?.closed;
   }
 
   /** The confirmation "是否确认接单？" (closing it takes nothing), then the acceptance. */
