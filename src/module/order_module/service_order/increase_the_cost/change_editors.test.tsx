@@ -13,6 +13,7 @@ import {
   ModifyIncreasePlatformOrderServicePage,
   ModifyServiceProviderOrderIncreaseServicePage,
   PlatformOrderIncreaseServicePage,
+  PlatformOrderServiceListPage,
   ServiceProviderOrderIncreaseServicePage,
 } from '@/pages';
 
@@ -23,6 +24,7 @@ import { pickableLines, providerLineOf, takeChosen } from './increase_cost_merch
 import { IncreaseMerchandiseQtyLogic } from './increase_merchandise_qty/increase_merchandise_qty_logic';
 import { PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service/platform_order_increase_service_logic';
 import { chooseFirstSpecs } from './platform_order_service_list/catalogue_row';
+import { PlatformOrderServiceListLogic } from './platform_order_service_list/platform_order_service_list_logic';
 import { ServiceInfoRepository } from './service_change_info_repository';
 import { catalogueLineOf } from './service_provider_order_service_list/service_provider_order_service_list_logic';
 import { CommodityCategoriesRepository } from './service_provider_order_service_list/commodity_categories_repository';
@@ -158,6 +160,42 @@ describe('the quantity raise', () => {
     await waitFor(() => expect(toast()).toBe('您的补价次数已用完'));
     expect(logic.lines[0]!.modifyQty).toBe('1');
     expect(logic.reason).toBe('现场需要增加');
+  });
+});
+
+describe('merging picks', () => {
+  it('a line picked before without properties takes the properties picked with it later', async () => {
+    openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
+    const logic = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
+    const [line] = await orderLines(SCENARIO.reported);
+    line!.isChecked = true;
+    line!.addItemPricePropertyListDTO = null;
+    logic.isAddNewData([line!]);
+    const [again] = await orderLines(SCENARIO.reported);
+    again!.addItemPricePropertyListDTO![1]!.isChecked = true;
+    logic.isAddNewData(takeChosen([again!]));
+    expect(logic.lines[0]!.addItemPricePropertyListDTO?.map((p) => [p.id, p.modifyQty])).toEqual([[`${SCENARIO.reported}-a2`, '1']]);
+  });
+});
+
+describe('the platform service picker', () => {
+  it('keeps one service: a later page does not bring the earlier choice back once another was chosen', async () => {
+    const [earlier] = (await firstCataloguePage({ commodityType: 1, pageIndex: 2 })).filter((r) => r.id === 'RC0031');
+    earlier!.isChecked = true;
+    const { result } = openOver(PlatformOrderServiceListPage, { serviceId: null, checkList: [earlier!], isvId: null, isvIdText: null, merchantId: null, merchantIdText: null, serviceCategoryNo: null, serviceTypeNo: null, isTrial: 2, gradeCode: 'G3' });
+    const logic = await waitFor(() => registry.find(PlatformOrderServiceListLogic));
+    await waitFor(() => expect(logic.list.rows).toHaveLength(30));
+    expect(logic.submitButtonEnabled).toBe(false);
+    logic.onCheckedClick(logic.list.rows[1]!);
+    await logic.list.loadMore();
+    expect(logic.list.rows.filter((r) => r.isChecked).map((r) => r.id)).toEqual(['RC0002']);
+    expect(ctx.sim.requests.filter((r) => r.path.endsWith('/PublishOrder/commodity/replenish')).map((r) => [r.query.PageIndex, r.query.PageSize, r.query.CommodityType])).toEqual([
+      ['2', '30', '1'],
+      ['1', '30', '1'],
+      ['2', '30', '1'],
+    ]);
+    logic.onSubmit();
+    expect((await result)?.map((r) => r.id)).toEqual(['RC0002']);
   });
 });
 
