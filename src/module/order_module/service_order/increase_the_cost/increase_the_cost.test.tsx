@@ -95,6 +95,17 @@ describe('IncreaseTheCostPage', () => {
     await waitFor(() => expect(opened().at(-1)).toBe(expected));
   });
 
+  it('an operator\'s order: the quantity editor names the operator and calls its follow-up contact with the order number', async () => {
+    openOver(IncreaseTheCostPage, { orderID: SCENARIO.operator });
+    await tap(await screen.findByTestId('increase-cost-qty', {}, { timeout: 10_000 }));
+    const editor = await screen.findByTestId('increase-contacts', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('increase-tip').textContent).toBe('处理前请与运营商协商一致，以免产生不必要的纠纷');
+    expect(editor.textContent).toContain('深圳装饰总包有限公司');
+    await tap(screen.getByTestId('contacts-call'));
+    await waitFor(() => expect(app.urlLauncher.dialled).toEqual(['400-800-1234']));
+    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessNo: SCENARIO.operator, orderID: SCENARIO.operator, contactsType: 2 });
+  });
+
   it('no applications left: the toast, no editor', async () => {
     ctx.sim.state.data.orderDetails[SCENARIO.reported]!.applyCountInfoDTO = { changeRemainCount: 0, isAuditChangeRefund: 0 };
     openOver(IncreaseTheCostPage, { orderID: SCENARIO.reported });

@@ -43,6 +43,7 @@ export function merchandiseQtyArgs(detail: OrderDetailDto): MerchandiseQtyArgs {
   return {
     serviceId: info?.orderServiceID ?? null,
     orderId: info?.orderID ?? null,
+    orderIDText: info?.orderIDText ?? null,
     increaseCostType: 0,
     isTrial: editorTrialOf(info?.isTrial),
     followOrderContact: info?.followOrderContact ?? null,

@@ -22,6 +22,8 @@ export function editorTrialOf(isTrial: number | null | undefined): EditorTrial {
 export interface MerchandiseQtyArgs {
   serviceId: string | null;
   orderId: string | null;
+  /** The order number the operator's contact is called with (the call record needs it). */
+  orderIDText?: string | null;
   increaseCostType: 0;
   isTrial: EditorTrial;
   followOrderContact: FollowOrderContactDTO | null;

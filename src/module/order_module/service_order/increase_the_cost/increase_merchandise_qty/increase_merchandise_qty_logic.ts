@@ -71,7 +71,7 @@ export class IncreaseMerchandiseQtyLogic extends LineEditorLogic<QtyPage, Servic
       void this.getUniteData();
       return;
     }
-    this.orderIDText = null;
+    this.orderIDText = args.orderIDText ?? null;
     this.isTrial = args.isTrial ?? null;
     this.generalContractorName = args.generalContractorName ?? null;
     this.followOrderContact = args.followOrderContact ?? null;
