@@ -2,6 +2,8 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import {
@@ -10,6 +12,7 @@ import {
   lineAmount,
   merchandiseChangeLine,
   platformServiceLine,
+  precisionOf,
   providerChangeLine,
   reducedQty,
   submissionProblem,
@@ -48,6 +51,19 @@ describe('steppers and typed quantities', () => {
     ['2.50', '2.50', false],
     ['', '', false],
   ])('typing "%s" keeps "%s" (box rewritten: %s)', (typed, kept, rewrite) => expect(typedQty(typed)).toEqual({ modifyQty: kept, rewriteBox: rewrite }));
+});
+
+describe('quantity boxes', () => {
+  it.each([
+    [0, '2', '2.5', '2'],
+    [null, '1.23', '1.234', '1.234'],
+    [null, '1.234', '1.2345', '1.234'],
+    [3, '', '.', '0.'],
+    [0, '', '-', '0'],
+  ] as const)('precision %s: "%s" then "%s" keeps "%s"', (unitPrecision, before, typed, kept) => {
+    const formatter = new NumberTextInputFormatter(precisionOf({ unitPrecision }));
+    expect(formatTextChange([formatter], before, typed)).toBe(kept);
+  });
 });
 
 describe('amounts', () => {
