@@ -10,9 +10,11 @@ import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
 import { costIncreaseRoutes } from './cost_increase';
+import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
 import { homeShellRoutes } from './home_shell';
+import { insuranceRoutes } from './insurance';
 import { issueFeedbackRoutes } from './issue_feedback';
 import { lettersRoutes } from './letters';
 import { loginRoutes } from './login';
@@ -31,6 +33,8 @@ import { pushOrdersRoutes } from './push_orders';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
+import { settingsRoutes } from './settings';
+import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
@@ -61,7 +65,11 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   viewersRoutes,
   objectStorageRoutes,
   costIncreaseRoutes,
+  studyRoutes,
+  settingsRoutes,
   afterSalesRoutes,
+  creditRoutes,
+  insuranceRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -12,6 +12,8 @@ export const MasterInfoDto = defineRecord('MasterInfoDto', {
   organizationIDText: f.text(),
   organizationName: f.text(),
   phone: f.text(),
+  /** The telephone number of the technician's service provider. */
+  isvPhone: f.text(),
   /** The chosen team size; empty while none is chosen. */
   teamCountText: f.text(),
   certificationDTO: f.record(CertificationDTO),
@@ -30,6 +32,8 @@ export const MasterInfoDto = defineRecord('MasterInfoDto', {
   creditScore: f.decimal(),
   /** The verbal rating of the credit score. */
   creditEvaluate: f.text(),
+  /** The technician as the subject of the credit and grade service. */
+  subjectId: f.text(),
   serviceAreaListDTO: f.list(f.record(ServiceAreaListDTO)),
   /** The permanent address (the order hall's distances are measured from it). */
   liveAreaDTO: f.record(LiveAreaDTO),

@@ -1,16 +1,14 @@
-import { Rate } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/module/common_module/load';
 import { starValue } from '@/module/order_module/service_order/service_order_detail/order_detail_rules';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { Stars } from '@/widget/rating/stars';
 
 import type { CustomersAppraiseDTO, MerchantAppraiseDTO } from './dto/order_appraise_dto';
 import { evaluationTitle, getScore, getTag, SeeEvaluationLogic } from './see_evaluation_logic';
@@ -21,18 +19,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <span style={{ width: dp(72), flex: 'none', color: AppColors.textGrey }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.textPrimary, wordBreak: 'break-word' }}>{children}</div>
     </div>
-  );
-}
-
-export function Stars({ score }: { score: number }) {
-  return (
-    <Rate
-      readOnly
-      allowHalf
-      value={starValue(score)}
-      character={<IconFont name={IconNames.icon_pingfen} size={14} />}
-      style={{ '--active-color': OrderColors.orderRatingStar, '--inactive-color': OrderColors.orderRatingStarEmpty, '--star-size': dp(14) } as CSSProperties}
-    />
   );
 }
 
