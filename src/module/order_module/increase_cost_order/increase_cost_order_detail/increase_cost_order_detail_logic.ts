@@ -8,6 +8,7 @@ import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
@@ -16,7 +17,7 @@ import { type IncreaseCostOrderDetailPage, ServiceOrderDetailPage } from '@/page
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -150,7 +151,7 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
 
   buttonClickListener(menuName: string): void {
     if (menuName === '修改') void this.gotoModifyIncreaseCost();
-    else if (menuName === '取消') this.showConfirmDialog();
+    else if (menuName === '取消') void this.showConfirmDialog();
   }
 
   async gotoModifyIncreaseCost(): Promise<void> {
@@ -159,31 +160,18 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
     if ((await gotoModifyIncreaseCost(handOffOfDetail(record))) && !this.isClosed) await this.getDetail();
   }
 
-  showConfirmDialog(): void {
-    const dialog = showCommonDoubleButtonDialog({
-      message: CANCEL_CONFIRM_TEXT,
-      cancelButtonText: '取消',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
-        void this.cancelServiceChange();
-      },
-    });
+  /** "取消": the question, then the cancellation; a cancelled one reloads the record. */
+  async showConfirmDialog(): Promise<void> {
+    if (!(await confirm({ message: CANCEL_CONFIRM_TEXT, cancelText: '取消' })) || this.isClosed) return;
+    await this.cancelServiceChange();
   }
 
   async cancelServiceChange(): Promise<void> {
     LoadingDialogHelper.show();
-    await this.repository.cancelServiceChange(
-      (message) => {
-        if (this.isClosed) return;
-        LoadingDialogHelper.dismissAndToast(message);
-        void this.getDetail();
-      },
-      (message) => {
-        if (!this.isClosed) LoadingDialogHelper.dismissAndToast(message);
-      },
-      this.serviceChangeID,
-    );
+    const answer = await ask<string | null>((ok, fail) => this.repository.cancelServiceChange(ok, fail, this.serviceChangeID));
+    if (this.isClosed) return;
+    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
+    if (answer.ok) await this.getDetail();
   }
 
   override onClose(): void {

@@ -7,12 +7,13 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
 import { IncreaseCostOrderDetailPage, type IncreaseCostOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { gotoModifyIncreaseCost, handOffOfRow } from '../modify_hand_off';
@@ -111,38 +112,25 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
 
   buttonClickListener(menuName: ChangeMenu['menuName'], row: IncreaseCostOrderListDto): void {
     if (menuName === '修改') void this.gotoModifyIncreaseCost(row);
-    else this.showConfirmDialog(row);
+    else void this.showConfirmDialog(row);
   }
 
   async gotoModifyIncreaseCost(row: IncreaseCostOrderListDto): Promise<void> {
     if (await gotoModifyIncreaseCost(handOffOfRow(row))) if (!this.isClosed) await this.initListData();
   }
 
-  showConfirmDialog(row: IncreaseCostOrderListDto): void {
-    const dialog = showCommonDoubleButtonDialog({
-      message: CANCEL_CONFIRM_TEXT,
-      cancelButtonText: '取消',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
-        void this.cancelServiceChange(row.serviceChangeID);
-      },
-    });
+  /** "取消": the question, then the cancellation; a cancelled one reloads the list from its first page. */
+  async showConfirmDialog(row: IncreaseCostOrderListDto): Promise<void> {
+    if (!(await confirm({ message: CANCEL_CONFIRM_TEXT, cancelText: '取消' })) || this.isClosed) return;
+    await this.cancelServiceChange(row.serviceChangeID);
   }
 
   async cancelServiceChange(serviceChangeID: string | null): Promise<void> {
     LoadingDialogHelper.show();
-    await this.repository.cancelServiceChange(
-      (message) => {
-        if (this.isClosed) return;
-        LoadingDialogHelper.dismissAndToast(message);
-        void this.initListData();
-      },
-      (message) => {
-        if (!this.isClosed) LoadingDialogHelper.dismissAndToast(message);
-      },
-      serviceChangeID,
-    );
+    const answer = await ask<string | null>((ok, fail) => this.repository.cancelServiceChange(ok, fail, serviceChangeID));
+    if (this.isClosed) return;
+    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
+    if (answer.ok) await this.initListData();
   }
 
   /** Opens the detail; the list is not reloaded when it closes. */

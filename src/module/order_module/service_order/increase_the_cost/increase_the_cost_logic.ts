@@ -17,7 +17,7 @@ import {
   ServiceProviderOrderIncreaseServicePage,
 } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import {
@@ -59,7 +59,7 @@ export class IncreaseTheCostLogic extends Logic<typeof IncreaseTheCostPage> {
   /** The gate of both tiles; true when the tile may go on. */
   private passesGate(): boolean {
     const refusal = gateRefusal(this.orderDetail);
-    if (refusal === 'unsettled') this.showIncreaseDialog();
+    if (refusal === 'unsettled') void this.showIncreaseDialog();
     else if (refusal === 'noChangesLeft') LoadingDialogHelper.showToast(NO_CHANGES_LEFT_TEXT);
     return refusal === null;
   }
@@ -84,7 +84,7 @@ export class IncreaseTheCostLogic extends Logic<typeof IncreaseTheCostPage> {
         this.closeWhenFinished(await navigator.push(PlatformOrderIncreaseServicePage, platformServiceArgs(detail)));
         return;
       case 'callProvider':
-        this.showConfirmDialog();
+        await this.showConfirmDialog();
         return;
       case null:
         return;
@@ -95,23 +95,14 @@ export class IncreaseTheCostLogic extends Logic<typeof IncreaseTheCostPage> {
     if (result === 'finished' && !this.isClosed) this.closePage('finished');
   }
 
-  showIncreaseDialog(): void {
-    const dialog = showCommonDoubleButtonDialog({ message: UNSETTLED_TEXT, confirmButtonText: '我知道了', onConfirm: () => dialog.dismiss() });
+  showIncreaseDialog(): Promise<boolean> {
+    return confirm({ message: UNSETTLED_TEXT, confirmText: '我知道了' });
   }
 
   /** An order a service provider took: new services go through its customer service. */
-  showConfirmDialog(): void {
+  async showConfirmDialog(): Promise<void> {
     const info = this.orderDetail.orderInfoDTO;
-    const dialog = showCommonDoubleButtonDialog({
-      message: providerCallText(info?.organizationName),
-      cancelButtonText: '取消',
-      confirmButtonText: '联系客服',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
-        void TelAndSmsUtil.call(info?.providerPhone ?? null);
-      },
-    });
+    if (await confirm({ message: providerCallText(info?.organizationName), cancelText: '取消', confirmText: '联系客服' })) await TelAndSmsUtil.call(info?.providerPhone ?? null);
   }
 
   /** The party that placed the order, through the call record. */

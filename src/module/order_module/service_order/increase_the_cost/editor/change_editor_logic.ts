@@ -8,20 +8,22 @@
  * table below says how the frame differs between them.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import type { PageDef } from '@/base/framework/page';
 import { logger } from '@/base/util/logger';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import { buildRequest } from '../change_lines';
-import type { ApplicationKind, ChangeDetailListDTO, IncreaseCostRequestDto } from '../dto/service_change_dto';
+import type { ApplicationKind, ChangeDetailListDTO } from '../dto/service_change_dto';
 import { IncreaseTheCostRepository } from '../increase_the_cost_repository';
 import { providerCallText } from '../increase_the_cost_routing';
 
@@ -81,7 +83,6 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
   bottomButtonEnabled = false;
 
   readonly uploads: UploadImageLogic;
-  private sending = false;
 
   constructor(
     readonly mode: EditorMode,
@@ -156,79 +157,52 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
 
   // ---- Submitting ----
 
-  /** "提交": the editor's check, then the confirmation. */
-  submit(): void {
-    if (!this.bottomButtonEnabled || this.sending) return;
+  /**
+   * "提交": the editor's check, the confirmation, then the upload of the newly picked photos (a
+   * modification without new ones uploads nothing) and the request. One run at a time; a failed
+   * upload or request leaves everything as entered.
+   */
+  readonly submit = submitOnce(this, async (live) => {
+    if (!this.bottomButtonEnabled) return;
     const problem = this.checkLines();
     if (problem) {
       LoadingDialogHelper.showToast(problem);
       return;
     }
-    this.showConfirmDialog();
-  }
-
-  showConfirmDialog(): void {
-    const dialog = showCommonDoubleButtonDialog({
-      message: this.confirmText,
-      cancelButtonText: '取消',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
-        void this.send();
-      },
-    });
-  }
-
-  /**
-   * Uploads the newly picked photos (a modification without new ones uploads nothing), then
-   * sends. One road at a time; a failed upload or request leaves everything as entered.
-   */
-  async send(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      let urls: string[];
-      const kept = this.mode.modify ? this.netImageList : [];
-      if (this.chooseImageList.length === 0) {
-        urls = [...kept];
-      } else {
-        const upload = await this.uploads.uploadShown(kept, this.chooseImageList, ImagesCategory.SERVICE_CHANGE, { together: true });
-        if (this.isClosed || !upload.complete) return;
-        urls = upload.urls;
-      }
-      await this.sendRequest(urls);
-    } finally {
-      this.sending = false;
+    if (!(await live(this.showConfirmDialog()))) return;
+    let urls: string[];
+    const kept = this.mode.modify ? this.netImageList : [];
+    if (this.chooseImageList.length === 0) {
+      urls = [...kept];
+    } else {
+      const upload = await live(this.uploads.uploadShown(kept, this.chooseImageList, ImagesCategory.SERVICE_CHANGE, { together: true }));
+      if (!upload.complete) return;
+      urls = upload.urls;
     }
-  }
-
-  private async sendRequest(imageUrls: string[]): Promise<void> {
     LoadingDialogHelper.show();
-    let request: IncreaseCostRequestDto;
-    try {
-      request = buildRequest({
-        orderServiceID: this.serviceId,
-        serviceChangeID: this.mode.modify ? this.serviceChangeID : null,
-        lines: this.requestLines(),
-        reason: this.reason,
-        imageUrls,
-        kind: this.mode.kind,
-      });
-    } catch (e) {
-      LoadingDialogHelper.dismissAndToast(e instanceof Error ? e.message : String(e));
+    const request = buildRequest({
+      orderServiceID: this.serviceId,
+      serviceChangeID: this.mode.modify ? this.serviceChangeID : null,
+      lines: this.requestLines(),
+      reason: this.reason,
+      imageUrls: urls,
+      kind: this.mode.kind,
+    });
+    logger.log('service change request', request);
+    const answer = await live(
+      ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(request, ok, fail) : this.repository.applyServiceChange(request, ok, fail))),
+    );
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
       return;
     }
-    logger.log('service change request', request);
-    const done = (message: string) => {
-      if (this.isClosed) return;
-      LoadingDialogHelper.dismissAndToast(message);
-      this.closePage(...(['finished'] as never));
-    };
-    const failed = (message: string | null) => {
-      if (!this.isClosed) LoadingDialogHelper.dismissAndToast(message);
-    };
-    if (this.mode.modify) await this.repository.modifyServiceChange(request, done, failed);
-    else await this.repository.applyServiceChange(request, done, failed);
+    LoadingDialogHelper.dismissAndToast(answer.value);
+    (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
+  });
+
+  /** The confirmation of a submit: true for "确定". */
+  showConfirmDialog(): Promise<boolean> {
+    return confirm({ message: this.confirmText, cancelText: '取消' });
   }
 
   // ---- The provider's customer service (provider editors) ----
@@ -236,17 +210,8 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
   serviceISVName: string | null = null;
   serviceISVPhone: string | null = null;
 
-  showCallPhoneDialog(): void {
-    const dialog = showCommonDoubleButtonDialog({
-      message: providerCallText(this.serviceISVName),
-      cancelButtonText: '取消',
-      confirmButtonText: '联系客服',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
-        void this.makeCall(this.serviceISVPhone);
-      },
-    });
+  async showCallPhoneDialog(): Promise<void> {
+    if (await confirm({ message: providerCallText(this.serviceISVName), cancelText: '取消', confirmText: '联系客服' })) await this.makeCall(this.serviceISVPhone);
   }
 
   makeCall(phone: string | null): Promise<void> {

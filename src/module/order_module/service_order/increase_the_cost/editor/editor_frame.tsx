@@ -127,7 +127,7 @@ export function EditorScaffold({ logic, children }: EditorScaffoldProps) {
         {children}
         <ProofSection logic={logic} />
       </div>
-      <FormSubmitBar text="提交" enabled={logic.bottomButtonEnabled} onPressed={() => logic.submit()} />
+      <FormSubmitBar text="提交" enabled={logic.bottomButtonEnabled} onPressed={logic.submit} />
     </div>
   );
 }
