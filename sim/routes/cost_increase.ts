@@ -13,12 +13,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { seedPictureUrl } from '../seed_pictures';
-import {
-  defaultChangeLines,
-  HANDLE_STATUS_PROMPTS,
-  HANDLE_STATUS_TEXTS,
-  type ServiceChangeRecord,
-} from '../seed/cost_increase';
+import { defaultChangeLines, HANDLE_STATUS_PROMPTS, HANDLE_STATUS_TEXTS, progressOf, type ServiceChangeRecord } from '../seed/cost_increase';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { progressLogKey } from '../seed/progress_log';
@@ -220,14 +215,6 @@ function readApplication(c: SimContext, body: Json, order: OrderRecord, previous
   const built = recordLines(c, order, kind, sent, previous);
   if (typeof built === 'string') return built;
   return { kind: kind as 0 | 1 | 2, reason: body.changeReason, photos, ...built };
-}
-
-function progressOf(record: ServiceChangeRecord): Json[] {
-  const nodes: Json[] = [{ id: `${record.serviceChangeID}-1`, title: '师傅提交补价申请', nodeDesc: `补价金额 ¥${record.changeTotalAmount}`, createTime: record.changeDate, nodeAction: null }];
-  if (record.handleStatus !== PENDING) {
-    nodes.unshift({ id: `${record.serviceChangeID}-2`, title: HANDLE_STATUS_TEXTS[record.handleStatus], nodeDesc: HANDLE_STATUS_PROMPTS[record.handleStatus], createTime: record.modifyTime, nodeAction: null });
-  }
-  return nodes;
 }
 
 /** The progress log of an application follows its record. */
@@ -492,7 +479,6 @@ export const costIncreaseRoutes = [
     .get('/Order/ServiceChangeInfo', 'protected', (c) => {
       const record = c.var.state.data.serviceChanges.find((r) => r.serviceChangeID === c.req.query('serviceChangeID'));
       if (!record) return fail(c, '3001', '补价单不存在');
-      c.var.state.data.progressLogs[progressLogKey(2, record.serviceChangeID)] ??= progressOf(record);
       return ok(c, detailRecord(c, record));
     }),
   service

@@ -8,11 +8,15 @@
  * Seeded applications: a pending quantity raise of the technician's own (SC0001, the order under
  * audit, ¥150), an accepted new service (SC0009, ¥80), a pending one raised by another technician,
  * a refused provider change with its customer-service intervention, a cancelled one, and pending
- * own ones of the other two kinds (a provider change, a new platform service).
+ * own ones of the other two kinds (a provider change, a new platform service). Two orders of its
+ * own, in service, complete the kinds a cost increase routes by: a platform order priced by mode 0
+ * and an operator's order carried out by its provider.
  */
-import { defineSeed, type SeedContext } from '../seed_part';
-import { technician } from './accounts';
-import { SCENARIO } from './order_detail';
+import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
+import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
+import type { OrderRecord } from './orders';
+import { progressLogKey } from './progress_log';
+import { SCENARIO } from './scenario_orders';
 
 type Json = Record<string, unknown>;
 
@@ -413,6 +417,66 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
   ];
 }
 
+/** The progress log of an application, as its record stands. */
+export function progressOf(record: ServiceChangeRecord): Json[] {
+  const nodes: Json[] = [{ id: `${record.serviceChangeID}-1`, title: '师傅提交补价申请', nodeDesc: `补价金额 ¥${record.changeTotalAmount}`, createTime: record.changeDate, nodeAction: null }];
+  if (record.handleStatus !== 'supplement_pending') {
+    nodes.unshift({ id: `${record.serviceChangeID}-2`, title: HANDLE_STATUS_TEXTS[record.handleStatus], nodeDesc: HANDLE_STATUS_PROMPTS[record.handleStatus], createTime: record.modifyTime, nodeAction: null });
+  }
+  return nodes;
+}
+
+/** Orders of this feature: the other kinds a cost increase routes by, in service. */
+export const COST_INCREASE_ORDERS = {
+  /** A platform order (`isTrial` 2) priced by mode 0: the entry, with the platform's new service. */
+  platformModeZero: '1960000000000000001',
+  /** An operator's order carried out by its provider: new services go through the provider's customer service. */
+  operatorByProvider: '1960000000000000002',
+} as const;
+
+function order(orderID: string, n: number, customerName: string): OrderRecord {
+  return {
+    orderID,
+    orderIDText: orderID,
+    orderNo: `FW20250112${String(n).padStart(4, '0')}`,
+    masterID: technician.masterID,
+    serviceStatus: 'fu_wu_zhong',
+    serviceStatusText: '服务中',
+    serviceTypeName: '安装',
+    customerName,
+    provinceName: '广东省',
+    cityName: '深圳市',
+    districtName: '南山区',
+    address: '粤海街道科技南十二路2号',
+    appointmentTime: null,
+    createTime: `2025-01-12 08:${String(10 + n).padStart(2, '0')}:00`,
+    remark: '',
+  };
+}
+
+function featureOrders(context: SeedContext): FeatureOrders {
+  return {
+    summaries: [order(COST_INCREASE_ORDERS.platformModeZero, 1, '钱女士'), order(COST_INCREASE_ORDERS.operatorByProvider, 2, '孙先生')],
+    details: {
+      [COST_INCREASE_ORDERS.platformModeZero]: { info: { isTrial: 2, priceMode: 0 }, applyCountInfoDTO: { changeRemainCount: 3, appointRemainCount: 0, isAuditChangeRefund: 0 } },
+      [COST_INCREASE_ORDERS.operatorByProvider]: {
+        info: {
+          isTrial: 4,
+          serviceExecutingParty: 2,
+          serviceISVIDText: PROVIDER_ORGANIZATION_ID,
+          organizationID: PROVIDER_ORGANIZATION_ID,
+          organizationIDText: PROVIDER_ORGANIZATION_ID,
+          organizationName: '深圳市安居到家服务有限公司',
+          organizationPhone: '0755-26881234',
+        },
+        contactInfosDTO: { generalContractorName: '深圳装饰总包有限公司' },
+        applyCountInfoDTO: { changeRemainCount: 2, appointRemainCount: 0, isAuditChangeRefund: 0 },
+      },
+    },
+    progressLogs: Object.fromEntries(changes(context).map((r) => [progressLogKey(2, r.serviceChangeID), progressOf(r)])),
+  };
+}
+
 export const costIncreaseSeed = defineSeed(
   'costIncrease',
   (context): CostIncreaseSeed => ({
@@ -421,4 +485,5 @@ export const costIncreaseSeed = defineSeed(
     replenishCommodities: catalogue(context.fileUrl),
     serviceChanges: changes(context),
   }),
+  { orders: featureOrders },
 );

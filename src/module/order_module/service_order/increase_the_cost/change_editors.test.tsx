@@ -7,6 +7,8 @@ import { callAnswer } from '@/base/httpmodule/answer';
 import { IncreaseCostOrderDetailDto } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { IncreaseCostOrderOrderRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_order_repository';
 import { handOffOfDetail, modifyRoute } from '@/module/order_module/increase_cost_order/modify_hand_off';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import {
   IncreaseMerchandiseQtyPage,
   ModifyIncreaseMerchandiseQtyPage,
@@ -17,6 +19,7 @@ import {
   ServiceProviderOrderIncreaseServicePage,
 } from '@/pages';
 
+import { COST_INCREASE_ORDERS } from '../../../../../sim/seed/cost_increase';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { simForTests, type FakeDevice } from '../../../../../test/harness';
 import { openOver, pickedMedia, sentTo, signedInForMedia, tap, tapText, toast, typeInto } from '../onsite_test_support';
@@ -25,6 +28,7 @@ import { IncreaseMerchandiseQtyLogic } from './increase_merchandise_qty/increase
 import { PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service/platform_order_increase_service_logic';
 import { chooseFirstSpecs } from './platform_order_service_list/catalogue_row';
 import { PlatformOrderServiceListLogic } from './platform_order_service_list/platform_order_service_list_logic';
+import { providerIncreaseArgs } from './increase_the_cost_routing';
 import { ServiceInfoRepository } from './service_change_info_repository';
 import { catalogueLineOf } from './service_provider_order_service_list/service_provider_order_service_list_logic';
 import { CommodityCategoriesRepository } from './service_provider_order_service_list/commodity_categories_repository';
@@ -315,6 +319,18 @@ describe('the provider order\'s change', () => {
     await tapText('联系客服');
     expect(toast()).toBe('暂无联系方式');
     expect(app.urlLauncher.dialled).toEqual([]);
+  });
+
+  it('an operator\'s order its provider carries out: "新增项目" offers the provider\'s customer service, dialled without a call record', async () => {
+    const order = await callAnswer<OrderDetailDto>((ok, fail) => new OrderDetailRepository().getOrderDetail(ok, fail, COST_INCREASE_ORDERS.operatorByProvider));
+    if (!order.ok) throw new Error(order.message);
+    openOver(ServiceProviderOrderIncreaseServicePage, providerIncreaseArgs(order.value.orderInfoDTO, order.value.contactInfosDTO?.generalContractorName ?? null));
+    await tap(await screen.findByTestId('increase-add-service', {}, { timeout: 10_000 }));
+    expect((await screen.findByTestId('common-double-button-dialog')).textContent).toContain('该订单由深圳市安居到家服务有限公司承接，增加服务需联系服务商客服处理');
+    await tapText('联系客服');
+    await waitFor(() => expect(app.urlLauncher.dialled).toEqual(['0755-26881234']));
+    expect(sentTo(ctx.sim, '/order/info/view')).toHaveLength(0);
+    expect(screen.getByTestId('increase-contacts').textContent).toContain('深圳装饰总包有限公司');
   });
 
   it('modifies a pending change: stored lines without their specs, the total without ".0"', async () => {
