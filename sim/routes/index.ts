@@ -10,6 +10,7 @@ import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { depositRoutes } from './deposit';
 import { commonConfigRoutes } from './common_config';
+import { costIncreaseRoutes } from './cost_increase';
 import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
@@ -34,6 +35,8 @@ import { qualificationRoutes } from './qualification';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
+import { settingsRoutes } from './settings';
+import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
@@ -65,6 +68,9 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  costIncreaseRoutes,
+  studyRoutes,
+  settingsRoutes,
   afterSalesRoutes,
   creditRoutes,
   insuranceRoutes,

@@ -10,6 +10,7 @@ import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
+import { costIncreaseSeed } from './cost_increase';
 import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
@@ -30,6 +31,8 @@ import { pushOrdersSeed } from './push_orders';
 import { qualificationSeed } from './qualification';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
+import { settingsSeed } from './settings';
+import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 
@@ -59,6 +62,9 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  costIncreaseSeed,
+  studySeed,
+  settingsSeed,
   afterSalesSeed,
   creditSeed,
   insuranceSeed,
