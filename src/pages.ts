@@ -470,7 +470,7 @@ export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
 /** The technician's introduction. */
 export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
 /** The rules and notices ("规则中心", "公告通知"). */
-export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
+export const AgreementListPage = definePage('AgreementListPage', () => import('@/module/home_module/home_page/agreement_list/agreement_list_view'));
 /** The evaluations the technician received. */
 export const MineEvaluationPage = definePage('MineEvaluationPage', () => import('@/module/mine_module/mine_evaluation/mine_evaluation_view'));
 /** One order's evaluation by the ordering party (`type` 0) or the home owner (any other). */
