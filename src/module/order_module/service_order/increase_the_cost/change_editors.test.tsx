@@ -168,6 +168,31 @@ describe('the quantity raise', () => {
   });
 });
 
+describe('an application whose answer was lost', () => {
+  it.each([
+    ['went through: the order shows it, so it counts as sent', true, 0],
+    ['did not: it is sent again with the photo already uploaded', false, 1],
+  ])('%s', async (_, arrived, resent) => {
+    const { result } = openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
+    const logic = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
+    const lines = await orderLines(SCENARIO.reported);
+    lines[0]!.isChecked = true;
+    logic.isAddNewData(takeChosen(lines));
+    ctx.sim.faults.add({ path: '/master/ServiceChange/ApplyServiceChange', kind: 'drop' });
+    await proveAndSubmit(['/p1.jpg']);
+    await tapText('确定');
+    await waitFor(() => expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(1));
+    await waitFor(() => expect(logic.submit.isBusy).toBe(false));
+    if (arrived) ctx.sim.state.data.orderDetails[SCENARIO.reported]!.applyCountInfoDTO = { changeRemainCount: 0, isAuditChangeRefund: 1 };
+    await tap(submitBar().querySelector('button')!);
+    await tapText('确定');
+    await expect(result).resolves.toBe('finished');
+    expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(1 + resent);
+    expect(uploads()).toHaveLength(1);
+    expect(toast()).toBe('补价申请已提交');
+  });
+});
+
 describe('merging picks', () => {
   it('a line picked before without properties takes the properties picked with it later', async () => {
     openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
