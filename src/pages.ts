@@ -19,6 +19,20 @@ import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/se
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { ReplenishCommodityDTO } from '@/module/order_module/service_order/increase_the_cost/dto/replenish_commodity_dto';
+import type {
+  MerchandisePickerArgs,
+  MerchandisePickerResult,
+  MerchandiseQtyArgs,
+  ModifyMerchandiseQtyArgs,
+  ModifyPlatformServiceArgs,
+  ModifyProviderArgs,
+  PlatformServiceArgs,
+  PlatformServicePickerArgs,
+  ProviderCataloguePickerArgs,
+  ProviderLinePickerArgs,
+  ProviderLinesResult,
+} from '@/module/order_module/service_order/increase_the_cost/editor/editor_args';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
@@ -149,12 +163,11 @@ export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }
   'PunishSheetDetailPage',
   () => import('@/module/order_module/punish_sheet/punish_sheet_detail/punish_sheet_detail_view'),
 );
-/** A cost-increase application's detail. */
-export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
-  { by: 'onOrderProgressListItem', what: 'a cost-increase step of the order detail ("change"), with its `orderProcessID`; the detail reloads when it closes' },
-  { by: 'ServiceOrderDetailLogic.gotoIncreaseOrderDetailPage', what: 'the order detail\'s "查看补价" and a progress-log action of key 6; the detail reloads when it closes' },
-]);
+/** A cost-increase application's detail (the record list also passes its `orderId`, unread). */
+export const IncreaseCostOrderDetailPage = definePage<{ serviceChangeID: string | null; orderId?: string | null }>(
+  'IncreaseCostOrderDetailPage',
+  () => import('@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_detail_view'),
+);
 /** A refund request's detail. */
 export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
   'RefundOrderDetailPage',
@@ -544,9 +557,7 @@ export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },
 ]);
 
-// Entries of the order tab and the home tab.
-
-const ORDER_TOP_CELL = 'OrderPageLogic.onTopMenuItemClick';
+// Entries of the home tab.
 
 /** An agreement to sign ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
 export const AgreementSignPage = waitingPage<{ agreementNo: string }>('AgreementSignPage', [
@@ -575,7 +586,10 @@ export const SearchOrderListPage = definePage(
   () => import('@/module/order_module/service_order/search_order_list/search_order_list_view'),
 );
 /** The technician's cost-increase applications. */
-export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "补价"' }]);
+export const IncreaseCostOrderListPage = definePage(
+  'IncreaseCostOrderListPage',
+  () => import('@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_view'),
+);
 /** Refund orders. */
 export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
@@ -675,11 +689,11 @@ export const ServiceRewardPage = definePage<{ orderID: string | null; isTrial?: 
   'ServiceRewardPage',
   () => import('@/module/order_module/service_order/service_reward/service_reward_view'),
 );
-/** The cost-increase application of a platform order. */
-export const IncreaseTheCostPage = waitingPage<{ orderID: string | null }, 'finished'>('IncreaseTheCostPage', [
-  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" for `isTrial` 3, or 2 with `priceMode` 0' },
-  { by: 'OrderHangUpLogic.gotoIncreaseCostPage', what: 'the issue form\'s "增加费用" while "暂停服务" is chosen; it replaces the form' },
-]);
+/** The cost-increase application of a platform order: the entry that picks the editor; "finished" after an editor sent. */
+export const IncreaseTheCostPage = definePage<{ orderID: string | null }, 'finished'>(
+  'IncreaseTheCostPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_the_cost_view'),
+);
 /** What the cost-increase editor of a service provider's order is opened with. */
 export interface ProviderIncreaseArgs {
   serviceId: string | null;
@@ -702,10 +716,56 @@ export interface ProviderIncreaseArgs {
   followOrderContact: FollowOrderContactDTO | null;
   generalContractorName: string | null;
 }
-/** The cost-increase editor of a service provider's order. */
-export const ServiceProviderOrderIncreaseServicePage = waitingPage<ProviderIncreaseArgs>('ServiceProviderOrderIncreaseServicePage', [
-  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" of every other order, with its 18 keys' },
-]);
+/** The cost-increase editor of a service provider's order; "finished" after it sent. */
+export const ServiceProviderOrderIncreaseServicePage = definePage<ProviderIncreaseArgs, 'finished'>(
+  'ServiceProviderOrderIncreaseServicePage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_increase_service/service_provider_order_increase_service_view'),
+);
+/** Raising quantities of a platform order's lines. */
+export const IncreaseMerchandiseQtyPage = definePage<MerchandiseQtyArgs, 'finished'>(
+  'IncreaseMerchandiseQtyPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_view'),
+);
+/** One new catalogue service on a platform order. */
+export const PlatformOrderIncreaseServicePage = definePage<PlatformServiceArgs, 'finished'>(
+  'PlatformOrderIncreaseServicePage',
+  () => import('@/module/order_module/service_order/increase_the_cost/platform_order_increase_service/platform_order_increase_service_view'),
+);
+/** A pending quantity raise, changed. */
+export const ModifyIncreaseMerchandiseQtyPage = definePage<ModifyMerchandiseQtyArgs, 'finished'>(
+  'ModifyIncreaseMerchandiseQtyPage',
+  () => import('@/module/order_module/increase_cost_order/modify_increase_merchandise_qty/modify_increase_merchandise_qty_view'),
+);
+/** A pending new platform service, changed. */
+export const ModifyIncreasePlatformOrderServicePage = definePage<ModifyPlatformServiceArgs, 'finished'>(
+  'ModifyIncreasePlatformOrderServicePage',
+  () => import('@/module/order_module/increase_cost_order/modify_increase_platform_order_service/modify_increase_platform_order_service_view'),
+);
+/** A pending change of a provider's order, changed. */
+export const ModifyServiceProviderOrderIncreaseServicePage = definePage<ModifyProviderArgs, 'finished'>(
+  'ModifyServiceProviderOrderIncreaseServicePage',
+  () => import('@/module/order_module/increase_cost_order/modify_service_provider_order_increase_service/modify_service_provider_order_increase_service_view'),
+);
+/** The order lines a quantity raise picks from. */
+export const IncreaseCostMerchandiseListPage = definePage<MerchandisePickerArgs, MerchandisePickerResult>(
+  'IncreaseCostMerchandiseListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_cost_merchandise_list/increase_cost_merchandise_list_view'),
+);
+/** The order lines a provider order's change picks from. */
+export const ServiceProviderIncreaseMerchandiseListPage = definePage<ProviderLinePickerArgs, ProviderLinesResult>(
+  'ServiceProviderIncreaseMerchandiseListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_increase_merchandise_list/service_provider_increase_merchandise_list_view'),
+);
+/** The catalogue service a platform order adds. */
+export const PlatformOrderServiceListPage = definePage<PlatformServicePickerArgs, ReplenishCommodityDTO[]>(
+  'PlatformOrderServiceListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/platform_order_service_list/platform_order_service_list_view'),
+);
+/** The catalogue services a provider order's change adds. */
+export const ServiceProviderOrderServiceListPage = definePage<ProviderCataloguePickerArgs, ProviderLinesResult>(
+  'ServiceProviderOrderServiceListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_service_list/service_provider_order_service_list_view'),
+);
 /** Adding team members to an order. */
 export const AddOrderMembersPage = waitingPage<{ serviceId: string | null; orderId: string | null; orderDetailDto: OrderDetailDto | null }>('AddOrderMembersPage', [
   { by: `${DETAIL}.gotoInviteTeamMember`, what: 'the order detail\'s "邀请成员" when the technician has a team' },

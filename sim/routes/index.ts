@@ -9,6 +9,7 @@ import { afterSalesRoutes } from './after_sales';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
+import { costIncreaseRoutes } from './cost_increase';
 import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
@@ -63,6 +64,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  costIncreaseRoutes,
   studyRoutes,
   settingsRoutes,
   afterSalesRoutes,

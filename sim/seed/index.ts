@@ -9,6 +9,7 @@ import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
+import { costIncreaseSeed } from './cost_increase';
 import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
@@ -57,6 +58,7 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  costIncreaseSeed,
   studySeed,
   settingsSeed,
   afterSalesSeed,
