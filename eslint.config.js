@@ -34,6 +34,24 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The layers: the framework, the shared kit and the helpers never reach into a screen.
+    files: ['src/base/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/module/**/*_logic', '@/module/**/*_view', '@/module/**/*_logic.*', '@/module/**/*_view.*'],
+              message: 'The kit and the helpers do not import page logic or views: take a callback instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: rawStyleAllowed,
     plugins: { theme },
