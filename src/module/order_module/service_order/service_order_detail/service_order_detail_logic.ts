@@ -383,9 +383,9 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     const confirmed = await new Promise<boolean>((resolve) => {
       const dialog: AppDialogHandle = showCommonDoubleButtonDialog({
         message: TAKE_ORDER_CONFIRM_TEXT,
-        onCancel: () => dialog.dismiss(),
-        onConfirm: () => {
-          dialog.dismiss();
+        onCancel: (close) => close(),
+        onConfirm: (close) => {
+          close();
           resolve(true);
         },
       });
