@@ -9,6 +9,7 @@ import { afterSalesRoutes } from './after_sales';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
+import { costIncreaseRoutes } from './cost_increase';
 import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
@@ -32,6 +33,8 @@ import { pushOrdersRoutes } from './push_orders';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
+import { settingsRoutes } from './settings';
+import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
@@ -61,6 +64,9 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  costIncreaseRoutes,
+  studyRoutes,
+  settingsRoutes,
   afterSalesRoutes,
   creditRoutes,
   insuranceRoutes,

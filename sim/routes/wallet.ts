@@ -222,17 +222,69 @@ function answerWithdrawal(c: SimContext): Response {
   data.withdrawalCounts[account.masterID] = (data.withdrawalCounts[account.masterID] ?? 0) + 1;
   const records = (data.withdrawalRecords[account.masterID] ??= []);
   records.unshift({
-    withdrawalID: `1720000000000${String(records.length + 1).padStart(6, '0')}`,
-    fundFlowType: body.fundFlowType,
+    id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
+    createTime: backEndTime(new Date()),
     amount: yuan(amount),
-    bankNo: card.bankNo,
-    bankName: card.bankName,
-    orderIDList: [...ids],
     status: 1,
     statusText: '申请中',
-    createTime: backEndTime(new Date()),
+    bankName: card.bankName,
+    bankNo: card.bankNo,
+    remarks: null,
+    chargeFee: 0,
+    realAmount: yuan(amount),
+    individualIncomeTaxAmount: 0,
+    fundFlowType: body.fundFlowType,
+    promptText: '预计1-3个工作日到账',
+    orders,
   });
   return ok(c, null, body.fundFlowType === 1 ? '预计1-3个工作日到账，请注意查收' : '提现申请已提交');
+}
+
+const RECORD_KEYS = ['id', 'createTime', 'amount', 'status', 'statusText', 'bankName', 'remarks'];
+const BASE_INFO_KEYS = ['amount', 'chargeFee', 'realAmount', 'individualIncomeTaxAmount', 'createTime', 'status', 'statusText', 'payerName', 'payerBankName', 'payerAccountName', 'payerBankNo', 'bankName', 'promptText'];
+const pick = (r: JsonRecord, keys: string[]): JsonRecord => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
+
+function answerWithdrawalRecords(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const pageIndex = Number(c.req.query('pageIndex'));
+  const pageSize = Number(c.req.query('pageSize'));
+  const status = c.req.query('status');
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1 || status === undefined) return fail(c, '1001', '分页参数不正确');
+  const all = (c.var.state.data.withdrawalRecords[account.masterID] ?? []).filter((r) => status === '' || String(r.status) === status);
+  const rows = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((r) => pick(r, RECORD_KEYS));
+  return ok(c, { total: all.length, array: rows });
+}
+
+function answerWithdrawalDetail(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const record = (c.var.state.data.withdrawalRecords[account.masterID] ?? []).find((r) => r.id === c.req.query('id'));
+  if (!record) return fail(c, '3011', '提现记录不存在');
+  const orderList = ((record.orders as JsonRecord[] | undefined) ?? []).map((o) => ({
+    orderID: o.orderID,
+    orderIDText: `SO${String(o.orderID).slice(-8)}`,
+    unFreezeTime: o.unFreezeTime,
+    amount: o.amount ?? null,
+    customerAddress: o.customerAddress,
+    splitCategoryText: o.splitCategoryText,
+  }));
+  return ok(c, { withdrawalBaseInfo: pick(record, BASE_INFO_KEYS), orderList });
+}
+
+function answerOrderIncomes(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const queryDate = c.req.query('queryDate') ?? '';
+  const status = c.req.query('status');
+  const pageIndex = Number(c.req.query('pageIndex'));
+  const pageSize = Number(c.req.query('pageSize'));
+  if (!/^\d{4}-\d{2}$/.test(queryDate)) return fail(c, '1001', '查询月份不正确');
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1 || status === undefined) return fail(c, '1001', '分页参数不正确');
+  const all = (c.var.state.data.orderIncomes[account.masterID] ?? []).filter(
+    (r) => String(r.unFreezeTime).startsWith(queryDate) && (status === '' || String(r.status) === status),
+  );
+  return ok(c, { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
 }
 
 function answerSignStatus(c: SimContext): Response {
@@ -344,6 +396,17 @@ export const walletRoutes = [
     .get('/CommissionPay/protocol/sign/status', 'protected', (c) => answerSignStatus(c))
     .post('/CommissionPay/protocol/sign', 'protected', (c) => answerSign(c))
     .post('/withdrawal/Withdrawal', 'protected', (c) => answerWithdrawal(c))
+    .get('/withdrawal/WithdrawalRecord', 'protected', (c) => answerWithdrawalRecords(c))
+    .get('/withdrawal/WithdrawalDetail', 'protected', (c) => answerWithdrawalDetail(c))
+    .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
+    .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => {
+      const record = c.var.state.data.paymentRecords[c.req.query('billID') ?? ''];
+      return record ? ok(c, record) : fail(c, '3012', '交易记录不存在');
+    })
+    .get('/Wallet/GetFeeDetail', 'protected', (c) => {
+      const detail = c.var.state.data.feeDetails[c.req.query('orderID') ?? ''];
+      return detail ? ok(c, detail) : fail(c, '3012', '交易记录不存在');
+    })
     .get('/Master/GetMasterMargin', 'protected', (c) => {
       const account = signedIn(c);
       return ok(c, account ? (c.var.state.data.masterMargins[account.masterID] ?? null) : null);

@@ -9,6 +9,7 @@ import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
+import { costIncreaseSeed } from './cost_increase';
 import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
@@ -28,6 +29,8 @@ import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
+import { settingsSeed } from './settings';
+import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 
@@ -55,6 +58,9 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  costIncreaseSeed,
+  studySeed,
+  settingsSeed,
   afterSalesSeed,
   creditSeed,
   insuranceSeed,

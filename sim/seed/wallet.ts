@@ -59,6 +59,12 @@ export interface WalletSeed {
   bankLookups: Record<string, JsonRecord>;
   /** By `masterID`: every withdrawal, newest first. */
   withdrawalRecords: Record<string, JsonRecord[]>;
+  /** By `masterID`: the order incomes, newest first ("unFreezeTime" decides the month). */
+  orderIncomes: Record<string, JsonRecord[]>;
+  /** Payment records by bill id: a withdrawal payout ("jylx0008") and a paid fine. */
+  paymentRecords: Record<string, JsonRecord>;
+  /** An order's flow entries with their fees, by trade number. */
+  feeDetails: Record<string, JsonRecord>;
 }
 
 /** The Alipay authorisation code the sim accepts for binding an Alipay account. */
@@ -417,7 +423,105 @@ export function seedWallet(
       '621700': { bank: '中国建设银行', province: '广东省', city: '深圳市', card_name: '龙卡通', type: '借记卡', logo: fileUrl('bank/ccb.png'), abbreviation: 'CCB', card_bin: '621700' },
       '622848': { bank: '中国农业银行', province: '广东省', city: '', card_name: '金穗通宝卡', type: '借记卡', logo: fileUrl('bank/abc.png'), abbreviation: 'ABC', card_bin: '622848' },
     },
-    withdrawalRecords: { [platformMasterID]: [], [providerLogin.masterID]: [] },
+    withdrawalRecords: {
+      [platformMasterID]: Array.from({ length: 12 }, (_, i) => {
+        const status = i === 11 ? 5 : (i % 4) + 1;
+        const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
+        const amount = [100, 12.5, 0.1, 286.2][i % 4];
+        return {
+          id: `17200000000000${String(i + 1).padStart(5, '0')}`,
+          createTime: day(-i - 1, 9),
+          amount,
+          status,
+          statusText,
+          bankName: i % 2 === 0 ? '中国工商银行' : '招商银行',
+          remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
+          chargeFee: 0,
+          realAmount: amount,
+          individualIncomeTaxAmount: i === 2 ? 0.01 : 0,
+          fundFlowType: 1,
+          payerName: '深圳市安家科技有限公司',
+          payerBankName: '招商银行深圳分行',
+          payerAccountName: '深圳市安家科技有限公司',
+          payerBankNo: '755900012310801',
+          promptText: status === 1 ? '预计1-3个工作日到账' : null,
+          orders: [order(30 + i, amount)],
+        };
+      }),
+      [providerLogin.masterID]: [],
+    },
+    orderIncomes: {
+      // Twelve this month (statuses 2 未提现, 3 提现中, 4 已提现 in turn), three the month before.
+      [platformMasterID]: [
+        ...Array.from({ length: 12 }, (_, i) => ({ n: i, at: new Date(now.getFullYear(), now.getMonth(), Math.max(1, now.getDate() - i), 10, 30) })),
+        ...Array.from({ length: 3 }, (_, i) => ({ n: 12 + i, at: new Date(now.getFullYear(), now.getMonth() - 1, 10 + i, 10, 30) })),
+      ].map(({ n, at }) => {
+        const status = [2, 3, 4][n % 3];
+        return {
+          orderID: `17100000000000${String(50 + n).padStart(5, '0')}`,
+          unFreezeTime: backEndTime(at),
+          amount: [100, 12.5, 0.1][n % 3],
+          customerAddress: `广东省深圳市福田区华强北${n + 1}号`,
+          fundFlowType: '1',
+          status,
+          statusText: { 2: '未提现', 3: '提现中', 4: '已提现' }[status],
+          remarks: n === 0 ? '冻结期7天，到期后可提现' : null,
+          splitCategoryText: n % 4 === 3 ? '' : n % 2 === 0 ? '师傅劳务费' : '队长管理费',
+        };
+      }),
+      [providerLogin.masterID]: [],
+    },
+    paymentRecords: {
+      '1970000000000000001': {
+        recordID: 'PR202612200001',
+        bizType: 'jylx0008',
+        bizType_txt: '提现',
+        amount: 286.2,
+        feeAmount: 2,
+        receivedAmount: 284.2,
+        individualIncomeTaxAmount: 0,
+        payStatus: 'pay_success',
+        payStatus_txt: '提现成功',
+        payChannel: 'bank',
+        payeeBankJsonInfo: JSON.stringify({ BankName: '中国工商银行', BankNo: '6222021001123456789' }),
+        createTime: day(-7, 14),
+        orderID: '1710000000000000004',
+        payMessage: '平台结算提现',
+      },
+      PR0001: {
+        recordID: 'PR202612180001',
+        bizType: 'jylx0034',
+        bizType_txt: '罚款缴纳',
+        amount: 20,
+        payStatus: 'pay_success',
+        payStatus_txt: '支付成功',
+        payChannel: 'wechat',
+        createTime: day(-9, 16),
+        orderID: '',
+        payMessage: '超时未上门罚款',
+      },
+    },
+    feeDetails: {
+      T2026FZ0001: {
+        walletDetail: {
+          walletFolwID: 'WF0001',
+          amount: 135,
+          balanceAfter: 686.5,
+          createTime: day(-3, 18),
+          sceneCode: 'FZCJ0004',
+          sceneCode_txt: '订单分账',
+          remarks: '',
+          batchNo: 'B202612240001',
+          tradeNo: 'T2026FZ0001',
+          orderID: '1710000000000000004',
+          orderIDText: 'SO20261224001',
+        },
+        feeDetailArray: [
+          { name: '服务费', fee: '150.00', sort: 1 },
+          { name: '平台信息费', fee: '-15.00', sort: 2 },
+        ],
+      },
+    },
   };
 }
 

@@ -15,6 +15,7 @@ import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
 import { RejectRefundRequestDto } from '../dto/reject_refund_request_dto';
+import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
 import { RefuseRefundRepository } from './refuse_refund_repository';
 
 export const REFUSE_REFUND_TITLE = '请选择拒绝原因';
@@ -25,6 +26,7 @@ export const REFUSE_DESC_MAX_LENGTH = 200;
 
 export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
   readonly repository = new RefuseRefundRepository();
+  readonly detailRepository = new RefundOrderOrderRepository();
   readonly baseTypes = new BaseTypeRepository();
   orderRefundID: string | null = null;
   /** The text stays while the box is hidden. */
@@ -97,12 +99,22 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
     });
   }
 
+  /** A refusal whose answer was lost may have gone through: the next attempt looks first. */
+  private lastAttemptFailed = false;
+
   readonly submit = submitOnce(this, async (live) => {
     const request = this.rejectRequest();
     if (!request) return;
     LoadingDialogHelper.show();
+    if (this.lastAttemptFailed && (await live(isRefundDecided(this.detailRepository, this.orderRefundID)))) {
+      LoadingDialogHelper.dismiss();
+      this.closePage('finished');
+      return;
+    }
     const answer = await live(ask<string | null>((ok, fail) => this.repository.rejectRefund(request, ok, fail)));
+    this.lastAttemptFailed = !answer.ok;
     LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
     if (answer.ok) this.closePage('finished');
   });
+
 }

@@ -30,6 +30,7 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
+import { providerIncreaseArgs } from '@/module/order_module/service_order/increase_the_cost/increase_the_cost_routing';
 import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import {
@@ -530,26 +531,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
       await this.openAndReload(IncreaseTheCostPage, { orderID: info.orderID });
       return;
     }
-    await this.openAndReload(ServiceProviderOrderIncreaseServicePage, {
-      serviceId: info.orderServiceID,
-      orderId: info.orderID,
-      orderIDText: info.orderIDText,
-      isvId: info.organizationID,
-      isvIdText: info.organizationIDText,
-      serviceISVName: info.organizationName,
-      serviceISVPhone: info.organizationPhone,
-      merchantId: info.merchantID,
-      merchantIdText: info.merchantIDText,
-      serviceCategoryNo: info.profileID,
-      serviceTypeNo: info.serviceType,
-      provinceId: info.customerProvinceId,
-      cityId: info.customerCityId,
-      isTrial: info.isTrial === 2 || info.isTrial === 3 ? 2 : info.isTrial === 4 ? 4 : 0,
-      serviceExecutingParty: info.serviceExecutingParty,
-      gradeCode: info.gradeCode,
-      followOrderContact: info.followOrderContact,
-      generalContractorName: this.state.orderDetailDto?.contactInfosDTO?.generalContractorName ?? null,
-    });
+    await this.openAndReload(ServiceProviderOrderIncreaseServicePage, providerIncreaseArgs(info, this.state.orderDetailDto?.contactInfosDTO?.generalContractorName ?? null));
   }
 
   buyInsurance(): Promise<void> {
