@@ -74,7 +74,8 @@ describe('registration and password reset', () => {
     // The onboarding page is still waiting to be built: the app asks for nothing more and stays put.
     expect(await page.evaluate(() => window.__vem!.openPage('ServiceInfoPage', { isEdit: 0 }))).toBe(false);
     const settled = apiPaths().length;
-    await page.waitForTimeout(1500);
+    // Nothing more is asked once the page has gone quiet.
+    await page.waitForLoadState('networkidle');
     expect(apiPaths().slice(settled)).toEqual([]);
     expect(await page.getByTestId('register-page').isVisible()).toBe(true);
     expect(await page.getByTestId('home-navigation').count()).toBe(0);

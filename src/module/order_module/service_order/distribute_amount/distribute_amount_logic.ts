@@ -117,18 +117,17 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   }
 
   showMultiMemberDialog(): CommonDialogHandle {
-    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+    return showCommonDoubleButtonDialog({
       title: '操作提示',
       message: '确定提交？',
       cancelButtonText: '我再想想',
       confirmButtonText: '确定',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         void this.commitMultiMember();
       },
     });
-    return handle;
   }
 
   /** Sends the split; a second start while it runs joins it. */

@@ -37,7 +37,8 @@ describe('the order detail page', () => {
     const tab = await open(firstOrder.orderID);
     const blocks = [...tab.querySelectorAll(':scope > [data-testid]')].map((e) => e.getAttribute('data-testid'));
     expect(blocks).toEqual(['wechat-group', 'master-team', 'order-basic-info', 'customer-info', 'locale-list', 'time-require', 'technical-guidance', 'merchandise-list', 'cost-list']);
-    expect(texts('line-price')).toEqual(['单价¥60.0']);
+    // The item lines may come a frame after the tab on a loaded machine: wait for them.
+    await waitFor(() => expect(texts('line-price')).toEqual(['单价¥60.0']));
     expect(screen.getByTestId('service-total').textContent).toBe('总计¥150');
     expect(texts('cost-line-amount')).toEqual(['+¥150.0', '-¥0']);
     expect(screen.getByTestId('income').textContent).toBe('预计收入：¥135.0');
