@@ -324,7 +324,10 @@ export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
   () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_result/withdrawal_result_view'),
 );
 /** The income not yet recorded. */
-export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
+export const UnaccountedIncomeList = definePage(
+  'UnaccountedIncomeList',
+  () => import('@/module/mine_module/wallet_module/wallet_money/unaccounted_income_list/unaccounted_income_list_view'),
+);
 /** The income and expense flow. */
 export const WalletFlowListPage = definePage('WalletFlowListPage', () => import('@/module/mine_module/wallet_module/wallet_money/wallet_flow_list/wallet_flow_list_view'));
 /** The withdrawal records. */

@@ -399,6 +399,16 @@ export const walletRoutes = [
     .get('/withdrawal/WithdrawalRecord', 'protected', (c) => answerWithdrawalRecords(c))
     .get('/withdrawal/WithdrawalDetail', 'protected', (c) => answerWithdrawalDetail(c))
     .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
+    .get('/withdrawal/UnrecordedOrder', 'protected', (c) => {
+      const account = signedIn(c);
+      if (!account) return fail(c, '1004', '师傅不存在');
+      const pageIndex = Number(c.req.query('pageIndex'));
+      const pageSize = Number(c.req.query('pageSize'));
+      if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数不正确');
+      const all = c.var.state.data.unrecordedIncomes[account.masterID] ?? [];
+      const totalAmount = yuan(all.reduce((sum, r) => sum + cents(r.amount), 0));
+      return ok(c, { detailList: { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) }, totalAmount });
+    })
     .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => {
       const record = c.var.state.data.paymentRecords[c.req.query('billID') ?? ''];
       return record ? ok(c, record) : fail(c, '3012', '交易记录不存在');

@@ -65,6 +65,8 @@ export interface WalletSeed {
   paymentRecords: Record<string, JsonRecord>;
   /** An order's flow entries with their fees, by trade number. */
   feeDetails: Record<string, JsonRecord>;
+  /** By `masterID`: the income not yet recorded (its total is the wallet's `unrecordedAmount`). */
+  unrecordedIncomes: Record<string, JsonRecord[]>;
 }
 
 /** The Alipay authorisation code the sim accepts for binding an Alipay account. */
@@ -500,6 +502,18 @@ export function seedWallet(
         orderID: '',
         payMessage: '超时未上门罚款',
       },
+    },
+    unrecordedIncomes: {
+      // 520 in all, as the wallet home's "未到账金额" says.
+      [platformMasterID]: [100, 120, 0.5, 99.5, 200].map((amount, i) => ({
+        orderID: `17100000000000${String(70 + i).padStart(5, '0')}`,
+        customerAddress: `广东省深圳市宝安区新安街道${i + 1}号`,
+        fundFlowType: i < 3 ? '平台结算' : '服务商结算',
+        unFreezeTime: day(i + 2).slice(0, 10),
+        amount,
+        splitCategoryText: i === 2 ? '' : '师傅劳务费',
+      })),
+      [providerLogin.masterID]: [],
     },
     feeDetails: {
       T2026FZ0001: {
