@@ -59,8 +59,14 @@ describe('the year list', () => {
   });
 
   it.each([
-    ['no tax identity: the empty view, no year asked', () => (shell().beneficiary.taxUserId = null), LoadState.State_Empty],
-    ['a failed identity: the error view, not an endless loading', () => ctx.sim.faults.add({ path: '/master/beneficiary/GetBeneficiary', kind: 'status', status: 500 }), LoadState.State_Error],
+    [
+      'no tax identity: the empty view, no year asked',
+      (): void => {
+        shell().beneficiary!.taxUserId = null;
+      },
+      LoadState.State_Empty,
+    ],
+    ['a failed identity: the error view, not an endless loading', (): void => ctx.sim.faults.add({ path: '/master/beneficiary/GetBeneficiary', kind: 'status', status: 500 }), LoadState.State_Error],
   ])('%s', async (_name, arrange, state) => {
     arrange();
     const logic = new IncomeTaxListLogic();
