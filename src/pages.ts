@@ -213,6 +213,8 @@ export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindD
       by: 'AgreementSignPageLogic.showRecertificationPage',
       what: 'the quotation form\'s re-certification prompt "重新认证" (order service agreement "604"), with {isEdit: 1}',
     },
+    { by: 'MineWalletLogic.onCheckAnswer', what: 'the wallet pre-check\'s codes 4 "立即认证" and 7 "重新认证", with {isEdit: 1}' },
+    { by: 'BindBankCardLogic.showRealNameAuthenticationDialog', what: 'the card binding\'s "立即认证" for a technician not verified, with {isEdit: 1}; the binding closes first' },
   ],
 );
 /** An invitation to join a technician team. */
@@ -381,6 +383,10 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
   },
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
   { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
+  {
+    by: 'MineWalletLogic.goToPaymentMargin',
+    what: 'the wallet\'s deposit-debt prompt "立即缴纳" (pre-check code 3, and the withdrawal form\'s deposit check); awaited, the wallet reloads on full view',
+  },
 ]);
 /** The credit score. */
 export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
@@ -507,6 +513,7 @@ export const AgreementSignPage = waitingPage<{ agreementNo: string }>('Agreement
     by: 'QuotationOrderDetailLogic.previewWithdrawalAgreement',
     what: 'the offer detail\'s withdrawal-authorisation dialog "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
   },
+  { by: 'MineWalletLogic.previewAgreement', what: 'the wallet pre-check\'s code 5 "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}' },
 ]);
 /** The service orders of one state code (the order tab's cells). */
 export const ServiceOrderListPage = definePage<{ orderStatus: string | null }>(
