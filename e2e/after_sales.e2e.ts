@@ -38,6 +38,7 @@ describe('after-sales', () => {
     await openTopCell('退款');
     const list = onPage('RefundOrderListPage');
     await expect.poll(() => list.getByTestId('refund-row').count(), { timeout: 10_000 }).toBe(2);
+    await j.screenshot('after-sales-0-refunds');
     const firstAsks = sentTo('/Order/RefundList').length;
     await list.getByTestId('refund-row').first().getByText('拒绝退款').click();
 
@@ -58,6 +59,10 @@ describe('after-sales', () => {
     ]);
     await expect.poll(() => sentTo('/Order/RefundList').length).toBeGreaterThan(firstAsks);
     await expect.poll(() => list.getByTestId('refund-row').count(), { timeout: 10_000 }).toBe(1);
+    await list.getByTestId('refund-row').first().click();
+    const detail = onPage('RefundOrderDetailPage');
+    await expect.poll(() => detail.getByTestId('refund-amount-value').textContent(), { timeout: 10_000 }).toBe('¥80.0');
+    await j.screenshot('after-sales-0-refund-detail');
     expect(j.pageErrors).toEqual([]);
   });
 

@@ -56,21 +56,58 @@ describe('credit', () => {
       await panel.getByLabel(`选择上一项：${last.getMonth() + 1}`, { exact: true }).dispatchEvent('click');
     }
     await expect.poll(() => page.getByTestId('year-month-title').textContent()).toBe(`${last.getFullYear()}年${last.getMonth() + 1}月`);
-    // Only the header follows the wheels: the list still shows this month.
-    expect(await page.getByTestId('credit-record-row').count()).toBe(20);
+    // Only the header follows the wheels: the list still shows this month, and asked for no other.
+    expect(await page.getByTestId('credit-record-row').count()).toBeGreaterThanOrEqual(20);
+    expect(sim.requestsTo(CREDIT_CHANGES).every((r) => r.query.StartTime === `${thisMonth}-01`)).toBe(true);
     await page.getByTestId('year-month-confirm').click();
 
     await expect.poll(() => page.getByTestId('credit-record-row').count()).toBe(3);
     await expect.poll(() => panel.isVisible()).toBe(false);
-    const lastQuery = sim.requestsTo(CREDIT_CHANGES).at(-1)!.query;
-    expect(lastQuery).toMatchObject({
+    const lastMonthQueries = sim.requestsTo(CREDIT_CHANGES).filter((r) => r.query.StartTime !== `${thisMonth}-01`);
+    // Its three changes are the whole month: no second page is asked for.
+    expect(lastMonthQueries.map((r) => r.query)).toEqual([{
       SubjectType: '16',
       SubjectId: '1660000000000000201',
       pageIndex: '1',
       StartTime: `${last.getFullYear()}-${pad(last.getMonth() + 1)}-01`,
+      pageSize: '20',
       EndTime: `${lastEnd.getFullYear()}-${pad(lastEnd.getMonth() + 1)}-${pad(lastEnd.getDate())}`,
-    });
+    }]);
     await j.screenshot('credit-2-record-last-month');
+    expect(j.pageErrors).toEqual([]);
+  });
+});
+
+describe('insurance', () => {
+  it("from an order's insurance screen: two people on the second scheme, their premium, and the cashier asked for it", async () => {
+    const { page } = j;
+    quietHomePrompts(j.sim.state);
+    await j.seedSession();
+    await j.open();
+    await expect.poll(() => page.getByTestId('home-navigation').isVisible(), { timeout: 10_000 }).toBe(true);
+    // The shell has cached the insurance switches (both on).
+    await expect.poll(() => j.readPreference('insuranceGlobalsettings')).not.toBeNull();
+    const orderID = '1905000000000000004';
+    expect(await page.evaluate((id) => window.__vem!.openPage('OrderInsuranceDetailPage', { orderID: id, organizationPhone: '400-860-1234' }), orderID)).toBe(true);
+    await expect.poll(() => page.getByTestId('order-insurance-page').isVisible()).toBe(true);
+    await page.getByRole('button', { name: '购买保险' }).click();
+
+    await expect.poll(() => page.getByTestId('insurance-member').count()).toBe(3);
+    await page.getByTestId('insurance-scheme').nth(1).click();
+    await page.getByTestId('insurance-member').nth(0).click();
+    await page.getByTestId('insurance-member').nth(1).click();
+    expect(await page.getByTestId('buy-insurance-total').textContent()).toBe('¥34.25');
+    await j.screenshot('insurance-1-purchase');
+    await page.getByRole('button', { name: '确定选择：2人' }).click();
+
+    const cashier = async () => (await page.evaluate(() => window.__vem!.openedPages())).filter((p) => p.name === 'PlatformPaymentMarginPage');
+    await expect.poll(async () => (await cashier()).length).toBe(1);
+    const args = (await cashier())[0].args as { payType: string; insuranceSchemeID: string; orderID: string; masterList: { name: string; memberType: number }[] };
+    expect([args.payType, args.insuranceSchemeID, args.orderID]).toEqual(['insurance', 'ISB002', orderID]);
+    expect(args.masterList.map((m) => [m.name, m.memberType])).toEqual([
+      ['张建国', 0],
+      ['王小军', 1],
+    ]);
     expect(j.pageErrors).toEqual([]);
   });
 });

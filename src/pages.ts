@@ -11,6 +11,7 @@ import type Decimal from 'decimal.js';
 
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
@@ -169,11 +170,21 @@ export const RefundProgressPage = definePage<{ newOrderType: number | null; prov
   'RefundProgressPage',
   () => import('@/module/order_module/refund_order/refund_progress/refund_progress_view'),
 );
-/** An issue-feedback order's detail. */
-export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
-  { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
-]);
+/** An after-sales (issue-feedback) case's detail; a push without `FeedBackId` opens it with null. */
+export const FeedbackOrderDetailPage = definePage<{ feedbackID: string | null }>(
+  'FeedbackOrderDetailPage',
+  () => import('@/module/order_module/feedback_order/feedback_order_detail/feedback_order_detail_view'),
+);
+/** "售后流程": how an after-sales case runs, and whom to call. */
+export const FeedbackProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'FeedbackProgressPage',
+  () => import('@/module/order_module/feedback_order/feedback_progress/feedback_progress_view'),
+);
+/** "售后完工反馈": the report of a handled after-sales case; "finished" once sent. */
+export const FeedbackReportPage = definePage<{ feedBackID: string | null }, 'finished'>(
+  'FeedbackReportPage',
+  () => import('@/module/order_module/feedback_order/feedback_report/feedback_report_view'),
+);
 /** A complaint's detail. */
 export const ComplaintOrderDetailPage = definePage<{ complaintID: string }>(
   'ComplaintOrderDetailPage',
@@ -215,6 +226,7 @@ export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindD
     },
     { by: 'MineWalletLogic.onCheckAnswer', what: 'the wallet pre-check\'s codes 4 "立即认证" and 7 "重新认证", with {isEdit: 1}' },
     { by: 'BindBankCardLogic.showRealNameAuthenticationDialog', what: 'the card binding\'s "立即认证" for a technician not verified, with {isEdit: 1}; the binding closes first' },
+    { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完成实名认证", with {isEdit: 1}' },
   ],
 );
 /** An invitation to join a technician team. */
@@ -234,9 +246,12 @@ export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | 
   { by: 'MinePageLogic.jumpToServiceProviderPage', what: "the mine tab's organisation chip, organizationID of the profile" },
 ]);
 /** An opinion feedback's detail. */
-export const OpinionFeedkbackDetailPage = waitingPage<{ problemID: string }>('OpinionFeedkbackDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "problem.detail", problemID from `ProblemId`, only when present' },
-]);
+export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
+  'OpinionFeedkbackDetailPage',
+  () => import('@/module/mine_module/opinion_feedback/opinion_feedkback_detail_view'),
+);
+/** The technician's feedback ("我的反馈"). */
+export const OpinionFeedbackListPage = definePage('OpinionFeedbackListPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_list_view'));
 /** Skill certification (a rejected application is edited here). */
 export const ServiceSkillsAuthenticationPage = waitingPage<{
   applymnetId?: string | null;
@@ -264,6 +279,7 @@ export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId:
 export const MasterInfoPage = waitingPage('MasterInfoPage', [
   { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
 ]);
 /** The service skills to choose from. */
 export const ServiceSkillsPage = waitingPage<{
@@ -287,10 +303,28 @@ export const ServiceSkillsPage = waitingPage<{
   },
 ]);
 /** The settings (WeChat binding among them). */
-export const SetPage = waitingPage('SetPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "设置"' },
-  { by: 'MinePageLogic.gotoBindWechat', what: 'the mine tab\'s "绑定微信" while WeChat is not bound' },
+export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
+/** The mobile number of the profile ("手机号"). */
+export const SetPhonePage = waitingPage<{ phone: string | null }>('SetPhonePage', [
+  { by: 'SetLogic.toSetPhonePage', what: 'the settings\' "手机号", with the session user\'s number (else the profile\'s)' },
 ]);
+/** Which push scenes sound a voice prompt. */
+export const VoiceSettingPage = definePage('VoiceSettingPage', () => import('@/module/mine_module/voice_setting/voice_setting_view'));
+/** The order tab as a screen of its own (the deletion check's unfinished orders). */
+export const OrderPage = definePage('OrderPage', () => import('@/module/home_module/order_page/order_page_view'));
+/** The account deletion check, then its reasons and the result. */
+export const CancellationCheckoutPage = definePage(
+  'CancellationCheckoutPage',
+  () => import('@/module/mine_module/cancellation_account/cancellation_checkout_view'),
+);
+export const CancellationAccountPage = definePage(
+  'CancellationAccountPage',
+  () => import('@/module/mine_module/cancellation_account/cancellation_account_view'),
+);
+export const CancallationAccountSuccessfulPage = definePage(
+  'CancallationAccountSuccessfulPage',
+  () => import('@/module/mine_module/cancellation_account/cancallation_account_successful_view'),
+);
 /** The team insurance of the technician's own service provider. */
 export const ServiceProviderInsuranceRecordDetailPage = definePage(
   'ServiceProviderInsuranceRecordDetailPage',
@@ -382,6 +416,8 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
     what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
   },
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
+  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.margin"' },
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "缴纳保证金"' },
   { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
   {
     by: 'MineWalletLogic.goToPaymentMargin',
@@ -395,17 +431,48 @@ export const MasterLevelPage = definePage('MasterLevelPage', () => import('@/mod
 /** The growth value's changes by month; `value` is the current growth value. */
 export const GrowthRecordPage = definePage<{ value?: Decimal | number | null }>('GrowthRecordPage', () => import('@/module/mine_module/growth_record/growth_record_view'));
 /** The take-order study and exam; without a plan id it shows the default plan. */
-export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
-  { by: CHECK_VALID, what: 'the home tab\'s check-valid dialog "立即前往" for scene 1' },
-  { by: 'QuotationOrderDetailLogic.gotoStudyPage', what: 'the offer detail\'s condition dialog "前往学习"' },
-  { by: 'PunishSheetDetailLogic.goTakeOrderStudyPage', what: 'a pending study task of an open penalty sheet, studyPlanId its `numericalValue`; the sheet reloads once it closes' },
-]);
+export const TakeOrderStudyPage = definePage<{ studyPlanId?: string }>(
+  'TakeOrderStudyPage',
+  () => import('@/module/home_module/home_page/take_order_study/take_order_study_view'),
+);
+/** One chapter of a study course and its contents. */
+export const ChapterPage = definePage<{ data: ChapterInfoDTO | null; studyPlanId: string | null }>(
+  'ChapterPage',
+  () => import('@/module/home_module/home_page/take_order_study/chapter_page/chapter_view'),
+);
+/** The timed reader of a text or picture content; "refreshList" when left by its button. */
+export const ChapterContentPage = definePage<
+  { contentDetailDTO: ContentDetailDTO; studyPlanId: string | null; finishStatus: number | null; userCourseId: string | null },
+  'refreshList'
+>('ChapterContentPage', () => import('@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_view'));
+/** A course's exam: answering with the course ids, or the review of a graded paper ({paperId, isError: true}). */
+export const ExamPage = definePage<{
+  templateId?: string | null;
+  studyPlanId?: string | null;
+  courseId?: string | null;
+  userCourseId?: string | null;
+  paperId?: string | null;
+  isError?: boolean;
+}>('ExamPage', () => import('@/module/home_module/home_page/take_order_study/exam_page/exam_view'));
+/** The grading wait and verdict of an exam paper. */
+export const ResultPagePage = definePage<{
+  id: string | null;
+  templateId: string | null;
+  studyPlanId: string | null;
+  courseId: string | null;
+  userCourseId: string | null;
+}>('ResultPagePage', () => import('@/module/home_module/home_page/take_order_study/exam_page/result_page/result_page_view'));
 /** The onboarding task centre; it reads no argument (the offer detail passes {isEdit: 1}). */
-export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "任务中心"' },
-  { by: 'QuotationOrderDetailLogic.gotoTaskPage', what: 'the offer detail\'s condition dialog "前往任务", with {isEdit: 1}' },
+export const TaskCenterPage = definePage<{ isEdit?: number }>(
+  'TaskCenterPage',
+  () => import('@/module/home_module/home_page/task_center_page/task_center_page_view'),
+);
+/** The technician's emergency contact. */
+export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "添加紧急联系人"' },
 ]);
+/** The technician's introduction. */
+export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
 /** The evaluations the technician received. */
@@ -416,7 +483,7 @@ export const EvaluationDetailPage = definePage<{ type?: number; orderId?: string
   () => import('@/module/mine_module/mine_evaluation/evaluation_detail/evaluation_detail_view'),
 );
 /** The opinion feedback form. */
-export const OpinionFeedbackPage = waitingPage('OpinionFeedbackPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "意见反馈"' }]);
+export const OpinionFeedbackPage = definePage('OpinionFeedbackPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_view'));
 /** The service-quality score. */
 export const ServiceQualityPage = definePage('ServiceQualityPage', () => import('@/module/mine_module/service_quality/service_quality_view'));
 /** The recruitment plans of contract technicians. */
@@ -479,7 +546,7 @@ export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'Mine
 /** The reward money "奖励金". */
 export const MineRewardPage = definePage('MineRewardPage', () => import('@/module/mine_module/wallet_module/reward_money/mine_reward/mine_reward_view'));
 /** Which kinds of notification messages the technician receives. */
-export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
+export const MessageSettingPage = definePage('MessageSettingPage', () => import('@/module/mine_module/message_setting/message_setting_view'));
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
 export const InsuranceIntroducePage = definePage<{ articleId: string }>(
   'InsuranceIntroducePage',
@@ -530,7 +597,7 @@ export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage'
 /** Refund orders. */
 export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
-export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
+export const FeedbackOrderListPage = definePage('FeedbackOrderListPage', () => import('@/module/order_module/feedback_order/feedback_order_list/feedback_order_list_view'));
 /** Complaints. */
 export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () => import('@/module/order_module/complaint_order/complaint_order_list/complaint_order_list_view'));
 /** Penalty sheets. */

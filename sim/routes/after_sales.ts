@@ -10,7 +10,7 @@ import dayjs from 'dayjs';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { REFUND_STATUS_TEXTS, type RefundRecord } from '../seed/after_sales';
+import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, REFUND_STATUS_TEXTS, type FeedbackRecord, type RefundRecord } from '../seed/after_sales';
 
 type Json = Record<string, unknown>;
 
@@ -130,6 +130,47 @@ export const afterSalesRoutes = [
       if (left === 0) x.info.isEvidence = false;
       return ok(c, null, '提交成功');
     })
+    .get('/Order/FeedBackList', 'protected', (c) => {
+      const p = pageParams(c);
+      if (typeof p === 'string') return fail(c, '1001', p);
+      const status = Number(c.req.query('status'));
+      if (status !== 1 && status !== 2) return fail(c, '1001', '状态不正确');
+      const keyword = c.req.query('keyWord') ?? '';
+      const masterID = masterOf(c);
+      const rows = c.var.state.data.feedbackOrders
+        .filter((f) => f.masterID === masterID && FEEDBACK_PENDING_STATUSES.includes(f.handleStatus) === (status === 1))
+        .filter((f) => matches(keyword, f.customerName, f.customerAddress, f.orderIDText))
+        .map((f) => ({ ...pick(f, FEEDBACK_ROW_KEYS), orderMainContactDTO: f.orderMainContactInfoDTO ?? null }));
+      return ok(c, page(rows, p));
+    })
+    .get('/Order/FeedBackInfo', 'protected', (c) => {
+      const f = feedbackOf(c, c.req.query('feedBackID'));
+      if (!f) return fail(c, '3001', '售后单不存在');
+      const { masterID: _owner, ...info } = f;
+      return ok(c, info);
+    })
+    .post('/Order/ReplyFeedBack', 'protected', (c) => {
+      const body = bodyObject(c);
+      const f = feedbackOf(c, body.feedBackID);
+      if (!f) return fail(c, '3001', '售后单不存在');
+      if (f.handleStatus !== 'handle_pending') return fail(c, '3002', '当前售后单不可处理');
+      if (body.isAgree === 0 && (typeof body.replyContent !== 'string' || body.replyContent === '')) return fail(c, '1001', '请输入拒绝售后的原因');
+      if (body.isAgree !== 0 && body.isAgree !== 1) return fail(c, '1001', '参数不正确');
+      moveFeedback(f, body.isAgree === 1 ? 'handle_agree' : 'handle_audit');
+      f.replyContent = body.replyContent ?? '';
+      return ok(c, null, body.isAgree === 1 ? '已同意售后' : '已拒绝售后');
+    })
+    .post('/Order/FeedBackReport', 'protected', (c) => {
+      const body = bodyObject(c);
+      const f = feedbackOf(c, body.feedBackID);
+      if (!f) return fail(c, '3001', '售后单不存在');
+      if (f.handleStatus !== 'handle_door') return fail(c, '3002', '当前售后单不可提交完工');
+      if (!isLinkList(body.reportImage) || (JSON.parse(body.reportImage as string) as unknown[]).length === 0) return fail(c, '1001', '请上传完工图片');
+      if (typeof body.reportDesc !== 'string') return fail(c, '1001', '完工说明格式不正确');
+      moveFeedback(f, 'handle_confirm');
+      Object.assign(f, { solvedDesc: body.reportDesc, solvedDate: dayjs().format('YYYY-MM-DD HH:mm:ss') });
+      return ok(c, null, '提交成功');
+    })
     .get('/punish/order/list', 'protected', (c) => {
       const p = pageParams(c);
       if (typeof p === 'string') return fail(c, '1001', p);
@@ -162,6 +203,23 @@ export const afterSalesRoutes = [
 /** The logged-in technician's id (empty for a session without an account). */
 function masterOf(c: SimContext): string {
   return c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+}
+
+const FEEDBACK_ROW_KEYS = [
+  'feedBackID', 'feedBackIDText', 'feedDate', 'handleStatus', 'handleStatusTextMsg', 'handleStatusMsg', 'orderID', 'orderIDText', 'customerName',
+  'merchantPhone', 'customerProvince', 'customerCity', 'customerRegion', 'customerAddress', 'feedType', 'feedTypeText', 'subjectTypeEnum',
+  'subjectId', 'isTake', 'isTrial', 'merchantStatus', 'mainContactName', 'mainContactPhone', 'generalContractorPhone', 'followOrderContact',
+  'placeOrderContact', 'isContactMerchant',
+];
+
+function feedbackOf(c: SimContext, id: unknown): FeedbackRecord | undefined {
+  const masterID = masterOf(c);
+  return c.var.state.data.feedbackOrders.find((f) => f.feedBackID === id && f.masterID === masterID);
+}
+
+function moveFeedback(f: FeedbackRecord, handleStatus: string): void {
+  const [title, msg] = FEEDBACK_STATUS_TEXTS[handleStatus]!;
+  Object.assign(f, { handleStatus, handleStatusTextMsg: title, handleStatusMsg: msg, modifydate: dayjs().format('YYYY-MM-DD HH:mm:ss') });
 }
 
 function pick(o: Json, keys: string[]): Json {

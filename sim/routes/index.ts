@@ -32,6 +32,8 @@ import { pushOrdersRoutes } from './push_orders';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
+import { settingsRoutes } from './settings';
+import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
@@ -61,6 +63,8 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  studyRoutes,
+  settingsRoutes,
   afterSalesRoutes,
   creditRoutes,
   insuranceRoutes,

@@ -40,9 +40,9 @@ export interface PunishRecord {
 }
 
 export interface FeedbackRecord extends Json {
-  feedbackID: string;
+  feedBackID: string;
   masterID: string;
-  handleStatus: number | null;
+  handleStatus: string;
 }
 
 export interface AfterSalesSeed {
@@ -56,6 +56,27 @@ export const REFUND_IDS = { pending: 'RF0001', pendingLocked: 'RF0002', finished
 export const COMPLAINT_IDS = { filed: 'TS0001', evidence: 'TS0002', noChances: 'TS0003', audited: 'TS0004', closed: 'TS0005' } as const;
 export const PUNISH_IDS = { pending: 'CF0001', paid: 'CF0002', revoked: 'CF0003', appealed: 'CF0004' } as const;
 /** The protected number of the refunds' customer (the first order's customer contact). */
+/** One after-sales case in each handling state. */
+export const FEEDBACK_IDS = {
+  pending: 'SH0001',
+  agree: 'SH0002',
+  door: 'SH0003',
+  audit: 'SH0004',
+  confirm: 'SH0005',
+  solved: 'SH0006',
+  rebut: 'SH0007',
+} as const;
+export const FEEDBACK_STATUS_TEXTS: Readonly<Record<string, [string, string]>> = {
+  handle_pending: ['待师傅处理', '请尽快确认是否同意售后'],
+  handle_agree: ['待预约', '请尽快预约业主上门处理'],
+  handle_door: ['待上门', '请按约定时间上门处理'],
+  handle_audit: ['平台审核中', '平台将在24小时内完成审核'],
+  handle_confirm: ['待下单方验收', '下单方验收中'],
+  handle_solved: ['已解决', '售后处理完成'],
+  handle_rebut: ['已驳回', '售后已驳回'],
+};
+/** The statuses of "待处理"; the others are handled. */
+export const FEEDBACK_PENDING_STATUSES: readonly string[] = ['handle_pending', 'handle_agree', 'handle_door'];
 export const REFUND_CUSTOMER_CIPHER = 'c1-7f3a9e2b5d';
 export const REFUND_STATUS_TEXTS = { pending_refund: '待处理', finish_refund: '已退款', rebut_refund: '已驳回' } as const;
 
@@ -251,13 +272,50 @@ function seedPunishSheets(): PunishRecord[] {
   });
 }
 
+function seedFeedbackOrders(fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
+  const statuses = ['handle_pending', 'handle_agree', 'handle_door', 'handle_audit', 'handle_confirm', 'handle_solved', 'handle_rebut'];
+  return Object.values(FEEDBACK_IDS).map((feedBackID, i) => {
+    const handleStatus = statuses[i]!;
+    const [title, msg] = FEEDBACK_STATUS_TEXTS[handleStatus]!;
+    return {
+      feedBackID,
+      masterID: technician.masterID,
+      feedBackIDText: `SH2025010${i + 1}000${i + 1}`,
+      feedType: 'FT001',
+      feedTypeText: i % 2 === 0 ? '灯具不亮' : '安装不牢固',
+      feedImage: JSON.stringify([fileUrl('demo/product_issues_2.png')]),
+      feedDesc: '业主反馈安装后灯具时亮时不亮',
+      feedDate: `2025-01-0${i + 1} 09:30:00`,
+      handleStatus,
+      handleStatusTextMsg: title,
+      handleStatusMsg: msg,
+      orderID: firstOrder.orderID,
+      orderIDText: firstOrder.orderIDText,
+      expectAmount: 120.5,
+      ...customer,
+      serviceType: 'install',
+      serviceTypeText: '安装',
+      profileID: 'lamp',
+      profileIDText: '灯具',
+      isTrial: i === 0 ? 4 : 1,
+      newOrderType: 1,
+      isContactMerchant: i === 0,
+      followOrderContact: { name: '刘运营', phone: '400-800-1234', phoneCipher: 'c1-9e1c3a5b7d', wechatImage: null },
+      orderMainContactInfoDTO: { contactType: 3, contactTypeText: '下单方', aliasName: null, phone: '0755-86001234', phoneCipher: 'c1-2b8d4f6a1c', name: '万家灯饰', positionDescription: null, wechatImage: null },
+      appointTimeText: handleStatus === 'handle_door' ? '2025-01-10 14:00-16:00' : null,
+      providerPhone: '0755-86001234',
+      isCloseOutWarranty: false,
+    };
+  });
+}
+
 export const afterSalesSeed = defineSeed(
   'after_sales',
   ({ now, fileUrl }): AfterSalesSeed => ({
     refunds: seedRefunds(fileUrl),
     complaints: seedComplaints(now, fileUrl),
     punishSheets: seedPunishSheets(),
-    feedbackOrders: [],
+    feedbackOrders: seedFeedbackOrders(fileUrl),
   }),
   { orders: () => ({ progressLogs: afterSalesProgressLogs() }) },
 );
@@ -268,6 +326,9 @@ export function afterSalesProgressLogs(): Record<string, Record<string, unknown>
     [`3:${REFUND_IDS.pending}`]: [
       { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-01 10:22:00', viewRange: 0 },
       { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-01 10:21:00', viewRange: 0 },
+    ],
+    [`4:${FEEDBACK_IDS.pending}`]: [
+      { id: 'fb-1', title: '下单方发起售后', nodeDesc: '灯具不亮', createTime: '2025-01-01 09:30:00', viewRange: 0 },
     ],
   };
 }

@@ -186,7 +186,8 @@ export const creditSeed = defineSeed(
     ],
     creditStandings: {
       [technician.masterIDText]: standingOf(now, fileUrl, 92.5, '30', 1260),
-      [providerLogin.masterID]: standingOf(now, fileUrl, 80, '10', 120),
+      // A level whose next step the service does not state (no needValue).
+      [providerLogin.masterID]: { ...standingOf(now, fileUrl, 80, '10', 120), gradeInfo: { ...standingOf(now, fileUrl, 80, '10', 120).gradeInfo, gradeName: '一星师傅', needValue: null, nextGradeName: '二星师傅' } },
     },
   }),
   (data: CreditSeed, account: AccountRecord) => {

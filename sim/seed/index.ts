@@ -28,6 +28,8 @@ import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
+import { settingsSeed } from './settings';
+import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 
@@ -55,6 +57,8 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  studySeed,
+  settingsSeed,
   afterSalesSeed,
   creditSeed,
   insuranceSeed,

@@ -117,6 +117,8 @@ export const settings = {
   installPageUrlRelease: read('VITE_INSTALL_PAGE_URL_RELEASE', 'https://download.vem.example.com/master/index.html'),
   /** The platform's customer-service telephone number ("电话客服"). */
   customerServicePhone: read('VITE_CUSTOMER_SERVICE_PHONE', '400-860-1234'),
+  /** Host of the platform's about page ("关于我们"); its path and query are fixed. */
+  aboutPageHost: read('VITE_ABOUT_PAGE_HOST', 'https://www.vem.example.com'),
   /** The help centre ("常见问题", "帮助中心"): a web page. */
   helpCenterUrl: read('VITE_HELP_CENTER_URL', 'https://help.vem.example.com/master/faq.html'),
   /** The WeChat Work corp id of the customer-service chat ("ww" + 16 hex digits). */

@@ -91,6 +91,18 @@ describe('the credit record', () => {
     expect(ctx.sim.requestsTo(PATH).slice(-2).map((r) => r.query.StartTime)).toEqual([`${year - 1}-01-01`, `${year - 1}-02-01`]);
   });
 
+  it('a month held whole on its first page ends there without asking again', async () => {
+    const logic = new CreditScoreRecordLogic();
+    const [year, month] = logic.filter.curYearMonth;
+    if (month === 1) logic.filter.setCurrentYear(year - 1);
+    logic.filter.setCurrentMonth(month === 1 ? 12 : month - 1);
+    await logic.onRefresh();
+    expect(logic.list.rows).toHaveLength(3);
+    expect(logic.list.hasMore).toBe(false);
+    await logic.list.loadMore();
+    expect(ctx.sim.requestsTo(PATH)).toHaveLength(1);
+  });
+
   it('a failed later page keeps the rows shown', async () => {
     const logic = new CreditScoreRecordLogic();
     logic.onInit();

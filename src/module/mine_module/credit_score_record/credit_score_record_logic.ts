@@ -25,6 +25,7 @@ export class CreditScoreRecordLogic extends Logic<typeof CreditScoreRecordPage> 
       pageFromCallbacks((ok, fail) => this.repository.getCreditChangeList(monthPageQuery(this.shownMonth, pageIndex, pageSize), ok, fail)),
     // Once the month's total is held there is nothing more to ask for.
     isNoMore: ({ held, total }) => held >= total,
+    endRuleOnFirstPage: true,
   });
 
   constructor(

@@ -26,6 +26,7 @@ export class GrowthRecordLogic extends Logic<typeof GrowthRecordPage> {
     load: ({ pageIndex, pageSize }) =>
       pageFromCallbacks((ok, fail) => this.repository.getGrowthRecord(monthPageQuery(this.shownMonth, pageIndex, pageSize), ok, fail)),
     isNoMore: ({ held, total }) => held >= total,
+    endRuleOnFirstPage: true,
   });
 
   constructor(

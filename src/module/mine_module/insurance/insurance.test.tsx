@@ -14,7 +14,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { SCENARIO } from '../../../../sim/seed/order_detail';
 import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
 import { calendarTotalAmount, totalText } from './buy_insurance/buy_insurance_rules';
-import { MatchInsuranceSchemeResponse, MatchMemberResponse } from './dto/match_member_response';
+import { MatchInsuranceSchemeResponse, MatchMemberResponse, memberOfPayment } from './dto/match_member_response';
 import { InsuranceDetailResponseDTO } from './dto/order_insurance_response_dto';
 
 const ctx = simForTests();
@@ -135,6 +135,20 @@ describe('the insurance screens', () => {
     expect(screen.getByTestId('order-insurance-page')).not.toBeNull();
     await waitFor(() => expect(reloads()).toBe(before + 1));
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['OrderInsuranceDetailPage']);
+
+    // Once the premium is paid the reload shows a policy per person.
+    ctx.sim.state.data.paymentOrders.push({
+      tradeNo: 'T20260101000001',
+      kind: 'insurance',
+      masterID,
+      payMethod: 'wechat',
+      body: { orderID: SCENARIO.toAppoint, sceneBuyId: 'ISB002', masterList: args.masterList.map(memberOfPayment) },
+      status: 'paid',
+    });
+    act(() => eventBus().fire(new InsurancePaySuccessEvent('finished')));
+    await waitFor(() => expect(screen.getAllByTestId('single-policy')).toHaveLength(2));
+    expect(screen.getAllByTestId('single-policy').map((c) => c.textContent?.split('/')[0])).toEqual(['张建国', '赵大勇']);
+    expect(screen.getByTestId('insurance-bottom-buy')).not.toBeNull();
   });
 
   it('a provider technician sees no "添加"', async () => {

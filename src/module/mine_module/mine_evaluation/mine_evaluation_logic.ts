@@ -32,6 +32,7 @@ export class MineEvaluationLogic extends Logic<typeof MineEvaluationPage> {
     load: ({ pageIndex, pageSize }) =>
       pageFromCallbacks((ok, fail) => this.repository.getEvaluationList({ pageIndex, pageSize, type: this.curTabIndex, method: LIST_METHOD }, ok, fail)),
     isNoMore: ({ held, total }) => held >= total,
+    endRuleOnFirstPage: true,
   });
 
   constructor(private readonly repository: MineEvaluationRepository = new MineEvaluationRepository()) {

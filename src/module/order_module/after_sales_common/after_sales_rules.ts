@@ -18,3 +18,20 @@ export function customerServiceNumber(newOrderType: number | null | undefined, p
 export function amountText(value: DecimalLike | null | undefined): string {
   return value === null || value === undefined ? '0' : NumberFotmatUtil.decimalText(value);
 }
+
+interface AddressParts {
+  customerName?: string | null;
+  customerCity: string | null;
+  customerRegion: string | null;
+  customerAddress: string | null;
+}
+
+/** A list row's address: "(name)cityregionaddress", the province left out, nothing between the parts. */
+export function formatCustomerAddress(r: AddressParts): string {
+  return `(${r.customerName ?? ''})${serviceAddress(r)}`;
+}
+
+/** A detail's service address: city, district and street joined, no province. */
+export function serviceAddress(r: AddressParts): string {
+  return `${r.customerCity ?? ''}${r.customerRegion ?? ''}${r.customerAddress ?? ''}`;
+}

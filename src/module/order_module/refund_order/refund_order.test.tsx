@@ -138,6 +138,23 @@ describe('the refusal', () => {
   });
 });
 
+describe('a refusal whose answer was lost', () => {
+  it('looks before sending again: taken already, it counts as done without a second RejectRefund', async () => {
+    act(() => void navigator.push(RefuseRefundPage, { orderRefundID: REFUND_IDS.pending }));
+    const logic = await waitFor(() => registry.find(RefuseRefundLogic));
+    await waitFor(() => expect(logic.reasons.loadState).toBe(LoadState.State_Success));
+    act(() => logic.onRefuseCauseClick(0));
+    ctx.sim.faults.add({ path: REJECT, kind: 'drop' });
+    await act(() => logic.submit());
+    expect(logic.isClosed).toBe(false);
+    // The back end had taken it before the connection went.
+    ctx.sim.state.data.refunds.find((r) => r.orderRefundID === REFUND_IDS.pending)!.auditStatus = 'rebut_refund';
+    await act(() => logic.submit());
+    await waitFor(() => expect(logic.isClosed).toBe(true));
+    expect(sent(REJECT)).toHaveLength(1);
+  });
+});
+
 describe('the refund detail', () => {
   it.each([
     ['pending and decided by the technician', 'pending_refund', 1, ['拒绝退款', '同意退款']],

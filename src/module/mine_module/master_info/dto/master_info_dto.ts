@@ -12,6 +12,8 @@ export const MasterInfoDto = defineRecord('MasterInfoDto', {
   organizationIDText: f.text(),
   organizationName: f.text(),
   phone: f.text(),
+  /** The telephone number of the technician's service provider. */
+  isvPhone: f.text(),
   /** The chosen team size; empty while none is chosen. */
   teamCountText: f.text(),
   certificationDTO: f.record(CertificationDTO),

@@ -16,6 +16,8 @@ import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
+import { ComplaintOrderDetailRepository } from '../complaint_order_detail/complaint_order_detail_repository';
+import type { ComplaintOrderDetailDto } from '../dto/complaint_order_detail_dto';
 import { ComplaintOrderProofRepository, evidenceBody } from './complaint_order_proof_repository';
 
 export const PROOF_TITLE = '举证';
@@ -26,6 +28,7 @@ export const PROOF_MEMO_MAX_LENGTH = 200;
 
 export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPage> {
   readonly repository = new ComplaintOrderProofRepository();
+  readonly detailRepository = new ComplaintOrderDetailRepository();
   readonly uploads = new UploadImageLogic();
   /** The most pictures the grid takes: the platform's limit, 8 without one. */
   readonly complaintPictureMaxCount = SpecialConfigReader.complaintPictureMaxCount();
@@ -63,17 +66,34 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
       return;
     }
     if (!(await live(confirm({ title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' })))) return;
+    // Evidence whose answer was lost may have been taken (and used a chance): look before sending again.
+    if (this.lastAttemptFailed) {
+      LoadingDialogHelper.show();
+      const taken = await live(this.isAlreadyTaken());
+      LoadingDialogHelper.dismiss();
+      if (taken) {
+        LoadingDialogHelper.showToast(PROOF_DONE_TEXT);
+        this.closePage('finished');
+        return;
+      }
+    }
     let urls: string[] = [];
-    if (this.pickedImages.length > 0) {
+    const earlier = this.uploaded;
+    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) {
+      // The same pictures as the attempt that failed after its uploads: their addresses stand.
+      urls = earlier.urls;
+    } else if (this.pickedImages.length > 0) {
       const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.COMPLAINT, { userDefinedType: this.orderIdText }));
       if (!upload.complete || upload.urls.length !== this.pickedImages.length) {
         LoadingDialogHelper.dismissAndToast(UPLOAD_BROKEN_TEXT);
         return;
       }
       urls = upload.urls;
+      this.uploaded = { files: [...this.pickedImages], urls };
     }
     LoadingDialogHelper.show();
     const answer = await live(ask<string | null>((ok, fail) => this.repository.submitEvidence(evidenceBody(this.complaintId, this.memo, urls), ok, fail)));
+    this.lastAttemptFailed = !answer.ok;
     if (!answer.ok) {
       LoadingDialogHelper.dismissAndToast(answer.message);
       return;
@@ -81,6 +101,19 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
     LoadingDialogHelper.dismissAndToast(PROOF_DONE_TEXT);
     this.closePage('finished');
   });
+
+  private lastAttemptFailed = false;
+  /** The pictures of the last attempt that uploaded them, with their addresses. */
+  private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
+
+  /** Whether the complaint has fewer chances left than this page was opened with. */
+  private async isAlreadyTaken(): Promise<boolean> {
+    const id = this.complaintId;
+    if (!id) return false;
+    const detail = await ask<ComplaintOrderDetailDto>((ok, fail) => this.detailRepository.getComplaintOrderDetail(id, ok, fail));
+    const left = detail.ok ? detail.value.info?.surplusCount : null;
+    return left !== null && left !== undefined && left < this.surplusCount;
+  }
 
   private confirmText() {
     const count = <span style={{ color: AppColors.red }}>{this.surplusCount}次</span>;

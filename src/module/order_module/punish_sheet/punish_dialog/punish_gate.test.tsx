@@ -36,6 +36,7 @@ describe('the penalty gate', () => {
     ['data false prompts with the message', { kind: 'wrongKind', data: false, message: '您有1张处罚单未处理' }, 'prompt', null],
     ['the text "true" is not true', { kind: 'wrongKind', data: 'true', message: '请先处理处罚单' }, 'prompt', null],
     ['absent data prompts', { kind: 'wrongKind', data: null, message: '处罚单待处理' }, 'prompt', null],
+    ['a refusal without a message prompts with the default text', { kind: 'wrongKind', data: false, message: '' }, 'prompt', null],
     ['an envelope failure toasts its message', { kind: 'envelope', code: '5000', message: '系统繁忙' }, 'toast', '系统繁忙'],
     ['a transport failure toasts the network text', { kind: 'drop' }, 'toast', '获取失败，请检查您的网络状态'],
   ] as const)('%s', async (_what, fault, outcome, toast) => {
@@ -44,7 +45,7 @@ describe('the penalty gate', () => {
     expect(result.allowed).toBe(outcome === 'run');
     const dialog = screen.queryByTestId('punish-dialog');
     expect(dialog !== null).toBe(outcome === 'prompt');
-    if (outcome === 'prompt') expect(dialog!.textContent).toContain(fault.message);
+    if (outcome === 'prompt') expect(dialog!.textContent).toContain(('message' in fault && fault.message) || '您有未处理的处罚单，请先处理');
     expect(toastText()).toBe(toast);
     expect(ctx.sim.requestsTo(CHECK).length + ctx.sim.requestsTo(`/slave${CHECK}`).length).toBe(1);
   });

@@ -5,7 +5,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { amountText, isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { amountText, isPlatformServiceOrder, serviceAddress } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { LoadView } from '@/module/common_module/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NormalButton } from '@/widget/button/normal_button';
@@ -17,7 +17,6 @@ import { CardTitle, DetailCard, LabelRow } from '@/widget/order/detail/detail_pa
 
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { REFUND_SERVICE_TEXT } from '../refund_order_list/refund_buttons';
-import { formatCustomerAddressWithoutName } from './refund_detail_texts';
 import { REFUND_DETAIL_TITLE, RefundOrderDetailLogic } from './refund_order_detail_logic';
 
 const REFUND_CHAT_TYPE = 3;
@@ -114,13 +113,13 @@ function Body({ r, logic }: { r: RefundOrderDetailDto; logic: RefundOrderDetailL
         <Row label="业主">
           {`${r.customerName ?? ''} `}
           {r.isCloseOutWarranty === false && (
-            <span role="button" data-testid="refund-call-customer" onClick={() => void logic.callCustomer()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+            <span role="button" className={hitAreaClass} data-testid="refund-call-customer" onClick={() => void logic.callCustomer()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
               {' 拨打电话'}
             </span>
           )}
         </Row>
         <Row label="服务地址">
-          <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{formatCustomerAddressWithoutName(r)}</span>
+          <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{serviceAddress(r)}</span>
         </Row>
       </DetailCard>
     </div>

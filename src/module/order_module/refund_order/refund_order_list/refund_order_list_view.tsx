@@ -6,7 +6,7 @@ import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
-import { amountText } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { amountText, formatCustomerAddress } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { RowButtons } from '@/module/order_module/after_sales_common/row_buttons';
 import { StatusTabs } from '@/module/order_module/after_sales_common/status_tabs';
 import { PagedListView, perRecord } from '@/module/common_module/paged_list';
@@ -29,11 +29,6 @@ export function refundStatusColor(auditStatus: string | null): string {
     default:
       return AppColors.blue;
   }
-}
-
-/** "(name)cityregionaddress": the province left out, nothing between the parts. */
-export function formatCustomerAddress(r: Pick<RefundOrderListDto, 'customerName' | 'customerCity' | 'customerRegion' | 'customerAddress'>): string {
-  return `(${r.customerName ?? ''})${r.customerCity ?? ''}${r.customerRegion ?? ''}${r.customerAddress ?? ''}`;
 }
 
 export function CloseOrderTag({ isCloseOrder }: { isCloseOrder: number | null }) {

@@ -1,26 +1,18 @@
-/** "退款流程": the four steps of a refund and the tips; "联系客服" calls the order's customer service. */
+/** "退款流程": the four steps of a refund and the tips. */
 import type { ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors } from '@/base/theme/theme';
 import { settings } from '@/config/settings';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { AfterSalesProcessLogic, processLines, ProcessPageView } from '@/module/order_module/after_sales_common/process_page';
 import { TimeLineData } from '@/module/common_module/dto/time_line_data';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { assetUrl } from '@/widget/image/asset_url';
-import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
-import { RefundProgressLogic } from './refund_progress_logic';
-
-const lines = (texts: readonly ReactNode[]) => (
-  <div style={{ fontSize: FontSize.note, color: AppColors.textSecondary, lineHeight: 1.8 }}>
-    {texts.map((t, i) => (
-      <div key={i}>{t}</div>
-    ))}
-  </div>
-);
+const TIPS = [
+  '1.请做好落地服务，如师傅客观原因导致退款将扣除信用分。',
+  '2.线下交易可能会使您无法收回款项、没有保险等问题，如发现线下交易，平台不做任何担保处理，并对参与方做出严厉处罚。',
+];
 
 /** The four steps; the platform's service hours only for its own orders. */
 export function refundProgressSteps(newOrderType: number | null): TimeLineData[] {
@@ -30,10 +22,10 @@ export function refundProgressSteps(newOrderType: number | null): TimeLineData[]
     : [];
   return [
     TimeLineData.create({ title: '商家发起退款' }),
-    TimeLineData.create({ title: '平台审核', content: lines([...review, ...platform]) }),
+    TimeLineData.create({ title: '平台审核', content: processLines([...review, ...platform]) }),
     TimeLineData.create({
       title: '同意/驳回',
-      content: lines([
+      content: processLines([
         <span key="r">
           <span style={{ color: AppColors.green }}>驳回退款：</span>订单继续服务
         </span>,
@@ -42,43 +34,11 @@ export function refundProgressSteps(newOrderType: number | null): TimeLineData[]
         </span>,
       ]),
     }),
-    TimeLineData.create({ title: '退款完成', content: lines(['商家收到款项，退款完成']) }),
+    TimeLineData.create({ title: '退款完成', content: processLines(['商家收到款项，退款完成']) }),
   ];
 }
 
 export default function RefundProgressPage() {
-  const logic = useLogic(() => new RefundProgressLogic());
-  const newOrderType = logic.newOrderType;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title="退款流程"
-        rightView={
-          <button
-            type="button"
-            className={hitAreaClass}
-            data-testid="refund-progress-service"
-            onClick={() => void logic.callCustomerService()}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 'none', background: 'none', paddingRight: dp(12), color: AppColors.textPrimary, fontWeight: 700, fontSize: FontSize.note }}
-          >
-            <IconFont name={IconNames.icon_boda_miaobian} size={14} color={AppColors.textPrimary} />
-            联系客服
-          </button>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(12) }}>
-        <div style={{ background: AppColors.white, borderRadius: dp(8), padding: dp(16) }}>
-          <TimeLineWidget nodes={refundProgressSteps(newOrderType)} style={2} />
-        </div>
-        <div style={{ marginTop: dp(16), fontSize: FontSize.note, color: AppColors.textGrey, lineHeight: 1.8 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), color: AppColors.textPrimary, fontWeight: 700 }}>
-            <img src={assetUrl('images/order_module/tips-icon.png')} alt="" style={{ width: dp(14), height: dp(14) }} />
-            温馨提示：
-          </div>
-          <div>1.请做好落地服务，如师傅客观原因导致退款将扣除信用分。</div>
-          <div>2.线下交易可能会使您无法收回款项、没有保险等问题，如发现线下交易，平台不做任何担保处理，并对参与方做出严厉处罚。</div>
-        </div>
-      </div>
-    </div>
-  );
+  const logic = useLogic(() => new AfterSalesProcessLogic());
+  return <ProcessPageView title="退款流程" steps={refundProgressSteps(logic.newOrderType)} tips={TIPS} logic={logic} />;
 }

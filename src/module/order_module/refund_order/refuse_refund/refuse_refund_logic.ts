@@ -14,7 +14,9 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
+import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { RejectRefundRequestDto } from '../dto/reject_refund_request_dto';
+import { RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
 import { RefuseRefundRepository } from './refuse_refund_repository';
 
 export const REFUSE_REFUND_TITLE = '请选择拒绝原因';
@@ -22,9 +24,11 @@ export const REFUND_REJECT_REASON_TYPE = '退款单驳回原因';
 /** The reason that needs the technician's explanation. */
 export const REASON_WITH_TEXT = 'rebut_reason04';
 export const REFUSE_DESC_MAX_LENGTH = 200;
+const PENDING_REFUND = 'pending_refund';
 
 export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
   readonly repository = new RefuseRefundRepository();
+  readonly detailRepository = new RefundOrderOrderRepository();
   readonly baseTypes = new BaseTypeRepository();
   orderRefundID: string | null = null;
   /** The text stays while the box is hidden. */
@@ -97,12 +101,29 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
     });
   }
 
+  /** A refusal whose answer was lost may have gone through: the next attempt looks first. */
+  private lastAttemptFailed = false;
+
   readonly submit = submitOnce(this, async (live) => {
     const request = this.rejectRequest();
     if (!request) return;
     LoadingDialogHelper.show();
+    if (this.lastAttemptFailed && (await live(this.isAlreadyDecided()))) {
+      LoadingDialogHelper.dismiss();
+      this.closePage('finished');
+      return;
+    }
     const answer = await live(ask<string | null>((ok, fail) => this.repository.rejectRefund(request, ok, fail)));
+    this.lastAttemptFailed = !answer.ok;
     LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
     if (answer.ok) this.closePage('finished');
   });
+
+  /** Whether the request no longer waits for the technician (an earlier refusal took effect). */
+  private async isAlreadyDecided(): Promise<boolean> {
+    const id = this.orderRefundID;
+    if (!id) return false;
+    const record = await ask<RefundOrderDetailDto>((ok, fail) => this.detailRepository.getRefundOrderDetail(id, ok, fail));
+    return record.ok && record.value.auditStatus !== PENDING_REFUND;
+  }
 }

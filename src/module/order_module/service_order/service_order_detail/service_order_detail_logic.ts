@@ -11,12 +11,12 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
-import { callAnswer } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { runProgressLogAction, type ProgressLogTarget } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
@@ -108,7 +108,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   /** The order; its answer is applied in `onOrderLoaded`. */
   readonly detail = new LoadController<OrderDetailDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.orderDetailRepository.getOrderDetail(ok, fail, this.state.orderID)),
+    load: () => ask((ok, fail) => this.orderDetailRepository.getOrderDetail(ok, fail, this.state.orderID)),
     onLoaded: (order) => this.onOrderLoaded(order),
   });
 
@@ -116,7 +116,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   private readonly feedback = new LoadController<ProblemFeedbackData>({
     owner: this,
     load: () =>
-      answerFromCallbacks((ok, fail) =>
+      ask((ok, fail) =>
         this.orderDetailRepository.getFeedbackList(ok, fail, { OrderId: this.state.orderID, PageIndex: 1, PageSize: FEEDBACK_PAGE_SIZE }),
       ),
     onLoaded: (page) => {
@@ -128,7 +128,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   private readonly progressLog = new LoadController<ProgressLogDto[]>({
     owner: this,
     load: () =>
-      answerFromCallbacks((ok, fail) =>
+      ask((ok, fail) =>
         this.progressLogRepository.getProgressLog(this.state.orderID, ProgressLogBusinessType.serviceOrder, ok, fail),
       ),
     onLoaded: (nodes) => {
@@ -145,11 +145,6 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     this.initEventBusListener();
     this.getInitData();
     replayForcedUpgrade(this);
-  }
-
-  override onClose(): void {
-    // An overlay left by an unfinished request must not stay over the screen below.
-    LoadingDialogHelper.dismiss();
   }
 
   /** "refresh" (the completion code, problem confirmation and income split succeeded) reloads the order. */
@@ -427,7 +422,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
       return;
     }
     LoadingDialogHelper.show();
-    const answer = await callAnswer<string | null>((ok, fail) => this.orderDetailRepository.appointCheck(ok, fail, orderID));
+    const answer = await ask<string | null>((ok, fail) => this.orderDetailRepository.appointCheck(ok, fail, orderID));
     if (this.isClosed) {
       LoadingDialogHelper.dismiss();
       return;
@@ -492,7 +487,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   /** Members are added only from a team: without one (or when the list fails) the prompt to create one. */
   async gotoInviteTeamMember(serviceId: string | null, orderId: string | null): Promise<void> {
     LoadingDialogHelper.show();
-    const answer = await callAnswer<unknown>((ok, fail) => this.myTeamRepository.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
+    const answer = await ask<unknown>((ok, fail) => this.myTeamRepository.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
     LoadingDialogHelper.dismiss();
     if (this.isClosed) return;
     if (answer.ok) await this.openAndReload(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: this.state.orderDetailDto });
@@ -693,7 +688,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     this.remarkSaving = true;
     LoadingDialogHelper.show();
     try {
-      const answer = await callAnswer<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions));
+      const answer = await ask<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions));
       if (!answer.ok) {
         LoadingDialogHelper.dismissAndToast(answer.message);
         return false;
