@@ -1,14 +1,13 @@
-import { Rate } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/module/common_module/load';
 import { starValue } from '@/module/order_module/service_order/service_order_detail/order_detail_rules';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
+import { RatingStars } from '@/widget/rating/rating_stars';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import type { CustomersAppraiseDTO, MerchantAppraiseDTO } from './dto/order_appraise_dto';
@@ -25,13 +24,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 export function Stars({ score }: { score: number }) {
   return (
-    <Rate
-      readOnly
-      allowHalf
-      value={starValue(score)}
-      character={<IconFont name={IconNames.icon_pingfen} size={14} />}
-      style={{ '--active-color': AppColors.orderRatingStar, '--inactive-color': AppColors.orderRatingStarEmpty, '--star-size': dp(14) } as CSSProperties}
-    />
+    <RatingStars value={starValue(score)} />
   );
 }
 
