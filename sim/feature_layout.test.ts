@@ -1,9 +1,15 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { ok } from './envelope';
 import { duplicateRoutes, service } from './route_family';
 import { routeFamilies } from './routes';
 import { createFromParts, defineSeed } from './seed_part';
+import { createSeedData } from './seed/index';
+import { orderDetailSeed } from './seed/order_detail';
+import { firstOrder, ordersSeed, type OrderRecord } from './seed/orders';
+import { progressLogSeed } from './seed/progress_log';
 
 const context = { now: new Date(), fileUrl: (name: string) => `http://127.0.0.1/oss/vem-order-files/seed/${name}` };
 
@@ -24,5 +30,63 @@ describe('features added side by side', () => {
     const b = service.master().get('/Home/X', 'protected', (c) => ok(c, 2)).post('/Home/X', 'protected', (c) => ok(c, 3));
     expect(duplicateRoutes([a, b])).toEqual(['GET /master/Home/X', 'GET /slave/master/Home/X']);
     expect(duplicateRoutes(routeFamilies)).toEqual([]);
+  });
+
+  it("let a feature's seed add its orders: listed, given their detail, their contacts' numbers and their logs", () => {
+    const order: OrderRecord = { ...firstOrder, orderID: '1999000000000000001', orderIDText: '1999000000000000001', orderNo: 'FW2099' };
+    const feature = defineSeed('feature', () => ({ featureRows: [] }), {
+      orders: () => ({
+        summaries: [order],
+        details: { [order.orderID]: { info: { isTrial: 3 } }, [firstOrder.orderID]: { featureBlock: { shown: true }, info: { featureFlag: 1 } } },
+        progressLogs: { [`1:${order.orderID}`]: [{ id: 'f-1', title: '新增节点' }] },
+      }),
+    });
+    const data = createFromParts([ordersSeed, orderDetailSeed, progressLogSeed, feature], context) as {
+      orders: OrderRecord[];
+      orderContactPhones: { orderID: string }[];
+      orderDetails: Record<string, unknown>;
+      progressLogs: Record<string, unknown[]>;
+    };
+    expect(data.orders.at(-1)?.orderID).toBe(order.orderID);
+    expect(data.orderDetails[order.orderID]).toEqual({ info: { isTrial: 3 } });
+    // Over an order the detail seed dresses already: its keys kept, the feature's added.
+    const first = data.orderDetails[firstOrder.orderID] as { info: Record<string, unknown>; featureBlock: unknown; orderWeChatGroupsInfo: unknown };
+    expect(first.featureBlock).toEqual({ shown: true });
+    expect(first.info.featureFlag).toBe(1);
+    expect(first.info.appointPromptText).toBe('请尽快联系业主预约，超时将影响您的服务分');
+    expect(first.orderWeChatGroupsInfo).toBeTruthy();
+    expect(data.orderContactPhones.filter((p) => p.orderID === order.orderID)).toHaveLength(6);
+    expect(data.progressLogs[`1:${order.orderID}`]).toEqual([{ id: 'f-1', title: '新增节点' }]);
+
+    // An order the seed already has, or a detail another part gives, is refused.
+    const again = defineSeed('again', () => ({}), { orders: () => ({ summaries: [firstOrder] }) });
+    expect(() => createFromParts([ordersSeed, again], context)).toThrow(`order ${firstOrder.orderID} is seeded twice`);
+    const twice = defineSeed('twice', () => ({}), { orders: () => ({ details: { [order.orderID]: {} } }) });
+    expect(() => createFromParts([ordersSeed, orderDetailSeed, feature, twice], context)).toThrow(`"${order.orderID}" is given twice`);
+    const clash = defineSeed('clash', () => ({}), { orders: () => ({ details: { [firstOrder.orderID]: { info: { appointPromptText: '' } } } }) });
+    expect(() => createFromParts([ordersSeed, orderDetailSeed, clash], context)).toThrow('info.appointPromptText');
+    expect(createSeedData(context)).toBeTruthy();
+  });
+
+  it('keep the seed files free of import circles (type-only imports aside)', () => {
+    const dir = join(__dirname, 'seed');
+    const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+    const imports = new Map(
+      files.map((f) => {
+        const text = readFileSync(join(dir, f), 'utf8');
+        const found = [...text.matchAll(/^(?:import|export) (?!type )[^;]*? from '\.\/([\w]+)';/gms)].map((m) => `${m[1]}.ts`);
+        return [f, found.filter((x) => files.includes(x))];
+      }),
+    );
+    const circles: string[] = [];
+    const visit = (f: string, path: string[]) => {
+      if (path.includes(f)) {
+        circles.push([...path.slice(path.indexOf(f)), f].join(' → '));
+        return;
+      }
+      for (const next of imports.get(f) ?? []) visit(next, [...path, f]);
+    };
+    for (const f of files) visit(f, []);
+    expect(circles).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ import { createFakePreferences, type FakeStorageBackend } from '@/platform/prefe
 import type { MemoryBackedStore } from '@/platform/preferences/preferences';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { FakeWechat } from '@/platform/wechat/fake_wechat';
+import { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { FakeAudio } from '@/platform/audio/fake_audio';
 import { FakeMediaCompress } from '@/platform/media_compress/fake_media_compress';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
@@ -78,6 +79,7 @@ export interface FakeDevice {
   clipboard: FakeClipboard;
   appExit: FakeAppExit;
   wechat: FakeWechat;
+  alipay: FakeAlipay;
   installAttribution: FakeInstallAttribution;
   permissions: FakePermissions;
   location: FakeLocation;
@@ -129,6 +131,7 @@ export async function freshApp(
   const clipboard = new FakeClipboard();
   const appExit = new FakeAppExit();
   const wechat = new FakeWechat();
+  const alipay = new FakeAlipay();
   const installAttribution = new FakeInstallAttribution();
   const permissions = new FakePermissions();
   const location = new FakeLocation();
@@ -155,6 +158,7 @@ export async function freshApp(
     clipboard,
     appExit,
     wechat,
+    alipay,
     installAttribution,
     permissions,
     location,
@@ -175,7 +179,7 @@ export async function freshApp(
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, alipay, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

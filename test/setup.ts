@@ -7,7 +7,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 afterEach(() => {
   stopWriteWindowForTests();
-  LoadingDialogHelper.dismiss();
+  LoadingDialogHelper.resetForTests();
 });
 
 // A loaded machine may take seconds for what a screen waits for (a lazy page's first import, a

@@ -9,7 +9,7 @@
  */
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
-import { SCENARIO } from './order_detail';
+import { SCENARIO } from './scenario_orders';
 
 type Json = Record<string, unknown>;
 
@@ -110,7 +110,9 @@ const member = (id: string, name: string, isHeader: number, remark: string | nul
   realAmount,
 });
 
-export const goodsSeed = defineSeed('goods', ({ fileUrl }): GoodsSeed => {
+export const goodsSeed = defineSeed(
+  'goods',
+  ({ fileUrl }): GoodsSeed => {
   const avatar = fileUrl('avatar/technician.png');
   return {
     completionCodeProviders: {
@@ -158,7 +160,9 @@ export const goodsSeed = defineSeed('goods', ({ fileUrl }): GoodsSeed => {
       ],
     },
   };
-});
+},
+  { orders: (context) => ({ details: goodsOrderOverlays(context) }) },
+);
 
 function kpi(orderID: string, id: string, title: string, amount: number, status: number, kind: string, itemClassify: number, msg: string, icon: string): Json {
   return {

@@ -5,7 +5,7 @@
  */
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
-import { SCENARIO } from './order_detail';
+import { SCENARIO } from './scenario_orders';
 import { seedOrders } from './orders';
 
 export interface LetterClassRecord {

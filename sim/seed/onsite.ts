@@ -91,4 +91,5 @@ export const onsiteSeed = defineSeed(
     appointReasons: seedAppointReasons(),
     problemConfirmDue: [onsiteOrders(now).marketplace],
   }),
+  { orders: (context) => ({ details: onsiteOrderOverlays(context) }) },
 );

@@ -8,14 +8,17 @@
  * progress-log actions of every key; the issue reports are those of issue_feedback.ts).
  *
  * Overlays are kept per order in `orderDetails` and merged over the built record; the order's
- * status always comes from its summary, so the lists and the detail agree.
+ * status always comes from its summary, so the lists and the detail agree. A feature's seed adds
+ * its orders' overlays through `defineSeed(…, { orders })`, never by editing this file.
  */
-import { defineSeed, type SeedContext } from '../seed_part';
+import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, technician } from './accounts';
-import { goodsOrderOverlays } from './goods';
-import { onsiteOrderOverlays } from './onsite';
-import { firstOrder, plannedVisits, seedOrderContactPhones, type OrderContactPhoneRecord, type OrderRecord } from './orders';
+import { cipherOf, firstOrder, plannedVisits, type OrderRecord } from './orders';
 import { progressLogKey } from './progress_log';
+import { SCENARIO } from './scenario_orders';
+
+export { cipherOf, orderDetailContactPhones } from './orders';
+export { SCENARIO, scenarioOrders, STATUS_TEXTS } from './scenario_orders';
 
 type Json = Record<string, unknown>;
 
@@ -39,151 +42,14 @@ export interface OrderDetailSeed {
   appointRefusals: Record<string, string>;
 }
 
-/** The status texts of the service states, as the detail heads them. */
-export const STATUS_TEXTS: Record<string, string> = {
-  dai_que_ren: '待确认',
-  dai_diao_du_que_ren: '待确认',
-  dai_yu_yue: '待预约',
-  dai_ti_huo: '待提货',
-  dai_shang_men: '待上门',
-  fu_wu_zhong: '服务中',
-  finished: '已完工',
-  dai_yan_shou: '待验收',
-  yi_yan_shou: '已验收',
-  ding_dan_gua_qi: '暂停服务',
-  wait_distribution: '待分账',
-  ding_dan_guan_bi: '订单关闭',
-};
-
 /** Where an order moves when it is accepted ("TakeOrderSave" with "confirm"). */
 export const TAKEN_STATUS = 'dai_yu_yue';
 
 /** The id of the service assignment of an order (as the order lists write it). */
 export const orderServiceIdOf = (orderID: string) => `S${orderID}`;
 
-/**
- * The protected number of one of an order's contacts: the customer (7), the ordering party (3)
- * and the operator's follow-up person (2) as the order lists carry them, the further contacts
- * (4 to 6) by the order.
- */
-export function cipherOf(orderID: string, contactsType: number): string {
-  const listed = seedOrderContactPhones(orderID).find((p) => p.contactsType === contactsType);
-  return listed ? listed.phoneCipher : `c-${orderID.slice(-4)}-${contactsType}`;
-}
-
-const SCENARIO_PREFIX = '1905000000000000';
-const sid = (n: number) => `${SCENARIO_PREFIX}${String(n).padStart(3, '0')}`;
-
-/** The scenario orders, by what each shows. */
-export const SCENARIO = {
-  /** Awaiting acceptance, taken by its team leader: "拒绝", "确认接单". */
-  toConfirm: sid(1),
-  /** Awaiting acceptance, taken by a member who does not lead: no buttons. */
-  toConfirmMember: sid(2),
-  /** Awaiting dispatch, taken by a member: "拒绝", "确认接单". */
-  toDispatch: sid(3),
-  /** Awaiting its appointment, led and taken, served by the platform: "邀请成员", "指定负责人", "预约". */
-  toAppoint: sid(4),
-  /** Awaiting its appointment; the appointment check refuses it. */
-  appointRefused: sid(5),
-  /** Goods to pick up before the visit, served by a provider, two changes left. */
-  pickUp: sid(6),
-  /** In service, goods still to unpack, two cost increases left, a provider's order priced by mode 1: seven buttons fold into "更多". */
-  unpacking: sid(7),
-  /** In service, completion reported: "完工码"; `isTrial` 3 applies for cost increases on the platform page. */
-  reported: sid(8),
-  /** In service, a problem to confirm; a cost increase or refund still unsettled. */
-  problemConfirm: sid(9),
-  /** In service, an operator's order (`isTrial` 4) with contacts of every type, split by the provider only. */
-  operator: sid(10),
-  /** Hung up, with its hang-up cause. */
-  hungUp: sid(11),
-  /** Awaiting acceptance by the customer, a cost increase under audit. */
-  costIncreaseAudit: sid(12),
-  /** Accepted by the customer: score, evaluation, the technician's assigned share, an after-sales case open. */
-  accepted: sid(13),
-  /** Awaiting its appointment with a refund pending. */
-  refundPending: sid(14),
-  /** Closed. */
-  closed: sid(15),
-  /** In service, neither taken nor led by the technician, split by the provider. */
-  notMine: sid(16),
-  /** In service, served by the platform and split by its leader. */
-  platformSplit: sid(17),
-  /** Awaiting its appointment, platform order `isTrial` 2 priced by mode 0. */
-  priceModeZero: sid(18),
-} as const;
-
-const customers = [
-  ['周先生', '深圳市', '南山区', '科技园科苑路8号讯美科技广场2栋1803', '22.540503', '113.953415'],
-  ['吴女士', '深圳市', '福田区', '华强北街道振兴路101号', '22.545221', '114.088461'],
-  ['郑先生', '深圳市', '宝安区', '西乡街道宝源路2002号', '22.575321', '113.861234'],
-] as const;
-
-function scenarioRecord(n: number, orderID: string, serviceStatus: string, job: string, createTime: string): OrderRecord {
-  const [customerName, city, district, address] = customers[n % customers.length]!;
-  return {
-    orderID,
-    orderIDText: orderID,
-    orderNo: `FW20250110${String(n).padStart(4, '0')}`,
-    masterID: technician.masterID,
-    serviceStatus,
-    serviceStatusText: STATUS_TEXTS[serviceStatus] ?? '',
-    serviceTypeName: job,
-    customerName,
-    provinceName: '广东省',
-    cityName: city,
-    districtName: district,
-    address,
-    appointmentTime: null,
-    createTime,
-    remark: '',
-  };
-}
-
-/** The scenario orders' summaries, appended to the technician's orders. */
-export function scenarioOrders(): OrderRecord[] {
-  const rows: [string, string, string][] = [
-    [SCENARIO.toConfirm, 'dai_que_ren', '安装'],
-    [SCENARIO.toConfirmMember, 'dai_que_ren', '安装'],
-    [SCENARIO.toDispatch, 'dai_diao_du_que_ren', '维修'],
-    [SCENARIO.toAppoint, 'dai_yu_yue', '安装'],
-    [SCENARIO.appointRefused, 'dai_yu_yue', '安装'],
-    [SCENARIO.pickUp, 'dai_ti_huo', '送装'],
-    [SCENARIO.unpacking, 'fu_wu_zhong', '送装'],
-    [SCENARIO.reported, 'fu_wu_zhong', '安装'],
-    [SCENARIO.problemConfirm, 'fu_wu_zhong', '维修'],
-    [SCENARIO.operator, 'fu_wu_zhong', '安装'],
-    [SCENARIO.hungUp, 'ding_dan_gua_qi', '安装'],
-    [SCENARIO.costIncreaseAudit, 'dai_yan_shou', '安装'],
-    [SCENARIO.accepted, 'yi_yan_shou', '安装'],
-    [SCENARIO.refundPending, 'dai_yu_yue', '安装'],
-    [SCENARIO.closed, 'ding_dan_guan_bi', '维修'],
-    [SCENARIO.notMine, 'fu_wu_zhong', '安装'],
-    [SCENARIO.platformSplit, 'fu_wu_zhong', '安装'],
-    [SCENARIO.priceModeZero, 'dai_yu_yue', '安装'],
-  ];
-  return rows.map(([id, status, job], i) => scenarioRecord(i + 1, id, status, job, `2025-01-${String(10 + (i % 9)).padStart(2, '0')} 09:${String(10 + i).padStart(2, '0')}:00`));
-}
-
 /** The first planned visit also shows the chosen visit time. */
 const visitWithTime = (now: Date) => plannedVisits(now)[0]!.orderID;
-
-const CONTACT_NUMBERS: Record<number, string> = { 2: '400-800-1234', 3: '0755-86001234', 4: '13711112222', 5: '13633334444', 6: '13555556666', 7: '13912345678' };
-
-/**
- * The numbers behind the protected contact numbers the built records carry (`cipherOf`), for
- * every order given but the first, whose customer, ordering party and operator the orders seed
- * lists already.
- */
-export function orderDetailContactPhones(orders: readonly OrderRecord[]): OrderContactPhoneRecord[] {
-  const out: OrderContactPhoneRecord[] = [];
-  for (const { orderID } of orders) {
-    const types = orderID === firstOrder.orderID ? [4, 5, 6] : [2, 3, 4, 5, 6, 7];
-    for (const type of types) out.push({ orderID, contactsType: type, phoneCipher: cipherOf(orderID, type), phone: CONTACT_NUMBERS[type]! });
-  }
-  return out;
-}
 
 const amountLines = (lines: [string, number, string | null, string][]) =>
   lines.map(([name, amount, showDesc, direction]) => ({ name, amount, showDesc, direction, orderAmount: null, refundAmount: null, changeAmount: null, subjectName: null, transferTime: null }));
@@ -438,8 +304,6 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
     [SCENARIO.notMine]: { info: { ...PROVIDER, isTake: 0, isLeader: 0, mobileNo: '13712345678' }, distribution: { needDistribution: true, permissions: false } },
     [SCENARIO.platformSplit]: { info: { isTake: 0 }, distribution: { needDistribution: true, permissions: false } },
     [SCENARIO.priceModeZero]: { info: { isTrial: 2, priceMode: 0 } },
-    ...onsiteOrderOverlays({ fileUrl, now }),
-    ...goodsOrderOverlays({ fileUrl, now }),
   };
 }
 
@@ -494,6 +358,19 @@ export function scenarioProgressLogs(fileUrl: SeedContext['fileUrl']): Record<st
   };
 }
 
+/** A feature's overlay over what the detail seed gives an order: new keys only, `info`'s too. */
+function mergeOverlay(orderID: string, base: OrderDetailOverlay | undefined, extra: OrderDetailOverlay): OrderDetailOverlay {
+  if (!base) return extra;
+  const clash = (a: object, b: object) => Object.keys(b).filter((k) => k in a);
+  const { info: baseInfo, ...baseRest } = base;
+  const { info: extraInfo, ...extraRest } = extra;
+  const clashes = [...clash(baseRest, extraRest), ...clash(baseInfo ?? {}, extraInfo ?? {}).map((k) => `info.${k}`)];
+  if (clashes.length > 0) throw new Error(`the detail of order ${orderID} is given twice: ${clashes.join(', ')}`);
+  const merged: OrderDetailOverlay = { ...baseRest, ...extraRest };
+  if (baseInfo || extraInfo) merged.info = { ...baseInfo, ...extraInfo };
+  return merged;
+}
+
 export const orderDetailSeed = defineSeed(
   'orderDetail',
   (context): OrderDetailSeed => ({
@@ -503,4 +380,13 @@ export const orderDetailSeed = defineSeed(
     },
     appointRefusals: { [SCENARIO.appointRefused]: '该订单业主已申请改期，暂不可预约' },
   }),
+  {
+    orders: ({ fileUrl }) => ({ progressLogs: scenarioProgressLogs(fileUrl) }),
+    // What every feature's orders add to their detail, merged over the record built from the order.
+    takeOrders: (data, added: FeatureOrders) => {
+      for (const [orderID, overlay] of Object.entries(added.details ?? {})) {
+        data.orderDetails[orderID] = mergeOverlay(orderID, data.orderDetails[orderID], overlay);
+      }
+    },
+  },
 );

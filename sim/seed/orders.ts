@@ -4,9 +4,9 @@
  * (`plannedVisits`): their visit windows are spread over the next two weeks from the moment the
  * seed is made.
  */
-import { defineSeed } from '../seed_part';
+import { defineSeed, type FeatureOrders } from '../seed_part';
 import { technician } from './accounts';
-import { orderDetailContactPhones, scenarioOrders } from './order_detail';
+import { scenarioOrders } from './scenario_orders';
 
 export interface OrderRecord {
   orderID: string;
@@ -269,10 +269,47 @@ export function seedOrderContactPhones(orderID: string): OrderContactPhoneRecord
   ];
 }
 
+/**
+ * The protected number of one of an order's contacts: the customer (7), the ordering party (3)
+ * and the operator's follow-up person (2) as the order lists carry them, the further contacts
+ * (4 to 6) by the order.
+ */
+export function cipherOf(orderID: string, contactsType: number): string {
+  const listed = seedOrderContactPhones(orderID).find((p) => p.contactsType === contactsType);
+  return listed ? listed.phoneCipher : `c-${orderID.slice(-4)}-${contactsType}`;
+}
+
+const CONTACT_NUMBERS: Record<number, string> = { 2: '400-800-1234', 3: '0755-86001234', 4: '13711112222', 5: '13633334444', 6: '13555556666', 7: '13912345678' };
+
+/**
+ * The numbers behind the protected contact numbers the built records carry (`cipherOf`), for
+ * every order given but the first, whose customer, ordering party and operator the orders seed
+ * lists already.
+ */
+export function orderDetailContactPhones(orders: readonly OrderRecord[]): OrderContactPhoneRecord[] {
+  const out: OrderContactPhoneRecord[] = [];
+  for (const { orderID } of orders) {
+    const types = orderID === firstOrder.orderID ? [4, 5, 6] : [2, 3, 4, 5, 6, 7];
+    for (const type of types) out.push({ orderID, contactsType: type, phoneCipher: cipherOf(orderID, type), phone: CONTACT_NUMBERS[type]! });
+  }
+  return out;
+}
+
 export const ordersSeed = defineSeed(
   'orders',
   ({ now }): OrdersSeed => ({
     orders: seedOrders(now),
     orderContactPhones: [...seedOrderContactPhones(firstOrder.orderID), ...orderDetailContactPhones(seedOrders(now))],
   }),
+  {
+    // The orders a feature's seed adds join the technician's orders, with their contacts' numbers.
+    takeOrders: (data, added: FeatureOrders) => {
+      const summaries = added.summaries ?? [];
+      for (const order of summaries) {
+        if (data.orders.some((o) => o.orderID === order.orderID)) throw new Error(`order ${order.orderID} is seeded twice`);
+      }
+      data.orders.push(...summaries);
+      data.orderContactPhones.push(...orderDetailContactPhones(summaries));
+    },
+  },
 );

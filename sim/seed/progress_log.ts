@@ -3,7 +3,6 @@
  * 2 cost-increase application, 3 refund, 4 after-sales feedback order), as "/master/Order/GetProgressLog" answers them.
  */
 import { defineSeed, type SeedContext } from '../seed_part';
-import { scenarioProgressLogs } from './order_detail';
 import { firstOrder } from './orders';
 
 export type ProgressLogSeed = Record<string, Record<string, unknown>[]>;
@@ -51,6 +50,16 @@ export function seedProgressLogs(orderID: string, fileUrl: SeedContext['fileUrl'
   };
 }
 
-export const progressLogSeed = defineSeed('progressLog', ({ fileUrl }) => ({
-  progressLogs: { ...seedProgressLogs(firstOrder.orderID, fileUrl), ...scenarioProgressLogs(fileUrl) },
-}));
+export const progressLogSeed = defineSeed(
+  'progressLog',
+  ({ fileUrl }) => ({ progressLogs: seedProgressLogs(firstOrder.orderID, fileUrl) }),
+  {
+    // The logs of the orders other features seed.
+    takeOrders: (data, added) => {
+      for (const [key, log] of Object.entries(added.progressLogs ?? {})) {
+        if (key in data.progressLogs) throw new Error(`progress log ${key} is given twice`);
+        data.progressLogs[key] = log;
+      }
+    },
+  },
+);

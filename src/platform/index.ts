@@ -7,6 +7,9 @@ import type { AxiosAdapter } from 'axios';
 
 import { logger } from '@/base/util/logger';
 
+import type { AlipayService } from './alipay/alipay';
+import { BrowserAlipay } from './alipay/browser_alipay';
+import { ALIPAY_PLUGIN, CapacitorAlipay } from './alipay/capacitor_alipay';
 import type { AppExitService } from './app_exit/app_exit';
 import type { AudioService } from './audio/audio';
 import { BrowserAudio } from './audio/browser_audio';
@@ -91,6 +94,8 @@ export interface Platform {
   clipboard: ClipboardService;
   appExit: AppExitService;
   wechat: WechatService;
+  /** Alipay account authorisation and app payment (a failure answer in a page). */
+  alipay: AlipayService;
   installAttribution: InstallAttributionService;
   permissions: PermissionService;
   location: LocationService;
@@ -175,6 +180,7 @@ function createDevice(os: OsService): Platform {
     appExit: new CapacitorAppExit(),
     files,
     wechat: layers.pick('wechat', WECHAT_PLUGIN, () => new CapacitorWechat(), () => new BrowserWechat()),
+    alipay: layers.pick('alipay', ALIPAY_PLUGIN, () => new CapacitorAlipay(), () => new BrowserAlipay()),
     installAttribution: layers.pick(
       'installAttribution',
       INSTALL_ATTRIBUTION_PLUGIN,
@@ -258,6 +264,7 @@ function createDefault(): Platform {
     appExit: new BrowserAppExit(),
     files: new MemoryFiles(),
     wechat: new BrowserWechat(),
+    alipay: new BrowserAlipay(),
     installAttribution: new BrowserInstallAttribution(),
     permissions: new BrowserPermissions(),
     location: new BrowserLocation(),

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 /** The plugins of the shell as it is built now: the official ones the layers use. */
 const OFFICIAL = ['Filesystem', 'Camera', 'Geolocation', 'BarcodeScanner', 'NativeSettings', 'Share'];
 /** The vendor SDKs' bridges that a phone build adds. */
-const VENDOR = ['Wechat', 'OpenInstall', 'AMapLocation', 'AMapView', 'InAppWebView', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller', 'GallerySaver'];
+const VENDOR = ['Wechat', 'Alipay', 'OpenInstall', 'AMapLocation', 'AMapView', 'InAppWebView', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller', 'GallerySaver'];
 
 /** A fresh platform on an Android phone whose shell carries `plugins`, with what the log printed. */
 async function deviceWith(plugins: string[]) {
@@ -39,6 +39,7 @@ describe('the layers a phone runs on', () => {
       qrScanner: name(platform.qrScanner),
       downloader: name(platform.downloader),
       wechat: name(platform.wechat),
+      alipay: name(platform.alipay),
       push: name(platform.push),
       gallerySaver: name(platform.gallerySaver),
       fileShare: name(platform.fileShare),
@@ -53,6 +54,7 @@ describe('the layers a phone runs on', () => {
       qrScanner: 'CapacitorQrScanner',
       downloader: 'BrowserDownloader',
       wechat: 'BrowserWechat',
+      alipay: 'BrowserAlipay',
       push: 'BrowserPush',
       gallerySaver: 'BrowserGallerySaver',
       fileShare: 'CapacitorFileShare',
@@ -60,7 +62,7 @@ describe('the layers a phone runs on', () => {
       webView: 'BrowserWebView',
     });
     expect(lines).toEqual([
-      'stand-ins for missing native plugins: wechat (Wechat); installAttribution (OpenInstall); location (AMapLocation); ' +
+      'stand-ins for missing native plugins: wechat (Wechat); alipay (Alipay); installAttribution (OpenInstall); location (AMapLocation); ' +
         'mapView (AMapView); webView (InAppWebView); push (JPush); mediaCompress (MediaCompress); downloader (BackgroundDownloader); packageInstaller (PackageInstaller); ' +
         'gallerySaver (GallerySaver)',
     ]);
@@ -68,11 +70,12 @@ describe('the layers a phone runs on', () => {
 
   it('with the vendor bridges too: every layer on its native implementation and nothing to say', async () => {
     const { platform, name, lines } = await deviceWith([...OFFICIAL, ...VENDOR]);
-    expect([platform.location, platform.mapView, platform.webView, platform.wechat, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver].map(name)).toEqual([
+    expect([platform.location, platform.mapView, platform.webView, platform.wechat, platform.alipay, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver].map(name)).toEqual([
       'CapacitorLocation',
       'CapacitorMapView',
       'CapacitorWebView',
       'CapacitorWechat',
+      'CapacitorAlipay',
       'CapacitorPush',
       'CapacitorMediaCompress',
       'CapacitorDownloader',

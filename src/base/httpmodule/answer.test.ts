@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { deliverList, deliverRecord, deliverWrite, type ListOptions, type RecordOptions } from './answer';
+import { ask, deliverList, deliverRecord, deliverWrite, NO_ANSWER_TEXT, type Answer, type ListOptions, type RecordOptions } from './answer';
 import { HttpResponse } from './http_response';
 
 type Seen = { ok: unknown } | { fail: string | null };
@@ -80,5 +80,49 @@ describe('deliverWrite', () => {
     deliverWrite(HttpResponse.success(3, '操作成功'), (message, data) => seen.push(message, data));
     deliverWrite(HttpResponse.failure(400, '参数错误'), () => seen.push('never'), (m) => seen.push(m));
     expect(seen).toEqual(['操作成功', 3, '参数错误']);
+  });
+});
+
+describe('ask: the one adapter from callbacks to an awaited answer', () => {
+  type Start = Parameters<typeof ask<string>>[0];
+  it.each<[string, Start, Answer<string>]>([
+    ['a success', async (ok) => ok('张三'), { ok: true, value: '张三' }],
+    ['a failure with its text', async (_ok, fail) => fail('系统繁忙'), { ok: false, message: '系统繁忙' }],
+    ['an absent answer', async (_ok, fail) => fail(''), { ok: false, message: '', empty: true }],
+    ['an absent answer without a text', async (_ok, fail) => fail(null), { ok: false, message: '', empty: true }],
+    ['a call that ends without calling back', async () => undefined, { ok: false, message: NO_ANSWER_TEXT }],
+    ['a call that rejects', () => Promise.reject(new Error('boom')), { ok: false, message: 'boom' }],
+    ['a call that rejects without a text', () => Promise.reject(new Error('')), { ok: false, message: NO_ANSWER_TEXT }],
+    [
+      'a call that throws before its promise',
+      () => {
+        throw new Error('bad argument');
+      },
+      { ok: false, message: 'bad argument' },
+    ],
+    [
+      'the first callback, when a call calls back twice',
+      async (ok, fail) => {
+        fail('网络异常');
+        ok('late');
+      },
+      { ok: false, message: '网络异常' },
+    ],
+  ])('%s', async (_name, start, expected) => {
+    expect(await ask<string>(start)).toEqual(expected);
+  });
+
+  it('a callback after the call ended still loses to the end: the answer is already the failure', async () => {
+    let late: ((v: string) => void) | null = null;
+    const answer = await ask<string>(async (ok) => {
+      late = ok;
+    });
+    late!('too late');
+    expect(answer).toEqual({ ok: false, message: NO_ANSWER_TEXT });
+  });
+
+  it('a write: its envelope message arrives as the value', async () => {
+    const seen = await ask<string | null>(async (ok, fail) => deliverWrite(HttpResponse.success(null, '操作成功'), (m) => ok(m), fail));
+    expect(seen).toEqual({ ok: true, value: '操作成功' });
   });
 });

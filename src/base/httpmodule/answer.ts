@@ -147,24 +147,70 @@ export function deliverWrite(
   handOver(() => onSuccess(response.message, response.data), onFailure);
 }
 
-/** A request's answer: the value of its success callback or the text of its failure callback. */
-export type CallAnswer<T> = { ok: true; value: T } | { ok: false; message: string };
+/**
+ * A request's answer, read or write: the value its success callback got, or the text of its
+ * failure. `empty` marks the absent answer (`onFailure('')` or `onFailure(null)`): a read shows
+ * its empty view for it; a write treats it as a failure without a text of its own.
+ */
+export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true };
 
-/** Adapts a repository call to a promise of its answer; the first callback counts. */
-export function callAnswer<T>(start: (onSuccess: (value: T) => void, onFailure: (message: string | null) => void) => Promise<void>): Promise<CallAnswer<T>> {
+/** What a call that ended without an answer (no callback, a throw, a rejection without a text) reads as. */
+export const NO_ANSWER_TEXT = '请求失败，请稍后重试';
+
+function thrownText(e: unknown): string {
+  const text = e instanceof Error ? e.message : e === undefined || e === null ? '' : String(e);
+  return text || NO_ANSWER_TEXT;
+}
+
+/**
+ * The one adapter from a repository's callbacks to an awaited answer, for reads and writes alike:
+ *
+ *   const a = await ask<OrderDetailDto>((ok, fail) => this.repository.getOrderDetail(ok, fail, id));
+ *   if (!a.ok) return LoadingDialogHelper.dismissAndToast(a.message);
+ *
+ * `start` hands back the repository's promise. The first callback counts. A call that throws,
+ * rejects, or ends (its promise settles) without calling back is a failure, so an awaited answer
+ * always arrives.
+ */
+export function ask<T>(start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<unknown>): Promise<Answer<T>> {
+  return askAny(start);
+}
+
+/** `ask` for the older adapters, whose calls may hand back no promise (then only a callback ends it). */
+export function askAny<T>(start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => unknown): Promise<Answer<T>> {
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (answer: CallAnswer<T>) => {
+    const settle = (answer: Answer<T>) => {
       if (settled) return;
       settled = true;
       resolve(answer);
     };
-    start(
-      (value) => settle({ ok: true, value }),
-      (message) => settle({ ok: false, message: message ?? '' }),
-    ).then(
-      () => settle({ ok: false, message: '' }),
-      (e: unknown) => settle({ ok: false, message: e instanceof Error ? e.message : String(e) }),
-    );
+    try {
+      const started = start(
+        (value) => settle({ ok: true, value }),
+        (message) => settle(message ? { ok: false, message } : { ok: false, message: '', empty: true }),
+      );
+      if (started instanceof Promise) {
+        started.then(
+          () => settle({ ok: false, message: NO_ANSWER_TEXT }),
+          (e: unknown) => settle({ ok: false, message: thrownText(e) }),
+        );
+      }
+    } catch (e) {
+      settle({ ok: false, message: thrownText(e) });
+    }
   });
+}
+
+/** The text a failed answer toasts: its own, or `fallback` for an absent answer. */
+export function failureText(answer: { ok: false; message: string }, fallback = ''): string {
+  return answer.message || fallback;
+}
+
+/** @deprecated the older name of `ask`'s answer. */
+export type CallAnswer<T> = Answer<T>;
+
+/** @deprecated use `ask`. */
+export function callAnswer<T>(start: (onSuccess: (value: T) => void, onFailure: (message: string | null) => void) => Promise<void>): Promise<Answer<T>> {
+  return ask(start);
 }

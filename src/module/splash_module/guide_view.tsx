@@ -2,6 +2,7 @@ import { Button, Swiper } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { SplashColors } from '@/base/theme/splash_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
 import { GUIDE_LAST_PAGE, GuideLogic } from './guide_logic';
@@ -40,8 +41,8 @@ function Slide({ slide }: { slide: GuideSlide }) {
           paddingBottom: dp(60),
         }}
       >
-        <div style={{ fontSize: FontSize.banner, fontWeight: 600, color: AppColors.guideTitle, letterSpacing: dp(2) }}>{slide.title}</div>
-        <div style={{ marginTop: dp(10), fontSize: FontSize.subtitle, color: AppColors.guideSubtitle }}>{slide.subtitle}</div>
+        <div style={{ fontSize: FontSize.banner, fontWeight: 600, color: SplashColors.guideTitle, letterSpacing: dp(2) }}>{slide.title}</div>
+        <div style={{ marginTop: dp(10), fontSize: FontSize.subtitle, color: SplashColors.guideSubtitle }}>{slide.subtitle}</div>
         <img src={splashImage(slide.picture)} alt="" style={{ marginTop: dp(36), width: dp(280), height: dp(280) }} />
       </div>
     </div>
@@ -59,7 +60,7 @@ function PageBars({ current }: { current: number }) {
             width: i === current ? dp(20) : dp(8),
             height: dp(4),
             borderRadius: dp(2),
-            background: i === current ? AppColors.blue : AppColors.guideDot,
+            background: i === current ? AppColors.blue : SplashColors.guideDot,
             transition: 'width 200ms',
           }}
         />

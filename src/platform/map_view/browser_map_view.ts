@@ -1,3 +1,4 @@
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors } from '@/base/theme/theme';
 
 import type { CameraPosition, LatLng, MapViewHandle, MapViewOptions, MapViewService } from './map_view';
@@ -37,15 +38,15 @@ export class BrowserMapView implements MapViewService {
       const height = options.container.clientHeight || 150;
       const cx = width / 2;
       const cy = height / 2;
-      const parts: string[] = [`<rect width="${width}" height="${height}" fill="${AppColors.mapGround}"/>`];
-      for (let x = cx % 40; x < width; x += 40) parts.push(`<line x1="${x}" y1="0" x2="${x}" y2="${height}" stroke="${AppColors.mapGrid}"/>`);
-      for (let y = cy % 40; y < height; y += 40) parts.push(`<line x1="0" y1="${y}" x2="${width}" y2="${y}" stroke="${AppColors.mapGrid}"/>`);
+      const parts: string[] = [`<rect width="${width}" height="${height}" fill="${WidgetColors.mapGround}"/>`];
+      for (let x = cx % 40; x < width; x += 40) parts.push(`<line x1="${x}" y1="0" x2="${x}" y2="${height}" stroke="${WidgetColors.mapGrid}"/>`);
+      for (let y = cy % 40; y < height; y += 40) parts.push(`<line x1="0" y1="${y}" x2="${width}" y2="${y}" stroke="${WidgetColors.mapGrid}"/>`);
       for (const m of markers) {
         const p = pixelOffset(camera, m.position);
         const x = cx + p.x;
         const y = cy + p.y;
         parts.push(
-          `<path data-testid="map-marker" data-marker="${m.id}" d="M${x} ${y} l-8 -14 a9 9 0 1 1 16 0 z" fill="${AppColors.mapMarker}" stroke="${AppColors.white}" stroke-width="1.5"/>`,
+          `<path data-testid="map-marker" data-marker="${m.id}" d="M${x} ${y} l-8 -14 a9 9 0 1 1 16 0 z" fill="${WidgetColors.mapMarker}" stroke="${AppColors.white}" stroke-width="1.5"/>`,
         );
       }
       if (me) {

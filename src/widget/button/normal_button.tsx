@@ -4,7 +4,7 @@
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | text | 按钮文字 | `string` | 必填 |
- * | onPressed | 点击回调；返回 Promise 时，完成前再次点击无效 | `() => void \| Promise<unknown>` | — |
+ * | onPressed | 点击回调；返回 Promise 时，完成前再次点击无效；`submitOnce` 的动作在它进行时（无论从哪里开始）显示为忙 | `() => void \| Promise<unknown>` | — |
  * | enabled | 是否可用；不可用时灰色且不响应点击 | `boolean` | `true` |
  * | color | primary 样式的填充与边框色 | `string` | `AppColors.blue` |
  * | textColor | primary 样式的文字颜色 | `string` | `AppColors.white` |
@@ -23,11 +23,12 @@
  * for its colours too.
  */
 import { Button } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
+import { isSubmitAction } from '@/module/common_module/load/submit_once';
 
 export type NormalButtonType = 'primary' | 'border' | (string & {});
 
@@ -49,6 +50,8 @@ export interface NormalButtonProps {
 }
 
 const DISABLED_GREY = AppColors.hint;
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
 
 interface Look {
   fill: string;
@@ -98,7 +101,10 @@ export function NormalButton({
   disabledColor,
 }: NormalButtonProps) {
   const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [ownBusy, setBusy] = useState(false);
+  const action = isSubmitAction(onPressed) ? onPressed : null;
+  useSyncExternalStore(action?.subscribe ?? noSubscription, action?.getVersion ?? noVersion);
+  const busy = ownBusy || (action?.isBusy ?? false);
   const look = normalButtonLook({ type, enabled, hasHandler: !!onPressed, color, textColor, radius, disabledColor });
   const takesTaps = enabled && !!onPressed;
 

@@ -15,7 +15,7 @@
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
- * | content | 对话框内容 | `ReactNode` | 必填 |
+ * | content | 对话框内容；函数时收到关闭自己的 `close` | `ReactNode \| ((close: () => void) => ReactNode)` | 必填 |
  * | position | 位置：居中或底部 | `'center' \| 'bottom'` | `'center'` |
  * | width | 宽度（设计单位）；底部对话框为屏宽 | `number` | `300` |
  * | radius | 圆角：数字为像素，或 CSS 长度 | `number \| string` | `8` |
@@ -58,7 +58,8 @@ export interface AppDialogHandle {
 }
 
 export interface AppDialogOptions {
-  content: ReactNode;
+  /** The content, or a function of the dialog's own `close` (so no content reaches for the handle). */
+  content: ReactNode | ((close: () => void) => ReactNode);
   position?: 'center' | 'bottom';
   width?: number;
   radius?: number | string;
@@ -82,16 +83,18 @@ export interface AppDialogOptions {
 
 interface FrameProps {
   options: AppDialogOptions;
+  dismiss: () => void;
   bind: (close: () => void) => void;
   startVisible: () => boolean;
   onBackdrop: () => void;
   afterClose: () => void;
 }
 
-function DialogFrame({ options, bind, startVisible, onBackdrop, afterClose }: FrameProps) {
+function DialogFrame({ options, dismiss, bind, startVisible, onBackdrop, afterClose }: FrameProps) {
   const [visible, setVisible] = useState(startVisible);
   bind(() => setVisible(false));
-  const { content, position = 'center', width = 300, radius = 8, margin = 0, testId = 'app-dialog' } = options;
+  const content = typeof options.content === 'function' ? options.content(dismiss) : options.content;
+  const { position = 'center', width = 300, radius = 8, margin = 0, testId = 'app-dialog' } = options;
   const body = (
     <div data-testid={testId} role="dialog" aria-modal="true">
       {content}
@@ -220,6 +223,7 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
   root.render(
     <DialogFrame
       options={options}
+      dismiss={() => close('dismiss')}
       bind={(c) => {
         closeFrame = c;
       }}

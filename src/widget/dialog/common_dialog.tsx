@@ -1,7 +1,7 @@
 /**
- * The confirmation and notice dialog. Its buttons never close it: the caller keeps the returned
- * handle and dismisses it inside its own actions (first dismiss, then act). A tap on the
- * backdrop or the back action closes it without running an action.
+ * The confirmation and notice dialog. Its buttons never close it by themselves: each action gets
+ * the dialog's `close` (first close, then act). A tap on the backdrop or the back action closes
+ * it without running an action. A plain yes-or-no question is `confirm` (`confirm.tsx`).
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -12,8 +12,8 @@
  * | cancelButtonText | 左按钮文字；为空时没有左按钮 | `string` | — |
  * | confirmButtonText | 右按钮文字 | `string` | `'确定'` |
  * | showConfirmBtn | 是否有右按钮 | `boolean` | `true` |
- * | onCancel | 左按钮的动作 | `() => void` | — |
- * | onConfirm | 右按钮的动作 | `() => void` | — |
+ * | onCancel | 左按钮的动作，收到关闭对话框的 `close` | `(close: () => void) => void` | — |
+ * | onConfirm | 右按钮的动作，收到关闭对话框的 `close` | `(close: () => void) => void` | — |
  * | mandatory | 必须点按钮：返回键与点击背景都不关闭 | `boolean` | `false` |
  * | onDismissed | 被背景点击或返回键关闭时调用 | `() => void` | — |
  * | page / appWide | 所属页面 / 属于整个应用（见 `showAppDialog`） | — | 当前顶层页面 |
@@ -28,6 +28,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { showAppDialog, type AppDialogHandle, type AppDialogOptions } from './app_dialog';
 
 export const DEFAULT_CONFIRM_TEXT = '确定';
+const noClose = () => undefined;
 
 export interface CommonDoubleButtonDialogProps {
   title?: string | null;
@@ -37,8 +38,10 @@ export interface CommonDoubleButtonDialogProps {
   cancelButtonText?: string | null;
   confirmButtonText?: string | null;
   showConfirmBtn?: boolean;
-  onCancel?: () => void;
-  onConfirm?: () => void;
+  onCancel?: (close: () => void) => void;
+  onConfirm?: (close: () => void) => void;
+  /** The dialog's own close, handed to the actions (the dialog's builder passes it). */
+  close?: () => void;
 }
 
 export interface ShowCommonDoubleButtonDialogOptions extends CommonDoubleButtonDialogProps, Pick<AppDialogOptions, 'page' | 'appWide'> {
@@ -71,6 +74,7 @@ export function CommonDoubleButtonDialog({
   showConfirmBtn = true,
   onCancel,
   onConfirm,
+  close = noClose,
 }: CommonDoubleButtonDialogProps) {
   const hasCancel = !!cancelButtonText;
   return (
@@ -105,7 +109,7 @@ export function CommonDoubleButtonDialog({
       <div style={{ height: 1, background: AppColors.line }} />
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         {hasCancel ? (
-          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: AppColors.textPrimary }} onClick={() => onCancel?.()}>
+          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: AppColors.textPrimary }} onClick={() => onCancel?.(close)}>
             {cancelButtonText}
           </button>
         ) : null}
@@ -115,7 +119,7 @@ export function CommonDoubleButtonDialog({
             type="button"
             data-testid="common-dialog-confirm"
             style={{ ...dialogButtonStyle, color: AppColors.blue }}
-            onClick={() => onConfirm?.()}
+            onClick={() => onConfirm?.(close)}
           >
             {confirmButtonText ? confirmButtonText : DEFAULT_CONFIRM_TEXT}
           </button>
@@ -127,12 +131,12 @@ export function CommonDoubleButtonDialog({
 
 /**
  * Shows the dialog at once (300 wide, centred, corner radius 8) and returns its handle.
- * Callers dismiss it through the handle in their own actions.
+ * Its actions close it through the `close` they get.
  */
 export function showCommonDoubleButtonDialog(options: ShowCommonDoubleButtonDialogOptions = {}): CommonDialogHandle {
   const { mandatory, onDismissed, page, appWide, ...props } = options;
   return showAppDialog({
-    content: <CommonDoubleButtonDialog {...props} />,
+    content: (close) => <CommonDoubleButtonDialog {...props} close={close} />,
     width: 300,
     radius: dp(8),
     mandatory,

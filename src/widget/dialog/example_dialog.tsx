@@ -22,6 +22,7 @@ import { Button, Swiper } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
@@ -46,7 +47,7 @@ const sheetButton = {
   '--text-color': AppColors.blue,
   '--background-color': AppColors.white,
   padding: `${dp(12)} 0`,
-  borderTop: `0.5px solid ${AppColors.exampleDivider}`,
+  borderTop: `0.5px solid ${WidgetColors.exampleDivider}`,
   fontSize: FontSize.title,
   fontWeight: 700,
 } as React.CSSProperties;
@@ -113,7 +114,7 @@ export function ExampleDialog({ imageList, attention, exampleButtons, assetImage
                 {Array.from({ length: total }, (_, i) => (
                   <span
                     key={i}
-                    style={{ width: 10, height: 10, borderRadius: 5, background: i === current ? AppColors.white : AppColors.exampleDot }}
+                    style={{ width: 10, height: 10, borderRadius: 5, background: i === current ? AppColors.white : WidgetColors.exampleDot }}
                   />
                 ))}
               </div>
@@ -141,7 +142,7 @@ export function ExampleDialog({ imageList, attention, exampleButtons, assetImage
               padding: 0,
               border: 'none',
               borderRadius: 4,
-              background: AppColors.exampleZoomShade,
+              background: WidgetColors.exampleZoomShade,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

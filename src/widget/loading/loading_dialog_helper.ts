@@ -8,8 +8,9 @@
  * | 方法 | 说明 |
  * |---|---|
  * | `show(status?)` | 显示加载中，文字为空时为 "加载中" |
- * | `dismiss()` | 关闭正在显示的加载或提示；没有时什么也不做 |
- * | `dismissLoading()` | 只关闭加载；正在显示的提示保留 |
+ * | `dismiss()` | 关闭加载；正在显示的提示保留（提示到时或被点击才消失）；没有时什么也不做 |
+ * | `dismissLoading()` | 同 `dismiss()`（旧名） |
+ * | `dismissToast()` | 关闭正在显示的提示（点击提示时） |
  * | `showToast(text?, durationMs?)` | 居中提示；空文字什么也不做（正在显示的加载保持不变） |
  * | `dismissAndToast(text?)` | 先关闭加载，再提示失败文字 |
  */
@@ -44,15 +45,21 @@ export class LoadingDialogHelper {
     set({ kind: 'loading', text: status ? status : DEFAULT_LOADING_TEXT });
   }
 
-  /** Closes the overlay or toast that is showing; does nothing when none shows. */
+  /** Closes the loading indicator; a toast that shows stays (a screen closing right after its success toast). */
   static dismiss(): void {
-    clearToastTimer();
-    if (state.kind !== 'none') set({ kind: 'none' });
+    if (state.kind === 'loading') set({ kind: 'none' });
   }
 
-  /** Closes the loading indicator; a toast that shows stays (a screen closing right after its success toast). */
+  /** The older name of `dismiss`. */
   static dismissLoading(): void {
-    if (state.kind === 'loading') LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.dismiss();
+  }
+
+  /** Takes the toast away: the user tapped it. */
+  static dismissToast(): void {
+    if (state.kind !== 'toast') return;
+    clearToastTimer();
+    set({ kind: 'none' });
   }
 
   /** An empty text shows nothing. */
@@ -70,6 +77,12 @@ export class LoadingDialogHelper {
   static dismissAndToast(text?: string | null): void {
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(text);
+  }
+
+  /** Tests start from nothing shown. */
+  static resetForTests(): void {
+    clearToastTimer();
+    if (state.kind !== 'none') set({ kind: 'none' });
   }
 
   static get state(): OverlayState {

@@ -84,14 +84,14 @@ export function LoadingOverlayHost() {
       style={{ position: 'fixed', inset: 0, zIndex: 10000 }}
       onClick={(e) => {
         e.stopPropagation();
-        if (isToast) LoadingDialogHelper.dismiss();
+        if (isToast) LoadingDialogHelper.dismissToast();
       }}
     >
       <div
         role={isToast ? 'alert' : 'status'}
         data-testid={isToast ? 'toast' : 'loading'}
         style={boxStyle}
-        onClick={isToast ? () => LoadingDialogHelper.dismiss() : undefined}
+        onClick={isToast ? () => LoadingDialogHelper.dismissToast() : undefined}
       >
         {!isToast && <Spinner />}
         {state.text}

@@ -16,13 +16,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { platform } from '@/platform';
 import { normalisedLatLng, type CameraPosition, type LatLng, type MapMarker, type MapViewHandle } from '@/platform/map_view/map_view';
 
 /** The my-location layer's circle: filled 0x2195F3 at alpha 127, outlined in blue, width 1. */
-export const MY_LOCATION_STYLE = { fillColor: AppColors.mapAccuracyFill, strokeColor: AppColors.blue, strokeWidth: 1 } as const;
+export const MY_LOCATION_STYLE = { fillColor: WidgetColors.mapAccuracyFill, strokeColor: AppColors.blue, strokeWidth: 1 } as const;
 
 function normalised(p: LatLng): LatLng {
   return normalisedLatLng(p.latitude, p.longitude);
@@ -101,5 +102,5 @@ export function OrderMapView({ initialCamera, markers = NO_MARKERS, myLocation =
     if (controller) void controller.showMyLocation(myLocation);
   }, [controller, myLocation]);
 
-  return <div ref={box} data-testid="order-map-view" style={{ width: '100%', height: dp(height), background: AppColors.mapGround, overflow: 'hidden' }} />;
+  return <div ref={box} data-testid="order-map-view" style={{ width: '100%', height: dp(height), background: WidgetColors.mapGround, overflow: 'hidden' }} />;
 }

@@ -2,7 +2,7 @@ import { Rate } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors } from '@/base/theme/theme';
+import { OrderColors } from '@/base/theme/order_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 
 /**
@@ -17,7 +17,7 @@ export function RatingStars({ value, size = 14 }: { value: number; size?: number
       allowHalf
       value={value}
       character={<IconFont name={IconNames.icon_pingfen} size={size} color="currentColor" />}
-      style={{ '--active-color': AppColors.orderRatingStar, '--inactive-color': AppColors.orderRatingStarEmpty, '--star-size': dp(size) } as CSSProperties}
+      style={{ '--active-color': OrderColors.orderRatingStar, '--inactive-color': OrderColors.orderRatingStarEmpty, '--star-size': dp(size) } as CSSProperties}
     />
   );
 }

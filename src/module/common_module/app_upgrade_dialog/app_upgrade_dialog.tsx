@@ -9,6 +9,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
@@ -105,7 +106,7 @@ export function AppUpgradeDialog({ version, downloadUrl, notes, outdated, closer
       <Header version={version} />
       <Notes notes={notes} />
       {outdated ? (
-        <div data-testid="upgrade-outdated" style={{ padding: `${dp(10)} ${dp(20)} 0`, fontSize: FontSize.note, color: AppColors.upgradeOutdated }}>
+        <div data-testid="upgrade-outdated" style={{ padding: `${dp(10)} ${dp(20)} 0`, fontSize: FontSize.note, color: WidgetColors.upgradeOutdated }}>
           {OUTDATED_WARNING}
         </div>
       ) : null}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
+import { ask, NO_ANSWER_TEXT } from '@/base/httpmodule/answer';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
@@ -127,6 +128,17 @@ describe('LoadController', () => {
     });
     await d.load();
     expect(d.errorText).toBe('thrown');
+  });
+
+  it('takes an ask answer as it is: an absent answer is the empty view, a call that never called back the error view', async () => {
+    const repository = new ArticleRepository();
+    ctx.sim.faults.add({ path: ARTICLE, kind: 'wrongKind', data: null });
+    const empty = new LoadController<ArticleDto>({ load: () => ask((ok, fail) => repository.getArticleDetail(ok, fail, 'XY001')) });
+    await empty.load();
+    expect(empty.loadState).toBe(LoadState.State_Empty);
+    const silent = new LoadController<ArticleDto>({ load: () => ask(async () => undefined) });
+    await silent.load();
+    expect([silent.loadState, silent.errorText]).toEqual([LoadState.State_Error, NO_ANSWER_TEXT]);
   });
 });
 

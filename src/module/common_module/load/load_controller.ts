@@ -14,18 +14,23 @@
  *   class XxxDetailLogic extends Logic<{ orderID: string }> {
  *     readonly detail = new LoadController<XxxDto>({
  *       owner: this,
- *       load: () => answerFromCallbacks((ok, fail) => this.repository.getXxx(ok, fail, this.arguments.orderID)),
+ *       load: () => ask((ok, fail) => this.repository.getXxx(ok, fail, this.arguments.orderID)),
  *       onFailure: (message) => LoadingDialogHelper.showToast(message),
  *     });
  *     onInit() { void this.detail.load(); }
  *   }
  *   // view: <LoadView controller={logic.detail}>{(dto) => <XxxBody dto={dto} />}</LoadView>
  */
+import { askAny } from '@/base/httpmodule/answer';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+
 import { ControllerChanges } from './controller_changes';
 
-/** What a loader hands back: a value (null when the back end sent nothing), or a failure text. */
-export type LoadAnswer<T> = { ok: true; value: T | null } | { ok: false; message: string };
+/**
+ * What a loader hands back: a value (null when the back end sent nothing), or a failure text.
+ * An `ask` answer is one too: its absent answer (`empty`) shows the empty view.
+ */
+export type LoadAnswer<T> = { ok: true; value: T | null } | { ok: false; message: string; empty?: true };
 
 export const LoadAnswer = {
   value<T>(value: T | null): LoadAnswer<T> {
@@ -39,37 +44,11 @@ export const LoadAnswer = {
   },
 };
 
-/**
- * Adapts a repository call in this app's callback style (`onSuccess(value)`, `onFailure(text)`)
- * to a `LoadAnswer`. Repositories report an absent answer as `onFailure('')`: that is an empty
- * answer; any other text is a failure. The first callback to be called counts.
- */
+/** @deprecated use `ask` of `base/httpmodule/answer.ts`; a `LoadController` takes its answer as it is. */
 export function answerFromCallbacks<T>(
   start: (onSuccess: (value: T) => void, onFailure: (text: string | null) => void) => unknown,
 ): Promise<LoadAnswer<T>> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (answer: LoadAnswer<T>) => {
-      if (settled) return;
-      settled = true;
-      resolve(answer);
-    };
-    try {
-      const started = start(
-        (value) => settle(LoadAnswer.value(value)),
-        (text) => settle(text ? LoadAnswer.failure(text) : LoadAnswer.empty()),
-      );
-      // A repository whose promise rejects without calling back still ends the load.
-      if (started instanceof Promise) {
-        started.then(
-          () => settle(LoadAnswer.failure('')),
-          (e: unknown) => settle(LoadAnswer.failure(e instanceof Error ? e.message : String(e))),
-        );
-      }
-    } catch (e) {
-      settle(LoadAnswer.failure(e instanceof Error ? e.message : String(e)));
-    }
-  });
+  return askAny<T>(start).then((a) => (a.ok ? a : a.empty ? LoadAnswer.empty<T>() : a));
 }
 
 /** The part of a `Logic` a controller needs. */
@@ -174,6 +153,7 @@ export class LoadController<T> {
     } finally {
       this.inFlight--;
     }
+    if (!answer.ok && answer.empty) answer = LoadAnswer.empty();
     if (mine !== this.seq || this.isDisposed) return;
     this.refreshing = false;
     if (answer.ok) {

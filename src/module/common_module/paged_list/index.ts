@@ -1,5 +1,5 @@
 export { LoadDataState } from './load_data_state';
-export { PageAnswer, pageFromCallbacks } from './page_answer';
+export { askPage, PageAnswer, pageFromCallbacks } from './page_answer';
 export {
   DEFAULT_PAGE_SIZE,
   PagedListController,

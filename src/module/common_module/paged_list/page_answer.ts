@@ -1,3 +1,5 @@
+import { askAny } from '@/base/httpmodule/answer';
+
 /**
  * What a list's loader hands back for one page: rows with the server's total, or a failure text.
  * A page without rows is `rows: []`, never a failure. `meta` is what else the page carried for
@@ -17,28 +19,33 @@ export const PageAnswer = {
   },
 };
 
-/**
- * Adapts a repository call in this app's callback style (`onSuccess(rows, total)`, `onFailure(text)`)
- * to a `PageAnswer`. Repositories report a page without rows as `onFailure('')`: that becomes an
- * empty page; any other text is a failure.
- */
-export function pageFromCallbacks<T, M = void>(
-  start: (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: (text: string | null) => void) => void,
-): Promise<PageAnswer<T, M>> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (answer: PageAnswer<T, M>) => {
-      if (settled) return;
-      settled = true;
-      resolve(answer);
-    };
-    try {
-      start(
-        (rows, total, meta) => settle(PageAnswer.rows<T, M>(rows ?? [], total ?? 0, meta)),
-        (text) => settle(text ? PageAnswer.failure<T, M>(text) : PageAnswer.empty<T, M>()),
-      );
-    } catch (e) {
-      settle(PageAnswer.failure<T, M>(e instanceof Error ? e.message : String(e)));
-    }
+type PageStart<T, M> = (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: (text: string | null) => void) => unknown;
+
+interface PageValue<T, M> {
+  rows: T[];
+  total: number | null | undefined;
+  meta?: M;
+}
+
+function pageFrom<T, M>(start: PageStart<T, M>): Promise<PageAnswer<T, M>> {
+  return askAny<PageValue<T, M>>((ok, fail) => start((rows, total, meta) => ok({ rows, total, meta }), fail)).then((a) => {
+    if (a.ok) return PageAnswer.rows<T, M>(a.value.rows ?? [], a.value.total ?? 0, a.value.meta);
+    return a.empty ? PageAnswer.empty<T, M>() : PageAnswer.failure<T, M>(a.message);
   });
+}
+
+/**
+ * `ask` for a page of a list (`onSuccess(rows, total, meta?)`, `onFailure(text)`), with its rules:
+ * a page without rows (`onFailure('')`) is an empty page; a call that throws, rejects or ends
+ * without calling back is a failure.
+ */
+export function askPage<T, M = void>(
+  start: (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: (text: string | null) => void) => Promise<unknown>,
+): Promise<PageAnswer<T, M>> {
+  return pageFrom(start);
+}
+
+/** @deprecated use `askPage`. */
+export function pageFromCallbacks<T, M = void>(start: PageStart<T, M>): Promise<PageAnswer<T, M>> {
+  return pageFrom(start);
 }

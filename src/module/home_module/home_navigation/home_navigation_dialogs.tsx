@@ -6,6 +6,7 @@
 import { useReducer } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
@@ -99,8 +100,8 @@ export function TeamChoiceCell({ choice, onTap }: { choice: EnumItemDTO; onTap: 
         fontSize: FontSize.body,
         color: AppColors.textPrimary,
         borderRadius: dp(4),
-        background: selected ? AppColors.primaryLight : AppColors.teamSizeChoice,
-        border: `1px solid ${selected ? AppColors.blue : AppColors.teamSizeChoice}`,
+        background: selected ? AppColors.primaryLight : HomeColors.teamSizeChoice,
+        border: `1px solid ${selected ? AppColors.blue : HomeColors.teamSizeChoice}`,
       }}
     >
       {choice.name ?? ''}

@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/module/common_module/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
@@ -70,7 +71,7 @@ function TabBar({ items, current, onTap, dark }: { items: HomeTabItem[]; current
 function ContractPlanStrip({ logic }: { logic: HomePageLogic }) {
   const plans = logic.contractPlans.contractPlanList;
   return (
-    <div data-testid="contract-plan-strip" style={{ height: dp(40), background: AppColors.contractPlanStrip, borderBottom: `1px solid ${AppColors.contractPlanStripLine}` }}>
+    <div data-testid="contract-plan-strip" style={{ height: dp(40), background: HomeColors.contractPlanStrip, borderBottom: `1px solid ${HomeColors.contractPlanStripLine}` }}>
       <OnScreenSwiper autoplay autoplayInterval={5000} loop={plans.length > 1} indicator={() => null} style={{ height: '100%' }}>
         {plans.map((p, i) => (
           <Swiper.Item key={p.planId ?? i}>

@@ -3,6 +3,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { CountBadge } from '@/widget/badge/count_badge';
@@ -170,7 +171,7 @@ export default function MessagePage() {
                   '--track-padding': '0',
                 } as CSSProperties}
                 indicatorProps={{
-                  style: { '--dot-color': AppColors.bannerDot, '--active-dot-color': AppColors.white } as CSSProperties,
+                  style: { '--dot-color': WidgetColors.bannerDot, '--active-dot-color': AppColors.white } as CSSProperties,
                 }}
               >
                 {state.bannerList.map((notice, i) => (

@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { MineColors } from '@/base/theme/mine_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -66,7 +67,7 @@ function Chip({ children, onTap, testId }: { children: ReactNode; onTap?: () => 
         padding: `0 ${dp(8)}`,
         border: 'none',
         borderRadius: dp(11),
-        background: AppColors.mineBackground,
+        background: MineColors.mineBackground,
         color: AppColors.textSecondary,
         fontSize: FontSize.caption,
         cursor: 'pointer',
@@ -169,7 +170,7 @@ function TopMasterInfo({ logic, isPlatform }: { logic: MinePageLogic; isPlatform
 function GradeInfo({ logic }: { logic: MinePageLogic }) {
   const gradeId = logic.state.masterInfo.gradeId;
   const level = levelOf(gradeId);
-  const iconColor = level.levelId === '50' ? AppColors.mineLevelGold : AppColors.white;
+  const iconColor = level.levelId === '50' ? MineColors.mineLevelGold : AppColors.white;
   return (
     <div style={cardPadding}>
       <div
@@ -196,9 +197,9 @@ function GradeInfo({ logic }: { logic: MinePageLogic }) {
             <IconFont name={level.starLevelIcon} size={56} color={iconColor} />
           </span>
         </span>
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: AppColors.mineHeaderLink, fontSize: FontSize.caption }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: MineColors.mineHeaderLink, fontSize: FontSize.caption }}>
           {MINE_TEXTS.currentRights}
-          <Arrow size={10} color={AppColors.mineHeaderLink} />
+          <Arrow size={10} color={MineColors.mineHeaderLink} />
         </span>
       </div>
     </div>

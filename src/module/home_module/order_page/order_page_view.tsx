@@ -8,6 +8,7 @@ import { PullToRefresh } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
@@ -90,7 +91,7 @@ function OrderGrids({ logic }: { logic: OrderPageLogic }) {
           gridTemplateColumns: 'repeat(4, 1fr)',
           borderRadius: dp(8),
           border: `1px solid ${AppColors.white}`,
-          background: `linear-gradient(180deg, ${AppColors.orderCountCardTop} 0%, ${AppColors.white} 100%)`,
+          background: `linear-gradient(180deg, ${HomeColors.orderCountCardTop} 0%, ${AppColors.white} 100%)`,
         }}
       >
         {topList.map((e, i) => (

@@ -192,7 +192,7 @@ describe('the registration chain', () => {
     expect(paths()).not.toContain('/master/User/logininfo');
     expect(SpHelper.getAuthorization()).toBeNull();
     expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ message: TOKEN_FAILED_TEXT, confirmButtonText: '去登录' }));
-    dialog.mock.calls[0][0]!.onConfirm!();
+    dialog.mock.calls[0][0]!.onConfirm!(() => undefined);
     expect(offAll).toHaveBeenCalledWith(LoginPage);
   });
 });

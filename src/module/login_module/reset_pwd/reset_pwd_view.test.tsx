@@ -1,17 +1,24 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { navigator, type PageEntry } from '@/base/framework/navigator';
-import type { ArgsOf } from '@/base/framework/page';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { definePage, type ArgsOf } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
+import { registry } from '@/base/framework/registry';
 import { LoginPage, ResetPwdPagePage } from '@/pages';
+import { LoadingOverlayHost } from '@/widget/loading/loading_overlay_host';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { LoginPageLogic } from '../login/login_logic';
 import RegisterPage from '../register/register_view';
+import { ResetPwdPageLogic } from './reset_pwd_logic';
 import ResetPwdPage from './reset_pwd_view';
 
 simForTests();
+
+const BelowPage = definePage('BelowPage', async () => ({ default: () => <span data-testid="below" /> }));
 
 afterEach(() => {
   cleanup();
@@ -68,5 +75,33 @@ describe('the registration screen', () => {
     expect(screen.getByTestId('register-agree').getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByText('我已阅读并同意'));
     expect(screen.getByTestId('register-agree').getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('closing after a success', () => {
+  it('a password change closes its page and "密码修改成功" stays on screen', async () => {
+    await freshApp({ os: 'android', accepted: true });
+    const login = new LoginPageLogic();
+    await login.login('password', 'Abc12345', '13800138000');
+    login.close();
+    navigator.resetForTests();
+    render(
+      <>
+        <NavigatorHost />
+        <LoadingOverlayHost />
+      </>,
+    );
+    await act(async () => void navigator.push(BelowPage));
+    await act(async () => void navigator.push(ResetPwdPagePage, { isEdit: 1, phone: '13800138000' }));
+    const logic = await waitFor(() => registry.find(ResetPwdPageLogic));
+    act(() => {
+      logic.onCodeChanged('123456');
+      logic.onNewPasswordChanged('Changed_1');
+      logic.onConfirmPasswordChanged('Changed_1');
+    });
+    fireEvent.click(within(screen.getByTestId('reset-submit')).getByTestId('normal-button'));
+    await waitFor(() => expect(screen.queryByTestId('reset-pwd-page')).toBeNull());
+    expect(logic.isClosed).toBe(true);
+    expect(screen.getByTestId('toast').textContent).toBe('密码修改成功');
   });
 });

@@ -7,6 +7,7 @@
  * | auditInfo | 审核结果；为空时不显示 | `OrderAuditShowDTO \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
@@ -17,18 +18,18 @@ export interface AuditInfoWidgetProps {
 }
 
 const PASSED = {
-  background: `linear-gradient(to right, ${AppColors.auditPassStart}, ${AppColors.auditPassEnd})`,
+  background: `linear-gradient(to right, ${OrderColors.auditPassStart}, ${OrderColors.auditPassEnd})`,
   picture: 'images/order_module/audit_status1.png',
   icon: IconNames.icon_a_bianzu_10,
   iconColor: AppColors.greenLight,
   textColor: AppColors.green,
 };
 const OTHER = {
-  background: `linear-gradient(to right, ${AppColors.auditFailStart}, ${AppColors.auditFailEnd})`,
+  background: `linear-gradient(to right, ${OrderColors.auditFailStart}, ${OrderColors.auditFailEnd})`,
   picture: 'images/order_module/audit_status2.png',
   icon: IconNames.icon_a_bianzu_9,
-  iconColor: AppColors.auditFail,
-  textColor: AppColors.auditFail,
+  iconColor: OrderColors.auditFail,
+  textColor: OrderColors.auditFail,
 };
 
 export function auditStyle(status: number | null | undefined) {
@@ -60,7 +61,7 @@ export function AuditInfoWidget({ auditInfo }: AuditInfoWidgetProps) {
         <span style={{ marginLeft: dp(4), fontSize: FontSize.title, fontWeight: 'bold', color: look.textColor }}>{auditInfo.statusText ?? ''}</span>
       </div>
       {!!auditInfo.description && (
-        <div style={{ position: 'relative', marginTop: dp(8), fontSize: FontSize.body, color: AppColors.auditRemark, wordBreak: 'break-all' }}>
+        <div style={{ position: 'relative', marginTop: dp(8), fontSize: FontSize.body, color: OrderColors.auditRemark, wordBreak: 'break-all' }}>
           平台留言：{auditInfo.description}
         </div>
       )}

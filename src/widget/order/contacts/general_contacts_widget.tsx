@@ -17,6 +17,7 @@ import type { CSSProperties } from 'react';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
@@ -139,7 +140,7 @@ export function GeneralContactsWidget({ contractorName, contactName, wechatImage
           testId="contacts-wechat"
           icon={IconNames.icon_weixin}
           color={AppColors.greenLight}
-          background={AppColors.wechatContactTag}
+          background={OrderColors.wechatContactTag}
           marginLeft={10}
           onTap={() => showWechatDialog(wechatImage)}
         />

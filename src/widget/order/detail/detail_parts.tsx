@@ -18,6 +18,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
 export function DetailCard({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }) {
@@ -191,7 +192,7 @@ export function TimeRequireCard({
 }) {
   const hasFinish = !!workTimeRequireString;
   return (
-    <DetailCard testId="time-require" style={{ background: `linear-gradient(to bottom, ${AppColors.offerTimeRequireTop}, ${AppColors.white})` }}>
+    <DetailCard testId="time-require" style={{ background: `linear-gradient(to bottom, ${OfferColors.offerTimeRequireTop}, ${AppColors.white})` }}>
       <TimeRequireTitle />
       <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(6), padding: dp(10) }}>
         <div style={{ display: 'flex', alignItems: hasFinish ? 'flex-start' : 'center' }}>

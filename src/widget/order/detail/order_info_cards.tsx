@@ -13,6 +13,8 @@ import type Decimal from 'decimal.js';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
@@ -51,9 +53,9 @@ export class DepositPageOpener {
 }
 
 export function DepositHintCard({ ratio, onPay }: { ratio: Decimal; onPay: () => void }) {
-  const brown = AppColors.offerDepositText;
+  const brown = OfferColors.offerDepositText;
   const benefit = (picture: string, text: string) => (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: AppColors.bannerDot, borderRadius: dp(4), padding: dp(8) }}>
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: WidgetColors.bannerDot, borderRadius: dp(4), padding: dp(8) }}>
       <img src={assetUrl(picture)} alt="" style={{ width: dp(22), height: dp(22) }} />
       <span style={{ marginLeft: dp(6), fontSize: FontSize.note, color: brown }}>{text}</span>
     </div>
@@ -61,7 +63,7 @@ export function DepositHintCard({ ratio, onPay }: { ratio: Decimal; onPay: () =>
   return (
     <div
       data-testid="pledge-status"
-      style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: `linear-gradient(to right, ${AppColors.offerDepositStart}, ${AppColors.offerDepositEnd})` }}
+      style={{ margin: `${dp(8)} ${dp(10)} 0`, padding: dp(12), borderRadius: dp(6), background: `linear-gradient(to right, ${OfferColors.offerDepositStart}, ${OfferColors.offerDepositEnd})` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <IconFont name={IconNames.icon_baozhengjin} size={18} />
@@ -117,7 +119,7 @@ export function OrderBasicInfoCard({ audit, info }: { audit: OrderAuditShowDTO |
           )}
         </LabelRow>
         {!!info?.remark && (
-          <div data-testid="order-remark" style={{ marginTop: dp(12), padding: dp(10), background: AppColors.offerRemark, borderRadius: dp(4), fontSize: FontSize.body, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
+          <div data-testid="order-remark" style={{ marginTop: dp(12), padding: dp(10), background: OfferColors.offerRemark, borderRadius: dp(4), fontSize: FontSize.body, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
             {info.remark}
           </div>
         )}

@@ -7,6 +7,7 @@
  * | addItemList | 加价项 | `AddItemPricePropertyDetailDTO[] \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
 import type { AddItemPricePropertyDetailDTO } from '../dto/add_item_price_property_detail_dto';
@@ -21,7 +22,7 @@ export function AddItemWidget({ addItemList }: AddItemWidgetProps) {
   return (
     <div
       data-testid="add-items"
-      style={{ marginTop: dp(10), background: AppColors.additionalItem, borderRadius: 6, padding: `${dp(6)} ${dp(10)}`, fontSize: FontSize.body, color: AppColors.textSecondary }}
+      style={{ marginTop: dp(10), background: OrderColors.additionalItem, borderRadius: 6, padding: `${dp(6)} ${dp(10)}`, fontSize: FontSize.body, color: AppColors.textSecondary }}
     >
       {addItemList.map((item, i) => {
         const amount = addItemAmountText(item);

@@ -10,6 +10,7 @@
  * | countTestId | 张数的 data-testid | `string` | `'item-picture-count'` |
  */
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
@@ -43,7 +44,7 @@ export function ItemThumbnail({ pictures, onTap, testId = 'item-thumbnail', coun
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: AppColors.serviceItemVideoMark,
+          background: OrderColors.serviceItemVideoMark,
           color: AppColors.white,
           fontSize: FontSize.note,
         }}

@@ -8,6 +8,7 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { CommonWebViewPage, PdfPreviewPage } from '@/pages';
@@ -95,7 +96,7 @@ export function TechnicalGuidanceWidget({ guidanceList }: TechnicalGuidanceWidge
         margin: `${dp(8)} ${dp(10)} 0`,
         borderRadius: 6,
         border: `2px solid ${AppColors.white}`,
-        background: `linear-gradient(to right, ${AppColors.guidanceStart}, ${AppColors.guidanceEnd})`,
+        background: `linear-gradient(to right, ${OrderColors.guidanceStart}, ${OrderColors.guidanceEnd})`,
         overflow: 'hidden',
       }}
     >
@@ -112,7 +113,7 @@ export function TechnicalGuidanceWidget({ guidanceList }: TechnicalGuidanceWidge
         }}
       >
         <span style={{ color: AppColors.textPrimary }}>技术指引· </span>
-        <span style={{ color: AppColors.guidanceWarning }}>按照要求服务避免出错</span>
+        <span style={{ color: OrderColors.guidanceWarning }}>按照要求服务避免出错</span>
       </div>
       <div style={{ background: AppColors.white, borderRadius: 6, margin: `0 ${dp(10)} ${dp(10)}`, padding: `${dp(8)} ${dp(10)}` }}>
         {list.map((item, i) => (

@@ -9,6 +9,7 @@
  * | style | 样式：无、1 或 2 | `number \| null` | — |
  */
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LabelData, TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
@@ -50,7 +51,7 @@ function Marker({ index, numbered }: { index: number; numbered: boolean }) {
         width: dp(12),
         height: dp(12),
         borderRadius: '50%',
-        background: AppColors.timelineDotRing,
+        background: OrderColors.timelineDotRing,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -14,10 +14,11 @@
 import type Decimal from 'decimal.js';
 
 import { dp } from '@/base/theme/adapt';
+import { MineColors } from '@/base/theme/mine_colors';
 import { AppColors } from '@/base/theme/theme';
 
 export const ARC_MAX = 150;
-export const ARC_TRACK_COLOR = AppColors.creditArcTrack;
+export const ARC_TRACK_COLOR = MineColors.creditArcTrack;
 export const ARC_VALUE_COLOR = AppColors.blue;
 
 /** The value as drawn: finite, at least 0, at most `max` (a max that is not positive draws nothing). */

@@ -5,6 +5,7 @@
  */
 import { ImageViewer } from 'antd-mobile';
 
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors } from '@/base/theme/theme';
 import { useLogic } from '@/base/framework/use_logic';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -45,7 +46,7 @@ export default function ImagePreviewPage() {
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <CustomAppBar
           title={<span data-testid="image-preview-title">{logic.title}</span>}
-          backgroundColor={AppColors.previewBar}
+          backgroundColor={WidgetColors.previewBar}
           titleColor={AppColors.white}
           height={44}
         />

@@ -10,6 +10,7 @@
  * | onWechat | 微信联系 | `(row) => void` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -48,7 +49,7 @@ function RoundButton({ testId, icon, color, background, onTap }: { testId: strin
 
 function ContactItem({ row, onCall, onWechat }: { row: OrderContactRow } & Pick<OrderContactsSheetProps, 'onCall' | 'onWechat'>) {
   return (
-    <div data-testid="contact-row" style={{ display: 'flex', alignItems: 'center', padding: `${dp(12)} 0`, borderBottom: `1px solid ${AppColors.orderContactLine}` }}>
+    <div data-testid="contact-row" style={{ display: 'flex', alignItems: 'center', padding: `${dp(12)} 0`, borderBottom: `1px solid ${OrderColors.orderContactLine}` }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div data-testid="contact-name" style={{ fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary }}>
           {row.name}
@@ -70,7 +71,7 @@ function ContactItem({ row, onCall, onWechat }: { row: OrderContactRow } & Pick<
         </span>
         {!!row.positionDescription && <div style={{ marginTop: dp(6), fontSize: FontSize.note, color: AppColors.textGrey }}>{row.positionDescription}</div>}
       </div>
-      {!!row.wechatImage && <RoundButton testId="contact-wechat" icon={IconNames.icon_weixin} color={AppColors.greenLight} background={AppColors.wechatContactTag} onTap={() => onWechat(row)} />}
+      {!!row.wechatImage && <RoundButton testId="contact-wechat" icon={IconNames.icon_weixin} color={AppColors.greenLight} background={OrderColors.wechatContactTag} onTap={() => onWechat(row)} />}
       <RoundButton testId="contact-call" icon={IconNames.icon_boda} color={AppColors.blue} background={AppColors.blueLight} onTap={() => onCall(row)} />
     </div>
   );

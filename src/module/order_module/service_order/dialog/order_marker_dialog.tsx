@@ -12,6 +12,7 @@
 import { useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
@@ -35,7 +36,7 @@ export function OrderMarkerDialog({ descriptions, onCancel, onConfirm }: OrderMa
   return (
     <div data-testid="order-marker-dialog" style={{ background: AppColors.white }}>
       <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>备注</div>
-      <div style={{ margin: `${dp(16)} ${dp(16)} ${dp(20)}`, border: `1px solid ${AppColors.orderRemarkInputEdge}`, borderRadius: dp(4), padding: dp(8) }}>
+      <div style={{ margin: `${dp(16)} ${dp(16)} ${dp(20)}`, border: `1px solid ${OrderColors.orderRemarkInputEdge}`, borderRadius: dp(4), padding: dp(8) }}>
         <textarea
           data-testid="order-marker-input"
           value={text}

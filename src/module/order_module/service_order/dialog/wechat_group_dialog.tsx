@@ -7,6 +7,7 @@ import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
@@ -42,7 +43,7 @@ export function showWechatGroupDialog(imageUrl: string | null | undefined): AppD
               alignItems: 'center',
             }}
           >
-            <div style={{ padding: `${dp(8)} ${dp(14)}`, borderRadius: dp(16), background: AppColors.orderWechatGroupBubble, color: BLUE, fontSize: FontSize.body }}>{WECHAT_GROUP_HINT}</div>
+            <div style={{ padding: `${dp(8)} ${dp(14)}`, borderRadius: dp(16), background: OrderColors.orderWechatGroupBubble, color: BLUE, fontSize: FontSize.body }}>{WECHAT_GROUP_HINT}</div>
             <img src={assetUrl('images/order_module/wechat_group_triangle.png')} alt="" style={{ width: dp(12), height: dp(6) }} />
           </div>
           <div data-testid="wechat-group-qr" style={{ width: dp(170), height: dp(170), margin: `${dp(8)} auto 0`, border: `1px solid ${AppColors.line}`, boxSizing: 'border-box' }}>

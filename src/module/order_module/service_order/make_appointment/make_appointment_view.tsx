@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -38,8 +39,8 @@ function Notice({ logic, value }: Props) {
   else if (logic.appointmentType === 0 && OrganizationHelper.isPlatform() && info?.isOverTime === 1 && info.firstPromptText) text = info.firstPromptText;
   if (!text) return null;
   return (
-    <div data-testid="appointment-notice" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), padding: `${dp(10)} ${dp(15)}`, background: AppColors.warningStrip }}>
-      <IconFont name={IconNames.icon_jinggao} size={16} color={AppColors.warningMark} />
+    <div data-testid="appointment-notice" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), padding: `${dp(10)} ${dp(15)}`, background: OrderColors.warningStrip }}>
+      <IconFont name={IconNames.icon_jinggao} size={16} color={OrderColors.warningMark} />
       <span style={{ fontSize: FontSize.body, color: AppColors.red }}>{text}</span>
     </div>
   );
@@ -192,7 +193,7 @@ function TimeStep({ logic, value }: Props) {
         />
       </div>
       {logic.sameDateOrderCount > 0 ? (
-        <div data-testid="appointment-same-day" style={{ marginTop: dp(12), padding: dp(10), borderRadius: dp(4), background: AppColors.sameDayWarning, color: AppColors.warning, fontSize: FontSize.body }}>
+        <div data-testid="appointment-same-day" style={{ marginTop: dp(12), padding: dp(10), borderRadius: dp(4), background: OrderColors.sameDayWarning, color: AppColors.warning, fontSize: FontSize.body }}>
           {`当天${logic.sameDateOrderCount}单未上门，请合理安排时间，避免无法上门`}
         </div>
       ) : null}

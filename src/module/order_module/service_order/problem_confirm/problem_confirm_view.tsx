@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadedPage } from '@/module/common_module/load';
 import { formCard, RequiredHeading } from '@/module/order_module/service_order/service_step/goods_form_parts';
@@ -18,7 +19,7 @@ export default function ProblemConfirmPage() {
     <LoadedPage title="问题确认" controller={logic.order}>
           {() => (
             <div style={{ paddingBottom: dp(20) }}>
-              <div style={{ background: AppColors.problemTipBand, color: AppColors.warning, fontSize: FontSize.caption, padding: `${dp(8)} ${dp(15)}`, lineHeight: 1.5 }}>
+              <div style={{ background: OrderColors.problemTipBand, color: AppColors.warning, fontSize: FontSize.caption, padding: `${dp(8)} ${dp(15)}`, lineHeight: 1.5 }}>
                 {PROBLEM_TIP}
               </div>
               <div style={formCard}>

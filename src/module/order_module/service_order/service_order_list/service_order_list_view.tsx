@@ -1,5 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/module/common_module/paged_list';
@@ -14,7 +15,7 @@ function NoticeBar({ text }: { text: string }) {
   return (
     <div
       data-testid="order-list-notice"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: dp(5), padding: `${dp(12)} ${dp(10)}`, background: AppColors.orderListNotice, color: AppColors.warning, fontSize: FontSize.body }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: dp(5), padding: `${dp(12)} ${dp(10)}`, background: OrderColors.orderListNotice, color: AppColors.warning, fontSize: FontSize.body }}
     >
       <IconFont name={IconNames.icon_tishi} size={16} color={AppColors.warning} style={{ flex: 'none', marginTop: dp(2) }} />
       <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{text}</span>
@@ -26,7 +27,7 @@ function NoticeBar({ text }: { text: string }) {
 export default function ServiceOrderListPage() {
   const logic = useLogic(() => new ServiceOrderListLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.orderListBackground }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrderColors.orderListBackground }}>
       <CustomAppBar title={logic.getOrderTitle()} />
       {logic.notice !== '' && <NoticeBar text={logic.notice} />}
       <PagedListView

@@ -2,6 +2,7 @@
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors } from '@/base/theme/theme';
 import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
 import type { ServiceRewardPage } from '@/pages';
@@ -20,9 +21,9 @@ export interface KpiTag {
 
 /** The status tag of an activity: met, missed, cancelled; none for any other status. */
 export function kpiTag(status: number | null | undefined): KpiTag | null {
-  if (status === 1) return { text: '已达标', background: AppColors.kpiTagMet, color: AppColors.white };
-  if (status === 2) return { text: '未达标', background: AppColors.kpiTagMissed, color: AppColors.white };
-  if (status === 3) return { text: '已取消', background: AppColors.kpiTagCancelled, color: AppColors.textSecondary };
+  if (status === 1) return { text: '已达标', background: OrderColors.kpiTagMet, color: AppColors.white };
+  if (status === 2) return { text: '未达标', background: OrderColors.kpiTagMissed, color: AppColors.white };
+  if (status === 3) return { text: '已取消', background: OrderColors.kpiTagCancelled, color: AppColors.textSecondary };
   return null;
 }
 

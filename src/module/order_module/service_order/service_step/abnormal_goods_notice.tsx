@@ -4,6 +4,7 @@
  * order allows and "知道了", which alone closes it.
  */
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -35,7 +36,7 @@ export function showAbnormalGoodsNotice(options: AbnormalGoodsNoticeOptions): Ap
     content: (
       <div
         style={{
-          background: `linear-gradient(${AppColors.goodsNoticeTop}, ${AppColors.white})`,
+          background: `linear-gradient(${OrderColors.goodsNoticeTop}, ${AppColors.white})`,
           borderRadius: dp(12),
           padding: dp(20),
           display: 'flex',

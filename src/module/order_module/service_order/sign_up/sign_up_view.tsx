@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -37,7 +38,7 @@ function LocationBlock({ logic }: { logic: SignUpLogic }) {
   if (logic.hasLocationPermission === null) return null;
   if (logic.hasLocationPermission === false) {
     return (
-      <Strip tint={AppColors.signNoPermission} testId="sign-no-permission">
+      <Strip tint={OrderColors.signNoPermission} testId="sign-no-permission">
         <span style={{ ...stripTitle, flex: 1 }}>未检测到当前定位，请开启授权</span>
         <NormalButton text="开启定位" height={32} width={72} fontSize={FontSize.caption} onPressed={() => logic.requestPermission()} />
       </Strip>
@@ -46,7 +47,7 @@ function LocationBlock({ logic }: { logic: SignUpLogic }) {
   const address = logic.currentAddress ?? '';
   if (logic.isSignInRange()) {
     return (
-      <Strip tint={AppColors.signInRange} testId="sign-in-range">
+      <Strip tint={OrderColors.signInRange} testId="sign-in-range">
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
             <IconFont name={IconNames.icon_chenggong} size={16} color={AppColors.green} />
@@ -67,10 +68,10 @@ function LocationBlock({ logic }: { logic: SignUpLogic }) {
     );
   }
   return (
-    <Strip tint={AppColors.signOutRange} testId="sign-out-range">
+    <Strip tint={OrderColors.signOutRange} testId="sign-out-range">
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
-          <IconFont name={IconNames.icon_jinggao} size={16} color={AppColors.warningMark} />
+          <IconFont name={IconNames.icon_jinggao} size={16} color={OrderColors.warningMark} />
           <span style={stripTitle}>未进入签到范围</span>
         </div>
         {address ? <div style={stripAddress}>{address}</div> : null}
@@ -162,8 +163,8 @@ function Content({ logic, order }: { logic: SignUpLogic; order: OrderDetailDto }
   return (
     <div style={{ paddingBottom: dp(12) }}>
       {prompt ? (
-        <div data-testid="sign-prompt" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), padding: `${dp(10)} ${dp(15)}`, background: AppColors.warningStrip }}>
-          <IconFont name={IconNames.icon_jinggao} size={16} color={AppColors.warningMark} />
+        <div data-testid="sign-prompt" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), padding: `${dp(10)} ${dp(15)}`, background: OrderColors.warningStrip }}>
+          <IconFont name={IconNames.icon_jinggao} size={16} color={OrderColors.warningMark} />
           <span style={{ fontSize: FontSize.body, color: AppColors.red }}>{prompt}</span>
         </div>
       ) : null}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { dp } from '@/base/theme/adapt';
+import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { perRecord } from '@/module/common_module/paged_list';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
@@ -51,7 +52,7 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
   const amount = t.amount;
   const remaining = row.remainingQuotationCount ?? 0;
   const hasPlaces = remaining > 0;
-  const trackColor = row.remainingQuotationCount !== null && row.remainingQuotationCount !== 0 ? AppColors.hallQuoteTrack : AppColors.hint;
+  const trackColor = row.remainingQuotationCount !== null && row.remainingQuotationCount !== 0 ? HomeColors.hallQuoteTrack : AppColors.hint;
   return (
     <div
       data-testid="hall-order-item"
@@ -75,7 +76,7 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
                 textAlign: 'center',
                 color: AppColors.white,
                 fontSize: FontSize.caption,
-                background: `linear-gradient(90deg, ${AppColors.pictureCaption}, ${AppColors.pictureCaptionEnd})`,
+                background: `linear-gradient(90deg, ${HomeColors.pictureCaption}, ${HomeColors.pictureCaptionEnd})`,
               }}
             >
               {row.serviceTypeName ?? ''}
@@ -123,7 +124,7 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
           {t.isFreeInfoFee && (
             <span
               data-testid="hall-free-fee"
-              style={{ background: AppColors.hallFeeBadge, color: AppColors.white, fontWeight: 'bold', fontSize: FontSize.caption, padding: '2px 6px', borderRadius: '8px 8px 0 8px' }}
+              style={{ background: HomeColors.hallFeeBadge, color: AppColors.white, fontWeight: 'bold', fontSize: FontSize.caption, padding: '2px 6px', borderRadius: '8px 8px 0 8px' }}
             >
               免信息费
             </span>
@@ -141,7 +142,7 @@ export const HallOrderItem = memo(function HallOrderItem({ row, isChecked = row.
               background: row.remainingQuotationCount === 0 ? AppColors.hint : AppColors.blue,
             }}
           >
-            {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color={AppColors.lightning} />}
+            {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color={HomeColors.lightning} />}
             {t.buttonName}
           </span>
         </div>

@@ -8,6 +8,7 @@
  * | prompts | 首页提示控制器 | `HomePromptsController` | 必填 |
  */
 import { dp } from '@/base/theme/adapt';
+import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 
@@ -32,7 +33,7 @@ export function WechatBindTips({ prompts }: { prompts: HomePromptsController }) 
         alignItems: 'center',
         padding: `0 ${dp(12)}`,
         // #1D9DF5 at alpha 20 of 255, over white so the list does not show through.
-        background: `linear-gradient(${AppColors.wechatTipTint}, ${AppColors.wechatTipTint}), ${AppColors.white}`,
+        background: `linear-gradient(${HomeColors.wechatTipTint}, ${HomeColors.wechatTipTint}), ${AppColors.white}`,
         boxSizing: 'border-box',
       }}
     >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { perRecord } from '@/module/common_module/paged_list';
@@ -53,7 +54,7 @@ export const QuotationListItem = memo(function QuotationListItem({ row, isChecke
         <div style={{ display: 'flex', marginTop: dp(8), gap: dp(10) }}>
           <div style={{ position: 'relative', width: dp(70), height: dp(70), borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
             <FadeImageWidget url={t.image} width={70} defaultType="order" />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', color: AppColors.white, fontSize: FontSize.caption, background: AppColors.pictureCaption }}>
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', color: AppColors.white, fontSize: FontSize.caption, background: HomeColors.pictureCaption }}>
               {row.serviceTypeText ?? ''}
             </div>
           </div>
@@ -89,7 +90,7 @@ export const QuotationListItem = memo(function QuotationListItem({ row, isChecke
         </span>
         {/* The button opens the row itself; the card must not open it a second time. */}
         <span style={{ display: 'inline-flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
-          {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color={AppColors.lightning} />}
+          {t.isGrabOrder && <IconFont name={IconNames.icon_shandian} size={16} color={HomeColors.lightning} />}
           <NormalButton text="重新报价" type="primary" height={32} onPressed={() => onTap(row)} />
         </span>
       </div>

@@ -5,6 +5,7 @@
  */
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { QuotationColors } from '@/base/theme/quotation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -18,7 +19,7 @@ import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 
 type Props = { logic: MasterQuotationOrderLogic };
 
-const ORANGE = AppColors.quotationNotice;
+const ORANGE = QuotationColors.quotationNotice;
 
 /** `receiverOrder`: today's quotations left, leading to the deposit when it adds more. */
 function ReceiverOrder({ logic }: Props) {
@@ -58,9 +59,9 @@ function ExpectPriceBar({ logic }: Props) {
     <>
       <div
         data-testid="expect-price"
-        style={{ display: 'flex', alignItems: 'center', gap: dp(6), height: dp(40), padding: `0 ${dp(16)}`, background: AppColors.quotationExpectBar, borderTop: `0.5px solid ${AppColors.quotationExpectBarEdge}`, fontSize: FontSize.note, color: AppColors.textGrey }}
+        style={{ display: 'flex', alignItems: 'center', gap: dp(6), height: dp(40), padding: `0 ${dp(16)}`, background: QuotationColors.quotationExpectBar, borderTop: `0.5px solid ${QuotationColors.quotationExpectBarEdge}`, fontSize: FontSize.note, color: AppColors.textGrey }}
       >
-        <IconFont name={IconNames.icon_xinxifei} size={16} color={AppColors.quotationExpectMark} />
+        <IconFont name={IconNames.icon_xinxifei} size={16} color={QuotationColors.quotationExpectMark} />
         <span>
           商家期望价：最低报价{amountOrBlank(info?.expectQuotationMinAmount ?? null)}，最高报价{amountOrBlank(info?.expectQuotationMaxAmount ?? null)}
         </span>

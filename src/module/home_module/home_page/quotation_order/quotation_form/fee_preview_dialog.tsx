@@ -20,6 +20,8 @@
  */
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
+import { QuotationColors } from '@/base/theme/quotation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
@@ -66,7 +68,7 @@ function FeeItem({ line, options }: { line: AmountInfoListDTO; options: FeePrevi
   const service = line.amountType === AmountType.service;
   const rate = line.serviceRate;
   return (
-    <div data-testid="fee-line" style={{ display: 'flex', alignItems: 'center', minHeight: dp(40), borderBottom: `0.5px solid ${AppColors.feePreviewLine}`, fontSize: FontSize.body }}>
+    <div data-testid="fee-line" style={{ display: 'flex', alignItems: 'center', minHeight: dp(40), borderBottom: `0.5px solid ${QuotationColors.feePreviewLine}`, fontSize: FontSize.body }}>
       <span style={{ color: AppColors.textPrimary }}>{line.name ?? ''}</span>
       {line.amountType === AmountType.real && !!options.settleDelayedText && (
         <span data-testid="settle-delayed" style={{ marginLeft: dp(4), color: GREY, fontSize: FontSize.caption }}>
@@ -114,7 +116,7 @@ function MarginAmountItem({ line, options, close }: { line: AmountInfoListDTO; o
       }
       style={{ display: 'flex', alignItems: 'center', minHeight: dp(44), fontSize: FontSize.note, cursor: reduce ? 'pointer' : 'default' }}
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(10), background: AppColors.offerDepositEnd, color: AppColors.offerDepositText, fontSize: FontSize.caption }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), padding: `${dp(1)} ${dp(6)}`, borderRadius: dp(10), background: OfferColors.offerDepositEnd, color: OfferColors.offerDepositText, fontSize: FontSize.caption }}>
         <IconFont name={IconNames.icon_baozhengjin} size={12} />
         保证金
       </span>
@@ -136,7 +138,7 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
         <DialogCloseButton testId="fee-preview-close" onClick={close} style={{ marginLeft: 'auto' }} />
       </div>
       {options.feeLines.length > 0 && (
-        <div data-testid="fee-box" style={{ position: 'relative', marginTop: dp(8), padding: `${dp(4)} ${dp(12)}`, border: `1px solid ${AppColors.feePreviewBoxEdge}`, borderRadius: dp(6), background: AppColors.feePreviewBox }}>
+        <div data-testid="fee-box" style={{ position: 'relative', marginTop: dp(8), padding: `${dp(4)} ${dp(12)}`, border: `1px solid ${QuotationColors.feePreviewBoxEdge}`, borderRadius: dp(6), background: QuotationColors.feePreviewBox }}>
           {/* The pointer towards the total. */}
           <span
             style={{
@@ -145,9 +147,9 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
               left: dp(24),
               width: dp(10),
               height: dp(10),
-              background: AppColors.feePreviewBox,
-              borderLeft: `1px solid ${AppColors.feePreviewBoxEdge}`,
-              borderTop: `1px solid ${AppColors.feePreviewBoxEdge}`,
+              background: QuotationColors.feePreviewBox,
+              borderLeft: `1px solid ${QuotationColors.feePreviewBoxEdge}`,
+              borderTop: `1px solid ${QuotationColors.feePreviewBoxEdge}`,
               transform: 'rotate(45deg)',
             }}
           />

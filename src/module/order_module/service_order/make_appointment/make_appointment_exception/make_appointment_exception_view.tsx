@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/module/common_module/load';
@@ -76,8 +77,8 @@ function Body({ logic, value }: { logic: MakeAppointmentExceptionLogic; value: O
   return (
     <div style={{ paddingBottom: dp(12) }}>
       {notice ? (
-        <div data-testid="exception-notice" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), padding: `${dp(10)} ${dp(15)}`, background: AppColors.warningStrip }}>
-          <IconFont name={IconNames.icon_jinggao} size={16} color={AppColors.warningMark} />
+        <div data-testid="exception-notice" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), padding: `${dp(10)} ${dp(15)}`, background: OrderColors.warningStrip }}>
+          <IconFont name={IconNames.icon_jinggao} size={16} color={OrderColors.warningMark} />
           <span style={{ fontSize: FontSize.body, color: AppColors.red }}>{notice}</span>
         </div>
       ) : null}

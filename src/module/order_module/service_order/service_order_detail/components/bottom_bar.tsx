@@ -6,6 +6,7 @@
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
@@ -65,7 +66,7 @@ export function BottomButton({ logic }: Props) {
         padding: `0 ${dp(10)}`,
         boxSizing: 'border-box',
         background: AppColors.white,
-        borderTop: `0.5px solid ${AppColors.orderRemarkInputEdge}`,
+        borderTop: `0.5px solid ${OrderColors.orderRemarkInputEdge}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-end',
@@ -94,7 +95,7 @@ export function MoreButton({ logic }: Props) {
         width: dp(120),
         background: AppColors.white,
         borderRadius: dp(6),
-        boxShadow: `0 2px 10px ${AppColors.orderMorePopupShadow}`,
+        boxShadow: `0 2px 10px ${OrderColors.orderMorePopupShadow}`,
         zIndex: 6,
       }}
     >
@@ -129,7 +130,7 @@ const bubblePointer = (color: string, right: number, height: number): CSSPropert
 export function ToolTip({ logic }: Props) {
   const text = logic.state.orderDetailDto?.orderInfoDTO?.appointPromptText;
   if (!logic.state.toolTipVisible || !text) return null;
-  const shade = AppColors.orderTipBubble;
+  const shade = OrderColors.orderTipBubble;
   return (
     <div
       data-testid="appoint-tip"

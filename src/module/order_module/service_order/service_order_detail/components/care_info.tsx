@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
@@ -28,7 +29,7 @@ export function InsuranceInfo({ logic }: Props) {
   return (
     <DetailCard
       testId="insurance-info"
-      style={{ background: `linear-gradient(to bottom, ${warning ? AppColors.orderInsuranceWarningTop : AppColors.orderInsuranceSafeTop}, ${AppColors.white})`, cursor: 'pointer' }}
+      style={{ background: `linear-gradient(to bottom, ${warning ? OrderColors.orderInsuranceWarningTop : OrderColors.orderInsuranceSafeTop}, ${AppColors.white})`, cursor: 'pointer' }}
     >
       <div role="button" data-testid="insurance-card" data-warning={warning} onClick={() => void logic.goInsuranceDetail()}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -108,7 +109,7 @@ function ServiceProcessItem({ node, last, logic }: { node: ProgressLogDto; last:
       </div>
       <div style={{ width: dp(28), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ height: dp(20), display: 'flex', alignItems: 'center' }}>
-          <span style={{ width: dp(12), height: dp(12), boxSizing: 'border-box', borderRadius: '50%', background: BLUE, border: `${dp(2)} solid ${AppColors.orderTimelineDotRing}` }} />
+          <span style={{ width: dp(12), height: dp(12), boxSizing: 'border-box', borderRadius: '50%', background: BLUE, border: `${dp(2)} solid ${OrderColors.orderTimelineDotRing}` }} />
         </span>
         <span data-testid="process-node-line" style={{ flex: 1, width: 1, background: line }} />
       </div>

@@ -1,5 +1,6 @@
 /** The owner card ("业主信息") and the time requirement ("时间要求") of the order detail. */
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { texts } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -55,7 +56,7 @@ export function TimeRequireInfo({ logic }: Props) {
   const status = detail?.orderInfoDTO?.serviceStatus;
   const mineRed = status === ServiceStatus.daiYuYue || status === ServiceStatus.daiQueRen;
   return (
-    <DetailCard testId="time-require" style={{ background: `linear-gradient(to right, ${AppColors.orderTimeRequireTop}, ${AppColors.white})` }}>
+    <DetailCard testId="time-require" style={{ background: `linear-gradient(to right, ${OrderColors.orderTimeRequireTop}, ${AppColors.white})` }}>
       <TimeRequireTitle />
       <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(6), padding: dp(10) }}>
         <div style={{ display: 'flex', alignItems: hasFinish ? 'flex-start' : 'center' }}>

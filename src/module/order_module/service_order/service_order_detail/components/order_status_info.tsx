@@ -5,6 +5,7 @@
 import { Ellipsis } from 'antd-mobile';
 
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -86,7 +87,7 @@ export function OrderBasicInfo({ logic }: Props) {
           <span>{info?.profileIDText ?? ''}</span>
           <Divider />
           <span>{info?.serviceTypeText ?? ''}</span>
-          {isShiDan(info) && <OutlineTag text="试单" color={AppColors.warning} edge={AppColors.orderTrialTagEdge} />}
+          {isShiDan(info) && <OutlineTag text="试单" color={AppColors.warning} edge={OrderColors.orderTrialTagEdge} />}
           {info?.orderType === 2 && <OutlineTag text="总包" color={BLUE} edge={AppColors.blueInactive} />}
           {!!info?.quotationTypeText && <OutlineTag text={info.quotationTypeText} color={AppColors.red} edge={AppColors.redEdge} />}
         </LabelRow>
@@ -121,7 +122,7 @@ export function OrderBasicInfo({ logic }: Props) {
           </LabelRow>
         )}
         {!!info?.remark && (
-          <div data-testid="order-remark" style={{ marginTop: dp(12), padding: dp(10), background: AppColors.orderRemark, borderRadius: dp(6), fontSize: FontSize.body, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
+          <div data-testid="order-remark" style={{ marginTop: dp(12), padding: dp(10), background: OrderColors.orderRemark, borderRadius: dp(6), fontSize: FontSize.body, color: AppColors.textPrimary, wordBreak: 'break-all' }}>
             {info.remark}
           </div>
         )}

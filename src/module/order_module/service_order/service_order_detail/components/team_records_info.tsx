@@ -8,6 +8,7 @@
 import type { ComponentType } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import {
@@ -30,7 +31,7 @@ type Props = { logic: ServiceOrderDetailLogic };
 export function OrderWeChatGroupInfo({ logic }: Props) {
   if (!logic.state.orderDetailDto?.orderWeChatGroupsInfo) return null;
   return (
-    <DetailCard testId="wechat-group" style={{ position: 'relative', border: `2px solid ${AppColors.white}`, background: `linear-gradient(to bottom, ${AppColors.orderWechatGroupTop}, ${AppColors.white})`, padding: 0 }}>
+    <DetailCard testId="wechat-group" style={{ position: 'relative', border: `2px solid ${AppColors.white}`, background: `linear-gradient(to bottom, ${OrderColors.orderWechatGroupTop}, ${AppColors.white})`, padding: 0 }}>
       <div role="button" data-testid="wechat-group-card" onClick={() => logic.showWechatGroupDialog()} style={{ display: 'flex', cursor: 'pointer', padding: `${dp(14)} ${dp(12)}` }}>
         <div style={{ flex: 1 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -7,6 +7,7 @@ import { TextArea } from 'antd-mobile';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
+import { QuotationColors } from '@/base/theme/quotation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -24,7 +25,7 @@ type Props = { logic: AnyQuotationFormLogic };
 
 const BLUE = AppColors.blue;
 const RED = AppColors.red;
-const ORANGE = AppColors.quotationNotice;
+const ORANGE = QuotationColors.quotationNotice;
 /** The design width the chip widths are counted from. */
 const SCREEN = 375;
 export const DESCRIPTION_HINT = '说说您的优势吧，有助于提升您被商家雇佣的概率';

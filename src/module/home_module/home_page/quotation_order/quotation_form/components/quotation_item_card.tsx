@@ -12,6 +12,7 @@
  */
 import { logger } from '@/base/util/logger';
 import { dp } from '@/base/theme/adapt';
+import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
@@ -140,7 +141,7 @@ export function MerchandiseListItem({ logic, line, position }: { logic: AnyQuota
         </div>
       )}
       {properties.length > 0 && (
-        <div data-testid="priced-properties" style={{ marginTop: dp(10), padding: `0 ${dp(10)}`, borderRadius: dp(6), background: AppColors.additionalItem }}>
+        <div data-testid="priced-properties" style={{ marginTop: dp(10), padding: `0 ${dp(10)}`, borderRadius: dp(6), background: OrderColors.additionalItem }}>
           {properties.map((property, i) => (
             <div key={property.id ?? i} style={{ borderTop: i > 0 ? `0.5px solid ${AppColors.divider}` : undefined }}>
               <AddItemPriceInfo logic={logic} property={property} />

@@ -3,6 +3,7 @@
  * with one card per activity (or "活动已结束"); a tap outside or on the close mark closes it.
  */
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
@@ -68,7 +69,7 @@ export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
         alt=""
         style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: dp(224), height: dp(235), zIndex: 1, pointerEvents: 'none' }}
       />
-      <div style={{ position: 'relative', background: AppColors.offerActivityPanel, borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(95)} ${dp(12)} ${dp(24)}` }}>
+      <div style={{ position: 'relative', background: OfferColors.offerActivityPanel, borderRadius: `${dp(16)} ${dp(16)} 0 0`, padding: `${dp(95)} ${dp(12)} ${dp(24)}` }}>
         <DialogCloseButton
           fit
           testId="activity-close"

@@ -1,5 +1,6 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -63,7 +64,7 @@ export function MyQuotation({ logic }: Props) {
           height: dp(48),
           border: 'none',
           borderRadius: dp(4),
-          background: s.commitDisabled ? AppColors.offerCommitDisabled : AppColors.blue,
+          background: s.commitDisabled ? OfferColors.offerCommitDisabled : AppColors.blue,
           color: AppColors.white,
           display: 'flex',
           flexDirection: 'column',
@@ -100,7 +101,7 @@ export function ToolTip({ logic }: Props) {
   const pointerHeight = 6;
   // A tip angle of 70°: the pointer is 2 × 6 × tan 35° wide; its left base lies 36 units from the bubble's right end.
   const pointerHalf = pointerHeight * Math.tan((35 * Math.PI) / 180);
-  const bubble = AppColors.offerTipBubble;
+  const bubble = OfferColors.offerTipBubble;
   return (
     <div
       data-testid="tool-tip"

@@ -4,6 +4,7 @@
  * buttons only call back; the caller closes the dialog first.
  */
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -73,7 +74,7 @@ function ConditionRows({ list, onRowTap }: Omit<QuotationConditionCheckDialogPro
     <div style={{ textAlign: 'center' }}>
       <img src={assetUrl(CONDITION_ERROR_PICTURE)} alt="" style={{ width: dp(40), height: dp(40) }} />
       <div style={{ marginTop: dp(10), fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>您未满足该订单的接单条件</div>
-      <div style={{ marginTop: dp(16), background: AppColors.offerCheckList, borderRadius: dp(8), padding: `0 ${dp(12)}` }}>
+      <div style={{ marginTop: dp(16), background: OfferColors.offerCheckList, borderRadius: dp(8), padding: `0 ${dp(12)}` }}>
         {list.map((row, i) => (
           <div
             key={i}
@@ -82,7 +83,7 @@ function ConditionRows({ list, onRowTap }: Omit<QuotationConditionCheckDialogPro
             onClick={() => onRowTap(row.conditionType)}
             style={{ height: dp(45), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
           >
-            <IconFont name={IconNames.icon_guanbi_1} color={AppColors.offerCheckFailed} size={16} />
+            <IconFont name={IconNames.icon_guanbi_1} color={OfferColors.offerCheckFailed} size={16} />
             <span style={{ flex: 1, minWidth: 0, marginLeft: dp(8), textAlign: 'start', fontSize: FontSize.body, color: AppColors.textPrimary }}>
               {row.conditionRemark ?? ''}
             </span>
@@ -156,7 +157,7 @@ function SkillAuthItem({ dto, onTap }: { dto: MasterNeedSkillAuthDTO; onTap: () 
       {(dto.content ?? []).map((c, i) => (
         <div key={i} data-testid="skill-auth-content" style={{ display: 'flex', alignItems: 'center', marginTop: dp(7), fontSize: FontSize.body, color: AppColors.textPrimary }}>
           <span data-testid="skill-auth-tick" data-done={c.status !== 0}>
-            <FirstSetIcon name={FirstSetNames.pitchon} size={14} colors={[c.status === 0 ? AppColors.offerCheckPending : AppColors.primary, AppColors.white]} />
+            <FirstSetIcon name={FirstSetNames.pitchon} size={14} colors={[c.status === 0 ? OfferColors.offerCheckPending : AppColors.primary, AppColors.white]} />
           </span>
           <span style={{ marginLeft: dp(6) }}>{c.name ?? ''}</span>
         </div>

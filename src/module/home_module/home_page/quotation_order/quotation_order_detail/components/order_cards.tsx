@@ -3,6 +3,7 @@
  * basic information, the owner, the logistics and the time requirement.
  */
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { CustomerInfoCard, OutlineTag, TimeRequireCard } from '@/widget/order/detail/detail_parts';
 import { DepositHintCard, OrderBasicInfoCard } from '@/widget/order/detail/order_info_cards';
@@ -20,7 +21,7 @@ export function TopOrderStatus({ logic }: Props) {
       <div data-testid="order-tip" style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary, whiteSpace: 'pre-line' }}>
         {logic.orderTipMessage(info)}
       </div>
-      {!!info?.rewardTxt && <div style={{ marginTop: dp(6), fontSize: FontSize.body, color: AppColors.offerReward }}>{info.rewardTxt}</div>}
+      {!!info?.rewardTxt && <div style={{ marginTop: dp(6), fontSize: FontSize.body, color: OfferColors.offerReward }}>{info.rewardTxt}</div>}
     </div>
   );
 }

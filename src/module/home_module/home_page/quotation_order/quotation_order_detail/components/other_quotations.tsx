@@ -1,5 +1,6 @@
 /** The second tab: the other parties' quotations, and its bottom bar with the view or the lowest amount. */
 import { dp } from '@/base/theme/adapt';
+import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -36,7 +37,7 @@ export function QuotionInfoItem({ quotation, viewPower }: { quotation: Quotation
           </span>
         )}
         {master && (
-          <span data-testid="star-grade" style={{ flex: 'none', marginLeft: dp(6), color: AppColors.offerStarGrade }}>
+          <span data-testid="star-grade" style={{ flex: 'none', marginLeft: dp(6), color: OfferColors.offerStarGrade }}>
             {quotation.starGradeName ?? ''}师傅
           </span>
         )}
