@@ -52,3 +52,23 @@ describe("the check-in's web view in the browser", () => {
     expect(await j.page.title()).not.toBe('taken');
   });
 });
+
+describe('the web page view', () => {
+  it("shows the sim's page for an address it hands out, and the app's error view with a retry for one that fails", async () => {
+    quietHomePrompts(j.sim.state);
+    await j.seedSession();
+    await j.open();
+    await expect.poll(() => j.page.getByTestId('home-navigation').isVisible(), { timeout: 15_000 }).toBe(true);
+    await j.page.evaluate((url) => window.__vem!.openPage('CommonWebViewPage', { title: '服务说明', url }), `${j.sim.url}/webpages/service/2025`);
+    const frame = j.page.frameLocator('[data-testid="web-view-frame"]');
+    await expect.poll(() => frame.locator('h3').textContent(), { timeout: 10_000 }).toBe('服务说明');
+    await expect.poll(() => j.page.getByTestId('web-view-loading').count()).toBe(0);
+
+    await j.page.evaluate((url) => window.__vem!.openPage('CommonWebViewPage', { title: '完工报告', url }), `${j.sim.url}/webpages/report/gone`);
+    const view = j.page.locator('[data-page="CommonWebViewPage"]').last();
+    await expect.poll(() => view.getByText('加载失败').isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await view.getByTestId('web-view-frame').count()).toBe(0);
+    await view.getByText('加载失败').click();
+    await expect.poll(() => j.sim.requestsTo('/webpages/report/gone').length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -30,6 +30,7 @@ import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
 import { walletRoutes } from './wallet';
+import { webPagesRoutes } from './web_pages';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
   loginRoutes,
@@ -58,6 +59,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  webPagesRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

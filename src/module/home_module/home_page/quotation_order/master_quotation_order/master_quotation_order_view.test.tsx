@@ -110,7 +110,7 @@ describe('the bars', () => {
     const logic = await open(OFFER.free);
     act(() => fireEvent.click(screen.getByTestId('agreement-link')));
     await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('CommonWebViewPage'));
-    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ title: '《订单服务协议》', url: 'https://agreement.example.invalid/ORD0001/preview' });
+    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ title: '《订单服务协议》', url: `${ctx.sim.url}/webpages/agreement/ORD0001/preview` });
     expect(logic.state.agreeFlag).toBe(false);
     act(() => navigator.pop());
     act(() => fireEvent.click(screen.getByTestId('agreement-row')));
