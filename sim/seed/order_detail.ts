@@ -286,7 +286,7 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       orderProcessListDTO: [{ processType: 'change', processText: '补价单', processAmount: 150, processStatus: '审核中', orderProcessID: 'SC0001' }],
     },
     [SCENARIO.accepted]: {
-      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1, assignAmount: 320.5, isAuditQuestion: 1, feedBackID: 'FB0001' },
+      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1, assignAmount: 90, isAuditQuestion: 1, feedBackID: 'FB0001' },
       distribution: { needDistribution: true, permissions: true },
       amountDetailsListDTO: amountLines([
         ['服务费', 150, 'GZ004', '+'],

@@ -308,6 +308,8 @@ describe('the fee preview and the commit', () => {
       [1, chooseDateList.chooseDateList],
     ]);
     expect(ctx.sim.state.data.orders[0]).toMatchObject({ orderID: OFFER.grab, serviceStatus: 'dai_yu_yue' });
+    // Quoted, the offer has left the hall.
+    expect(ctx.sim.state.data.orderHall.offers.map((o) => o.orderId)).not.toContain(OFFER.grab);
   });
 
   it.each([
