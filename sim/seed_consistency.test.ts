@@ -143,4 +143,15 @@ describe('the seed tells one story', () => {
     expect(await hallIds()).not.toContain(offer);
     expect(await badge()).toMatchObject({ zybjCount: before.zybjCount! - 1, dgyCount: before.dgyCount! + 1 });
   });
+
+  it("each exception badge of the order tab counts the orders its list shows", async () => {
+    const platform = sim.state.data.accounts[0]!;
+    const counts = await data<{ errorStatusResultListDTO: { status: string; statusCount: number }[] }>(`/master/Order/ServiceStatusCount?masterId=${platform.masterID}`);
+    for (const status of ['appointfail', 'overappoint', 'overdoor']) {
+      const badge = counts.errorStatusResultListDTO.find((s) => s.status === status)!.statusCount;
+      expect(badge, status).toBeGreaterThan(0);
+      const list = await data<{ orderList: { total: number } }>(`/master/Order/OrderListNew?masterID=${platform.masterID}&serviceStatus=${status}&pageIndex=1&pageSize=20`);
+      expect(list.orderList.total, status).toBe(badge);
+    }
+  });
 });
