@@ -100,8 +100,12 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
   const add = (name, value) => (figures[name] ??= []).push(value);
 
   /** The time from the last tap to the first painted frame in which `selector` matches; start it before the tap. */
-  const drawnAfterTap = (page, selector) =>
-    page.evaluate((sel) => window.__bench.drawn(() => document.querySelector(sel) !== null).then((t) => t - window.__bench.lastTap()), selector);
+  const drawnAfterTap = (page, selector) => {
+    const drawn = page.evaluate((sel) => window.__bench.drawn(() => document.querySelector(sel) !== null).then((t) => t - window.__bench.lastTap()), selector);
+    // A step that fails before the tap closes the page: its own error is the one to report.
+    drawn.catch(() => undefined);
+    return drawn;
+  };
 
   /** Main-thread busy time (ms) and style recalculations over IDLE_MS of doing nothing. */
   async function idle(cdp) {
@@ -119,9 +123,16 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
 
   /** Back to the page below, once the page on top has gone. */
   async function back(page, name) {
-    await page.goBack();
-    await page.waitForFunction((n) => !document.querySelector(`[data-page="${n}"]`), name);
-    await networkQuiet(500);
+    // Back closes a dialog of the page first, if one shows.
+    for (let i = 0; i < 4; i++) {
+      await page.goBack();
+      const gone = await page
+        .waitForFunction((n) => !document.querySelector(`[data-page="${n}"]`), name, { timeout: 5000 })
+        .then(() => true, () => false);
+      if (gone) return networkQuiet(500);
+    }
+    await page.screenshot({ path: 'dist-bench/back-stuck.png' }).catch(() => undefined);
+    throw new Error(`bench: back did not close ${name} (dist-bench/back-stuck.png)`);
   }
 
   try {
@@ -241,7 +252,19 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
           add(i === 0 ? 'pushDetailFirst' : 'pushDetail', await drawn);
           await networkQuiet(500);
           const booking = drawnAfterTap(page, '[data-page="MakeAppointmentPage"] [data-testid="appointment-slot"]');
-          await onPage(page, 'ServiceOrderDetailPage').getByTestId('bottom-bar').getByRole('button', { name: '预约', exact: true }).click();
+          // A prompt the detail opens by itself goes first (back closes it).
+          const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
+          if ((await mask.count()) > 0) {
+            await page.goBack();
+            await mask.first().waitFor({ state: 'detached', timeout: 10_000 });
+          }
+          const bar = onPage(page, 'ServiceOrderDetailPage').getByTestId('bottom-bar');
+          const book = bar.getByRole('button', { name: '预约', exact: true });
+          if ((await book.count()) > 0) await book.click();
+          else {
+            await bar.getByTestId('bottom-more').click();
+            await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().click();
+          }
           add(i === 0 ? 'pushAppointmentFirst' : 'pushAppointment', await booking);
           // Idle on the appointment, with the detail's bar button waiting below it.
           if (i === 0) await idleOn('预约');
