@@ -15,6 +15,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     testTimeout: 20000,
+    hookTimeout: 20000,
     pool: 'threads',
     server: { deps: { inline: [/antd-mobile/] } },
   },

@@ -49,6 +49,8 @@ export interface E2eHooks {
   replayForcedUpgrade(): void;
   /** Taps a push notification (payload as its extras); whether a tap is parked for the home shell, and whether the shell showed. */
   deliverOpenedPush(payload: Record<string, unknown>): { parked: boolean; shellShown: boolean };
+  /** WeChat installed, answering each authorisation at once with `code`. */
+  installWechatFake(code: string): Promise<boolean>;
   /** The taps the message router was asked to open since the page loaded. */
   routedTaps(): { redirectCode: string | null; payload: unknown; shellShown: boolean }[];
   /** The pages the navigator was asked to open since the page loaded (waiting ones too), with their arguments. */

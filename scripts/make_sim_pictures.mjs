@@ -273,6 +273,13 @@ write('payment/wechat.png', icon([65, 177, 100], wallet));
 write('payment/alipay.png', icon([29, 157, 245], wallet));
 write('bank/icbc.png', icon([200, 40, 40], bank));
 write('bank/cmb.png', icon([170, 30, 60], bank));
+write('bank/ccb.png', icon([29, 157, 245], bank));
+write('bank/abc.png', icon([69, 213, 203], bank));
+write('bank/alipay.png', icon([29, 157, 245], wallet));
+// The real-name record's identity pictures (front, back, held): only their addresses travel.
+write('identity/id_front.png', icon([54, 150, 237], people));
+write('identity/id_back.png', icon([54, 150, 237], clipboard));
+write('identity/id_hold.png', icon([55, 201, 170], people));
 
 // ---- Banners: 690 × 300 ----
 

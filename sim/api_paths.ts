@@ -28,7 +28,7 @@ export const CONTROL_PREFIX = '/__sim';
 export const CAPTCHA_SCRIPT_PATH = '/assets/37f8b04b73372f047a376b19da4c57f6.js';
 
 /** Single files of the back end outside its prefixes. */
-const API_FILES: readonly string[] = [CAPTCHA_SCRIPT_PATH];
+const API_FILES: readonly string[] = [CAPTCHA_SCRIPT_PATH, '/file/Reason/MasterReason.json'];
 
 function underPrefix(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(prefix + '/');

@@ -9,14 +9,16 @@ import { envelope, SUCCESS_CODE } from './envelope';
  * - wrongKind: HTTP 200, success envelope whose `data` has the wrong kind (a number unless `data` is given);
  * - hang: never answers (the socket stays open until the client gives up or the sim closes);
  * - drop: destroys the socket without answering;
+ * - lost: the route runs (its change takes effect), then the socket is destroyed before its answer
+ *   (a write whose answer the network lost);
  * - delay: the route's own answer, `ms` late (an older request answered after a newer one).
  *
  * `ms` on any other kind answers that fault `ms` late. The wait is a `setTimeout` of the sim's
  * process: a test with fake timers moves it on with the clock.
  */
-export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop' | 'delay';
+export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop' | 'lost' | 'delay';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop', 'delay'];
+export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop', 'lost', 'delay'];
 
 export interface Fault {
   /** Exact request path; a "/master/…" path also matches its "/slave/master/…" twin. */
@@ -107,10 +109,11 @@ export function waitFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The fault's answer; a 'delay' fault has none of its own (the route answers). */
+/** The fault's answer; a 'delay' or 'lost' fault has none of its own (the route answers). */
 export function answerFault(c: SimContext, fault: Fault): Response | Promise<Response> | null {
   switch (fault.kind) {
     case 'delay':
+    case 'lost':
       return null;
     case 'status': {
       const status = fault.status ?? 500;

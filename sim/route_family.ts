@@ -74,6 +74,8 @@ export const service = {
   academy: () => new RouteFamily('/academy'),
   clib: () => new RouteFamily('/clib'),
   pns: () => new RouteFamily('/pns'),
+  /** The credit and grade service. */
+  ucs: () => new RouteFamily('/ucs'),
   public: () => new RouteFamily('/public'),
   ecm: () => new RouteFamily('/ecm'),
   /** The object storage, path style: "/oss/<bucket>/<key>". */

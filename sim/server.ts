@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { createAdaptorServer } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { isApiPath, isControlPath, CONTROL_PREFIX } from './api_paths';
@@ -100,6 +101,13 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
     const fault = faults.take(path);
     if (!fault) return next();
     if (fault.ms) await waitFor(fault.ms);
+    if (fault.kind === 'lost') {
+      // The route's change stays; its answer never reaches the app.
+      await next();
+      c.env.incoming.socket.destroy();
+      c.res = RESPONSE_ALREADY_SENT;
+      return;
+    }
     return answerFault(c, fault) ?? next();
   });
 

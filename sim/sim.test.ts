@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from './faults';
+import { SCENARIO } from './seed/scenario_orders';
 import { startSim, type Sim } from './server';
 
 let sim: Sim;
@@ -308,6 +309,14 @@ describe('faults', () => {
     sim.faults.add({ path: LOGIN_INFO, kind: 'drop' });
     await expect(call(sim, LOGIN_INFO)).rejects.toThrow();
     expect((await call(sim, LOGIN_INFO)).status).toBe(401);
+  });
+
+  it('lost lets the route make its change, then closes the connection before the answer', async () => {
+    const path = '/master/Order/UploadCollectImage';
+    sim.faults.add({ path, kind: 'lost' });
+    const body = JSON.stringify({ orderServiceID: `S${SCENARIO.pickUp}`, pickupNormalImage: JSON.stringify(['https://oss.example.invalid/p.png']) });
+    await expect(call(sim, path, { method: 'POST', token: signIn(), headers: { 'content-type': 'application/json' }, body })).rejects.toThrow();
+    expect(sim.state.data.orders.find((o) => o.orderID === SCENARIO.pickUp)?.serviceStatus).toBe('dai_shang_men');
   });
 
   it('counts times, matches the replica twin of a /master path, and applies in the order armed', async () => {

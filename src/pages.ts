@@ -7,14 +7,32 @@
  * builds the page turns it into a `definePage` with its loader (keeping its types) and drops its
  * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
+import type Decimal from 'decimal.js';
+
 import { definePage, waitingPage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { ReplenishCommodityDTO } from '@/module/order_module/service_order/increase_the_cost/dto/replenish_commodity_dto';
+import type {
+  MerchandisePickerArgs,
+  MerchandisePickerResult,
+  MerchandiseQtyArgs,
+  ModifyMerchandiseQtyArgs,
+  ModifyPlatformServiceArgs,
+  ModifyProviderArgs,
+  PlatformServiceArgs,
+  PlatformServicePickerArgs,
+  ProviderCataloguePickerArgs,
+  ProviderLinePickerArgs,
+  ProviderLinesResult,
+} from '@/module/order_module/service_order/increase_the_cost/editor/editor_args';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
@@ -138,47 +156,72 @@ export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatc
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
-const WAKE_UP = 'OpenInstallUtil.wakeupHandler';
 const CHECK_VALID = 'CheckValidController.showValideDialog';
 
-/** A penalty sheet's detail. */
-export const PunishSheetDetailPage = waitingPage<{ punishOrderID: string }>('PunishSheetDetailPage', [
-  { by: WAKE_UP, what: 'a shared link\'s wake-up `bindData` of type "punish.order.detail" while logged in' },
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "punish.order.detail", punishOrderID from `Id`, only when present' },
-]);
-/** A cost-increase application's detail. */
-export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
-  { by: 'onOrderProgressListItem', what: 'a cost-increase step of the order detail ("change"), with its `orderProcessID`; the detail reloads when it closes' },
-  { by: 'ServiceOrderDetailLogic.gotoIncreaseOrderDetailPage', what: 'the order detail\'s "查看补价" and a progress-log action of key 6; the detail reloads when it closes' },
-]);
+/** A penalty sheet's detail (a push without `Id` opens it without one). */
+export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
+  'PunishSheetDetailPage',
+  () => import('@/module/order_module/punish_sheet/punish_sheet_detail/punish_sheet_detail_view'),
+);
+/** A cost-increase application's detail (the record list also passes its `orderId`, unread). */
+export const IncreaseCostOrderDetailPage = definePage<{ serviceChangeID: string | null; orderId?: string | null }>(
+  'IncreaseCostOrderDetailPage',
+  () => import('@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_detail_view'),
+);
 /** A refund request's detail. */
-export const RefundOrderDetailPage = waitingPage<{ orderRefundID: string | null }>('RefundOrderDetailPage', [
-  { by: 'onOrderProgressListItem', what: 'a refund step of the order detail ("refund"), with its `orderProcessID`; the detail reloads when it closes' },
-  { by: 'ServiceOrderDetailLogic.gotoRefundOrderDetailPage', what: 'the order detail\'s "查看退款" and a progress-log action of key 10; the detail reloads when it closes' },
-]);
-/** An issue-feedback order's detail. */
-export const FeedbackOrderDetailPage = waitingPage<{ feedbackID: string | null }>('FeedbackOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.feed_back.detail", feedbackID from `FeedBackId` (null when absent)' },
-  { by: 'ServiceOrderDetailLogic.gotoFeedbackOrderDetailPage', what: 'the order detail\'s "查看售后" and a progress-log action of key 11, with the case id; the detail reloads when it closes' },
-]);
+export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
+  'RefundOrderDetailPage',
+  () => import('@/module/order_module/refund_order/refund_order_detail/refund_order_detail_view'),
+);
+/** Refusing a refund request with a reason; "finished" once refused. */
+export const RefuseRefundPage = definePage<{ orderRefundID: string | null }, 'finished'>(
+  'RefuseRefundPage',
+  () => import('@/module/order_module/refund_order/refuse_refund/refuse_refund_view'),
+);
+/** "退款流程": how a refund runs, and whom to call. */
+export const RefundProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'RefundProgressPage',
+  () => import('@/module/order_module/refund_order/refund_progress/refund_progress_view'),
+);
+/** An after-sales (issue-feedback) case's detail; a push without `FeedBackId` opens it with null. */
+export const FeedbackOrderDetailPage = definePage<{ feedbackID: string | null }>(
+  'FeedbackOrderDetailPage',
+  () => import('@/module/order_module/feedback_order/feedback_order_detail/feedback_order_detail_view'),
+);
+/** "售后流程": how an after-sales case runs, and whom to call. */
+export const FeedbackProgressPage = definePage<{ newOrderType: number | null; providerPhone: string | null }>(
+  'FeedbackProgressPage',
+  () => import('@/module/order_module/feedback_order/feedback_progress/feedback_progress_view'),
+);
+/** "售后完工反馈": the report of a handled after-sales case; "finished" once sent. */
+export const FeedbackReportPage = definePage<{ feedBackID: string | null }, 'finished'>(
+  'FeedbackReportPage',
+  () => import('@/module/order_module/feedback_order/feedback_report/feedback_report_view'),
+);
 /** A complaint's detail. */
-export const ComplaintOrderDetailPage = waitingPage<{ complaintID: string }>('ComplaintOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.complain.detail", complaintID from `ComplainId`, only when present' },
-  { by: 'ServiceOrderDetailLogic.gotoComplaintOrderDetailPage', what: 'a progress-log action of key 12 of the order detail; the detail reloads when it closes' },
-]);
+export const ComplaintOrderDetailPage = definePage<{ complaintID: string }>(
+  'ComplaintOrderDetailPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_detail/complaint_order_detail_view'),
+);
+/** "举证": evidence for a complaint in its evidence stage; "finished" once sent. */
+export const ComplaintOrderProofPage = definePage<{ id: string | null; surplusCount: number; orderIdText: string | null }, 'finished'>(
+  'ComplaintOrderProofPage',
+  () => import('@/module/order_module/complaint_order/complaint_order_proof/complaint_order_proof_view'),
+);
 /** A deposit payment record's detail. */
 export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
 ]);
 /** A wallet transaction's detail. */
-export const DealDetailPage = waitingPage<{ billID: string | null; isPayment: string | null }>('DealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.detail", billID from `BillId`, isPayment from `IsPayment` as text' },
-]);
+export const DealDetailPage = definePage<{ billID: string | null; isPayment: string | null }>(
+  'DealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/deal_detail/deal_detail_view'),
+);
 /** An order income or expense (split income) detail. */
-export const OrderDealDetailPage = waitingPage<{ tradeNo: string | null; sceneCode: string | null }>('OrderDealDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "deal.splitdetail", tradeNo from `BillId`, sceneCode from `SceneCode`' },
-]);
+export const OrderDealDetailPage = definePage<{ tradeNo: string | null; sceneCode: string | null }>(
+  'OrderDealDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/order_deal_detail/order_deal_detail_view'),
+);
 /** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
 export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
@@ -194,6 +237,7 @@ export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindD
       by: 'AgreementSignPageLogic.showRecertificationPage',
       what: 'the quotation form\'s re-certification prompt "重新认证" (order service agreement "604"), with {isEdit: 1}',
     },
+    { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完成实名认证", with {isEdit: 1}' },
   ],
 );
 /** An invitation to join a technician team. */
@@ -213,9 +257,12 @@ export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | 
   { by: 'MinePageLogic.jumpToServiceProviderPage', what: "the mine tab's organisation chip, organizationID of the profile" },
 ]);
 /** An opinion feedback's detail. */
-export const OpinionFeedkbackDetailPage = waitingPage<{ problemID: string }>('OpinionFeedkbackDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "problem.detail", problemID from `ProblemId`, only when present' },
-]);
+export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
+  'OpinionFeedkbackDetailPage',
+  () => import('@/module/mine_module/opinion_feedback/opinion_feedkback_detail_view'),
+);
+/** The technician's feedback ("我的反馈"). */
+export const OpinionFeedbackListPage = definePage('OpinionFeedbackListPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_list_view'));
 /** Skill certification (a rejected application is edited here). */
 export const ServiceSkillsAuthenticationPage = waitingPage<{
   applymnetId?: string | null;
@@ -243,6 +290,7 @@ export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId:
 export const MasterInfoPage = waitingPage('MasterInfoPage', [
   { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
 ]);
 /** The service skills to choose from. */
 export const ServiceSkillsPage = waitingPage<{
@@ -266,19 +314,94 @@ export const ServiceSkillsPage = waitingPage<{
   },
 ]);
 /** The settings (WeChat binding among them). */
-export const SetPage = waitingPage('SetPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "设置"' },
-  { by: 'MinePageLogic.gotoBindWechat', what: 'the mine tab\'s "绑定微信" while WeChat is not bound' },
+export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
+/** The mobile number of the profile ("手机号"). */
+export const SetPhonePage = waitingPage<{ phone: string | null }>('SetPhonePage', [
+  { by: 'SetLogic.toSetPhonePage', what: 'the settings\' "手机号", with the session user\'s number (else the profile\'s)' },
 ]);
+/** Which push scenes sound a voice prompt. */
+export const VoiceSettingPage = definePage('VoiceSettingPage', () => import('@/module/mine_module/voice_setting/voice_setting_view'));
+/** The order tab as a screen of its own (the deletion check's unfinished orders). */
+export const OrderPage = definePage('OrderPage', () => import('@/module/home_module/order_page/order_page_view'));
+/** The account deletion check, then its reasons and the result. */
+export const CancellationCheckoutPage = definePage(
+  'CancellationCheckoutPage',
+  () => import('@/module/mine_module/cancellation_account/cancellation_checkout_view'),
+);
+export const CancellationAccountPage = definePage(
+  'CancellationAccountPage',
+  () => import('@/module/mine_module/cancellation_account/cancellation_account_view'),
+);
+export const CancallationAccountSuccessfulPage = definePage(
+  'CancallationAccountSuccessfulPage',
+  () => import('@/module/mine_module/cancellation_account/cancallation_account_successful_view'),
+);
 /** The team insurance of the technician's own service provider. */
-export const ServiceProviderInsuranceRecordDetailPage = waitingPage('ServiceProviderInsuranceRecordDetailPage', [
-  { by: 'MinePageLogic.toInsuranceInfoPage', what: "the mine tab's insured badge" },
-]);
+export const ServiceProviderInsuranceRecordDetailPage = definePage(
+  'ServiceProviderInsuranceRecordDetailPage',
+  () => import('@/module/mine_module/insurance/service_provider_insurance/service_provider_insurance_view'),
+);
 /** The wallet "我的钱包". */
-export const MineWalletPage = waitingPage('MineWalletPage', [
-  { by: 'MinePageLogic.jumpToWalletPage', what: "the mine tab's balance card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 5" },
+export const MineWalletPage = definePage('MineWalletPage', () => import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view'));
+/** The orders of one fund source whose income can be withdrawn. */
+export const WithdrawalAvailableOrderList = definePage<{ fundFlowType: number | null }>(
+  'WithdrawalAvailableOrderList',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_available_order_list/withdrawal_available_order_list_view'),
+);
+/** The withdrawal form: the amount of the chosen orders of one fund source. */
+export const WithdrawalPage = definePage<{
+  fundFlowType: number | null;
+  organizationName?: string | null;
+  orderIDList: string[];
+  usableBalance: Decimal | null;
+}>('WithdrawalPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal/withdrawal_view'));
+/** The figures of an accepted withdrawal. */
+export interface WithdrawalResultArgs {
+  bankStr: string;
+  realAmount: Decimal | null;
+  individualIncomeTaxAmountTotal: Decimal | null;
+  withdrawalAmount: Decimal | null;
+  minFee: Decimal | null;
+  organizationName: string;
+  fundFlowType: number | null;
+  promptText: string;
+}
+export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
+  'WithdrawalResultPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_result/withdrawal_result_view'),
+);
+/** The income not yet recorded. */
+export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
+/** The income and expense flow. */
+export const WalletFlowListPage = definePage('WalletFlowListPage', () => import('@/module/mine_module/wallet_module/wallet_money/wallet_flow_list/wallet_flow_list_view'));
+/** The withdrawal records. */
+export const WithdrawalRecordListPage = definePage(
+  'WithdrawalRecordListPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_list/withdrawal_record_list_view'),
+);
+/** One withdrawal's detail. */
+export const WithdrawalRecordDetailPage = definePage<{ id: string | null }>(
+  'WithdrawalRecordDetailPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_detail/withdrawal_record_detail_view'),
+);
+/** The income-tax query. */
+export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
+/** The income-tax policy table. */
+export const IndividualIncomeTaxConfigPage = waitingPage('IndividualIncomeTaxConfigPage', [
+  { by: 'WithdrawalLogic.gotoIndividualIncomeTaxConfigPage', what: 'the withdrawal form\'s row "- 个人所得税："' },
 ]);
+/** The withdrawal accounts "提现账户". */
+export const BankListPage = definePage('BankListPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bank_list/bank_list_view'));
+/** Binding a bank card, with the payment password the account list verified. */
+export const BindBankCardPage = definePage<{ payPassword: string }>(
+  'BindBankCardPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bind_bank_card/bind_bank_card_view'),
+);
+/** Setting ({isEdit: 0}) or changing the payment password. */
+export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
+  'ResetPayPasswordPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
+);
 /** The deposit "保证金". */
 export const MineEnsurePage = waitingPage('MineEnsurePage', [
   { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
@@ -293,38 +416,72 @@ export const MineEnsurePage = waitingPage('MineEnsurePage', [
     what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
   },
   { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
+  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.margin"' },
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "缴纳保证金"' },
+  { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
 ]);
 /** The credit score. */
-export const CreditScorePage = waitingPage('CreditScorePage', [
-  { by: 'MinePageLogic.goCreditScorePage', what: "the mine tab's credit card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 2 of the offer detail's order-condition dialog" },
-]);
+export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
 /** The level and growth. */
-export const MasterLevelPage = waitingPage('MasterLevelPage', [
-  { by: 'MinePageLogic.goMasterLevelPage', what: "the mine tab's level card" },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 3 of the offer detail's order-condition dialog" },
-]);
+export const MasterLevelPage = definePage('MasterLevelPage', () => import('@/module/mine_module/master_level/master_level_view'));
+/** The growth value's changes by month; `value` is the current growth value. */
+export const GrowthRecordPage = definePage<{ value?: Decimal | number | null }>('GrowthRecordPage', () => import('@/module/mine_module/growth_record/growth_record_view'));
 /** The take-order study and exam; without a plan id it shows the default plan. */
-export const TakeOrderStudyPage = waitingPage<{ studyPlanId?: string }>('TakeOrderStudyPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "接单考核"' },
-  { by: CHECK_VALID, what: 'the home tab\'s check-valid dialog "立即前往" for scene 1' },
-  { by: 'QuotationOrderDetailLogic.gotoStudyPage', what: 'the offer detail\'s condition dialog "前往学习"' },
-]);
+export const TakeOrderStudyPage = definePage<{ studyPlanId?: string }>(
+  'TakeOrderStudyPage',
+  () => import('@/module/home_module/home_page/take_order_study/take_order_study_view'),
+);
+/** One chapter of a study course and its contents. */
+export const ChapterPage = definePage<{ data: ChapterInfoDTO | null; studyPlanId: string | null }>(
+  'ChapterPage',
+  () => import('@/module/home_module/home_page/take_order_study/chapter_page/chapter_view'),
+);
+/** The timed reader of a text or picture content; "refreshList" when left by its button. */
+export const ChapterContentPage = definePage<
+  { contentDetailDTO: ContentDetailDTO; studyPlanId: string | null; finishStatus: number | null; userCourseId: string | null },
+  'refreshList'
+>('ChapterContentPage', () => import('@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_view'));
+/** A course's exam: answering with the course ids, or the review of a graded paper ({paperId, isError: true}). */
+export const ExamPage = definePage<{
+  templateId?: string | null;
+  studyPlanId?: string | null;
+  courseId?: string | null;
+  userCourseId?: string | null;
+  paperId?: string | null;
+  isError?: boolean;
+}>('ExamPage', () => import('@/module/home_module/home_page/take_order_study/exam_page/exam_view'));
+/** The grading wait and verdict of an exam paper. */
+export const ResultPagePage = definePage<{
+  id: string | null;
+  templateId: string | null;
+  studyPlanId: string | null;
+  courseId: string | null;
+  userCourseId: string | null;
+}>('ResultPagePage', () => import('@/module/home_module/home_page/take_order_study/exam_page/result_page/result_page_view'));
 /** The onboarding task centre; it reads no argument (the offer detail passes {isEdit: 1}). */
-export const TaskCenterPage = waitingPage<{ isEdit?: number }>('TaskCenterPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "任务中心"' },
-  { by: 'QuotationOrderDetailLogic.gotoTaskPage', what: 'the offer detail\'s condition dialog "前往任务", with {isEdit: 1}' },
+export const TaskCenterPage = definePage<{ isEdit?: number }>(
+  'TaskCenterPage',
+  () => import('@/module/home_module/home_page/task_center_page/task_center_page_view'),
+);
+/** The technician's emergency contact. */
+export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
+  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "添加紧急联系人"' },
 ]);
+/** The technician's introduction. */
+export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
 /** The rules and notices ("规则中心", "公告通知"). */
-export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
+export const AgreementListPage = definePage('AgreementListPage', () => import('@/module/home_module/home_page/agreement_list/agreement_list_view'));
 /** The evaluations the technician received. */
-export const MineEvaluationPage = waitingPage('MineEvaluationPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的评价"' }]);
+export const MineEvaluationPage = definePage('MineEvaluationPage', () => import('@/module/mine_module/mine_evaluation/mine_evaluation_view'));
+/** One order's evaluation by the ordering party (`type` 0) or the home owner (any other). */
+export const EvaluationDetailPage = definePage<{ type?: number; orderId?: string }>(
+  'EvaluationDetailPage',
+  () => import('@/module/mine_module/mine_evaluation/evaluation_detail/evaluation_detail_view'),
+);
 /** The opinion feedback form. */
-export const OpinionFeedbackPage = waitingPage('OpinionFeedbackPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "意见反馈"' }]);
+export const OpinionFeedbackPage = definePage('OpinionFeedbackPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_view'));
 /** The service-quality score. */
-export const ServiceQualityPage = waitingPage('ServiceQualityPage', [
-  { by: 'MinePageLogic.jumpToServiceQuality', what: 'the mine tab\'s "服务质量分"' },
-]);
+export const ServiceQualityPage = definePage('ServiceQualityPage', () => import('@/module/mine_module/service_quality/service_quality_view'));
 /** The recruitment plans of contract technicians. */
 export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
@@ -383,13 +540,14 @@ export const MyTeamPage = waitingPage('MyTeamPage', [
 /** The technician's platform assist members; callers wait for it to close. */
 export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
 /** The reward money "奖励金". */
-export const MineRewardPage = waitingPage('MineRewardPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "奖励金"' }]);
+export const MineRewardPage = definePage('MineRewardPage', () => import('@/module/mine_module/wallet_module/reward_money/mine_reward/mine_reward_view'));
 /** Which kinds of notification messages the technician receives. */
-export const MessageSettingPage = waitingPage('MessageSettingPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "微信通知"' }]);
+export const MessageSettingPage = definePage('MessageSettingPage', () => import('@/module/mine_module/message_setting/message_setting_view'));
 /** The insurance introduction ("XY012" personal, "XY016" provider team insurance). */
-export const InsuranceIntroducePage = waitingPage<{ articleId: string }>('InsuranceIntroducePage', [
-  { by: 'MinePageLogic.showInsuranceSelectDialog', what: 'the mine tab\'s "保险理赔", with {articleId: "XY012"} (平台个体险) or {articleId: "XY016"} (服务商团险)' },
-]);
+export const InsuranceIntroducePage = definePage<{ articleId: string }>(
+  'InsuranceIntroducePage',
+  () => import('@/module/mine_module/insurance/insurance_introduce/insurance_introduce_view'),
+);
 /** Signing with a service provider from a scanned code; answers "refresh" when signed. */
 export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
@@ -399,9 +557,7 @@ export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },
 ]);
 
-// Entries of the order tab and the home tab.
-
-const ORDER_TOP_CELL = 'OrderPageLogic.onTopMenuItemClick';
+// Entries of the home tab.
 
 /** An agreement to sign ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
 export const AgreementSignPage = waitingPage<{ agreementNo: string }>('AgreementSignPage', [
@@ -430,26 +586,23 @@ export const SearchOrderListPage = definePage(
   () => import('@/module/order_module/service_order/search_order_list/search_order_list_view'),
 );
 /** The technician's cost-increase applications. */
-export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "补价"' }]);
+export const IncreaseCostOrderListPage = definePage(
+  'IncreaseCostOrderListPage',
+  () => import('@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_view'),
+);
 /** Refund orders. */
-export const RefundOrderListPage = waitingPage('RefundOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "退款"' }]);
+export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
-export const FeedbackOrderListPage = waitingPage('FeedbackOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "售后"' }]);
+export const FeedbackOrderListPage = definePage('FeedbackOrderListPage', () => import('@/module/order_module/feedback_order/feedback_order_list/feedback_order_list_view'));
 /** Complaints. */
-export const ComplaintOrderListPage = waitingPage('ComplaintOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "投诉"' }]);
+export const ComplaintOrderListPage = definePage('ComplaintOrderListPage', () => import('@/module/order_module/complaint_order/complaint_order_list/complaint_order_list_view'));
 /** Penalty sheets. */
-export const PunishSheetListPage = waitingPage('PunishSheetListPage', [
-  { by: ORDER_TOP_CELL, what: 'the order tab\'s "处罚"' },
-  { by: 'CreditTipsController.goPunishListPage', what: 'the home tab\'s credit strip chip "收到N张处罚单"' },
-  {
-    by: 'PunishDialogLogic.showPayPunishAlertDialog',
-    what: 'the penalty dialog\'s "查看" before quoting (the offer detail), before changing a quotation (the quotation record\'s "修改报价") and before taking an order (the order detail\'s "确认接单")',
-  },
-]);
+export const PunishSheetListPage = definePage('PunishSheetListPage', () => import('@/module/order_module/punish_sheet/punish_sheet_list/punish_sheet_list_view'));
 /** The credit-score deductions of the technician. */
-export const CreditScoreRecordPage = waitingPage('CreditScoreRecordPage', [
-  { by: 'CreditTipsController.goCreditScoreRecordPage', what: 'the home tab\'s credit strip chip "被扣除N分信用分"' },
-]);
+export const CreditScoreRecordPage = definePage(
+  'CreditScoreRecordPage',
+  () => import('@/module/mine_module/credit_score_record/credit_score_record_view'),
+);
 /**
  * A quotation record's detail; answers "refreshList" after the quotation was withdrawn or (closed by
  * the edit form) changed. Opened by the records below, the home tab's record and re-quotable rows,
@@ -476,9 +629,10 @@ export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('M
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
 ]);
 /** The express tracking of an order. */
-export const OrderExpressDetailPage = waitingPage<{ orderID: string | null }>('OrderExpressDetailPage', [
-  { by: 'LogisticsInfoWidget', what: 'the logistics card\'s "物流详情" (src/widget/order/logistics/)' },
-]);
+export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
+  'OrderExpressDetailPage',
+  () => import('@/module/mine_module/insurance/order_express_detail/order_express_detail_view'),
+);
 
 // Entries of the service order detail: the stage screens its buttons open (it reloads the whole
 // order once each closes, whatever it returns) and the records it links to.
@@ -535,11 +689,11 @@ export const ServiceRewardPage = definePage<{ orderID: string | null; isTrial?: 
   'ServiceRewardPage',
   () => import('@/module/order_module/service_order/service_reward/service_reward_view'),
 );
-/** The cost-increase application of a platform order. */
-export const IncreaseTheCostPage = waitingPage<{ orderID: string | null }, 'finished'>('IncreaseTheCostPage', [
-  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" for `isTrial` 3, or 2 with `priceMode` 0' },
-  { by: 'OrderHangUpLogic.gotoIncreaseCostPage', what: 'the issue form\'s "增加费用" while "暂停服务" is chosen; it replaces the form' },
-]);
+/** The cost-increase application of a platform order: the entry that picks the editor; "finished" after an editor sent. */
+export const IncreaseTheCostPage = definePage<{ orderID: string | null }, 'finished'>(
+  'IncreaseTheCostPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_the_cost_view'),
+);
 /** What the cost-increase editor of a service provider's order is opened with. */
 export interface ProviderIncreaseArgs {
   serviceId: string | null;
@@ -562,10 +716,56 @@ export interface ProviderIncreaseArgs {
   followOrderContact: FollowOrderContactDTO | null;
   generalContractorName: string | null;
 }
-/** The cost-increase editor of a service provider's order. */
-export const ServiceProviderOrderIncreaseServicePage = waitingPage<ProviderIncreaseArgs>('ServiceProviderOrderIncreaseServicePage', [
-  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" of every other order, with its 18 keys' },
-]);
+/** The cost-increase editor of a service provider's order; "finished" after it sent. */
+export const ServiceProviderOrderIncreaseServicePage = definePage<ProviderIncreaseArgs, 'finished'>(
+  'ServiceProviderOrderIncreaseServicePage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_increase_service/service_provider_order_increase_service_view'),
+);
+/** Raising quantities of a platform order's lines. */
+export const IncreaseMerchandiseQtyPage = definePage<MerchandiseQtyArgs, 'finished'>(
+  'IncreaseMerchandiseQtyPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_view'),
+);
+/** One new catalogue service on a platform order. */
+export const PlatformOrderIncreaseServicePage = definePage<PlatformServiceArgs, 'finished'>(
+  'PlatformOrderIncreaseServicePage',
+  () => import('@/module/order_module/service_order/increase_the_cost/platform_order_increase_service/platform_order_increase_service_view'),
+);
+/** A pending quantity raise, changed. */
+export const ModifyIncreaseMerchandiseQtyPage = definePage<ModifyMerchandiseQtyArgs, 'finished'>(
+  'ModifyIncreaseMerchandiseQtyPage',
+  () => import('@/module/order_module/increase_cost_order/modify_increase_merchandise_qty/modify_increase_merchandise_qty_view'),
+);
+/** A pending new platform service, changed. */
+export const ModifyIncreasePlatformOrderServicePage = definePage<ModifyPlatformServiceArgs, 'finished'>(
+  'ModifyIncreasePlatformOrderServicePage',
+  () => import('@/module/order_module/increase_cost_order/modify_increase_platform_order_service/modify_increase_platform_order_service_view'),
+);
+/** A pending change of a provider's order, changed. */
+export const ModifyServiceProviderOrderIncreaseServicePage = definePage<ModifyProviderArgs, 'finished'>(
+  'ModifyServiceProviderOrderIncreaseServicePage',
+  () => import('@/module/order_module/increase_cost_order/modify_service_provider_order_increase_service/modify_service_provider_order_increase_service_view'),
+);
+/** The order lines a quantity raise picks from. */
+export const IncreaseCostMerchandiseListPage = definePage<MerchandisePickerArgs, MerchandisePickerResult>(
+  'IncreaseCostMerchandiseListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_cost_merchandise_list/increase_cost_merchandise_list_view'),
+);
+/** The order lines a provider order's change picks from. */
+export const ServiceProviderIncreaseMerchandiseListPage = definePage<ProviderLinePickerArgs, ProviderLinesResult>(
+  'ServiceProviderIncreaseMerchandiseListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_increase_merchandise_list/service_provider_increase_merchandise_list_view'),
+);
+/** The catalogue service a platform order adds. */
+export const PlatformOrderServiceListPage = definePage<PlatformServicePickerArgs, ReplenishCommodityDTO[]>(
+  'PlatformOrderServiceListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/platform_order_service_list/platform_order_service_list_view'),
+);
+/** The catalogue services a provider order's change adds. */
+export const ServiceProviderOrderServiceListPage = definePage<ProviderCataloguePickerArgs, ProviderLinesResult>(
+  'ServiceProviderOrderServiceListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_service_list/service_provider_order_service_list_view'),
+);
 /** Adding team members to an order. */
 export const AddOrderMembersPage = waitingPage<{ serviceId: string | null; orderId: string | null; orderDetailDto: OrderDetailDto | null }>('AddOrderMembersPage', [
   { by: `${DETAIL}.gotoInviteTeamMember`, what: 'the order detail\'s "邀请成员" when the technician has a team' },
@@ -579,9 +779,32 @@ export const OrderTeamMembersPage = waitingPage<{ serviceId: string | null; orde
   { by: `${DETAIL}.gotoOrderTeamMember`, what: 'the order detail\'s technician row unless the order has one technician' },
 ]);
 /** The order's insurance. */
-export const OrderInsuranceDetailPage = waitingPage<{ orderID: string | null; organizationPhone?: string | null }>('OrderInsuranceDetailPage', [
-  { by: `${DETAIL}.goInsuranceDetail`, what: 'the order detail\'s insurance card and "购买保险"; the detail reloads when it closes' },
-  { by: 'SignUpLogic.goInsuranceDetail', what: 'the check-in\'s insurance hint "去购买", with the order id only; not awaited' },
+export const OrderInsuranceDetailPage = definePage<{ orderID: string | null; organizationPhone?: string | null }>(
+  'OrderInsuranceDetailPage',
+  () => import('@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_view'),
+);
+/** Buying individual insurance for an order's people; it closes itself once the premium is paid. */
+export const BuyInsurancePage = definePage<{ orderID: string | null }>('BuyInsurancePage', () => import('@/module/mine_module/insurance/buy_insurance/buy_insurance_view'));
+/** What the cashier is opened with to pay an order's insurance premium. */
+export interface InsurancePaymentArgs {
+  payType: 'insurance';
+  insuranceSchemeID: string;
+  orderID: string;
+  /** The premium, yuan. */
+  insuranceAmount: Decimal;
+  /** The chosen people, in list order. */
+  masterList: MatchMemberResponse[];
+}
+/** What the cashier is opened with to pay a fine. */
+export interface PunishPaymentArgs {
+  payType: 'punish';
+  punishOrderID: string | null;
+  cashAmount: Decimal | null;
+}
+/** The cashier. */
+export const PlatformPaymentMarginPage = waitingPage<PunishPaymentArgs | InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
+  { by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"), with payType "punish"; the sheet and the list reload on `PunishPaySuccessEvent`' },
+  { by: 'BuyInsuranceLogic.buyInsurance', what: 'the insurance purchase\'s "确定", with payType "insurance", the scheme, the order, the premium and the chosen people' },
 ]);
 
 // The on-site stages of a service order.

@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/dom';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { logger } from '@/base/util/logger';
 
 import { stopWriteWindowForTests } from '@/base/httpmodule/http_parse';
@@ -13,6 +13,11 @@ afterEach(() => {
 // A loaded machine may take seconds for what a screen waits for (a lazy page's first import, a
 // sim answer); `findBy…` and `waitFor` wait for their condition that long before they fail.
 configure({ asyncUtilTimeout: 10_000 });
+// `vi.waitFor` gives up after one second unless told otherwise; give it the same patience (a
+// timeout a test names itself still holds).
+const waitForOneSecond = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForOneSecond(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
 
 // The request log runs (so its code is exercised) but prints nowhere.
 logger.setSinkForTests(() => undefined, true);

@@ -6,6 +6,9 @@ import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 
+/** The official account's AppID the app looks for among a WeChat user's applications (its built-in setting). */
+export const SIM_OFFICIAL_ACCOUNT_APP_ID = 'wx7c9e1a3b5d7f9e2c';
+
 export const accountRoutes = [
   service.master().get('/User/logininfo', 'protected', (c) => {
     const session = sessionOf(c);
@@ -25,7 +28,20 @@ export const accountRoutes = [
       if (body.channel !== 'wechat') return fail(c, '1001', '不支持的绑定渠道');
       if (typeof body.authorizationCode !== 'string' || body.authorizationCode === '') return fail(c, '1001', '授权码不能为空');
       if (typeof body.thirdPartyAppId !== 'string' || !/^wx[0-9a-f]{16}$/.test(body.thirdPartyAppId)) return fail(c, '1001', 'AppID不正确');
-      c.var.state.data.homePrompts.isBindWX = true;
+      const data = c.var.state.data;
+      data.homePrompts.isBindWX = true;
+      const userKey = sessionOf(c).userKey;
+      const login = (data.loginAccounts[userKey] ??= { hasPayPassword: false, hasLoginPassword: false, accounts: [] });
+      if (!login.accounts.some((a) => a.accountType === 'wechat')) {
+        const name = c.var.state.account(userKey)?.userName ?? '';
+        login.accounts.push({
+          accountType: 'wechat',
+          accountCode: `oVem_${body.authorizationCode}`,
+          allowLogin: true,
+          isValid: true,
+          extra: { nickName: name, gender: '1', avatar: '', mediaPlats: [{ appId: SIM_OFFICIAL_ACCOUNT_APP_ID, openID: `oOfficial_${userKey}`, subscribe: false }] },
+        });
+      }
       return ok(c, null, '绑定成功');
     })
     // Unbinds the technician's WeChat identity; the app sends {validateType: 0}.
@@ -34,6 +50,8 @@ export const accountRoutes = [
       if (c.req.param('platform') !== 'wechat') return fail(c, '1001', '不支持的解绑渠道');
       if (body.validateType !== 0) return fail(c, '1001', '验证方式不正确');
       c.var.state.data.homePrompts.isBindWX = false;
+      const login = c.var.state.data.loginAccounts[sessionOf(c).userKey];
+      if (login) login.accounts = login.accounts.filter((a) => a.accountType !== 'wechat');
       return ok(c, null, '解绑成功');
     }),
 ];

@@ -5,12 +5,16 @@
  */
 import type { RouteFamily } from '../route_family';
 import { accountRoutes } from './account';
+import { afterSalesRoutes } from './after_sales';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { commonConfigRoutes } from './common_config';
+import { costIncreaseRoutes } from './cost_increase';
+import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
 import { homeShellRoutes } from './home_shell';
+import { insuranceRoutes } from './insurance';
 import { issueFeedbackRoutes } from './issue_feedback';
 import { lettersRoutes } from './letters';
 import { loginRoutes } from './login';
@@ -29,6 +33,8 @@ import { pushOrdersRoutes } from './push_orders';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
+import { settingsRoutes } from './settings';
+import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 import { webPagesRoutes } from './web_pages';
 
@@ -60,6 +66,12 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   viewersRoutes,
   objectStorageRoutes,
   webPagesRoutes,
+  costIncreaseRoutes,
+  studyRoutes,
+  settingsRoutes,
+  afterSalesRoutes,
+  creditRoutes,
+  insuranceRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -6,6 +6,7 @@
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import { bookFeedbackVisit } from '../seed/after_sales';
 import { STATUS_TEXTS as REPORT_STATUS_TEXTS } from '../seed/issue_feedback';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
@@ -128,6 +129,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       if (text(body.feedBackID) === '') return fail(c, '1001', '售后单ID不能为空');
       if (!DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
+      bookFeedbackVisit(c.var.state.data.feedbackOrders, text(body.feedBackID), text(body.appointDateStart), text(body.appointDateEnd));
       return ok(c, null, '预约成功');
     })
     .post('/Order/AppointmentError', 'protected', (c) => {

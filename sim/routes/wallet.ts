@@ -8,7 +8,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { payChannelsFor, paymentScenes, type JsonRecord } from '../seed/wallet';
+import { backEndTime, payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
 
 function signedIn(c: SimContext): AccountRecord | undefined {
   return c.var.state.account(sessionOf(c).userKey);
@@ -147,6 +147,225 @@ function answerCheckPayPassword(c: SimContext): Response {
   return password === saved ? ok(c, null, '验证成功') : fail(c, '4002', '支付密码错误，请重新输入');
 }
 
+/** Exact cents of an amount in yuan, so sums in the sim are not binary fractions. */
+const cents = (v: unknown): number => Math.round(Number(v ?? 0) * 100);
+const yuan = (c: number): number => c / 100;
+
+function ordersOf(c: SimContext, masterID: string, fundFlowType: unknown): JsonRecord[] {
+  return c.var.state.data.availableOrders[masterID]?.[String(fundFlowType)] ?? [];
+}
+
+function answerAvailableOrders(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const fundFlowType = c.req.query('fundFlowType');
+  if (!fundFlowType) return fail(c, '1001', '资金类型不能为空');
+  return ok(c, ordersOf(c, account.masterID, fundFlowType));
+}
+
+function answerScene(c: SimContext): Response {
+  const sceneCode = c.req.query('sceneCode');
+  if (!sceneCode) return fail(c, '1001', '场景编码不能为空');
+  if (!c.req.query('bankNo')) return fail(c, '1001', '收款账户不能为空');
+  const scene = c.var.state.data.withdrawalScenes[sceneCode];
+  return scene ? ok(c, scene) : fail(c, '3006', '提现场景不存在');
+}
+
+/** The chosen orders of a withdrawal, or the reason they cannot be withdrawn. */
+function chosenOrders(c: SimContext, masterID: string, fundFlowType: unknown, ids: unknown): JsonRecord[] | string {
+  if (!Array.isArray(ids) || ids.length === 0) return '请选择提现订单';
+  const available = ordersOf(c, masterID, fundFlowType);
+  const chosen = ids.map((id) => available.find((o) => o.orderID === id));
+  return chosen.every((o): o is JsonRecord => o !== undefined) ? chosen : '订单不可提现或已提现';
+}
+
+/** The platform's paying accounts for the chosen orders: one for a single order, two for more (60 % and the rest). */
+function answerChannels(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const body = bodyObject(c);
+  if (typeof body.bankNo !== 'string' || body.bankNo === '') return fail(c, '1001', '收款账户不能为空');
+  const orders = chosenOrders(c, account.masterID, body.FundFlowType, body.OrderIDList);
+  if (typeof orders === 'string') return fail(c, '1001', orders);
+  const total = orders.reduce((sum, o) => sum + cents(o.amount), 0);
+  const channels = c.var.state.data.commissionChannels;
+  const shares = orders.length > 1 ? [Math.round(total * 0.6), total - Math.round(total * 0.6)] : [total];
+  return ok(
+    c,
+    shares.map((share, i) => {
+      const channel = channels[i] ?? channels[0];
+      const fee = share >= 100 ? 100 : 0;
+      const tax = channel.openCalcTax ? Math.round((share - fee) * 0.015) : 0;
+      return { ...channel, amount: yuan(share), chargeFee: yuan(fee), individualIncomeTaxAmount: yuan(tax), realAmount: yuan(share - fee - tax) };
+    }),
+  );
+}
+
+function answerWithdrawal(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const data = c.var.state.data;
+  const body = bodyObject(c);
+  const card = (data.bankCards[account.masterID] ?? []).find((k) => k.bankNo === body.bankNo);
+  if (!card) return fail(c, '1001', '收款账户不存在');
+  const orders = chosenOrders(c, account.masterID, body.fundFlowType, body.orderIDList);
+  if (typeof orders === 'string') return fail(c, '1001', orders);
+  const amount = orders.reduce((sum, o) => sum + cents(o.amount), 0);
+  const wallet = data.withdrawalWallets[account.masterID];
+  const detail = (wallet?.detailList as JsonRecord[] | undefined)?.find((d) => d.fundFlowType === body.fundFlowType);
+  if (!wallet || !detail || cents(detail.availableAmount) < amount) return fail(c, '3007', '可提现金额不足');
+  detail.availableAmount = yuan(cents(detail.availableAmount) - amount);
+  detail.frozenAmount = yuan(cents(detail.frozenAmount) + amount);
+  const ids = new Set(orders.map((o) => o.orderID));
+  const list = data.availableOrders[account.masterID][String(body.fundFlowType)];
+  data.availableOrders[account.masterID][String(body.fundFlowType)] = list.filter((o) => !ids.has(o.orderID));
+  data.withdrawalCounts[account.masterID] = (data.withdrawalCounts[account.masterID] ?? 0) + 1;
+  const records = (data.withdrawalRecords[account.masterID] ??= []);
+  records.unshift({
+    id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
+    createTime: backEndTime(new Date()),
+    amount: yuan(amount),
+    status: 1,
+    statusText: '申请中',
+    bankName: card.bankName,
+    bankNo: card.bankNo,
+    remarks: null,
+    chargeFee: 0,
+    realAmount: yuan(amount),
+    individualIncomeTaxAmount: 0,
+    fundFlowType: body.fundFlowType,
+    promptText: '预计1-3个工作日到账',
+    orders,
+  });
+  return ok(c, null, body.fundFlowType === 1 ? '预计1-3个工作日到账，请注意查收' : '提现申请已提交');
+}
+
+const RECORD_KEYS = ['id', 'createTime', 'amount', 'status', 'statusText', 'bankName', 'remarks'];
+const BASE_INFO_KEYS = ['amount', 'chargeFee', 'realAmount', 'individualIncomeTaxAmount', 'createTime', 'status', 'statusText', 'payerName', 'payerBankName', 'payerAccountName', 'payerBankNo', 'bankName', 'promptText'];
+const pick = (r: JsonRecord, keys: string[]): JsonRecord => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
+
+function answerWithdrawalRecords(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const pageIndex = Number(c.req.query('pageIndex'));
+  const pageSize = Number(c.req.query('pageSize'));
+  const status = c.req.query('status');
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1 || status === undefined) return fail(c, '1001', '分页参数不正确');
+  const all = (c.var.state.data.withdrawalRecords[account.masterID] ?? []).filter((r) => status === '' || String(r.status) === status);
+  const rows = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((r) => pick(r, RECORD_KEYS));
+  return ok(c, { total: all.length, array: rows });
+}
+
+function answerWithdrawalDetail(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const record = (c.var.state.data.withdrawalRecords[account.masterID] ?? []).find((r) => r.id === c.req.query('id'));
+  if (!record) return fail(c, '3011', '提现记录不存在');
+  const orderList = ((record.orders as JsonRecord[] | undefined) ?? []).map((o) => ({
+    orderID: o.orderID,
+    orderIDText: `SO${String(o.orderID).slice(-8)}`,
+    unFreezeTime: o.unFreezeTime,
+    amount: o.amount ?? null,
+    customerAddress: o.customerAddress,
+    splitCategoryText: o.splitCategoryText,
+  }));
+  return ok(c, { withdrawalBaseInfo: pick(record, BASE_INFO_KEYS), orderList });
+}
+
+function answerOrderIncomes(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const queryDate = c.req.query('queryDate') ?? '';
+  const status = c.req.query('status');
+  const pageIndex = Number(c.req.query('pageIndex'));
+  const pageSize = Number(c.req.query('pageSize'));
+  if (!/^\d{4}-\d{2}$/.test(queryDate)) return fail(c, '1001', '查询月份不正确');
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1 || status === undefined) return fail(c, '1001', '分页参数不正确');
+  const all = (c.var.state.data.orderIncomes[account.masterID] ?? []).filter(
+    (r) => String(r.unFreezeTime).startsWith(queryDate) && (status === '' || String(r.status) === status),
+  );
+  return ok(c, { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
+}
+
+function answerSignStatus(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  return ok(c, c.var.state.data.withdrawalSigns[account.masterID] ?? { status: 2, signType: 2, signUrl: null });
+}
+
+/** Starts a signing: the agreement then waits at its link. */
+function answerSign(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const signs = c.var.state.data.withdrawalSigns;
+  const next = { status: 4, signType: 2, signUrl: `https://sign.vem.example.com/withdrawal?contract=TX0002&master=${account.masterID}` };
+  signs[account.masterID] = next;
+  return ok(c, next);
+}
+
+/** A write on the accounts carries the technician's own payment password. */
+function payPasswordProblem(c: SimContext, account: AccountRecord, payPassword: unknown): string | undefined {
+  const saved = c.var.state.data.payPasswords[account.masterIDText];
+  if (saved === undefined) return '请先设置支付密码';
+  return payPassword === saved ? undefined : '支付密码错误';
+}
+
+function answerCardLookup(c: SimContext): Response {
+  const number = c.req.param('cardNo') ?? '';
+  if (!/^\d{15,20}$/.test(number)) return fail(c, '1001', '银行卡号格式不正确');
+  const found = c.var.state.data.bankLookups[number.slice(0, 6)];
+  return found ? ok(c, found) : fail(c, '3008', '未查询到该银行卡信息');
+}
+
+function answerBind(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const body = bodyObject(c);
+  const wrong = payPasswordProblem(c, account, body.payPassword);
+  if (wrong) return fail(c, '4002', wrong);
+  const card = (body.bankCardDTO ?? {}) as JsonRecord;
+  if (typeof card.bankNo !== 'string' || !/^\d{15,20}$/.test(card.bankNo)) return fail(c, '1001', '银行卡号格式不正确');
+  const cards = (c.var.state.data.bankCards[account.masterID] ??= []);
+  if (cards.some((k) => k.bankNo === card.bankNo)) return fail(c, '3009', '该银行卡已绑定');
+  const real = c.var.state.data.realNames[account.masterID];
+  cards.push({
+    ...card,
+    accountCardID: `16900000000000${String(cards.length + 601).padStart(5, '0')}`,
+    accountID: '1690000000000000500',
+    bankUserName: real?.name ?? null,
+    isDefalut: cards.length === 0 ? 1 : 0,
+    bindingState: 1,
+    isOwner: true,
+  });
+  return ok(c, null, '绑定成功');
+}
+
+function answerUnbind(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const body = bodyObject(c);
+  const wrong = payPasswordProblem(c, account, body.payPassword);
+  if (wrong) return fail(c, '4002', wrong);
+  const cards = c.var.state.data.bankCards[account.masterID] ?? [];
+  const at = cards.findIndex((k) => k.bankNo === body.bankNo);
+  if (at < 0) return fail(c, '1001', '账户不存在');
+  cards.splice(at, 1);
+  return ok(c, null, '解绑成功');
+}
+
+function answerBindAlipay(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const body = bodyObject(c);
+  const wrong = payPasswordProblem(c, account, body.payPassword);
+  if (wrong) return fail(c, '4002', wrong);
+  if (body.authCode !== seedAlipayAuthCode) return fail(c, '3010', '支付宝授权已失效，请重新授权');
+  const cards = (c.var.state.data.bankCards[account.masterID] ??= []);
+  if (cards.some((k) => k.bankCode === 'alipay')) return fail(c, '3009', '已绑定支付宝账户');
+  cards.push({ accountCardID: '1690000000000000699', bankNo: '2088002699999999', bankName: '支付宝', bankNickName: '支付宝账户', bankCode: 'alipay', isDefalut: 0, isOwner: true });
+  return ok(c, null, '绑定成功');
+}
+
 export const walletRoutes = [
   service
     .master()
@@ -169,6 +388,37 @@ export const walletRoutes = [
     })
     .get('/Wallet/GetWallet', 'protected', (c) => answerWallet(c))
     .get('/BankCard/List', 'protected', (c) => answerBankCards(c))
-    .post('/User/CheckPayPwd', 'protected', (c) => answerCheckPayPassword(c)),
+    .post('/User/CheckPayPwd', 'protected', (c) => answerCheckPayPassword(c))
+    // The withdrawal by order: its orders, scene, paying channels, agreement and the withdrawal.
+    .get('/withdrawal/AvailableOrder', 'protected', (c) => answerAvailableOrders(c))
+    .get('/Approval/GetScene', 'protected', (c) => answerScene(c))
+    .post('/withdrawal/Channel', 'protected', (c) => answerChannels(c))
+    .get('/CommissionPay/protocol/sign/status', 'protected', (c) => answerSignStatus(c))
+    .post('/CommissionPay/protocol/sign', 'protected', (c) => answerSign(c))
+    .post('/withdrawal/Withdrawal', 'protected', (c) => answerWithdrawal(c))
+    .get('/withdrawal/WithdrawalRecord', 'protected', (c) => answerWithdrawalRecords(c))
+    .get('/withdrawal/WithdrawalDetail', 'protected', (c) => answerWithdrawalDetail(c))
+    .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
+    .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => {
+      const record = c.var.state.data.paymentRecords[c.req.query('billID') ?? ''];
+      return record ? ok(c, record) : fail(c, '3012', '交易记录不存在');
+    })
+    .get('/Wallet/GetFeeDetail', 'protected', (c) => {
+      const detail = c.var.state.data.feeDetails[c.req.query('orderID') ?? ''];
+      return detail ? ok(c, detail) : fail(c, '3012', '交易记录不存在');
+    })
+    .get('/Master/GetMasterMargin', 'protected', (c) => {
+      const account = signedIn(c);
+      return ok(c, account ? (c.var.state.data.masterMargins[account.masterID] ?? null) : null);
+    })
+    .get('/User/GetVerify', 'protected', (c) => {
+      const account = signedIn(c);
+      return ok(c, account ? (c.var.state.data.realNames[account.masterID] ?? null) : null);
+    })
+    // The withdrawal accounts.
+    .get('/BankCard/CheckAddress/:cardNo', 'protected', (c) => answerCardLookup(c))
+    .post('/BankCard/Bind', 'protected', (c) => answerBind(c))
+    .post('/BankCard/Delete', 'protected', (c) => answerUnbind(c))
+    .post('/User/BindAlipayPayAccount', 'protected', (c) => answerBindAlipay(c)),
   service.passport().get('/Password/exist', 'protected', (c) => answerPasswordExist(c)),
 ];

@@ -67,6 +67,13 @@ const hostileArticle = [
   '<img src="x" onerror="window.parent.__articleScriptRan = true">',
 ].join('');
 
+// The insurance and standing articles (insurance introduction, credit and level rules).
+const personalInsurance = '<h2>平台个体险</h2><p>师傅在上门服务期间发生意外，可按保单约定获得赔付。每单可为本人及协助人员投保，签到后生效。</p><p>报案电话：400-860-1234</p>';
+const teamInsurance = '<h2>服务商团险</h2><p>服务商为旗下师傅统一购买的团体意外险，保障期内的上门服务均在保障范围。</p>';
+const creditRules = '<h2>信用分规则</h2><p>信用分满分150分，按时完工、获得好评可加分；预约超时、客诉成立将扣分。</p>';
+const levelRules = '<h2>师傅等级说明</h2><p>成长值由完工单量与服务评价累计，达到下一等级所需成长值即可升级。</p>';
+const hiringFactors = '<h2>影响商家订单雇佣的几大因素</h2><p>信用分、师傅等级、服务质量分与报价是商家选择师傅的主要依据。</p>';
+
 function article(seq: number, code: string, title: string, content: string, date: string): ArticleRecord {
   const id = '1800000000000000' + String(seq).padStart(3, '0');
   return {
@@ -92,6 +99,11 @@ export function seedArticles(): ArticleRecord[] {
   return [
     article(1, 'XY001', '用户服务协议', userAgreement, '2024-06-01 10:00:00'),
     article(10, 'XY010', '法律声明及隐私权政策', privacyPolicy, '2024-06-01 10:05:00'),
+    article(12, 'XY012', '平台个体险', personalInsurance, '2024-09-01 09:00:00'),
+    article(16, 'XY016', '服务商团险', teamInsurance, '2024-09-01 09:10:00'),
+    article(112, 'GZ012', '信用分规则', creditRules, '2024-09-02 09:00:00'),
+    article(113, 'GZ013', '师傅等级说明', levelRules, '2024-09-02 09:10:00'),
+    article(114, 'GZ014', '影响商家订单雇佣的几大因素', hiringFactors, '2024-09-02 09:20:00'),
     article(999, 'GZ999', '规则说明', hostileArticle, '2024-08-12 16:30:00'),
   ];
 }

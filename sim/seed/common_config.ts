@@ -105,9 +105,10 @@ export function seedBaseTypes(): Record<string, BaseTypeRecord[]> {
       { itemName: '其他原因', itemCode: 'other_reason', description: '' },
     ],
     退款单驳回原因: [
-      { itemName: '服务已完成，不符合退款条件', itemCode: 'TKBH001', description: '' },
-      { itemName: '退款金额有误', itemCode: 'TKBH002', description: '' },
-      { itemName: '其他原因', itemCode: 'TKBH099', description: '' },
+      { itemName: '服务已完成，不符合退款条件', itemCode: 'rebut_reason01', description: '' },
+      { itemName: '退款金额有误', itemCode: 'rebut_reason02', description: '' },
+      { itemName: '业主已同意继续服务', itemCode: 'rebut_reason03', description: '' },
+      { itemName: '其他原因', itemCode: 'rebut_reason04', description: '' },
     ],
     挂起原因: [
       { itemName: '客户要求延期', itemCode: 'GQ001', description: '客户暂时不需要服务，约定以后再联系' },

@@ -5,12 +5,16 @@
  */
 import { createFromParts, type DataOfParts, type SeedContext } from '../seed_part';
 import { accountsSeed, type AccountRecord } from './accounts';
+import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
+import { costIncreaseSeed } from './cost_increase';
+import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
+import { insuranceSeed } from './insurance';
 import { issueFeedbackSeed } from './issue_feedback';
 import { lettersSeed } from './letters';
 import { mineSeed } from './mine';
@@ -25,6 +29,8 @@ import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
+import { settingsSeed } from './settings';
+import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 
@@ -52,6 +58,12 @@ const seedParts = [
   viewersSeed,
   onsiteSeed,
   goodsSeed,
+  costIncreaseSeed,
+  studySeed,
+  settingsSeed,
+  afterSalesSeed,
+  creditSeed,
+  insuranceSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */

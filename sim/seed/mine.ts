@@ -56,6 +56,7 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
         gradeId: '30',
         creditScore: 92.5,
         creditEvaluate: '良好',
+        subjectId: platformMasterID,
         serviceAreaListDTO: [
           {
             provinceID: '440000',
@@ -84,6 +85,7 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
         gradeId: '',
         creditScore: 80,
         creditEvaluate: '',
+        subjectId: providerLogin.masterID,
         serviceAreaListDTO: [],
       },
     },

@@ -43,6 +43,37 @@ export interface WalletSeed {
   payPasswords: Record<string, string>;
   /** Payment orders placed since the last reset, in order. */
   paymentOrders: PaymentOrderRecord[];
+  /** By `masterID`, then `fundFlowType`: the orders whose income can be withdrawn. */
+  availableOrders: Record<string, Record<string, JsonRecord[]>>;
+  /** The withdrawal scenes by scene code ("CJ0017" platform, "CJ0018" service provider). */
+  withdrawalScenes: Record<string, JsonRecord>;
+  /** The platform's paying accounts; a withdrawal of one order goes through the first, of more through both. */
+  commissionChannels: JsonRecord[];
+  /** By `masterID`: the withdrawal agreement's signing state (1 signed, 2 not started, 4 waiting at its link). */
+  withdrawalSigns: Record<string, { status: number; signType: number; signUrl: string | null }>;
+  /** By `masterID`: the deposit account (negative: a debt). */
+  masterMargins: Record<string, { marginAmount: number }>;
+  /** By `masterID`: the real-name record. */
+  realNames: Record<string, JsonRecord>;
+  /** The card lookup's answers by card BIN (the first six digits). */
+  bankLookups: Record<string, JsonRecord>;
+  /** By `masterID`: every withdrawal, newest first. */
+  withdrawalRecords: Record<string, JsonRecord[]>;
+  /** By `masterID`: the order incomes, newest first ("unFreezeTime" decides the month). */
+  orderIncomes: Record<string, JsonRecord[]>;
+  /** Payment records by bill id: a withdrawal payout ("jylx0008") and a paid fine. */
+  paymentRecords: Record<string, JsonRecord>;
+  /** An order's flow entries with their fees, by trade number. */
+  feeDetails: Record<string, JsonRecord>;
+}
+
+/** The Alipay authorisation code the sim accepts for binding an Alipay account. */
+export const seedAlipayAuthCode = 'fake_auth_code';
+
+/** Formats a date as the back end writes it: "2026-12-20 10:30:00". */
+export function backEndTime(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** The seeded technician's payment password; it begins with a zero on purpose. */
@@ -106,7 +137,19 @@ export function seedWallet(
   platformOrganizationID: string,
   platformUserID: string,
   fileUrl: SeedContext['fileUrl'],
+  now: Date = new Date(),
 ): WalletSeed {
+  const day = (offset: number, hour = 10) => backEndTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour, 30, 0));
+  const order = (n: number, amount: number | null, extra: JsonRecord = {}): JsonRecord => ({
+    orderID: `17100000000000${String(n).padStart(5, '0')}`,
+    remarks: null,
+    customerAddress: `广东省深圳市南山区科技园${n}号`,
+    unFreezeTime: day(-n).slice(0, 10),
+    ...(amount === null ? {} : { amount }),
+    splitCategoryText: '服务费',
+    organizationName: '安家服务平台',
+    ...extra,
+  });
   const platformOrg = '安家服务平台';
   const providerOrg = '深圳市安居到家服务有限公司';
   return {
@@ -257,15 +300,232 @@ export function seedWallet(
           isChecked: false,
           isOwner: true,
         },
+        {
+          accountCardID: '1690000000000000503',
+          accountID: '1690000000000000500',
+          userID: platformUserID,
+          bankNo: '6217003320012345678',
+          bankName: '中国建设银行',
+          bankBranch: '中国建设银行深圳福田支行',
+          bankUserName: '张秀英',
+          bankNickName: '建设银行',
+          bankMobile: '13700137000',
+          bankProvinceCity: '440000,440300',
+          bankProvinceCityName: '广东省深圳市',
+          cardType: 'DC',
+          bankLogoUrls: fileUrl('bank/ccb.png'),
+          cardAccountType: '1',
+          cardPurpose: 'withdrawal',
+          isDefalut: 0,
+          organizationID: platformOrganizationID,
+          bankCode: 'CCB',
+          bindingState: 1,
+          untyingReson: null,
+          settleAccountID: '1690000000000000603',
+          idCardno: '440304196503031234',
+          isOwner: false,
+        },
+        {
+          accountCardID: '1690000000000000504',
+          accountID: '1690000000000000500',
+          userID: platformUserID,
+          bankNo: '2088002612345678',
+          bankName: '支付宝',
+          bankBranch: null,
+          bankUserName: '张建国',
+          bankNickName: '张建国(138****8000)',
+          bankMobile: '13800138000',
+          bankProvinceCity: null,
+          bankProvinceCityName: null,
+          cardType: null,
+          bankLogoUrls: fileUrl('bank/alipay.png'),
+          cardAccountType: '1',
+          cardPurpose: 'withdrawal',
+          isDefalut: 0,
+          organizationID: platformOrganizationID,
+          bankCode: 'alipay',
+          bindingState: 1,
+          untyingReson: null,
+          settleAccountID: '1690000000000000604',
+          idCardno: null,
+          isOwner: true,
+        },
       ],
       [providerLogin.masterID]: [],
     },
     payPasswords: { [platformMasterID]: seedPayPassword },
     paymentOrders: [],
+    availableOrders: {
+      [platformMasterID]: {
+        '1': [
+          order(1, 0.1, { remarks: '安装完成后7天入账' }),
+          order(2, 0.1),
+          order(3, 0.1, { splitCategoryText: '' }),
+          order(4, 286.2),
+          order(5, 400),
+        ],
+        '2': [order(11, 120, { organizationName: '深圳市安居到家服务有限公司' }), order(12, 180, { organizationName: '深圳市安居到家服务有限公司' })],
+      },
+      [providerLogin.masterID]: { '2': [order(21, 520, { organizationName: '深圳市安居到家服务有限公司' })] },
+    },
+    withdrawalScenes: {
+      CJ0017: { sceneNo: 'CJ0017', sceneName: '平台提现', minAmount: 0.01, maxAmount: 50000, feeRatio: 0, minFee: 0, maxFee: 0, content: '', reductAmount: 0, agreements: [] },
+      CJ0018: {
+        sceneNo: 'CJ0018',
+        sceneName: '服务商提现',
+        minAmount: 1,
+        maxAmount: 50000,
+        feeRatio: 0,
+        minFee: 2,
+        maxFee: 2,
+        content: '服务商提现每笔收取2元手续费',
+        reductAmount: 0,
+        agreements: [{ name: '提现服务协议', agreementNo: 'TX0001', url: 'https://agreement.vem.example.com/TX0001.html' }],
+      },
+    },
+    commissionChannels: [
+      {
+        accountName: '深圳市安家科技有限公司',
+        bankName: '招商银行深圳分行',
+        bankAccount: '755900012310801',
+        openCalcTax: true,
+        taxWithholdCompany: '深圳市安家科技有限公司',
+        taxAuthority: '国家税务总局深圳市南山区税务局',
+        withdrawalAgreement: 'TX0002',
+        commissionChannel: 2,
+      },
+      {
+        accountName: '海南安家灵活用工有限公司',
+        bankName: '中国银行海口分行',
+        bankAccount: '266200012345',
+        openCalcTax: false,
+        taxWithholdCompany: '海南安家灵活用工有限公司',
+        taxAuthority: '',
+        withdrawalAgreement: '',
+        commissionChannel: 1,
+      },
+    ],
+    withdrawalSigns: {
+      [platformMasterID]: { status: 1, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' },
+    },
+    masterMargins: { [platformMasterID]: { marginAmount: 300 }, [providerLogin.masterID]: { marginAmount: 0 } },
+    realNames: {
+      [platformMasterID]: {
+        name: '张建国',
+        approveStatus: 'auth_yes',
+        idCardImage1: fileUrl('identity/id_front.png'),
+        idCardImage2: fileUrl('identity/id_back.png'),
+        idCardImage3: fileUrl('identity/id_hold.png'),
+      },
+      [providerLogin.masterID]: { name: '李秀兰', approveStatus: 'auth_wait', idCardImage1: null, idCardImage2: null, idCardImage3: null },
+    },
+    bankLookups: {
+      '621700': { bank: '中国建设银行', province: '广东省', city: '深圳市', card_name: '龙卡通', type: '借记卡', logo: fileUrl('bank/ccb.png'), abbreviation: 'CCB', card_bin: '621700' },
+      '622848': { bank: '中国农业银行', province: '广东省', city: '', card_name: '金穗通宝卡', type: '借记卡', logo: fileUrl('bank/abc.png'), abbreviation: 'ABC', card_bin: '622848' },
+    },
+    withdrawalRecords: {
+      [platformMasterID]: Array.from({ length: 12 }, (_, i) => {
+        const status = i === 11 ? 5 : (i % 4) + 1;
+        const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
+        const amount = [100, 12.5, 0.1, 286.2][i % 4];
+        return {
+          id: `17200000000000${String(i + 1).padStart(5, '0')}`,
+          createTime: day(-i - 1, 9),
+          amount,
+          status,
+          statusText,
+          bankName: i % 2 === 0 ? '中国工商银行' : '招商银行',
+          remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
+          chargeFee: 0,
+          realAmount: amount,
+          individualIncomeTaxAmount: i === 2 ? 0.01 : 0,
+          fundFlowType: 1,
+          payerName: '深圳市安家科技有限公司',
+          payerBankName: '招商银行深圳分行',
+          payerAccountName: '深圳市安家科技有限公司',
+          payerBankNo: '755900012310801',
+          promptText: status === 1 ? '预计1-3个工作日到账' : null,
+          orders: [order(30 + i, amount)],
+        };
+      }),
+      [providerLogin.masterID]: [],
+    },
+    orderIncomes: {
+      // Twelve this month (statuses 2 未提现, 3 提现中, 4 已提现 in turn), three the month before.
+      [platformMasterID]: [
+        ...Array.from({ length: 12 }, (_, i) => ({ n: i, at: new Date(now.getFullYear(), now.getMonth(), Math.max(1, now.getDate() - i), 10, 30) })),
+        ...Array.from({ length: 3 }, (_, i) => ({ n: 12 + i, at: new Date(now.getFullYear(), now.getMonth() - 1, 10 + i, 10, 30) })),
+      ].map(({ n, at }) => {
+        const status = [2, 3, 4][n % 3];
+        return {
+          orderID: `17100000000000${String(50 + n).padStart(5, '0')}`,
+          unFreezeTime: backEndTime(at),
+          amount: [100, 12.5, 0.1][n % 3],
+          customerAddress: `广东省深圳市福田区华强北${n + 1}号`,
+          fundFlowType: '1',
+          status,
+          statusText: { 2: '未提现', 3: '提现中', 4: '已提现' }[status],
+          remarks: n === 0 ? '冻结期7天，到期后可提现' : null,
+          splitCategoryText: n % 4 === 3 ? '' : n % 2 === 0 ? '师傅劳务费' : '队长管理费',
+        };
+      }),
+      [providerLogin.masterID]: [],
+    },
+    paymentRecords: {
+      '1970000000000000001': {
+        recordID: 'PR202612200001',
+        bizType: 'jylx0008',
+        bizType_txt: '提现',
+        amount: 286.2,
+        feeAmount: 2,
+        receivedAmount: 284.2,
+        individualIncomeTaxAmount: 0,
+        payStatus: 'pay_success',
+        payStatus_txt: '提现成功',
+        payChannel: 'bank',
+        payeeBankJsonInfo: JSON.stringify({ BankName: '中国工商银行', BankNo: '6222021001123456789' }),
+        createTime: day(-7, 14),
+        orderID: '1710000000000000004',
+        payMessage: '平台结算提现',
+      },
+      PR0001: {
+        recordID: 'PR202612180001',
+        bizType: 'jylx0034',
+        bizType_txt: '罚款缴纳',
+        amount: 20,
+        payStatus: 'pay_success',
+        payStatus_txt: '支付成功',
+        payChannel: 'wechat',
+        createTime: day(-9, 16),
+        orderID: '',
+        payMessage: '超时未上门罚款',
+      },
+    },
+    feeDetails: {
+      T2026FZ0001: {
+        walletDetail: {
+          walletFolwID: 'WF0001',
+          amount: 135,
+          balanceAfter: 686.5,
+          createTime: day(-3, 18),
+          sceneCode: 'FZCJ0004',
+          sceneCode_txt: '订单分账',
+          remarks: '',
+          batchNo: 'B202612240001',
+          tradeNo: 'T2026FZ0001',
+          orderID: '1710000000000000004',
+          orderIDText: 'SO20261224001',
+        },
+        feeDetailArray: [
+          { name: '服务费', fee: '150.00', sort: 1 },
+          { name: '平台信息费', fee: '-15.00', sort: 2 },
+        ],
+      },
+    },
   };
 }
 
 export const walletSeed = defineSeed(
   'wallet',
-  ({ fileUrl }): WalletSeed => seedWallet(technician.masterID, technician.organizationID, technician.userID, fileUrl),
+  ({ fileUrl, now }): WalletSeed => seedWallet(technician.masterID, technician.organizationID, technician.userID, fileUrl, now),
 );

@@ -387,6 +387,9 @@ const specialEntries = {
     resolveHost(settings.productionFileHost) +
     '/static/api_request_config/kelto_app_force_request_master.json?' +
     dayjs().format('YYYY-MM-DD HH:mm:ss.SSS'),
+  // The deletion reasons are a static file of the production file host in every environment.
+  cancellation_reason_file: (): string => resolveHost(settings.productionFileHost) + '/file/Reason/MasterReason.json',
+  about_us_page: (): string => resolveHost(settings.aboutPageHost) + '/333.html?s=app',
 } as const satisfies Record<string, () => string>;
 
 export type ApiEntryName = HostName | FamilyTag | EndpointName | keyof typeof specialEntries;

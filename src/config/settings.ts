@@ -117,12 +117,20 @@ export const settings = {
   installPageUrlRelease: read('VITE_INSTALL_PAGE_URL_RELEASE', 'https://download.vem.example.com/master/index.html'),
   /** The platform's customer-service telephone number ("电话客服"). */
   customerServicePhone: read('VITE_CUSTOMER_SERVICE_PHONE', '400-860-1234'),
+  /** Host of the platform's about page ("关于我们"); its path and query are fixed. */
+  aboutPageHost: read('VITE_ABOUT_PAGE_HOST', 'https://www.vem.example.com'),
   /** The help centre ("常见问题", "帮助中心"): a web page. */
   helpCenterUrl: read('VITE_HELP_CENTER_URL', 'https://help.vem.example.com/master/faq.html'),
   /** The WeChat Work corp id of the customer-service chat ("ww" + 16 hex digits). */
   wechatWorkCorpId: read('VITE_WECHAT_WORK_CORP_ID', 'ww3c5e7a9b1d2f4608'),
   /** The WeChat Work customer-service link ("客服微信"). */
   wechatWorkCustomerServiceUrl: read('VITE_WECHAT_WORK_CUSTOMER_SERVICE_URL', 'https://work.weixin.qq.com/kfid/kfcVem0Master2024'),
+  /** The app's Alipay application id (16 digits), part of the account authorisation request. */
+  alipayAppId: read('VITE_ALIPAY_APP_ID', '2021004100000026'),
+  /** The merchant's Alipay partner id (16 digits). */
+  alipayPid: read('VITE_ALIPAY_PID', '2088041000000026'),
+  /** The RSA2 signature of the authorisation request's other fields, Base64 and URL-encoded (made with the two ids). */
+  alipayAuthSign: read('VITE_ALIPAY_AUTH_SIGN', 'V6mQnBMIdiX8WEcURNGkOB9pVAT2mYS2bQ82ojinME1W9yxp0Lbb9Vs2IIhGcPaDMQJu0u2QBB2Smd48qm8Ny3BMHjdgeiIJTXcdAnxMX6f2IugAYc8ATDLecwgRpYf9iR9rw46ZWMX96RSBwHEMyTc9cjKaHh9N80SEcLl0NcSbZBdsBkesk5%3D%3D'),
   /** Whether the request log prints (development builds only). */
   isDevelopment: Boolean((import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV),
 };

@@ -17,6 +17,8 @@ import { installPlatform, platform } from '@/platform';
 import { BrowserPush } from '@/platform/push/browser_push';
 import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
+import { FakeWechat } from '@/platform/wechat/fake_wechat';
+import { WechatUtil } from '@/util/wechat/wechat_util';
 
 /** A small PNG drawn in the page, as a picked photo. */
 async function drawnPhoto(label: string): Promise<Blob> {
@@ -137,6 +139,24 @@ export function installE2eHooks(): void {
       if (!(push instanceof BrowserPush)) throw new Error('not the browser push stand-in');
       push.deliverOpened({ extras: { [ANDROID_PAYLOAD_KEY]: JSON.stringify(payload) } });
       return { parked: SpHelper.getHomePushDto() !== null, shellShown: homeShellShown() };
+    },
+    /**
+     * WeChat installed, answering every authorisation request at once with `code` (and the
+     * request's own state); the app listens to it from now on.
+     */
+    async installWechatFake(code: string) {
+      const wechat = new FakeWechat();
+      wechat.installed = true;
+      const sendAuth = wechat.sendAuth.bind(wechat);
+      wechat.sendAuth = async (options) => {
+        const sent = await sendAuth(options);
+        setTimeout(() => wechat.emitAuth({ code }), 50);
+        return sent;
+      };
+      installPlatform({ wechat });
+      WechatUtil.instance().cancelSubscription();
+      await WechatUtil.instance().initWechat();
+      return true;
     },
     routedTaps: () => routedTaps.map((t) => ({ ...t })),
     openedPages: () => openedPages.map((p) => ({ ...p })),

@@ -16,9 +16,11 @@
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 
+import type { HttpException } from './http_exceptions';
 import type { HttpResponse } from './http_response';
 
-export type FailureCallback = (message: string | null) => void;
+/** A failure's text, and its cause when the request failed (an answer that was refused or lost). */
+export type FailureCallback = (message: string | null, cause?: HttpException | null) => void;
 
 const silent: FailureCallback = () => undefined;
 
@@ -45,7 +47,7 @@ function failureMessage(response: HttpResponse): string | null {
 /** Reports a failed response, or an absent answer where data is required; true when neither. */
 function answered(response: HttpResponse, onFailure: FailureCallback, requireData: boolean): boolean {
   if (!response.ok) {
-    onFailure(failureMessage(response));
+    onFailure(failureMessage(response), response.error ?? null);
     return false;
   }
   if (requireData && !hasData(response.data)) {
@@ -150,9 +152,15 @@ export function deliverWrite(
 /**
  * A request's answer, read or write: the value its success callback got, or the text of its
  * failure. `empty` marks the absent answer (`onFailure('')` or `onFailure(null)`): a read shows
- * its empty view for it; a write treats it as a failure without a text of its own.
+ * its empty view for it; a write treats it as a failure without a text of its own. `lost` marks a
+ * request whose answer never came (the network failed or timed out): a write may have taken effect.
  */
-export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true };
+export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true; lost?: true };
+
+/** Whether a failure's cause is a lost answer (a reset, a time-out, the back end gone). */
+export function isLostAnswer(cause: HttpException | null | undefined): boolean {
+  return cause?.kindName === 'NetworkException';
+}
 
 /** What a call that ended without an answer (no callback, a throw, a rejection without a text) reads as. */
 export const NO_ANSWER_TEXT = '请求失败，请稍后重试';
@@ -188,7 +196,10 @@ export function askAny<T>(start: (onSuccess: (value: T) => void, onFailure: Fail
     try {
       const started = start(
         (value) => settle({ ok: true, value }),
-        (message) => settle(message ? { ok: false, message } : { ok: false, message: '', empty: true }),
+        (message, cause) => {
+          if (isLostAnswer(cause)) settle({ ok: false, message: message || NO_ANSWER_TEXT, lost: true });
+          else settle(message ? { ok: false, message } : { ok: false, message: '', empty: true });
+        },
       );
       if (started instanceof Promise) {
         started.then(

@@ -8,7 +8,8 @@ import { HTTP_TIMEOUT_MS, type HttpConfig } from './http_config';
 export interface RequestOptions {
   url: string;
   method: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
-  headers: Record<string, string>;
+  /** A header set to null is left out, also where the client's defaults carry it. */
+  headers: Record<string, string | null>;
   params?: Record<string, unknown>;
   data?: unknown;
   /** Per-call settings that pass through unchanged (e.g. a cancel signal). */
@@ -83,12 +84,19 @@ export class AppDio {
     return this.instance.request({
       url: options.url,
       method: options.method,
-      headers: this.sendable(withoutNulls(options.headers)),
+      headers: { ...this.sendable(withoutNulls(options.headers)), ...clearedHeaders(options.headers) },
       params: options.params,
       data: options.data,
       signal: options.signal,
     });
   }
+}
+
+/** A header given as null clears the client's default of that name (axios then sends none). */
+function clearedHeaders(h: Record<string, string | null | undefined>): Record<string, null> {
+  const out: Record<string, null> = {};
+  for (const [k, v] of Object.entries(h)) if (v === null) out[k] = null;
+  return out;
 }
 
 function withoutNulls(h: Record<string, string | null | undefined>): Record<string, string> {

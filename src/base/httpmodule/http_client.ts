@@ -76,24 +76,25 @@ export class HttpClient {
     return { headers: this.getAuthorizationHeader() };
   }
 
-  _combineOptions(options?: PostOptions): { headers: Record<string, string>; signal?: AbortSignal } {
+  /** A per-call header of null leaves that header out, also where the client's defaults carry it. */
+  _combineOptions(options?: PostOptions): { headers: Record<string, string | null>; signal?: AbortSignal } {
     if (!options) return this.createHeadersOption();
-    const headers: Record<string, string> = { ...this.getAuthorizationHeader() };
+    const headers: Record<string, string | null> = { ...this.getAuthorizationHeader() };
     for (const [k, v] of Object.entries(options.headers ?? {})) {
       // A per-call header wins over the same name in any letter case.
       for (const existing of Object.keys(headers)) if (existing.toLowerCase() === k.toLowerCase()) delete headers[existing];
-      if (v !== null && v !== undefined) headers[k] = v;
+      if (v !== undefined) headers[k] = v;
     }
     return { ...options, headers };
   }
 
   get(
     url: string,
-    opts: { queryParameters?: Record<string, unknown>; isSlave?: boolean; httpTransformer?: HttpTransformer } = {},
+    opts: { queryParameters?: Record<string, unknown>; isSlave?: boolean; httpTransformer?: HttpTransformer; options?: PostOptions } = {},
   ): Promise<HttpResponse> {
     const target = slaveUrl(url, opts.isSlave ?? true);
     return this.send(
-      { url: target, method: 'GET', params: opts.queryParameters, ...this._combineOptions() },
+      { url: target, method: 'GET', params: opts.queryParameters, ...this._combineOptions(opts.options) },
       opts.httpTransformer,
     );
   }

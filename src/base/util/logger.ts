@@ -55,11 +55,13 @@ export function maskValue(value: unknown, key = ''): unknown {
 
 /** A mobile number standing alone in a path: not part of a longer run of digits (ids are longer). */
 const mobileInPath = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+/** A card number as the last segment of the card lookup's path. */
+const cardInPath = /(\/BankCard\/CheckAddress\/)[^/?]+/i;
 
 /** Masks the phone numbers in a URL's path ("/passport/User/exist/13800138000") and its secret query parameters. */
 export function maskUrl(url: string): string {
   const q = url.indexOf('?');
-  const path = (q < 0 ? url : url.slice(0, q)).replace(mobileInPath, (n) => maskPhone(n));
+  const path = (q < 0 ? url : url.slice(0, q)).replace(cardInPath, `$1${MASK}`).replace(mobileInPath, (n) => maskPhone(n));
   if (q < 0) return path;
   const params = new URLSearchParams(url.slice(q + 1));
   const masked = new URLSearchParams();

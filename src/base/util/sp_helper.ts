@@ -185,6 +185,10 @@ export class SpHelper {
   static getBaseUsersDTO(): BaseUsersDTO | null {
     return readRecord('baseUsersDTO', BaseUsersDTO);
   }
+  /** A deleted account leaves no user record behind (a plain logout keeps it). */
+  static removeBaseUsersDTO(): void {
+    void store().remove('baseUsersDTO');
+  }
   static saveMasterBaseInfoDTO(info: MasterInfoDto): void {
     saveRecord('master_base_info', MasterInfoDto, info);
     eventBus().fire(new RefreshAreaEnumEvent('refresh'));

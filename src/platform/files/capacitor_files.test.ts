@@ -27,9 +27,20 @@ const disk = vi.hoisted(() => {
       dirs.add(keyOf(o));
     }),
     stat: vi.fn(async (o: { path: string; directory?: string }) => {
-      if (dirs.has(keyOf(o))) return { type: 'directory' };
-      if (files.has(keyOf(o))) return { type: 'file' };
+      if (dirs.has(keyOf(o))) return { type: 'directory', size: 4096 };
+      const data = files.get(keyOf(o));
+      if (data !== undefined) return { type: 'file', size: Buffer.from(data, 'base64').length };
       throw missing();
+    }),
+    readdir: vi.fn(async (o: { path: string }) => {
+      const prefix = `${o.path}/`;
+      const names = [...files.keys(), ...dirs].filter((k) => k.startsWith(prefix) && !k.slice(prefix.length).includes('/'));
+      return { files: names.map((uri) => ({ name: uri.slice(prefix.length), uri, type: dirs.has(uri) ? 'directory' : 'file' })) };
+    }),
+    rmdir: vi.fn(async (o: { path: string; recursive?: boolean }) => {
+      const prefix = `${o.path}/`;
+      if ([...files.keys(), ...dirs].some((k) => k.startsWith(prefix))) throw new Error('Folder is not empty');
+      if (!dirs.delete(o.path)) throw missing();
     }),
     getUri: vi.fn(async (o: { path: string; directory?: string }) => ({ uri: keyOf(o) })),
   };
@@ -101,5 +112,23 @@ describe('private files through the Filesystem plugin', () => {
     await expect(files.makeDirectory(dir)).resolves.toBe('/EXTERNAL/Download');
     await files.write({ place: 'downloads', path: 'Blocked' }, Uint8Array.of(1));
     await expect(files.makeDirectory({ place: 'downloads', path: 'Blocked' })).resolves.toBeNull();
+  });
+
+  it('the temporary directory is listed one level deep, measured by file and emptied without a recursive delete', async () => {
+    const temp = await files.temporaryDirectory();
+    expect(temp).toBe('file:///CACHE/');
+    const root = 'file:///CACHE';
+    disk.dirs.add(root);
+    disk.dirs.add(`${root}/pdf`);
+    await files.write({ place: 'mediaCopies', path: 'a.jpg' }, Uint8Array.of(1, 2, 3));
+    await files.write({ place: 'mediaCopies', path: 'pdf/b.pdf' }, Uint8Array.of(1));
+    expect((await files.listDirectory(root)).sort()).toEqual([`${root}/a.jpg`, `${root}/pdf`]);
+    expect(await files.stat(`${root}/a.jpg`)).toEqual({ kind: 'file', size: 3 });
+    expect(await files.stat(`${root}/pdf`)).toEqual({ kind: 'directory', size: 0 });
+    await expect(files.deleteEntry(`${root}/pdf`)).rejects.toThrow('not empty');
+    expect(disk.Filesystem.rmdir).toHaveBeenCalledWith({ path: `${root}/pdf`, recursive: false });
+    await files.deleteEntry(`${root}/pdf/b.pdf`);
+    await files.deleteEntry(`${root}/pdf`);
+    expect(await files.listDirectory(root)).toEqual([`${root}/a.jpg`]);
   });
 });

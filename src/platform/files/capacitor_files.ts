@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { base64ToBytes, bytesToBase64, type AppFilesService, type FileLocation, type FilePlace } from './files';
+import { base64ToBytes, bytesToBase64, type AppFilesService, type FileLocation, type FilePlace, type FileStat } from './files';
 
 /** The directory of each place on this platform; every one of them is private to the app. */
 export function directoryOf(place: FilePlace): Directory {
@@ -59,5 +59,26 @@ export class CapacitorFiles implements AppFilesService {
     } catch {
       return null;
     }
+  }
+
+  async temporaryDirectory(): Promise<string> {
+    return (await Filesystem.getUri({ path: '', directory: Directory.Cache })).uri;
+  }
+
+  async listDirectory(path: string): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ path });
+    return files.map((f) => f.uri);
+  }
+
+  async stat(path: string): Promise<FileStat> {
+    const info = await Filesystem.stat({ path });
+    const kind = info.type === 'file' ? 'file' : info.type === 'directory' ? 'directory' : 'other';
+    return { kind, size: kind === 'file' ? info.size : 0 };
+  }
+
+  async deleteEntry(path: string): Promise<void> {
+    const info = await Filesystem.stat({ path });
+    if (info.type === 'directory') await Filesystem.rmdir({ path, recursive: false });
+    else await Filesystem.deleteFile({ path });
   }
 }

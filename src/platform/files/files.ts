@@ -18,6 +18,15 @@ export interface FileLocation {
   path: string;
 }
 
+/** What a path of the temporary directory is: a file, a directory, or anything else (a link). */
+export type FileEntryKind = 'file' | 'directory' | 'other';
+
+export interface FileStat {
+  kind: FileEntryKind;
+  /** Bytes of a file; 0 for the rest. */
+  size: number;
+}
+
 export interface AppFilesService {
   /** Writes (creating parents, replacing a file) and answers the file's absolute address. */
   write(file: FileLocation, bytes: Uint8Array): Promise<string>;
@@ -27,6 +36,14 @@ export interface AppFilesService {
   remove(file: FileLocation | string): Promise<void>;
   /** Creates a directory (and its parents) when missing; its absolute path, or null when it cannot be made. */
   makeDirectory(dir: FileLocation): Promise<string | null>;
+  /** The absolute path of the app's temporary directory (the cache the settings measure and clear). */
+  temporaryDirectory(): Promise<string>;
+  /** The absolute paths of what a directory holds, one level deep; throws when it cannot be read. */
+  listDirectory(path: string): Promise<string[]>;
+  /** Kind and size of a path; throws when it cannot be read. */
+  stat(path: string): Promise<FileStat>;
+  /** Deletes a file or an empty directory (never recursively); throws when it cannot. */
+  deleteEntry(path: string): Promise<void>;
 }
 
 /** Bytes as Base64, in slices (a spread of a large array would overflow the call stack). */

@@ -121,6 +121,16 @@ export class WechatUtil {
   }
 
   /**
+   * A screen that closes gives up its authorisation: a late answer reaches nobody. Only the
+   * callback still registered is released.
+   */
+  releaseCallback(callback: WechatCallback): void {
+    if (this.authCallback !== callback) return;
+    this.authCallback = null;
+    this.pendingState = null;
+  }
+
+  /**
    * Starts an app payment from the back end's payment request (JSON text); the outcome reaches
    * `callback` as a "pay" response. An unreadable request starts nothing and keeps the callback
    * of the operation already running.

@@ -15,6 +15,7 @@
  * | onCancel | 左按钮的动作，收到关闭对话框的 `close` | `(close: () => void) => void` | — |
  * | onConfirm | 右按钮的动作，收到关闭对话框的 `close` | `(close: () => void) => void` | — |
  * | mandatory | 必须点按钮：返回键与点击背景都不关闭 | `boolean` | `false` |
+ * | backdropDismissible | 点击背景是否关闭（返回键仍关闭） | `boolean` | `true` |
  * | onDismissed | 被背景点击或返回键关闭时调用 | `() => void` | — |
  * | page / appWide | 所属页面 / 属于整个应用（见 `showAppDialog`） | — | 当前顶层页面 |
  *
@@ -44,7 +45,7 @@ export interface CommonDoubleButtonDialogProps {
   close?: () => void;
 }
 
-export interface ShowCommonDoubleButtonDialogOptions extends CommonDoubleButtonDialogProps, Pick<AppDialogOptions, 'page' | 'appWide'> {
+export interface ShowCommonDoubleButtonDialogOptions extends CommonDoubleButtonDialogProps, Pick<AppDialogOptions, 'page' | 'appWide' | 'backdropDismissible'> {
   mandatory?: boolean;
   onDismissed?: () => void;
 }
@@ -134,12 +135,13 @@ export function CommonDoubleButtonDialog({
  * Its actions close it through the `close` they get.
  */
 export function showCommonDoubleButtonDialog(options: ShowCommonDoubleButtonDialogOptions = {}): CommonDialogHandle {
-  const { mandatory, onDismissed, page, appWide, ...props } = options;
+  const { mandatory, onDismissed, page, appWide, backdropDismissible, ...props } = options;
   return showAppDialog({
     content: (close) => <CommonDoubleButtonDialog {...props} close={close} />,
     width: 300,
     radius: dp(8),
     mandatory,
+    backdropDismissible,
     onDismissed,
     page,
     appWide,

@@ -10,10 +10,11 @@
  * | businessId | 业务单据 id；尚未加载时为 "" | `string` | 必填 |
  * | repository | 地址请求（测试可注入） | `DragCustomerServiceRepository` | 新建 |
  */
+import { ask } from '@/base/httpmodule/answer';
 import { useEffect, useRef, useState } from 'react';
 
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { answerFromCallbacks, useLoad } from '@/module/common_module/load';
+import { useLoad } from '@/module/common_module/load';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
@@ -35,7 +36,7 @@ export function chatQuery(businessType: number, businessId: string): Record<stri
 export function DragCustomerService({ businessType, businessId, repository }: DragCustomerServiceProps) {
   const [repo] = useState(() => repository ?? new DragCustomerServiceRepository());
   const chat = useLoad<string>({
-    load: () => answerFromCallbacks((ok) => repo.getYLYJChatUrl(chatQuery(businessType, businessId), ok)),
+    load: () => ask((ok) => repo.getYLYJChatUrl(chatQuery(businessType, businessId), ok)),
   });
   // The first request (as the icon appears) goes out even without an id; after that, only a new id asks again.
   const asked = useRef(`${businessType}:${businessId}`);

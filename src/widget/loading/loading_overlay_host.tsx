@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
@@ -58,10 +59,20 @@ function Spinner() {
 /**
  * Draws the loading overlay and toasts of `LoadingDialogHelper` over every screen. While one
  * shows, a clear layer over the screen takes its touches (nothing dims it); a tap on a toast
- * closes it. Plain elements, so the first screen does not carry an animation library.
+ * closes it. A page leaving the stack dismisses the loading indicator (no screen does it in its
+ * `onClose`). Plain elements, so the first screen does not carry an animation library.
  */
 export function LoadingOverlayHost() {
   const state = useSyncExternalStore(LoadingDialogHelper.subscribe, () => LoadingDialogHelper.state);
+  useEffect(() => {
+    // A page that closes takes the loading indicator along, never a toast (its success message).
+    let depth = navigator.stack.length;
+    return navigator.subscribe(() => {
+      const now = navigator.stack.length;
+      if (now < depth) LoadingDialogHelper.dismiss();
+      depth = now;
+    });
+  }, []);
   const leaving = useLeaving(state);
   if (state.kind === 'none') {
     if (!leaving) return null;

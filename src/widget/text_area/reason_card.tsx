@@ -10,6 +10,7 @@
  * | onPick | 点原因一行时打开选择器 | `() => void` | 必填 |
  * | pickTestId | 原因一行的 data-testid | `string` | — |
  * | descRequired | "具体原因"是否带红星 | `boolean` | `true` |
+ * | showDesc | 是否显示"具体原因"与文字框（文字在隐藏时保留） | `boolean` | `true` |
  * | desc、onDescChanged | 具体原因的文字与修改 | `string`、`(text) => void` | 必填 |
  * | descPlaceholder、descMaxLength、descRows、descTestId | 文字框的提示、最多字数、行数、data-testid | — | — |
  */
@@ -28,6 +29,7 @@ export interface ReasonCardProps {
   onPick: () => void;
   pickTestId?: string;
   descRequired?: boolean;
+  showDesc?: boolean;
   desc: string;
   onDescChanged: (text: string) => void;
   descPlaceholder: string;
@@ -41,7 +43,7 @@ const label: CSSProperties = { fontSize: FontSize.title, fontWeight: 700, color:
 const star = <span style={{ color: AppColors.red }}>*</span>;
 
 export function ReasonCard(props: ReasonCardProps) {
-  const { reasonText, descRequired = true } = props;
+  const { reasonText, descRequired = true, showDesc = true } = props;
   return (
     <div style={card}>
       <div
@@ -71,17 +73,21 @@ export function ReasonCard(props: ReasonCardProps) {
         </span>
         <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.hint} />
       </div>
-      <div style={{ height: 1, background: AppColors.divider, margin: `${dp(14)} 0` }} />
-      <div style={label}>具体原因{descRequired ? star : null}</div>
-      <FreeTextArea
-        testId={props.descTestId}
-        value={props.desc}
-        onChange={props.onDescChanged}
-        placeholder={props.descPlaceholder}
-        maxLength={props.descMaxLength}
-        rows={props.descRows}
-        style={{ marginTop: dp(10), padding: dp(10), borderRadius: dp(4), background: AppColors.greyLight }}
-      />
+      {showDesc && (
+        <>
+          <div style={{ height: 1, background: AppColors.divider, margin: `${dp(14)} 0` }} />
+          <div style={label}>具体原因{descRequired ? star : null}</div>
+          <FreeTextArea
+            testId={props.descTestId}
+            value={props.desc}
+            onChange={props.onDescChanged}
+            placeholder={props.descPlaceholder}
+            maxLength={props.descMaxLength}
+            rows={props.descRows}
+            style={{ marginTop: dp(10), padding: dp(10), borderRadius: dp(4), background: AppColors.greyLight }}
+          />
+        </>
+      )}
     </div>
   );
 }

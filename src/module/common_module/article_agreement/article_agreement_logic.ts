@@ -1,8 +1,9 @@
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import type { ArticleAgreementPage } from '@/pages';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 
 import { formatContent } from './article_html';
 
@@ -14,7 +15,7 @@ export class ArticleAgreementLogic extends Logic<typeof ArticleAgreementPage> {
   // A failed load shows the error view and no toast.
   readonly article = new LoadController<ArticleDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getArticleDetail(ok, fail, this.articleId)),
+    load: () => ask((ok, fail) => this.repository.getArticleDetail(ok, fail, this.articleId)),
     onLoaded: (article) => {
       this.pageDocument = formatContent(article.articleContent ?? '');
     },

@@ -129,6 +129,8 @@ describe('BankListRepository', () => {
     expect(list.map((c) => [c.bankName, c.isDefalut, c.isChecked, c.isOwner])).toEqual([
       ['中国工商银行', 1, false, true],
       ['招商银行', 0, false, true],
+      ['中国建设银行', 0, false, false],
+      ['支付宝', 0, false, true],
     ]);
   });
 

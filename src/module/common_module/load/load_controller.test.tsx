@@ -9,7 +9,7 @@ import type { ArticleDto } from '@/module/common_module/dto/article_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { freshApp, simForTests } from '../../../../test/harness';
-import { answerFromCallbacks, LoadAnswer, LoadController } from './load_controller';
+import { LoadAnswer, LoadController } from './load_controller';
 import { LoadView } from './load_view';
 
 const ctx = simForTests();
@@ -24,7 +24,7 @@ class Owner extends Logic {}
 /** Loads an article by code from the sim. */
 function articleLoad(code: () => string) {
   const repository = new ArticleRepository();
-  return () => answerFromCallbacks<ArticleDto>((ok, fail) => repository.getArticleDetail(ok, fail, code()));
+  return () => ask<ArticleDto>((ok, fail) => repository.getArticleDetail(ok, fail, code()));
 }
 
 /** A loader whose answers are handed over only when released, to play out races. */
@@ -117,7 +117,7 @@ describe('LoadController', () => {
 
   it('a thrown loader, or a repository that rejects without calling back, is a failure', async () => {
     const c = new LoadController<string>({
-      load: () => answerFromCallbacks(() => Promise.reject(new Error('boom'))),
+      load: () => ask(() => Promise.reject(new Error('boom'))),
     });
     await c.load();
     expect([c.loadState, c.errorText]).toEqual([LoadState.State_Error, 'boom']);

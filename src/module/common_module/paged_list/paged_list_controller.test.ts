@@ -7,7 +7,9 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../test/harness';
 import { LoadDataState } from './load_data_state';
-import { PageAnswer, pageFromCallbacks } from './page_answer';
+import { NO_ANSWER_TEXT } from '@/base/httpmodule/answer';
+
+import { PageAnswer, askPage } from './page_answer';
 import { PagedListController, type PagedListOptions } from './paged_list_controller';
 import { heldLoader, orderPage, seedOrders } from './paged_list_test_support';
 
@@ -150,13 +152,15 @@ describe('empty and failed pages', () => {
 
   it('reads a page from callback-style repositories: "" is an empty page, other texts fail', async () => {
     const answers = await Promise.all([
-      pageFromCallbacks<string>((ok) => ok(['a'], 9)),
-      pageFromCallbacks<string>((_ok, fail) => fail('')),
-      pageFromCallbacks<string>((_ok, fail) => fail(null)),
-      pageFromCallbacks<string>((_ok, fail) => fail('网络异常')),
-      pageFromCallbacks<string>(() => {
+      askPage<string>(async (ok) => ok(['a'], 9)),
+      askPage<string>(async (_ok, fail) => fail('')),
+      askPage<string>(async (_ok, fail) => fail(null)),
+      askPage<string>(async (_ok, fail) => fail('网络异常')),
+      askPage<string>(() => {
         throw new Error('boom');
       }),
+      // A call that ends without calling back still ends the page, as a failure.
+      askPage<string>(async () => undefined),
     ]);
     expect(answers).toEqual([
       PageAnswer.rows(['a'], 9),
@@ -164,6 +168,7 @@ describe('empty and failed pages', () => {
       PageAnswer.empty(),
       PageAnswer.failure('网络异常'),
       PageAnswer.failure('boom'),
+      PageAnswer.failure(NO_ANSWER_TEXT),
     ]);
   });
 });

@@ -22,7 +22,7 @@
  *     readonly list = new PagedListController<XxxDTO>({
  *       owner: this,
  *       load: ({ pageIndex }) =>
- *         pageFromCallbacks((ok, fail) => this.repository.getXxxList(ok, fail, pageIndex, this.status)),
+ *         askPage((ok, fail) => this.repository.getXxxList(ok, fail, pageIndex, this.status)),
  *     });
  *     onInit() { void this.list.init(); }
  *     onTabChanged(status: number) { this.status = status; void this.list.init(); }
@@ -73,6 +73,8 @@ export interface PagedListOptions<T, M = void> {
   onChange?: () => void;
   /** Whether the footer ends after a load-more page with rows. Default: held > total. */
   isNoMore?: (input: EndRuleInput) => boolean;
+  /** The end rule also applies to the first page: a list held whole on page 1 asks no more. */
+  endRuleOnFirstPage?: boolean;
   /**
    * Told about a failed first load or pull-down (never about an empty page). Lists show no message
    * there by default; a screen that wants a toast passes one.
@@ -218,6 +220,10 @@ export class PagedListController<T, M = void> {
         this.total = answer.total;
         this.pageIndex = 2;
         this.loadState = LoadState.State_Success;
+        if (this.options.endRuleOnFirstPage) {
+          const isNoMore = this.options.isNoMore ?? defaultIsNoMore;
+          this.hasMore = !isNoMore({ held: answer.rows.length, total: answer.total, pageRows: answer.rows.length, pageSize: this.pageSize });
+        }
         this.options.onPageApplied?.(answer.meta, state);
       } else {
         this.rows = [];

@@ -23,6 +23,7 @@
  * | virtualFrom | 行数超过它时只画屏幕附近的行 | `number` | `100` |
  * | estimateRowHeight | 尚未画过的行的估计高度（px） | `number` | `100` |
  * | style | 滚动盒子的样式 | `CSSProperties` | — |
+ * | renderRows | 自己画全部行（分组的列表），代替逐行的 `renderItem`；不做窗口化 | `(rows: T[]) => ReactNode` | — |
  */
 import { PullToRefresh } from 'antd-mobile';
 import {
@@ -79,6 +80,8 @@ export interface PagedListViewProps<T> {
   estimateRowHeight?: number;
   style?: CSSProperties;
   className?: string;
+  /** Draws all rows at once (a list grouped across pages); no windowing then. */
+  renderRows?: (rows: T[]) => ReactNode;
 }
 
 export function PagedListView<T>({
@@ -94,19 +97,24 @@ export function PagedListView<T>({
   estimateRowHeight = ESTIMATED_ROW_HEIGHT,
   style,
   className,
+  renderRows,
 }: PagedListViewProps<T>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const scrollRef = useRef<HTMLDivElement>(null);
   const content = (
     <div data-testid="paged-list-rows">
-      <PagedRows
-        rows={controller.rows}
-        renderItem={renderItem}
-        itemKey={itemKey}
-        scrollRef={scrollRef}
-        virtualFrom={virtualFrom}
-        estimateRowHeight={estimateRowHeight}
-      />
+      {renderRows ? (
+        renderRows(controller.rows)
+      ) : (
+        <PagedRows
+          rows={controller.rows}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          scrollRef={scrollRef}
+          virtualFrom={virtualFrom}
+          estimateRowHeight={estimateRowHeight}
+        />
+      )}
       <div style={{ position: 'relative' }}>
         <LoadMoreMarker active={controller.canLoadMore} rows={controller.rows} onReached={() => void controller.loadMore()} />
         <PagedListFooter state={controller.footerState} message={noMoreMessage} onRetry={() => void controller.retry()} />

@@ -6,6 +6,7 @@
  * Answers that arrive after the shell closed are dropped (a logout must not find the old
  * technician's profile saved again), and only the newest unread-count request is applied.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { dialogQueue } from '@/base/framework/dialog_queue';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
@@ -16,7 +17,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { MessageListRepository } from '@/module/home_module/message_page/message_list_repository';
 import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
@@ -90,7 +91,7 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
     const resetBadge = () => eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, 0));
     this.redCount = new LoadController<number>({
       owner: this,
-      load: () => answerFromCallbacks((ok, fail) => this.deps.letters.getUnreadLetterCount(ok, fail, SpHelper.getMasterId())),
+      load: () => ask((ok, fail) => this.deps.letters.getUnreadLetterCount(ok, fail, SpHelper.getMasterId())),
       onLoaded: (count) => {
         this.setMessageCount(count);
         JPushUtils.instance().setPushBadge(count);

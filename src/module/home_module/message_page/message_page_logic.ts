@@ -1,10 +1,11 @@
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { Logic } from '@/base/framework/logic';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { LoadDataState } from '@/module/common_module/paged_list';
 import { CommonWebViewPage, MessageListPage, NoticeDetailPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
@@ -46,12 +47,12 @@ export class MessagePageLogic extends Logic {
     this.classes = new LoadController<LetterClassifiesDto[]>({
       owner: this,
       load: async () => {
-        const answer = await answerFromCallbacks<LetterClassifiesDto[]>((ok, fail) =>
+        const answer = await ask<LetterClassifiesDto[]>((ok, fail) =>
           this.messageRepository.getLetterClassifies(ok, fail, SpHelper.getMasterId()),
         );
         // An empty class list is no reason to drop the classes shown.
         const shown = this.state.letterClassifyList;
-        return answer.ok && answer.value === null && shown.length > 0 ? LoadAnswer.value(shown) : answer;
+        return !answer.ok && answer.empty && shown.length > 0 ? LoadAnswer.value(shown) : answer;
       },
       onLoaded: (classes) => {
         this.state.letterClassifyList = classes;
@@ -59,7 +60,7 @@ export class MessagePageLogic extends Logic {
     });
     this.redCount = new LoadController<number>({
       owner: this,
-      load: () => answerFromCallbacks((ok, fail) => this.listRepository.getUnreadLetterCount(ok, fail, SpHelper.getMasterId())),
+      load: () => ask((ok, fail) => this.listRepository.getUnreadLetterCount(ok, fail, SpHelper.getMasterId())),
       onLoaded: (count) => {
         JPushUtils.instance().setPushBadge(count);
         eventBus().fire(new HomeRefreshEvent(MESSAGE_TAB_NAME, count));
@@ -69,7 +70,7 @@ export class MessagePageLogic extends Logic {
     });
     this.banners = new LoadController<NoticeDto[]>({
       owner: this,
-      load: () => answerFromCallbacks((ok, fail) => this.messageRepository.getNoticeList(ok, fail)),
+      load: () => ask((ok, fail) => this.messageRepository.getNoticeList(ok, fail)),
       onLoaded: (notices) => {
         this.state.bannerList = notices.filter((n) => n.isBanner === 1);
       },

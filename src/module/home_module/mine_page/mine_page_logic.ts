@@ -6,6 +6,7 @@
  * The tab reloads each time it becomes fully visible, so loads of one kind can overlap: only the
  * answer to the newest request of a kind is applied, and nothing is applied once the tab closed.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
@@ -13,7 +14,7 @@ import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
@@ -105,7 +106,7 @@ export class MinePageLogic extends Logic {
     super();
     this.masterInfo = new LoadController<MasterInfoDto>({
       owner: this,
-      load: () => answerFromCallbacks((ok, fail) => this.repository.getMasterInfo(ok, fail)),
+      load: () => ask((ok, fail) => this.repository.getMasterInfo(ok, fail)),
       onLoaded: (info) => this.onMasterInfo(info),
     });
     const notBound = () => {
@@ -113,7 +114,7 @@ export class MinePageLogic extends Logic {
     };
     this.accounts = new LoadController<AccountsInfo>({
       owner: this,
-      load: () => answerFromCallbacks((ok, fail) => this.repository.accounts(ok, fail)),
+      load: () => ask((ok, fail) => this.repository.accounts(ok, fail)),
       onLoaded: (info) => {
         this.state.isBindWechat = hasWechatAccount(info);
       },
@@ -122,12 +123,12 @@ export class MinePageLogic extends Logic {
     });
     this.walletAccount = new LoadController<MyWalletAccountDto>({
       owner: this,
-      load: () => answerFromCallbacks((ok, fail) => this.repository.getWalletAccount(ok, fail)),
+      load: () => ask((ok, fail) => this.repository.getWalletAccount(ok, fail)),
       onLoaded: (account) => this.getWalletAccountSuccess(account),
     });
     this.joinExist = new LoadController<boolean>({
       owner: this,
-      load: () => answerFromCallbacks<boolean>((ok) => this.repository.getJoinExist(ok)),
+      load: () => ask<boolean>((ok) => this.repository.getJoinExist(ok)),
       onLoaded: (exist) => {
         this.state.joinExist = exist;
       },

@@ -4,12 +4,13 @@
  * pull-down; overlapping reloads apply only the newest answer. A failed first load shows the
  * error view with a retry; a failed reload keeps the grids.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconNames } from '@/iconfont/new_icon/icon_font';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import {
   ComplaintOrderListPage,
   FeedbackOrderListPage,
@@ -75,7 +76,7 @@ export class OrderPageLogic extends Logic {
     super();
     this.counts = new LoadController<ServiceStatusCount>({
       owner: this,
-      load: () => answerFromCallbacks((ok, fail) => this.repository.getServiceStatusCount(ok, fail, SpHelper.getMasterId())),
+      load: () => ask((ok, fail) => this.repository.getServiceStatusCount(ok, fail, SpHelper.getMasterId())),
       onLoaded: (count) => {
         // A list the answer lacks keeps what the grid showed.
         if (count.errorStatusResultListDTO) this.state.topList = count.errorStatusResultListDTO;

@@ -44,10 +44,6 @@ export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
     this.setTimeout(() => void this.loginRepository.getCaptchaFile().catch(() => undefined), CAPTCHA_WARMUP_DELAY_MS);
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   onPhoneChanged(text: string): void {
     this.state.phone = text;
     this.setPhoneClean();

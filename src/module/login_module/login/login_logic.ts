@@ -93,7 +93,6 @@ export class LoginPageLogic extends Logic {
     this.state.phone = '';
     this.state.password = '';
     this.state.smsCode = '';
-    LoadingDialogHelper.dismiss();
   }
 
   private async checkWechat(): Promise<void> {

@@ -50,10 +50,6 @@ export class RegisterLogic extends Logic {
   hackRepository = new HackRepository();
   private cancelCountdown: (() => void) | null = null;
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   onPhoneChanged(text: string): void {
     this.state.phone = text;
     this.setSubmitButtonDisabled();

@@ -47,10 +47,6 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
     if (args.phone !== undefined) this.state.phone = args.phone;
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   onPhoneChanged(text: string): void {
     this.state.phone = text;
     this.setSubmitButtonDisabled();

@@ -8,6 +8,9 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { PasswordChangeRequestDTO, PasswordForgotRequestDTO } from './dto/password_request_dto';
 
 export const LOGIN_PASSWORD_TYPE = 1;
+export const PAY_PASSWORD_TYPE = 2;
+/** The technician as the password service's subject. */
+export const MASTER_SUBJECT_TYPE = 16;
 export const VALIDATE_BY_SMS = 3;
 
 export class ResetPwdRepository {
@@ -39,6 +42,27 @@ export class ResetPwdRepository {
         validateCode: code,
         subjectType: null,
         subjectId: null,
+      }),
+    );
+    deliverWrite(await this.http.post(Api.change_password_path, { data: body }), onSuccess, onFailure);
+  }
+
+  /** The wallet's payment password, confirmed by an SMS code, for the technician `subjectId`. */
+  async changePayPassword(
+    validateCode: string,
+    newPassword: string,
+    subjectId: string | null,
+    onSuccess: (message: string | null) => void,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    const body = PasswordChangeRequestDTO.toJson(
+      PasswordChangeRequestDTO.create({
+        newPassword,
+        passwordType: PAY_PASSWORD_TYPE,
+        validateType: VALIDATE_BY_SMS,
+        validateCode,
+        subjectType: MASTER_SUBJECT_TYPE,
+        subjectId,
       }),
     );
     deliverWrite(await this.http.post(Api.change_password_path, { data: body }), onSuccess, onFailure);

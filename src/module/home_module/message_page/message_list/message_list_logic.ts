@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import type { MessageListPage } from '@/pages';
 import { SpHelper } from '@/base/util/sp_helper';
-import { PagedListController, pageFromCallbacks, type LoadDataState } from '@/module/common_module/paged_list';
+import { PagedListController, askPage, type LoadDataState } from '@/module/common_module/paged_list';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 
@@ -29,8 +29,8 @@ export class MessageListLogic extends Logic<typeof MessageListPage> {
       owner: this,
       pageSize: LETTER_PAGE_SIZE,
       load: ({ pageIndex }) =>
-        pageFromCallbacks<LetterListDto>((onSuccess, onFailure) => {
-          void this.listRepository.getLetterList(onSuccess, this.classifyId, onFailure, pageIndex, SpHelper.getMasterId());
+        askPage<LetterListDto>((onSuccess, onFailure) => {
+          return this.listRepository.getLetterList(onSuccess, this.classifyId, onFailure, pageIndex, SpHelper.getMasterId());
         }),
       // The list shows no message for its failures: the footer offers the retry.
       onLoadMoreFailure: () => undefined,

@@ -1,5 +1,7 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
+import { WalletAccountCardDTO, WalletAccountDTO } from '@/module/mine_module/wallet_module/dto/wallet_account_dto';
+
 import { CertificationDTO } from './certification_dto';
 import { LiveAreaDTO } from './live_area_dto';
 import { ServiceAreaListDTO } from './service_area_list_dto';
@@ -10,6 +12,8 @@ export const MasterInfoDto = defineRecord('MasterInfoDto', {
   organizationIDText: f.text(),
   organizationName: f.text(),
   phone: f.text(),
+  /** The telephone number of the technician's service provider. */
+  isvPhone: f.text(),
   /** The chosen team size; empty while none is chosen. */
   teamCountText: f.text(),
   certificationDTO: f.record(CertificationDTO),
@@ -28,8 +32,12 @@ export const MasterInfoDto = defineRecord('MasterInfoDto', {
   creditScore: f.decimal(),
   /** The verbal rating of the credit score. */
   creditEvaluate: f.text(),
+  /** The technician as the subject of the credit and grade service. */
+  subjectId: f.text(),
   serviceAreaListDTO: f.list(f.record(ServiceAreaListDTO)),
   /** The permanent address (the order hall's distances are measured from it). */
   liveAreaDTO: f.record(LiveAreaDTO),
+  walletAccountDTO: f.record(WalletAccountDTO),
+  walletAccountCardDTO: f.list(f.record(WalletAccountCardDTO)),
 });
 export type MasterInfoDto = RecordOf<typeof MasterInfoDto.fields>;

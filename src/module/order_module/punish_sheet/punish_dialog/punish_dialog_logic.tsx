@@ -11,6 +11,8 @@ import { CommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 export const PUNISH_DIALOG_TITLE = '提示';
 export const PUNISH_LATER_TEXT = '稍后处理';
 export const PUNISH_VIEW_TEXT = '查看';
+/** Shown when the check refuses without saying why. */
+export const PUNISH_DEFAULT_MESSAGE = '您有未处理的处罚单，请先处理';
 
 export class PunishDialogLogic {
   showPayPunishAlertDialog(message: string | null | undefined): AppDialogHandle {
@@ -24,7 +26,7 @@ export class PunishDialogLogic {
       content: (
         <CommonDoubleButtonDialog
           title={PUNISH_DIALOG_TITLE}
-          message={message ?? ''}
+          message={message ? message : PUNISH_DEFAULT_MESSAGE}
           cancelButtonText={PUNISH_LATER_TEXT}
           confirmButtonText={PUNISH_VIEW_TEXT}
           onCancel={close}

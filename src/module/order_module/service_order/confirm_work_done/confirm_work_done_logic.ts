@@ -4,16 +4,17 @@
  * with the open order lists moved on from the order as loaded here.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
+import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
 import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
 import type { ConfirmWorkDonePage } from '@/pages';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
@@ -44,7 +45,17 @@ export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
   media: OrderMediaGridController | null = null;
   readonly order: LoadController<OrderDetailDto>;
   readonly examples = new ServiceStepExamples(this, ServiceProcedure.finishWork);
-  private submitting: Promise<void> | null = null;
+  /** Upload, send, finish; a second start while one runs joins it. */
+  readonly startUploadImage = submitOrderStep(this, {
+    order: () => this.orderDetail,
+    media: () => this.media!.upload(),
+    send: (urls, order) =>
+      ask<string | null>((ok, fail) =>
+        this.repository.uploadWorkDoneImage(ok, fail, order?.orderInfoDTO?.orderServiceID ?? null, JSON.stringify(urls), this.remark),
+      ),
+    // Reported: the order carries its report date.
+    arrived: (fresh) => (fresh.orderInfoDTO?.reportDate ?? '') !== '',
+  });
 
   constructor(
     readonly repository: ConfirmWorkDoneRepository = new ConfirmWorkDoneRepository(),
@@ -86,57 +97,16 @@ export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
     this.update();
   }
 
-  onSubmit(): void {
+  async onSubmit(): Promise<void> {
     if (!this.submitEnabled || !this.media) return;
     if (this.isMarketplaceOrder && this.media.imagesAssets.length < MARKETPLACE_MIN_PHOTOS) {
       LoadingDialogHelper.showToast(TOO_FEW_PHOTOS_TEXT);
       return;
     }
-    this.showConfirmWorkDone();
+    if (await this.showConfirmWorkDone()) await this.startUploadImage();
   }
 
   /** "确定" uploads and reports; "我再想想" and every other way out send nothing. */
-  showConfirmWorkDone(): CommonDialogHandle {
-    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
-      title: '温馨提示',
-      message: '提交完工汇报后不可修改，是否确认提交？',
-      cancelButtonText: '我再想想',
-      confirmButtonText: '确定',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
-        void this.startUploadImage();
-      },
-    });
-    return handle;
-  }
-
-  /** A second start while one runs joins it. */
-  startUploadImage(): Promise<void> {
-    this.submitting ??= this.upload().finally(() => (this.submitting = null));
-    return this.submitting;
-  }
-
-  private async upload(): Promise<void> {
-    if (!this.media) return;
-    const upload = await this.media.upload();
-    if (this.isClosed || !upload.complete) return;
-    await this.uploadWorkDoneImage(upload.urls);
-  }
-
-  async uploadWorkDoneImage(urls: readonly string[]): Promise<void> {
-    const order = this.orderDetail;
-    LoadingDialogHelper.show();
-    await this.repository.uploadWorkDoneImage(
-      (message) => finishOrderStep(this, message, order),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      order?.orderInfoDTO?.orderServiceID ?? null,
-      JSON.stringify(urls),
-      this.remark,
-    );
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
-  }
-}
+  showConfirmWorkDone(): Promise<boolean> {
+    return confirm({ title: '温馨提示', message: '提交完工汇报后不可修改，是否确认提交？', cancelText: '我再想想', confirmText: '确定' });
+  }}

@@ -20,6 +20,6 @@ export class ConfirmWorkDoneRepository {
     if (productDoneImage) body.productDoneImage = productDoneImage;
     if (productDoneRemark) body.productDoneRemark = productDoneRemark;
     const response = await this.http.post(Api.preFinish_type, { data: body });
-    deliverWrite(response, (message) => onSuccess(message), (message) => onFailure(message ?? ''));
+    deliverWrite(response, (message) => onSuccess(message), (message, cause) => onFailure(message ?? '', cause));
   }
 }

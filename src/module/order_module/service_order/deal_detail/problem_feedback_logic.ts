@@ -3,9 +3,10 @@
  * (no confirmation; the report reloads, keeping what is shown meanwhile); a revoked or rejected
  * one can be filed again through the feedback form, after which this screen closes "finished".
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import { OrderHangUpPage, type ProblemFeedbackDetail } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';
@@ -29,7 +30,7 @@ export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
     this.detail = new LoadController<OrderIssueFeedbackDetailsResponse>({
       owner: this,
       load: () =>
-        answerFromCallbacks<OrderIssueFeedbackDetailsResponse>((ok, fail) =>
+        ask<OrderIssueFeedbackDetailsResponse>((ok, fail) =>
           this.repository.getFeedbackDetail({ feedbackId: this.feedbackId }, ok, fail),
         ),
       onFailure: (message) => LoadingDialogHelper.showToast(message),

@@ -5,12 +5,14 @@
  *
  * The screen tests the technician's permission itself when it opens, whoever opened it.
  */
+import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { AssignAmountDto } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
 import type { DistributeAmountPage } from '@/pages';
@@ -42,14 +44,13 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   /** What each row's box shows, in member order. */
   amountTexts: string[] = [];
   readonly members: LoadController<OrderTeamMemberPageInfo>;
-  private sending: Promise<void> | null = null;
 
   constructor(readonly repository: DistributeAmountRepository = new DistributeAmountRepository()) {
     super();
     this.members = new LoadController<OrderTeamMemberPageInfo>({
       owner: this,
       load: () =>
-        answerFromCallbacks<OrderTeamMemberPageInfo>((ok, fail) =>
+        ask<OrderTeamMemberPageInfo>((ok, fail) =>
           this.repository.getOrderTeamList(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderServiceID ?? null),
         ),
       onLoaded: (page) => this.onMembersLoaded(page),
@@ -135,15 +136,15 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
     return handle;
   }
 
-  commitMultiMember(): Promise<void> {
+  /** Sends the split; a second start while it runs joins it. */
+  readonly commitMultiMember = submitOnce(this, () => {
     const assignments: AssignAmountDto[] = this.memberList.map((m) => ({
       id: m.orderSplitIDText,
       amount: amountOf(m.modifyAmount),
       workContent: m.remark ?? '',
     }));
-    this.sending ??= this.finishAssignAmount(assignments).finally(() => (this.sending = null));
-    return this.sending;
-  }
+    return this.finishAssignAmount(assignments);
+  });
 
   async finishAssignAmount(assignments: readonly AssignAmountDto[]): Promise<void> {
     const order = this.orderDetailDto;
@@ -190,9 +191,5 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   callIsvPhone(): Promise<void> {
     const number = OrganizationHelper.isPlatform() ? settings.customerServicePhone : (this.orderDetailDto?.orderInfoDTO?.organizationPhone ?? null);
     return TelAndSmsUtil.call(number);
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
   }
 }

@@ -21,7 +21,7 @@ export class DistributeAmountRepository {
       response,
       (d) => OrderTeamMemberPageInfo.fromJson(d),
       (page) => ((page.array?.length ?? 0) > 0 ? onSuccess(page) : onFailure('')),
-      (message) => onFailure(message ?? ''),
+      (message, cause) => onFailure(message ?? '', cause),
     );
   }
 

@@ -4,20 +4,19 @@
  * later, whose "finished" closes this screen without a result of its own.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
+import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { AbnormalInspectionOfGoodsPage, type InspectionOfGoodsPage, ReportServiceProcessPage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { InspectionOfGoodsRepository } from './inspection_of_goods_repository';
 
 export class InspectionOfGoodsLogic extends Logic<typeof InspectionOfGoodsPage> {
   orderID = '';
   readonly order: LoadController<OrderDetailDto>;
-  private sending: Promise<void> | null = null;
 
   constructor(
     readonly repository: InspectionOfGoodsRepository = new InspectionOfGoodsRepository(),
@@ -37,21 +36,12 @@ export class InspectionOfGoodsLogic extends Logic<typeof InspectionOfGoodsPage> 
   }
 
   /** The normal result; a tap while it is on its way joins it. */
-  addUnpacking(): Promise<void> {
-    this.sending ??= this.sendNormal().finally(() => (this.sending = null));
-    return this.sending;
-  }
-
-  private async sendNormal(): Promise<void> {
-    const order = this.orderDetail;
-    LoadingDialogHelper.show();
-    await this.repository.addUnpacking(
-      (message) => finishOrderStep(this, message, order),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      1,
-      order?.orderInfoDTO?.orderServiceID ?? null,
-    );
-  }
+  readonly addUnpacking = submitOrderStep(this, {
+    order: () => this.orderDetail,
+    send: (_urls, order) => ask<string | null>((ok, fail) => this.repository.addUnpacking(ok, fail, 1, order?.orderInfoDTO?.orderServiceID ?? null)),
+    // Inspected: the order no longer asks for unpacking.
+    arrived: (fresh) => fresh.orderInfoDTO?.isUnpacking !== 1,
+  });
 
   goAbnormalPage(): void {
     void navigator.push(AbnormalInspectionOfGoodsPage, { orderDetailDto: this.orderDetail });
@@ -60,9 +50,5 @@ export class InspectionOfGoodsLogic extends Logic<typeof InspectionOfGoodsPage> 
   async gotoServiceProcessPage(): Promise<void> {
     const result = await navigator.push(ReportServiceProcessPage, { orderID: this.orderDetail?.orderInfoDTO?.orderID ?? null });
     if (result === 'finished') this.closePage('finished');
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
   }
 }

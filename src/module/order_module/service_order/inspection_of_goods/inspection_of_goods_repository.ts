@@ -20,6 +20,6 @@ export class InspectionOfGoodsRepository {
     if (params.imageUrls) body.imageUrls = params.imageUrls;
     if (params.errorDesc) body.errorDesc = params.errorDesc;
     const response = await this.http.post(Api.addUnpacking_type, { data: body });
-    deliverWrite(response, (message) => onSuccess(message), (message) => onFailure(message ?? ''));
+    deliverWrite(response, (message) => onSuccess(message), (message, cause) => onFailure(message ?? '', cause));
   }
 }

@@ -6,10 +6,12 @@
  * form; decides when "提交" may be pressed, asks the last confirmations, sends the booking and
  * closes "finished".
  */
+import { ask } from '@/base/httpmodule/answer';
 import type { Dayjs } from 'dayjs';
 
 import { AppDio } from '@/base/httpmodule/app_dio';
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
@@ -19,7 +21,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
 import { EventHelper } from '@/util/event/event_helper';
@@ -91,7 +93,6 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   startTime = '';
   endTime = '';
   readonly detail: LoadController<OrderWithCalendar>;
-  private sending = false;
 
   constructor(
     readonly repository: MakeAppointmentRepository = new MakeAppointmentRepository(),
@@ -109,7 +110,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     this.selectedDay = this.firstDay;
     this.detail = new LoadController<OrderWithCalendar>({
       owner: this,
-      load: () => answerFromCallbacks<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
       onLoaded: ({ calendar }) => {
         if (this.feedBackID === '') void this.getVisitorCountData();
         this.setCalendarList(calendar);
@@ -332,44 +333,40 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   }
 
   /** Sends the booking once; every choice stays after a failure. */
-  async appointment(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  readonly appointment = submitOnce(this, () => this.appointmentOnce());
+
+  private async appointmentOnce(): Promise<void> {
     const window = appointmentWindow(this.selectedDay, this.startTime, this.endTime);
     const reasonID = this.appointmentType === 1 ? (this.selectedReason.id ?? '') : '';
     const onFailure = (message: string | null) => LoadingDialogHelper.dismissAndToast(message);
     LoadingDialogHelper.show();
-    try {
-      if (this.feedBackID === '') {
-        const request = AppointmentRequestDto.create({
-          masterID: SpHelper.getMasterId(),
-          orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
-          ...window,
-          appointDesc: this.desc,
-          appointType: this.appointmentType,
-          appointReasonID: reasonID,
-          expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
-        });
-        await this.repository.appointment(request, (message) => this._appointmentSuccess(message), onFailure);
-      } else {
-        const body: FeedBackAppointBody = {
-          feedBackID: this.feedBackID,
-          ...window,
-          appointType: this.appointmentType,
-          appointReasonID: reasonID,
-          appointDesc: this.appointmentType === 1 ? this.desc : '',
-        };
-        await this.repository.feedBackAppoint(
-          body,
-          (message) => {
-            LoadingDialogHelper.dismissAndToast(message);
-            this.closePage('finished');
-          },
-          onFailure,
-        );
-      }
-    } finally {
-      this.sending = false;
+    if (this.feedBackID === '') {
+      const request = AppointmentRequestDto.create({
+        masterID: SpHelper.getMasterId(),
+        orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
+        ...window,
+        appointDesc: this.desc,
+        appointType: this.appointmentType,
+        appointReasonID: reasonID,
+        expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
+      });
+      await this.repository.appointment(request, (message) => this._appointmentSuccess(message), onFailure);
+    } else {
+      const body: FeedBackAppointBody = {
+        feedBackID: this.feedBackID,
+        ...window,
+        appointType: this.appointmentType,
+        appointReasonID: reasonID,
+        appointDesc: this.appointmentType === 1 ? this.desc : '',
+      };
+      await this.repository.feedBackAppoint(
+        body,
+        (message) => {
+          LoadingDialogHelper.dismissAndToast(message);
+          this.closePage('finished');
+        },
+        onFailure,
+      );
     }
   }
 

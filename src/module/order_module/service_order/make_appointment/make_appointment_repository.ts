@@ -6,11 +6,11 @@
  * two bookings (a service order's, an after-sales case's visit). Keeps nothing between calls.
  */
 import { Api } from '@/config/api';
-import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
-import { answerFromCallbacks, type LoadAnswer } from '@/module/common_module/load';
+import { type LoadAnswer } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 
@@ -60,7 +60,7 @@ export class MakeAppointmentRepository {
    */
   async getOrderDetailAndCalendarList(orderID: string | null, onSuccess: (value: OrderWithCalendar) => void, onFailure: FailureCallback): Promise<void> {
     const [order, calendar] = await Promise.all([
-      answerFromCallbacks<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, orderID)),
+      ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, orderID)),
       this.getCalendar(),
     ]);
     const failed = (a: LoadAnswer<unknown>) => (!a.ok ? a.message : a.value === null ? '' : null);
@@ -73,7 +73,7 @@ export class MakeAppointmentRepository {
 
   private async getCalendar(): Promise<LoadAnswer<CalendarListDto>> {
     const response = await this.http.get(Api.calendar_path);
-    return answerFromCallbacks<CalendarListDto>((ok, fail) => deliverRecord(response, (d) => CalendarListDto.fromJson(d), ok, fail));
+    return ask<CalendarListDto>(async (ok, fail) => deliverRecord(response, (d) => CalendarListDto.fromJson(d), ok, fail));
   }
 
   /** Books the visit; `onSuccess` gets the server's text. */

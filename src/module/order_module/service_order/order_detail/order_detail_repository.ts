@@ -8,13 +8,14 @@ import { OrderDetailDto } from './dto/order_detail_dto';
 import { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 
 /** Which business document a privacy call is about. */
-export type PhoneRecordBusinessType = 1 | 2 | 3 | 4;
+export type PhoneRecordBusinessType = 1 | 2 | 3 | 4 | 5;
 
 export const PhoneRecordBusinessType = {
   serviceOrder: 1,
   costIncreaseOrder: 2,
   refundOrder: 3,
   feedbackOrder: 4,
+  complaintOrder: 5,
 } as const satisfies Record<string, PhoneRecordBusinessType>;
 
 /**

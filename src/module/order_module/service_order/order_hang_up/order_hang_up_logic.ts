@@ -5,9 +5,11 @@
  * issue with the loaded order, or with an earlier report to file it again (its reason,
  * description and choice filled in, the order loaded anew). "finished" after success.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
@@ -45,7 +47,6 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   desc = '';
   readonly reasons: LoadController<BaseTypeDto[]>;
   readonly media: OrderMediaGridController;
-  private submitting = false;
 
   constructor(
     readonly repository: OrderHangUpRepository = new OrderHangUpRepository(),
@@ -55,7 +56,7 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
     super();
     this.reasons = new LoadController<BaseTypeDto[]>({
       owner: this,
-      load: () => answerFromCallbacks<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(HANG_UP_REASON_TYPE, ok, fail)),
+      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(HANG_UP_REASON_TYPE, ok, fail)),
       onLoaded: (list) => this.onReasonsLoaded(list),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
       onChange: () => this.setSubmitButtonDisabled(),
@@ -161,17 +162,12 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   }
 
   /** Uploads every file of this submit, then sends the report with their addresses; one at a time. */
-  async submit(): Promise<void> {
-    if (!this.submitEnabled || this.submitting) return;
-    this.submitting = true;
-    try {
-      const upload = await this.media.upload();
-      if (this.isClosed || !upload.complete) return;
-      await this.feedback(upload.urls);
-    } finally {
-      this.submitting = false;
-    }
-  }
+  readonly submit = submitOnce(this, async (live) => {
+    if (!this.submitEnabled) return;
+    const upload = await live(this.media.upload());
+    if (!upload.complete) return;
+    await this.feedback(upload.urls);
+  });
 
   async feedback(issueEvidence: string[]): Promise<void> {
     LoadingDialogHelper.show();
@@ -205,9 +201,5 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   /** "增加费用": this form gives way to the cost-increase application of the same order. */
   gotoIncreaseCostPage(): void {
     void navigator.replace(IncreaseTheCostPage, { orderID: this.orderId });
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
   }
 }

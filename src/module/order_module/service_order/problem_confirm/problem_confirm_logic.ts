@@ -4,18 +4,16 @@
  * order as loaded here and every order screen reloads.
  */
 import { Logic } from '@/base/framework/logic';
-import { eventBus } from '@/globals';
+import { ask } from '@/base/httpmodule/answer';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
+import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
 import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
 import type { ProblemConfirmPage } from '@/pages';
-import { ServiceOrderEvent } from '@/util/event/events';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
 import { ProblemConfirmRepository } from './problem_confirm_repository';
@@ -34,7 +32,15 @@ export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
   readonly order: LoadController<OrderDetailDto>;
   readonly examples = new ServiceStepExamples(this, ServiceProcedure.productIssues);
   readonly media: OrderMediaGridController;
-  private submitting: Promise<void> | null = null;
+  /** No confirmation: the upload starts at once; a tap while one runs joins it. */
+  readonly submit = submitOrderStep(this, {
+    order: () => this.orderDetail,
+    media: () => this.media.upload(),
+    send: (urls, order) =>
+      ask<string | null>((ok, fail) => this.repository.problemConfirm(ok, this.desc, fail, JSON.stringify(urls), order?.orderInfoDTO?.orderID ?? null)),
+    // Confirmed: the order no longer asks for the problem confirmation.
+    arrived: (fresh) => fresh.orderInfoDTO?.isShowProblemConfirm !== true,
+  });
 
   constructor(
     readonly repository: ProblemConfirmRepository = new ProblemConfirmRepository(),
@@ -69,35 +75,6 @@ export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
     this.update();
   }
 
-  /** No confirmation: the upload starts at once; a tap while one runs joins it. */
   onSubmit(): Promise<void> {
-    if (!this.submitEnabled) return Promise.resolve();
-    this.submitting ??= this.startUploadImage().finally(() => (this.submitting = null));
-    return this.submitting;
-  }
-
-  private async startUploadImage(): Promise<void> {
-    const upload = await this.media.upload();
-    if (this.isClosed || !upload.complete) return;
-    await this.uploadWorkDoneImage(upload.urls);
-  }
-
-  async uploadWorkDoneImage(urls: readonly string[]): Promise<void> {
-    const order = this.orderDetail;
-    LoadingDialogHelper.show();
-    await this.repository.problemConfirm(
-      (message) => {
-        finishOrderStep(this, message, order);
-        eventBus().fire(new ServiceOrderEvent('refresh'));
-      },
-      this.desc,
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      JSON.stringify(urls),
-      order?.orderInfoDTO?.orderID ?? null,
-    );
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
-  }
-}
+    return this.submitEnabled ? this.submit() : Promise.resolve();
+  }}

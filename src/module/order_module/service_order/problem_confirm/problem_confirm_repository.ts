@@ -20,6 +20,6 @@ export class ProblemConfirmRepository {
     if (imageUrls) body.imageUrls = imageUrls;
     if (description) body.description = description;
     const response = await this.http.post(Api.problemConfirm, { data: body });
-    deliverWrite(response, (message) => onSuccess(message), (message) => onFailure(message ?? ''));
+    deliverWrite(response, (message) => onSuccess(message), (message, cause) => onFailure(message ?? '', cause));
   }
 }

@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import type { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
 import { QuotationOrderRecordDetailPage, type QuotationOrderRecordsPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
@@ -27,7 +27,7 @@ export class QuotationOrderRecordsLogic extends Logic<typeof QuotationOrderRecor
     pageSize: QUOTATION_RECORD_PAGE_SIZE,
     load: ({ pageIndex }) => {
       const status = this.state.currentStatus;
-      return pageFromCallbacks<QuotationOrderDTO>((ok, fail) => void this.repository.getQuotationOrderRecordList(ok, fail, pageIndex, status));
+      return askPage<QuotationOrderDTO>((ok, fail) => this.repository.getQuotationOrderRecordList(ok, fail, pageIndex, status));
     },
     // A failed next page ends the list quietly; its footer offers the retry.
     onLoadMoreFailure: () => undefined,

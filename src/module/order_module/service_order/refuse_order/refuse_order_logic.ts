@@ -2,8 +2,10 @@
  * The team leader's refusal of an order: one of the server's reasons ("队长拒单原因"), with the
  * leader's own words for the catch-all "other_reason", sent once; "finished" after success.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LoadController } from '@/module/common_module/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import type { RefuseOrderPage } from '@/pages';
@@ -22,7 +24,6 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
   /** The leader's words for "other_reason"; kept while another reason is chosen, sent only with it. */
   desc = '';
   readonly reasons: LoadController<BaseTypeDto[]>;
-  private submitting = false;
 
   constructor(
     readonly repository: RefuseOrderRepository = new RefuseOrderRepository(),
@@ -31,7 +32,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
     super();
     this.reasons = new LoadController<BaseTypeDto[]>({
       owner: this,
-      load: () => answerFromCallbacks<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUSE_REASON_TYPE, ok, fail)),
+      load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUSE_REASON_TYPE, ok, fail)),
       onChange: () => this.setSubmitButtonDisabled(),
     });
   }
@@ -73,15 +74,14 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
   }
 
   /** Sends the refusal with the chosen reason; the leader's words only for "other_reason". */
-  async submit(): Promise<void> {
+  readonly submit = submitOnce(this, async () => {
     const chosen = this.chosen;
-    if (!chosen || !this.submitEnabled || this.submitting) return;
+    if (!chosen || !this.submitEnabled) return;
     const other = chosen.itemCode === OTHER_REASON_CODE;
     await this.refuseOrder(this.serviceId, chosen.itemCode, other ? this.desc : undefined);
-  }
+  });
 
   async refuseOrder(serviceId: string, refuseReason: string | null, rejectDesc?: string): Promise<void> {
-    this.submitting = true;
     LoadingDialogHelper.show();
     try {
       await this.repository.takeOrderSave(
@@ -95,8 +95,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
         rejectDesc,
       );
     } finally {
-      this.submitting = false;
-      LoadingDialogHelper.dismissLoading();
+      LoadingDialogHelper.dismiss();
     }
   }
 }

@@ -80,8 +80,4 @@ export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcess
       this.desc,
     );
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
-  }
 }

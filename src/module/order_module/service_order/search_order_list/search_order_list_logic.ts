@@ -7,7 +7,7 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { PagedListController, pageFromCallbacks } from '@/module/common_module/paged_list';
+import { PagedListController, askPage } from '@/module/common_module/paged_list';
 import type { ServiceShowDTO } from '@/module/order_module/service_order/service_order_list/dto/order_page_dto';
 import { OrderListRepository } from '@/module/order_module/service_order/service_order_list/order_list_repository';
 import { callCustomer, openOrderDetail } from '@/module/order_module/service_order/service_order_list/order_row';
@@ -32,8 +32,8 @@ export class SearchOrderListLogic extends Logic {
       canLoad: () => this.keyword !== '',
       load: ({ pageIndex }) => {
         const keyWord = this.keyword;
-        return pageFromCallbacks<ServiceShowDTO>((ok, fail) => {
-          void this.repository.getOrderList(
+        return askPage<ServiceShowDTO>((ok, fail) => {
+          return this.repository.getOrderList(
             (page) => ok(page.orderList?.array ?? [], page.orderList?.total),
             fail,
             SpHelper.getMasterId(),
@@ -48,10 +48,6 @@ export class SearchOrderListLogic extends Logic {
 
   override onInit(): void {
     this.initEventBusListener();
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 
   initEventBusListener(): void {

@@ -1,6 +1,7 @@
 /** The evaluations of an order: the ordering party's and the owner's, by the type it was opened with. */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { SeeEvaluationPage } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 
@@ -39,7 +40,7 @@ export class SeeEvaluationLogic extends Logic<typeof SeeEvaluationPage> {
     super();
     this.appraise = new LoadController<OrderAppraiseDto>({
       owner: this,
-      load: () => answerFromCallbacks<OrderAppraiseDto>((ok, fail) => this.repository.getOrderAppraise(ok, fail, this.orderID)),
+      load: () => ask<OrderAppraiseDto>((ok, fail) => this.repository.getOrderAppraise(ok, fail, this.orderID)),
     });
   }
 

@@ -12,6 +12,6 @@ export class SeeEvaluationRepository {
   /** `data` {} or none is `onFailure('')`; the query key is `OrderID`. */
   async getOrderAppraise(onSuccess: (appraise: OrderAppraiseDto) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.orderAppraise_type, { queryParameters: { OrderID: orderID } });
-    deliverRecord(response, (d) => OrderAppraiseDto.fromJson(d), onSuccess, (message) => onFailure(message ?? ''));
+    deliverRecord(response, (d) => OrderAppraiseDto.fromJson(d), onSuccess, (message, cause) => onFailure(message ?? '', cause));
   }
 }

@@ -7,8 +7,8 @@ import { LoadedPage } from '@/module/common_module/load';
 import { starValue } from '@/module/order_module/service_order/service_order_detail/order_detail_rules';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { RatingStars } from '@/widget/rating/rating_stars';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { Stars } from '@/widget/rating/stars';
 
 import type { CustomersAppraiseDTO, MerchantAppraiseDTO } from './dto/order_appraise_dto';
 import { evaluationTitle, getScore, getTag, SeeEvaluationLogic } from './see_evaluation_logic';
@@ -19,12 +19,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <span style={{ width: dp(72), flex: 'none', color: AppColors.textGrey }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0, color: AppColors.textPrimary, wordBreak: 'break-word' }}>{children}</div>
     </div>
-  );
-}
-
-export function Stars({ score }: { score: number }) {
-  return (
-    <RatingStars value={starValue(score)} />
   );
 }
 

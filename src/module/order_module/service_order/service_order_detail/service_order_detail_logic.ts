@@ -11,17 +11,18 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
-import { callAnswer } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { runProgressLogAction, type ProgressLogTarget } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
-import { PunishDialogRepository, type PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
 import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
@@ -29,6 +30,7 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
+import { providerIncreaseArgs } from '@/module/order_module/service_order/increase_the_cost/increase_the_cost_routing';
 import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import {
@@ -107,7 +109,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   /** The order; its answer is applied in `onOrderLoaded`. */
   readonly detail = new LoadController<OrderDetailDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.orderDetailRepository.getOrderDetail(ok, fail, this.state.orderID)),
+    load: () => ask((ok, fail) => this.orderDetailRepository.getOrderDetail(ok, fail, this.state.orderID)),
     onLoaded: (order) => this.onOrderLoaded(order),
   });
 
@@ -115,7 +117,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   private readonly feedback = new LoadController<ProblemFeedbackData>({
     owner: this,
     load: () =>
-      answerFromCallbacks((ok, fail) =>
+      ask((ok, fail) =>
         this.orderDetailRepository.getFeedbackList(ok, fail, { OrderId: this.state.orderID, PageIndex: 1, PageSize: FEEDBACK_PAGE_SIZE }),
       ),
     onLoaded: (page) => {
@@ -127,7 +129,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   private readonly progressLog = new LoadController<ProgressLogDto[]>({
     owner: this,
     load: () =>
-      answerFromCallbacks((ok, fail) =>
+      ask((ok, fail) =>
         this.progressLogRepository.getProgressLog(this.state.orderID, ProgressLogBusinessType.serviceOrder, ok, fail),
       ),
     onLoaded: (nodes) => {
@@ -144,11 +146,6 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     this.initEventBusListener();
     this.getInitData();
     replayForcedUpgrade(this);
-  }
-
-  override onClose(): void {
-    // An overlay left by an unfinished request must not stay over the screen below.
-    LoadingDialogHelper.dismiss();
   }
 
   /** "refresh" (the completion code, problem confirmation and income split succeeded) reloads the order. */
@@ -377,19 +374,9 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
 
   /** "确认接单": no unpaid penalty may stand in the way, then the confirmation and the acceptance. */
   private async checkPunishAndTakeOrder(): Promise<void> {
-    LoadingDialogHelper.show();
-    const answer = await callAnswer<PunishCheckAnswer>((ok, fail) => this.punishDialogRepository.punishOrderCheck(ok, fail));
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    if (this.isClosed) return;
-    if (answer.value.data === true) {
-      await this.takeOrder();
-      return;
-    }
-    await this.punishDialogLogic.showPayPunishAlertDialog(answer.value.message).closed;
+    const gate = await runPunishGate(this.punishDialogRepository, this.punishDialogLogic, () => this.isClosed);
+    if (gate.allowed) await this.takeOrder();
+    else await gate.prompt?.closed;
   }
 
   /** The confirmation "是否确认接单？" (closing it takes nothing), then the acceptance. */
@@ -436,7 +423,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
       return;
     }
     LoadingDialogHelper.show();
-    const answer = await callAnswer<string | null>((ok, fail) => this.orderDetailRepository.appointCheck(ok, fail, orderID));
+    const answer = await ask<string | null>((ok, fail) => this.orderDetailRepository.appointCheck(ok, fail, orderID));
     if (this.isClosed) {
       LoadingDialogHelper.dismiss();
       return;
@@ -501,7 +488,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   /** Members are added only from a team: without one (or when the list fails) the prompt to create one. */
   async gotoInviteTeamMember(serviceId: string | null, orderId: string | null): Promise<void> {
     LoadingDialogHelper.show();
-    const answer = await callAnswer<unknown>((ok, fail) => this.myTeamRepository.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
+    const answer = await ask<unknown>((ok, fail) => this.myTeamRepository.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
     LoadingDialogHelper.dismiss();
     if (this.isClosed) return;
     if (answer.ok) await this.openAndReload(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: this.state.orderDetailDto });
@@ -541,26 +528,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
       await this.openAndReload(IncreaseTheCostPage, { orderID: info.orderID });
       return;
     }
-    await this.openAndReload(ServiceProviderOrderIncreaseServicePage, {
-      serviceId: info.orderServiceID,
-      orderId: info.orderID,
-      orderIDText: info.orderIDText,
-      isvId: info.organizationID,
-      isvIdText: info.organizationIDText,
-      serviceISVName: info.organizationName,
-      serviceISVPhone: info.organizationPhone,
-      merchantId: info.merchantID,
-      merchantIdText: info.merchantIDText,
-      serviceCategoryNo: info.profileID,
-      serviceTypeNo: info.serviceType,
-      provinceId: info.customerProvinceId,
-      cityId: info.customerCityId,
-      isTrial: info.isTrial === 2 || info.isTrial === 3 ? 2 : info.isTrial === 4 ? 4 : 0,
-      serviceExecutingParty: info.serviceExecutingParty,
-      gradeCode: info.gradeCode,
-      followOrderContact: info.followOrderContact,
-      generalContractorName: this.state.orderDetailDto?.contactInfosDTO?.generalContractorName ?? null,
-    });
+    await this.openAndReload(ServiceProviderOrderIncreaseServicePage, providerIncreaseArgs(info, this.state.orderDetailDto?.contactInfosDTO?.generalContractorName ?? null));
   }
 
   buyInsurance(): Promise<void> {
@@ -702,7 +670,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     this.remarkSaving = true;
     LoadingDialogHelper.show();
     try {
-      const answer = await callAnswer<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions));
+      const answer = await ask<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions));
       if (!answer.ok) {
         LoadingDialogHelper.dismissAndToast(answer.message);
         return false;

@@ -6,11 +6,10 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { PagedListController, pageFromCallbacks } from '@/module/common_module/paged_list';
+import { PagedListController, askPage } from '@/module/common_module/paged_list';
 import type { ServiceOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ServiceShowDTO } from './dto/order_page_dto';
 import { OrderListRepository } from './order_list_repository';
@@ -32,8 +31,8 @@ export class ServiceOrderListLogic extends Logic<typeof ServiceOrderListPage> {
       owner: this,
       load: ({ pageIndex }) => {
         const serviceStatus = this.listStatus;
-        return pageFromCallbacks<ServiceShowDTO, string>((ok, fail) => {
-          void this.repository.getOrderList(
+        return askPage<ServiceShowDTO, string>((ok, fail) => {
+          return this.repository.getOrderList(
             (page) => ok(page.orderList?.array ?? [], page.orderList?.total, page.description ?? ''),
             fail,
             SpHelper.getMasterId(),
@@ -55,10 +54,6 @@ export class ServiceOrderListLogic extends Logic<typeof ServiceOrderListPage> {
     this.initEventBusListener();
     void this.initListData();
     replayForcedUpgrade(this);
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 
   initEventBusListener(): void {

@@ -12,6 +12,6 @@ export class OrderKPIRepository {
   /** An empty or unreadable list is `onFailure('')`. */
   async getOrderKpiInfo(onSuccess: (items: OrderKPIDto[]) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.getOrderKPIAheadCheckDetailList_type, { queryParameters: { orderID } });
-    deliverList(response, (d) => OrderKPIDto.listFromJson(d), (items) => onSuccess(items), (message) => onFailure(message ?? ''), { unreadableIsEmpty: true });
+    deliverList(response, (d) => OrderKPIDto.listFromJson(d), (items) => onSuccess(items), (message, cause) => onFailure(message ?? '', cause), { unreadableIsEmpty: true });
   }
 }

@@ -1,10 +1,11 @@
 /** The service-standard items of an order: rights rewards reached, order activities, and the summary for a platform technician. */
+import { ask } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors } from '@/base/theme/theme';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { ServiceRewardPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 
@@ -60,7 +61,7 @@ export class ServiceRewardLogic extends Logic<typeof ServiceRewardPage> {
     super();
     this.items = new LoadController<OrderKPIDto[]>({
       owner: this,
-      load: () => answerFromCallbacks<OrderKPIDto[]>((ok, fail) => this.repository.getOrderKpiInfo(ok, fail, this.orderID)),
+      load: () => ask<OrderKPIDto[]>((ok, fail) => this.repository.getOrderKpiInfo(ok, fail, this.orderID)),
     });
   }
 

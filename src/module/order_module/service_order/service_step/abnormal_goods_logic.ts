@@ -5,13 +5,13 @@
  * with "finished". The two reports differ only in their variant.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { PhoneRecordBusinessType, type PhoneRecordParam } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -19,6 +19,7 @@ import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 import { showAbnormalGoodsNotice, type NoticeText } from './abnormal_goods_notice';
 import { GoodsPhotoForm } from './goods_photo_form';
+import { announceOrderStep, submitOrderStep } from './order_step';
 
 export const NOTICE_DELAY_MS = 300;
 export const ABNORMAL_DESC_MAX_LENGTH = 200;
@@ -36,7 +37,9 @@ export interface AbnormalGoodsVariant {
   /** The notice's paragraph for the party to contact: grey lead, orange middle, grey tail. */
   noticeText(party: string): NoticeText;
   /** Sends the report; calls back as the repositories do. */
-  send(onSuccess: (message: string | null) => void, onFailure: (message: string | null) => void, order: OrderDetailDto | null, urls: string, desc: string): Promise<void>;
+  send(onSuccess: (message: string | null) => void, onFailure: FailureCallback, order: OrderDetailDto | null, urls: string, desc: string): Promise<void>;
+  /** Whether the order, loaded again after a lost answer, shows that the report arrived. */
+  arrived(fresh: OrderDetailDto, loaded: OrderDetailDto | null): boolean;
 }
 
 /** "运营商" for an operator's order (`isTrial` 4), else "下单方" (also without an order block). */
@@ -56,7 +59,14 @@ export class AbnormalGoodsLogic extends Logic<AbnormalGoodsPage> {
   desc = '';
   submitEnabled = false;
   readonly photos: GoodsPhotoForm;
-  private submitting: Promise<void> | null = null;
+  /** Upload, send, then this screen and the one below close; a tap while it runs joins it. */
+  readonly submit = submitOrderStep(this, {
+    order: () => this.orderDetail,
+    media: () => this.photos.upload(),
+    send: (urls, order) => ask<string | null>((ok, fail) => this.variant.send(ok, fail, order, JSON.stringify(urls), this.desc)),
+    arrived: (fresh, loaded) => this.variant.arrived(fresh, loaded),
+    finish: (message, order) => this._uploadCollectImageSuccess(message, order),
+  });
 
   constructor(readonly variant: AbnormalGoodsVariant) {
     super();
@@ -114,23 +124,7 @@ export class AbnormalGoodsLogic extends Logic<AbnormalGoodsPage> {
   }
 
   onSubmit(): Promise<void> {
-    if (!this.submitEnabled) return Promise.resolve();
-    this.submitting ??= this.submit().finally(() => (this.submitting = null));
-    return this.submitting;
-  }
-
-  private async submit(): Promise<void> {
-    const upload = await this.photos.upload();
-    if (this.isClosed || !upload.complete) return;
-    LoadingDialogHelper.show();
-    const order = this.orderDetail;
-    await this.variant.send(
-      (message) => this._uploadCollectImageSuccess(message, order),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      order,
-      JSON.stringify(upload.urls),
-      this.desc,
-    );
+    return this.submitEnabled ? this.submit() : Promise.resolve();
   }
 
   /** Closes this screen, then the normal screen below it with "finished". */
@@ -139,7 +133,7 @@ export class AbnormalGoodsLogic extends Logic<AbnormalGoodsPage> {
     const below = this.entryBelow();
     this.closePage();
     if (below) navigator.popIfTop(below, 'finished');
-    EventHelper.sendRefreshServiceOrderListEventBus(order);
+    announceOrderStep(order);
   }
 
   private entryBelow(): PageEntry | null {
@@ -147,9 +141,5 @@ export class AbnormalGoodsLogic extends Logic<AbnormalGoodsPage> {
     const index = this.pageEntry ? stack.indexOf(this.pageEntry) : -1;
     const below = index > 0 ? stack[index - 1] : undefined;
     return below && below.page === this.variant.belowPage ? below : null;
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
   }
 }

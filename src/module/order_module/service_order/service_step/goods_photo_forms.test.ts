@@ -8,7 +8,7 @@ import { resetObjectStorageForTests } from '@/module/common_module/common_reposi
 import { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage, ConfirmWorkDonePage, InspectionOfGoodsPage, SignForGoodsPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { ServiceOrderListEvent } from '@/util/event/events';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
@@ -141,6 +141,83 @@ describe('the goods pick-up', () => {
     expect(toast()).toBe('订单已变更');
     expect(sent('/master/Order/UploadCollectImage')).toHaveLength(1);
     expect([logic.isClosed, logic.photos.pickedImages.length]).toEqual([false, 1]);
+  });
+});
+
+describe('a stage report whose answer was lost', () => {
+  const REPORT = '/master/Order/UploadCollectImage';
+  const ORDER_INFO = '/master/Order/OrderInfo';
+
+  async function lostOnce(kind: 'lost' | 'drop') {
+    const result = navigator.push(SignForGoodsPage, { orderID: SCENARIO.pickUp });
+    const logic = new SignForGoodsLogic();
+    logic.init({ orderID: SCENARIO.pickUp }, navigator.top);
+    await vi.waitFor(() => expect(logic.order.loadState).toBe(LoadState.State_Success));
+    await requests.answered();
+    logic.photos.getUploadImage([photo('/a.jpg'), photo('/b.jpg')]);
+    ctx.sim.faults.add({ path: REPORT, kind });
+    await logic.onSubmit();
+    await requests.answered();
+    expect(logic.isClosed).toBe(false);
+    expect(sent(REPORT)).toHaveLength(1);
+    const uploaded = puts().length;
+    const reloadsBefore = sent(ORDER_INFO).length;
+    events.length = 0;
+    await logic.onSubmit();
+    await requests.answered();
+    return { logic, result, uploaded, reloadsBefore };
+  }
+
+  it('that took effect: the retry reloads the order, sends nothing more and ends as after success', async () => {
+    const { result, uploaded, reloadsBefore } = await lostOnce('lost');
+    expect(sent(ORDER_INFO).length).toBe(reloadsBefore + 1);
+    expect(sent(REPORT)).toHaveLength(1);
+    expect(puts()).toHaveLength(uploaded);
+    expect(await result).toBe('finished');
+    expect(toast()).toBe('提交成功');
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent).map((e) => (e as ServiceOrderListEvent).orderStatus)).toEqual(['dai_shang_men']);
+    expect(events.some((e) => e instanceof ServiceOrderEvent && e.message === 'refresh')).toBe(true);
+  });
+
+  it('that never arrived: the retry reloads, then sends the addresses already uploaded, uploading nothing again', async () => {
+    const { result, uploaded, reloadsBefore } = await lostOnce('drop');
+    expect(sent(ORDER_INFO).length).toBe(reloadsBefore + 1);
+    const [first, second] = sent(REPORT).map((r) => (r.body as Record<string, unknown>).pickupNormalImage);
+    expect(second).toBe(first);
+    expect(urlsOf(second)).toHaveLength(2);
+    expect(puts()).toHaveLength(uploaded);
+    expect(await result).toBe('finished');
+    expect(toast()).toBe('提货成功');
+  });
+});
+
+describe('a stage report that lands after its screen was left', () => {
+  it('still moves the order on: the detail hears "refresh" and the lists move', async () => {
+    const result = navigator.push(SignForGoodsPage, { orderID: SCENARIO.pickUp });
+    const logic = new SignForGoodsLogic();
+    logic.init({ orderID: SCENARIO.pickUp }, navigator.top);
+    await vi.waitFor(() => expect(logic.order.loadState).toBe(LoadState.State_Success));
+    logic.photos.getUploadImage([photo('/a.jpg')]);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const send = logic.repository.uploadCollectImage.bind(logic.repository);
+    vi.spyOn(logic.repository, 'uploadCollectImage').mockImplementation(async (...args) => {
+      await held;
+      return send(...args);
+    });
+    const submit = logic.onSubmit();
+    await vi.waitFor(() => expect(logic.repository.uploadCollectImage).toHaveBeenCalled());
+    // Back while the report is on its way.
+    navigator.back();
+    logic.close();
+    expect(await result).toBeUndefined();
+    events.length = 0;
+    release();
+    await submit;
+    await requests.answered();
+    expect(sent('/master/Order/UploadCollectImage')).toHaveLength(1);
+    expect(events.some((e) => e instanceof ServiceOrderEvent && e.message === 'refresh')).toBe(true);
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,21 @@
 /**
  * What the stage screens of an order ({orderID}) share: the order they load through the order
- * detail endpoint, and the end of a report that went through.
+ * detail endpoint, the submit of a report (`submitOrderStep`) and the end of a report that went
+ * through (`finishOrderStep`).
  */
-import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
+import { ask, type Answer } from '@/base/httpmodule/answer';
+import { LoadController, type LoadOwner } from '@/module/common_module/load';
+import { submitOnce, type SubmitAction, type SubmitOwner } from '@/module/common_module/load/submit_once';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import type { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { EventHelper } from '@/util/event/event_helper';
+import { eventBus } from '@/globals';
+import { ServiceOrderEvent } from '@/util/event/events';
+import type { ShownUpload } from '@/widget/upload_image/upload_image_logic';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+/** What a report whose answer was lost, then found to have arrived, toasts. */
+export const STEP_ARRIVED_TEXT = '提交成功';
 
 /** The order of the stage screen, asked for by the id `orderID()` gives when it loads. */
 export function orderStepLoader(
@@ -17,14 +26,94 @@ export function orderStepLoader(
 ): LoadController<OrderDetailDto> {
   return new LoadController<OrderDetailDto>({
     owner,
-    load: () => answerFromCallbacks<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID())),
+    load: () => ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID())),
     onLoaded,
   });
 }
 
-/** A report went through: its message, the screen closes with "finished", the open order lists move on from `order`. */
+/**
+ * A report went through: its message, the screen closes with "finished", the open order lists
+ * move on from `order`, and the order's detail reloads (also when its screen was left meanwhile).
+ */
 export function finishOrderStep(screen: { closePage(result: 'finished'): boolean }, message: string | null, order: OrderDetailDto | null): void {
   LoadingDialogHelper.dismissAndToast(message);
   screen.closePage('finished');
+  announceOrderStep(order);
+}
+
+/** The events of a report that went through: the lists move on and the detail reloads. */
+export function announceOrderStep(order: OrderDetailDto | null): void {
   EventHelper.sendRefreshServiceOrderListEventBus(order);
+  eventBus().fire(new ServiceOrderEvent('refresh'));
+}
+
+export interface OrderStepSubmitOptions {
+  /** The order as the screen has it (loaded or handed over). */
+  order: () => OrderDetailDto | null;
+  /** This attempt's uploads, all at once; left out for a report without media. */
+  media?: () => Promise<ShownUpload>;
+  /** Sends the report with the uploaded addresses. */
+  send: (urls: readonly string[], order: OrderDetailDto | null) => Promise<Answer<string | null>>;
+  /** Whether the order, loaded again, shows that the report arrived. */
+  arrived: (fresh: OrderDetailDto, loaded: OrderDetailDto | null) => boolean;
+  /** The end after success (default `finishOrderStep`): an abnormal report closes two pages. */
+  finish?: (message: string | null, order: OrderDetailDto | null) => void;
+  /** Runs before anything is uploaded or sent; false stops the attempt (a confirmation). */
+  before?: () => boolean | Promise<boolean>;
+  repository?: OrderDetailRepository;
+}
+
+interface StageScreen extends SubmitOwner {
+  closePage(result: 'finished'): boolean;
+}
+
+/**
+ * The submit of a stage report, under the submit rule: upload (all at once), only a complete
+ * upload is sent, the overlay, the send, the finish. A report whose answer was lost is, on the
+ * next tap, preceded by a reload of the order: when the order shows it arrived, the step ends as
+ * after success; otherwise it is sent again with the addresses already uploaded, never
+ * uploading them twice. A report that lands after its screen was left still announces itself,
+ * so the order detail reloads.
+ */
+export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOptions): SubmitAction {
+  const repository = options.repository ?? new OrderDetailRepository();
+  const finish = options.finish ?? ((message, order) => finishOrderStep(screen, message, order));
+  // The addresses of a report whose answer was lost.
+  let unanswered: readonly string[] | null = null;
+
+  return submitOnce(screen, async (live) => {
+    if (options.before && !(await live(Promise.resolve(options.before())))) return;
+    const order = options.order();
+    let urls: readonly string[];
+    if (unanswered) {
+      LoadingDialogHelper.show();
+      const orderID = order?.orderInfoDTO?.orderID ?? '';
+      const fresh = await live(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)));
+      if (!fresh.ok) return LoadingDialogHelper.dismissAndToast(fresh.message);
+      if (options.arrived(fresh.value, order)) {
+        unanswered = null;
+        return finish(STEP_ARRIVED_TEXT, order);
+      }
+      urls = unanswered;
+    } else if (options.media) {
+      const upload = await live(options.media());
+      if (!upload.complete) return;
+      urls = upload.urls;
+    } else {
+      urls = [];
+    }
+    LoadingDialogHelper.show();
+    // Not `live`: a report that lands after its screen was left still moves the order on.
+    const answer = await options.send(urls, order);
+    if (screen.isClosed) {
+      if (answer.ok) announceOrderStep(order);
+      return;
+    }
+    if (answer.ok) {
+      unanswered = null;
+      return finish(answer.value, order);
+    }
+    if (answer.lost) unanswered = urls;
+    LoadingDialogHelper.dismissAndToast(answer.message);
+  });
 }

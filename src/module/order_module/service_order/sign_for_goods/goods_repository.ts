@@ -28,6 +28,6 @@ export class GoodsRepository {
     if (params.pickupErrorImage) body.pickupErrorImage = params.pickupErrorImage;
     if (params.collectdesc) body.collectdesc = params.collectdesc;
     const response = await this.http.post(Api.uploadCollectImage_type, { data: body });
-    deliverWrite(response, (message) => onSuccess(message), (message) => onFailure(message ?? ''));
+    deliverWrite(response, (message) => onSuccess(message), (message, cause) => onFailure(message ?? '', cause));
   }
 }

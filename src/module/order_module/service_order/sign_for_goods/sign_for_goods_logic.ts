@@ -4,6 +4,7 @@
  * here; a link leads to the report of damaged goods, which closes this screen too.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
@@ -11,10 +12,9 @@ import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { finishOrderStep, orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
+import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { GoodsPhotoForm } from '@/module/order_module/service_order/service_step/goods_photo_form';
 import { AbnormalSignForGoodsPage, type SignForGoodsPage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { GoodsRepository } from './goods_repository';
 
@@ -28,7 +28,17 @@ export class SignForGoodsLogic extends Logic<typeof SignForGoodsPage> {
   submitEnabled = false;
   readonly order: LoadController<OrderDetailDto>;
   readonly photos: GoodsPhotoForm;
-  private submitting: Promise<void> | null = null;
+  /** Upload, send, finish; a tap while it runs joins it. */
+  readonly submit = submitOrderStep(this, {
+    order: () => this.orderDetail,
+    media: () => this.photos.upload(),
+    send: (urls, order) =>
+      ask<string | null>((ok, fail) =>
+        this.repository.uploadCollectImage(ok, fail, order?.orderInfoDTO?.orderServiceID ?? null, { pickupNormalImage: JSON.stringify(urls) }),
+      ),
+    // Signed for: the order has left "待提货".
+    arrived: (fresh, loaded) => fresh.orderInfoDTO?.serviceStatus !== loaded?.orderInfoDTO?.serviceStatus,
+  });
 
   constructor(
     readonly repository: GoodsRepository = new GoodsRepository(),
@@ -63,35 +73,7 @@ export class SignForGoodsLogic extends Logic<typeof SignForGoodsPage> {
     void navigator.push(AbnormalSignForGoodsPage, { orderDetailDto: this.orderDetail });
   }
 
-  /** A tap while a submit runs joins it. */
   onSubmit(): Promise<void> {
-    if (!this.submitEnabled) return Promise.resolve();
-    this.submitting ??= this.submit().finally(() => (this.submitting = null));
-    return this.submitting;
-  }
-
-  private async submit(): Promise<void> {
-    const upload = await this.photos.upload();
-    if (this.isClosed || !upload.complete) return;
-    await this.uploadCollectImage(upload.urls);
-  }
-
-  async uploadCollectImage(urls: readonly string[]): Promise<void> {
-    LoadingDialogHelper.show();
-    const order = this.orderDetail;
-    await this.repository.uploadCollectImage(
-      (message) => this._uploadCollectImageSuccess(message, order),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      order?.orderInfoDTO?.orderServiceID ?? null,
-      { pickupNormalImage: JSON.stringify(urls) },
-    );
-  }
-
-  private _uploadCollectImageSuccess(message: string | null, order: OrderDetailDto | null): void {
-    finishOrderStep(this, message, order);
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    return this.submitEnabled ? this.submit() : Promise.resolve();
   }
 }

@@ -10,6 +10,7 @@
  */
 import { eventBus } from '@/globals';
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
@@ -59,7 +60,6 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
   readonly order: LoadController<OrderDetailDto>;
   /** The one photo: from the camera only, no video. */
   readonly photo: OrderMediaGridController;
-  private submitting = false;
 
   constructor(
     readonly repository: SignUpRepository = new SignUpRepository(),
@@ -219,15 +219,7 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
   // --- submitting ---
 
   /** "签到": what is missing is said; one submission at a time. */
-  async onSubmit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.submitSteps();
-    } finally {
-      this.submitting = false;
-    }
-  }
+  readonly onSubmit = submitOnce(this, () => this.submitSteps());
 
   private async submitSteps(): Promise<void> {
     if (!this.photo.hasMedia) {

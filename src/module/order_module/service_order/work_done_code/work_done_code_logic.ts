@@ -226,7 +226,6 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
 
   override onClose(): void {
     this.cancelTimer();
-    LoadingDialogHelper.dismissLoading();
   }
 }
 

@@ -6,13 +6,14 @@
  * applies, so the cards always belong to the day named in the heading; the same holds for the
  * day counts. Answers after the home page closed are dropped.
  */
+import { ask } from '@/base/httpmodule/answer';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
+import { LoadController, type LoadOwner } from '@/module/common_module/load';
 import { ServiceOrderDetailPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
@@ -46,13 +47,13 @@ export class ScheduleController {
       owner: host,
       load: () => {
         const day = this.focusedDay.format('YYYY-MM-DD');
-        return answerFromCallbacks<ServiceShowDTO[]>((ok, fail) => repository.getScheduleList(ok, fail, SpHelper.getMasterId() ?? '', day));
+        return ask<ServiceShowDTO[]>((ok, fail) => repository.getScheduleList(ok, fail, SpHelper.getMasterId() ?? '', day));
       },
       isEmpty: (rows) => rows.length === 0,
     });
     this.dayCounts = new LoadController({
       owner: host,
-      load: () => answerFromCallbacks<ScheduleDateListDto[]>((ok, fail) => repository.getScheduleDateList(ok, fail)),
+      load: () => ask<ScheduleDateListDto[]>((ok, fail) => repository.getScheduleDateList(ok, fail)),
       onLoaded: (rows) => {
         if (rows.length > 0) this.scheduleDayCounts = rows;
       },

@@ -6,7 +6,7 @@
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
-import { pageFromCallbacks, PagedListController, type PagedListOwner } from '@/module/common_module/paged_list';
+import { askPage, PagedListController, type PagedListOwner } from '@/module/common_module/paged_list';
 import { QuotationOrderDetailPage, ServiceInfoPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
@@ -64,8 +64,8 @@ export class HallController {
       load: ({ pageIndex, pageSize, state }) => {
         if (state !== LoadDataState.State_LoadMore) host.getCount();
         const query = this.buildHallQuery(pageIndex, pageSize);
-        return pageFromCallbacks<QueryMasterOrderWaitQuotationResponse>((ok, fail) => {
-          void this.repository.getHomeWaitOrderList((rows, total) => ok(markOpened(rows), total), fail, query);
+        return askPage<QueryMasterOrderWaitQuotationResponse>((ok, fail) => {
+          return this.repository.getHomeWaitOrderList((rows, total) => ok(markOpened(rows), total), fail, query);
         });
       },
       // The footer says that the next page failed and takes the tap that asks again.

@@ -2,7 +2,8 @@
  * The income figures of the home tab "收入". The home page logic owns one and passes itself as
  * the host, so answers redraw the page and are dropped once it has closed.
  */
-import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController, type LoadOwner } from '@/module/common_module/load';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
@@ -21,7 +22,7 @@ export class IncomeController {
   constructor(host: IncomeHost, repository: Pick<HomePageRepository, 'getTotalIncome'> = new HomePageRepository()) {
     this.income = new LoadController({
       owner: host,
-      load: () => answerFromCallbacks<IncomeStatisticsResponseDTO>((ok, fail) => repository.getTotalIncome(ok, fail)),
+      load: () => ask<IncomeStatisticsResponseDTO>((ok, fail) => repository.getTotalIncome(ok, fail)),
       onLoaded: (dto) => applyIncomeStatistics(this.incomeList, dto),
     });
   }

@@ -3,8 +3,9 @@
  * home tab's plan strip. Every load replaces the list; a failed or empty answer empties it (and so
  * hides the strip).
  */
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
+import { LoadController, type LoadOwner } from '@/module/common_module/load';
 import type { UndetWayPlanDTO } from '@/module/mine_module/master_recruitment/dto/undet_way_plan_dto';
 import { MasterRecruitmentDetailPage } from '@/pages';
 import { Strings } from '@/util/common/strings';
@@ -23,7 +24,7 @@ export class ContractPlanController {
     this.plans = new LoadController({
       owner,
       load: () =>
-        answerFromCallbacks<UndetWayPlanDTO[]>((ok, fail) => repository.getHomeContractList((rows) => ok(rows.map(withDisplayName)), fail)),
+        ask<UndetWayPlanDTO[]>((ok, fail) => repository.getHomeContractList((rows) => ok(rows.map(withDisplayName)), fail)),
       isEmpty: (rows) => rows.length === 0,
     });
   }

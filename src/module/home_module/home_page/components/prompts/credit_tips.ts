@@ -3,10 +3,11 @@
  * the tip strip under the tab bar shows. The home page logic owns one and passes itself as the
  * host; a failure keeps the summary shown.
  */
+import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController, type LoadOwner } from '@/module/common_module/load';
+import { LoadController, type LoadOwner } from '@/module/common_module/load';
 import type { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
 import { CreditScoreRecordPage, PunishSheetListPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -52,7 +53,7 @@ export class CreditTipsController {
   constructor(host: CreditTipsHost, repository: Pick<HomePageRepository, 'getPunishCreditData'> = new HomePageRepository()) {
     this.summary = new LoadController({
       owner: host,
-      load: () => answerFromCallbacks<PunishCreditResponse>((ok, fail) => repository.getPunishCreditData(ok, fail)),
+      load: () => ask<PunishCreditResponse>((ok, fail) => repository.getPunishCreditData(ok, fail)),
       onLoaded: (r) => {
         this.punishCreditResponse = r;
       },

@@ -3,10 +3,11 @@
  * quoted again ("重新报价", loaded whole) and the technician's quotations of the other three
  * sub-tabs (paged). A row opens the record detail; its "refreshList" reloads the lists.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
-import { pageFromCallbacks, PagedListController, type PagedListOwner } from '@/module/common_module/paged_list';
+import { askPage, PagedListController, type PagedListOwner } from '@/module/common_module/paged_list';
 import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
@@ -50,15 +51,15 @@ export class QuotationRecordsController {
       pageSize: RECORD_PAGE_SIZE,
       load: ({ pageIndex, pageSize }) => {
         const status = this.pushOrderStatus;
-        return pageFromCallbacks<QuotationOrderDTO>((ok, fail) => {
-          void records.getQuotationOrderRecordList(ok, fail, pageIndex, status, pageSize);
+        return askPage<QuotationOrderDTO>((ok, fail) => {
+          return records.getQuotationOrderRecordList(ok, fail, pageIndex, status, pageSize);
         });
       },
       onLoadMoreFailure: () => undefined,
     });
     this.requote = new LoadController({
       owner: host,
-      load: () => answerFromCallbacks<QuotationOrderDTO[]>((ok, fail) => offers.getCanReQuoteList(ok, fail)),
+      load: () => ask<QuotationOrderDTO[]>((ok, fail) => offers.getCanReQuoteList(ok, fail)),
       isEmpty: (rows) => rows.length === 0,
     });
   }

@@ -3,10 +3,11 @@
  * moved to the top, and adding and editing on `WordEditPage`. The list loads when the screen opens
  * and whenever the app returns to the foreground, and from the primary after every change.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { type CommonWordSettingPage, WordEditPage } from '@/pages';
 import { platform } from '@/platform';
 import { CommonWordRefreshEvent } from '@/util/event/events';
@@ -26,7 +27,7 @@ export class CommonWordSettingLogic extends Logic<typeof CommonWordSettingPage> 
     owner: this,
     load: () => {
       const isSlave = this.fromPrimary ? false : undefined;
-      return answerFromCallbacks((ok, fail) => this.repository.getCommonwordDetails(ok, fail, isSlave));
+      return ask((ok, fail) => this.repository.getCommonwordDetails(ok, fail, isSlave));
     },
     onLoaded: (response) => {
       this.state.maxCount = response.maxCount;

@@ -4,8 +4,9 @@
  * commits at once from it (no agreement, no grab). A committed edit closes the form and the
  * quotation record detail, which answers "refreshList" to the screen below it; no event is fired.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
 import { type MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
@@ -30,7 +31,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
     owner: this,
     load: () =>
       preparedAnswer(
-        answerFromCallbacks<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID)),
+        ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID)),
         (record) => this.prepare(record),
       ),
     onLoaded: (prepared) => this.applyPrepared(prepared),

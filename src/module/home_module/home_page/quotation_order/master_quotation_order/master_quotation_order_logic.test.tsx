@@ -280,6 +280,25 @@ describe('the fee preview and the commit', () => {
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
   });
 
+  it('a commit refused as already quoted (its earlier answer lost) leads to that quotation\u2019s record', async () => {
+    vi.spyOn(navigator, 'push');
+    const logic = await form(OFFER.free);
+    act(() => {
+      logic.chooseTime(0);
+      logic.checkQuotionPeople(1);
+      logic.onChangeAgreement();
+      logic.commitSureQuotation();
+    });
+    await screen.findByTestId('fee-preview');
+    // The first commit went through; its answer never came back.
+    ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID = '1920000000000000113';
+    act(() => fireEvent.click(screen.getByText('确认接单')));
+    await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
+    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID: '1920000000000000113' });
+    expect(requestsTo(ctx.sim, SURE_QUOTATION)).toHaveLength(2);
+    expect(logic.isClosed || !navigator.stack.some((e) => e.page === MasterQuotationOrderPage)).toBe(true);
+  });
+
   it('a grab: "确认抢单", the warning before the signature, the fixed time sent unchanged, then the service order', async () => {
     vi.spyOn(navigator, 'push');
     const logic = await form(OFFER.grab);

@@ -6,11 +6,13 @@
  * order) opens.
  */
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { registry } from '@/base/framework/registry';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
@@ -32,6 +34,9 @@ import type { SureQuotation } from './dto/sure_quotation';
 import { FeeStep, type SureQuotationDto } from './dto/sure_quotation_dto';
 import { MasterQuotationOrderState } from './master_quotation_order_state';
 
+/** The refusal of a commit for an order the technician has quoted for already. */
+export const ALREADY_QUOTED_TEXT = '您已对该订单报价';
+
 export const ORDER_AGREEMENT = 'ORD0001';
 /** The agreement preview's id when the technician must verify the real name again. */
 export const RECERTIFY_AGREEMENT_ID = '604';
@@ -51,14 +56,13 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   readonly agreementSignRepository = new AgreementSignRepository();
   readonly autographRepository = new AutographRepository();
   readonly agreementSignPageLogic = new AgreementSignPageLogic();
-  private signing = false;
 
   readonly form: LoadController<PreparedForm<QuotationOrderDetail>> = new LoadController({
     owner: this,
     load: () => {
       void this.getTodayQuotationCount();
       return preparedAnswer(
-        answerFromCallbacks<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID)),
+        ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID)),
         (record) => this.prepare(record),
       );
     },
@@ -67,7 +71,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
 
   private readonly todayCount = new LoadController({
     owner: this,
-    load: () => answerFromCallbacks<QuotationToDayInfoDTO>((ok) => this.quotationRepository.getQuotionCount(ok)),
+    load: () => ask<QuotationToDayInfoDTO>((ok) => this.quotationRepository.getQuotionCount(ok)),
     onLoaded: (info) => {
       this.state.todayQuotationInfo = info;
     },
@@ -182,7 +186,26 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
 
   protected onAnswer(answer: SureQuotation, fcontinue: number): void {
     if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
-    else if (fcontinue === FeeStep.commit) this.onCommitted(answer);
+    else if (fcontinue === FeeStep.commit) this.onCommitted(answer.quotationID);
+  }
+
+  /**
+   * A commit refused as already quoted (a retry of a commit whose answer was lost, a second
+   * device): the quotation is there, so the form goes on as after its own commit, to that record.
+   */
+  protected override onRefused(message: string, fcontinue: number): boolean {
+    if (fcontinue !== FeeStep.commit || message !== ALREADY_QUOTED_TEXT) return false;
+    void this.openExistingQuotation(message);
+    return true;
+  }
+
+  private async openExistingQuotation(message: string): Promise<void> {
+    const offer = await ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID));
+    if (this.isClosed) return;
+    const quotationID = offer.ok ? offer.value.quotationRecordID : null;
+    if (!quotationID) return LoadingDialogHelper.dismissAndToast(message);
+    LoadingDialogHelper.dismissAndToast(message);
+    this.onCommitted(quotationID);
   }
 
   showQuotationOrderInfoDialog(answer: SureQuotation): AppDialogHandle {
@@ -204,28 +227,24 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   }
 
   /** Signs the order service agreement, then commits; a failed signature leaves the form as it was. */
-  async signAgreement(): Promise<void> {
-    if (this.signing) return;
-    this.signing = true;
+  readonly signAgreement = submitOnce(this, () => this.signAgreementOnce());
+
+  private async signAgreementOnce(): Promise<void> {
     LoadingDialogHelper.show();
-    try {
-      let signed = false;
-      await this.autographRepository.agreementSign(
-        () => {
-          signed = true;
-          LoadingDialogHelper.dismiss();
-        },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
-        { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN },
-      );
-      if (signed && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
-    } finally {
-      this.signing = false;
-    }
+    let signed = false;
+    await this.autographRepository.agreementSign(
+      () => {
+        signed = true;
+        LoadingDialogHelper.dismiss();
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN },
+    );
+    if (signed && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
   }
 
   /** The quotation is stored: the form and the offer detail close, the lists reload and the next screen opens. */
-  private onCommitted(answer: SureQuotation): void {
+  private onCommitted(quotationID: string | null): void {
     const detail = registry.tryFind(QuotationOrderDetailLogic);
     const detailEntry = detail && !detail.isClosed ? detail.pageEntry : null;
     if (detail && detailEntry) detail.onQuotationSuccess();
@@ -235,7 +254,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     if (this.isGrabOrderMode()) {
       void navigator.push(ServiceOrderDetailPage, { orderID: this.basicInfo?.orderID ?? null, snatchOrderSuccessMessage: SNATCH_ORDER_SUCCESS_MESSAGE });
     } else {
-      void navigator.push(QuotationOrderRecordDetailPage, { quotationID: answer.quotationID });
+      void navigator.push(QuotationOrderRecordDetailPage, { quotationID });
     }
   }
 }

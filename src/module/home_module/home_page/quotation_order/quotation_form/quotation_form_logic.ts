@@ -6,6 +6,7 @@
  * (`master_edit_quotation_logic.ts`) add what only they do; where they differ in data, the
  * variant table of quotation_form_variant.ts says how.
  */
+import { ask } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
@@ -19,7 +20,8 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
 import { CommonWordRefreshEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -128,7 +130,6 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   protected readonly baseTypeRepository = new BaseTypeRepository();
   protected readonly exampleRepository = new ExampleRepository();
   private depositPageOpen = false;
-  private sending = false;
   private wordsFromPrimary = false;
 
   /** The stock phrases; a failure keeps the ones the form has. */
@@ -137,7 +138,7 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     load: () => {
       const summary = this.summary;
       const isSlave = this.wordsFromPrimary ? false : null;
-      return answerFromCallbacks((ok) => this.quotationRepository.getCommonWord(ok, isSlave, summary.profileID, summary.serviceType));
+      return ask((ok) => this.quotationRepository.getCommonWord(ok, isSlave, summary.profileID, summary.serviceType));
     },
     onLoaded: (words) => {
       this.state.commonWordData = words;
@@ -192,13 +193,9 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     this.initEventBusListener();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
-  }
-
-  private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => unknown): Promise<LoadAnswer<T>> {
+  private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => Promise<unknown>): Promise<LoadAnswer<T>> {
     LoadingDialogHelper.show();
-    return answerFromCallbacks(start).finally(() => LoadingDialogHelper.dismissLoading());
+    return ask(start).finally(() => LoadingDialogHelper.dismissLoading());
   }
 
   // ---- Load ----
@@ -533,23 +530,32 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   protected abstract post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void>;
   protected abstract onAnswer(answer: SureQuotation, fcontinue: number): void;
 
-  /** One call under the loading overlay; a second one while it runs is not sent. */
-  protected async send(fcontinue: number): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  /** One call under the loading overlay; a call while one runs joins it and sends nothing. */
+  protected send(fcontinue: number): Promise<void> {
+    if (!this.sendOnce.isBusy) this.sendingStep = fcontinue;
+    return this.sendOnce();
+  }
+
+  private sendingStep = 0;
+  private readonly sendOnce = submitOnce(this, async () => {
+    const fcontinue = this.sendingStep;
     LoadingDialogHelper.show();
-    try {
-      await this.post(
-        this.buildRequest(fcontinue),
-        (answer) => {
-          LoadingDialogHelper.dismiss();
-          if (!this.isClosed) this.onAnswer(answer, fcontinue);
-        },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
-      );
-    } finally {
-      this.sending = false;
-    }
+    await this.post(
+      this.buildRequest(fcontinue),
+      (answer) => {
+        LoadingDialogHelper.dismiss();
+        if (!this.isClosed) this.onAnswer(answer, fcontinue);
+      },
+      (message) => {
+        if (!this.isClosed && this.onRefused(message ?? '', fcontinue)) return;
+        LoadingDialogHelper.dismissAndToast(message);
+      },
+    );
+  });
+
+  /** A refusal the form handles itself (true), instead of toasting it. */
+  protected onRefused(_message: string, _fcontinue: number): boolean {
+    return false;
   }
 
   /** The fee preview of an answer; `options` carry the form's wording and its buttons' actions. */

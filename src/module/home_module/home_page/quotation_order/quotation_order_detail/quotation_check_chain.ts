@@ -58,8 +58,6 @@ export type StepOutcome =
   | { kind: 'toast'; text: string }
   | { kind: 'stop' };
 
-export { callAnswer } from '@/base/httpmodule/answer';
-
 const next = (step: ChainStep): StepOutcome => ({ kind: 'next', step });
 const dialog = (d: ChainDialog): StepOutcome => ({ kind: 'dialog', dialog: d });
 const toast = (text: string | null | undefined): StepOutcome => ({ kind: 'toast', text: text ?? '' });

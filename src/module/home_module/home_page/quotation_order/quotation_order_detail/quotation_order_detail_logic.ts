@@ -8,13 +8,14 @@
  * `LoadController`s, the chain and the activity list by checking `isClosed` after each answer,
  * the location fix by being cancelled on close.
  */
+import { ask } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -65,7 +66,6 @@ import {
   afterOrderAcceptAttention,
   afterPunishOrderCheck,
   afterQuotationConditionCheck,
-  callAnswer,
   getButtonText,
   OVERLAY_STEPS,
   type ChainDialog,
@@ -116,14 +116,14 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   /** The offer; its answer is applied in `onDetailLoaded`. */
   readonly detail = new LoadController<QuotationOrderDetail>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getQuotationOrderDetail(ok, fail, this.state.orderID)),
+    load: () => ask((ok, fail) => this.repository.getQuotationOrderDetail(ok, fail, this.state.orderID)),
     onLoaded: (record) => this.onDetailLoaded(record),
   });
 
   /** The other quotations; a failure keeps what was shown. */
   private readonly otherQuotations = new LoadController<ViewOtherQuotationResponse>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.viewOtherQuotation(ok, fail, this.state.orderID)),
+    load: () => ask((ok, fail) => this.repository.viewOtherQuotation(ok, fail, this.state.orderID)),
     onLoaded: (answer) => this.onOtherQuotationLoaded(answer),
   });
 
@@ -305,7 +305,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
     this.activityLoading = true;
     LoadingDialogHelper.show();
     try {
-      const answer = await callAnswer<OrderActionDTO[]>((ok, fail) => this.repository.getActionList(ok, fail, this.state.orderID));
+      const answer = await ask<OrderActionDTO[]>((ok, fail) => this.repository.getActionList(ok, fail, this.state.orderID));
       if (this.isClosed) {
         LoadingDialogHelper.dismiss();
         return;
@@ -399,7 +399,7 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   /** Spends a view: the amounts of the last load show, nothing is fetched again. */
   async showOtherQuotation(): Promise<void> {
     LoadingDialogHelper.show();
-    const answer = await callAnswer<string | null>((ok, fail) => this.repository.showOtherQuotation(ok, fail, this.state.orderID));
+    const answer = await ask<string | null>((ok, fail) => this.repository.showOtherQuotation(ok, fail, this.state.orderID));
     if (!answer.ok) {
       LoadingDialogHelper.dismissAndToast(answer.message);
       return;
@@ -441,25 +441,25 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
     const orderID = this.state.orderID;
     switch (step) {
       case 'punishOrderCheck':
-        return afterPunishOrderCheck(await callAnswer((ok, fail) => this.punishRepository.punishOrderCheck(ok, fail)));
+        return afterPunishOrderCheck(await ask((ok, fail) => this.punishRepository.punishOrderCheck(ok, fail)));
       case 'checkQuotationCondition':
         return afterCheckQuotationCondition(
-          await callAnswer((ok, fail) => this.repository.checkQuotationCondition(ok, fail, info?.orderID ?? null)),
+          await ask((ok, fail) => this.repository.checkQuotationCondition(ok, fail, info?.orderID ?? null)),
           this.state.orderDetail.marginAmountInfoDTO,
         );
       case 'quotationConditionCheck':
         return afterQuotationConditionCheck(
-          await callAnswer((ok, fail) => this.repository.quotationConditionCheck(ok, fail, orderID, info?.orderamount ?? null)),
+          await ask((ok, fail) => this.repository.quotationConditionCheck(ok, fail, orderID, info?.orderamount ?? null)),
         );
       case 'checkFinishSkillAuth':
         return afterCheckFinishSkillAuth(
-          await callAnswer((ok, fail) => this.skillAuthRepository.checkServiceSkillWaitAuthentication(ok, fail, orderID)),
+          await ask((ok, fail) => this.skillAuthRepository.checkServiceSkillWaitAuthentication(ok, fail, orderID)),
         );
       case 'getSkillAuthNeed':
-        return afterGetSkillAuthNeed(await callAnswer((ok, fail) => this.skillAuthRepository.getMasterSkillAuthNeed(ok, fail, orderID)));
+        return afterGetSkillAuthNeed(await ask((ok, fail) => this.skillAuthRepository.getMasterSkillAuthNeed(ok, fail, orderID)));
       case 'orderAcceptAttention':
         return afterOrderAcceptAttention(
-          await callAnswer((ok, fail) => this.repository.orderAcceptMemo(ok, fail, info?.profileID ?? null, info?.serviceType ?? null)),
+          await ask((ok, fail) => this.repository.orderAcceptMemo(ok, fail, info?.profileID ?? null, info?.serviceType ?? null)),
         );
       case 'goToMasterQuotationPage':
         this.goToMasterQuotationPage();

@@ -18,6 +18,8 @@ export class AbnormalInspectionOfGoodsLogic extends AbnormalGoodsLogic {
       noticeText: (party) => ({ lead: '拆包后，若货物有破损或缺件，请', orange: `及时联系${party}并上传拆包图片。`, tail: '' }),
       send: (onSuccess, onFailure, order, urls, desc) =>
         repository.addUnpacking(onSuccess, onFailure, 0, order?.orderInfoDTO?.orderServiceID ?? null, { imageUrls: urls, errorDesc: desc }),
+      // Inspected (with the damage reported): the order no longer asks for unpacking.
+      arrived: (fresh) => fresh.orderInfoDTO?.isUnpacking !== 1,
     });
   }
 }

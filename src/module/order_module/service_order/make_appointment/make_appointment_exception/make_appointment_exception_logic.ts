@@ -4,11 +4,13 @@
  * technician will contact the customer again; with calls to the customer, the ordering party
  * (or the operator) and the online customer service. "finished" after the report was accepted.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { MakeAppointmentExceptionPage } from '@/pages';
@@ -43,7 +45,6 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
   desc = '';
   selectedReason: AppointReasonDTO = AppointReasonDTO.empty();
   readonly detail: LoadController<OrderWithCalendar>;
-  private sending = false;
 
   constructor(
     readonly repository: MakeAppointmentRepository = new MakeAppointmentRepository(),
@@ -53,7 +54,7 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
     super();
     this.detail = new LoadController<OrderWithCalendar>({
       owner: this,
-      load: () => answerFromCallbacks<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
       onLoaded: ({ calendar }) => this.filterCalendarList(calendar),
     });
   }
@@ -152,9 +153,10 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
     return this.appointmentError();
   }
 
-  async appointmentError(): Promise<void> {
-    if (!this.submitEnabled || this.sending) return;
-    this.sending = true;
+  readonly appointmentError = submitOnce(this, () => this.appointmentErrorOnce());
+
+  private async appointmentErrorOnce(): Promise<void> {
+    if (!this.submitEnabled) return;
     const withNext = this.nextContactDate !== '' && this.nextContactTime !== '';
     const { start, end } = slotParts(this.nextContactTime);
     const record = AppointmentErrorDTO.create({
@@ -167,17 +169,13 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
       nextContactEndTime: withNext ? `${this.nextContactDate} ${end}` : null,
     });
     LoadingDialogHelper.show();
-    try {
-      await this.errorRepository.appointmentError(
-        record,
-        (message) => {
-          LoadingDialogHelper.dismissAndToast(message);
-          this.closePage('finished');
-        },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
-      );
-    } finally {
-      this.sending = false;
-    }
+    await this.errorRepository.appointmentError(
+      record,
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.closePage('finished');
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+    );
   }
 }

@@ -10,12 +10,13 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { callAnswer } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { MasterQuotationOrderRepository } from '@/module/home_module/home_page/quotation_order/master_quotation_order/master_quotation_order_repository';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
-import { PunishDialogRepository, type PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { MasterEditQuotationOrderPage, type QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
@@ -52,7 +53,7 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
     load: () => {
       const id = this.state.quotationID;
       if (!id) return Promise.resolve(LoadAnswer.empty<QuotationRecordsDetailDto>());
-      return answerFromCallbacks<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordList(ok, fail, id));
+      return ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordList(ok, fail, id));
     },
     onLoaded: (record) => {
       keepShownProperties(record.orderMyDetailListDTO);
@@ -96,18 +97,11 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   async editQuote(quotationID: string | null | undefined): Promise<void> {
     if (this.checking) return;
     this.checking = true;
-    LoadingDialogHelper.show();
     try {
-      const answer = await callAnswer<PunishCheckAnswer>((ok, fail) => this.punishRepository.punishOrderCheck(ok, fail));
-      if (!answer.ok) {
-        LoadingDialogHelper.dismissAndToast(answer.message);
-        return;
-      }
-      LoadingDialogHelper.dismiss();
-      if (this.isClosed) return;
+      const gate = await runPunishGate(this.punishRepository, this.punishDialogLogic, () => this.isClosed);
       // A saved edit closes the form and then this screen with "refreshList".
-      if (answer.value.data === true) void navigator.push(MasterEditQuotationOrderPage, { quotationID: quotationID ?? null });
-      else this.dialogs.track(this.punishDialogLogic.showPayPunishAlertDialog(answer.value.message));
+      if (gate.allowed) void navigator.push(MasterEditQuotationOrderPage, { quotationID: quotationID ?? null });
+      else if (gate.prompt) this.dialogs.track(gate.prompt);
     } finally {
       this.checking = false;
     }

@@ -12,10 +12,10 @@ import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress
 import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { CardTitle, DetailCard } from '@/widget/order/detail/detail_parts';
-import { RatingStars } from '@/widget/rating/rating_stars';
+import { Stars } from '@/widget/rating/stars';
 import { TechnicalGuidanceWidget } from '@/widget/order/technical_guidance/technical_guidance_widget';
 
-import { getMerchantrQualstarScore, insuranceCardState, starValue } from '../order_detail_rules';
+import { getMerchantrQualstarScore, insuranceCardState } from '../order_detail_rules';
 import type { ServiceOrderDetailLogic } from '../service_order_detail_logic';
 
 type Props = { logic: ServiceOrderDetailLogic };
@@ -61,7 +61,7 @@ export function ServiceScoreInfo({ logic }: Props) {
       >
         <CardTitle>服务评分</CardTitle>
         <span style={{ flex: 1, marginLeft: dp(10), display: 'inline-flex', alignItems: 'center' }}>
-          <RatingStars value={starValue(getMerchantrQualstarScore(info))} />
+          <Stars score={getMerchantrQualstarScore(info)} />
         </span>
         <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} />
       </div>

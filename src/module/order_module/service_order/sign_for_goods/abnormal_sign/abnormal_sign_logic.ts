@@ -22,6 +22,8 @@ export class AbnormalSignForGoodsLogic extends AbnormalGoodsLogic {
       }),
       send: (onSuccess, onFailure, order, urls, desc) =>
         repository.uploadCollectImage(onSuccess, onFailure, order?.orderInfoDTO?.orderServiceID ?? null, { pickupErrorImage: urls, collectdesc: desc }),
+      // Signed for (with the damage reported): the order has left "待提货".
+      arrived: (fresh, loaded) => fresh.orderInfoDTO?.serviceStatus !== loaded?.orderInfoDTO?.serviceStatus,
     });
   }
 }

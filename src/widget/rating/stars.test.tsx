@@ -2,9 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { starValue } from '@/module/order_module/service_order/service_order_detail/order_detail_rules';
-
-import { RatingStars } from './rating_stars';
+import { Stars } from './stars';
 
 afterEach(cleanup);
 
@@ -16,13 +14,13 @@ function drawnStars(container: HTMLElement): string[] {
   });
 }
 
-describe('RatingStars', () => {
+describe('Stars', () => {
   it.each([
     [4.5, ['full', 'full', 'full', 'full', 'half']],
     [3, ['full', 'full', 'full', 'empty', 'empty']],
     [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
   ])('draws a score of %s as its stars, the inactive part in the rating colour', (score, expected) => {
-    const { container } = render(<RatingStars value={starValue(score)} />);
+    const { container } = render(<Stars score={score} />);
     expect(drawnStars(container)).toEqual(expected);
     // The glyph takes the star's colour: with a fill of its own every star would look full.
     const fills = [...container.querySelectorAll('.adm-rate-star path')].map((p) => p.getAttribute('fill'));

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+
+import { startJourney } from './harness';
+import { quietHomePrompts } from './phone';
+
+const j = startJourney();
+
+const CREDIT_CHANGES = '/ucs/credit/change/master';
+const pad = (n: number) => String(n).padStart(2, '0');
+
+async function openMineTab(): Promise<void> {
+  quietHomePrompts(j.sim.state);
+  await j.seedSession();
+  await j.open();
+  const shell = j.page.getByTestId('home-navigation');
+  await expect.poll(() => shell.isVisible(), { timeout: 10_000 }).toBe(true);
+  await shell.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
+  await expect.poll(() => j.page.getByTestId('mine-page').isVisible()).toBe(true);
+}
+
+describe('credit', () => {
+  it('from the credit card: the score on its gauge, then the record filtered to last month', async () => {
+    const { page, sim } = j;
+    await openMineTab();
+    await page.getByTestId('mine-credit').click();
+
+    const gauge = page.getByTestId('credit-gauge');
+    await expect.poll(() => gauge.isVisible()).toBe(true);
+    // The seeded 92.5 in the third of the grades [0, 60], [60, 90], [90, 150].
+    expect(Number(await gauge.getAttribute('aria-valuenow'))).toBeCloseTo(68.06, 2);
+    expect(await page.getByTestId('credit-score').textContent()).toBe('92.5');
+    await expect.poll(() => page.getByTestId('credit-indicator').count()).toBe(3);
+    // The dial sweeps to its place and the score fades in.
+    await expect.poll(() => gauge.getAttribute('data-shown')).toBe(await gauge.getAttribute('aria-valuenow'));
+    await expect.poll(() => page.getByTestId('credit-score').evaluate((el) => getComputedStyle(el.parentElement!).opacity)).toBe('1');
+    await j.screenshot('credit-1-score');
+
+    await page.getByTestId('credit-record-icon').click();
+    await expect.poll(() => page.getByTestId('credit-record-row').count()).toBe(20);
+    const now = new Date();
+    const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+    expect(sim.requestsTo(CREDIT_CHANGES).map((r) => r.query.StartTime)).toEqual([`${thisMonth}-01`]);
+
+    // Last month (December of last year in January): the wheels apply at once, "确定" loads.
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const lastEnd = new Date(now.getFullYear(), now.getMonth(), 0);
+    await page.getByTestId('year-month-title').click();
+    const panel = page.getByTestId('year-month-panel');
+    await expect.poll(() => panel.isVisible()).toBe(true);
+    // The wheels' own buttons for the entry above the chosen one.
+    if (last.getFullYear() !== now.getFullYear()) {
+      await panel.getByLabel(`选择上一项：${last.getFullYear()}`, { exact: true }).dispatchEvent('click');
+      // A new year starts at January: December is the twelfth entry.
+      for (let m = 1; m < 12; m++) await panel.getByLabel(`选择下一项：${m + 1}`, { exact: true }).dispatchEvent('click');
+    } else {
+      await panel.getByLabel(`选择上一项：${last.getMonth() + 1}`, { exact: true }).dispatchEvent('click');
+    }
+    await expect.poll(() => page.getByTestId('year-month-title').textContent()).toBe(`${last.getFullYear()}年${last.getMonth() + 1}月`);
+    // Only the header follows the wheels: the list still shows this month, and asked for no other.
+    expect(await page.getByTestId('credit-record-row').count()).toBeGreaterThanOrEqual(20);
+    expect(sim.requestsTo(CREDIT_CHANGES).every((r) => r.query.StartTime === `${thisMonth}-01`)).toBe(true);
+    await page.getByTestId('year-month-confirm').click();
+
+    await expect.poll(() => page.getByTestId('credit-record-row').count()).toBe(3);
+    await expect.poll(() => panel.isVisible()).toBe(false);
+    const lastMonthQueries = sim.requestsTo(CREDIT_CHANGES).filter((r) => r.query.StartTime !== `${thisMonth}-01`);
+    // Its three changes are the whole month: no second page is asked for.
+    expect(lastMonthQueries.map((r) => r.query)).toEqual([{
+      SubjectType: '16',
+      SubjectId: '1660000000000000201',
+      pageIndex: '1',
+      StartTime: `${last.getFullYear()}-${pad(last.getMonth() + 1)}-01`,
+      pageSize: '20',
+      EndTime: `${lastEnd.getFullYear()}-${pad(lastEnd.getMonth() + 1)}-${pad(lastEnd.getDate())}`,
+    }]);
+    await j.screenshot('credit-2-record-last-month');
+    expect(j.pageErrors).toEqual([]);
+  });
+});
+
+describe('insurance', () => {
+  it("from an order's insurance screen: two people on the second scheme, their premium, and the cashier asked for it", async () => {
+    const { page } = j;
+    quietHomePrompts(j.sim.state);
+    await j.seedSession();
+    await j.open();
+    await expect.poll(() => page.getByTestId('home-navigation').isVisible(), { timeout: 10_000 }).toBe(true);
+    // The shell has cached the insurance switches (both on).
+    await expect.poll(() => j.readPreference('insuranceGlobalsettings')).not.toBeNull();
+    const orderID = '1905000000000000004';
+    expect(await page.evaluate((id) => window.__vem!.openPage('OrderInsuranceDetailPage', { orderID: id, organizationPhone: '400-860-1234' }), orderID)).toBe(true);
+    await expect.poll(() => page.getByTestId('order-insurance-page').isVisible()).toBe(true);
+    await page.getByRole('button', { name: '购买保险' }).click();
+
+    await expect.poll(() => page.getByTestId('insurance-member').count()).toBe(3);
+    await page.getByTestId('insurance-scheme').nth(1).click();
+    await page.getByTestId('insurance-member').nth(0).click();
+    await page.getByTestId('insurance-member').nth(1).click();
+    expect(await page.getByTestId('buy-insurance-total').textContent()).toBe('¥34.25');
+    await j.screenshot('insurance-1-purchase');
+    await page.getByRole('button', { name: '确定选择：2人' }).click();
+
+    const cashier = async () => (await page.evaluate(() => window.__vem!.openedPages())).filter((p) => p.name === 'PlatformPaymentMarginPage');
+    await expect.poll(async () => (await cashier()).length).toBe(1);
+    const args = (await cashier())[0].args as { payType: string; insuranceSchemeID: string; orderID: string; masterList: { name: string; memberType: number }[] };
+    expect([args.payType, args.insuranceSchemeID, args.orderID]).toEqual(['insurance', 'ISB002', orderID]);
+    expect(args.masterList.map((m) => [m.name, m.memberType])).toEqual([
+      ['张建国', 0],
+      ['王小军', 1],
+    ]);
+    expect(j.pageErrors).toEqual([]);
+  });
+});

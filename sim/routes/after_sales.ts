@@ -1,0 +1,242 @@
+/**
+ * The after-sales desk: refunds (list, detail, agree, reject), complaints (list, detail,
+ * evidence), penalty sheets (list, detail) and issue-feedback cases. The penalty check itself
+ * ("/punish/order/check") is served with the offer checks. Writes change the records: an agreed
+ * or rejected refund moves to the handled tab, evidence is added to the complaint's records and
+ * uses one of its chances.
+ */
+import dayjs from 'dayjs';
+
+import { bodyObject, sessionOf, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, REFUND_STATUS_TEXTS, type FeedbackRecord, type RefundRecord } from '../seed/after_sales';
+
+type Json = Record<string, unknown>;
+
+/** The reasons that need the technician's own words. */
+const REASON_WITH_TEXT = 'rebut_reason04';
+
+/** The keys of a refund that its list row carries. */
+const REFUND_ROW_KEYS = [
+  'orderRefundID', 'orderRefundIDText', 'orderID', 'orderIDText', 'amount', 'auditStatus', 'auditStatusTextMsg', 'auditStatusMsg',
+  'createTime', 'realRefundAmount', 'orderAmount', 'serviceType', 'serviceTypeText', 'profileID', 'profileIDText', 'customerName',
+  'customerProvince', 'customerCity', 'customerRegion', 'customerAddress', 'isCloseOrder', 'isCanRefund', 'newOrderType', 'providerPhone',
+] as const;
+
+/** "1": waiting for a decision; "2": decided. */
+function refundTab(r: RefundRecord): number {
+  return r.auditStatus === 'pending_refund' ? 1 : 2;
+}
+
+function pageParams(c: SimContext): { pageIndex: number; pageSize: number } | string {
+  const pageIndex = Number(c.req.query('pageIndex'));
+  const pageSize = Number(c.req.query('pageSize'));
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return '分页参数不正确';
+  return { pageIndex, pageSize };
+}
+
+function page<T>(rows: T[], p: { pageIndex: number; pageSize: number }) {
+  return { total: rows.length, array: rows.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize) };
+}
+
+function matches(keyword: string, ...texts: unknown[]): boolean {
+  return keyword === '' || texts.some((t) => typeof t === 'string' && t.includes(keyword));
+}
+
+function refundOf(c: SimContext, id: unknown): RefundRecord | undefined {
+  const masterID = masterOf(c);
+  return c.var.state.data.refunds.find((r) => r.orderRefundID === id && r.masterID === masterID);
+}
+
+function decide(r: RefundRecord, auditStatus: 'finish_refund' | 'rebut_refund', extra: Json): void {
+  Object.assign(r, { auditStatus, auditStatusTextMsg: REFUND_STATUS_TEXTS[auditStatus], auditStatusMsg: null, modifyTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), ...extra });
+}
+
+/** A decision is the technician's only while the request waits and the back end allows it. */
+function undecidable(r: RefundRecord | undefined): string | null {
+  if (!r) return '退款单不存在';
+  return r.auditStatus === 'pending_refund' && r.isCanRefund === 1 ? null : '当前退款单不可处理';
+}
+
+export const afterSalesRoutes = [
+  service
+    .master()
+    .get('/Order/RefundList', 'protected', (c) => {
+      const p = pageParams(c);
+      if (typeof p === 'string') return fail(c, '1001', p);
+      const status = Number(c.req.query('status'));
+      if (status !== 1 && status !== 2) return fail(c, '1001', '状态不正确');
+      const keyword = c.req.query('keyWord') ?? '';
+      const masterID = masterOf(c);
+      const rows = c.var.state.data.refunds
+        .filter((r) => r.masterID === masterID && refundTab(r) === status)
+        .filter((r) => matches(keyword, r.customerName, r.customerAddress, r.orderIDText))
+        .map((r) => Object.fromEntries(REFUND_ROW_KEYS.map((k) => [k, r[k] ?? null])));
+      return ok(c, page(rows, p));
+    })
+    .get('/Order/RefundInfo', 'protected', (c) => {
+      const r = refundOf(c, c.req.query('orderRefundID'));
+      if (!r) return fail(c, '3001', '退款单不存在');
+      const { masterID: _owner, ...info } = r;
+      return ok(c, info);
+    })
+    .post('/Order/AgreeRefund', 'protected', (c) => {
+      const r = refundOf(c, bodyObject(c).orderRefundID);
+      const refused = undecidable(r);
+      if (refused || !r) return fail(c, '3002', refused ?? '');
+      decide(r, 'finish_refund', {});
+      return ok(c, null, '已同意退款');
+    })
+    .post('/Order/RejectRefund', 'protected', (c) => {
+      const body = bodyObject(c);
+      const r = refundOf(c, body.orderRefundID);
+      const refused = undecidable(r);
+      if (refused || !r) return fail(c, '3002', refused ?? '');
+      const reasons = c.var.state.data.baseTypes['退款单驳回原因'] ?? [];
+      const reason = reasons.find((x) => x.itemCode === body.rebutReason);
+      if (!reason || reason.itemName !== body.rebutReason_txt) return fail(c, '1001', '请选择驳回原因');
+      const desc = typeof body.rebutDesc === 'string' ? body.rebutDesc : '';
+      if (reason.itemCode === REASON_WITH_TEXT && desc.trim() === '') return fail(c, '1001', '请填写驳回说明');
+      decide(r, 'rebut_refund', { rebutReason: reason.itemCode, rebutReasonText: reason.itemName, remarks: desc || null });
+      return ok(c, null, '已拒绝退款');
+    })
+    .get('/Complaints/GetAppealByPage', 'protected', (c) => {
+      const p = pageParams(c);
+      if (typeof p === 'string') return fail(c, '1001', p);
+      const masterID = masterOf(c);
+      // keyNo, status and stage arrive empty or absent: the app filters nothing.
+      const rows = c.var.state.data.complaints.filter((x) => x.masterID === masterID).map((x) => ({ ...x.row, ...pick(x.info, ['stage', 'status', 'status_txt', 'dealTimeDown', 'surplusCount']) }));
+      return ok(c, page(rows, p));
+    })
+    .get('/Complaints/GetAppealDetail', 'protected', (c) => {
+      const x = complaintOf(c, c.req.query('ComplainId'));
+      if (!x) return fail(c, '3001', '投诉单不存在');
+      return ok(c, { nodes: x.nodes, info: x.info, records: x.records });
+    })
+    .post('/Complaints/SubmitEvidence', 'protected', (c) => {
+      const body = bodyObject(c);
+      const x = complaintOf(c, body.complaintId);
+      if (!x) return fail(c, '3001', '投诉单不存在');
+      if (x.info.stage !== 2 || x.info.isEvidence !== true) return fail(c, '3002', '当前不在举证阶段');
+      if ((x.info.surplusCount ?? 0) < 1) return fail(c, '3003', '举证剩余次数不足');
+      if (typeof body.memo !== 'string' || body.memo === '') return fail(c, '1001', '请填写举证内容');
+      const evidence = Array.isArray(body.evidenceArray) ? (body.evidenceArray as Json[]) : [];
+      if (evidence.length !== 1 || !isLinkList(evidence[0]?.evidenceLink)) return fail(c, '1001', '举证凭证格式不正确');
+      x.records.push({ processObjectType: 'master', stage: 2, memo: body.memo, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), evidenceArray: [{ evidenceType: 1, evidenceLink: evidence[0]!.evidenceLink }] });
+      const left = (x.info.surplusCount ?? 0) - 1;
+      x.info.surplusCount = left;
+      x.row.surplusCount = left;
+      if (left === 0) x.info.isEvidence = false;
+      return ok(c, null, '提交成功');
+    })
+    .get('/Order/FeedBackList', 'protected', (c) => {
+      const p = pageParams(c);
+      if (typeof p === 'string') return fail(c, '1001', p);
+      const status = Number(c.req.query('status'));
+      if (status !== 1 && status !== 2) return fail(c, '1001', '状态不正确');
+      const keyword = c.req.query('keyWord') ?? '';
+      const masterID = masterOf(c);
+      const rows = c.var.state.data.feedbackOrders
+        .filter((f) => f.masterID === masterID && FEEDBACK_PENDING_STATUSES.includes(f.handleStatus) === (status === 1))
+        .filter((f) => matches(keyword, f.customerName, f.customerAddress, f.orderIDText))
+        .map((f) => ({ ...pick(f, FEEDBACK_ROW_KEYS), orderMainContactDTO: f.orderMainContactInfoDTO ?? null }));
+      return ok(c, page(rows, p));
+    })
+    .get('/Order/FeedBackInfo', 'protected', (c) => {
+      const f = feedbackOf(c, c.req.query('feedBackID'));
+      if (!f) return fail(c, '3001', '售后单不存在');
+      const { masterID: _owner, ...info } = f;
+      return ok(c, info);
+    })
+    .post('/Order/ReplyFeedBack', 'protected', (c) => {
+      const body = bodyObject(c);
+      const f = feedbackOf(c, body.feedBackID);
+      if (!f) return fail(c, '3001', '售后单不存在');
+      if (f.handleStatus !== 'handle_pending') return fail(c, '3002', '当前售后单不可处理');
+      if (body.isAgree === 0 && (typeof body.replyContent !== 'string' || body.replyContent === '')) return fail(c, '1001', '请输入拒绝售后的原因');
+      if (body.isAgree !== 0 && body.isAgree !== 1) return fail(c, '1001', '参数不正确');
+      moveFeedback(f, body.isAgree === 1 ? 'handle_agree' : 'handle_audit');
+      f.replyContent = body.replyContent ?? '';
+      return ok(c, null, body.isAgree === 1 ? '已同意售后' : '已拒绝售后');
+    })
+    .post('/Order/FeedBackReport', 'protected', (c) => {
+      const body = bodyObject(c);
+      const f = feedbackOf(c, body.feedBackID);
+      if (!f) return fail(c, '3001', '售后单不存在');
+      if (f.handleStatus !== 'handle_door') return fail(c, '3002', '当前售后单不可提交完工');
+      if (!isLinkList(body.reportImage) || (JSON.parse(body.reportImage as string) as unknown[]).length === 0) return fail(c, '1001', '请上传完工图片');
+      if (typeof body.reportDesc !== 'string') return fail(c, '1001', '完工说明格式不正确');
+      moveFeedback(f, 'handle_confirm');
+      Object.assign(f, { solvedDesc: body.reportDesc, solvedDate: dayjs().format('YYYY-MM-DD HH:mm:ss') });
+      return ok(c, null, '提交成功');
+    })
+    .get('/punish/order/list', 'protected', (c) => {
+      const p = pageParams(c);
+      if (typeof p === 'string') return fail(c, '1001', p);
+      const masterID = masterOf(c);
+      const rows = c.var.state.data.punishSheets
+        .filter((s) => s.masterID === masterID)
+        .map((s) => ({
+          id: s.detail.id,
+          reasonName: s.detail.reasonName ?? null,
+          createTime: s.detail.createTime ?? null,
+          actionTime: s.detail.actionTime ?? null,
+          status: s.status,
+          statusText: s.statusText,
+          payStatus: null,
+          orderPayStatus: null,
+          content: s.content,
+          payDisplay: false,
+          cashAmount: s.detail.cashAmount ?? null,
+        }));
+      return ok(c, page(rows, p));
+    })
+    .get('/punish/order/details', 'protected', (c) => {
+      const id = c.req.query('id');
+      const masterID = masterOf(c);
+      const sheet = c.var.state.data.punishSheets.find((s) => s.detail.id === id && s.masterID === masterID);
+      return sheet ? ok(c, sheet.detail) : fail(c, '3001', '处罚单不存在');
+    }),
+];
+
+/** The logged-in technician's id (empty for a session without an account). */
+function masterOf(c: SimContext): string {
+  return c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+}
+
+const FEEDBACK_ROW_KEYS = [
+  'feedBackID', 'feedBackIDText', 'feedDate', 'handleStatus', 'handleStatusTextMsg', 'handleStatusMsg', 'orderID', 'orderIDText', 'customerName',
+  'merchantPhone', 'customerProvince', 'customerCity', 'customerRegion', 'customerAddress', 'feedType', 'feedTypeText', 'subjectTypeEnum',
+  'subjectId', 'isTake', 'isTrial', 'merchantStatus', 'mainContactName', 'mainContactPhone', 'generalContractorPhone', 'followOrderContact',
+  'placeOrderContact', 'isContactMerchant',
+];
+
+function feedbackOf(c: SimContext, id: unknown): FeedbackRecord | undefined {
+  const masterID = masterOf(c);
+  return c.var.state.data.feedbackOrders.find((f) => f.feedBackID === id && f.masterID === masterID);
+}
+
+function moveFeedback(f: FeedbackRecord, handleStatus: string): void {
+  const [title, msg] = FEEDBACK_STATUS_TEXTS[handleStatus]!;
+  Object.assign(f, { handleStatus, handleStatusTextMsg: title, handleStatusMsg: msg, modifydate: dayjs().format('YYYY-MM-DD HH:mm:ss') });
+}
+
+function pick(o: Json, keys: string[]): Json {
+  return Object.fromEntries(keys.map((k) => [k, o[k] ?? null]));
+}
+
+function complaintOf(c: SimContext, id: unknown) {
+  const masterID = masterOf(c);
+  return c.var.state.data.complaints.find((x) => x.info.id === id && x.masterID === masterID);
+}
+
+function isLinkList(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) && list.every((u) => typeof u === 'string' && /^https?:\/\//.test(u));
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,85 @@
+/**
+ * Insurance of an order (seed/insurance.ts) and the carrier's track of its goods. The policies of
+ * an order are the seeded ones and those of every paid insurance premium of the order, one per
+ * insured person.
+ */
+import { sessionOf, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import type { JsonRecord } from '../seed/wallet';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The policies a paid premium bought: one per person, on the scheme it names, from now. */
+function purchasedPolicies(c: SimContext, orderID: string): JsonRecord[] {
+  const data = c.var.state.data;
+  const people = Object.values(data.insuranceMembers).flat();
+  return data.paymentOrders
+    .filter((p) => p.kind === 'insurance' && p.status === 'paid' && p.body.orderID === orderID)
+    .flatMap((p, n) => {
+      const scheme = data.insuranceSchemes.find((s) => s.id === p.body.sceneBuyId);
+      const list = Array.isArray(p.body.masterList) ? (p.body.masterList as JsonRecord[]) : [];
+      const start = new Date();
+      const days = typeof scheme?.guaranteeDays === 'number' ? scheme.guaranteeDays : 1;
+      const end = new Date(start.getTime() + days * 86_400_000);
+      return list.map((m, i) => {
+        const person = people.find((x) => (m.memberType === 0 ? x.masterID : x.assistMemberID) === m.memberID);
+        return {
+          schemeName: scheme?.schemeName ?? null,
+          masterID: m.memberType === 0 ? m.memberID : null,
+          name: person?.name ?? null,
+          phone: person?.phone ?? null,
+          title: '个体险',
+          startExpirationTime: stamp(start),
+          startExpirationTimeText: stamp(start).slice(0, 16),
+          endExpirationTime: stamp(end),
+          endExpirationTimeText: stamp(end).slice(0, 16),
+          buyPrice: scheme?.buyPrice ?? null,
+          supportStatus: '保障中',
+          buyMode: '自购',
+          policyNo: `${p.tradeNo}-${n + 1}-${i + 1}`,
+        };
+      });
+    });
+}
+
+export const insuranceRoutes = [
+  service
+    .master()
+    .get('/Insurance/GetOrderInsurance', 'protected', (c) => {
+      const orderID = c.req.query('orderID');
+      if (!orderID) return fail(c, '1001', '订单ID不能为空');
+      const seeded = c.var.state.data.orderInsurance[orderID];
+      const bought = purchasedPolicies(c, orderID);
+      if (!seeded && bought.length === 0) return ok(c, null);
+      return ok(c, {
+        singleInsuranceList: [...(seeded?.singleInsuranceList ?? []), ...bought],
+        teamInsuranceList: seeded?.teamInsuranceList ?? null,
+      });
+    })
+    .get('/Insurance/MatchInsuranceSchemeList', 'protected', (c) => {
+      if (!c.req.query('orderID')) return fail(c, '1001', '订单ID不能为空');
+      return ok(c, c.var.state.data.insuranceSchemes);
+    })
+    .get('/Insurance/MatchMemberList', 'protected', (c) => {
+      if (!c.req.query('orderID')) return fail(c, '1001', '订单ID不能为空');
+      const account = c.var.state.account(sessionOf(c).userKey);
+      return ok(c, account ? (c.var.state.data.insuranceMembers[account.masterID] ?? []) : []);
+    })
+    .get('/Insurance/GetTeamInsuranceList', 'protected', (c) => {
+      const account = c.var.state.account(sessionOf(c).userKey);
+      return ok(c, account ? (c.var.state.data.teamInsurance[account.organizationID] ?? []) : []);
+    })
+    // The provider record as far as the insurance screens read it (its phone).
+    .get('/ISV/Get', 'protected', (c) => {
+      const orgID = c.req.query('orgID');
+      if (!orgID) return fail(c, '1001', '服务商ID不能为空');
+      return ok(c, c.var.state.data.insuranceProviders[orgID] ?? null);
+    })
+    .get('/order/logistics/GetTrack', 'protected', (c) => {
+      const orderID = c.req.query('OrderId');
+      if (!orderID) return fail(c, '1001', '订单ID不能为空');
+      return ok(c, c.var.state.data.logisticsTracks[orderID] ?? null);
+    }),
+];

@@ -1,0 +1,196 @@
+/**
+ * The technicians' standing: the credit score with the platform's grades and a month and a half of
+ * changes, the level with its growth changes, the service indicators and figures, the service
+ * quality and the evaluations of both parties. Kept by `masterIDText`, which is also the
+ * technician's subject id at the credit and grade service.
+ */
+import { defineSeed, type SeedContext } from '../seed_part';
+import { providerLogin, technician, type AccountRecord } from './accounts';
+import { SCENARIO } from './order_detail';
+
+type Json = Record<string, unknown>;
+
+export interface CreditStanding {
+  subjectCredit: Json;
+  creditChanges: Json[];
+  gradeInfo: Json;
+  growthChanges: Json[];
+  serviceIndicators: Json[];
+  serviceData: Json[];
+  serviceQuality: Json;
+  /** Rows of the evaluation list by party: "0" the ordering party, "1" the owner. */
+  evaluations: Record<'0' | '1', Json[]>;
+  /** "/Evaluate/Get" by order id. */
+  evaluationDetails: Record<string, Json>;
+}
+
+export interface CreditSeed {
+  /** The platform's credit grades, in the order the service answers them. */
+  creditGrades: Json[];
+  /** By `masterIDText`. */
+  creditStandings: Record<string, CreditStanding>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** `count` moments of the month of `now`, newest first, two or three a day from today backwards (within the month). */
+function momentsThisMonth(now: Date, count: number): Date[] {
+  const out: Date[] = [];
+  const day = now.getDate();
+  for (let i = 0; i < count; i++) {
+    const d = new Date(now.getFullYear(), now.getMonth(), Math.max(1, day - Math.floor(i / 3)), 18 - (i % 3) * 3, 15 + (i % 4) * 10, 0);
+    out.push(d);
+  }
+  return out;
+}
+
+const RULES = [
+  { ruleName: '按时完工', change: 2, direction: 1 },
+  { ruleName: '预约超时', change: 5, direction: 2 },
+  { ruleName: '好评奖励', change: 1.5, direction: 1 },
+  { ruleName: '客诉成立', change: 10, direction: 2 },
+  { ruleName: '上门准时', change: 1, direction: 1 },
+];
+
+function creditChanges(now: Date, startScore: number): Json[] {
+  // 26 changes this month (more than a page of 20), then 3 of last month.
+  const moments = momentsThisMonth(now, 26);
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 12, 10, 30, 0);
+  moments.push(last, new Date(last.getTime() - 86_400_000), new Date(last.getTime() - 2 * 86_400_000));
+  let after = startScore;
+  return moments.map((m, i) => {
+    const rule = RULES[i % RULES.length];
+    const change = i === 7 ? 100 : rule.change;
+    const before = rule.direction === 1 ? after - change : after + change;
+    const row: Json = {
+      changeValue: change,
+      afterValue: after,
+      beforeValue: before,
+      createTime: stamp(m),
+      ruleName: i === 7 ? '违规处罚' : rule.ruleName,
+      orderId: i % 2 === 0 ? SCENARIO.toAppoint : '',
+      orderIdText: i % 2 === 0 ? SCENARIO.toAppoint : `LX${String(i).padStart(3, '0')}`,
+      direction: i === 7 ? 2 : rule.direction,
+      scoreIsMax: i === 0,
+    };
+    after = before;
+    return row;
+  });
+}
+
+function growthChanges(now: Date, value: number): Json[] {
+  const moments = momentsThisMonth(now, 25);
+  let after = value;
+  return moments.map((m, i) => {
+    const up = i % 4 !== 3;
+    const change = up ? 10 + (i % 3) * 5 : 20;
+    const row: Json = {
+      createTime: stamp(m),
+      scoreType: up ? 1 : 2,
+      changeValue: change,
+      orderId: i % 3 === 0 ? `LX${String(100 + i)}` : '',
+      orderIdText: i % 3 === 0 ? SCENARIO.toAppoint : '',
+      afterValue: after,
+    };
+    after = up ? after - change : after + change;
+    return row;
+  });
+}
+
+function evaluationsOf(now: Date, fileUrl: SeedContext['fileUrl']): Pick<CreditStanding, 'evaluations' | 'evaluationDetails'> {
+  const merchants = ['深圳居家优选', '广州安心家居', '佛山宜家配送'];
+  const owners = ['王女士', '陈先生', '刘女士', '赵先生'];
+  const evaluations: CreditStanding['evaluations'] = { '0': [], '1': [] };
+  const evaluationDetails: CreditStanding['evaluationDetails'] = {};
+  for (let i = 0; i < 13; i++) {
+    const orderID = `19100000000000${String(i + 1).padStart(5, '0')}`;
+    const date = stamp(new Date(now.getTime() - (i + 1) * 86_400_000)).slice(0, 10);
+    const merchant = { qualstar: String(5 - (i % 3) * 0.5), evaluateDesc: i % 4 === 3 ? '' : '师傅安装细致，沟通顺畅', qualText: '准时上门,服务专业', evaluateDate: date, name: merchants[i % merchants.length], orderID };
+    evaluations['0'].push(merchant);
+    const owner = i < owners.length ? { qualstar: String(5 - i), evaluateDesc: i === 2 ? '' : '安装很好，现场收拾干净', qualText: '态度好,,干净整洁', evaluateDate: date, name: owners[i], orderID } : null;
+    if (owner) evaluations['1'].push(owner);
+    evaluationDetails[orderID] = {
+      merchantAppraiseDTO: { imageUrls: '', orderID, orderIDText: `LX${orderID.slice(-5)}`, qualstar: merchant.qualstar, evaluateDesc: merchant.evaluateDesc, qualText: merchant.qualText, evaluateDate: date },
+      customersAppraiseDTO: owner
+        ? {
+            imageUrls: JSON.stringify([fileUrl('order/door_lock.png'), fileUrl('order/shower.png')]),
+            orderID,
+            orderIDText: `LX${orderID.slice(-5)}`,
+            qualstar: owner.qualstar,
+            evaluateDesc: owner.evaluateDesc,
+            qualText: owner.qualText,
+            evaluateDate: date,
+          }
+        : null,
+    };
+  }
+  return { evaluations, evaluationDetails };
+}
+
+export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: number, gradeId: string, growth: number): CreditStanding {
+  return {
+    subjectCredit: {
+      creditScore: score,
+      evaluate: score >= 90 ? '信用优秀' : '信用良好',
+      prompt: score >= 90 ? '保持良好服务，可获得更多订单' : '提升服务质量，可提高信用分',
+      imageUrl: JSON.stringify([fileUrl('demo/finish_work_1.png')]),
+    },
+    creditChanges: creditChanges(now, score),
+    gradeInfo: {
+      subjectId: null,
+      gradeId,
+      subjectType: 16,
+      classifyName: '师傅等级',
+      gradeName: '三星师傅',
+      needValue: 740,
+      value: growth,
+      rightsImages: JSON.stringify([fileUrl('notice/safety_guide.png'), fileUrl('notice/spring_festival.png')]),
+      nextGradeName: '四星师傅',
+      isMax: false,
+    },
+    growthChanges: growthChanges(now, growth),
+    serviceIndicators: [
+      { percentage: '98%', description: '按约定时间完成预约的订单占比', name: '预约及时率', standard: 1, iconUrl: JSON.stringify([fileUrl('demo/pick_cargo_1.png')]) },
+      { percentage: '2%', description: '被客户投诉并成立的订单占比', name: '投诉率', standard: 2, iconUrl: '' },
+      { percentage: '96%', description: '按约定时间上门的订单占比', name: '上门准时率', standard: 1, iconUrl: 'not a list' },
+    ],
+    serviceData: [
+      { count: 128, name: '完工单量' },
+      { count: 3, name: '售后单量' },
+      { count: 1, name: '投诉单量' },
+      { count: 0, name: '改约单量' },
+      { count: 56, name: '好评单量' },
+    ],
+    serviceQuality: {
+      appointPercentage: 100,
+      evalPercentage: 50,
+      acceptancePercentage: 0,
+      doorPercentage: 75,
+      complaintSuccessCount: 2,
+      complaintTotalCount: 8,
+      feedbackSuccessCount: 3,
+      feedbackTotalCount: 4,
+    },
+    ...evaluationsOf(now, fileUrl),
+  };
+}
+
+export const creditSeed = defineSeed(
+  'credit',
+  ({ now, fileUrl }): CreditSeed => ({
+    creditGrades: [
+      { upperRank: 60, lowwerRank: 0, title: '较差' },
+      { upperRank: 90, lowwerRank: 60, title: '良好' },
+      { upperRank: 150, lowwerRank: 90, title: '优秀' },
+    ],
+    creditStandings: {
+      [technician.masterIDText]: standingOf(now, fileUrl, 92.5, '30', 1260),
+      // A level whose next step the service does not state (no needValue).
+      [providerLogin.masterID]: { ...standingOf(now, fileUrl, 80, '10', 120), gradeInfo: { ...standingOf(now, fileUrl, 80, '10', 120).gradeInfo, gradeName: '一星师傅', needValue: null, nextGradeName: '二星师傅' } },
+    },
+  }),
+  (data: CreditSeed, account: AccountRecord) => {
+    data.creditStandings[account.masterIDText] ??= standingOf(new Date(), () => '', 100, '10', 0);
+  },
+);

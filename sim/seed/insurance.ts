@@ -1,0 +1,121 @@
+/**
+ * Insurance of the orders and the carriers' tracks: the policies of some scenario orders, the
+ * schemes an order can be bought with, the people each technician can insure (himself and his
+ * assist members), the team policies of the service provider, and a five-event parcel track. A
+ * paid premium adds its policies (routes/insurance.ts reads the paid payment orders).
+ */
+import { defineSeed } from '../seed_part';
+import { PROVIDER_ORGANIZATION_ID, providerLogin, technician, type AccountRecord } from './accounts';
+import { SCENARIO } from './order_detail';
+
+type Json = Record<string, unknown>;
+
+export interface InsuranceSeed {
+  /** "/Insurance/GetOrderInsurance" by order id, before any purchase. */
+  orderInsurance: Record<string, { singleInsuranceList: Json[] | null; teamInsuranceList: Json[] | null }>;
+  /** The schemes offered for every order. */
+  insuranceSchemes: Json[];
+  /** The people each technician can insure, by `masterID`. */
+  insuranceMembers: Record<string, Json[]>;
+  /** "/Insurance/GetTeamInsuranceList" by organisation id. */
+  teamInsurance: Record<string, Json[]>;
+  /** "/order/logistics/GetTrack" by order id. */
+  logisticsTracks: Record<string, Json>;
+  /** "/ISV/Get" by organisation id: the provider's numbers its technicians call about insurance. */
+  insuranceProviders: Record<string, Json>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const at = (d: Date, time: string) => `${day(d)} ${time}`;
+
+export const INSURANCE_SCHEMES: Json[] = [
+  { id: 'ISB001', schemeId: 'IS001', schemeName: '上门服务意外险（1天）', buyPrice: 15, guaranteeDays: 1, accidentQuota: 100000, loseQuota: 20000, lossQuota: 0, exemptedAmountText: '100元' },
+  { id: 'ISB002', schemeId: 'IS002', schemeName: '上门服务意外险（3天）', buyPrice: 17.125, guaranteeDays: 3, accidentQuota: 200000, loseQuota: 0, lossQuota: 300000, exemptedAmountText: '' },
+];
+
+function membersOf(account: { masterID: string; userName: string; phone: string }): Json[] {
+  return [
+    { masterID: account.masterID, assistMemberID: null, name: account.userName, phone: account.phone, idCardNo: '440305198801012345', memberType: 0 },
+    { masterID: null, assistMemberID: `AM${account.masterID.slice(-4)}01`, name: '王小军', phone: '13700137001', idCardNo: '440305199003034567', memberType: 1 },
+    { masterID: null, assistMemberID: `AM${account.masterID.slice(-4)}02`, name: '赵大勇', phone: '13700137002', idCardNo: '440305199205056789', memberType: 1 },
+  ];
+}
+
+export function teamPolicy(now: Date, name: string, masterID: string, status = '生效中'): Json {
+  const end = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate() - 1);
+  return {
+    schemeName: '服务商团体意外险',
+    masterID,
+    name,
+    phone: null,
+    title: '团体险',
+    startExpirationTime: at(new Date(now.getFullYear(), now.getMonth(), 1), '08:00:00'),
+    startExpirationTimeText: null,
+    endExpirationTime: at(end, '23:59:59'),
+    endExpirationTimeText: null,
+    buyPrice: 0,
+    supportStatus: status,
+    buyMode: '服务商购买',
+    policyNo: `TP${day(now).replace(/-/g, '')}${masterID.slice(-4)}`,
+  };
+}
+
+/** The same policy as the provider's own list carries it. */
+function providerPolicy(now: Date, masterName: string, masterID: string, status = '生效中'): Json {
+  const p = teamPolicy(now, masterName, masterID, status);
+  return { masterID, masterName, policyNo: p.policyNo, schemeName: p.schemeName, startTime: p.startExpirationTime, endTime: p.endExpirationTime, supportStatus: status };
+}
+
+export const insuranceSeed = defineSeed(
+  'insurance',
+  ({ now }): InsuranceSeed => {
+    const given = {
+      schemeName: '上门服务意外险（1天）',
+      masterID: technician.masterID,
+      name: technician.userName,
+      phone: technician.phone,
+      title: '个体险',
+      startExpirationTime: at(now, '00:00:00'),
+      startExpirationTimeText: at(now, '00:00'),
+      endExpirationTime: at(now, '23:59:59'),
+      endExpirationTimeText: at(now, '23:59'),
+      buyPrice: 15,
+      supportStatus: '保障中',
+      buyMode: '平台赠送',
+      policyNo: `SP${day(now).replace(/-/g, '')}0001`,
+    };
+    const expired = { ...given, name: '王小军', phone: '13700137001', masterID: null, buyPrice: 15.5, supportStatus: '已失效', buyMode: '自购', policyNo: `SP${day(now).replace(/-/g, '')}0002` };
+    return {
+      orderInsurance: {
+        // Nothing yet: the screen offers "购买保险".
+        [SCENARIO.toAppoint]: { singleInsuranceList: null, teamInsuranceList: [] },
+        [SCENARIO.pickUp]: { singleInsuranceList: [given, expired], teamInsuranceList: [teamPolicy(now, technician.userName, technician.masterID)] },
+        // Only the provider's team insurance: the screen moves to its tab.
+        [SCENARIO.unpacking]: { singleInsuranceList: [], teamInsuranceList: [teamPolicy(now, technician.userName, technician.masterID)] },
+      },
+      insuranceSchemes: INSURANCE_SCHEMES,
+      insuranceMembers: { [technician.masterID]: membersOf(technician) },
+      teamInsurance: {
+        [PROVIDER_ORGANIZATION_ID]: [providerPolicy(now, '李志强', providerLogin.masterID), providerPolicy(new Date(now.getFullYear() - 1, now.getMonth(), 1), '李志强', providerLogin.masterID, '已失效')],
+      },
+      insuranceProviders: {
+        [PROVIDER_ORGANIZATION_ID]: { orgID: PROVIDER_ORGANIZATION_ID, orgName: '深圳安居服务商', phone: '0755-2666 8888', mobileNumber: '13600136666' },
+      },
+      logisticsTracks: {
+        [SCENARIO.pickUp]: {
+          data: [
+            { context: '【深圳市】已签收，签收人：前台', ftime: at(now, '09:30:12'), status: '签收' },
+            { context: '【深圳市】派件员 张师傅 13600136000 正在派件', ftime: at(now, '07:45:03'), status: '派件' },
+            { context: '【深圳市】到达 深圳南山营业部', ftime: at(new Date(now.getTime() - 86_400_000), '22:10:40'), status: '在途' },
+            { context: '【广州市】离开 广州转运中心 发往 深圳', ftime: at(new Date(now.getTime() - 86_400_000), '08:02:19'), status: '在途' },
+            { context: '【佛山市】德邦物流 已揽收', ftime: at(new Date(now.getTime() - 2 * 86_400_000), '16:20:00'), status: '揽收' },
+          ],
+        },
+      },
+    };
+  },
+  (data: InsuranceSeed, account: AccountRecord) => {
+    data.insuranceMembers[account.masterID] ??= membersOf(account);
+  },
+);

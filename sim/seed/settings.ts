@@ -1,0 +1,172 @@
+/**
+ * The settings: the account deletion check (one group still unmet), the reasons file of the
+ * file host, and the deletions executed.
+ */
+import { defineSeed } from '../seed_part';
+
+export interface CancellationItemRecord {
+  title: string;
+  isPass: boolean;
+  key: string;
+  value: string;
+}
+
+export interface CancellationGroupRecord {
+  title: string;
+  isPass: boolean;
+  desc: string;
+  items: CancellationItemRecord[];
+}
+
+export interface CancellationReasonRecord {
+  ProblemType: string;
+  Descriptions: string[];
+}
+
+export interface CancellationExecution {
+  masterID: string;
+  validCode: string;
+  problems: unknown;
+}
+
+export interface MessageCategoryRecord {
+  classifyId: string;
+  classifyName: string;
+  parentId: string | null;
+  checkedStatus: number;
+  isDisplay: number;
+  description: string | null;
+  childList?: MessageCategoryRecord[];
+}
+
+export interface SystemProblemRecord {
+  problemId: string;
+  /** The technician who sent it. */
+  masterID: string;
+  problemType: number;
+  problemTypeText: string;
+  problemDesc: string;
+  problemImage: string;
+  replyStatus: number;
+  replyContent: string | null;
+  replyImage: string | null;
+  replyTime: string | null;
+  isRead: number;
+  createTime: string;
+  body?: unknown;
+}
+
+export interface SettingsSeed {
+  /** Opinion feedback, newest first. */
+  systemProblems: SystemProblemRecord[];
+  /** The notification categories, two levels; one top-level category is hidden. */
+  messageCategories: MessageCategoryRecord[];
+  /** Each save of the switched-on ids, in order. */
+  messageCategorySaves: unknown[];
+  /** Test messages asked for. */
+  testMessages: number;
+  /** The conditions every technician is checked against. */
+  cancellationChecks: CancellationGroupRecord[];
+  cancellationReasons: CancellationReasonRecord[];
+  cancellationExecutions: CancellationExecution[];
+}
+
+export const DELETION_SMS_TEMPLATE = '114';
+export const REASONS_FILE_PATH = '/file/Reason/MasterReason.json';
+
+export const settingsSeed = defineSeed(
+  'settings',
+  ({ fileUrl }): SettingsSeed => ({
+    systemProblems: [
+      {
+        problemId: '2101',
+        masterID: '1660000000000000201',
+        problemType: 2,
+        problemTypeText: '功能异常',
+        problemDesc: '上传完工照片时偶尔卡住',
+        problemImage: JSON.stringify([fileUrl('demo/finish_work_2.png')]),
+        replyStatus: 2,
+        replyContent: '感谢反馈，已在新版本中修复，请升级后再试。',
+        replyImage: JSON.stringify([fileUrl('demo/finish_work_3.png')]),
+        replyTime: '2025-01-05 16:20:00',
+        isRead: 0,
+        createTime: '2025-01-04 09:12:30',
+      },
+      {
+        problemId: '2102',
+        masterID: '1660000000000000201',
+        problemType: 1,
+        problemTypeText: '新功能建议',
+        problemDesc: '希望可以按距离排序订单',
+        problemImage: '[]',
+        replyStatus: 1,
+        replyContent: null,
+        replyImage: null,
+        replyTime: null,
+        isRead: 1,
+        createTime: '2025-01-02 20:45:10',
+      },
+    ],
+    cancellationChecks: [
+      {
+        title: '账户资产已结清',
+        isPass: true,
+        desc: '账户内无未提现的收入、保证金已退还',
+        items: [
+          { title: '钱包余额已提现', isPass: true, key: 'master.wallet.profit', value: '0' },
+          { title: '保证金已退还', isPass: true, key: 'master.wallet.margin', value: '0' },
+        ],
+      },
+      {
+        title: '订单已全部完结',
+        isPass: false,
+        desc: '没有进行中的服务订单和未处理的报价',
+        items: [
+          { title: '存在1笔未完成的服务订单', isPass: false, key: 'master.order.uncomplate', value: '1' },
+          { title: '没有待处理的报价', isPass: true, key: 'master.order.receive', value: '0' },
+          { title: '请先转让队长身份', isPass: false, key: 'master.captain.transferrole', value: '1' },
+        ],
+      },
+    ],
+    cancellationReasons: [
+      { ProblemType: '订单问题', Descriptions: ['订单太少', '订单价格太低'] },
+      { ProblemType: '使用问题', Descriptions: ['不再从事安装维修', '有多个账号，注销其中一个', 'APP不好用'] },
+    ],
+    cancellationExecutions: [],
+    messageCategories: [
+      {
+        classifyId: '2010',
+        classifyName: '订单消息',
+        parentId: null,
+        checkedStatus: 0,
+        isDisplay: 1,
+        description: null,
+        childList: [
+          { classifyId: '2011', classifyName: '新订单通知', parentId: '2010', checkedStatus: 2, isDisplay: 1, description: '有新的报价订单时通知' },
+          { classifyId: '2012', classifyName: '预约提醒', parentId: '2010', checkedStatus: 0, isDisplay: 1, description: '' },
+          { classifyId: '2013', classifyName: '内部调度', parentId: '2010', checkedStatus: 2, isDisplay: 0, description: null },
+        ],
+      },
+      {
+        classifyId: '2020',
+        classifyName: '资金消息',
+        parentId: null,
+        checkedStatus: 2,
+        isDisplay: 1,
+        description: null,
+        childList: [{ classifyId: '2021', classifyName: '提现到账', parentId: '2020', checkedStatus: 2, isDisplay: 1, description: '提现成功后通知' }],
+      },
+      {
+        classifyId: '2030',
+        classifyName: '系统维护',
+        parentId: null,
+        checkedStatus: 2,
+        isDisplay: 0,
+        description: null,
+        childList: [{ classifyId: '2031', classifyName: '停机公告', parentId: '2030', checkedStatus: 2, isDisplay: 1, description: null }],
+      },
+    ],
+    messageCategorySaves: [],
+    testMessages: 0,
+  }),
+);

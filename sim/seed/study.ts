@@ -1,0 +1,241 @@
+/**
+ * The take-order study: one plan of two courses (one ends in an exam), chapters with text and
+ * picture contents (some finished), and an exam paper already partly answered.
+ */
+import { defineSeed } from '../seed_part';
+
+export interface StudyContentRecord {
+  /** The content's own enrolment: it is reported finished under it. */
+  userCourseId: string;
+  contentId: string;
+  contentName: string;
+  type: 1 | 2 | 3;
+  content: string;
+  studySecond: number | null;
+  switchSecond: number | null;
+  watchType: number | null;
+  finished: boolean;
+}
+
+export interface StudyChapterRecord {
+  userCourseId: string;
+  chapterId: string;
+  chapterName: string;
+  iconUrl: string;
+  contents: StudyContentRecord[];
+}
+
+export interface StudyCourseRecord {
+  userCourseId: string;
+  courseId: string;
+  courseName: string;
+  needExam: boolean;
+  paperId: string | null;
+  passed: boolean;
+  chapters: StudyChapterRecord[];
+}
+
+export interface StudyPlanRecord {
+  studyPlanId: string;
+  sceneName: string;
+  courses: StudyCourseRecord[];
+}
+
+export interface ExamOptionRecord {
+  code: string;
+  optionId: string;
+  optionContent: string;
+}
+
+export interface ExamQuestionRecord {
+  questionId: string;
+  title: string;
+  questionType: number;
+  images: string;
+  options: ExamOptionRecord[];
+  correct: string[];
+  answer: string[];
+}
+
+export interface ExamPaperRecord {
+  id: string;
+  templateId: string;
+  templateName: string;
+  userCourseId: string;
+  remainAnswerDuration: number;
+  /** "answering" until graded or abandoned. */
+  status: 'answering' | 'graded' | 'abandoned';
+  questions: ExamQuestionRecord[];
+}
+
+export interface StudySeed {
+  /** The onboarding tasks, half done (1 done, 0 not). */
+  onboardingTasks: Record<string, number>;
+  studyPlans: StudyPlanRecord[];
+  examPapers: ExamPaperRecord[];
+  /** How many questions a paper needs right to pass. */
+  examPassCount: number;
+}
+
+export const STUDY_PLAN_ID = '1880000000000000101';
+export const EXAM_TEMPLATE_ID = '1890000000000000201';
+export const SEEDED_PAPER_ID = '1900000000000000301';
+export const READING_TEXT = '接单前请核对订单的服务地址、预约时间与商品信息。上门前电话联系业主，确认到场时间。';
+
+function options(question: number, ...texts: string[]): ExamOptionRecord[] {
+  return texts.map((t, i) => ({ code: String.fromCharCode(65 + i), optionId: `191000000000000${question}0${i}`, optionContent: t }));
+}
+
+export const studySeed = defineSeed('study', ({ fileUrl }): StudySeed => ({
+  examPassCount: 2,
+  onboardingTasks: {
+    isFinish: 0,
+    isBaseInfo: 1,
+    isApproveStatus: 1,
+    isPayMargin: 0,
+    isSignSafe: 1,
+    isBandBank: 0,
+    isTraining: 0,
+    isExam: 0,
+    isAvatar: 1,
+    isEmergencyContact: 0,
+    isServiceSupport: 1,
+    isBindWx: 0,
+    isBindOfficialAccounts: 0,
+  },
+  studyPlans: [
+    {
+      studyPlanId: STUDY_PLAN_ID,
+      sceneName: '新师傅接单',
+      courses: [
+        {
+          userCourseId: '1870000000000000111',
+          courseId: '1860000000000000111',
+          courseName: '平台接单规范',
+          needExam: true,
+          paperId: EXAM_TEMPLATE_ID,
+          passed: false,
+          chapters: [
+            {
+              userCourseId: '1870000000000000121',
+              chapterId: '1850000000000000121',
+              chapterName: '接单与预约',
+              iconUrl: JSON.stringify([fileUrl('demo/finish_work_1.png')]),
+              contents: [
+                {
+                  userCourseId: '1870000000000000131',
+                  contentId: '1840000000000000131',
+                  contentName: '如何接单',
+                  type: 1,
+                  content: READING_TEXT,
+                  studySecond: 3,
+                  switchSecond: null,
+                  watchType: null,
+                  finished: false,
+                },
+                {
+                  userCourseId: '1870000000000000132',
+                  contentId: '1840000000000000132',
+                  contentName: '上门签到图解',
+                  type: 2,
+                  content: JSON.stringify([1, 2, 3].map((i) => fileUrl(`demo/pick_cargo_${i}.png`))),
+                  studySecond: null,
+                  switchSecond: 2,
+                  watchType: null,
+                  finished: false,
+                },
+              ],
+            },
+            {
+              userCourseId: '1870000000000000122',
+              chapterId: '1850000000000000122',
+              chapterName: '服务礼仪',
+              iconUrl: '',
+              contents: [
+                {
+                  userCourseId: '1870000000000000133',
+                  contentId: '1840000000000000133',
+                  contentName: '着装与沟通',
+                  type: 1,
+                  content: '上门穿工服、戴鞋套，说明来意后再开始施工。',
+                  studySecond: 5,
+                  switchSecond: null,
+                  watchType: null,
+                  finished: true,
+                },
+              ],
+            },
+          ],
+        },
+        {
+          userCourseId: '1870000000000000112',
+          courseId: '1860000000000000112',
+          courseName: '安装技能',
+          needExam: false,
+          paperId: null,
+          passed: false,
+          chapters: [
+            {
+              userCourseId: '1870000000000000123',
+              chapterId: '1850000000000000123',
+              chapterName: '门锁安装',
+              iconUrl: JSON.stringify([fileUrl('demo/product_issues_1.png')]),
+              contents: [
+                {
+                  userCourseId: '1870000000000000134',
+                  contentId: '1840000000000000134',
+                  contentName: '门锁开孔',
+                  type: 2,
+                  content: JSON.stringify([fileUrl('demo/product_issues_2.png')]),
+                  studySecond: null,
+                  switchSecond: 3,
+                  watchType: null,
+                  finished: true,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  examPapers: [
+    {
+      id: SEEDED_PAPER_ID,
+      templateId: EXAM_TEMPLATE_ID,
+      templateName: '接单规范考试',
+      userCourseId: '1870000000000000111',
+      remainAnswerDuration: 1800,
+      status: 'answering',
+      questions: [
+        {
+          questionId: '1920000000000000501',
+          title: '上门前应提前多久联系业主？',
+          questionType: 1,
+          images: '',
+          options: options(1, '不用联系', '提前一天或当天提前', '到了再打电话'),
+          correct: ['B'],
+          answer: ['B'],
+        },
+        {
+          questionId: '1920000000000000502',
+          title: '签到时需要做哪些事？',
+          questionType: 2,
+          images: '',
+          options: options(2, '在服务地址附近签到', '拍摄门头照片', '让业主代签'),
+          correct: ['A', 'B'],
+          answer: [],
+        },
+        {
+          questionId: '1920000000000000503',
+          title: '完工后应当如何处理？',
+          questionType: 1,
+          images: '',
+          options: options(3, '直接离开', '清理现场并请业主验收'),
+          correct: ['B'],
+          answer: [],
+        },
+      ],
+    },
+  ],
+}));

@@ -1,0 +1,16 @@
+// Endpoints: Api.getMasterMargin
+/** The technician's deposit account. */
+import { Api } from '@/config/api';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+
+export class MasterMarginRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, opts: { errorCallback?: FailureCallback } = {}): Promise<void> {
+    const response = await this.http.get(Api.getMasterMargin);
+    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => opts.errorCallback?.(m ?? ''));
+  }
+}

@@ -1,0 +1,241 @@
+/**
+ * The timed reader of a text or a picture series. A text must stay open for its reading time and
+ * each picture of a series for its viewing time; then the content is reported finished once.
+ * Leaving earlier asks first; the reading count pauses behind that question.
+ */
+import { backHandlers } from '@/base/framework/back_handler';
+import { Logic } from '@/base/framework/logic';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import type { ChapterContentPage } from '@/pages';
+import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
+import { CONTENT_PICTURES, CONTENT_TEXT } from '../chapter_page/chapter_logic';
+import { ChapterContentRepository } from './chapter_content_repository';
+
+export const LEAVE_READER_TEXT = '您的阅读时间不足，将无法完成学习';
+/** A text whose reading time is 0 is reported this long after it opens. */
+export const ZERO_TIME_REPORT_MS = 500;
+const TICK_MS = 1000;
+export const PAGE_ANIMATION_MS = 400;
+
+export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
+  content: ContentDetailDTO | null = null;
+  userCourseId: string | null = null;
+  finishStatus: number | null = null;
+  /** Finished when opened, or once the back end accepted the report. */
+  finished = false;
+  pictures: string[] = [];
+  pictureIndex = 0;
+  /** One flag per picture of a counted series: its viewing time ran out. */
+  viewed: boolean[] = [];
+  switchCountText = '';
+  switchSecondsLeft = 0;
+  reading = true;
+  readingCountText = '';
+  /** Seconds of reading left (absent counts as 0). */
+  studySecond = 0;
+
+  private stopReading: (() => void) | null = null;
+  private stopSwitch: (() => void) | null = null;
+  private reporting = false;
+  private dialog: CommonDialogHandle | null = null;
+
+  constructor(private readonly repository: ChapterContentRepository = new ChapterContentRepository()) {
+    super();
+  }
+
+  get isText(): boolean {
+    return this.content?.type === CONTENT_TEXT;
+  }
+
+  get isSeries(): boolean {
+    return this.content?.type === CONTENT_PICTURES;
+  }
+
+  override onInit(): void {
+    this.addDisposer(backHandlers.push(() => this.onWillPop(), this.pageEntry));
+    const args = this.arguments;
+    this.content = args.contentDetailDTO;
+    this.userCourseId = args.userCourseId;
+    this.finishStatus = args.finishStatus;
+    this.finished = this.finishStatus === 1;
+    this.studySecond = this.content.studySecond ?? 0;
+    if (this.isText && this.studySecond <= 0 && this.finishStatus === 2) {
+      this.setTimeout(() => void this.finish(), ZERO_TIME_REPORT_MS);
+    }
+    this.startCountdown();
+    if (this.isSeries) {
+      this.pictures = ImageHelper.imagePathToList(this.content.content);
+      const n = this.pictures.length;
+      if (n === 1 && !this.finished) this.startSwitchCountdown();
+      else if (n >= 2 && this.switchSecond > 0 && !this.finished) {
+        this.viewed = this.pictures.map(() => false);
+        this.startSwitchCountdown();
+      }
+    }
+    this.update();
+  }
+
+  private get switchSecond(): number {
+    return this.content?.switchSecond ?? 0;
+  }
+
+  startCountdown(): void {
+    if (this.isText && this.studySecond > 0 && this.finishStatus === 2) {
+      this.reading = true;
+      this.readingCountText = `（${this.studySecond}s）`;
+      this.stopReading?.();
+      this.stopReading = this.setInterval(() => this.onReadingTick(), TICK_MS);
+    } else {
+      this.reading = false;
+      this.update();
+    }
+  }
+
+  private onReadingTick(): void {
+    if (this.studySecond > 1) {
+      this.studySecond -= 1;
+      this.readingCountText = `（${this.studySecond}s）`;
+    } else {
+      this.stopCountdown();
+      this.reading = false;
+      void this.finish();
+    }
+    this.update();
+  }
+
+  /** Pauses the reading count; a later `startCountdown` goes on from the seconds left. */
+  stopCountdown(): void {
+    this.stopReading?.();
+    this.stopReading = null;
+  }
+
+  startSwitchCountdown(): void {
+    this.switchSecondsLeft = this.switchSecond;
+    this.switchCountText = `${this.switchSecondsLeft}秒`;
+    this.stopSwitch?.();
+    this.stopSwitch = this.setInterval(() => this.onSwitchTick(), TICK_MS);
+  }
+
+  private cancelSwitch(): void {
+    this.stopSwitch?.();
+    this.stopSwitch = null;
+  }
+
+  private onSwitchTick(): void {
+    if (this.switchSecondsLeft > 1) {
+      this.switchSecondsLeft -= 1;
+      this.switchCountText = `${this.switchSecondsLeft}秒`;
+    } else {
+      this.switchCountText = '';
+      if (this.viewed.length > 0) this.viewed[this.pictureIndex] = true;
+      this.cancelSwitch();
+      if (this.isOnLastPicture && !this.finished) void this.finish();
+    }
+    this.update();
+  }
+
+  private get isOnLastPicture(): boolean {
+    return this.pictures.length === 1 || this.pictureIndex === this.pictures.length - 1;
+  }
+
+  get isSwitchCounting(): boolean {
+    return this.switchCountText !== '';
+  }
+
+  getBtnText(): string {
+    if (this.isSwitchCounting) return this.switchCountText;
+    const n = this.pictures.length;
+    if (this.pictureIndex < n - 1) return `下一张(${this.pictureIndex + 1}/${n})`;
+    return '已看完';
+  }
+
+  /** The series' bottom button. */
+  onSeriesButton(): void {
+    if (this.isSwitchCounting) return;
+    if (this.pictureIndex < this.pictures.length - 1) this.nextImage();
+    else this.back();
+  }
+
+  nextImage(): void {
+    this.pictureIndex += 1;
+    if (this.viewed.length > 0) {
+      if (!this.viewed[this.pictureIndex] && !this.finished) this.startSwitchCountdown();
+    } else if (!this.finished && this.isOnLastPicture) {
+      // A series without viewing times counts as seen once its last picture is reached.
+      void this.finish();
+    }
+    this.update();
+  }
+
+  preImage(): void {
+    if (this.pictureIndex === 0) return;
+    this.pictureIndex -= 1;
+    this.switchCountText = '';
+    this.cancelSwitch();
+    this.update();
+  }
+
+  /** Reports the content finished; one report at a time, none once it counted. */
+  async finish(): Promise<void> {
+    if (this.finished || this.reporting) return;
+    this.reporting = true;
+    await this.repository.finishUsercourse(
+      { userCourseId: this.userCourseId },
+      () => {
+        this.finished = true;
+      },
+      (message) => {
+        if (!this.isClosed) LoadingDialogHelper.showToast(message);
+      },
+    );
+    this.reporting = false;
+  }
+
+  /** The bottom button: leaves, with "refreshList" when the content was unfinished when opened. */
+  back(): void {
+    if (this.finishStatus === 2) this.closePage('refreshList');
+    else this.closePage();
+  }
+
+  /** The back arrow and the system back. */
+  onWillPop(): void {
+    if (this.finished) this.closePage();
+    else this.showWillPopPopup();
+  }
+
+  showWillPopPopup(): void {
+    if (this.dialog?.isShowing) return;
+    if (this.isText) this.stopCountdown();
+    const resume = () => {
+      if (this.isText && !this.finished) this.startCountdown();
+    };
+    const handle = showCommonDoubleButtonDialog({
+      message: LEAVE_READER_TEXT,
+      cancelButtonText: '退出',
+      confirmButtonText: '继续学习',
+      onCancel: () => {
+        if (!handle.isShowing) return;
+        handle.dismiss();
+        this.closePage();
+      },
+      onConfirm: () => {
+        if (!handle.isShowing) return;
+        resume();
+        handle.dismiss();
+      },
+      // Back or the backdrop closes the question like "继续学习".
+      onDismissed: resume,
+    });
+    this.dialog = handle;
+  }
+
+  override onClose(): void {
+    this.stopCountdown();
+    this.cancelSwitch();
+    if (this.dialog?.isShowing) this.dialog.dismiss();
+    LoadingDialogHelper.dismissLoading();
+  }
+}

@@ -1,0 +1,66 @@
+/**
+ * One chapter of a course: its contents with their finished tags. A tap loads the content's
+ * detail and opens the reader (text, pictures) or the video page; on return the list reloads.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ChapterContentPage, VideoPage, type ChapterPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { ChapterInfoDTO, ContentInfoDTO } from '../dto/user_course_info_dto';
+import { ChapterRepository } from './chapter_repository';
+import type { ContentDetailDTO } from './dto/content_detail_dto';
+
+export const CONTENT_TEXT = 1;
+export const CONTENT_PICTURES = 2;
+export const CONTENT_VIDEO = 3;
+
+export class ChapterLogic extends Logic<typeof ChapterPage> {
+  chapter: ChapterInfoDTO | null = null;
+  studyPlanId: string | null = null;
+  contentDetail: ContentDetailDTO | null = null;
+  private readonly repository = new ChapterRepository();
+
+  readonly contents = new LoadController<ContentInfoDTO[]>({
+    owner: this,
+    load: async () => {
+      const answer = await answerFromCallbacks<ContentInfoDTO[]>((ok, fail) =>
+        this.repository.getUsercourseContent({ userCourseId: this.chapter?.userCourseId ?? null }, ok, fail),
+      );
+      // No contents is no chapter to study: the error view, without a toast.
+      return answer.ok && !answer.value ? LoadAnswer.failure<ContentInfoDTO[]>('') : answer;
+    },
+    onFailure: (message) => LoadingDialogHelper.showToast(message),
+  });
+
+  override onInit(): void {
+    this.chapter = this.arguments?.data ?? null;
+    this.studyPlanId = this.arguments?.studyPlanId ?? null;
+    void this.contents.load();
+  }
+
+  onListItemClick(content: ContentInfoDTO): Promise<void> {
+    return this.getDetail(content);
+  }
+
+  async getDetail(content: ContentInfoDTO): Promise<void> {
+    LoadingDialogHelper.show();
+    const answer = await answerFromCallbacks<ContentDetailDTO>((ok, fail) => this.repository.getKnowledgeContentDetail({ id: content.contentId }, ok, fail));
+    if (this.isClosed) return;
+    if (!answer.ok || !answer.value) {
+      LoadingDialogHelper.dismissAndToast(answer.ok ? '' : answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    const detail = answer.value;
+    this.contentDetail = detail;
+    const args = { contentDetailDTO: detail, studyPlanId: this.studyPlanId, finishStatus: content.finishStatus, userCourseId: content.userCourseId };
+    let opened: Promise<unknown>;
+    if (detail.type === CONTENT_TEXT || detail.type === CONTENT_PICTURES) opened = navigator.push(ChapterContentPage, args);
+    else if (detail.type === CONTENT_VIDEO) opened = navigator.push(VideoPage, args);
+    else return;
+    await opened;
+    if (!this.isClosed) void this.contents.refresh();
+  }
+}

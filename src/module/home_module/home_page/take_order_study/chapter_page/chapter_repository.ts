@@ -1,0 +1,35 @@
+// Endpoints: Api.getUsercourseContent, Api.getKnowledgeContentDetail
+import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { logger } from '@/base/util/logger';
+import { Api } from '@/config/api';
+
+import { ContentInfoDTO } from '../dto/user_course_info_dto';
+import { ContentDetailDTO } from './dto/content_detail_dto';
+
+/** The contents arrive as a JSON array, or as the JSON text of one. */
+function readContents(data: unknown): ContentInfoDTO[] {
+  try {
+    return ContentInfoDTO.listFromJson(typeof data === 'string' ? JSON.parse(data) : data);
+  } catch (e) {
+    // An unreadable list counts as none.
+    logger.log('chapter contents unreadable:', e instanceof Error ? e.message : String(e));
+    return [];
+  }
+}
+
+export class ChapterRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The contents of one chapter; none (or unreadable) is `failure('')`. */
+  async getUsercourseContent(query: { userCourseId: string | null }, success: (list: ContentInfoDTO[]) => void, failure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getUsercourseContent, { queryParameters: { userCourseId: query.userCourseId ?? '' } });
+    deliverList(response, readContents, (list) => success(list), failure);
+  }
+
+  async getKnowledgeContentDetail(query: { id: string | null }, success: (detail: ContentDetailDTO) => void, failure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getKnowledgeContentDetail, { queryParameters: { id: query.id ?? '' } });
+    deliverRecord(response, ContentDetailDTO.fromJson, success, (m) => failure(m ?? ''), { asItComes: true });
+  }
+}

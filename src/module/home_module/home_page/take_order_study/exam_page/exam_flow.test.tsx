@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { definePage } from '@/base/framework/page';
+import { SpHelper } from '@/base/util/sp_helper';
+import { ExamPage, ResultPagePage } from '@/pages';
+
+import { freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { SEEDED_PAPER_ID } from '../../../../../../sim/seed/study';
+import { ResultPageLogic } from './result_page/result_page_logic';
+
+const ctx = simForTests();
+const PAPER = `/academy/exam/paper/${SEEDED_PAPER_ID}`;
+const NEXT = `/academy/exam/paper/next/${SEEDED_PAPER_ID}`;
+const Plan = definePage('TestStudyPlan', async () => ({ default: () => <div data-testid="plan" /> }));
+const COURSE = { templateId: '1890000000000000201', studyPlanId: '1880000000000000101', courseId: '1860000000000000111', userCourseId: '1870000000000000111' };
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const tick = (n = 1) => act(() => void vi.advanceTimersByTime(n * 1000));
+
+function results(paper: Record<string, unknown> = {}) {
+  const logic = new ResultPageLogic();
+  logic.init({ id: SEEDED_PAPER_ID, templateId: 'T', studyPlanId: 'S', courseId: 'C', userCourseId: 'U', ...paper });
+  return logic;
+}
+
+describe('exam result', () => {
+  it('keeps a paper that arrives at once and shows the verdict only after the 5 s wait', async () => {
+    const stored = ctx.sim.state.data.examPapers[0];
+    stored.status = 'graded';
+    stored.questions[1].answer = ['A', 'B'];
+    const logic = results();
+    expect(logic.countDownText).toBe('5s');
+    await vi.waitFor(() => expect(logic.examPaperDTO?.examPass).toBe(true));
+    const seconds: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      tick();
+      seconds.push(logic.countDownText);
+    }
+    expect(seconds).toEqual(['4s', '3s', '2s', '1s']);
+    expect(logic.isTimeEnd).toBe(false);
+    tick();
+    expect(logic.isTimeEnd).toBe(true);
+    await vi.waitFor(() => expect(logic.opacity).toBe(1));
+    logic.close();
+  });
+
+  it('a failed load ends in "批改试卷失败"; "刷新" runs the wait and the load again', async () => {
+    ctx.sim.faults.add({ path: PAPER, kind: 'status', status: 500 });
+    const logic = results();
+    await vi.waitFor(() => expect(ctx.sim.requestsTo(PAPER)).toHaveLength(1));
+    tick(5);
+    expect(logic.isTimeEnd).toBe(true);
+    expect(logic.examPaperDTO).toBeNull();
+    logic.refreshPage();
+    expect([logic.isTimeEnd, logic.opacity, logic.countDownText]).toEqual([false, 0, '5s']);
+    await vi.waitFor(() => expect(logic.examPaperDTO?.id).toBe(SEEDED_PAPER_ID));
+    expect(logic.examPaperDTO?.examPass).toBeNull();
+    logic.close();
+  });
+});
+
+describe('exam screen', () => {
+  function openExam() {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(Plan));
+    act(() => void navigator.push(ExamPage, COURSE));
+  }
+
+  it('resumes after the answered question and hands over to the result when the time is up, ignoring a late answer', async () => {
+    ctx.sim.state.data.examPapers[0].remainAnswerDuration = 2;
+    openExam();
+    await screen.findByTestId('exam-count-down');
+    expect(screen.getByTestId('exam-count-down').textContent).toBe('00分02秒');
+    // The first question was answered before: it shows its choice, the paper opens on the second.
+    expect(screen.getAllByTestId('exam-main-button')[0].textContent).toBe('下一题(2/3)');
+    expect(screen.getAllByTestId('exam-option').map((o) => o.dataset.checked)).toEqual(['false', 'true', 'false', 'false', 'false', 'false', 'false', 'false']);
+    // An answer still on its way when the time runs out.
+    ctx.sim.faults.add({ path: NEXT, kind: 'delay', ms: 300 });
+    const options = screen.getAllByTestId('exam-option');
+    act(() => options[3].click());
+    act(() => options[4].click());
+    const requests = trackRequests();
+    act(() => screen.getByTestId('exam-main-button').click());
+    tick(2);
+    expect(screen.getByTestId('exam-count-down').textContent).toBe('00分00秒');
+    tick();
+    expect(navigator.top?.page).toBe(ResultPagePage);
+    expect(navigator.top?.args).toMatchObject({ id: SEEDED_PAPER_ID, ...COURSE });
+    await act(() => requests.answered());
+    expect(ctx.sim.state.data.examPapers[0].questions[1].answer).toEqual(['A', 'B']);
+    // The late answer moved nothing on: the result stays on top, nothing was graded.
+    expect(navigator.top?.page).toBe(ResultPagePage);
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestStudyPlan', 'ResultPagePage']);
+    expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(0);
+  });
+
+  it('a paper without questions opens on "交卷", which only grades', async () => {
+    ctx.sim.state.data.examPapers[0].questions = [];
+    openExam();
+    await screen.findByTestId('exam-main-button');
+    expect(screen.getByTestId('exam-main-button').textContent).toBe('交卷');
+    act(() => screen.getByTestId('exam-main-button').click());
+    await vi.waitFor(() => expect(navigator.top?.page).toBe(ResultPagePage));
+    expect(ctx.sim.requestsTo(NEXT)).toHaveLength(0);
+    expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,301 @@
+/**
+ * The timed exam of a course, and the review of a graded paper's wrong answers. Answering posts
+ * each answer when the technician moves on, grades after the last one and hands over to the
+ * result screen; the time running out hands over at once. Once the screen has handed over or
+ * closed, late answers change nothing.
+ */
+import { backHandlers } from '@/base/framework/back_handler';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { ImagePreviewPage, ResultPagePage, type ExamPage } from '@/pages';
+import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { ImageHelper } from '@/util/image_util/image_helper';
+
+import type { ExamPaperDTO, ExamPaperQuestionDTO, ExamPaperQuestionOptionDTO } from './dto/exam_paper_dto';
+import { ExamRepository } from './exam_repository';
+import { answerOptions, checkOption, countDownText, isSubmitButtonDisabled, markAnswered, optionColors, resumeIndex } from './exam_rules';
+
+/** A failed start's toast stays this long. */
+export const START_FAILURE_TOAST_MS = 3000;
+const TICK_MS = 1000;
+export const LEAVE_EXAM_TEXT = '考试尚未完成，确定退出？';
+export const ABANDON_EXAM_TEXT = '确定放弃当前考试？';
+
+export class ExamLogic extends Logic<typeof ExamPage> {
+  layoutState: LoadState = LoadState.State_Loading;
+  examPaperDTO: ExamPaperDTO | null = null;
+  studyPlanId: string | null = null;
+  templateId: string | null = null;
+  userCourseId: string | null = null;
+  courseId: string | null = null;
+  paperId: string | null = null;
+  isError = false;
+  currentIndex = 0;
+  countDownText = '';
+  isSubmitButtonDisabled = true;
+
+  private remaining = 0;
+  private stopTimer: (() => void) | null = null;
+  /** Handed over to the result screen (time up or graded). */
+  private handedOver = false;
+  private dialog: CommonDialogHandle | null = null;
+
+  constructor(private readonly repository: ExamRepository = new ExamRepository()) {
+    super();
+  }
+
+  get questions(): ExamPaperQuestionDTO[] {
+    return this.examPaperDTO?.examPaperQuestions ?? [];
+  }
+
+  get question(): ExamPaperQuestionDTO | undefined {
+    return this.questions[this.currentIndex];
+  }
+
+  /** Late answers are for a screen that is still the exam. */
+  private get isOver(): boolean {
+    return this.isClosed || this.handedOver;
+  }
+
+  override onInit(): void {
+    this.addDisposer(backHandlers.push(() => this.onWillPop(), this.pageEntry));
+    const a = this.arguments ?? {};
+    this.templateId = a.templateId ?? null;
+    this.studyPlanId = a.studyPlanId ?? null;
+    this.courseId = a.courseId ?? null;
+    this.userCourseId = a.userCourseId ?? null;
+    if (a.isError !== undefined && a.isError !== null && typeof a.paperId === 'string' && a.paperId !== '') {
+      this.isError = a.isError;
+      this.paperId = a.paperId;
+    }
+    if (this.isError) void this.getErrorExam();
+    else void this.getExamInit();
+  }
+
+  async getExamInit(): Promise<void> {
+    await this.repository.getExamPaperGenerate(
+      { studyPlanId: this.studyPlanId, courseId: this.courseId, templateId: this.templateId, userCourseId: this.userCourseId },
+      (paper) => {
+        if (this.isOver) return;
+        this.examPaperDTO = paper;
+        this.currentIndex = resumeIndex(paper);
+        this.layoutState = LoadState.State_Success;
+        this.startCountDown(paper.remainAnswerDuration ?? 0);
+        this.setSubmitButtonDisabled();
+      },
+      (message) => {
+        if (this.isOver) return;
+        LoadingDialogHelper.showToast(message, START_FAILURE_TOAST_MS);
+        this.layoutState = LoadState.State_Error;
+        this.update();
+      },
+    );
+  }
+
+  async getErrorExam(): Promise<void> {
+    await this.repository.getErrorExamPaper(
+      this.paperId,
+      (paper) => {
+        if (this.isClosed) return;
+        this.examPaperDTO = paper;
+        for (const q of paper.examPaperQuestions ?? []) markAnswered(q);
+        this.isSubmitButtonDisabled = false;
+        this.layoutState = LoadState.State_Success;
+        this.update();
+      },
+      (message) => {
+        if (this.isClosed) return;
+        LoadingDialogHelper.showToast(message);
+        this.layoutState = LoadState.State_Error;
+        this.update();
+      },
+    );
+  }
+
+  startCountDown(seconds: number): void {
+    if (seconds <= 0) return;
+    this.remaining = seconds;
+    this.countDownText = countDownText(seconds);
+    this.stopTimer = this.setInterval(() => {
+      if (this.remaining > 0) {
+        this.remaining -= 1;
+        this.countDownText = countDownText(this.remaining);
+        this.update();
+      } else {
+        this.stopCountDown();
+        this.endOfExamination();
+      }
+    }, TICK_MS);
+  }
+
+  private stopCountDown(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
+  }
+
+  /** Time up: the result screen, without sending anything. */
+  endOfExamination(): void {
+    this.handOver();
+  }
+
+  private handOver(): void {
+    if (this.isOver) return;
+    this.handedOver = true;
+    this.stopCountDown();
+    if (this.dialog?.isShowing) this.dialog.dismiss();
+    // The result replaces this screen, even under a picture preview.
+    while (this.pageEntry && navigator.top && navigator.top !== this.pageEntry && navigator.stack.includes(this.pageEntry)) navigator.pop();
+    void navigator.replace(ResultPagePage, {
+      id: this.examPaperDTO?.id ?? null,
+      templateId: this.templateId,
+      studyPlanId: this.studyPlanId,
+      userCourseId: this.userCourseId,
+      courseId: this.courseId,
+    });
+  }
+
+  onOptionTap(option: ExamPaperQuestionOptionDTO): void {
+    if (this.isError || !this.question) return;
+    checkOption(this.question, option);
+    this.setSubmitButtonDisabled();
+  }
+
+  setSubmitButtonDisabled(): void {
+    this.isSubmitButtonDisabled = isSubmitButtonDisabled(this.isError, this.question);
+    if (!this.isError) this.update();
+  }
+
+  colorsOf(q: ExamPaperQuestionDTO, o: ExamPaperQuestionOptionDTO) {
+    return optionColors(this.isError, this.examPaperDTO, q, o);
+  }
+
+  private get hasNext(): boolean {
+    return this.currentIndex < this.questions.length - 1;
+  }
+
+  /** The main button: a second tap while an answer or the grading is on its way joins it. */
+  readonly onMainButton = submitOnce(this, () => this.submit());
+
+  async submit(): Promise<void> {
+    if (this.isSubmitButtonDisabled) return;
+    if (this.isError) {
+      if (this.hasNext) {
+        this.currentIndex += 1;
+        this.update();
+      } else this.closePage();
+      return;
+    }
+    const q = this.question;
+    // A paper without questions has nothing to post: only the grading.
+    if (!q) return this.submitExam();
+    LoadingDialogHelper.show();
+    let posted = false;
+    await this.repository.nextPaper(
+      this.examPaperDTO?.id ?? null,
+      { questionId: q.questionId, answerOptions: answerOptions(q) },
+      () => {
+        posted = true;
+      },
+      (message) => {
+        if (this.isOver) return;
+        LoadingDialogHelper.dismissAndToast(message);
+      },
+    );
+    if (!posted || this.isOver) return;
+    LoadingDialogHelper.dismiss();
+    if (this.hasNext) {
+      this.currentIndex += 1;
+      this.setSubmitButtonDisabled();
+    } else await this.submitExam();
+  }
+
+  async submitExam(): Promise<void> {
+    LoadingDialogHelper.show();
+    await this.repository.refereeExamPaper(
+      this.examPaperDTO?.id ?? null,
+      (message) => {
+        if (this.isOver) return;
+        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.showToast(message);
+        this.handOver();
+      },
+      (message) => {
+        if (this.isOver) return;
+        LoadingDialogHelper.dismissAndToast(message);
+      },
+    );
+  }
+
+  pre(): void {
+    if (this.currentIndex === 0) return;
+    this.currentIndex -= 1;
+    this.setSubmitButtonDisabled();
+  }
+
+  /** The back arrow and the system back. */
+  onWillPop(): void {
+    if (this.isError || !this.examPaperDTO?.id) {
+      this.closePage();
+      return;
+    }
+    this.back();
+  }
+
+  back(): void {
+    this.openDialog(LEAVE_EXAM_TEXT, '退出', () => this.closePage());
+  }
+
+  abandon(): void {
+    this.openDialog(ABANDON_EXAM_TEXT, '放弃考试', () => void this.abandonPaper());
+  }
+
+  private openDialog(message: string, leaveText: string, onLeave: () => void): void {
+    if (this.dialog?.isShowing) return;
+    const handle = showCommonDoubleButtonDialog({
+      message,
+      cancelButtonText: leaveText,
+      confirmButtonText: '继续考试',
+      onCancel: () => {
+        if (!handle.isShowing) return;
+        handle.dismiss();
+        onLeave();
+      },
+      onConfirm: () => {
+        if (handle.isShowing) handle.dismiss();
+      },
+    });
+    this.dialog = handle;
+  }
+
+  private async abandonPaper(): Promise<void> {
+    LoadingDialogHelper.show();
+    await this.repository.abandonExamPaper(
+      this.examPaperDTO?.id ?? null,
+      (message) => {
+        if (this.isOver) return;
+        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.showToast(message);
+        this.closePage();
+      },
+      (message) => {
+        if (this.isOver) return;
+        LoadingDialogHelper.dismissAndToast(message);
+      },
+    );
+  }
+
+  goToPreViewImage(q: ExamPaperQuestionDTO, index: number): void {
+    const images = ImageHelper.imagePathToList(q.images);
+    if (images.length === 0) return;
+    void navigator.push(ImagePreviewPage, { imagesList: images, index });
+  }
+
+  override onClose(): void {
+    this.stopCountDown();
+    if (this.dialog?.isShowing) this.dialog.dismiss();
+    LoadingDialogHelper.dismissLoading();
+  }
+}

@@ -1,0 +1,136 @@
+/**
+ * The exam result: always a five-second grading wait (a filling ring and the seconds), then the
+ * verdict fades in. The paper loads at once; the newest answer is kept whenever it arrives.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ExamPage, type ResultPagePage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { ExamPaperDTO } from '../dto/exam_paper_dto';
+import { ResultPageRepository } from '../exam_repository';
+
+export const GRADING_WAIT_SECONDS = 5;
+/** The verdict shows this long after the wait, then fades in. */
+export const VERDICT_DELAY_MS = 100;
+export const VERDICT_FADE_MS = 700;
+const TICK_MS = 1000;
+
+/** Whether the result offers the review of the wrong answers. */
+export function canReviewErrors(paper: ExamPaperDTO | null): boolean {
+  if (!paper || paper.enableError !== true) return false;
+  if ((paper.correctQuestionCount ?? 0) >= (paper.examQuestionTotal ?? 0)) return false;
+  const questions = paper.examPaperQuestions;
+  return !!questions && questions.some((q) => (q.userAnswer?.length ?? 0) > 0);
+}
+
+/** Whether grading failed: no paper, or one without an id. */
+export function gradingFailed(paper: ExamPaperDTO | null): boolean {
+  return !paper?.id;
+}
+
+export class ResultPageLogic extends Logic<typeof ResultPagePage> {
+  id: string | null = null;
+  templateId: string | null = null;
+  studyPlanId: string | null = null;
+  userCourseId: string | null = null;
+  courseId: string | null = null;
+  countDownText = '';
+  isTimeEnd = false;
+  opacity = 0;
+  examPaperDTO: ExamPaperDTO | null = null;
+  /** Bumped for each wait: the ring starts again from empty. */
+  ringGeneration = 0;
+
+  private remaining = 0;
+  private stopTimer: (() => void) | null = null;
+  private loadSeq = 0;
+
+  constructor(private readonly repository: ResultPageRepository = new ResultPageRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    const a = this.arguments ?? {};
+    this.id = a.id ?? null;
+    this.templateId = a.templateId ?? null;
+    this.studyPlanId = a.studyPlanId ?? null;
+    this.userCourseId = a.userCourseId ?? null;
+    this.courseId = a.courseId ?? null;
+    void this.getResult();
+    this.startCountDown(GRADING_WAIT_SECONDS);
+  }
+
+  async getResult(): Promise<void> {
+    const seq = ++this.loadSeq;
+    await this.repository.getExamPaper(
+      this.id,
+      (paper) => {
+        if (this.isClosed || seq !== this.loadSeq) return;
+        this.examPaperDTO = paper;
+        this.update();
+      },
+      // A failed load shows as "批改试卷失败" once the wait is over.
+      () => undefined,
+    );
+  }
+
+  startCountDown(seconds: number): void {
+    if (seconds <= 0) return;
+    this.remaining = seconds;
+    this.countDownText = `${seconds % 60}s`;
+    this.stopTimer?.();
+    this.stopTimer = this.setInterval(() => {
+      if (this.remaining > 1) {
+        this.remaining -= 1;
+        this.countDownText = `${this.remaining % 60}s`;
+        this.update();
+      } else {
+        this.stopTimer?.();
+        this.stopTimer = null;
+        this.timeEnd();
+      }
+    }, TICK_MS);
+  }
+
+  timeEnd(): void {
+    this.isTimeEnd = true;
+    this.update();
+    this.setTimeout(() => {
+      this.opacity = 1;
+      this.update();
+    }, VERDICT_DELAY_MS);
+  }
+
+  /** "刷新": the whole wait and the load again. */
+  refreshPage(): void {
+    this.opacity = 0;
+    this.isTimeEnd = false;
+    this.ringGeneration += 1;
+    void this.getResult();
+    this.startCountDown(GRADING_WAIT_SECONDS);
+    this.update();
+  }
+
+  examAgain(): void {
+    void navigator.replace(ExamPage, {
+      templateId: this.templateId,
+      studyPlanId: this.studyPlanId,
+      courseId: this.courseId,
+      userCourseId: this.userCourseId,
+    });
+  }
+
+  lookErrorExam(): void {
+    void navigator.replace(ExamPage, { paperId: this.id, isError: true });
+  }
+
+  back(): void {
+    this.closePage();
+  }
+
+  override onClose(): void {
+    this.stopTimer?.();
+    LoadingDialogHelper.dismissLoading();
+  }
+}

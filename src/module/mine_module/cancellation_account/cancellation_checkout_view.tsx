@@ -1,0 +1,92 @@
+import { memo } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { IconFont } from '@/iconfont/icon_font';
+import { LoadView } from '@/module/common_module/load';
+import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { CancellationCheckoutLogic, TRANSFER_ROLE_KEY } from './cancellation_checkout_logic';
+import { CancellationColors } from '@/base/theme/cancellation_colors';
+import type { CancelLationCheckDto, Items } from './dto/cancel_lation_check_dto';
+import { BottomButton } from './components/bottom_button';
+
+const ConditionRow = memo(function ConditionRow({ item, onTap }: { item: Items; onTap: (key: string | null) => void }) {
+  return (
+    <div
+      role="button"
+      data-testid="cancellation-condition"
+      onClick={() => onTap(item.key)}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(12)} 0`, borderTop: `1px solid ${AppColors.line}` }}
+    >
+      <IconFont name="close_circle" size={14} color={AppColors.red} />
+      <span style={{ flex: 1, fontSize: FontSize.note, color: AppColors.textPrimary }}>{item.title ?? ''}</span>
+      {item.key === TRANSFER_ROLE_KEY ? (
+        <span style={{ fontWeight: 700, fontSize: FontSize.note, color: AppColors.blue }}>联系服务商</span>
+      ) : (
+        <IconFont name="rightarrow" size={14} color={AppColors.textGrey} />
+      )}
+    </div>
+  );
+});
+
+function GroupCard({ group, onTap }: { group: CancelLationCheckDto; onTap: (key: string | null) => void }) {
+  const met = group.isPass === true;
+  return (
+    <div data-testid="cancellation-group" style={{ marginTop: dp(10), padding: `${dp(12)} ${dp(14)}`, borderRadius: dp(8), background: AppColors.white }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>{group.title ?? ''}</span>
+        <span style={{ fontSize: FontSize.note, color: met ? CancellationColors.met : AppColors.red }}>{met ? '已满足' : '未满足'}</span>
+      </div>
+      <div style={{ marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>{group.desc ?? ''}</div>
+      {met ? null : (
+        <div style={{ marginTop: dp(8) }}>
+          {(group.items ?? [])
+            .filter((i) => i.isPass !== true)
+            .map((item, i) => (
+              <ConditionRow key={item.key ?? i} item={item} onTap={onTap} />
+            ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The account deletion check. No arguments, no result. */
+export default function CancellationCheckoutPage() {
+  const logic = useLogic(() => new CancellationCheckoutLogic());
+  useOnHomeTabVisible(() => void logic.getCancellationConditions());
+  const phone = logic.cancellationPhone();
+  const onTap = (key: string | null) => logic.toUnPassDetailPage(key);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <CustomAppBar title="注销检测" />
+      <LoadView controller={logic.check}>
+        {(groups) => (
+          <>
+            <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(16)} ${dp(12)}` }}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8) }}>
+                <IconFont name="new_waning" size={40} color={AppColors.red} />
+                <div data-testid="cancellation-heading" style={{ fontWeight: 700, fontSize: FontSize.title, color: AppColors.textPrimary }}>{`注销${phone}账号`}</div>
+              </div>
+              <div style={{ marginTop: dp(16), padding: dp(14), borderRadius: dp(8), background: AppColors.white, fontSize: FontSize.note, color: AppColors.textGrey, lineHeight: 1.6 }}>
+                <p style={{ margin: 0 }}>
+                  注销成功后，账号信息、实名认证信息、等级与权益信息等在澄木舍平台
+                  <span style={{ color: AppColors.warning }}>留存的其他信息将全部清除且不可恢复</span>
+                </p>
+                <p style={{ margin: `${dp(8)} 0 0` }}>注销您的澄木舍师傅账号并不代表本账号注销前的账号行为和相关责任得到豁免或减轻</p>
+              </div>
+              <div style={{ marginTop: dp(16), fontSize: FontSize.note, color: AppColors.textGrey }}>需要满足以下条件才可以成功注销账号：</div>
+              {groups.map((g, i) => (
+                <GroupCard key={i} group={g} onTap={onTap} />
+              ))}
+            </div>
+            <BottomButton text="下一步" enabled={!logic.isButtonDisabled} onTap={() => logic.submit()} />
+          </>
+        )}
+      </LoadView>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { definePage } from '@/base/framework/page';
+import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
+
+import { freshApp, simForTests, trackRequests } from '../../../../test/harness';
+
+const ctx = simForTests();
+const CHECK = '/master/User/Cancellation/Check';
+const EXECUTE = '/master/User/Cancellation/Excute';
+const REASONS = '/file/Reason/MasterReason.json';
+const Settings = definePage('TestSettings', async () => ({ default: () => <div data-testid="settings" /> }));
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  smsCountdowns.clearForTests();
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
+  SpHelper.saveMasterId(account.masterID);
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ phone: account.phone, isvPhone: null }));
+  render(<NavigatorHost />);
+  act(() => void navigator.push(Settings));
+  await screen.findByTestId('settings');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the deletion check', () => {
+  it('a failed check shows the error view and a later success brings the groups back', async () => {
+    ctx.sim.faults.add({ path: CHECK, kind: 'status', status: 500, times: 2 });
+    act(() => void navigator.push(CancellationCheckoutPage));
+    await waitFor(() => expect(ctx.sim.requestsTo(CHECK).length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
+    act(() => void fireEvent.click(screen.getByTestId('error-view')));
+    await waitFor(() => expect(screen.getAllByTestId('cancellation-group')).toHaveLength(2));
+    expect(screen.getAllByTestId('cancellation-condition').map((r) => r.textContent)).toEqual(['存在1笔未完成的服务订单', '请先转让队长身份联系服务商']);
+    expect((screen.getByTestId('cancellation-button') as HTMLButtonElement).disabled).toBe(true);
+    expect(ctx.sim.requestsTo(CHECK).every((r) => r.query.subjectId === ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID)).toBe(true);
+    // No provider number: "暂无联系方式", nothing dialled.
+    act(() => void fireEvent.click(screen.getAllByTestId('cancellation-condition')[1]));
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '暂无联系方式' });
+  });
+});
+
+describe('the reasons and the SMS verification', () => {
+  async function openReasons() {
+    act(() => void navigator.push(CancellationAccountPage));
+    await waitFor(() => expect(screen.getAllByTestId('cancellation-reason')).toHaveLength(5));
+  }
+
+  it('an empty reasons file is the error view', async () => {
+    ctx.sim.state.data.cancellationReasons = [];
+    act(() => void navigator.push(CancellationAccountPage));
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
+    expect(ctx.sim.requestsTo(REASONS)[0].headers.authorization).toBeUndefined();
+  });
+
+  it('one reason in the whole screen; the dialog sends one SMS at once, a wrong code toasts and the right one deletes', async () => {
+    await openReasons();
+    const button = () => screen.getByTestId('cancellation-button') as HTMLButtonElement;
+    expect(button().disabled).toBe(true);
+    const reasons = () => screen.getAllByTestId('cancellation-reason');
+    act(() => void fireEvent.click(reasons()[0]));
+    act(() => void fireEvent.click(reasons()[4]));
+    expect(reasons().map((r) => r.dataset.chosen)).toEqual(['false', 'false', 'false', 'false', 'true']);
+    act(() => void fireEvent.click(button()));
+    await waitFor(() => expect(screen.getByTestId('cancellation-verify')).toBeTruthy());
+    expect(screen.getByText('验证码已发送至尾号8000手机')).toBeTruthy();
+    await waitFor(() => expect(ctx.sim.state.smsSends.filter((s) => s.templateNo === '114' && s.accepted)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('cancellation-resend').textContent).toBe('119秒重新获取'), { timeout: 5000 });
+    act(() => void fireEvent.click(screen.getByTestId('cancellation-resend')));
+    expect(ctx.sim.state.smsSends.filter((s) => s.templateNo === '114')).toHaveLength(1);
+
+    const code = screen.getByTestId('cancellation-code');
+    const requests = trackRequests();
+    act(() => void fireEvent.change(code, { target: { value: '12345' } }));
+    await requests.answered();
+    expect(ctx.sim.requestsTo(EXECUTE)).toHaveLength(0);
+    for (const g of ctx.sim.state.data.cancellationChecks) g.isPass = true;
+    act(() => void fireEvent.change(code, { target: { value: '000000' } }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '验证码错误或已过期' }));
+    expect(screen.getByTestId('cancellation-verify')).toBeTruthy();
+    act(() => void fireEvent.change(code, { target: { value: '123456' } }));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('CancallationAccountSuccessfulPage'));
+    expect(ctx.sim.requestsTo(EXECUTE).at(-1)?.body).toEqual({
+      subjectId: ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID,
+      validCode: '123456',
+      problems: [{ problemType: '使用问题', description: 'APP不好用' }],
+    });
+    await waitFor(() => expect(screen.queryByTestId('cancellation-verify')).toBeNull());
+    // Back is refused on the result.
+    act(() => navigator.back());
+    expect(navigator.top?.page.name).toBe('CancallationAccountSuccessfulPage');
+  });
+});

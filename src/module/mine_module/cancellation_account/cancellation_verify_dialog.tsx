@@ -1,0 +1,226 @@
+/**
+ * The SMS verification of a deletion: the code goes to the cached profile's phone as soon as the
+ * dialog opens, and the deletion is sent as soon as six digits are entered.
+ */
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { navigator } from '@/base/framework/navigator';
+import { CancellationColors } from '@/base/theme/cancellation_colors';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { SpHelper } from '@/base/util/sp_helper';
+import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { CancallationAccountSuccessfulPage } from '@/pages';
+import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { countdownKey, SMS_RESEND_SECONDS, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
+
+import { CancelLationRepository, type CancellationProblem } from './cancel_lation_repository';
+import { phoneTail } from '../set/set_rules';
+
+export const DELETION_SMS_TEMPLATE = '114';
+export const RESEND_LABEL = '重新获取验证码';
+export const CODE_LENGTH = 6;
+const LOADING_TEXT = '加载中';
+
+export function resendLabel(ticks: number | null): string {
+  if (ticks === null || ticks < 1 || ticks > SMS_RESEND_SECONDS) return RESEND_LABEL;
+  return `${SMS_RESEND_SECONDS - ticks}秒重新获取`;
+}
+
+/** The dialog's state: the code, the resend count-down and the two requests. */
+export class CancellationVerifyController {
+  code = '';
+  label = RESEND_LABEL;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private cancelTick: (() => void) | null = null;
+  private disposed = false;
+  private submitting = false;
+  private readonly hack = new HackRepository();
+  private readonly repository = new CancelLationRepository();
+  private readonly phone = SpHelper.getMasterBaseInfoDTO()?.phone ?? null;
+
+  constructor(
+    private readonly problems: CancellationProblem[],
+    private readonly close: () => void,
+  ) {}
+
+  /** The close mark: nothing is sent, the choice on the reasons screen stays. */
+  closeDialog(): void {
+    this.close();
+  }
+
+  get phoneTail(): string {
+    return phoneTail(this.phone);
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getVersion = (): number => this.version;
+
+  private emit(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Sends a code while the label is ready; nothing without a phone. */
+  async getSmsCode(): Promise<void> {
+    if (this.label !== RESEND_LABEL || !this.phone || this.disposed) return;
+    const phone = this.phone;
+    LoadingDialogHelper.show(LOADING_TEXT);
+    await this.hack.sendSms(
+      phone,
+      () => {
+        LoadingDialogHelper.dismiss();
+        if (this.disposed) return;
+        smsCountdowns.start(countdownKey(DELETION_SMS_TEMPLATE, phone));
+        this.scheduleTick();
+      },
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.emit();
+      },
+      DELETION_SMS_TEMPLATE,
+    );
+  }
+
+  private scheduleTick(): void {
+    if (!this.phone) return;
+    const key = countdownKey(DELETION_SMS_TEMPLATE, this.phone);
+    const id = setTimeout(() => {
+      this.cancelTick = null;
+      if (this.disposed) return;
+      const ticks = smsCountdowns.ticks(key);
+      this.label = resendLabel(ticks);
+      if (this.label !== RESEND_LABEL) this.scheduleTick();
+      this.emit();
+    }, smsCountdowns.msToNextTick(key));
+    this.cancelTick = () => clearTimeout(id);
+  }
+
+  /** Each change of the code; six digits send the deletion. */
+  onCodeChanged(text: string): void {
+    this.code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    this.emit();
+    if (this.code.length === CODE_LENGTH) void this.submit();
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    LoadingDialogHelper.show(LOADING_TEXT);
+    await this.repository.cancelAccount(
+      () => {
+        this.close();
+        LoadingDialogHelper.dismissLoading();
+        this.dispose();
+        void navigator.push(CancallationAccountSuccessfulPage);
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+      this.problems,
+      SpHelper.getMasterId(),
+      this.code,
+    );
+    this.submitting = false;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelTick?.();
+    this.cancelTick = null;
+  }
+}
+
+function CodeCells({ controller }: { controller: CancellationVerifyController }) {
+  const input = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => input.current?.focus(), []);
+  const code = controller.code;
+  return (
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', marginTop: dp(16) }} onClick={() => input.current?.focus()}>
+      {Array.from({ length: CODE_LENGTH }, (_, i) => {
+        const outlined = focused && i <= code.length;
+        return (
+          <div
+            key={i}
+            style={{
+              width: dp(40),
+              height: dp(40),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: dp(4),
+              fontSize: FontSize.banner,
+              color: AppColors.textPrimary,
+              border: `1px solid ${outlined ? AppColors.blue : 'transparent'}`,
+              background: outlined ? AppColors.white : CancellationColors.codeCell,
+            }}
+          >
+            {code[i] ?? ''}
+          </div>
+        );
+      })}
+      <input
+        ref={input}
+        data-testid="cancellation-code"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        maxLength={CODE_LENGTH}
+        value={code}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => controller.onCodeChanged(e.target.value)}
+        style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%' }}
+      />
+    </div>
+  );
+}
+
+export function CancellationVerifyPage({ controller }: { controller: CancellationVerifyController }) {
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  useEffect(() => {
+    void controller.getSmsCode();
+    return () => {
+      controller.dispose();
+      LoadingDialogHelper.dismissLoading();
+    };
+  }, [controller]);
+  return (
+    <div data-testid="cancellation-verify" style={{ padding: dp(20) }}>
+      <div style={{ position: 'relative', textAlign: 'center', fontWeight: 700, fontSize: FontSize.title, color: AppColors.textPrimary }}>
+        身份验证
+        <span style={{ position: 'absolute', right: 0, top: 0 }}>
+          <DialogCloseButton onClick={() => controller.closeDialog()} />
+        </span>
+      </div>
+      <div style={{ marginTop: dp(12), fontSize: FontSize.note, color: AppColors.textGrey }}>{`验证码已发送至尾号${controller.phoneTail}手机`}</div>
+      <CodeCells controller={controller} />
+      <div
+        role="button"
+        data-testid="cancellation-resend"
+        className={hitAreaClass}
+        onClick={() => void controller.getSmsCode()}
+        style={{ marginTop: dp(14), textAlign: 'right', fontSize: FontSize.note, color: AppColors.blue }}
+      >
+        {controller.label}
+      </div>
+    </div>
+  );
+}
+
+export function showCancallationVerifyDialog(problems: CancellationProblem[]): AppDialogHandle {
+  let handle: AppDialogHandle | null = null;
+  const controller = new CancellationVerifyController(problems, () => handle?.dismiss());
+  handle = showAppDialog({
+    content: <CancellationVerifyPage controller={controller} />,
+    width: 300,
+    radius: 8,
+    backdropDismissible: false,
+  });
+  return handle;
+}

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { CreditScorePage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { gaugePercent } from './credit_gauge_rules';
+import { GradeTemplateDTO } from './dto/credit_score_dto';
+
+const ctx = simForTests();
+const grades = (...ranges: [number | null, number | null][]) =>
+  ranges.map(([lowwerRank, upperRank]) => GradeTemplateDTO.fromJson({ lowwerRank, upperRank, title: 'g' }));
+
+describe('the gauge position', () => {
+  const three = grades([0, 60], [60, 80], [80, 100]);
+  it.each([
+    ['70 in the middle grade', three, 70, 50],
+    ['80 on a shared boundary: the later grade', three, 80, 66.67],
+    ['above the last grade', three, 120, 100],
+    ['0: placed at 1', three, 0, 0.56],
+    ['a negative score: placed at 1', three, -5, 0.56],
+    ['below the first grade', grades([300, 400], [400, 500]), 200, 0],
+    ['unsorted: the last in the server order caps, sectors keep that order', grades([60, 90], [0, 60]), 95, 100],
+    ['a point grade is passed over', grades([0, 60], [60, 60], [60, 100]), 60, 66.67],
+    ['a grade without bounds is passed over', grades([null, null], [0, 60]), 30, 75],
+    ['no grades', [], 50, 0],
+  ])('%s', (_name, list, score, percent) => {
+    expect(gaugePercent(list, new Decimal(score))).toBeCloseTo(percent, 2);
+  });
+});
+
+describe('CreditScorePage', () => {
+  beforeEach(async () => {
+    await freshApp({ accepted: true });
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ subjectId: '1660000000000000201' }));
+  });
+  afterEach(cleanup);
+
+  async function open() {
+    render(<NavigatorHost />);
+    act(() => void navigator.push(CreditScorePage));
+    await screen.findByTestId('credit-score-page');
+  }
+
+  it('shows the score, the gauge position, the grade word and both grids; sends the subject', async () => {
+    await open();
+    const gauge = await screen.findByTestId('credit-gauge');
+    // 92.5 in the third of three grades [90, 150]: 2/3 + 1/3 × 2.5/60.
+    expect(Number(gauge.getAttribute('aria-valuenow'))).toBeCloseTo(68.06, 2);
+    expect(screen.getByTestId('credit-score').textContent).toBe('92.5');
+    expect(screen.getByTestId('credit-evaluate').textContent).toBe('信用优秀');
+    expect(screen.getAllByTestId('credit-gauge-tick').map((t) => t.textContent)).toEqual(['0', '60', '90', '150']);
+    await waitFor(() => expect(screen.getAllByTestId('credit-indicator')).toHaveLength(3));
+    expect(screen.getAllByTestId('credit-indicator').map((c) => c.textContent?.endsWith('越高越好'))).toEqual([true, false, true]);
+    screen.getAllByTestId('credit-tab')[1].click();
+    await waitFor(() => expect(screen.getAllByTestId('credit-data')).toHaveLength(5));
+    expect(ctx.sim.requestsTo('/ucs/credit/subject').map((r) => r.query)).toEqual([{ subjectId: '1660000000000000201' }]);
+  });
+
+  it.each([
+    ['the score request fails: its message', '/ucs/credit/subject', '信用分查询失败'],
+    ['the grades fail: no toast', '/ucs/credit/config/grade/template', ''],
+  ])('%s, then the error view', async (_name, path, toast) => {
+    ctx.sim.faults.add({ path, kind: 'envelope', code: '5000', message: '信用分查询失败' });
+    await open();
+    await screen.findByTestId('error-view');
+    expect(LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : '').toBe(toast);
+    expect(screen.queryByTestId('credit-gauge')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ArticleAgreementPage, CreditScoreRecordPage, type CreditScorePage } from '@/pages';
+import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { gaugePercent } from './credit_gauge_rules';
+import { CreditScoreRepository } from './credit_score_repository';
+import type { GradeTemplateDTO, ServiceDataDTO, ServiceIndicatorDTO, SubjectCreditDTO } from './dto/credit_score_dto';
+
+export interface CreditInfo {
+  credit: SubjectCreditDTO;
+  /** The server's grades, in its order. */
+  grades: GradeTemplateDTO[];
+  /** Where the gauge points, 0 … 100. */
+  percent: number;
+}
+
+export const CREDIT_TABS = ['服务指标', '服务数据'] as const;
+export const CREDIT_RULES_ARTICLE = 'GZ012';
+export const HIRING_FACTORS_ARTICLE = 'GZ014';
+
+export class CreditScoreLogic extends Logic<typeof CreditScorePage> {
+  tabIndex = 0;
+  serviceIndicators: ServiceIndicatorDTO[] = [];
+  serviceData: ServiceDataDTO[] = [];
+  private failureToast = '';
+  readonly info = new LoadController<CreditInfo>({
+    owner: this,
+    load: () =>
+      answerFromCallbacks<CreditInfo>((ok, fail) =>
+        this.repository.getCreditInfo(
+          SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null,
+          (credit, grades) => ok({ credit, grades, percent: gaugePercent(grades, credit.creditScore) }),
+          (message, fromScore) => {
+            // Only the score's own failure is told in a toast; the error view shows either.
+            this.failureToast = fromScore ? (message ?? '') : '';
+            fail(message);
+          },
+        ),
+      ),
+    onFailure: () => LoadingDialogHelper.showToast(this.failureToast),
+  });
+
+  constructor(private readonly repository: CreditScoreRepository = new CreditScoreRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    replayForcedUpgrade(this);
+    void this.repository.getServiceIndicator((list) => {
+      this.serviceIndicators = list;
+      this.update();
+    });
+    void this.repository.getServiceData((list) => {
+      this.serviceData = list;
+      this.update();
+    });
+    void this.info.load();
+  }
+
+  checkTab(index: number): void {
+    this.tabIndex = index;
+    this.update();
+  }
+
+  goRecordPage(): void {
+    void navigator.push(CreditScoreRecordPage);
+  }
+
+  goArticle(articleId: string): void {
+    void navigator.push(ArticleAgreementPage, { articleId });
+  }
+}

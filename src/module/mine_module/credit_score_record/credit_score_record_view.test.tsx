@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { CreditScoreRecordPage } from '@/pages';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+
+const ctx = simForTests();
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ subjectId: '1660000000000000201' }));
+});
+afterEach(cleanup);
+
+it('draws each change: its sign and badge, the order line only with an order, the limit mark', async () => {
+  const rows = ctx.sim.state.data.creditStandings['1660000000000000201'].creditChanges;
+  const day = String(rows[0].createTime).slice(0, 10);
+  rows.splice(0, rows.length, ...[
+    { changeValue: 100, afterValue: 50, createTime: `${day} 10:00:00`, ruleName: '违规处罚', orderId: '', orderIdText: 'LX1', direction: 2, scoreIsMax: null },
+    { changeValue: 99.5, afterValue: 150, createTime: `${day} 09:00:00`, ruleName: '好评奖励', orderId: 'O2', orderIdText: 'LX2', direction: 1, scoreIsMax: true },
+    { changeValue: 2, afterValue: 148, createTime: `${day} 08:00:00`, ruleName: '其他', orderId: null, orderIdText: null, direction: null, scoreIsMax: false },
+  ]);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(CreditScoreRecordPage));
+  await waitFor(() => expect(screen.getAllByTestId('credit-record-row')).toHaveLength(3));
+  expect(screen.getAllByTestId('credit-record-day-title').map((d) => d.textContent)).toEqual([day.slice(5)]);
+  const badges = screen.getAllByTestId('credit-record-badge');
+  expect(badges.map((b) => [b.textContent, b.getAttribute('data-direction')])).toEqual([
+    ['-100', 'down'],
+    ['+99.5', 'up'],
+    ['-2', 'down'],
+  ]);
+  // 100 or more is set smaller than 99.5.
+  expect(badges[0].style.fontSize).not.toBe(badges[1].style.fontSize);
+  expect(screen.getAllByTestId('credit-record-order').map((o) => o.textContent)).toEqual(['LX2']);
+  expect(screen.getAllByText('已达上限')).toHaveLength(1);
+});

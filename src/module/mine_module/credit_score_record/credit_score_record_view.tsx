@@ -1,0 +1,108 @@
+import { memo, useMemo } from 'react';
+import Decimal from 'decimal.js';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { CreditColors } from '@/base/theme/credit_colors';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { PagedListView } from '@/module/common_module/paged_list';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { YearMonthDropdown } from '@/widget/year_month_filter/year_month_dropdown';
+
+import { groupByDay } from './credit_record_groups';
+import { CreditScoreRecordLogic } from './credit_score_record_logic';
+import type { CreditScoreRecordDTO, CreditScoreRecordResultDTO } from './dto/credit_score_record_dto';
+
+/** A change of 100 or more gets the smaller badge text. */
+const BIG_CHANGE = new Decimal(100);
+
+const RecordRow = memo(function RecordRow({ row, first, onOrder }: { row: CreditScoreRecordResultDTO; first: boolean; onOrder: (id: string) => void }) {
+  const up = row.direction === 1;
+  const big = row.changeValue !== null && row.changeValue.gte(BIG_CHANGE);
+  return (
+    <div data-testid="credit-record-row" style={{ display: 'flex', alignItems: 'center', gap: dp(10), marginTop: first ? 0 : dp(14) }}>
+      <span
+        data-testid="credit-record-badge"
+        data-direction={up ? 'up' : 'down'}
+        style={{
+          width: dp(44),
+          height: dp(44),
+          flex: 'none',
+          borderRadius: dp(6),
+          background: up ? CreditColors.recordUp : CreditColors.recordDown,
+          color: AppColors.white,
+          fontSize: big ? FontSize.body : FontSize.heading,
+          fontWeight: 600,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {up ? '+' : '-'}
+        {NumberFotmatUtil.formatDoubleTypeZero(row.changeValue)}
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <b style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>{row.ruleName ?? ''}</b>
+        {row.orderId ? (
+          <div role="button" data-testid="credit-record-order" onClick={() => onOrder(row.orderId ?? '')} style={{ display: 'flex', alignItems: 'center', gap: dp(2), marginTop: dp(4), color: AppColors.textGrey, fontSize: FontSize.caption, cursor: 'pointer' }}>
+            <span>{row.orderIdText ?? ''}</span>
+            <IconFont name={IconNames.rightarrow} size={10} color={AppColors.textGrey} />
+          </div>
+        ) : null}
+      </div>
+      <div style={{ textAlign: 'right', flex: 'none' }}>
+        <b style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>{NumberFotmatUtil.formatDoubleTypeZero(row.afterValue)}分</b>
+        {row.scoreIsMax === true ? <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey, marginTop: dp(4) }}>已达上限</div> : null}
+      </div>
+    </div>
+  );
+});
+
+function DayGroup({ group, onOrder }: { group: CreditScoreRecordDTO; onOrder: (id: string) => void }) {
+  return (
+    <div data-testid="credit-record-day" style={{ marginTop: dp(12) }}>
+      <div data-testid="credit-record-day-title" style={{ fontSize: FontSize.note, color: AppColors.textSecondary, marginBottom: dp(8) }}>
+        {group.monthDay ?? ''}
+      </div>
+      <div style={{ background: CreditColors.recordDayBox, borderRadius: dp(8), padding: dp(12) }}>
+        {group.array.map((row, i) => (
+          <RecordRow key={i} row={row} first={i === 0} onOrder={onOrder} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DayGroups({ rows, onOrder }: { rows: CreditScoreRecordResultDTO[]; onOrder: (id: string) => void }) {
+  const groups = useMemo(() => groupByDay(rows), [rows]);
+  return (
+    <div style={{ padding: `0 ${dp(12)}` }}>
+      {groups.map((g, i) => (
+        <DayGroup key={`${g.monthDay}-${i}`} group={g} onOrder={onOrder} />
+      ))}
+    </div>
+  );
+}
+
+const noRow = () => null;
+
+/** The credit score's changes of one month, grouped by day. No arguments. */
+export default function CreditScoreRecordPage() {
+  const logic = useLogic(() => new CreditScoreRecordLogic());
+  const onOrder = useMemo(() => (id: string) => logic.toOrderDetailPage(id), [logic]);
+  return (
+    <div data-testid="credit-record-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <CustomAppBar title="信用分记录" backgroundColor={CreditColors.creditBlue} titleColor={AppColors.white} />
+      <div style={{ background: `linear-gradient(90deg, ${CreditColors.creditBlue}, ${CreditColors.creditBlueLight})`, padding: `${dp(4)} ${dp(4)} ${dp(24)}`, position: 'relative', zIndex: 2 }}>
+        <div style={{ display: 'inline-block' }}>
+          <YearMonthDropdown filter={logic.filter} onChanged={() => logic.update()} onConfirm={() => void logic.onRefresh()} />
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white, borderRadius: `${dp(12)} ${dp(12)} 0 0`, marginTop: dp(-16), position: 'relative', zIndex: 1 }}>
+        <PagedListView controller={logic.list} renderItem={noRow} renderRows={(rows) => <DayGroups rows={rows} onOrder={onOrder} />} refreshable={false} />
+      </div>
+    </div>
+  );
+}

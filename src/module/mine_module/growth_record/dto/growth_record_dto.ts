@@ -1,0 +1,22 @@
+import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+
+/** One change of the growth value. */
+export const UserGradeChangeListResponse = defineRecord('UserGradeChangeListResponse', {
+  /** Begins "yyyy-MM-dd HH:mm". */
+  createTime: f.text(),
+  /** 1: up; anything else: down. */
+  scoreType: f.int(),
+  changeValue: f.decimal(),
+  /** What the row shows of the order. */
+  orderId: f.text(),
+  /** The order behind the change; empty when there is none. */
+  orderIdText: f.text(),
+  afterValue: f.decimal(),
+});
+export type UserGradeChangeListResponse = RecordOf<typeof UserGradeChangeListResponse.fields>;
+
+export const GrowthRecordDto = defineRecord('GrowthRecordDto', {
+  total: f.int(),
+  array: f.list(f.record(UserGradeChangeListResponse)),
+});
+export type GrowthRecordDto = RecordOf<typeof GrowthRecordDto.fields>;

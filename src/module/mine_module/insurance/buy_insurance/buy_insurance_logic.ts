@@ -1,0 +1,111 @@
+import type Decimal from 'decimal.js';
+
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { eventBus } from '@/globals';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
+import { MyPlatformTeamPage, PlatformPaymentMarginPage, type BuyInsurancePage } from '@/pages';
+import { InsurancePaySuccessEvent } from '@/util/event/events';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { BuyInsuranceRepository } from './buy_insurance_repository';
+import { calendarTotalAmount } from './buy_insurance_rules';
+
+export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
+  orderID = '';
+  schemes: MatchInsuranceSchemeResponse[] = [];
+  /** The chosen scheme's `id`; "" for none. */
+  selectedSchemeId = '';
+  /** The people who can be insured; the screen shows nothing to buy without them. */
+  readonly members = new LoadController<MatchMemberResponse[]>({
+    owner: this,
+    load: () => answerFromCallbacks((ok, fail) => this.repository.getMatchMemberList({ orderID: this.orderID }, ok, fail)),
+  });
+
+  constructor(private readonly repository: BuyInsuranceRepository = new BuyInsuranceRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    this.orderID = this.arguments.orderID ?? '';
+    void this.getMatchInsuranceSchemeList();
+    void this.getMemberList();
+    // The cashier has closed itself when this arrives: close only this page.
+    this.listen(eventBus(), (e) => {
+      if (e instanceof InsurancePaySuccessEvent) this.closePage();
+    });
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  get canAddMember(): boolean {
+    return OrganizationHelper.isPlatform();
+  }
+
+  get memberList(): MatchMemberResponse[] {
+    return this.members.value ?? [];
+  }
+
+  get checkedCount(): number {
+    return this.memberList.filter((m) => m.isChecked).length;
+  }
+
+  async getMatchInsuranceSchemeList(): Promise<void> {
+    await this.repository.getMatchInsuranceSchemeList(
+      { orderID: this.orderID },
+      (list) => {
+        this.schemes = list;
+        this.selectedSchemeId = list[0]?.id ?? '';
+        this.update();
+      },
+      () => this.update(),
+    );
+  }
+
+  getMemberList(): Promise<void> {
+    return this.members.load();
+  }
+
+  /** The assist members are kept on their own screen; the people load again when it closes, unchosen. */
+  async addMember(): Promise<void> {
+    await navigator.push(MyPlatformTeamPage);
+    await this.getMemberList();
+  }
+
+  checkScheme(id: string | null): void {
+    this.selectedSchemeId = id ?? '';
+    this.update();
+  }
+
+  checkMember(member: MatchMemberResponse): void {
+    member.isChecked = !member.isChecked;
+    this.update();
+  }
+
+  calendarTotalAmount(): Decimal {
+    return calendarTotalAmount(this.schemes, this.selectedSchemeId, this.memberList);
+  }
+
+  buyInsurance(): void {
+    if (this.selectedSchemeId === '') {
+      LoadingDialogHelper.showToast('请先选择保险方案');
+      return;
+    }
+    const chosen = this.memberList.filter((m) => m.isChecked);
+    if (chosen.length === 0) {
+      LoadingDialogHelper.showToast('请先选择购买名单');
+      return;
+    }
+    void navigator.push(PlatformPaymentMarginPage, {
+      payType: 'insurance',
+      insuranceSchemeID: this.selectedSchemeId,
+      orderID: this.orderID,
+      masterList: chosen,
+      insuranceAmount: this.calendarTotalAmount(),
+    });
+  }
+}

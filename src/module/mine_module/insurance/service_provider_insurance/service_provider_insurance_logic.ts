@@ -1,0 +1,38 @@
+import { Logic } from '@/base/framework/logic';
+import { SpHelper } from '@/base/util/sp_helper';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { ServiceProviderDetailDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
+import { ServiceProviderDetailRepository } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_repository';
+import type { ServiceProviderInsuranceRecordDetailPage } from '@/pages';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+
+import type { TeamInsuranceResponseDTO } from './dto/team_insurance_response_dto';
+import { ServiceProviderInsuranceRecordsDetailRepository } from './service_provider_insurance_repository';
+
+export class ServiceProviderInsuranceRecordDetailLogic extends Logic<typeof ServiceProviderInsuranceRecordDetailPage> {
+  /** Absent until it loads (or when it cannot): the call buttons then say there is no number. */
+  provider: ServiceProviderDetailDto | null = null;
+  readonly policies = new LoadController<TeamInsuranceResponseDTO[]>({
+    owner: this,
+    load: () => answerFromCallbacks((ok, fail) => this.repository.getTeamInsuranceList(ok, fail)),
+  });
+
+  constructor(
+    private readonly repository = new ServiceProviderInsuranceRecordsDetailRepository(),
+    private readonly providerRepository = new ServiceProviderDetailRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.providerRepository.getISVDetail((provider) => {
+      this.provider = provider;
+      this.update();
+    }, SpHelper.getOrganizationID());
+    void this.policies.load();
+  }
+
+  onLineReport(): Promise<void> {
+    return TelAndSmsUtil.call(this.provider?.phone);
+  }
+}

@@ -1,0 +1,52 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { levelOf, type Level } from '@/module/home_module/mine_page/config/level_config';
+import { SUBJECT_TYPE_MASTER } from '@/module/mine_module/credit_score/month_query';
+import { ArticleAgreementPage, GrowthRecordPage, type MasterLevelPage } from '@/pages';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { MasterLevel } from './dto/master_level';
+import { MasterLevelRepository } from './master_level_repository';
+
+export const LEVEL_HELP_ARTICLE = 'GZ013';
+export const LEVEL_ORDERS_ARTICLE = 'GZ014';
+
+export class MasterLevelLogic extends Logic<typeof MasterLevelPage> {
+  readonly level = new LoadController<MasterLevel>({
+    owner: this,
+    load: () =>
+      answerFromCallbacks((ok, fail) =>
+        this.repository.getLevelInfo({ SubjectId: SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null, SubjectType: SUBJECT_TYPE_MASTER }, ok, fail),
+      ),
+    onFailure: (message) => LoadingDialogHelper.showToast(message),
+  });
+
+  constructor(private readonly repository: MasterLevelRepository = new MasterLevelRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.level.load();
+  }
+
+  /** The look of the loaded level; "10" for an unknown or missing one. */
+  getLevelData(): Level {
+    return levelOf(this.level.value?.gradeId);
+  }
+
+  /** The first picture of a JSON list text, or "". */
+  getImage(text: string | null | undefined): string {
+    return ImageHelper.imagePathToList(text ?? '')[0] ?? '';
+  }
+
+  goToGrowthRecord(): void {
+    void navigator.push(GrowthRecordPage, { value: this.level.value?.value ?? null });
+  }
+
+  goArticleAgreementPage(articleId: string): void {
+    void navigator.push(ArticleAgreementPage, { articleId });
+  }
+}

@@ -1,0 +1,119 @@
+import { useSyncExternalStore } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { CreditColors } from '@/base/theme/credit_colors';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { SpHelper } from '@/base/util/sp_helper';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { LoadView } from '@/module/common_module/load';
+import type { Level } from '@/module/home_module/mine_page/config/level_config';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+import type { MasterLevel } from './dto/master_level';
+import { LEVEL_HELP_ARTICLE, LEVEL_ORDERS_ARTICLE, MasterLevelLogic } from './master_level_logic';
+import { levelBarFraction } from './master_level_rules';
+
+function GrowthLine({ level, look, onHelp }: { level: MasterLevel; look: Level; onHelp: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: FontSize.caption }}>
+      <span data-testid="level-growth-line" style={{ color: look.subTextColor }}>
+        成长值
+        <b style={{ color: look.accentColor, fontSize: FontSize.subtitle, margin: `0 ${dp(2)}` }}>{NumberFotmatUtil.formatDoubleTypeZero(level.value)}</b>
+        {level.isMax === true ? '' : `，距${level.nextGradeName ?? ''}还差${NumberFotmatUtil.formatDoubleTypeZero(level.needValue)}`}
+      </span>
+      <span role="button" aria-label="等级说明" data-testid="level-help" className={hitAreaClass} onClick={onHelp} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <IconFont name={IconNames.wenhao} size={12} color={look.iconColorHex} />
+      </span>
+    </div>
+  );
+}
+
+function LevelHeader({ logic, level }: { logic: MasterLevelLogic; level: MasterLevel }) {
+  const look = logic.getLevelData();
+  const profile = SpHelper.getMasterBaseInfoDTO();
+  const avatar = ImageHelper.imagePathToList(profile?.headImage ?? '')[0] ?? '';
+  const fraction = levelBarFraction(level);
+  return (
+    <div style={{ background: `linear-gradient(180deg, ${look.headerTopColor}, ${look.headerBottomColor})`, padding: `${dp(16)} ${dp(16)} ${dp(20)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
+        <span style={{ width: dp(36), height: dp(36), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+          <FadeImageWidget url={avatar} defaultType="avatar" width={72} />
+        </span>
+        <span style={{ color: AppColors.white, fontSize: FontSize.subtitle }}>{profile?.name ?? ''}</span>
+      </div>
+      <div data-testid="level-card" data-level={look.levelId} style={{ position: 'relative', marginTop: dp(14), borderRadius: dp(10), background: AppColors.white, padding: dp(14) }}>
+        <span style={{ display: 'inline-block', padding: `${dp(2)} ${dp(10)}`, borderRadius: dp(10), background: `linear-gradient(90deg, ${look.tagStartColor}, transparent)`, color: look.accentColor, fontSize: FontSize.caption }}>
+          当前等级
+        </span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(10) }}>
+          <IconFont name={look.levelIcon} size={26} />
+          <b data-testid="level-name" style={{ fontSize: FontSize.display, color: look.accentColor }}>
+            {level.gradeName ?? ''}
+          </b>
+        </div>
+        <div style={{ marginTop: dp(16) }}>
+          <GrowthLine level={level} look={look} onHelp={() => logic.goArticleAgreementPage(LEVEL_HELP_ARTICLE)} />
+          {fraction !== null ? (
+            <div data-testid="level-bar" role="progressbar" aria-valuenow={Math.round(fraction * 10000) / 100} style={{ marginTop: dp(8), height: dp(4), borderRadius: dp(2), background: CreditColors.levelBarTrack, boxShadow: `inset 0 0 0 1px ${look.tagStartColor}` }}>
+              <div style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: dp(2), background: look.progressColor }} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Benefits({ logic, level }: { logic: MasterLevelLogic; level: MasterLevel }) {
+  const picture = logic.getImage(level.rightsImages);
+  return (
+    <div style={{ background: AppColors.white, padding: dp(16) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <b style={{ fontSize: FontSize.title, color: AppColors.textPrimary }}>师傅等级权益</b>
+        <span role="button" className={hitAreaClass} onClick={() => logic.goArticleAgreementPage(LEVEL_ORDERS_ARTICLE)} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: AppColors.textGrey, fontSize: FontSize.caption, cursor: 'pointer' }}>
+          等级与接单有何关系
+          <IconFont name={IconNames.rightarrow} size={10} />
+        </span>
+      </div>
+      <div style={{ marginTop: dp(6), color: AppColors.textGrey, fontSize: FontSize.caption }}>等级越高，信息服务费越少</div>
+      <div data-testid="level-rights" data-url={picture} style={{ marginTop: dp(12), width: '100%', minHeight: dp(120) }}>
+        <FadeImageWidget url={picture} isThumbnail={false} fit="contain" />
+      </div>
+    </div>
+  );
+}
+
+/** The technician's level, growth towards the next one and the level's benefits. No arguments. */
+export default function MasterLevelPage() {
+  const logic = useLogic(() => new MasterLevelLogic());
+  useSyncExternalStore(logic.level.subscribe, logic.level.getVersion);
+  const loaded = logic.level.loadState === LoadState.State_Success;
+  const growthAction = (
+    <span role="button" data-testid="level-growth-record" className={hitAreaClass} onClick={() => logic.goToGrowthRecord()} style={{ color: AppColors.white, fontSize: FontSize.note, paddingRight: dp(12), cursor: 'pointer' }}>
+      成长记录
+    </span>
+  );
+  return (
+    <div data-testid="master-level-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      {loaded ? null : <CustomAppBar title="" backgroundColor={AppColors.white} />}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <LoadView controller={logic.level}>
+          {(level) => (
+            <div>
+              <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+                <CustomAppBar title="师傅等级" backgroundColor={AppColors.blue} titleColor={AppColors.white} rightView={growthAction} />
+              </div>
+              <LevelHeader logic={logic} level={level} />
+              <Benefits logic={logic} level={level} />
+            </div>
+          )}
+        </LoadView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+/**
+ * Which notification categories arrive: a two-level tree of switches, each change saved at once;
+ * the WeChat section (bind, follow the official account) and a test message.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { logger } from '@/base/util/logger';
+import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
+import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import type { MessageSettingPage } from '@/pages';
+import { platform } from '@/platform';
+import { WechatUtil } from '@/util/wechat/wechat_util';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+import { canStartBinding, shouldOpenOfficialAccount } from '../set/set_rules';
+import { WechatBinding } from '../set/wechat_binding';
+import type { ChildList, MessageRoleConfig } from './dto/message_role_config';
+import { MessageConfigRepository } from './message_config_repository';
+import { MessageSettingState } from './message_setting_state';
+import { BIND_WECHAT, bindWechatButton, checkedIds, FOLLOW_OFFICIAL, OFF, ON, setParent, toggleChild } from './message_setting_rules';
+
+export function receiveAllText(name: string | null): string {
+  return `确认要接收所有${name ?? ''}吗？接收消息过多，可能给您带来一定骚扰，请谨慎勾选`;
+}
+
+export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
+  readonly state = new MessageSettingState();
+  private readonly repository = new MessageConfigRepository();
+  private readonly accounts = new AccountsRepository();
+  private readonly binding = new WechatBinding(this, () => void this.getAccounts());
+
+  override onInit(): void {
+    void this.getAccounts();
+    void this.getMessageUserConfigDetail();
+    this.addDisposer(platform().lifecycle.onResume(() => void this.getAccounts()));
+  }
+
+  onFullyVisible(): void {
+    void this.getAccounts();
+  }
+
+  async getAccounts(): Promise<void> {
+    const a = await ask<AccountsInfo>((ok, fail) => this.accounts.accounts(ok, fail));
+    if (this.isClosed || !a.ok) return;
+    this.state.accountsInfo = a.value;
+    this.update();
+  }
+
+  async getMessageUserConfigDetail(): Promise<void> {
+    this.state.loadState = LoadState.State_Loading;
+    this.update();
+    const a = await ask<MessageRoleConfig[]>((ok, fail) => this.repository.getMessageUserConfigDetail(ok, fail));
+    if (this.isClosed) return;
+    if (a.ok) {
+      this.state.tree = a.value;
+      this.state.loadState = LoadState.State_Success;
+    } else this.state.loadState = LoadState.State_Error;
+    this.update();
+  }
+
+  get bindWechatButton(): string {
+    return bindWechatButton(this.state.accountsInfo);
+  }
+
+  handTap(buttonText: string): void {
+    if (buttonText === BIND_WECHAT) {
+      if (canStartBinding(this.state.accountsInfo)) this.binding.getWeixinToken();
+    } else if (buttonText === FOLLOW_OFFICIAL) {
+      if (shouldOpenOfficialAccount(this.state.accountsInfo)) void WechatUtil.instance().goChatMiniProgram();
+    }
+  }
+
+  async onParentItemClick(parent: MessageRoleConfig): Promise<void> {
+    if (parent.checkedStatus === ON) {
+      setParent(parent, OFF);
+    } else {
+      if (!(await confirm({ message: receiveAllText(parent.classifyName), cancelText: '取消', confirmText: '确定' }))) return;
+      if (this.isClosed) return;
+      setParent(parent, ON);
+    }
+    this.update();
+    void this.saveMessageRoleConfig(checkedIds(this.state.tree));
+  }
+
+  onChildItemClick(child: ChildList, parent: MessageRoleConfig): void {
+    toggleChild(child, parent);
+    this.update();
+    void this.saveMessageRoleConfig(checkedIds(this.state.tree));
+  }
+
+  /** Each change saves the whole list of switched-on ids; a failure keeps the switches as set. */
+  async saveMessageRoleConfig(ids: (string | null)[]): Promise<void> {
+    LoadingDialogHelper.show();
+    logger.log('message categories saved:', JSON.stringify(ids));
+    const a = await ask<string | null>((ok, fail) => this.repository.saveMessageRoleConfig(ids, ok, fail));
+    if (this.isClosed) return;
+    if (a.ok) LoadingDialogHelper.dismiss();
+    else LoadingDialogHelper.dismissAndToast(a.message);
+  }
+
+  async sendTestMessage(): Promise<void> {
+    LoadingDialogHelper.show();
+    const a = await ask<string | null>((ok, fail) => this.repository.sendTestMessage(ok, fail));
+    if (this.isClosed) return;
+    LoadingDialogHelper.dismissAndToast(a.ok ? a.value : a.message);
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismiss();
+  }
+}

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { EvaluationDetailPage, MineEvaluationPage } from '@/pages';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { MineEvaluationLogic } from './mine_evaluation_logic';
+
+const ctx = simForTests();
+const LIST = '/master/Evaluate/List';
+const DETAIL = '/master/Evaluate/Get';
+const requests = (path: string) => [...ctx.sim.requestsTo(path), ...ctx.sim.requestsTo(`/slave${path}`)];
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+});
+afterEach(cleanup);
+
+describe('the evaluation list', () => {
+  it('pages the ordering party by tens and ends at its total', async () => {
+    const logic = new MineEvaluationLogic();
+    logic.onInit();
+    await waitFor(() => expect(logic.list.rows).toHaveLength(10));
+    await logic.list.loadMore();
+    expect(logic.list.rows).toHaveLength(13);
+    expect(logic.list.hasMore).toBe(false);
+    expect(requests(LIST).map((r) => r.query)).toEqual([
+      { pageIndex: '1', pageSize: '10', type: '0', method: '2' },
+      { pageIndex: '2', pageSize: '10', type: '0', method: '2' },
+    ]);
+  });
+
+  it("drops the old tab's late answer after a switch to the owners' tab", async () => {
+    ctx.sim.faults.add({ path: LIST, kind: 'delay', ms: 300 });
+    const logic = new MineEvaluationLogic();
+    logic.onInit();
+    await logic.onTabClick('业主');
+    await waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    expect(logic.list.rows.map((r) => r.name)).toEqual(['王女士', '陈先生', '刘女士', '赵先生']);
+    expect(logic.curTabIndex).toBe(1);
+  });
+
+  it("shows each tab's empty text, and a row without text says so", async () => {
+    render(<NavigatorHost />);
+    const data = ctx.sim.state.data.creditStandings['1660000000000000201'].evaluations;
+    data['1'] = [];
+    act(() => void navigator.push(MineEvaluationPage));
+    await waitFor(() => expect(screen.getAllByTestId('evaluation-row')).toHaveLength(10));
+    expect(screen.getAllByTestId('evaluation-desc')[3].textContent).toBe('此用户没有填写评价');
+    act(() => screen.getAllByTestId('evaluation-tab')[1].click());
+    await screen.findByText('暂无业主评价记录~');
+  });
+});
+
+describe('the evaluation detail', () => {
+  beforeEach(() => void render(<NavigatorHost />));
+
+  it("of the owner (type 1): its title, tags, photos and the order's number", async () => {
+    act(() => void navigator.push(EvaluationDetailPage, { type: 1, orderId: '1910000000000000003' }));
+    await screen.findByTestId('evaluation-content');
+    await waitFor(() => expect(screen.getAllByTestId('evaluation-image')).toHaveLength(2));
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('业主评价详情');
+    expect(screen.getAllByTestId('evaluation-tag').map((t) => t.textContent)).toEqual(['#态度好', '#', '#干净整洁']);
+    expect(screen.getByTestId('evaluation-order').textContent).toBe('LX00003');
+    expect(requests(DETAIL).map((r) => r.query)).toEqual([{ type: '1', orderID: '1910000000000000003' }]);
+  });
+
+  it('without arguments asks nothing and shows an empty evaluation of the ordering party', async () => {
+    act(() => void navigator.push(EvaluationDetailPage, {}));
+    await screen.findByTestId('evaluation-content');
+    expect(screen.getByTestId('app-bar-title').textContent).toBe('下单方评价详情');
+    expect(screen.getByTestId('evaluation-order').textContent).toBe('');
+    expect(requests(DETAIL)).toEqual([]);
+  });
+});

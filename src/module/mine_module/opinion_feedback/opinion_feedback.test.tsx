@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { definePage } from '@/base/framework/page';
+import { SpHelper } from '@/base/util/sp_helper';
+import { OpinionFeedbackListPage, OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { problemTypeNumber } from './opinion_feedback_logic';
+
+const ctx = simForTests();
+const SUBMIT = '/master/SystemProblem/Submit';
+const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(Mine));
+  await screen.findByTestId('mine');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('opinion feedback', () => {
+  it.each([
+    ['new_feature_suggestions', 5, 1],
+    ['dysfunction', 0, 2],
+    ['experience_the_problem', 0, 3],
+    ['Others', 0, 4],
+    ['WTLX002', 1, 2],
+    [null, 3, 4],
+  ])('type code %s at %i sends %i', (code, index, number) => expect(problemTypeNumber(code, index)).toBe(number));
+
+  it('sends the form as typed with the Android device, then shows the new feedback in its place', async () => {
+    act(() => void navigator.push(OpinionFeedbackPage));
+    await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
+    const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
+    expect(submit().disabled).toBe(true);
+    act(() => void fireEvent.click(screen.getAllByTestId('feedback-type')[2]));
+    act(() => void fireEvent.change(screen.getByTestId('feedback-description').querySelector('textarea') ?? screen.getByTestId('feedback-description'), { target: { value: '  订单列表加载慢 ' } }));
+    expect(submit().disabled).toBe(false);
+    act(() => void fireEvent.click(submit()));
+    await waitFor(() => expect(navigator.top?.page).toBe(OpinionFeedkbackDetailPage));
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestMine', 'OpinionFeedkbackDetailPage']);
+    expect(ctx.sim.requestsTo(SUBMIT).map((r) => r.body)).toEqual([
+      { ports: 1, problemType: 3, problemDesc: '  订单列表加载慢 ', remarks: '', problemImage: '[]', deviceType: 1, phoneSystem: 'Android', phoneModel: expect.any(String) },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('feedback-type-title').textContent).toBe('体验问题'));
+    expect(screen.queryByTestId('feedback-reply')).toBeNull();
+  });
+
+  it('lists the feedback with the unread dot; the detail shows the reply and the list reloads on return', async () => {
+    act(() => void navigator.push(OpinionFeedbackListPage));
+    await waitFor(() => expect(screen.getAllByTestId('feedback-row')).toHaveLength(2));
+    expect(screen.getAllByTestId('feedback-unread')).toHaveLength(1);
+    act(() => void fireEvent.click(screen.getAllByTestId('feedback-row')[0]));
+    await waitFor(() => expect(screen.getByTestId('feedback-reply').textContent).toContain('感谢反馈，已在新版本中修复，请升级后再试。'));
+    expect(screen.getAllByTestId('feedback-picture')).toHaveLength(2);
+    act(() => navigator.back());
+    // Read now: the list reloaded from its first page without the dot.
+    await waitFor(() => {
+      expect(screen.getAllByTestId('feedback-row')).toHaveLength(2);
+      expect(screen.queryAllByTestId('feedback-unread')).toHaveLength(0);
+    });
+  });
+});

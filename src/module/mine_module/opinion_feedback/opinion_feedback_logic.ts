@@ -1,0 +1,124 @@
+/**
+ * The opinion feedback form: a problem type, a description and optional pictures, with the
+ * phone's kind, system and model. A sent feedback opens its detail in the form's place.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { OpinionFeedbackListPage, OpinionFeedkbackDetailPage, type OpinionFeedbackPage } from '@/pages';
+import { isAndroid, isIOS, platform } from '@/platform';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
+
+import type { FeedBackResultDto } from './dto/system_problem_dto';
+import { OpinionFeedbackRepository } from './opinion_feedback_repository';
+
+export const PROBLEM_TYPE_NAME = '问题类型';
+export const DESCRIPTION_MAX_LENGTH = 200;
+const TYPE_NUMBERS: Record<string, number> = { new_feature_suggestions: 1, dysfunction: 2, experience_the_problem: 3, Others: 4 };
+
+/** The type number sent: the four known codes, else the position in the list plus one. */
+export function problemTypeNumber(code: string | null, index: number): number {
+  return (code !== null && TYPE_NUMBERS[code]) || index + 1;
+}
+
+export async function deviceFields(): Promise<{ deviceType: number; phoneSystem: string; phoneModel: string }> {
+  const device = platform().device;
+  if (isIOS()) {
+    const info = await device.iosInfo();
+    return { deviceType: 2, phoneSystem: info.systemName ?? '', phoneModel: info.localizedModel ?? '' };
+  }
+  if (isAndroid()) {
+    const info = await device.androidInfo();
+    return { deviceType: 1, phoneSystem: 'Android', phoneModel: info.model ?? '' };
+  }
+  return { deviceType: 3, phoneSystem: '', phoneModel: '' };
+}
+
+export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
+  pickedImages: PickedMedia[] = [];
+  problemTypes: BaseTypeDto[] = [];
+  curTypeIndex = -1;
+  description = '';
+  isSubmitButtonDisabled = true;
+  readonly maxCount = SpecialConfigReader.systemProblemMaxCount();
+  readonly uploads = new UploadImageLogic();
+  private readonly baseTypes = new BaseTypeRepository();
+  private readonly repository = new OpinionFeedbackRepository();
+
+  override onInit(): void {
+    this.addDisposer(() => this.uploads.close());
+    void this.getBaseType();
+  }
+
+  async getBaseType(): Promise<void> {
+    const a = await ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(PROBLEM_TYPE_NAME, ok, fail));
+    if (this.isClosed) return;
+    if (a.ok && a.value.length > 0) {
+      this.problemTypes = a.value;
+      this.curTypeIndex = 0;
+    } else if (!a.ok) LoadingDialogHelper.showToast(a.message);
+    this.update();
+  }
+
+  setCurTypeIndex(index: number): void {
+    this.curTypeIndex = index;
+    this.update();
+  }
+
+  onDescriptionChanged(text: string): void {
+    this.description = text;
+    this.isSubmitButtonDisabled = this.curTypeIndex === -1 || text.length === 0;
+    this.update();
+  }
+
+  getUploadFile = (assets: PickedMedia[]): void => {
+    this.pickedImages = [...assets];
+    this.update();
+  };
+
+  toOpinionFeedbackListPage(): void {
+    void navigator.push(OpinionFeedbackListPage);
+  }
+
+  readonly submitJudge = submitOnce(this, async (live) => {
+    if (this.curTypeIndex === -1) return LoadingDialogHelper.showToast('请选择反馈问题类型');
+    if (this.description.length === 0) return LoadingDialogHelper.showToast('请填写问题描述');
+    let urls: string[] = [];
+    if (this.pickedImages.length > 0) {
+      const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEED_BACK));
+      if (!upload.complete || upload.urls.length !== this.pickedImages.length) return LoadingDialogHelper.showToast('上传图片异常，请重新上传');
+      urls = upload.urls;
+    }
+    const type = this.problemTypes[this.curTypeIndex];
+    const device = await live(deviceFields());
+    LoadingDialogHelper.show();
+    const a = await live(
+      ask<FeedBackResultDto>((ok, fail) =>
+        this.repository.submitSystemProblem(
+          {
+            ports: 1,
+            problemType: problemTypeNumber(type?.itemCode ?? null, this.curTypeIndex),
+            problemDesc: this.description,
+            remarks: '',
+            problemImage: JSON.stringify(urls),
+            ...device,
+          },
+          ok,
+          fail,
+        ),
+      ),
+    );
+    if (!a.ok) return LoadingDialogHelper.dismissAndToast(a.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast('提交成功');
+    // The detail takes the form's place.
+    void navigator.replace(OpinionFeedkbackDetailPage, { problemID: a.value.problemId ?? '' });
+  });
+}

@@ -1,0 +1,52 @@
+// Endpoints: Api.submit_system_problem, Api.get_system_problem_list, Api.get_system_problem
+import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
+
+import { FeedBackResultDto, PageInfo, SystemProblemDto, type SystemProblemListDto } from './dto/system_problem_dto';
+
+export interface SystemProblemBody {
+  ports: number;
+  problemType: number;
+  problemDesc: string;
+  remarks: string;
+  problemImage: string;
+  deviceType: number;
+  phoneSystem: string;
+  phoneModel: string;
+}
+
+export class OpinionFeedbackRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async submitSystemProblem(body: SystemProblemBody, success: (result: FeedBackResultDto) => void, failure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.submit_system_problem, { data: body });
+    deliverRecord(response, FeedBackResultDto.fromJson, success, failure, { asItComes: true });
+  }
+
+  /** One page of ten; an empty page is `failure('')`, a page without `total` a reading error. */
+  async getSystemProblemList(
+    query: { pageIndex: number; pageSize: number },
+    success: (rows: SystemProblemListDto[], total: number | null) => void,
+    failure: FailureCallback,
+  ): Promise<void> {
+    const response = await this.http.get(Api.get_system_problem_list, { queryParameters: query });
+    deliverList(
+      response,
+      (d) => {
+        const page = PageInfo.fromJson(d);
+        const rows = page.array ?? [];
+        if (rows.length > 0 && page.total === null) throw new Error('PageInfo.total is absent');
+        return { rows, total: page.total };
+      },
+      success,
+      failure,
+    );
+  }
+
+  async getSystemProblem(query: { problemId: string }, success: (problem: SystemProblemDto) => void, failure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.get_system_problem, { queryParameters: query });
+    deliverRecord(response, SystemProblemDto.fromJson, success, failure);
+  }
+}

@@ -1,0 +1,33 @@
+/** One feedback and the platform's reply. */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ImagePreviewPage, type OpinionFeedkbackDetailPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { SystemProblemDto } from './dto/system_problem_dto';
+import { OpinionFeedbackRepository } from './opinion_feedback_repository';
+
+export class OpinionFeedkbackDetailLogic extends Logic<typeof OpinionFeedkbackDetailPage> {
+  problemId = '';
+  private readonly repository = new OpinionFeedbackRepository();
+
+  readonly problem = new LoadController<SystemProblemDto>({
+    owner: this,
+    load: () => answerFromCallbacks<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail)),
+    onFailure: (message) => LoadingDialogHelper.showToast(message),
+  });
+
+  override onInit(): void {
+    const id = this.arguments?.problemID;
+    if (typeof id === 'string' && id !== '') {
+      this.problemId = id;
+      void this.problem.load();
+    }
+  }
+
+  onImagesItemClick(urls: string[], index: number): void {
+    if (urls.length === 0) return;
+    void navigator.push(ImagePreviewPage, { imagesList: urls, index });
+  }
+}

@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { ServiceQualityPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { ServiceQualityDto } from './dto/service_quality_dto';
+import { radarValues, ringRatio } from './service_quality_rules';
+
+const ctx = simForTests();
+
+describe('the quality figures', () => {
+  it('pairs the axes with their rates in the axis order, an absent rate as 0', () => {
+    expect(radarValues(ServiceQualityDto.fromJson({ appointPercentage: 100, evalPercentage: 50, doorPercentage: 75 }))).toEqual([100, 50, 0, 75]);
+  });
+
+  it.each([
+    [2, 8, 0.25],
+    [0, 0, 0],
+    [3, 0, 0],
+    [9, 8, 1],
+    [null, null, 0],
+  ])('a ring of %s done of %s covers %s', (done, total, ratio) => {
+    expect(ringRatio(done, total)).toBe(ratio);
+  });
+});
+
+describe('ServiceQualityPage', () => {
+  beforeEach(async () => {
+    await freshApp({ accepted: true });
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    render(<NavigatorHost />);
+  });
+  afterEach(cleanup);
+
+  it('labels the radar with whole percents and draws the rings from the counts', async () => {
+    act(() => void navigator.push(ServiceQualityPage));
+    await screen.findByTestId('quality-radar');
+    expect(screen.getAllByTestId('quality-radar-tag').map((t) => t.textContent)).toEqual(['预约准时率100%', '好评率50%', '验收率0%', '上门准时率75%']);
+    expect(screen.getByTestId('quality-complaints').getAttribute('data-ratio')).toBe('0.25');
+    expect(screen.getByTestId('quality-complaints-total').textContent).toBe('8');
+    expect(screen.getByTestId('quality-feedback-done').textContent).toBe('3');
+  });
+
+  it('a rate with a fraction is unreadable: the error view, no toast', async () => {
+    ctx.sim.state.data.creditStandings['1660000000000000201'].serviceQuality.evalPercentage = 95.5;
+    act(() => void navigator.push(ServiceQualityPage));
+    await screen.findByTestId('error-view');
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+});

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { CreditColors } from '@/base/theme/credit_colors';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { LoadView } from '@/module/common_module/load';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { QualityRadar, QualityRing } from './components/quality_charts';
+import { ServiceQualityLogic } from './service_quality_logic';
+import { RADAR_LABELS, radarValues } from './service_quality_rules';
+
+const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(14) };
+const title: CSSProperties = { fontSize: FontSize.title, color: AppColors.textPrimary };
+
+/** The rates on a radar and the complaints and after-sales rings. No arguments. */
+export default function ServiceQualityPage() {
+  const logic = useLogic(() => new ServiceQualityLogic());
+  return (
+    <div data-testid="service-quality-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <CustomAppBar title="服务质量分" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <LoadView controller={logic.quality}>
+          {(q) => (
+            <div style={{ paddingBottom: dp(16) }}>
+              <div style={card}>
+                <b style={title}>服务质量统计</b>
+                <QualityRadar labels={RADAR_LABELS} values={radarValues(q)} />
+              </div>
+              <div style={card}>
+                <b style={title}>客诉售后</b>
+                <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: dp(14) }}>
+                  <QualityRing testId="quality-complaints" done={q.complaintSuccessCount} total={q.complaintTotalCount} color={CreditColors.complaintRing} caption="总投诉(次)" legend="投诉成立" />
+                  <QualityRing testId="quality-feedback" done={q.feedbackSuccessCount} total={q.feedbackTotalCount} color={AppColors.blue} caption="总售后(次)" legend="售后处理" />
+                </div>
+              </div>
+            </div>
+          )}
+        </LoadView>
+      </div>
+    </div>
+  );
+}

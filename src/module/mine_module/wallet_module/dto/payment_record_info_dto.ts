@@ -1,0 +1,131 @@
+import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+
+/** One detail line of a payment record (read and kept, not shown). */
+export const RecordDetailListDTO = defineRecord('RecordDetailListDTO', {
+  recordDetailID: f.text(),
+  recordID: f.text(),
+  payChannel: f.text(),
+  feeAmount: f.decimal(),
+  receivedAmount: f.decimal(),
+  payChannel_txt: f.text(),
+  amount: f.decimal(),
+  payTime: f.text(),
+  payPattern: f.text(),
+  payPattern_txt: f.text(),
+  payStatus: f.text(),
+  payStatus_txt: f.text(),
+  retriveCode: f.text(),
+  payRemark: f.text(),
+  channelCode: f.text(),
+  channelName: f.text(),
+  orderAmount: f.decimal(),
+  orderRollBackIsTimeout: f.int(),
+  returnType: f.int(),
+  tradeNo: f.text(),
+  transactionID: f.text(),
+  refuseReason: f.text(),
+});
+export type RecordDetailListDTO = RecordOf<typeof RecordDetailListDTO.fields>;
+
+/** One payment record of the technician's money: a withdrawal payout ("jylx0008") or another payment. */
+export const PaymentRecordInfoDto = defineRecord('PaymentRecordInfoDto', {
+  recordID: f.text(),
+  organizationID: f.text(),
+  userID: f.text(),
+  userName: f.text(),
+  tradeNo: f.text(),
+  bizType: f.text(),
+  bizType_txt: f.text(),
+  bizNumber: f.text(),
+  fundsDirection: f.int(),
+  fundsDirection_txt: f.text(),
+  amount: f.decimal(),
+  amount_txt: f.text(),
+  feeAmount: f.decimal(),
+  receivedAmount: f.decimal(),
+  payTime: f.text(),
+  payStatus: f.text(),
+  payStatus_txt: f.text(),
+  payID: f.text(),
+  payName: f.text(),
+  payChannel: f.text(),
+  payChannel_txt: f.text(),
+  payeeChannel: f.text(),
+  payAccount: f.text(),
+  payeeID: f.text(),
+  payeeName: f.text(),
+  payeePhone: f.text(),
+  payeeAccount: f.text(),
+  transactionID: f.text(),
+  createID: f.text(),
+  createTime: f.text(),
+  modifyID: f.text(),
+  modifyTime: f.text(),
+  rechargeID: f.text(),
+  orderID: f.text(),
+  contactType: f.text(),
+  contactType_txt: f.text(),
+  contactName: f.text(),
+  payBankJsonInfo: f.text(),
+  payeeBankJsonInfo: f.text(),
+  remark: f.text(),
+  auditRemark: f.text(),
+  payMessage: f.text(),
+  payJsonInfo: f.text(),
+  payContactType: f.text(),
+  payeeContactType: f.text(),
+  payContactType_txt: f.text(),
+  payeeContactType_txt: f.text(),
+  payAlipayJsonInfo: f.text(),
+  payeeAlipayJsonInfo: f.text(),
+  transferImageUrl: f.text(),
+  notifyPhone: f.text(),
+  isTrial: f.int(),
+  returnPayReason: f.text(),
+  vatInvoiceType: f.text(),
+  vatInvoiceType_txt: f.text(),
+  retriveCode: f.text(),
+  individualIncomeTaxAmount: f.decimal(),
+  recordDetailListDTO: f.list(f.record(RecordDetailListDTO)),
+});
+export type PaymentRecordInfoDto = RecordOf<typeof PaymentRecordInfoDto.fields>;
+
+/** One fee item of an order's flow entry; `fee` is shown as the back end formats it. */
+export const MasterFeeDetailDto = defineRecord('MasterFeeDetailDto', {
+  name: f.text(),
+  fee: f.text(),
+  sort: f.int(),
+});
+export type MasterFeeDetailDto = RecordOf<typeof MasterFeeDetailDto.fields>;
+
+/** One entry of the wallet flow. */
+export const WalletDetailListDTO = defineRecord('WalletDetailListDTO', {
+  walletFolwID: f.text(),
+  balanceBefore: f.decimal(),
+  amount: f.decimal(),
+  balanceAfter: f.decimal(),
+  createTime: f.text(),
+  sceneCode: f.text(),
+  sceneCode_txt: f.text(),
+  remarks: f.text(),
+  batchNo: f.text(),
+  tradeNo: f.text(),
+  orderID: f.text(),
+  orderIDText: f.text(),
+  payChannel: f.text(),
+  payChannelDetail: f.text(),
+  payBankJsonInfo: f.text(),
+  payAlipayJsonInfo: f.text(),
+  payeeChannel: f.text(),
+  payeeBankJsonInfo: f.text(),
+  payeeAlipayJsonInfo: f.text(),
+  feeAmount: f.decimal(),
+  receivedAmount: f.decimal(),
+});
+export type WalletDetailListDTO = RecordOf<typeof WalletDetailListDTO.fields>;
+
+export const OrderWalletFlowDetailDto = defineRecord('OrderWalletFlowDetailDto', {
+  walletDetail: f.record(WalletDetailListDTO),
+  feeDetailArray: f.list(f.record(MasterFeeDetailDto)),
+});
+export type OrderWalletFlowDetailDto = RecordOf<typeof OrderWalletFlowDetailDto.fields>;

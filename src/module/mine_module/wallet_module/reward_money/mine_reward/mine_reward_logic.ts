@@ -1,0 +1,79 @@
+/** The bonus wallet ("zh021"): its withdrawable amount, reloaded each time the page comes into full view. */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
+import { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
+import { BankListPage, type MineRewardPage, ResetPayPasswordPage, WalletFlowListPage, WithdrawalPage, WithdrawalRecordListPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+export interface RewardMenuRow {
+  iconPath: string;
+  title: string;
+  desc: string;
+}
+
+export const REWARD_MENU: readonly RewardMenuRow[] = [
+  { iconPath: 'yaoqingzhuanqian_1', title: '邀请赚钱', desc: '邀请师傅或商家注册下单返佣' },
+  { iconPath: 'wallet_flow_1', title: '收支明细', desc: '所有收入支出项目' },
+  { iconPath: 'withdrawal_record_1', title: '提现记录', desc: '每次提现的明细记录' },
+  { iconPath: 'withdrawal_1', title: '提现账户', desc: '只可绑定本人名下的银行卡' },
+  { iconPath: 'wallet_password_1', title: '支付密码', desc: '设置支付的密码' },
+];
+
+export class MineRewardLogic extends Logic<typeof MineRewardPage> {
+  readonly optionOfWallet = REWARD_MENU;
+  wallet: WalletInfoDto = WalletInfoDto.empty();
+  private seq = 0;
+
+  constructor(readonly repository = new WalletRepository()) {
+    super();
+  }
+
+  getWalletInfo(): Promise<void> {
+    const mine = ++this.seq;
+    return this.repository.getWalletInfo(
+      (wallet) => {
+        if (mine !== this.seq || this.isClosed) return;
+        this.wallet = wallet;
+        if (wallet.walletId) SpHelper.saveWalletID(wallet.walletId);
+        this.update();
+      },
+      (message) => {
+        if (mine !== this.seq || this.isClosed) return;
+        LoadingDialogHelper.showToast(message);
+        this.update();
+      },
+      SpHelper.getOrganizationID(),
+    );
+  }
+
+  toPage(title: string): void {
+    switch (title) {
+      case '收支明细':
+        void navigator.push(WalletFlowListPage);
+        break;
+      case '提现记录':
+        void navigator.push(WithdrawalRecordListPage);
+        break;
+      case '提现账户':
+        void navigator.push(BankListPage);
+        break;
+      case '支付密码':
+        void navigator.push(ResetPayPasswordPage, {});
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The bonus money has no orders of its own: the form withdraws the balance as a whole. */
+  withdraw(): void {
+    void navigator.push(WithdrawalPage, {
+      fundFlowType: null,
+      organizationName: this.wallet.fundingParty?.name ?? null,
+      orderIDList: [],
+      usableBalance: this.wallet.usableBalance,
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { WalletColors } from '@/base/theme/wallet_colors';
+import { IconFont } from '@/iconfont/icon_font';
+import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
+import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
+
+import { MineRewardLogic } from './mine_reward_logic';
+
+export const REWARD_BG = 'images/wallet_module/reward_bg.png';
+
+export default function MineRewardPage() {
+  const logic = useLogic(() => new MineRewardLogic());
+  useOnHomeTabVisible(() => void logic.getWalletInfo());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: WalletColors.bonusBand }}>
+      <div style={{ backgroundImage: `url(${assetUrl(REWARD_BG)})`, backgroundSize: 'cover', backgroundColor: WalletColors.bonusButton }}>
+        <CustomAppBar title="我的奖金" backgroundColor="transparent" titleColor={AppColors.white} />
+        <div style={{ height: dp(60) }} />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', marginTop: dp(-50), padding: `0 ${dp(12)}` }}>
+        <div style={{ background: AppColors.white, borderRadius: dp(10), padding: dp(20), textAlign: 'center' }}>
+          <div style={{ fontSize: FontSize.note, color: AppColors.textSecondary }}>可提现金额(元)</div>
+          <b data-testid="reward-amount" style={{ display: 'block', margin: `${dp(10)} 0`, fontSize: FontSize.figure, color: AppColors.textPrimary }}>
+            {NumberFotmatUtil.decimalText(logic.wallet.usableBalance ?? 0)}
+          </b>
+          <button
+            type="button"
+            data-testid="reward-withdraw"
+            style={{ width: dp(160), height: dp(40), border: 'none', borderRadius: dp(20), background: WalletColors.bonusButton, color: AppColors.white, fontSize: FontSize.title }}
+            onClick={() => logic.withdraw()}
+          >
+            立即提现
+          </button>
+        </div>
+        <div style={{ marginTop: dp(12), background: AppColors.white, borderRadius: dp(10), overflow: 'hidden' }}>
+          {logic.optionOfWallet.map((row, i) => (
+            <button
+              type="button"
+              key={row.title}
+              data-testid="reward-menu-row"
+              style={{ display: 'flex', alignItems: 'center', gap: dp(12), width: '100%', padding: `${dp(14)} ${dp(16)}`, border: 'none', borderTop: i > 0 ? `0.5px solid ${AppColors.line}` : 'none', background: 'transparent', textAlign: 'left' }}
+              onClick={() => logic.toPage(row.title)}
+            >
+              <IconFont name={row.iconPath} size={28} />
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <b style={{ display: 'block', fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>{row.title}</b>
+                {row.desc ? (
+                  <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>
+                    {row.desc}
+                  </span>
+                ) : null}
+              </span>
+              <NewIconFont name={NewIconNames.icon_qianwang} size={14} color={AppColors.iconGrey} />
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

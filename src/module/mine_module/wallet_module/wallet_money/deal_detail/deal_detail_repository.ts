@@ -1,0 +1,21 @@
+// Endpoints: Api.get_payment_record_info, Api.getFeeDetail
+/** One payment record, and one order's flow entry with its fees. */
+import { Api } from '@/config/api';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { OrderWalletFlowDetailDto, PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
+
+export class DealDetailRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async getPaymentRecordInfo(query: { billID: string; isPayment: string }, onSuccess: (record: PaymentRecordInfoDto) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.get_payment_record_info, { queryParameters: query });
+    deliverRecord(response, PaymentRecordInfoDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+  }
+
+  async getMasterFeeDetail(query: { orderID: string; sceneCode: string }, onSuccess: (detail: OrderWalletFlowDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getFeeDetail, { queryParameters: query });
+    deliverRecord(response, OrderWalletFlowDetailDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+  }
+}

@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { MineWalletPage, SplashPage } from '@/pages';
+import { platform } from '@/platform';
+import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../../../test/harness';
+import { technician } from '../../../../../../sim/seed/accounts';
+
+const ctx = simForTests();
+const wallets = () => ctx.sim.state.data.withdrawalWallets;
+const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
+const detail = (fundFlowType: number | null, available: number, frozen: number | null) => ({ sumAmount: available, availableAmount: available, frozenAmount: frozen, fundFlowType });
+
+beforeEach(async () => {
+  await freshApp({ os: 'android', accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  SpHelper.saveMasterId(technician.masterID);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(SplashPage));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function openWallet(cards: number): Promise<void> {
+  act(() => void navigator.push(MineWalletPage));
+  await waitFor(() => expect(screen.queryAllByTestId('wallet-card')).toHaveLength(cards));
+}
+
+describe('the wallet home', () => {
+  it.each([
+    { cards: 1, big: 1, small: 0 },
+    { cards: 2, big: 0, small: 2 },
+    { cards: 3, big: 0, small: 0 },
+  ])('with $cards fund sources: the "提现" buttons', async ({ cards }) => {
+    wallets()[technician.masterID].detailList = [detail(1, 100, 0), detail(2, 12.5, null), detail(null, 3, 1)].slice(0, cards);
+    await openWallet(cards);
+    expect(screen.queryAllByTestId('wallet-withdraw')).toHaveLength(cards < 3 ? cards : 0);
+    expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['¥100.0', '¥12.5', '¥3.0'].slice(0, cards));
+  });
+
+  it('the eye hides every card amount but not the unrecorded income; a provider card has no eye and opens GZ010', async () => {
+    wallets()[technician.masterID].detailList = [detail(1, 100, 20), detail(null, 5, null)];
+    await openWallet(2);
+    expect(screen.getAllByTestId('wallet-frozen').map((e) => e.textContent)).toEqual(['提现中金额：¥20.0', '提现中金额：¥0.0']);
+    expect(screen.getAllByTestId('wallet-hide')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('wallet-hide'));
+    expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['****', '****']);
+    expect(screen.getAllByTestId('wallet-frozen').map((e) => e.textContent)).toEqual(['提现中金额：****', '提现中金额：****']);
+    expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥520.0');
+    const push = vi.spyOn(navigator, 'push');
+    fireEvent.click(screen.getAllByTestId('wallet-article')[1]);
+    expect(push.mock.calls.map(([page, args]) => [page.name, args])).toEqual([['ArticleAgreementPage', { articleId: 'GZ010' }]]);
+  });
+
+  it('without a wallet answer the rows stand alone and the unrecorded income reads ¥0.0', async () => {
+    ctx.sim.faults.add({ path: '/master/withdrawal/MyWallet', kind: 'envelope', message: '钱包服务繁忙' });
+    act(() => void navigator.push(MineWalletPage));
+    await waitFor(() => expect(toast()).toBe('钱包服务繁忙'));
+    expect(screen.queryByTestId('wallet-panel')).toBeNull();
+    expect(screen.getAllByTestId('wallet-menu-row')).toHaveLength(5);
+    expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥0.0');
+  });
+});
+
+describe('the withdrawal pre-check', () => {
+  const verdict = (code: unknown, message = '暂不可提现') => {
+    ctx.sim.state.data.withdrawalVerdicts[technician.masterID]['1'] = { verdict: code as number, message };
+  };
+
+  it.each([
+    { code: 0, page: ['WithdrawalAvailableOrderList', { fundFlowType: 1 }] },
+    { code: 3, dialog: '您的保证金账户有欠款，请缴纳保证金后再提现。', confirm: '立即缴纳', page: ['MineEnsurePage', undefined] },
+    { code: 4, dialog: '您还未实名认证，请前往认证', confirm: '立即认证', page: ['RealNameAuthenticationPage', { isEdit: 1 }] },
+    { code: 6, dialog: '你还未设置支付密码，是否立即设置?', confirm: '立即设置', page: ['ResetPayPasswordPage', { isEdit: 0 }] },
+    { code: 7, dialog: '身份证信息无效，请先实名认证', confirm: '重新认证', page: ['RealNameAuthenticationPage', { isEdit: 1 }] },
+    { code: 1, toast: '暂不可提现' },
+    { code: 11, toast: '暂不可提现' },
+    { code: '0', toast: '暂不可提现' },
+  ])('code $code', async ({ code, dialog, confirm, page, toast: expected }) => {
+    verdict(code);
+    await openWallet(2);
+    const push = vi.spyOn(navigator, 'push');
+    fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
+    if (dialog) {
+      await screen.findByText(dialog);
+      fireEvent.click(screen.getByRole('button', { name: confirm }));
+      await waitFor(() => expect(screen.queryByText(dialog)).toBeNull());
+    }
+    if (expected) await waitFor(() => expect(toast()).toBe(expected));
+    await waitFor(() => expect(push.mock.calls.map(([p, args]) => [p.name, args])).toEqual(page ? [page] : []));
+  });
+
+  it.each([
+    { signType: '1', signUrl: '', page: [['AgreementSignPage', { agreementNo: 'TAX0002' }]], opened: [] },
+    { signType: '2', signUrl: 'https://sign.vem.example.com/tax?no=TAX0002', page: [], opened: ['https://sign.vem.example.com/tax?no=TAX0002'] },
+    { signType: '2', signUrl: 'javascript:alert(1)', page: [], opened: [] },
+  ])('code 5 previews the agreement: signType $signType, $signUrl', async ({ signType, signUrl, page, opened }) => {
+    verdict(5);
+    ctx.sim.state.data.homeShell.agreementPreviews.TAX0002 = { signType, signUrl, message: '' } as never;
+    const launcher = platform().urlLauncher as FakeUrlLauncher;
+    await openWallet(2);
+    const push = vi.spyOn(navigator, 'push');
+    fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
+    fireEvent.click(await screen.findByRole('button', { name: '立即前往' }));
+    await waitFor(() => expect(ctx.sim.requestsTo('/master/agreement/preview').map((r) => r.query)).toEqual([{ agreementNo: 'TAX0002' }]));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
+    await waitFor(() => expect(push.mock.calls.map(([p, args]) => [p.name, args])).toEqual(page));
+    expect(launcher.opened).toEqual(opened);
+  });
+
+  it('a failed pre-check shows nothing at all', async () => {
+    await openWallet(2);
+    ctx.sim.faults.add({ path: '/master/withdrawal/BeforeCheck', kind: 'status', status: 500 });
+    const push = vi.spyOn(navigator, 'push');
+    fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
+    await waitFor(() => expect(ctx.sim.requestsTo('/master/withdrawal/BeforeCheck')).toHaveLength(1));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('none'));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('common-dialog')).toBeNull();
+  });
+});

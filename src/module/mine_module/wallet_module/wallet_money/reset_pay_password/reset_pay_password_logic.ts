@@ -1,0 +1,147 @@
+/**
+ * Setting or changing the payment password: an SMS code to the account's number, the new six
+ * digits twice. The code's resend count-down is the kit's, per template and number, so a screen
+ * opened again goes on counting.
+ */
+import { Logic } from '@/base/framework/logic';
+import { SpHelper } from '@/base/util/sp_helper';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { maskedPhone } from '@/module/mine_module/wallet_module/wallet_rules';
+import { ResetPwdRepository } from '@/module/login_module/reset_pwd/reset_pwd_repository';
+import type { ResetPayPasswordPage } from '@/pages';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { countdownKey, SMS_RESEND_SECONDS, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
+
+export const PAY_PASSWORD_SMS_TEMPLATE = '104';
+export const CODE_ARMED_TEXT = '获取验证码';
+export const PASSWORDS_DIFFER_TEXT = '两次输入的密码不一致，请重新输入';
+export const NO_PHONE_TEXT = '未获取到手机号，无法发送验证码';
+const FIELD_LENGTH = 6;
+
+export function countdownText(ticks: number | null): string {
+  if (ticks === null || ticks < 1 || ticks > SMS_RESEND_SECONDS) return CODE_ARMED_TEXT;
+  return `${SMS_RESEND_SECONDS - ticks}S后重新获取`;
+}
+
+export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
+  phone = '';
+  isEdit: number | null = 1;
+  code = '';
+  newPassword = '';
+  confirmPassword = '';
+  submitEnabled = false;
+  codeText = CODE_ARMED_TEXT;
+  private cancelTick: (() => void) | null = null;
+
+  constructor(
+    readonly repository = new ResetPwdRepository(),
+    readonly hackRepository = new HackRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const userPhone = SpHelper.getBaseUsersDTO()?.phone;
+    this.phone = (userPhone ? userPhone : SpHelper.getMasterBaseInfoDTO()?.phone) ?? '';
+    const args = this.arguments as { isEdit?: number | null } | undefined;
+    if (args && Object.keys(args).length > 0) this.isEdit = args.isEdit ?? null;
+    // A count-down still running for this number goes on.
+    if (smsCountdowns.ticks(this.countdownKey) !== null) this.scheduleTick();
+    this.update();
+  }
+
+  get heading(): string {
+    return this.isEdit === 1 ? '修改支付密码' : '设置支付密码';
+  }
+
+  /** The number with its 4th to 7th characters hidden; a number too short to be one as it is. */
+  get phoneText(): string {
+    return maskedPhone(this.phone) ?? this.phone;
+  }
+
+  private get countdownKey(): string {
+    return countdownKey(PAY_PASSWORD_SMS_TEMPLATE, this.phone);
+  }
+
+  /** The code control: only while no count-down runs, one send at a time. */
+  readonly hack = submitOnce(this, () => (this.codeText === CODE_ARMED_TEXT ? this.sendSms() : undefined));
+
+  sendSms(): Promise<void> {
+    if (maskedPhone(this.phone) === null) {
+      LoadingDialogHelper.showToast(NO_PHONE_TEXT);
+      return Promise.resolve();
+    }
+    LoadingDialogHelper.show();
+    return this.hackRepository.sendSms(
+      this.phone,
+      (result) => {
+        LoadingDialogHelper.dismiss();
+        if (this.isClosed) return;
+        if (result.exist === true) this.startCountdown();
+        else this.showPhoneIsUnExitDialog();
+        this.update();
+      },
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.update();
+      },
+      PAY_PASSWORD_SMS_TEMPLATE,
+    );
+  }
+
+  startCountdown(): void {
+    smsCountdowns.start(this.countdownKey);
+    this.scheduleTick();
+  }
+
+  private scheduleTick(): void {
+    this.cancelTick?.();
+    this.cancelTick = this.setTimeout(() => {
+      const ticks = smsCountdowns.ticks(this.countdownKey);
+      this.codeText = countdownText(ticks);
+      this.update();
+      if (ticks !== null) this.scheduleTick();
+    }, smsCountdowns.msToNextTick(this.countdownKey));
+  }
+
+  showPhoneIsUnExitDialog(): void {
+    const handle = showCommonDoubleButtonDialog({
+      page: this.pageEntry,
+      title: '提示',
+      message: '当前手机号未注册，请更换手机号',
+      confirmButtonText: '好的',
+      onConfirm: () => handle.dismiss(),
+    });
+  }
+
+  setField(field: 'code' | 'newPassword' | 'confirmPassword', value: string): void {
+    this[field] = value;
+    this.submitEnabled = [this.code, this.newPassword, this.confirmPassword].every((t) => t.length === FIELD_LENGTH);
+    this.update();
+  }
+
+  readonly submit = submitOnce(this, () => this.changePassword());
+
+  changePassword(): Promise<void> {
+    if (this.newPassword !== this.confirmPassword) {
+      LoadingDialogHelper.showToast(PASSWORDS_DIFFER_TEXT);
+      return Promise.resolve();
+    }
+    LoadingDialogHelper.show('加载中');
+    return this.repository.changePayPassword(
+      this.code,
+      this.newPassword,
+      SpHelper.getMasterIdText(),
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.closePage();
+      },
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        this.update();
+      },
+    );
+  }
+}

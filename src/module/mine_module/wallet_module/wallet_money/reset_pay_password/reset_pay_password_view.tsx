@@ -1,0 +1,93 @@
+import { Input } from 'antd-mobile';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { collapsed } from '@/util/textInput_formatter/text_input_formatter';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { ResetPayPasswordLogic } from './reset_pay_password_logic';
+
+const digitsOnly = new OnlyInputNumberFormatter();
+const underlined = { display: 'flex', alignItems: 'center', minHeight: dp(52), borderBottom: `0.5px solid ${AppColors.line}` } as const;
+const inputStyle = { '--font-size': FontSize.subtitle } as React.CSSProperties;
+
+export default function ResetPayPasswordPage() {
+  const logic = useLogic(() => new ResetPayPasswordLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+      <CustomAppBar title="" backgroundColor={AppColors.white} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(24)}` }}>
+        <b data-testid="reset-pay-heading" style={{ display: 'block', margin: `${dp(16)} 0 ${dp(24)}`, fontSize: FontSize.pageTitle, color: AppColors.textPrimary }}>
+          {logic.heading}
+        </b>
+        <b data-testid="reset-pay-phone" style={{ fontSize: FontSize.headline, color: AppColors.textPrimary }}>
+          {logic.phoneText}
+        </b>
+        <div style={underlined}>
+          <Input
+            data-testid="reset-pay-code"
+            placeholder="请输入验证码"
+            inputMode="numeric"
+            maxLength={6}
+            value={logic.code}
+            onChange={(v) => logic.setField('code', digitsOnly.formatEditUpdate(collapsed(logic.code), collapsed(v)).text)}
+            style={inputStyle}
+          />
+          <button
+            type="button"
+            data-testid="reset-pay-send"
+            className={hitAreaClass}
+            style={{ border: 'none', background: 'transparent', color: AppColors.blue, fontSize: FontSize.body, flex: 'none', padding: 0 }}
+            onClick={() => void logic.hack()}
+          >
+            {logic.codeText}
+          </button>
+        </div>
+        <div style={underlined}>
+          <Input
+            data-testid="reset-pay-new"
+            type="password"
+            placeholder="输入6位新的支付密码"
+            inputMode="numeric"
+            maxLength={6}
+            value={logic.newPassword}
+            onChange={(v) => logic.setField('newPassword', v)}
+            style={inputStyle}
+          />
+        </div>
+        <div style={underlined}>
+          <Input
+            data-testid="reset-pay-confirm"
+            type="password"
+            placeholder="再次确认您的6位新支付密码"
+            inputMode="numeric"
+            maxLength={6}
+            value={logic.confirmPassword}
+            onChange={(v) => logic.setField('confirmPassword', v)}
+            style={inputStyle}
+          />
+        </div>
+        <button
+          type="button"
+          data-testid="reset-pay-submit"
+          disabled={!logic.submitEnabled}
+          style={{
+            width: '100%',
+            height: dp(46),
+            marginTop: dp(40),
+            border: 'none',
+            borderRadius: dp(4),
+            color: AppColors.white,
+            fontSize: FontSize.title,
+            background: logic.submitEnabled ? AppColors.blue : AppColors.blueInactive,
+          }}
+          onClick={() => void logic.submit()}
+        >
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,247 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { platform } from '@/platform';
+import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { MineWalletPage, SplashPage, WithdrawalPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { WithdrawalLogic } from './withdrawal_logic';
+import { freshApp, simForTests } from '../../../../../../test/harness';
+import { technician } from '../../../../../../sim/seed/accounts';
+import { seedPayPassword } from '../../../../../../sim/seed/wallet';
+
+const ctx = simForTests();
+const data = () => ctx.sim.state.data;
+const sent = (path: string) => ctx.sim.requestsTo(path);
+const orderId = (n: number) => `17100000000000${String(n).padStart(5, '0')}`;
+
+beforeEach(async () => {
+  // jsdom lays nothing out; the password box scrolls itself into view when it takes the focus.
+  Element.prototype.scrollIntoView = () => undefined;
+  await freshApp({ os: 'android', accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  SpHelper.saveMasterId(technician.masterID);
+  SpHelper.saveMasterIdText(technician.masterIDText);
+  SpHelper.saveOrganizationID(technician.organizationID);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(SplashPage));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
+
+async function typePassword(password: string): Promise<void> {
+  const box = await screen.findByTestId('valid-pay-password-box');
+  fireEvent.change(box.querySelector('input')!, { target: { value: password } });
+}
+
+/** The form on the platform's balance for `orders`, loaded with its default account. */
+async function openPlatformForm(orders: number[], usableBalance: string): Promise<void> {
+  act(() => void navigator.push(WithdrawalPage, { fundFlowType: 1, organizationName: '安家服务平台', orderIDList: orders.map(orderId), usableBalance: new Decimal(usableBalance) }));
+  await waitFor(() => expect(screen.getByTestId('withdrawal-account').textContent).toBe('中国工商银行(6789)'));
+  await screen.findAllByTestId('withdrawal-channel');
+}
+
+const confirmButton = () => screen.getByRole('button', { name: '确认提现' });
+
+describe('withdrawing by order, from the wallet home to the result', () => {
+  it('checks three orders of 0.1, goes through two channels and the password, sends one withdrawal and shows its figures', async () => {
+    act(() => void navigator.push(MineWalletPage));
+    await waitFor(() => expect(screen.getAllByTestId('wallet-card')).toHaveLength(2));
+    expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['¥686.5', '¥300.0']);
+    expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥520.0');
+    expect((await screen.findByTestId('wallet-count')).textContent).toBe('1笔提现中');
+    fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
+    const rows = await screen.findAllByTestId('available-order');
+    expect(screen.getByTestId('available-count').textContent).toBe('可提现5个订单');
+    expect(sent('/master/withdrawal/BeforeCheck').map((r) => r.body)).toEqual([{ fundFlowType: 1 }]);
+    expect(screen.getByRole('button', { name: '下一步' })).toBeTruthy();
+    for (const row of rows.slice(0, 3)) fireEvent.click(row);
+    fireEvent.click(screen.getByRole('button', { name: '下一步(共¥0.3)' }));
+
+    await waitFor(() => expect(screen.getByTestId('withdrawal-account').textContent).toBe('中国工商银行(6789)'));
+    const channels = await screen.findAllByTestId('withdrawal-channel');
+    expect(screen.getAllByTestId('withdrawal-channel-label').map((e) => e.textContent)).toEqual(['付款银行1', '付款银行2']);
+    expect(channels).toHaveLength(2);
+    expect(screen.getByTestId('withdrawal-many-payers')).toBeTruthy();
+    expect(sent('/master/withdrawal/Channel')).toHaveLength(1);
+    expect(sent('/master/withdrawal/Channel').at(-1)?.body).toEqual({ FundFlowType: 1, OrderIDList: [orderId(1), orderId(2), orderId(3)], bankNo: '6222021001123456789' });
+
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1), { timeout: 10_000 });
+    expect(sent('/master/User/CheckPayPwd').map((r) => r.body)).toEqual([{ password: '024680' }]);
+    expect(sent('/master/withdrawal/Withdrawal')[0].body).toEqual({ fundFlowType: 1, orderIDList: [orderId(1), orderId(2), orderId(3)], bankNo: '6222021001123456789' });
+
+    await screen.findByTestId('result-content');
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['SplashPage', 'MineWalletPage', 'WithdrawalResultPage']);
+    expect(screen.getByTestId('result-bank').textContent).toBe('中国工商银行(6789)');
+    expect(screen.getByTestId('result-amount').textContent).toBe('0.3元');
+    expect(screen.getByTestId('result-fee').textContent).toBe('0.0元');
+    expect(screen.getByTestId('result-prompt').textContent).toBe('预计1-3个工作日到账，请注意查收');
+    expect(screen.queryByTestId('result-tax')).toBeNull();
+    expect(screen.getByTestId('result-real').textContent).toBe('0.3元');
+    await waitFor(() => expect(screen.getByTestId('result-content').dataset.shown).toBe('true'));
+
+    const before = sent('/master/withdrawal/MyWallet').length;
+    fireEvent.click(screen.getByTestId('result-done'));
+    await waitFor(() => expect(sent('/master/withdrawal/MyWallet').length).toBe(before + 1));
+    await waitFor(() => expect(screen.getAllByTestId('wallet-available')[0].textContent).toBe('¥686.2'));
+    await waitFor(() => expect(screen.getByTestId('wallet-count').textContent).toBe('2笔提现中'));
+  });
+
+  it('waits 400 ms after the verified password before it sends the withdrawal', async () => {
+    const original = Logic.prototype.setTimeout;
+    const waits: { ms: number; fire: () => void }[] = [];
+    vi.spyOn(Logic.prototype, 'setTimeout').mockImplementation(function (this: Logic, fn: () => void, ms: number) {
+      if (this instanceof WithdrawalLogic) {
+        waits.push({ ms, fire: fn });
+        return () => undefined;
+      }
+      return original.call(this, fn, ms);
+    });
+    await openPlatformForm([4], '286.2');
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(waits.map((w) => w.ms)).toEqual([400]));
+    expect(sent('/master/User/CheckPayPwd')).toHaveLength(1);
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(0);
+    act(() => waits[0].fire());
+    await waitFor(() => expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1));
+  });
+});
+
+describe('the submission chain stops where the Part says', () => {
+  it.each([
+    {
+      name: 'the amount does not cover the fee',
+      arrange: () => undefined,
+      open: async () => {
+        act(() => void navigator.push(WithdrawalPage, { fundFlowType: 2, organizationName: '深圳市安居到家服务有限公司', orderIDList: [orderId(11)], usableBalance: new Decimal(2) }));
+        await screen.findByTestId('withdrawal-real');
+      },
+      toast: '提现金额需大于2.0元',
+    },
+    {
+      name: 'no account is bound',
+      arrange: () => {
+        data().bankCards[technician.masterID] = [];
+      },
+      open: async () => {
+        act(() => void navigator.push(WithdrawalPage, { fundFlowType: 1, orderIDList: [orderId(4)], usableBalance: new Decimal('286.2') }));
+        await screen.findByText('去绑定');
+      },
+      toast: '请绑定提现账户',
+    },
+    {
+      name: 'no account is chosen (none is the default)',
+      arrange: () => {
+        for (const card of data().bankCards[technician.masterID]) card.isDefalut = 0;
+      },
+      open: async () => {
+        act(() => void navigator.push(WithdrawalPage, { fundFlowType: 1, orderIDList: [orderId(4)], usableBalance: new Decimal('286.2') }));
+        await screen.findByRole('button', { name: '确认提现' });
+      },
+      toast: '请选择提现账户',
+    },
+    {
+      name: 'the deposit is in debt',
+      arrange: () => {
+        data().masterMargins[technician.masterID] = { marginAmount: -0.01 };
+      },
+      open: () => openPlatformForm([4], '286.2'),
+      dialog: '您的保证金账户有欠款，请缴纳保证金后再提现。',
+    },
+    {
+      name: 'the agreement waits at its link (status 4)',
+      arrange: () => {
+        data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' };
+      },
+      open: () => openPlatformForm([4], '286.2'),
+      dialog: '需签署提现协议',
+    },
+    {
+      name: 'no signing started yet (status 2): one is asked for first',
+      arrange: () => {
+        data().withdrawalSigns[technician.masterID] = { status: 2, signType: 2, signUrl: null };
+      },
+      open: () => openPlatformForm([4], '286.2'),
+      dialog: '需签署提现协议',
+      signs: 1,
+    },
+  ])('$name', async ({ arrange, open, toast: expectedToast, dialog, signs }) => {
+    arrange();
+    await open();
+    fireEvent.click(confirmButton());
+    if (expectedToast) await waitFor(() => expect(toast()).toBe(expectedToast));
+    if (dialog) await screen.findByText(dialog);
+    expect(sent('/CommissionPay/protocol/sign'.replace(/^/, '/master')).length).toBe(signs ?? 0);
+    expect(screen.queryByTestId('valid-pay-password')).toBeNull();
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(0);
+  });
+
+  it('"前往签署" opens the link and sends no withdrawal; a service provider never asks for the agreement', async () => {
+    data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' };
+    const launcher = platform().urlLauncher as FakeUrlLauncher;
+    await openPlatformForm([4], '286.2');
+    fireEvent.click(confirmButton());
+    fireEvent.click(await screen.findByRole('button', { name: '前往签署' }));
+    await waitFor(() => expect(launcher.opened).toEqual(['https://sign.vem.example.com/withdrawal?contract=TX0002']));
+
+    act(() => void navigator.push(WithdrawalPage, { fundFlowType: 2, orderIDList: [orderId(11)], usableBalance: new Decimal(120) }));
+    await screen.findByText('118.0', { exact: false });
+    const statusAsked = sent('/master/CommissionPay/protocol/sign/status').length;
+    fireEvent.click(screen.getAllByRole('button', { name: '确认提现' }).at(-1)!);
+    await screen.findByTestId('valid-pay-password');
+    expect(sent('/master/CommissionPay/protocol/sign/status').length).toBe(statusAsked);
+  });
+
+  it('a wrong password clears the box and sends nothing; closing the dialog ends the chain', async () => {
+    await openPlatformForm([4], '286.2');
+    fireEvent.click(confirmButton());
+    await typePassword('111111');
+    await waitFor(() => expect(toast()).toBe('支付密码错误，请重新输入'));
+    expect(screen.getByTestId('valid-pay-password-box').querySelector('input')!.value).toBe('');
+    fireEvent.click(within(screen.getByTestId('valid-pay-password')).getByTestId('dialog-close'));
+    await waitFor(() => expect(screen.queryByTestId('valid-pay-password')).toBeNull());
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(0);
+    // The chain is over: the button starts it again.
+    fireEvent.click(confirmButton());
+    await screen.findByTestId('valid-pay-password');
+  });
+
+  it('a failed withdrawal keeps the form; after a lost answer the retry first looks whether it went through', async () => {
+    await openPlatformForm([4], '286.2');
+    ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'envelope', code: '3007', message: '可提现金额不足' });
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(toast()).toBe('可提现金额不足'));
+    expect(navigator.top?.page.name).toBe('WithdrawalPage');
+
+    ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'drop' });
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
+    // Meanwhile the back end had made it: the orders are gone, so the retry sends nothing and ends as a success.
+    data().availableOrders[technician.masterID]['1'] = data().availableOrders[technician.masterID]['1'].filter((o) => o.orderID !== orderId(4));
+    const listed = sent('/master/withdrawal/AvailableOrder').length;
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await screen.findByTestId('result-content');
+    expect(sent('/master/withdrawal/AvailableOrder').length).toBe(listed + 1);
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,399 @@
+/**
+ * The withdrawal form and its submission chain: the receiving account (the default one unless
+ * the technician chose another), the scene and, for the platform's fund flow, the paying
+ * channels; then amount, account, agreement, deposit and payment password before the withdrawal
+ * itself, and the hand-over to the result page.
+ */
+import type Decimal from 'decimal.js';
+
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { registry } from '@/base/framework/registry';
+import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
+import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
+import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
+import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import {
+  WithdrawalSceneDto,
+  type WithdrawalCommissionChannelResponse,
+  type WithdrawalProtocolSignResponse,
+} from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
+import {
+  accountRowText,
+  bankStrOf,
+  checkedAccount,
+  isPlatformFundFlow,
+  realAmountAfterFee,
+  sumOf,
+} from '@/module/mine_module/wallet_module/wallet_rules';
+import {
+  ArticleAgreementPage,
+  BankListPage,
+  IndividualIncomeTaxConfigPage,
+  type WithdrawalPage,
+  WithdrawalAvailableOrderList,
+  WithdrawalResultPage,
+  type WithdrawalResultArgs,
+} from '@/pages';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { WithdrawalAvailableOrderListRepository } from '../withdrawal_available_order_list/withdrawal_available_order_list_repository';
+import { MineWalletLogic } from '../mine_wallet/mine_wallet_logic';
+import { askPayPassword, ValidType } from '../valid_pay_password/valid_pay_password_view';
+import { showWithDrawalBankDialog } from '../with_drawal_bank_list_dialogh/with_drawal_bank_list_dialogh_view';
+import { WithdrawalRepository } from './withdrawal_repository';
+
+/** Between the verified password and the withdrawal request. */
+export const WITHDRAWAL_DELAY_MS = 400;
+export const BIND_ACCOUNT_TEXT = '请绑定提现账户';
+export const CHOOSE_ACCOUNT_TEXT = '请选择提现账户';
+export const NO_MARGIN_TEXT = '未获取到保证金信息，请稍后重试';
+
+export class WithdrawalState {
+  bankList: BankListDto[] = [];
+  currentBank: BankListDto | null = null;
+  sceneDto: WithdrawalSceneDto = WithdrawalSceneDto.empty();
+  channelList: WithdrawalCommissionChannelResponse[] = [];
+  loadState: LoadState = LoadState.State_Loading;
+  usableBalance: Decimal | number | null = 0;
+  orderIDList: string[] = [];
+  fundFlowType: number | null = null;
+  organizationName = '';
+}
+
+export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
+  readonly state = new WithdrawalState();
+  private bankSeq = 0;
+  private sceneSeq = 0;
+  /** The last withdrawal's answer was lost: the next one first checks whether it went through. */
+  private mayHaveWithdrawn = false;
+
+  constructor(
+    readonly bankListRepository = new BankListRepository(),
+    readonly repository = new WithdrawalRepository(),
+    readonly marginRepository = new MasterMarginRepository(),
+    readonly ordersRepository = new WithdrawalAvailableOrderListRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    this.state.usableBalance = args.usableBalance ?? 0;
+    this.state.orderIDList = [...(args.orderIDList ?? [])];
+    this.state.fundFlowType = args.fundFlowType ?? null;
+    this.state.organizationName = args.organizationName ? args.organizationName : '';
+    this.update();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismiss();
+  }
+
+  get isPlatform(): boolean {
+    return isPlatformFundFlow(this.state.fundFlowType);
+  }
+
+  // ---- loading ----
+
+  getBankList(opts: { isShowBankListDialog?: boolean } = {}): Promise<void> {
+    const showSheet = opts.isShowBankListDialog === true;
+    const mine = ++this.bankSeq;
+    if (showSheet) LoadingDialogHelper.show();
+    return this.bankListRepository.getBankCardList(
+      (accounts) => {
+        if (showSheet) LoadingDialogHelper.dismiss();
+        if (mine !== this.bankSeq || this.isClosed) return;
+        if (showSheet) this.onShowBankDialog(accounts);
+        this.getBankListSuccess(accounts);
+      },
+      (message) => {
+        if (showSheet) LoadingDialogHelper.dismiss();
+        if (mine !== this.bankSeq || this.isClosed) return;
+        this.state.loadState = LoadState.State_Success;
+        this.update();
+        if (showSheet) this.onShowBankDialog(this.state.bankList);
+        else this.getBankListFail(message ?? '');
+        void this.getWithdrawalSceneAndChannel();
+      },
+      SpHelper.getMasterId(),
+    );
+  }
+
+  getBankListSuccess(accounts: BankListDto[]): void {
+    const s = this.state;
+    s.bankList = accounts;
+    const chosen = s.currentBank;
+    if (chosen) {
+      for (const a of accounts) a.isChecked = a.accountCardID === chosen.accountCardID;
+    } else {
+      let last: BankListDto | null = null;
+      for (const a of accounts) {
+        a.isChecked = a.isDefalut === 1;
+        if (a.isChecked) last = a;
+      }
+      s.currentBank = last;
+      // Without a default the form is usable at once: the account row opens the sheet.
+      if (!last) s.loadState = LoadState.State_Success;
+    }
+    void this.getWithdrawalSceneAndChannel();
+    this.update();
+  }
+
+  getBankListFail(message: string): void {
+    LoadingDialogHelper.showToast(message);
+    this.update();
+  }
+
+  getWithdrawalSceneAndChannel(): Promise<void> {
+    const s = this.state;
+    const bankNo = s.currentBank?.bankNo;
+    if (!bankNo) return Promise.resolve();
+    const mine = ++this.sceneSeq;
+    const query = { sceneCode: this.isPlatform ? 'CJ0017' : 'CJ0018', bankNo };
+    LoadingDialogHelper.show();
+    const fail = (message: string | null) => {
+      LoadingDialogHelper.dismiss();
+      if (mine !== this.sceneSeq || this.isClosed) return;
+      this.getWithdrawalSceneFail(message ?? '');
+    };
+    if (this.isPlatform) {
+      return this.repository.getWithdrawalSceneAndChannel(
+        (scene, channels) => {
+          LoadingDialogHelper.dismiss();
+          if (mine !== this.sceneSeq || this.isClosed) return;
+          s.loadState = LoadState.State_Success;
+          s.sceneDto = scene;
+          s.channelList = channels;
+          this.update();
+        },
+        fail,
+        query,
+        { FundFlowType: s.fundFlowType, OrderIDList: s.orderIDList, bankNo },
+      );
+    }
+    return this.repository.getWithdrawalScene(
+      query,
+      (scene) => {
+        LoadingDialogHelper.dismiss();
+        if (mine !== this.sceneSeq || this.isClosed) return;
+        s.loadState = LoadState.State_Success;
+        s.sceneDto = scene;
+        this.update();
+      },
+      fail,
+    );
+  }
+
+  getWithdrawalSceneFail(message: string): void {
+    LoadingDialogHelper.showToast(message);
+    this.state.loadState = LoadState.State_Error;
+    this.update();
+  }
+
+  onShowBankDialog(accounts: readonly BankListDto[] = this.state.bankList): void {
+    showWithDrawalBankDialog({
+      accounts,
+      onAdd: (handle) => {
+        handle.dismiss();
+        this.toBankListPage();
+      },
+      onChoose: (account, handle) => {
+        handle.dismiss();
+        this.state.currentBank = account;
+        void this.getWithdrawalSceneAndChannel();
+        this.setCurrentBank(account);
+      },
+    });
+  }
+
+  setCurrentBank(account: BankListDto): void {
+    for (const a of this.state.bankList) a.isChecked = a.accountCardID === account.accountCardID;
+    this.update();
+  }
+
+  toBankListPage(): void {
+    void navigator.push(BankListPage);
+  }
+
+  gotoIndividualIncomeTaxConfigPage(): void {
+    void navigator.push(IndividualIncomeTaxConfigPage);
+  }
+
+  gotoArticleAgreement(articleId: string): void {
+    void navigator.push(ArticleAgreementPage, { articleId });
+  }
+
+  // ---- amounts ----
+
+  getCheckBankNameCode(): string {
+    return accountRowText(this.state.currentBank);
+  }
+
+  getCheckBankIconPath(): string {
+    return this.state.currentBank?.bankLogoUrls ?? '';
+  }
+
+  getRealAmount(): Decimal {
+    return realAmountAfterFee(this.state.usableBalance, this.state.sceneDto.minFee);
+  }
+
+  getRealAmountTotal(): Decimal {
+    const channels = this.state.channelList;
+    if (this.isPlatform && channels.length > 0) return sumOf(channels.map((c) => c.realAmount));
+    return this.getRealAmount();
+  }
+
+  individualIncomeTaxAmountTotal(): Decimal {
+    const channels = this.state.channelList;
+    return sumOf(this.isPlatform && channels.length > 0 ? channels.map((c) => c.individualIncomeTaxAmount) : []);
+  }
+
+  // ---- the submission chain ----
+
+  /** "确认提现": one run at a time, through the password check to the withdrawal. */
+  readonly submitWithdrawalApply = submitOnce(this, async (live) => {
+    const s = this.state;
+    if (this.getRealAmount().lte(0)) {
+      LoadingDialogHelper.showToast(`提现金额需大于${s.sceneDto.minFee === null ? '0' : NumberFotmatUtil.decimalText(s.sceneDto.minFee)}元`);
+      return;
+    }
+    if (s.bankList.length === 0) {
+      LoadingDialogHelper.showToast(BIND_ACCOUNT_TEXT);
+      return;
+    }
+    if (!checkedAccount(s.bankList)?.bankNo) {
+      LoadingDialogHelper.showToast(CHOOSE_ACCOUNT_TEXT);
+      return;
+    }
+    const needsAgreement = this.isPlatform && s.channelList.some((c) => !!c.withdrawalAgreement);
+    if (needsAgreement && !(await live(this.checkAgreement()))) return;
+    if (!(await live(this.getMasterMargin()))) return;
+    if ((await live(this.toValidPayPasswordPage())) === null) return;
+    await live(new Promise<void>((resolve) => this.setTimeout(resolve, WITHDRAWAL_DELAY_MS)));
+    await live(this.doWithdrawal());
+  });
+
+  /** True when the agreement is signed; otherwise the sign dialog (or a toast) ends the chain. */
+  private async checkAgreement(): Promise<boolean> {
+    LoadingDialogHelper.show();
+    const status = await ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, { errorCallback: fail }));
+    if (!status.ok) {
+      LoadingDialogHelper.dismissAndToast(status.message);
+      return false;
+    }
+    LoadingDialogHelper.dismiss();
+    if (status.value.status === 1) return true;
+    if (status.value.status === 4) {
+      this.showSignDialog(status.value);
+      return false;
+    }
+    LoadingDialogHelper.show();
+    const signing = await ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.protocolSign(ok, fail));
+    if (!signing.ok) {
+      LoadingDialogHelper.dismissAndToast(signing.message);
+      return false;
+    }
+    LoadingDialogHelper.dismiss();
+    if (!this.isClosed) this.showSignDialog(signing.value);
+    return false;
+  }
+
+  showSignDialog(response: WithdrawalProtocolSignResponse): void {
+    const url = response.signUrl;
+    if (!url) return;
+    void confirm({ page: this.pageEntry, title: '协议签署', message: '需签署提现协议', cancelText: '我再想想', confirmText: '前往签署' }).then((go) => {
+      if (!go) return;
+      void TelAndSmsUtil.launcherUrl(url);
+      this.update();
+    });
+  }
+
+  /** True when the deposit is not in debt; a debt shows the wallet's deposit prompt. */
+  async getMasterMargin(): Promise<boolean> {
+    LoadingDialogHelper.show();
+    const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.marginRepository.getMasterMargin(ok, { errorCallback: fail }));
+    if (!margin.ok) {
+      LoadingDialogHelper.dismissAndToast(margin.message);
+      return false;
+    }
+    LoadingDialogHelper.dismiss();
+    const amount = margin.value.marginAmount;
+    if (amount === null) {
+      LoadingDialogHelper.showToast(NO_MARGIN_TEXT);
+      return false;
+    }
+    if (amount.gte(0)) return true;
+    (registry.tryFind(MineWalletLogic) ?? new MineWalletLogic()).showGoMarginDialog();
+    return false;
+  }
+
+  /** The verified password, or null when the dialog closed without one. */
+  toValidPayPasswordPage(): Promise<string | null> {
+    return askPayPassword(ValidType.withdrawal);
+  }
+
+  async doWithdrawal(): Promise<void> {
+    const s = this.state;
+    const account = checkedAccount(s.bankList) ?? BankListDto.empty();
+    LoadingDialogHelper.show();
+    if (this.mayHaveWithdrawn && (await this.withdrawnAlready())) {
+      this.submitWithdrawalApplySuccess(bankStrOf(account), '');
+      return;
+    }
+    await this.repository.withdrawal(
+      { fundFlowType: s.fundFlowType, orderIDList: s.orderIDList, bankNo: account.bankNo },
+      (message) => {
+        this.mayHaveWithdrawn = false;
+        this.submitWithdrawalApplySuccess(bankStrOf(account), message ?? '');
+      },
+      (message, answerLost) => {
+        this.mayHaveWithdrawn = this.mayHaveWithdrawn || answerLost;
+        this.submitWithdrawalApplyFail(message);
+      },
+    );
+  }
+
+  /** Whether the orders of a withdrawal whose answer was lost are no longer withdrawable (it went through). */
+  private async withdrawnAlready(): Promise<boolean> {
+    const orders = await ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail));
+    // An empty list is an answer too: none of the orders is left.
+    if (!orders.ok && !orders.empty) return false;
+    const left = orders.ok ? orders.value.map((o) => o.orderID ?? '') : [];
+    return !this.state.orderIDList.some((id) => left.includes(id));
+  }
+
+  submitWithdrawalApplySuccess(bankStr: string, promptText: string): void {
+    const s = this.state;
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed) return;
+    const result: WithdrawalResultArgs = {
+      bankStr,
+      realAmount: this.getRealAmountTotal(),
+      individualIncomeTaxAmountTotal: this.individualIncomeTaxAmountTotal(),
+      withdrawalAmount: NumberFotmatUtil.toDecimal(s.usableBalance ?? 0),
+      minFee: s.sceneDto.minFee,
+      organizationName: s.organizationName,
+      fundFlowType: s.fundFlowType,
+      promptText,
+    };
+    // Close this flow's own pages: the form and, when it opened the form, the order selection.
+    const below = navigator.stack[navigator.stack.length - 2];
+    this.closePage();
+    if (below && below.page === WithdrawalAvailableOrderList) navigator.popIfTop(below);
+    void navigator.push(WithdrawalResultPage, result);
+  }
+
+  submitWithdrawalApplyFail(message: string): void {
+    LoadingDialogHelper.dismissAndToast(message);
+    this.update();
+  }
+}

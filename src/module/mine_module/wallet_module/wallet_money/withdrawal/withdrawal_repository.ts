@@ -1,0 +1,105 @@
+// Endpoints: Api.get_scene, Api.getWithdrawalChannel, Api.getProtocolSignStatus, Api.protocolSign, Api.withdrawal
+/**
+ * The withdrawal form's requests: the scene of the receiving account, the platform's paying
+ * channels, the withdrawal agreement's signing and the withdrawal itself.
+ */
+import { Api } from '@/config/api';
+import { deliverRecord, deliverWrite, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { errorText } from '@/base/util/json_record';
+import { readRecordList } from '@/module/common_module/common_repository/record_list';
+import {
+  WithdrawalApply,
+  WithdrawalCommissionChannelResponse,
+  WithdrawalProtocolSignResponse,
+  WithdrawalSceneDto,
+} from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
+
+/** Failures after which a write may have reached the back end: the connection, a time-out, a server error. */
+const LOST_ANSWER_KINDS = new Set(['NetworkException', 'UnknownException', 'BadServiceException']);
+
+export interface SceneQuery {
+  sceneCode: string;
+  bankNo: string;
+}
+
+export interface ChannelBody {
+  FundFlowType: number | null;
+  OrderIDList: string[];
+  bankNo: string;
+}
+
+export class WithdrawalRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async getWithdrawalScene(query: SceneQuery, onSuccess: (scene: WithdrawalSceneDto) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.get_scene, { queryParameters: { ...query } });
+    deliverRecord(response, WithdrawalSceneDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+  }
+
+  /**
+   * The scene and the channels, asked together. A failed request reports its message (the
+   * scene's first); an empty or unreadable channel list an empty text.
+   */
+  async getWithdrawalSceneAndChannel(
+    onSuccess: (scene: WithdrawalSceneDto, channels: WithdrawalCommissionChannelResponse[]) => void,
+    onFailure: FailureCallback,
+    query: SceneQuery,
+    body: ChannelBody,
+  ): Promise<void> {
+    const [scene, channel] = await Promise.all([
+      this.http.get(Api.get_scene, { queryParameters: { ...query } }),
+      this.http.post(Api.getWithdrawalChannel, { data: body }),
+    ]);
+    if (!scene.ok || !channel.ok) {
+      onFailure((!scene.ok ? scene.error?.message : channel.error?.message) ?? '');
+      return;
+    }
+    if (!hasData(scene.data) || !hasData(channel.data)) {
+      onFailure('');
+      return;
+    }
+    let sceneDto: WithdrawalSceneDto;
+    try {
+      sceneDto = WithdrawalSceneDto.fromJson(scene.data);
+    } catch (e) {
+      onFailure(errorText(e));
+      return;
+    }
+    let channels: WithdrawalCommissionChannelResponse[];
+    try {
+      channels = readRecordList(channel.data, WithdrawalCommissionChannelResponse);
+    } catch {
+      onFailure('');
+      return;
+    }
+    if (channels.length === 0) onFailure('');
+    else onSuccess(sceneDto, channels);
+  }
+
+  async getProtocolSignStatus(onSuccess: (answer: WithdrawalProtocolSignResponse) => void, opts: { errorCallback?: FailureCallback } = {}): Promise<void> {
+    const response = await this.http.get(Api.getProtocolSignStatus);
+    deliverRecord(response, WithdrawalProtocolSignResponse.fromJson, onSuccess, (m) => opts.errorCallback?.(m ?? ''));
+  }
+
+  /** Starts a signing; an empty answer is an empty record (it has no link to open). */
+  async protocolSign(onSuccess: (answer: WithdrawalProtocolSignResponse) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.protocolSign);
+    if (response.ok && !hasData(response.data)) {
+      onSuccess(WithdrawalProtocolSignResponse.empty());
+      return;
+    }
+    deliverRecord(response, WithdrawalProtocolSignResponse.fromJson, onSuccess, onFailure);
+  }
+
+  /**
+   * Success hands over the envelope's message; the data is not read. A failure says whether its
+   * answer was lost on the way (the withdrawal may then have been made).
+   */
+  async withdrawal(body: WithdrawalApply, onSuccess: (message: string | null) => void, onFailure: (message: string, answerLost: boolean) => void): Promise<void> {
+    const response = await this.http.post(Api.withdrawal, { data: WithdrawalApply.toJson(body) });
+    const lost = !response.ok && LOST_ANSWER_KINDS.has(response.error?.kindName ?? '');
+    deliverWrite(response, (message) => onSuccess(message), (m) => onFailure(m ?? '', lost));
+  }
+}

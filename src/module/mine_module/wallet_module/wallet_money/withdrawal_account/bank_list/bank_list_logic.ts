@@ -1,0 +1,173 @@
+/**
+ * The withdrawal accounts: the list (reloaded each time the page comes into full view), adding a
+ * bank card and unbinding an account after the payment-password check, and the Alipay binding
+ * through the Alipay SDK's account authorisation.
+ */
+import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
+import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
+import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
+import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import { isAlipay } from '@/module/mine_module/wallet_module/wallet_rules';
+import { BankListPage, BindBankCardPage, ResetPayPasswordPage } from '@/pages';
+import { ALIPAY_SUCCESS, alipayResultField } from '@/platform/alipay/alipay';
+import { platform } from '@/platform';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { askPayPassword, ValidType } from '../../valid_pay_password/valid_pay_password_view';
+import { BindBankCardRepository } from '../bind_bank_card_repository';
+
+export const NO_ACCOUNT_TEXT = '还没有提现账户';
+export const AUTH_FAILED_TEXT = '授权失败';
+
+/** The Alipay account authorisation request: fixed fields, the ids and the signature from the settings. */
+export function alipayAuthInfo(): string {
+  return [
+    'apiname=com.alipay.account.auth',
+    `app_id=${settings.alipayAppId}`,
+    'app_name=mc',
+    'auth_type=AUTHACCOUNT',
+    'biz_type=openservice',
+    'method=alipay.open.auth.sdk.code.get',
+    `pid=${settings.alipayPid}`,
+    'product_id=APP_FAST_LOGIN',
+    'scope=kuaijie',
+    'sign_type=RSA2',
+    'target_id=20141225xxxx',
+    `sign=${settings.alipayAuthSign}`,
+  ].join('&');
+}
+
+export class BankListLogic extends Logic<typeof BankListPage> {
+  readonly accounts: LoadController<BankListDto[]>;
+  /** The password of the last check; kept only while the page lives, never logged. */
+  private payPassword = '';
+  private unbindBankNo = '';
+
+  constructor(
+    readonly bankListRepository = new BankListRepository(),
+    readonly passwordRepository = new PasswordRepository(),
+    readonly bindBankCardRepository = new BindBankCardRepository(),
+  ) {
+    super();
+    this.accounts = new LoadController<BankListDto[]>({
+      owner: this,
+      load: () => answerFromCallbacks<BankListDto[]>((ok, fail) => this.bankListRepository.getBankCardList(ok, fail, SpHelper.getMasterId())),
+      isEmpty: (list) => list.length === 0,
+      onFailure: (message) => LoadingDialogHelper.showToast(message),
+    });
+  }
+
+  override onClose(): void {
+    this.payPassword = '';
+  }
+
+  /** Each time the page comes into full view. */
+  getBankList(): Promise<void> {
+    return this.accounts.load();
+  }
+
+  /** "添加银行卡": with a payment password the check, without one the prompt to set it. */
+  readonly doCheckPasswordExist = submitOnce(this, async (live) => {
+    LoadingDialogHelper.show();
+    const answer = await live(ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail)));
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    if (answer.value.exist === true) await live(this.toValidPayPasswordPage(ValidType.addBankCard, ''));
+    else if (answer.value.exist === false) this.showSetPayPasswordDialog();
+  });
+
+  showSetPayPasswordDialog(): void {
+    void confirm({ page: this.pageEntry, title: '提示', message: '你还未设置支付密码，是否立即设置?', cancelText: '取消', confirmText: '立即设置' }).then((go) => {
+      if (go) void navigator.push(ResetPayPasswordPage, { isEdit: 0 });
+    });
+  }
+
+  /** "解除绑定" on one account card: the check names that account. */
+  unbind(account: BankListDto): Promise<void> {
+    return this.toValidPayPasswordPage(isAlipay(account) ? ValidType.unbindAlipay : ValidType.unbindBankCard, account.bankNo ?? '');
+  }
+
+  /** The check for `validType`; every attempt keeps its password for the request that follows. */
+  async toValidPayPasswordPage(validType: number, bankNo: string): Promise<void> {
+    if (validType === ValidType.unbindBankCard || validType === ValidType.unbindAlipay) this.unbindBankNo = bankNo;
+    const verified = await askPayPassword(validType, (_ok, password) => {
+      this.payPassword = password;
+    });
+    if (verified !== null) await this.checkPayPasswordSuccess(validType);
+  }
+
+  async checkPayPasswordSuccess(validType: number): Promise<void> {
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed) return;
+    switch (validType) {
+      case ValidType.bindAlipay:
+        await this.toBindAlipay();
+        break;
+      case ValidType.addBankCard: {
+        const payPassword = this.payPassword;
+        this.closePage();
+        void navigator.push(BindBankCardPage, { payPassword });
+        break;
+      }
+      case ValidType.unbindBankCard:
+      case ValidType.unbindAlipay:
+        await this.doUnbindBankCard();
+        break;
+      default:
+        break;
+    }
+  }
+
+  doUnbindBankCard(): Promise<void> {
+    LoadingDialogHelper.show();
+    return this.bindBankCardRepository.unbindBankCard(
+      { bankNo: this.unbindBankNo, payPassword: this.payPassword, untyingReson: '' },
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        if (!this.isClosed) void this.getBankList();
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+    );
+  }
+
+  /** The Alipay binding: its check first, then the authorisation. No control of the page starts it. */
+  startBindAlipay(): Promise<void> {
+    return this.toValidPayPasswordPage(ValidType.bindAlipay, '');
+  }
+
+  async toBindAlipay(): Promise<void> {
+    const answer = await platform().alipay.auth(alipayAuthInfo());
+    if (this.isClosed || Object.keys(answer).length === 0) return;
+    if (answer.resultStatus !== ALIPAY_SUCCESS) {
+      LoadingDialogHelper.showToast(AUTH_FAILED_TEXT);
+      return;
+    }
+    const authCode = alipayResultField(answer.result, 'auth_code');
+    if (authCode) await this.doBindAlipayPayAccount(authCode);
+  }
+
+  doBindAlipayPayAccount(authCode: string): Promise<void> {
+    LoadingDialogHelper.show();
+    return this.bindBankCardRepository.bindAlipayPayAccount(
+      { authCode, organizationID: SpHelper.getOrganizationID(), payPassword: this.payPassword },
+      (message) => this.bindAlipayPaySuccess(message ?? ''),
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+    );
+  }
+
+  bindAlipayPaySuccess(message: string): void {
+    LoadingDialogHelper.dismissAndToast(message);
+    if (!this.isClosed) void this.getBankList();
+  }
+}

@@ -1,0 +1,227 @@
+/**
+ * Binding a bank card of the technician's own: the holder is the verified real name, the card is
+ * looked up first ("下一步") and then bound ("确认绑卡") with the payment password the account
+ * list verified. The binding waits for the real-name record, whose identity pictures it sends.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
+import { APPROVE_STATUS_VERIFIED, RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
+import type { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
+import { BindBankCardPage, RealNameAuthenticationPage } from '@/pages';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { BindBankCardRepository } from '../bind_bank_card_repository';
+
+export const CARD_NUMBER_MAX_LENGTH = 20;
+/** The lookup may start from this many characters. */
+export const CARD_NUMBER_MIN_LENGTH = 15;
+export const CARD_CHECK_WARNING = '您绑定的银行卡信息可能存在有误，可能会影响到您的收益提现，如确认无误请继续绑定。';
+
+/** The typed number as the field keeps it: no whitespace, at most 20 characters. */
+export function cardNumberInput(text: string): string {
+  return text.replace(/\s+/g, '').slice(0, CARD_NUMBER_MAX_LENGTH);
+}
+
+/** The body of the binding, every key present (null where the card carries nothing). */
+export function bindBankCardBody(opts: {
+  masterID: string | null;
+  cardNumber: string;
+  address: BankAddressDto | null;
+  realName: RealNameAuthenticationResult;
+  payPassword: string;
+}): Record<string, unknown> {
+  const { masterID, address, realName } = opts;
+  const province = address?.province ?? '';
+  const city = address?.city ?? '';
+  return {
+    userID: masterID,
+    bankCardDTO: {
+      accountCardID: null,
+      accountID: null,
+      bankType: null,
+      userID: masterID,
+      bankNo: opts.cardNumber.replace(/\s+/g, ''),
+      bankName: address?.bank ?? null,
+      bankBranch: null,
+      bankUserName: null,
+      bankNickName: null,
+      bankMobile: null,
+      bankProvinceCity: null,
+      bankProvinceCityName: province && city ? `${province}${city}` : '',
+      cardType: address?.type ?? null,
+      bankLogoUrls: address?.logo ?? null,
+      cardAccountType: 'personal',
+      cardPurpose: null,
+      isDefalut: null,
+      organizationID: null,
+      bankCode: address?.abbreviation ?? null,
+      bindingState: null,
+      untyingReson: null,
+      settleAccountID: null,
+      idCardno: null,
+      idCardImage1: realName.idCardImage1,
+      idCardImage2: realName.idCardImage2,
+      idCardImage3: realName.idCardImage3,
+    },
+    payPassword: opts.payPassword,
+  };
+}
+
+export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
+  realName = RealNameAuthenticationResult.empty();
+  /** Whether the real-name record arrived: the binding sends its pictures, so it waits for it. */
+  hasRealName = false;
+  cardNumber = '';
+  address: BankAddressDto | null = null;
+  isVaildBank = false;
+  /** True while the button may be pressed. */
+  isSubmitButtonDisabled = false;
+  private payPassword = '';
+
+  constructor(
+    readonly repository = new BindBankCardRepository(),
+    readonly realNameRepository = new RealNameAuthenticationDetailRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.payPassword = this.arguments.payPassword ?? '';
+    void this.getRealNameAuthenticationInfo();
+  }
+
+  override onClose(): void {
+    this.payPassword = '';
+  }
+
+  getRealNameAuthenticationInfo(): Promise<void> {
+    LoadingDialogHelper.show();
+    return this.realNameRepository.getVerify(
+      (record) => this.getRealNameAuthenticationSuccess(record),
+      (message) => this.getRealNameAuthenticationFail(message ?? ''),
+    );
+  }
+
+  getRealNameAuthenticationSuccess(record: RealNameAuthenticationResult): void {
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed) return;
+    this.realName = record;
+    this.hasRealName = true;
+    if (record.approveStatus !== APPROVE_STATUS_VERIFIED) this.showRealNameAuthenticationDialog();
+    this.update();
+  }
+
+  getRealNameAuthenticationFail(message: string): void {
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed) return;
+    this.showErrorDialog(message);
+    this.update();
+  }
+
+  showRealNameAuthenticationDialog(): void {
+    const handle = showCommonDoubleButtonDialog({
+      page: this.pageEntry,
+      title: '提示',
+      message: '你还未完成实名认证，是否立即认证?',
+      cancelButtonText: '取消',
+      confirmButtonText: '立即认证',
+      backdropDismissible: false,
+      onCancel: () => {
+        handle.dismiss();
+        this.closePage();
+      },
+      onConfirm: () => {
+        handle.dismiss();
+        this.closePage();
+        void navigator.push(RealNameAuthenticationPage, { isEdit: 1 });
+      },
+    });
+  }
+
+  showErrorDialog(message: string): void {
+    const handle = showCommonDoubleButtonDialog({
+      page: this.pageEntry,
+      title: '提示',
+      message,
+      confirmButtonText: '知道了',
+      onConfirm: () => handle.dismiss(),
+    });
+  }
+
+  setCardNumber(text: string): void {
+    this.cardNumber = cardNumberInput(text);
+    this.isVaildBank = false;
+    this.isSubmitButtonDisabled = this.cardNumber.length >= CARD_NUMBER_MIN_LENGTH;
+    this.update();
+  }
+
+  get buttonText(): string {
+    return this.isVaildBank ? '确认绑卡' : '下一步';
+  }
+
+  /** "确认绑卡" also waits for the real-name record (a failed one is asked for again). */
+  get canPress(): boolean {
+    return this.isSubmitButtonDisabled;
+  }
+
+  get showsCardType(): boolean {
+    return this.isVaildBank && !!this.address?.bank;
+  }
+
+  get showsWarning(): boolean {
+    return this.isVaildBank && this.address !== null && !this.address.city;
+  }
+
+  /** "下一步" looks the card up, "确认绑卡" binds it; one at a time. */
+  readonly submit = submitOnce(this, () => (this.isVaildBank ? this.doBindBankCard() : this.doCheckBankAddress()));
+
+  doCheckBankAddress(): Promise<void> {
+    const number = this.cardNumber;
+    LoadingDialogHelper.show();
+    return this.repository.checkBankAddress(
+      number,
+      (address) => {
+        LoadingDialogHelper.dismiss();
+        if (this.isClosed || number !== this.cardNumber) return;
+        this.address = address;
+        this.isVaildBank = true;
+        this.update();
+      },
+      (message) => {
+        LoadingDialogHelper.dismissAndToast(message);
+        if (this.isClosed || number !== this.cardNumber) return;
+        this.address = null;
+        this.isVaildBank = true;
+        this.update();
+      },
+    );
+  }
+
+  async doBindBankCard(): Promise<void> {
+    if (!this.hasRealName) {
+      // Without the record the binding would lose the identity pictures: ask for it again.
+      await this.getRealNameAuthenticationInfo();
+      if (!this.hasRealName) return;
+    }
+    const body = bindBankCardBody({
+      masterID: SpHelper.getMasterId(),
+      cardNumber: this.cardNumber,
+      address: this.address,
+      realName: this.realName,
+      payPassword: this.payPassword,
+    });
+    LoadingDialogHelper.show();
+    await this.repository.bindBankCard(
+      body,
+      () => {
+        LoadingDialogHelper.dismiss();
+        this.closePage();
+      },
+      (message) => LoadingDialogHelper.dismissAndToast(message),
+    );
+  }
+}

@@ -1,0 +1,42 @@
+// Endpoints: Api.delete_bank_card, Api.bind_alipayPay_account, Api.check_bank_address, Api.bind_bank_card
+/** Changes of the withdrawal accounts: unbinding, the Alipay binding, the card lookup and the card binding. */
+import { Api } from '@/config/api';
+import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
+
+/** A card number as the lookup's path takes it: digits only (blanks and anything else dropped). */
+export function cardNumberDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+export class BindBankCardRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async unbindBankCard(body: { bankNo: string; payPassword: string; untyingReson: string }, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.delete_bank_card, { data: body });
+    deliverWrite(response, onSuccess, onFailure);
+  }
+
+  async bindAlipayPayAccount(
+    body: { authCode: string; organizationID: string | null; payPassword: string },
+    onSuccess: (message: string | null) => void,
+    onFailure: FailureCallback,
+  ): Promise<void> {
+    const response = await this.http.post(Api.bind_alipayPay_account, { data: body });
+    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+  }
+
+  /** The bank of a card number; the number goes into the path as one segment of its digits. */
+  async checkBankAddress(cardNumber: string, onSuccess: (address: BankAddressDto) => void, onFailure: FailureCallback): Promise<void> {
+    const digits = cardNumberDigits(cardNumber);
+    const response = await this.http.get(`${Api.check_bank_address}/${encodeURIComponent(digits)}`);
+    deliverRecord(response, BankAddressDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+  }
+
+  async bindBankCard(body: Record<string, unknown>, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.bind_bank_card, { data: body });
+    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+  }
+}

@@ -1,0 +1,55 @@
+/**
+ * The progress of a refund or an after-sales case: its log fetched under the overlay, then a
+ * bottom sheet two thirds of the screen high with the title and the timeline. An empty log shows
+ * nothing; a failure its text.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import type { PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
+import { progressLogTimeLine } from '@/module/common_module/progress_log/progress_log_timeline';
+import { ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
+import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
+
+export function showProgressSheet(title: string, rows: readonly TimeLineData[], page?: PageEntry | null): void {
+  if (rows.length === 0) return;
+  showAppDialog({
+    position: 'bottom',
+    radius: `${dp(12)} ${dp(12)} 0 0`,
+    page,
+    testId: 'progress-sheet',
+    content: (close) => (
+      <div style={{ height: '66.7vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(14)} ${dp(16)}`, flex: 'none' }}>
+          <span style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>{title}</span>
+          <DialogCloseButton onClick={close} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(16)} ${dp(16)}` }}>
+          <TimeLineWidget nodes={rows} />
+        </div>
+      </div>
+    ),
+  });
+}
+
+/** Fetches the log of `businessNo` (type 3 refund, 4 after-sales case) and shows it; `isClosed` stops it once the screen has gone. */
+export async function openProgressLog(
+  businessNo: string | null,
+  businessType: number,
+  title: string,
+  opts: { isClosed: () => boolean; page?: PageEntry | null; withImages?: boolean },
+): Promise<void> {
+  LoadingDialogHelper.show();
+  const answer = await ask<ProgressLogDto[]>((ok, fail) => new ProgressLogRepository().getProgressLog(businessNo, businessType, ok, fail));
+  if (!answer.ok) {
+    LoadingDialogHelper.dismissAndToast(answer.message);
+    return;
+  }
+  LoadingDialogHelper.dismiss();
+  if (!opts.isClosed()) showProgressSheet(title, progressLogTimeLine(answer.value, { withImages: opts.withImages }), opts.page);
+}

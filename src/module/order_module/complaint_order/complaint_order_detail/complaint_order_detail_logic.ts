@@ -1,0 +1,130 @@
+/**
+ * "投诉详情": one complaint, its records as a timeline and, in its evidence stage, the chances left
+ * and a one-second count-down to the deadline. Each load decides the count-down afresh: a
+ * complaint past its deadline (or out of the evidence stage) stops a running one and hides the line.
+ */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { ArticleAgreementPage, ComplaintOrderProofPage, type ComplaintOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
+import { CountdownUtils } from '@/util/date/countdown_utils';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { deadlineSeconds } from '../complaint_time';
+import { COMPLAINT_RULES_ARTICLE } from '../complaint_order_list/complaint_order_list_logic';
+import type { ComplaintInfo, ComplaintOrderDetailDto } from '../dto/complaint_order_detail_dto';
+import { complaintTimeline, getDescOfStatus } from './complaint_detail_rules';
+import { ComplaintOrderDetailRepository } from './complaint_order_detail_repository';
+
+export const COMPLAINT_DETAIL_TITLE = '投诉详情';
+export const NO_CHANCES_TEXT = '举证剩余次数不足';
+const EVIDENCE_STAGE = 2;
+const TICK_MS = 1000;
+/** The operator's follow-up contact in the call record. */
+const OPERATOR_CONTACT = 2;
+
+export class ComplaintOrderDetailLogic extends Logic<typeof ComplaintOrderDetailPage> {
+  readonly repository = new ComplaintOrderDetailRepository();
+  complainId = '';
+  timeline: TimeLineData[] = [];
+  descOfStatus = '';
+  countDownText = '';
+  private remainingMs = 0;
+  private stopTicking: (() => void) | null = null;
+  private stopLastWait: (() => void) | null = null;
+
+  readonly detail = new LoadController<ComplaintOrderDetailDto>({
+    owner: this,
+    load: () => answerFromCallbacks<ComplaintOrderDetailDto>((ok, fail) => this.repository.getComplaintOrderDetail(this.complainId, ok, fail)),
+    // The complaint shows only once it has its progress nodes.
+    isEmpty: (d) => !d.nodes || d.nodes.length === 0,
+    onLoaded: (d) => this.apply(d),
+    onEmpty: () => this.stopCountDown(),
+  });
+
+  override onInit(): void {
+    this.complainId = this.arguments.complaintID ?? '';
+    void this.getComplaintOrderDetail();
+  }
+
+  getComplaintOrderDetail(): Promise<void> {
+    return this.detail.load();
+  }
+
+  get info(): ComplaintInfo | null {
+    return this.detail.value?.info ?? null;
+  }
+
+  private apply(d: ComplaintOrderDetailDto): void {
+    this.timeline = complaintTimeline(d, () => this.toOrderDetailPage());
+    this.descOfStatus = getDescOfStatus(d.info, d.records);
+    const deadline = d.info?.stage === EVIDENCE_STAGE ? deadlineSeconds(d.info.dealTimeDown) : null;
+    const remaining = deadline === null ? 0 : deadline * 1000 - Date.now();
+    if (remaining > 0) this.startCountDown(remaining);
+    else this.stopCountDown();
+  }
+
+  /** A first count-down shows its text at the first tick; one that replaces a running one at once. */
+  private startCountDown(remainingMs: number): void {
+    const wasRunning = this.stopTicking !== null;
+    this.stopCountDown();
+    this.remainingMs = remainingMs;
+    if (wasRunning) this.onTick(remainingMs);
+    this.stopTicking = this.setInterval(() => {
+      this.remainingMs -= TICK_MS;
+      if (this.remainingMs >= TICK_MS) {
+        this.onTick(this.remainingMs);
+        return;
+      }
+      this.stopTicking?.();
+      this.stopTicking = null;
+      // The last part of a second: report zero when the deadline itself comes.
+      this.stopLastWait = this.setTimeout(() => this.onTick(0), Math.max(0, this.remainingMs));
+    }, TICK_MS);
+  }
+
+  private stopCountDown(): void {
+    this.stopTicking?.();
+    this.stopLastWait?.();
+    this.stopTicking = null;
+    this.stopLastWait = null;
+    this.countDownText = '';
+  }
+
+  private onTick(ms: number): void {
+    this.countDownText = CountdownUtils.second2HMS(Math.round(ms / 1000));
+    this.update();
+  }
+
+  /** "我要举证": only while chances are left (an absent count counts as none). */
+  async onTapOfProof(): Promise<void> {
+    const info = this.info;
+    const chances = info?.surplusCount ?? 0;
+    if (chances <= 0) {
+      LoadingDialogHelper.showToast(NO_CHANCES_TEXT);
+      return;
+    }
+    const result = await navigator.push(ComplaintOrderProofPage, { id: info?.id ?? null, surplusCount: chances, orderIdText: info?.orderNoText ?? null });
+    if (!this.isClosed && result === 'finished') await this.getComplaintOrderDetail();
+  }
+
+  /** "联系运营商": through the call record; only the number it answers is dialled. */
+  makeCall(): Promise<void> {
+    const info = this.info;
+    const cipher = info?.followOrderContact?.phoneCipher ?? null;
+    return TelAndSmsUtil.call(cipher, {
+      param: { businessNo: info?.idText ?? null, businessType: PhoneRecordBusinessType.complaintOrder, orderID: info?.orderNoText ?? null, contactsType: OPERATOR_CONTACT, phoneCipher: cipher },
+    });
+  }
+
+  toOrderDetailPage(): void {
+    void navigator.push(ServiceOrderDetailPage, { orderID: this.info?.orderNo ?? null });
+  }
+
+  toArticleAgreementPage(): void {
+    void navigator.push(ArticleAgreementPage, { articleId: COMPLAINT_RULES_ARTICLE });
+  }
+}

@@ -1,0 +1,126 @@
+/**
+ * "举证": the description (required) and up to the configured number of pictures. Each "提交" asks
+ * first (the chances are few), uploads the pictures of this attempt, and sends only when every
+ * picture has its address; "finished" after the evidence went through.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { ComplaintOrderProofPage } from '@/pages';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
+
+import { ComplaintOrderDetailRepository } from '../complaint_order_detail/complaint_order_detail_repository';
+import type { ComplaintOrderDetailDto } from '../dto/complaint_order_detail_dto';
+import { ComplaintOrderProofRepository, evidenceBody } from './complaint_order_proof_repository';
+
+export const PROOF_TITLE = '举证';
+export const NO_MEMO_TEXT = '请投填写诉说明';
+export const UPLOAD_BROKEN_TEXT = '上传图片异常，请重新上传';
+export const PROOF_DONE_TEXT = '提交成功';
+export const PROOF_MEMO_MAX_LENGTH = 200;
+
+export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPage> {
+  readonly repository = new ComplaintOrderProofRepository();
+  readonly detailRepository = new ComplaintOrderDetailRepository();
+  readonly uploads = new UploadImageLogic();
+  /** The most pictures the grid takes: the platform's limit, 8 without one. */
+  readonly complaintPictureMaxCount = SpecialConfigReader.complaintPictureMaxCount();
+  complaintId: string | null = null;
+  surplusCount = 0;
+  orderIdText = '';
+  memo = '';
+  pickedImages: PickedMedia[] = [];
+
+  constructor() {
+    super();
+    this.addDisposer(() => this.uploads.close());
+  }
+
+  override onInit(): void {
+    this.complaintId = this.arguments.id ?? null;
+    this.surplusCount = this.arguments.surplusCount ?? 0;
+    this.orderIdText = this.arguments.orderIdText ?? '';
+    this.update();
+  }
+
+  readonly getMemoValue = (text: string): void => {
+    this.memo = text;
+    this.update();
+  };
+
+  readonly getUploadFile = (list: PickedMedia[]): void => {
+    this.pickedImages = [...list];
+    this.update();
+  };
+
+  readonly submitProof = submitOnce(this, async (live) => {
+    if (this.memo === '') {
+      LoadingDialogHelper.showToast(NO_MEMO_TEXT);
+      return;
+    }
+    if (!(await live(confirm({ title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' })))) return;
+    // Evidence whose answer was lost may have been taken (and used a chance): look before sending again.
+    if (this.lastAttemptFailed) {
+      LoadingDialogHelper.show();
+      const taken = await live(this.isAlreadyTaken());
+      LoadingDialogHelper.dismiss();
+      if (taken) {
+        LoadingDialogHelper.showToast(PROOF_DONE_TEXT);
+        this.closePage('finished');
+        return;
+      }
+    }
+    let urls: string[] = [];
+    const earlier = this.uploaded;
+    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) {
+      // The same pictures as the attempt that failed after its uploads: their addresses stand.
+      urls = earlier.urls;
+    } else if (this.pickedImages.length > 0) {
+      const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.COMPLAINT, { userDefinedType: this.orderIdText }));
+      if (!upload.complete || upload.urls.length !== this.pickedImages.length) {
+        LoadingDialogHelper.dismissAndToast(UPLOAD_BROKEN_TEXT);
+        return;
+      }
+      urls = upload.urls;
+      this.uploaded = { files: [...this.pickedImages], urls };
+    }
+    LoadingDialogHelper.show();
+    const answer = await live(ask<string | null>((ok, fail) => this.repository.submitEvidence(evidenceBody(this.complaintId, this.memo, urls), ok, fail)));
+    this.lastAttemptFailed = !answer.ok;
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismissAndToast(PROOF_DONE_TEXT);
+    this.closePage('finished');
+  });
+
+  private lastAttemptFailed = false;
+  /** The pictures of the last attempt that uploaded them, with their addresses. */
+  private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
+
+  /** Whether the complaint has fewer chances left than this page was opened with. */
+  private async isAlreadyTaken(): Promise<boolean> {
+    const id = this.complaintId;
+    if (!id) return false;
+    const detail = await ask<ComplaintOrderDetailDto>((ok, fail) => this.detailRepository.getComplaintOrderDetail(id, ok, fail));
+    const left = detail.ok ? detail.value.info?.surplusCount : null;
+    return left !== null && left !== undefined && left < this.surplusCount;
+  }
+
+  private confirmText() {
+    const count = <span style={{ color: AppColors.red }}>{this.surplusCount}次</span>;
+    return (
+      <div data-testid="proof-confirm-text" style={{ padding: `0 ${dp(20)}`, fontSize: FontSize.body, color: AppColors.textGrey, lineHeight: 1.6 }}>
+        举证仅有{count}机会，请尽可能描述清楚事情的前因后果，并上传有力的凭证。 （商家也仅有{this.surplusCount}次举证机会）{' '}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,147 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { registry } from '@/base/framework/registry';
+import { FeedbackOrderDetailPage, FeedbackReportPage } from '@/pages';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
+import type { FakeDevice } from '../../../../test/harness';
+import { simForTests } from '../../../../test/harness';
+import { FEEDBACK_IDS } from '../../../../sim/seed/after_sales';
+import { openOver, pickedMedia, sentTo, signedInForMedia, tap, toast, typeInto } from '../service_order/onsite_test_support';
+import { feedbackBottomButtons, feedbackContacts } from './feedback_order_detail/feedback_buttons';
+import { FeedbackOrderDetailLogic } from './feedback_order_detail/feedback_order_detail_logic';
+import { FeedbackOrderListLogic } from './feedback_order_list/feedback_order_list_logic';
+
+const ctx = simForTests();
+let app: FakeDevice;
+
+beforeEach(async () => {
+  app = await signedInForMedia(ctx.sim);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the after-sales list', () => {
+  it('asks "待处理" 20 a page with the keyword; "已处理" holds the other cases', async () => {
+    const logic = new FeedbackOrderListLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    expect(logic.list.rows.map((r) => r.handleStatus)).toEqual(['handle_pending', 'handle_agree', 'handle_door']);
+    logic.onKeywordChange('李女士');
+    await logic.onTabChange(logic.tabs[1]!);
+    expect(logic.list.rows).toHaveLength(4);
+    expect(sentTo(ctx.sim, '/Order/FeedBackList').map((r) => [r.query.status, r.query.keyWord, r.query.pageIndex, r.query.pageSize])).toEqual([
+      ['1', '', '1', '20'],
+      ['2', '李女士', '1', '20'],
+    ]);
+    logic.close();
+  });
+});
+
+describe('the after-sales detail', () => {
+  it.each([
+    ['handle_pending', ['拒绝售后', '同意售后']],
+    ['handle_agree', ['预约上门']],
+    ['handle_door', ['改约', '处理完成']],
+    ['handle_audit', ['联系客服']],
+    ['handle_confirm', []],
+    ['handle_solved', []],
+    ['handle_rebut', []],
+    [null, []],
+  ] as const)('%s offers %j', (status, names) => {
+    expect(feedbackBottomButtons(status).map((b) => b.menuName)).toEqual(names);
+  });
+
+  it.each([
+    [4, true, false, { operator: true, orderingParty: true }],
+    [4, null, false, { operator: true, orderingParty: false }],
+    [2, null, false, { operator: false, orderingParty: true }],
+    [2, null, null, { operator: false, orderingParty: false }],
+    [2, null, true, { operator: false, orderingParty: false }],
+  ] as const)('isTrial %s, isContactMerchant %s, isCloseOutWarranty %s', (isTrial, isContactMerchant, isCloseOutWarranty, shown) => {
+    expect(feedbackContacts({ isTrial, isContactMerchant, isCloseOutWarranty })).toEqual(shown);
+  });
+
+  async function openDetail(id: string): Promise<FeedbackOrderDetailLogic> {
+    openOver(FeedbackOrderDetailPage, { feedbackID: id });
+    await screen.findByTestId('feedback-order');
+    return registry.find(FeedbackOrderDetailLogic);
+  }
+
+  it('a refusal needs its reason, keeps it through a failure, then moves the case to the platform\'s review', async () => {
+    const logic = await openDetail(FEEDBACK_IDS.pending);
+    await tap(within(screen.getByTestId('feedback-buttons')).getByText('拒绝售后'));
+    const dialog = await screen.findByTestId('common-double-button-dialog');
+    await tap(within(dialog).getByText('确认'));
+    expect(toast()).toBe('请输入拒绝售后的原因');
+    await typeInto('refuse-feedback-reason', '非师傅安装问题');
+    ctx.sim.faults.add({ path: '/master/Order/ReplyFeedBack', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    await tap(within(dialog).getByText('确认'));
+    await waitFor(() => expect(toast()).toBe('系统繁忙'));
+    expect(within(screen.getByTestId('common-double-button-dialog')).getByTestId('refuse-feedback-reason').querySelector('textarea')!.value).toBe('非师傅安装问题');
+    await tap(within(screen.getByTestId('common-double-button-dialog')).getByText('确认'));
+    await waitFor(() => expect(screen.queryByTestId('common-double-button-dialog')).toBeNull());
+    await waitFor(() => expect(logic.record?.handleStatus).toBe('handle_audit'));
+    expect(sentTo(ctx.sim, '/Order/ReplyFeedBack').map((r) => r.body)).toEqual([
+      { feedBackID: FEEDBACK_IDS.pending, replyContent: '非师傅安装问题', isAgree: 0 },
+      { feedBackID: FEEDBACK_IDS.pending, replyContent: '非师傅安装问题', isAgree: 0 },
+    ]);
+  });
+
+  it('"改约" opens the visit booking of the case and reloads on "finished"', async () => {
+    const logic = await openDetail(FEEDBACK_IDS.door);
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue('finished');
+    await act(async () => logic.buttonClickListener('改约'));
+    expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([
+      ['MakeAppointmentPage', { orderID: '1900000000000000101', appointmentType: 1, feedBackID: FEEDBACK_IDS.door, feedBackAppointTime: '2025-01-10 14:00-16:00' }],
+    ]);
+    expect(sentTo(ctx.sim, '/Order/FeedBackInfo')).toHaveLength(2);
+  });
+});
+
+describe('the completion report', () => {
+  it('sends when every photo has its address; a failed upload sends nothing and keeps the photos', async () => {
+    const { result } = openOver(FeedbackReportPage, { feedBackID: FEEDBACK_IDS.door });
+    const submit = await screen.findByTestId('form-submit');
+    expect(submit.dataset.enabled).toBe('false');
+    app.mediaPicker.willPick({ files: [pickedMedia(app, '/a.jpg'), pickedMedia(app, '/b.jpg')] });
+    await tap(screen.getByTestId('upload-add-cell'));
+    await waitFor(() => expect(submit.dataset.enabled).toBe('true'));
+    await typeInto('feedback-report-desc', '已更换灯具驱动');
+
+    app.mediaCompress.failNext('compressImage');
+    await tap(submit.querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('图片上传失败'));
+    expect(sentTo(ctx.sim, '/Order/FeedBackReport')).toHaveLength(0);
+    expect(screen.getAllByTestId('upload-picked-cell')).toHaveLength(2);
+
+    await tap(submit.querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    const [body] = sentTo(ctx.sim, '/Order/FeedBackReport').map((r) => r.body as Record<string, string>);
+    expect(Object.keys(body!)).toEqual(['feedBackID', 'reportImage', 'reportDesc']);
+    expect([body!.feedBackID, JSON.parse(body!.reportImage).length, body!.reportDesc]).toEqual([FEEDBACK_IDS.door, 2, '已更换灯具驱动']);
+    expect(toast()).toBe('提交成功');
+  });
+
+  it('a report refused by the back end is sent again with the photos already uploaded', async () => {
+    const { result } = openOver(FeedbackReportPage, { feedBackID: FEEDBACK_IDS.door });
+    const submit = await screen.findByTestId('form-submit');
+    app.mediaPicker.willPick({ files: [pickedMedia(app, '/a.jpg')] });
+    await tap(screen.getByTestId('upload-add-cell'));
+    await waitFor(() => expect(submit.dataset.enabled).toBe('true'));
+    const puts = () => ctx.sim.requests.filter((r) => r.method === 'PUT').length;
+    ctx.sim.faults.add({ path: '/master/Order/FeedBackReport', kind: 'envelope', code: '5000', message: '系统繁忙' });
+    await tap(submit.querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('系统繁忙'));
+    const uploads = puts();
+    await tap(submit.querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    const bodies = sentTo(ctx.sim, '/Order/FeedBackReport').map((r) => (r.body as Record<string, string>).reportImage);
+    expect([puts(), bodies.length, bodies[0] === bodies[1]]).toEqual([uploads, 2, true]);
+  });
+});

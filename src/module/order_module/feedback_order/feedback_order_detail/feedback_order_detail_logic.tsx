@@ -1,0 +1,202 @@
+/**
+ * "售后详情": one after-sales case and the technician's side of it: agree or refuse, book or change
+ * the visit, report the handling, call the parties, its progress and the process. Every action
+ * that went through reloads the case, which brings the buttons of its new state.
+ */
+import { useState } from 'react';
+
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
+import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
+import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
+import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
+import { type FeedbackOrderDetailPage, FeedbackProgressPage, FeedbackReportPage, MakeAppointmentPage, ServiceOrderDetailPage } from '@/pages';
+import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
+import { openImagePreview } from '@/widget/image/open_image_preview';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { FreeTextArea } from '@/widget/text_area/free_text_area';
+
+import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';
+import { FeedbackMenu, feedbackBottomButtons } from './feedback_buttons';
+import { FeedbackOrderOrderRepository } from './feedback_order_order_repository';
+
+export const FEEDBACK_DETAIL_TITLE = '售后详情';
+export const FEEDBACK_PROGRESS_TITLE = '售后进度';
+export const AGREE_FEEDBACK_CONFIRM = '确认同意售后吗？';
+export const REFUSE_FEEDBACK_TITLE = '拒绝售后原因';
+export const NO_REFUSE_REASON_TEXT = '请输入拒绝售后的原因';
+export const REFUSE_REASON_MAX_LENGTH = 200;
+const PENDING = 'handle_pending';
+
+/** Contact types of the call record. */
+export const FeedbackContact = { operator: 2, orderingParty: 3, customer: 7 } as const;
+
+function RefuseReasonField({ logic }: { logic: FeedbackOrderDetailLogic }) {
+  const [text, setText] = useState(logic.refuseReason);
+  return (
+    <FreeTextArea
+      testId="refuse-feedback-reason"
+      value={text}
+      onChange={(next) => {
+        setText(next);
+        logic.refuseReason = next;
+      }}
+      placeholder="请说明拒绝售后的原因"
+      maxLength={REFUSE_REASON_MAX_LENGTH}
+      rows={5}
+      style={{ margin: `${dp(10)} ${dp(16)} 0`, padding: dp(10), borderRadius: dp(4), background: AppColors.greyLight }}
+    />
+  );
+}
+
+export class FeedbackOrderDetailLogic extends Logic<typeof FeedbackOrderDetailPage> {
+  readonly repository = new FeedbackOrderOrderRepository();
+  feedBackID = '';
+  /** The refusal's reason stays typed while the dialog is closed and opened again. */
+  refuseReason = '';
+
+  readonly detail = new LoadController<FeedbackOrderDetailDto>({
+    owner: this,
+    load: () => {
+      const id = this.feedBackID;
+      if (id === '') return Promise.resolve(LoadAnswer.empty<FeedbackOrderDetailDto>());
+      return answerFromCallbacks<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(id, ok, fail));
+    },
+  });
+
+  override onInit(): void {
+    this.feedBackID = this.arguments.feedbackID ?? '';
+    void this.getfeedbackDetail();
+  }
+
+  getfeedbackDetail(): Promise<void> {
+    return this.detail.load();
+  }
+
+  get record(): FeedbackOrderDetailDto | null {
+    return this.detail.value;
+  }
+
+  itemBottomButton(): OrderMenuDto[] {
+    return feedbackBottomButtons(this.record?.handleStatus);
+  }
+
+  readonly buttonClickListener = (menuName: string): Promise<void> | void => {
+    const r = this.record;
+    switch (menuName) {
+      case FeedbackMenu.agree:
+        return this.showAgreeDialog();
+      case FeedbackMenu.refuse:
+        this.showRefuseDialog();
+        return;
+      case FeedbackMenu.appoint:
+      case FeedbackMenu.changeAppoint:
+        return this.reloadOnFinished(
+          navigator.push(MakeAppointmentPage, {
+            orderID: r?.orderID ?? null,
+            appointmentType: menuName === FeedbackMenu.appoint ? 0 : 1,
+            feedBackID: this.feedBackID,
+            feedBackAppointTime: r?.appointTimeText ?? null,
+          }),
+        );
+      case FeedbackMenu.finish:
+        return this.reloadOnFinished(navigator.push(FeedbackReportPage, { feedBackID: this.feedBackID }));
+      case FeedbackMenu.customerService:
+        return TelAndSmsUtil.call(customerServiceNumber(r?.newOrderType, r?.providerPhone));
+    }
+  };
+
+  async showAgreeDialog(): Promise<void> {
+    if (!(await confirm({ message: AGREE_FEEDBACK_CONFIRM, cancelText: '取消', confirmText: '确认' })) || this.isClosed) return;
+    await this.replyFeedBack(1, '');
+  }
+
+  showRefuseDialog(): void {
+    showCommonDoubleButtonDialog({
+      title: REFUSE_FEEDBACK_TITLE,
+      contentView: <RefuseReasonField logic={this} />,
+      cancelButtonText: '取消',
+      confirmButtonText: '确认',
+      page: this.pageEntry,
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        if (this.refuseReason === '') {
+          LoadingDialogHelper.showToast(NO_REFUSE_REASON_TEXT);
+          return;
+        }
+        void this.replyFeedBack(0, this.refuseReason, close);
+      },
+    });
+  }
+
+  /** The reply; a failure keeps the dialog that asked for it (and its text) open. */
+  async replyFeedBack(isAgree: 0 | 1, replyContent: string, closeDialog?: () => void): Promise<void> {
+    LoadingDialogHelper.show();
+    // A reply whose answer was lost may have gone through: the case then no longer waits.
+    if (this.lastReplyFailed && (await this.isNoLongerPending())) {
+      LoadingDialogHelper.dismiss();
+      closeDialog?.();
+      if (!this.isClosed) await this.getfeedbackDetail();
+      return;
+    }
+    const answer = await ask<void>((ok, fail) => this.repository.replyFeedBack({ feedBackID: this.feedBackID, replyContent, isAgree }, ok, fail));
+    this.lastReplyFailed = !answer.ok;
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    closeDialog?.();
+    if (!this.isClosed) await this.getfeedbackDetail();
+  }
+
+  private lastReplyFailed = false;
+
+  private async isNoLongerPending(): Promise<boolean> {
+    const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(this.feedBackID, ok, fail));
+    return record.ok && record.value.handleStatus !== PENDING;
+  }
+
+  getProgressLog(): Promise<void> {
+    return openProgressLog(this.feedBackID, ProgressLogBusinessType.feedbackOrder, FEEDBACK_PROGRESS_TITLE, { isClosed: () => this.isClosed, page: this.pageEntry, withImages: true });
+  }
+
+  /** A party of the case, through the call record; only the number it answers is dialled. */
+  callPhone(contactsType: number, phoneCipher: string | null | undefined): Promise<void> {
+    const r = this.record;
+    return TelAndSmsUtil.call(phoneCipher, {
+      param: { businessNo: r?.feedBackIDText ?? null, businessType: PhoneRecordBusinessType.feedbackOrder, orderID: r?.orderIDText ?? null, contactsType, phoneCipher: phoneCipher ?? null },
+    });
+  }
+
+  toFeedbackProgressPage(): void {
+    const r = this.record;
+    void navigator.push(FeedbackProgressPage, { newOrderType: r?.newOrderType ?? null, providerPhone: r?.providerPhone ?? null });
+  }
+
+  gotoOrderDetail(): void {
+    void navigator.push(ServiceOrderDetailPage, { orderID: this.record?.orderID ?? null });
+  }
+
+  goToPreViewImage(images: readonly string[], index: number): void {
+    if (images.length > 0) void openImagePreview(images, index);
+  }
+
+  clipOrderNo(text: string | null): void {
+    void ClipboardTool.setDataToast(text);
+  }
+
+  private async reloadOnFinished(closed: Promise<unknown>): Promise<void> {
+    const result = await closed;
+    if (!this.isClosed && result === 'finished') await this.getfeedbackDetail();
+  }
+}

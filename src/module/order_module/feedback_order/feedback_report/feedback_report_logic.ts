@@ -1,0 +1,96 @@
+/**
+ * "售后完工反馈": one to eight photos of the handled problem and a description. An attempt uploads
+ * its photos into its own list and sends only when each has its address (a retry with the same
+ * photos keeps their addresses); "finished" once the report went through, and the photos and text
+ * survive a failure.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { FeedbackReportPage } from '@/pages';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
+
+import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';
+import { FeedbackOrderOrderRepository } from '../feedback_order_detail/feedback_order_order_repository';
+import { FeedbackReportRepository, reportBody } from './feedback_report_repository';
+
+export const REPORT_TITLE = '售后完工反馈';
+export const REPORT_MAX_PHOTOS = 8;
+export const REPORT_DESC_MAX_LENGTH = 200;
+
+export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
+  readonly repository = new FeedbackReportRepository();
+  readonly detailRepository = new FeedbackOrderOrderRepository();
+  readonly uploads = new UploadImageLogic();
+  feedBackID: string | null = null;
+  pickedImages: PickedMedia[] = [];
+  desc = '';
+
+  constructor() {
+    super();
+    this.addDisposer(() => this.uploads.close());
+  }
+
+  override onInit(): void {
+    this.feedBackID = this.arguments.feedBackID ?? null;
+  }
+
+  get canSubmit(): boolean {
+    return this.pickedImages.length >= 1;
+  }
+
+  readonly getUploadImage = (list: PickedMedia[]): void => {
+    this.pickedImages = [...list];
+    this.update();
+  };
+
+  readonly onDescChanged = (text: string): void => {
+    this.desc = text;
+    this.update();
+  };
+
+  /** The photos of the last attempt that uploaded them all, with their addresses. */
+  private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
+  private lastAttemptFailed = false;
+
+  readonly submit = submitOnce(this, async (live) => {
+    if (!this.canSubmit) return;
+    // A report whose answer was lost may have gone through: the case then no longer waits for it.
+    if (this.lastAttemptFailed) {
+      LoadingDialogHelper.show();
+      const done = await live(this.isReported());
+      LoadingDialogHelper.dismiss();
+      if (done) {
+        this.closePage('finished');
+        return;
+      }
+    }
+    const urls = await live(this.uploadedUrls());
+    if (!urls) return;
+    LoadingDialogHelper.show();
+    const answer = await live(ask<string | null>((ok, fail) => this.repository.feedBackReport(reportBody(this.feedBackID, urls, this.desc), ok, fail)));
+    this.lastAttemptFailed = !answer.ok;
+    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
+    if (answer.ok) this.closePage('finished');
+  });
+
+  /** The attempt's addresses: the same photos as a failed attempt's keep theirs; otherwise all go up again. */
+  private async uploadedUrls(): Promise<string[] | null> {
+    const earlier = this.uploaded;
+    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) return earlier.urls;
+    const upload = await this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEEDBACK_REPORT, { together: true });
+    if (!upload.complete) return null;
+    this.uploaded = { files: [...this.pickedImages], urls: upload.urls };
+    return upload.urls;
+  }
+
+  private async isReported(): Promise<boolean> {
+    const id = this.feedBackID;
+    if (!id) return false;
+    const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail));
+    return record.ok && record.value.handleStatus !== 'handle_door';
+  }
+}

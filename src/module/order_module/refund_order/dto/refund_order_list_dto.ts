@@ -1,0 +1,56 @@
+import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+
+/** One refund request of the refund list. */
+export const RefundOrderListDto = defineRecord('RefundOrderListDto', {
+  orderRefundID: f.text(),
+  orderRefundIDText: f.text(),
+  orderID: f.text(),
+  orderIDText: f.text(),
+  amount: f.decimal(),
+  /** "pending_refund", "finish_refund", "rebut_refund" or another code of the back end. */
+  auditStatus: f.text(),
+  auditStatusTextMsg: f.text(),
+  auditStatusMsg: f.text(),
+  createTime: f.text(),
+  realRefundAmount: f.decimal(),
+  orderAmount: f.decimal(),
+  serviceType: f.text(),
+  serviceTypeText: f.text(),
+  profileID: f.text(),
+  profileIDText: f.text(),
+  merchantPhone: f.text(),
+  customerName: f.text(),
+  customerPhone: f.text(),
+  customerProvince: f.text(),
+  customerCity: f.text(),
+  customerRegion: f.text(),
+  customerAddress: f.text(),
+  isTrial: f.int(),
+  isMultiTake: f.int(),
+  subjectTypeEnum: f.raw(),
+  subjectTypeEnumText: f.text(),
+  subjectId: f.text(),
+  subjectIdText: f.text(),
+  /** 1: the refund closes the order. */
+  isCloseOrder: f.int(),
+  /** 1: the technician may decide. */
+  isCanRefund: f.int(),
+  merchantStatus: f.int(),
+  mainContactName: f.text(),
+  mainContactPhone: f.text(),
+  generalContractorPhone: f.text(),
+  followOrderContact: f.record(FollowOrderContactDTO),
+  placeOrderContact: f.record(PlaceOrderContactDTO),
+  isContactMerchant: f.bool(),
+  orderMainContactDTO: f.record(OrderContactsInfoDTO),
+  /** 6 and 8: the platform's own customer service. */
+  newOrderType: f.int(),
+  providerPhone: f.text(),
+});
+export type RefundOrderListDto = RecordOf<typeof RefundOrderListDto.fields>;
+
+export const RefundOrderPage = defineRecord('RefundOrderPage', {
+  total: f.int(),
+  array: f.list(f.record(RefundOrderListDto)),
+});

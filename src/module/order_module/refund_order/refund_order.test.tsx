@@ -1,0 +1,195 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { registry } from '@/base/framework/registry';
+import { SpHelper } from '@/base/util/sp_helper';
+import { RefundOrderDetailPage, RefundOrderListPage, RefuseRefundPage, SplashPage } from '@/pages';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
+import { REFUND_IDS } from '../../../../sim/seed/after_sales';
+import { amountText } from '../after_sales_common/after_sales_rules';
+import { RefundOrderDetailDto } from './dto/refund_order_detail_dto';
+import { refundDetailButtons, refundRowButtons } from './refund_order_list/refund_buttons';
+import { RefundOrderListLogic } from './refund_order_list/refund_order_list_logic';
+import { RefuseRefundLogic } from './refuse_refund/refuse_refund_logic';
+import { RefundOrderDetailLogic } from './refund_order_detail/refund_order_detail_logic';
+
+const ctx = simForTests();
+const LIST = '/master/Order/RefundList';
+const REJECT = '/master/Order/RejectRefund';
+const AGREE = '/master/Order/AgreeRefund';
+const sent = (path: string) => [...ctx.sim.requestsTo(path), ...ctx.sim.requestsTo(`/slave${path}`)];
+const toastText = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
+const tap = (el: HTMLElement) => act(async () => void fireEvent.click(el, { detail: 0 }));
+let app: FakeDevice;
+
+beforeEach(async () => {
+  app = await freshApp({ os: 'android', accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(SplashPage));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function openList(): Promise<RefundOrderListLogic> {
+  act(() => void navigator.push(RefundOrderListPage));
+  await screen.findByTestId('refund-order-list');
+  const logic = registry.find(RefundOrderListLogic);
+  await waitFor(() => expect(logic.list.loadState).not.toBe(LoadState.State_Loading));
+  return logic;
+}
+
+describe('the refund list', () => {
+  it('asks "待处理" 20 a page with the box\'s text; the rows of a request the technician decides offer the decisions', async () => {
+    const logic = await openList();
+    expect(sent(LIST).map((r) => [r.query.status, r.query.keyWord, r.query.pageIndex, r.query.pageSize])).toEqual([['1', '', '1', '20']]);
+    const rows = screen.getAllByTestId('refund-row');
+    expect(rows.map((r) => within(r).getAllByTestId('row-button').map((b) => b.textContent))).toEqual([
+      ['拒绝退款', '联系客服', '同意退款'],
+      ['联系客服'],
+    ]);
+    expect(rows[0]!.textContent).toContain('¥120.5');
+    expect(rows[0]!.textContent).toContain('300.0元');
+    expect(rows[0]!.textContent).toContain('(李女士)深圳市南山区');
+    await act(() => logic.onTabChange(logic.tabs[1]!));
+    expect(screen.getAllByTestId('refund-row')).toHaveLength(2);
+    expect(sent(LIST).at(-1)?.query.status).toBe('2');
+  });
+
+  it('an older search answered late never replaces the newest', async () => {
+    const logic = await openList();
+    const requests = trackRequests();
+    ctx.sim.faults.add({ path: LIST, kind: 'delay', ms: 300 });
+    act(() => logic.onKeywordChange('不存在的业主'));
+    act(() => logic.onSearch());
+    act(() => logic.onKeywordChange('李女士'));
+    await act(async () => logic.onSearch());
+    await requests.answered();
+    expect(logic.list.loadState).toBe(LoadState.State_Success);
+    expect(logic.list.rows.map((r) => r.orderRefundID)).toEqual([REFUND_IDS.pending, REFUND_IDS.pendingLocked]);
+  });
+
+  it('a failed first page is the error view with its text, never "暂无退款记录~"', async () => {
+    ctx.sim.faults.add({ path: LIST, kind: 'envelope', code: '5000', message: '系统繁忙' });
+    await openList();
+    expect(screen.queryByText('暂无退款记录~')).toBeNull();
+    expect(screen.getByText('系统繁忙')).toBeTruthy();
+  });
+
+  it('"同意退款" asks first; "确定" agrees, toasts the answer and reloads the tab without the request', async () => {
+    const logic = await openList();
+    await tap(within(screen.getAllByTestId('refund-row')[0]!).getByText('同意退款'));
+    const dialog = await screen.findByTestId('common-dialog');
+    expect(dialog.textContent).toContain('确认同意退款吗？');
+    await tap(within(dialog).getByText('确定'));
+    await waitFor(() => expect(toastText()).toBe('已同意退款'));
+    await waitFor(() => expect(logic.list.rows.map((r) => r.orderRefundID)).toEqual([REFUND_IDS.pendingLocked]));
+    expect(sent(AGREE).map((r) => r.body)).toEqual([{ orderRefundID: REFUND_IDS.pending, isCloseOrder: null, handleDesc: null }]);
+  });
+});
+
+describe('the refusal', () => {
+  async function openRefusal(): Promise<RefuseRefundLogic> {
+    act(() => void navigator.push(RefuseRefundPage, { orderRefundID: REFUND_IDS.pending }));
+    const logic = await waitFor(() => registry.find(RefuseRefundLogic));
+    await waitFor(() => expect(logic.reasons.loadState).toBe(LoadState.State_Success));
+    return logic;
+  }
+
+  it.each([
+    ['nothing chosen', null, '', false, null],
+    ['rebut_reason01 without text', 0, '', true, ''],
+    ['rebut_reason01 with earlier text', 0, '写过的话', true, ''],
+    ['rebut_reason04 without text', 3, '', false, null],
+    ['rebut_reason04 with text', 3, '业主已撤回', true, '业主已撤回'],
+  ] as const)('%s', async (_what, index, text, canSubmit, rebutDesc) => {
+    const logic = await openRefusal();
+    act(() => logic.onDescChanged(text));
+    if (index !== null) act(() => logic.onRefuseCauseClick(index));
+    expect(logic.canSubmit).toBe(canSubmit);
+    expect(logic.rejectRequest()?.rebutDesc ?? null).toBe(rebutDesc);
+  });
+
+  it('sends one RejectRefund and closes with "finished"; a failure keeps the reason and the text', async () => {
+    const logic = await openRefusal();
+    act(() => logic.onRefuseCauseClick(3));
+    act(() => logic.onDescChanged('业主已撤回'));
+    ctx.sim.faults.add({ path: REJECT, kind: 'envelope', code: '5000', message: '系统繁忙' });
+    await act(() => logic.submit());
+    expect([toastText(), logic.chosen?.itemCode, logic.desc, logic.isClosed]).toEqual(['系统繁忙', 'rebut_reason04', '业主已撤回', false]);
+    await act(() => logic.submit());
+    await waitFor(() => expect(logic.isClosed).toBe(true));
+    expect(sent(REJECT).at(-1)?.body).toEqual({
+      orderRefundID: REFUND_IDS.pending,
+      rebutReason: 'rebut_reason04',
+      rebutReason_txt: '其他原因',
+      rebutDesc: '业主已撤回',
+      rebutImageUrls: null,
+    });
+    expect(ctx.sim.state.data.refunds.find((r) => r.orderRefundID === REFUND_IDS.pending)?.auditStatus).toBe('rebut_refund');
+  });
+});
+
+describe('a refusal whose answer was lost', () => {
+  it('looks before sending again: taken already, it counts as done without a second RejectRefund', async () => {
+    act(() => void navigator.push(RefuseRefundPage, { orderRefundID: REFUND_IDS.pending }));
+    const logic = await waitFor(() => registry.find(RefuseRefundLogic));
+    await waitFor(() => expect(logic.reasons.loadState).toBe(LoadState.State_Success));
+    act(() => logic.onRefuseCauseClick(0));
+    ctx.sim.faults.add({ path: REJECT, kind: 'drop' });
+    await act(() => logic.submit());
+    expect(logic.isClosed).toBe(false);
+    // The back end had taken it before the connection went.
+    ctx.sim.state.data.refunds.find((r) => r.orderRefundID === REFUND_IDS.pending)!.auditStatus = 'rebut_refund';
+    await act(() => logic.submit());
+    await waitFor(() => expect(logic.isClosed).toBe(true));
+    expect(sent(REJECT)).toHaveLength(1);
+  });
+});
+
+describe('the refund detail', () => {
+  it.each([
+    ['pending and decided by the technician', 'pending_refund', 1, ['拒绝退款', '同意退款']],
+    ['pending, not the technician\'s', 'pending_refund', 0, []],
+    ['pending, no flag', 'pending_refund', null, []],
+    ['refunded', 'finish_refund', 1, []],
+  ] as const)('buttons: %s', (_what, auditStatus, isCanRefund, names) => {
+    expect(refundDetailButtons({ auditStatus, isCanRefund }).map((b) => b.menuName)).toEqual(names);
+    expect(refundRowButtons({ auditStatus, isCanRefund }).map((b) => b.menuName)).toEqual(names.length ? ['拒绝退款', '联系客服', '同意退款'] : ['联系客服']);
+  });
+
+  it.each([
+    [100, '100.0'],
+    [0.5, '0.5'],
+    [null, '0'],
+  ])('the amount %s shows as %s', (value, text) => {
+    expect(amountText(RefundOrderDetailDto.fromJson({ realRefundAmount: value }).realRefundAmount)).toBe(text);
+  });
+
+  it('calls the customer through the call record only; a failed record dials nothing', async () => {
+    act(() => void navigator.push(RefundOrderDetailPage, { orderRefundID: REFUND_IDS.pending }));
+    await screen.findByTestId('refund-amount');
+    const logic = registry.find(RefundOrderDetailLogic);
+    await act(() => logic.callCustomer());
+    expect(app.urlLauncher.dialled).toEqual(['13912345678']);
+    ctx.sim.faults.add({ path: '/master/order/info/view', kind: 'envelope', code: '3002', message: '联系人号码不存在' });
+    await act(() => logic.callCustomer());
+    expect(app.urlLauncher.dialled).toEqual(['13912345678']);
+    expect(toastText()).toBe('联系人号码不存在');
+    expect(sent('/master/order/info/view').map((r) => r.body)).toContainEqual({
+      businessNo: 'TK202501010001',
+      businessType: 3,
+      orderID: '1900000000000000101',
+      contactsType: 7,
+      phoneCipher: 'c1-7f3a9e2b5d',
+    });
+  });
+});

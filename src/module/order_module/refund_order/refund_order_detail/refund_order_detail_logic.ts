@@ -1,0 +1,129 @@
+/**
+ * "退款详情": one refund request. While the technician decides it, its foot agrees (after a
+ * confirmation) or refuses; both reload the record. It also opens the refund's progress, the
+ * refund process, the order, the pictures and the calls.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
+import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
+import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
+import { RefundProgressPage, type RefundOrderDetailPage, RefuseRefundPage, ServiceOrderDetailPage } from '@/pages';
+import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { confirm } from '@/widget/dialog/confirm';
+import { openImagePreview } from '@/widget/image/open_image_preview';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
+import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUSE_REFUND_TEXT, refundDetailButtons } from '../refund_order_list/refund_buttons';
+import { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';
+import { isRefundDecided, RefundOrderOrderRepository } from './refund_order_detail_repository';
+
+export const REFUND_DETAIL_TITLE = '退款详情';
+export const REFUND_PROGRESS_TITLE = '退款进度';
+/** The contact type of the customer in the call record. */
+const CUSTOMER_CONTACT = 7;
+
+export class RefundOrderDetailLogic extends Logic<typeof RefundOrderDetailPage> {
+  readonly repository = new RefundOrderOrderRepository();
+  readonly listRepository = new RefundOrderListRepository();
+  orderRefundID = '';
+  /** An agreement whose answer was lost may have gone through: the next one looks first. */
+  private lastAgreeFailed = false;
+
+  readonly detail = new LoadController<RefundOrderDetailDto>({
+    owner: this,
+    load: () => {
+      const id = this.orderRefundID;
+      if (id === '') return Promise.resolve(LoadAnswer.empty<RefundOrderDetailDto>());
+      return answerFromCallbacks<RefundOrderDetailDto>((ok, fail) => this.repository.getRefundOrderDetail(id, ok, fail));
+    },
+  });
+
+  override onInit(): void {
+    this.orderRefundID = this.arguments.orderRefundID ?? '';
+    void this.getDetail();
+  }
+
+  getDetail(): Promise<void> {
+    return this.detail.load();
+  }
+
+  get record(): RefundOrderDetailDto | null {
+    return this.detail.value;
+  }
+
+  itemBottomButton(): OrderMenuDto[] {
+    const r = this.record;
+    return r ? refundDetailButtons(r) : [];
+  }
+
+  readonly buttonClickListener = (menuName: string): Promise<void> | void => {
+    if (menuName === REFUSE_REFUND_TEXT) return this.gotoRefuseCausePage();
+    if (menuName === AGREE_REFUND_TEXT) return this.agreeRefund();
+  };
+
+  async gotoRefuseCausePage(): Promise<void> {
+    const result = await navigator.push(RefuseRefundPage, { orderRefundID: this.orderRefundID });
+    if (!this.isClosed && result === 'finished') await this.getDetail();
+  }
+
+  async agreeRefund(): Promise<void> {
+    if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
+    LoadingDialogHelper.show();
+    if (this.lastAgreeFailed && (await isRefundDecided(this.repository, this.orderRefundID))) {
+      LoadingDialogHelper.dismiss();
+      if (!this.isClosed) await this.getDetail();
+      return;
+    }
+    const answer = await ask<string | null>((ok, fail) => this.listRepository.agreeRefund(this.orderRefundID, ok, fail));
+    this.lastAgreeFailed = !answer.ok;
+    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
+    if (answer.ok && !this.isClosed) await this.getDetail();
+  }
+
+  getProgressLog(): Promise<void> {
+    return openProgressLog(this.orderRefundID, ProgressLogBusinessType.refund, REFUND_PROGRESS_TITLE, { isClosed: () => this.isClosed, page: this.pageEntry });
+  }
+
+  toRefundProgressPage(): void {
+    const r = this.record;
+    void navigator.push(RefundProgressPage, { newOrderType: r?.newOrderType ?? null, providerPhone: r?.providerPhone ?? null });
+  }
+
+  gotoOrderDetail(): void {
+    void navigator.push(ServiceOrderDetailPage, { orderID: this.record?.orderID ?? null });
+  }
+
+  goToPreViewImage(images: readonly string[], index: number): void {
+    if (images.length > 0) void openImagePreview(images, index);
+  }
+
+  clipOrderNo(text: string | null): void {
+    void ClipboardTool.setDataToast(text);
+  }
+
+  callCustomerService(): Promise<void> {
+    const r = this.record;
+    return TelAndSmsUtil.call(customerServiceNumber(r?.newOrderType, r?.providerPhone));
+  }
+
+  /** The customer, through the call record; only the number it answers is dialled. */
+  callCustomer(): Promise<void> {
+    const r = this.record;
+    return TelAndSmsUtil.call(r?.customerPhoneCipher, {
+      param: {
+        businessNo: r?.orderRefundIDText ?? null,
+        businessType: PhoneRecordBusinessType.refundOrder,
+        orderID: r?.orderIDText ?? null,
+        contactsType: CUSTOMER_CONTACT,
+        phoneCipher: r?.customerPhoneCipher ?? null,
+      },
+    });
+  }
+}

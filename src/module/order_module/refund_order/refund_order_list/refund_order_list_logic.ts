@@ -1,0 +1,98 @@
+/**
+ * "退款单": the customers' refund requests, pending or handled, twenty a page, with a search.
+ * A row agrees (after a confirmation) or refuses a request the technician decides; a refusal that
+ * went through reloads the tab as a pull-down, an agreement from its first page.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { HANDLE_TABS, type StatusTab } from '@/module/order_module/after_sales_common/status_tabs';
+import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { RefundOrderDetailPage, RefuseRefundPage } from '@/pages';
+import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
+import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUND_SERVICE_TEXT, REFUSE_REFUND_TEXT } from './refund_buttons';
+import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
+import { REFUND_PAGE_SIZE, RefundOrderListRepository } from './refund_order_list_repository';
+
+export const REFUND_LIST_TITLE = '退款单';
+export const REFUND_LIST_EMPTY_TEXT = '暂无退款记录~';
+
+export class RefundOrderListLogic extends Logic {
+  readonly repository = new RefundOrderListRepository();
+  readonly detailRepository = new RefundOrderOrderRepository();
+  /** Agreements whose answer may have been lost: the next one for the same request looks first. */
+  private readonly failedAgreements = new Set<string>();
+  readonly tabs = HANDLE_TABS;
+  status = 1;
+  /** The search box's text; every page request sends it as it is then. */
+  keyword = '';
+
+  readonly list = new PagedListController<RefundOrderListDto>({
+    owner: this,
+    pageSize: REFUND_PAGE_SIZE,
+    load: ({ pageIndex }) => {
+      const { keyword, status } = this;
+      return pageFromCallbacks<RefundOrderListDto>((ok, fail) => void this.repository.getRefundOrderList(ok, fail, keyword, pageIndex, status));
+    },
+    onLoadMoreFailure: () => undefined,
+  });
+
+  override onInit(): void {
+    void this.list.init();
+    replayForcedUpgrade(this);
+  }
+
+  onTabChange(tab: StatusTab): Promise<void> {
+    this.status = tab.status;
+    return this.list.init();
+  }
+
+  readonly onKeywordChange = (text: string): void => {
+    this.keyword = text;
+    this.update();
+  };
+
+  readonly onSearch = (): void => void this.list.init();
+
+  readonly onListItemClick = (row: RefundOrderListDto): void => {
+    void navigator.push(RefundOrderDetailPage, { orderRefundID: row.orderRefundID });
+  };
+
+  readonly buttonClickListener = (menuName: string, row: RefundOrderListDto): void => {
+    if (menuName === REFUSE_REFUND_TEXT) void this.gotoRefuseCausePage(row.orderRefundID);
+    else if (menuName === REFUND_SERVICE_TEXT) void TelAndSmsUtil.call(customerServiceNumber(row.newOrderType, row.providerPhone));
+    else if (menuName === AGREE_REFUND_TEXT) void this.agreeRefund(row.orderRefundID);
+  };
+
+  async gotoRefuseCausePage(orderRefundID: string | null): Promise<void> {
+    const result = await navigator.push(RefuseRefundPage, { orderRefundID });
+    if (!this.isClosed && result === 'finished') await this.list.refresh();
+  }
+
+  async agreeRefund(orderRefundID: string | null): Promise<void> {
+    if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
+    LoadingDialogHelper.show();
+    const id = orderRefundID ?? '';
+    if (this.failedAgreements.has(id) && (await isRefundDecided(this.detailRepository, orderRefundID))) {
+      this.failedAgreements.delete(id);
+      LoadingDialogHelper.dismiss();
+      if (!this.isClosed) await this.list.init();
+      return;
+    }
+    const answer = await ask<string | null>((ok, fail) => this.repository.agreeRefund(orderRefundID, ok, fail));
+    if (!answer.ok) {
+      this.failedAgreements.add(id);
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    this.failedAgreements.delete(id);
+    LoadingDialogHelper.dismissAndToast(answer.value);
+    if (!this.isClosed) await this.list.init();
+  }
+}

@@ -1,0 +1,42 @@
+import { Api } from '@/config/api';
+import { deliverList, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+
+import { agreeRefundBody } from '../dto/agree_refund_request_dto';
+import { RefundOrderPage, type RefundOrderListDto } from '../dto/refund_order_list_dto';
+
+// Endpoints: Api.refundList_type, Api.agreeRefund_type
+
+/** Refund requests per page. */
+export const REFUND_PAGE_SIZE = 20;
+
+export class RefundOrderListRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** One page of the refunds of `status` (1 pending, 2 handled) matching `keyWord`; a page without rows ends in `onFailure('')`. */
+  async getRefundOrderList(
+    onSuccess: (rows: RefundOrderListDto[], total: number | null) => void,
+    onFailure: FailureCallback,
+    keyWord: string,
+    pageIndex: number,
+    status: number,
+  ): Promise<void> {
+    const response = await this.http.get(Api.refundList_type, { queryParameters: { status, keyWord, pageIndex, pageSize: REFUND_PAGE_SIZE } });
+    deliverList(
+      response,
+      (data) => {
+        const page = RefundOrderPage.fromJson(data);
+        return { rows: page.array ?? [], total: page.total };
+      },
+      onSuccess,
+      onFailure,
+    );
+  }
+
+  /** Agrees to a refund (the list's and the detail's "同意退款"); `onSuccess` gets the server's message. */
+  async agreeRefund(orderRefundID: string | null, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.post(Api.agreeRefund_type, { data: agreeRefundBody(orderRefundID) });
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
+  }
+}

@@ -1,0 +1,120 @@
+/**
+ * "请选择拒绝原因": one of the server's reasons ("退款单驳回原因"); the reason "rebut_reason04" asks for
+ * the technician's own words, which stay typed while another reason is chosen and are sent only
+ * with it. "finished" once the refusal went through; a failure keeps the choice and the text.
+ */
+import { ask } from '@/base/httpmodule/answer';
+import { Logic } from '@/base/framework/logic';
+import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { RefuseRefundPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
+import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
+
+import { RejectRefundRequestDto } from '../dto/reject_refund_request_dto';
+import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
+import { RefuseRefundRepository } from './refuse_refund_repository';
+
+export const REFUSE_REFUND_TITLE = '请选择拒绝原因';
+export const REFUND_REJECT_REASON_TYPE = '退款单驳回原因';
+/** The reason that needs the technician's explanation. */
+export const REASON_WITH_TEXT = 'rebut_reason04';
+export const REFUSE_DESC_MAX_LENGTH = 200;
+
+export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
+  readonly repository = new RefuseRefundRepository();
+  readonly detailRepository = new RefundOrderOrderRepository();
+  readonly baseTypes = new BaseTypeRepository();
+  orderRefundID: string | null = null;
+  /** The text stays while the box is hidden. */
+  desc = '';
+
+  readonly reasons = new LoadController<BaseTypeDto[]>({
+    owner: this,
+    load: () => answerFromCallbacks<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUND_REJECT_REASON_TYPE, ok, fail)),
+  });
+
+  override onInit(): void {
+    this.orderRefundID = this.arguments.orderRefundID ?? null;
+    void this.reasons.load();
+  }
+
+  get reasonList(): readonly BaseTypeDto[] {
+    return this.reasons.value ?? [];
+  }
+
+  get chosen(): BaseTypeDto | undefined {
+    return this.reasonList.find((r) => r.isChecked);
+  }
+
+  get isDescShown(): boolean {
+    return this.chosen?.itemCode === REASON_WITH_TEXT;
+  }
+
+  get canSubmit(): boolean {
+    const chosen = this.chosen;
+    if (!chosen) return false;
+    return chosen.itemCode !== REASON_WITH_TEXT || this.desc !== '';
+  }
+
+  onRefuseCauseClick(index: number): void {
+    const list = this.reasonList;
+    if (!list[index]) return;
+    list.forEach((r, i) => (r.isChecked = i === index));
+    this.update();
+  }
+
+  readonly onDescChanged = (text: string): void => {
+    this.desc = text;
+    this.update();
+  };
+
+  readonly pickReason = (): void => {
+    const list = this.reasonList;
+    if (list.length === 0) return;
+    const current = list.findIndex((r) => r.isChecked);
+    showSingleColumnPicker({
+      title: REFUSE_REFUND_TITLE,
+      delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, current), titles: list.map((r) => r.itemName) }),
+      onConfirm: ([row]) => {
+        if (row !== undefined) this.onRefuseCauseClick(row);
+      },
+      page: this.pageEntry,
+    });
+  };
+
+  /** What "确定" sends: the free text only while its box is shown. */
+  rejectRequest(): RejectRefundRequestDto | null {
+    const chosen = this.chosen;
+    if (!chosen || !this.canSubmit) return null;
+    return RejectRefundRequestDto.create({
+      orderRefundID: this.orderRefundID,
+      rebutReason: chosen.itemCode,
+      rebutReason_txt: chosen.itemName,
+      rebutDesc: this.isDescShown ? this.desc : '',
+      rebutImageUrls: null,
+    });
+  }
+
+  /** A refusal whose answer was lost may have gone through: the next attempt looks first. */
+  private lastAttemptFailed = false;
+
+  readonly submit = submitOnce(this, async (live) => {
+    const request = this.rejectRequest();
+    if (!request) return;
+    LoadingDialogHelper.show();
+    if (this.lastAttemptFailed && (await live(isRefundDecided(this.detailRepository, this.orderRefundID)))) {
+      LoadingDialogHelper.dismiss();
+      this.closePage('finished');
+      return;
+    }
+    const answer = await live(ask<string | null>((ok, fail) => this.repository.rejectRefund(request, ok, fail)));
+    this.lastAttemptFailed = !answer.ok;
+    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
+    if (answer.ok) this.closePage('finished');
+  });
+
+}
