@@ -76,4 +76,13 @@ describe('the order detail page', () => {
     act(() => fireEvent.click(failure));
     await screen.findByTestId('order-info-tab');
   });
+
+  it('an amount of the wrong kind shows the Chinese reading failure, never the reader\'s English, with a retry', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'wrongKind', data: { orderInfoDTO: { orderID: SCENARIO.toAppoint, expectAmount: '一百' } } });
+    act(() => void navigator.push(ServiceOrderDetailPage, { orderID: SCENARIO.toAppoint }));
+    const failure = await screen.findByText('数据解析失败，请稍后重试');
+    expect(document.body.textContent).not.toMatch(/expected|OrderDetailDto/);
+    act(() => fireEvent.click(failure));
+    await screen.findByTestId('order-info-tab');
+  });
 });
