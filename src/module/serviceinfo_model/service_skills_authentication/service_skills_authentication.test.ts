@@ -5,7 +5,10 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { eventBus } from '@/globals';
+import { RefreshSkillListEvent } from '@/util/event/events';
+
+import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { pickedMedia } from '../../order_module/service_order/onsite_test_support';
 import { ServiceSkillsAuthenticationLogic } from './service_skills_authentication_logic';
@@ -60,8 +63,16 @@ describe('skill certification', () => {
     expect(puts()).toBe(2);
     expect(item(logic, 'E1').entry.picked).toEqual([]);
 
+    const events: unknown[] = [];
+    const sub = eventBus().on((e) => events.push(e));
     await logic.submitJudge();
+    await settle();
+    sub.cancel();
     expect(puts()).toBe(2);
+    expect(events.filter((e) => e instanceof RefreshSkillListEvent).map((e) => (e as RefreshSkillListEvent).message)).toEqual(['refreshList']);
+    // Reloaded: what was handed in now waits for review.
+    expect(logic.items.filter((i) => i.kind !== 'example').map((i) => i.dto.authStatus)).toEqual([0, 0]);
+    expect(logic.isShowSubmit).toBe(false);
     const [sent] = ctx.sim.state.data.skillApplications;
     expect(sent!.body.policyId).toBe('P3');
     const stuff = sent!.body.stuffAdds as { entryId: string; entryValue: string }[];

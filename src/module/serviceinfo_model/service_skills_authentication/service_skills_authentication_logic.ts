@@ -11,6 +11,7 @@ import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { RefreshSkillListEvent } from '@/util/event/events';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { TagType } from '@/widget/tag/vem_tag';
 import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
@@ -73,6 +74,30 @@ export function stuffAdds(items: readonly AuthItem[]): { entryId: string | null;
     ...items.filter((i) => i.kind === 'example' && open(i) && i.dto.isChecked && i.entry.entryValue.length > 0),
   ];
   return chosen.map((i) => ({ entryId: i.entry.entryId, entryValue: JSON.stringify(i.entry.entryValue) }));
+}
+
+/** The tag of an item's or a policy's status; a code outside 0 to 3 draws grey. */
+export function authStatusTag(status: number | null | undefined): TagType {
+  switch (status) {
+    case 0:
+      return TagType.primary;
+    case 1:
+      return TagType.success;
+    case 2:
+      return TagType.error;
+    default:
+      return TagType.gray;
+  }
+}
+
+/**
+ * The case examples' card: for a policy under review, while an example is under review too;
+ * otherwise while an example can still be handed in.
+ */
+export function showsExampleCard(policyStatus: number | null | undefined, examples: readonly AuthItem[]): boolean {
+  if (policyStatus === 0) return examples.some((e) => e.dto.authStatus === 0);
+  if (policyStatus === 1 || policyStatus === 2 || policyStatus === 3) return examples.some((e) => e.dto.authStatus === 2 || e.dto.authStatus === 3);
+  return false;
 }
 
 export const INCOMPLETE_DETAIL_TEXT = '认证详情不完整';
@@ -145,7 +170,8 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
         this.defaultChecked = [];
       }
     }
-    if (this.isEdit === 0) this.addDisposer(backHandlers.push(() => undefined, this.pageEntry));
+    // On the onboarding road the screen is left only through "跳过".
+    if (this.isOnboarding) this.addDisposer(backHandlers.push(() => undefined, this.pageEntry));
     this.uploads.init();
     this.addDisposer(() => this.uploads.close());
     void this.detail.load();
@@ -154,6 +180,11 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
   private query(): { policyId?: string | null; applymnetId?: string | null } {
     const { policyId, applymnetId } = this.arguments;
     return policyId ? { policyId } : { applymnetId: applymnetId ?? null };
+  }
+
+  /** Opened on the onboarding road (any `isEdit` but 1): "跳过" shown, back refused. */
+  get isOnboarding(): boolean {
+    return this.isEdit !== 1;
   }
 
   get isShowSubmit(): boolean {
