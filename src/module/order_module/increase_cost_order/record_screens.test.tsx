@@ -82,6 +82,22 @@ describe('IncreaseCostOrderListPage', () => {
     expect(listQueries().map((q) => q.status)).toEqual(['2', '0', '1']);
   });
 
+  it('a late answer of an older search never replaces the newest', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    const logic = registry.find(IncreaseCostOrderListLogic);
+    ctx.sim.faults.add({ path: '/master/Order/ServiceChangeList', kind: 'delay', ms: 400 });
+    logic.onKeywordChange('没有这个业主');
+    const late = logic.onSearch();
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    logic.onKeywordChange(SCENARIO.costIncreaseAudit);
+    await logic.onSearch();
+    await late;
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(1));
+    expect(screen.getByTestId('change-card').textContent).toContain(SCENARIO.costIncreaseAudit);
+    expect(listQueries().map((q) => q.keyWord)).toEqual(['', '没有这个业主', SCENARIO.costIncreaseAudit]);
+  });
+
   it('only the technician\'s own pending ones offer "取消" and "修改"; a cancellation reloads the tab', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
