@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { registry } from '@/base/framework/registry';
 import { callAnswer } from '@/base/httpmodule/answer';
+import type { HttpClient } from '@/base/httpmodule/http_client';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { IncreaseCostOrderDetailDto } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { IncreaseCostOrderOrderRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_order_repository';
@@ -30,6 +31,8 @@ import { IncreaseMerchandiseQtyLogic } from './increase_merchandise_qty/increase
 import { PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service/platform_order_increase_service_logic';
 import { chooseFirstSpecs } from './platform_order_service_list/catalogue_row';
 import { PlatformOrderServiceListLogic } from './platform_order_service_list/platform_order_service_list_logic';
+import { buildRequest } from './change_lines';
+import { IncreaseTheCostRepository } from './increase_the_cost_repository';
 import { providerIncreaseArgs } from './increase_the_cost_routing';
 import { ServiceInfoRepository } from './service_change_info_repository';
 import { catalogueLineOf, ServiceProviderOrderServiceListLogic } from './service_provider_order_service_list/service_provider_order_service_list_logic';
@@ -212,6 +215,16 @@ describe('the quantity raise', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
     expect(uploads()).toHaveLength(0);
+  });
+});
+
+describe('the apply and modify calls', () => {
+  it.each(['applyServiceChange', 'modifyServiceChange'] as const)('%s: an error while sending reaches the failure callback, never its caller', async (operation) => {
+    const throwing = { post: () => Promise.reject(new Error('连接已断开')) } as unknown as HttpClient;
+    const request = buildRequest({ orderServiceID: 'S1', serviceChangeID: 'SC1', lines: [], reason: '原因', imageUrls: [], kind: 0 });
+    const outcome: string[] = [];
+    await expect(new IncreaseTheCostRepository(throwing)[operation](request, (m) => outcome.push(`ok ${m}`), (m) => outcome.push(`failed ${m}`))).resolves.toBeUndefined();
+    expect(outcome).toEqual(['failed 连接已断开']);
   });
 });
 
