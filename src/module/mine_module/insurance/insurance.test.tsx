@@ -156,6 +156,32 @@ describe('the insurance screens', () => {
     expect(screen.getByTestId('insurance-bottom-buy')).not.toBeNull();
   });
 
+  it('a failed read of the schemes is their section\'s error with a retry, not "暂无可购买的保险方案"', async () => {
+    for (const path of ['/master/Insurance/MatchInsuranceSchemeList', '/slave/master/Insurance/MatchInsuranceSchemeList']) {
+      ctx.sim.faults.add({ path, kind: 'envelope', code: '5000', message: '方案查询失败' });
+    }
+    act(() => void navigator.push(BuyInsurancePage, { orderID: SCENARIO.toAppoint }));
+    await waitFor(() => expect(screen.getAllByTestId('insurance-member')).toHaveLength(3));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('方案查询失败');
+    expect(screen.queryByText('暂无可购买的保险方案')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('insurance-member')[0]);
+    fireEvent.click(screen.getByText('确定选择：1人'));
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '请先选择保险方案' });
+    ctx.sim.faults.clear();
+    fireEvent.click(error);
+    await waitFor(() => expect(screen.getAllByTestId('insurance-scheme')).toHaveLength(2));
+    expect(screen.getAllByTestId('insurance-scheme')[0].getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('buy-insurance-total').textContent).toBe('¥15.0');
+  });
+
+  it('no scheme to buy: "暂无可购买的保险方案"', async () => {
+    ctx.sim.state.data.insuranceSchemes = [];
+    act(() => void navigator.push(BuyInsurancePage, { orderID: SCENARIO.toAppoint }));
+    await screen.findByText('暂无可购买的保险方案');
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
   it('a provider technician sees no "添加"', async () => {
     SpHelper.saveOrganizationIDText('1200000000000000011');
     act(() => void navigator.push(BuyInsurancePage, { orderID: SCENARIO.toAppoint }));
