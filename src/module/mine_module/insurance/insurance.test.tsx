@@ -100,6 +100,18 @@ describe('the insurance screens', () => {
     await waitFor(() => expect(app.urlLauncher.dialled.at(-1)).toBe('400-860-1234'));
   });
 
+  it.each([
+    ['a number: dialled without its blanks', '0755-8888 6666', '0755-88886666', null],
+    ['none (from the check-in): nothing dialled', undefined, undefined, '暂无联系方式'],
+    ['a number carrying more than a number: refused', '0755;8888?x=1', undefined, '号码格式不正确，无法拨打'],
+  ])('"联系服务商" on an order without team insurance, %s', async (_name, organizationPhone, dialled, toast) => {
+    switches(null, true);
+    act(() => void navigator.push(OrderInsuranceDetailPage, { orderID: SCENARIO.toAppoint, organizationPhone }));
+    fireEvent.click(await screen.findByText('联系服务商'));
+    if (toast) await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: toast }));
+    await waitFor(() => expect(app.urlLauncher.dialled.at(-1)).toBe(dialled));
+  });
+
   it('a failed load is an error with its toast, not "暂无保险" with a purchase button', async () => {
     switches(true, true);
     ctx.sim.faults.add({ path: '/master/Insurance/GetOrderInsurance', kind: 'envelope', code: '5000', message: '保险查询失败' });
