@@ -9,6 +9,7 @@ import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { backEndTime, payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
+import { insurancePremium } from './insurance';
 
 function signedIn(c: SimContext): AccountRecord | undefined {
   return c.var.state.account(sessionOf(c).userKey);
@@ -374,7 +375,7 @@ export const walletRoutes = [
     .get('/Master/GetUpGradeList', 'protected', (c) => ok(c, c.var.state.data.marginUpgradeGrades))
     .post('/Payment/MarginPay', 'protected', (c) => answerPaymentOrder(c, 'margin', paymentOrderRules.margin, (b) => Number(b.amount)))
     .post('/Payment/PenaltyPay', 'protected', (c) => answerPaymentOrder(c, 'punish', paymentOrderRules.punish, () => 200))
-    .post('/Payment/InsurancePay', 'protected', (c) => answerPaymentOrder(c, 'insurance', paymentOrderRules.insurance, () => 15))
+    .post('/Payment/InsurancePay', 'protected', (c) => answerPaymentOrder(c, 'insurance', paymentOrderRules.insurance, (b) => insurancePremium(c.var.state.data, b)))
     .post('/Payment/ContractAuthPay', 'protected', (c) => answerPaymentOrder(c, 'contractAuth', paymentOrderRules.contractAuth, () => 99))
     // Wallet, withdrawals, bank cards and the payment password check of the signed-in technician.
     .post('/withdrawal/BeforeCheck', 'protected', (c) => answerWithdrawalCheck(c))
