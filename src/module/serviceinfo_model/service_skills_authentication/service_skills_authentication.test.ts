@@ -80,4 +80,19 @@ describe('skill certification', () => {
     expect(JSON.parse(stuff[0]!.entryValue)).toHaveLength(2);
     expect(toast()).toBe('提交成功，请等待审核');
   });
+
+  it('a hand-in whose answer was lost is looked up on the next tap, not sent again', async () => {
+    const logic = await open();
+    logic.onPicked(item(logic, 'E1'), [pickedMedia(app, 'cert.jpg')]);
+    logic.onPicked(item(logic, 'E2'), [pickedMedia(app, 'drill.jpg')]);
+    ctx.sim.faults.add({ path: '/master/skill/apply', kind: 'lost' });
+    await logic.submitJudge();
+    expect(ctx.sim.state.data.skillApplications).toHaveLength(1);
+    expect(logic.items.map((i) => i.dto.authStatus)).toEqual([2, 3, 3]);
+    await logic.submitJudge();
+    expect(ctx.sim.state.data.skillApplications).toHaveLength(1);
+    expect(toast()).toBe('提交成功，请等待审核');
+    expect(logic.items.filter((i) => i.kind !== 'example').map((i) => i.dto.authStatus)).toEqual([0, 0]);
+    expect(puts()).toBe(2);
+  });
 });
