@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
@@ -10,6 +10,11 @@ import { DealDetailPage, OrderDealDetailPage, SplashPage } from '@/pages';
 
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { dealCardMask, payeeAccountText } from './deal_detail_logic';
+
+// The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
+beforeAll(async () => {
+  await Promise.all([import('./deal_detail_view'), import('../order_deal_detail/order_deal_detail_view')]);
+});
 
 const ctx = simForTests();
 const rows = () => screen.getAllByTestId(/deal-row|deal-order-row/).map((e) => [e.dataset.label, e.textContent?.slice((e.dataset.label ?? '').length)]);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
@@ -12,6 +12,11 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+
+// The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
+beforeAll(async () => {
+  await Promise.all([import('./mine_wallet_view')]);
+});
 
 const ctx = simForTests();
 const wallets = () => ctx.sim.state.data.withdrawalWallets;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
@@ -16,6 +16,11 @@ import { WithdrawalLogic } from './withdrawal_logic';
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
+
+// The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
+beforeAll(async () => {
+  await Promise.all([import('../mine_wallet/mine_wallet_view'), import('../withdrawal_available_order_list/withdrawal_available_order_list_view'), import('./withdrawal_view'), import('../withdrawal_result/withdrawal_result_view')]);
+});
 
 const ctx = simForTests();
 const data = () => ctx.sim.state.data;

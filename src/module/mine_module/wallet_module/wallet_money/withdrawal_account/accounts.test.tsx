@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
@@ -17,6 +17,11 @@ import { providerLogin, technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
 import { showValidPayPasswordDialog } from '../valid_pay_password/valid_pay_password_view';
 import { alipayAuthInfo, BankListLogic } from './bank_list/bank_list_logic';
+
+// The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
+beforeAll(async () => {
+  await Promise.all([import('./bank_list/bank_list_view'), import('./bind_bank_card/bind_bank_card_view')]);
+});
 
 const ctx = simForTests();
 const data = () => ctx.sim.state.data;
