@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
-import { COMPLAINT_IDS, PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
+import { COMPLAINT_IDS, FEEDBACK_IDS, PUNISH_IDS, REFUND_IDS } from '../sim/seed/after_sales';
 import { startJourney } from './harness';
 
 const j = startJourney();
@@ -71,6 +71,7 @@ describe('after-sales', () => {
     await openTopCell('投诉');
     const list = onPage('ComplaintOrderListPage');
     await expect.poll(() => list.getByTestId('complaint-row').count(), { timeout: 10_000 }).toBe(5);
+    await j.screenshot('after-sales-1-complaints');
     await list.getByTestId('complaint-row').nth(1).click();
     const detail = onPage('ComplaintOrderDetailPage');
     await expect.poll(() => detail.getByTestId('complaint-count-down').textContent(), { timeout: 10_000 }).toMatch(/^双方举证剩余时间：05时0[67]分\d\d秒$/);
@@ -94,6 +95,21 @@ describe('after-sales', () => {
     await expect.poll(() => detail.getByTestId('complaint-chances').textContent(), { timeout: 10_000 }).toBe('仅1次举证机会');
     expect(sim.state.data.complaints.find((c) => c.info.id === COMPLAINT_IDS.evidence)!.records).toHaveLength(3);
     await j.screenshot('after-sales-1-complaint');
+    expect(j.pageErrors).toEqual([]);
+  });
+
+  it('from "售后": a pending case is agreed; one ReplyFeedBack, and the case asks for the visit', async () => {
+    await openTopCell('售后');
+    const list = onPage('FeedbackOrderListPage');
+    await expect.poll(() => list.getByTestId('feedback-order-row').count(), { timeout: 10_000 }).toBe(3);
+    await list.getByTestId('feedback-order-row').first().click();
+    const detail = onPage('FeedbackOrderDetailPage');
+    await detail.getByRole('button', { name: '同意售后' }).click({ timeout: 10_000 });
+    await j.tapInDialog(j.page.getByTestId('common-dialog-confirm'));
+    await expect.poll(() => detail.getByRole('button', { name: '预约上门' }).count(), { timeout: 10_000 }).toBe(1);
+    expect(sentTo('/Order/ReplyFeedBack').map((r) => r.body)).toEqual([{ feedBackID: FEEDBACK_IDS.pending, replyContent: '', isAgree: 1 }]);
+    await expect.poll(() => j.page.getByTestId('common-dialog').count()).toBe(0);
+    await j.screenshot('after-sales-3-feedback');
     expect(j.pageErrors).toEqual([]);
   });
 

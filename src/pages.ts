@@ -19,6 +19,23 @@ import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/se
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/skill_selection';
+import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
+import type { ReplenishCommodityDTO } from '@/module/order_module/service_order/increase_the_cost/dto/replenish_commodity_dto';
+import type {
+  MerchandisePickerArgs,
+  MerchandisePickerResult,
+  MerchandiseQtyArgs,
+  ModifyMerchandiseQtyArgs,
+  ModifyPlatformServiceArgs,
+  ModifyProviderArgs,
+  PlatformServiceArgs,
+  PlatformServicePickerArgs,
+  ProviderCataloguePickerArgs,
+  ProviderLinePickerArgs,
+  ProviderLinesResult,
+} from '@/module/order_module/service_order/increase_the_cost/editor/editor_args';
 
 export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
@@ -139,6 +156,37 @@ export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatc
   () => import('@/module/order_module/service_order/service_order_detail/service_order_detail_view'),
 );
 
+/**
+ * The deposit "保证金". Opened by the mine tab's deposit card, the home tab's check-valid dialog
+ * for scene 3, the offer detail's deposit hint and condition dialog (it reloads once this
+ * closes), the quotation forms' allowance bar and fee preview, the quotation record's deposit
+ * hint, and the payment result after a deposit was paid.
+ */
+export const MineEnsurePage = definePage('MineEnsurePage', () => import('@/module/mine_module/wallet_module/ensure_money/mine_ensure/mine_ensure_view'));
+/**
+ * The one cashier: no arguments (or an unknown `payType`) pays the deposit; "punish",
+ * "insurance" and "contractAuth" pay those fees. Its callers learn of a payment only by its
+ * event; it closes with "finished" after one confirmed in the app.
+ */
+export const PlatformPaymentMarginPage = definePage<CashierArgs, 'finished'>(
+  'PlatformPaymentMarginPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/payment_margin/platform_payment_margin_view'),
+);
+/** The state of a payment made outside the app, polled; it replaces the cashier. */
+export const PayResultPage = definePage<{ tradeNo: string; payType?: string }>(
+  'PayResultPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/payment_margin/pay_result/pay_result_view'),
+);
+/** The deposit wallet's balance and the deposit payments. */
+export const EnsureRecordPage = definePage('EnsureRecordPage', () => import('@/module/mine_module/wallet_module/ensure_money/ensure_record/ensure_record_view'));
+/** A deposit payment by its trade number; also a tapped push or letter "margin.record.detail" (tradeNo from `TradeNo`). */
+export const MarginPaymentRecordDetailPage = definePage<{ tradeNo: string | null }>(
+  'MarginPaymentRecordDetailPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/margin_payment_record_detail/margin_payment_record_detail_view'),
+);
+/** The deposit refund "退保证金". */
+export const RefundMarginPage = definePage('RefundMarginPage', () => import('@/module/mine_module/wallet_module/ensure_money/refund_margin/refund_margin_view'));
+
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
@@ -149,12 +197,11 @@ export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }
   'PunishSheetDetailPage',
   () => import('@/module/order_module/punish_sheet/punish_sheet_detail/punish_sheet_detail_view'),
 );
-/** A cost-increase application's detail. */
-export const IncreaseCostOrderDetailPage = waitingPage<{ serviceChangeID: string | null }>('IncreaseCostOrderDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "order.service_change.detail", serviceChangeID from `ServiceChangeId`' },
-  { by: 'onOrderProgressListItem', what: 'a cost-increase step of the order detail ("change"), with its `orderProcessID`; the detail reloads when it closes' },
-  { by: 'ServiceOrderDetailLogic.gotoIncreaseOrderDetailPage', what: 'the order detail\'s "查看补价" and a progress-log action of key 6; the detail reloads when it closes' },
-]);
+/** A cost-increase application's detail (the record list also passes its `orderId`, unread). */
+export const IncreaseCostOrderDetailPage = definePage<{ serviceChangeID: string | null; orderId?: string | null }>(
+  'IncreaseCostOrderDetailPage',
+  () => import('@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_detail_view'),
+);
 /** A refund request's detail. */
 export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
   'RefundOrderDetailPage',
@@ -195,10 +242,6 @@ export const ComplaintOrderProofPage = definePage<{ id: string | null; surplusCo
   'ComplaintOrderProofPage',
   () => import('@/module/order_module/complaint_order/complaint_order_proof/complaint_order_proof_view'),
 );
-/** A deposit payment record's detail. */
-export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
-]);
 /** A wallet transaction's detail. */
 export const DealDetailPage = definePage<{ billID: string | null; isPayment: string | null }>(
   'DealDetailPage',
@@ -209,25 +252,30 @@ export const OrderDealDetailPage = definePage<{ tradeNo: string | null; sceneCod
   'OrderDealDetailPage',
   () => import('@/module/mine_module/wallet_module/wallet_money/order_deal_detail/order_deal_detail_view'),
 );
-/** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
-export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
-]);
-/** Real-name verification; opened with `isEdit` 1 it answers "success", or "auth_wait" when a manual review follows. */
-export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
+/** The verified identity, read only; it reads no argument (a push "authentical.master.info.yes" passes {isEdit: 1}). */
+export const RealNameAuthenticationDetailPage = definePage<{ isEdit?: number }>(
+  'RealNameAuthenticationDetailPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_detail/real_name_authentication_detail_view'),
+);
+/**
+ * Real-name verification; opened with `isEdit` 1 (or none) it answers "success", or "auth_wait"
+ * when a manual review follows; 0 is the onboarding step over a cleared stack. Opened by a tapped
+ * push or letter "authentical.master.info.no" {isEdit: 1, isBindData: 1}, the home shell's
+ * "立刻去认证", the offer detail's "前往认证", the quotation form's "重新认证", the task centre and the wallet.
+ */
+export const RealNameAuthenticationPage = definePage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
   'RealNameAuthenticationPage',
-  [
-    { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.no", with {isEdit: 1, isBindData: 1}' },
-    { by: 'HomeNavigationPageLogic.gotoRealAuthPage', what: 'the home shell\'s real-name prompt "立刻去认证", with {isEdit: 1}' },
-    { by: 'QuotationOrderDetailLogic.gotoRealAuthPage', what: 'the offer detail\'s condition dialog "前往认证", with {isEdit: 1}' },
-    {
-      by: 'AgreementSignPageLogic.showRecertificationPage',
-      what: 'the quotation form\'s re-certification prompt "重新认证" (order service agreement "604"), with {isEdit: 1}',
-    },
-    { by: 'MineWalletLogic.onCheckAnswer', what: 'the wallet pre-check\'s codes 4 "立即认证" and 7 "重新认证", with {isEdit: 1}' },
-    { by: 'BindBankCardLogic.showRealNameAuthenticationDialog', what: 'the card binding\'s "立即认证" for a technician not verified, with {isEdit: 1}; the binding closes first' },
-    { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完成实名认证", with {isEdit: 1}' },
-  ],
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_page_view'),
+);
+/** "认证通过": 1 closes with "success" for the verification below; otherwise the home shell. */
+export const RealNameAuthenticationSuccessPage = definePage<{ isEdit?: number }, 'success'>(
+  'RealNameAuthenticationSuccessPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_success/real_name_authentication_success_view'),
+);
+/** "认证失败" with the rejection's reason; passes on the result of a new verification. */
+export const RealNameAuthenticationFailPage = definePage<{ isEdit?: number }, 'success' | 'auth_wait'>(
+  'RealNameAuthenticationFailPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_fail/real_name_authentication_fail_view'),
 );
 /** An invitation to join a technician team. */
 export const InviteMemberDetailPage = waitingPage<{ masterInviteJoinID: string | null }>('InviteMemberDetailPage', [
@@ -252,27 +300,24 @@ export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
 );
 /** The technician's feedback ("我的反馈"). */
 export const OpinionFeedbackListPage = definePage('OpinionFeedbackListPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_list_view'));
-/** Skill certification (a rejected application is edited here). */
-export const ServiceSkillsAuthenticationPage = waitingPage<{
+/**
+ * Skill certification of one policy (a rejected application is edited here): the skills page's
+ * certifications, a tapped push or letter "skill.auth.reject" {applymnetId, policyName}, and the
+ * offer detail's certification dialog {policyId, policyName, defaultCheckedList}.
+ */
+export const ServiceSkillsAuthenticationPage = definePage<{
   applymnetId?: string | null;
   policyName: string | null;
   isEdit?: number;
   /** A JSON array text of the ids of the contents already handed in. */
   defaultCheckedList?: string;
   policyId?: string | null;
-}>('ServiceSkillsAuthenticationPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.reject", applymnetId from `Id`, policyName from `PolicyName`' },
-  {
-    by: 'QuotationOrderDetailLogic.goSkillCertificationPage',
-    what: "an item of the offer detail's skill-certification dialog, with {policyId, policyName, defaultCheckedList: the content ids as a JSON array text}",
-  },
-]);
-/** A passed skill certification. */
-export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
+}>('ServiceSkillsAuthenticationPage', () => import('@/module/serviceinfo_model/service_skills_authentication/service_skills_authentication_view'));
+/** What a policy has passed: a tapped push or letter "skill.auth.pass", the skills page, the certification's count. */
+export const ServiceSkillsAuthenticationSuccessPage = definePage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
   'ServiceSkillsAuthenticationSuccessPage',
-  [{ by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.pass", applymnetId from `Id`, policyName from `PolicyName`' }],
+  () => import('@/module/serviceinfo_model/service_skills_authentication/success/service_skills_authentication_success_view'),
 );
-
 // Entries of the mine tab (and of other screens that open the same pages).
 
 /** The technician's profile. */
@@ -281,27 +326,31 @@ export const MasterInfoPage = waitingPage('MasterInfoPage', [
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
   { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
 ]);
-/** The service skills to choose from. */
-export const ServiceSkillsPage = waitingPage<{
-  isForceSet?: boolean;
-  isToBack?: boolean;
-  tabActive?: number;
-  isShowTitleBackBtn?: boolean;
-  isComeFromQuotaPage?: boolean;
-  isComeFromRecruitmentPage?: boolean;
-  checkedList?: readonly unknown[];
-}>('ServiceSkillsPage', [
-  { by: 'MinePageLogic.goSkillSet', what: 'the mine tab\'s "服务技能", with {isForceSet: true}' },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 2, with {tabActive: 0, isForceSet: true, isToBack: true}" },
+/**
+ * "服务技能设置": the skills to choose from (a tree it ticks in place), and for a platform
+ * technician setting them, the certifications. Opened by the mine tab's "服务技能" {isForceSet:
+ * true}, the home tab's check-valid scene 2 and "技能升级"/"技能更新" {tabActive: 0, isForceSet:
+ * true, isToBack: true}, the offer detail's "前往设置"/"技能设置" and the base information.
+ * Closes with the tree after a save or a choice.
+ */
+export const ServiceSkillsPage = definePage<
   {
-    by: 'closeAfter',
-    what: 'the home tab\'s "技能升级" and "技能更新" prompts\' "去设置" (`showUpgradeSkillDialog`, `showUpdateSkillDialog`), with {tabActive: 0, isForceSet: true, isToBack: true}',
+    isForceSet?: boolean;
+    isToBack?: boolean;
+    tabActive?: number;
+    isShowTitleBackBtn?: boolean;
+    isComeFromQuotaPage?: boolean;
+    isComeFromRecruitmentPage?: boolean;
+    /** The tree to start from; the page ticks its nodes in place. */
+    checkedList?: MasterSkillsDto[];
   },
-  {
-    by: 'QuotationOrderDetailLogic.gotoSetSkillPage',
-    what: 'the offer detail\'s "前往设置" and "技能设置", with {isForceSet: true, isToBack: true, isShowTitleBackBtn: true, isComeFromQuotaPage: true}',
-  },
-]);
+  MasterSkillsDto[]
+>('ServiceSkillsPage', () => import('@/module/serviceinfo_model/service_skill/service_skills_page_view'));
+/** The skill search over the skills page's tree (the same nodes); closes with the tree. */
+export const ServiceSkillsSearchPage = definePage<{ tree: MasterSkillsDto[]; limit: CategoryLimit }, MasterSkillsDto[]>(
+  'ServiceSkillsSearchPage',
+  () => import('@/module/serviceinfo_model/service_skill/service_skills_search/service_skills_search_view'),
+);
 /** The settings (WeChat binding among them). */
 export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
 /** The mobile number of the profile ("手机号"). */
@@ -402,28 +451,6 @@ export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
   'ResetPayPasswordPage',
   () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
 );
-/** The deposit "保证金". */
-export const MineEnsurePage = waitingPage('MineEnsurePage', [
-  { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 3" },
-  {
-    by: 'QuotationOrderDetailLogic.goToPaymentMargin',
-    what: 'the offer detail\'s deposit hint "立即缴纳" and its "缴纳保证金" buttons; the offer reloads once it closes',
-  },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 1 of the offer detail's order-condition dialog" },
-  {
-    by: 'QuotationFormLogic.openDepositPage',
-    what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
-  },
-  { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
-  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.margin"' },
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "缴纳保证金"' },
-  { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
-  {
-    by: 'MineWalletLogic.goToPaymentMargin',
-    what: 'the wallet\'s deposit-debt prompt "立即缴纳" (pre-check code 3, and the withdrawal form\'s deposit check); awaited, the wallet reloads on full view',
-  },
-]);
 /** The credit score. */
 export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
 /** The level and growth. */
@@ -474,7 +501,7 @@ export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
 /** The technician's introduction. */
 export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
 /** The rules and notices ("规则中心", "公告通知"). */
-export const AgreementListPage = waitingPage('AgreementListPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "规则公告"' }]);
+export const AgreementListPage = definePage('AgreementListPage', () => import('@/module/home_module/home_page/agreement_list/agreement_list_view'));
 /** The evaluations the technician received. */
 export const MineEvaluationPage = definePage('MineEvaluationPage', () => import('@/module/mine_module/mine_evaluation/mine_evaluation_view'));
 /** One order's evaluation by the ordering party (`type` 0) or the home owner (any other). */
@@ -521,6 +548,11 @@ export interface ServiceRegionResult {
   address: string | null;
   serviceAreaListDTO: ServiceAreaListDTO[] | null;
 }
+/** The permanent address in the chosen service city: located or searched by keyword. */
+export const AreaPickerPage = definePage<
+  { checkedProvince?: AreaChoice | null; checkedCity?: AreaChoice | null },
+  { checkedAddress: string | null; longitude: number | null; latitude: number | null }
+>('AreaPickerPage', () => import('@/module/serviceinfo_model/area_picker/area_picker_view'));
 /** Service city, regions and permanent address. */
 export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionResult>('ServiceRegionPage', [
   {
@@ -561,27 +593,22 @@ export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },
 ]);
 
-// Entries of the order tab and the home tab.
+// Entries of the home tab.
 
-const ORDER_TOP_CELL = 'OrderPageLogic.onTopMenuItemClick';
-
-/** An agreement to sign ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
-export const AgreementSignPage = waitingPage<{ agreementNo: string }>('AgreementSignPage', [
-  {
-    by: 'HomeNavigationPageLogic.isCertification',
-    what: 'the home shell when the settlement agreement is unsigned, with {agreementNo: "REG0001"}',
-  },
-  {
-    by: 'HomeNavigationPageLogic.previewWithdrawalAgreement',
-    what: 'the withdrawal-authorisation prompt\'s "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
-  },
-  { by: 'QuotationOrderDetailLogic.gotoAgreementSignPage', what: 'the offer detail\'s condition dialog "前往签署", with {agreementNo: "REG0001"}' },
-  {
-    by: 'QuotationOrderDetailLogic.previewWithdrawalAgreement',
-    what: 'the offer detail\'s withdrawal-authorisation dialog "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
-  },
-  { by: 'MineWalletLogic.previewAgreement', what: 'the wallet pre-check\'s code 5 "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}' },
-]);
+/**
+ * An agreement to read and sign: "REG0001" the platform entry agreement (the home shell, the offer
+ * detail's "前往签署", the real-name success page), "TAX0002" the withdrawal authorisation (the
+ * withdrawal prompts' "立即前往" and the wallet when the preview's `signType` is "1").
+ */
+export const AgreementSignPage = definePage<{ agreementNo: string }>(
+  'AgreementSignPage',
+  () => import('@/module/serviceinfo_model/agreement_sign/agreement_sign_view'),
+);
+/** The hand signature of the agreement {id, agreementNo}; "success" once signed and recorded. */
+export const AutographPage = definePage<{ id: string; agreementNo: string }, 'success'>(
+  'AutographPage',
+  () => import('@/module/serviceinfo_model/autograph/autograph_view'),
+);
 /** The service orders of one state code (the order tab's cells). */
 export const ServiceOrderListPage = definePage<{ orderStatus: string | null }>(
   'ServiceOrderListPage',
@@ -593,7 +620,10 @@ export const SearchOrderListPage = definePage(
   () => import('@/module/order_module/service_order/search_order_list/search_order_list_view'),
 );
 /** The technician's cost-increase applications. */
-export const IncreaseCostOrderListPage = waitingPage('IncreaseCostOrderListPage', [{ by: ORDER_TOP_CELL, what: 'the order tab\'s "补价"' }]);
+export const IncreaseCostOrderListPage = definePage(
+  'IncreaseCostOrderListPage',
+  () => import('@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_view'),
+);
 /** Refund orders. */
 export const RefundOrderListPage = definePage('RefundOrderListPage', () => import('@/module/order_module/refund_order/refund_order_list/refund_order_list_view'));
 /** Issue-feedback orders. */
@@ -622,12 +652,15 @@ export const QuotationOrderRecordsPage = definePage(
   'QuotationOrderRecordsPage',
   () => import('@/module/order_module/service_order/quotation_order_records/quotation_order_records_view'),
 );
-/** The base service information: 1 edits it, 0 is the end of onboarding. */
-export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage', [
-  { by: 'HallController.goServiceInfoPage', what: 'the home tab\'s no-area notice "立即完善", with {isEdit: 1}' },
-  { by: 'RegisterLogic._getLoginInfoSuccess', what: 'the end of a registration, over a cleared stack with {isEdit: 0}' },
-  { by: 'BindPhoneLogic._setCurrentUserSuccess', what: 'a phone binding that created the technician, over a cleared stack with {isEdit: 0}' },
-]);
+/**
+ * The base service information: 1 edits it (the home tab's no-area notice "立即完善"), 0 is the
+ * end of onboarding (a registration, or a phone binding that created the technician, over a
+ * cleared stack).
+ */
+export const ServiceInfoPage = definePage<{ isEdit: 0 | 1 }>(
+  'ServiceInfoPage',
+  () => import('@/module/serviceinfo_model/service_info/service_info_page/service_info_page_view'),
+);
 /** A recruitment plan's detail. */
 export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
@@ -693,11 +726,11 @@ export const ServiceRewardPage = definePage<{ orderID: string | null; isTrial?: 
   'ServiceRewardPage',
   () => import('@/module/order_module/service_order/service_reward/service_reward_view'),
 );
-/** The cost-increase application of a platform order. */
-export const IncreaseTheCostPage = waitingPage<{ orderID: string | null }, 'finished'>('IncreaseTheCostPage', [
-  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" for `isTrial` 3, or 2 with `priceMode` 0' },
-  { by: 'OrderHangUpLogic.gotoIncreaseCostPage', what: 'the issue form\'s "增加费用" while "暂停服务" is chosen; it replaces the form' },
-]);
+/** The cost-increase application of a platform order: the entry that picks the editor; "finished" after an editor sent. */
+export const IncreaseTheCostPage = definePage<{ orderID: string | null }, 'finished'>(
+  'IncreaseTheCostPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_the_cost_view'),
+);
 /** What the cost-increase editor of a service provider's order is opened with. */
 export interface ProviderIncreaseArgs {
   serviceId: string | null;
@@ -720,10 +753,56 @@ export interface ProviderIncreaseArgs {
   followOrderContact: FollowOrderContactDTO | null;
   generalContractorName: string | null;
 }
-/** The cost-increase editor of a service provider's order. */
-export const ServiceProviderOrderIncreaseServicePage = waitingPage<ProviderIncreaseArgs>('ServiceProviderOrderIncreaseServicePage', [
-  { by: `${DETAIL}.gotoIncreaseCostPage`, what: 'the order detail\'s "增加费用" of every other order, with its 18 keys' },
-]);
+/** The cost-increase editor of a service provider's order; "finished" after it sent. */
+export const ServiceProviderOrderIncreaseServicePage = definePage<ProviderIncreaseArgs, 'finished'>(
+  'ServiceProviderOrderIncreaseServicePage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_increase_service/service_provider_order_increase_service_view'),
+);
+/** Raising quantities of a platform order's lines. */
+export const IncreaseMerchandiseQtyPage = definePage<MerchandiseQtyArgs, 'finished'>(
+  'IncreaseMerchandiseQtyPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_view'),
+);
+/** One new catalogue service on a platform order. */
+export const PlatformOrderIncreaseServicePage = definePage<PlatformServiceArgs, 'finished'>(
+  'PlatformOrderIncreaseServicePage',
+  () => import('@/module/order_module/service_order/increase_the_cost/platform_order_increase_service/platform_order_increase_service_view'),
+);
+/** A pending quantity raise, changed. */
+export const ModifyIncreaseMerchandiseQtyPage = definePage<ModifyMerchandiseQtyArgs, 'finished'>(
+  'ModifyIncreaseMerchandiseQtyPage',
+  () => import('@/module/order_module/increase_cost_order/modify_increase_merchandise_qty/modify_increase_merchandise_qty_view'),
+);
+/** A pending new platform service, changed. */
+export const ModifyIncreasePlatformOrderServicePage = definePage<ModifyPlatformServiceArgs, 'finished'>(
+  'ModifyIncreasePlatformOrderServicePage',
+  () => import('@/module/order_module/increase_cost_order/modify_increase_platform_order_service/modify_increase_platform_order_service_view'),
+);
+/** A pending change of a provider's order, changed. */
+export const ModifyServiceProviderOrderIncreaseServicePage = definePage<ModifyProviderArgs, 'finished'>(
+  'ModifyServiceProviderOrderIncreaseServicePage',
+  () => import('@/module/order_module/increase_cost_order/modify_service_provider_order_increase_service/modify_service_provider_order_increase_service_view'),
+);
+/** The order lines a quantity raise picks from. */
+export const IncreaseCostMerchandiseListPage = definePage<MerchandisePickerArgs, MerchandisePickerResult>(
+  'IncreaseCostMerchandiseListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/increase_cost_merchandise_list/increase_cost_merchandise_list_view'),
+);
+/** The order lines a provider order's change picks from. */
+export const ServiceProviderIncreaseMerchandiseListPage = definePage<ProviderLinePickerArgs, ProviderLinesResult>(
+  'ServiceProviderIncreaseMerchandiseListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_increase_merchandise_list/service_provider_increase_merchandise_list_view'),
+);
+/** The catalogue service a platform order adds. */
+export const PlatformOrderServiceListPage = definePage<PlatformServicePickerArgs, ReplenishCommodityDTO[]>(
+  'PlatformOrderServiceListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/platform_order_service_list/platform_order_service_list_view'),
+);
+/** The catalogue services a provider order's change adds. */
+export const ServiceProviderOrderServiceListPage = definePage<ProviderCataloguePickerArgs, ProviderLinesResult>(
+  'ServiceProviderOrderServiceListPage',
+  () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_service_list/service_provider_order_service_list_view'),
+);
 /** Adding team members to an order. */
 export const AddOrderMembersPage = waitingPage<{ serviceId: string | null; orderId: string | null; orderDetailDto: OrderDetailDto | null }>('AddOrderMembersPage', [
   { by: `${DETAIL}.gotoInviteTeamMember`, what: 'the order detail\'s "邀请成员" when the technician has a team' },
@@ -759,11 +838,6 @@ export interface PunishPaymentArgs {
   punishOrderID: string | null;
   cashAmount: Decimal | null;
 }
-/** The cashier. */
-export const PlatformPaymentMarginPage = waitingPage<PunishPaymentArgs | InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
-  { by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"), with payType "punish"; the sheet and the list reload on `PunishPaySuccessEvent`' },
-  { by: 'BuyInsuranceLogic.buyInsurance', what: 'the insurance purchase\'s "确定", with payType "insurance", the scheme, the order, the premium and the chosen people' },
-]);
 
 // The on-site stages of a service order.
 

@@ -8,7 +8,9 @@ import { accountRoutes } from './account';
 import { afterSalesRoutes } from './after_sales';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
+import { depositRoutes } from './deposit';
 import { commonConfigRoutes } from './common_config';
+import { costIncreaseRoutes } from './cost_increase';
 import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
 import { homePageRoutes } from './home_page';
@@ -29,12 +31,14 @@ import { orderListRoutes } from './order_list';
 import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
 import { pushOrdersRoutes } from './push_orders';
+import { qualificationRoutes } from './qualification';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
 import { settingsRoutes } from './settings';
 import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
+import { webPagesRoutes } from './web_pages';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
   loginRoutes,
@@ -57,12 +61,16 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   goodsRoutes,
   mineRoutes,
   walletRoutes,
+  depositRoutes,
+  qualificationRoutes,
   catalogueRoutes,
   articlesRoutes,
   noticesRoutes,
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  webPagesRoutes,
+  costIncreaseRoutes,
   studyRoutes,
   settingsRoutes,
   afterSalesRoutes,

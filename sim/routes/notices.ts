@@ -5,9 +5,10 @@ import { service } from '../route_family';
 export const noticesRoutes = [
   // Paged with capitalised keys from page 0.
   service.master().get('/Notice/List', 'protected', (c) => {
-    const pageIndex = Math.max(0, Number(c.req.query('PageIndex')) || 0);
+    // Pages count from 1; page 0 (what the message tab asks for) is the first page too.
+    const pageIndex = Math.max(1, Number(c.req.query('PageIndex')) || 1);
     const pageSize = Math.max(1, Number(c.req.query('PageSize')) || 20);
     const notices = c.var.state.data.notices;
-    return ok(c, { total: notices.length, array: notices.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize) });
+    return ok(c, { total: notices.length, array: notices.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
   }),
 ];

@@ -6,6 +6,7 @@
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import { bookFeedbackVisit } from '../seed/after_sales';
 import { STATUS_TEXTS as REPORT_STATUS_TEXTS } from '../seed/issue_feedback';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
@@ -62,6 +63,12 @@ function addressList(v: unknown): string[] | null {
   }
 }
 
+/**
+ * Tells the app's browser web view the page's address: a sandboxed frame's address cannot be read
+ * from outside it (a native web view reads it itself, and the message goes nowhere).
+ */
+const TELL_ADDRESS = `<script>parent.postMessage({ type: 'web-view-address', href: location.href }, '*');</script>`;
+
 /** The marketplace's check-in page: two choices, each returning to the marker path with a verdict. */
 function marketPage(order: string): string {
   const verdict = (accepted: boolean) =>
@@ -71,7 +78,7 @@ function marketPage(order: string): string {
     });
   const back = (accepted: boolean) => `/market/${MARKET_CALLBACK_MARKER}?message=${encodeURIComponent(verdict(accepted))}`;
   const safeOrder = order.replace(/[^\w-]/g, '');
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>天猫签到</title></head>
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>天猫签到</title>${TELL_ADDRESS}</head>
 <body style="font-family:sans-serif;padding:24px">
 <h3>天猫上门签到</h3><p>订单 ${safeOrder}</p>
 <p><a id="accept" href="${back(true)}" style="display:block;padding:14px;margin:12px 0;background:#ff5000;color:#fff;text-align:center;border-radius:6px">确认签到</a></p>
@@ -122,6 +129,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       if (text(body.feedBackID) === '') return fail(c, '1001', '售后单ID不能为空');
       if (!DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
+      bookFeedbackVisit(c.var.state.data.feedbackOrders, text(body.feedBackID), text(body.appointDateStart), text(body.appointDateEnd));
       return ok(c, null, '预约成功');
     })
     .post('/Order/AppointmentError', 'protected', (c) => {
@@ -183,5 +191,5 @@ export const onsiteRoutes = [
     .files()
     .get(GUIDE_VIDEO_PATH, 'public', () => new Response(new Uint8Array(studyVideo()), { headers: { 'content-type': 'video/mp4' } }))
     .get(MARKET_SIGN_PATH, 'public', (c) => c.html(marketPage(text(c.req.query('order')))))
-    .get(`/market/${MARKET_CALLBACK_MARKER}`, 'public', (c) => c.html('<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>签到结果</title></head><body>签到结果已提交</body></html>')),
+    .get(`/market/${MARKET_CALLBACK_MARKER}`, 'public', (c) => c.html(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>签到结果</title>${TELL_ADDRESS}</head><body>签到结果已提交</body></html>`)),
 ];

@@ -94,6 +94,14 @@ function paperOf(c: SimContext): ExamPaperRecord | undefined {
 }
 
 export const studyRoutes = [
+  // The rule articles ("规则中心"), pages counted from 1.
+  service.master().get('/Article/List', 'protected', (c) => {
+    if (c.req.query('punishStatus') !== '1') return fail(c, '1001', '参数错误');
+    const pageIndex = Math.max(1, Number(c.req.query('pageIndex')) || 1);
+    const pageSize = Math.max(1, Number(c.req.query('pageSize')) || 20);
+    const rules = c.var.state.data.articles.filter((a) => a.knowledgeEnum === 2).map((a) => ({ ...a, punishStatus: 1 }));
+    return ok(c, { total: rules.length, array: rules.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
+  }),
   // The onboarding tasks of the token's own technician.
   service.master().get('/Master/CheckMyTasksNew', 'protected', (c) => {
     const account = c.var.state.account(sessionOf(c).userKey);

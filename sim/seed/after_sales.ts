@@ -332,3 +332,11 @@ export function afterSalesProgressLogs(): Record<string, Record<string, unknown>
     ],
   };
 }
+
+/** A booked (or changed) visit of a case that waits for one: it moves to "handle_door". */
+export function bookFeedbackVisit(cases: FeedbackRecord[], feedBackID: string, start: string, end: string): void {
+  const f = cases.find((x) => x.feedBackID === feedBackID);
+  if (!f || (f.handleStatus !== 'handle_agree' && f.handleStatus !== 'handle_door')) return;
+  const [title, msg] = FEEDBACK_STATUS_TEXTS.handle_door!;
+  Object.assign(f, { handleStatus: 'handle_door', handleStatusTextMsg: title, handleStatusMsg: msg, appointTimeText: `${start}-${end.slice(11)}` });
+}

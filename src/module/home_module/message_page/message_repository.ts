@@ -24,12 +24,16 @@ export class MessageRepository {
     deliverList(response, (data) => LetterClassifiesDto.listFromJson(data), onSuccess, onFailure);
   }
 
-  /** The platform notices, asked for once (this list counts its pages from 0). */
+  /**
+   * A page of the platform notices. The message tab asks once with page 0 (the back end answers
+   * its first page); the rules and notice centre pages from 1.
+   */
   async getNoticeList(
     onSuccess: (notices: NoticeDto[], total: number | null) => void,
     onFailure: FailureCallback,
+    pageIndex = 0,
   ): Promise<void> {
-    const response = await this.http.get(Api.notice_list_path, { queryParameters: { PageIndex: 0, PageSize: 20 } });
+    const response = await this.http.get(Api.notice_list_path, { queryParameters: { PageIndex: pageIndex, PageSize: 20 } });
     deliverList(
       response,
       (data) => {

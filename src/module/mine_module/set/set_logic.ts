@@ -2,6 +2,7 @@
  * The settings: account rows (phone, WeChat and its official account, password, deletion),
  * notification rows, the cache, articles, about, version, and logout.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
@@ -10,6 +11,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { boundWechatAccount, type AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import {
   ArticleAgreementPage,
   CancellationCheckoutPage,
@@ -24,7 +26,7 @@ import {
 import { isIOS, platform } from '@/platform';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { WechatUtil } from '@/util/wechat/wechat_util';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { canStartBinding, delDir, getTotalSizeOfFilesInDir, maskPhone, menu, renderSize, shouldOpenOfficialAccount, wechatRows, type SetMenuDto } from './set_rules';
@@ -58,7 +60,6 @@ export class SetLogic extends Logic<typeof SetPage> {
   private readonly profile = SpHelper.getMasterBaseInfoDTO();
   private readonly accounts = new AccountsRepository();
   private readonly binding = new WechatBinding(this, () => void this.getAccounts());
-  private dialog: CommonDialogHandle | null = null;
 
   constructor() {
     super();
@@ -163,7 +164,7 @@ export class SetLogic extends Logic<typeof SetPage> {
         void navigator.push(VoiceSettingPage);
         return;
       case ROW.cache:
-        this.confirm(CLEAR_CACHE_TEXT, () => void this.clearCache());
+        void this.ask(CLEAR_CACHE_TEXT).then((yes) => (yes ? this.clearCache() : undefined));
         return;
       case ROW.personalInfo:
         void navigator.push(ArticleAgreementPage, { articleId: 'XY023' });
@@ -180,21 +181,9 @@ export class SetLogic extends Logic<typeof SetPage> {
     }
   }
 
-  private confirm(message: string, onConfirm: () => void, title?: string): void {
-    if (this.dialog?.isShowing) return;
-    const handle = showCommonDoubleButtonDialog({
-      title,
-      message,
-      cancelButtonText: '取消',
-      confirmButtonText: '确定',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        if (!handle.isShowing) return;
-        handle.dismiss();
-        onConfirm();
-      },
-    });
-    this.dialog = handle;
+  private async ask(message: string, title?: string): Promise<boolean> {
+    const yes = await confirm({ title, message, cancelText: '取消', confirmText: '确定' });
+    return yes && !this.isClosed;
   }
 
   async loadCache(): Promise<void> {
@@ -221,29 +210,24 @@ export class SetLogic extends Logic<typeof SetPage> {
     }
   }
 
-  showUnbindWeixinDialog(): void {
-    this.confirm(isIOS() ? UNBIND_TEXT_IOS : UNBIND_TEXT_ANDROID, () => void this.unbindThirdparty(), '温馨提示');
+  async showUnbindWeixinDialog(): Promise<void> {
+    if (await this.ask(isIOS() ? UNBIND_TEXT_IOS : UNBIND_TEXT_ANDROID, '温馨提示')) await this.unbindThirdparty();
   }
 
-  async unbindThirdparty(): Promise<void> {
+  readonly unbindThirdparty = submitOnce(this, async (live) => {
     LoadingDialogHelper.show();
-    await this.accounts.unbindThirdparty(
-      (message) => {
-        if (this.isClosed) return;
-        LoadingDialogHelper.dismissLoading();
-        LoadingDialogHelper.showToast(message);
-        void this.getAccounts();
-      },
-      (message) => {
-        if (this.isClosed) return;
-        LoadingDialogHelper.dismissAndToast(message);
-        this.update();
-      },
-    );
-  }
+    const a = await live(ask<string | null>((ok, fail) => this.accounts.unbindThirdparty(ok, fail)));
+    if (!a.ok) {
+      LoadingDialogHelper.dismissAndToast(a.message);
+      return this.update();
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(a.value);
+    await this.getAccounts();
+  });
 
-  showLogoutDialog(): void {
-    this.confirm(LOGOUT_TEXT, () => this.doOutLogin());
+  async showLogoutDialog(): Promise<void> {
+    if (await this.ask(LOGOUT_TEXT)) this.doOutLogin();
   }
 
   doOutLogin(): void {
@@ -251,7 +235,4 @@ export class SetLogic extends Logic<typeof SetPage> {
     void navigator.offAll(LoginPage);
   }
 
-  override onClose(): void {
-    if (this.dialog?.isShowing) this.dialog.dismiss();
-  }
 }

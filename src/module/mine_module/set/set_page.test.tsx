@@ -7,6 +7,7 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { SetPage } from '@/pages';
+import { MEMORY_TEMP_DIRECTORY } from '@/platform/files/memory_files';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -70,6 +71,18 @@ describe('SetPage and WeChat', () => {
     app.wechat.emitAuth({ code: 'late' });
     await requests.answered();
     expect(ctx.sim.requestsTo(BIND)).toHaveLength(0);
+  });
+
+  it('measures the cache and clears it after the question, keeping what cannot be deleted', async () => {
+    app.files.temp.set(`${MEMORY_TEMP_DIRECTORY}/a.jpg`, { kind: 'file', size: 1536 });
+    app.files.temp.set(`${MEMORY_TEMP_DIRECTORY}/locked.log`, { kind: 'file', size: 1024, undeletable: true });
+    await openSettings();
+    await waitFor(() => expect(row('清理缓存')?.textContent).toBe('清理缓存2.50K'));
+    act(() => void fireEvent.click(row('清理缓存')!));
+    expect(screen.getByTestId('common-dialog-message').textContent).toBe('您确认清除所有缓存数据吗？');
+    act(() => void fireEvent.click(within(screen.getByTestId('common-double-button-dialog')).getByText('确定')));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '清除缓存成功' }));
+    expect(row('清理缓存')?.textContent).toBe('清理缓存1024.00B');
   });
 
   it('unbinds after the warning, and logout leaves the login screen alone on the stack', async () => {

@@ -61,7 +61,7 @@ function Card({ rows, logic }: { rows: readonly SetMenuDto[]; logic: SetLogic })
   return (
     <div style={{ margin: `${dp(10)} ${dp(12)} 0`, borderRadius: dp(8), overflow: 'hidden', background: AppColors.white }}>
       {rows.map((row) => (
-        <SetRow key={row.menuName} row={row} isBound={logic.isWechatBound} onTap={(n) => logic.handTap(n)} onUnbind={() => logic.showUnbindWeixinDialog()} />
+        <SetRow key={row.menuName} row={row} isBound={logic.isWechatBound} onTap={(n) => logic.handTap(n)} onUnbind={() => void logic.showUnbindWeixinDialog()} />
       ))}
     </div>
   );
@@ -82,7 +82,7 @@ export default function SetPage() {
         {envTag ? <div style={{ marginTop: dp(16), textAlign: 'center', fontSize: FontSize.body, color: AppColors.blue }}>{envTag}</div> : null}
         <button
           type="button"
-          onClick={() => logic.showLogoutDialog()}
+          onClick={() => void logic.showLogoutDialog()}
           style={{ display: 'block', width: `calc(100% - ${dp(24)})`, height: dp(46), margin: `${dp(24)} auto 0`, border: 'none', borderRadius: dp(8), background: AppColors.white, color: AppColors.red, fontSize: FontSize.subtitle }}
         >
           退出登录

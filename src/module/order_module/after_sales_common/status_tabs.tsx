@@ -30,7 +30,7 @@ export function StatusTabs({ tabs, selected, onSelect }: { tabs: readonly Status
               background: 'transparent',
               fontSize: FontSize.subtitle,
               fontWeight: isSelected ? 700 : 400,
-              color: isSelected ? AppColors.blue : AppColors.textSecondary,
+              color: isSelected ? AppColors.textPrimary : AppColors.textGrey,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

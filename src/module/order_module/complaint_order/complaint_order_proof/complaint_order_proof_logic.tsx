@@ -32,9 +32,6 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
   readonly uploads = new UploadImageLogic();
   /** The most pictures the grid takes: the platform's limit, 8 without one. */
   readonly complaintPictureMaxCount = SpecialConfigReader.complaintPictureMaxCount();
-  complaintId: string | null = null;
-  surplusCount = 0;
-  orderIdText = '';
   memo = '';
   pickedImages: PickedMedia[] = [];
 
@@ -43,11 +40,17 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
     this.addDisposer(() => this.uploads.close());
   }
 
-  override onInit(): void {
-    this.complaintId = this.arguments.id ?? null;
-    this.surplusCount = this.arguments.surplusCount ?? 0;
-    this.orderIdText = this.arguments.orderIdText ?? '';
-    this.update();
+  // Read from the arguments, which the first frame already has: the notice shows the count at once.
+  get complaintId(): string | null {
+    return this.arguments.id ?? null;
+  }
+
+  get surplusCount(): number {
+    return this.arguments.surplusCount ?? 0;
+  }
+
+  get orderIdText(): string {
+    return this.arguments.orderIdText ?? '';
   }
 
   readonly getMemoValue = (text: string): void => {

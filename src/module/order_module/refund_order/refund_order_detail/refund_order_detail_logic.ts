@@ -22,7 +22,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUSE_REFUND_TEXT, refundDetailButtons } from '../refund_order_list/refund_buttons';
 import { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';
-import { RefundOrderOrderRepository } from './refund_order_detail_repository';
+import { isRefundDecided, RefundOrderOrderRepository } from './refund_order_detail_repository';
 
 export const REFUND_DETAIL_TITLE = '退款详情';
 export const REFUND_PROGRESS_TITLE = '退款进度';
@@ -33,6 +33,8 @@ export class RefundOrderDetailLogic extends Logic<typeof RefundOrderDetailPage> 
   readonly repository = new RefundOrderOrderRepository();
   readonly listRepository = new RefundOrderListRepository();
   orderRefundID = '';
+  /** An agreement whose answer was lost may have gone through: the next one looks first. */
+  private lastAgreeFailed = false;
 
   readonly detail = new LoadController<RefundOrderDetailDto>({
     owner: this,
@@ -74,7 +76,13 @@ export class RefundOrderDetailLogic extends Logic<typeof RefundOrderDetailPage> 
   async agreeRefund(): Promise<void> {
     if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
     LoadingDialogHelper.show();
+    if (this.lastAgreeFailed && (await isRefundDecided(this.repository, this.orderRefundID))) {
+      LoadingDialogHelper.dismiss();
+      if (!this.isClosed) await this.getDetail();
+      return;
+    }
     const answer = await ask<string | null>((ok, fail) => this.listRepository.agreeRefund(this.orderRefundID, ok, fail));
+    this.lastAgreeFailed = !answer.ok;
     LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
     if (answer.ok && !this.isClosed) await this.getDetail();
   }

@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
@@ -14,4 +14,11 @@ export class RefundOrderOrderRepository {
     const response = await this.http.get(Api.refundInfo_type, { queryParameters: { orderRefundID } });
     deliverRecord(response, (data) => RefundOrderDetailDto.fromJson(data), onSuccess, onFailure);
   }
+}
+
+/** Whether a refund no longer waits for the technician: a decision whose answer was lost took effect. */
+export async function isRefundDecided(repository: RefundOrderOrderRepository, orderRefundID: string | null): Promise<boolean> {
+  if (!orderRefundID) return false;
+  const record = await ask<RefundOrderDetailDto>((ok, fail) => repository.getRefundOrderDetail(orderRefundID, ok, fail));
+  return record.ok && record.value.auditStatus !== 'pending_refund';
 }

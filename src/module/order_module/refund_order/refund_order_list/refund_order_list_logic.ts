@@ -17,6 +17,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUND_SERVICE_TEXT, REFUSE_REFUND_TEXT } from './refund_buttons';
+import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
 import { REFUND_PAGE_SIZE, RefundOrderListRepository } from './refund_order_list_repository';
 
 export const REFUND_LIST_TITLE = '退款单';
@@ -24,6 +25,9 @@ export const REFUND_LIST_EMPTY_TEXT = '暂无退款记录~';
 
 export class RefundOrderListLogic extends Logic {
   readonly repository = new RefundOrderListRepository();
+  readonly detailRepository = new RefundOrderOrderRepository();
+  /** Agreements whose answer may have been lost: the next one for the same request looks first. */
+  private readonly failedAgreements = new Set<string>();
   readonly tabs = HANDLE_TABS;
   status = 1;
   /** The search box's text; every page request sends it as it is then. */
@@ -74,11 +78,20 @@ export class RefundOrderListLogic extends Logic {
   async agreeRefund(orderRefundID: string | null): Promise<void> {
     if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
     LoadingDialogHelper.show();
+    const id = orderRefundID ?? '';
+    if (this.failedAgreements.has(id) && (await isRefundDecided(this.detailRepository, orderRefundID))) {
+      this.failedAgreements.delete(id);
+      LoadingDialogHelper.dismiss();
+      if (!this.isClosed) await this.list.init();
+      return;
+    }
     const answer = await ask<string | null>((ok, fail) => this.repository.agreeRefund(orderRefundID, ok, fail));
     if (!answer.ok) {
+      this.failedAgreements.add(id);
       LoadingDialogHelper.dismissAndToast(answer.message);
       return;
     }
+    this.failedAgreements.delete(id);
     LoadingDialogHelper.dismissAndToast(answer.value);
     if (!this.isClosed) await this.list.init();
   }

@@ -14,9 +14,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
-import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { RejectRefundRequestDto } from '../dto/reject_refund_request_dto';
-import { RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
+import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
 import { RefuseRefundRepository } from './refuse_refund_repository';
 
 export const REFUSE_REFUND_TITLE = '请选择拒绝原因';
@@ -24,7 +23,6 @@ export const REFUND_REJECT_REASON_TYPE = '退款单驳回原因';
 /** The reason that needs the technician's explanation. */
 export const REASON_WITH_TEXT = 'rebut_reason04';
 export const REFUSE_DESC_MAX_LENGTH = 200;
-const PENDING_REFUND = 'pending_refund';
 
 export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
   readonly repository = new RefuseRefundRepository();
@@ -108,7 +106,7 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
     const request = this.rejectRequest();
     if (!request) return;
     LoadingDialogHelper.show();
-    if (this.lastAttemptFailed && (await live(this.isAlreadyDecided()))) {
+    if (this.lastAttemptFailed && (await live(isRefundDecided(this.detailRepository, this.orderRefundID)))) {
       LoadingDialogHelper.dismiss();
       this.closePage('finished');
       return;
@@ -119,11 +117,4 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
     if (answer.ok) this.closePage('finished');
   });
 
-  /** Whether the request no longer waits for the technician (an earlier refusal took effect). */
-  private async isAlreadyDecided(): Promise<boolean> {
-    const id = this.orderRefundID;
-    if (!id) return false;
-    const record = await ask<RefundOrderDetailDto>((ok, fail) => this.detailRepository.getRefundOrderDetail(id, ok, fail));
-    return record.ok && record.value.auditStatus !== PENDING_REFUND;
-  }
 }

@@ -108,4 +108,15 @@ describe('exam screen', () => {
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestStudyPlan', 'ResultPagePage']);
     expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(0);
   });
+
+  it('a paper without questions opens on "交卷", which only grades', async () => {
+    ctx.sim.state.data.examPapers[0].questions = [];
+    openExam();
+    await screen.findByTestId('exam-main-button');
+    expect(screen.getByTestId('exam-main-button').textContent).toBe('交卷');
+    act(() => screen.getByTestId('exam-main-button').click());
+    await vi.waitFor(() => expect(navigator.top?.page).toBe(ResultPagePage));
+    expect(ctx.sim.requestsTo(NEXT)).toHaveLength(0);
+    expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(1);
+  });
 });

@@ -7,6 +7,7 @@
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ImagePreviewPage, ResultPagePage, type ExamPage } from '@/pages';
 import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -175,7 +176,9 @@ export class ExamLogic extends Logic<typeof ExamPage> {
     return this.currentIndex < this.questions.length - 1;
   }
 
-  /** The main button. */
+  /** The main button: a second tap while an answer or the grading is on its way joins it. */
+  readonly onMainButton = submitOnce(this, () => this.submit());
+
   async submit(): Promise<void> {
     if (this.isSubmitButtonDisabled) return;
     if (this.isError) {

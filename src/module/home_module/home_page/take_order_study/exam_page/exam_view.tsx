@@ -112,7 +112,7 @@ function ExamBody({ logic }: { logic: ExamLogic }) {
           type="button"
           data-testid="exam-main-button"
           disabled={disabled}
-          onClick={() => void logic.submit()}
+          onClick={() => void logic.onMainButton()}
           style={{ flex: 1, height: dp(44), border: 'none', borderRadius: dp(22), color: AppColors.white, background: disabled ? AppColors.blueInactive : AppColors.blue, fontSize: FontSize.subtitle }}
         >
           {mainButtonText(logic.isError, logic.currentIndex, questions.length)}

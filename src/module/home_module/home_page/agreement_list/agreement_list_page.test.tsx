@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { definePage } from '@/base/framework/page';
+import { SpHelper } from '@/base/util/sp_helper';
+import { AgreementListPage } from '@/pages';
+
+import { freshApp, simForTests } from '../../../../../test/harness';
+
+const ctx = simForTests();
+const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(Mine));
+  await screen.findByTestId('mine');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('AgreementListPage', () => {
+  it('lists the rule articles from page 1 and opens one by its code; the notices tab pages its own list', async () => {
+    act(() => void navigator.push(AgreementListPage));
+    await waitFor(() => expect(screen.getAllByTestId('agreement-row').map((r) => r.textContent)).toEqual(['信用分规则', '师傅等级说明', '影响商家订单雇佣的几大因素', '规则说明']));
+    const asked = ctx.sim.requests.filter((r) => r.path.endsWith('/Article/List')).map((r) => r.query);
+    expect(asked).toEqual([{ punishStatus: '1', pageIndex: '1', pageSize: '20' }]);
+    act(() => void fireEvent.click(screen.getAllByTestId('agreement-row')[1]));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('ArticleAgreementPage'));
+    expect(navigator.top?.args).toEqual({ articleId: 'GZ013' });
+    act(() => navigator.back());
+    await waitFor(() => expect(navigator.top?.page).toBe(AgreementListPage));
+
+    act(() => void fireEvent.click(screen.getByText('公告通知')));
+    await waitFor(() => expect(screen.getAllByTestId('notice-row').length).toBeGreaterThan(0));
+    expect(ctx.sim.requests.filter((r) => r.path.endsWith('/Notice/List')).map((r) => r.query)[0]).toEqual({ PageIndex: '1', PageSize: '20' });
+    const first = ctx.sim.state.data.notices[0];
+    act(() => void fireEvent.click(screen.getAllByTestId('notice-row')[0]));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('NoticeDetailPage'));
+    expect(navigator.top?.args).toEqual({ noticeTitle: first.noticeTitle, noticeContent: first.noticeContent, noticeTime: first.createDate });
+  });
+});

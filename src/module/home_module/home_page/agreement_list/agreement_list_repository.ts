@@ -1,0 +1,29 @@
+// Endpoints: Api.articleList
+import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
+
+import { PageInfo, type AgreementListDto } from './dto/agreement_list_dto';
+
+export const AGREEMENT_PAGE_SIZE = 20;
+
+export class AgreementListRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** One page of the rule articles (`punishStatus` 1); a page with rows but no `total` is a reading error. */
+  async getArticleList(success: (rows: AgreementListDto[], total: number | null) => void, failure: FailureCallback, pageIndex: number): Promise<void> {
+    const response = await this.http.get(Api.articleList, { queryParameters: { punishStatus: 1, pageIndex, pageSize: AGREEMENT_PAGE_SIZE } });
+    deliverList(
+      response,
+      (d) => {
+        const page = PageInfo.fromJson(d);
+        const rows = page.array ?? [];
+        if (rows.length > 0 && page.total === null) throw new Error('PageInfo.total is absent');
+        return { rows, total: page.total };
+      },
+      success,
+      failure,
+    );
+  }
+}

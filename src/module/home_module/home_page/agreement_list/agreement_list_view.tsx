@@ -1,0 +1,77 @@
+import { memo, useCallback } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { IconFont } from '@/iconfont/icon_font';
+import type { NoticeDto } from '@/module/home_module/message_page/dto/notice_dto';
+import { PagedListView } from '@/module/common_module/paged_list';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+
+import { AgreementListLogic, TABS } from './agreement_list_logic';
+import type { AgreementListDto } from './dto/agreement_list_dto';
+
+const ArticleRow = memo(function ArticleRow({ row, onTap }: { row: AgreementListDto; onTap: (r: AgreementListDto) => void }) {
+  return (
+    <div
+      role="button"
+      data-testid="agreement-row"
+      onClick={() => onTap(row)}
+      style={{ display: 'flex', alignItems: 'center', margin: `0 ${dp(12)}`, padding: `${dp(14)} ${dp(14)}`, background: AppColors.white, borderBottom: `1px solid ${AppColors.line}` }}
+    >
+      <span style={{ flex: 1, fontSize: FontSize.body, color: AppColors.textPrimary }}>{row.articleTitle ?? ''}</span>
+      <IconFont name="rightarrow" size={14} color={AppColors.iconGrey} />
+    </div>
+  );
+});
+
+const NoticeRow = memo(function NoticeRow({ notice, onTap }: { notice: NoticeDto; onTap: (n: NoticeDto) => void }) {
+  return (
+    <div style={{ margin: `${dp(12)} ${dp(12)} 0` }}>
+      <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey, textAlign: 'center' }}>{notice.createDate ?? ''}</div>
+      <div role="button" data-testid="notice-row" onClick={() => onTap(notice)} style={{ marginTop: dp(8), padding: dp(12), borderRadius: dp(8), background: AppColors.white }}>
+        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>
+          {notice.noticeTitle ?? ''}
+        </div>
+        <div style={{ marginTop: dp(8), height: dp(140), borderRadius: dp(6), overflow: 'hidden' }}>
+          <FadeImageWidget url={notice.bannerUrl ?? null} isThumbnail={false} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** "规则公告": the rule articles and the notices. No arguments, no result. */
+export default function AgreementListPage() {
+  const logic = useLogic(() => new AgreementListLogic());
+  const renderArticle = useCallback((row: AgreementListDto) => <ArticleRow row={row} onTap={(r) => logic.onListItemClick(r)} />, [logic]);
+  const renderNotice = useCallback((n: NoticeDto) => <NoticeRow notice={n} onTap={(x) => logic.onTapNoticeItem(x)} />, [logic]);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
+      <CustomAppBar title="规则公告" />
+      <div style={{ display: 'flex', background: AppColors.white }}>
+        {TABS.map((tab) => {
+          const current = tab === logic.currentTab;
+          return (
+            <div
+              key={tab}
+              role="tab"
+              aria-selected={current}
+              onClick={() => logic.onTabClick(tab)}
+              style={{ flex: 1, textAlign: 'center', padding: `${dp(12)} 0 ${dp(8)}`, fontSize: FontSize.body, fontWeight: current ? 700 : 400, color: current ? AppColors.textPrimary : AppColors.textGrey }}
+            >
+              {tab}
+              <div style={{ width: dp(20), height: dp(3), margin: `${dp(4)} auto 0`, borderRadius: dp(2), background: current ? AppColors.blue : 'transparent' }} />
+            </div>
+          );
+        })}
+      </div>
+      {logic.currentTab === '规则中心' ? (
+        <PagedListView key="articles" controller={logic.articles} renderItem={renderArticle} itemKey={(r, i) => r.singleArticleID ?? i} style={{ flex: 1, minHeight: 0, paddingTop: dp(12) }} />
+      ) : (
+        <PagedListView key="notices" controller={logic.notices} renderItem={renderNotice} itemKey={(n, i) => n.noticeID ?? i} style={{ flex: 1, minHeight: 0 }} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+/** One row of "/Order/ServiceChangeList": an application with the order it concerns. Read strictly. */
+import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+
+import { ChangeDetailShowListDTO } from '../../increase_cost_order_detail/dto/increase_cost_order_detail_response';
+
+export const IncreaseCostOrderListDto = defineRecord('IncreaseCostOrderListDto', {
+  serviceChangeID: f.text(),
+  serviceChangeIDText: f.text(),
+  orderServiceID: f.text(),
+  orderServiceIDText: f.text(),
+  orderID: f.text(),
+  orderIDText: f.text(),
+  handleStatus: f.text(),
+  handleStatusMsg: f.text(),
+  supplementStatusMsg: f.text(),
+  changeDate: f.text(),
+  changeTotalAmount: f.decimal(),
+  orderAmount: f.decimal(),
+  merchantPhone: f.text(),
+  customerName: f.text(),
+  customerPhone: f.text(),
+  customerProvince: f.text(),
+  customerCity: f.text(),
+  customerRegion: f.text(),
+  customerProvinceId: f.text(),
+  customerCityId: f.text(),
+  customerRegionId: f.text(),
+  customerAddress: f.text(),
+  offerType: f.text(),
+  offerTypeEnum: f.int(),
+  isTrial: f.int(),
+  isMultiTake: f.int(),
+  subjectTypeEnum: f.raw(),
+  subjectTypeEnumText: f.text(),
+  subjectId: f.text(),
+  subjectIdText: f.text(),
+  changeReason: f.text(),
+  changeImageUrls: f.text(),
+  isAddService: f.int(),
+  changeDetailListShowDTO: f.list(f.record(ChangeDetailShowListDTO)),
+  organizationID: f.text(),
+  organizationIDText: f.text(),
+  merchantID: f.text(),
+  merchantIDText: f.text(),
+  profileID: f.text(),
+  profileIDText: f.text(),
+  serviceType: f.text(),
+  serviceTypeText: f.text(),
+  gradeCode: f.text(),
+  merchantStatus: f.int(),
+  serviceExecutingParty: f.int(),
+  mainContactName: f.text(),
+  mainContactPhone: f.text(),
+  generalContractorId: f.text(),
+  generalContractorIdText: f.text(),
+  generalContractorPhone: f.text(),
+  generalContractorName: f.text(),
+  serviceISVName: f.text(),
+  serviceISVPhone: f.text(),
+  followOrderContact: f.record(FollowOrderContactDTO),
+  placeOrderContact: f.record(PlaceOrderContactDTO),
+  isContactMerchant: f.bool(),
+  orderMainContactDTO: f.record(OrderContactsInfoDTO),
+});
+export type IncreaseCostOrderListDto = RecordOf<typeof IncreaseCostOrderListDto.fields>;
+
+/** One page of the list. */
+export const IncreaseCostOrderPageInfo = defineRecord('PageInfo', {
+  total: f.int(),
+  array: f.list(f.record(IncreaseCostOrderListDto)),
+});
+export type IncreaseCostOrderPageInfo = RecordOf<typeof IncreaseCostOrderPageInfo.fields>;

@@ -1,0 +1,183 @@
+/** "补价记录": search, three tabs and the cards of the technician's cost-increase applications. */
+import { SearchBar } from 'antd-mobile';
+import { memo, useCallback, useMemo, type CSSProperties } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { PagedListView, perRecord } from '@/module/common_module/paged_list';
+import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { NoDataView } from '@/widget/no_data/no_data_view';
+
+import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
+import {
+  CHANGE_TABS,
+  formatCustomerAddress,
+  IncreaseCostOrderListLogic,
+  itemBottomButton,
+  LIST_EMPTY_TEXT,
+  LIST_TITLE,
+  receivedAmount,
+  type ChangeMenu,
+} from './increase_cost_order_list_logic';
+
+export const SEARCH_HINT = '请输入业主姓名/地址/订单号';
+
+/** The colour of an application's status text. */
+export function statusColor(handleStatus: string | null): string {
+  switch (handleStatus) {
+    case 'supplement_success':
+      return CostIncreaseColors.statusAccepted;
+    case 'supplement_fail':
+      return CostIncreaseColors.statusRefused;
+    case 'supplement_pending':
+      return CostIncreaseColors.statusPending;
+    case 'supplement_cancel':
+      return CostIncreaseColors.statusCancelled;
+    default:
+      return CostIncreaseColors.statusOther;
+  }
+}
+
+const rowTexts = perRecord((row: IncreaseCostOrderListDto) => ({
+  amount: receivedAmount(row.changeTotalAmount),
+  orderAmount: receivedAmount(row.orderAmount),
+  address: formatCustomerAddress(row),
+  menus: itemBottomButton(row),
+}));
+
+const label: CSSProperties = { flex: 'none', width: dp(70), color: AppColors.textGrey };
+
+const ChangeCard = memo(function ChangeCard({
+  row,
+  onTap,
+  onMenu,
+}: {
+  row: IncreaseCostOrderListDto;
+  onTap: (row: IncreaseCostOrderListDto) => void;
+  onMenu: (menu: ChangeMenu['menuName'], row: IncreaseCostOrderListDto) => void;
+}) {
+  const t = rowTexts(row);
+  return (
+    <div data-testid="change-card" style={{ margin: `${dp(10)} ${dp(12)} 0`, background: AppColors.white, borderRadius: dp(8), overflow: 'hidden' }}>
+      <div role="button" onClick={() => onTap(row)} style={{ padding: dp(15), cursor: 'pointer', fontSize: FontSize.body }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={{ color: AppColors.textGrey }}>{row.changeDate ?? ''}</span>
+          <span data-testid="change-card-status" style={{ fontWeight: 700, color: statusColor(row.handleStatus) }}>
+            {row.handleStatusMsg ?? ''}
+          </span>
+        </div>
+        <div style={{ marginTop: dp(12), color: AppColors.textGrey }}>补价金额</div>
+        <div data-testid="change-card-amount" style={{ marginTop: dp(4), fontSize: FontSize.banner, fontWeight: 700, color: AppColors.textPrimary }}>
+          ¥{t.amount}
+        </div>
+        <div style={{ display: 'flex', marginTop: dp(10) }}>
+          <span style={label}>订单金额</span>
+          <span>{`${t.orderAmount}元`}</span>
+        </div>
+        <div style={{ display: 'flex', marginTop: dp(6) }}>
+          <span style={label}>订单号</span>
+          <span>{row.orderIDText ?? ''}</span>
+        </div>
+        <div style={{ display: 'flex', marginTop: dp(6) }}>
+          <span style={label}>服务地址</span>
+          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{t.address}</span>
+        </div>
+      </div>
+      {t.menus.length > 0 ? (
+        <div style={{ display: 'flex', borderTop: `0.5px solid ${AppColors.divider}` }}>
+          {t.menus.map((m) => (
+            <button
+              key={m.menuName}
+              type="button"
+              data-testid={`change-card-${m.menuName === '取消' ? 'cancel' : 'modify'}`}
+              onClick={() => onMenu(m.menuName, row)}
+              style={{
+                flex: 1,
+                height: dp(44),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: dp(4),
+                border: 'none',
+                borderLeft: `1px solid ${AppColors.border}`,
+                background: 'none',
+                fontSize: FontSize.body,
+                color: m.isPrimary ? AppColors.blue : AppColors.textGrey,
+                cursor: 'pointer',
+              }}
+            >
+              <IconFont name={m.menuName === '取消' ? IconNames.icon_shibai : IconNames.icon_xiugai} size={14} color={m.isPrimary ? AppColors.blue : AppColors.textGrey} />
+              {m.menuName}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+function SearchInfo({ logic }: { logic: IncreaseCostOrderListLogic }) {
+  const formatters = useMemo(() => freeTextFormatters(), []);
+  return (
+    <div style={{ background: AppColors.white, padding: `${dp(8)} ${dp(12)}`, flex: 'none' }}>
+      <SearchBar
+        value={logic.keyWord}
+        placeholder={SEARCH_HINT}
+        onChange={(text) => logic.onKeywordChange(formatTextChange(formatters, logic.keyWord, text))}
+        onClear={() => logic.cleanSearchEdit()}
+        showCancelButton={() => true}
+        cancelText="搜索"
+        clearOnCancel={false}
+        onCancel={() => void logic.onSearch()}
+        style={{ '--background': AppColors.pageBackground, '--height': dp(36) } as CSSProperties}
+      />
+    </div>
+  );
+}
+
+function TabBar({ logic }: { logic: IncreaseCostOrderListLogic }) {
+  return (
+    <div role="tablist" data-testid="change-tabs" style={{ display: 'flex', height: dp(44), background: AppColors.white, flex: 'none' }}>
+      {CHANGE_TABS.map((tab, i) => {
+        const selected = i === logic.currentTab;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => void logic.onTabChange(i)}
+            style={{ flex: 1, border: 'none', background: 'none', fontSize: FontSize.subtitle, fontWeight: selected ? 700 : 400, color: selected ? AppColors.textPrimary : AppColors.textGrey, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <span>{tab.label}</span>
+            <span style={{ width: dp(24), height: dp(3), marginTop: dp(4), borderRadius: dp(2), background: selected ? AppColors.blue : 'transparent' }} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export default function IncreaseCostOrderListPage() {
+  const logic = useLogic(() => new IncreaseCostOrderListLogic());
+  const renderItem = useCallback((row: IncreaseCostOrderListDto) => <ChangeCard row={row} onTap={logic.onRowTap} onMenu={logic.onRowMenu} />, [logic]);
+  return (
+    <div data-testid="change-records" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.greyLight }}>
+      <CustomAppBar title={LIST_TITLE} />
+      <SearchInfo logic={logic} />
+      <TabBar logic={logic} />
+      <PagedListView
+        controller={logic.list}
+        itemKey={(row, i) => row.serviceChangeID ?? i}
+        renderItem={renderItem}
+        noDataView={<NoDataView noDataMessage={LIST_EMPTY_TEXT} />}
+        style={{ paddingBottom: dp(10) }}
+      />
+    </div>
+  );
+}

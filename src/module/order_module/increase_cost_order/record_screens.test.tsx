@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { registry } from '@/base/framework/registry';
+import { SpHelper } from '@/base/util/sp_helper';
+import { IncreaseCostOrderDetailPage, IncreaseCostOrderListPage, ModifyIncreaseMerchandiseQtyPage, ModifyIncreasePlatformOrderServicePage, ModifyServiceProviderOrderIncreaseServicePage } from '@/pages';
+
+import { technician } from '../../../../sim/seed/accounts';
+import { SCENARIO } from '../../../../sim/seed/order_detail';
+import { simForTests, type FakeDevice } from '../../../../test/harness';
+import { openOver, sentTo, signedInForMedia, tap, tapText, toast } from '../service_order/onsite_test_support';
+import { ChangeDetailShowListDTO, IncreaseCostOrderDetailDto } from './increase_cost_order_detail/dto/increase_cost_order_detail_response';
+import { getMerchandiseIncreaseAmount } from './increase_cost_order_detail/increase_cost_order_detail_logic';
+import { IncreaseCostOrderListDto } from './increase_cost_order_list/dto/increase_cost_order_list_response';
+import { IncreaseCostOrderListLogic } from './increase_cost_order_list/increase_cost_order_list_logic';
+import { handOffOfDetail, handOffOfRow, modifyRoute } from './modify_hand_off';
+
+const ctx = simForTests();
+let app: FakeDevice;
+
+beforeEach(async () => {
+  app = await signedInForMedia(ctx.sim);
+  SpHelper.saveMasterId(technician.masterID);
+});
+afterEach(cleanup);
+
+const listQueries = () => sentTo(ctx.sim, '/Order/ServiceChangeList').map((r) => r.query);
+
+describe('the hand-off of a pending application', () => {
+  const row = (values: Record<string, unknown>) =>
+    IncreaseCostOrderListDto.fromJson({ serviceChangeID: 'SC', orderServiceID: 'S', orderID: 'O', organizationID: 'ORG', organizationIDText: 'ORGT', generalContractorId: 'GC', generalContractorIdText: 'GCT', changeTotalAmount: 100, ...values });
+  const detail = (values: Record<string, unknown>) => IncreaseCostOrderDetailDto.fromJson({ serviceChangeID: 'SC', orderID: 'O', organizationID: 'ORG', organizationIDText: 'ORGT', generalContractorId: 'GC', generalContractorIdText: 'GCT', ...values });
+
+  it.each([
+    ['0 from a row: the eight keys', handOffOfRow(row({ isAddService: 0, isTrial: 4 })), true, ModifyIncreaseMerchandiseQtyPage, ['serviceId', 'orderId', 'serviceChangeDetailID', 'increaseCostType', 'modifyList', 'changeDesc', 'changeImages', 'gradeCode']],
+    ['0 from the detail: eleven', handOffOfDetail(detail({ isAddService: 0, isTrial: 3 })), true, ModifyIncreaseMerchandiseQtyPage, ['serviceId', 'orderId', 'serviceChangeDetailID', 'increaseCostType', 'modifyList', 'changeDesc', 'changeImages', 'gradeCode', 'isTrial', 'followOrderContact', 'generalContractorName']],
+    ['1 for the platform\'s technician', handOffOfRow(row({ isAddService: 1, isTrial: 4 })), true, ModifyIncreasePlatformOrderServicePage, ['serviceId', 'orderId', 'serviceChangeDetailID', 'increaseCostType', 'modifyList', 'changeDesc', 'changeImages', 'changeTotalAmount', 'isvId', 'isvIdText', 'merchantId', 'merchantIdText', 'serviceCategoryNo', 'serviceTypeNo', 'isTrial', 'provinceId', 'cityId', 'gradeCode']],
+    ['1 for a provider\'s technician', handOffOfRow(row({ isAddService: 1, isTrial: 1 })), false, ModifyServiceProviderOrderIncreaseServicePage, null],
+    ['2 whatever the organisation', handOffOfDetail(detail({ isAddService: 2, isTrial: 4 })), true, ModifyServiceProviderOrderIncreaseServicePage, null],
+  ] as const)('%s', (_, handOff, isPlatform, page, keys) => {
+    const route = modifyRoute(handOff, isPlatform);
+    expect(route?.page).toBe(page);
+    if (keys) expect(Object.keys(route!.args)).toEqual(keys);
+    if (page === ModifyServiceProviderOrderIncreaseServicePage) expect(Object.keys(route!.args)).toHaveLength(24);
+  });
+
+  it('an operator\'s order uses the general contractor\'s ids; a row opening the platform screen passes 0 for it', () => {
+    const platform = modifyRoute(handOffOfRow(row({ isAddService: 1, isTrial: 4 })), true)!.args as Record<string, unknown>;
+    expect(platform).toMatchObject({ isvId: 'GC', isvIdText: 'GCT', isTrial: 0 });
+    const provider = modifyRoute(handOffOfDetail(detail({ isAddService: 2, isTrial: 3 })), true)!.args as Record<string, unknown>;
+    expect(provider).toMatchObject({ isvId: 'ORG', isvIdText: 'ORGT', isTrial: 2, generalContractorName: null });
+    expect(modifyRoute(handOffOfRow(row({ isAddService: 3 })), true)).toBeNull();
+    expect(modifyRoute(handOffOfRow(row({})), true)).toBeNull();
+  });
+});
+
+describe('the records', () => {
+  it('read a whole-number amount as the decimal it is; a line of 1.005 × 1 is ¥1.01', () => {
+    const record = IncreaseCostOrderDetailDto.fromJson({ expectAmount: 120, changeTotalAmount: 120.5, subjectTypeEnum: 7, changeDetailShowListDTO: [] });
+    expect([record.expectAmount?.toString(), record.changeTotalAmount?.toString(), record.subjectTypeEnum, record.changeDetailShowListDTO]).toEqual(['120', '120.5', 7, []]);
+    expect(() => IncreaseCostOrderDetailDto.fromJson({ changeDetailShowListDTO: [{ itemIDText: 5 }] })).toThrow();
+    const line = ChangeDetailShowListDTO.fromJson({ price: 1.005, qty: 2, qtyChange: 3 });
+    expect(getMerchandiseIncreaseAmount(line).toString()).toBe('1.01');
+    expect(getMerchandiseIncreaseAmount(ChangeDetailShowListDTO.fromJson({ price: 10.5, qty: 2.0, qtyChange: 5.0 })).equals(new Decimal(31.5))).toBe(true);
+  });
+});
+
+describe('IncreaseCostOrderListPage', () => {
+  it('opens on "待处理"; a late answer of the tab left behind adds nothing', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card').length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(listQueries()[0]).toEqual({ status: '2', keyWord: '', pageIndex: '1', pageSize: '20' });
+    const logic = registry.find(IncreaseCostOrderListLogic);
+    ctx.sim.faults.add({ path: '/master/Order/ServiceChangeList', kind: 'delay', ms: 400 });
+    const late = logic.onTabChange(0);
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    await logic.onTabChange(2);
+    await late;
+    await waitFor(() => expect(screen.getAllByTestId('change-card-status').map((e) => e.textContent)).toEqual(['已通过', '已驳回', '已取消']));
+    expect(listQueries().map((q) => q.status)).toEqual(['2', '0', '1']);
+  });
+
+  it('only the technician\'s own pending ones offer "取消" and "修改"; a cancellation reloads the tab', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    const cards = screen.getAllByTestId('change-card');
+    const withButtons = cards.filter((c) => within(c).queryByTestId('change-card-cancel'));
+    expect(withButtons).toHaveLength(3);
+    const own = cards.find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
+    expect(within(own).getByTestId('change-card-amount').textContent).toBe('¥150.0');
+    await tap(within(own).getByTestId('change-card-cancel'));
+    expect((await screen.findByTestId('common-double-button-dialog')).textContent).toContain('确认要取消当前补价吗？');
+    await tapText('确定');
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(3));
+    expect(toast()).toBe('取消成功');
+    expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')[0]?.body).toEqual({ serviceChangeID: 'SC0001' });
+  });
+});
+
+describe('IncreaseCostOrderDetailPage', () => {
+  it('shows the lines and amounts as received; calls the operator through the call record; its own pending one cancels and reloads', async () => {
+    openOver(IncreaseCostOrderDetailPage, { serviceChangeID: 'SC0001' });
+    expect((await screen.findByTestId('change-total', {}, { timeout: 10_000 })).textContent).toBe('¥150.0');
+    expect(screen.getByTestId('change-line-qty').textContent).toBe('数量2套');
+    expect(screen.getByTestId('change-line-amount').textContent).toBe('金额¥120');
+    expect(screen.getByTestId('change-kind-tag').textContent).toBe('增加数量');
+    expect(screen.getByTestId('change-order-amount').textContent).toBe('订单金额¥150.0');
+    expect(screen.queryByTestId('change-call-operator')).toBeNull();
+    await tap(screen.getByTestId('change-call-ordering'));
+    await waitFor(() => expect(app.urlLauncher.dialled).toEqual(['0755-86001234']));
+    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toEqual({ businessNo: 'SC0001', businessType: 2, orderID: SCENARIO.costIncreaseAudit, contactsType: 3, phoneCipher: expect.any(String) });
+
+    await tap(screen.getByTestId('change-status'));
+    expect((await screen.findByTestId('change-progress-sheet')).textContent).toContain('师傅提交补价申请');
+    await tap(screen.getByTestId('change-progress-close'));
+
+    await tapText('取消');
+    await tapText('确定');
+    await waitFor(() => expect(screen.getByTestId('change-status').textContent).toBe('已取消'));
+    expect(screen.queryByTestId('change-bottom-bar')).toBeNull();
+  });
+
+  it('another technician\'s pending application has no bottom bar; a refusal shows its measures and the customer service', async () => {
+    openOver(IncreaseCostOrderDetailPage, { serviceChangeID: 'SC0010' });
+    await screen.findByTestId('change-total', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('change-bottom-bar')).toBeNull();
+    cleanup();
+    openOver(IncreaseCostOrderDetailPage, { serviceChangeID: 'SC0011' });
+    expect((await screen.findByTestId('change-refusal', {}, { timeout: 10_000 })).textContent).toContain('补价金额与实际不符');
+    expect(screen.getByTestId('change-customer-service').textContent).toContain('小安');
+    expect(screen.queryByTestId('change-kind-tag')).toBeNull();
+  });
+});

@@ -1,0 +1,253 @@
+/**
+ * The core of the six cost-increase editors (quantity raise, new platform service, provider
+ * order's change; each to apply and to modify): the frame's texts and dialogs, the proof photos
+ * and the reason, the submit rule and the one submit road — the editor's own check, the
+ * confirmation, the upload of the newly picked photos, the apply or modify request, "finished".
+ *
+ * A kind of editor supplies its lines (`linesReady`, `checkLines`, `requestLines`); the mode
+ * table below says how the frame differs between them.
+ */
+import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import type { PageDef } from '@/base/framework/page';
+import { logger } from '@/base/util/logger';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
+
+import { buildRequest } from '../change_lines';
+import type { ApplicationKind, ChangeDetailListDTO } from '../dto/service_change_dto';
+import { IncreaseTheCostRepository } from '../increase_the_cost_repository';
+import { providerCallText } from '../increase_the_cost_routing';
+
+/** The kind of order whose texts name the operator (运营商) and that shows the contacts block. */
+export const OPERATOR_TRIAL = 4;
+export const REASON_MAX_LENGTH = 200;
+export const FIXED_TIP_TEXT = '处理前请与下单方协商一致，以免产生不必要的纠纷';
+/** What an application counted as sent after a lost answer says. */
+export const APPLIED_TEXT = '补价申请已提交';
+
+export function tipText(isTrial: number | null | undefined): string {
+  return `处理前请与${isTrial === OPERATOR_TRIAL ? '运营商' : '下单方'}协商一致，以免产生不必要的纠纷`;
+}
+
+/** How one editor's frame and road differ from the others'. */
+export interface EditorMode {
+  kind: ApplicationKind;
+  modify: boolean;
+  /** The tip bar names the operator on an operator's order. */
+  tipFollowsTrial: boolean;
+  /** The confirmation does too. */
+  confirmFollowsTrial: boolean;
+  /** The contacts block shows on an operator's order. */
+  hasContacts: boolean;
+}
+
+export const EDITOR_MODES = {
+  merchandiseApply: { kind: 0, modify: false, tipFollowsTrial: true, confirmFollowsTrial: true, hasContacts: true },
+  merchandiseModify: { kind: 0, modify: true, tipFollowsTrial: true, confirmFollowsTrial: false, hasContacts: false },
+  platformApply: { kind: 1, modify: false, tipFollowsTrial: false, confirmFollowsTrial: false, hasContacts: false },
+  platformModify: { kind: 1, modify: true, tipFollowsTrial: false, confirmFollowsTrial: false, hasContacts: false },
+  providerApply: { kind: 2, modify: false, tipFollowsTrial: true, confirmFollowsTrial: true, hasContacts: true },
+  providerModify: { kind: 2, modify: true, tipFollowsTrial: true, confirmFollowsTrial: true, hasContacts: true },
+} as const satisfies Record<string, EditorMode>;
+
+/** The six editors' pages: each closes with "finished" after the server took its request. */
+export type EditorPage = PageDef<never, 'finished'>;
+
+/** What the shared views see of any editor (its page's own types left out). */
+export type EditorView<T> = Omit<T, 'arguments' | 'closePage' | 'attach' | 'init'>;
+
+export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
+  /** The order kind as the editor was given it; absent counts as any kind but the operator's. */
+  isTrial: number | null = 2;
+  serviceId: string | null = '';
+  orderId: string | null = '';
+  orderIDText: string | null = '';
+  generalContractorName: string | null = '';
+  followOrderContact: FollowOrderContactDTO | null = null;
+  /** The pending application a modify editor changes. */
+  serviceChangeID: string | null = '';
+
+  readonly maxImageCount = SpecialConfigReader.addPricePictureMaxCount();
+  /** Photos picked on the device and not uploaded yet, in grid order. */
+  chooseImageList: PickedMedia[] = [];
+  /** Stored photos of the pending application still kept (modify editors). */
+  netImageList: string[] = [];
+  reason = '';
+  bottomButtonEnabled = false;
+
+  readonly uploads: UploadImageLogic;
+
+  constructor(
+    readonly mode: EditorMode,
+    readonly repository: IncreaseTheCostRepository = new IncreaseTheCostRepository(),
+    uploads?: UploadImageLogic,
+    readonly orders: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
+    super();
+    this.uploads = uploads ?? new UploadImageLogic();
+    this.addDisposer(() => this.uploads.close());
+  }
+
+  /** The modify editors start from the pending application's reason and stored photos. */
+  protected prefillProof(changeDesc: string | null | undefined, changeImages: string | null | undefined): void {
+    if (changeDesc !== null && changeDesc !== undefined) this.reason = changeDesc;
+    if (changeImages) this.netImageList.push(...ImageHelper.imagePathToList(changeImages));
+  }
+
+  // ---- What a kind of editor supplies ----
+
+  /** The lines part of the submit rule. */
+  protected abstract linesReady(): boolean;
+  /** The editor's own check when "提交" is tapped: the refusal's text, or null. */
+  protected abstract checkLines(): string | null;
+  protected abstract requestLines(): ChangeDetailListDTO[];
+
+  // ---- Frame ----
+
+  get isOperatorOrder(): boolean {
+    return this.isTrial === OPERATOR_TRIAL;
+  }
+
+  get tipText(): string {
+    return this.mode.tipFollowsTrial ? tipText(this.isTrial) : FIXED_TIP_TEXT;
+  }
+
+  get confirmText(): string {
+    return this.mode.confirmFollowsTrial ? tipText(this.isTrial) : FIXED_TIP_TEXT;
+  }
+
+  get showsContacts(): boolean {
+    return this.mode.hasContacts && this.isOperatorOrder;
+  }
+
+  // ---- Photos and reason ----
+
+  get photoCount(): number {
+    return (this.mode.modify ? this.netImageList.length : 0) + this.chooseImageList.length;
+  }
+
+  /** The grid's new list of picked photos. */
+  getUploadImage(list: PickedMedia[]): void {
+    this.chooseImageList = list;
+    this.setBottomButtonDisabled();
+  }
+
+  /** The grid's stored photos after one was removed. */
+  onNetImagesChanged(list: string[]): void {
+    this.netImageList = list;
+    this.setBottomButtonDisabled();
+  }
+
+  onReasonChanged(text: string): void {
+    this.reason = text;
+    this.setBottomButtonDisabled();
+  }
+
+  /** The only switch of "提交": a photo, a reason (spaces count) and the editor's lines. */
+  setBottomButtonDisabled(): void {
+    this.bottomButtonEnabled = this.photoCount >= 1 && this.reason !== '' && this.linesReady();
+    this.update();
+  }
+
+  // ---- Submitting ----
+
+  /**
+   * "提交": the editor's check, the confirmation, then the upload of the newly picked photos (a
+   * modification without new ones uploads nothing) and the request. One run at a time; a failed
+   * upload or request leaves everything as entered.
+   */
+  readonly submit = submitOnce(this, async (live) => {
+    if (!this.bottomButtonEnabled) return;
+    const problem = this.checkLines();
+    if (problem) {
+      LoadingDialogHelper.showToast(problem);
+      return;
+    }
+    if (!(await live(this.showConfirmDialog()))) return;
+    // An application whose answer was lost may have gone through: the order tells.
+    if (this.lostAttempt && !this.mode.modify && (await live(this.applicationArrived()))) {
+      this.lostAttempt = null;
+      LoadingDialogHelper.dismissAndToast(APPLIED_TEXT);
+      (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
+      return;
+    }
+    let urls: string[];
+    const kept = this.mode.modify ? this.netImageList : [];
+    const again = this.lostAttempt;
+    if (this.chooseImageList.length === 0) {
+      urls = [...kept];
+    } else if (again && again.picks.length === this.chooseImageList.length && again.picks.every((p, i) => p === this.chooseImageList[i])) {
+      // The same photos as the attempt whose answer was lost: their addresses are reused, nothing is uploaded twice.
+      urls = [...kept, ...again.uploaded];
+    } else {
+      const upload = await live(this.uploads.uploadShown(kept, this.chooseImageList, ImagesCategory.SERVICE_CHANGE, { together: true }));
+      if (!upload.complete) return;
+      urls = upload.urls;
+    }
+    LoadingDialogHelper.show();
+    const request = buildRequest({
+      orderServiceID: this.serviceId,
+      serviceChangeID: this.mode.modify ? this.serviceChangeID : null,
+      lines: this.requestLines(),
+      reason: this.reason,
+      imageUrls: urls,
+      kind: this.mode.kind,
+    });
+    logger.log('service change request', request);
+    const answer = await live(
+      ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(request, ok, fail) : this.repository.applyServiceChange(request, ok, fail))),
+    );
+    if (!answer.ok) {
+      this.lostAttempt = answer.lost ? { picks: [...this.chooseImageList], uploaded: urls.slice(kept.length) } : null;
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    this.lostAttempt = null;
+    LoadingDialogHelper.dismissAndToast(answer.value);
+    (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
+  });
+
+  /** The photos and addresses of the last attempt whose answer was lost. */
+  private lostAttempt: { picks: PickedMedia[]; uploaded: string[] } | null = null;
+
+  /** Whether the order now has an unsettled application: the one whose answer was lost arrived. */
+  private async applicationArrived(): Promise<boolean> {
+    LoadingDialogHelper.show();
+    const order = await ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, this.orderId));
+    LoadingDialogHelper.dismiss();
+    return order.ok && order.value.applyCountInfoDTO?.isAuditChangeRefund === 1;
+  }
+
+  /** The confirmation of a submit: true for "确定". */
+  showConfirmDialog(): Promise<boolean> {
+    return confirm({ message: this.confirmText, cancelText: '取消' });
+  }
+
+  // ---- The provider's customer service (provider editors) ----
+
+  serviceISVName: string | null = null;
+  serviceISVPhone: string | null = null;
+
+  async showCallPhoneDialog(): Promise<void> {
+    if (await confirm({ message: providerCallText(this.serviceISVName), cancelText: '取消', confirmText: '联系客服' })) await this.makeCall(this.serviceISVPhone);
+  }
+
+  makeCall(phone: string | null): Promise<void> {
+    return TelAndSmsUtil.call(phone);
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+}

@@ -1,0 +1,147 @@
+/**
+ * What the cost-increase editors and pickers are opened with. The entry and the order detail
+ * open the apply editors; the record list and detail open the modify editors with the pending
+ * application's lines, reason, photos and amount.
+ */
+import type Decimal from 'decimal.js';
+
+import type { ChangeDetailShowListDTO } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
+import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+
+import type { ReplenishCommodityDTO } from '../dto/replenish_commodity_dto';
+import type { ServiceDetailListDTO, ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';
+
+/** The kind of order an editor passes on: 2 for `isTrial` 2 or 3, 4 for 4, else 0. */
+export type EditorTrial = 0 | 2 | 4;
+
+export function editorTrialOf(isTrial: number | null | undefined): EditorTrial {
+  if (isTrial === 2 || isTrial === 3) return 2;
+  return isTrial === 4 ? 4 : 0;
+}
+
+export interface MerchandiseQtyArgs {
+  serviceId: string | null;
+  orderId: string | null;
+  /** The order number the operator's contact is called with (the call record needs it). */
+  orderIDText?: string | null;
+  increaseCostType: 0;
+  isTrial: EditorTrial;
+  followOrderContact: FollowOrderContactDTO | null;
+  generalContractorName: string | null;
+}
+
+export interface PlatformServiceArgs {
+  serviceId: string | null;
+  orderId: string | null;
+  isvId: string | null;
+  isvIdText: string | null;
+  merchantId: string | null;
+  merchantIdText: string | null;
+  serviceCategoryNo: string | null;
+  serviceTypeNo: string | null;
+  isTrial: EditorTrial;
+  gradeCode: string | null;
+}
+
+/** What every modification screen reads of the pending application. */
+export interface ModifyBaseArgs {
+  serviceId: string | null;
+  orderId: string | null;
+  /** The pending application's `serviceChangeID`. */
+  serviceChangeDetailID: string | null;
+  increaseCostType: 1;
+  modifyList: ChangeDetailShowListDTO[] | null;
+  changeDesc: string | null;
+  /** A JSON array text of the stored photos' addresses. */
+  changeImages: string | null;
+  gradeCode: string | null;
+}
+
+export interface ModifyMerchandiseQtyArgs extends ModifyBaseArgs {
+  /** Left out by the record list. */
+  isTrial?: EditorTrial;
+  followOrderContact?: FollowOrderContactDTO | null;
+  generalContractorName?: string | null;
+}
+
+export interface ModifyPlatformServiceArgs extends ModifyBaseArgs {
+  changeTotalAmount: Decimal | null;
+  isvId: string | null;
+  isvIdText: string | null;
+  merchantId: string | null;
+  merchantIdText: string | null;
+  serviceCategoryNo: string | null;
+  serviceTypeNo: string | null;
+  isTrial: EditorTrial;
+  provinceId: string | null;
+  cityId: string | null;
+  followOrderContact?: FollowOrderContactDTO | null;
+  generalContractorName?: string | null;
+}
+
+export interface ModifyProviderArgs extends ModifyBaseArgs {
+  orderIDText: string | null;
+  changeTotalAmount: Decimal | null;
+  isvId: string | null;
+  isvIdText: string | null;
+  serviceISVName: string | null;
+  serviceISVPhone: string | null;
+  merchantId: string | null;
+  merchantIdText: string | null;
+  serviceCategoryNo: string | null;
+  serviceTypeNo: string | null;
+  isTrial: EditorTrial;
+  serviceExecutingParty: number | null;
+  provinceId: string | null;
+  cityId: string | null;
+  followOrderContact: FollowOrderContactDTO | null;
+  generalContractorName: string | null;
+}
+
+export interface MerchandisePickerArgs {
+  serviceId: string | null;
+  orderId: string | null;
+  checkList: ServiceDetailListDTO[];
+}
+
+export interface MerchandisePickerResult {
+  checkList: ServiceDetailListDTO[];
+  sourceList: ServiceDetailListDTO[];
+}
+
+export interface ProviderLinePickerArgs {
+  serviceId: string | null;
+  orderId: string | null;
+  checkList?: ServiceProviderIncreaseCommodityDto[];
+}
+
+export interface ProviderLinesResult {
+  checkList: ServiceProviderIncreaseCommodityDto[];
+}
+
+export interface PlatformServicePickerArgs {
+  serviceId: string | null;
+  checkList: ReplenishCommodityDTO[];
+  isvId: string | null;
+  isvIdText: string | null;
+  merchantId: string | null;
+  merchantIdText: string | null;
+  serviceCategoryNo: string | null;
+  serviceTypeNo: string | null;
+  isTrial: number | null;
+  gradeCode: string | null;
+}
+
+export interface ProviderCataloguePickerArgs {
+  serviceId: string | null;
+  isvId: string | null;
+  isvIdText: string | null;
+  merchantId: string | null;
+  merchantIdText: string | null;
+  serviceCategoryNo: string | null;
+  serviceTypeNo: string | null;
+  isTrial: number | null;
+  provinceId: string | null;
+  cityId: string | null;
+  gradeCode: string | null;
+}

@@ -1,0 +1,10 @@
+/** One new catalogue service on a platform order; "finished" after the application was sent. */
+import { useLogic } from '@/base/framework/use_logic';
+
+import { PlatformIncreaseScreen } from './platform_increase_screen';
+import { PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service_logic';
+
+export default function PlatformOrderIncreaseServicePage() {
+  const logic = useLogic(() => new PlatformOrderIncreaseServiceLogic(false));
+  return <PlatformIncreaseScreen logic={logic} />;
+}
