@@ -6,9 +6,9 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
-import { DealDetailPage, OrderDealDetailPage, SplashPage } from '@/pages';
+import { DealDetailPage, OrderDealDetailPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { dealCardMask, payeeAccountText } from './deal_detail_logic';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
@@ -23,7 +23,7 @@ beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 afterEach(() => {
   cleanup();

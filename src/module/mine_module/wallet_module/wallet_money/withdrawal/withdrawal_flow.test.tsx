@@ -9,11 +9,11 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
-import { MineWalletPage, SplashPage, WithdrawalPage } from '@/pages';
+import { MineWalletPage, WithdrawalPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { WithdrawalLogic } from './withdrawal_logic';
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
 
@@ -36,7 +36,7 @@ beforeEach(async () => {
   SpHelper.saveMasterIdText(technician.masterIDText);
   SpHelper.saveOrganizationID(technician.organizationID);
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(() => {
@@ -91,7 +91,7 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     expect(sent('/master/withdrawal/Withdrawal')[0].body).toEqual({ fundFlowType: 1, orderIDList: [orderId(1), orderId(2), orderId(3)], bankNo: '6222021001123456789' });
 
     await screen.findByTestId('result-content');
-    expect(navigator.stack.map((e) => e.page.name)).toEqual(['SplashPage', 'MineWalletPage', 'WithdrawalResultPage']);
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'MineWalletPage', 'WithdrawalResultPage']);
     expect(screen.getByTestId('result-bank').textContent).toBe('中国工商银行(6789)');
     expect(screen.getByTestId('result-amount').textContent).toBe('0.3元');
     expect(screen.getByTestId('result-fee').textContent).toBe('0.0元');

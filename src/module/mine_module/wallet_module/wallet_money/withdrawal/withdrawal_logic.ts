@@ -364,6 +364,8 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   /** Whether the orders of a withdrawal whose answer was lost are no longer withdrawable (it went through). */
   private async withdrawnAlready(): Promise<boolean> {
+    // Without orders (the bonus money) nothing shows whether it went through: it goes again.
+    if (this.state.orderIDList.length === 0) return false;
     const orders = await ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail));
     // An empty list is an answer too: none of the orders is left.
     if (!orders.ok && !orders.empty) return false;
