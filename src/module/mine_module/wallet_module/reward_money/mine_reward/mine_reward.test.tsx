@@ -8,11 +8,13 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MineRewardPage, WalletFlowListPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { registry } from '@/base/framework/registry';
+import { WithdrawalLogic } from '../../wallet_money/withdrawal/withdrawal_logic';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 
 beforeAll(async () => {
-  await import('./mine_reward_view');
+  await Promise.all([import('./mine_reward_view'), import('../../wallet_money/withdrawal/withdrawal_view'), import('../../wallet_money/withdrawal_result/withdrawal_result_view')]);
 });
 
 const ctx = simForTests();
@@ -108,5 +110,14 @@ describe('the bonus wallet', () => {
     fireEvent.click(screen.getByTestId('reward-withdraw'));
     const [page, args] = push.mock.calls[0] as [{ name: string }, { usableBalance: { toString(): string }; orderIDList: string[] }];
     expect([page.name, String(args.usableBalance), args.orderIDList]).toEqual(['WithdrawalPage', '100', []]);
+  });
+
+  it('an accepted bonus withdrawal closes only the form: the result lies over the bonus wallet', async () => {
+    await openReward();
+    await waitFor(() => expect(amount()).toBe('100.0'));
+    fireEvent.click(screen.getByTestId('reward-withdraw'));
+    await waitFor(() => expect(registry.tryFind(WithdrawalLogic)).not.toBeNull());
+    act(() => registry.find(WithdrawalLogic).submitWithdrawalApplySuccess('中国工商银行(6789)', ''));
+    await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'MineRewardPage', 'WithdrawalResultPage']));
   });
 });
