@@ -213,6 +213,16 @@ describe('the submission chain stops where the Part says', () => {
     expect(sent('/master/CommissionPay/protocol/sign/status').length).toBe(statusAsked);
   });
 
+  it('a sign link that is not a web page shows no dialog and opens nothing', async () => {
+    data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'tel:95588' };
+    const launcher = platform().urlLauncher as FakeUrlLauncher;
+    await openPlatformForm([4], '286.2');
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(sent('/master/CommissionPay/protocol/sign/status')).toHaveLength(1));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
+    expect([screen.queryByText('需签署提现协议'), launcher.opened, sent('/master/Master/GetMasterMargin')]).toEqual([null, [], []]);
+  });
+
   it('a wrong password clears the box and sends nothing; closing the dialog ends the chain', async () => {
     await openPlatformForm([4], '286.2');
     fireEvent.click(confirmButton());
