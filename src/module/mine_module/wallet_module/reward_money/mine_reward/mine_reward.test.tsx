@@ -8,13 +8,12 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MineRewardPage, WalletFlowListPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { registry } from '@/base/framework/registry';
-import { WithdrawalLogic } from '../../wallet_money/withdrawal/withdrawal_logic';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { seedPayPassword } from '../../../../../../sim/seed/wallet';
 
 beforeAll(async () => {
-  await Promise.all([import('./mine_reward_view'), import('../../wallet_money/withdrawal/withdrawal_view'), import('../../wallet_money/withdrawal_result/withdrawal_result_view')]);
+  await Promise.all([import('./mine_reward_view'), import('../../wallet_money/withdrawal/withdrawal_view'), import('../../wallet_money/withdrawal_result/withdrawal_result_view'), import('../../wallet_money/valid_pay_password/valid_pay_password_view')]);
 });
 
 const ctx = simForTests();
@@ -28,6 +27,8 @@ beforeEach(async () => {
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   SpHelper.saveMasterId(technician.masterID);
   SpHelper.saveOrganizationID(technician.organizationID);
+  // The PIN box scrolls itself into view, which jsdom lacks.
+  Element.prototype.scrollIntoView = () => undefined;
   render(<NavigatorHost />);
   act(() => void navigator.push(TestBasePage));
 });
@@ -112,12 +113,21 @@ describe('the bonus wallet', () => {
     expect([page.name, String(args.usableBalance), args.orderIDList]).toEqual(['WithdrawalPage', '100', []]);
   });
 
-  it('an accepted bonus withdrawal closes only the form: the result lies over the bonus wallet', async () => {
+  it('withdraws the bonus as a whole: one withdrawal without orders, the result over the bonus wallet, which reloads', async () => {
     await openReward();
     await waitFor(() => expect(amount()).toBe('100.0'));
     fireEvent.click(screen.getByTestId('reward-withdraw'));
-    await waitFor(() => expect(registry.tryFind(WithdrawalLogic)).not.toBeNull());
-    act(() => registry.find(WithdrawalLogic).submitWithdrawalApplySuccess('中国工商银行(6789)', ''));
-    await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'MineRewardPage', 'WithdrawalResultPage']));
+    await waitFor(() => expect(screen.getByTestId('withdrawal-account').textContent).toBe('中国工商银行(6789)'));
+    fireEvent.click(await screen.findByRole('button', { name: '确认提现' }));
+    const box = await screen.findByTestId('valid-pay-password-box');
+    fireEvent.change(box.querySelector('input')!, { target: { value: seedPayPassword } });
+    await screen.findByTestId('result-content');
+    expect(ctx.sim.requestsTo('/master/withdrawal/Withdrawal').map((r) => r.body)).toEqual([{ fundFlowType: null, orderIDList: [], bankNo: '6222021001123456789' }]);
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'MineRewardPage', 'WithdrawalResultPage']);
+    expect(screen.getByTestId('result-amount').textContent).toBe('100.0元');
+    const before = ctx.sim.requestsTo(WALLET_PATH).length;
+    fireEvent.click(screen.getByTestId('result-done'));
+    await waitFor(() => expect(ctx.sim.requestsTo(WALLET_PATH).length).toBeGreaterThan(before));
+    await waitFor(() => expect(amount()).toBe('0.0'));
   });
 });
