@@ -40,6 +40,15 @@ function page<T>(rows: T[], p: { pageIndex: number; pageSize: number }) {
   return { total: rows.length, array: rows.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize) };
 }
 
+/** A list tab's query: its page, the tab (1 to handle, 2 handled), the search text, and whose list it is. */
+function tabQuery(c: SimContext): { p: { pageIndex: number; pageSize: number }; status: 1 | 2; keyword: string; masterID: string } | string {
+  const p = pageParams(c);
+  if (typeof p === 'string') return p;
+  const status = Number(c.req.query('status'));
+  if (status !== 1 && status !== 2) return '状态不正确';
+  return { p, status, keyword: c.req.query('keyWord') ?? '', masterID: masterOf(c) };
+}
+
 function matches(keyword: string, ...texts: unknown[]): boolean {
   return keyword === '' || texts.some((t) => typeof t === 'string' && t.includes(keyword));
 }
@@ -63,12 +72,9 @@ export const afterSalesRoutes = [
   service
     .master()
     .get('/Order/RefundList', 'protected', (c) => {
-      const p = pageParams(c);
-      if (typeof p === 'string') return fail(c, '1001', p);
-      const status = Number(c.req.query('status'));
-      if (status !== 1 && status !== 2) return fail(c, '1001', '状态不正确');
-      const keyword = c.req.query('keyWord') ?? '';
-      const masterID = masterOf(c);
+      const q = tabQuery(c);
+      if (typeof q === 'string') return fail(c, '1001', q);
+      const { p, status, keyword, masterID } = q;
       const rows = c.var.state.data.refunds
         .filter((r) => r.masterID === masterID && refundTab(r) === status)
         .filter((r) => matches(keyword, r.customerName, r.customerAddress, r.orderIDText))
@@ -131,12 +137,9 @@ export const afterSalesRoutes = [
       return ok(c, null, '提交成功');
     })
     .get('/Order/FeedBackList', 'protected', (c) => {
-      const p = pageParams(c);
-      if (typeof p === 'string') return fail(c, '1001', p);
-      const status = Number(c.req.query('status'));
-      if (status !== 1 && status !== 2) return fail(c, '1001', '状态不正确');
-      const keyword = c.req.query('keyWord') ?? '';
-      const masterID = masterOf(c);
+      const q = tabQuery(c);
+      if (typeof q === 'string') return fail(c, '1001', q);
+      const { p, status, keyword, masterID } = q;
       const rows = c.var.state.data.feedbackOrders
         .filter((f) => f.masterID === masterID && FEEDBACK_PENDING_STATUSES.includes(f.handleStatus) === (status === 1))
         .filter((f) => matches(keyword, f.customerName, f.customerAddress, f.orderIDText))

@@ -202,16 +202,8 @@ function answerChannels(c: SimContext): Response {
   );
 }
 
-/** The bonus money has no orders and no fund source: it is withdrawn as a whole. */
-const isBonusWithdrawal = (body: JsonRecord): boolean => (body.fundFlowType ?? null) === null && Array.isArray(body.orderIDList) && body.orderIDList.length === 0;
-
-function withdrawBonus(c: SimContext, masterID: string, card: JsonRecord): Response {
-  const data = c.var.state.data;
-  const wallet = data.wallets[masterID]?.zh021;
-  const amount = cents(wallet?.usableBalance);
-  if (!wallet || amount <= 0) return fail(c, '3007', '可提现金额不足');
-  wallet.usableBalance = 0;
-  wallet.freezeAmount = yuan(cents(wallet.freezeAmount) + amount);
+/** A withdrawal just applied for: counted as in progress and put first in the technician's records. */
+function recordWithdrawal(data: SimContext['var']['state']['data'], masterID: string, card: JsonRecord, amount: number, fundFlowType: unknown, orders: JsonRecord[]): void {
   data.withdrawalCounts[masterID] = (data.withdrawalCounts[masterID] ?? 0) + 1;
   const records = (data.withdrawalRecords[masterID] ??= []);
   records.unshift({
@@ -226,10 +218,23 @@ function withdrawBonus(c: SimContext, masterID: string, card: JsonRecord): Respo
     chargeFee: 0,
     realAmount: yuan(amount),
     individualIncomeTaxAmount: 0,
-    fundFlowType: null,
+    fundFlowType,
     promptText: '预计1-3个工作日到账',
-    orders: [],
+    orders,
   });
+}
+
+/** The bonus money has no orders and no fund source: it is withdrawn as a whole. */
+const isBonusWithdrawal = (body: JsonRecord): boolean => (body.fundFlowType ?? null) === null && Array.isArray(body.orderIDList) && body.orderIDList.length === 0;
+
+function withdrawBonus(c: SimContext, masterID: string, card: JsonRecord): Response {
+  const data = c.var.state.data;
+  const wallet = data.wallets[masterID]?.zh021;
+  const amount = cents(wallet?.usableBalance);
+  if (!wallet || amount <= 0) return fail(c, '3007', '可提现金额不足');
+  wallet.usableBalance = 0;
+  wallet.freezeAmount = yuan(cents(wallet.freezeAmount) + amount);
+  recordWithdrawal(data, masterID, card, amount, null, []);
   return ok(c, null, '奖金提现申请已提交');
 }
 
@@ -252,24 +257,7 @@ function answerWithdrawal(c: SimContext): Response {
   const ids = new Set(orders.map((o) => o.orderID));
   const list = data.availableOrders[account.masterID][String(body.fundFlowType)];
   data.availableOrders[account.masterID][String(body.fundFlowType)] = list.filter((o) => !ids.has(o.orderID));
-  data.withdrawalCounts[account.masterID] = (data.withdrawalCounts[account.masterID] ?? 0) + 1;
-  const records = (data.withdrawalRecords[account.masterID] ??= []);
-  records.unshift({
-    id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
-    createTime: backEndTime(new Date()),
-    amount: yuan(amount),
-    status: 1,
-    statusText: '申请中',
-    bankName: card.bankName,
-    bankNo: card.bankNo,
-    remarks: null,
-    chargeFee: 0,
-    realAmount: yuan(amount),
-    individualIncomeTaxAmount: 0,
-    fundFlowType: body.fundFlowType,
-    promptText: '预计1-3个工作日到账',
-    orders,
-  });
+  recordWithdrawal(data, account.masterID, card, amount, body.fundFlowType, orders);
   return ok(c, null, body.fundFlowType === 1 ? '预计1-3个工作日到账，请注意查收' : '提现申请已提交');
 }
 
