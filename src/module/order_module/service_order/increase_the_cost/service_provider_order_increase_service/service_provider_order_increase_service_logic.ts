@@ -21,7 +21,7 @@ import { boxTextOf, differenceText, providerChangeLine } from '../change_lines';
 import { ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';
 import { EDITOR_MODES, OPERATOR_TRIAL } from '../editor/change_editor_logic';
 import { LineEditorLogic } from '../editor/line_editor_logic';
-import { applyUnitPrecision, copyRecordLines, isRaisedRecordLine, prefillProperty } from '../increase_merchandise_qty/increase_merchandise_qty_logic';
+import { copyRecordLines, isRaisedRecordLine, prefillProperty } from '../increase_merchandise_qty/increase_merchandise_qty_logic';
 import type { IncreaseTheCostRepository } from '../increase_the_cost_repository';
 
 type ProviderPage = typeof ServiceProviderOrderIncreaseServicePage | typeof ModifyServiceProviderOrderIncreaseServicePage;
@@ -106,18 +106,6 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
     this.setBottomButtonDisabled();
   }
 
-  async getUniteData(): Promise<void> {
-    await this.units.unitGetComboBoxList(
-      (units) => {
-        if (this.isClosed) return;
-        applyUnitPrecision(this.lines, units);
-        this.rewriteLineBoxes();
-        this.update();
-      },
-      () => undefined,
-    );
-  }
-
   /** "增补数量": the order's lines; picked ones merge by `serviceDetailID`. */
   async gotoIncreaseQty(): Promise<void> {
     const args = this.mode.modify ? { serviceId: this.serviceId, orderId: this.orderId } : { serviceId: this.serviceId, orderId: this.orderId, checkList: this.lines };
@@ -127,19 +115,7 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
   }
 
   isAddCount(picked: readonly ServiceProviderIncreaseCommodityDto[]): void {
-    for (const p of picked) {
-      const line = this.lines.find((l) => l.serviceDetailID === p.serviceDetailID);
-      if (!line) {
-        p.qtyText = p.modifyQty;
-        this.lines.push(p);
-        continue;
-      }
-      if (p.isChecked) line.isChecked = true;
-      const lacking = (p.addItemPricePropertyListDTO ?? []).filter((a) => !(line.addItemPricePropertyListDTO ?? []).some((b) => b.id === a.id));
-      // A line picked before without properties takes the newly picked ones: a list is made for them.
-      if (lacking.length > 0) line.addItemPricePropertyListDTO = [...(line.addItemPricePropertyListDTO ?? []), ...lacking];
-    }
-    this.primeProperties();
+    this.mergePickedLines(picked, (a) => a.id);
     this.setBottomButtonDisabled();
   }
 
