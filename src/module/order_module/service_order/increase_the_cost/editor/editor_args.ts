@@ -29,6 +29,18 @@ export interface CatalogueArgs {
   serviceTypeNo: string | null;
 }
 
+/** The catalogue fields of an editor's arguments, each null when absent. */
+export function catalogueOf(a: Partial<CatalogueArgs>): CatalogueArgs {
+  return {
+    isvId: a.isvId ?? null,
+    isvIdText: a.isvIdText ?? null,
+    merchantId: a.merchantId ?? null,
+    merchantIdText: a.merchantIdText ?? null,
+    serviceCategoryNo: a.serviceCategoryNo ?? null,
+    serviceTypeNo: a.serviceTypeNo ?? null,
+  };
+}
+
 export interface MerchandiseQtyArgs {
   serviceId: string | null;
   orderId: string | null;

@@ -20,6 +20,7 @@ import Decimal from 'decimal.js';
 import { boxTextOf, differenceText, providerChangeLine } from '../change_lines';
 import { ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';
 import { EDITOR_MODES, OPERATOR_TRIAL } from '../editor/change_editor_logic';
+import { type CatalogueArgs, catalogueOf } from '../editor/editor_args';
 import { LineEditorLogic } from '../editor/line_editor_logic';
 import { copyRecordLines, isRaisedRecordLine, prefillProperty } from '../increase_merchandise_qty/increase_merchandise_qty_logic';
 import type { IncreaseTheCostRepository } from '../increase_the_cost_repository';
@@ -56,12 +57,8 @@ export function providerLineOfRecord(r: ChangeDetailShowListDTO): ServiceProvide
 }
 
 export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<ProviderPage, ServiceProviderIncreaseCommodityDto> {
-  isvId: string | null = null;
-  isvIdText: string | null = null;
-  merchantId: string | null = null;
-  merchantIdText: string | null = null;
-  serviceCategoryNo: string | null = null;
-  serviceTypeNo: string | null = null;
+  /** The service provider, merchant and service kind the catalogue is read for. */
+  catalogue: CatalogueArgs = catalogueOf({});
   serviceExecutingParty: number | null = 1;
   provinceId: string | null = '';
   cityId: string | null = '';
@@ -80,14 +77,9 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
     this.serviceId = a.serviceId ?? null;
     this.orderId = a.orderId ?? null;
     this.orderIDText = a.orderIDText ?? null;
-    this.isvId = a.isvId ?? null;
-    this.isvIdText = a.isvIdText ?? null;
+    this.catalogue = catalogueOf(a);
     this.serviceISVName = a.serviceISVName ?? null;
     this.serviceISVPhone = a.serviceISVPhone ?? null;
-    this.merchantId = a.merchantId ?? null;
-    this.merchantIdText = a.merchantIdText ?? null;
-    this.serviceCategoryNo = a.serviceCategoryNo ?? null;
-    this.serviceTypeNo = a.serviceTypeNo ?? null;
     this.isTrial = a.isTrial ?? null;
     this.provinceId = a.provinceId ?? null;
     this.cityId = a.cityId ?? null;
@@ -132,12 +124,7 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
     }
     const result = await navigator.push(ServiceProviderOrderServiceListPage, {
       serviceId: this.serviceId,
-      isvId: this.isvId,
-      isvIdText: this.isvIdText,
-      merchantId: this.merchantId,
-      merchantIdText: this.merchantIdText,
-      serviceCategoryNo: this.serviceCategoryNo,
-      serviceTypeNo: this.serviceTypeNo,
+      ...this.catalogue,
       isTrial: this.isTrial,
       provinceId: this.provinceId,
       cityId: this.cityId,
