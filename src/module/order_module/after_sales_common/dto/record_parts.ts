@@ -38,3 +38,13 @@ export const customerWithRegionIdsFields = {
   customerRegionId: f.text(),
   customerAddress: f.text(),
 };
+
+/** The ids of a cost-increase application: its own, the order service's and the order's, each with its text. */
+export const serviceChangeIdFields = {
+  serviceChangeID: f.text(),
+  serviceChangeIDText: f.text(),
+  orderServiceID: f.text(),
+  orderServiceIDText: f.text(),
+  orderID: f.text(),
+  orderIDText: f.text(),
+};
