@@ -10,7 +10,7 @@ import { MEMORY_TEMP_DIRECTORY } from '@/platform/files/memory_files';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice, mountNavigator } from '../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 
 const ctx = simForTests();
 const BIND = '/passport/Binding/thirdparty';
@@ -18,9 +18,8 @@ const Mine = definePage('TestMine', async () => ({ default: () => <div data-test
 let app: FakeDevice;
 
 beforeEach(async () => {
-  app = await freshApp({ accepted: true });
+  app = await signedInApp(ctx.sim);
   app.wechat.installed = true;
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   await WechatUtil.instance().initWechat();
   await mountNavigator(Mine);
 });
