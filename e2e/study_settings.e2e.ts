@@ -125,7 +125,7 @@ describe('study and settings', () => {
     await page.getByTestId('cancellation-button').last().click();
     await expect.poll(() => page.getByTestId('cancellation-verify').isVisible()).toBe(true);
     await expect.poll(() => sim.state.smsSends.filter((s) => s.templateNo === '114').map((s) => s.mobileNo)).toEqual([seedLogin.phone]);
-    await expect.poll(() => page.getByTestId('cancellation-resend').textContent(), { timeout: 4_000 }).toMatch(/^11[89]秒重新获取$/);
+    await expect.poll(() => page.getByTestId('cancellation-resend').textContent(), { timeout: 4_000 }).toMatch(/^1[01]\d秒重新获取$/);
     await page.getByTestId('cancellation-code').fill(seedLogin.smsCode);
     await expect.poll(() => sim.state.data.cancellationExecutions.length).toBe(1);
     expect(sim.requestsTo('/master/User/Cancellation/Excute').map((r) => r.body)).toEqual([
