@@ -190,7 +190,6 @@ export const RefundMarginPage = definePage('RefundMarginPage', () => import('@/m
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
-const CHECK_VALID = 'CheckValidController.showValideDialog';
 
 /** A penalty sheet's detail (a push without `Id` opens it without one). */
 export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
@@ -321,11 +320,7 @@ export const ServiceSkillsAuthenticationSuccessPage = definePage<{ applymnetId: 
 // Entries of the mine tab (and of other screens that open the same pages).
 
 /** The technician's profile. */
-export const MasterInfoPage = waitingPage('MasterInfoPage', [
-  { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
-]);
+export const MasterInfoPage = definePage('MasterInfoPage', () => import('@/module/mine_module/master_info/master_info_view'));
 /**
  * "服务技能设置": the skills to choose from (a tree it ticks in place), and for a platform
  * technician setting them, the certifications. Opened by the mine tab's "服务技能" {isForceSet:
@@ -495,11 +490,15 @@ export const TaskCenterPage = definePage<{ isEdit?: number }>(
   () => import('@/module/home_module/home_page/task_center_page/task_center_page_view'),
 );
 /** The technician's emergency contact. */
-export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "添加紧急联系人"' },
-]);
+export const SetEmergencyContactPage = definePage<
+  { emergencyContact?: string | null; emergencyPhone?: string | null },
+  { emergencyContact: string; emergencyPhone: string }
+>('SetEmergencyContactPage', () => import('@/module/mine_module/master_info/set_emergency_contact/set_emergency_contact_view'));
 /** The technician's introduction. */
-export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
+export const SetIntroducePage = definePage<{ serviceSupport?: string | null }, { serviceSupport: string }>(
+  'SetIntroducePage',
+  () => import('@/module/mine_module/master_info/set_introduce/set_introduce_view'),
+);
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = definePage('AgreementListPage', () => import('@/module/home_module/home_page/agreement_list/agreement_list_view'));
 /** The evaluations the technician received. */
@@ -554,16 +553,10 @@ export const AreaPickerPage = definePage<
   { checkedAddress: string | null; longitude: number | null; latitude: number | null }
 >('AreaPickerPage', () => import('@/module/serviceinfo_model/area_picker/area_picker_view'));
 /** Service city, regions and permanent address. */
-export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionResult>('ServiceRegionPage', [
-  {
-    by: 'MinePageLogic.toServiceRegionPage',
-    what: 'the mine tab\'s "优配师傅" dialog, "去完善", with the profile\'s province, city and regions',
-  },
-  {
-    by: 'HallFilterController.goAreaPage',
-    what: 'the home tab\'s address-upgrade notice "去设置" and the filter panel\'s "前往设置", with the same and the permanent address; a result replaces the hall\'s region options',
-  },
-]);
+export const ServiceRegionPage = definePage<ServiceRegionArgs, ServiceRegionResult>(
+  'ServiceRegionPage',
+  () => import('@/module/mine_module/master_info/service_region/service_region_page_view'),
+);
 /** The join-type chooser of city service providers. */
 export const ChooseApplyCityServiceProviderTypePage = waitingPage('ChooseApplyCityServiceProviderTypePage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "城市服务商"' },

@@ -39,6 +39,7 @@ import { settingsRoutes } from './settings';
 import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 import { webPagesRoutes } from './web_pages';
+import { profileRoutes } from './profile';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
   loginRoutes,
@@ -76,6 +77,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   afterSalesRoutes,
   creditRoutes,
   insuranceRoutes,
+  profileRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

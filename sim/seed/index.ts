@@ -35,6 +35,7 @@ import { settingsSeed } from './settings';
 import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
+import { profileSeed } from './profile';
 
 const seedParts = [
   accountsSeed,
@@ -68,6 +69,7 @@ const seedParts = [
   afterSalesSeed,
   creditSeed,
   insuranceSeed,
+  profileSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
