@@ -349,9 +349,14 @@ export const ServiceSkillsSearchPage = definePage<{ tree: MasterSkillsDto[]; lim
 /** The settings (WeChat binding among them). */
 export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
 /** The mobile number of the profile ("手机号"). */
-export const SetPhonePage = waitingPage<{ phone: string | null }>('SetPhonePage', [
-  { by: 'SetLogic.toSetPhonePage', what: 'the settings\' "手机号", with the session user\'s number (else the profile\'s)' },
-]);
+export const SetPhonePage = definePage<{ phone: string | null }>('SetPhonePage', () => import('@/module/mine_module/master_info/set_phone/set_phone_view'));
+/** The change of the login number. */
+export const ResetPhonePage = definePage('ResetPhonePage', () => import('@/module/mine_module/master_info/set_phone/reset_phone/reset_phone_view'));
+/** The number changed: "知道了" logs out. */
+export const ResetPhoneSuccessPage = definePage<{ phone: string }>(
+  'ResetPhoneSuccessPage',
+  () => import('@/module/mine_module/master_info/set_phone/reset_phone_success/reset_phone_success_view'),
+);
 /** Which push scenes sound a voice prompt. */
 export const VoiceSettingPage = definePage('VoiceSettingPage', () => import('@/module/mine_module/voice_setting/voice_setting_view'));
 /** The order tab as a screen of its own (the deletion check's unfinished orders). */
