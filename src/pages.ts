@@ -285,13 +285,10 @@ export const MyTeamDetailPage = waitingPage<{ teamID: string }, 'refresh'>('MyTe
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.detail", teamID from `TeamId`, only when present' },
 ]);
 /** A service provider's detail. */
-export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | null }>('ServiceProviderDetailPage', [
-  {
-    by: PUSH_TAP,
-    what: 'a tapped push or in-app letter "sign.detail", organizationID from `OrganizationId` (the message tab does not route its "sign.detail" letters)',
-  },
-  { by: 'MinePageLogic.jumpToServiceProviderPage', what: "the mine tab's organisation chip, organizationID of the profile" },
-]);
+export const ServiceProviderDetailPage = definePage<{ organizationID: string | null }>(
+  'ServiceProviderDetailPage',
+  () => import('@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_view'),
+);
 /** An opinion feedback's detail. */
 export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
   'OpinionFeedkbackDetailPage',

@@ -40,6 +40,7 @@ import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 import { webPagesRoutes } from './web_pages';
 import { profileRoutes } from './profile';
+import { providersRoutes } from './providers';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
   loginRoutes,
@@ -78,6 +79,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   creditRoutes,
   insuranceRoutes,
   profileRoutes,
+  providersRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -36,6 +36,7 @@ import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 import { profileSeed } from './profile';
+import { providersSeed } from './providers';
 
 const seedParts = [
   accountsSeed,
@@ -70,6 +71,7 @@ const seedParts = [
   creditSeed,
   insuranceSeed,
   profileSeed,
+  providersSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
