@@ -17,6 +17,7 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
@@ -560,9 +561,22 @@ export const ServiceRegionPage = definePage<ServiceRegionArgs, ServiceRegionResu
   () => import('@/module/mine_module/master_info/service_region/service_region_page_view'),
 );
 /** The join-type chooser of city service providers. */
-export const ChooseApplyCityServiceProviderTypePage = waitingPage('ChooseApplyCityServiceProviderTypePage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "城市服务商"' },
-]);
+export const ChooseApplyCityServiceProviderTypePage = definePage(
+  'ChooseApplyCityServiceProviderTypePage',
+  () => import('@/module/mine_module/city_service_provider/choose_apply_city_service_provider_type/choose_apply_city_service_provider_type_view'),
+);
+/** The rights of provider technicians, and the way to the providers. */
+export const CityServiceProviderRightsPage = definePage(
+  'CityServiceProviderRightsPage',
+  () => import('@/module/mine_module/city_service_provider/city_service_provider_rights/city_service_provider_rights_view'),
+);
+/** The providers of a city. */
+export const ServiceProviderListPage = definePage(
+  'ServiceProviderListPage',
+  () => import('@/module/mine_module/city_service_provider/service_provider_list/service_provider_list_view'),
+);
+/** A city with providers; closes with it. */
+export const CityListPage = definePage<void, CityDTO>('CityListPage', () => import('@/module/mine_module/city_service_provider/city_list/city_list_view'));
 /** The technician's teams. */
 export const MyTeamPage = waitingPage('MyTeamPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的团队"' },
@@ -580,9 +594,11 @@ export const InsuranceIntroducePage = definePage<{ articleId: string }>(
   () => import('@/module/mine_module/insurance/insurance_introduce/insurance_introduce_view'),
 );
 /** Signing with a service provider from a scanned code; answers "refresh" when signed. */
-export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
-  { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
-]);
+export const SignISVPage = definePage<
+  | { host: 'sign.self' | 'sign.outsourcing'; path: string }
+  | { organizationId: string | null; organizationName: string | null; signMode: number | null },
+  'refresh'
+>('SignISVPage', () => import('@/module/mine_module/sign_master/sign_isv_view'));
 /** A team to join, from a scanned code or by its id. */
 export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string }>('JoinTeamPage', [
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },

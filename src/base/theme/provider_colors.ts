@@ -21,4 +21,10 @@ export const ProviderColors = {
   inviteBackground: '#F9F9F9',
   /** The skill sheet's group header. */
   skillGroupBand: '#F6F6F6',
+  /** The signing page's change button. */
+  changeButton: '#FFEACA',
+  /** "缴纳平台保证金" of the deposit prompt. */
+  depositOrange: '#FF8000',
+  /** The deposit prompt's card, light yellow fading to white. */
+  depositCardTop: '#FFF6DD',
 } as const;
