@@ -40,6 +40,7 @@ import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 import { webPagesRoutes } from './web_pages';
 import { profileRoutes } from './profile';
+import { teamsRoutes } from './teams';
 import { providersRoutes } from './providers';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
@@ -80,6 +81,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   insuranceRoutes,
   profileRoutes,
   providersRoutes,
+  teamsRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

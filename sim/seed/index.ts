@@ -36,6 +36,7 @@ import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
 import { profileSeed } from './profile';
+import { teamsSeed } from './teams';
 import { providersSeed } from './providers';
 
 const seedParts = [
@@ -72,6 +73,7 @@ const seedParts = [
   insuranceSeed,
   profileSeed,
   providersSeed,
+  teamsSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
