@@ -190,7 +190,6 @@ export const RefundMarginPage = definePage('RefundMarginPage', () => import('@/m
 
 // ---- Waiting for their pages ----
 
-const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
 
 /** A penalty sheet's detail (a push without `Id` opens it without one). */
 export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
@@ -278,13 +277,12 @@ export const RealNameAuthenticationFailPage = definePage<{ isEdit?: number }, 's
   () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_fail/real_name_authentication_fail_view'),
 );
 /** An invitation to join a technician team. */
-export const InviteMemberDetailPage = waitingPage<{ masterInviteJoinID: string | null }>('InviteMemberDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.invite", masterInviteJoinID from `MasterInviteJoinId`' },
-]);
+export const InviteMemberDetailPage = definePage<{ masterInviteJoinID: string | null }>(
+  'InviteMemberDetailPage',
+  () => import('@/module/order_module/team/invite_member_detail/invite_member_detail_view'),
+);
 /** A technician team's detail; answers "refresh" when the team changed. */
-export const MyTeamDetailPage = waitingPage<{ teamID: string }, 'refresh'>('MyTeamDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.detail", teamID from `TeamId`, only when present' },
-]);
+export const MyTeamDetailPage = definePage<{ teamID: string }, 'refresh'>('MyTeamDetailPage', () => import('@/module/order_module/team/my_team_detail/my_team_detail_view'));
 /** A service provider's detail. */
 export const ServiceProviderDetailPage = definePage<{ organizationID: string | null }>(
   'ServiceProviderDetailPage',
@@ -578,10 +576,7 @@ export const ServiceProviderListPage = definePage(
 /** A city with providers; closes with it. */
 export const CityListPage = definePage<void, CityDTO>('CityListPage', () => import('@/module/mine_module/city_service_provider/city_list/city_list_view'));
 /** The technician's teams. */
-export const MyTeamPage = waitingPage('MyTeamPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的团队"' },
-  { by: 'ServiceOrderDetailLogic.showCreateTeamDialog', what: 'the order detail\'s "您还未创建团队" dialog, "前往创建团队"; not awaited' },
-]);
+export const MyTeamPage = definePage('MyTeamPage', () => import('@/module/order_module/team/my_team/my_team_view'));
 /** The technician's platform assist members; callers wait for it to close. */
 export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
 /** The reward money "奖励金". */
@@ -600,9 +595,7 @@ export const SignISVPage = definePage<
   'refresh'
 >('SignISVPage', () => import('@/module/mine_module/sign_master/sign_isv_view'));
 /** A team to join, from a scanned code or by its id. */
-export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string }>('JoinTeamPage', [
-  { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },
-]);
+export const JoinTeamPage = definePage<{ shareCode: string } | { teamId: string }>('JoinTeamPage', () => import('@/module/order_module/team/join_team/join_team_view'));
 
 // Entries of the home tab.
 
