@@ -678,8 +678,6 @@ export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
 // Entries of the service order detail: the stage screens its buttons open (it reloads the whole
 // order once each closes, whatever it returns) and the records it links to.
 
-const DETAIL = 'ServiceOrderDetailLogic';
-
 /** Signing for the goods picked up. */
 export const SignForGoodsPage = definePage<{ orderID: string | null }, 'finished'>(
   'SignForGoodsPage',
@@ -808,17 +806,20 @@ export const ServiceProviderOrderServiceListPage = definePage<ProviderCatalogueP
   () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_service_list/service_provider_order_service_list_view'),
 );
 /** Adding team members to an order. */
-export const AddOrderMembersPage = waitingPage<{ serviceId: string | null; orderId: string | null; orderDetailDto: OrderDetailDto | null }>('AddOrderMembersPage', [
-  { by: `${DETAIL}.gotoInviteTeamMember`, what: 'the order detail\'s "邀请成员" when the technician has a team' },
-]);
+export const AddOrderMembersPage = definePage<{ serviceId: string | null; orderId: string | null; orderDetailDto?: OrderDetailDto | null }>(
+  'AddOrderMembersPage',
+  () => import('@/module/order_module/team/add_order_members/add_order_members_view'),
+);
 /** Choosing the person in charge of an order. */
-export const ChooseOrderManagerPage = waitingPage<{ serviceId: string | null; orderId: string | null }>('ChooseOrderManagerPage', [
-  { by: `${DETAIL}.goToChooseOrderManagerPage`, what: 'the order detail\'s "指定负责人"' },
-]);
+export const ChooseOrderManagerPage = definePage<{ serviceId: string | null; orderId: string | null }, 'finished'>(
+  'ChooseOrderManagerPage',
+  () => import('@/module/order_module/team/choose_order_manager/choose_order_manager_view'),
+);
 /** The technicians on an order. */
-export const OrderTeamMembersPage = waitingPage<{ serviceId: string | null; orderID: string | null; orderDetailDto: OrderDetailDto | null }>('OrderTeamMembersPage', [
-  { by: `${DETAIL}.gotoOrderTeamMember`, what: 'the order detail\'s technician row unless the order has one technician' },
-]);
+export const OrderTeamMembersPage = definePage<{ serviceId: string | null; orderID: string | null; orderDetailDto?: OrderDetailDto | null }>(
+  'OrderTeamMembersPage',
+  () => import('@/module/order_module/team/order_team_members/order_team_members_view'),
+);
 /** The order's insurance. */
 export const OrderInsuranceDetailPage = definePage<{ orderID: string | null; organizationPhone?: string | null }>(
   'OrderInsuranceDetailPage',
