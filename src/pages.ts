@@ -578,7 +578,12 @@ export const CityListPage = definePage<void, CityDTO>('CityListPage', () => impo
 /** The technician's teams. */
 export const MyTeamPage = definePage('MyTeamPage', () => import('@/module/order_module/team/my_team/my_team_view'));
 /** The technician's platform assist members; callers wait for it to close. */
-export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
+export const MyPlatformTeamPage = definePage('MyPlatformTeamPage', () => import('@/module/order_module/team/my_platform_team/my_platform_team_view'));
+/** An assist member added, or edited ({id, …}); "finished" after a save. */
+export const AddPlatformTeamMemberPage = definePage<
+  { id?: string | null; name?: string | null; idCardNo?: string | null; phone?: string | null; remarks?: string | null } | undefined,
+  'finished'
+>('AddPlatformTeamMemberPage', () => import('@/module/order_module/team/my_platform_team/add_platform_team_member/add_platform_team_member_view'));
 /** The reward money "奖励金". */
 export const MineRewardPage = definePage('MineRewardPage', () => import('@/module/mine_module/wallet_module/reward_money/mine_reward/mine_reward_view'));
 /** Which kinds of notification messages the technician receives. */
