@@ -71,7 +71,7 @@ describe('the layers a phone runs on', () => {
 
   it('with the vendor bridges too: every layer on its native implementation and nothing to say', async () => {
     const { platform, name, lines } = await deviceWith([...OFFICIAL, ...VENDOR]);
-    expect([platform.location, platform.mapView, platform.webView, platform.wechat, platform.alipay, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver].map(name)).toEqual([
+    expect([platform.location, platform.mapView, platform.webView, platform.wechat, platform.alipay, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver, platform.faceCapture, platform.screenOrientation].map(name)).toEqual([
       'CapacitorLocation',
       'CapacitorMapView',
       'CapacitorWebView',
@@ -81,6 +81,8 @@ describe('the layers a phone runs on', () => {
       'CapacitorMediaCompress',
       'CapacitorDownloader',
       'CapacitorGallerySaver',
+      'CapacitorFaceCapture',
+      'CapacitorScreenOrientation',
     ]);
     expect(lines).toEqual([]);
   });
