@@ -38,7 +38,7 @@ import type {
   ProviderLinesResult,
 } from '@/module/order_module/service_order/increase_the_cost/editor/editor_args';
 
-export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
+export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'), { firstScreen: true });
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
 /** One article of the back end (agreements, rules) by its code. */
 export const ArticleAgreementPage = definePage<{ articleId: string }>(

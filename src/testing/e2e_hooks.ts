@@ -51,6 +51,9 @@ function recordRoutedTaps(): void {
   };
 }
 
+/** The WeChat fake a journey installed, if any. */
+let wechatFake: FakeWechat | null = null;
+
 /** Every page the navigator was asked to open since this page loaded, waiting pages included. */
 const openedPages: { name: string; args: unknown }[] = [];
 
@@ -150,7 +153,7 @@ export function installE2eHooks(): void {
     },
     /**
      * WeChat installed, answering every authorisation request at once with `code` (and the
-     * request's own state); the app listens to it from now on.
+     * request's own state) and every payment as paid; the app listens to it from now on.
      */
     async installWechatFake(code: string) {
       const wechat = new FakeWechat();
@@ -161,11 +164,20 @@ export function installE2eHooks(): void {
         setTimeout(() => wechat.emitAuth({ code }), 50);
         return sent;
       };
+      const pay = wechat.pay.bind(wechat);
+      wechat.pay = async (params) => {
+        const sent = await pay(params);
+        setTimeout(() => wechat.emitPay(0), 50);
+        return sent;
+      };
+      wechatFake = wechat;
       installPlatform({ wechat });
       WechatUtil.instance().cancelSubscription();
       await WechatUtil.instance().initWechat();
       return true;
     },
+    /** The payments handed to the WeChat fake, with the prepay id of each. */
+    wechatPayments: () => (wechatFake?.callsOf('pay') ?? []).map((c) => ({ prepayId: c.params.prepayId })),
     routedTaps: () => routedTaps.map((t) => ({ ...t })),
     openedPages: () => openedPages.map((p) => ({ ...p })),
     dialledNumbers: () => [...dialled],
