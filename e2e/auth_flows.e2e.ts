@@ -71,12 +71,8 @@ describe('registration and password reset', () => {
     expect(await j.readPreference('masterID')).toBe(account.masterID);
     expect(await j.readPreference('authorization')).toBeTruthy();
 
-    // The onboarding page is still waiting to be built: the app asks for nothing more and stays put.
-    expect(await page.evaluate(() => window.__vem!.openPage('ServiceInfoPage', { isEdit: 0 }))).toBe(false);
-    const settled = apiPaths().length;
-    await page.waitForTimeout(1500);
-    expect(apiPaths().slice(settled)).toEqual([]);
-    expect(await page.getByTestId('register-page').isVisible()).toBe(true);
+    // Onboarding follows over a cleared stack: the base service information, not the home shell.
+    await expect.poll(() => page.getByText('完善服务信息').isVisible(), { timeout: 8000 }).toBe(true);
     expect(await page.getByTestId('home-navigation').count()).toBe(0);
     // The login page beneath fetched the captcha script ahead, once, from the API host.
     await expect.poll(() => sim.requestsTo('/assets/37f8b04b73372f047a376b19da4c57f6.js').length, { timeout: 8000 }).toBe(1);

@@ -57,6 +57,12 @@ export interface E2eHooks {
   openedPages(): { name: string; args: unknown }[];
   /** The numbers handed to the dialler since the page loaded (the e2e build opens no dialler). */
   dialledNumbers(): string[];
+  /** What the next face capture answers. */
+  setFaceCapture(next: 'face' | 'cancel' | 'throw'): void;
+  faceCaptures(): number;
+  /** What the next Alipay payment answers (its `resultStatus`). */
+  setAlipayResult(resultStatus: string): void;
+  alipayPayments(): number;
 }
 
 declare global {

@@ -19,6 +19,9 @@ import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/se
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/skill_selection';
+import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
 import type { ReplenishCommodityDTO } from '@/module/order_module/service_order/increase_the_cost/dto/replenish_commodity_dto';
 import type {
   MerchandisePickerArgs,
@@ -153,6 +156,37 @@ export const ServiceOrderDetailPage = definePage<{ orderID: string | null; snatc
   () => import('@/module/order_module/service_order/service_order_detail/service_order_detail_view'),
 );
 
+/**
+ * The deposit "保证金". Opened by the mine tab's deposit card, the home tab's check-valid dialog
+ * for scene 3, the offer detail's deposit hint and condition dialog (it reloads once this
+ * closes), the quotation forms' allowance bar and fee preview, the quotation record's deposit
+ * hint, and the payment result after a deposit was paid.
+ */
+export const MineEnsurePage = definePage('MineEnsurePage', () => import('@/module/mine_module/wallet_module/ensure_money/mine_ensure/mine_ensure_view'));
+/**
+ * The one cashier: no arguments (or an unknown `payType`) pays the deposit; "punish",
+ * "insurance" and "contractAuth" pay those fees. Its callers learn of a payment only by its
+ * event; it closes with "finished" after one confirmed in the app.
+ */
+export const PlatformPaymentMarginPage = definePage<CashierArgs, 'finished'>(
+  'PlatformPaymentMarginPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/payment_margin/platform_payment_margin_view'),
+);
+/** The state of a payment made outside the app, polled; it replaces the cashier. */
+export const PayResultPage = definePage<{ tradeNo: string; payType?: string }>(
+  'PayResultPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/payment_margin/pay_result/pay_result_view'),
+);
+/** The deposit wallet's balance and the deposit payments. */
+export const EnsureRecordPage = definePage('EnsureRecordPage', () => import('@/module/mine_module/wallet_module/ensure_money/ensure_record/ensure_record_view'));
+/** A deposit payment by its trade number; also a tapped push or letter "margin.record.detail" (tradeNo from `TradeNo`). */
+export const MarginPaymentRecordDetailPage = definePage<{ tradeNo: string | null }>(
+  'MarginPaymentRecordDetailPage',
+  () => import('@/module/mine_module/wallet_module/ensure_money/margin_payment_record_detail/margin_payment_record_detail_view'),
+);
+/** The deposit refund "退保证金". */
+export const RefundMarginPage = definePage('RefundMarginPage', () => import('@/module/mine_module/wallet_module/ensure_money/refund_margin/refund_margin_view'));
+
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
@@ -208,10 +242,6 @@ export const ComplaintOrderProofPage = definePage<{ id: string | null; surplusCo
   'ComplaintOrderProofPage',
   () => import('@/module/order_module/complaint_order/complaint_order_proof/complaint_order_proof_view'),
 );
-/** A deposit payment record's detail. */
-export const MarginPaymentRecordDetailPage = waitingPage<{ tradeNo: string | null }>('MarginPaymentRecordDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "margin.record.detail", tradeNo from `TradeNo`' },
-]);
 /** A wallet transaction's detail. */
 export const DealDetailPage = definePage<{ billID: string | null; isPayment: string | null }>(
   'DealDetailPage',
@@ -222,23 +252,30 @@ export const OrderDealDetailPage = definePage<{ tradeNo: string | null; sceneCod
   'OrderDealDetailPage',
   () => import('@/module/mine_module/wallet_module/wallet_money/order_deal_detail/order_deal_detail_view'),
 );
-/** The real-name verification result; it reads no argument (a push passes {isEdit: 1}). */
-export const RealNameAuthenticationDetailPage = waitingPage<{ isEdit?: number }>('RealNameAuthenticationDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.yes", with {isEdit: 1}' },
-]);
-/** Real-name verification; opened with `isEdit` 1 it answers "success", or "auth_wait" when a manual review follows. */
-export const RealNameAuthenticationPage = waitingPage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
+/** The verified identity, read only; it reads no argument (a push "authentical.master.info.yes" passes {isEdit: 1}). */
+export const RealNameAuthenticationDetailPage = definePage<{ isEdit?: number }>(
+  'RealNameAuthenticationDetailPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_detail/real_name_authentication_detail_view'),
+);
+/**
+ * Real-name verification; opened with `isEdit` 1 (or none) it answers "success", or "auth_wait"
+ * when a manual review follows; 0 is the onboarding step over a cleared stack. Opened by a tapped
+ * push or letter "authentical.master.info.no" {isEdit: 1, isBindData: 1}, the home shell's
+ * "立刻去认证", the offer detail's "前往认证", the quotation form's "重新认证", the task centre and the wallet.
+ */
+export const RealNameAuthenticationPage = definePage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
   'RealNameAuthenticationPage',
-  [
-    { by: PUSH_TAP, what: 'a tapped push or in-app letter "authentical.master.info.no", with {isEdit: 1, isBindData: 1}' },
-    { by: 'HomeNavigationPageLogic.gotoRealAuthPage', what: 'the home shell\'s real-name prompt "立刻去认证", with {isEdit: 1}' },
-    { by: 'QuotationOrderDetailLogic.gotoRealAuthPage', what: 'the offer detail\'s condition dialog "前往认证", with {isEdit: 1}' },
-    {
-      by: 'AgreementSignPageLogic.showRecertificationPage',
-      what: 'the quotation form\'s re-certification prompt "重新认证" (order service agreement "604"), with {isEdit: 1}',
-    },
-    { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完成实名认证", with {isEdit: 1}' },
-  ],
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_page_view'),
+);
+/** "认证通过": 1 closes with "success" for the verification below; otherwise the home shell. */
+export const RealNameAuthenticationSuccessPage = definePage<{ isEdit?: number }, 'success'>(
+  'RealNameAuthenticationSuccessPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_success/real_name_authentication_success_view'),
+);
+/** "认证失败" with the rejection's reason; passes on the result of a new verification. */
+export const RealNameAuthenticationFailPage = definePage<{ isEdit?: number }, 'success' | 'auth_wait'>(
+  'RealNameAuthenticationFailPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_fail/real_name_authentication_fail_view'),
 );
 /** An invitation to join a technician team. */
 export const InviteMemberDetailPage = waitingPage<{ masterInviteJoinID: string | null }>('InviteMemberDetailPage', [
@@ -263,27 +300,24 @@ export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
 );
 /** The technician's feedback ("我的反馈"). */
 export const OpinionFeedbackListPage = definePage('OpinionFeedbackListPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_list_view'));
-/** Skill certification (a rejected application is edited here). */
-export const ServiceSkillsAuthenticationPage = waitingPage<{
+/**
+ * Skill certification of one policy (a rejected application is edited here): the skills page's
+ * certifications, a tapped push or letter "skill.auth.reject" {applymnetId, policyName}, and the
+ * offer detail's certification dialog {policyId, policyName, defaultCheckedList}.
+ */
+export const ServiceSkillsAuthenticationPage = definePage<{
   applymnetId?: string | null;
   policyName: string | null;
   isEdit?: number;
   /** A JSON array text of the ids of the contents already handed in. */
   defaultCheckedList?: string;
   policyId?: string | null;
-}>('ServiceSkillsAuthenticationPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.reject", applymnetId from `Id`, policyName from `PolicyName`' },
-  {
-    by: 'QuotationOrderDetailLogic.goSkillCertificationPage',
-    what: "an item of the offer detail's skill-certification dialog, with {policyId, policyName, defaultCheckedList: the content ids as a JSON array text}",
-  },
-]);
-/** A passed skill certification. */
-export const ServiceSkillsAuthenticationSuccessPage = waitingPage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
+}>('ServiceSkillsAuthenticationPage', () => import('@/module/serviceinfo_model/service_skills_authentication/service_skills_authentication_view'));
+/** What a policy has passed: a tapped push or letter "skill.auth.pass", the skills page, the certification's count. */
+export const ServiceSkillsAuthenticationSuccessPage = definePage<{ applymnetId: string | null; policyName: string | null; policyId?: string }>(
   'ServiceSkillsAuthenticationSuccessPage',
-  [{ by: PUSH_TAP, what: 'a tapped push or in-app letter "skill.auth.pass", applymnetId from `Id`, policyName from `PolicyName`' }],
+  () => import('@/module/serviceinfo_model/service_skills_authentication/success/service_skills_authentication_success_view'),
 );
-
 // Entries of the mine tab (and of other screens that open the same pages).
 
 /** The technician's profile. */
@@ -292,27 +326,31 @@ export const MasterInfoPage = waitingPage('MasterInfoPage', [
   { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
   { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
 ]);
-/** The service skills to choose from. */
-export const ServiceSkillsPage = waitingPage<{
-  isForceSet?: boolean;
-  isToBack?: boolean;
-  tabActive?: number;
-  isShowTitleBackBtn?: boolean;
-  isComeFromQuotaPage?: boolean;
-  isComeFromRecruitmentPage?: boolean;
-  checkedList?: readonly unknown[];
-}>('ServiceSkillsPage', [
-  { by: 'MinePageLogic.goSkillSet', what: 'the mine tab\'s "服务技能", with {isForceSet: true}' },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 2, with {tabActive: 0, isForceSet: true, isToBack: true}" },
+/**
+ * "服务技能设置": the skills to choose from (a tree it ticks in place), and for a platform
+ * technician setting them, the certifications. Opened by the mine tab's "服务技能" {isForceSet:
+ * true}, the home tab's check-valid scene 2 and "技能升级"/"技能更新" {tabActive: 0, isForceSet:
+ * true, isToBack: true}, the offer detail's "前往设置"/"技能设置" and the base information.
+ * Closes with the tree after a save or a choice.
+ */
+export const ServiceSkillsPage = definePage<
   {
-    by: 'closeAfter',
-    what: 'the home tab\'s "技能升级" and "技能更新" prompts\' "去设置" (`showUpgradeSkillDialog`, `showUpdateSkillDialog`), with {tabActive: 0, isForceSet: true, isToBack: true}',
+    isForceSet?: boolean;
+    isToBack?: boolean;
+    tabActive?: number;
+    isShowTitleBackBtn?: boolean;
+    isComeFromQuotaPage?: boolean;
+    isComeFromRecruitmentPage?: boolean;
+    /** The tree to start from; the page ticks its nodes in place. */
+    checkedList?: MasterSkillsDto[];
   },
-  {
-    by: 'QuotationOrderDetailLogic.gotoSetSkillPage',
-    what: 'the offer detail\'s "前往设置" and "技能设置", with {isForceSet: true, isToBack: true, isShowTitleBackBtn: true, isComeFromQuotaPage: true}',
-  },
-]);
+  MasterSkillsDto[]
+>('ServiceSkillsPage', () => import('@/module/serviceinfo_model/service_skill/service_skills_page_view'));
+/** The skill search over the skills page's tree (the same nodes); closes with the tree. */
+export const ServiceSkillsSearchPage = definePage<{ tree: MasterSkillsDto[]; limit: CategoryLimit }, MasterSkillsDto[]>(
+  'ServiceSkillsSearchPage',
+  () => import('@/module/serviceinfo_model/service_skill/service_skills_search/service_skills_search_view'),
+);
 /** The settings (WeChat binding among them). */
 export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
 /** The mobile number of the profile ("手机号"). */
@@ -402,24 +440,6 @@ export const ResetPayPasswordPage = definePage<{ isEdit?: number }>(
   'ResetPayPasswordPage',
   () => import('@/module/mine_module/wallet_module/wallet_money/reset_pay_password/reset_pay_password_view'),
 );
-/** The deposit "保证金". */
-export const MineEnsurePage = waitingPage('MineEnsurePage', [
-  { by: 'MinePageLogic.goMarginPage', what: "the mine tab's deposit card" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 3" },
-  {
-    by: 'QuotationOrderDetailLogic.goToPaymentMargin',
-    what: 'the offer detail\'s deposit hint "立即缴纳" and its "缴纳保证金" buttons; the offer reloads once it closes',
-  },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 1 of the offer detail's order-condition dialog" },
-  {
-    by: 'QuotationFormLogic.openDepositPage',
-    what: 'the quotation forms\' allowance bar and the fee preview\'s "缴纳可减免服务费"; the submit form reloads the offer once it closes, the edit form nothing',
-  },
-  { by: 'QuotationOrderRecordDetailLogic.goToPaymentMargin', what: 'the quotation record\'s deposit hint "立即缴纳"; the record reloads once it closes' },
-  { by: 'CancellationCheckoutLogic.toUnPassDetailPage', what: 'the deletion check\'s unmet condition "master.wallet.margin"' },
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "缴纳保证金"' },
-  { by: 'PunishSheetDetailLogic.goToPaymentMargin', what: 'a pending deposit top-up of an open penalty sheet; the sheet reloads once it closes' },
-]);
 /** The credit score. */
 export const CreditScorePage = definePage('CreditScorePage', () => import('@/module/mine_module/credit_score/credit_score_view'));
 /** The level and growth. */
@@ -517,6 +537,11 @@ export interface ServiceRegionResult {
   address: string | null;
   serviceAreaListDTO: ServiceAreaListDTO[] | null;
 }
+/** The permanent address in the chosen service city: located or searched by keyword. */
+export const AreaPickerPage = definePage<
+  { checkedProvince?: AreaChoice | null; checkedCity?: AreaChoice | null },
+  { checkedAddress: string | null; longitude: number | null; latitude: number | null }
+>('AreaPickerPage', () => import('@/module/serviceinfo_model/area_picker/area_picker_view'));
 /** Service city, regions and permanent address. */
 export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionResult>('ServiceRegionPage', [
   {
@@ -559,22 +584,20 @@ export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string
 
 // Entries of the home tab.
 
-/** An agreement to sign ("REG0001" settlement, "TAX0002" withdrawal authorisation). */
-export const AgreementSignPage = waitingPage<{ agreementNo: string }>('AgreementSignPage', [
-  {
-    by: 'HomeNavigationPageLogic.isCertification',
-    what: 'the home shell when the settlement agreement is unsigned, with {agreementNo: "REG0001"}',
-  },
-  {
-    by: 'HomeNavigationPageLogic.previewWithdrawalAgreement',
-    what: 'the withdrawal-authorisation prompt\'s "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
-  },
-  { by: 'QuotationOrderDetailLogic.gotoAgreementSignPage', what: 'the offer detail\'s condition dialog "前往签署", with {agreementNo: "REG0001"}' },
-  {
-    by: 'QuotationOrderDetailLogic.previewWithdrawalAgreement',
-    what: 'the offer detail\'s withdrawal-authorisation dialog "立即前往" when the preview\'s `signType` is "1", with {agreementNo: "TAX0002"}',
-  },
-]);
+/**
+ * An agreement to read and sign: "REG0001" the platform entry agreement (the home shell, the offer
+ * detail's "前往签署", the real-name success page), "TAX0002" the withdrawal authorisation (the
+ * withdrawal prompts' "立即前往" and the wallet when the preview's `signType` is "1").
+ */
+export const AgreementSignPage = definePage<{ agreementNo: string }>(
+  'AgreementSignPage',
+  () => import('@/module/serviceinfo_model/agreement_sign/agreement_sign_view'),
+);
+/** The hand signature of the agreement {id, agreementNo}; "success" once signed and recorded. */
+export const AutographPage = definePage<{ id: string; agreementNo: string }, 'success'>(
+  'AutographPage',
+  () => import('@/module/serviceinfo_model/autograph/autograph_view'),
+);
 /** The service orders of one state code (the order tab's cells). */
 export const ServiceOrderListPage = definePage<{ orderStatus: string | null }>(
   'ServiceOrderListPage',
@@ -618,12 +641,15 @@ export const QuotationOrderRecordsPage = definePage(
   'QuotationOrderRecordsPage',
   () => import('@/module/order_module/service_order/quotation_order_records/quotation_order_records_view'),
 );
-/** The base service information: 1 edits it, 0 is the end of onboarding. */
-export const ServiceInfoPage = waitingPage<{ isEdit: 0 | 1 }>('ServiceInfoPage', [
-  { by: 'HallController.goServiceInfoPage', what: 'the home tab\'s no-area notice "立即完善", with {isEdit: 1}' },
-  { by: 'RegisterLogic._getLoginInfoSuccess', what: 'the end of a registration, over a cleared stack with {isEdit: 0}' },
-  { by: 'BindPhoneLogic._setCurrentUserSuccess', what: 'a phone binding that created the technician, over a cleared stack with {isEdit: 0}' },
-]);
+/**
+ * The base service information: 1 edits it (the home tab's no-area notice "立即完善"), 0 is the
+ * end of onboarding (a registration, or a phone binding that created the technician, over a
+ * cleared stack).
+ */
+export const ServiceInfoPage = definePage<{ isEdit: 0 | 1 }>(
+  'ServiceInfoPage',
+  () => import('@/module/serviceinfo_model/service_info/service_info_page/service_info_page_view'),
+);
 /** A recruitment plan's detail. */
 export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
   { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
@@ -801,11 +827,6 @@ export interface PunishPaymentArgs {
   punishOrderID: string | null;
   cashAmount: Decimal | null;
 }
-/** The cashier. */
-export const PlatformPaymentMarginPage = waitingPage<PunishPaymentArgs | InsurancePaymentArgs, 'finished'>('PlatformPaymentMarginPage', [
-  { by: 'PunishSheetDetailLogic.onTapOfPay', what: 'a pending fine of an open penalty sheet ("去完成"), with payType "punish"; the sheet and the list reload on `PunishPaySuccessEvent`' },
-  { by: 'BuyInsuranceLogic.buyInsurance', what: 'the insurance purchase\'s "确定", with payType "insurance", the scheme, the order, the premium and the chosen people' },
-]);
 
 // The on-site stages of a service order.
 

@@ -48,6 +48,8 @@ import { MemoryFiles } from '@/platform/files/memory_files';
 import { FakePackageInstaller } from '@/platform/package_installer/fake_package_installer';
 import { FakeGallerySaver } from '@/platform/gallery_saver/fake_gallery_saver';
 import { FakeFileShare } from '@/platform/file_share/fake_file_share';
+import { FakeFaceCapture } from '@/platform/face_capture/fake_face_capture';
+import { FakeScreenOrientation } from '@/platform/screen_orientation/fake_screen_orientation';
 import { DownloadRouter } from '@/util/downloader/download_router';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 
@@ -96,6 +98,8 @@ export interface FakeDevice {
   files: MemoryFiles;
   gallerySaver: FakeGallerySaver;
   fileShare: FakeFileShare;
+  faceCapture: FakeFaceCapture;
+  screenOrientation: FakeScreenOrientation;
   http: HttpClient;
 }
 
@@ -148,6 +152,8 @@ export async function freshApp(
   const files = new MemoryFiles();
   const gallerySaver = new FakeGallerySaver(() => files);
   const fileShare = new FakeFileShare(() => files);
+  const faceCapture = new FakeFaceCapture();
+  const screenOrientation = new FakeScreenOrientation();
   // Node's transport even under jsdom, so headers such as User-Agent reach the sim as sent on a device.
   installPlatform({
     os,
@@ -175,11 +181,13 @@ export async function freshApp(
     files,
     gallerySaver,
     fileShare,
+    faceCapture,
+    screenOrientation,
     httpAdapter: axios.getAdapter('http'),
   });
   await store.open();
   const http = configDio();
-  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, alipay, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, http };
+  return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, alipay, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, faceCapture, screenOrientation, http };
 }
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */

@@ -8,6 +8,7 @@ import { accountRoutes } from './account';
 import { afterSalesRoutes } from './after_sales';
 import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
+import { depositRoutes } from './deposit';
 import { commonConfigRoutes } from './common_config';
 import { costIncreaseRoutes } from './cost_increase';
 import { creditRoutes } from './credit';
@@ -30,6 +31,7 @@ import { orderListRoutes } from './order_list';
 import { ordersRoutes } from './orders';
 import { progressLogRoutes } from './progress_log';
 import { pushOrdersRoutes } from './push_orders';
+import { qualificationRoutes } from './qualification';
 import { quotationRoutes } from './quotation';
 import { quotationRecordsRoutes } from './quotation_records';
 import { viewersRoutes } from './viewers';
@@ -58,6 +60,8 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   goodsRoutes,
   mineRoutes,
   walletRoutes,
+  depositRoutes,
+  qualificationRoutes,
   catalogueRoutes,
   articlesRoutes,
   noticesRoutes,

@@ -400,7 +400,15 @@ function wordProblem(content: unknown): string | null {
 const agreementHost = new RouteFamily('').post('/agreement/sign', 'protected', (c) => {
   const body = bodyObject(c);
   const masterID = masterIdOf(c);
-  const preview = c.var.state.data.homeShell.agreementPreviews.ORD0001;
+  const previews = c.var.state.data.homeShell.agreementPreviews;
+  const preview = previews.ORD0001;
+  // The platform entry agreement and the withdrawal authorisation are signed by hand (signMode 1).
+  const handSigned = Object.values(previews).find((p) => p.agreementNo !== 'ORD0001' && p.id !== undefined && p.id === body.id);
+  if (masterID && handSigned) {
+    if (body.signMode !== 1 || typeof body.signImageBase !== 'string' || body.signImageBase === '') return fail(c, '1001', '请在空白处签名');
+    seedOf(c).signatures.push({ masterID, id: String(body.id), signMode: 1 });
+    return ok(c, [{ id: body.id, signStatus: 1, fileUrl: `https://agreement.example.invalid/${handSigned.agreementNo}/${masterID}.pdf` }], '签署成功');
+  }
   if (!masterID || !preview || body.id !== preview.id || body.id === RECERTIFY_ID) return fail(c, '3004', '协议不存在');
   if (body.signMode !== 0) return fail(c, '1001', '签署方式不正确');
   seedOf(c).signatures.push({ masterID, id: body.id, signMode: body.signMode });

@@ -407,14 +407,7 @@ export const walletRoutes = [
       const detail = c.var.state.data.feeDetails[c.req.query('orderID') ?? ''];
       return detail ? ok(c, detail) : fail(c, '3012', '交易记录不存在');
     })
-    .get('/Master/GetMasterMargin', 'protected', (c) => {
-      const account = signedIn(c);
-      return ok(c, account ? (c.var.state.data.masterMargins[account.masterID] ?? null) : null);
-    })
-    .get('/User/GetVerify', 'protected', (c) => {
-      const account = signedIn(c);
-      return ok(c, account ? (c.var.state.data.realNames[account.masterID] ?? null) : null);
-    })
+    // The deposit record and the verified identity: routes/deposit.ts and routes/qualification.ts.
     // The withdrawal accounts.
     .get('/BankCard/CheckAddress/:cardNo', 'protected', (c) => answerCardLookup(c))
     .post('/BankCard/Bind', 'protected', (c) => answerBind(c))

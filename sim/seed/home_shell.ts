@@ -113,7 +113,7 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
       ],
     },
     agreementPreviews: {
-      REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '' },
+      REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '', id: 'AG20240000001', perviewUrl: 'https://agreement.example.invalid/REG0001/preview' },
       TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: 'https://sign.example.invalid/agreement/TAX0002' },
       // Signed with every quotation (seed/quotation.ts switches it to "604", re-certify first).
       ORD0001: { agreementNo: 'ORD0001', id: ORDER_AGREEMENT_ID, perviewUrl: 'https://agreement.example.invalid/ORD0001/preview' },

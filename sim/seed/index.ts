@@ -8,6 +8,7 @@ import { accountsSeed, type AccountRecord } from './accounts';
 import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
+import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
 import { costIncreaseSeed } from './cost_increase';
 import { creditSeed } from './credit';
@@ -27,6 +28,7 @@ import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
 import { progressLogSeed } from './progress_log';
 import { pushOrdersSeed } from './push_orders';
+import { qualificationSeed } from './qualification';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
 import { settingsSeed } from './settings';
@@ -43,6 +45,8 @@ const seedParts = [
   homeShellSeed,
   mineSeed,
   walletSeed,
+  depositSeed,
+  qualificationSeed,
   catalogueSeed,
   commonConfigSeed,
   articlesSeed,

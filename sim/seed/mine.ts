@@ -5,7 +5,7 @@
  * one of a service provider, who logs in with `providerLogin.phone` (accounts.ts).
  */
 import { defineSeed, type SeedContext } from '../seed_part';
-import { providerLogin, technician } from './accounts';
+import { PLATFORM_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
 /** Profile fields answered by "/master/Master/GetBaseInfo" on top of the login record. */
 export type MasterProfileRecord = Record<string, unknown>;
@@ -48,6 +48,7 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
     masterProfiles: {
       [platformMasterID]: {
         name: '张建国',
+        platOrganizationID: PLATFORM_ORGANIZATION_ID,
         // An approved avatar; the provider's technician has none yet (the placeholder shows).
         headImage: JSON.stringify([fileUrl('avatar/technician.png')]),
         headImageStatus: 'auth_yes',
@@ -78,6 +79,7 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
       },
       [providerLogin.masterID]: {
         name: '李志强',
+        platOrganizationID: PLATFORM_ORGANIZATION_ID,
         headImage: '',
         headImageStatus: 'auth_wait',
         isShowInsurance: 1,

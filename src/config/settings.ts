@@ -72,6 +72,8 @@ export const settings = {
   wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK', 'https://applink.vem.example.com/master/'),
   /** User name of the customer-service mini-program ("gh_" + 12 hex digits). */
   wechatMiniProgramId: read('VITE_WECHAT_MINI_PROGRAM_ID', 'gh_0a1b2c3d4e5f'),
+  /** User name of the platform's cashier mini-program, which takes aggregate WeChat payments. */
+  wechatCashierMiniProgramId: read('VITE_WECHAT_CASHIER_MINI_PROGRAM_ID', 'gh_6a1d84c2f07b'),
   /** The official-account article that the mini-program's web view shows. */
   wechatOfficialAccountArticleUrl: read(
     'VITE_WECHAT_OFFICIAL_ACCOUNT_ARTICLE_URL',

@@ -81,6 +81,12 @@ import { hasPlugin } from './native_plugin';
 import { BrowserWebView } from './web_view/browser_web_view';
 import { CapacitorWebView, WEB_VIEW_PLUGIN } from './web_view/capacitor_web_view';
 import type { WebViewService } from './web_view/web_view';
+import { BrowserFaceCapture } from './face_capture/browser_face_capture';
+import { CapacitorFaceCapture, FACE_CAPTURE_PLUGIN } from './face_capture/capacitor_face_capture';
+import type { FaceCaptureService } from './face_capture/face_capture';
+import { BrowserScreenOrientation } from './screen_orientation/browser_screen_orientation';
+import { CapacitorScreenOrientation, SCREEN_ORIENTATION_PLUGIN } from './screen_orientation/capacitor_screen_orientation';
+import type { ScreenOrientationService } from './screen_orientation/screen_orientation';
 import { BrowserWechat } from './wechat/browser_wechat';
 import { CapacitorWechat, PLUGIN_NAME as WECHAT_PLUGIN } from './wechat/capacitor_wechat';
 import type { WechatService } from './wechat/wechat';
@@ -122,6 +128,10 @@ export interface Platform {
   files: AppFilesService;
   /** The in-app QR scanner (QR codes only). */
   qrScanner: QrScannerService;
+  /** The native face-liveness capture of real-name verification. */
+  faceCapture: FaceCaptureService;
+  /** Locking the screen's orientation (the hand signature is drawn in landscape). */
+  screenOrientation: ScreenOrientationService;
   /** The HTTP transport on a device; absent means the default (XHR in a page, node http in tests). */
   httpAdapter?: AxiosAdapter;
 }
@@ -240,6 +250,8 @@ function createDevice(os: OsService): Platform {
       () => new CapacitorGallerySaver(),
       () => new BrowserGallerySaver(() => files),
     ),
+    screenOrientation: layers.pick('screenOrientation', SCREEN_ORIENTATION_PLUGIN, () => new CapacitorScreenOrientation(), () => new BrowserScreenOrientation()),
+    faceCapture: layers.pick('faceCapture', FACE_CAPTURE_PLUGIN, () => new CapacitorFaceCapture(), () => new BrowserFaceCapture()),
     fileShare: layers.pick('fileShare', [SHARE_PLUGIN, NATIVE_PLUGINS.files], () => new CapacitorFileShare(), () => new BrowserFileShare()),
     // Fetched with the first request, so the first screen does not carry the HTTP stack.
     httpAdapter: (config) => import('./http_transport/capacitor_http_adapter').then((m) => m.capacitorHttpAdapter(config)),
@@ -280,6 +292,8 @@ function createDefault(): Platform {
     packageInstaller: new CapacitorPackageInstaller(),
     gallerySaver: new BrowserGallerySaver(() => platform().files),
     fileShare: new BrowserFileShare(),
+    faceCapture: new BrowserFaceCapture(),
+    screenOrientation: new BrowserScreenOrientation(),
   };
 }
 

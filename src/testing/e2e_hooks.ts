@@ -14,6 +14,8 @@ import * as pages from '@/pages';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { SpHelper } from '@/base/util/sp_helper';
 import { installPlatform, platform } from '@/platform';
+import { FakeAlipay } from '@/platform/alipay/fake_alipay';
+import { FakeFaceCapture } from '@/platform/face_capture/fake_face_capture';
 import { BrowserPush } from '@/platform/push/browser_push';
 import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
@@ -68,6 +70,7 @@ function recordDialledNumbers(): void {
   installPlatform({
     urlLauncher: {
       openUrl: (url) => launcher.openUrl(url),
+      canOpenUrl: (url) => launcher.canOpenUrl(url),
       dial: async (number) => {
         dialled.push(number);
         return true;
@@ -76,7 +79,12 @@ function recordDialledNumbers(): void {
   });
 }
 
+/** The browser has no Alipay app and no liveness component: journeys script these fakes. */
+const alipay = new FakeAlipay();
+const faceCapture = new FakeFaceCapture();
+
 export function installE2eHooks(): void {
+  installPlatform({ alipay, faceCapture });
   recordRoutedTaps();
   recordOpenedPages();
   recordDialledNumbers();
@@ -161,5 +169,15 @@ export function installE2eHooks(): void {
     routedTaps: () => routedTaps.map((t) => ({ ...t })),
     openedPages: () => openedPages.map((p) => ({ ...p })),
     dialledNumbers: () => [...dialled],
+    /** What the next face capture answers: a face, a cancel or a throw. */
+    setFaceCapture(next: 'face' | 'cancel' | 'throw') {
+      faceCapture.next = next;
+    },
+    faceCaptures: () => faceCapture.configs.length,
+    /** What the next Alipay payment answers (its `resultStatus`). */
+    setAlipayResult(resultStatus: string) {
+      alipay.payAnswer = { resultStatus, result: '', memo: '' };
+    },
+    alipayPayments: () => alipay.calls.filter((c) => c.method === 'pay').length,
   };
 }

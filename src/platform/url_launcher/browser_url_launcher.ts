@@ -10,6 +10,11 @@ export class BrowserUrlLauncher implements UrlLauncherService {
     return true;
   }
 
+  /** A page cannot tell which apps the phone has: only web addresses count as openable. */
+  async canOpenUrl(url: string): Promise<boolean> {
+    return /^https?:\/\//i.test(url);
+  }
+
   async dial(number: string): Promise<boolean> {
     const w = globalThis.window;
     if (!w) return false;

@@ -8,6 +8,15 @@ export class CapacitorUrlLauncher implements UrlLauncherService {
     return this.launch(url);
   }
 
+  async canOpenUrl(url: string): Promise<boolean> {
+    try {
+      const { value } = await AppLauncher.canOpenUrl({ url });
+      return value;
+    } catch {
+      return false;
+    }
+  }
+
   dial(number: string): Promise<boolean> {
     return this.launch(`tel:${number}`);
   }

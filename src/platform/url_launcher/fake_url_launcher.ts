@@ -5,6 +5,14 @@ export class FakeUrlLauncher implements UrlLauncherService {
   opened: string[] = [];
   dialled: string[] = [];
   canOpen = true;
+  /** The schemes another app takes ("alipays:"); `canOpenUrl` answers by them. */
+  installedSchemes: string[] = [];
+  asked: string[] = [];
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.installedSchemes.some((scheme) => url.startsWith(scheme));
+  }
 
   async openUrl(url: string): Promise<boolean> {
     this.opened.push(url);

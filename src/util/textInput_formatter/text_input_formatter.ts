@@ -11,6 +11,8 @@ export interface TextSelection {
 export interface TextEditingValue {
   text: string;
   selection: TextSelection;
+  /** True while an input method is still composing (pinyin letters not yet turned into characters). */
+  composing?: boolean;
 }
 
 export interface TextInputFormatter {

@@ -24,6 +24,14 @@ const TEL_PREFIX = 'tel:';
 
 type RecordOutcome = { phone: string } | { failure: string | null };
 
+const ALIPAY_CASHIER_PREFIX = 'alipays://platformapi/startapp?saId=10000007&qrcode=';
+const ALIPAY_CASHIER_SUFFIX = '?_s=web-other';
+
+/** The Alipay link that shows the payment code `qrcode`. */
+export function alipayCashierLink(qrcode: string): string {
+  return ALIPAY_CASHIER_PREFIX + encodeURIComponent(qrcode + ALIPAY_CASHIER_SUFFIX);
+}
+
 export class TelAndSmsUtil {
   /**
    * Dials `number`. With a call record (`param`) the number that the order service answers is
@@ -86,6 +94,17 @@ export class TelAndSmsUtil {
       return false;
     }
     return platform().urlLauncher.openUrl(value);
+  }
+
+  /**
+   * The Alipay app at its cashier, for a payment code of the back end. The code goes into the
+   * fixed link only as one encoded query value, so it can change nothing else of the link.
+   * Resolves 'missing' when no app takes the link (Alipay is not installed).
+   */
+  static async openAlipayCashier(qrcode: string): Promise<'opened' | 'missing' | 'failed'> {
+    const link = alipayCashierLink(qrcode);
+    if (!(await platform().urlLauncher.canOpenUrl(link))) return 'missing';
+    return (await platform().urlLauncher.openUrl(link)) ? 'opened' : 'failed';
   }
 
   private static async recordCall(param: PhoneRecordParam): Promise<RecordOutcome> {

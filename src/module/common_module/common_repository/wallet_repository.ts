@@ -69,6 +69,11 @@ export class WalletRepository {
     deliverRecord(response, WalletInfoDto.fromJson, onSuccess, onFailure);
   }
 
+  /** The raw answer about one wallet, for a caller that pairs it with another request. */
+  walletRequest(definitionCode: string, organizationID: string | null): Promise<HttpResponse> {
+    return this.http.get(Api.get_wallet_info, { queryParameters: { definitionCode, organizationID } });
+  }
+
   /** The mine tab's totals: wallet balance and deposit. */
   async getWalletAccount(onSuccess: (account: MyWalletAccountDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.get_wallet_account);

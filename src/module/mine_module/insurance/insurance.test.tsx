@@ -130,7 +130,12 @@ describe('the insurance screens', () => {
 
     const reloads = () => ctx.sim.requestsTo('/master/Insurance/GetOrderInsurance').length + ctx.sim.requestsTo('/slave/master/Insurance/GetOrderInsurance').length;
     const before = reloads();
-    act(() => eventBus().fire(new InsurancePaySuccessEvent('finished')));
+    // The cashier closes itself as it announces the payment.
+    await waitFor(() => expect(navigator.top?.page).toBe(PlatformPaymentMarginPage));
+    act(() => {
+      navigator.pop();
+      eventBus().fire(new InsurancePaySuccessEvent('finished'));
+    });
     await waitFor(() => expect(screen.queryByTestId('buy-insurance-page')).toBeNull());
     expect(screen.getByTestId('order-insurance-page')).not.toBeNull();
     await waitFor(() => expect(reloads()).toBe(before + 1));

@@ -3,12 +3,14 @@ import { deliverWrite } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
-// Endpoints: Api.agreementSign
+// Endpoints: Api.agreementSign, Api.signAgreement, Api.authAgreement
 
 /** What an agreement is signed with: the preview's id and how (0: without a signature picture). */
 export interface AgreementSignParams {
   id: string;
   signMode: number;
+  /** The hand signature: a PNG in standard Base64 (signMode 1 only). */
+  signImageBase?: string;
 }
 
 /** Signing agreements on the agreement server. */
@@ -23,5 +25,17 @@ export class AutographRepository {
       (_message, data) => onSuccess(Array.isArray(data) && data.length > 0 ? (data[0] as unknown) : null),
       (message) => onFail(message ?? ''),
     );
+  }
+
+  /** Records the signed platform entry agreement ({registerAgreementUrl}). */
+  async signAgreement(body: { registerAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: (message: string) => void): Promise<void> {
+    const response = await this.http.post(Api.signAgreement, { data: JSON.stringify(body) });
+    deliverWrite(response, (message) => onSuccess(message), (message) => onFail(message ?? ''));
+  }
+
+  /** Records the signed withdrawal authorisation ({authAgreementUrl}). */
+  async authAgreement(body: { authAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: (message: string) => void): Promise<void> {
+    const response = await this.http.post(Api.authAgreement, { data: JSON.stringify(body) });
+    deliverWrite(response, (message) => onSuccess(message), (message) => onFail(message ?? ''));
   }
 }

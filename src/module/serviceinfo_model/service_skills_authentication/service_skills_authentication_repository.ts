@@ -1,12 +1,15 @@
 import { Api } from '@/config/api';
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 
 import { MasterNeedSkillAuthDTO } from './dto/master_need_skill_auth_dto';
+import { ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
+import { ServiceSkillsWaitAuthenticationDto } from './dto/service_skills_wait_authentication_dto';
+import { SkillsAuthenticationDto } from '../service_skill/dto/skills_authentication_dto';
 
-// Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed
+// Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed, Api.getMasterSkillWait, Api.getMasterSkillPolicyInfo, Api.getMasterSkillNewDetails, Api.saveMasterSkill
 
 function readCertified(data: unknown): boolean | null {
   if (data === null || data === undefined) return null;
@@ -38,5 +41,33 @@ export class ServiceSkillsAuthenticationRepository {
     // An empty list is an answer; only a missing one is not.
     const hasList = response.data !== null && response.data !== undefined;
     deliverRecord(response, (d) => MasterNeedSkillAuthDTO.listFromJson(d), onSuccess, onFailure, { asItComes: hasList });
+  }
+
+  /** Whether certifications wait for the technician (onboarding asks before real-name verification). */
+  async checkServiceSkillWait(onSuccess: (wait: ServiceSkillsWaitAuthenticationDto) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getMasterSkillWait);
+    deliverRecord(response, ServiceSkillsWaitAuthenticationDto.fromJson, onSuccess, onFailure);
+  }
+
+  /** The technician's certification policies; none is an absent answer. */
+  async getServiceSkillAuthenticationInfo(onSuccess: (list: SkillsAuthenticationDto[]) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getMasterSkillPolicyInfo);
+    deliverList(response, (d) => SkillsAuthenticationDto.listFromJson(d), onSuccess, onFailure);
+  }
+
+  /** One policy in detail, by {policyId} or {applymnetId}. */
+  async getMasterSkillNewDetails(
+    onSuccess: (detail: ServiceSkillsAuthenticationNewDetailDto) => void,
+    onFailure: FailureCallback,
+    query: { policyId?: string | null; applymnetId?: string | null },
+  ): Promise<void> {
+    const response = await this.http.get(Api.getMasterSkillNewDetails, { queryParameters: query });
+    deliverRecord(response, ServiceSkillsAuthenticationNewDetailDto.fromJson, onSuccess, onFailure, { asItComes: true });
+  }
+
+  /** Hands in the material ({policyId, stuffAdds}); success gets the server's message. */
+  async saveServiceSkillAuthenticationInfo(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: Record<string, unknown>): Promise<void> {
+    const response = await this.http.post(Api.saveMasterSkill, { data: JSON.stringify(body) });
+    deliverWrite(response, (m) => onSuccess(m), onFailure);
   }
 }

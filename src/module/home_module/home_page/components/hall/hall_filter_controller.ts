@@ -187,7 +187,7 @@ export class HallFilterController {
       checkedRegionList: areas.map((a) => ({ value: a.regionID, label: a.regionName, isChecked: true })),
       checkedAddress: profile?.liveAreaDTO?.address ?? null,
       longitude: profile?.liveAreaDTO?.longitude ?? null,
-      latitude: profile?.liveAreaDTO?.latitude ?? null,
+      latitude: profile?.liveAreaDTO?.dimension ?? null,
     });
     if (this.host.isClosed || !result) return;
     const saved = result.serviceAreaListDTO ?? [];

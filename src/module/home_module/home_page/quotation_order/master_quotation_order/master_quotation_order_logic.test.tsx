@@ -390,7 +390,9 @@ describe('the fee lines', () => {
     const loads = requestsTo(ctx.sim, '/master/Home/OrderOfferDetail').length;
     act(() => fireEvent.click(row));
     expect(vi.mocked(navigator.push).mock.calls.map(([page]) => page.name)).toEqual(['MineEnsurePage']);
-    // The deposit page is still waiting to be built: it closes at once, and the offer loads again.
+    // The deposit page opens; once it closes the offer loads again.
+    await waitFor(() => expect(navigator.top?.page.name).toBe('MineEnsurePage'));
+    act(() => void navigator.pop());
     await waitFor(() => expect(requestsTo(ctx.sim, '/master/Home/OrderOfferDetail')).toHaveLength(loads + 1));
   });
 

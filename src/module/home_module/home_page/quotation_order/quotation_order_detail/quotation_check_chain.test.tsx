@@ -425,6 +425,10 @@ describe('the dialogs of the checks', () => {
     const loads = () => ctx.sim.requests.filter((r) => r.path.endsWith('/Home/OrderOfferDetail')).length;
     expect(loads()).toBe(1);
     act(() => fireEvent.click(screen.getByText('缴纳保证金')));
+    // The deposit page opens; once it closes the offer loads again.
+    await vi.waitFor(() => expect(navigator.top?.page.name).toBe('MineEnsurePage'));
+    // The offer is opened without a page of its own here: the deposit page's close is its answer.
+    act(() => navigator.top!.resolve(undefined));
     await vi.waitFor(() => expect(loads()).toBe(2));
     await vi.waitFor(() => expect(logic.detail.loadState).toBe(LoadState.State_Success));
     expect(ctx.sim.requests.filter((r) => r.path.endsWith('/quotation/ViewOtherQuotation'))).toHaveLength(2);

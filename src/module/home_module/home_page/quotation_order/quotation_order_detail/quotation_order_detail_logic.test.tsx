@@ -356,6 +356,10 @@ describe('other quotations', () => {
     expect(screen.getByTestId('common-dialog-message').textContent).toBe('缴纳保证金每月共有10次机会');
     expect(buttons()).toEqual(['取消', '缴纳保证金']);
     act(() => fireEvent.click(screen.getByText('缴纳保证金')));
+    // The deposit page opens; once it closes the offer loads again.
+    await vi.waitFor(() => expect(navigator.top?.page.name).toBe('MineEnsurePage'));
+    // The offer is opened without a page of its own here: the deposit page's close is its answer.
+    act(() => navigator.top!.resolve(undefined));
     await vi.waitFor(() => expect(requestsTo('/master/Home/OrderOfferDetail')).toHaveLength(2));
     expect(vi.mocked(navigator.push).mock.calls.map(([page]) => page.name)).toEqual(['MineEnsurePage']);
     expect(views()).toEqual([]);

@@ -1,0 +1,153 @@
+/**
+ * The deposit: its state and settings, the payments and their result, the refund's amount,
+ * conditions and application (seed/deposit.ts). Payment orders are placed by the cashier's
+ * routes (wallet.ts); an app payment counts as paid once the provider's notice "arrived", which
+ * the sim takes to be at once unless `settleAppPayments` is off (then POST /__sim/deposit/settle).
+ */
+import { bodyObject, sessionOf, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { RouteFamily, service } from '../route_family';
+import type { AccountRecord } from '../seed';
+import type { PaymentOrderRecord } from '../seed/wallet';
+import { unpaidMargin } from '../seed/deposit';
+
+type Data = SimContext['var']['state']['data'];
+
+function signedIn(c: SimContext): AccountRecord | undefined {
+  return c.var.state.account(sessionOf(c).userKey);
+}
+
+const stamp = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
+
+const CHANNEL_TEXT: Record<string, string> = { wechat: '微信支付', aggregate: '微信支付', alipay: '支付宝支付', offline: '线下转账' };
+
+/** A paid deposit: the state, the deposit wallet, the profile and a payment record. */
+function settleOrder(data: Data, order: PaymentOrderRecord): void {
+  order.status = 'paid';
+  if (order.kind !== 'margin') return;
+  const amount = Number(order.body.amount);
+  const margin = (data.margins[order.masterID] ??= unpaidMargin());
+  margin.isPaymargin = 1;
+  margin.marginAmount = (data.masterMargins[order.masterID]?.marginAmount ?? margin.marginAmount) + amount;
+  (data.masterMargins[order.masterID] ??= { marginAmount: 0 }).marginAmount = margin.marginAmount;
+  margin.itemPrice = 0;
+  const wallet = ((data.wallets[order.masterID] ??= {}).zh012 ??= { definitionCode: 'zh012', walletName: '保证金', balance: 0, usableBalance: 0 });
+  wallet.balance = Number(wallet.balance ?? 0) + amount;
+  wallet.usableBalance = Number(wallet.usableBalance ?? 0) + amount;
+  (data.masterProfiles[order.masterID] ??= {}).isPaymargin = 1;
+  const totals = data.walletAccounts[order.masterID];
+  if (totals) totals.marginAmount = (totals.marginAmount ?? 0) + amount;
+  (data.marginPayRecords[order.masterID] ??= []).unshift({
+    tradeNo: order.tradeNo,
+    amount,
+    payTime: stamp(new Date()),
+    payChannel: order.payMethod,
+    payStatus: 'paid',
+    payChannel_txt: CHANNEL_TEXT[order.payMethod] ?? order.payMethod,
+    payStatus_txt: '支付成功',
+    bizType: 'margin_pay',
+    bizType_txt: '缴纳保证金',
+    remark: null,
+  });
+}
+
+/** The app payments of the technician whose notices have "arrived". */
+function settleArrived(data: Data, masterID: string): void {
+  if (!data.settleAppPayments) return;
+  for (const order of data.paymentOrders) {
+    if (order.masterID === masterID && order.status === 'paying' && order.payMethod !== 'offline') settleOrder(data, order);
+  }
+}
+
+/** Answers for the signed-in technician, with the payments settled that have arrived. */
+function forTechnician(handle: (c: SimContext, data: Data, account: AccountRecord) => Response) {
+  return (c: SimContext): Response => {
+    const account = signedIn(c);
+    if (!account) return fail(c, '1004', '师傅不存在');
+    const data = c.var.state.data;
+    settleArrived(data, account.masterID);
+    return handle(c, data, account);
+  };
+}
+
+function answerExitApply(c: SimContext, data: Data, account: AccountRecord): Response {
+  const body = bodyObject(c);
+  const margin = data.margins[account.masterID];
+  if (!margin || margin.isPaymargin !== 1 || margin.marginAmount <= 0) return fail(c, '3001', '您暂无可退的保证金');
+  if ((data.exitConditions[account.masterID] ?? []).some((x) => x.isFinish === false)) return fail(c, '3002', '您有部分退保条件未满足，请先处理');
+  if (body.sceneCode !== 'CJ0003' || body.invoiceType !== 1) return fail(c, '1001', '参数不正确');
+  if (body.amount !== margin.marginAmount) return fail(c, '1001', '退保金额不正确');
+  if (data.exitToAccount[account.masterID]) {
+    const cards = data.bankCards[account.masterID] ?? [];
+    if (body.bankType !== 1 || body.returnType !== 1 || !cards.some((card) => card.bankNo === body.cardNo)) return fail(c, '1001', '请选择收款账号');
+  } else if (body.returnType !== 0) {
+    return fail(c, '1001', '参数不正确');
+  }
+  if (data.marginExitApplications.some((a) => a.masterID === account.masterID)) return fail(c, '3003', '您已提交退保申请，请勿重复提交');
+  data.marginExitApplications.push({ masterID: account.masterID, body });
+  return ok(c, null, '退保申请已提交，请等待审核');
+}
+
+const depositMaster = service
+  .master()
+  .get(
+    '/Master/GetMasterMargin',
+    'protected',
+    forTechnician((c, data, account) => {
+      // The wallet's tests set the balance (a debt) in `masterMargins`; it wins over the record's.
+      const margin = data.margins[account.masterID] ?? unpaidMargin();
+      const balance = data.masterMargins[account.masterID]?.marginAmount;
+      return ok(c, balance === undefined ? margin : { ...margin, marginAmount: balance });
+    }),
+  )
+  .get('/Master/GetMasterMarginInfo', 'protected', (c) => {
+    const settings = c.var.state.data.marginSettings[c.req.query('organizationID') ?? ''];
+    return settings ? ok(c, settings) : fail(c, '1004', '组织不存在');
+  })
+  .get(
+    '/Approval/GetMasterExitMargin',
+    'protected',
+    forTechnician((c, data, account) => {
+      const margin = data.margins[account.masterID] ?? unpaidMargin();
+      const organization = data.marginSettings[account.organizationID ?? ''];
+      const afterExit = (organization?.marginDescriptionDTO as { itemPriceAfterExited?: number } | undefined)?.itemPriceAfterExited ?? null;
+      return ok(c, {
+        grade: margin.grade,
+        grade_txt: margin.grade_txt,
+        marginAmount: margin.marginAmount,
+        isShowBank: data.exitToAccount[account.masterID] ? 1 : 0,
+        itemPriceAfterExited: afterExit,
+      });
+    }),
+  )
+  .get('/Approval/CheckExitMargin', 'protected', forTechnician((c, data, account) => ok(c, data.exitConditions[account.masterID] ?? [])))
+  .post('/Approval/MarginExitApply', 'protected', forTechnician(answerExitApply))
+  .get('/Master/GetMarginPayRecord', 'protected', forTechnician((c, data, account) => ok(c, data.marginPayRecords[account.masterID] ?? [])))
+  .get(
+    '/Master/GetMarginRecordInfo',
+    'protected',
+    forTechnician((c, data, account) => {
+      const record = (data.marginPayRecords[account.masterID] ?? []).find((r) => r.tradeNo === c.req.query('tradeNo'));
+      return record ? ok(c, record) : fail(c, '1004', '记录不存在');
+    }),
+  )
+  .get(
+    '/Payment/result',
+    'protected',
+    forTechnician((c, data, account) => {
+      const order = data.paymentOrders.find((o) => o.tradeNo === c.req.query('tradeNo') && o.masterID === account.masterID);
+      return order ? ok(c, { tradeNo: order.tradeNo, payState: order.status === 'paid' }) : fail(c, '1004', '订单不存在');
+    }),
+  );
+
+/** POST /__sim/deposit/settle {tradeNo?}: the provider's notice of one payment (or of every pending one) arrives. */
+const depositControl = new RouteFamily('/__sim').post('/deposit/settle', 'public', async (c) => {
+  const text = await c.req.text();
+  const body = (text ? JSON.parse(text) : {}) as { tradeNo?: unknown };
+  const data = c.var.state.data;
+  const orders = data.paymentOrders.filter((o) => o.status === 'paying' && (body.tradeNo === undefined || o.tradeNo === body.tradeNo));
+  for (const order of orders) settleOrder(data, order);
+  return c.json({ ok: true, settled: orders.map((o) => o.tradeNo) });
+});
+
+export const depositRoutes = [depositMaster, depositControl];

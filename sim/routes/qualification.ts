@@ -1,0 +1,149 @@
+/**
+ * Qualification: the skill-wait check, the certification policies, the skill tree, and
+ * real-name verification (identity-card recognition, face verification, the verified identity).
+ * A passed face verification marks the technician verified in the shell's record
+ * (seed/home_shell.ts), which the profile and "/Master/GetApproveState" read.
+ */
+import { bodyObject, sessionOf, type SimContext } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import type { AccountRecord } from '../seed';
+
+type Data = SimContext['var']['state']['data'];
+type JsonRecord = Record<string, unknown>;
+
+function forTechnician(handle: (c: SimContext, data: Data, account: AccountRecord) => Response) {
+  return (c: SimContext): Response => {
+    const account = c.var.state.account(sessionOf(c).userKey);
+    if (!account) return fail(c, '1004', '师傅不存在');
+    return handle(c, c.var.state.data, account);
+  };
+}
+
+const isUrl = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//.test(v);
+
+/** The tree with the technician's skills ticked. */
+function treeFor(data: Data, masterID: string): JsonRecord[] {
+  const ticks = new Set(data.skillTicks[masterID] ?? []);
+  const mark = (n: JsonRecord): JsonRecord => {
+    const childs = n.childs as JsonRecord[] | undefined;
+    const copy: JsonRecord = { ...n, isChecked: ticks.has(String(n.id)) };
+    if (childs) copy.childs = childs.map(mark);
+    return copy;
+  };
+  return data.skillTree.map(mark);
+}
+
+function answerFaceVerify(c: SimContext, data: Data, account: AccountRecord): Response {
+  const body = bodyObject(c);
+  const face = body.faceImage;
+  if (!Array.isArray(face) || face.length !== 1 || !isUrl(face[0])) return fail(c, '1001', '请先完成人脸采集');
+  if (!isUrl(body.idCardImage1) || !isUrl(body.idCardImage2)) return fail(c, '1001', '请上传证件照片');
+  if (typeof body.certName !== 'string' || Array.from(body.certName).length < 2) return fail(c, '1001', '请输入真实姓名');
+  if (typeof body.certNo !== 'string' || body.certNo === '') return fail(c, '1001', '请输入证件号码');
+  if (typeof body.identityTypeId !== 'number') return fail(c, '1001', '请选择认证方式');
+  data.faceVerifications.push({ masterID: account.masterID, body });
+  const verdict = data.faceVerdicts[account.masterID] ?? 'pass';
+  const shell = data.homeShell.technicians[account.masterID];
+  if (verdict === 'review') {
+    if (shell) Object.assign(shell, { approveStatus: 'auth_wait', approveStatusText: '审核中' });
+    return fail(c, '3101', '人脸比对未通过，已提交人工审核');
+  }
+  if (verdict !== 'pass') return fail(c, '3102', verdict);
+  if (shell) Object.assign(shell, { approveStatus: 'auth_yes', approveStatusText: '已认证' });
+  data.realNames[account.masterID] = { ...data.realNames[account.masterID], name: body.certName, approveStatus: 'auth_yes', idCardImage1: body.idCardImage1, idCardImage2: body.idCardImage2 };
+  data.verifiedIdentities[account.masterID] = {
+    name: body.certName,
+    headImage: JSON.stringify(face),
+    sex: body.sex ?? null,
+    birthday: body.birthday ?? null,
+    idCardNo: body.certNo,
+    idCardImage1: body.idCardImage1,
+    idCardImage2: body.idCardImage2,
+    idCardImage3: null,
+    idCardAddress: body.address ?? null,
+    approveStatus: 'auth_yes',
+    approveStatus_txt: '已认证',
+    cardStatus: body.validityType === 2 ? '长期有效' : `${String(body.issuanceDate ?? '')}至${String(body.invalidDate ?? '')}`,
+    identityType: body.identityTypeId,
+    identityTypeText: body.identityTypeId === 1 ? '二代身份证' : '其他证件',
+  };
+  return ok(c, true, '认证成功');
+}
+
+function recordAgreement(c: SimContext, data: Data, account: AccountRecord, key: 'registerAgreementUrl' | 'authAgreementUrl'): Response {
+  const url = bodyObject(c)[key];
+  if (!isUrl(url)) return fail(c, '1001', '协议地址不能为空');
+  const shell = data.homeShell.technicians[account.masterID];
+  if (!shell) return fail(c, '1004', '师傅不存在');
+  shell.beneficiary = { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null, ...shell.beneficiary, [key]: url };
+  return ok(c, null, '签署成功');
+}
+
+export const qualificationRoutes = [
+  service
+    .master()
+    .get('/skill/wait', 'protected', forTechnician((c, data, a) => ok(c, data.skillWaits[a.masterID] ?? { waitStats: 1, listOrderApplyment: [] })))
+    .get('/skill/Policy', 'protected', forTechnician((c, data, a) => ok(c, data.skillPolicies[a.masterID] ?? [])))
+    .get(
+      '/skill/new/detail',
+      'protected',
+      forTechnician((c, data, a) => {
+        const byApplication = (data.skillPolicies[a.masterID] ?? []).find((p) => p.applymnetId === c.req.query('applymnetId'));
+        const policyId = c.req.query('policyId') || (byApplication?.policyId as string | undefined);
+        const detail = policyId ? data.skillDetails[policyId] : undefined;
+        return detail ? ok(c, detail) : fail(c, '1004', '认证不存在');
+      }),
+    )
+    .post(
+      '/skill/apply',
+      'protected',
+      forTechnician((c, data, a) => {
+        const body = bodyObject(c);
+        if (typeof body.policyId !== 'string' || !data.skillDetails[body.policyId]) return fail(c, '1004', '认证不存在');
+        if (!Array.isArray(body.stuffAdds)) return fail(c, '1001', '认证材料不正确');
+        data.skillApplications.push({ masterID: a.masterID, body });
+        return ok(c, null, '提交成功，请等待审核');
+      }),
+    )
+    .get(
+      '/Skill/GetSkillTree',
+      'protected',
+      forTechnician((c, data, a) => {
+        if (c.req.query('subjectId') !== a.masterID || c.req.query('dataType') !== '0') return fail(c, '1001', '参数不正确');
+        return ok(c, treeFor(data, a.masterID));
+      }),
+    )
+    .post(
+      '/User/Identification',
+      'protected',
+      forTechnician((c, data) => {
+        const body = bodyObject(c);
+        if (!isUrl(body.idCardImage1) || !isUrl(body.idCardImage2)) return fail(c, '1001', '请上传身份证正反面');
+        return ok(c, data.identityCardReading);
+      }),
+    )
+    .post('/User/FaceVerify', 'protected', forTechnician(answerFaceVerify))
+    // The signed agreements' documents, kept with the beneficiary record (seed/home_shell.ts).
+    .post('/beneficiary/SignAgreement', 'protected', forTechnician((c, data, a) => recordAgreement(c, data, a, 'registerAgreementUrl')))
+    .post('/beneficiary/AuthAgreement', 'protected', forTechnician((c, data, a) => recordAgreement(c, data, a, 'authAgreementUrl')))
+    .get(
+      '/User/GetVerify',
+      'protected',
+      forTechnician((c, data, a) => {
+        // The wallet's seed (seed/wallet.ts: realNames) holds the state its screens read; the rest of the identity is here.
+        const known = data.realNames[a.masterID];
+        const verified = data.verifiedIdentities[a.masterID];
+        return known || verified ? ok(c, { ...verified, ...known }) : ok(c, null);
+      }),
+    ),
+  // The map provider's input tips: the places the keyword names.
+  service.public().get('/api/Map/inputtips', 'protected', (c) => {
+    const keywords = c.req.query('Keywords') ?? '';
+    if (keywords === '') return fail(c, '1001', '关键字不能为空');
+    // A typed search arrives as the city's name followed by the word; a located one as the address.
+    const word = keywords.replace(/^.*?市/, '');
+    const tips = c.var.state.data.inputTips.filter((t) => word === '' || String(t.name).includes(word) || word.includes(String(t.name).slice(0, 2)));
+    return ok(c, tips);
+  }),
+];

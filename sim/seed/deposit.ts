@@ -1,0 +1,118 @@
+/**
+ * The deposit of each technician: its state, the organisation's grades and rules, what a refund
+ * pays back and its conditions, and the deposit payments. The platform's own technician has
+ * paid 300 (wallet.ts: the deposit wallet "zh012" holds it) and one refund condition is unmet;
+ * the service provider's technician and every registered one have paid nothing.
+ */
+import { defineSeed } from '../seed_part';
+import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+
+type JsonRecord = Record<string, unknown>;
+
+export interface MarginStateRecord {
+  isPaymargin: number;
+  grade: string | null;
+  grade_txt: string | null;
+  marginAmount: number;
+  itemPrice: number;
+  imageUrl: string;
+  ruleImage: string;
+  description: string;
+  refundRemark: string;
+  settleWin: number;
+}
+
+export interface DepositSeed {
+  /** By `masterID`: "/master/Master/GetMasterMargin". */
+  margins: Record<string, MarginStateRecord>;
+  /** By organisation id: "/master/Master/GetMasterMarginInfo". */
+  marginSettings: Record<string, JsonRecord>;
+  /** By `masterID`: "/master/Approval/CheckExitMargin". */
+  exitConditions: Record<string, { isFinish: boolean | null; title: string }[]>;
+  /** By `masterID`: whether the refund is paid to an account the technician chooses. */
+  exitToAccount: Record<string, boolean>;
+  /** By `masterID`: "/master/Master/GetMarginPayRecord", newest first. */
+  marginPayRecords: Record<string, JsonRecord[]>;
+  /** Refund applications since the last reset. */
+  marginExitApplications: { masterID: string; body: JsonRecord }[];
+  /**
+   * Whether an app payment (WeChat, Alipay, the cashier mini-program) counts as paid at once, as
+   * when the provider's notice reaches the back end before the app asks; tests of the result
+   * polling turn it off and settle orders themselves (POST /__sim/deposit/settle).
+   */
+  settleAppPayments: boolean;
+}
+
+const DESCRIPTION = '1. 保证金用于保障服务质量，缴纳后可享受平台派单优先等权益；\n2. 保证金按等级缴纳，升级时补缴差额。';
+const REFUND_REMARK = '1. 申请退保后，平台将在7个工作日内审核；\n2. 审核通过后，保证金原路退回或退至您选择的收款账号。';
+
+export function unpaidMargin(): MarginStateRecord {
+  return {
+    isPaymargin: 0,
+    grade: null,
+    grade_txt: null,
+    marginAmount: 0,
+    itemPrice: 300,
+    imageUrl: '[]',
+    ruleImage: '[]',
+    description: DESCRIPTION,
+    refundRemark: REFUND_REMARK,
+    settleWin: 0,
+  };
+}
+
+const settings = (itemPriceAfterExited: number): JsonRecord => ({
+  masterMarginListDTO: [
+    { marginID: 'M1', grade: '1', grade_txt: '初级师傅', itemPrice: 300, itemproportion: 0.1, masterPost: '安装维修', itemPriceAfterExited },
+    { marginID: 'M2', grade: '2', grade_txt: '中级师傅', itemPrice: 1000, itemproportion: 0.2, masterPost: '安装维修', itemPriceAfterExited },
+  ],
+  marginDescriptionDTO: { marginDescriptionID: 'D1', description: DESCRIPTION, refundPeriod: 7, itemPriceAfterExited },
+});
+
+export const depositSeed = defineSeed(
+  'deposit',
+  ({ now }): DepositSeed => ({
+    margins: {
+      [technician.masterID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
+      [providerLogin.masterID]: unpaidMargin(),
+    },
+    marginSettings: { [PLATFORM_ORGANIZATION_ID]: settings(3000), [PROVIDER_ORGANIZATION_ID]: settings(300) },
+    exitConditions: {
+      [technician.masterID]: [
+        { isFinish: true, title: '无进行中的订单' },
+        { isFinish: false, title: '无未处理的售后单' },
+        { isFinish: true, title: '无未缴纳的罚款' },
+      ],
+      [providerLogin.masterID]: [{ isFinish: true, title: '无进行中的订单' }],
+    },
+    exitToAccount: { [technician.masterID]: true, [providerLogin.masterID]: false },
+    marginPayRecords: {
+      [technician.masterID]: [
+        {
+          tradeNo: 'T20230316000001',
+          amount: 300,
+          payTime: new Date(now.getTime() - 90 * 86_400_000).toISOString().slice(0, 19).replace('T', ' '),
+          payChannel: 'wechat',
+          payStatus: 'paid',
+          payChannel_txt: '微信支付',
+          payStatus_txt: '支付成功',
+          bizType: 'margin_pay',
+          bizType_txt: '缴纳保证金',
+          remark: '首次缴纳保证金',
+        },
+      ],
+      [providerLogin.masterID]: [],
+    },
+    marginExitApplications: [],
+    settleAppPayments: true,
+  }),
+  (data, account) => {
+    data.margins[account.masterID] = unpaidMargin();
+    data.exitConditions[account.masterID] = [{ isFinish: true, title: '无进行中的订单' }];
+    data.exitToAccount[account.masterID] = true;
+    data.marginPayRecords[account.masterID] = [];
+    // The deposit screens send the platform organisation of the profile.
+    const profiles = (data as DepositSeed & { masterProfiles: Record<string, Record<string, unknown>> }).masterProfiles;
+    (profiles[account.masterID] ??= {}).platOrganizationID = PLATFORM_ORGANIZATION_ID;
+  },
+);

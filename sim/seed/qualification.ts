@@ -1,0 +1,174 @@
+/**
+ * Qualification of each technician: whether skill certifications wait, the certification
+ * policies, the skill tree, and real-name verification (what the identity card reads as, what
+ * the face comparison decides, the verified identity). The platform's own technician is
+ * verified; the service provider's and every registered one are not.
+ */
+import { defineSeed } from '../seed_part';
+import { providerLogin, technician } from './accounts';
+
+type JsonRecord = Record<string, unknown>;
+
+export interface QualificationSeed {
+  /** By `masterID`: "/master/skill/wait". */
+  skillWaits: Record<string, { waitStats: number; listOrderApplyment: { policyId: string; policyName: string }[] }>;
+  /** By `masterID`: "/master/skill/Policy". */
+  skillPolicies: Record<string, JsonRecord[]>;
+  /** The platform's skill tree; each technician's ticks by `masterID`. */
+  skillTree: JsonRecord[];
+  skillTicks: Record<string, string[]>;
+  /** What "/master/User/Identification" reads from any pair of photos. */
+  identityCardReading: JsonRecord;
+  /** By `masterID`: what the face comparison decides ("pass", "review" or a refusal's message). */
+  faceVerdicts: Record<string, string>;
+  /** By `masterID`: "/master/User/GetVerify". */
+  verifiedIdentities: Record<string, JsonRecord>;
+  /** By policy id: "/master/skill/new/detail" (a rejected certificate, a tool not submitted, examples). */
+  skillDetails: Record<string, JsonRecord>;
+  /** Certification material handed in since the last reset. */
+  skillApplications: { masterID: string; body: JsonRecord }[];
+  /** "/public/api/Map/inputtips": the places a keyword finds (one without a position). */
+  inputTips: JsonRecord[];
+  /** Verifications submitted since the last reset. */
+  faceVerifications: { masterID: string; body: JsonRecord }[];
+}
+
+const node = (id: string, nodeName: string, nodeType: number, childs?: JsonRecord[]): JsonRecord => ({
+  id,
+  idText: id,
+  nodeName,
+  nodeType,
+  isChecked: false,
+  isAllChecked: false,
+  count: 0,
+  isAdd: false,
+  ...(childs ? { childs } : {}),
+});
+
+/** Six categories, one above the category limit of the special configuration. */
+function skillTree(): JsonRecord[] {
+  const categories: [string, string, [string, string[]][]][] = [
+    ['C1', '家具', [['家具安装', ['衣柜', '书柜', '床']], ['家具维修', ['柜门', '抽屉']]]],
+    ['C2', '卫浴', [['卫浴安装', ['马桶', '花洒', '浴室柜']]]],
+    ['C3', '灯具', [['灯具安装', ['吸顶灯', '吊灯']]]],
+    ['C4', '门窗', [['门窗安装', ['木门', '防盗门']]]],
+    ['C5', '晾衣架', [['晾衣架安装', ['电动晾衣架', '手摇晾衣架']]]],
+    ['C6', '智能锁', [['智能锁安装', ['指纹锁', '人脸锁']]]],
+  ];
+  return categories.map(([cid, cname, types], ci) =>
+    node(cid, cname, 1, types.map(([tname, items], ti) => node(`${cid}T${ti + 1}`, tname, 2, items.map((name, ii) => ({ ...node(`${cid}T${ti + 1}I${ii + 1}`, name, 3), isAdd: ci === 5 && ii === 1 }))))),
+  );
+}
+
+const policy = (policyId: string, policyName: string, authStatus: number, authStatusText: string, passCount: number): JsonRecord => ({
+  policyId,
+  applymnetId: authStatus === 3 ? null : `A-${policyId}`,
+  policyName,
+  authStatus,
+  authStatusText,
+  entryImage: null,
+  passCount,
+  sumCount: 3,
+  description: `${policyName}所需的证书、工具与案例`,
+});
+
+const item = (id: string, name: string, authStatus: number, extra: JsonRecord = {}): JsonRecord => ({
+  authContentId: id,
+  authStatus,
+  authStatusText: ['审核中', '已通过', '已驳回', '未提交'][authStatus],
+  imageUrls: '[]',
+  pictureList: null,
+  rejectReason: null,
+  name,
+  description: `请上传${name}照片`,
+  minTotal: 1,
+  maxTotal: 3,
+  examplImages: '[]',
+  tips: '照片需清晰完整',
+  entryValue: null,
+  ...extra,
+});
+
+/** The bathroom policy: its certificate was rejected picture by picture, its tool not submitted. */
+function bathroomDetail(fileUrl: (name: string) => string): JsonRecord {
+  const photos = [fileUrl('demo/finish_work_1.png'), fileUrl('demo/finish_work_2.png')];
+  return {
+    detailData: { sumCount: 3, passCount: 1, canOrders: ['马桶安装'], authStatus: 2, authStatusText: '已驳回', policyId: 'P3', afterAudit: false },
+    certificateList: [
+      item('E1', '水电工证', 2, {
+        imageUrls: JSON.stringify(photos),
+        pictureList: [
+          { authPictureId: 'AP1', imageUrl: photos[0], qualified: true },
+          { authPictureId: 'AP2', imageUrl: photos[1], qualified: false },
+        ],
+        rejectReason: '证件照片模糊',
+      }),
+    ],
+    toolList: [{ ...item('E2', '电钻', 3), requirement: true }],
+    exampleList: [
+      { ...item('E3', '马桶安装案例', 1, { imageUrls: JSON.stringify([photos[0]]) }), attributeStatus: true, attributeNo: 'A1', attributeName: '马桶' },
+      { ...item('E4', '花洒安装案例', 3), attributeStatus: true, attributeNo: 'A2', attributeName: '花洒' },
+    ],
+  };
+}
+
+export const qualificationSeed = defineSeed(
+  'qualification',
+  ({ fileUrl }): QualificationSeed => ({
+    skillWaits: {
+      [technician.masterID]: { waitStats: 0, listOrderApplyment: [{ policyId: 'P2', policyName: '智能锁安装认证' }] },
+      [providerLogin.masterID]: { waitStats: 1, listOrderApplyment: [] },
+    },
+    skillPolicies: {
+      [technician.masterID]: [
+        policy('P1', '家具安装认证', 1, '已通过', 3),
+        policy('P2', '智能锁安装认证', 0, '审核中', 1),
+        policy('P3', '卫浴安装认证', 2, '已驳回', 1),
+        policy('P4', '灯具安装认证', 3, '未提交', 0),
+      ],
+      [providerLogin.masterID]: [policy('P4', '灯具安装认证', 3, '未提交', 0)],
+    },
+    skillTree: skillTree(),
+    skillTicks: { [technician.masterID]: ['C1T1I1', 'C1T1I2', 'C2T1I1'], [providerLogin.masterID]: [] },
+    identityCardReading: {
+      name: '王建军',
+      idCard: '440301199001011234',
+      sex: 1,
+      birthday: '1990-01-01',
+      address: '广东省深圳市南山区科技园路1号',
+      issuanceDate: '2020-05-01 00:00:00',
+      invalidDate: null,
+      validityType: 2,
+    },
+    faceVerdicts: {},
+    verifiedIdentities: {
+      [technician.masterID]: {
+        name: '张建国',
+        headImage: null,
+        sex: 1,
+        birthday: '1985-06-18',
+        idCardNo: '440301198506181234',
+        idCardAddress: '广东省深圳市福田区福华路88号',
+        approveStatus: 'auth_yes',
+        approveStatus_txt: '已认证',
+        cardStatus: '长期有效',
+        identityType: 1,
+        identityTypeText: '二代身份证',
+      },
+    },
+    faceVerifications: [],
+    skillDetails: { P3: bathroomDetail(fileUrl) },
+    skillApplications: [],
+    inputTips: [
+      { name: '深圳湾科技生态园', district: '广东省深圳市南山区', adcode: '440305', latitude: 22.528, longitude: 113.952, address: '高新南十道' },
+      { name: '科技园地铁站', district: '广东省深圳市南山区', adcode: '440305', latitude: 22.5405, longitude: 113.9534, address: '地铁1号线' },
+      { name: '科技园(待核实)', district: '广东省深圳市南山区', adcode: '440305', latitude: 0, longitude: 113.95, address: '' },
+      { name: '福田科技广场', district: '广东省深圳市福田区', adcode: '440304', latitude: 22.541, longitude: 114.057, address: '深南大道' },
+    ],
+  }),
+  (data, account) => {
+    data.skillWaits[account.masterID] = { waitStats: 1, listOrderApplyment: [] };
+    data.skillPolicies[account.masterID] = [];
+    data.skillTicks[account.masterID] = [];
+  },
+);

@@ -1,0 +1,6 @@
+/** The colours of the onboarding and qualification screens. */
+export const QualificationColors = {
+  /** The real-name notice: orange text on a light orange ground. */
+  noticeBackground: '#FFF5EB',
+  noticeText: '#FC643C',
+} as const;

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import type { AppEvent } from '@/util/event/event_bus';
+import { MarginEvent } from '@/util/event/events';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, settle, simForTests } from '../../../../../test/harness';
+import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
+import { MasterMarginInfoDto } from './dto/margin_dto';
+import { isShowUpgradeMarginBtn, MineEnsureLogic } from './mine_ensure/mine_ensure_logic';
+import { RefundMarginLogic } from './refund_margin/refund_margin_logic';
+import { bankNameCode } from './refund_margin/refund_margin_rules';
+import { BankListDto } from '../dto/bank_list_dto';
+
+const ctx = simForTests();
+let events: AppEvent[];
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  SpHelper.saveMasterId(technician.masterID);
+  SpHelper.saveOrganizationID(PLATFORM_ORGANIZATION_ID);
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ platOrganizationID: PLATFORM_ORGANIZATION_ID, gradeName: '三级师傅' }));
+  events = [];
+  eventBus().on((e) => events.push(e));
+  LoadingDialogHelper.dismiss();
+});
+
+describe('the deposit page', () => {
+  it.each([
+    ['paid, nothing to raise', { isPaymargin: 1, itemPrice: 0 }, false],
+    ['paid, a raise offered', { isPaymargin: 1, itemPrice: 500 }, true],
+    ['unpaid', { isPaymargin: 0, itemPrice: 300 }, true],
+    ['nothing known', {}, false],
+  ])('the pay bar: %s', (_name, json, shown) => {
+    expect(isShowUpgradeMarginBtn(MasterMarginInfoDto.fromJson(json))).toBe(shown);
+  });
+
+  it('reloads on "refresh" keeping the tick, closes itself on "finished", and asks for the tick before the cashier', async () => {
+    const logic = new MineEnsureLogic();
+    const close = vi.spyOn(logic, 'closePage').mockReturnValue(true);
+    logic.init();
+    await vi.waitFor(() => expect(logic.margin.value?.isPaymargin).toBe(1));
+    logic.gotoPayMargin();
+    expect(LoadingDialogHelper.state).toMatchObject({ text: '请先阅读师傅服务保证金条款，并勾选！' });
+    logic.onChangeAgreement();
+    ctx.sim.state.data.margins[technician.masterID]!.itemPrice = 700;
+    eventBus().fire(new MarginEvent('refresh'));
+    await vi.waitFor(() => expect(logic.isShowPayBar).toBe(true));
+    expect(logic.isAgreementTicked).toBe(true);
+    eventBus().fire(new MarginEvent('finished'));
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    logic.close();
+  });
+});
+
+describe('the refund', () => {
+  async function open() {
+    const logic = new RefundMarginLogic();
+    const close = vi.spyOn(logic, 'closePage').mockReturnValue(true);
+    logic.init();
+    await vi.waitFor(() => expect([logic.exit.value !== null, logic.conditions !== null, logic.accounts.length > 0]).toEqual([true, true, true]));
+    return { logic, close };
+  }
+
+  it('is refused while a condition is unmet, and before the conditions arrived', async () => {
+    ctx.sim.faults.add({ path: '/master/Approval/CheckExitMargin', kind: 'delay', ms: 300 });
+    const logic = new RefundMarginLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.exit.value).not.toBeNull());
+    expect(logic.canApply).toBe(false);
+    await vi.waitFor(() => expect(logic.conditions).toHaveLength(3));
+    expect(logic.canApply).toBe(false);
+    logic.close();
+  });
+
+  it('sends the account chosen, not the default, then fires "refresh" and closes', async () => {
+    ctx.sim.state.data.exitConditions[technician.masterID]!.forEach((c) => (c.isFinish = true));
+    const { logic, close } = await open();
+    expect(logic.canApply).toBe(true);
+    expect(bankNameCode(logic.chosenAccount)).toMatch(/\(6789\)$/);
+    logic.setCurrentBank(logic.accounts.find((a) => a.bankName === '招商银行')!);
+    await logic.marginExitApply(logic.exit.value!);
+    expect(ctx.sim.requestsTo('/master/Approval/MarginExitApply').at(-1)?.body).toEqual({
+      sceneCode: 'CJ0003',
+      title: '保证金提现',
+      amount: 300,
+      bankType: 1,
+      cardNo: '6214830755123456',
+      remark: '保证金提现',
+      organizationID: PLATFORM_ORGANIZATION_ID,
+      invoiceType: 1,
+      returnType: 1,
+    });
+    await settle();
+    expect(close).toHaveBeenCalled();
+    expect(events.filter((e) => e instanceof MarginEvent).map((e) => e.message)).toEqual(['refresh']);
+    expect(LoadingDialogHelper.state).toMatchObject({ text: '退保申请已提交，请等待审核' });
+  });
+
+  it('with no default account asks for one before anything is sent', async () => {
+    ctx.sim.state.data.exitConditions[technician.masterID]!.forEach((c) => (c.isFinish = true));
+    for (const card of ctx.sim.state.data.bankCards[technician.masterID]!) card.isDefalut = 0;
+    const { logic } = await open();
+    expect(logic.chosenAccount).toBeNull();
+    const opened = vi.spyOn(logic, 'onShowBankDialog').mockImplementation(() => undefined);
+    logic.onSubmit();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(ctx.sim.requestsTo('/master/Approval/MarginExitApply')).toHaveLength(0);
+  });
+
+  it('names an Alipay account by its nickname and a card by its bank and last four digits', () => {
+    expect(bankNameCode(BankListDto.create({ bankName: '支付宝', bankNo: 'a@b.cn', bankCode: 'alipay', bankNickName: '张**' }))).toBe('张**');
+    expect(bankNameCode(BankListDto.create({ bankName: '招商银行', bankNo: '62148301234' }))).toBe('招商银行(1234)');
+  });
+});

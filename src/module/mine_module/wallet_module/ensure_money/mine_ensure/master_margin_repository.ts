@@ -1,0 +1,24 @@
+// Endpoints: Api.getMasterMargin
+import { deliverRecord } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import type { HttpResponse } from '@/base/httpmodule/http_response';
+import { Api } from '@/config/api';
+
+import { MasterMarginInfoDto } from '../dto/margin_dto';
+
+/** The technician's deposit record, for the screens of other features. */
+export class MasterMarginRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The raw answer, for a caller that pairs it with another request. */
+  request(): Promise<HttpResponse> {
+    return this.http.get(Api.getMasterMargin);
+  }
+
+  /** Completes once the callback has run; without `errorCallback` a failure calls nothing. */
+  async getMasterMargin(onSuccess: (margin: MasterMarginInfoDto) => void, opts: { errorCallback?: (message: string) => void } = {}): Promise<void> {
+    const response = await this.request();
+    deliverRecord(response, MasterMarginInfoDto.fromJson, onSuccess, (m) => opts.errorCallback?.(m ?? ''));
+  }
+}

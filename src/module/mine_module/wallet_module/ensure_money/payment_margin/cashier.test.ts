@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { PayResultPage } from '@/pages';
+import type { AppEvent } from '@/util/event/event_bus';
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
+import { WechatUtil } from '@/util/wechat/wechat_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, settle, simForTests, type FakeDevice } from '../../../../../../test/harness';
+import { PROVIDER_ORGANIZATION_ID, providerLogin } from '../../../../../../sim/seed/accounts';
+import type { CashierArgs } from './cashier_rules';
+import { PlatformPaymentMarginLogic } from './platform_payment_margin_logic';
+
+const ctx = simForTests();
+let app: FakeDevice;
+let events: AppEvent[];
+
+beforeEach(async () => {
+  app = await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(providerLogin.userID).token);
+  SpHelper.saveMasterId(providerLogin.masterID);
+  SpHelper.saveOrganizationID(PROVIDER_ORGANIZATION_ID);
+  await WechatUtil.instance().initWechat();
+  events = [];
+  eventBus().on((e) => events.push(e));
+  LoadingDialogHelper.dismiss();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const route = (channelType: number, channelCode: string) => ({ tradeType: 8, channelType, channelCode });
+
+/** The channel answer of the sim, with the routes of the case. */
+function channelsWith(routes: ReturnType<typeof route>[], codes = ['wechat', 'alipay', 'offline']) {
+  ctx.sim.faults.add({
+    path: '/master/Payment/channels',
+    kind: 'wrongKind',
+    data: {
+      organizationName: '深圳市安居到家服务有限公司',
+      channels: codes.map((channelCode) => ({ channelCode, channelName: channelCode, channelIcon: null })),
+      paymentRoutes: routes,
+    },
+  });
+}
+
+async function openCashier(args?: CashierArgs) {
+  const logic = new PlatformPaymentMarginLogic();
+  const closed: unknown[] = [];
+  vi.spyOn(logic, 'closePage').mockImplementation((...r: unknown[]) => {
+    closed.push(r[0]);
+    return true;
+  });
+  logic.init(args);
+  await vi.waitFor(() => expect(logic.channelLoad.value).not.toBeNull());
+  return { logic, closed };
+}
+
+const lastBody = (path: string) => ctx.sim.requestsTo(`/master${path}`).at(-1)?.body;
+const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
+
+describe('the cashier', () => {
+  it('pays the deposit by WeChat: the first grade, the app payment, MarginEvent and "finished"', async () => {
+    const { logic, closed } = await openCashier();
+    expect([logic.title, logic.amount?.toString(), logic.selected?.channelCode, logic.buttonText]).toEqual(['缴纳保证金', '300', 'wechat', '立即支付']);
+    await logic.submit();
+    expect(lastBody('/Payment/MarginPay')).toEqual({
+      masterID: providerLogin.masterID,
+      amount: 300,
+      payMethod: 'wechat',
+      payPattern: 'app',
+      openID: null,
+      transferImageUrl: null,
+      notifyPhone: null,
+    });
+    await vi.waitFor(() => expect(app.wechat.callsOf('pay')).toHaveLength(1));
+    app.wechat.emitPay(-2);
+    expect(toast()).toBe('支付失败');
+    app.wechat.emitPay(0);
+    await settle();
+    expect(events.filter((e) => e instanceof MarginEvent).map((e) => e.message)).toEqual(['finished']);
+    expect(closed).toEqual(['finished']);
+  });
+
+  it.each([
+    [
+      'a penalty through the cashier mini-program',
+      { payType: 'punish', punishOrderID: 'P100', cashAmount: 200 },
+      [route(16, 'wechat_zhongjiang')],
+      '/Payment/PenaltyPay',
+      { punishOrderID: 'P100', payMethod: 'aggregate', payPattern: 'app', openID: null },
+      PunishPaySuccessEvent,
+    ],
+    [
+      'an insurance with its insured persons',
+      {
+        payType: 'insurance',
+        orderID: 'O1',
+        insuranceSchemeID: 'S1',
+        insuranceAmount: 15,
+        masterList: [
+          { masterID: 'M-self', assistMemberID: 'A-self', memberType: 0 },
+          { masterID: 'M-helper', assistMemberID: 'A-helper', memberType: 1 },
+        ],
+      },
+      [route(16, 'wechat_zhongjiang')],
+      '/Payment/InsurancePay',
+      {
+        orderID: 'O1',
+        sceneBuyId: 'S1',
+        payMethod: 'aggregate',
+        payPattern: 'app',
+        openID: null,
+        masterList: [
+          { memberID: 'M-self', memberType: 0 },
+          { memberID: 'A-helper', memberType: 1 },
+        ],
+      },
+      InsurancePaySuccessEvent,
+    ],
+    [
+      'a contract fee without an application id',
+      { payType: 'contractAuth', planId: 'PL1', planNo: 'N1', isFirst: true, authAmount: 99 },
+      [route(16, 'wechat_zhongjiang')],
+      '/Payment/ContractAuthPay',
+      { applyId: '', planId: 'PL1', planNo: 'N1', payMethod: 'aggregate', payPattern: 'app', openID: null, isFirst: true },
+      ContractPaySuccessEvent,
+    ],
+  ] as const)('%s: the order body, the mini-program and its event', async (_name, args, routes, path, body, event) => {
+    channelsWith([...routes]);
+    const { logic, closed } = await openCashier(args);
+    await logic.submit();
+    expect(lastBody(path)).toEqual(body);
+    const [launch] = app.wechat.callsOf('launchMiniProgram');
+    const tradeNo = ctx.sim.state.data.paymentOrders.at(-1)!.tradeNo;
+    expect(launch).toMatchObject({ userName: 'gh_6a1d84c2f07b', path: `/pages/cashier/pay?tradeNo=${tradeNo}`, type: 'release' });
+    app.wechat.emit({ kind: 'launchMiniProgram', errCode: 0, extMsg: 'not json' });
+    app.wechat.emit({ kind: 'launchMiniProgram', errCode: 0, extMsg: JSON.stringify({ wxpayRst: { errMsg: 'requestPayment:ok' } }) });
+    await settle();
+    expect(events.filter((e) => e instanceof event)).toHaveLength(1);
+    expect(closed).toEqual(['finished']);
+  });
+
+  it('Alipay app payment: the order string to Alipay in production, "9000" is paid, anything else a failure', async () => {
+    const { logic, closed } = await openCashier({ payType: 'punish', punishOrderID: 'P7', cashAmount: 200 });
+    logic.onPayItemClick(logic.channels.find((c) => c.channelCode === 'alipay')!);
+    app.alipay.payAnswer = { resultStatus: '6001' };
+    await logic.submit();
+    await vi.waitFor(() => expect(toast()).toBe('支付失败'));
+    expect(lastBody('/Payment/PenaltyPay')).toMatchObject({ payMethod: 'alipay' });
+    const [call] = app.alipay.calls;
+    expect(call).toMatchObject({ method: 'pay', sandbox: false });
+    expect(call?.method === 'pay' && call.orderInfo.includes('method=alipay.trade.app.pay')).toBe(true);
+    app.alipay.payAnswer = { resultStatus: '9000' };
+    await logic.submit();
+    await vi.waitFor(() => expect(closed).toEqual(['finished']));
+    await settle();
+    expect(events.filter((e) => e instanceof PunishPaySuccessEvent)).toHaveLength(1);
+  });
+
+  it('a fee opened without its amount shows none and cannot be paid', async () => {
+    const { logic } = await openCashier({ payType: 'punish', punishOrderID: 'P100' });
+    expect([logic.amount, logic.canSubmit]).toEqual([null, false]);
+    await logic.submit();
+    expect(ctx.sim.requestsTo('/master/Payment/PenaltyPay')).toHaveLength(0);
+  });
+
+  it('"cmbpay" on WeChat opens the mini-program the order names, always the release build', async () => {
+    channelsWith([route(16, 'cmbpay')]);
+    const { logic } = await openCashier({ payType: 'punish', punishOrderID: 'P1', cashAmount: 200 });
+    ctx.sim.faults.add({ path: '/master/Payment/PenaltyPay', kind: 'wrongKind', data: { tradeNo: 'T1', codeUrl: JSON.stringify({ appid: 'gh_bank000001', path: '/pay?x=1' }) } });
+    await logic.submit();
+    expect(lastBody('/Payment/PenaltyPay')).toMatchObject({ payMethod: 'wechat' });
+    expect(app.wechat.callsOf('launchMiniProgram')).toMatchObject([{ userName: 'gh_bank000001', path: '/pay?x=1', type: 'release' }]);
+    expect(app.wechat.callsOf('pay')).toHaveLength(0);
+  });
+
+  it('Alipay through "cmbpay": the code stays inside the fixed link, and the next resume opens the result screen', async () => {
+    channelsWith([route(32, 'cmbpay')], ['alipay']);
+    const replaced = vi.spyOn(navigator, 'replace').mockResolvedValue(undefined);
+    const { logic } = await openCashier({ payType: 'punish', punishOrderID: 'P1', cashAmount: 200 });
+    const code = 'https://qr.alipay.com/abc?x=1&y=2#frag';
+    ctx.sim.faults.add({ path: '/master/Payment/PenaltyPay', kind: 'wrongKind', data: { tradeNo: 'T9', codeUrl: code } });
+    await logic.submit();
+    expect(toast()).toBe('您的手机未安装支付宝，请选择其他支付方式');
+    app.lifecycle.resume();
+    expect(replaced).not.toHaveBeenCalled();
+
+    app.urlLauncher.installedSchemes = ['alipays:'];
+    ctx.sim.faults.add({ path: '/master/Payment/PenaltyPay', kind: 'wrongKind', data: { tradeNo: 'T9', codeUrl: code } });
+    await logic.submit();
+    const link = app.urlLauncher.opened.at(-1)!;
+    expect(link.startsWith('alipays://platformapi/startapp?saId=10000007&qrcode=')).toBe(true);
+    expect(new URL(link).searchParams.get('qrcode')).toBe(`${code}?_s=web-other`);
+    expect(logic.isWaitingForAlipay).toBe(true);
+    app.lifecycle.resume();
+    expect(replaced).toHaveBeenCalledWith(PayResultPage, { tradeNo: 'T9', payType: 'punish' });
+  });
+
+  it('offline: "立即提交", the order with "offline", and nothing more', async () => {
+    channelsWith([route(32, 'offline_transfer')], ['offline']);
+    const { logic, closed } = await openCashier();
+    expect(logic.buttonText).toBe('立即提交');
+    await logic.submit();
+    expect(lastBody('/Payment/MarginPay')).toMatchObject({ payMethod: 'offline' });
+    expect([LoadingDialogHelper.state.kind, closed]).toEqual(['none', []]);
+  });
+
+  it('with none of the known channels nothing is chosen until a tap, which leaves exactly one', async () => {
+    channelsWith([route(32, 'x')], ['unionpay', 'jd']);
+    const { logic } = await openCashier();
+    expect(logic.canSubmit).toBe(false);
+    logic.onPayItemClick(logic.channels[1]!);
+    expect(logic.channels.map((c) => c.isChecked)).toEqual([false, true]);
+  });
+
+  it('a refused order toasts its message and keeps the cashier', async () => {
+    const { logic, closed } = await openCashier();
+    ctx.sim.faults.add({ path: '/master/Payment/MarginPay', kind: 'envelope', code: '1001', message: '缴纳金额不正确' });
+    await logic.submit();
+    expect([toast(), closed]).toEqual(['缴纳金额不正确', []]);
+  });
+});

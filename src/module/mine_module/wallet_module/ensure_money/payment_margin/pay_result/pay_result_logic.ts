@@ -1,0 +1,108 @@
+import { Logic } from '@/base/framework/logic';
+import { backHandlers } from '@/base/framework/back_handler';
+import { navigator } from '@/base/framework/navigator';
+import { eventBus } from '@/globals';
+import { HomeNavigationPage, MineEnsurePage, type PayResultPage } from '@/pages';
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent } from '@/util/event/events';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+
+import { PayResultRepository } from './pay_result_repository';
+
+/** Queries in one series, one a second. */
+export const PAY_RESULT_QUERIES = 10;
+export const PAY_RESULT_PERIOD_MS = 1000;
+/** The fresh deposit page opens this long after the old one closed. */
+export const REOPEN_DEPOSIT_DELAY_MS = 10;
+
+export type PayState = 'waiting' | 'paid' | 'notFound';
+
+/** Polls the state of a payment made outside the app. */
+export class PayResultLogic extends Logic<typeof PayResultPage> {
+  payState: PayState = 'waiting';
+  remaining = PAY_RESULT_QUERIES;
+  private stopSeries: (() => void) | null = null;
+
+  constructor(private readonly repository: PayResultRepository = new PayResultRepository()) {
+    super();
+  }
+
+  get payType(): string | undefined {
+    return this.arguments.payType ?? undefined;
+  }
+
+  override onInit(): void {
+    // Leaving while the answer is still awaited asks first.
+    this.addDisposer(backHandlers.push(() => this.onBack(), this.pageEntry));
+    this.countDown();
+  }
+
+  countDown(): void {
+    this.stopSeries?.();
+    this.remaining = PAY_RESULT_QUERIES;
+    this.payState = 'waiting';
+    this.update();
+    this.stopSeries = this.setInterval(() => this.tick(), PAY_RESULT_PERIOD_MS);
+  }
+
+  private tick(): void {
+    this.remaining -= 1;
+    void this.repository.checkIsPaySuccess((r) => this.onAnswer(r.payState), () => undefined, this.arguments.tradeNo);
+    if (this.remaining < 1) {
+      this.stopSeries?.();
+      this.stopSeries = null;
+      if (this.payState === 'waiting') this.payState = 'notFound';
+    }
+    this.update();
+  }
+
+  private onAnswer(paid: boolean): void {
+    if (this.isClosed || !paid) return;
+    // A late answer still counts, also after the not-found view showed.
+    this.payState = 'paid';
+    this.stopSeries?.();
+    this.stopSeries = null;
+    this.update();
+  }
+
+  private onBack(): void {
+    if (this.payState !== 'waiting') {
+      this.closePage();
+      return;
+    }
+    const dialog = showCommonDoubleButtonDialog({
+      title: '操作提示',
+      message: '暂未获取到支付结果，确认要退出吗？',
+      cancelButtonText: '确认',
+      onCancel: () => {
+        dialog.dismiss();
+        this.closePage();
+      },
+      confirmButtonText: '取消',
+      onConfirm: () => dialog.dismiss(),
+    });
+  }
+
+  goHome(): void {
+    void navigator.offAll(HomeNavigationPage, {});
+  }
+
+  /** The penalty's only way back. */
+  goBack(): void {
+    this.closePage();
+    eventBus().fire(new MarginEvent('finished'));
+  }
+
+  goDetail(): void {
+    const payType = this.payType;
+    this.closePage();
+    if (payType === 'insurance') {
+      eventBus().fire(new InsurancePaySuccessEvent('finished'));
+    } else if (payType === 'contractAuth') {
+      eventBus().fire(new ContractPaySuccessEvent('finished'));
+    } else {
+      // The deposit page that opened the cashier goes too, and a freshly loaded one replaces it.
+      navigator.pop();
+      setTimeout(() => void navigator.push(MineEnsurePage), REOPEN_DEPOSIT_DELAY_MS);
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import SignaturePad from 'signature_pad';
+
+import { Logic } from '@/base/framework/logic';
+import { useLogic } from '@/base/framework/use_logic';
+import { ask } from '@/base/httpmodule/answer';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { AutographPage as Page } from '@/pages';
+import { platform } from '@/platform';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { AutographRepository } from '../agreement_sign/autograph_repository';
+import { PLATFORM_ENTRY_AGREEMENT } from '../agreement_sign/agreement_sign_view';
+
+export const EMPTY_SIGNATURE_TEXT = '请在空白处签名';
+/** The screen closes this long after the success toast. */
+export const CLOSE_AFTER_SIGN_MS = 300;
+const SIGNED_DOCUMENT_MISSING = '签署失败，请稍后重试';
+
+/** The signature, the signed document from the agreement server, then its record with the back end. */
+export class AutographPageLogic extends Logic<typeof Page> {
+  private signImageBase = '';
+
+  /** One signing at a time: a second tap joins the one running. */
+  readonly submit = submitOnce(this, async (live) => {
+      const signImageBase = this.signImageBase;
+      LoadingDialogHelper.show();
+      const signed = await live(ask<unknown>((ok, fail) => this.repository.agreementSign(ok, fail, { id: this.arguments.id, signMode: 1, signImageBase })));
+      if (!signed.ok) return LoadingDialogHelper.dismissAndToast(signed.message);
+      const fileUrl = signed.value && typeof signed.value === 'object' ? (signed.value as Record<string, unknown>).fileUrl : null;
+      if (typeof fileUrl !== 'string' || fileUrl === '') return LoadingDialogHelper.dismissAndToast(SIGNED_DOCUMENT_MISSING);
+      const recorded = await live(
+        ask<string | null>((ok, fail) =>
+          this.arguments.agreementNo === PLATFORM_ENTRY_AGREEMENT
+            ? this.repository.signAgreement({ registerAgreementUrl: fileUrl }, ok, fail)
+            : this.repository.authAgreement({ authAgreementUrl: fileUrl }, ok, fail),
+        ),
+      );
+      if (!recorded.ok) return LoadingDialogHelper.dismissAndToast(recorded.message);
+      LoadingDialogHelper.dismiss();
+      LoadingDialogHelper.showToast(recorded.value);
+      this.setTimeout(() => {
+        void platform().screenOrientation.lock('portrait');
+        this.closePage('success');
+      }, CLOSE_AFTER_SIGN_MS);
+    });
+
+  agreementSign(signImageBase: string): Promise<void> {
+    this.signImageBase = signImageBase;
+    return this.submit();
+  }
+
+  constructor(private readonly repository: AutographRepository = new AutographRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    void platform().screenOrientation.lock('landscape');
+    this.addDisposer(() => void platform().screenOrientation.lock('portrait'));
+  }
+}
+
+/** The hand signature in landscape: "清空重写" and "确定签约". */
+export default function AutographPage() {
+  const logic = useLogic(() => new AutographPageLogic());
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const pad = useRef<SignaturePad | null>(null);
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el) return undefined;
+    const ratio = Math.max(globalThis.devicePixelRatio || 1, 1);
+    el.width = el.offsetWidth * ratio;
+    el.height = el.offsetHeight * ratio;
+    el.getContext('2d')?.scale(ratio, ratio);
+    pad.current = new SignaturePad(el, { penColor: AppColors.black, backgroundColor: AppColors.white, minWidth: 2.5, maxWidth: 2.5 });
+    return () => pad.current?.off();
+  }, []);
+  const confirm = () => {
+    const p = pad.current;
+    if (!p || p.isEmpty()) {
+      LoadingDialogHelper.showToast(EMPTY_SIGNATURE_TEXT);
+      return Promise.resolve();
+    }
+    const base64 = p.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+    return logic.agreementSign(base64);
+  };
+  const button = { width: 200, height: 40, borderRadius: 4, fontSize: FontSize.body } as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+      <canvas ref={canvas} data-testid="signature-pad" style={{ flex: 1, width: '100%', touchAction: 'none' }} />
+      <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', borderTop: `1px solid ${AppColors.line}` }}>
+        <button type="button" onClick={() => pad.current?.clear()} style={{ ...button, border: `1px solid ${AppColors.border}`, background: AppColors.white, color: AppColors.textPrimary }}>
+          清空重写
+        </button>
+        <button type="button" onClick={() => void confirm()} style={{ ...button, border: 'none', background: AppColors.blue, color: AppColors.white }}>
+          确定签约
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
+import { HomeNavigationPage, RealNameAuthenticationPage, type RealNameAuthenticationFailPage as Page } from '@/pages';
+import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+export class RealNameAuthenticationFailLogic extends Logic<typeof Page> {
+  reason: string | null = null;
+
+  constructor(private readonly home: HomeNavigationRepository = new HomeNavigationRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.home.getApproveState(
+      (state) => {
+        this.reason = state.approveReasonText ?? '';
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  nextTime(): void {
+    if (this.arguments.isEdit === 1) this.closePage();
+    else void navigator.offAll(HomeNavigationPage, {});
+  }
+
+  async goToRealNameAuthentication(): Promise<void> {
+    const result = await navigator.push(RealNameAuthenticationPage, { isEdit: 1 });
+    if (!this.isClosed && (result === 'success' || result === 'auth_wait')) this.closePage(result);
+  }
+}
+
+/** "认证失败": the rejection's reason and a new attempt. */
+export default function RealNameAuthenticationFailPage() {
+  const logic = useLogic(() => new RealNameAuthenticationFailLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+      <CustomAppBar title="认证失败" />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} ${dp(30)} 0` }}>
+        <IconFont name={IconNames.new_close_circle} size={90} />
+        <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: FontSize.title, color: AppColors.textPrimary, margin: `${dp(20)} 0 ${dp(10)}` }}>{'认证不通过\n请重新上传资料认证'}</div>
+        {logic.reason !== null ? <div style={{ fontSize: FontSize.body, color: AppColors.textSecondary, marginBottom: dp(20) }}>驳回原因：{logic.reason}</div> : null}
+        <NormalButton text="重新认证" type="border" width={dp(160)} height={40} onPressed={() => logic.goToRealNameAuthentication()} />
+        <div style={{ height: dp(12) }} />
+        <NormalButton text="下次再说" type="border" width={dp(160)} height={40} onPressed={() => logic.nextTime()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { QualificationColors } from '@/base/theme/qualification_colors';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { LoadView } from '@/module/common_module/load';
+import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+
+import { ComposingInput } from './components/composing_input';
+import { RealNameAuthenticationPageLogic, type Side } from './real_name_authentication_page_logic';
+import { maskedPhone, VALIDITY_LONG } from './real_name_rules';
+
+const section = { background: AppColors.white, marginTop: dp(10), padding: `0 ${dp(15)}` } as const;
+const row = { display: 'flex', alignItems: 'center', minHeight: dp(50), borderBottom: `1px solid ${AppColors.line}`, fontSize: FontSize.body, color: AppColors.textPrimary } as const;
+
+function SideCell({ logic, side }: { logic: RealNameAuthenticationPageLogic; side: Side }) {
+  const picked = logic.picked[side];
+  const title = side === 0 ? '身份证人像面' : '身份证国徽面';
+  const subtitle = side === 0 ? '上传/拍摄人像面' : '上传/拍摄国徽面';
+  const hasUpload = logic.uploaded[side].length > 0;
+  return (
+    <div role="button" data-testid={`id-card-side-${side}`} onClick={() => void logic.onGridItemClick(side)} style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}>
+      <div style={{ aspectRatio: '10 / 7', border: `1px solid ${AppColors.blueLight}`, borderRadius: dp(4), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: AppColors.pageBackground }}>
+        {picked ? (
+          <img src={picked.displayUrl} alt={title} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : hasUpload ? (
+          <FadeImageWidget url={logic.viewable[side] || null} isThumbnail={false} />
+        ) : (
+          <IconFont name={IconNames.upload_pictures} size={36} />
+        )}
+      </div>
+      <div style={{ fontSize: FontSize.body, color: AppColors.textPrimary, marginTop: dp(8) }}>{title}</div>
+      <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey, marginTop: dp(2) }}>{subtitle}</div>
+    </div>
+  );
+}
+
+/** Real-name verification {isEdit, isBindData}: "success", or "auth_wait" when a review follows. */
+export default function RealNameAuthenticationPage() {
+  const logic = useLogic(() => new RealNameAuthenticationPageLogic());
+  const v = logic.fields.values;
+  const isIdCard = logic.isIdCard;
+  const otherDocument = logic.type?.value !== null && logic.type?.value !== undefined && !isIdCard;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
+      <CustomAppBar
+        title={logic.isUnderReview ? '平台审核中' : '实名认证'}
+        rightView={
+          logic.isEdit === 0 ? (
+            <span role="button" className={hitAreaClass} onClick={() => logic.goToHomePage()} style={{ color: AppColors.blue, fontSize: FontSize.body, marginRight: dp(12) }}>
+              跳过
+            </span>
+          ) : undefined
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <LoadView controller={logic.load}>
+          {() => (
+            <div style={{ paddingBottom: dp(30) }}>
+              <div style={{ background: QualificationColors.noticeBackground, color: QualificationColors.noticeText, fontSize: FontSize.caption, padding: `${dp(8)} ${dp(15)}`, lineHeight: 1.5 }}>
+                请确保以下实名认证身份证信息与手机号码（{maskedPhone(logic.phone)}）在电信 / 移动 / 联通 的实名认证信息一致，否则您的收益将无法提现。
+              </div>
+              <div style={section}>
+                <div role="button" onClick={() => logic.showPicker()} style={{ ...row, cursor: 'pointer' }}>
+                  <span>
+                    <span style={{ color: AppColors.red }}>*</span>认证方式
+                  </span>
+                  <span style={{ flex: 1, textAlign: 'right', color: logic.type?.name ? AppColors.textPrimary : AppColors.textGrey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: dp(10) }}>
+                    {logic.type?.name || '请选择认证方式'}
+                  </span>
+                  <IconFont name={IconNames.rightarrow} size={14} />
+                </div>
+                <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(14)} 0`, fontSize: FontSize.body }}>
+                  <span>拍摄/上传您的{isIdCard ? '二代身份证' : '相关证件'}</span>
+                </div>
+                <div style={{ display: 'flex', gap: dp(15), paddingBottom: dp(15) }}>
+                  <SideCell logic={logic} side={0} />
+                  <SideCell logic={logic} side={1} />
+                </div>
+              </div>
+              <div style={section}>
+                <div style={{ color: AppColors.red, fontSize: FontSize.caption, padding: `${dp(10)} 0` }}>{isIdCard ? '请确认识别出的信息与二代身份证一致' : '请确认证件信息的准确性'}</div>
+                <label style={row}>
+                  <span style={{ width: dp(80) }}>真实姓名</span>
+                  <ComposingInput data-testid="real-name-name" value={v.name} onText={logic.fields.on.name} placeholder="请输入您的真实姓名" maxLength={20} />
+                </label>
+                <label style={row}>
+                  <span style={{ width: dp(80) }}>{isIdCard ? '身份证号' : '证件号码'}</span>
+                  <ComposingInput data-testid="real-name-number" value={v.idNumber} onText={logic.fields.on.idNumber} placeholder={`请输入您的${isIdCard ? '身份证号' : '证件号码'}`} maxLength={18} inputMode="text" autoCapitalize="characters" />
+                </label>
+                <label style={row}>
+                  <span style={{ width: dp(80) }}>住址</span>
+                  <ComposingInput data-testid="real-name-address" value={v.address} onText={logic.fields.on.address} placeholder={`请输入您的${isIdCard ? '身份证住址' : '证件住址'}`} maxLength={100} />
+                </label>
+                {otherDocument ? (
+                  <>
+                    <label style={row}>
+                      <span style={{ flex: 1 }}>证件有效期</span>
+                      <input type="checkbox" checked={logic.validityType === VALIDITY_LONG} onChange={(e) => logic.idCardValidityTypeChange(e.currentTarget.checked)} />
+                      <span style={{ marginLeft: dp(6) }}>长期有效</span>
+                    </label>
+                    {logic.validityType !== VALIDITY_LONG ? (
+                      <div style={row}>
+                        <input type="date" aria-label="有效期开始" value={logic.startDate ?? ''} onChange={(e) => logic.setDates(e.currentTarget.value, null)} style={{ flex: 1 }} />
+                        <span style={{ margin: `0 ${dp(6)}` }}>至</span>
+                        <input type="date" aria-label="有效期结束" value={logic.endDate ?? ''} onChange={(e) => logic.setDates(null, e.currentTarget.value)} style={{ flex: 1 }} />
+                      </div>
+                    ) : null}
+                  </>
+                ) : null}
+                {logic.validity ? (
+                  <div style={row}>
+                    <span style={{ width: dp(90) }}>身份证有效期</span>
+                    <span data-testid="real-name-validity" style={{ flex: 1, textAlign: 'right' }}>{logic.validity}</span>
+                  </div>
+                ) : null}
+              </div>
+              <div style={{ padding: `${dp(20)} ${dp(15)} 0` }}>
+                {logic.hint ? <div style={{ color: AppColors.red, fontSize: FontSize.caption, marginBottom: dp(8) }}>{logic.hint}</div> : null}
+                {logic.isUnderReview ? null : (
+                  <NormalButton text="开始人脸识别认证" width="100%" height={40} radius={20} enabled={logic.fields.canSubmit} disabledColor={AppColors.blueInactive} onPressed={logic.submit} />
+                )}
+                <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey, marginTop: dp(10) }}>
+                  <span style={{ color: AppColors.red }}>*</span>身份信息仅供澄木舍验证使用，我们将对您的信息严格保密
+                </div>
+              </div>
+            </div>
+          )}
+        </LoadView>
+      </div>
+    </div>
+  );
+}

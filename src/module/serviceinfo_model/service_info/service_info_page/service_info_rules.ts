@@ -1,0 +1,80 @@
+import type { AreaChoice, RegionChoice } from '@/pages';
+import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
+import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+
+import { checkedItems, checkedSkillIds, type MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
+
+/** The work-experience choices: the text shown and the code sent. */
+export const WORK_YEARS: readonly (readonly [string, string])[] = [
+  ['无工作经验', 'workyear1'],
+  ['1-3年', 'workyear2'],
+  ['3-5年', 'workyear3'],
+  ['5-8年', 'workyear4'],
+  ['8年以上', 'workyear5'],
+];
+
+/** "广东省-深圳市--南山区/福田区". */
+export function serviceAreaText(province: AreaChoice | null, city: AreaChoice | null, regions: readonly RegionChoice[], alwaysPrefix: boolean): string {
+  const names = regions.map((r) => r.label ?? '').join('/');
+  const prefix = alwaysPrefix || (city?.label ?? '') !== '' ? `${province?.label ?? ''}-${city?.label ?? ''}--` : '';
+  return prefix + names;
+}
+
+export function skillsText(tree: readonly MasterSkillsDto[]): string {
+  return checkedItems(tree)
+    .map((item) => item.nodeName ?? '')
+    .join(',');
+}
+
+export interface ServiceInfoForm {
+  record: MasterInfoDto | null;
+  workYears: string | null;
+  teamCount: number | null;
+  checkedList: readonly MasterSkillsDto[];
+  checkedProvince: AreaChoice | null;
+  checkedCity: AreaChoice | null;
+  regions: readonly RegionChoice[];
+}
+
+/** The body of the base-information save; every key present, nulls included. */
+export function saveBody(form: ServiceInfoForm): Record<string, unknown> {
+  const ids = checkedSkillIds(form.checkedList);
+  const live = form.record?.liveAreaDTO ?? null;
+  const hasAddress = (live?.address ?? '') !== '';
+  const province = form.checkedProvince;
+  const city = form.checkedCity;
+  return {
+    masterID: form.record?.masterID ?? null,
+    workYears: form.workYears,
+    teamCount: form.teamCount,
+    province: province?.value ?? null,
+    provinceName: province?.label ?? null,
+    city: city?.value ?? null,
+    cityName: city?.label ?? null,
+    serviceAreaListDTO: form.regions.map((r) =>
+      ServiceAreaListDTO.toJson(
+        ServiceAreaListDTO.create({
+          provinceID: province?.value ?? null,
+          provinceName: province?.label ?? null,
+          cityID: city?.value ?? null,
+          cityName: city?.label ?? null,
+          regionID: r.value,
+          regionName: r.label,
+        }),
+      ),
+    ),
+    skillIdArray: ids.length > 0 ? ids : null,
+    permanentAddress: LiveAreaDTO.toJson(
+      LiveAreaDTO.create({
+        provinceId: province?.value ?? null,
+        provinceName: province?.label ?? null,
+        cityId: city?.value ?? null,
+        cityName: city?.label ?? null,
+        address: hasAddress ? (live?.address ?? null) : null,
+        longitude: hasAddress ? (live?.longitude ?? null) : null,
+        dimension: hasAddress ? (live?.dimension ?? null) : null,
+      }),
+    ),
+  };
+}
