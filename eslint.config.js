@@ -34,6 +34,28 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The layers: the framework, the shared kit and the helpers never reach into a screen.
+    files: ['src/base/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/module/**/*_logic', '@/module/**/*_view', '@/module/**/*_logic.*', '@/module/**/*_view.*'],
+              message: 'The kit and the helpers do not import page logic or views: take a callback instead.',
+            },
+            {
+              group: ['@/module/home_module/home_navigation/tab_visibility'],
+              message: 'The page-visibility hooks are the framework\'s: import @/base/framework/page_visibility.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: rawStyleAllowed,
     plugins: { theme },

@@ -42,6 +42,12 @@ async function tapBottom(label: string): Promise<void> {
   await button.click();
 }
 
+/** A form's "提交" spans the screen's width (less its margins), never a small button at the left. */
+async function expectFullWidth(button: Locator): Promise<void> {
+  const box = await button.boundingBox();
+  expect(box!.width).toBeGreaterThan(300);
+}
+
 /** The example sheet's "我的相册", answered with these files. */
 async function pickFromAlbum(files: string[]): Promise<void> {
   const sheet = j.page.getByTestId('example-sheet');
@@ -118,6 +124,7 @@ describe('an order from its appointment to its completion code', () => {
     const inspection = onPage('InspectionOfGoodsPage');
     await expect.poll(() => inspection.getByTestId('inspection-tip').isVisible(), { timeout: 10_000 }).toBe(true);
     await j.screenshot('goods-4-inspection');
+    await expectFullWidth(inspection.getByRole('button', { name: '提交' }));
     await inspection.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => writes().length, { timeout: 15_000 }).toBe(4);
 
@@ -146,6 +153,7 @@ describe('an order from its appointment to its completion code', () => {
     await page.keyboard.type('246810');
     await code.getByTestId('work-done-code-agreement').click();
     await j.screenshot('goods-6-code');
+    await expectFullWidth(code.getByRole('button', { name: '提交', exact: true }));
     await code.getByRole('button', { name: '提交', exact: true }).click();
     await expect.poll(() => writes().length, { timeout: 15_000 }).toBe(6);
     await expect.poll(status, { timeout: 15_000 }).toBe('待验收');

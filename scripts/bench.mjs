@@ -1,9 +1,9 @@
 /**
  * `npm run bench`: builds the app into dist-bench and prints the raw and gzip size of every JS
  * and CSS asset, then what the first screen loads (what index.html references); then the runtime
- * figures of scripts/bench/runtime.mjs (first screen against an empty React + antd-mobile page
- * built into dist-bench-empty, login to shell, tab switch, page push, a list of 1,000 rows, idle).
- * Figures only.
+ * figures of scripts/bench/runtime.mjs (both starts against a bare React + antd-mobile page built
+ * into dist-bench-empty, login to shell, tab switches, pushes to the pushed page's data drawn, the
+ * order list at 1,000 rows, idle on every main screen), each with its goal. Figures only.
  *
  *   npm run bench                 sizes and runtime, 3 runs each
  *   npm run bench -- --runs 5     more runs
@@ -94,6 +94,7 @@ const firstScreen = firstScreenFiles(readFileSync(indexHtml, 'utf8')).map((name)
 firstScreen.push(measure(indexHtml));
 console.log(`\nFirst screen (what index.html loads before the app starts):\n`);
 printTable(firstScreen, 'first screen total');
+console.log(`JavaScript fetched before the first screen: ${kib(firstScreen.filter((a) => a.name.endsWith('.js')).reduce((n, a) => n + a.gzip, 0))} gzip   goal <= 100 KiB`);
 
 if (!options.sizes) {
   const chromiumPath = process.env.CHROMIUM_PATH || findChromium();

@@ -18,6 +18,7 @@ export const API_PREFIXES = [
   '/agreement',
   '/guidevideos',
   '/market',
+  '/webpages',
   '/__sim',
 ] as const;
 

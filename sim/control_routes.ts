@@ -5,6 +5,7 @@ import { parseBody, type RecordedRequest } from './request_log';
 import { OSS_CREDENTIAL_MODES, type OssCredentialMode } from './object_storage';
 import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
 import { deliverLetter, seedLetterHistory } from './seed/letters';
+import { seedManyOrders } from './seed/orders';
 import { APP_VERSION_LEVELS, type AppVersionLevel } from './seed/viewers';
 
 export interface SimControls {
@@ -83,6 +84,16 @@ export function controlRoutes(sim: SimControls): Hono<SimEnv> {
       if (!account) return c.json({ ok: false, error: 'no technician' }, 400);
       const classifyNo = typeof body.classifyNo === 'string' ? body.classifyNo : undefined;
       return c.json({ ok: true, total: seedLetterHistory(sim.state.data.letters, account.masterID, count, classifyNo) });
+    })
+    // Many more orders awaiting their appointment for the signed-in technician (a long order list).
+    .post('/orders/many', async (c) => {
+      const count = (((await jsonBody(c)) ?? {}) as Record<string, unknown>).count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10_000) {
+        return c.json({ ok: false, error: 'count must be an integer from 1 to 10000' }, 400);
+      }
+      const account = sim.state.account(sim.state.defaultUserKey);
+      if (!account) return c.json({ ok: false, error: 'no technician' }, 400);
+      return c.json({ ok: true, total: seedManyOrders(sim.state.data.orders, account.masterID, count) });
     })
     // Whether the file server hands out valid or already expired storage credentials.
     .post('/oss/credential-mode', async (c) => {

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { providerLogin } from './seed/accounts';
+import { SCENARIO } from './seed/order_detail';
 import { startSim, type Sim } from './server';
 
 let sim: Sim;
@@ -113,5 +114,44 @@ describe('the seed tells one story', () => {
     expect(await data(`/master/Master/GetBaseInfo?masterID=${account.masterID}`, account.userID)).toMatchObject({
       teamCountText: sim.state.data.enums.MasterTeamCount![0]!.name,
     });
+  });
+
+  it('what an order shows as assigned never exceeds its income, and a submitted split shows as the technician\'s share', async () => {
+    for (const { orderID } of sim.state.data.orders) {
+      const info = (await data<{ orderInfoDTO: { allocateStatus: number | null; assignAmount: number | null; realAmount: number | null } }>(`/master/Order/OrderInfo?orderID=${orderID}`)).orderInfoDTO;
+      if (info.allocateStatus === 1) expect(info.assignAmount ?? 0, orderID).toBeLessThanOrEqual(info.realAmount ?? 0);
+    }
+    const split = SCENARIO.platformSplit;
+    const token = sim.state.issueTokens().token;
+    const sent = await fetch(`${sim.url}/master/Order/member/income/assignment`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ orderServiceID: `S${split}`, assignments: [{ id: 'SP2001', amount: 100, workContent: '' }, { id: 'SP2002', amount: 50, workContent: '布线' }] }),
+    });
+    expect(await sent.json()).toMatchObject({ code: '0000' });
+    expect((await data<{ orderInfoDTO: unknown }>(`/master/Order/OrderInfo?orderID=${split}`)).orderInfoDTO).toMatchObject({ allocateStatus: 1, assignAmount: 100, realAmount: 150 });
+  });
+
+  it("a committed quotation leaves the hall and its badge, and is counted among those waiting for hire", async () => {
+    const badge = () => data<Record<string, number>>('/master/HomeOrder/order/badge');
+    const hallIds = async () => (await data<{ array: { orderId: string }[] }>('/master/HomeOrder/order/quotation/wait?quotationType=2&PageIndex=1&PageSize=50')).array.map((r) => r.orderId);
+    const before = await badge();
+    const offer = (await hallIds())[0]!;
+    // Stored as if committed (the form's own tests drive the commit itself).
+    sim.state.data.orderHall.offers = sim.state.data.orderHall.offers.filter((o) => o.orderId !== offer);
+    sim.state.data.pushOrders.unshift({ ...sim.state.data.pushOrders.find((o) => o.pushOrderStatus === 2)!, orderID: offer, orderIDText: offer });
+    expect(await hallIds()).not.toContain(offer);
+    expect(await badge()).toMatchObject({ zybjCount: before.zybjCount! - 1, dgyCount: before.dgyCount! + 1 });
+  });
+
+  it("each exception badge of the order tab counts the orders its list shows", async () => {
+    const platform = sim.state.data.accounts[0]!;
+    const counts = await data<{ errorStatusResultListDTO: { status: string; statusCount: number }[] }>(`/master/Order/ServiceStatusCount?masterId=${platform.masterID}`);
+    for (const status of ['appointfail', 'overappoint', 'overdoor']) {
+      const badge = counts.errorStatusResultListDTO.find((s) => s.status === status)!.statusCount;
+      expect(badge, status).toBeGreaterThan(0);
+      const list = await data<{ orderList: { total: number } }>(`/master/Order/OrderListNew?masterID=${platform.masterID}&serviceStatus=${status}&pageIndex=1&pageSize=20`);
+      expect(list.orderList.total, status).toBe(badge);
+    }
   });
 });

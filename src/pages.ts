@@ -409,7 +409,10 @@ export const WithdrawalResultPage = definePage<WithdrawalResultArgs>(
   () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_result/withdrawal_result_view'),
 );
 /** The income not yet recorded. */
-export const UnaccountedIncomeList = waitingPage('UnaccountedIncomeList', [{ by: 'MineWalletLogic.toPage', what: 'the wallet\'s row "未到账金额"' }]);
+export const UnaccountedIncomeList = definePage(
+  'UnaccountedIncomeList',
+  () => import('@/module/mine_module/wallet_module/wallet_money/unaccounted_income_list/unaccounted_income_list_view'),
+);
 /** The income and expense flow. */
 export const WalletFlowListPage = definePage('WalletFlowListPage', () => import('@/module/mine_module/wallet_module/wallet_money/wallet_flow_list/wallet_flow_list_view'));
 /** The withdrawal records. */
@@ -423,11 +426,19 @@ export const WithdrawalRecordDetailPage = definePage<{ id: string | null }>(
   () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_record_detail/withdrawal_record_detail_view'),
 );
 /** The income-tax query. */
-export const IncomeTaxQueryPage = waitingPage('IncomeTaxQueryPage', [{ by: 'MineWalletLogic.toPage', what: 'the title "收入纳税查询" (no row carries it)' }]);
-/** The income-tax policy table. */
-export const IndividualIncomeTaxConfigPage = waitingPage('IndividualIncomeTaxConfigPage', [
-  { by: 'WithdrawalLogic.gotoIndividualIncomeTaxConfigPage', what: 'the withdrawal form\'s row "- 个人所得税："' },
-]);
+export const IncomeTaxQueryPage = definePage('IncomeTaxQueryPage', () => import('@/module/mine_module/wallet_module/wallet_money/income_tax_query/income_tax_query_view'));
+/** One tax year's statement for one withholding company. */
+export const IncomeTaxListPage = definePage<{ year: number | null; withholdingEnterpriseName: string | null }>(
+  'IncomeTaxListPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/income_tax_list/income_tax_list_view'),
+);
+/** One tax period's statement. */
+export const IncomeTaxDetailPage = definePage<{ id: string | null }>('IncomeTaxDetailPage', () => import('@/module/mine_module/wallet_module/wallet_money/income_tax_detail/income_tax_detail_view'));
+/** The income-tax rate table. */
+export const IndividualIncomeTaxConfigPage = definePage(
+  'IndividualIncomeTaxConfigPage',
+  () => import('@/module/mine_module/wallet_module/wallet_money/individual_income_tax_config/individual_income_tax_config_view'),
+);
 /** The withdrawal accounts "提现账户". */
 export const BankListPage = definePage('BankListPage', () => import('@/module/mine_module/wallet_module/wallet_money/withdrawal_account/bank_list/bank_list_view'));
 /** Binding a bank card, with the payment password the account list verified. */

@@ -3,6 +3,12 @@
  * end, driven in headless Chromium at 375 × 667 with the CPU slowed down 4× (CDP), a fresh browser
  * context per run. Figures only: nothing here passes or fails.
  *
+ * The starts: the first one (no preferences: the privacy dialog) and a later one (the splash), each
+ * against a bare React + antd-mobile page with a nav bar and a button. On a saved session: idle on
+ * each tab, on the offer detail and on the appointment (the detail's bar button waiting below it),
+ * tab switches, pushes to the pushed page's data drawn (offer detail, order detail, appointment),
+ * and the order list paged to 1,000 rows (the sim's "/__sim/orders/many" seeds them).
+ *
  * Every time is taken inside the page: a frame counts as drawn once the callback of the
  * requestAnimationFrame that saw it has been followed by a task (the frame was painted in between).
  */
@@ -12,7 +18,6 @@ import { tsImport } from 'tsx/esm/api';
 const CPU_SLOWDOWN = 4;
 const LONG_LIST_ROWS = 1000;
 const IDLE_MS = 5000;
-const LETTER_LIST = '/pns/message/list/v2';
 
 /** Page-side helpers, installed before the app's own scripts run. */
 function installProbes(firstScreenSelector) {
@@ -94,13 +99,50 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
   const figures = {};
   const add = (name, value) => (figures[name] ??= []).push(value);
 
+  /** The time from the last tap to the first painted frame in which `selector` matches; start it before the tap. */
+  const drawnAfterTap = (page, selector) => {
+    const drawn = page.evaluate((sel) => window.__bench.drawn(() => document.querySelector(sel) !== null).then((t) => t - window.__bench.lastTap()), selector);
+    // A step that fails before the tap closes the page: its own error is the one to report.
+    drawn.catch(() => undefined);
+    return drawn;
+  };
+
+  /** Main-thread busy time (ms) and style recalculations over IDLE_MS of doing nothing. */
+  async function idle(cdp) {
+    await networkQuiet(1000);
+    await cdp.send('Performance.enable');
+    const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+    const busy0 = await metric('TaskDuration');
+    const styles0 = await metric('RecalcStyleCount');
+    await sleep(IDLE_MS);
+    return { busy: ((await metric('TaskDuration')) - busy0) * 1000, styles: (await metric('RecalcStyleCount')) - styles0 };
+  }
+
+  /** The page on top of the stack. */
+  const onPage = (page, name) => page.locator(`[data-page="${name}"]`).last();
+
+  /** Back to the page below, once the page on top has gone. */
+  async function back(page, name) {
+    // Back closes a dialog of the page first, if one shows.
+    for (let i = 0; i < 4; i++) {
+      await page.goBack();
+      const gone = await page
+        .waitForFunction((n) => !document.querySelector(`[data-page="${n}"]`), name, { timeout: 5000 })
+        .then(() => true, () => false);
+      if (gone) return networkQuiet(500);
+    }
+    await page.screenshot({ path: 'dist-bench/back-stuck.png' }).catch(() => undefined);
+    throw new Error(`bench: back did not close ${name} (dist-bench/back-stuck.png)`);
+  }
+
   try {
     for (let run = 0; run < runs; run++) {
-      // First screen: the app's splash, and the empty page built the same way.
+      // Both starts against the bare page: the first (the privacy dialog) and a later one (the splash).
       appSim.reset();
       for (const [name, url, selector, prefs] of [
-        ['splash', appSim.url, '[data-testid="splash"]', { is_accept: true, app_version: '1.0.0', login_status: false }],
-        ['empty', emptySim.url, '[data-testid="empty-page"]', {}],
+        ['firstStart', appSim.url, '[data-testid="policy-dialog"]', {}],
+        ['laterStart', appSim.url, '[data-testid="splash"]', { is_accept: true, app_version: '1.0.0', login_status: false }],
+        ['bare', emptySim.url, '[data-testid="empty-page"] .adm-button', {}],
       ]) {
         const { context, page } = await openPage({ firstScreen: selector, prefs });
         await page.goto(url, { waitUntil: 'load' });
@@ -156,7 +198,7 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         await context.close();
       }
 
-      // A saved session on the home shell: idle, tab switches, a page push, a letter list of 1,000 rows.
+      // A saved session on the home shell: idle on each main screen, tab switches, pushes.
       appSim.reset();
       {
         const { context, page, cdp } = await openPage({ firstScreen: '[data-testid="splash"]', prefs: sessionPrefs() });
@@ -164,18 +206,15 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         await page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
         // Past the upgrade check (5 s after start) and every first load of the tabs.
         await sleep(6000);
-        await networkQuiet();
-
-        await cdp.send('Performance.enable');
-        const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
-        const busy0 = await metric('TaskDuration');
-        const styles0 = await metric('RecalcStyleCount');
-        await sleep(IDLE_MS);
-        add('idleBusy', ((await metric('TaskDuration')) - busy0) * 1000);
-        add('idleStyles', (await metric('RecalcStyleCount')) - styles0);
+        const idleOn = async (name) => {
+          const { busy, styles } = await idle(cdp);
+          add(`idleBusy:${name}`, busy);
+          add(`idleStyles:${name}`, styles);
+        };
+        await idleOn('首页');
 
         const tab = (name) => page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name });
-        for (const [index, name] of [[1, '订单'], [2, '消息'], [3, '我的'], [0, '首页'], [2, '消息']]) {
+        for (const [index, name, idleHere] of [[1, '订单', true], [2, '消息', true], [3, '我的', true], [0, '首页', false], [2, '消息', false]]) {
           const shown = page.evaluate(
             (i) =>
               window.__bench
@@ -186,82 +225,92 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
           await tab(name).click();
           add('tabSwitch', await shown);
           await networkQuiet(500);
+          if (idleHere) await idleOn(name);
         }
 
-        // Page push: the letter list of "系统消息", three times (the first fetches its code).
-        const classRow = page.getByTestId('letter-classes').getByText('系统消息', { exact: true });
-        for (let i = 0; i < 3; i++) {
-          const drawn = page.evaluate(() =>
-            window.__bench.drawn(() => document.querySelector('[data-page="MessageListPage"] [data-testid="load-state-layout"]') !== null),
-          );
-          await classRow.click();
-          const t = (await drawn) - (await page.evaluate(() => window.__bench.lastTap()));
-          add(i === 0 ? 'pushFirst' : 'pushAgain', t);
-          await networkQuiet(500);
-          await page.goBack();
-          await page.waitForFunction(() => !document.querySelector('[data-page="MessageListPage"]'));
-          await networkQuiet(500);
+        // The offer detail from the hall: pushed to its data drawn, then idle on it (its reading count-down runs).
+        await tab('首页').click();
+        await networkQuiet(500);
+        for (let i = 0; i < 2; i++) {
+          const drawn = drawnAfterTap(page, '[data-page="QuotationOrderDetailPage"] [data-testid="my-quotation"]');
+          await page.getByTestId('hall-order-item').first().click();
+          add(i === 0 ? 'pushOfferFirst' : 'pushOffer', await drawn);
+          if (i === 0) await idleOn('报价详情');
+          await back(page, 'QuotationOrderDetailPage');
         }
 
-        // The same list with 1,000 letters: page on to the end, then scroll back to the top.
-        const seeded = await fetch(new URL('/__sim/letters/history', appSim.url), {
-          method: 'POST',
-          body: JSON.stringify({ count: LONG_LIST_ROWS - 2, classifyNo: 'SYSTEM' }),
-        }).then((r) => r.json());
-        if (seeded.total !== LONG_LIST_ROWS) throw new Error(`bench: the letter class holds ${seeded.total} letters`);
-        await classRow.click();
-        const listSel = '[data-page="MessageListPage"] [data-testid="paged-list"]';
-        await page.locator(`${listSel} [data-testid="letter-row"]`).first().waitFor();
+        // The order detail from the order list, and the appointment from the detail's bar.
+        await tab('订单').click();
+        await networkQuiet(500);
+        await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
+        const list = onPage(page, 'ServiceOrderListPage');
+        await list.getByTestId('service-order-item').first().waitFor();
+        await networkQuiet(500);
+        for (let i = 0; i < 2; i++) {
+          const drawn = drawnAfterTap(page, '[data-page="ServiceOrderDetailPage"] [data-testid="order-status-name"]');
+          await list.getByTestId('service-order-item').first().click();
+          add(i === 0 ? 'pushDetailFirst' : 'pushDetail', await drawn);
+          await networkQuiet(500);
+          const booking = drawnAfterTap(page, '[data-page="MakeAppointmentPage"] [data-testid="appointment-slot"]');
+          // A prompt the detail opens by itself goes first (back closes it).
+          const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
+          if ((await mask.count()) > 0) {
+            await page.goBack();
+            await mask.first().waitFor({ state: 'detached', timeout: 10_000 });
+          }
+          const bar = onPage(page, 'ServiceOrderDetailPage').getByTestId('bottom-bar');
+          const book = bar.getByRole('button', { name: '预约', exact: true });
+          if ((await book.count()) > 0) await book.click();
+          else {
+            await bar.getByTestId('bottom-more').click();
+            await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().click();
+          }
+          add(i === 0 ? 'pushAppointmentFirst' : 'pushAppointment', await booking);
+          // Idle on the appointment, with the detail's bar button waiting below it.
+          if (i === 0) await idleOn('预约');
+          await back(page, 'MakeAppointmentPage');
+          await back(page, 'ServiceOrderDetailPage');
+        }
+        await back(page, 'ServiceOrderListPage');
+
+        // The order list with 1,000 orders awaiting their appointment: page on to the end.
+        const seeded = await fetch(new URL('/__sim/orders/many', appSim.url), { method: 'POST', body: JSON.stringify({ count: LONG_LIST_ROWS }) }).then((r) => r.json());
+        if (!(seeded.total >= LONG_LIST_ROWS)) throw new Error(`bench: the order list holds ${seeded.total} orders`);
+        await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
+        const longList = onPage(page, 'ServiceOrderListPage');
+        const listSel = '[data-page="ServiceOrderListPage"] [data-testid="paged-list"]';
+        await longList.getByTestId('service-order-item').first().waitFor();
         await networkQuiet(500);
         const pagingFrom = await page.evaluate(() => performance.now());
-        const pageTimes = [];
-        for (let pageNo = 2; ; pageNo++) {
-          const asked = appSim.requestsTo(LETTER_LIST).length;
-          const t = await page.evaluate(async (sel) => {
+        let pages = 1;
+        for (;;) {
+          const asked = appSim.requests.length;
+          await page.evaluate(async (sel) => {
             const el = document.querySelector(sel);
-            // The rows the list holds (a build without the count: the height of the rows drawn).
             const held = () => (el.dataset.rows === undefined ? el.scrollHeight : Number(el.dataset.rows));
             const before = held();
-            const t0 = performance.now();
             el.scrollTop = el.scrollHeight;
-            const t1 = await window.__bench.drawn(() => held() > before || el.querySelector('[data-status="noMore"]') !== null, 20_000);
-            return t1 - t0;
+            await window.__bench.drawn(() => held() > before || el.querySelector('[data-status="noMore"]') !== null, 20_000);
           }, listSel);
-          const noMore = await page.locator(`${listSel} [data-status="noMore"]`).count();
-          if (noMore > 0) break;
-          if (appSim.requestsTo(LETTER_LIST).length === asked) throw new Error(`bench: page ${pageNo} was never asked for`);
-          pageTimes.push(t);
-          if (pageNo > LONG_LIST_ROWS) throw new Error('bench: the letter list never ended');
+          if ((await page.locator(`${listSel} [data-status="noMore"]`).count()) > 0) break;
+          if (appSim.requests.length === asked) throw new Error(`bench: page ${pages + 1} of the order list was never asked for`);
+          if (++pages > LONG_LIST_ROWS) throw new Error('bench: the order list never ended');
         }
         const scrollFrom = await page.evaluate(() => performance.now());
-        const frameGaps = await page.evaluate(async (sel) => {
+        await page.evaluate(async (sel) => {
           const el = document.querySelector(sel);
-          const gaps = [];
-          let last = performance.now();
           while (el.scrollTop > 0) {
             el.scrollTop = Math.max(0, el.scrollTop - 400);
             await new Promise((r) => requestAnimationFrame(r));
-            const now = performance.now();
-            gaps.push(now - last);
-            last = now;
           }
-          return gaps;
         }, listSel);
         const scrollTo = await page.evaluate(() => performance.now());
         const tasks = await page.evaluate(() => window.__bench.longTasks);
         const within = (a, b) => tasks.filter((x) => x.start >= a && x.start < b).map((x) => x.duration);
-        const pagingTasks = within(pagingFrom, scrollFrom);
-        const scrollTasks = within(scrollFrom, scrollTo);
-        const rowsHeld = await page.locator(`${listSel} [data-testid="letter-row"]`).count();
-        add('pages', pageTimes.length + 1);
-        add('rowsDrawn', rowsHeld);
-        add('nextPageLate', median(pageTimes.slice(-10)));
-        add('nextPageAll', median(pageTimes));
-        add('pagingLongest', Math.max(0, ...pagingTasks));
-        add('pagingOver50', pagingTasks.length);
-        add('scrollLongest', Math.max(0, ...scrollTasks));
-        add('scrollOver50', scrollTasks.length);
-        add('scrollWorstFrame', Math.max(...frameGaps));
+        add('listPages', pages);
+        add('listOver50', within(pagingFrom, scrollTo).length);
+        add('listLongest', Math.max(0, ...within(pagingFrom, scrollTo)));
+        add('listScrollOver50', within(scrollFrom, scrollTo).length);
         await context.close();
       }
     }
@@ -272,26 +321,31 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
   }
 
   const f = figures;
-  const line = (label, xs, fmt = ms) => console.log(`${label.padEnd(58)} ${fmt(median(xs)).padStart(9)}${spread(xs)}`);
+  const ratio = (a, b) => median(a) / median(b);
+  const row = (label, value, goal) => console.log(`${label.padEnd(64)} ${value.padStart(10)}   goal ${goal}`);
+  const line = (label, xs, goal, fmt = ms) => row(label, `${fmt(median(xs))}${spread(xs)}`.padStart(10), goal);
   const count = (x) => String(Math.round(x));
   console.log(`\nRuntime at ${CPU_SLOWDOWN}× CPU slow-down, 375 × 667, headless Chromium (median of ${runs} runs, min–max):\n`);
-  line('first screen: splash drawn after navigation start', f.splash);
-  line('first screen: empty React + antd-mobile page drawn', f.empty);
-  console.log(`${'first screen: the splash against the empty page'.padEnd(58)} ${`${(median(f.splash) / median(f.empty)).toFixed(2)}×`.padStart(9)}`);
-  line('login to shell: blank between the login page and the shell', f.loginBlank);
-  line('login to shell: consent tap to the shell drawn', f.loginTapToShell);
-  line('tab switch: tap to the tab drawn (each switch)', f.tabSwitch);
-  console.log(`${'tab switch: slowest'.padEnd(58)} ${ms(Math.max(...f.tabSwitch)).padStart(9)}`);
-  line('page push: tap to the letter list drawn (code fetched)', f.pushFirst);
-  line('page push: tap to the letter list drawn (again)', f.pushAgain);
-  line(`next page at ${LONG_LIST_ROWS} rows: scroll to rows drawn (last 10 pages)`, f.nextPageLate);
-  line(`next page: scroll to rows drawn (all ${median(f.pages) - 1} pages)`, f.nextPageAll);
-  line(`paging to ${LONG_LIST_ROWS} rows: longest task`, f.pagingLongest);
-  line(`paging to ${LONG_LIST_ROWS} rows: tasks over 50 ms`, f.pagingOver50, count);
-  line(`scrolling ${LONG_LIST_ROWS} rows back to the top: longest task`, f.scrollLongest);
-  line(`scrolling ${LONG_LIST_ROWS} rows back to the top: tasks over 50 ms`, f.scrollOver50, count);
-  line(`scrolling ${LONG_LIST_ROWS} rows back to the top: longest frame`, f.scrollWorstFrame);
-  line(`letter rows in the page at the end`, f.rowsDrawn, count);
-  line(`idle on 首页: main thread busy over ${IDLE_MS / 1000} s`, f.idleBusy);
-  line(`idle on 首页: style recalculations over ${IDLE_MS / 1000} s`, f.idleStyles, count);
+  line('first start: the privacy dialog drawn after navigation start', f.firstStart, '—');
+  line('later start: the splash drawn after navigation start', f.laterStart, '—');
+  line('bare React + antd-mobile page (nav bar, button) drawn', f.bare, '—');
+  row('first start against the bare page', `${ratio(f.firstStart, f.bare).toFixed(2)}×`, '<= 1.3×');
+  row('later start against the bare page', `${ratio(f.laterStart, f.bare).toFixed(2)}×`, '<= 1.3×');
+  line('login to shell: blank between the login page and the shell', f.loginBlank, '0 ms');
+  line('login to shell: consent tap to the shell drawn', f.loginTapToShell, '—');
+  line('tab switch: tap to the tab drawn (each switch)', f.tabSwitch, '<= 100 ms');
+  row('tab switch: slowest', ms(Math.max(...f.tabSwitch)), '<= 100 ms');
+  line('push: tap to the offer detail\'s data drawn (code fetched)', f.pushOfferFirst, '—');
+  line('push: tap to the offer detail\'s data drawn', f.pushOffer, '<= 100 ms');
+  line('push: tap to the order detail\'s data drawn (code fetched)', f.pushDetailFirst, '—');
+  line('push: tap to the order detail\'s data drawn', f.pushDetail, '<= 100 ms');
+  line('push: tap to the appointment\'s slots drawn (code fetched)', f.pushAppointmentFirst, '—');
+  line('push: tap to the appointment\'s slots drawn', f.pushAppointment, '<= 100 ms');
+  line(`order list paged to ${LONG_LIST_ROWS} rows and back: tasks over 50 ms`, f.listOver50, '0', count);
+  line(`order list paged to ${LONG_LIST_ROWS} rows and back: longest task`, f.listLongest, '<= 50 ms');
+  line(`order list: pages of rows loaded`, f.listPages, '—', count);
+  for (const name of ['首页', '订单', '消息', '我的', '报价详情', '预约']) {
+    line(`idle on ${name}: main thread busy over ${IDLE_MS / 1000} s`, f[`idleBusy:${name}`], '~0 ms');
+    line(`idle on ${name}: style recalculations over ${IDLE_MS / 1000} s`, f[`idleStyles:${name}`], '0', count);
+  }
 }

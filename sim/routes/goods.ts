@@ -4,7 +4,7 @@
  * service-standard items of an order. Each write is checked as the back end checks it and moves
  * the order along its road (pick-up → visit, unpacking done, report made, code → acceptance).
  */
-import { bodyObject, type SimContext } from '../context';
+import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { DEFAULT_COMPLETION_CODE, defaultCodeProviders } from '../seed/goods';
@@ -167,6 +167,10 @@ export const goodsRoutes = [
         const m = team?.array.find((x) => x.orderSplitIDText === share.id);
         if (m) m.realAmount = share.amount as number;
       }
+      // The detail shows the split from now on: the technician's own share as "已分配金额".
+      const me = c.var.state.account(sessionOf(c).userKey)?.userName;
+      const mine = team?.array.find((m) => m.masterName === me) ?? team?.array.find((m) => m.isHeader === 1);
+      patchInfo(c, order, { allocateStatus: 1, assignAmount: mine?.realAmount ?? 0 });
       return ok(c, null, '分配成功');
     })
     .get('/Order/OrderAppraise', 'protected', (c) => {

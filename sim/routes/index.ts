@@ -38,6 +38,7 @@ import { viewersRoutes } from './viewers';
 import { settingsRoutes } from './settings';
 import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
+import { webPagesRoutes } from './web_pages';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
   loginRoutes,
@@ -68,6 +69,7 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   lettersRoutes,
   viewersRoutes,
   objectStorageRoutes,
+  webPagesRoutes,
   costIncreaseRoutes,
   studyRoutes,
   settingsRoutes,

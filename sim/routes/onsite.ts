@@ -63,6 +63,12 @@ function addressList(v: unknown): string[] | null {
   }
 }
 
+/**
+ * Tells the app's browser web view the page's address: a sandboxed frame's address cannot be read
+ * from outside it (a native web view reads it itself, and the message goes nowhere).
+ */
+const TELL_ADDRESS = `<script>parent.postMessage({ type: 'web-view-address', href: location.href }, '*');</script>`;
+
 /** The marketplace's check-in page: two choices, each returning to the marker path with a verdict. */
 function marketPage(order: string): string {
   const verdict = (accepted: boolean) =>
@@ -72,7 +78,7 @@ function marketPage(order: string): string {
     });
   const back = (accepted: boolean) => `/market/${MARKET_CALLBACK_MARKER}?message=${encodeURIComponent(verdict(accepted))}`;
   const safeOrder = order.replace(/[^\w-]/g, '');
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>天猫签到</title></head>
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>天猫签到</title>${TELL_ADDRESS}</head>
 <body style="font-family:sans-serif;padding:24px">
 <h3>天猫上门签到</h3><p>订单 ${safeOrder}</p>
 <p><a id="accept" href="${back(true)}" style="display:block;padding:14px;margin:12px 0;background:#ff5000;color:#fff;text-align:center;border-radius:6px">确认签到</a></p>
@@ -185,5 +191,5 @@ export const onsiteRoutes = [
     .files()
     .get(GUIDE_VIDEO_PATH, 'public', () => new Response(new Uint8Array(studyVideo()), { headers: { 'content-type': 'video/mp4' } }))
     .get(MARKET_SIGN_PATH, 'public', (c) => c.html(marketPage(text(c.req.query('order')))))
-    .get(`/market/${MARKET_CALLBACK_MARKER}`, 'public', (c) => c.html('<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>签到结果</title></head><body>签到结果已提交</body></html>')),
+    .get(`/market/${MARKET_CALLBACK_MARKER}`, 'public', (c) => c.html(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>签到结果</title>${TELL_ADDRESS}</head><body>签到结果已提交</body></html>`)),
 ];

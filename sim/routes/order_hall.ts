@@ -6,6 +6,7 @@
 import type { SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 
 function queryList(c: SimContext, key: string): string[] {
   const v = c.req.query(key);
@@ -49,7 +50,14 @@ export const orderHallRoutes = [
   service
     .master()
     .get('/HomeOrder/order/quotation/wait', 'protected', (c) => answerHallPage(c))
-    .get('/HomeOrder/order/badge', 'protected', (c) => ok(c, c.var.state.data.orderHall.badge))
+    // The tab badges count what the lists hold now (a committed quotation leaves the hall and waits for hire).
+    .get('/HomeOrder/order/badge', 'protected', (c) => {
+      const data = c.var.state.data;
+      const hall = data.orderHall;
+      const fixed = hall.offers.filter((o) => o.offerType === 'offer_type_01').length;
+      const waitingHire = data.pushOrders.filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
+      return ok(c, { ...hall.badge, ykjCount: fixed, zybjCount: hall.offers.length - fixed, cxbjCount: hall.canReQuote.length, dgyCount: waitingHire });
+    })
     .get('/Home/ExistArea', 'protected', (c) => answerExistArea(c))
     .get('/Home/ExistPermanentAddress', 'protected', (c) => ok(c, c.var.state.data.orderHall.existPermanentAddress))
     .get('/Home/ActivatePush', 'protected', (c) => ok(c, c.var.state.data.orderHall.holdPush))

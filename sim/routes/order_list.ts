@@ -53,10 +53,12 @@ export const orderListRoutes = [
     const pageIndex = Number(c.req.query('pageIndex') ?? '1');
     const pageSize = Math.min(Number(c.req.query('pageSize') ?? '20'), PAGE_SIZE_LIMIT);
     if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数错误');
+    // An exception state ("预约异常", "超时未预约", "超时未上门") lists the orders its badge counts.
+    const exceptionIds = serviceStatus === undefined ? undefined : data.homeShell.technicians[masterID]?.orderExceptions[serviceStatus];
     const found = data.orders.filter(
       (o) =>
         o.masterID === masterID &&
-        (serviceStatus === undefined || o.serviceStatus === serviceStatus) &&
+        (serviceStatus === undefined || (exceptionIds ? exceptionIds.includes(o.orderID) : o.serviceStatus === serviceStatus)) &&
         (keyWord === undefined || matches(o, data.orderListFacts[o.orderID], keyWord)),
     );
     const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);

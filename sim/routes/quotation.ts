@@ -180,6 +180,8 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   seed.records[quotationID] = recordOfCommit(detail, priced, info, quotationID, totalCents);
   detail.quotationRecordID = quotationID;
   const orderID = String(basic.orderID);
+  // Quoted: the offer leaves the hall (it waits for hire among the records).
+  data.orderHall.offers = data.orderHall.offers.filter((o) => o.orderId !== orderID);
   const first = priced[0]?.line;
   data.pushOrders.unshift({
     pushOrderStatus: PUSH_ORDER_STATUS.waitingHire,

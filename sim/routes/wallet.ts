@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
-import { service } from '../route_family';
+import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { backEndTime, payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
 
@@ -399,6 +399,17 @@ export const walletRoutes = [
     .get('/withdrawal/WithdrawalRecord', 'protected', (c) => answerWithdrawalRecords(c))
     .get('/withdrawal/WithdrawalDetail', 'protected', (c) => answerWithdrawalDetail(c))
     .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
+    .get('/withdrawal/UnrecordedOrder', 'protected', (c) => {
+      const account = signedIn(c);
+      if (!account) return fail(c, '1004', '师傅不存在');
+      const pageIndex = Number(c.req.query('pageIndex'));
+      const pageSize = Number(c.req.query('pageSize'));
+      if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数不正确');
+      const all = c.var.state.data.unrecordedIncomes[account.masterID] ?? [];
+      const totalAmount = yuan(all.reduce((sum, r) => sum + cents(r.amount), 0));
+      return ok(c, { detailList: { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) }, totalAmount });
+    })
+    .get('/withdrawal/Combox', 'protected', (c) => ok(c, c.var.state.data.taxCompanies.map((taxWithholdCompany) => ({ taxWithholdCompany }))))
     .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => {
       const record = c.var.state.data.paymentRecords[c.req.query('billID') ?? ''];
       return record ? ok(c, record) : fail(c, '3012', '交易记录不存在');
@@ -414,4 +425,17 @@ export const walletRoutes = [
     .post('/BankCard/Delete', 'protected', (c) => answerUnbind(c))
     .post('/User/BindAlipayPayAccount', 'protected', (c) => answerBindAlipay(c)),
   service.passport().get('/Password/exist', 'protected', (c) => answerPasswordExist(c)),
+  // The individual-tax service: a year's periods, one period's statement, the rate table.
+  new RouteFamily('/individualtax')
+    .get('/UserTax/list/year/cycle', 'protected', (c) => {
+      const userId = c.req.query('UserId') ?? '';
+      const year = c.var.state.data.taxYears[userId]?.[c.req.query('YearNumber') ?? ''];
+      if (!userId) return fail(c, '1001', '纳税人不能为空');
+      return ok(c, year ?? { income: 0, declarationIncome: 0, taxAmount: 0, array: [] });
+    })
+    .get('/UserTax/info/:id', 'protected', (c) => {
+      const info = c.var.state.data.taxPeriods[c.req.param('id') ?? ''];
+      return info ? ok(c, info) : fail(c, '3013', '纳税记录不存在');
+    })
+    .get('/IndividualIncomeTaxPolicy/Detail', 'protected', (c) => ok(c, c.var.state.data.taxPolicy)),
 ];

@@ -3,6 +3,7 @@
  * waiting for a visit, with their visit windows: the planned visits of orders.ts), the
  * pop-up notices of the organisation, the skill-library checks and the WeChat binding state.
  */
+import { seedWebPageUrl } from '../routes/web_pages';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, technician } from './accounts';
 import { plannedVisits } from './orders';
@@ -137,7 +138,7 @@ export function seedAlertNotices(fileUrl: SeedContext['fileUrl']): AlertNoticeRe
       createDate: '2025-01-05 15:30:00',
       bannerUrl: JSON.stringify([fileUrl('notice/safety_guide.png')]),
       isIncludeLinks: 1,
-      linksUrl: 'https://www.example.invalid/notice/safety',
+      linksUrl: seedWebPageUrl(fileUrl, 'notice/safety'),
       notice_Txt: null,
       isSetRemind: false,
       isCheckedRemind: false,

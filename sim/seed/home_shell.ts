@@ -6,6 +6,7 @@
  * The seeded technicians have answered every onboarding question (team size chosen, verified,
  * agreements signed), so a plain start shows no prompt; tests change `shell` to ask them.
  */
+import { seedWebPageUrl } from '../routes/web_pages';
 import { defineSeed } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { seedOrders, SERVICE_STATES, type OrderRecord } from './orders';
@@ -92,7 +93,7 @@ function technicianRecord(orderExceptions: Record<string, string[]>, afterSalesC
 /** The order service agreement the technician signs before a quotation is stored. */
 export const ORDER_AGREEMENT_ID = '1930000000000000001';
 
-export function seedHomeShell(platformMasterID: string, providerMasterID: string, orders: readonly OrderRecord[]): HomeShellSeed {
+export function seedHomeShell(platformMasterID: string, providerMasterID: string, orders: readonly OrderRecord[], fileUrl: (name: string) => string): HomeShellSeed {
   const ids = (code: string, n: number) => orders.filter((o) => o.serviceStatus === code).slice(0, n).map((o) => o.orderID);
   return {
     technicians: {
@@ -116,7 +117,7 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
       REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '', id: 'AG20240000001', perviewUrl: 'https://agreement.example.invalid/REG0001/preview' },
       TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: 'https://sign.example.invalid/agreement/TAX0002' },
       // Signed with every quotation (seed/quotation.ts switches it to "604", re-certify first).
-      ORD0001: { agreementNo: 'ORD0001', id: ORDER_AGREEMENT_ID, perviewUrl: 'https://agreement.example.invalid/ORD0001/preview' },
+      ORD0001: { agreementNo: 'ORD0001', id: ORDER_AGREEMENT_ID, perviewUrl: seedWebPageUrl(fileUrl, 'agreement/ORD0001/preview') },
     },
     terminals: [],
   };
@@ -166,7 +167,7 @@ export function newTechnicianRecord(): ShellTechnicianRecord {
 
 export const homeShellSeed = defineSeed(
   'homeShell',
-  ({ now }) => ({ homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, seedOrders(now)) }),
+  ({ now, fileUrl }) => ({ homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, seedOrders(now), fileUrl) }),
   (data, account) => {
     data.homeShell.technicians[account.masterID] = newTechnicianRecord();
   },

@@ -3,6 +3,7 @@
  * filtered, one that is a link) and those of the message tab's carousel (`isBanner` 1), with one
  * that is not a banner.
  */
+import { seedWebPageUrl } from '../routes/web_pages';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
 import { minutesAgo } from './letters';
@@ -41,7 +42,7 @@ export interface NoticeRecord {
   linksUrl: string | null;
 }
 
-export function seedNotices(): NoticeRecord[] {
+export function seedNotices(fileUrl: SeedContext['fileUrl']): NoticeRecord[] {
   return [
     {
       noticeID: '1810000000000000001',
@@ -61,7 +62,7 @@ export function seedNotices(): NoticeRecord[] {
       createDate: '2026-01-18 10:30:00',
       bannerUrl: null,
       isIncludeLinks: 1,
-      linksUrl: 'https://help.vem.example.com/rules/service.html',
+      linksUrl: seedWebPageUrl(fileUrl, 'rules/service.html'),
     },
   ];
 }
@@ -82,7 +83,7 @@ export function seedBannerNotices(organizationID: string, now: number, fileUrl: 
       noticeContent: '',
       bannerUrl: fileUrl('message/banner_study.png'),
       isIncludeLinks: 1,
-      linksUrl: 'https://help.example.invalid/study/2025',
+      linksUrl: seedWebPageUrl(fileUrl, 'study/2025'),
       isBanner: 1,
     }),
     notice(3, organizationID, now, {
@@ -124,5 +125,5 @@ function notice(
 }
 
 export const noticesSeed = defineSeed('notices', ({ now, fileUrl }) => ({
-  notices: [...seedNotices(), ...seedBannerNotices(technician.organizationID, now.getTime(), fileUrl)] as (NoticeRecord | BannerNoticeRecord)[],
+  notices: [...seedNotices(fileUrl), ...seedBannerNotices(technician.organizationID, now.getTime(), fileUrl)] as (NoticeRecord | BannerNoticeRecord)[],
 }));

@@ -4,6 +4,7 @@
  * parties' quotations with the technicians' monthly views, and the checks before quoting. The
  * checks pass unless `checks` says otherwise (tests change it, or POST /__sim/offer-checks).
  */
+import { seedWebPageUrl } from '../routes/web_pages';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { seedOrderHall, type HallOfferRecord } from './order_hall';
@@ -344,7 +345,7 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
             { contentId: 'g1', title: '安装步骤图解', contentType: 0, contentJson: pictures(fileUrl, ['demo/finish_work_1.png', 'demo/finish_work_2.png']) },
             { contentId: 'g2', title: '安装演示视频', contentType: 1, contentJson: JSON.stringify([{ url: fileUrl(VIDEO), name: '演示.mp4' }]) },
             { contentId: 'g3', title: '产品说明书', contentType: 2, contentJson: JSON.stringify([{ url: `${FILES}/guide/manual.pdf`, name: '说明书.pdf' }]) },
-            { contentId: 'g4', title: '常见问题', contentType: 3, contentJson: 'https://help.example.invalid/install/faq' },
+            { contentId: 'g4', title: '常见问题', contentType: 3, contentJson: seedWebPageUrl(fileUrl, 'install/faq') },
           ]
         : null,
   };

@@ -11,6 +11,7 @@
  * status always comes from its summary, so the lists and the detail agree. A feature's seed adds
  * its orders' overlays through `defineSeed(…, { orders })`, never by editing this file.
  */
+import { seedWebPageUrl } from '../routes/web_pages';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import { cipherOf, firstOrder, plannedVisits, type OrderRecord } from './orders';
@@ -285,7 +286,7 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       orderProcessListDTO: [{ processType: 'change', processText: '补价单', processAmount: 150, processStatus: '审核中', orderProcessID: 'SC0001' }],
     },
     [SCENARIO.accepted]: {
-      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1, assignAmount: 320.5, isAuditQuestion: 1, feedBackID: 'FB0001' },
+      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1, assignAmount: 90, isAuditQuestion: 1, feedBackID: 'FB0001' },
       distribution: { needDistribution: true, permissions: true },
       amountDetailsListDTO: amountLines([
         ['服务费', 150, 'GZ004', '+'],
@@ -348,8 +349,8 @@ export function scenarioProgressLogs(fileUrl: SeedContext['fileUrl']): Record<st
           action('签到照片', 4, 2, null, photos),
           action('提货照片', 5, 2, null, photos),
           action('验货照片', 7, 2, null, photos),
-          action('完工报告', 14, 1, null, JSON.stringify(['https://help.example.invalid/report/2025'])),
-          action('服务说明', 15, 1, null, JSON.stringify(['https://help.example.invalid/service/2025'])),
+          action('完工报告', 14, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'report/2025')])),
+          action('服务说明', 15, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'service/2025')])),
           action(null, 20, 2, null, photos),
         ],
       },

@@ -313,3 +313,34 @@ export const ordersSeed = defineSeed(
     },
   },
 );
+
+/**
+ * Adds `count` orders awaiting their appointment to the technician (a long order list for the
+ * benchmark); answers how many such orders the technician then has.
+ */
+export function seedManyOrders(orders: OrderRecord[], masterID: string, count: number): number {
+  const [text] = SERVICE_STATES.find(([, code]) => code === 'dai_yu_yue') ?? ['待预约'];
+  for (let i = 0; i < count; i++) {
+    const [province, city, district, address] = places[i % places.length]!;
+    const [type, remark] = services[i % services.length]!;
+    const id = `19500000000${pad(i, 8)}`;
+    orders.push({
+      orderID: id,
+      orderIDText: id,
+      orderNo: `FW2025${pad(i, 8)}`,
+      masterID,
+      serviceStatus: 'dai_yu_yue',
+      serviceStatusText: text,
+      serviceTypeName: type,
+      customerName: ['王先生', '陈女士', '刘先生', '赵女士'][i % 4]!,
+      provinceName: province,
+      cityName: city,
+      districtName: district,
+      address,
+      appointmentTime: null,
+      createTime: `2024-12-${pad((i % 28) + 1, 2)} 09:${pad(i % 60, 2)}:00`,
+      remark,
+    });
+  }
+  return orders.filter((o) => o.masterID === masterID && o.serviceStatus === 'dai_yu_yue').length;
+}

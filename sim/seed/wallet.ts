@@ -65,6 +65,15 @@ export interface WalletSeed {
   paymentRecords: Record<string, JsonRecord>;
   /** An order's flow entries with their fees, by trade number. */
   feeDetails: Record<string, JsonRecord>;
+  /** By `masterID`: the income not yet recorded (its total is the wallet's `unrecordedAmount`). */
+  unrecordedIncomes: Record<string, JsonRecord[]>;
+  /** The withholding companies of the income-tax query. */
+  taxCompanies: string[];
+  /** By tax user id, then year: the year's periods; each period's statement by its id. */
+  taxYears: Record<string, Record<string, { income: number; declarationIncome: number; taxAmount: number; array: JsonRecord[] }>>;
+  taxPeriods: Record<string, JsonRecord>;
+  /** The rate table of comprehensive income. */
+  taxPolicy: JsonRecord;
 }
 
 /** The Alipay authorisation code the sim accepts for binding an Alipay account. */
@@ -129,6 +138,52 @@ export function payChannelsFor(
         channelId: '1710000000000000032',
       },
     ],
+  };
+}
+
+/** Three months of one year for the seeded tax user, each with its statement. */
+function seedTax(now: Date): Pick<WalletSeed, 'taxYears' | 'taxPeriods' | 'taxPolicy'> {
+  const year = now.getFullYear();
+  const periods = [1, 2, 3].map((m) => ({
+    id: `TAX${year}${String(m).padStart(2, '0')}`,
+    incomeType: '劳务报酬所得',
+    cycleName: `${year}年${m}月`,
+    income: [3000, 1250.5, 800][m - 1],
+    taxAmount: [400, 120, 0][m - 1],
+  }));
+  return {
+    taxYears: {
+      TX20240001: { [String(year)]: { income: 5050.5, declarationIncome: 4040.4, taxAmount: 520, array: periods } },
+    },
+    taxPeriods: Object.fromEntries(
+      periods.map((p) => [
+        p.id,
+        {
+          taxAuthorities: '国家税务总局深圳市南山区税务局',
+          withholdingEnterpriseName: '深圳市安家科技有限公司',
+          incomeType: p.incomeType,
+          cycleName: p.cycleName,
+          declarationIncome: p.taxAmount,
+          income: p.income,
+          policyReductionAmount: 0,
+          taxfreeIncome: 800,
+          taxAmount: p.taxAmount,
+        },
+      ]),
+    ),
+    taxPolicy: {
+      deductionRatio: 0.2,
+      taxfreeAmount: 60000,
+      taxConfigList: [
+        { levelNumber: 1, minAmount: 0, maxAmount: 36000, taxRatio: 0.03, deductionAmount: 0 },
+        { levelNumber: 2, minAmount: 36000, maxAmount: 144000, taxRatio: 0.1, deductionAmount: 2520 },
+        { levelNumber: 3, minAmount: 144000, maxAmount: 300000, taxRatio: 0.2, deductionAmount: 16920 },
+        { levelNumber: 4, minAmount: 300000, maxAmount: 420000, taxRatio: 0.25, deductionAmount: 31920 },
+        { levelNumber: 5, minAmount: 420000, maxAmount: 660000, taxRatio: 0.3, deductionAmount: 52920 },
+        { levelNumber: 6, minAmount: 660000, maxAmount: 960000, taxRatio: 0.35, deductionAmount: 85920 },
+        { levelNumber: 7, minAmount: 960000, maxAmount: 0, taxRatio: 0.45, deductionAmount: 181920 },
+      ],
+    },
   };
 }
 
@@ -501,6 +556,20 @@ export function seedWallet(
         payMessage: '超时未上门罚款',
       },
     },
+    unrecordedIncomes: {
+      // 520 in all, as the wallet home's "未到账金额" says.
+      [platformMasterID]: [100, 120, 0.5, 99.5, 200].map((amount, i) => ({
+        orderID: `17100000000000${String(70 + i).padStart(5, '0')}`,
+        customerAddress: `广东省深圳市宝安区新安街道${i + 1}号`,
+        fundFlowType: i < 3 ? '平台结算' : '服务商结算',
+        unFreezeTime: day(i + 2).slice(0, 10),
+        amount,
+        splitCategoryText: i === 2 ? '' : '师傅劳务费',
+      })),
+      [providerLogin.masterID]: [],
+    },
+    taxCompanies: ['深圳市安家科技有限公司', '海南安家灵活用工有限公司'],
+    ...seedTax(now),
     feeDetails: {
       T2026FZ0001: {
         walletDetail: {

@@ -20,16 +20,29 @@ function closeKeyboardOnOutsideTap(e: React.PointerEvent): void {
   active.blur();
 }
 
+/** Runs `run` once the frame being drawn has been painted and the main thread is idle; the returned function cancels it. */
+function afterFirstFrame(run: () => void): () => void {
+  let cancelled = false;
+  const idle: (cb: () => void) => void = typeof requestIdleCallback === 'function' ? (cb) => requestIdleCallback(cb, { timeout: 1000 }) : (cb) => setTimeout(cb, 50);
+  requestAnimationFrame(() => setTimeout(() => idle(() => !cancelled && run()), 0));
+  return () => {
+    cancelled = true;
+  };
+}
+
 /** The app root. */
 export function MyApp() {
   const [logic] = useState(() => new MyAppLogic());
 
   useEffect(() => {
-    logic.initState();
+    // Consent can come at any moment; the services wait until the first screen has been drawn.
+    logic.initEventBus();
+    const stopWaiting = afterFirstFrame(() => logic.startServices());
     const stopFetchingAhead = fetchAheadOfStartPages();
     if (!navigator.top) void navigator.push(SplashPage);
     const releaseBack = platform().lifecycle.onBack(() => navigator.back());
     return () => {
+      stopWaiting();
       stopFetchingAhead();
       releaseBack();
       logic.dispose();

@@ -37,13 +37,22 @@ export class MyAppLogic {
   private upgradeTimer: ReturnType<typeof setTimeout> | null = null;
 
   initState(): void {
+    this.startServices();
+    this.initEventBus();
+  }
+
+  /**
+   * The background services by consent: on Android only once the user consented (before that,
+   * the push SDK hears "no consent"), on iOS at once. The app root runs it once the first screen
+   * has been drawn: their code and the network stack must not hold up the first frame.
+   */
+  startServices(): void {
     if (isAndroid()) {
       if (SpHelper.getIsAccept()) void this.initAllEvent();
       else appServices.setPushConsent(false);
     } else if (isIOS()) {
       void this.initAllEvent();
     }
-    this.initEventBus();
   }
 
   initEventBus(): void {

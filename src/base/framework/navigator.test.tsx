@@ -287,3 +287,24 @@ describe('a page whose code cannot be fetched', () => {
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
   });
 });
+
+describe('taps on a page that has just shown', () => {
+  it('a tap that went down before the page showed presses nothing on it; the next one does', async () => {
+    await act(async () => void navigator.push(CounterPage, { orderID: 'A100' }));
+    const opener = await screen.findByText('count 0');
+    // The finger goes down on the page below, the page above opens under it, the tap ends there.
+    fireEvent.pointerDown(opener);
+    await act(async () => void navigator.push(CounterPage, { orderID: 'B200' }));
+    const pages = () => [...document.querySelectorAll('[data-page="CounterPage"]')];
+    const onTop = () => pages()[1]!.querySelector('button')!;
+    fireEvent.click(onTop(), { detail: 1 });
+    expect(onTop().textContent).toBe('count 0');
+
+    fireEvent.pointerDown(onTop());
+    fireEvent.click(onTop(), { detail: 1 });
+    expect(onTop().textContent).toBe('count 1');
+    // The keyboard's click carries no pointer and counts at once.
+    fireEvent.click(onTop(), { detail: 0 });
+    expect(onTop().textContent).toBe('count 2');
+  });
+});

@@ -4,7 +4,9 @@ import {
   memo,
   Suspense,
   useCallback,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -74,6 +76,34 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/**
+ * A page takes a tap only when its finger (or mouse button) went down on the page after the page
+ * showed: the tap that opened it, still under way when it appeared, never presses what lies under
+ * the finger on the new page (the check-in's "签到" under the detail's bar button). Clicks without
+ * a pointer (the keyboard's) count at once. Native listeners on the frame, capturing, act before
+ * any handler inside, dialogs drawn in the frame included.
+ */
+function useTapsFromWhenShown(hidden: boolean): (el: HTMLDivElement | null) => void {
+  // Whether a pointer has gone down on the page since it last showed.
+  const pressedSinceShown = useRef(false);
+  useLayoutEffect(() => {
+    if (!hidden) pressedSinceShown.current = false;
+  }, [hidden]);
+  return useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    el.addEventListener('pointerdown', () => (pressedSinceShown.current = true), true);
+    el.addEventListener(
+      'click',
+      (e) => {
+        if (e.detail === 0 || pressedSinceShown.current) return;
+        e.preventDefault();
+        e.stopPropagation();
+      },
+      true,
+    );
+  }, []);
+}
+
 // A push or pop redraws only the frames whose `hidden` changes, and those only their own box: the
 // page inside is not drawn again for being covered or uncovered.
 const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
@@ -85,6 +115,7 @@ const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry;
     setAttempt((n) => n + 1);
   }, [entry.page]);
   const layer = useCallback((el: HTMLDivElement | null) => setDialogLayer(entry, el), [entry]);
+  const guardTaps = useTapsFromWhenShown(hidden);
   const page = useMemo(
     () => (
       <PageContext.Provider value={entry}>
@@ -98,7 +129,7 @@ const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry;
     [entry, View, attempt, retry],
   );
   return (
-    <div className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
+    <div ref={guardTaps} className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
       {page}
       <div className="app-page-dialogs" ref={layer} />
     </div>

@@ -40,8 +40,8 @@ describe('deliverRecord', () => {
     ['null data', HttpResponse.success(null), {}, [{ fail: '' }]],
     ['an empty object', HttpResponse.success({}), {}, [{ fail: '' }]],
     ['an empty text', HttpResponse.success(''), {}, [{ fail: '' }]],
-    ['a reading error', HttpResponse.success({ name: 1 }), {}, [{ fail: 'name: expected text' }]],
-    ['an empty object read as it comes', HttpResponse.success({}), { asItComes: true }, [{ fail: 'name: expected text' }]],
+    ['a reading error', HttpResponse.success({ name: 1 }), {}, [{ fail: '数据解析失败，请稍后重试' }]],
+    ['an empty object read as it comes', HttpResponse.success({}), { asItComes: true }, [{ fail: '数据解析失败，请稍后重试' }]],
   ] as const)('%s', (_what, response, opts, seen) => {
     expect(record(response, opts)).toEqual(seen);
   });
@@ -67,7 +67,7 @@ describe('deliverList', () => {
     ['a page without rows', HttpResponse.success({ rows: [], total: 0 }), {}, [{ fail: '' }]],
     ['an empty list', HttpResponse.success([]), {}, [{ fail: '' }]],
     ['a failure', HttpResponse.failure(404, '未找到'), {}, [{ fail: '未找到' }]],
-    ['an unreadable element', HttpResponse.success([{ name: 'a' }, {}]), {}, [{ fail: 'name: expected text' }]],
+    ['an unreadable element', HttpResponse.success([{ name: 'a' }, {}]), {}, [{ fail: '数据解析失败，请稍后重试' }]],
     ['an unreadable list that counts as empty', HttpResponse.success([{}]), { unreadableIsEmpty: true }, [{ fail: '' }]],
   ] as const)('%s', (_what, response, opts, seen) => {
     expect(list(response, opts)).toEqual(seen);

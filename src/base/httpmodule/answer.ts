@@ -6,8 +6,9 @@
  * - An absent answer (null, an empty text, an empty list or an empty object): `onFailure('')`,
  *   which the toast ignores and the load helpers read as "the back end sent nothing". A record
  *   read `asItComes` hands even these to its reader.
- * - A reading error: `onFailure` with the error's text; a list read with `unreadableIsEmpty`
- *   logs it and reports `onFailure('')` instead.
+ * - A reading error: logged, then `onFailure` with `READING_FAILURE_TEXT` (the reader's own text
+ *   is English and names fields: not for the user); a list read with `unreadableIsEmpty` reports
+ *   `onFailure('')` instead.
  * - An error thrown inside `onSuccess`: logged, then `onFailure` with its text.
  *
  * Repositories never toast: their callers decide what a failure shows.
@@ -22,6 +23,15 @@ import type { HttpResponse } from './http_response';
 export type FailureCallback = (message: string | null, cause?: HttpException | null) => void;
 
 const silent: FailureCallback = () => undefined;
+
+/** What the user reads when an answer arrived but could not be read. */
+export const READING_FAILURE_TEXT = '数据解析失败，请稍后重试';
+
+/** Logs why an answer could not be read and gives the text the user reads. */
+export function readingFailure(what: string, e: unknown): string {
+  logger.log(`${what}:`, errorText(e));
+  return READING_FAILURE_TEXT;
+}
 
 export function hasData(data: unknown): boolean {
   if (data === null || data === undefined) return false;
@@ -77,7 +87,7 @@ export function deliverRecord<T>(
   try {
     value = read(response.data);
   } catch (e) {
-    onFailure(errorText(e));
+    onFailure(readingFailure('record unreadable', e));
     return;
   }
   handOver(() => onSuccess(value), onFailure);
@@ -113,7 +123,7 @@ export function deliverList<T>(
     page = Array.isArray(list) ? { rows: list, total: null } : list;
   } catch (e) {
     if (!opts.unreadableIsEmpty) {
-      onFailure(errorText(e));
+      onFailure(readingFailure('list unreadable', e));
       return;
     }
     logger.log('list unreadable:', errorText(e));

@@ -30,6 +30,8 @@ export const WalletColors = {
   /** The bonus wallet's warm band and its button. */
   bonusBand: '#FFF4E8',
   bonusButton: '#FF8A3D',
+  /** The unrecorded income's total card over its picture. */
+  frostedCard: 'rgba(255, 255, 255, 0.85)',
   /** The faint white border of an account card. */
   cardBorder: 'rgba(255, 255, 255, 0.3)',
 } as const;

@@ -10,6 +10,7 @@ import { isAndroid, isIOS, platform } from '@/platform';
 import { AcceptEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
+import { policyDialogCode } from './policy_dialog_code';
 import { PRIVACY_POLICY_NAME, SplashState, USER_AGREEMENT_NAME } from './splash_state';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -85,7 +86,7 @@ export class SplashLogic extends Logic {
   /** The dialog's code (and its animation library) is fetched only for the start that shows it. */
   showDialog(): void {
     if (!isAndroid()) return;
-    void import('./policy_dialog').then(({ showUserPolicyDialog }) => {
+    void policyDialogCode.load().then(({ showUserPolicyDialog }) => {
       if (this.isClosed || this.policyDialog) return;
       this.policyDialog = showUserPolicyDialog(
         () => this.onRefuse(),

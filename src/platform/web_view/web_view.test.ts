@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { BrowserWebView } from './browser_web_view';
+import { BrowserWebView, frameSandbox } from './browser_web_view';
 import type { WebViewOptions, WebViewService } from './web_view';
 
 type Listener = (e: Record<string, unknown>) => void;
@@ -95,23 +95,39 @@ describe('the web view on a device', () => {
 });
 
 describe('the web view in a page', () => {
-  it('is a frame that lets only the sign origin use location and the camera, and reports an address it may read', async () => {
+  it.each([
+    ['a page of another site keeps its own origin, never the top or pop-ups', 'https://sign.market.example/in', 'allow-scripts allow-forms allow-same-origin'],
+    ["a page served from the app's origin runs without its rights", `${window.location.origin}/market/sign?order=1`, 'allow-scripts allow-forms'],
+    ["a relative address is the app's origin", '/market/sign', 'allow-scripts allow-forms'],
+  ])('%s', (_what, url, sandbox) => {
+    expect(frameSandbox(url, window.location.origin)).toBe(sandbox);
+  });
+
+  it('is a sandboxed frame that lets only the sign origin use location and the camera, and hears the address only from its own page', async () => {
     const loads: (string | null)[] = [];
     const opts = options(loads);
-    await new BrowserWebView().open(opts);
+    const handle = await new BrowserWebView().open(opts);
     const frame = opts.container.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
     expect(frame.getAttribute('allow')).toBe('geolocation https://sign.market.example; camera https://sign.market.example');
     expect(frame.referrerPolicy).toBe('no-referrer');
+    const tell = (href: string, source: unknown, origin = 'null') =>
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'web-view-address', href }, source: source as Window, origin }));
+    // A page that tells nothing: its load reports no address.
     frame.dispatchEvent(new Event('load'));
-    // A page of another origin: the browser refuses to tell its address.
-    Object.defineProperty(frame, 'contentWindow', {
-      get: () => ({
-        get location(): Location {
-          throw new DOMException('Blocked a frame with origin', 'SecurityError');
-        },
-      }),
-    });
+    tell('https://sign.market.example/a', frame.contentWindow);
     frame.dispatchEvent(new Event('load'));
-    expect(loads).toEqual(['https://sign.market.example/in?callbackUrl=vem_tmall_signup', null]);
+    // Another window, or a page with an origin of its own, cannot claim an address.
+    tell('https://sign.market.example/vem_tmall_signup?message=x', window);
+    tell('https://sign.market.example/vem_tmall_signup?message=y', frame.contentWindow, 'https://sign.market.example');
+    expect(loads).toEqual([null, 'https://sign.market.example/a']);
+    expect(await handle.canGoBack()).toBe(false);
+    tell('https://sign.market.example/b', frame.contentWindow);
+    expect(await handle.canGoBack()).toBe(true);
+    await handle.goBack();
+    expect(frame.getAttribute('src')).toBe('https://sign.market.example/a');
+    await handle.close();
+    tell('https://sign.market.example/c', frame.contentWindow);
+    expect(loads).toEqual([null, 'https://sign.market.example/a', 'https://sign.market.example/b']);
   });
 });

@@ -25,12 +25,16 @@ export function downloadHeadersFor(url: string): Record<string, string> {
 
 const UNSAFE = /[/\\:*?"<>|]/g;
 
+// Bidirectional marks, embeddings, overrides and isolates: invisible, they make "a\u202Efdp.exe" read "aexe.pdf".
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
 function withoutControlCharacters(text: string): string {
-  return [...text].map((ch) => (ch.charCodeAt(0) < 0x20 ? '_' : ch)).join('');
+  return [...text.replace(BIDI_CONTROLS, '')].map((ch) => (ch.charCodeAt(0) < 0x20 || (ch.charCodeAt(0) >= 0x7f && ch.charCodeAt(0) <= 0x9f) ? '_' : ch)).join('');
 }
 
 /**
- * A file name safe to save under: separators and characters file systems refuse become "_",
+ * A file name safe to save under: separators, control characters and characters file systems
+ * refuse become "_", the bidirectional controls go,
  * dot runs ("..") collapse, leading dots go; an empty result becomes `fallback`.
  */
 export function cleanFileName(name: string, fallback = 'download'): string {

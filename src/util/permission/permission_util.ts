@@ -164,19 +164,18 @@ export class PermissionUtil {
 
   /** The go-to-settings dialog: "我再想想" closes it, "前往设置" closes it and opens the app's settings page. */
   static showPermissionAlert(message: string, describe: string): CommonDialogHandle {
-    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+    return showCommonDoubleButtonDialog({
       message,
       describe,
       cancelButtonText: '我再想想',
       confirmButtonText: '前往设置',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         platform()
           .permissions.openAppSettings()
           .catch((e: unknown) => logger.log(`无法打开应用设置：${e instanceof Error ? e.message : String(e)}`));
       },
     });
-    return handle;
   }
 }

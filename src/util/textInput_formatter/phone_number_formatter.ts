@@ -15,11 +15,26 @@ export const PHONE_NUMBER_LENGTH = 11;
 /** What a written-out number may hold besides its digits. */
 const SEPARATOR = /[\s\-()]/;
 const COUNTRY_CODE = '+86';
+/** "86" or "0086" set off from the number by a separator ("86-138…", "0086 138…", "(86) 138…"). */
+const SEPARATED_COUNTRY_CODE = /^[\s(]*(?:00)?86(?=[\s\-()])/;
 
-/** Removes blanks, "-", "(" and ")", then a leading "+86"; the cursor keeps its place among the rest. */
+/** Without a leading country code set off by a separator; the cursor keeps its place. */
+function withoutSeparatedCountryCode(value: TextEditingValue): TextEditingValue {
+  const code = SEPARATED_COUNTRY_CODE.exec(value.text);
+  if (!code) return value;
+  const cut = code[0].length;
+  const { start, end } = value.selection;
+  return { text: value.text.slice(cut), selection: { start: Math.max(0, start - cut), end: Math.max(0, end - cut) } };
+}
+
+/**
+ * Removes a leading "86" or "0086" followed by a separator, then blanks, "-", "(" and ")", then a
+ * leading "+86"; the cursor keeps its place among the rest. "86" run into the digits stays: it
+ * cannot be told from digits typed.
+ */
 export class PhonePasteFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const cleaned = keepUnits(newValue, (unit) => !SEPARATOR.test(unit));
+    const cleaned = keepUnits(withoutSeparatedCountryCode(newValue), (unit) => !SEPARATOR.test(unit));
     if (!cleaned.text.startsWith(COUNTRY_CODE)) return cleaned;
     const { start, end } = cleaned.selection;
     return {

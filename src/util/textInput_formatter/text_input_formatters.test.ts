@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { amountFormatters } from './amount_formatters';
 import { freeTextFormatters } from './free_text_filter_formatter';
 import { NumberTextInputFormatter } from './number_text_input_formatter';
 import { OnlyInputNumberFormatter } from './only_input_number_formatter';
@@ -76,6 +77,11 @@ describe('mobile-number fields: a copied number is cleaned before it is cut to 1
     ['the country code without a blank', '', '+8613800138000', '13800138000'],
     ['a number pasted after typed digits', '1', '1138 0013 8000', '11380013800'],
     ['"86" without "+" is part of the number', '', '8613800138000', '86138001380'],
+    ['"86" set off by a dash is the country code', '', '86-13800138000', '13800138000'],
+    ['"86" set off by a blank', '', '86 138 0013 8000', '13800138000'],
+    ['"0086" set off by a blank', '', '0086 13800138000', '13800138000'],
+    ['"(86)" in brackets', '', '(86) 138-0013-8000', '13800138000'],
+    ['"+86-"', '', '+86-13800138000', '13800138000'],
     ['other characters are still refused', '138', '138a', '138'],
     ['a twelfth digit typed into a full field changes nothing', '13800138000', '138900138000', '13800138000'],
     ['typing on the way to eleven digits', '1380013800', '13800138000', '13800138000'],
@@ -171,5 +177,27 @@ describe('formatTextChange', () => {
     expect(formatTextChange(amount, '35.5', '35.55')).toBe('35.55');
     expect(formatTextChange(amount, '35.55', '35.555')).toBe('35.55');
     expect(formatTextChange(freeTextFormatters(), '好', '好😀')).toBe('好');
+  });
+});
+
+describe('amount fields: cleaned, then checked, then refused when too long (nine characters, two decimals)', () => {
+  it.each([
+    // Cleaned before anything counts its length.
+    ['thousands separators and the sign', '', '¥1,280.50', '1280.50', null],
+    ['blanks', '', ' 12 345 ', '12345', null],
+    ['full-width digits and point', '', '１２．５', '12.5', null],
+    // Too long: refused with a message, never cut to another number.
+    ['ten characters with a point', '', '12345678.9', '', '金额最多9位，请重新输入'],
+    ['eleven digits', '88', '99999999999', '88', '金额最多9位，请重新输入'],
+    // One more key typed into a full field changes nothing, as a keyboard's would.
+    ['a tenth key typed', '123456789', '1234567890', '123456789', null],
+    // What no cleaning makes an amount is refused as the plain field refuses it.
+    ['a sign', '5', '-5', '5', null],
+    ['an exponent', '', '1e+21', '', null],
+    ['three decimals', '', '1.234', '', null],
+  ])('%s', (_name, old, next, kept, message) => {
+    const refused: string[] = [];
+    expect(edit(amountFormatters(2, 9, (m) => refused.push(m)), old, next).text).toBe(kept);
+    expect(refused).toEqual(message === null ? [] : [message]);
   });
 });

@@ -47,6 +47,9 @@ describe('NormalButton', () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(submit).toHaveBeenCalledTimes(1);
+    // Its spinner turns by CSS (paused under a covering page), never by SVG animation elements.
+    expect(button().querySelector('[data-testid="activity-spinner"]')?.getAttribute('data-spinning')).toBe('true');
+    expect(button().querySelector('animate, animateTransform')).toBeNull();
     await act(async () => finish());
     fireEvent.click(button());
     expect(submit).toHaveBeenCalledTimes(2);

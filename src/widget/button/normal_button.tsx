@@ -28,6 +28,7 @@ import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactN
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
+import { ActivitySpinner } from '@/widget/loading/activity_spinner';
 import { isSubmitAction } from '@/module/common_module/load/submit_once';
 
 export type NormalButtonType = 'primary' | 'border' | (string & {});
@@ -143,6 +144,9 @@ export function NormalButton({
       fill="outline"
       disabled={!takesTaps || busy}
       loading={busy}
+      // antd-mobile's dots animate by SVG (SMIL), which a covered page's CSS cannot pause: the
+      // kit's spinner turns by CSS, and stops while its page is covered.
+      loadingIcon={<ActivitySpinner size={16} color={look?.label ?? AppColors.white} />}
       onClick={onClick}
       aria-disabled={!takesTaps}
       data-testid="normal-button"

@@ -10,6 +10,7 @@
  * | describe | 主要文字下方的灰色说明 | `string` | — |
  * | contentView | 调用方自己的内容，位于文字之下 | `ReactNode` | — |
  * | cancelButtonText | 左按钮文字；为空时没有左按钮 | `string` | — |
+ * | cancelColor | 左按钮文字颜色 | `string` | `AppColors.textPrimary` |
  * | confirmButtonText | 右按钮文字 | `string` | `'确定'` |
  * | showConfirmBtn | 是否有右按钮 | `boolean` | `true` |
  * | onCancel | 左按钮的动作，收到关闭对话框的 `close` | `(close: () => void) => void` | — |
@@ -37,6 +38,8 @@ export interface CommonDoubleButtonDialogProps {
   describe?: string | null;
   contentView?: ReactNode;
   cancelButtonText?: string | null;
+  /** The cancel button's text colour (grey where a screen says so). */
+  cancelColor?: string;
   confirmButtonText?: string | null;
   showConfirmBtn?: boolean;
   onCancel?: (close: () => void) => void;
@@ -71,6 +74,7 @@ export function CommonDoubleButtonDialog({
   describe,
   contentView,
   cancelButtonText,
+  cancelColor = AppColors.textPrimary,
   confirmButtonText,
   showConfirmBtn = true,
   onCancel,
@@ -110,7 +114,7 @@ export function CommonDoubleButtonDialog({
       <div style={{ height: 1, background: AppColors.line }} />
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         {hasCancel ? (
-          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: AppColors.textPrimary }} onClick={() => onCancel?.(close)}>
+          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: cancelColor }} onClick={() => onCancel?.(close)}>
             {cancelButtonText}
           </button>
         ) : null}

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { HomeTabContext } from '@/module/home_module/home_navigation/tab_visibility';
+import { HomeTabContext } from '@/base/framework/page_visibility';
 
 import { MarqueeWidget } from './marquee_widget';
 

@@ -14,7 +14,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';
 
 export const MARQUEE_STEP_MS = 300;
 

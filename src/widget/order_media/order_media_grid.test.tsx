@@ -76,9 +76,9 @@ describe('the cells', () => {
 });
 
 describe('picking', () => {
-  it('takes a library video of 30 s and refuses one of 31 s with "视频长度30秒内"', async () => {
+  it('takes a library video of 30.4 s (whole seconds) and refuses one of 31 s with "视频长度30秒内"', async () => {
     const g = grid();
-    app.mediaPicker.willPick({ files: [video('/long.mp4', 31)] }, { files: [video('/ok.mp4', 30)] });
+    app.mediaPicker.willPick({ files: [video('/long.mp4', 31)] }, { files: [video('/ok.mp4', 30.4)] });
     await g.onChooseVideoItemClick();
     expect(g.videoAssets).toEqual([]);
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '视频长度30秒内' });
@@ -88,6 +88,15 @@ describe('picking', () => {
       { method: 'pickVideo', options: { source: 'library', maxDurationSeconds: 30 } },
       { method: 'pickVideo', options: { source: 'library', maxDurationSeconds: 30 } },
     ]);
+  });
+
+  it('a recording from the library\u2019s camera cell is the camera\u2019s to limit: a 31 s one is taken', async () => {
+    const g = grid();
+    const recording = video('/recorded.mp4', 31);
+    app.mediaPicker.pickVideo = async () => ({ status: 'picked', files: [recording], truncated: false, fromCameraCell: true });
+    await g.onChooseVideoItemClick();
+    expect(g.videoAssets.map((f) => f.handle)).toEqual(['/recorded.mp4']);
+    expect(LoadingDialogHelper.state.kind).not.toBe('toast');
   });
 
   it('a library pick replaces the photos (a deselected one goes); a camera-cell photo joins those chosen', async () => {

@@ -1,5 +1,7 @@
 /**
- * Five read-only stars filled to a score (half stars where the score falls between two).
+ * Five read-only stars filled to a score (half stars where the score falls between two). The glyph
+ * is painted in `currentColor`, so the rating's active and inactive colours show: a glyph with a
+ * fill of its own would draw every star full whatever the score.
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -26,7 +28,7 @@ export function Stars({ score, size = 14 }: StarsProps) {
         readOnly
         allowHalf
         value={starValue(score)}
-        character={<IconFont name={IconNames.icon_pingfen} size={size} />}
+        character={<IconFont name={IconNames.icon_pingfen} size={size} color="currentColor" />}
         style={{ '--active-color': OrderColors.orderRatingStar, '--inactive-color': OrderColors.orderRatingStarEmpty, '--star-size': dp(size) } as CSSProperties}
       />
     </span>

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { registry } from '@/base/framework/registry';
 import { LoginPageLogic } from '@/module/login_module/login/login_logic';
 import { md5Hex } from '@/util/md5/md5';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -162,10 +161,10 @@ describe('the captcha dialog', () => {
 describe('the count-down', () => {
   it('counts 120 s after a send, resumes when the input is created again, and arms again at the end', async () => {
     const login = new LoginPageLogic();
-    registry.put(LoginPageLogic, login);
+    const mirror = (label: string) => login.mirrorSmsLabel(label);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 
-    const first = renderInput();
+    const first = renderInput({ onLabelChanged: mirror });
     fireEvent.click(screen.getByTestId('sms-send'));
     await until(() => smsRequests().length === 1 && LoadingDialogHelper.state.kind === 'none', 'the send');
 
@@ -188,7 +187,7 @@ describe('the count-down', () => {
     expect(login.state.smsLabel).toBe('90s重新获取');
 
     // Created again with the mirrored label: it goes on counting from where the clock is.
-    renderInput({ initialText: login.state.smsLabel });
+    renderInput({ initialText: login.state.smsLabel, onLabelChanged: mirror });
     expect(label()).toBe('85s重新获取');
     act(() => void vi.advanceTimersByTime(1_000));
     expect(label()).toBe('84s重新获取');

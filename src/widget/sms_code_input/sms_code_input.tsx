@@ -42,6 +42,8 @@ export interface SmsCodeInputProps {
   initialCode?: string;
   /** Tests replace the captcha dialog. */
   presentCaptcha?: CaptchaPresenter;
+  /** Told every new label of the button ("获取验证码", the count-down). */
+  onLabelChanged?: (label: string) => void;
 }
 
 const ARMED_BLUE = AppColors.blue;
@@ -59,6 +61,7 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
           needCaptcha: latest.current.needCaptcha ?? false,
           templateNo: latest.current.templateNo,
           phoneExistMode: latest.current.phoneExistMode ?? PhoneExistMode.none,
+          onLabelChanged: (label) => latest.current.onLabelChanged?.(label),
         }),
         props.initialText ?? SMS_LABEL_ARMED,
         props.presentCaptcha ?? showCaptchaDialog,

@@ -4,10 +4,8 @@
  * send the code, then count down before another code can be asked for.
  */
 import { Api } from '@/config/api';
-import { registry } from '@/base/framework/registry';
 import { logger } from '@/base/util/logger';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
-import { LoginPageLogic } from '@/module/login_module/login/login_logic';
 import { md5Hex } from '@/util/md5/md5';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -40,6 +38,8 @@ export const LOADING_TEXT = '加载中';
 
 /** What the screen gives the input; read afresh at every tap. */
 export interface SmsCodeInputConfig {
+  /** Told every new label (the screen keeps it for an input it creates anew). */
+  onLabelChanged?: (label: string) => void;
   phone: string;
   needCaptcha: boolean;
   templateNo: string;
@@ -223,10 +223,10 @@ export class SmsCodeInputController {
     this.syncToLogic();
   }
 
-  /** The login screen keeps the label, so that an input it creates anew starts from it. */
+  /** Hands the label to whoever keeps it (the login screen, so that an input it creates anew starts from it). */
   private syncToLogic(): void {
     try {
-      registry.tryFind(LoginPageLogic)?.mirrorSmsLabel(this.label);
+      this.config().onLabelChanged?.(this.label);
     } catch (e) {
       logger.log('SMS label mirror failed', String(e));
     }

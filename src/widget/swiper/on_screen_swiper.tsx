@@ -10,7 +10,7 @@
  */
 import { Swiper, type SwiperProps } from 'antd-mobile';
 
-import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';
 
 export function OnScreenSwiper({ autoplay = false, ...props }: SwiperProps) {
   const onScreen = useHomeTabFullyVisible();

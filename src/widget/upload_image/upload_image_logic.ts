@@ -118,8 +118,8 @@ export class UploadImageLogic extends Logic {
 
   /**
    * One video into `list` (a form takes at most one: `existingVideos` counts those already
-   * uploaded). A library video longer than 30 s is refused with a toast; a recording is limited
-   * by the camera, and one that still runs longer is refused the same way.
+   * uploaded). A library video longer than 30 whole seconds is refused with a toast; a recording
+   * (the camera, or the library's camera cell) is limited by the camera and never refused.
    */
   async selectVideo(
     source: 'camera' | 'library',
@@ -133,7 +133,9 @@ export class UploadImageLogic extends Logic {
     const result = await platform().mediaPicker.pickVideo({ source, maxDurationSeconds: MAX_VIDEO_SECONDS });
     const video = pickedOf(result)[0];
     if (!video || video.kind !== 'video') return;
-    if (video.durationMs !== null && video.durationMs > MAX_VIDEO_SECONDS * 1000) {
+    // The limit is of whole seconds (30.4 s is 30) and of picked videos: a recording is the camera's to limit.
+    const recorded = source === 'camera' || (result.status === 'picked' && result.fromCameraCell === true);
+    if (!recorded && video.durationMs !== null && Math.floor(video.durationMs / 1000) > MAX_VIDEO_SECONDS) {
       LoadingDialogHelper.showToast(VIDEO_TOO_LONG_TEXT);
       return;
     }

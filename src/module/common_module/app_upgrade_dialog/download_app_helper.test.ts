@@ -168,6 +168,9 @@ describe('download rules', () => {
     ['a\\b/c:d.pdf', 'a_b_c_d.pdf'],
     ['..', 'download'],
     ['name\u0000.apk', 'name_.apk'],
+    // A right-to-left override would show "a\u202Efdp.exe" as "aexe.pdf".
+    ['a\u202Efdp.exe', 'afdp.exe'],
+    ['\u2066report\u2069\u200F.pdf', 'report.pdf'],
   ])('cleans the file name %j', (name, cleaned) => {
     expect(cleanFileName(name)).toBe(cleaned);
   });

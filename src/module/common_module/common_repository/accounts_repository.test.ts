@@ -76,8 +76,8 @@ describe('accounts', () => {
   });
 
   it.each([
-    ['null data', { kind: 'wrongKind', data: null }, /AccountsInfo/],
-    ['a key of the wrong kind', { kind: 'wrongKind', data: { accounts: 'x' } }, /accounts/],
+    ['null data', { kind: 'wrongKind', data: null }, /^数据解析失败，请稍后重试$/],
+    ['a key of the wrong kind', { kind: 'wrongKind', data: { accounts: 'x' } }, /^数据解析失败，请稍后重试$/],
     ['a failure envelope', { kind: 'envelope', code: '5000', message: '系统繁忙' }, /^系统繁忙$/],
   ] as const)('%s fails with its text', async (_what, fault, text) => {
     ctx.sim.faults.add({ path: '/passport/User/accounts', ...fault });

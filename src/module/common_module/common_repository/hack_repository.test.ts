@@ -107,7 +107,7 @@ describe('sendSms', () => {
     ctx.sim.faults.add({ path: '/passport/Sms/send', ...fault });
     const result = await send(PHONE, '101');
     if (expected === 'error') {
-      expect(result).toMatchObject({ failure: expect.stringMatching(/expected/) });
+      expect(result).toEqual({ failure: '数据解析失败，请稍后重试' });
     } else {
       expect(result).toEqual(expected);
     }

@@ -103,7 +103,7 @@ describe('payment channels', () => {
   it('hands on the text of a reading error and the server message', async () => {
     ctx.sim.faults.add({ path: CHANNELS, kind: 'wrongKind', data: { organizationName: 5 } });
     const unreadable = await channels(TransactionType.contractAuth);
-    expect('failed' in unreadable && unreadable.failed).toMatch(/organizationName/);
+    expect('failed' in unreadable && unreadable.failed).toBe('数据解析失败，请稍后重试');
     expect(await channels('jylx9999')).toEqual({ failed: '交易类型不存在' });
   });
 });
@@ -155,7 +155,7 @@ describe('deposit channels and grades', () => {
 
     ctx.sim.faults.add({ path: CHANNELS, kind: 'wrongKind', data: { channels: 'wechat' } });
     const unreadable = await depositChannels();
-    expect('failed' in unreadable && unreadable.failed).toMatch(/channels/);
+    expect('failed' in unreadable && unreadable.failed).toBe('数据解析失败，请稍后重试');
   });
 });
 

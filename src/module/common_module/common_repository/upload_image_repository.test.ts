@@ -220,7 +220,7 @@ describe('credentials', () => {
     ['a transport failure tells its text', { kind: 'status', status: 500 } as const, '服务器内部错误'],
     ['a refusal tells the server message', { kind: 'envelope', code: '4001', message: '凭证服务繁忙' } as const, '凭证服务繁忙'],
     ['empty data tells an empty text', { kind: 'wrongKind', data: {} } as const, ''],
-    ['data of the wrong kind tells the reading error', { kind: 'wrongKind', data: { accessKeyId: 7 } } as const, expect.stringContaining('accessKeyId')],
+    ['data of the wrong kind tells the reading error', { kind: 'wrongKind', data: { accessKeyId: 7 } } as const, '数据解析失败，请稍后重试'],
   ])('fails when the fetch fails: %s, and shows nothing itself', async (_, fault, message) => {
     ctx.sim.faults.add({ path: AUTHORIZE, ...fault });
     const failures: (string | null)[] = [];

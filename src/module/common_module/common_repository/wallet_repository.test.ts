@@ -110,7 +110,7 @@ describe('WalletRepository', () => {
 
     ctx.sim.faults.add({ path: '/master/Wallet/GetMyAccount', kind: 'wrongKind', data: { totalAmount: true } });
     const out = await run((ok, failed) => wallet.getWalletAccount(ok, failed));
-    expect(out !== 'nothing' && 'failed' in out && out.failed).toMatch(/totalAmount/);
+    expect(out !== 'nothing' && 'failed' in out && out.failed).toBe('数据解析失败，请稍后重试');
 
     ctx.sim.faults.add({ path: '/master/Wallet/GetMyAccount', kind: 'wrongKind', data: {} });
     expect(await run((ok, failed) => wallet.getWalletAccount(ok, failed))).toEqual({ failed: '' });

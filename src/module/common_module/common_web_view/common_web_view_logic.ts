@@ -1,6 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import type { CommonWebViewPage } from '@/pages';
 import { logger } from '@/base/util/logger';
+import { pageReachable } from '@/base/util/page_reachable';
 import { isWebAddress } from '@/base/util/safe_html';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
@@ -16,6 +17,34 @@ export class CommonWebViewLogic extends Logic<typeof CommonWebViewPage> {
     this.state.title = title ?? '';
     this.state.url = (url ?? '').trim();
     if (isShowRightBar !== undefined) this.state.isShowRightBar = isShowRightBar;
+    void this.check();
+  }
+
+  /** Asks whether the page answers while the frame loads it; one that does not shows the error view. */
+  private async check(): Promise<void> {
+    const url = this.frameUrl;
+    if (url === null) return;
+    const attempt = this.state.attempt;
+    const reachable = await pageReachable(url);
+    if (this.isClosed || attempt !== this.state.attempt || reachable) return;
+    logger.log('Page failed to load: ' + url);
+    this.state.page = 'failed';
+    this.update();
+  }
+
+  /** The frame finished a load: the page shows (unless it is known to have failed). */
+  onFrameLoaded(): void {
+    if (this.state.page !== 'loading') return;
+    this.state.page = 'shown';
+    this.update();
+  }
+
+  /** The error view's tap: a fresh frame and a fresh check. */
+  retry(): void {
+    this.state.attempt++;
+    this.state.page = 'loading';
+    this.update();
+    void this.check();
   }
 
   /**

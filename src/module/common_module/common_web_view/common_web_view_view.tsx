@@ -3,6 +3,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { ErrorView } from '@/widget/load_state/error_view';
+import { LoadingWidget } from '@/widget/load_state/loading_widget';
 
 import { CommonWebViewLogic } from './common_web_view_logic';
 
@@ -15,7 +17,7 @@ export const WEB_PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups al
 /** Any web address under a title: {title, url, isShowRightBar?}. Returns no result. */
 export default function CommonWebViewPage() {
   const logic = useLogic(() => new CommonWebViewLogic());
-  const { title, isShowRightBar } = logic.state;
+  const { title, isShowRightBar, page, attempt } = logic.state;
   const src = logic.frameUrl;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
@@ -35,17 +37,29 @@ export default function CommonWebViewPage() {
           ) : undefined
         }
       />
-      {src ? (
-        <iframe
-          data-testid="web-view-frame"
-          title={title}
-          src={src}
-          sandbox={WEB_PAGE_FRAME_SANDBOX}
-          allow=""
-          referrerPolicy="no-referrer"
-          onLoad={() => logger.log('Page finished loading: ' + src)}
-          style={{ flex: 1, width: '100%', minHeight: 0, border: 'none', display: 'block' }}
-        />
+      {src && page === 'failed' ? <ErrorView onRetry={() => logic.retry()} /> : null}
+      {src && page !== 'failed' ? (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <iframe
+            key={attempt}
+            data-testid="web-view-frame"
+            title={title}
+            src={src}
+            sandbox={WEB_PAGE_FRAME_SANDBOX}
+            allow=""
+            referrerPolicy="no-referrer"
+            onLoad={() => {
+              logger.log('Page finished loading: ' + src);
+              logic.onFrameLoaded();
+            }}
+            style={{ flex: 1, width: '100%', minHeight: 0, border: 'none', display: 'block' }}
+          />
+          {page === 'loading' ? (
+            <div data-testid="web-view-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: AppColors.white }}>
+              <LoadingWidget />
+            </div>
+          ) : null}
+        </div>
       ) : null}
     </div>
   );

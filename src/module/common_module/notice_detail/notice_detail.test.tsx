@@ -7,10 +7,11 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
 
-import { freshApp, type FakeDevice } from '../../../../test/harness';
+import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
 import { WEB_PAGE_FRAME_SANDBOX } from '../common_web_view/common_web_view_view';
 import { seedNotices } from '../../../../sim/seed/notices';
 
+const ctx = simForTests();
 let app: FakeDevice;
 
 beforeEach(async () => {
@@ -33,7 +34,7 @@ describe('NoticeDetailPage', () => {
   const frameDoc = () => new DOMParser().parseFromString(screen.getByTestId('article-frame').getAttribute('srcdoc') ?? '', 'text/html');
 
   it('shows title, time and the cleaned notice in a script-less frame under "内容详情"', async () => {
-    const notice = seedNotices()[0];
+    const notice = seedNotices((name) => `http://127.0.0.1:7001/${name}`)[0];
     await open(NoticeDetailPage, noticeShown, { noticeTitle: notice.noticeTitle, noticeContent: notice.noticeContent, noticeTime: notice.createDate });
     expect(screen.getByTestId('app-bar-title').textContent).toBe('内容详情');
     const frame = screen.getByTestId('article-frame');
@@ -64,18 +65,37 @@ describe('NoticeDetailPage', () => {
 
 describe('CommonWebViewPage', () => {
   const frame = () => screen.queryByTestId('web-view-frame');
+  const page = (path: string) => `${ctx.sim.url}/webpages/${path}`;
 
   it.each([
-    ['a plain address', 'https://help.vem.example.com/faq', 'https://help.vem.example.com/faq'],
-    ['Chinese text in the query', 'https://help.vem.example.com/s?q=帮助 中心', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9%20%E4%B8%AD%E5%BF%83'],
-    ['escapes already there (not encoded twice)', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9', 'https://help.vem.example.com/s?q=%E5%B8%AE%E5%8A%A9'],
-  ])('loads %s', async (_what, url, loaded) => {
-    await open(CommonWebViewPage, titled('帮助中心'), { title: '帮助中心', url });
+    ['a plain address', 'install/faq', 'install/faq'],
+    ['Chinese text in the query', 'search?q=帮助 中心', 'search?q=%E5%B8%AE%E5%8A%A9%20%E4%B8%AD%E5%BF%83'],
+    ['escapes already there (not encoded twice)', 'search?q=%E5%B8%AE%E5%8A%A9', 'search?q=%E5%B8%AE%E5%8A%A9'],
+  ])('loads %s', async (_what, path, loaded) => {
+    await open(CommonWebViewPage, titled('帮助中心'), { title: '帮助中心', url: page(path) });
     expect(screen.getByTestId('app-bar-title').textContent).toBe('帮助中心');
-    expect(frame()?.getAttribute('src')).toBe(loaded);
+    expect(frame()?.getAttribute('src')).toBe(page(loaded));
     expect(frame()?.getAttribute('sandbox')).toBe(WEB_PAGE_FRAME_SANDBOX);
     expect(WEB_PAGE_FRAME_SANDBOX).not.toContain('allow-same-origin');
     expect(frame()?.getAttribute('allow')).toBe('');
+    // Until the frame has loaded, the page shows its loading state over it.
+    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+    act(() => void frame()!.dispatchEvent(new Event('load')));
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  });
+
+  it("a page that does not answer shows the app's error view, not the browser's; a tap tries again", async () => {
+    // The connection drops: no answer at all (another site's status is not the app's to read).
+    ctx.sim.faults.add({ path: '/webpages/install/faq', kind: 'drop' });
+    await open(CommonWebViewPage, titled('常见问题'), { title: '常见问题', url: page('install/faq') });
+    const failure = await screen.findByText('加载失败');
+    expect(frame()).toBeNull();
+    act(() => void fireEvent.click(failure));
+    expect(frame()?.getAttribute('src')).toBe(page('install/faq'));
+    // The second check finds the page: the frame stays.
+    await waitFor(() => expect(ctx.sim.requests.filter((r) => r.path === '/webpages/install/faq')).toHaveLength(2));
+    act(() => void frame()!.dispatchEvent(new Event('load')));
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'vemmst://sign.self/1', ''])('loads nothing for %j', async (url) => {
@@ -84,17 +104,17 @@ describe('CommonWebViewPage', () => {
   });
 
   it('offers no "浏览器打开" unless asked', async () => {
-    await open(CommonWebViewPage, titled('关于我们'), { title: '关于我们', url: 'https://vem.example.com/about' });
+    await open(CommonWebViewPage, titled('关于我们'), { title: '关于我们', url: page('install/faq') });
     expect(screen.queryByText('浏览器打开')).toBeNull();
   });
 
   it('"浏览器打开" opens the encoded address in the browser', async () => {
     await open(CommonWebViewPage, () => screen.getByText('浏览器打开'), {
       title: '我要加盟',
-      url: 'https://vem.example.com/加盟',
+      url: page('加盟'),
       isShowRightBar: true,
     });
     act(() => void fireEvent.click(screen.getByText('浏览器打开')));
-    await waitFor(() => expect(app.urlLauncher.opened).toEqual(['https://vem.example.com/%E5%8A%A0%E7%9B%9F']));
+    await waitFor(() => expect(app.urlLauncher.opened).toEqual([page('%E5%8A%A0%E7%9B%9F')]));
   });
 });

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
 import { SpHelper } from '@/base/util/sp_helper';
-import { HomeTabContext } from '@/module/home_module/home_navigation/tab_visibility';
+import { HomeTabContext } from '@/base/framework/page_visibility';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests, trackRequests } from '../../../../test/harness';

@@ -45,7 +45,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
 import { RefreshCustomFooter } from '@/widget/refresh/refresh_custom_footer';
 

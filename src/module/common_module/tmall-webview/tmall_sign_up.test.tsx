@@ -7,7 +7,7 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ImagePreviewPage, TmallSignUpView } from '@/pages';
 
 import { freshApp, type FakeDevice } from '../../../../test/harness';
-import { geolocationAnswer, permissionAnswer, readLoad, signUpAddress } from './tmall_sign_up_rules';
+import { geolocationAnswer, permissionAnswer, readLoad, signUpAddress, siteOf } from './tmall_sign_up_rules';
 
 const SIGN = 'https://sign.market.example/check/in?order=T88';
 const verdictUrl = (json: string, base = 'https://sign.market.example/check/vem_tmall_signup') => `${base}?message=${encodeURIComponent(json)}`;
@@ -39,10 +39,33 @@ describe('a finished load', () => {
     ['a list', verdictUrl('[1]'), { kind: 'none' }],
     ['no query', 'https://sign.market.example/check/vem_tmall_signup', { kind: 'none' }],
     ['another host on the marker path', verdictUrl('{"data":{"singinResult":true}}', 'https://evil.example/vem_tmall_signup'), { kind: 'none' }],
+    ['a sibling host of the sign site on the marker path', verdictUrl('{"data":{"singinResult":true}}', 'https://cb.market.example/vem_tmall_signup'), { kind: 'verdict', verdict: 'success', reason: '' }],
+    ['a site that only ends like it', verdictUrl('{"data":{"singinResult":true}}', 'https://evilmarket.example/vem_tmall_signup'), { kind: 'none' }],
+    ['another scheme on the sign host', verdictUrl('{"data":{"singinResult":true}}', 'ftp://sign.market.example/vem_tmall_signup'), { kind: 'none' }],
     ['the sign host off the marker path', verdictUrl('{"data":{"singinResult":true}}', 'https://sign.market.example/check/done'), { kind: 'none' }],
     ['the marker only in the query', `https://evil.example/x?vem_tmall_signup=1&message=${encodeURIComponent('{"data":{"singinResult":true}}')}`, { kind: 'none' }],
   ])('%s', (_, url, reading) => {
     expect(readLoad(url, SIGN)).toEqual(reading);
+  });
+
+  it.each([
+    ['sign.market.example', 'market.example'],
+    ['a.b.shop.com.cn', 'shop.com.cn'],
+    ['com.cn', 'com.cn'],
+    ['127.0.0.1', '127.0.0.1'],
+    ['localhost', 'localhost'],
+  ])('the site of %s is %s', (host, site) => {
+    expect(siteOf(host)).toBe(site);
+  });
+
+  it('an address on a public second level is no site of another name under it, and an IP counts only with its port', () => {
+    const sign = 'https://sign.shop.com.cn/check/in';
+    const verdict = (host: string) => readLoad(verdictUrl('{"data":{"singinResult":true}}', `${host}/vem_tmall_signup`), sign).kind;
+    expect(verdict('https://cb.shop.com.cn')).toBe('verdict');
+    expect(verdict('https://other.com.cn')).toBe('none');
+    const local = 'http://127.0.0.1:4100/market/sign';
+    expect(readLoad(verdictUrl('{"data":{"singinResult":true}}', 'http://127.0.0.1:4100/vem_tmall_signup'), local).kind).toBe('verdict');
+    expect(readLoad(verdictUrl('{"data":{"singinResult":true}}', 'http://127.0.0.1:4200/vem_tmall_signup'), local).kind).toBe('none');
   });
 });
 

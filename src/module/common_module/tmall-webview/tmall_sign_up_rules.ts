@@ -2,7 +2,7 @@
  * What the marketplace's check-in page is given and what the app reads back from it: the sign
  * address with the callback marker, the verdict of the page's last address, and the answers to
  * the page's location and camera requests. The page is another site's: its verdict counts only
- * from the sign address's own host, on the marker's path; location and the camera go only to the
+ * from the sign address's own site, on the marker's path; location and the camera go only to the
  * sign address's origin, for as long as the page shows, and only as far as the app holds them.
  */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
@@ -51,9 +51,31 @@ function lastPathSegment(url: URL): string {
   return parts[parts.length - 1] ?? '';
 }
 
+/** Second-level labels under which each name is a site of its own ("shop.com.cn" is a site, "com.cn" is not). */
+const PUBLIC_SECOND_LEVELS = new Set(['com', 'net', 'org', 'gov', 'edu', 'ac', 'co', 'mil']);
+
+/**
+ * The site of a host: its registrable domain (the last two labels, three under a public second
+ * level such as "com.cn"); an address or a one-label host is its own site.
+ */
+export function siteOf(hostname: string): string {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  if (/^[\d.]+$/.test(host) || host.includes(':') || !host.includes('.')) return host;
+  const labels = host.split('.');
+  const keep = labels.length >= 3 && PUBLIC_SECOND_LEVELS.has(labels[labels.length - 2]!) && labels[labels.length - 1]!.length === 2 ? 3 : 2;
+  return labels.slice(-keep).join('.');
+}
+
+/** Whether a loaded page is of the sign address's site (a sibling host counts; an address or a one-label host only by itself, port and all). */
+function sameSite(page: URL, sign: URL): boolean {
+  const ownSite = /^[\d.]+$/.test(sign.hostname) || sign.hostname.includes(':') || !sign.hostname.includes('.');
+  return ownSite ? page.host === sign.host : siteOf(page.hostname) === siteOf(sign.hostname);
+}
+
 /**
  * The verdict of a finished load. The marketplace's own loads carry the marker as the callback.
- * A verdict is read only from the sign address's host with the marker as the last path segment:
+ * A verdict is read only from the sign address's site (its registrable domain: a callback on a
+ * sibling host counts) with the marker as the last path segment:
  * the query's decoded parameters written as "{name: value, …}", cut by ten characters in front
  * and one behind (what remains is the value of a parameter with a seven-letter name), its bare
  * keys quoted, read as a JSON object of `SignInResponse`.
@@ -69,7 +91,7 @@ export function readLoad(loaded: string | null, signUrl: string): LoadReading {
   } catch {
     return { kind: 'none' };
   }
-  if (!isWebAddress(page.href) || page.host !== sign.host || lastPathSegment(page) !== CALLBACK_MARKER) return { kind: 'none' };
+  if (!isWebAddress(page.href) || !sameSite(page, sign) || lastPathSegment(page) !== CALLBACK_MARKER) return { kind: 'none' };
   const written = `{${[...page.searchParams].map(([name, value]) => `${name}: ${value}`).join(', ')}}`;
   if (written.length < 11) return { kind: 'none' };
   const json = written.slice(10, -1).replace(/(\w+):/g, '"$1":');

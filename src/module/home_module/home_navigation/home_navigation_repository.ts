@@ -91,9 +91,9 @@ export class HomeNavigationRepository {
   }
 
   /** The beneficiary and agreement state as it came (an object or null); failures are silent. */
-  async getBeneficiary(onResult: (data: Record<string, unknown> | null) => void): Promise<void> {
+  async getBeneficiary(onResult: (data: Record<string, unknown> | null) => void, onFailure?: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getBeneficiary);
-    deliverRecord(response, (d) => (isObject(d) ? d : null), onResult, undefined, { asItComes: true });
+    deliverRecord(response, (d) => (isObject(d) ? d : null), onResult, onFailure, { asItComes: true });
   }
 
   /** Seconds of the offer detail's reading count-down, passed on unchecked. */

@@ -59,6 +59,8 @@ describe('QuotationOrderListRepository hall and re-quote lists', () => {
   it.each([
     ['a page without total fails with an error text', { total: null, array: [{ orderId: 'A' }] }, /^fail:.+/],
     ['an empty page fails with ""', { total: 0, array: [] }, /^fail:$/],
+    // A page that is not there at all is a reading failure, never an empty hall.
+    ['null data fails with an error text', null, /^fail:.+/],
     ['orderIdText is read from orderId', { total: 1, array: [{ orderId: 'A', orderIdText: 'B' }] }, /^ok:\["A"\]$/],
   ] as const)('%s', async (_what, data, expected) => {
     ctx.sim.faults.add({ path: '/master/HomeOrder/order/quotation/wait', kind: 'wrongKind', data });

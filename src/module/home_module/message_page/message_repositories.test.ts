@@ -85,9 +85,9 @@ describe('MessageListRepository', () => {
   it('fails with the reading error for rows without "total" and for rows of the wrong kind', async () => {
     ctx.sim.faults.add({ path: '/pns/message/list/v2', kind: 'wrongKind', data: { array: [{ id: 'a' }] } });
     const noTotal = await page(LETTER_CLASS_IDS.order, 1);
-    expect(noTotal).toMatchObject({ fail: expect.stringContaining('total') });
+    expect(noTotal).toEqual({ fail: '数据解析失败，请稍后重试' });
     ctx.sim.faults.add({ path: '/pns/message/list/v2', kind: 'wrongKind', data: { total: 1, array: [{ read: 'yes' }] } });
-    expect(await page(LETTER_CLASS_IDS.order, 1)).toMatchObject({ fail: expect.stringContaining('read') });
+    expect(await page(LETTER_CLASS_IDS.order, 1)).toEqual({ fail: '数据解析失败，请稍后重试' });
   });
 });
 

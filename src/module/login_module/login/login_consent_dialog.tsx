@@ -10,7 +10,7 @@ export const CONSENT_CONFIRM_TEXT = '同意并继续';
  * leaves the dialog up; only the two buttons close it.
  */
 export function showLoginConsentDialog(actions: { onPrivacy: () => void; onAgree: () => void }): void {
-  const handle = showCommonDoubleButtonDialog({
+  showCommonDoubleButtonDialog({
     contentView: (
       <div data-testid="login-consent" style={{ textAlign: 'center' }}>
         <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.accent, marginBottom: dp(16) }}>隐私政策</div>
@@ -25,9 +25,9 @@ export function showLoginConsentDialog(actions: { onPrivacy: () => void; onAgree
     ),
     cancelButtonText: CONSENT_CANCEL_TEXT,
     confirmButtonText: CONSENT_CONFIRM_TEXT,
-    onCancel: () => handle.dismiss(),
-    onConfirm: () => {
-      handle.dismiss();
+    onCancel: (close) => close(),
+    onConfirm: (close) => {
+      close();
       actions.onAgree();
     },
   });

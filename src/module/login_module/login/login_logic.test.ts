@@ -315,7 +315,7 @@ describe('the first answer', () => {
   it.each([
     ['a transport failure', { kind: 'status' as const, status: 503 }, '服务器挂了'],
     ['an empty answer', { kind: 'wrongKind' as const, data: {} }, LOGIN_FAILED_TEXT],
-    ['an unreadable answer', { kind: 'wrongKind' as const, data: { subjects: 'none' } }, /expected list/],
+    ['an unreadable answer', { kind: 'wrongKind' as const, data: { subjects: 'none' } }, /^数据解析失败，请稍后重试$/],
   ])('%s is shown after the overlay went down', async (_n, fault, expected) => {
     ctx.sim.faults.add({ path: '/passport/Login', ...fault });
     await logic.login('sms', SMS_CODE, PHONE);
@@ -390,10 +390,10 @@ describe('the session user', () => {
     },
   );
 
-  it('a user record of the wrong kind reports the reading error', async () => {
+  it('a user record of the wrong kind reports the reading failure', async () => {
     infoAnswer({ ...account(), sex: 'male' });
     await logic.login('sms', SMS_CODE, PHONE);
-    expect(toast()).toMatch(/sex: expected integer/);
+    expect(toast()).toBe('数据解析失败，请稍后重试');
     expect(SpHelper.getLoginStatus()).toBe(false);
   });
 });

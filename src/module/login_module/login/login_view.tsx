@@ -106,6 +106,7 @@ export default function LoginPage() {
             phoneExistMode={PhoneExistMode.none}
             needCaptcha
             onChanged={(t) => logic.onSmsCodeChanged(t)}
+            onLabelChanged={(label) => logic.mirrorSmsLabel(label)}
           />
         ) : (
           <div style={fieldRow}>

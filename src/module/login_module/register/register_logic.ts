@@ -157,11 +157,11 @@ export class RegisterLogic extends Logic {
   }
 
   showPhoneIsUnExitDialog(): void {
-    const dialog = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       title: '提示',
       message: PHONE_TAKEN_TEXT,
       confirmButtonText: '好的',
-      onConfirm: () => dialog.dismiss(),
+      onConfirm: (close) => close(),
     });
   }
 

@@ -54,7 +54,7 @@ describe('SampleRepository.getSampleDetail', () => {
   it.each([
     { name: 'a refusal', arm: () => ctx.sim.faults.add({ path: SAMPLE('CS0001'), kind: 'envelope', code: '2001', message: '示例不存在' }), failure: '示例不存在' },
     { name: 'no data', arm: () => undefined, id: 'NONE', failure: '' },
-    { name: 'a record of the wrong kind', arm: () => (ctx.sim.state.data.commoditySamples.CS0001 = { viewMode: '1' }), failure: expect.stringContaining('viewMode') },
+    { name: 'a record of the wrong kind', arm: () => (ctx.sim.state.data.commoditySamples.CS0001 = { viewMode: '1' }), failure: '数据解析失败，请稍后重试' },
   ])('$name fails with its text', async ({ arm, id, failure }) => {
     arm();
     let failed: unknown = 'not called';

@@ -173,14 +173,14 @@ export class AttachmentLogic extends Logic<typeof AttachmentPage> {
   }
 
   showOpenFileDialog(): void {
-    const dialog = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       title: '温馨提示',
       message: OPEN_FILE_TIP,
       cancelButtonText: '取消',
       confirmButtonText: '下载',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         void this.gotoDownloadCADApk();
       },
     });

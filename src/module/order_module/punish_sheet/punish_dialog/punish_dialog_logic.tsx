@@ -4,6 +4,7 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { PunishSheetListPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { CommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
@@ -16,18 +17,16 @@ export const PUNISH_DEFAULT_MESSAGE = '您有未处理的处罚单，请先处�
 
 export class PunishDialogLogic {
   showPayPunishAlertDialog(message: string | null | undefined): AppDialogHandle {
-    const close = () => {
-      if (dialog.isShowing) dialog.dismiss();
-    };
-    const dialog = showAppDialog({
+    return showAppDialog({
       width: 320,
       radius: dp(8),
       testId: 'punish-dialog',
-      content: (
+      content: (close) => (
         <CommonDoubleButtonDialog
           title={PUNISH_DIALOG_TITLE}
           message={message ? message : PUNISH_DEFAULT_MESSAGE}
           cancelButtonText={PUNISH_LATER_TEXT}
+          cancelColor={AppColors.textGrey}
           confirmButtonText={PUNISH_VIEW_TEXT}
           onCancel={close}
           onConfirm={() => {
@@ -37,6 +36,5 @@ export class PunishDialogLogic {
         />
       ),
     });
-    return dialog;
   }
 }

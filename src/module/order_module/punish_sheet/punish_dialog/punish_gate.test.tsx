@@ -54,6 +54,9 @@ describe('the penalty gate', () => {
     ctx.sim.state.data.offerDetail.checks.punishCleared = false;
     const push = vi.spyOn(navigator, 'push');
     await gate();
+    // "稍后处理" grey, "查看" blue.
+    expect(within(screen.getByTestId('punish-dialog')).getByText('稍后处理').style.color).toBe('rgb(153, 153, 153)');
+    expect(within(screen.getByTestId('punish-dialog')).getByText('查看').style.color).toBe('rgb(29, 157, 245)');
     await act(async () => void fireEvent.click(within(screen.getByTestId('punish-dialog')).getByText('稍后处理'), { detail: 0 }));
     await waitFor(() => expect(screen.queryByTestId('punish-dialog')).toBeNull());
     expect(push).not.toHaveBeenCalled();

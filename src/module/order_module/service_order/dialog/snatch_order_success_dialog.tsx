@@ -6,10 +6,10 @@ import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 export function showSnatchOrderSuccessDialog(message: string): AppDialogHandle {
-  const dialog = showCommonDoubleButtonDialog({
+  return showCommonDoubleButtonDialog({
     showConfirmBtn: false,
     cancelButtonText: '我知道了',
-    onCancel: () => dialog.dismiss(),
+    onCancel: (close) => close(),
     contentView: (
       <div data-testid="snatch-success" style={{ textAlign: 'center' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -22,5 +22,4 @@ export function showSnatchOrderSuccessDialog(message: string): AppDialogHandle {
       </div>
     ),
   });
-  return dialog;
 }

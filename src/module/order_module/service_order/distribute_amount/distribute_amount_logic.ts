@@ -25,7 +25,7 @@ import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { OrderTeamMemberDto, OrderTeamMemberPageInfo } from './dto/order_team_member_dto';
-import { addsUp, amountOf, unDistributeAmount, workDonePercent } from './distribute_amount_rules';
+import { addsUp, amountOf, amountsProblem, unDistributeAmount, workDonePercent } from './distribute_amount_rules';
 import { DistributeAmountRepository } from './distribute_amount_repository';
 
 export const NO_DISTRIBUTE_PERMISSION_TEXT = '您没有分配权限，请联系客服';
@@ -109,6 +109,11 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   }
 
   onSubmit(): void {
+    const problem = amountsProblem(this.memberList.map((m) => m.modifyAmount));
+    if (problem !== null) {
+      LoadingDialogHelper.showToast(problem);
+      return;
+    }
     if (!addsUp(this.realAmount, this.memberList.map((m) => m.modifyAmount))) {
       LoadingDialogHelper.showToast(NOT_ADDING_UP_TEXT);
       return;
@@ -117,18 +122,17 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   }
 
   showMultiMemberDialog(): CommonDialogHandle {
-    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+    return showCommonDoubleButtonDialog({
       title: '操作提示',
       message: '确定提交？',
       cancelButtonText: '我再想想',
       confirmButtonText: '确定',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         void this.commitMultiMember();
       },
     });
-    return handle;
   }
 
   /** Sends the split; a second start while it runs joins it. */

@@ -7,7 +7,23 @@ import Decimal from 'decimal.js';
 
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
-/** An amount field's text as a number: empty or unreadable text counts 0. */
+export const NEGATIVE_AMOUNT_TEXT = '分配金额不能为负数';
+export const UNREADABLE_AMOUNT_TEXT = '分配金额无法识别，请重新输入';
+
+/**
+ * Why the amounts cannot be sent, or null: an amount that is no plain decimal (a member's share
+ * the back end wrote negative, or too large to be written without an exponent, "1e+21") is
+ * refused rather than counted as 0. An empty field counts 0.
+ */
+export function amountsProblem(amounts: readonly (string | null | undefined)[]): string | null {
+  for (const text of amounts) {
+    if (!text || NumberFotmatUtil.parseAmountInput(text) !== null) continue;
+    return /^-\d*\.?\d+$/.test(text.trim()) ? NEGATIVE_AMOUNT_TEXT : UNREADABLE_AMOUNT_TEXT;
+  }
+  return null;
+}
+
+/** An amount field's text as a number: empty or unreadable text counts 0 (`amountsProblem` refuses the latter). */
 export function amountOf(text: string | null | undefined): Decimal {
   return NumberFotmatUtil.parseAmountInput(text ?? '') ?? new Decimal(0);
 }

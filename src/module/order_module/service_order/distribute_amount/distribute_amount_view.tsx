@@ -11,10 +11,11 @@ import { LoadedPage } from '@/module/common_module/load';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
-import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
+import { amountFormatters } from '@/util/textInput_formatter/amount_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { OrderTeamMemberDto } from './dto/order_team_member_dto';
 import { canFillRemainder } from './distribute_amount_rules';
@@ -32,7 +33,7 @@ interface RowProps {
 }
 
 const MemberRow = memo(function MemberRow({ logic, index, member, text, percent, canFill }: RowProps) {
-  const formatter = useMemo(() => [new NumberTextInputFormatter(2)], []);
+  const formatter = useMemo(() => amountFormatters(2, AMOUNT_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message)), []);
   const avatar = ImageHelper.imagePathToList(member.masterImage)[0] ?? '';
   return (
     <div data-testid="distribute-member" style={{ padding: `${dp(12)} 0` }}>
@@ -53,9 +54,8 @@ const MemberRow = memo(function MemberRow({ logic, index, member, text, percent,
           value={text}
           placeholder="请输入订单收入"
           inputMode="decimal"
-          maxLength={AMOUNT_MAX_LENGTH}
           onChange={(next) => {
-            const kept = formatTextChange(formatter, text, next).slice(0, AMOUNT_MAX_LENGTH);
+            const kept = formatTextChange(formatter, text, next);
             logger.log(`onChanged value =${kept}`);
             logic.onTextChange(index, kept);
           }}

@@ -17,6 +17,7 @@ import {
   PlatformOrderIncreaseServicePage,
   PlatformOrderServiceListPage,
   ServiceProviderOrderIncreaseServicePage,
+  ServiceProviderOrderServiceListPage,
 } from '@/pages';
 
 import { COST_INCREASE_ORDERS } from '../../../../../sim/seed/cost_increase';
@@ -167,6 +168,31 @@ describe('the quantity raise', () => {
   });
 });
 
+describe('an application whose answer was lost', () => {
+  it.each([
+    ['went through: the order shows it, so it counts as sent', true, 0],
+    ['did not: it is sent again with the photo already uploaded', false, 1],
+  ])('%s', async (_, arrived, resent) => {
+    const { result } = openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
+    const logic = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
+    const lines = await orderLines(SCENARIO.reported);
+    lines[0]!.isChecked = true;
+    logic.isAddNewData(takeChosen(lines));
+    ctx.sim.faults.add({ path: '/master/ServiceChange/ApplyServiceChange', kind: 'drop' });
+    await proveAndSubmit(['/p1.jpg']);
+    await tapText('确定');
+    await waitFor(() => expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(1));
+    await waitFor(() => expect(logic.submit.isBusy).toBe(false));
+    if (arrived) ctx.sim.state.data.orderDetails[SCENARIO.reported]!.applyCountInfoDTO = { changeRemainCount: 0, isAuditChangeRefund: 1 };
+    await tap(submitBar().querySelector('button')!);
+    await tapText('确定');
+    await expect(result).resolves.toBe('finished');
+    expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(1 + resent);
+    expect(uploads()).toHaveLength(1);
+    expect(toast()).toBe('补价申请已提交');
+  });
+});
+
 describe('merging picks', () => {
   it('a line picked before without properties takes the properties picked with it later', async () => {
     openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
@@ -200,6 +226,46 @@ describe('the platform service picker', () => {
     ]);
     logic.onSubmit();
     expect((await result)?.map((r) => r.id)).toEqual(['RC0002']);
+  });
+});
+
+describe('the provider catalogue picker', () => {
+  const args = (isTrial: number) => ({ serviceId: null, isvId: 'ISV', isvIdText: 'ISVT', merchantId: 'M', merchantIdText: 'MT', serviceCategoryNo: 'P0001', serviceTypeNo: 'LX001', isTrial, provinceId: '440000', cityId: '440300', gradeCode: 'G3' });
+  const rowsShown = () => screen.getAllByTestId('catalogue-row');
+
+  it('chooses across categories in the order chosen; the region goes only with order kinds 2 and 4', async () => {
+    const { result } = openOver(ServiceProviderOrderServiceListPage, args(0));
+    await waitFor(() => expect(rowsShown()).toHaveLength(30), { timeout: 10_000 });
+    expect(screen.getAllByTestId('catalogue-category').map((c) => c.textContent)).toEqual(['灯具(32)', '卫浴(3)', '五金(0)']);
+    await tap(rowsShown()[3]!);
+    await tap(rowsShown()[0]!);
+    await tap(screen.getAllByTestId('catalogue-category')[1]!);
+    await waitFor(() => expect(rowsShown()).toHaveLength(3));
+    await tap(rowsShown()[0]!);
+    expect(screen.getByTestId('form-submit').textContent).toContain('添加3项服务');
+    await tap(screen.getAllByTestId('catalogue-category')[2]!);
+    await waitFor(() => expect(screen.getByTestId('form-submit').dataset.enabled).toBe('false'));
+    await tap(screen.getAllByTestId('catalogue-category')[0]!);
+    await waitFor(() => expect(screen.getByTestId('form-submit').dataset.enabled).toBe('true'));
+    await tap(screen.getByTestId('form-submit').querySelector('button')!);
+    const lines = (await result)!.checkList;
+    expect(lines.map((l) => [l.itemID, l.isAddService, l.modifyQty, l.qty?.toNumber(), l.commodityType])).toEqual([
+      ['RC0004', 1, '1', 1, 0],
+      ['RC0001', 1, '1', 1, 0],
+      ['RC1001', 1, '1', 1, 0],
+    ]);
+    const replenish = ctx.sim.requests.filter((r) => r.path.endsWith('/PublishOrder/commodity/replenish'));
+    expect(replenish[0]!.query).toMatchObject({ IsvId: 'ISVT', MerchantId: 'MT', OrderType: '0', Province: '', City: '', CommodityCategoryNo: 'C01', WorkerLevel: 'G3', PageIndex: '1', PageSize: '30' });
+    expect(replenish[0]!.query.CommodityType).toBeUndefined();
+  });
+
+  it('a failed read of the categories offers a retry', async () => {
+    ctx.sim.faults.add({ path: '/clib/PublishOrder/commodity/categories', kind: 'status', status: 500 });
+    openOver(ServiceProviderOrderServiceListPage, args(4));
+    await tap(await screen.findByTestId('error-view', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(rowsShown()).toHaveLength(30), { timeout: 10_000 });
+    const categories = ctx.sim.requests.filter((r) => r.path.endsWith('/PublishOrder/commodity/categories'));
+    expect(categories.at(-1)!.query).toMatchObject({ IsvId: 'ISV', MerchantId: 'M', OrderType: '4', Purpose: 'replenish', Province: '440000', City: '440300' });
   });
 });
 

@@ -27,7 +27,7 @@ export class IncreaseTheCostRepository {
   private async send(url: string, request: IncreaseCostRequestDto, onSuccess: (message: string) => void, onFailure: FailureCallback): Promise<void> {
     try {
       const response = await this.http.post(url, { data: IncreaseCostRequestDto.toJson(request) });
-      deliverWrite(response, (message) => onSuccess(message ?? ''), (message) => onFailure(message ?? ''));
+      deliverWrite(response, (message) => onSuccess(message ?? ''), (message, cause) => onFailure(message ?? '', cause));
     } catch (e) {
       logger.log('service change not sent:', errorText(e));
       onFailure(errorText(e));

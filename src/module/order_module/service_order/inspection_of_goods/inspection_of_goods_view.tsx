@@ -34,7 +34,7 @@ export default function InspectionOfGoodsPage() {
               </div>
               <AbnormalLinkRow lead="商品破损或缺少配件，" link="验货异常" testId="inspection-abnormal-link" onTap={() => logic.goAbnormalPage()} />
               <div style={{ padding: `0 ${dp(15)}` }}>
-                <NormalButton text="提交" onPressed={() => logic.addUnpacking()} />
+                <NormalButton text="提交" width="100%" height={48} fontSize={FontSize.title} radius={6} onPressed={() => logic.addUnpacking()} />
               </div>
               <div data-testid="inspection-tip" style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6), margin: `${dp(16)} ${dp(15)} 0` }}>
                 <img src={assetUrl('images/order_module/tips-icon.png')} alt="" style={{ width: dp(14), height: dp(14), marginTop: dp(3), flex: 'none' }} />

@@ -26,7 +26,7 @@ export function ReasonLine({ reason, confirmed }: { reason: AppointReasonDTO; co
 
 /** "与业主确认信息": "已确认" confirms and goes on, "取消" closes. */
 export function showReasonsConfirmDialog(reasons: readonly AppointReasonDTO[], onConfirmed: () => void): CommonDialogHandle {
-  const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+  return showCommonDoubleButtonDialog({
     title: '与业主确认信息',
     contentView: (
       <div style={{ textAlign: 'left' }}>
@@ -37,13 +37,12 @@ export function showReasonsConfirmDialog(reasons: readonly AppointReasonDTO[], o
     ),
     cancelButtonText: '取消',
     confirmButtonText: '已确认',
-    onCancel: () => handle.dismiss(),
-    onConfirm: () => {
-      handle.dismiss();
+    onCancel: (close) => close(),
+    onConfirm: (close) => {
+      close();
       onConfirmed();
     },
   });
-  return handle;
 }
 
 /** The booking's time to confirm: "确定" books, "取消" or a tap outside closes. */

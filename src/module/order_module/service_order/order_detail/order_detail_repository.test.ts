@@ -30,8 +30,9 @@ describe('the order', () => {
 
   it.each<[string, unknown, string]>([
     ['no order in the answer', {}, ''],
-    ['a text in place of the order', '订单', 'OrderDetailDto: expected object OrderDetailDto, got string'],
-    ['a line amount of the wrong kind', { serviceDetailListDTO: [{ amount: '十二' }] }, 'OrderDetailDto.serviceDetailListDTO[0].amount: expected decimal, got string'],
+    // The reader's own text is English and names fields: the user reads the Chinese one.
+    ['a text in place of the order', '订单', '数据解析失败，请稍后重试'],
+    ['a line amount of the wrong kind', { serviceDetailListDTO: [{ amount: '十二' }] }, '数据解析失败，请稍后重试'],
   ])('%s reaches the failure callback', async (_name, data, text) => {
     ctx.sim.faults.add({ path: INFO, kind: 'wrongKind', data });
     expect(await outcome((ok, fail) => repo.getOrderDetail(ok, fail, SCENARIO.operator))).toEqual({ fail: text });

@@ -38,7 +38,7 @@ export default function ProblemConfirmPage() {
                 />
               </div>
               <div style={{ padding: `${dp(20)} ${dp(15)} 0` }}>
-                <NormalButton text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />
+                <NormalButton text="提交" width="100%" height={48} fontSize={FontSize.title} radius={6} enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />
               </div>
             </div>
           )}

@@ -176,6 +176,16 @@ describe('what a button checks first', () => {
     expect(LoadingDialogHelper.state.kind).toBe('none');
   });
 
+  it('a team list that fails to load shows its failure, never the prompt to create a team', async () => {
+    logic = await opened(SCENARIO.toAppoint);
+    ctx.sim.faults.add({ path: '/master/team/v2/list', kind: 'status', status: 500, message: '服务器繁忙' });
+    await logic.buttonClickListener('邀请成员');
+    expect(screen.queryByTestId('common-dialog-message')).toBeNull();
+    expect(toast()).toBeTruthy();
+    expect(toast()).not.toBe('您还未创建团队');
+    expect(pushed).toEqual([]);
+  });
+
   it.each<[string, string, string]>([
     ['联系客服 of a platform technician dials the platform', '联系客服', '400-860-1234'],
     ['联系负责人 dials the technician in charge', '联系负责人', '13712345678'],

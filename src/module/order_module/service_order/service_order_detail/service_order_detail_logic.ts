@@ -384,9 +384,9 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     const confirmed = await new Promise<boolean>((resolve) => {
       const dialog: AppDialogHandle = showCommonDoubleButtonDialog({
         message: TAKE_ORDER_CONFIRM_TEXT,
-        onCancel: () => dialog.dismiss(),
-        onConfirm: () => {
-          dialog.dismiss();
+        onCancel: (close) => close(),
+        onConfirm: (close) => {
+          close();
           resolve(true);
         },
       });
@@ -485,28 +485,31 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     await this.openAndReload(ChooseOrderManagerPage, { serviceId, orderId });
   }
 
-  /** Members are added only from a team: without one (or when the list fails) the prompt to create one. */
+  /**
+   * Members are added only from a team: without one the prompt to create one. A list that could
+   * not be read says so (it is no proof that there is no team).
+   */
   async gotoInviteTeamMember(serviceId: string | null, orderId: string | null): Promise<void> {
     LoadingDialogHelper.show();
     const answer = await ask<unknown>((ok, fail) => this.myTeamRepository.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
-    LoadingDialogHelper.dismiss();
     if (this.isClosed) return;
+    if (!answer.ok && !answer.empty) return LoadingDialogHelper.dismissAndToast(answer.message);
+    LoadingDialogHelper.dismiss();
     if (answer.ok) await this.openAndReload(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: this.state.orderDetailDto });
     else await this.showCreateTeamDialog().closed;
   }
 
   showCreateTeamDialog(): AppDialogHandle {
-    const dialog = showCommonDoubleButtonDialog({
+    return showCommonDoubleButtonDialog({
       message: NO_TEAM_TEXT,
       cancelButtonText: '暂时不需要',
-      onCancel: () => dialog.dismiss(),
+      onCancel: (close) => close(),
       confirmButtonText: '前往创建团队',
-      onConfirm: () => {
-        dialog.dismiss();
+      onConfirm: (close) => {
+        close();
         void navigator.push(MyTeamPage);
       },
     });
-    return dialog;
   }
 
   /** The technician row: the order's members, unless it has one technician. */

@@ -37,7 +37,8 @@ describe('the order detail page', () => {
     const tab = await open(firstOrder.orderID);
     const blocks = [...tab.querySelectorAll(':scope > [data-testid]')].map((e) => e.getAttribute('data-testid'));
     expect(blocks).toEqual(['wechat-group', 'master-team', 'order-basic-info', 'customer-info', 'locale-list', 'time-require', 'technical-guidance', 'merchandise-list', 'cost-list']);
-    expect(texts('line-price')).toEqual(['单价¥60.0']);
+    // The item lines may come a frame after the tab on a loaded machine: wait for them.
+    await waitFor(() => expect(texts('line-price')).toEqual(['单价¥60.0']));
     expect(screen.getByTestId('service-total').textContent).toBe('总计¥150');
     expect(texts('cost-line-amount')).toEqual(['+¥150.0', '-¥0']);
     expect(screen.getByTestId('income').textContent).toBe('预计收入：¥135.0');
@@ -72,6 +73,15 @@ describe('the order detail page', () => {
     ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'envelope', message: '订单不存在或已关闭' });
     act(() => void navigator.push(ServiceOrderDetailPage, { orderID: SCENARIO.toAppoint }));
     const failure = await screen.findByText('订单不存在或已关闭');
+    act(() => fireEvent.click(failure));
+    await screen.findByTestId('order-info-tab');
+  });
+
+  it('an amount of the wrong kind shows the Chinese reading failure, never the reader\'s English, with a retry', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'wrongKind', data: { orderInfoDTO: { orderID: SCENARIO.toAppoint, expectAmount: '一百' } } });
+    act(() => void navigator.push(ServiceOrderDetailPage, { orderID: SCENARIO.toAppoint }));
+    const failure = await screen.findByText('数据解析失败，请稍后重试');
+    expect(document.body.textContent).not.toMatch(/expected|OrderDetailDto/);
     act(() => fireEvent.click(failure));
     await screen.findByTestId('order-info-tab');
   });

@@ -5,7 +5,7 @@
  */
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
@@ -28,12 +28,12 @@ export interface AbnormalGoodsNoticeOptions {
 
 export function showAbnormalGoodsNotice(options: AbnormalGoodsNoticeOptions): AppDialogHandle {
   const { title, text, onCallOperator, onCallOrderer } = options;
-  const handle: AppDialogHandle = showAppDialog({
+  return showAppDialog({
     width: 300,
     radius: dp(12),
     testId: 'abnormal-goods-notice',
     background: 'transparent',
-    content: (
+    content: (close) => (
       <div
         style={{
           background: `linear-gradient(${OrderColors.goodsNoticeTop}, ${AppColors.white})`,
@@ -54,10 +54,18 @@ export function showAbnormalGoodsNotice(options: AbnormalGoodsNoticeOptions): Ap
         <div style={{ display: 'flex', flexDirection: 'column', gap: dp(10), width: '100%', marginTop: dp(16) }}>
           {onCallOperator ? <NormalButton text="联系运营商" type="border" onPressed={onCallOperator} /> : null}
           {onCallOrderer ? <NormalButton text="联系下单方" type="border" onPressed={onCallOrderer} /> : null}
-          <NormalButton text="知道了" onPressed={() => handle.dismiss()} />
+          {/* A blue text button, not a filled one. */}
+          <button
+            type="button"
+            data-testid="abnormal-goods-notice-ok"
+            className={hitAreaClass}
+            onClick={close}
+            style={{ border: 'none', background: 'transparent', padding: dp(8), fontSize: FontSize.title, color: AppColors.blue, cursor: 'pointer' }}
+          >
+            知道了
+          </button>
         </div>
       </div>
     ),
   });
-  return handle;
 }

@@ -133,7 +133,7 @@ export default function WorkDoneCodePage() {
             已全部完工，确认无额外费用产生，提交后不可补价
           </button>
           <div style={{ height: 1, background: AppColors.divider, margin: `${dp(6)} 0 ${dp(10)}` }} />
-          <NormalButton text="提交" onPressed={() => logic.onSubmit()} />
+          <NormalButton text="提交" width="100%" height={48} fontSize={FontSize.title} radius={6} onPressed={() => logic.onSubmit()} />
         </div>
       ) : null}
     </div>

@@ -1,4 +1,6 @@
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
@@ -166,8 +168,8 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
     this.update();
   }
 
-  /** Saves, then the skill-wait check and real-name verification, in both modes. */
-  async saveBaseInfo(): Promise<void> {
+  /** Saves, then the skill-wait check and real-name verification, in both modes; one save at a time. */
+  readonly saveBaseInfo = submitOnce(this, async (live) => {
     if (!this.canSubmit) return;
     LoadingDialogHelper.show();
     const body = saveBody({
@@ -179,18 +181,12 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
       checkedCity: this.checkedCity,
       regions: this.regions,
     });
-    let saved = false;
-    await this.saves.saveBaseInfo(
-      (message) => {
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        saved = true;
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      body,
-    );
-    if (saved && !this.isClosed) await this.checkFinishSkillAuth();
-  }
+    const saved = await live(ask<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, body)));
+    if (!saved.ok) return LoadingDialogHelper.dismissAndToast(saved.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(saved.value);
+    await live(this.checkFinishSkillAuth());
+  });
 
   private async checkFinishSkillAuth(): Promise<void> {
     let waiting = false;
@@ -201,7 +197,7 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
       },
       () => undefined,
     );
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
     this.gotoRealNameAuthenticationPage();
     // The certifications that wait open over the real-name page; the timer outlives this page.
     if (waiting) setTimeout(() => void navigator.push(ServiceSkillsPage, { tabActive: 1, isForceSet: true, isToBack: true }), SKILL_TAB_DELAY_MS);

@@ -61,7 +61,7 @@ export default function ServiceInfoPage() {
                   height={44}
                   enabled={logic.canSubmit}
                   disabledColor={AppColors.blueInactive}
-                  onPressed={() => logic.saveBaseInfo()}
+                  onPressed={logic.saveBaseInfo}
                 />
               </div>
             </div>

@@ -327,6 +327,8 @@ describe('the fee preview and the commit', () => {
       [1, chooseDateList.chooseDateList],
     ]);
     expect(ctx.sim.state.data.orders[0]).toMatchObject({ orderID: OFFER.grab, serviceStatus: 'dai_yu_yue' });
+    // Quoted, the offer has left the hall.
+    expect(ctx.sim.state.data.orderHall.offers.map((o) => o.orderId)).not.toContain(OFFER.grab);
   });
 
   it.each([
@@ -335,7 +337,7 @@ describe('the fee preview and the commit', () => {
     [
       'a fee amount that is no number',
       { path: SURE_QUOTATION, kind: 'wrongKind' as const, data: { amountInfoListDTO: [{ amountType: 'Service', amount: true }] } },
-      'SureQuotation.amountInfoListDTO[0].amount: expected decimal, got boolean',
+      '数据解析失败，请稍后重试',
       false,
     ],
     ['the signature refused', { path: AGREEMENT_SIGN, kind: 'envelope' as const, message: '签署失败' }, '签署失败', true],

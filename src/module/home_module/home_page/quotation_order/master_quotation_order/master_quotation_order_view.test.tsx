@@ -7,6 +7,7 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterQuotationOrderPage, SplashPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
@@ -66,6 +67,18 @@ describe('the item cards', () => {
     expect(within(screen.getByTestId('priced-property')).getByTestId('line-amount').textContent).toBe('¥0');
     expect(text('total-amount')).toBe('¥24.68');
   });
+
+  it('a pasted price is cleaned first; one too long is refused with a message, never cut to another number', async () => {
+    await open(OFFER.expected);
+    const box = screen.getAllByTestId('price-input')[0]!.querySelector('input')!;
+    // The browser would cut a paste to the field's length before the form could read it.
+    expect(box.hasAttribute('maxlength')).toBe(false);
+    act(() => fireEvent.change(box, { target: { value: '¥1,234.5' } }));
+    expect(box.value).toBe('1234.5');
+    act(() => fireEvent.change(box, { target: { value: '12345678.9' } }));
+    expect(box.value).toBe('1234.5');
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '金额最多9位，请重新输入' });
+  });
 });
 
 describe('the bars', () => {
@@ -97,7 +110,7 @@ describe('the bars', () => {
     const logic = await open(OFFER.free);
     act(() => fireEvent.click(screen.getByTestId('agreement-link')));
     await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('CommonWebViewPage'));
-    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ title: '《订单服务协议》', url: 'https://agreement.example.invalid/ORD0001/preview' });
+    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ title: '《订单服务协议》', url: `${ctx.sim.url}/webpages/agreement/ORD0001/preview` });
     expect(logic.state.agreeFlag).toBe(false);
     act(() => navigator.pop());
     act(() => fireEvent.click(screen.getByTestId('agreement-row')));

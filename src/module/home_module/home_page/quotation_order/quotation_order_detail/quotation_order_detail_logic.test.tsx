@@ -69,10 +69,15 @@ describe('the reading count-down', () => {
   it('counts 3 s when nothing is stored, then unlocks with the plain name', async () => {
     logic = await opened(OFFER.free);
     const seen = [name()];
+    const pageDraws = logic.getVersion();
+    const labelDraws = logic.countdownTick.getVersion();
     for (let i = 0; i < 3; i++) {
       vi.advanceTimersByTime(1000);
       seen.push(name());
+      // A tick draws the button's label again, not the page; the unlock draws the page.
+      if (i < 2) expect([logic.getVersion(), logic.countdownTick.getVersion()]).toEqual([pageDraws, labelDraws + i + 1]);
     }
+    expect(logic.getVersion()).toBe(pageDraws + 1);
     expect(seen).toEqual(['立即报价3s', '立即报价2s', '立即报价1s', '立即报价']);
     expect(logic.state.commitDisabled).toBe(false);
     expect(logic.state.readingSeconds).toBe(1);

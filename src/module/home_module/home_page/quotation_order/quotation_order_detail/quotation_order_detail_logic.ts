@@ -13,6 +13,7 @@ import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/module/common_module/load';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
@@ -127,6 +128,8 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
   });
 
   private cancelCountdown: (() => void) | null = null;
+  /** Each second of the reading count-down: redraws the commit button's label alone. */
+  readonly countdownTick = new RedrawSignal();
   private chainRunning = false;
   private activityLoading = false;
   private readonly depositPage = new DepositPageOpener(this, () => this.getQuotationOrderDetail());
@@ -198,11 +201,13 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
     if ((s.readingSeconds ?? 0) > 1) {
       s.readingSeconds = (s.readingSeconds ?? 0) - 1;
       s.countdownText = `${s.readingSeconds}s`;
-    } else {
-      this.cancelCountdown?.();
-      this.cancelCountdown = null;
-      s.commitDisabled = false;
+      // Only the button's label changes: the rest of the page is not drawn again.
+      this.countdownTick.notify();
+      return;
     }
+    this.cancelCountdown?.();
+    this.cancelCountdown = null;
+    s.commitDisabled = false;
     this.update();
   }
 

@@ -73,12 +73,12 @@ describe('how the offer detail reads its answers', () => {
   ])('order conditions as %s fail with the reading error', async (_what, value) => {
     ctx.sim.faults.add(data('/master/quotation/ConditionCheck', value));
     const result = await outcome(conditionCheck);
-    expect('fail' in result && result.fail).toMatch(/QuotationConditionCheckDTO/);
+    expect('fail' in result && result.fail).toBe('数据解析失败，请稍后重试');
   });
 
   it('an offer with a wrongly typed field fails with the reading error, not a partial record', async () => {
     ctx.sim.faults.add(data('/master/Home/OrderOfferDetail', { orderBasicInfoDTO: { orderID: 'o', residueQuotationCount: '3' } }));
     const result = await outcome(detail);
-    expect('fail' in result && result.fail).toMatch(/residueQuotationCount/);
+    expect('fail' in result && result.fail).toBe('数据解析失败，请稍后重试');
   });
 });

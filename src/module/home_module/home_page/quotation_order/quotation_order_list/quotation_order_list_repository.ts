@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
@@ -17,23 +17,27 @@ export class QuotationOrderListRepository {
     this.records = new QuotationOrderListRecordsRepository(http);
   }
 
-  /** One page of the order hall. An empty page ends in `onFailure('')`; a page with rows but without total fails. */
+  /**
+   * One page of the order hall. An empty page ends in `onFailure('')`; a page with rows but
+   * without total fails, and so does an answer without a page (null data is no empty hall).
+   */
   async getHomeWaitOrderList(
     onSuccess: (rows: QueryMasterOrderWaitQuotationResponse[], total: number) => void,
     onFailure: FailureCallback,
     query: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.get(Api.getHomeWaitOrderList, { queryParameters: query });
-    deliverList(
+    deliverRecord(
       response,
-      (data) => {
-        const page = HomeWaitOrderPageInfo.fromJson(data);
+      (data) => HomeWaitOrderPageInfo.fromJson(data),
+      (page) => {
         const rows = page.array ?? [];
-        if (rows.length > 0 && page.total === null) throw new Error('HomeWaitOrderPageInfo.total: expected integer, got null');
-        return { rows, total: page.total };
+        if (rows.length === 0) return onFailure('');
+        if (page.total === null) return onFailure('HomeWaitOrderPageInfo.total: expected integer, got null');
+        onSuccess(rows, page.total);
       },
-      (rows, total) => onSuccess(rows, total ?? 0),
       onFailure,
+      { asItComes: true },
     );
   }
 

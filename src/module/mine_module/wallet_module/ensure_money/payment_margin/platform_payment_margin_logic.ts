@@ -18,6 +18,7 @@ import {
   PunishPayRequestDto,
 } from '@/module/common_module/dto/payment_request_dto';
 import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { PayResultPage, type PlatformPaymentMarginPage } from '@/pages';
 import { platform } from '@/platform';
 import { ALIPAY_SUCCESS } from '@/platform/alipay/alipay';
@@ -146,8 +147,10 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     this.update();
   }
 
-  /** Creates the payment order of the chosen channel and hands it to the payment app. */
-  async submit(): Promise<void> {
+  /** Creates the payment order of the chosen channel and hands it to the payment app; one at a time. */
+  readonly submit = submitOnce(this, () => this.createOrder());
+
+  private async createOrder(): Promise<void> {
     const channel = this.selected;
     const amount = this.amount;
     if (!channel || amount === null) return;

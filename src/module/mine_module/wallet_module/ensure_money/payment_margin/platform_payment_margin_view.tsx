@@ -95,7 +95,7 @@ export default function PlatformPaymentMarginPage() {
             height={40}
             enabled={logic.canSubmit}
             disabledColor={AppColors.blueInactive}
-            onPressed={() => logic.submit()}
+            onPressed={logic.submit}
           />
         </div>
       ) : null}

@@ -14,6 +14,8 @@ import { logger } from '@/base/util/logger';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
@@ -31,6 +33,8 @@ import { providerCallText } from '../increase_the_cost_routing';
 export const OPERATOR_TRIAL = 4;
 export const REASON_MAX_LENGTH = 200;
 export const FIXED_TIP_TEXT = '处理前请与下单方协商一致，以免产生不必要的纠纷';
+/** What an application counted as sent after a lost answer says. */
+export const APPLIED_TEXT = '补价申请已提交';
 
 export function tipText(isTrial: number | null | undefined): string {
   return `处理前请与${isTrial === OPERATOR_TRIAL ? '运营商' : '下单方'}协商一致，以免产生不必要的纠纷`;
@@ -88,6 +92,7 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
     readonly mode: EditorMode,
     readonly repository: IncreaseTheCostRepository = new IncreaseTheCostRepository(),
     uploads?: UploadImageLogic,
+    readonly orders: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
     this.uploads = uploads ?? new UploadImageLogic();
@@ -170,10 +175,21 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       return;
     }
     if (!(await live(this.showConfirmDialog()))) return;
+    // An application whose answer was lost may have gone through: the order tells.
+    if (this.lostAttempt && !this.mode.modify && (await live(this.applicationArrived()))) {
+      this.lostAttempt = null;
+      LoadingDialogHelper.dismissAndToast(APPLIED_TEXT);
+      (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
+      return;
+    }
     let urls: string[];
     const kept = this.mode.modify ? this.netImageList : [];
+    const again = this.lostAttempt;
     if (this.chooseImageList.length === 0) {
       urls = [...kept];
+    } else if (again && again.picks.length === this.chooseImageList.length && again.picks.every((p, i) => p === this.chooseImageList[i])) {
+      // The same photos as the attempt whose answer was lost: their addresses are reused, nothing is uploaded twice.
+      urls = [...kept, ...again.uploaded];
     } else {
       const upload = await live(this.uploads.uploadShown(kept, this.chooseImageList, ImagesCategory.SERVICE_CHANGE, { together: true }));
       if (!upload.complete) return;
@@ -193,12 +209,25 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(request, ok, fail) : this.repository.applyServiceChange(request, ok, fail))),
     );
     if (!answer.ok) {
+      this.lostAttempt = answer.lost ? { picks: [...this.chooseImageList], uploaded: urls.slice(kept.length) } : null;
       LoadingDialogHelper.dismissAndToast(answer.message);
       return;
     }
+    this.lostAttempt = null;
     LoadingDialogHelper.dismissAndToast(answer.value);
     (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
   });
+
+  /** The photos and addresses of the last attempt whose answer was lost. */
+  private lostAttempt: { picks: PickedMedia[]; uploaded: string[] } | null = null;
+
+  /** Whether the order now has an unsettled application: the one whose answer was lost arrived. */
+  private async applicationArrived(): Promise<boolean> {
+    LoadingDialogHelper.show();
+    const order = await ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, this.orderId));
+    LoadingDialogHelper.dismiss();
+    return order.ok && order.value.applyCountInfoDTO?.isAuditChangeRefund === 1;
+  }
 
   /** The confirmation of a submit: true for "确定". */
   showConfirmDialog(): Promise<boolean> {

@@ -8,6 +8,7 @@ import { PagedListView } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { ErrorView } from '@/widget/load_state/error_view';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
@@ -53,14 +54,23 @@ export default function ServiceProviderOrderServiceListPage() {
     ),
     [logic, version],
   );
-  const noCategories = logic.categories.loadState !== LoadState.State_Loading && logic.categoryList.length === 0;
+  const categoriesState = logic.categories.loadState;
+  // A failed read of the categories offers a retry; an order without categories shows the empty view.
+  const failed = categoriesState === LoadState.State_Error;
+  const noCategories = categoriesState === LoadState.State_Empty || (categoriesState === LoadState.State_Success && logic.categoryList.length === 0);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <CustomAppBar title="商品服务列表" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Categories logic={logic} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {noCategories ? <NoDataView /> : <PagedListView controller={logic.list} itemKey={(row, i) => row.commodityNo ?? i} renderItem={renderItem} style={{ flex: 1, minHeight: 0 }} />}
+          {failed ? (
+            <ErrorView message={logic.categories.errorText} onRetry={() => void logic.categories.retry()} />
+          ) : noCategories ? (
+            <NoDataView />
+          ) : (
+            <PagedListView controller={logic.list} itemKey={(row, i) => row.commodityNo ?? i} renderItem={renderItem} style={{ flex: 1, minHeight: 0 }} />
+          )}
         </div>
       </div>
       <FormSubmitBar text={`添加${logic.checkedCount}项服务`} enabled={logic.submitButtonEnabled} onPressed={() => logic.onSubmit()} />

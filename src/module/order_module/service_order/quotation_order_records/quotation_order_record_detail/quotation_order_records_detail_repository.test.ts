@@ -32,7 +32,7 @@ describe('QuotationOrderRecordsDetailRepository', () => {
 
   it.each([
     ['an empty record is no answer', { kind: 'wrongKind', data: {} }, ''],
-    ['an unreadable record fails with the reading error', { kind: 'wrongKind', data: { quotationDetailShowDTO: { isAllow: 1 } } }, expect.stringContaining('isAllow')],
+    ['an unreadable record fails with the reading error', { kind: 'wrongKind', data: { quotationDetailShowDTO: { isAllow: 1 } } }, '数据解析失败，请稍后重试'],
     ['a refused request fails with its message', { kind: 'envelope', code: '3001', message: '报价不存在' }, '报价不存在'],
   ] as const)('%s', async (_what, fault, message) => {
     ctx.sim.faults.add({ path: '/master/Home/QuotationRecordInfo', ...fault });

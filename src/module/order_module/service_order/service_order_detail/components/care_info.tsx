@@ -2,9 +2,7 @@
  * How the order went and what protects the technician: the accident insurance card, the service
  * score, the technical guidance and the "服务过程" timeline with the buttons of its nodes.
  */
-import { Rate } from 'antd-mobile';
 import dayjs from 'dayjs';
-import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
@@ -14,9 +12,10 @@ import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress
 import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { CardTitle, DetailCard } from '@/widget/order/detail/detail_parts';
+import { Stars } from '@/widget/rating/stars';
 import { TechnicalGuidanceWidget } from '@/widget/order/technical_guidance/technical_guidance_widget';
 
-import { getMerchantrQualstarScore, insuranceCardState, starValue } from '../order_detail_rules';
+import { getMerchantrQualstarScore, insuranceCardState } from '../order_detail_rules';
 import type { ServiceOrderDetailLogic } from '../service_order_detail_logic';
 
 type Props = { logic: ServiceOrderDetailLogic };
@@ -62,13 +61,7 @@ export function ServiceScoreInfo({ logic }: Props) {
       >
         <CardTitle>服务评分</CardTitle>
         <span style={{ flex: 1, marginLeft: dp(10), display: 'inline-flex', alignItems: 'center' }}>
-          <Rate
-            readOnly
-            allowHalf
-            value={starValue(getMerchantrQualstarScore(info))}
-            character={<IconFont name={IconNames.icon_pingfen} size={14} />}
-            style={{ '--active-color': OrderColors.orderRatingStar, '--inactive-color': OrderColors.orderRatingStarEmpty, '--star-size': dp(14) } as CSSProperties}
-          />
+          <Stars score={getMerchantrQualstarScore(info)} />
         </span>
         <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} />
       </div>

@@ -12,10 +12,7 @@ export const GRAB_WARNING_TEXT = '该订单客户已支付费用，抢单后即�
 export const GRAB_WARNING_RED_TEXT = '如随意抢单，将影响您的接单权益！';
 
 export function showGrabWarningDialog({ page, onConfirm }: { page?: PageEntry | null; onConfirm: () => void }): AppDialogHandle {
-  const close = () => {
-    if (dialog.isShowing) dialog.dismiss();
-  };
-  const dialog = showCommonDoubleButtonDialog({
+  return showCommonDoubleButtonDialog({
     title: GRAB_WARNING_TITLE,
     page,
     contentView: (
@@ -25,12 +22,11 @@ export function showGrabWarningDialog({ page, onConfirm }: { page?: PageEntry | 
       </p>
     ),
     cancelButtonText: '我再想想',
-    onCancel: close,
+    onCancel: (close) => close(),
     confirmButtonText: '确认',
-    onConfirm: () => {
+    onConfirm: (close) => {
       close();
       onConfirm();
     },
   });
-  return dialog;
 }

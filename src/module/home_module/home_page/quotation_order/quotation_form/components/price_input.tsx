@@ -1,6 +1,7 @@
 /**
  * A price box of the quotation forms: digits and one point with at most two digits after it, at
- * most nine characters, a decimal keyboard. It shows what was typed ("35." on the way to "35.5");
+ * most nine characters (a pasted price is cleaned first; a longer one is refused with a message,
+ * never cut), a decimal keyboard. It shows what was typed ("35." on the way to "35.5");
  * the form stores the normalised price. A red outline marks a missing price.
  *
  * | 属性 | 说明 | 类型 | 默认值 |
@@ -17,7 +18,8 @@ import { useMemo, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { amountFormatters } from '@/util/textInput_formatter/amount_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 
 import { PRICE_FRACTION_DIGITS, PRICE_MAX_LENGTH } from '../quotation_form_rules';
@@ -35,7 +37,7 @@ export interface PriceInputProps {
 }
 
 export function PriceInput({ value, onChange, onBlur, error = false, fontSize = FontSize.figure, testId = 'price-input' }: PriceInputProps) {
-  const formatters = useMemo(() => [new NumberTextInputFormatter(PRICE_FRACTION_DIGITS)], []);
+  const formatters = useMemo(() => amountFormatters(PRICE_FRACTION_DIGITS, PRICE_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message)), []);
   return (
     <div
       data-testid={testId}
@@ -58,7 +60,6 @@ export function PriceInput({ value, onChange, onBlur, error = false, fontSize = 
         className="quotation-price-input"
         value={value}
         inputMode="decimal"
-        maxLength={PRICE_MAX_LENGTH}
         placeholder={PRICE_HINT}
         aria-label={PRICE_HINT}
         onChange={(next) => {

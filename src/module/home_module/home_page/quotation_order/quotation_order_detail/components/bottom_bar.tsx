@@ -1,4 +1,5 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
+import { useRedrawSignal } from '@/base/framework/redraw_signal';
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
@@ -7,12 +8,18 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
 
-import { GENERAL_CONTRACT_TRIAL } from '../dto/order_basic_info_dto';
+import { GENERAL_CONTRACT_TRIAL, type OrderBasicInfoDTO } from '../dto/order_basic_info_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
 
 type Props = { logic: QuotationOrderDetailLogic };
 
 export const BOTTOM_BAR_HEIGHT = 82;
+
+/** The commit button's name with the reading count-down: drawn again each second by itself. */
+function CommitName({ logic, info }: { logic: QuotationOrderDetailLogic; info: OrderBasicInfoDTO | null | undefined }) {
+  useRedrawSignal(logic.countdownTick);
+  return <>{logic.getCommitButtonName(info)}</>;
+}
 export const ACTIVITY_ICON_PICTURE = 'images/home_module/activity_icon.png';
 
 export function MyQuotation({ logic }: Props) {
@@ -75,7 +82,7 @@ export function MyQuotation({ logic }: Props) {
       >
         {places >= 1 && (
           <span data-testid="commit-name" style={{ fontSize: FontSize.title, fontWeight: 700 }}>
-            {logic.getCommitButtonName(info)}
+            <CommitName logic={logic} info={info} />
           </span>
         )}
         {info?.receiveType !== 2 &&

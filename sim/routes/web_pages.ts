@@ -1,0 +1,43 @@
+/**
+ * The small web pages behind the addresses the seed hands out (the home notice's link, the detail's
+ * completion report and service description, the order service agreement, the offer's question
+ * page), so that a web view shows a page rather than the browser's error page. An address the
+ * sim does not know answers 404, as a page taken down would.
+ */
+import { RouteFamily } from '../route_family';
+
+export const WEB_PAGES_PREFIX = '/webpages';
+
+const PAGES: Record<string, { title: string; body: string }> = {
+  'notice/safety': { title: '安全作业须知', body: '登高作业请系好安全带；使用电动工具前检查线缆；施工结束清理现场。' },
+  'rules/service.html': { title: '师傅服务规范', body: '准时上门、文明沟通、规范施工、完工拍照，服务评分与推单挂钩。' },
+  'study/2025': { title: '2025年度学习计划', body: '每月完成一门课程与一次考试，结业后可获得接单等级加分。' },
+  'report/2025': { title: '完工报告', body: '本单已完成安装与调试，现场已清理，业主已验收。' },
+  'service/2025': { title: '服务说明', body: '服务包含上门、安装、调试与清理；额外材料按实际使用收费。' },
+  'agreement/ORD0001/preview': { title: '订单服务协议', body: '甲方委托乙方完成本订单所列服务，乙方按约定时间上门并保证施工质量。' },
+  // The help centre's search: any query.
+  search: { title: '帮助中心搜索', body: '以下是与您的问题相关的帮助文章。' },
+  'install/faq': { title: '常见问题', body: '安装前请核对配件清单；如遇墙体不适合打孔，请与业主沟通后改用其他方式固定。' },
+};
+
+/** An address of a page the sim serves, on its own origin. */
+export function webPageUrl(origin: string, name: string): string {
+  return `${origin}${WEB_PAGES_PREFIX}/${name}`;
+}
+
+function pageHtml(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
+<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h3>${title}</h3><p>${body}</p></body></html>`;
+}
+
+export const webPagesRoutes = [
+  new RouteFamily('').get(`${WEB_PAGES_PREFIX}/*`, 'public', (c) => {
+    const page = PAGES[c.req.path.slice(WEB_PAGES_PREFIX.length + 1)];
+    return page ? c.html(pageHtml(page.title, page.body)) : c.html(pageHtml('页面不存在', '该页面已下线。'), 404);
+  }),
+];
+
+/** The same, for a seed that knows the sim's storage addresses (`fileUrl` of the seed context) rather than its origin. */
+export function seedWebPageUrl(fileUrl: (name: string) => string, name: string): string {
+  return webPageUrl(new URL(fileUrl('web_page')).origin, name);
+}

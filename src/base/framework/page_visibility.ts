@@ -1,0 +1,102 @@
+/**
+ * Which of the shell's tab pages is on screen. A tab page is fully visible when it is the
+ * selected tab and the shell is the top page (nothing pushed over it). Tab pages reload part of
+ * their data each time that becomes true.
+ *
+ * The shell hands each tab a `HomeTabInfo` that stays the same object and tells selection changes
+ * through `subscribe`, so a tab switch or a page pushed over the shell draws no tab page again:
+ * `useHomeTabVisibility` / `useOnHomeTabVisible` call back without a redraw, and only a view that
+ * draws by visibility (`useHomeTabFullyVisible`) is drawn again. A plain `{ index, selected }`
+ * (as tests give) works too: a new object is a change.
+ */
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import { usePageEntry } from '@/base/framework/page_context';
+
+export interface HomeTabInfo {
+  /** This page's tab index. */
+  readonly index: number;
+  /** Whether it is the shell's selected tab. */
+  readonly selected: boolean;
+  /** Tells changes of `selected` (the shell's own tabs; absent, the object is replaced instead). */
+  subscribe?(listener: () => void): () => void;
+}
+
+export const HomeTabContext = createContext<HomeTabInfo | null>(null);
+
+/** The shell's side of one tab: one object for the tab's life, `select` tells its listeners. */
+export class HomeTabSelection implements HomeTabInfo {
+  private listeners = new Set<() => void>();
+  private _selected: boolean;
+
+  constructor(
+    readonly index: number,
+    selected: boolean,
+  ) {
+    this._selected = selected;
+  }
+
+  get selected(): boolean {
+    return this._selected;
+  }
+
+  select(selected: boolean): void {
+    if (selected === this._selected) return;
+    this._selected = selected;
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const noSubscription = () => () => undefined;
+
+function isFullyVisible(tab: HomeTabInfo | null, entry: PageEntry | null): boolean {
+  return (tab === null || tab.selected) && (entry === null || navigator.top === entry);
+}
+
+/** True while this tab page is fully visible (outside the shell: while its page is on top); redraws when that changes. */
+export function useHomeTabFullyVisible(): boolean {
+  const tab = useContext(HomeTabContext);
+  const entry = usePageEntry();
+  useSyncExternalStore(tab?.subscribe ?? noSubscription, () => tab?.selected ?? true);
+  return useSyncExternalStore(navigator.subscribe, () => isFullyVisible(tab, entry));
+}
+
+/**
+ * Calls `onChange` with the tab page's full visibility, first when it mounts, then at each change,
+ * without drawing the page again.
+ */
+export function useHomeTabVisibility(onChange: (visible: boolean) => void): void {
+  const tab = useContext(HomeTabContext);
+  const entry = usePageEntry();
+  const callback = useRef(onChange);
+  callback.current = onChange;
+  const last = useRef<boolean | null>(null);
+  useEffect(() => {
+    const check = () => {
+      const visible = isFullyVisible(tab, entry);
+      if (visible === last.current) return;
+      last.current = visible;
+      callback.current(visible);
+    };
+    check();
+    const releaseTab = tab?.subscribe?.(check);
+    const releaseNavigator = navigator.subscribe(check);
+    return () => {
+      releaseTab?.();
+      releaseNavigator();
+    };
+  }, [tab, entry]);
+}
+
+/** Calls `onVisible` each time this tab page becomes fully visible (also the first time). */
+export function useOnHomeTabVisible(onVisible: () => void): void {
+  useHomeTabVisibility((visible) => {
+    if (visible) onVisible();
+  });
+}

@@ -1,0 +1,28 @@
+/**
+ * A redraw of one small part of a page: a logic holds a `RedrawSignal` for what changes often by
+ * itself (a count-down's label), calls `notify()` instead of `update()`, and only the views that
+ * called `useRedrawSignal(signal)` draw again; the rest of the page stays as it was drawn.
+ */
+import { useSyncExternalStore } from 'react';
+
+export class RedrawSignal {
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  notify(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** Draws the calling view again on every `notify()` of the signal. */
+export function useRedrawSignal(signal: RedrawSignal): void {
+  useSyncExternalStore(signal.subscribe, signal.getVersion);
+}

@@ -1,0 +1,42 @@
+/** The statement of one tax period; a failure is silent (the empty view). */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import type { UserTaxMonthCycleInfo } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
+import { ArticleAgreementPage, type IncomeTaxDetailPage } from '@/pages';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+
+import { IncomeTaxRepository } from '../income_tax_query/income_tax_repository';
+
+export const INCOME_TIP = '本期收入为扣除平台提现手续费后的收入';
+
+export class IncomeTaxDetailLogic extends Logic<typeof IncomeTaxDetailPage> {
+  id = '';
+  readonly info: LoadController<UserTaxMonthCycleInfo>;
+
+  constructor(readonly repository = new IncomeTaxRepository()) {
+    super();
+    this.info = new LoadController<UserTaxMonthCycleInfo>({
+      owner: this,
+      load: async () => {
+        // Without an id there is no statement to ask for.
+        if (!this.id) return LoadAnswer.empty();
+        const a = await answerFromCallbacks<UserTaxMonthCycleInfo>((ok, fail) => this.repository.getUserTaxInfo(this.id, ok, fail));
+        return a.ok ? a : LoadAnswer.empty();
+      },
+    });
+  }
+
+  override onInit(): void {
+    this.id = this.arguments.id ?? '';
+    void this.info.load();
+  }
+
+  showTipDialog(text: string): void {
+    showCommonDoubleButtonDialog({ page: this.pageEntry, message: text, showConfirmBtn: false, cancelButtonText: '我知道了', onCancel: (close) => close() });
+  }
+
+  gotoArticleAgreement(): void {
+    void navigator.push(ArticleAgreementPage, { articleId: 'GZ020' });
+  }
+}

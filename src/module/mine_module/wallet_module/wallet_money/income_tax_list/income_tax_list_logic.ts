@@ -1,0 +1,45 @@
+/** One tax year's totals and periods for one withholding company, after the technician's tax identity. */
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
+import type { UserTaxYearCycleQueryOutput } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
+import { IncomeTaxDetailPage, type IncomeTaxListPage } from '@/pages';
+
+import { IncomeTaxRepository } from '../income_tax_query/income_tax_repository';
+
+export class IncomeTaxListLogic extends Logic<typeof IncomeTaxListPage> {
+  year: number | null = null;
+  company: string | null = null;
+  readonly answer: LoadController<UserTaxYearCycleQueryOutput>;
+
+  constructor(
+    readonly repository = new IncomeTaxRepository(),
+    readonly homeRepository = new HomeNavigationRepository(),
+  ) {
+    super();
+    this.answer = new LoadController<UserTaxYearCycleQueryOutput>({ owner: this, load: () => this.load() });
+  }
+
+  override onInit(): void {
+    this.year = this.arguments.year ?? null;
+    this.company = this.arguments.withholdingEnterpriseName ?? null;
+    void this.answer.load();
+  }
+
+  /** The identity first: a failed one is the error view; none, or a failed year, the empty view. */
+  private async load(): Promise<LoadAnswer<UserTaxYearCycleQueryOutput>> {
+    const beneficiary = await answerFromCallbacks<Record<string, unknown> | null>((ok, fail) => this.homeRepository.getBeneficiary(ok, (m) => fail(m || '加载失败')));
+    if (!beneficiary.ok) return LoadAnswer.failure(beneficiary.message);
+    const taxUserId = beneficiary.value?.taxUserId;
+    if (typeof taxUserId !== 'string' || taxUserId === '') return LoadAnswer.empty();
+    const year = await answerFromCallbacks<UserTaxYearCycleQueryOutput>((ok, fail) =>
+      this.repository.getUserTaxYearCycle({ UserId: taxUserId, YearNumber: this.year, withholdingEnterpriseName: this.company }, ok, fail),
+    );
+    return year.ok ? year : LoadAnswer.empty();
+  }
+
+  goDetail(id: string | null): void {
+    void navigator.push(IncomeTaxDetailPage, { id });
+  }
+}

@@ -1,0 +1,37 @@
+/** The rate table of comprehensive income; a failure shows the error view without a toast. */
+import { Logic } from '@/base/framework/logic';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import type { IndividualIncomeTaxConfigResponse, IndividualIncomeTaxPolicyResponse } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
+import type { IndividualIncomeTaxConfigPage } from '@/pages';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+
+import { IncomeTaxRepository } from '../income_tax_query/income_tax_repository';
+
+const trimmed = NumberFotmatUtil.formatDoubleTypeZero;
+
+/** "不超过300元的" or "超过300元至600.5元的". */
+export function bracketRangeText(b: IndividualIncomeTaxConfigResponse): string {
+  if (b.minAmount !== null && b.minAmount.isZero()) return `不超过${trimmed(b.maxAmount)}元的`;
+  return `超过${trimmed(b.minAmount)}元至${trimmed(b.maxAmount)}元的`;
+}
+
+/** The rate in percent, exactly (0.07 is 7). */
+export function bracketRateText(b: IndividualIncomeTaxConfigResponse): string {
+  return trimmed((b.taxRatio ?? NumberFotmatUtil.toDecimal(0)!).times(100));
+}
+
+export class IndividualIncomeTaxConfigLogic extends Logic<typeof IndividualIncomeTaxConfigPage> {
+  readonly policy: LoadController<IndividualIncomeTaxPolicyResponse>;
+
+  constructor(readonly repository = new IncomeTaxRepository()) {
+    super();
+    this.policy = new LoadController<IndividualIncomeTaxPolicyResponse>({
+      owner: this,
+      load: () => answerFromCallbacks<IndividualIncomeTaxPolicyResponse>((ok, fail) => this.repository.getIndividualIncomeTaxPolicy(ok, (m) => fail(m || '加载失败'))),
+    });
+  }
+
+  override onInit(): void {
+    void this.policy.load();
+  }
+}

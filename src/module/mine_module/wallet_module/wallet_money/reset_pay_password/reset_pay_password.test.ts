@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SpHelper } from '@/base/util/sp_helper';
+import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
+
+import { freshApp, simForTests } from '../../../../../../test/harness';
+import { seedLogin, technician } from '../../../../../../sim/seed/accounts';
+import { ResetPayPasswordLogic } from './reset_pay_password_logic';
+
+const ctx = simForTests();
+const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
+
+beforeEach(async () => {
+  await freshApp({ os: 'android', accepted: true });
+  smsCountdowns.clearForTests();
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  SpHelper.saveMasterIdText(technician.masterIDText);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function opened(args: Record<string, unknown> = {}): ResetPayPasswordLogic {
+  const logic = new ResetPayPasswordLogic();
+  logic.init(args as never);
+  return logic;
+}
+
+describe('the payment-password reset', () => {
+  it.each([
+    [{}, '修改支付密码'],
+    [{ isEdit: 0 }, '设置支付密码'],
+    [{ isEdit: 1 }, '修改支付密码'],
+  ])('opened with %j reads %s', (args, heading) => {
+    expect(opened(args).heading).toBe(heading);
+  });
+
+  it('takes the profile\'s phone when the session has none, masked; sends the code and counts down', async () => {
+    SpHelper.saveBaseUsersDTO(BaseUsersDTO.fromJson({ phone: '' }));
+    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.fromJson({ phone: seedLogin.phone }));
+    const logic = opened();
+    expect(logic.phoneText).toBe('138****8000');
+    await logic.hack();
+    expect(ctx.sim.state.smsSends.map((s) => [s.mobileNo, s.templateNo])).toEqual([[seedLogin.phone, '104']]);
+    expect(logic.codeText).toBe('获取验证码');
+    await vi.waitFor(() => expect(logic.codeText).toBe('119S后重新获取'), { timeout: 10_000 });
+    await logic.hack();
+    expect(ctx.sim.state.smsSends).toHaveLength(1);
+  });
+
+  it.each([
+    ['no phone at all', null],
+    ['a phone under 7 characters', '138001'],
+  ])('%s: a toast and no code sent', async (_name, phone) => {
+    SpHelper.saveBaseUsersDTO(BaseUsersDTO.fromJson({ phone }));
+    const logic = opened();
+    await logic.hack();
+    expect(toast()).toBe('未获取到手机号，无法发送验证码');
+    expect(ctx.sim.state.smsSends).toHaveLength(0);
+  });
+
+  it('submits only with three fields of six; two different passwords send nothing; a change sends the payment password body', async () => {
+    SpHelper.saveBaseUsersDTO(BaseUsersDTO.fromJson({ phone: seedLogin.phone }));
+    const logic = opened();
+    logic.setField('code', seedLogin.smsCode);
+    logic.setField('newPassword', '135790');
+    logic.setField('confirmPassword', '13579');
+    expect(logic.submitEnabled).toBe(false);
+    logic.setField('confirmPassword', '135791');
+    expect(logic.submitEnabled).toBe(true);
+    await logic.submit();
+    expect(toast()).toBe('两次输入的密码不一致，请重新输入');
+    logic.setField('confirmPassword', '135790');
+    await logic.submit();
+    expect(ctx.sim.requestsTo('/passport/Password/change').map((r) => r.body)).toEqual([
+      { newPassword: '135790', passwordType: 2, validateType: 3, validateCode: seedLogin.smsCode, subjectType: 16, subjectId: technician.masterIDText },
+    ]);
+    expect(ctx.sim.state.data.payPasswords[technician.masterIDText]).toBe('135790');
+    expect(toast()).toBe('支付密码修改成功');
+  });
+});
