@@ -2,6 +2,7 @@
  * Test set-up shared by the unit tests: a simulated back end per test file and fake device
  * services per test.
  */
+import { definePage } from '@/base/framework/page';
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 
@@ -224,3 +225,6 @@ export function trackRequests(): { answered(): Promise<void> } {
     },
   };
 }
+
+/** A neutral page to stand under the page a test opens (the splash's timer would replace the stack). */
+export const TestBasePage = definePage('TestBasePage', async () => ({ default: () => null }));
