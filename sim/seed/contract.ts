@@ -112,13 +112,13 @@ function skillTree(): Json[] {
     {
       id: '1760000000000000001', idText: '1760000000000000001', nodeName: '家电', nodeType: 1, isChecked: null, isAllChecked: null, count: 3, isAdd: false,
       childs: [
-        { id: '1760000000000000011', idText: '1760000000000000011', nodeName: '空调', nodeType: 2, isChecked: null, isAllChecked: null, count: 2, isAdd: false, childs: [item('1760000000000000111', '空调安装', true), item('1760000000000000112', '空调维修', false, true)] },
-        { id: '1760000000000000012', idText: '1760000000000000012', nodeName: '热水器', nodeType: 2, isChecked: null, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000121', '热水器安装', true)] },
+        { id: '1760000000000000011', idText: '1760000000000000011', nodeName: '空调', nodeType: 2, isChecked: true, isAllChecked: null, count: 2, isAdd: false, childs: [item('1760000000000000111', '空调安装', true), item('1760000000000000112', '空调维修', false, true)] },
+        { id: '1760000000000000012', idText: '1760000000000000012', nodeName: '热水器', nodeType: 2, isChecked: true, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000121', '热水器安装', true)] },
       ],
     },
     {
       id: '1760000000000000002', idText: '1760000000000000002', nodeName: '安防', nodeType: 1, isChecked: null, isAllChecked: null, count: 1, isAdd: false,
-      childs: [{ id: '1760000000000000021', idText: '1760000000000000021', nodeName: '门锁', nodeType: 2, isChecked: null, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000211', '智能门锁安装', false)] }],
+      childs: [{ id: '1760000000000000021', idText: '1760000000000000021', nodeName: '门锁', nodeType: 2, isChecked: false, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000211', '智能门锁安装', false)] }],
     },
   ];
 }

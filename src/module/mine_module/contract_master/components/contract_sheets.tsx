@@ -92,7 +92,7 @@ function UnsignSheet({ logic, close }: { logic: ContractMasterLogic; close: () =
           style={{ width: '100%', boxSizing: 'border-box', marginTop: dp(10), border: 'none', background: ContractColors.greyRow, borderRadius: dp(6), padding: dp(10), fontSize: FontSize.body, resize: 'none', fieldSizing: 'content' } as React.CSSProperties}
         />
       )}
-      <div style={{ marginTop: dp(16) }}>
+      <div data-testid="unsign-submit" style={{ marginTop: dp(16) }}>
         <NormalButton text="确认解约" type="primary" color={AppColors.blue} textColor={AppColors.white} height={44} disabledColor={AppColors.blueInactive} onPressed={s.submitDisabled ? undefined : () => logic.unsign(close)} />
       </div>
     </div>
