@@ -17,6 +17,7 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 import type { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
@@ -191,7 +192,6 @@ export const RefundMarginPage = definePage('RefundMarginPage', () => import('@/m
 // ---- Waiting for their pages ----
 
 const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
-const CHECK_VALID = 'CheckValidController.showValideDialog';
 
 /** A penalty sheet's detail (a push without `Id` opens it without one). */
 export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
@@ -287,13 +287,10 @@ export const MyTeamDetailPage = waitingPage<{ teamID: string }, 'refresh'>('MyTe
   { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.detail", teamID from `TeamId`, only when present' },
 ]);
 /** A service provider's detail. */
-export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | null }>('ServiceProviderDetailPage', [
-  {
-    by: PUSH_TAP,
-    what: 'a tapped push or in-app letter "sign.detail", organizationID from `OrganizationId` (the message tab does not route its "sign.detail" letters)',
-  },
-  { by: 'MinePageLogic.jumpToServiceProviderPage', what: "the mine tab's organisation chip, organizationID of the profile" },
-]);
+export const ServiceProviderDetailPage = definePage<{ organizationID: string | null }>(
+  'ServiceProviderDetailPage',
+  () => import('@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_view'),
+);
 /** An opinion feedback's detail. */
 export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
   'OpinionFeedkbackDetailPage',
@@ -322,11 +319,7 @@ export const ServiceSkillsAuthenticationSuccessPage = definePage<{ applymnetId: 
 // Entries of the mine tab (and of other screens that open the same pages).
 
 /** The technician's profile. */
-export const MasterInfoPage = waitingPage('MasterInfoPage', [
-  { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
-]);
+export const MasterInfoPage = definePage('MasterInfoPage', () => import('@/module/mine_module/master_info/master_info_view'));
 /**
  * "服务技能设置": the skills to choose from (a tree it ticks in place), and for a platform
  * technician setting them, the certifications. Opened by the mine tab's "服务技能" {isForceSet:
@@ -355,9 +348,14 @@ export const ServiceSkillsSearchPage = definePage<{ tree: MasterSkillsDto[]; lim
 /** The settings (WeChat binding among them). */
 export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
 /** The mobile number of the profile ("手机号"). */
-export const SetPhonePage = waitingPage<{ phone: string | null }>('SetPhonePage', [
-  { by: 'SetLogic.toSetPhonePage', what: 'the settings\' "手机号", with the session user\'s number (else the profile\'s)' },
-]);
+export const SetPhonePage = definePage<{ phone: string | null }>('SetPhonePage', () => import('@/module/mine_module/master_info/set_phone/set_phone_view'));
+/** The change of the login number. */
+export const ResetPhonePage = definePage('ResetPhonePage', () => import('@/module/mine_module/master_info/set_phone/reset_phone/reset_phone_view'));
+/** The number changed: "知道了" logs out. */
+export const ResetPhoneSuccessPage = definePage<{ phone: string }>(
+  'ResetPhoneSuccessPage',
+  () => import('@/module/mine_module/master_info/set_phone/reset_phone_success/reset_phone_success_view'),
+);
 /** Which push scenes sound a voice prompt. */
 export const VoiceSettingPage = definePage('VoiceSettingPage', () => import('@/module/mine_module/voice_setting/voice_setting_view'));
 /** The order tab as a screen of its own (the deletion check's unfinished orders). */
@@ -496,11 +494,15 @@ export const TaskCenterPage = definePage<{ isEdit?: number }>(
   () => import('@/module/home_module/home_page/task_center_page/task_center_page_view'),
 );
 /** The technician's emergency contact. */
-export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "添加紧急联系人"' },
-]);
+export const SetEmergencyContactPage = definePage<
+  { emergencyContact?: string | null; emergencyPhone?: string | null },
+  { emergencyContact: string; emergencyPhone: string }
+>('SetEmergencyContactPage', () => import('@/module/mine_module/master_info/set_emergency_contact/set_emergency_contact_view'));
 /** The technician's introduction. */
-export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
+export const SetIntroducePage = definePage<{ serviceSupport?: string | null }, { serviceSupport: string }>(
+  'SetIntroducePage',
+  () => import('@/module/mine_module/master_info/set_introduce/set_introduce_view'),
+);
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = definePage('AgreementListPage', () => import('@/module/home_module/home_page/agreement_list/agreement_list_view'));
 /** The evaluations the technician received. */
@@ -577,20 +579,27 @@ export const AreaPickerPage = definePage<
   { checkedAddress: string | null; longitude: number | null; latitude: number | null }
 >('AreaPickerPage', () => import('@/module/serviceinfo_model/area_picker/area_picker_view'));
 /** Service city, regions and permanent address. */
-export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionResult>('ServiceRegionPage', [
-  {
-    by: 'MinePageLogic.toServiceRegionPage',
-    what: 'the mine tab\'s "优配师傅" dialog, "去完善", with the profile\'s province, city and regions',
-  },
-  {
-    by: 'HallFilterController.goAreaPage',
-    what: 'the home tab\'s address-upgrade notice "去设置" and the filter panel\'s "前往设置", with the same and the permanent address; a result replaces the hall\'s region options',
-  },
-]);
+export const ServiceRegionPage = definePage<ServiceRegionArgs, ServiceRegionResult>(
+  'ServiceRegionPage',
+  () => import('@/module/mine_module/master_info/service_region/service_region_page_view'),
+);
 /** The join-type chooser of city service providers. */
-export const ChooseApplyCityServiceProviderTypePage = waitingPage('ChooseApplyCityServiceProviderTypePage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "城市服务商"' },
-]);
+export const ChooseApplyCityServiceProviderTypePage = definePage(
+  'ChooseApplyCityServiceProviderTypePage',
+  () => import('@/module/mine_module/city_service_provider/choose_apply_city_service_provider_type/choose_apply_city_service_provider_type_view'),
+);
+/** The rights of provider technicians, and the way to the providers. */
+export const CityServiceProviderRightsPage = definePage(
+  'CityServiceProviderRightsPage',
+  () => import('@/module/mine_module/city_service_provider/city_service_provider_rights/city_service_provider_rights_view'),
+);
+/** The providers of a city. */
+export const ServiceProviderListPage = definePage(
+  'ServiceProviderListPage',
+  () => import('@/module/mine_module/city_service_provider/service_provider_list/service_provider_list_view'),
+);
+/** A city with providers; closes with it. */
+export const CityListPage = definePage<void, CityDTO>('CityListPage', () => import('@/module/mine_module/city_service_provider/city_list/city_list_view'));
 /** The technician's teams. */
 export const MyTeamPage = waitingPage('MyTeamPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的团队"' },
@@ -608,9 +617,11 @@ export const InsuranceIntroducePage = definePage<{ articleId: string }>(
   () => import('@/module/mine_module/insurance/insurance_introduce/insurance_introduce_view'),
 );
 /** Signing with a service provider from a scanned code; answers "refresh" when signed. */
-export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
-  { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
-]);
+export const SignISVPage = definePage<
+  | { host: 'sign.self' | 'sign.outsourcing'; path: string }
+  | { organizationId: string | null; organizationName: string | null; signMode: number | null },
+  'refresh'
+>('SignISVPage', () => import('@/module/mine_module/sign_master/sign_isv_view'));
 /** A team to join, from a scanned code or by its id. */
 export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string }>('JoinTeamPage', [
   { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },

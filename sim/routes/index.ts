@@ -40,6 +40,9 @@ import { settingsRoutes } from './settings';
 import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 import { webPagesRoutes } from './web_pages';
+import { profileRoutes } from './profile';
+import { teamsRoutes } from './teams';
+import { providersRoutes } from './providers';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
   contractRoutes,
@@ -78,6 +81,9 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   afterSalesRoutes,
   creditRoutes,
   insuranceRoutes,
+  profileRoutes,
+  providersRoutes,
+  teamsRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -36,6 +36,9 @@ import { settingsSeed } from './settings';
 import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
+import { profileSeed } from './profile';
+import { teamsSeed } from './teams';
+import { providersSeed } from './providers';
 
 const seedParts = [
   contractSeed,
@@ -70,6 +73,9 @@ const seedParts = [
   afterSalesSeed,
   creditSeed,
   insuranceSeed,
+  profileSeed,
+  providersSeed,
+  teamsSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */
