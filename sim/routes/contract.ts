@@ -1,7 +1,7 @@
 /**
  * Contract technicians (seed/contract.ts): recruitment plans, applications, conditions, the join
  * check and submission, reference prices, plan skills and specifications, the contract with its
- * targets, figures, stop and resume, termination and staff, and the area picker. A certification
+ * targets, figures, stop and resume, termination and staff. A certification
  * fee that was paid (or whose notice "arrived", see deposit.ts) puts its application under review.
  */
 import { bodyObject, sessionOf, type SimContext } from '../context';
@@ -189,5 +189,4 @@ export const contractRoutes = [
       if (c.req.query('tariffId') !== undefined && !c.var.state.data.contractMonths[c.req.query('tariffId') ?? '']) return fail(c, '3004', '价格表不存在');
       return ok(c, c.var.state.data.contractPrices[c.req.query('monthId') ?? '']?.[c.req.query('serviceTypeNo') ?? ''] ?? []);
     }),
-  service.public().get('/api/Area/picker', 'protected', (c) => ok(c, c.var.state.data.areaPickerTree)),
 ];

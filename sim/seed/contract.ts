@@ -4,8 +4,7 @@
  * technician's applications (under review, signed and near its end, ended), two months of
  * reference prices (the second without prices for one service type), the plans' skills and
  * specifications, the signed contract with targets of the four kinds, its staff (one plan whose
- * platform side is empty), figures, stop quota and the termination reasons. The service area tree
- * of the area picker is here too.
+ * platform side is empty), figures, stop quota and the termination reasons.
  */
 import { defineSeed } from '../seed_part';
 
@@ -148,8 +147,6 @@ export interface ContractSeed {
   /** Ended contracts by id, with their reason. */
   contractUnsigned: Json[];
   contractSkillSaves: Json[];
-  /** The province, city and district tree of the area picker. */
-  areaPickerTree: Json[];
 }
 
 export const contractSeed = defineSeed('contract', ({ now }): ContractSeed => {
@@ -158,7 +155,6 @@ export const contractSeed = defineSeed('contract', ({ now }): ContractSeed => {
     return { oriName: `${d.getFullYear()}年${d.getMonth() + 1}月`, value: `${d.getFullYear()}${pad(d.getMonth() + 1)}`, valueText: `${d.getFullYear()}${pad(d.getMonth() + 1)}`, months: [`${d.getFullYear()}-${pad(d.getMonth() + 1)}`] };
   };
   const months = [month(0), month(-1)];
-  const region = (value: string, label: string) => ({ value, label, isChecked: false });
   return {
     contractPlans: {
       [PLAN_RECRUITING]: plan(now, PLAN_RECRUITING, { planName: '2026年深圳市优配师傅招募计划（第一期）' }),
@@ -220,15 +216,5 @@ export const contractSeed = defineSeed('contract', ({ now }): ContractSeed => {
     ],
     contractUnsigned: [],
     contractSkillSaves: [],
-    areaPickerTree: [
-      {
-        value: '440000', label: '广东省',
-        children: [
-          { value: '440300', label: '深圳市', children: [region('440303', '罗湖区'), region('440304', '福田区'), region('440305', '南山区'), region('440306', '宝安区'), region('440307', '龙岗区'), region('440309', '龙华区')] },
-          { value: '440100', label: '广州市', children: [region('440103', '荔湾区'), region('440104', '越秀区'), region('440106', '天河区')] },
-        ],
-      },
-      { value: '110000', label: '北京市', children: [{ value: '110100', label: '北京市', children: [region('110101', '东城区'), region('110105', '朝阳区')] }] },
-    ],
   };
 });

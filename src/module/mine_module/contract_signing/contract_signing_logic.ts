@@ -6,6 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
+import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
@@ -16,6 +17,7 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import { MasterRecruitmentDetailRepository } from '@/module/mine_module/master_recruitment_detail/master_recruitment_detail_repository';
 import { ReferencePriceController } from '@/module/mine_module/master_recruitment_detail/reference_price/reference_price_controller';
+import { type City, type Province, Region } from '@/module/mine_module/master_info/service_region/dto/area_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import { type ContractSigningPage, ContractSigningSuccessPage, PlatformPaymentMarginPage } from '@/pages';
 import { ContractPaySuccessEvent } from '@/util/event/events';
@@ -23,7 +25,6 @@ import { confirm } from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { AddressInfoRepository } from './address_info_repository';
 import { ContractSigningRepository } from './contract_signing_repository';
 import {
   anySkillChecked,
@@ -40,7 +41,6 @@ import {
   wizardSteps,
   withSkillsStep,
 } from './contract_signing_rules';
-import { type City, Province, Region } from './dto/area_dto';
 
 export const NO_REGION_TEXT = '请选择服务区域';
 export const NO_SKILL_TEXT = '请选择服务技能';
@@ -237,16 +237,9 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
       this.state.pageLoadState = LoadState.State_Loading;
       this.update();
     }
-    const a = await ask<unknown>((ok, fail) => this.address.getAreaPickerData(ok, { errorCallback: fail }));
+    const a = await ask<Province[]>((ok, fail) => this.address.getAreaPickerData(ok, fail));
     if (this.isClosed) return;
-    let provinces: Province[] | null = null;
-    if (a.ok) {
-      try {
-        provinces = Province.listFromJson(a.value);
-      } catch {
-        provinces = null;
-      }
-    }
+    const provinces = a.ok ? a.value : null;
     if (!provinces) {
       // The wizard cannot go on without the districts: its error view offers a retry.
       this.state.stepLoadState = LoadState.State_Error;
