@@ -150,7 +150,7 @@ export function installE2eHooks(): void {
     },
     /**
      * WeChat installed, answering every authorisation request at once with `code` (and the
-     * request's own state); the app listens to it from now on.
+     * request's own state) and every payment as paid; the app listens to it from now on.
      */
     async installWechatFake(code: string) {
       const wechat = new FakeWechat();
@@ -159,6 +159,12 @@ export function installE2eHooks(): void {
       wechat.sendAuth = async (options) => {
         const sent = await sendAuth(options);
         setTimeout(() => wechat.emitAuth({ code }), 50);
+        return sent;
+      };
+      const pay = wechat.pay.bind(wechat);
+      wechat.pay = async (params) => {
+        const sent = await pay(params);
+        setTimeout(() => wechat.emitPay(0), 50);
         return sent;
       };
       installPlatform({ wechat });

@@ -214,7 +214,7 @@ export default function ContractMasterPage() {
         <div style={{ display: 'flex', gap: dp(10), padding: `${dp(8)} ${dp(16)}`, background: AppColors.white }}>
           <NormalButton text="申请解约" type="border" color={AppColors.textGrey} textColor={AppColors.textSecondary} width={dp(110)} height={44} onPressed={logic.unsignContract} />
           <div style={{ flex: 1 }}>
-            <NormalButton text="联系客服" type="primary" color={AppColors.blue} textColor={AppColors.white} height={44} onPressed={() => logic.showCustomerDialog()} />
+            <NormalButton text="联系客服" type="primary" color={AppColors.blue} textColor={AppColors.white} height={44} width="100%" onPressed={() => logic.showCustomerDialog()} />
           </div>
         </div>
       )}

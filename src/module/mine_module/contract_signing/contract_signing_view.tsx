@@ -96,6 +96,7 @@ export default function ContractSigningPage() {
               color={gold ? ContractColors.goldButton : AppColors.blue}
               textColor={gold ? ContractColors.goldButtonText : AppColors.white}
               fontWeight={700}
+              width="100%"
               height={44}
               onPressed={logic.next}
             />

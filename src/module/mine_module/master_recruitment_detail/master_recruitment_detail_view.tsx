@@ -189,6 +189,7 @@ function JoinBar({ logic }: { logic: MasterRecruitmentDetailLogic }) {
         color={AppColors.blue}
         textColor={AppColors.white}
         fontWeight={700}
+        width="100%"
         height={44}
         onPressed={canJoin ? logic.join : undefined}
       />

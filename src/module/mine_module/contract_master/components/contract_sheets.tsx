@@ -93,7 +93,7 @@ function UnsignSheet({ logic, close }: { logic: ContractMasterLogic; close: () =
         />
       )}
       <div data-testid="unsign-submit" style={{ marginTop: dp(16) }}>
-        <NormalButton text="确认解约" type="primary" color={AppColors.blue} textColor={AppColors.white} height={44} disabledColor={AppColors.blueInactive} onPressed={s.submitDisabled ? undefined : () => logic.unsign(close)} />
+        <NormalButton text="确认解约" type="primary" color={AppColors.blue} textColor={AppColors.white} height={44} width="100%" disabledColor={AppColors.blueInactive} onPressed={s.submitDisabled ? undefined : () => logic.unsign(close)} />
       </div>
     </div>
   );
@@ -138,7 +138,7 @@ function CustomerSheet({ logic, close }: { logic: ContractMasterLogic; close: ()
         </div>
       )}
       <div style={{ padding: `${dp(12)} ${dp(12)} 0` }}>
-        <NormalButton text="拨打电话" type="primary" color={AppColors.blue} textColor={AppColors.white} height={44} onPressed={() => logic.callPhone()} />
+        <NormalButton text="拨打电话" type="primary" color={AppColors.blue} textColor={AppColors.white} height={44} width="100%" onPressed={() => logic.callPhone()} />
       </div>
     </div>
   );
