@@ -168,4 +168,15 @@ describe('ContractSigningPage', () => {
     ]);
     expect(Object.keys(body.skillList[0])).toEqual(['skillId', 'commodityCategoryNo', 'commodityCategoryName', 'isChecked', 'examCode', 'isExam', 'isPassExam']);
   });
+
+  it('the districts alone: checked without a plan, saved and cached, then closed', async () => {
+    act(() => void navigator.push(ContractSigningPage, { sort: 5 }));
+    await screen.findAllByTestId('region-tile');
+    expect(screen.queryByTestId('top-tips')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('region-tile').find((t) => t.textContent === '罗湖区')!);
+    fireEvent.click(main());
+    await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
+    expect(ctx.sim.requestsTo('/zbo/contract/master/join/check')[0].query).toEqual({ masterId: MASTER, planId: '', applyId: '' });
+    expect(SpHelper.getMasterBaseInfoDTO()?.serviceAreaListDTO?.map((a) => a.regionName)).toEqual(['罗湖区', '福田区', '南山区']);
+  });
 });

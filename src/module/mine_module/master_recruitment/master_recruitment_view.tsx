@@ -1,4 +1,4 @@
-import { type CSSProperties, memo } from 'react';
+import { type CSSProperties, memo, useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
@@ -76,7 +76,7 @@ const PlanRow = memo(function PlanRow({ row, recruiting, onTap }: RowProps) {
 export default function MasterRecruitmentPage() {
   const logic = useLogic(() => new MasterRecruitmentLogic());
   const recruiting = logic.isRecruitingTab;
-  const onTap = (row: UndetWayPlanDTO) => void logic.goDetail(row);
+  const onTap = useCallback((row: UndetWayPlanDTO) => void logic.goDetail(row), [logic]);
   return (
     <div data-testid="master-recruitment-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title="" backgroundColor={ContractColors.headerBand} />
