@@ -35,7 +35,7 @@ const targets = [
   { targetContent: '当月停止接单天数大于7天', targetType: 4, standardValue: 7.0, currentValue: 2.0, status: false, ruleExpression: 'stop>7' },
 ];
 
-function plan(now: Date, planId: string, values: Json): Json {
+function plan(now: Date, fileUrl: (name: string) => string, planId: string, values: Json): Json {
   return {
     planId,
     applyId: null,
@@ -43,7 +43,7 @@ function plan(now: Date, planId: string, values: Json): Json {
     planNo: `ZM${planId.slice(-6)}`,
     tariffId: TARIFF,
     tariffIdText: TARIFF,
-    recruitImage: JSON.stringify(['https://img.example.com/contract/recruit_1.jpg']),
+    recruitImage: JSON.stringify([fileUrl('message/banner_study.png')]),
     recruitCount: 50,
     enrollCount: 18,
     signCount: 12,
@@ -149,7 +149,7 @@ export interface ContractSeed {
   contractSkillSaves: Json[];
 }
 
-export const contractSeed = defineSeed('contract', ({ now }): ContractSeed => {
+export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractSeed => {
   const month = (offset: number) => {
     const d = new Date(now.getFullYear(), now.getMonth() + offset, 1);
     return { oriName: `${d.getFullYear()}年${d.getMonth() + 1}月`, value: `${d.getFullYear()}${pad(d.getMonth() + 1)}`, valueText: `${d.getFullYear()}${pad(d.getMonth() + 1)}`, months: [`${d.getFullYear()}-${pad(d.getMonth() + 1)}`] };
@@ -157,10 +157,10 @@ export const contractSeed = defineSeed('contract', ({ now }): ContractSeed => {
   const months = [month(0), month(-1)];
   return {
     contractPlans: {
-      [PLAN_RECRUITING]: plan(now, PLAN_RECRUITING, { planName: '2026年深圳市优配师傅招募计划（第一期）' }),
-      [PLAN_FULL]: plan(now, PLAN_FULL, { planName: '深圳市家电安装优配师傅招募', recruitCount: 20, signCount: 20, firstAuthFee: 0.0, serviceAgreement: null, serviceStandard: null }),
-      [PLAN_SIGNED]: plan(now, PLAN_SIGNED, { planName: '深圳市门锁安装优配师傅计划', applyId: '1770000000000000103', stauts: 2, stautsText: '已通过', signStatus: 1, signStatusText: '已签约' }),
-      [PLAN_UNMET]: plan(now, PLAN_UNMET, { planName: '深圳市燃气热水器优配师傅招募', applyId: '1770000000000000105', stauts: 1, stautsText: '审核中', signStatus: 0, signStatusText: '待审核', firstAuthFee: 0.0 }),
+      [PLAN_RECRUITING]: plan(now, fileUrl, PLAN_RECRUITING, { planName: '2026年深圳市优配师傅招募计划（第一期）' }),
+      [PLAN_FULL]: plan(now, fileUrl, PLAN_FULL, { planName: '深圳市家电安装优配师傅招募', recruitCount: 20, signCount: 20, firstAuthFee: 0.0, serviceAgreement: null, serviceStandard: null }),
+      [PLAN_SIGNED]: plan(now, fileUrl, PLAN_SIGNED, { planName: '深圳市门锁安装优配师傅计划', applyId: '1770000000000000103', stauts: 2, stautsText: '已通过', signStatus: 1, signStatusText: '已签约' }),
+      [PLAN_UNMET]: plan(now, fileUrl, PLAN_UNMET, { planName: '深圳市燃气热水器优配师傅招募', applyId: '1770000000000000105', stauts: 1, stautsText: '审核中', signStatus: 0, signStatusText: '待审核', firstAuthFee: 0.0 }),
     },
     contractRecruitingIds: [PLAN_RECRUITING, PLAN_FULL, PLAN_UNMET],
     contractApplications: [
@@ -192,8 +192,8 @@ export const contractSeed = defineSeed('contract', ({ now }): ContractSeed => {
     },
     contractStaff: {
       [PLAN_SIGNED]: {
-        platform: { staffName: '陈晓', staffMobile: '400-860-1234', staffWeChat: JSON.stringify(['https://img.example.com/contract/qr_platform.png']), organizationName: '澄木舍平台' },
-        cityOperator: { staffName: '李娜', staffMobile: '13800138006', staffWeChat: JSON.stringify(['https://img.example.com/contract/qr_city.png', 'https://img.example.com/contract/qr_city_2.png']), organizationName: '深圳市南山区城市运营中心' },
+        platform: { staffName: '陈晓', staffMobile: '400-860-1234', staffWeChat: JSON.stringify([fileUrl('message/class_system.png')]), organizationName: '澄木舍平台' },
+        cityOperator: { staffName: '李娜', staffMobile: '13800138006', staffWeChat: JSON.stringify([fileUrl('message/class_team.png'), fileUrl('message/class_order.png')]), organizationName: '深圳市南山区城市运营中心' },
       },
       [PLAN_UNMET]: { platform: null, cityOperator: { staffName: '王磊', staffMobile: '13800138007', staffWeChat: '[]', organizationName: '深圳市福田区城市运营中心' } },
     },

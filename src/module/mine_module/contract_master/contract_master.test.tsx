@@ -8,6 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { ContractMasterPage } from '@/pages';
+import { ContractMasterLogic } from './contract_master_logic';
 import { ContractPaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -132,7 +133,7 @@ describe('ContractMasterPage', () => {
       ['城市运营客服', 'true'],
       ['平台客服', 'false'],
     ]);
-    expect(within(sheet).getByTestId('staff-qr').getAttribute('data-url')).toBe('https://img.example.com/contract/qr_city.png');
+    expect(within(sheet).getByTestId('staff-qr').getAttribute('data-url')).toMatch(/\/message\/class_team\.png$/);
     await armed();
     fireEvent.click(within(sheet).getByText('拨打电话'));
     await waitFor(() => expect(device.urlLauncher.dialled.at(-1)).toBe('13800138006'));
@@ -167,6 +168,15 @@ describe('ContractMasterPage', () => {
     act(() => eventBus().fire(new ContractPaySuccessEvent('finished')));
     await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(details + 1));
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info')).toHaveLength(figures);
+  });
+
+  it.each([
+    [35, false],
+    [35.5, true],
+  ])('scrolled by %s: the bar turns white: %s', (offset, white) => {
+    const logic = new ContractMasterLogic();
+    logic.onScroll(offset);
+    expect(logic.state.isScrolled).toBe(white);
   });
 
   it('without an id: the error view under the app bar', async () => {
