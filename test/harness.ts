@@ -2,7 +2,6 @@
  * Test set-up shared by the unit tests: a simulated back end per test file and fake device
  * services per test.
  */
-import { definePage } from '@/base/framework/page';
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 
