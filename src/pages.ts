@@ -9,7 +9,7 @@
  */
 import type Decimal from 'decimal.js';
 
-import { definePage, waitingPage } from '@/base/framework/page';
+import { definePage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -20,6 +20,7 @@ import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/d
 import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/skill_selection';
 import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
@@ -513,11 +514,33 @@ export const EvaluationDetailPage = definePage<{ type?: number; orderId?: string
 export const OpinionFeedbackPage = definePage('OpinionFeedbackPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_view'));
 /** The service-quality score. */
 export const ServiceQualityPage = definePage('ServiceQualityPage', () => import('@/module/mine_module/service_quality/service_quality_view'));
-/** The recruitment plans of contract technicians. */
-export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 4 of the offer detail's order-condition dialog" },
-]);
+/**
+ * The recruitment plans of contract technicians ("优配师傅"): opened by the mine tab's "优配师傅"
+ * when the saved profile has service areas and by row 4 of the offer detail's order-condition dialog.
+ */
+export const MasterRecruitmentPage = definePage('MasterRecruitmentPage', () => import('@/module/mine_module/master_recruitment/master_recruitment_view'));
+/**
+ * The join wizard of a plan {contractMasterJoinDisplayDTO}, or one of its steps alone by `sort`:
+ * 1 the agreement {serviceAgreement}, 2 the specification {serviceStandard}, 3 the skills and
+ * 4 the reference prices {planId}, 5 the districts.
+ */
+export const ContractSigningPage = definePage<{
+  contractMasterJoinDisplayDTO?: ContractMasterJoinDisplayDTO | null;
+  sort?: number | null;
+  serviceAgreement?: string | null;
+  serviceStandard?: string | null;
+  planId?: string | null;
+}>('ContractSigningPage', () => import('@/module/mine_module/contract_signing/contract_signing_view'));
+/** "报名提交成功" after a join; `id` is the plan. */
+export const ContractSigningSuccessPage = definePage<{ id?: string | null }>(
+  'ContractSigningSuccessPage',
+  () => import('@/module/mine_module/contract_signing_success/contract_signing_success_view'),
+);
+/** A signed contract {id: the contract record, planId}. */
+export const ContractMasterPage = definePage<{ id?: string | null; planId?: string | null }>(
+  'ContractMasterPage',
+  () => import('@/module/mine_module/contract_master/contract_master_view'),
+);
 
 /** A province or city as the region page takes it. */
 export interface AreaChoice {
@@ -670,10 +693,14 @@ export const ServiceInfoPage = definePage<{ isEdit: 0 | 1 }>(
   'ServiceInfoPage',
   () => import('@/module/serviceinfo_model/service_info/service_info_page/service_info_page_view'),
 );
-/** A recruitment plan's detail. */
-export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
-  { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
-]);
+/**
+ * A recruitment plan's detail {id: the plan}: opened by the recruitment list, the home tab's
+ * contract-plan strip "前往报名", the join success page and the contract page's "招募详情".
+ */
+export const MasterRecruitmentDetailPage = definePage<{ id?: string | null }>(
+  'MasterRecruitmentDetailPage',
+  () => import('@/module/mine_module/master_recruitment_detail/master_recruitment_detail_view'),
+);
 /** The express tracking of an order. */
 export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
   'OrderExpressDetailPage',

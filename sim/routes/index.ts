@@ -10,6 +10,7 @@ import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { depositRoutes } from './deposit';
 import { commonConfigRoutes } from './common_config';
+import { contractRoutes } from './contract';
 import { costIncreaseRoutes } from './cost_increase';
 import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
@@ -44,6 +45,7 @@ import { teamsRoutes } from './teams';
 import { providersRoutes } from './providers';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
+  contractRoutes,
   loginRoutes,
   accountRoutes,
   commonConfigRoutes,

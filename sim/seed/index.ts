@@ -10,6 +10,7 @@ import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
+import { contractSeed } from './contract';
 import { costIncreaseSeed } from './cost_increase';
 import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
@@ -40,6 +41,7 @@ import { teamsSeed } from './teams';
 import { providersSeed } from './providers';
 
 const seedParts = [
+  contractSeed,
   accountsSeed,
   ordersSeed,
   orderListSeed,

@@ -8,6 +8,7 @@ import { UploadImageRepository } from '@/module/common_module/common_repository/
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { PermissionUtil } from '@/util/permission/permission_util';
+import { lateCode } from '@/base/framework/late_code';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import * as pages from '@/pages';
@@ -111,7 +112,7 @@ export function installE2eHooks(): void {
   recordRoutedTaps();
   recordOpenedPages();
   recordDialledNumbers();
-  (globalThis as unknown as { __vem: unknown }).__vem = {
+  const hooks: Record<string, unknown> = {
     async get(entry: keyof typeof Api, query?: Record<string, unknown>) {
       const url = Api[entry] as unknown as string;
       const r = await httpClient().get(url, { queryParameters: query });
@@ -215,4 +216,11 @@ export function installE2eHooks(): void {
       queuedScans.push(text);
     },
   };
+  // A hook may use any device layer or amount: like a page, it waits for the code the first screen does without.
+  (globalThis as unknown as { __vem: unknown }).__vem = Object.fromEntries(
+    Object.entries(hooks).map(([name, hook]) => [
+      name,
+      typeof hook === 'function' ? async (...args: unknown[]) => (await lateCode(), (hook as (...a: unknown[]) => unknown).apply(hooks, args)) : hook,
+    ]),
+  );
 }
