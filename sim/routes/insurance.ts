@@ -84,12 +84,6 @@ export const insuranceRoutes = [
       const account = c.var.state.account(sessionOf(c).userKey);
       return ok(c, account ? (c.var.state.data.teamInsurance[account.organizationID] ?? []) : []);
     })
-    // The provider record as far as the insurance screens read it (its phone).
-    .get('/ISV/Get', 'protected', (c) => {
-      const orgID = c.req.query('orgID');
-      if (!orgID) return fail(c, '1001', '服务商ID不能为空');
-      return ok(c, c.var.state.data.insuranceProviders[orgID] ?? null);
-    })
     .get('/order/logistics/GetTrack', 'protected', (c) => {
       const orderID = c.req.query('OrderId');
       if (!orderID) return fail(c, '1001', '订单ID不能为空');

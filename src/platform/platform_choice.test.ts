@@ -16,7 +16,8 @@ async function deviceWith(plugins: string[]) {
   vi.spyOn(Capacitor, 'isPluginAvailable').mockImplementation((name) => plugins.includes(name));
   const lines: string[] = [];
   (await import('@/base/util/logger')).logger.setSinkForTests((line) => lines.push(line), true);
-  const { platform } = await import('./index');
+  const { platform, loadDeviceLayers } = await import('./index');
+  await loadDeviceLayers();
   const created = platform();
   platform();
   const name = (layer: object): string => layer.constructor.name;
