@@ -4,11 +4,12 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { backEndTime, payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
+import { payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
 import { insurancePremium } from './insurance';
 
 function signedIn(c: SimContext): AccountRecord | undefined {
@@ -75,7 +76,7 @@ function answerPaymentOrder(
   const wrong = problem(body);
   if (wrong) return fail(c, '1001', wrong);
   const data = c.var.state.data;
-  const tradeNo = `T${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
+  const tradeNo = `T${chinaTimeText(Date.now(), 'YYYYMMDD')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
   data.paymentOrders.push({ tradeNo, kind, masterID: account.masterID, payMethod, body, status: 'paying' });
   return ok(c, { codeUrl: codeUrlFor(payMethod, tradeNo, amountOf(body)), tradeNo });
 }
@@ -208,7 +209,7 @@ function recordWithdrawal(data: SimContext['var']['state']['data'], masterID: st
   const records = (data.withdrawalRecords[masterID] ??= []);
   records.unshift({
     id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
-    createTime: backEndTime(new Date()),
+    createTime: chinaTimeText(Date.now()),
     amount: yuan(amount),
     status: 1,
     statusText: '申请中',
