@@ -69,9 +69,14 @@ export interface E2eHooks {
   queueScan(text: string): void;
 }
 
+/** Every hook waits for the code the first screen does without, so each answers a promise. */
+export type AsyncE2eHooks = {
+  [K in keyof E2eHooks]: E2eHooks[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : E2eHooks[K];
+};
+
 declare global {
   interface Window {
-    __vem?: E2eHooks;
+    __vem?: AsyncE2eHooks;
   }
 }
 

@@ -112,7 +112,7 @@ describe('study and settings', () => {
       for (const i of g.items) i.isPass = true;
     }
     await page.getByTestId('cancellation-condition').first().click();
-    await expect.poll(() => page.evaluate(() => window.__vem!.openedPages().at(-1)?.name)).toBe('OrderPage');
+    await expect.poll(() => page.evaluate(async () => (await window.__vem!.openedPages()).at(-1)?.name)).toBe('OrderPage');
     await page.goBack();
     await expect.poll(() => page.evaluate(() => (history.state as { vemBackGuard?: boolean } | null)?.vemBackGuard === true)).toBe(true);
     await expect.poll(() => page.getByTestId('cancellation-button').isEnabled()).toBe(true);
@@ -131,7 +131,7 @@ describe('study and settings', () => {
     expect(sim.requestsTo('/master/User/Cancellation/Excute').map((r) => r.body)).toEqual([
       { subjectId: '1660000000000000201', validCode: seedLogin.smsCode, problems: [{ problemType: '使用问题', description: '有多个账号，注销其中一个' }] },
     ]);
-    await expect.poll(() => page.evaluate(() => window.__vem!.openedPages().map((p) => p.name).filter((n) => n.startsWith('Cancal')))).toEqual(['CancallationAccountSuccessfulPage']);
+    await expect.poll(() => page.evaluate(async () => (await window.__vem!.openedPages()).map((p) => p.name).filter((n) => n.startsWith('Cancal')))).toEqual(['CancallationAccountSuccessfulPage']);
     await expect.poll(() => page.getByText('账号注销成功', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => page.getByTestId('cancellation-seconds').textContent()).toMatch(/^[0-3]秒后自动退出$/);
     await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 8_000 }).toBe(true);
