@@ -4,7 +4,7 @@
  */
 import axios from 'axios';
 import { createElement } from 'react';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { Api } from '@/config/api';
 import { Config, Env } from '@/config/config';
@@ -253,5 +253,14 @@ export async function mountNavigator(base: AnyPage = TestBasePage): Promise<void
   act(() => void navigator.push(base as Parameters<typeof navigator.push>[0]));
   await vi.waitFor(() => {
     if (navigator.top?.page !== base) throw new Error(`${base.name} is not on top`);
+  });
+}
+
+/** Registers the page tests' teardown: after each test, what was rendered is unmounted and the mocks restored. */
+export function unmountAfterEach(): void {
+  afterEach(async () => {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+    vi.restoreAllMocks();
   });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
@@ -10,7 +10,7 @@ import { CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
-import { freshApp, simForTests, trackRequests, mountNavigator } from '../../../../test/harness';
+import { freshApp, simForTests, trackRequests, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
 const CHECK = '/master/User/Cancellation/Check';
@@ -28,10 +28,7 @@ beforeEach(async () => {
   await mountNavigator(Settings);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 describe('the deletion check', () => {
   it('a failed check shows the error view and a later success brings the groups back', async () => {

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { OpinionFeedbackListPage, OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 import { problemTypeNumber } from './opinion_feedback_logic';
 
 const ctx = simForTests();
@@ -18,10 +18,7 @@ beforeEach(async () => {
   await mountNavigator(Mine);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 describe('opinion feedback', () => {
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
@@ -8,7 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { VoiceSettingPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
 const SAVE = '/master/Message/SaveVoiceConfig';
@@ -19,10 +19,7 @@ beforeEach(async () => {
   await mountNavigator(Settings);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 const switches = () => screen.getAllByRole('switch');
 

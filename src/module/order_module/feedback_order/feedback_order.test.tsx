@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
@@ -8,7 +8,7 @@ import { FeedbackOrderDetailPage, FeedbackReportPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import type { FakeDevice } from '../../../../test/harness';
-import { simForTests } from '../../../../test/harness';
+import { simForTests, unmountAfterEach } from '../../../../test/harness';
 import { FEEDBACK_IDS } from '../../../../sim/seed/after_sales';
 import { openOver, pickedMedia, sentTo, signedInForMedia, tap, toast, typeInto } from '../service_order/onsite_test_support';
 import { feedbackBottomButtons, feedbackContacts } from './feedback_order_detail/feedback_buttons';
@@ -21,10 +21,7 @@ let app: FakeDevice;
 beforeEach(async () => {
   app = await signedInForMedia(ctx.sim);
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 describe('the after-sales list', () => {
   it('asks "待处理" 20 a page with the keyword; "已处理" holds the other cases', async () => {

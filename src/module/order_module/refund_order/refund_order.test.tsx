@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
@@ -8,7 +8,7 @@ import { RefundOrderDetailPage, RefundOrderListPage, RefuseRefundPage } from '@/
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, trackRequests, type FakeDevice, signedInApp, mountNavigator } from '../../../../test/harness';
+import { simForTests, trackRequests, type FakeDevice, signedInApp, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 import { REFUND_IDS } from '../../../../sim/seed/after_sales';
 import { amountText } from '../after_sales_common/after_sales_rules';
 import { RefundOrderDetailDto } from './dto/refund_order_detail_dto';
@@ -30,10 +30,7 @@ beforeEach(async () => {
   app = await signedInApp(ctx.sim, { os: 'android' });
   await mountNavigator();
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 async function openList(): Promise<RefundOrderListLogic> {
   act(() => void navigator.push(RefundOrderListPage));

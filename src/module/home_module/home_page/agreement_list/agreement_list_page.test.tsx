@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { AgreementListPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../test/harness';
 
 const ctx = simForTests();
 const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));
@@ -16,10 +16,7 @@ beforeEach(async () => {
   await mountNavigator(Mine);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 describe('AgreementListPage', () => {
   it('lists the rule articles from page 1 and opens one by its code; the notices tab pages its own list', async () => {

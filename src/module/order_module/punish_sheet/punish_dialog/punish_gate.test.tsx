@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../test/harness';
 import { PunishDialogLogic } from './punish_dialog_logic';
 import { PunishDialogRepository } from './punish_dialog_repository';
 import { runPunishGate } from './punish_gate';
@@ -18,10 +18,7 @@ beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android' });
   await mountNavigator();
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 const gate = () => act(() => runPunishGate(new PunishDialogRepository(), new PunishDialogLogic(), () => false));
 

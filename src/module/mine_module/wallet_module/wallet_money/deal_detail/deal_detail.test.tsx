@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { DealDetailPage, OrderDealDetailPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { dealCardMask, payeeAccountText } from './deal_detail_logic';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
@@ -21,10 +21,7 @@ beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android' });
   await mountNavigator();
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 describe('the receiving account of a payment record', () => {
   const record = (json: Record<string, unknown>) => PaymentRecordInfoDto.fromJson({ payChannel: 'bank', ...json });

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IncomeTaxListPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 
 beforeAll(async () => {
@@ -23,10 +23,7 @@ beforeEach(async () => {
   await mountNavigator();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 describe('the income-tax year list on screen', () => {
   it('totals without ".0", periods with one decimal, absent ones as 0; a card opens its statement', async () => {

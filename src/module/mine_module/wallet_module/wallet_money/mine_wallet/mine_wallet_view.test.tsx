@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -9,7 +9,7 @@ import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
@@ -28,10 +28,7 @@ beforeEach(async () => {
   await mountNavigator();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 async function openWallet(cards: number): Promise<void> {
   act(() => void navigator.push(MineWalletPage));

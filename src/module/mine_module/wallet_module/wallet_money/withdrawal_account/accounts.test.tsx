@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import type { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, mountNavigator } from '../../../../../../test/harness';
+import { freshApp, simForTests, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { providerLogin, technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
 import { showValidPayPasswordDialog } from '../valid_pay_password/valid_pay_password_view';
@@ -41,10 +41,7 @@ beforeEach(() => {
   Element.prototype.scrollIntoView = () => undefined;
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 async function typePassword(password: string): Promise<void> {
   const box = await screen.findByTestId('valid-pay-password-box');

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { WithdrawalRecordDetailPage, WithdrawalResultPage, type WithdrawalResultArgs } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 
 beforeAll(async () => {
@@ -26,10 +26,7 @@ beforeEach(async () => {
   await mountNavigator();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+unmountAfterEach();
 
 describe('the withdrawal record detail', () => {
   async function openDetail(id: string): Promise<void> {
