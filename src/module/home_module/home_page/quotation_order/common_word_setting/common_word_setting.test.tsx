@@ -6,11 +6,11 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { CommonWordSettingPage, SplashPage, WordEditPage } from '@/pages';
+import { CommonWordSettingPage, WordEditPage } from '@/pages';
 import { CommonWordRefreshEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../../test/harness';
+import { freshApp, simForTests, trackRequests, type FakeDevice, TestBasePage } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { toastText } from '../quotation_form/quotation_form_test_support';
 
@@ -39,7 +39,7 @@ beforeEach(async () => {
   events.length = 0;
   eventBus().on((e) => events.push(e));
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(async () => {
@@ -109,7 +109,7 @@ describe('adding, changing and deleting a phrase', () => {
     expect(screen.queryByText('删除常用语')).toBeNull();
     act(() => fireEvent.change(editBox(), { target: { value: '可开发票' } }));
     save();
-    await waitFor(() => expect(names()).toEqual(['SplashPage', 'CommonWordSettingPage']));
+    await waitFor(() => expect(names()).toEqual(['TestBasePage', 'CommonWordSettingPage']));
     expect([toastText(), writes()]).toEqual(['添加成功', [['POST', '/master/commonword', { wordContent: '可开发票' }]]]);
     await waitFor(() => expect(texts().at(-1)).toBe('可开发票'));
     expect(lists().at(-1)).toBe('/master/commonword/details');

@@ -6,10 +6,10 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage, SplashPage } from '@/pages';
+import { MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
 import type { AppEvent } from '@/util/event/event_bus';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID, OPEN_RECORD_ID } from '../../../../../../sim/seed/quotation';
 import { closeScreens, day, EDIT_QUOTATION, openedForm, requestsTo, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_edit_quotation_logic';
@@ -29,7 +29,7 @@ function edit(quotationID: string): Promise<MasterQuotationOrderLogic> {
 beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(closeScreens);
@@ -126,7 +126,7 @@ describe('the edit', () => {
     expect(within(preview).getByTestId('fee-notice').style.color).toBe('rgb(153, 153, 153)');
 
     act(() => fireEvent.click(within(preview).getByText('确认接单')));
-    await waitFor(() => expect(names()).toEqual(['SplashPage']));
+    await waitFor(() => expect(names()).toEqual(['TestBasePage']));
     expect(sent()).toEqual([body, { ...body, fcontinue: 1 }]);
     expect([toastText(), detailResult]).toEqual(['修改报价成功', 'refreshList']);
     expect(recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.quotationAmount).toBe(190);

@@ -6,12 +6,12 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { MasterQuotationOrderPage, QuotationOrderDetailPage, SplashPage } from '@/pages';
+import { MasterQuotationOrderPage, QuotationOrderDetailPage } from '@/pages';
 import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { freshApp, simForTests, trackRequests, TestBasePage } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
@@ -51,7 +51,7 @@ function tap(testId: string, text?: string): void {
 beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true, prefs: { taking_order_time: '0' } });
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(closeScreens);
@@ -245,7 +245,7 @@ describe('the fee preview and the commit', () => {
     expect(sent()).toEqual([body]);
 
     act(() => fireEvent.click(within(preview).getByText('确认接单')));
-    await waitFor(() => expect(names()).toEqual(['SplashPage', 'QuotationOrderRecordDetailPage']));
+    await waitFor(() => expect(names()).toEqual(['TestBasePage', 'QuotationOrderRecordDetailPage']));
     expect(requestsTo(ctx.sim, AGREEMENT_SIGN).map((r) => r.body)).toEqual([{ id: ORDER_AGREEMENT_ID, signMode: 0 }]);
     expect(sent()).toEqual([body, { ...body, fcontinue: 1 }]);
     const sign = ctx.sim.requests.findIndex((r) => r.path === AGREEMENT_SIGN);
@@ -405,7 +405,7 @@ describe('the fee lines', () => {
     expect(within(operator).queryByTestId('service-fee-question')).toBeNull();
     act(() => fireEvent.click(within(operator).getByTestId('fee-preview-close')));
     act(() => navigator.resetForTests());
-    act(() => void navigator.push(SplashPage));
+    act(() => void navigator.push(TestBasePage));
     const waived = await previewOf(OFFER.unpriced);
     expect(lines(waived)[1]).toBe('信息服务费免信息费');
   });

@@ -6,10 +6,10 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterQuotationOrderPage, SplashPage } from '@/pages';
+import { MasterQuotationOrderPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
 import { closeScreens, day, OFFER, openedForm, pickOtherTime } from '../quotation_form/quotation_form_test_support';
@@ -27,7 +27,7 @@ function open(orderID: string, userKey?: string): Promise<MasterQuotationOrderLo
 beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(closeScreens);
@@ -90,7 +90,7 @@ describe('the bars', () => {
     act(() => fireEvent.click(screen.getByTestId('receiver-order')));
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('MineEnsurePage');
     act(() => navigator.resetForTests());
-    act(() => void navigator.push(SplashPage));
+    act(() => void navigator.push(TestBasePage));
     // The seeded technician has paid a deposit; a fixed price counts order takings.
     await open(OFFER.fixed);
     expect([text('receiver-order-text'), screen.getByTestId('receiver-order').getAttribute('role')]).toEqual(['今日接单剩余3次', null]);
@@ -100,7 +100,7 @@ describe('the bars', () => {
     await open(OFFER.expected);
     expect(text('expect-price')).toBe('商家期望价：最低报价60元，最高报价120元');
     act(() => navigator.resetForTests());
-    act(() => void navigator.push(SplashPage));
+    act(() => void navigator.push(TestBasePage));
     await open('1880000000000000006');
     expect(text('expect-price')).toBe('商家期望价：最低报价60元，最高报价未填写');
   });

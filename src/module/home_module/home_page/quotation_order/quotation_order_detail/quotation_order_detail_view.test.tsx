@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
-import { QuotationOrderDetailPage, SplashPage } from '@/pages';
+import { QuotationOrderDetailPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
 
@@ -43,7 +43,7 @@ beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true, prefs: { taking_order_time: '0' } });
   render(<NavigatorHost />);
   // A page below, so that the offer detail can close.
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(() => {
@@ -73,7 +73,7 @@ describe('the frame', () => {
     vi.spyOn(navigator, 'push');
     SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
     act(() => void navigator.push(QuotationOrderDetailPage, { orderID: OFFER.quoted }));
-    await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['SplashPage', 'QuotationOrderRecordDetailPage']));
+    await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'QuotationOrderRecordDetailPage']));
     expect(vi.mocked(navigator.push).mock.calls.map(([page, args]) => [page.name, args]).at(-1)).toEqual([
       'QuotationOrderRecordDetailPage',
       { quotationID: '1920000000000000213' },

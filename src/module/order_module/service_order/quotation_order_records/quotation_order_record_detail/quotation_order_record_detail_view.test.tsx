@@ -6,10 +6,10 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
-import { QuotationOrderRecordDetailPage, SplashPage } from '@/pages';
+import { QuotationOrderRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../../test/harness';
+import { freshApp, simForTests, trackRequests, type FakeDevice, TestBasePage } from '../../../../../../test/harness';
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID } from '../../../../../../sim/seed/quotation';
 import { CANCEL_ONLY_RECORD_ID } from '../../../../../../sim/seed/quotation_records';
 import { chosenTimeText, getMasterChooseDateText, isSameDate } from './chosen_time';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   app = await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 afterEach(() => {
   cleanup();

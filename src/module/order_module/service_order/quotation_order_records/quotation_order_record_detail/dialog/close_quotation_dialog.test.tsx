@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
-import { QuotationOrderRecordDetailPage, SplashPage } from '@/pages';
+import { QuotationOrderRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../../test/harness';
 import { EDITABLE_RECORD_ID } from '../../../../../../../sim/seed/quotation';
 import { CLOSE_REASONS } from '../../../../../../../sim/seed/quotation_records';
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
   detailResult = 'open';
   act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }).then((r) => (detailResult = r)));
   await tap(await screen.findByTestId('cancel-quotation'));
