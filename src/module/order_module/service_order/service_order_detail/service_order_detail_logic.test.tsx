@@ -119,7 +119,7 @@ describe('what a button opens', () => {
     expect(infoLoads() - before).toBe(2);
   });
 
-  it('one action at a time: a second tap while the first one runs opens nothing', async () => {
+  it('one action at a time: a second tap while the first one runs joins it and opens nothing', async () => {
     logic = await opened(SCENARIO.toAppoint);
     let close!: () => void;
     vi.mocked(navigator.push).mockImplementationOnce(((page: AnyPage, args?: unknown) => {
@@ -128,11 +128,11 @@ describe('what a button opens', () => {
     }) as typeof navigator.push);
     const first = logic.buttonClickListener('预约');
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    await logic.buttonClickListener('预约');
-    await logic.buttonClickListener('指定负责人');
-    expect(pushed).toHaveLength(1);
+    const second = logic.buttonClickListener('预约');
+    const third = logic.buttonClickListener('指定负责人');
     close();
-    await first;
+    await Promise.all([first, second, third]);
+    expect(pushed).toHaveLength(1);
     await tap('指定负责人');
     expect(pushed.map((p) => p.name)).toEqual(['MakeAppointmentPage', 'ChooseOrderManagerPage']);
   });

@@ -16,9 +16,11 @@ import type Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 
 import type { PageEntry } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { useSubmitOnce } from '@/module/common_module/load/submit_once';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
@@ -51,7 +53,6 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
   const [creditScore, setCreditScore] = useState<Decimal | null>(null);
   // Only the newest cost request counts; nothing counts once the dialog closed.
   const costSeq = useRef(0);
-  const sending = useRef(false);
   const alive = () => isOpen();
 
   useEffect(() => {
@@ -101,28 +102,18 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
     });
   };
 
-  const confirm = () => {
+  // One cancellation at a time; one that lands after the dialog closed still toasts.
+  const confirm = useSubmitOnce(async () => {
     if (!reasonID) {
       LoadingDialogHelper.showToast(NO_REASON_TEXT);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     LoadingDialogHelper.show();
-    void repository.cancelQuotationOrder(
-      (message) => {
-        sending.current = false;
-        LoadingDialogHelper.dismissAndToast(message);
-        if (alive()) onSuccess();
-      },
-      reasonID,
-      (text) => {
-        sending.current = false;
-        LoadingDialogHelper.dismissAndToast(text);
-      },
-      orderID,
-    );
-  };
+    const answer = await ask<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID));
+    if (!answer.ok) return LoadingDialogHelper.dismissAndToast(answer.message);
+    LoadingDialogHelper.dismissAndToast(answer.value);
+    if (alive()) onSuccess();
+  });
 
   const showsCost = creditScore !== null && !creditScore.isZero();
   return (
@@ -154,7 +145,7 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
         <div style={{ marginTop: dp(10), fontSize: FontSize.caption, color: AppColors.textGrey, lineHeight: 1.5 }}>{CLOSE_NOTE}</div>
       </div>
       <div style={{ display: 'flex', height: 44, borderTop: `1px solid ${AppColors.divider}` }}>
-        <button type="button" data-testid="close-confirm" style={{ ...dialogButtonStyle, height: 44, color: AppColors.textGrey }} onClick={confirm}>
+        <button type="button" data-testid="close-confirm" style={{ ...dialogButtonStyle, height: 44, color: AppColors.textGrey }} onClick={() => void confirm()}>
           确认取消
         </button>
         <span style={{ width: 1, background: AppColors.divider }} />
