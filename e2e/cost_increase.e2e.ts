@@ -83,8 +83,11 @@ describe('cost increase', () => {
     const created = sim.state.data.serviceChanges[0]!;
     expect(created).toMatchObject({ orderID: ORDER, handleStatus: 'supplement_pending', changeTotalAmount: 120 });
 
-    // "补价": the new pending record on top; its detail with its amounts.
-    await page.evaluate(() => window.__vem!.openPage('IncreaseCostOrderListPage'));
+    // The order tab's "补价": the new pending record on top; its detail with its amounts.
+    await detail.getByTestId('app-bar-back').click();
+    await expect.poll(() => detail.count(), { timeout: 10_000 }).toBe(0);
+    await page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: '订单' }).click();
+    await page.getByTestId('order-top-cell').filter({ hasText: '补价' }).click({ timeout: 10_000 });
     const list = onPage('IncreaseCostOrderListPage');
     await expect.poll(() => list.getByTestId('change-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     const card = list.getByTestId('change-card').first();

@@ -29,7 +29,7 @@ describe('the viewers of the simulated back end', () => {
     }
   });
 
-  it('pages the notices from page 0 with capitalised keys', async () => {
+  it('pages the notices with capitalised keys, page 0 being the first', async () => {
     const sim = await startSim({ port: 0 });
     try {
       const { token } = sim.state.issueTokens();
@@ -41,7 +41,9 @@ describe('the viewers of the simulated back end', () => {
       const first = await page('PageIndex=0&PageSize=1');
       expect(first.data.total).toBe(titles.length);
       expect(first.data.array.map((n) => n.noticeTitle)).toEqual([titles[0]]);
-      expect((await page('PageIndex=1&PageSize=1')).data.array.map((n) => n.noticeTitle)).toEqual([titles[1]]);
+      // Pages count from 1; page 0, what the message tab asks for, is the first page too.
+      expect((await page('PageIndex=1&PageSize=1')).data.array.map((n) => n.noticeTitle)).toEqual([titles[0]]);
+      expect((await page('PageIndex=2&PageSize=1')).data.array.map((n) => n.noticeTitle)).toEqual([titles[1]]);
     } finally {
       await sim.close();
     }

@@ -3,6 +3,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IncreaseCostOrderDetailPage, IncreaseCostOrderListPage, ModifyIncreaseMerchandiseQtyPage, ModifyIncreasePlatformOrderServicePage, ModifyServiceProviderOrderIncreaseServicePage } from '@/pages';
@@ -16,6 +17,7 @@ import { getMerchandiseIncreaseAmount } from './increase_cost_order_detail/incre
 import { IncreaseCostOrderListDto } from './increase_cost_order_list/dto/increase_cost_order_list_response';
 import { IncreaseCostOrderListLogic } from './increase_cost_order_list/increase_cost_order_list_logic';
 import { handOffOfDetail, handOffOfRow, modifyRoute } from './modify_hand_off';
+import { IncreaseMerchandiseQtyLogic } from '../service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_logic';
 
 const ctx = simForTests();
 let app: FakeDevice;
@@ -82,6 +84,22 @@ describe('IncreaseCostOrderListPage', () => {
     expect(listQueries().map((q) => q.status)).toEqual(['2', '0', '1']);
   });
 
+  it('a late answer of an older search never replaces the newest', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    const logic = registry.find(IncreaseCostOrderListLogic);
+    ctx.sim.faults.add({ path: '/master/Order/ServiceChangeList', kind: 'delay', ms: 400 });
+    logic.onKeywordChange('没有这个业主');
+    const late = logic.onSearch();
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    logic.onKeywordChange(SCENARIO.costIncreaseAudit);
+    await logic.onSearch();
+    await late;
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(1));
+    expect(screen.getByTestId('change-card').textContent).toContain(SCENARIO.costIncreaseAudit);
+    expect(listQueries().map((q) => q.keyWord)).toEqual(['', '没有这个业主', SCENARIO.costIncreaseAudit]);
+  });
+
   it('only the technician\'s own pending ones offer "取消" and "修改"; a cancellation reloads the tab', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
@@ -96,6 +114,24 @@ describe('IncreaseCostOrderListPage', () => {
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(3));
     expect(toast()).toBe('取消成功');
     expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')[0]?.body).toEqual({ serviceChangeID: 'SC0001' });
+  });
+  it('"修改" reloads the list once after the change was sent, and not after going back', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
+    await tap(within(own()).getByTestId('change-card-modify'));
+    await waitFor(() => expect(registry.find(IncreaseMerchandiseQtyLogic).serviceChangeID).toBe('SC0001'));
+    expect(navigator.pop()).toBe(true);
+    await waitFor(() => expect(() => registry.find(IncreaseMerchandiseQtyLogic)).toThrow());
+    expect(listQueries()).toHaveLength(1);
+
+    await tap(within(own()).getByTestId('change-card-modify'));
+    const editor = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
+    await waitFor(() => expect(editor.bottomButtonEnabled).toBe(true));
+    await tap(screen.getByTestId('form-submit').querySelector('button')!);
+    await tapText('确定');
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(sentTo(ctx.sim, '/ServiceChange/ModifyChangeInfo').map((r) => (r.body as { serviceChangeID: string }).serviceChangeID)).toEqual(['SC0001']);
   });
 });
 

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { registry } from '@/base/framework/registry';
 import { callAnswer } from '@/base/httpmodule/answer';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { IncreaseCostOrderDetailDto } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { IncreaseCostOrderOrderRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_order_repository';
 import { handOffOfDetail, modifyRoute } from '@/module/order_module/increase_cost_order/modify_hand_off';
@@ -29,9 +31,11 @@ import { IncreaseMerchandiseQtyLogic } from './increase_merchandise_qty/increase
 import { PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service/platform_order_increase_service_logic';
 import { chooseFirstSpecs } from './platform_order_service_list/catalogue_row';
 import { PlatformOrderServiceListLogic } from './platform_order_service_list/platform_order_service_list_logic';
+import { buildRequest } from './change_lines';
+import { IncreaseTheCostRepository } from './increase_the_cost_repository';
 import { providerIncreaseArgs } from './increase_the_cost_routing';
 import { ServiceInfoRepository } from './service_change_info_repository';
-import { catalogueLineOf } from './service_provider_order_service_list/service_provider_order_service_list_logic';
+import { catalogueLineOf, ServiceProviderOrderServiceListLogic } from './service_provider_order_service_list/service_provider_order_service_list_logic';
 import { CommodityCategoriesRepository } from './service_provider_order_service_list/commodity_categories_repository';
 import { ServiceProviderOrderIncreaseServiceLogic } from './service_provider_order_increase_service/service_provider_order_increase_service_logic';
 import type { ReplenishCommodityDTO } from './dto/replenish_commodity_dto';
@@ -166,6 +170,62 @@ describe('the quantity raise', () => {
     expect(logic.lines[0]!.modifyQty).toBe('1');
     expect(logic.reason).toBe('现场需要增加');
   });
+  it('a photo that fails to upload sends nothing and keeps the photos; the next try sends the addresses of that try only', async () => {
+    const { result } = openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
+    const logic = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
+    const lines = await orderLines(SCENARIO.reported);
+    lines[0]!.isChecked = true;
+    logic.isAddNewData(takeChosen(lines));
+    app.mediaCompress.failNext('compressImage');
+    await proveAndSubmit(['/p1.jpg', '/p2.jpg']);
+    await tapText('确定');
+    await waitFor(() => expect(toast()).toBe('图片上传失败'));
+    await waitFor(() => expect(logic.submit.isBusy).toBe(false));
+    expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(0);
+    expect(screen.getAllByTestId('upload-picked-cell')).toHaveLength(2);
+
+    await tap(submitBar().querySelector('button')!);
+    await tapText('确定');
+    await expect(result).resolves.toBe('finished');
+    const [body] = sent('/ServiceChange/ApplyServiceChange');
+    const urls = JSON.parse(body!.changeImageUrls as string) as string[];
+    expect(urls).toHaveLength(2);
+    expect(new Set(urls).size).toBe(2);
+  });
+
+  it('a modification whose answer was lost closes the overlay, keeps the form with the failure shown, and is sent again', async () => {
+    const route = modifyRoute(handOffOfDetail(await record('SC0001')));
+    const { result } = openOver(ModifyIncreaseMerchandiseQtyPage, route!.args as never);
+    const logic = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
+    await typeInto('increase-reason', '另需拆旧');
+    await waitFor(() => expect(submitBar().dataset.enabled).toBe('true'));
+    ctx.sim.faults.add({ path: '/master/ServiceChange/ModifyChangeInfo', kind: 'lost' });
+    await tap(submitBar().querySelector('button')!);
+    await tapText('确定');
+    await waitFor(() => expect(sent('/ServiceChange/ModifyChangeInfo')).toHaveLength(1));
+    await waitFor(() => expect(logic.submit.isBusy).toBe(false));
+    expect(LoadingDialogHelper.state.kind).toBe('toast');
+    expect(logic.isClosed).toBe(false);
+    expect([logic.reason, logic.lines[0]!.modifyQty]).toEqual(['另需拆旧', '2.0']);
+
+    await tap(submitBar().querySelector('button')!);
+    await tapText('确定');
+    await expect(result).resolves.toBe('finished');
+    const bodies = sent('/ServiceChange/ModifyChangeInfo');
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(uploads()).toHaveLength(0);
+  });
+});
+
+describe('the apply and modify calls', () => {
+  it.each(['applyServiceChange', 'modifyServiceChange'] as const)('%s: an error while sending reaches the failure callback, never its caller', async (operation) => {
+    const throwing = { post: () => Promise.reject(new Error('连接已断开')) } as unknown as HttpClient;
+    const request = buildRequest({ orderServiceID: 'S1', serviceChangeID: 'SC1', lines: [], reason: '原因', imageUrls: [], kind: 0 });
+    const outcome: string[] = [];
+    await expect(new IncreaseTheCostRepository(throwing)[operation](request, (m) => outcome.push(`ok ${m}`), (m) => outcome.push(`failed ${m}`))).resolves.toBeUndefined();
+    expect(outcome).toEqual(['failed 连接已断开']);
+  });
 });
 
 describe('an application whose answer was lost', () => {
@@ -257,6 +317,20 @@ describe('the provider catalogue picker', () => {
     const replenish = ctx.sim.requests.filter((r) => r.path.endsWith('/PublishOrder/commodity/replenish'));
     expect(replenish[0]!.query).toMatchObject({ IsvId: 'ISVT', MerchantId: 'MT', OrderType: '0', Province: '', City: '', CommodityCategoryNo: 'C01', WorkerLevel: 'G3', PageIndex: '1', PageSize: '30' });
     expect(replenish[0]!.query.CommodityType).toBeUndefined();
+  });
+
+  it('a category left while its page was on the way adds nothing to the one chosen after it', async () => {
+    openOver(ServiceProviderOrderServiceListPage, args(0));
+    await waitFor(() => expect(rowsShown()).toHaveLength(30), { timeout: 10_000 });
+    const logic = registry.find(ServiceProviderOrderServiceListLogic);
+    const [, bath, hardware] = logic.categoryList;
+    ctx.sim.faults.add({ path: '/clib/PublishOrder/commodity/replenish', kind: 'delay', ms: 400 });
+    const late = logic.onCommodityCategoriesClick(bath!);
+    await logic.onCommodityCategoriesClick(hardware!);
+    await late;
+    expect(screen.queryAllByTestId('catalogue-row')).toHaveLength(0);
+    expect(logic.list.rows).toHaveLength(0);
+    expect(ctx.sim.requests.filter((r) => r.path.endsWith('/PublishOrder/commodity/replenish')).map((r) => r.query.CommodityCategoryNo)).toEqual(['C01', 'C02', 'C03']);
   });
 
   it('a failed read of the categories offers a retry', async () => {

@@ -122,8 +122,11 @@ describe('the record detail', () => {
     ctx.sim.faults.add({ path: RECORD, kind: 'wrongKind', data: stale, ms: 200 });
     act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }));
     await screen.findByTestId('quotation-record-detail');
-    // The deposit page is still to come: opening it returns at once and the record loads again.
-    await act(() => registry.find(QuotationOrderRecordDetailLogic).goToPaymentMargin());
+    // The deposit page opens; once it closes the record loads again.
+    const paid = act(() => registry.find(QuotationOrderRecordDetailLogic).goToPaymentMargin());
+    await waitFor(() => expect(navigator.top?.page.name).toBe('MineEnsurePage'));
+    act(() => void navigator.pop());
+    await paid;
     await requests.answered();
     expect(text('quotation-amount')).toBe('¥180.0');
     expect(sentTo(RECORD)).toHaveLength(2);
