@@ -516,7 +516,7 @@ export const ServiceQualityPage = definePage('ServiceQualityPage', () => import(
 /** The recruitment plans of contract technicians. */
 export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
   { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
-  { by: 'QuotationOrderDetailLogic.goPage', what: "row 4 of the offer detail's order-condition dialog" },
+  { by: 'QuotationCheckController.goPage', what: "row 4 of the offer detail's order-condition dialog" },
 ]);
 
 /** A province or city as the region page takes it. */
