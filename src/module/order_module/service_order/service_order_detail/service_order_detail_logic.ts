@@ -14,7 +14,6 @@ import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
-import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
 import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
@@ -24,6 +23,7 @@ import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
+import { mayDistribute, NO_DISTRIBUTE_PERMISSION_TEXT } from '@/module/order_module/service_order/distribute_amount/distribute_amount_rules';
 import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
@@ -84,7 +84,6 @@ import { buttonSettings, isInsuranceShown, isShowRemark, SERVICE_REWARD_LINE, se
 import { ServiceOrderDetailState } from './service_order_detail_state';
 
 export const TAKE_ORDER_CONFIRM_TEXT = '是否确认接单？';
-export const NO_DISTRIBUTE_PERMISSION_TEXT = '您没有分配权限，请联系客服';
 export const NO_TEAM_TEXT = '您还未创建团队';
 export const UNSETTLED_APPLICATION_TEXT = '有补价单或退款单未处理完成';
 /** The issue reports the detail lists: the first 100, no paging beyond. */
@@ -381,7 +380,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   /** Refused only when the service provider splits the income of an order not served by the platform. */
   async gotoDistributeAmountPage(): Promise<void> {
     const order = this.state.orderDetailDto;
-    if (order?.distribution?.permissions === false && order.orderInfoDTO?.serviceISVIDText !== settings.platformOrganizationId) {
+    if (!mayDistribute(order)) {
       LoadingDialogHelper.showToast(NO_DISTRIBUTE_PERMISSION_TEXT);
       return;
     }
