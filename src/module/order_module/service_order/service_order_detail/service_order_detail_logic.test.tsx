@@ -263,6 +263,17 @@ describe('the cost increase', () => {
     expect(infoLoads() - before).toBe(1);
   });
 
+  it('isTrial 2 without a priceMode is not priced by mode 0: the provider editor as 2', async () => {
+    const overlay = ctx.sim.state.data.orderDetails[SCENARIO.unpacking]!;
+    const { priceMode: _dropped, ...info } = overlay.info as Record<string, unknown>;
+    overlay.info = info as typeof overlay.info;
+    logic = await opened(SCENARIO.unpacking);
+    expect(logic.state.orderDetailDto!.orderInfoDTO!.priceMode).toBeNull();
+    await logic.gotoIncreaseCostPage(logic.state.orderDetailDto!.orderInfoDTO);
+    expect(pushed.map((p) => p.name)).toEqual(['ServiceProviderOrderIncreaseServicePage']);
+    expect(pushed[0]!.args).toMatchObject({ isTrial: 2, orderId: SCENARIO.unpacking });
+  });
+
   it('the provider editor gets the 18 keys, the follow-up contact as the record and the general contractor', async () => {
     logic = await opened(SCENARIO.operator);
     await logic.gotoIncreaseCostPage(logic.state.orderDetailDto!.orderInfoDTO);
