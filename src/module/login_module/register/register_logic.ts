@@ -259,14 +259,14 @@ export class RegisterLogic extends Logic {
   _tokenFailed(): void {
     LoadingDialogHelper.dismiss();
     if (this.isClosed) return;
-    const dialog = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       title: '提示',
       message: TOKEN_FAILED_TEXT,
       cancelButtonText: '取消',
       confirmButtonText: '去登录',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         void navigator.offAll(LoginPage);
       },
     });

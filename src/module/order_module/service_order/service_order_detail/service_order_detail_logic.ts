@@ -426,7 +426,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   }
 
   showIncreaseDialog(): AppDialogHandle {
-    const dialog = showCommonDoubleButtonDialog({ message: UNSETTLED_APPLICATION_TEXT, confirmButtonText: '我知道了', onConfirm: () => dialog.dismiss() });
+    const dialog = showCommonDoubleButtonDialog({ message: UNSETTLED_APPLICATION_TEXT, confirmButtonText: '我知道了', onConfirm: (close) => close() });
     return dialog;
   }
 
