@@ -395,22 +395,21 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   /** The visit-time picker; a confirmed day and range replace every chip chosen. */
   showChooseOtherDateDialog(): AppDialogHandle {
     const s = this.state;
-    const dialog: AppDialogHandle = showDateTimePickerDialog({
+    return showDateTimePickerDialog({
       initialDate: s.otherDate.slice(0, 10),
       initialTimeRange: s.otherTimeRange,
       timeRanges: s.timeRanges,
       clock: this.clock,
       page: this.pageEntry,
-      onClose: () => dialog.dismiss(),
-      onConfirm: (day, range) => {
+      onClose: (close) => close(),
+      onConfirm: (day, range, close) => {
         s.otherDate = day;
         s.otherTimeRange = range;
         s.chooseTimeList = [];
         this.update();
-        dialog.dismiss();
+        close();
       },
     });
-    return dialog;
   }
 
   // ---- People count, description ----
