@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { technician } from '../sim/seed/accounts';
 import { startJourney } from './harness';
 import { quietHomePrompts } from './phone';
 
@@ -79,18 +80,21 @@ describe('credit', () => {
 });
 
 describe('insurance', () => {
-  it("from an order's insurance screen: two people on the second scheme, their premium, and the cashier asked for it", async () => {
-    const { page } = j;
-    quietHomePrompts(j.sim.state);
+  it("from an order's insurance screen: two people on the second scheme, paid through the cashier with WeChat; the new policies show", async () => {
+    const { page, sim } = j;
+    quietHomePrompts(sim.state);
     await j.seedSession();
     await j.open();
     await expect.poll(() => page.getByTestId('home-navigation').isVisible(), { timeout: 10_000 }).toBe(true);
     // The shell has cached the insurance switches (both on).
     await expect.poll(() => j.readPreference('insuranceGlobalsettings')).not.toBeNull();
+    expect(await page.evaluate(() => window.__vem!.installWechatFake('e2e_wechat_code'))).toBe(true);
     const orderID = '1905000000000000004';
     expect(await page.evaluate((id) => window.__vem!.openPage('OrderInsuranceDetailPage', { orderID: id, organizationPhone: '400-860-1234' }), orderID)).toBe(true);
-    await expect.poll(() => page.getByTestId('order-insurance-page').isVisible()).toBe(true);
-    await page.getByRole('button', { name: '购买保险' }).click();
+    const insurance = page.getByTestId('order-insurance-page');
+    await expect.poll(() => insurance.isVisible()).toBe(true);
+    await expect.poll(() => insurance.getByText('暂无保险').count()).toBeGreaterThan(0);
+    await insurance.getByRole('button', { name: '购买保险' }).click();
 
     await expect.poll(() => page.getByTestId('insurance-member').count()).toBe(3);
     await page.getByTestId('insurance-scheme').nth(1).click();
@@ -100,14 +104,37 @@ describe('insurance', () => {
     await j.screenshot('insurance-1-purchase');
     await page.getByRole('button', { name: '确定选择：2人' }).click();
 
-    const cashier = async () => (await page.evaluate(() => window.__vem!.openedPages())).filter((p) => p.name === 'PlatformPaymentMarginPage');
-    await expect.poll(async () => (await cashier()).length).toBe(1);
-    const args = (await cashier())[0].args as { payType: string; insuranceSchemeID: string; orderID: string; masterList: { name: string; memberType: number }[] };
-    expect([args.payType, args.insuranceSchemeID, args.orderID]).toEqual(['insurance', 'ISB002', orderID]);
-    expect(args.masterList.map((m) => [m.name, m.memberType])).toEqual([
-      ['张建国', 0],
-      ['王小军', 1],
-    ]);
+    const cashier = page.locator('[data-page="PlatformPaymentMarginPage"]');
+    await expect.poll(() => cashier.getByTestId('cashier-amount').textContent(), { timeout: 10_000 }).toBe('¥34.25');
+    await cashier.getByTestId('pay-way-wechat').click();
+    await j.screenshot('insurance-2-cashier');
+    await cashier.getByRole('button', { name: '立即支付' }).click();
+
+    await expect.poll(() => sim.requestsTo('/master/Payment/InsurancePay').length).toBe(1);
+    expect(sim.requestsTo('/master/Payment/InsurancePay')[0]!.body).toEqual({
+      orderID,
+      sceneBuyId: 'ISB002',
+      payMethod: 'wechat',
+      payPattern: 'app',
+      openID: null,
+      masterList: [
+        { memberID: technician.masterID, memberType: 0 },
+        { memberID: `AM${technician.masterID.slice(-4)}01`, memberType: 1 },
+      ],
+    });
+    await expect.poll(async () => (await page.evaluate(() => window.__vem!.wechatPayments())).length).toBe(1);
+
+    // The payment closes the cashier and the purchase; the order's insurance reloads by itself.
+    await expect.poll(() => page.locator('[data-page="PlatformPaymentMarginPage"], [data-page="BuyInsurancePage"]').count(), { timeout: 10_000 }).toBe(0);
+    const policies = insurance.getByTestId('single-policy');
+    await expect.poll(() => policies.count(), { timeout: 10_000 }).toBe(2);
+    expect(await policies.nth(0).textContent()).toContain(technician.userName);
+    expect(await policies.nth(1).textContent()).toContain('王小军');
+    expect(await policies.nth(1).textContent()).toContain('17.125元');
+    await expect.poll(() => insurance.getByTestId('insurance-bottom-buy').isVisible()).toBe(true);
+    // Nothing is left loading over the screen.
+    await expect.poll(() => page.locator('[data-testid="loading"], [data-testid="overlay-leaving"]').count()).toBe(0);
+    await j.screenshot('insurance-3-policies');
     expect(j.pageErrors).toEqual([]);
   });
 });

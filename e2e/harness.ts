@@ -49,8 +49,10 @@ export interface E2eHooks {
   replayForcedUpgrade(): void;
   /** Taps a push notification (payload as its extras); whether a tap is parked for the home shell, and whether the shell showed. */
   deliverOpenedPush(payload: Record<string, unknown>): { parked: boolean; shellShown: boolean };
-  /** WeChat installed, answering each authorisation at once with `code`. */
+  /** WeChat installed, answering each authorisation at once with `code` and each payment as paid. */
   installWechatFake(code: string): Promise<boolean>;
+  /** The payments handed to that fake. */
+  wechatPayments(): { prepayId: string }[];
   /** The taps the message router was asked to open since the page loaded. */
   routedTaps(): { redirectCode: string | null; payload: unknown; shellShown: boolean }[];
   /** The pages the navigator was asked to open since the page loaded (waiting ones too), with their arguments. */

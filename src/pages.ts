@@ -9,7 +9,7 @@
  */
 import type Decimal from 'decimal.js';
 
-import { definePage, waitingPage } from '@/base/framework/page';
+import { definePage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
@@ -17,8 +17,10 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import type { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/skill_selection';
 import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
@@ -37,7 +39,7 @@ import type {
   ProviderLinesResult,
 } from '@/module/order_module/service_order/increase_the_cost/editor/editor_args';
 
-export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'));
+export const SplashPage = definePage('SplashPage', () => import('@/module/splash_module/splash_view'), { firstScreen: true });
 export const GuidePage = definePage('GuidePage', () => import('@/module/splash_module/guide_view'));
 /** One article of the back end (agreements, rules) by its code. */
 export const ArticleAgreementPage = definePage<{ articleId: string }>(
@@ -189,8 +191,6 @@ export const RefundMarginPage = definePage('RefundMarginPage', () => import('@/m
 
 // ---- Waiting for their pages ----
 
-const PUSH_TAP = 'MessageSceneCodeUtil.onTapMessageDetail';
-const CHECK_VALID = 'CheckValidController.showValideDialog';
 
 /** A penalty sheet's detail (a push without `Id` opens it without one). */
 export const PunishSheetDetailPage = definePage<{ punishOrderID: string | null }>(
@@ -278,21 +278,17 @@ export const RealNameAuthenticationFailPage = definePage<{ isEdit?: number }, 's
   () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_fail/real_name_authentication_fail_view'),
 );
 /** An invitation to join a technician team. */
-export const InviteMemberDetailPage = waitingPage<{ masterInviteJoinID: string | null }>('InviteMemberDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.invite", masterInviteJoinID from `MasterInviteJoinId`' },
-]);
+export const InviteMemberDetailPage = definePage<{ masterInviteJoinID: string | null }>(
+  'InviteMemberDetailPage',
+  () => import('@/module/order_module/team/invite_member_detail/invite_member_detail_view'),
+);
 /** A technician team's detail; answers "refresh" when the team changed. */
-export const MyTeamDetailPage = waitingPage<{ teamID: string }, 'refresh'>('MyTeamDetailPage', [
-  { by: PUSH_TAP, what: 'a tapped push or in-app letter "team.detail", teamID from `TeamId`, only when present' },
-]);
+export const MyTeamDetailPage = definePage<{ teamID: string }, 'refresh'>('MyTeamDetailPage', () => import('@/module/order_module/team/my_team_detail/my_team_detail_view'));
 /** A service provider's detail. */
-export const ServiceProviderDetailPage = waitingPage<{ organizationID: string | null }>('ServiceProviderDetailPage', [
-  {
-    by: PUSH_TAP,
-    what: 'a tapped push or in-app letter "sign.detail", organizationID from `OrganizationId` (the message tab does not route its "sign.detail" letters)',
-  },
-  { by: 'MinePageLogic.jumpToServiceProviderPage', what: "the mine tab's organisation chip, organizationID of the profile" },
-]);
+export const ServiceProviderDetailPage = definePage<{ organizationID: string | null }>(
+  'ServiceProviderDetailPage',
+  () => import('@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_view'),
+);
 /** An opinion feedback's detail. */
 export const OpinionFeedkbackDetailPage = definePage<{ problemID: string }>(
   'OpinionFeedkbackDetailPage',
@@ -321,11 +317,7 @@ export const ServiceSkillsAuthenticationSuccessPage = definePage<{ applymnetId: 
 // Entries of the mine tab (and of other screens that open the same pages).
 
 /** The technician's profile. */
-export const MasterInfoPage = waitingPage('MasterInfoPage', [
-  { by: 'MinePageLogic.toMasterInfoPage', what: "the mine tab's header" },
-  { by: CHECK_VALID, what: "the home tab's check-valid dialog for scene 4" },
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "上传头像"' },
-]);
+export const MasterInfoPage = definePage('MasterInfoPage', () => import('@/module/mine_module/master_info/master_info_view'));
 /**
  * "服务技能设置": the skills to choose from (a tree it ticks in place), and for a platform
  * technician setting them, the certifications. Opened by the mine tab's "服务技能" {isForceSet:
@@ -354,9 +346,14 @@ export const ServiceSkillsSearchPage = definePage<{ tree: MasterSkillsDto[]; lim
 /** The settings (WeChat binding among them). */
 export const SetPage = definePage('SetPage', () => import('@/module/mine_module/set/set_view'));
 /** The mobile number of the profile ("手机号"). */
-export const SetPhonePage = waitingPage<{ phone: string | null }>('SetPhonePage', [
-  { by: 'SetLogic.toSetPhonePage', what: 'the settings\' "手机号", with the session user\'s number (else the profile\'s)' },
-]);
+export const SetPhonePage = definePage<{ phone: string | null }>('SetPhonePage', () => import('@/module/mine_module/master_info/set_phone/set_phone_view'));
+/** The change of the login number. */
+export const ResetPhonePage = definePage('ResetPhonePage', () => import('@/module/mine_module/master_info/set_phone/reset_phone/reset_phone_view'));
+/** The number changed: "知道了" logs out. */
+export const ResetPhoneSuccessPage = definePage<{ phone: string }>(
+  'ResetPhoneSuccessPage',
+  () => import('@/module/mine_module/master_info/set_phone/reset_phone_success/reset_phone_success_view'),
+);
 /** Which push scenes sound a voice prompt. */
 export const VoiceSettingPage = definePage('VoiceSettingPage', () => import('@/module/mine_module/voice_setting/voice_setting_view'));
 /** The order tab as a screen of its own (the deletion check's unfinished orders). */
@@ -495,11 +492,15 @@ export const TaskCenterPage = definePage<{ isEdit?: number }>(
   () => import('@/module/home_module/home_page/task_center_page/task_center_page_view'),
 );
 /** The technician's emergency contact. */
-export const SetEmergencyContactPage = waitingPage('SetEmergencyContactPage', [
-  { by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "添加紧急联系人"' },
-]);
+export const SetEmergencyContactPage = definePage<
+  { emergencyContact?: string | null; emergencyPhone?: string | null },
+  { emergencyContact: string; emergencyPhone: string }
+>('SetEmergencyContactPage', () => import('@/module/mine_module/master_info/set_emergency_contact/set_emergency_contact_view'));
 /** The technician's introduction. */
-export const SetIntroducePage = waitingPage('SetIntroducePage', [{ by: 'TaskCenterPageLogic.onListItemClick', what: 'the task centre\'s "完善个人介绍"' }]);
+export const SetIntroducePage = definePage<{ serviceSupport?: string | null }, { serviceSupport: string }>(
+  'SetIntroducePage',
+  () => import('@/module/mine_module/master_info/set_introduce/set_introduce_view'),
+);
 /** The rules and notices ("规则中心", "公告通知"). */
 export const AgreementListPage = definePage('AgreementListPage', () => import('@/module/home_module/home_page/agreement_list/agreement_list_view'));
 /** The evaluations the technician received. */
@@ -513,11 +514,33 @@ export const EvaluationDetailPage = definePage<{ type?: number; orderId?: string
 export const OpinionFeedbackPage = definePage('OpinionFeedbackPage', () => import('@/module/mine_module/opinion_feedback/opinion_feedback_view'));
 /** The service-quality score. */
 export const ServiceQualityPage = definePage('ServiceQualityPage', () => import('@/module/mine_module/service_quality/service_quality_view'));
-/** The recruitment plans of contract technicians. */
-export const MasterRecruitmentPage = waitingPage('MasterRecruitmentPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "优配师傅" when the saved profile has service areas' },
-  { by: 'QuotationCheckController.goPage', what: "row 4 of the offer detail's order-condition dialog" },
-]);
+/**
+ * The recruitment plans of contract technicians ("优配师傅"): opened by the mine tab's "优配师傅"
+ * when the saved profile has service areas and by row 4 of the offer detail's order-condition dialog.
+ */
+export const MasterRecruitmentPage = definePage('MasterRecruitmentPage', () => import('@/module/mine_module/master_recruitment/master_recruitment_view'));
+/**
+ * The join wizard of a plan {contractMasterJoinDisplayDTO}, or one of its steps alone by `sort`:
+ * 1 the agreement {serviceAgreement}, 2 the specification {serviceStandard}, 3 the skills and
+ * 4 the reference prices {planId}, 5 the districts.
+ */
+export const ContractSigningPage = definePage<{
+  contractMasterJoinDisplayDTO?: ContractMasterJoinDisplayDTO | null;
+  sort?: number | null;
+  serviceAgreement?: string | null;
+  serviceStandard?: string | null;
+  planId?: string | null;
+}>('ContractSigningPage', () => import('@/module/mine_module/contract_signing/contract_signing_view'));
+/** "报名提交成功" after a join; `id` is the plan. */
+export const ContractSigningSuccessPage = definePage<{ id?: string | null }>(
+  'ContractSigningSuccessPage',
+  () => import('@/module/mine_module/contract_signing_success/contract_signing_success_view'),
+);
+/** A signed contract {id: the contract record, planId}. */
+export const ContractMasterPage = definePage<{ id?: string | null; planId?: string | null }>(
+  'ContractMasterPage',
+  () => import('@/module/mine_module/contract_master/contract_master_view'),
+);
 
 /** A province or city as the region page takes it. */
 export interface AreaChoice {
@@ -554,27 +577,36 @@ export const AreaPickerPage = definePage<
   { checkedAddress: string | null; longitude: number | null; latitude: number | null }
 >('AreaPickerPage', () => import('@/module/serviceinfo_model/area_picker/area_picker_view'));
 /** Service city, regions and permanent address. */
-export const ServiceRegionPage = waitingPage<ServiceRegionArgs, ServiceRegionResult>('ServiceRegionPage', [
-  {
-    by: 'MinePageLogic.toServiceRegionPage',
-    what: 'the mine tab\'s "优配师傅" dialog, "去完善", with the profile\'s province, city and regions',
-  },
-  {
-    by: 'HallFilterController.goAreaPage',
-    what: 'the home tab\'s address-upgrade notice "去设置" and the filter panel\'s "前往设置", with the same and the permanent address; a result replaces the hall\'s region options',
-  },
-]);
+export const ServiceRegionPage = definePage<ServiceRegionArgs, ServiceRegionResult>(
+  'ServiceRegionPage',
+  () => import('@/module/mine_module/master_info/service_region/service_region_page_view'),
+);
 /** The join-type chooser of city service providers. */
-export const ChooseApplyCityServiceProviderTypePage = waitingPage('ChooseApplyCityServiceProviderTypePage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "城市服务商"' },
-]);
+export const ChooseApplyCityServiceProviderTypePage = definePage(
+  'ChooseApplyCityServiceProviderTypePage',
+  () => import('@/module/mine_module/city_service_provider/choose_apply_city_service_provider_type/choose_apply_city_service_provider_type_view'),
+);
+/** The rights of provider technicians, and the way to the providers. */
+export const CityServiceProviderRightsPage = definePage(
+  'CityServiceProviderRightsPage',
+  () => import('@/module/mine_module/city_service_provider/city_service_provider_rights/city_service_provider_rights_view'),
+);
+/** The providers of a city. */
+export const ServiceProviderListPage = definePage(
+  'ServiceProviderListPage',
+  () => import('@/module/mine_module/city_service_provider/service_provider_list/service_provider_list_view'),
+);
+/** A city with providers; closes with it. */
+export const CityListPage = definePage<void, CityDTO>('CityListPage', () => import('@/module/mine_module/city_service_provider/city_list/city_list_view'));
 /** The technician's teams. */
-export const MyTeamPage = waitingPage('MyTeamPage', [
-  { by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "我的团队"' },
-  { by: 'ServiceOrderDetailLogic.showCreateTeamDialog', what: 'the order detail\'s "您还未创建团队" dialog, "前往创建团队"; not awaited' },
-]);
+export const MyTeamPage = definePage('MyTeamPage', () => import('@/module/order_module/team/my_team/my_team_view'));
 /** The technician's platform assist members; callers wait for it to close. */
-export const MyPlatformTeamPage = waitingPage('MyPlatformTeamPage', [{ by: 'MinePageLogic.onMenuClick', what: 'the mine tab\'s "团队"' }]);
+export const MyPlatformTeamPage = definePage('MyPlatformTeamPage', () => import('@/module/order_module/team/my_platform_team/my_platform_team_view'));
+/** An assist member added, or edited ({id, …}); "finished" after a save. */
+export const AddPlatformTeamMemberPage = definePage<
+  { id?: string | null; name?: string | null; idCardNo?: string | null; phone?: string | null; remarks?: string | null } | undefined,
+  'finished'
+>('AddPlatformTeamMemberPage', () => import('@/module/order_module/team/my_platform_team/add_platform_team_member/add_platform_team_member_view'));
 /** The reward money "奖励金". */
 export const MineRewardPage = definePage('MineRewardPage', () => import('@/module/mine_module/wallet_module/reward_money/mine_reward/mine_reward_view'));
 /** Which kinds of notification messages the technician receives. */
@@ -585,13 +617,13 @@ export const InsuranceIntroducePage = definePage<{ articleId: string }>(
   () => import('@/module/mine_module/insurance/insurance_introduce/insurance_introduce_view'),
 );
 /** Signing with a service provider from a scanned code; answers "refresh" when signed. */
-export const SignISVPage = waitingPage<{ host: 'sign.self' | 'sign.outsourcing'; path: string }, 'refresh'>('SignISVPage', [
-  { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://sign.self/… or vemmst://sign.outsourcing/…, path: the code' },
-]);
+export const SignISVPage = definePage<
+  | { host: 'sign.self' | 'sign.outsourcing'; path: string }
+  | { organizationId: string | null; organizationName: string | null; signMode: number | null },
+  'refresh'
+>('SignISVPage', () => import('@/module/mine_module/sign_master/sign_isv_view'));
 /** A team to join, from a scanned code or by its id. */
-export const JoinTeamPage = waitingPage<{ shareCode: string } | { teamId: string }>('JoinTeamPage', [
-  { by: 'MinePageLogic.onScanResult', what: 'a scanned code vemmst://master.team.join/…, shareCode: the code' },
-]);
+export const JoinTeamPage = definePage<{ shareCode: string } | { teamId: string }>('JoinTeamPage', () => import('@/module/order_module/team/join_team/join_team_view'));
 
 // Entries of the home tab.
 
@@ -661,10 +693,14 @@ export const ServiceInfoPage = definePage<{ isEdit: 0 | 1 }>(
   'ServiceInfoPage',
   () => import('@/module/serviceinfo_model/service_info/service_info_page/service_info_page_view'),
 );
-/** A recruitment plan's detail. */
-export const MasterRecruitmentDetailPage = waitingPage<{ id: string | null }>('MasterRecruitmentDetailPage', [
-  { by: 'ContractPlanController.goSignUpPage', what: 'the home tab\'s contract-plan strip "前往报名", with the plan id' },
-]);
+/**
+ * A recruitment plan's detail {id: the plan}: opened by the recruitment list, the home tab's
+ * contract-plan strip "前往报名", the join success page and the contract page's "招募详情".
+ */
+export const MasterRecruitmentDetailPage = definePage<{ id?: string | null }>(
+  'MasterRecruitmentDetailPage',
+  () => import('@/module/mine_module/master_recruitment_detail/master_recruitment_detail_view'),
+);
 /** The express tracking of an order. */
 export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
   'OrderExpressDetailPage',
@@ -673,8 +709,6 @@ export const OrderExpressDetailPage = definePage<{ orderID: string | null }>(
 
 // Entries of the service order detail: the stage screens its buttons open (it reloads the whole
 // order once each closes, whatever it returns) and the records it links to.
-
-const DETAIL = 'ServiceOrderDetailLogic';
 
 /** Signing for the goods picked up. */
 export const SignForGoodsPage = definePage<{ orderID: string | null }, 'finished'>(
@@ -804,17 +838,20 @@ export const ServiceProviderOrderServiceListPage = definePage<ProviderCatalogueP
   () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_service_list/service_provider_order_service_list_view'),
 );
 /** Adding team members to an order. */
-export const AddOrderMembersPage = waitingPage<{ serviceId: string | null; orderId: string | null; orderDetailDto: OrderDetailDto | null }>('AddOrderMembersPage', [
-  { by: `${DETAIL}.gotoInviteTeamMember`, what: 'the order detail\'s "邀请成员" when the technician has a team' },
-]);
+export const AddOrderMembersPage = definePage<{ serviceId: string | null; orderId: string | null; orderDetailDto?: OrderDetailDto | null }>(
+  'AddOrderMembersPage',
+  () => import('@/module/order_module/team/add_order_members/add_order_members_view'),
+);
 /** Choosing the person in charge of an order. */
-export const ChooseOrderManagerPage = waitingPage<{ serviceId: string | null; orderId: string | null }>('ChooseOrderManagerPage', [
-  { by: `${DETAIL}.goToChooseOrderManagerPage`, what: 'the order detail\'s "指定负责人"' },
-]);
+export const ChooseOrderManagerPage = definePage<{ serviceId: string | null; orderId: string | null }, 'finished'>(
+  'ChooseOrderManagerPage',
+  () => import('@/module/order_module/team/choose_order_manager/choose_order_manager_view'),
+);
 /** The technicians on an order. */
-export const OrderTeamMembersPage = waitingPage<{ serviceId: string | null; orderID: string | null; orderDetailDto: OrderDetailDto | null }>('OrderTeamMembersPage', [
-  { by: `${DETAIL}.gotoOrderTeamMember`, what: 'the order detail\'s technician row unless the order has one technician' },
-]);
+export const OrderTeamMembersPage = definePage<{ serviceId: string | null; orderID: string | null; orderDetailDto?: OrderDetailDto | null }>(
+  'OrderTeamMembersPage',
+  () => import('@/module/order_module/team/order_team_members/order_team_members_view'),
+);
 /** The order's insurance. */
 export const OrderInsuranceDetailPage = definePage<{ orderID: string | null; organizationPhone?: string | null }>(
   'OrderInsuranceDetailPage',

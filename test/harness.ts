@@ -10,6 +10,7 @@ import { Config, Env } from '@/config/config';
 import { setOriginOverride } from '@/config/settings';
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
+import { definePage } from '@/base/framework/page';
 import { registry } from '@/base/framework/registry';
 import { configDio } from '@/base/httpmodule/config_dio';
 import { HttpClient } from '@/base/httpmodule/http_client';
@@ -224,3 +225,6 @@ export function trackRequests(): { answered(): Promise<void> } {
     },
   };
 }
+
+/** A neutral page to start a test's stack on: it shows nothing and starts no timer. */
+export const TestBasePage = definePage('TestBasePage', async () => ({ default: () => null }));

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/dom';
 import { afterEach, vi } from 'vitest';
+import { lateCode } from '@/base/framework/late_code';
 import { logger } from '@/base/util/logger';
 
 import { stopWriteWindowForTests } from '@/base/httpmodule/http_parse';
@@ -21,3 +22,6 @@ vi.waitFor = ((callback, options) =>
 
 // The request log runs (so its code is exercised) but prints nowhere.
 logger.setSinkForTests(() => undefined, true);
+
+// The code the first screen does without (device layers, decimal.js) is here before any test runs.
+await lateCode();

@@ -85,6 +85,7 @@ function answerExitApply(c: SimContext, data: Data, account: AccountRecord): Res
   }
   if (data.marginExitApplications.some((a) => a.masterID === account.masterID)) return fail(c, '3003', '您已提交退保申请，请勿重复提交');
   data.marginExitApplications.push({ masterID: account.masterID, body });
+  margin.isMarginExit = 1;
   return ok(c, null, '退保申请已提交，请等待审核');
 }
 

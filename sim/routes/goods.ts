@@ -145,6 +145,13 @@ export const goodsRoutes = [
       const serviceID = c.req.query('orderServiceID') ?? '';
       const order = orderByServiceId(c, serviceID);
       if (!order) return fail(c, '3001', '订单不存在');
+      // The helpers of an order with the technician's rights on it (seed/teams.ts), paged.
+      const helpers = c.var.state.data.orderHelpers[serviceID];
+      if (helpers) {
+        const pageIndex = Math.max(1, Number(c.req.query('pageIndex') ?? 1) || 1);
+        const pageSize = Math.max(1, Number(c.req.query('pageSize') ?? 20) || 20);
+        return ok(c, { ...helpers.flags, total: helpers.array.length, pageIndex, pageSize, array: helpers.array.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
+      }
       const team = c.var.state.data.orderTeamMembers[serviceID] ?? {
         isCanSplitAmount: 1,
         array: [{ orderSplitIDText: `SP-${order.orderID.slice(-4)}`, masterName: '张建国', masterImage: '', isHeader: 1, remark: null, realAmount: infoOf(c, order).realAmount ?? null }],

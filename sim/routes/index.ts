@@ -10,6 +10,7 @@ import { articlesRoutes } from './articles';
 import { catalogueRoutes } from './catalogue';
 import { depositRoutes } from './deposit';
 import { commonConfigRoutes } from './common_config';
+import { contractRoutes } from './contract';
 import { costIncreaseRoutes } from './cost_increase';
 import { creditRoutes } from './credit';
 import { goodsRoutes } from './goods';
@@ -39,8 +40,12 @@ import { settingsRoutes } from './settings';
 import { studyRoutes } from './study';
 import { walletRoutes } from './wallet';
 import { webPagesRoutes } from './web_pages';
+import { profileRoutes } from './profile';
+import { teamsRoutes } from './teams';
+import { providersRoutes } from './providers';
 
 const featureRoutes: readonly (readonly RouteFamily[])[] = [
+  contractRoutes,
   loginRoutes,
   accountRoutes,
   commonConfigRoutes,
@@ -76,6 +81,9 @@ const featureRoutes: readonly (readonly RouteFamily[])[] = [
   afterSalesRoutes,
   creditRoutes,
   insuranceRoutes,
+  profileRoutes,
+  providersRoutes,
+  teamsRoutes,
 ];
 
 export const routeFamilies: readonly RouteFamily[] = featureRoutes.flat();

@@ -1,7 +1,8 @@
 /**
  * Insurance of an order (seed/insurance.ts) and the carrier's track of its goods. The policies of
  * an order are the seeded ones and those of every paid insurance premium of the order, one per
- * insured person.
+ * insured person. An app payment counts as paid once its notice "arrived": at once, unless
+ * `settleAppPayments` is off (as the deposit's routes take it).
  */
 import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -11,9 +12,21 @@ import type { JsonRecord } from '../seed/wallet';
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+/** The premium a payment order asks for: the scheme's price for every person named. */
+export function insurancePremium(data: SimContext['var']['state']['data'], body: JsonRecord): number {
+  const scheme = data.insuranceSchemes.find((s) => s.id === body.sceneBuyId);
+  const price = typeof scheme?.buyPrice === 'number' ? scheme.buyPrice : 0;
+  const people = Array.isArray(body.masterList) ? body.masterList.length : 0;
+  // In fen, so that 17.125 × 2 is 34.25 and not its binary neighbour.
+  return Math.round(price * people * 100) / 100;
+}
+
 /** The policies a paid premium bought: one per person, on the scheme it names, from now. */
 function purchasedPolicies(c: SimContext, orderID: string): JsonRecord[] {
   const data = c.var.state.data;
+  for (const p of data.paymentOrders) {
+    if (data.settleAppPayments && p.kind === 'insurance' && p.status === 'paying' && p.payMethod !== 'offline') p.status = 'paid';
+  }
   const people = Object.values(data.insuranceMembers).flat();
   return data.paymentOrders
     .filter((p) => p.kind === 'insurance' && p.status === 'paid' && p.body.orderID === orderID)
@@ -70,12 +83,6 @@ export const insuranceRoutes = [
     .get('/Insurance/GetTeamInsuranceList', 'protected', (c) => {
       const account = c.var.state.account(sessionOf(c).userKey);
       return ok(c, account ? (c.var.state.data.teamInsurance[account.organizationID] ?? []) : []);
-    })
-    // The provider record as far as the insurance screens read it (its phone).
-    .get('/ISV/Get', 'protected', (c) => {
-      const orgID = c.req.query('orgID');
-      if (!orgID) return fail(c, '1001', '服务商ID不能为空');
-      return ok(c, c.var.state.data.insuranceProviders[orgID] ?? null);
     })
     .get('/order/logistics/GetTrack', 'protected', (c) => {
       const orderID = c.req.query('OrderId');

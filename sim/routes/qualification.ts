@@ -34,6 +34,27 @@ function treeFor(data: Data, masterID: string): JsonRecord[] {
   return data.skillTree.map(mark);
 }
 
+/** Handed-in items wait for review with the photos sent; so does their policy. */
+function putUnderReview(data: Data, masterID: string, policyId: string, stuffAdds: unknown[]): void {
+  const detail = data.skillDetails[policyId] as Record<string, JsonRecord[] | JsonRecord>;
+  const sent = new Map<string, string>();
+  for (const s of stuffAdds) {
+    const add = s as JsonRecord;
+    if (typeof add.entryId === 'string' && typeof add.entryValue === 'string') sent.set(add.entryId, add.entryValue);
+  }
+  for (const key of ['certificateList', 'toolList', 'exampleList']) {
+    for (const it of detail[key] as JsonRecord[]) {
+      const photos = sent.get(String(it.authContentId));
+      if (photos === undefined) continue;
+      Object.assign(it, { authStatus: 0, authStatusText: '审核中', imageUrls: photos, pictureList: null, rejectReason: null });
+    }
+  }
+  if (sent.size === 0) return;
+  Object.assign(detail.detailData as JsonRecord, { authStatus: 0, authStatusText: '审核中' });
+  const listed = (data.skillPolicies[masterID] ?? []).find((p) => p.policyId === policyId);
+  if (listed) Object.assign(listed, { authStatus: 0, authStatusText: '审核中', applymnetId: listed.applymnetId ?? `A-${policyId}` });
+}
+
 function answerFaceVerify(c: SimContext, data: Data, account: AccountRecord): Response {
   const body = bodyObject(c);
   const face = body.faceImage;
@@ -103,6 +124,7 @@ export const qualificationRoutes = [
         if (typeof body.policyId !== 'string' || !data.skillDetails[body.policyId]) return fail(c, '1004', '认证不存在');
         if (!Array.isArray(body.stuffAdds)) return fail(c, '1001', '认证材料不正确');
         data.skillApplications.push({ masterID: a.masterID, body });
+        putUnderReview(data, a.masterID, body.policyId, body.stuffAdds);
         return ok(c, null, '提交成功，请等待审核');
       }),
     )

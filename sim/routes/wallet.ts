@@ -9,6 +9,7 @@ import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { backEndTime, payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
+import { insurancePremium } from './insurance';
 
 function signedIn(c: SimContext): AccountRecord | undefined {
   return c.var.state.account(sessionOf(c).userKey);
@@ -201,6 +202,37 @@ function answerChannels(c: SimContext): Response {
   );
 }
 
+/** The bonus money has no orders and no fund source: it is withdrawn as a whole. */
+const isBonusWithdrawal = (body: JsonRecord): boolean => (body.fundFlowType ?? null) === null && Array.isArray(body.orderIDList) && body.orderIDList.length === 0;
+
+function withdrawBonus(c: SimContext, masterID: string, card: JsonRecord): Response {
+  const data = c.var.state.data;
+  const wallet = data.wallets[masterID]?.zh021;
+  const amount = cents(wallet?.usableBalance);
+  if (!wallet || amount <= 0) return fail(c, '3007', '可提现金额不足');
+  wallet.usableBalance = 0;
+  wallet.freezeAmount = yuan(cents(wallet.freezeAmount) + amount);
+  data.withdrawalCounts[masterID] = (data.withdrawalCounts[masterID] ?? 0) + 1;
+  const records = (data.withdrawalRecords[masterID] ??= []);
+  records.unshift({
+    id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
+    createTime: backEndTime(new Date()),
+    amount: yuan(amount),
+    status: 1,
+    statusText: '申请中',
+    bankName: card.bankName,
+    bankNo: card.bankNo,
+    remarks: null,
+    chargeFee: 0,
+    realAmount: yuan(amount),
+    individualIncomeTaxAmount: 0,
+    fundFlowType: null,
+    promptText: '预计1-3个工作日到账',
+    orders: [],
+  });
+  return ok(c, null, '奖金提现申请已提交');
+}
+
 function answerWithdrawal(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
@@ -208,6 +240,7 @@ function answerWithdrawal(c: SimContext): Response {
   const body = bodyObject(c);
   const card = (data.bankCards[account.masterID] ?? []).find((k) => k.bankNo === body.bankNo);
   if (!card) return fail(c, '1001', '收款账户不存在');
+  if (isBonusWithdrawal(body)) return withdrawBonus(c, account.masterID, card);
   const orders = chosenOrders(c, account.masterID, body.fundFlowType, body.orderIDList);
   if (typeof orders === 'string') return fail(c, '1001', orders);
   const amount = orders.reduce((sum, o) => sum + cents(o.amount), 0);
@@ -374,7 +407,7 @@ export const walletRoutes = [
     .get('/Master/GetUpGradeList', 'protected', (c) => ok(c, c.var.state.data.marginUpgradeGrades))
     .post('/Payment/MarginPay', 'protected', (c) => answerPaymentOrder(c, 'margin', paymentOrderRules.margin, (b) => Number(b.amount)))
     .post('/Payment/PenaltyPay', 'protected', (c) => answerPaymentOrder(c, 'punish', paymentOrderRules.punish, () => 200))
-    .post('/Payment/InsurancePay', 'protected', (c) => answerPaymentOrder(c, 'insurance', paymentOrderRules.insurance, () => 15))
+    .post('/Payment/InsurancePay', 'protected', (c) => answerPaymentOrder(c, 'insurance', paymentOrderRules.insurance, (b) => insurancePremium(c.var.state.data, b)))
     .post('/Payment/ContractAuthPay', 'protected', (c) => answerPaymentOrder(c, 'contractAuth', paymentOrderRules.contractAuth, () => 99))
     // Wallet, withdrawals, bank cards and the payment password check of the signed-in technician.
     .post('/withdrawal/BeforeCheck', 'protected', (c) => answerWithdrawalCheck(c))

@@ -14,6 +14,8 @@ const PAGES: Record<string, { title: string; body: string }> = {
   'study/2025': { title: '2025年度学习计划', body: '每月完成一门课程与一次考试，结业后可获得接单等级加分。' },
   'report/2025': { title: '完工报告', body: '本单已完成安装与调试，现场已清理，业主已验收。' },
   'service/2025': { title: '服务说明', body: '服务包含上门、安装、调试与清理；额外材料按实际使用收费。' },
+  'agreement/REG0001/preview': { title: '平台入驻协议', body: '师傅入驻平台即同意遵守平台服务规范，按订单约定提供上门安装与维修服务，平台按规则结算服务费用。' },
+  'agreement/TAX0002/preview': { title: '收入提现授权委托书', body: '本人授权平台及其合作机构代为办理服务收入的申报与提现事宜。' },
   'agreement/ORD0001/preview': { title: '订单服务协议', body: '甲方委托乙方完成本订单所列服务，乙方按约定时间上门并保证施工质量。' },
   // The help centre's search: any query.
   search: { title: '帮助中心搜索', body: '以下是与您的问题相关的帮助文章。' },

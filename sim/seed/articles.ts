@@ -67,6 +67,8 @@ const hostileArticle = [
   '<img src="x" onerror="window.parent.__articleScriptRan = true">',
 ].join('');
 
+const contractAgreement = '<h2>优配师傅服务协议</h2><p>一、认证师傅应按平台服务规范上门服务。</p><p>二、合作期内享受订单优先推荐，未达合作指标将被暂停派单或解除合约。</p>';
+
 // The insurance and standing articles (insurance introduction, credit and level rules).
 const personalInsurance = '<h2>平台个体险</h2><p>师傅在上门服务期间发生意外，可按保单约定获得赔付。每单可为本人及协助人员投保，签到后生效。</p><p>报案电话：400-860-1234</p>';
 const teamInsurance = '<h2>服务商团险</h2><p>服务商为旗下师傅统一购买的团体意外险，保障期内的上门服务均在保障范围。</p>';
@@ -101,6 +103,7 @@ export function seedArticles(): ArticleRecord[] {
     article(10, 'XY010', '法律声明及隐私权政策', privacyPolicy, '2024-06-01 10:05:00'),
     article(12, 'XY012', '平台个体险', personalInsurance, '2024-09-01 09:00:00'),
     article(16, 'XY016', '服务商团险', teamInsurance, '2024-09-01 09:10:00'),
+    article(20, 'XY020', '优配师傅服务协议', contractAgreement, '2025-12-01 10:00:00'),
     article(112, 'GZ012', '信用分规则', creditRules, '2024-09-02 09:00:00'),
     article(113, 'GZ013', '师傅等级说明', levelRules, '2024-09-02 09:10:00'),
     article(114, 'GZ014', '影响商家订单雇佣的几大因素', hiringFactors, '2024-09-02 09:20:00'),

@@ -20,6 +20,8 @@ export interface MarginStateRecord {
   description: string;
   refundRemark: string;
   settleWin: number;
+  /** 1 once a refund was applied for. */
+  isMarginExit?: number;
 }
 
 export interface DepositSeed {

@@ -10,6 +10,7 @@ import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
 import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
+import { contractSeed } from './contract';
 import { costIncreaseSeed } from './cost_increase';
 import { creditSeed } from './credit';
 import { goodsSeed } from './goods';
@@ -35,8 +36,12 @@ import { settingsSeed } from './settings';
 import { studySeed } from './study';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
+import { profileSeed } from './profile';
+import { teamsSeed } from './teams';
+import { providersSeed } from './providers';
 
 const seedParts = [
+  contractSeed,
   accountsSeed,
   ordersSeed,
   orderListSeed,
@@ -68,6 +73,9 @@ const seedParts = [
   afterSalesSeed,
   creditSeed,
   insuranceSeed,
+  profileSeed,
+  providersSeed,
+  teamsSeed,
 ] as const;
 
 /** Everything `sim.state.data` holds: the collections of every seed part. */

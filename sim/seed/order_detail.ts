@@ -377,7 +377,14 @@ export const orderDetailSeed = defineSeed(
   (context): OrderDetailSeed => ({
     orderDetails: overlays(context),
     technicianTeams: {
-      [technician.masterID]: { array: [{ teamID: 'T0001', teamName: '张建国的团队', isLeader: 1, memberCount: 4 }], unjoinedOrganizations: [] },
+      // Kept in step with the teams of seed/teams.ts by routes/teams.ts.
+      [technician.masterID]: {
+        array: [
+          { teamId: 'T0001', creatorText: '师傅', isCaptain: true, memberCount: 3, teamName: '张建国的团队', creator: 'master', captainMasterName: '张建国', signMode: null, signModeText: null, organizationName: '澄木舍' },
+          { teamId: 'T0002', creatorText: '服务商', isCaptain: false, memberCount: 2, teamName: '安居南山一队', creator: 'isv', captainMasterName: '李志强', signMode: 1, signModeText: '自有师傅', organizationName: '深圳安居服务商' },
+        ],
+        unjoinedOrganizations: [{ signPaperId: 'SIGN-0002', organizationId: '1200000000000000021', organizationName: '广州优家服务商', signMode: 2, signModeText: '外协师傅' }],
+      },
     },
     appointRefusals: { [SCENARIO.appointRefused]: '该订单业主已申请改期，暂不可预约' },
   }),

@@ -112,6 +112,41 @@ function bathroomDetail(fileUrl: (name: string) => string): JsonRecord {
   };
 }
 
+/** The furniture policy: everything passed. */
+function furnitureDetail(fileUrl: (name: string) => string): JsonRecord {
+  const photo = fileUrl('demo/finish_work_1.png');
+  return {
+    detailData: { sumCount: 3, passCount: 3, canOrders: ['家具安装', '家具维修'], authStatus: 1, authStatusText: '已通过', policyId: 'P1', afterAudit: false },
+    certificateList: [item('F1', '木工证', 1, { imageUrls: JSON.stringify([photo]) })],
+    toolList: [{ ...item('F2', '电动螺丝刀', 1, { imageUrls: '[]' }), requirement: true }],
+    exampleList: [{ ...item('F3', '衣柜安装案例', 1, { imageUrls: JSON.stringify([photo]) }), attributeStatus: true, attributeNo: 'A3', attributeName: '衣柜' }],
+  };
+}
+
+/** The smart-lock policy: handed in and under review; orders are taken before the review ends. */
+function smartLockDetail(fileUrl: (name: string) => string): JsonRecord {
+  const photo = fileUrl('demo/finish_work_2.png');
+  return {
+    detailData: { sumCount: 3, passCount: 1, canOrders: ['智能锁安装'], authStatus: 0, authStatusText: '审核中', policyId: 'P2', afterAudit: true },
+    certificateList: [item('L1', '开锁备案证明', 1, { imageUrls: JSON.stringify([photo]) })],
+    toolList: [{ ...item('L2', '开孔器', 0, { imageUrls: JSON.stringify([photo]) }), requirement: true }],
+    exampleList: [{ ...item('L3', '指纹锁安装案例', 0, { imageUrls: JSON.stringify([photo]) }), attributeStatus: true, attributeNo: 'A4', attributeName: '指纹锁' }],
+  };
+}
+
+/** The lamp policy: nothing handed in yet. */
+function lampDetail(): JsonRecord {
+  return {
+    detailData: { sumCount: 3, passCount: 0, canOrders: [], authStatus: 3, authStatusText: '未提交', policyId: 'P4', afterAudit: false },
+    certificateList: [item('D1', '电工证', 3, { minTotal: 2 })],
+    toolList: [{ ...item('D2', '电笔', 3, { minTotal: 0 }), requirement: false }],
+    exampleList: [
+      { ...item('D3', '吊灯安装案例', 3), attributeStatus: true, attributeNo: 'A5', attributeName: '吊灯' },
+      { ...item('D4', '吸顶灯安装案例', 3), attributeStatus: true, attributeNo: 'A6', attributeName: '吸顶灯' },
+    ],
+  };
+}
+
 export const qualificationSeed = defineSeed(
   'qualification',
   ({ fileUrl }): QualificationSeed => ({
@@ -157,7 +192,7 @@ export const qualificationSeed = defineSeed(
       },
     },
     faceVerifications: [],
-    skillDetails: { P3: bathroomDetail(fileUrl) },
+    skillDetails: { P1: furnitureDetail(fileUrl), P2: smartLockDetail(fileUrl), P3: bathroomDetail(fileUrl), P4: lampDetail() },
     skillApplications: [],
     inputTips: [
       { name: '深圳湾科技生态园', district: '广东省深圳市南山区', adcode: '440305', latitude: 22.528, longitude: 113.952, address: '高新南十道' },

@@ -2,10 +2,18 @@
  * The SDK-backed services the app root starts in the background and releases at the end.
  * Each later device service plugs its own start and release in here. Their code is fetched when
  * they start, so the first screen does not carry it (the upgrade check's dialog and its icons
- * among it); calls to one service run in the order they were made.
+ * among it), after the code the first screen does without (the device layers they use); calls to
+ * one service run in the order they were made.
  */
-const jpush = () => import('@/util/jpush/jpush_utils').then((m) => m.JPushUtils.instance());
-const wechat = () => import('@/util/wechat/wechat_util').then((m) => m.WechatUtil.instance());
+import { lateCode } from '@/base/framework/late_code';
+
+/** A module of a service, fetched once the late code is here. */
+export function afterLateCode<M>(load: () => Promise<M>): Promise<M> {
+  return lateCode().then(load);
+}
+
+const jpush = () => afterLateCode(() => import('@/util/jpush/jpush_utils')).then((m) => m.JPushUtils.instance());
+const wechat = () => afterLateCode(() => import('@/util/wechat/wechat_util')).then((m) => m.WechatUtil.instance());
 
 export interface AppServices {
   /** Push SDK set-up and handlers. */
@@ -24,8 +32,8 @@ export interface AppServices {
 export const appServices: AppServices = {
   initPush: () => void jpush().then((push) => push.initJpush()),
   setPushConsent: (granted) => void jpush().then((push) => push.setConsent(granted)),
-  checkUpgrade: () => void import('@/util/bugly/bugly_utils').then((m) => m.BuglyUtils.instance().initBugly()),
+  checkUpgrade: () => void afterLateCode(() => import('@/util/bugly/bugly_utils')).then((m) => m.BuglyUtils.instance().initBugly()),
   initWechat: () => void wechat().then((w) => w.initWechat()),
   cancelWechatSubscription: () => void wechat().then((w) => w.cancelSubscription()),
-  releaseAudio: () => void import('@/util/tts/tts_utils').then((m) => m.TTsUtils.instance().audioRelease()),
+  releaseAudio: () => void afterLateCode(() => import('@/util/tts/tts_utils')).then((m) => m.TTsUtils.instance().audioRelease()),
 };

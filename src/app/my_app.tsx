@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 
+import { lateCode } from '@/base/framework/late_code';
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SplashPage } from '@/pages';
@@ -37,7 +38,11 @@ export function MyApp() {
   useEffect(() => {
     // Consent can come at any moment; the services wait until the first screen has been drawn.
     logic.initEventBus();
-    const stopWaiting = afterFirstFrame(() => logic.startServices());
+    // The code the first screen does without is fetched once it is drawn (pages wait for it).
+    const stopWaiting = afterFirstFrame(() => {
+      void lateCode().catch(() => undefined);
+      logic.startServices();
+    });
     const stopFetchingAhead = fetchAheadOfStartPages();
     if (!navigator.top) void navigator.push(SplashPage);
     const releaseBack = platform().lifecycle.onBack(() => navigator.back());

@@ -15,7 +15,7 @@ import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
 import type { Subscription } from '@/util/event/event_bus';
 import type { DragCustomerServiceRepository } from '@/widget/drag_customer_service/drag_customer_service_repository';
 
-import { appServices } from './app_services';
+import { afterLateCode, appServices } from './app_services';
 
 /** The upgrade check waits this long after the services start. */
 export const UPGRADE_CHECK_DELAY_MS = 5000;
@@ -80,7 +80,7 @@ export class MyAppLogic {
 
   async getMapConfig(): Promise<void> {
     if (!specialConfigRepository) {
-      const { SpecialConfigRepository } = await import('@/module/common_module/common_repository/special_config_repository');
+      const { SpecialConfigRepository } = await afterLateCode(() => import('@/module/common_module/common_repository/special_config_repository'));
       specialConfigRepository ??= new SpecialConfigRepository();
     }
     await specialConfigRepository.getMapConfig((config) => SpHelper.saveMapConfig(config));
@@ -89,7 +89,7 @@ export class MyAppLogic {
   getCustomerServiceUrl(): void {
     void (async () => {
       if (!customerServiceRepository) {
-        const { DragCustomerServiceRepository } = await import('@/widget/drag_customer_service/drag_customer_service_repository');
+        const { DragCustomerServiceRepository } = await afterLateCode(() => import('@/widget/drag_customer_service/drag_customer_service_repository'));
         customerServiceRepository ??= new DragCustomerServiceRepository();
       }
       await customerServiceRepository.getYLYJChatUrl({ port: 4, businessType: 0 }, (url) => SpHelper.saveCustomerServiceUrl(url));
@@ -99,7 +99,7 @@ export class MyAppLogic {
   showReloginDialog(message: string): void {
     if (appFlags.isShowLoginDialog) return;
     appFlags.isShowLoginDialog = true;
-    void import('@/widget/dialog/relogin_dialog').then(({ showReloginDialog }) => showReloginDialog(message, () => this.doOutLogin()));
+    void afterLateCode(() => import('@/widget/dialog/relogin_dialog')).then(({ showReloginDialog }) => showReloginDialog(message, () => this.doOutLogin()));
   }
 
   doOutLogin(): void {

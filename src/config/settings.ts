@@ -121,6 +121,8 @@ export const settings = {
   customerServicePhone: read('VITE_CUSTOMER_SERVICE_PHONE', '400-860-1234'),
   /** Host of the platform's about page ("关于我们"); its path and query are fixed. */
   aboutPageHost: read('VITE_ABOUT_PAGE_HOST', 'https://www.vem.example.com'),
+  /** The franchise introduction ("成立服务公司"): a page of the platform's mobile web site. */
+  franchiseIntroductionUrl: read('VITE_FRANCHISE_INTRODUCTION_URL', 'https://m.vem.example.com/327.html?source=1'),
   /** The help centre ("常见问题", "帮助中心"): a web page. */
   helpCenterUrl: read('VITE_HELP_CENTER_URL', 'https://help.vem.example.com/master/faq.html'),
   /** The WeChat Work corp id of the customer-service chat ("ww" + 16 hex digits). */

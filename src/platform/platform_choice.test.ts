@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 /** The plugins of the shell as it is built now: the official ones the layers use. */
 const OFFICIAL = ['Filesystem', 'Camera', 'Geolocation', 'BarcodeScanner', 'NativeSettings', 'Share'];
 /** The vendor SDKs' bridges that a phone build adds. */
-const VENDOR = ['Wechat', 'Alipay', 'OpenInstall', 'AMapLocation', 'AMapView', 'InAppWebView', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller', 'GallerySaver'];
+const VENDOR = ['Wechat', 'Alipay', 'OpenInstall', 'AMapLocation', 'AMapView', 'InAppWebView', 'JPush', 'MediaCompress', 'BackgroundDownloader', 'PackageInstaller', 'GallerySaver', 'ScreenOrientation', 'FaceCollect'];
 
 /** A fresh platform on an Android phone whose shell carries `plugins`, with what the log printed. */
 async function deviceWith(plugins: string[]) {
@@ -16,7 +16,8 @@ async function deviceWith(plugins: string[]) {
   vi.spyOn(Capacitor, 'isPluginAvailable').mockImplementation((name) => plugins.includes(name));
   const lines: string[] = [];
   (await import('@/base/util/logger')).logger.setSinkForTests((line) => lines.push(line), true);
-  const { platform } = await import('./index');
+  const { platform, loadDeviceLayers } = await import('./index');
+  await loadDeviceLayers();
   const created = platform();
   platform();
   const name = (layer: object): string => layer.constructor.name;
@@ -64,13 +65,13 @@ describe('the layers a phone runs on', () => {
     expect(lines).toEqual([
       'stand-ins for missing native plugins: wechat (Wechat); alipay (Alipay); installAttribution (OpenInstall); location (AMapLocation); ' +
         'mapView (AMapView); webView (InAppWebView); push (JPush); mediaCompress (MediaCompress); downloader (BackgroundDownloader); packageInstaller (PackageInstaller); ' +
-        'gallerySaver (GallerySaver)',
+        'gallerySaver (GallerySaver); screenOrientation (ScreenOrientation); faceCapture (FaceCollect)',
     ]);
   });
 
   it('with the vendor bridges too: every layer on its native implementation and nothing to say', async () => {
     const { platform, name, lines } = await deviceWith([...OFFICIAL, ...VENDOR]);
-    expect([platform.location, platform.mapView, platform.webView, platform.wechat, platform.alipay, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver].map(name)).toEqual([
+    expect([platform.location, platform.mapView, platform.webView, platform.wechat, platform.alipay, platform.push, platform.mediaCompress, platform.downloader, platform.gallerySaver, platform.faceCapture, platform.screenOrientation].map(name)).toEqual([
       'CapacitorLocation',
       'CapacitorMapView',
       'CapacitorWebView',
@@ -80,6 +81,8 @@ describe('the layers a phone runs on', () => {
       'CapacitorMediaCompress',
       'CapacitorDownloader',
       'CapacitorGallerySaver',
+      'CapacitorFaceCapture',
+      'CapacitorScreenOrientation',
     ]);
     expect(lines).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { UploadImageRepository } from '@/module/common_module/common_repository/
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { PermissionUtil } from '@/util/permission/permission_util';
+import { lateCode } from '@/base/framework/late_code';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import * as pages from '@/pages';
@@ -51,6 +52,9 @@ function recordRoutedTaps(): void {
   };
 }
 
+/** The WeChat fake a journey installed, if any. */
+let wechatFake: FakeWechat | null = null;
+
 /** Every page the navigator was asked to open since this page loaded, waiting pages included. */
 const openedPages: { name: string; args: unknown }[] = [];
 
@@ -88,7 +92,7 @@ export function installE2eHooks(): void {
   recordRoutedTaps();
   recordOpenedPages();
   recordDialledNumbers();
-  (globalThis as unknown as { __vem: unknown }).__vem = {
+  const hooks: Record<string, unknown> = {
     async get(entry: keyof typeof Api, query?: Record<string, unknown>) {
       const url = Api[entry] as unknown as string;
       const r = await httpClient().get(url, { queryParameters: query });
@@ -152,7 +156,7 @@ export function installE2eHooks(): void {
     },
     /**
      * WeChat installed, answering every authorisation request at once with `code` (and the
-     * request's own state); the app listens to it from now on.
+     * request's own state) and every payment as paid; the app listens to it from now on.
      */
     async installWechatFake(code: string) {
       const wechat = new FakeWechat();
@@ -163,11 +167,20 @@ export function installE2eHooks(): void {
         setTimeout(() => wechat.emitAuth({ code }), 50);
         return sent;
       };
+      const pay = wechat.pay.bind(wechat);
+      wechat.pay = async (params) => {
+        const sent = await pay(params);
+        setTimeout(() => wechat.emitPay(0), 50);
+        return sent;
+      };
+      wechatFake = wechat;
       installPlatform({ wechat });
       WechatUtil.instance().cancelSubscription();
       await WechatUtil.instance().initWechat();
       return true;
     },
+    /** The payments handed to the WeChat fake, with the prepay id of each. */
+    wechatPayments: () => (wechatFake?.callsOf('pay') ?? []).map((c) => ({ prepayId: c.params.prepayId })),
     routedTaps: () => routedTaps.map((t) => ({ ...t })),
     openedPages: () => openedPages.map((p) => ({ ...p })),
     dialledNumbers: () => [...dialled],
@@ -182,4 +195,11 @@ export function installE2eHooks(): void {
     },
     alipayPayments: () => alipay.calls.filter((c) => c.method === 'pay').length,
   };
+  // A hook may use any device layer or amount: like a page, it waits for the code the first screen does without.
+  (globalThis as unknown as { __vem: unknown }).__vem = Object.fromEntries(
+    Object.entries(hooks).map(([name, hook]) => [
+      name,
+      typeof hook === 'function' ? async (...args: unknown[]) => (await lateCode(), (hook as (...a: unknown[]) => unknown).apply(hooks, args)) : hook,
+    ]),
+  );
 }

@@ -53,6 +53,20 @@ export class AppNavigator {
     }) as Promise<R | undefined>;
   }
 
+  /**
+   * Replaces `entry` wherever it stands with `page` (a page replacing itself after an event, when
+   * another page may have opened over it meanwhile); false when `entry` has left the stack.
+   */
+  replaceEntry<A, R>(entry: PageEntry, page: PageDef<A, R>, ...args: ArgsParam<A>): boolean {
+    const at = this.entries.indexOf(entry);
+    if (at < 0 || isWaiting(page)) return false;
+    const next = [...this.entries];
+    next[at] = this.entry(page, args[0], () => undefined);
+    this.set(next);
+    entry.resolve(undefined);
+    return true;
+  }
+
   /** Clears the whole stack and opens `page` as the only one. */
   offAll<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
     if (isWaiting(page)) return Promise.resolve(undefined);

@@ -30,6 +30,11 @@ export interface PageDef<Args = void, Result = never> {
   readonly load?: PageLoader;
   /** For a page still waiting to be built: the entries that open it. */
   readonly openedBy?: readonly PageOpener[];
+  /**
+   * The first screen (the splash): drawn before the code the first screen does without has
+   * arrived (`lateCode()`). Every other page's code waits for it.
+   */
+  readonly firstScreen?: boolean;
   readonly [pageTypes]?: { args: (args: Args) => void; result: Result };
 }
 
@@ -42,8 +47,12 @@ export type ResultOf<P> = P extends PageDef<never, infer R> ? R : never;
 /** The arguments parameter of an opening: none for a page without arguments, optional when every key is. */
 export type ArgsParam<A> = [A] extends [void] ? [] : object extends A ? [args?: A] : [args: A];
 
-export function definePage<Args = void, Result extends PageResultKind = never>(name: string, load: PageLoader): PageDef<Args, Result> {
-  return { name, load };
+export function definePage<Args = void, Result extends PageResultKind = never>(
+  name: string,
+  load: PageLoader,
+  options?: { firstScreen?: boolean },
+): PageDef<Args, Result> {
+  return options?.firstScreen ? { name, load, firstScreen: true } : { name, load };
 }
 
 /** A page another piece of work builds: opening it does nothing yet, and the navigator logs which entry tried. */

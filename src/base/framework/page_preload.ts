@@ -1,12 +1,14 @@
 /**
  * Fetching a page's code ahead: while one screen shows, the code of the screens it leads to is
  * fetched, so that opening them draws at once. The navigator host loads every page through
- * `pageModule`, which answers at once for a page whose code is already here.
+ * `pageModule`, which answers at once for a page whose code is already here. A page's code comes
+ * with the code the first screen does without (`lateCode()`), the first screen's own excepted.
  */
 import type { ComponentType } from 'react';
 
 import { preloadable, type Preloadable } from '@/base/util/preloadable';
 
+import { lateCode } from './late_code';
 import type { AnyPage } from './page';
 
 type PageModule = { default: ComponentType };
@@ -18,7 +20,8 @@ function moduleOf(page: AnyPage): Preloadable<PageModule> | null {
   if (!load) return null;
   let module = modules.get(page);
   if (!module) {
-    module = preloadable(load);
+    // The code the first screen does without comes before any later page's.
+    module = preloadable(page.firstScreen ? load : () => Promise.all([load(), lateCode()]).then(([m]) => m));
     modules.set(page, module);
   }
   return module;

@@ -24,7 +24,7 @@
  * - date-time: an ISO-8601 text;
  * - a nested record or list: read the same way; a value of the wrong shape leaves it empty.
  */
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 
 import { logger } from './logger';
 
@@ -90,12 +90,30 @@ const int: FieldKind<number> = {
 
 const numericText = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
 
+/**
+ * decimal.js, fetched after the first screen (which reads no amount): every page's code waits for
+ * it (`lateCode()` of base/framework/late_code.ts), so a record is never read before it is here.
+ */
+let DecimalClass: typeof Decimal | null = null;
+
+export function loadDecimal(): Promise<void> {
+  if (DecimalClass) return Promise.resolve();
+  return import('decimal.js').then((m) => {
+    DecimalClass = m.default;
+  });
+}
+
+function newDecimal(text: string): Decimal {
+  if (!DecimalClass) throw new Error('an amount read before decimal.js was loaded (loadDecimal)');
+  return new DecimalClass(text);
+}
+
 const decimal: FieldKind<Decimal> = {
   kindName: 'decimal',
   omitWhenNull: false,
   read(value, path) {
-    if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(String(value));
-    if (typeof value === 'string' && numericText.test(value)) return new Decimal(value.trim());
+    if (typeof value === 'number' && Number.isFinite(value)) return newDecimal(String(value));
+    if (typeof value === 'string' && numericText.test(value)) return newDecimal(value.trim());
     throw wrongKind(path, 'decimal', value);
   },
   write: (v) => v.toNumber(),

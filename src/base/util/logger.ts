@@ -8,7 +8,7 @@ export const MASK = '******';
 
 /** Keys whose values are secrets: passwords, tokens, salts, storage secrets, codes, card and identity numbers. */
 const secretKey =
-  /(authorization|token|password|passwd|pwd|salt|secret|accesskey|signature|captcha|smscode|verifycode|completioncode|code$|^code|cardno|cardnumber|bankno|idcard|idno|identity|certno)/i;
+  /(authorization|token|password|passwd|pwd|evidence|salt|secret|accesskey|signature|captcha|smscode|verifycode|completioncode|code$|^code|cardno|cardnumber|bankno|idcard|idno|identity|certno)/i;
 /** Keys whose values are phone numbers: shown as their first 3 and last 4 digits. */
 const phoneKey = /(phone|mobile|tel$|^tel)/i;
 /** Keys that name a code but are not secrets (envelope codes, ids of enumerations). */

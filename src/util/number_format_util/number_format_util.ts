@@ -54,6 +54,13 @@ export class NumberFotmatUtil {
     return text.replace(/\.0$/, '');
   }
 
+  /** A decimal shown as an integer: cut toward zero, 2.9 → "2", −2.9 → "-2"; absent → "0". */
+  static integerText(value: DecimalLike | null | undefined): string {
+    const d = NumberFotmatUtil.toDecimal(value ?? 0) ?? new Decimal(0);
+    const cut = d.trunc();
+    return cut.isZero() ? '0' : cut.toFixed(0);
+  }
+
   /** Rounded to 2 places, half up. */
   static round2(value: DecimalLike): Decimal {
     const d = NumberFotmatUtil.toDecimal(value) ?? new Decimal(0);

@@ -13,6 +13,8 @@
  * | templateNo | 短信模板号 | `string` | 必填 |
  * | phoneExistMode | 发送前对手机号的注册检查 | `PhoneExistMode` | `'none'` |
  * | initialCode | 创建时验证码框里的文字（页面保留的验证码） | `string` | `''` |
+ * | invalidPhoneText | 手机号格式不对时的提示 | `string` | `'请输入正确的手机号'` |
+ * | onPhoneTaken | 手机号已有账号时（代替提示；短信回答号码已占用时也不开始倒计时） | `() => void` | — |
  *
  * A count-down that runs for the same template and number when the row is created anew goes on
  * where it is, whatever `initialText` says.
@@ -40,6 +42,10 @@ export interface SmsCodeInputProps {
   templateNo: string;
   phoneExistMode?: PhoneExistMode;
   initialCode?: string;
+  /** The toast for a number that is not a mobile number. */
+  invalidPhoneText?: string;
+  /** Shown instead of the toast when the number already has an account (see the controller). */
+  onPhoneTaken?: () => void;
   /** Tests replace the captcha dialog. */
   presentCaptcha?: CaptchaPresenter;
   /** Told every new label of the button ("获取验证码", the count-down). */
@@ -61,6 +67,8 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
           needCaptcha: latest.current.needCaptcha ?? false,
           templateNo: latest.current.templateNo,
           phoneExistMode: latest.current.phoneExistMode ?? PhoneExistMode.none,
+          invalidPhoneText: latest.current.invalidPhoneText,
+          onPhoneTaken: latest.current.onPhoneTaken,
           onLabelChanged: (label) => latest.current.onLabelChanged?.(label),
         }),
         props.initialText ?? SMS_LABEL_ARMED,

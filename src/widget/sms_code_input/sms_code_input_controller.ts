@@ -44,6 +44,13 @@ export interface SmsCodeInputConfig {
   needCaptcha: boolean;
   templateNo: string;
   phoneExistMode: PhoneExistMode;
+  /** The toast for a number that is not a mobile number ("请输入正确的手机号" when left out). */
+  invalidPhoneText?: string;
+  /**
+   * Shown instead of the toast when the number already has an account; with it, an SMS answer
+   * that reports the number taken also stops the count-down from starting.
+   */
+  onPhoneTaken?: () => void;
 }
 
 /** Opens the captcha dialog; `send` resolves true when the code went out (the dialog then closes). */
@@ -128,7 +135,7 @@ export class SmsCodeInputController {
     const config = this.config();
     const phone = PhoneRegexUtil.deletePhoneSpace(config.phone);
     if (!PhoneRegexUtil.isMobileNumber(phone)) {
-      LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
+      LoadingDialogHelper.showToast(config.invalidPhoneText ?? INVALID_PHONE_TEXT);
       return;
     }
     if (config.phoneExistMode !== PhoneExistMode.none) {
@@ -142,7 +149,8 @@ export class SmsCodeInputController {
           if (config.phoneExistMode === PhoneExistMode.requireExist && !exist) {
             LoadingDialogHelper.showToast(PHONE_NOT_REGISTERED_TEXT);
           } else if (config.phoneExistMode === PhoneExistMode.requireNotExist && exist) {
-            LoadingDialogHelper.showToast(PHONE_REGISTERED_TEXT);
+            if (config.onPhoneTaken) config.onPhoneTaken();
+            else LoadingDialogHelper.showToast(PHONE_REGISTERED_TEXT);
           } else {
             goOn = true;
           }
@@ -152,15 +160,16 @@ export class SmsCodeInputController {
       if (!goOn || this.disposed) return;
     }
     if (config.needCaptcha) this.showCaptchaAndSend(phone, config.templateNo);
-    else await this.doSendSms(phone, config.templateNo);
+    else await this.doSendSms(phone, config.templateNo, config.onPhoneTaken);
   }
 
-  private async doSendSms(phone: string, templateNo: string): Promise<void> {
+  private async doSendSms(phone: string, templateNo: string, onPhoneTaken?: () => void): Promise<void> {
     LoadingDialogHelper.show(LOADING_TEXT);
     await this.repository.sendSms(
       phone,
-      () => {
+      (result) => {
         LoadingDialogHelper.dismiss();
+        if (onPhoneTaken && result.exist === true) return onPhoneTaken();
         this.startCountdown(countdownKey(templateNo, phone));
       },
       (message) => LoadingDialogHelper.dismissAndToast(message),

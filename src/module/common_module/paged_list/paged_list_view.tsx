@@ -187,12 +187,18 @@ function LoadMoreMarker({ active, rows, onReached }: { active: boolean; rows: un
   );
 }
 
-/** A row drawn while its page is hidden measures 0: keep what it measured on screen. */
+/**
+ * A row's size comes from its resize observer, which reports it after the browser's own layout:
+ * a row just mounted is not read at once (that would force a layout per row in the task that
+ * mounts it) but keeps what it measured before, or the estimate, until the observer tells. A row
+ * drawn while its page is hidden measures 0: keep what it measured on screen.
+ */
 function measureShownRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>): number {
-  const size = measureRowElement(el, entry, v);
-  if (size > 0) return size;
   const index = v.indexFromElement(el);
-  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+  const known = () => v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+  if (!entry && typeof ResizeObserver !== 'undefined') return known();
+  const size = measureRowElement(el, entry, v);
+  return size > 0 ? size : known();
 }
 
 /**

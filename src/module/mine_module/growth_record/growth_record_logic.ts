@@ -15,8 +15,6 @@ import { GrowthRecordRepository } from './growth_record_repository';
 export const GROWTH_RECORD_PAGE_SIZE = 20;
 
 export class GrowthRecordLogic extends Logic<typeof GrowthRecordPage> {
-  /** The growth value the level screen passed; null without one. */
-  currentGrowthValue: Decimal | null = null;
   readonly filter: YearMonthFilter;
   /** The month the list shows, until "确定" (see the credit record). */
   private shownMonth: MonthRange;
@@ -38,9 +36,16 @@ export class GrowthRecordLogic extends Logic<typeof GrowthRecordPage> {
     this.shownMonth = this.filter.range();
   }
 
+  /**
+   * The growth value the level screen passed; null without one. Read from the arguments, so that
+   * the first frame already shows it; a number from outside (a test hook, a link) reads as well as
+   * the level screen's decimal.
+   */
+  get currentGrowthValue(): Decimal | null {
+    return NumberFotmatUtil.toDecimal(this.arguments.value ?? null);
+  }
+
   override onInit(): void {
-    // A number from outside (a test hook, a link) reads as well as the level screen's decimal.
-    this.currentGrowthValue = NumberFotmatUtil.toDecimal(this.arguments.value ?? null);
     void this.list.init();
   }
 

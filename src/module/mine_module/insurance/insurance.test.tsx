@@ -100,6 +100,18 @@ describe('the insurance screens', () => {
     await waitFor(() => expect(app.urlLauncher.dialled.at(-1)).toBe('400-860-1234'));
   });
 
+  it.each([
+    ['a number: dialled without its blanks', '0755-8888 6666', '0755-88886666', null],
+    ['none (from the check-in): nothing dialled', undefined, undefined, '暂无联系方式'],
+    ['a number carrying more than a number: refused', '0755;8888?x=1', undefined, '号码格式不正确，无法拨打'],
+  ])('"联系服务商" on an order without team insurance, %s', async (_name, organizationPhone, dialled, toast) => {
+    switches(null, true);
+    act(() => void navigator.push(OrderInsuranceDetailPage, { orderID: SCENARIO.toAppoint, organizationPhone }));
+    fireEvent.click(await screen.findByText('联系服务商'));
+    if (toast) await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: toast }));
+    await waitFor(() => expect(app.urlLauncher.dialled.at(-1)).toBe(dialled));
+  });
+
   it('a failed load is an error with its toast, not "暂无保险" with a purchase button', async () => {
     switches(true, true);
     ctx.sim.faults.add({ path: '/master/Insurance/GetOrderInsurance', kind: 'envelope', code: '5000', message: '保险查询失败' });
@@ -154,6 +166,32 @@ describe('the insurance screens', () => {
     await waitFor(() => expect(screen.getAllByTestId('single-policy')).toHaveLength(2));
     expect(screen.getAllByTestId('single-policy').map((c) => c.textContent?.split('/')[0])).toEqual(['张建国', '赵大勇']);
     expect(screen.getByTestId('insurance-bottom-buy')).not.toBeNull();
+  });
+
+  it('a failed read of the schemes is their section\'s error with a retry, not "暂无可购买的保险方案"', async () => {
+    for (const path of ['/master/Insurance/MatchInsuranceSchemeList', '/slave/master/Insurance/MatchInsuranceSchemeList']) {
+      ctx.sim.faults.add({ path, kind: 'envelope', code: '5000', message: '方案查询失败' });
+    }
+    act(() => void navigator.push(BuyInsurancePage, { orderID: SCENARIO.toAppoint }));
+    await waitFor(() => expect(screen.getAllByTestId('insurance-member')).toHaveLength(3));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('方案查询失败');
+    expect(screen.queryByText('暂无可购买的保险方案')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('insurance-member')[0]);
+    fireEvent.click(screen.getByText('确定选择：1人'));
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '请先选择保险方案' });
+    ctx.sim.faults.clear();
+    fireEvent.click(error);
+    await waitFor(() => expect(screen.getAllByTestId('insurance-scheme')).toHaveLength(2));
+    expect(screen.getAllByTestId('insurance-scheme')[0].getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('buy-insurance-total').textContent).toBe('¥15.0');
+  });
+
+  it('no scheme to buy: "暂无可购买的保险方案"', async () => {
+    ctx.sim.state.data.insuranceSchemes = [];
+    act(() => void navigator.push(BuyInsurancePage, { orderID: SCENARIO.toAppoint }));
+    await screen.findByText('暂无可购买的保险方案');
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
   it('a provider technician sees no "添加"', async () => {

@@ -1,21 +1,22 @@
-// Endpoints: Api.getMyTeamList
+// Endpoints: Api.getMyTeamList, Api.createTeam
 import { Api } from '@/config/api';
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
-import { MyTeamListResponse, type MyTeamDto, type UnjoinedOrganizationDto } from './dto/my_team_list_dto';
+import { MyTeamListResponse, type TeamListForMasterResponse, type UnjoinedOrganizations } from './dto/my_team_list_dto';
 
-/** The technician's standing teams (the least the order detail needs; the team screens complete it). */
+/** The technician's standing teams (also asked by the order detail before helpers are added). */
 export class MyTeamRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /**
    * One page of the technician's teams and the organisations not joined. A page where both lists
-   * are empty is `onError('')`: the technician has no team.
+   * are empty is `onError('')`: the technician has no team. Otherwise both lists and the total
+   * must be there.
    */
   async getMyTeamList(
-    onSuccess: (teams: MyTeamDto[], unjoinedOrganizations: UnjoinedOrganizationDto[], total: number | null) => void,
+    onSuccess: (teams: TeamListForMasterResponse[], unjoinedOrganizations: UnjoinedOrganizations[], total: number) => void,
     onError: FailureCallback,
     pageIndex: number,
     pageSize: number,
@@ -25,12 +26,19 @@ export class MyTeamRepository {
       response,
       (d) => MyTeamListResponse.fromJson(d),
       (page) => {
-        const teams = page.array ?? [];
-        const organizations = page.unjoinedOrganizations ?? [];
-        if (teams.length === 0 && organizations.length === 0) onError('');
-        else onSuccess(teams, organizations, page.total);
+        if ((page.array ?? []).length === 0 && (page.unjoinedOrganizations ?? []).length === 0) return onError('');
+        if (page.array === null) throw new Error('array: 缺少团队列表');
+        if (page.unjoinedOrganizations === null) throw new Error('unjoinedOrganizations: 缺少机构列表');
+        if (page.total === null) throw new Error('total: 缺少总数');
+        onSuccess(page.array, page.unjoinedOrganizations, page.total);
       },
       onError,
     );
+  }
+
+  /** Creates the technician's own team; success gets the server's message. */
+  async createTeam(onSuccess: (message: string | null) => void, onError: FailureCallback, body: { teamName: string }): Promise<void> {
+    const response = await this.http.post(Api.createTeam, { data: body });
+    deliverWrite(response, (message) => onSuccess(message), onError);
   }
 }

@@ -24,27 +24,27 @@ export class AutographPageLogic extends Logic<typeof Page> {
 
   /** One signing at a time: a second tap joins the one running. */
   readonly submit = submitOnce(this, async (live) => {
-      const signImageBase = this.signImageBase;
-      LoadingDialogHelper.show();
-      const signed = await live(ask<unknown>((ok, fail) => this.repository.agreementSign(ok, fail, { id: this.arguments.id, signMode: 1, signImageBase })));
-      if (!signed.ok) return LoadingDialogHelper.dismissAndToast(signed.message);
-      const fileUrl = signed.value && typeof signed.value === 'object' ? (signed.value as Record<string, unknown>).fileUrl : null;
-      if (typeof fileUrl !== 'string' || fileUrl === '') return LoadingDialogHelper.dismissAndToast(SIGNED_DOCUMENT_MISSING);
-      const recorded = await live(
-        ask<string | null>((ok, fail) =>
-          this.arguments.agreementNo === PLATFORM_ENTRY_AGREEMENT
-            ? this.repository.signAgreement({ registerAgreementUrl: fileUrl }, ok, fail)
-            : this.repository.authAgreement({ authAgreementUrl: fileUrl }, ok, fail),
-        ),
-      );
-      if (!recorded.ok) return LoadingDialogHelper.dismissAndToast(recorded.message);
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(recorded.value);
-      this.setTimeout(() => {
-        void platform().screenOrientation.lock('portrait');
-        this.closePage('success');
-      }, CLOSE_AFTER_SIGN_MS);
-    });
+    const signImageBase = this.signImageBase;
+    LoadingDialogHelper.show();
+    const signed = await live(ask<unknown>((ok, fail) => this.repository.agreementSign(ok, fail, { id: this.arguments.id, signMode: 1, signImageBase })));
+    if (!signed.ok) return LoadingDialogHelper.dismissAndToast(signed.message);
+    const fileUrl = signed.value && typeof signed.value === 'object' ? (signed.value as Record<string, unknown>).fileUrl : null;
+    if (typeof fileUrl !== 'string' || fileUrl === '') return LoadingDialogHelper.dismissAndToast(SIGNED_DOCUMENT_MISSING);
+    const recorded = await live(
+      ask<string | null>((ok, fail) =>
+        this.arguments.agreementNo === PLATFORM_ENTRY_AGREEMENT
+          ? this.repository.signAgreement({ registerAgreementUrl: fileUrl }, ok, fail)
+          : this.repository.authAgreement({ authAgreementUrl: fileUrl }, ok, fail),
+      ),
+    );
+    if (!recorded.ok) return LoadingDialogHelper.dismissAndToast(recorded.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(recorded.value);
+    this.setTimeout(() => {
+      void platform().screenOrientation.lock('portrait');
+      this.closePage('success');
+    }, CLOSE_AFTER_SIGN_MS);
+  });
 
   agreementSign(signImageBase: string): Promise<void> {
     this.signImageBase = signImageBase;

@@ -8,7 +8,7 @@ import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
-import { ComposingInput } from './components/composing_input';
+import { ComposingInput } from '@/widget/text_input/composing_input';
 import { RealNameAuthenticationPageLogic, type Side } from './real_name_authentication_page_logic';
 import { maskedPhone, VALIDITY_LONG } from './real_name_rules';
 

@@ -5,7 +5,10 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { eventBus } from '@/globals';
+import { RefreshSkillListEvent } from '@/util/event/events';
+
+import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { pickedMedia } from '../../order_module/service_order/onsite_test_support';
 import { ServiceSkillsAuthenticationLogic } from './service_skills_authentication_logic';
@@ -60,13 +63,36 @@ describe('skill certification', () => {
     expect(puts()).toBe(2);
     expect(item(logic, 'E1').entry.picked).toEqual([]);
 
+    const events: unknown[] = [];
+    const sub = eventBus().on((e) => events.push(e));
     await logic.submitJudge();
+    await settle();
+    sub.cancel();
     expect(puts()).toBe(2);
+    expect(events.filter((e) => e instanceof RefreshSkillListEvent).map((e) => (e as RefreshSkillListEvent).message)).toEqual(['refreshList']);
+    // Reloaded: what was handed in now waits for review.
+    expect(logic.items.filter((i) => i.kind !== 'example').map((i) => i.dto.authStatus)).toEqual([0, 0]);
+    expect(logic.isShowSubmit).toBe(false);
     const [sent] = ctx.sim.state.data.skillApplications;
     expect(sent!.body.policyId).toBe('P3');
     const stuff = sent!.body.stuffAdds as { entryId: string; entryValue: string }[];
     expect(stuff.map((s) => s.entryId)).toEqual(['E1', 'E2']);
     expect(JSON.parse(stuff[0]!.entryValue)).toHaveLength(2);
     expect(toast()).toBe('提交成功，请等待审核');
+  });
+
+  it('a hand-in whose answer was lost is looked up on the next tap, not sent again', async () => {
+    const logic = await open();
+    logic.onPicked(item(logic, 'E1'), [pickedMedia(app, 'cert.jpg')]);
+    logic.onPicked(item(logic, 'E2'), [pickedMedia(app, 'drill.jpg')]);
+    ctx.sim.faults.add({ path: '/master/skill/apply', kind: 'lost' });
+    await logic.submitJudge();
+    expect(ctx.sim.state.data.skillApplications).toHaveLength(1);
+    expect(logic.items.map((i) => i.dto.authStatus)).toEqual([2, 3, 3]);
+    await logic.submitJudge();
+    expect(ctx.sim.state.data.skillApplications).toHaveLength(1);
+    expect(toast()).toBe('提交成功，请等待审核');
+    expect(logic.items.filter((i) => i.kind !== 'example').map((i) => i.dto.authStatus)).toEqual([0, 0]);
+    expect(puts()).toBe(2);
   });
 });

@@ -5,12 +5,13 @@ import { ask } from '@/base/httpmodule/answer';
 import { eventBus } from '@/globals';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
 import { HomeNavigationPage, ServiceSkillsAuthenticationSuccessPage, type ServiceSkillsAuthenticationPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { RefreshSkillListEvent } from '@/util/event/events';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { TagType } from '@/widget/tag/vem_tag';
 import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
@@ -75,6 +76,40 @@ export function stuffAdds(items: readonly AuthItem[]): { entryId: string | null;
   return chosen.map((i) => ({ entryId: i.entry.entryId, entryValue: JSON.stringify(i.entry.entryValue) }));
 }
 
+/** The tag of an item's or a policy's status; a code outside 0 to 3 draws grey. */
+export function authStatusTag(status: number | null | undefined): TagType {
+  switch (status) {
+    case 0:
+      return TagType.primary;
+    case 1:
+      return TagType.success;
+    case 2:
+      return TagType.error;
+    default:
+      return TagType.gray;
+  }
+}
+
+/**
+ * The case examples' card: for a policy under review, while an example is under review too;
+ * otherwise while an example can still be handed in.
+ */
+export function showsExampleCard(policyStatus: number | null | undefined, examples: readonly AuthItem[]): boolean {
+  if (policyStatus === 0) return examples.some((e) => e.dto.authStatus === 0);
+  if (policyStatus === 1 || policyStatus === 2 || policyStatus === 3) return examples.some((e) => e.dto.authStatus === 2 || e.dto.authStatus === 3);
+  return false;
+}
+
+/** Said when a hand-in whose answer was lost turns out to have arrived. */
+export const SUBMITTED_TEXT = '提交成功，请等待审核';
+
+/** Whether every item of a hand-in is under review in a fresh detail. */
+export function isHandedIn(detail: ServiceSkillsAuthenticationNewDetailDto, sent: readonly { entryId: string | null }[]): boolean {
+  if (sent.length === 0) return false;
+  const all: { authContentId: string | null; authStatus: number | null }[] = [...(detail.certificateList ?? []), ...(detail.toolList ?? []), ...(detail.exampleList ?? [])];
+  return sent.every((s) => all.some((i) => i.authContentId === s.entryId && i.authStatus === 0));
+}
+
 export const INCOMPLETE_DETAIL_TEXT = '认证详情不完整';
 
 /** A policy's detail; one without its policy data or one of its three lists cannot be shown. */
@@ -98,6 +133,8 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
   hasPassedExample = false;
   isEdit = 1;
   private defaultChecked: string[] = [];
+  /** The last hand-in's answer never came: it may have been taken. */
+  private submissionLost = false;
   readonly uploads = new UploadImageLogic();
 
   readonly detail = new LoadController<ServiceSkillsAuthenticationNewDetailDto>({
@@ -120,15 +157,27 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
       this.update();
     }
     LoadingDialogHelper.show();
-    const sent = await live(
-      ask<string | null>((ok, fail) => this.repository.saveServiceSkillAuthenticationInfo(ok, fail, { policyId: this.detail.value?.detailData?.policyId ?? null, stuffAdds: stuffAdds(this.items) })),
-    );
-    if (!sent.ok) return LoadingDialogHelper.dismissAndToast(sent.message);
+    const body = { policyId: this.detail.value?.detailData?.policyId ?? null, stuffAdds: stuffAdds(this.items) };
+    if (this.submissionLost) {
+      // The last hand-in may have arrived: what it sent would now be under review.
+      const fresh = await live(loadDetail(this.repository, this.query()));
+      if (fresh.ok && fresh.value && isHandedIn(fresh.value, body.stuffAdds)) return this.submitted(live, SUBMITTED_TEXT);
+    }
+    const sent = await live(ask<string | null>((ok, fail) => this.repository.saveServiceSkillAuthenticationInfo(ok, fail, body)));
+    if (!sent.ok) {
+      this.submissionLost = sent.lost === true;
+      return LoadingDialogHelper.dismissAndToast(sent.message);
+    }
+    return this.submitted(live, sent.value);
+  });
+
+  private async submitted(live: Live, message: string | null): Promise<void> {
+    this.submissionLost = false;
     LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(sent.value);
+    LoadingDialogHelper.showToast(message);
     eventBus().fire(new RefreshSkillListEvent('refreshList'));
     await live(this.detail.load());
-  });
+  }
 
   constructor(private readonly repository: ServiceSkillsAuthenticationRepository = new ServiceSkillsAuthenticationRepository()) {
     super();
@@ -145,7 +194,8 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
         this.defaultChecked = [];
       }
     }
-    if (this.isEdit === 0) this.addDisposer(backHandlers.push(() => undefined, this.pageEntry));
+    // On the onboarding road the screen is left only through "跳过".
+    if (this.isOnboarding) this.addDisposer(backHandlers.push(() => undefined, this.pageEntry));
     this.uploads.init();
     this.addDisposer(() => this.uploads.close());
     void this.detail.load();
@@ -154,6 +204,11 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
   private query(): { policyId?: string | null; applymnetId?: string | null } {
     const { policyId, applymnetId } = this.arguments;
     return policyId ? { policyId } : { applymnetId: applymnetId ?? null };
+  }
+
+  /** Opened on the onboarding road (any `isEdit` but 1): "跳过" shown, back refused. */
+  get isOnboarding(): boolean {
+    return this.isEdit !== 1;
   }
 
   get isShowSubmit(): boolean {

@@ -10,11 +10,10 @@
  * | background | 吸顶区的底色 | `string` | 必填 |
  * | barStyle | 白色标签栏的额外样式（边距、圆角、上边线） | `CSSProperties` | — |
  */
-import { Tabs } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { MySliverDelegate } from '@/widget/scroll/my_sliver_delegate';
 
 export interface DetailTabsProps {
@@ -25,17 +24,35 @@ export interface DetailTabsProps {
   barStyle?: CSSProperties;
 }
 
-const TABS_STYLE = {
-  '--fixed-active-line-width': dp(24),
-  '--active-line-height': dp(3),
-  '--active-line-color': AppColors.blue,
-  '--active-title-color': AppColors.textPrimary,
-  '--title-font-size': dp(18),
-  '--content-padding': '0',
-  color: AppColors.textGrey,
+const tabStyle = (active: boolean): CSSProperties => ({
+  position: 'relative',
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+  fontSize: FontSize.headline,
   fontWeight: 700,
-} as CSSProperties;
+  color: active ? AppColors.textPrimary : AppColors.textGrey,
+  cursor: 'pointer',
+  userSelect: 'none',
+});
 
+const activeLine: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  bottom: 0,
+  width: dp(24),
+  height: dp(3),
+  marginLeft: dp(-12),
+  borderRadius: dp(2),
+  background: AppColors.blue,
+};
+
+/**
+ * The tabs share the bar's width equally; the chosen one carries its line in its own box, so
+ * drawing or switching measures nothing and animates nothing.
+ */
 export function DetailTabs({ current, onChange, titles, background, barStyle }: DetailTabsProps) {
   return (
     <MySliverDelegate
@@ -43,12 +60,22 @@ export function DetailTabs({ current, onChange, titles, background, barStyle }: 
       maxHeight={52}
       background={background}
       child={
-        <div data-testid="tab-bar" style={{ height: dp(50), background: AppColors.white, ...barStyle }}>
-          <Tabs activeKey={String(current)} onChange={(key) => onChange(Number(key))} activeLineMode="fixed" style={TABS_STYLE}>
-            {titles.map((title, i) => (
-              <Tabs.Tab key={String(i)} title={title} />
-            ))}
-          </Tabs>
+        <div data-testid="tab-bar" role="tablist" style={{ display: 'flex', height: dp(50), background: AppColors.white, ...barStyle }}>
+          {titles.map((title, i) => (
+            <div
+              key={i}
+              role="tab"
+              aria-selected={i === current}
+              data-testid="detail-tab"
+              style={tabStyle(i === current)}
+              onClick={() => {
+                if (i !== current) onChange(i);
+              }}
+            >
+              {title}
+              {i === current && <span aria-hidden style={activeLine} />}
+            </div>
+          ))}
         </div>
       }
     />

@@ -15,9 +15,19 @@ import { calendarTotalAmount } from './buy_insurance_rules';
 
 export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
   orderID = '';
-  schemes: MatchInsuranceSchemeResponse[] = [];
   /** The chosen scheme's `id`; "" for none. */
   selectedSchemeId = '';
+  /**
+   * The schemes the order can be bought with; the first is chosen when they arrive. None is "暂无可购买的保险方案";
+   * a failed read is its section's error with a retry, not "none".
+   */
+  readonly schemeLoad = new LoadController<MatchInsuranceSchemeResponse[]>({
+    owner: this,
+    load: () => answerFromCallbacks((ok, fail) => this.repository.getMatchInsuranceSchemeList({ orderID: this.orderID }, ok, fail)),
+    onLoaded: (list) => {
+      if (this.selectedSchemeId === '') this.selectedSchemeId = list[0]?.id ?? '';
+    },
+  });
   /** The people who can be insured; the screen shows nothing to buy without them. */
   readonly members = new LoadController<MatchMemberResponse[]>({
     owner: this,
@@ -54,16 +64,12 @@ export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
     return this.memberList.filter((m) => m.isChecked).length;
   }
 
-  async getMatchInsuranceSchemeList(): Promise<void> {
-    await this.repository.getMatchInsuranceSchemeList(
-      { orderID: this.orderID },
-      (list) => {
-        this.schemes = list;
-        this.selectedSchemeId = list[0]?.id ?? '';
-        this.update();
-      },
-      () => this.update(),
-    );
+  get schemes(): MatchInsuranceSchemeResponse[] {
+    return this.schemeLoad.value ?? [];
+  }
+
+  getMatchInsuranceSchemeList(): Promise<void> {
+    return this.schemeLoad.load();
   }
 
   getMemberList(): Promise<void> {

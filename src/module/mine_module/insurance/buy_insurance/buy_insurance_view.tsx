@@ -111,11 +111,9 @@ export default function BuyInsurancePage() {
             <div style={{ paddingBottom: dp(16) }}>
               <div style={card}>
                 <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择保险方案</b>
-                {logic.schemes.length === 0 ? (
-                  <NoDataView noDataMessage="暂无可购买的保险方案" imageWidth={80} imageHeigh={80} />
-                ) : (
-                  logic.schemes.map((s, i) => <SchemeBox key={s.id ?? i} scheme={s} chosen={s.id === logic.selectedSchemeId} onTap={() => logic.checkScheme(s.id)} />)
-                )}
+                <LoadView controller={logic.schemeLoad} noDataView={<NoDataView noDataMessage="暂无可购买的保险方案" imageWidth={80} imageHeigh={80} />}>
+                  {(schemes) => schemes.map((s, i) => <SchemeBox key={s.id ?? i} scheme={s} chosen={s.id === logic.selectedSchemeId} onTap={() => logic.checkScheme(s.id)} />)}
+                </LoadView>
               </div>
               <div style={card}>
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: dp(10) }}>

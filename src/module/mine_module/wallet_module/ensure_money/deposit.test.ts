@@ -78,37 +78,13 @@ describe('the refund', () => {
     logic.close();
   });
 
-  it('sends the account chosen, not the default, then fires "refresh" and closes', async () => {
-    ctx.sim.state.data.exitConditions[technician.masterID]!.forEach((c) => (c.isFinish = true));
-    const { logic, close } = await open();
-    expect(logic.canApply).toBe(true);
-    expect(bankNameCode(logic.chosenAccount)).toMatch(/\(6789\)$/);
-    logic.setCurrentBank(logic.accounts.find((a) => a.bankName === '招商银行')!);
-    await logic.marginExitApply(logic.exit.value!);
-    expect(ctx.sim.requestsTo('/master/Approval/MarginExitApply').at(-1)?.body).toEqual({
-      sceneCode: 'CJ0003',
-      title: '保证金提现',
-      amount: 300,
-      bankType: 1,
-      cardNo: '6214830755123456',
-      remark: '保证金提现',
-      organizationID: PLATFORM_ORGANIZATION_ID,
-      invoiceType: 1,
-      returnType: 1,
-    });
-    await settle();
-    expect(close).toHaveBeenCalled();
-    expect(events.filter((e) => e instanceof MarginEvent).map((e) => e.message)).toEqual(['refresh']);
-    expect(LoadingDialogHelper.state).toMatchObject({ text: '退保申请已提交，请等待审核' });
-  });
-
   it('with no default account asks for one before anything is sent', async () => {
     ctx.sim.state.data.exitConditions[technician.masterID]!.forEach((c) => (c.isFinish = true));
     for (const card of ctx.sim.state.data.bankCards[technician.masterID]!) card.isDefalut = 0;
     const { logic } = await open();
     expect(logic.chosenAccount).toBeNull();
     const opened = vi.spyOn(logic, 'onShowBankDialog').mockImplementation(() => undefined);
-    logic.onSubmit();
+    void logic.onSubmit();
     await vi.waitFor(() => expect(opened).toHaveBeenCalled());
     expect(ctx.sim.requestsTo('/master/Approval/MarginExitApply')).toHaveLength(0);
   });

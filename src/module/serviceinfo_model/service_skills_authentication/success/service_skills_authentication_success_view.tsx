@@ -7,12 +7,13 @@ import type { ServiceSkillsAuthenticationSuccessPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '../dto/service_skills_authentication_new_detail_dto';
 import { loadDetail } from '../service_skills_authentication_logic';
 import { ServiceSkillsAuthenticationRepository } from '../service_skills_authentication_repository';
-import { EMPTY_TEXT } from '../service_skills_authentication_view';
+import { card, EMPTY_TEXT } from '../service_skills_authentication_view';
 
 export class ServiceSkillsAuthenticationSuccessLogic extends Logic<typeof Page> {
   readonly detail = new LoadController<ServiceSkillsAuthenticationNewDetailDto>({
@@ -39,13 +40,13 @@ export class ServiceSkillsAuthenticationSuccessLogic extends Logic<typeof Page> 
 function Section({ title, items, divided }: { title: string; items: readonly AuthItemDto[]; divided?: boolean }) {
   if (items.length === 0) return null;
   return (
-    <div style={{ background: AppColors.white, margin: `${dp(10)} ${dp(12)} 0`, borderRadius: dp(8), padding: `${dp(12)} ${dp(15)}` }}>
+    <div style={card}>
       <b style={{ fontSize: FontSize.subtitle }}>{title}</b>
       {items.map((item, i) => (
         <div key={item.authContentId ?? i} data-testid="passed-item" style={{ padding: `${dp(10)} 0`, borderTop: divided ? `1px solid ${AppColors.line}` : 'none' }}>
-          <div style={{ display: 'flex', marginBottom: dp(6) }}>
+          <div style={{ display: 'flex', alignItems: 'center', marginBottom: dp(6) }}>
             <b style={{ flex: 1, fontSize: FontSize.body }}>{item.name ?? ''}</b>
-            <span style={{ fontSize: FontSize.caption, color: AppColors.green }}>{item.authStatusText ?? ''}</span>
+            <VEMTag text={item.authStatusText ?? ''} tagType={TagType.success} />
           </div>
           <UploadImageWidget uploadImageList={[]} maxCount={item.maxTotal ?? 0} fileList={ImageHelper.imagePathToList(item.imageUrls)} disable />
         </div>
@@ -61,7 +62,7 @@ export default function ServiceSkillsAuthenticationSuccessPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <CustomAppBar title="" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail} errorView={<NoDataView noDataMessage={logic.detail.errorText || EMPTY_TEXT} />}>
+        <LoadView controller={logic.detail} noDataView={<NoDataView noDataMessage={EMPTY_TEXT} />}>
           {(d) => (
             <div style={{ paddingBottom: dp(16) }}>
               <div style={{ fontSize: FontSize.headline, fontWeight: 700, padding: `${dp(12)} ${dp(15)} 0` }}>{logic.arguments.policyName ?? ''}</div>

@@ -1,19 +1,25 @@
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import type { RefundMarginPage } from '@/pages';
 import { MarginEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { CheckExitMarginDTO, MasterExitMarginDto } from '../dto/margin_dto';
+import type { CheckExitMarginDTO, MasterExitMarginDto, MasterMarginInfoDto } from '../dto/margin_dto';
+import { MasterMarginRepository } from '../mine_ensure/master_margin_repository';
 import { openAccountChoice } from './account_choice';
 import { RefundMarginRepository } from './refund_margin_repository';
 import { applyQuestion, applyRequest, isFinished, isShowBankView, markAccounts } from './refund_margin_rules';
+
+/** Said when a lost application turns out to have arrived. */
+export const APPLIED_TEXT = '退保申请已提交，请等待审核';
 
 /** The deposit refund "退保证金". */
 export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
@@ -21,6 +27,8 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   chosenAccount: BankListDto | null = null;
   /** Null until the conditions arrived. */
   conditions: CheckExitMarginDTO[] | null = null;
+  /** The last application's answer never came: it may have been taken. */
+  private applicationLost = false;
 
   readonly exit = new LoadController<MasterExitMarginDto>({
     owner: this,
@@ -37,6 +45,7 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   constructor(
     private readonly repository: RefundMarginRepository = new RefundMarginRepository(),
     private readonly banks: BankListRepository = new BankListRepository(),
+    private readonly margins: MasterMarginRepository = new MasterMarginRepository(),
   ) {
     super();
   }
@@ -98,39 +107,35 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
     this.update();
   }
 
-  onSubmit(): void {
+  /** Applies for the refund after the question; an application whose answer was lost is looked up first. */
+  readonly onSubmit = submitOnce(this, async (live) => {
     const exit = this.exit.value;
     if (!exit || !this.canApply) return;
     if (this.isShowBankView && !this.chosenAccount) {
       // The money must go somewhere: the account is chosen first.
-      void this.getMasterBankList(true);
+      await live(this.getMasterBankList(true));
       return;
     }
-    const dialog = showCommonDoubleButtonDialog({
-      title: '温馨提示',
-      message: applyQuestion(OrganizationHelper.isPlatform(), exit),
-      cancelButtonText: '点错了',
-      onCancel: () => dialog.dismiss(),
-      confirmButtonText: '确定',
-      onConfirm: () => {
-        dialog.dismiss();
-        void this.marginExitApply(exit);
-      },
-    });
-  }
-
-  async marginExitApply(exit: MasterExitMarginDto): Promise<void> {
+    const sure = await live(confirm({ title: '温馨提示', message: applyQuestion(OrganizationHelper.isPlatform(), exit), cancelText: '点错了', confirmText: '确定' }));
+    if (!sure) return;
     LoadingDialogHelper.show();
+    if (this.applicationLost) {
+      const margin = await live(ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail })));
+      if (margin.ok && margin.value.isMarginExit === 1) return this.applied(APPLIED_TEXT);
+    }
     const request = applyRequest(exit, this.chosenAccount, SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null);
-    await this.repository.marginExitApply(
-      (message) => {
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        this.closePage();
-        eventBus().fire(new MarginEvent('refresh'));
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      request,
-    );
+    const sent = await live(ask<string | null>((ok, fail) => this.repository.marginExitApply(ok, fail, request)));
+    if (!sent.ok) {
+      this.applicationLost = sent.lost === true;
+      return LoadingDialogHelper.dismissAndToast(sent.message);
+    }
+    this.applied(sent.value);
+  });
+
+  private applied(message: string | null): void {
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(message);
+    this.closePage();
+    eventBus().fire(new MarginEvent('refresh'));
   }
 }

@@ -50,7 +50,7 @@ export class RefundMarginRepository {
 
   async marginExitApply(onSuccess: (message: string | null) => void, onFailure: FailureCallback, request: MarginExitApplyRequestDTO): Promise<void> {
     const response = await this.http.post(Api.margin_exit_apply, { data: MarginExitApplyRequestDTO.toJson(request) });
-    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+    deliverWrite(response, onSuccess, (m, cause) => onFailure(m ?? '', cause));
   }
 
   /** Both GETs at once; one callback once both answered, the first request's failure first. */

@@ -67,7 +67,7 @@ export default function RefundMarginPage() {
                 </div>
               ) : null}
               <div style={{ margin: `${dp(30)} ${dp(12)} 0` }}>
-                <NormalButton text="申请退保" width="100%" height={40} enabled={logic.canApply} disabledColor={AppColors.blueInactive} onPressed={() => logic.onSubmit()} />
+                <NormalButton text="申请退保" width="100%" height={40} enabled={logic.canApply} disabledColor={AppColors.blueInactive} onPressed={logic.onSubmit} />
               </div>
             </div>
           )}

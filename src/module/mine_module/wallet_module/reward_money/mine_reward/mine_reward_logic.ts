@@ -30,6 +30,11 @@ export class MineRewardLogic extends Logic<typeof MineRewardPage> {
     super();
   }
 
+  /** The page's first full display loads it once more. */
+  override onInit(): void {
+    void this.getWalletInfo();
+  }
+
   getWalletInfo(): Promise<void> {
     const mine = ++this.seq;
     return this.repository.getWalletInfo(

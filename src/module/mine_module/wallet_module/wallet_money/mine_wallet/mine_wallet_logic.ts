@@ -25,6 +25,7 @@ import {
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -219,7 +220,7 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
           void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT_NO });
         } else {
           this.signUrl = typeof data.signUrl === 'string' ? data.signUrl : '';
-          void TelAndSmsUtil.launcherUrl(this.signUrl);
+          if (isWebUrl(this.signUrl)) void TelAndSmsUtil.launcherUrl(this.signUrl);
         }
       },
       (message) => LoadingDialogHelper.dismissAndToast(message),

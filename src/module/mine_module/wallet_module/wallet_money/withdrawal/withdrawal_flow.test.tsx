@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
@@ -9,13 +9,18 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
-import { MineWalletPage, SplashPage, WithdrawalPage } from '@/pages';
+import { MineWalletPage, WithdrawalPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { WithdrawalLogic } from './withdrawal_logic';
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
+
+// The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
+beforeAll(async () => {
+  await Promise.all([import('../mine_wallet/mine_wallet_view'), import('../withdrawal_available_order_list/withdrawal_available_order_list_view'), import('./withdrawal_view'), import('../withdrawal_result/withdrawal_result_view')]);
+});
 
 const ctx = simForTests();
 const data = () => ctx.sim.state.data;
@@ -31,7 +36,7 @@ beforeEach(async () => {
   SpHelper.saveMasterIdText(technician.masterIDText);
   SpHelper.saveOrganizationID(technician.organizationID);
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(() => {
@@ -86,7 +91,7 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     expect(sent('/master/withdrawal/Withdrawal')[0].body).toEqual({ fundFlowType: 1, orderIDList: [orderId(1), orderId(2), orderId(3)], bankNo: '6222021001123456789' });
 
     await screen.findByTestId('result-content');
-    expect(navigator.stack.map((e) => e.page.name)).toEqual(['SplashPage', 'MineWalletPage', 'WithdrawalResultPage']);
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'MineWalletPage', 'WithdrawalResultPage']);
     expect(screen.getByTestId('result-bank').textContent).toBe('中国工商银行(6789)');
     expect(screen.getByTestId('result-amount').textContent).toBe('0.3元');
     expect(screen.getByTestId('result-fee').textContent).toBe('0.0元');
@@ -206,6 +211,16 @@ describe('the submission chain stops where the Part says', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '确认提现' }).at(-1)!);
     await screen.findByTestId('valid-pay-password');
     expect(sent('/master/CommissionPay/protocol/sign/status').length).toBe(statusAsked);
+  });
+
+  it('a sign link that is not a web page shows no dialog and opens nothing', async () => {
+    data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'tel:95588' };
+    const launcher = platform().urlLauncher as FakeUrlLauncher;
+    await openPlatformForm([4], '286.2');
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(sent('/master/CommissionPay/protocol/sign/status')).toHaveLength(1));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
+    expect([screen.queryByText('需签署提现协议'), launcher.opened, sent('/master/Master/GetMasterMargin')]).toEqual([null, [], []]);
   });
 
   it('a wrong password clears the box and sends nothing; closing the dialog ends the chain', async () => {

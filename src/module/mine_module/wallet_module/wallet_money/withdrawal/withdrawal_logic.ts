@@ -42,6 +42,7 @@ import {
 } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -309,7 +310,8 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   showSignDialog(response: WithdrawalProtocolSignResponse): void {
     const url = response.signUrl;
-    if (!url) return;
+    // Only a web page: the link comes from the back end and opens outside the app.
+    if (!url || !isWebUrl(url)) return;
     void confirm({ page: this.pageEntry, title: '协议签署', message: '需签署提现协议', cancelText: '我再想想', confirmText: '前往签署' }).then((go) => {
       if (!go) return;
       void TelAndSmsUtil.launcherUrl(url);
@@ -364,6 +366,8 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   /** Whether the orders of a withdrawal whose answer was lost are no longer withdrawable (it went through). */
   private async withdrawnAlready(): Promise<boolean> {
+    // Without orders (the bonus money) nothing shows whether it went through: it goes again.
+    if (this.state.orderIDList.length === 0) return false;
     const orders = await ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail));
     // An empty list is an answer too: none of the orders is left.
     if (!orders.ok && !orders.empty) return false;

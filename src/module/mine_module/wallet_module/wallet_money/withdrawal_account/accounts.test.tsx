@@ -1,22 +1,27 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { maskUrl } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { BankListPage, BindBankCardPage, SplashPage } from '@/pages';
+import { BankListPage, BindBankCardPage } from '@/pages';
 import { platform } from '@/platform';
 import type { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { providerLogin, technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
 import { showValidPayPasswordDialog } from '../valid_pay_password/valid_pay_password_view';
 import { alipayAuthInfo, BankListLogic } from './bank_list/bank_list_logic';
+
+// The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
+beforeAll(async () => {
+  await Promise.all([import('./bank_list/bank_list_view'), import('./bind_bank_card/bind_bank_card_view')]);
+});
 
 const ctx = simForTests();
 const data = () => ctx.sim.state.data;
@@ -31,7 +36,7 @@ async function signIn(userKey?: string): Promise<void> {
   SpHelper.saveMasterIdText(account.masterIDText);
   SpHelper.saveOrganizationID(account.organizationID);
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 }
 
 beforeEach(() => {
@@ -180,7 +185,7 @@ describe('binding a bank card', () => {
     expect(Object.keys(body.bankCardDTO)).toHaveLength(26);
     expect(body.bankCardDTO).toMatchObject({ bankNo: '9999003320012345', bankName: null, cardType: null, bankLogoUrls: null, bankCode: null, bankProvinceCityName: '', cardAccountType: 'personal' });
     expect(body.bankCardDTO.idCardImage1).toMatch(/identity\/id_front\.png$/);
-    await waitFor(() => expect(navigator.top?.page.name).toBe('SplashPage'));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
   });
 
   it('waits for the real-name record before it binds; an unverified technician is asked to verify first', async () => {
@@ -202,7 +207,7 @@ describe('binding a bank card', () => {
     data().realNames[technician.masterID].approveStatus = 'auth_wait';
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await waitFor(() => expect(navigator.top?.page.name).toBe('SplashPage'));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
   });
 
   it('the card number never reaches the log', () => {

@@ -49,7 +49,8 @@ const OrderRow = memo(function OrderRow({ order, isChecked, onToggle, onOpen }: 
             +{NumberFotmatUtil.decimalText(order.amount ?? 0)}
           </b>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(6) }}>
+        {/* As tall with its tag as without, so the "订单" link's hit area never reaches the amount. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(8), minHeight: dp(22) }}>
           {order.splitCategoryText ? <VEMTag text={order.splitCategoryText} tagType={TagType.primary} /> : null}
           <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: FontSize.caption, color: AppColors.textGrey }}>
             {order.customerAddress ?? ''}

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../../../test/harness';
+import { freshApp, settle, simForTests, trackRequests } from '../../../../../../../test/harness';
 import { providerLogin } from '../../../../../../../sim/seed/accounts';
 import { PayResultLogic } from './pay_result_logic';
 
@@ -67,5 +69,22 @@ describe('the payment result', () => {
     await ticks(5, requests);
     expect(queries()).toBe(13);
     logic.close();
+  });
+
+  it.each([
+    ['punish', 'goBack', PunishPaySuccessEvent],
+    ['insurance', 'goDetail', InsurancePaySuccessEvent],
+    ['contractAuth', 'goDetail', ContractPaySuccessEvent],
+  ] as const)('a paid %s leaves by %s and announces only %o', async (payType, exit, expected) => {
+    const logic = new PayResultLogic();
+    logic.init({ tradeNo: 'T77', payType });
+    const events: unknown[] = [];
+    const sub = eventBus().on((e) => events.push(e));
+    logic[exit]();
+    await settle();
+    sub.cancel();
+    expect(events.map((e) => (e as { message?: string }).message)).toEqual(['finished']);
+    expect(events[0]).toBeInstanceOf(expected);
+    expect(events.some((e) => e instanceof MarginEvent)).toBe(false);
   });
 });

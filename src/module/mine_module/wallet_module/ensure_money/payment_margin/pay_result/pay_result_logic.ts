@@ -3,7 +3,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 import { eventBus } from '@/globals';
 import { HomeNavigationPage, MineEnsurePage, type PayResultPage } from '@/pages';
-import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent } from '@/util/event/events';
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 import { PayResultRepository } from './pay_result_repository';
@@ -86,10 +86,10 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
     void navigator.offAll(HomeNavigationPage, {});
   }
 
-  /** The penalty's only way back. */
+  /** The penalty's only way back: the penalty's screens learn it was paid. */
   goBack(): void {
     this.closePage();
-    eventBus().fire(new MarginEvent('finished'));
+    eventBus().fire(new PunishPaySuccessEvent('finished'));
   }
 
   goDetail(): void {

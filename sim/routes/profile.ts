@@ -1,0 +1,98 @@
+/**
+ * The profile editors: the area tree of the platform host, the monthly limit of service-area
+ * changes, the service-area save, and the login phone's change with its sync.
+ */
+import { bodyObject, sessionOf } from '../context';
+import { fail, ok } from '../envelope';
+import { RouteFamily, service } from '../route_family';
+import { seedLogin } from '../seed/accounts';
+import type { AreaNodeRecord } from '../seed/profile';
+
+const MOBILE = /^1[3-9]\d{9}$/;
+
+function text(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+function findCity(tree: AreaNodeRecord[], provinceId: string | null, cityId: string | null): { province: AreaNodeRecord; city: AreaNodeRecord } | null {
+  const province = tree.find((p) => p.value === provinceId);
+  const city = province?.children?.find((x) => x.value === cityId);
+  return province && city ? { province, city } : null;
+}
+
+const platformHost = new RouteFamily('').get('/public/api/Area/picker', 'public', (c) => ok(c, c.var.state.data.areaTree));
+
+const technicianService = service
+  .master()
+  .get('/Master/servicearea/change/limit', 'protected', (c) => {
+    const account = c.var.state.account(sessionOf(c).userKey);
+    return ok(c, account ? (c.var.state.data.areaChangeLimits[account.masterID] ?? null) : null);
+  })
+  .post('/Master/SaveServiceArea', 'protected', (c) => {
+    const data = c.var.state.data;
+    const account = c.var.state.account(sessionOf(c).userKey);
+    if (!account) return fail(c, '1004', '师傅不存在');
+    const body = bodyObject(c);
+    const address = (body.permanentAddress ?? {}) as Record<string, unknown>;
+    const items = Array.isArray(body.serviceAreaItem) ? (body.serviceAreaItem as Record<string, unknown>[]) : [];
+    if (items.length === 0) return fail(c, '1001', '请选择服务区域');
+    const found = findCity(data.areaTree, text(address.provinceId), text(address.cityId));
+    if (!found) return fail(c, '1001', '服务城市不存在');
+    const districts = items.map((i) => found.city.children?.find((d) => d.value === text(i.serviceAreaID)));
+    if (districts.some((d) => !d)) return fail(c, '1001', '服务区域不属于所选城市');
+    const profile = (data.masterProfiles[account.masterID] ??= {});
+    const before = (profile.serviceAreaListDTO as { cityID?: string }[] | undefined)?.[0]?.cityID ?? null;
+    const limit = data.areaChangeLimits[account.masterID];
+    if (before !== null && before !== found.city.value && limit?.limitType === 1) {
+      if (limit.currentUse >= limit.limitCount) return fail(c, '1301', '本月修改次数已用完');
+      limit.currentUse += 1;
+    }
+    profile.serviceAreaListDTO = districts.map((d) => ({
+      provinceID: found.province.value,
+      provinceName: found.province.label,
+      cityID: found.city.value,
+      cityName: found.city.label,
+      regionID: d!.value,
+      regionName: d!.label,
+    }));
+    profile.serviceProvinceName = found.province.label;
+    profile.serviceCityName = found.city.label;
+    profile.strServiceArea = districts.map((d) => d!.label).join(',');
+    profile.liveAreaDTO = {
+      provinceId: found.province.value,
+      provinceName: found.province.label,
+      cityId: found.city.value,
+      cityName: found.city.label,
+      address: text(address.address),
+      longitude: typeof address.longitude === 'number' ? address.longitude : null,
+      dimension: typeof address.dimension === 'number' ? address.dimension : null,
+    };
+    return ok(c, null, '保存成功');
+  })
+  .get('/User/SyncPhone', 'protected', (c) => {
+    const userKey = sessionOf(c).userKey;
+    const change = [...c.var.state.data.phoneChanges].reverse().find((p) => p.userID === userKey);
+    if (!change) return fail(c, '1001', '手机号未变更');
+    change.synced = true;
+    return ok(c, change.to);
+  });
+
+const accountService = service.passport().put('/User/mobile', 'protected', (c) => {
+  const state = c.var.state;
+  const account = state.account(sessionOf(c).userKey);
+  if (!account) return fail(c, '1004', '账号不存在');
+  const body = bodyObject(c);
+  const to = text(body.newMobileNo) ?? '';
+  if (body.evidenceType !== 1) return fail(c, '1001', '验证方式不正确');
+  if (!MOBILE.test(to)) return fail(c, '1001', '手机号格式不正确');
+  if (body.smsCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
+  if (state.data.loginPasswords[account.phone] !== body.oriEvidence) return fail(c, '1102', '登录密码错误');
+  if (state.accountByPhone(to)) return fail(c, '1103', '当前手机号已被使用');
+  state.data.loginPasswords[to] = state.data.loginPasswords[account.phone]!;
+  delete state.data.loginPasswords[account.phone];
+  state.data.phoneChanges.push({ userID: account.userID, from: account.phone, to, synced: false });
+  account.phone = to;
+  return ok(c, null, '手机号修改成功');
+});
+
+export const profileRoutes = [platformHost, technicianService, accountService];

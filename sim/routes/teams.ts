@@ -1,0 +1,248 @@
+/**
+ * Standing teams (create, read by id or share code, join, leave, dissolve, remove a member,
+ * invitations), the helpers of an order (list rights in goods' member list, remove, note, add,
+ * appoint) and the assist members. The team list itself is the order detail's "/team/v2/list",
+ * kept in step here.
+ */
+import type { SimContext } from '../context';
+import { bodyObject, sessionOf } from '../context';
+import { fail, ok } from '../envelope';
+import { service } from '../route_family';
+import type { TeamRecord } from '../seed/teams';
+
+type Json = Record<string, unknown>;
+
+function me(c: SimContext): { masterID: string; userName: string; phone: string } {
+  const a = c.var.state.account(sessionOf(c).userKey);
+  return { masterID: a?.masterID ?? '', userName: a?.userName ?? '', phone: a?.phone ?? '' };
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+function positive(v: string | undefined, fallback: number): number | null {
+  if (v === undefined) return fallback;
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+function detail(team: TeamRecord, viewer: string): Json {
+  return {
+    isTeamLeader: (team.captain.masterId as string) === viewer,
+    teamId: team.teamId,
+    organizationId: team.organizationId,
+    organizationIdText: team.organizationId,
+    organizationName: team.organizationName,
+    teamName: team.teamName,
+    description: null,
+    createTime: team.createTime,
+    serviceCityName: team.serviceCityName,
+    serviceProvinceName: team.serviceProvinceName,
+    captain: team.captain,
+    members: team.members,
+    serviceRegions: team.serviceRegions,
+  };
+}
+
+/** The team list's row of a team, as the viewer sees it. */
+function listRow(team: TeamRecord, viewer: string): Json {
+  const mine = team.members.find((m) => m.masterId === viewer);
+  return {
+    teamId: team.teamId,
+    creatorText: team.creator === 'master' ? '师傅' : '服务商',
+    isCaptain: mine?.isCaptain ?? false,
+    memberCount: team.members.length,
+    teamName: team.teamName,
+    creator: team.creator,
+    captainMasterName: team.captain.masterName,
+    signMode: mine?.signMode ?? null,
+    signModeText: mine?.signModeText ?? null,
+    organizationName: team.organizationName,
+  };
+}
+
+/** Rewrites the viewer's team list from the teams they belong to, keeping the organisations not joined. */
+function syncList(c: SimContext, masterID: string): void {
+  const data = c.var.state.data;
+  const rows = Object.values(data.teams)
+    .filter((t) => t.members.some((m) => m.masterId === masterID))
+    .map((t) => listRow(t, masterID));
+  const before = data.technicianTeams[masterID];
+  data.technicianTeams[masterID] = { array: rows, unjoinedOrganizations: before?.unjoinedOrganizations ?? [] };
+}
+
+function join(c: SimContext, team: TeamRecord): Response {
+  const viewer = me(c);
+  if (team.members.some((m) => m.masterId === viewer.masterID)) return fail(c, '2101', '您已是该团队成员');
+  team.members.push({ masterId: viewer.masterID, memberId: `M${Date.now().toString(36)}`, isCaptain: false, avatar: '[]', masterName: viewer.userName, masterPhone: viewer.phone, signMode: null, signModeText: null });
+  syncList(c, viewer.masterID);
+  return ok(c, null, '加入成功');
+}
+
+function helpersOf(c: SimContext, serviceID: string) {
+  return c.var.state.data.orderHelpers[serviceID];
+}
+
+export const teamsRoutes = [
+  service
+    .master()
+    .post('/team/v2', 'protected', (c) => {
+      const viewer = me(c);
+      const teamName = text(bodyObject(c).teamName);
+      if (!teamName) return fail(c, '1001', '团队名称不能为空');
+      const teams = c.var.state.data.teams;
+      if (Object.values(teams).some((t) => t.creator === 'master' && t.captain.masterId === viewer.masterID)) return fail(c, '2102', '您已创建过团队');
+      const teamId = `T${String(Object.keys(teams).length + 1).padStart(4, '0')}`;
+      teams[teamId] = {
+        teamId,
+        teamName,
+        organizationId: '100000000000000001',
+        organizationName: '澄木舍',
+        createTime: '2025-06-01 10:00:00',
+        creator: 'master',
+        serviceProvinceName: '广东省',
+        serviceCityName: '深圳市',
+        serviceRegions: [],
+        captain: { masterId: viewer.masterID, isCaptain: true, avatar: '[]', masterName: viewer.userName, signMode: null, signModeText: null, creditEvaluate: null, marginAmount: 0, userGradeName: null, invitationQrCode: '' },
+        members: [{ masterId: viewer.masterID, memberId: `M${teamId}`, isCaptain: true, avatar: '[]', masterName: viewer.userName, masterPhone: viewer.phone, signMode: null, signModeText: null }],
+      };
+      syncList(c, viewer.masterID);
+      return ok(c, null, '创建成功');
+    })
+    .get('/team/v2/details', 'protected', (c) => {
+      const team = c.var.state.data.teams[c.req.query('teamId') ?? ''];
+      return team ? ok(c, detail(team, me(c).masterID)) : fail(c, '2001', '团队不存在');
+    })
+    .get('/team/v2/details/:shareCode', 'protected', (c) => {
+      const code = c.req.param('shareCode') ?? '';
+      if (c.req.query('shareCode') !== code) return fail(c, '1001', '分享码不一致');
+      const team = c.var.state.data.teams[c.var.state.data.teamShareCodes[code] ?? ''];
+      return team ? ok(c, detail(team, me(c).masterID)) : fail(c, '2002', '二维码已失效，请联系队长重新分享');
+    })
+    .put('/team/v2/join', 'protected', (c) => {
+      const body = bodyObject(c);
+      const team = c.var.state.data.teams[text(body.teamId)];
+      if (!team) return fail(c, '2001', '团队不存在');
+      if (body.qrCode !== undefined && c.var.state.data.teamShareCodes[text(body.qrCode)] !== team.teamId) return fail(c, '2002', '二维码已失效，请联系队长重新分享');
+      return join(c, team);
+    })
+    .delete('/team/v2/exit', 'protected', (c) => {
+      const memberId = c.req.query('teamMemberId');
+      const viewer = me(c).masterID;
+      const team = Object.values(c.var.state.data.teams).find((t) => t.members.some((m) => m.memberId === memberId && m.masterId === viewer));
+      if (!team) return fail(c, '2003', '您不是该团队成员');
+      team.members = team.members.filter((m) => m.memberId !== memberId);
+      syncList(c, viewer);
+      return ok(c, null, '已退出团队');
+    })
+    .delete('/team/v2/destroy', 'protected', (c) => {
+      const data = c.var.state.data;
+      const team = data.teams[c.req.query('teamId') ?? ''];
+      const viewer = me(c).masterID;
+      if (!team || team.captain.masterId !== viewer) return fail(c, '2004', '只有队长可以解散团队');
+      delete data.teams[team.teamId];
+      syncList(c, viewer);
+      return ok(c, null, '团队已解散');
+    })
+    .delete('/team/v2/member', 'protected', (c) => {
+      const memberId = c.req.query('teamMemberId');
+      const viewer = me(c).masterID;
+      const team = Object.values(c.var.state.data.teams).find((t) => t.captain.masterId === viewer && t.members.some((m) => m.memberId === memberId && !m.isCaptain));
+      if (!team) return fail(c, '2005', '无权移除该成员');
+      team.members = team.members.filter((m) => m.memberId !== memberId);
+      syncList(c, viewer);
+      return ok(c, '移除成功');
+    })
+    .get('/Team/GetInviteJoinInfo', 'protected', (c) => ok(c, c.var.state.data.teamInvites[c.req.query('masterInviteJoinID') ?? ''] ?? null))
+    .post('/Team/AgreeJoinTeam', 'protected', (c) => {
+      const body = bodyObject(c);
+      const invite = Object.values(c.var.state.data.teamInvites).find((i) => i.teamID === body.teamID && i.masterID === body.masterID);
+      if (!invite || invite.handleStatus !== 0) return fail(c, '2006', '邀请已处理');
+      if (body.status !== 1 && body.status !== 2) return fail(c, '1001', '参数错误');
+      invite.handleStatus = body.status;
+      if (body.status === 1) {
+        const team = c.var.state.data.teams[text(body.teamID)];
+        if (team) join(c, team);
+        return ok(c, null, '已加入团队');
+      }
+      return ok(c, null, '已拒绝邀请');
+    })
+    .get('/Team/GetTeamMemberList', 'protected', (c) => {
+      const pageIndex = positive(c.req.query('pageIndex'), 1);
+      const pageSize = positive(c.req.query('pageSize'), 20);
+      if (pageIndex === null || pageSize === null) return fail(c, '1001', '分页参数错误');
+      const viewer = me(c).masterID;
+      let rows = c.var.state.data.teamMemberOffers[c.req.query('orderID') ?? ''] ?? [];
+      if (c.req.query('isFilterOwn') === '1') rows = rows.filter((r) => r.masterID !== viewer);
+      return ok(c, { total: rows.length, totalPage: Math.ceil(rows.length / pageSize), pageIndex, pageSize, array: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
+    })
+    .post('/Order/RemoveOrderMaster', 'protected', (c) => {
+      const id = text(bodyObject(c).orderSplitID);
+      const entry = Object.values(c.var.state.data.orderHelpers).find((h) => h.array.some((m) => m.orderSplitID === id));
+      const target = entry?.array.find((m) => m.orderSplitID === id);
+      if (!entry || !target || target.isDel !== 1 || entry.flags.isHeader !== 1) return fail(c, '3101', '该成员不可移除');
+      entry.array = entry.array.filter((m) => m !== target);
+      return ok(c, null, '移除成功');
+    })
+    .post('/Order/AddRemark', 'protected', (c) => {
+      const body = bodyObject(c);
+      const remark = typeof body.remark === 'string' ? body.remark : '';
+      if (remark.length > 200) return fail(c, '1001', '工作内容不能超过200字');
+      const target = Object.values(c.var.state.data.orderHelpers)
+        .flatMap((h) => h.array)
+        .find((m) => m.orderSplitID === text(body.orderSplitID));
+      if (!target) return fail(c, '3102', '成员不存在');
+      target.remark = remark;
+      return ok(c, null, '保存成功');
+    })
+    .post('/Order/InviteMaster', 'protected', (c) => {
+      const body = bodyObject(c);
+      const serviceID = text(body.orderServiceID);
+      const ids = Array.isArray(body.masterIDS) ? (body.masterIDS as Json[]).map((m) => text(m.masterID)) : [];
+      const entry = helpersOf(c, serviceID);
+      if (!entry || ids.length === 0) return fail(c, '3103', '订单不可添加成员');
+      const offers = Object.values(c.var.state.data.teamMemberOffers).flat();
+      for (const id of ids) {
+        const offer = offers.find((o) => o.masterID === id);
+        if (!offer || offer.isCanCheck !== true) return fail(c, '3104', '所选成员不可加入订单');
+        offer.isCanCheck = false;
+        offer.checkReason = '已加入订单';
+        entry.array.push({ orderSplitID: `OS${Date.now().toString(36)}${id.slice(-2)}`, orderSplitIDText: null, masterID: id, masterName: offer.masterName, masterPhone: offer.masterPhone, masterImage: '', isHeader: 0, isLeader: 0, remark: null, createTime: null, realAmount: 0, teamID: offer.teamID, teamName: '张建国的团队', isDel: 1 });
+      }
+      return ok(c, null, '邀请成功');
+    })
+    .post('/Order/AppointLead', 'protected', (c) => {
+      const body = bodyObject(c);
+      const entry = helpersOf(c, text(body.orderServiceID));
+      if (!entry) return fail(c, '3105', '订单不存在');
+      const chosen = text(body.masterID);
+      if (!entry.array.some((m) => m.masterID === chosen)) entry.array.push({ orderSplitID: `OS-${chosen.slice(-4)}`, masterID: chosen, masterName: '', isHeader: 0, isDel: 0 });
+      for (const m of entry.array) m.isHeader = m.masterID === chosen ? 1 : 0;
+      return ok(c, null, '指定成功');
+    })
+    .get('/assist/member/list', 'protected', (c) => ok(c, c.var.state.data.assistMembers[me(c).masterID] ?? []))
+    .post('/assist/member/add', 'protected', (c) => {
+      const body = bodyObject(c);
+      const list = (c.var.state.data.assistMembers[me(c).masterID] ??= []);
+      if (!text(body.name) || !/^\d{17}[\dX]$/.test(text(body.idCardNo)) || !/^1\d{10}$/.test(text(body.phone))) return fail(c, '1001', '成员信息不完整');
+      list.push({ id: `AM${String(list.length + 1).padStart(3, '0')}`, name: body.name, phone: body.phone, idCardNo: body.idCardNo, remarks: body.remarks ?? null });
+      return ok(c, null, '添加成功');
+    })
+    .post('/assist/member/edit', 'protected', (c) => {
+      const body = bodyObject(c);
+      const target = (c.var.state.data.assistMembers[me(c).masterID] ?? []).find((m) => m.id === body.id);
+      if (!target) return fail(c, '1001', '成员不存在');
+      target.phone = body.phone;
+      target.remarks = body.remarks ?? null;
+      return ok(c, null, '保存成功');
+    })
+    .post('/assist/member/delete', 'protected', (c) => {
+      const id = bodyObject(c).id;
+      const owner = me(c).masterID;
+      const list = c.var.state.data.assistMembers[owner] ?? [];
+      if (!list.some((m) => m.id === id)) return fail(c, '1001', '成员不存在');
+      c.var.state.data.assistMembers[owner] = list.filter((m) => m.id !== id);
+      return ok(c, '删除成功');
+    }),
+];

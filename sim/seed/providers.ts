@@ -1,0 +1,124 @@
+/**
+ * City service providers: three providers in two cities (the technician is signed with two of
+ * them, the third is not signed), their skill scopes, the cities with providers (one without a
+ * name), invitation codes and the conditions of ending a signing.
+ */
+import { defineSeed } from '../seed_part';
+import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+
+type Json = Record<string, unknown>;
+
+export const GZ_PROVIDER_ID = '1200000000000000021';
+export const SZ_UNSIGNED_PROVIDER_ID = '1200000000000000031';
+/** The invitation of the unsigned provider (own technicians). */
+export const SELF_INVITATION_CODE = 'SZSD2024';
+
+export interface SigningRecord {
+  id: string;
+  masterId: string;
+  organizationId: string;
+  signStatus: number;
+  signMode: number;
+}
+
+export interface ProvidersSeed {
+  /** By organisation id: the provider record of "/ISV/Get" and "/ISV/List". */
+  providers: Record<string, Json>;
+  /** By organisation id: the provider's skill tree, its scope ticked. */
+  providerSkillTrees: Record<string, Json[]>;
+  signings: SigningRecord[];
+  /** Invitation codes: the provider they invite to. */
+  invitationCodes: Record<string, string>;
+  hotCities: Json[];
+  providerCities: Json[];
+  /** By `masterID`: the city "/User/CurrentAddress" reports. */
+  currentCities: Record<string, string>;
+  /** By signing id: the conditions of ending it. */
+  unsignConditions: Record<string, Json[]>;
+  signConfig: Json;
+}
+
+const modeText = (mode: number) => (mode === 1 ? '自有师傅' : '外协师傅');
+
+function provider(id: string, name: string, city: [string, string, string, string], extra: Json): Json {
+  const [provinceName, cityName, regionName, address] = city;
+  return {
+    organizationID: id,
+    organizationName: name,
+    enterpriseLogo: '[]',
+    phone: '0755-2666 8888',
+    mobileNumber: '13600136666',
+    address,
+    overallScore: 4.8,
+    totalPeople: 36,
+    description: `<p><b>${name}</b>专注家居安装十余年。</p><script>alert(1)</script><img src=x onerror="alert(2)">`,
+    provinceName,
+    cityName,
+    regionName,
+    comProvinceName: provinceName,
+    comCityName: cityName,
+    comRegionName: regionName,
+    skillsNameFormat: '衣柜、书柜、马桶',
+    contractInfoDTO: null,
+    ...extra,
+  };
+}
+
+const scope = (ticked: string[]): Json[] =>
+  [
+    ['家具', [['家具安装', ['衣柜', '书柜', '床']]]],
+    ['卫浴', [['卫浴安装', ['马桶', '花洒']]]],
+  ].map(([group, cats], gi) => ({
+    id: `G${gi}`,
+    nodeName: group,
+    childs: (cats as [string, string[]][]).map(([cat, skills], ci) => ({
+      id: `G${gi}C${ci}`,
+      nodeName: cat,
+      childs: skills.map((s, si) => ({ id: `G${gi}C${ci}S${si}`, nodeName: s, isChecked: ticked.includes(s) })),
+    })),
+  }));
+
+export const providersSeed = defineSeed('providers', (): ProvidersSeed => ({
+  providers: {
+    [PROVIDER_ORGANIZATION_ID]: provider(PROVIDER_ORGANIZATION_ID, '深圳安居服务商', ['广东省', '深圳市', '南山区', '科技园南区高新南七道'], {}),
+    [SZ_UNSIGNED_PROVIDER_ID]: provider(SZ_UNSIGNED_PROVIDER_ID, '深圳顺达安装', ['广东省', '深圳市', '宝安区', ''], { phone: '', overallScore: 5, totalPeople: null, skillsNameFormat: null }),
+    [GZ_PROVIDER_ID]: provider(GZ_PROVIDER_ID, '广州优家服务商', ['广东省', '广州市', '天河区', '天河路385号'], { description: null }),
+  },
+  providerSkillTrees: {
+    [PROVIDER_ORGANIZATION_ID]: scope(['衣柜', '马桶']),
+    [SZ_UNSIGNED_PROVIDER_ID]: scope([]),
+    [GZ_PROVIDER_ID]: scope(['床']),
+  },
+  signings: [
+    { id: 'SIGN-0001', masterId: technician.masterID, organizationId: PROVIDER_ORGANIZATION_ID, signStatus: 1, signMode: 1 },
+    { id: 'SIGN-0002', masterId: technician.masterID, organizationId: GZ_PROVIDER_ID, signStatus: 1, signMode: 2 },
+    { id: 'SIGN-0003', masterId: providerLogin.masterID, organizationId: PROVIDER_ORGANIZATION_ID, signStatus: 1, signMode: 1 },
+  ],
+  invitationCodes: { [SELF_INVITATION_CODE]: SZ_UNSIGNED_PROVIDER_ID },
+  hotCities: [{ cityID: '440300', cityName: '深圳市', isOpen: 1, tagIndex: 'S', namePinyin: 'shen zhen shi' }],
+  providerCities: [
+    { cityID: '440300', cityName: '深圳市', isOpen: 1 },
+    { cityID: '440100', cityName: '广州市', isOpen: 1 },
+    { cityID: '500100', cityName: '重庆市', isOpen: 1 },
+    { cityID: '350200', cityName: '厦门市', isOpen: 0 },
+    { cityID: '999999', cityName: '', isOpen: 0 },
+  ],
+  currentCities: { [technician.masterID]: '深圳市', [providerLogin.masterID]: '深圳市' },
+  unsignConditions: {
+    'SIGN-0001': [
+      { type: 100, typeText: '保证金', title: '保证金退保', meetConditions: false, tooltip: null },
+      { type: 200, typeText: '订单', title: '订单完成', meetConditions: false, tooltip: '您还有2个订单未完成' },
+      { type: 300, typeText: '余额', title: '余额已提现', meetConditions: false, tooltip: '您还有余额未提现' },
+      { type: 400, typeText: '团队', title: '退出团队', meetConditions: true, tooltip: null },
+    ],
+  },
+  signConfig: {
+    ownMasterCooperationDesc: '自有师傅由服务商统一派单，享受服务商提供的培训、保险与工具。',
+    ownMasterRightImages: '[]',
+    outMasterCooperationDesc: '外协师傅可同时与多家服务商合作，按单结算。',
+    outMasterRightImages: '[]',
+    isvCooperationDesc: null,
+  },
+}));
+
+export { modeText };

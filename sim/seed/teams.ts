@@ -1,0 +1,168 @@
+/**
+ * Standing teams and order helpers: a platform team led by the seeded technician and a provider
+ * team he belongs to (the list lives in `technicianTeams` of the order detail), a third team to
+ * join by its share code, an invitation, the helpers of the order awaiting its appointment (one
+ * removable, one the technician may not pick) and the technician's assist members.
+ */
+import { defineSeed } from '../seed_part';
+import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { SCENARIO } from './scenario_orders';
+
+type Json = Record<string, unknown>;
+
+export const PLATFORM_TEAM_ID = 'T0001';
+export const PROVIDER_TEAM_ID = 'T0002';
+export const JOINABLE_TEAM_ID = 'T0003';
+export const TEAM_SHARE_CODE = 'JOIN-T0003';
+export const INVITE_ID = 'INV0001';
+
+export interface TeamMemberRecord {
+  masterId: string;
+  memberId: string;
+  isCaptain: boolean;
+  avatar: string;
+  masterName: string;
+  masterPhone: string;
+  signMode: number | null;
+  signModeText: string | null;
+}
+
+export interface TeamRecord {
+  teamId: string;
+  teamName: string;
+  organizationId: string;
+  organizationName: string;
+  createTime: string;
+  creator: 'master' | 'isv';
+  serviceProvinceName: string;
+  serviceCityName: string;
+  serviceRegions: string[];
+  captain: Json;
+  members: TeamMemberRecord[];
+}
+
+export interface OrderHelpersRecord {
+  flags: { isHeader: number; isLeader: number; isAdd: number; isEdit: number; isShowAmount: number; isCanSplitAmount: number };
+  array: Json[];
+}
+
+export interface TeamsSeed {
+  /** By team id. */
+  teams: Record<string, TeamRecord>;
+  teamShareCodes: Record<string, string>;
+  teamInvites: Record<string, Json>;
+  /** By service order id: the order's members and the signed-in technician's rights on it. */
+  orderHelpers: Record<string, OrderHelpersRecord>;
+  /** By order id: the team members offered for it. */
+  teamMemberOffers: Record<string, Json[]>;
+  /** By `masterID`. */
+  assistMembers: Record<string, Json[]>;
+}
+
+const member = (masterId: string, memberId: string, name: string, phone: string, isCaptain: boolean, signMode: number | null = null): TeamMemberRecord => ({
+  masterId,
+  memberId,
+  isCaptain,
+  avatar: '[]',
+  masterName: name,
+  masterPhone: phone,
+  signMode,
+  signModeText: signMode === null ? null : signMode === 1 ? '自有师傅' : '外协师傅',
+});
+
+const captain = (masterId: string, name: string, marginAmount: number | null, qr: string): Json => ({
+  masterId,
+  isCaptain: true,
+  avatar: '[]',
+  masterName: name,
+  signMode: null,
+  signModeText: null,
+  creditEvaluate: '良好',
+  marginAmount,
+  userGradeName: '金牌师傅',
+  invitationQrCode: qr,
+});
+
+const helper = (id: string, masterID: string, name: string, phone: string, isHeader: number, isDel: number, remark: string | null, realAmount: number | null): Json => ({
+  orderSplitID: id,
+  orderSplitIDText: id,
+  masterID,
+  masterName: name,
+  masterPhone: phone,
+  masterImage: '',
+  isHeader,
+  isLeader: isHeader,
+  remark,
+  createTime: '2025-05-01 09:00:00',
+  realAmount,
+  teamID: PLATFORM_TEAM_ID,
+  teamName: '张建国的团队',
+  isDel,
+});
+
+export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
+  teams: {
+    [PLATFORM_TEAM_ID]: {
+      teamId: PLATFORM_TEAM_ID,
+      teamName: '张建国的团队',
+      organizationId: PLATFORM_ORGANIZATION_ID,
+      organizationName: '澄木舍',
+      createTime: '2023-05-07 10:00:00',
+      creator: 'master',
+      serviceProvinceName: '广东省',
+      serviceCityName: '深圳市',
+      serviceRegions: ['南山区', '福田区'],
+      captain: captain(technician.masterID, '张建国', 0, fileUrl('demo/finish_work_1.png')),
+      members: [member(technician.masterID, 'M0001', '张建国', technician.phone, true), member('1660000000000000301', 'M0002', '王小明', '13700137001', false), member('1660000000000000302', 'M0003', '赵大勇', '13700137002', false)],
+    },
+    [PROVIDER_TEAM_ID]: {
+      teamId: PROVIDER_TEAM_ID,
+      teamName: '安居南山一队',
+      organizationId: PROVIDER_ORGANIZATION_ID,
+      organizationName: '深圳安居服务商',
+      createTime: '2024-02-01 09:30:00',
+      creator: 'isv',
+      serviceProvinceName: '广东省',
+      serviceCityName: '深圳市',
+      serviceRegions: ['南山区'],
+      captain: captain(providerLogin.masterID, '李志强', 500, ''),
+      members: [member(providerLogin.masterID, 'M0101', '李志强', providerLogin.phone, true, 1), member(technician.masterID, 'M0102', '张建国', technician.phone, false, 1)],
+    },
+    [JOINABLE_TEAM_ID]: {
+      teamId: JOINABLE_TEAM_ID,
+      teamName: '王师傅团队',
+      organizationId: PLATFORM_ORGANIZATION_ID,
+      organizationName: '澄木舍',
+      createTime: '2024-08-15 14:00:00',
+      creator: 'master',
+      serviceProvinceName: '北京市',
+      serviceCityName: '北京市',
+      serviceRegions: ['朝阳区', '海淀区'],
+      captain: captain('1660000000000000303', '王建军', 0.01, ''),
+      members: [member('1660000000000000303', 'M0201', '王建军', '13700137003', true)],
+    },
+  },
+  teamShareCodes: { [TEAM_SHARE_CODE]: JOINABLE_TEAM_ID },
+  teamInvites: {
+    [INVITE_ID]: { leaderName: '王建军', leaderImage: '', teamID: JOINABLE_TEAM_ID, teamIDText: JOINABLE_TEAM_ID, teamName: '王师傅团队', memberCount: 1, masterID: technician.masterID, masterIDText: technician.masterID, teamPhone: '13700137003', handleStatus: 0 },
+  },
+  orderHelpers: {
+    [`S${SCENARIO.toAppoint}`]: {
+      flags: { isHeader: 1, isLeader: 1, isAdd: 1, isEdit: 1, isShowAmount: 1, isCanSplitAmount: 0 },
+      array: [helper('OS4001', technician.masterID, '张建国', technician.phone, 1, 0, '主安装', 100), helper('OS4002', '1660000000000000301', '王小明', '13700137001', 0, 1, null, 0)],
+    },
+  },
+  teamMemberOffers: {
+    [SCENARIO.toAppoint]: [
+      { teamID: PLATFORM_TEAM_ID, masterID: technician.masterID, masterName: '张建国', masterPhone: technician.phone, masterImage: '', runningOrderCount: 3, isCanCheck: false, checkReason: '已在订单中' },
+      { teamID: PLATFORM_TEAM_ID, masterID: '1660000000000000301', masterName: '王小明', masterPhone: '13700137001', masterImage: '', runningOrderCount: 1, isCanCheck: false, checkReason: '已加入订单' },
+      { teamID: PLATFORM_TEAM_ID, masterID: '1660000000000000302', masterName: '赵大勇', masterPhone: '13700137002', masterImage: '', runningOrderCount: 0, isCanCheck: true, checkReason: null },
+    ],
+  },
+  assistMembers: {
+    [technician.masterID]: [
+      { id: 'AM001', name: '陈小华', phone: '13812345678', idCardNo: '440305199001011234', remarks: '擅长安装定制衣柜' },
+      { id: 'AM002', name: '刘强', phone: '13812345679', idCardNo: '44030519900101123X', remarks: null },
+    ],
+  },
+}));

@@ -1,0 +1,100 @@
+import { Logic } from '@/base/framework/logic';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
+import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { ServiceProviderDetailPage } from '@/pages';
+import { MapUtil } from '@/util/map/map_util';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { terminateContractCheck } from '../terminate_contract/termination_flow';
+import { checkedSkillNames, showSkillSheet } from './components/provider_cards';
+import type { ServiceProviderDetailDto, UserSignStatusDto } from './dto/service_provider_detail_dto';
+import { ServiceProviderDetailRepository } from './service_provider_detail_repository';
+
+export const NO_CONTACT_TEXT = '暂无联系方式';
+
+export interface ProviderAndSigning {
+  detail: ServiceProviderDetailDto;
+  signing: UserSignStatusDto;
+}
+
+/** Dials a provider's or a team's number; an empty one only tells there is none. */
+export function makeCall(phone: string | null | undefined): void {
+  if (!phone) {
+    LoadingDialogHelper.showToast(NO_CONTACT_TEXT);
+    return;
+  }
+  void TelAndSmsUtil.call(phone);
+}
+
+/** "服务商详情". */
+export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDetailPage> {
+  organizationID: string | null = '';
+  skillList: MasterSkillsDto[] = [];
+  skillNameList: string[] = [];
+
+  readonly provider = new LoadController<ProviderAndSigning>({
+    owner: this,
+    load: () =>
+      answerFromCallbacks<ProviderAndSigning>((ok, fail) =>
+        this.repository.getProviderDetailAndSignStatus(this.organizationID, (detail, signing) => ok({ detail, signing }), fail),
+      ),
+  });
+
+  constructor(
+    private readonly repository: ServiceProviderDetailRepository = new ServiceProviderDetailRepository(),
+    private readonly skills: ServiceSkillsRepository = new ServiceSkillsRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.organizationID = this.arguments.organizationID;
+    void this.provider.load();
+    void this.getServiceProviderSkills();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  async getServiceProviderSkills(): Promise<void> {
+    LoadingDialogHelper.show('加载中');
+    await this.skills.getSkillTreeForIsv(
+      this.organizationID,
+      (tree) => {
+        this.skillList = tree;
+        this.skillNameList = checkedSkillNames(tree);
+      },
+      (message) => LoadingDialogHelper.showToast(message),
+    );
+    if (this.isClosed) return;
+    LoadingDialogHelper.dismissLoading();
+    this.update();
+  }
+
+  get signing(): UserSignStatusDto | null {
+    return this.provider.value?.signing ?? null;
+  }
+
+  showDialog(): void {
+    showSkillSheet(this.skillList);
+  }
+
+  navigationAddress(): void {
+    const detail = this.provider.value?.detail;
+    void MapUtil.gotoMap(detail?.cityName, detail?.address);
+  }
+
+  makeCall(): void {
+    makeCall(this.provider.value?.detail.mobileNumber);
+  }
+
+  /** "解约"; after the end the signing is read again, so "解约" goes once the signing has. */
+  async onBottomButtonClick(): Promise<void> {
+    const signing = this.signing;
+    if (!signing) return;
+    await terminateContractCheck(this.repository, signing, () => void this.provider.refresh(), () => !this.isClosed);
+  }
+}

@@ -1,0 +1,40 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { LoadView } from '@/module/common_module/load';
+import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+
+import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from './components/provider_cards';
+import { ServiceProviderDetailLogic } from './service_provider_detail_logic';
+
+/** "服务商详情". */
+export default function ServiceProviderDetailPage() {
+  const logic = useLogic(() => new ServiceProviderDetailLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
+      <CustomAppBar title="服务商详情" backgroundColor={AppColors.blue} titleColor={AppColors.white} />
+      <LoadView controller={logic.provider}>
+        {({ detail, signing }) => (
+          <>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <ProviderBaseInfo detail={detail} onNavigate={() => logic.navigationAddress()} />
+              <ProviderServiceIntro detail={detail} skillNames={logic.skillNameList} onShowAll={() => logic.showDialog()} />
+              <CompanyIntroduce description={detail.description} />
+            </div>
+            <div style={{ display: 'flex', gap: dp(10), padding: `${dp(17)} ${dp(15)} calc(${dp(17)} + env(safe-area-inset-bottom))`, background: AppColors.white }}>
+              {signing.signStatus === 1 && (
+                <div style={{ flex: 1 }}>
+                  <NormalButton text="解约" type="border" width="100%" height={48} fontSize={FontSize.title} onPressed={() => logic.onBottomButtonClick()} />
+                </div>
+              )}
+              <div style={{ flex: 1 }}>
+                <NormalButton text="电话联系" width="100%" height={48} fontSize={FontSize.title} color={AppColors.greyLight} textColor={AppColors.textPrimary} onPressed={() => logic.makeCall()} />
+              </div>
+            </div>
+          </>
+        )}
+      </LoadView>
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { ContractMasterPage } from '@/pages';
+import { ContractMasterLogic } from './contract_master_logic';
+import { ContractPaySuccessEvent } from '@/util/event/events';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { type FakeDevice, freshApp, simForTests, TestBasePage } from '../../../../test/harness';
+import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from '../../../../sim/seed/contract';
+
+const ctx = simForTests();
+
+describe('ContractMasterPage', () => {
+  let device: FakeDevice;
+  beforeEach(async () => {
+    device = await freshApp({ accepted: true });
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    SpHelper.saveMasterBaseInfoDTO(
+      MasterInfoDto.fromJson({ serviceCityName: '深圳市', serviceAreaListDTO: [{ regionName: '南山区' }, { regionName: '福田区' }] }),
+    );
+    render(<NavigatorHost />);
+    act(() => void navigator.push(TestBasePage));
+  });
+  afterEach(cleanup);
+
+  const open = async (args: { id?: string; planId?: string } = { id: CONTRACT_SIGNED, planId: PLAN_SIGNED }) => {
+    act(() => void navigator.push(ContractMasterPage, args));
+  };
+  const armed = () => waitFor(() => expect(document.querySelector('[data-dialog-armed="false"]')).toBeNull());
+  const dialogButton = async (text: string) => {
+    await armed();
+    fireEvent.click(screen.getByText(text));
+  };
+
+  it('shows the tools, renewal, the targets by their kinds, the figures of each period, skills and districts', async () => {
+    await open();
+    await screen.findByTestId('contract-top');
+    expect(screen.getAllByTestId('contract-menu').map((m) => m.textContent)).toEqual(['招募详情', '服务价格', '服务规范', '服务协议']);
+    expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单');
+    expect(screen.getByTestId('renew-button').textContent).toBe('49元续签认证（有效期1年）');
+    expect(screen.getByTestId('targets-hint').textContent).toBe('因指标未达标，已被暂停派单');
+    const tiles = screen.getAllByTestId('target-tile');
+    expect(tiles.map((t) => [within(t).getByTestId('target-value').textContent, within(t).getByTestId('target-threshold').textContent])).toEqual([
+      ['2次', '拒单次数>3次'],
+      ['6次', '派单未响应次数>5次'],
+      ['85.0分', '信用分分值<60.0分'],
+      ['2天', '停止接单天数>7天'],
+    ]);
+    expect(tiles.map((t) => t.getAttribute('data-missed'))).toEqual(['false', 'true', 'false', 'false']);
+    await waitFor(() => expect(screen.getByTestId('income').textContent).toBe('35620.5'));
+    fireEvent.click(screen.getAllByTestId('period')[1]);
+    await waitFor(() => expect(screen.getByTestId('income').textContent).toBe('3280.0'));
+    expect(ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info').map((r) => r.query)).toEqual([
+      { ContractMasterId: CONTRACT_SIGNED, Type: '0' },
+      { ContractMasterId: CONTRACT_SIGNED, Type: '1' },
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('skill-line').map((l) => l.textContent)).toEqual(['家电空调,热水器']));
+    expect(screen.getByTestId('area-regions').textContent).toBe('南山区，福田区');
+  });
+
+  it('stops taking orders after the quota dialog, then resumes after its question', async () => {
+    await open();
+    fireEvent.click(await screen.findByTestId('take-orders-switch'));
+    const stop = await screen.findByTestId('stop-dialog');
+    expect(stop.textContent).toBe('本月停止接单次数剩余：2次长期停单当月累计大于7天，将被停止合约权限，停止接单期间平台将不派发订单给你');
+    await dialogButton('确认停止接单');
+    await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('休息'));
+    expect(ctx.sim.requestsTo(`/zbo/contract/master/join/close/receive/${CONTRACT_SIGNED}/${PLAN_SIGNED}`)).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('take-orders-switch'));
+    await screen.findByText('确实开启接单吗？');
+    await dialogButton('确认开启');
+    await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单'));
+  });
+
+  it('a refused stop toasts and keeps the switch on; "我再想想" sends nothing', async () => {
+    ctx.sim.state.data.contractStopQuota[CONTRACT_SIGNED] = { residueStopReceiveCount: 0, totalDays: 3.9 };
+    await open();
+    fireEvent.click(await screen.findByTestId('take-orders-switch'));
+    expect((await screen.findByTestId('stop-dialog')).textContent).toContain('本月停止接单次数剩余：0次长期停单当月累计大于3天');
+    await dialogButton('确认停止接单');
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '本月停止接单次数已用完' }));
+    expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单');
+  });
+
+  it('terminates with the written explanation of "其他"; the page closes and "解约成功" follows', async () => {
+    await open();
+    await screen.findByTestId('contract-top');
+    fireEvent.click(screen.getByText('申请解约'));
+    const sheet = await screen.findByTestId('unsign-sheet');
+    expect(within(sheet).getAllByTestId('unsign-reason').map((r) => r.textContent)).toEqual(['订单太少', '收入未达预期', '个人原因', '其他']);
+    const submit = () => within(screen.getByTestId('unsign-submit')).getByRole('button');
+    expect((submit() as HTMLButtonElement).disabled || submit().getAttribute('aria-disabled') === 'true').toBe(true);
+    await armed();
+    fireEvent.click(within(sheet).getByText('其他'));
+    fireEvent.click(submit());
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '请输入具体原因' });
+    fireEvent.change(screen.getByTestId('unsign-explanation'), { target: { value: '搬家到外地' } });
+    await waitFor(() => expect(submit().textContent).toBe('确认解约'));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(submit());
+      await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(ctx.sim.requestsTo('/zbo/contract/master/unsign')[0].body).toEqual({ contractMasterId: CONTRACT_SIGNED, unSignedReasonType: 0, unSignedReason: 99999999, explanation: '搬家到外地' });
+  });
+
+  it('a refused termination check explains why', async () => {
+    ctx.sim.state.data.contractUnsignRefusals[CONTRACT_SIGNED] = '合约期内有未完成订单，暂不能解约';
+    await open();
+    await screen.findByTestId('contract-top');
+    fireEvent.click(screen.getByText('申请解约'));
+    expect((await screen.findByTestId('unsign-error')).textContent).toBe('无法解约合约期内有未完成订单，暂不能解约');
+  });
+
+  it('contacts: the city operator first and dialled until the platform tab is chosen', async () => {
+    await open();
+    await screen.findByTestId('contract-top');
+    await waitFor(() => expect(ctx.sim.requestsTo('/zbo/contract/plan/staff')).toHaveLength(2));
+    fireEvent.click(screen.getByText('联系客服'));
+    const sheet = await screen.findByTestId('customer-sheet');
+    expect(within(sheet).getAllByTestId('staff-tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['城市运营客服', 'true'],
+      ['平台客服', 'false'],
+    ]);
+    expect(within(sheet).getByTestId('staff-qr').getAttribute('data-url')).toMatch(/\/message\/class_team\.png$/);
+    await armed();
+    fireEvent.click(within(sheet).getByText('拨打电话'));
+    await waitFor(() => expect(device.urlLauncher.dialled.at(-1)).toBe('13800138006'));
+    fireEvent.click(within(sheet).getByText('平台客服'));
+    expect(within(sheet).getByTestId('staff-contact').textContent).toBe('陈晓 400-860-1234');
+    fireEvent.click(within(sheet).getByText('拨打电话'));
+    await waitFor(() => expect(device.urlLauncher.dialled.at(-1)).toBe('400-860-1234'));
+  });
+
+  it('an empty platform side leaves the city operator as the only contact', async () => {
+    ctx.sim.state.data.contracts[CONTRACT_SIGNED].planId = PLAN_UNMET;
+    await open({ id: CONTRACT_SIGNED, planId: PLAN_UNMET });
+    await screen.findByTestId('contract-top');
+    await waitFor(() => expect(ctx.sim.requestsTo('/zbo/contract/plan/staff')).toHaveLength(2));
+    fireEvent.click(screen.getByText('联系客服'));
+    const sheet = await screen.findByTestId('customer-sheet');
+    expect(within(sheet).getAllByTestId('staff-tab').map((t) => t.textContent)).toEqual(['城市运营客服']);
+  });
+
+  it('renews through the dialog and the cashier; the payment event reloads the contract but not the figures', async () => {
+    await open();
+    fireEvent.click(await screen.findByTestId('renew-button'));
+    await screen.findByTestId('auth-dialog');
+    await armed();
+    fireEvent.click(screen.getByTestId('auth-dialog-agree'));
+    fireEvent.click(screen.getByTestId('auth-dialog-button'));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('PlatformPaymentMarginPage'));
+    expect(navigator.top?.args).toMatchObject({ payType: 'contractAuth', planId: PLAN_SIGNED, planNo: 'ZM000103', isFirst: false, applyId: '1770000000000000103' });
+    act(() => void navigator.pop());
+    const details = ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`).length;
+    const figures = ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info').length;
+    act(() => eventBus().fire(new ContractPaySuccessEvent('finished')));
+    await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(details + 1));
+    expect(ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info')).toHaveLength(figures);
+  });
+
+  it.each([
+    [35, false],
+    [35.5, true],
+  ])('scrolled by %s: the bar turns white: %s', (offset, white) => {
+    const logic = new ContractMasterLogic();
+    logic.onScroll(offset);
+    expect(logic.state.isScrolled).toBe(white);
+  });
+
+  it('without an id: the error view under the app bar', async () => {
+    await open({});
+    await screen.findByTestId('error-view');
+    expect(screen.getByText('优配师傅')).toBeTruthy();
+    expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(0);
+  });
+});

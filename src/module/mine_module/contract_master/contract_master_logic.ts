@@ -1,0 +1,485 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { type Clock, systemClock } from '@/base/util/clock';
+import { SpHelper } from '@/base/util/sp_helper';
+import { isWebAddress } from '@/base/util/safe_html';
+import { eventBus } from '@/globals';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { ContractSigningRepository } from '@/module/mine_module/contract_signing/contract_signing_repository';
+import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import { type ContractMasterPage, ContractSigningPage, MasterRecruitmentDetailPage, PlatformPaymentMarginPage } from '@/pages';
+import { ContractPaySuccessEvent } from '@/util/event/events';
+import { ImageHelper } from '@/util/image_util/image_helper';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { qrImageSaver } from '@/widget/order/contacts/qr_image_saver';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { ContractMasterRepository } from './contract_master_repository';
+import { isCharged, isRenewalOffered } from './contract_rules';
+import {
+  type ActionReasonDTO,
+  type ActionReasons,
+  type CloseReceiveDTO,
+  type ContractMasterDisplayDTO,
+  type ContractMasterPortraitResponse,
+  type ContractMasterTargetDTO,
+  type MineMenuDto,
+  OTHER_REASON,
+  type StaffDTO,
+  type TabbarViewDto,
+} from './dto/contract_master_dto';
+
+export const PERIOD_ALL = '全部';
+export const PERIOD_MONTH = '本月';
+export const STAFF_CITY = '城市运营客服';
+export const STAFF_PLATFORM_TITLE = '平台客服';
+export const PLATFORM_ORGANIZATION = '澄木舍平台';
+export const EXPLANATION_LIMIT = 200;
+/** The toast after a termination waits for the page to have gone. */
+export const UNSIGNED_TOAST_DELAY_MS = 200;
+export const SCROLLED_FROM = 35;
+export const NO_ID_TEXT = '合约信息不存在';
+
+interface DetailAndTargets {
+  detail: ContractMasterDisplayDTO;
+  targets: ContractMasterTargetDTO[];
+}
+
+export class ContractMasterState {
+  id: string | null = null;
+  planId: string | null = null;
+  contractMasterDisplayDTO: ContractMasterDisplayDTO | null = null;
+  portraitResponse: ContractMasterPortraitResponse | null = null;
+  isAgree = false;
+  masterInfo: MasterInfoDto | null = null;
+  menuList: MineMenuDto[] = [
+    { menuName: '招募详情', menuIcon: 'images/mine_module/contract_master_icon_1.png' },
+    { menuName: '服务价格', menuIcon: 'images/mine_module/contract_master_icon_2.png' },
+    { menuName: '服务规范', menuIcon: 'images/mine_module/contract_master_icon_3.png' },
+    { menuName: '服务协议', menuIcon: 'images/mine_module/contract_master_icon_4.png' },
+  ];
+  selectedPeriod = PERIOD_ALL;
+  periodList = [PERIOD_ALL, PERIOD_MONTH];
+  targetList: ContractMasterTargetDTO[] = [];
+  isScrolled = false;
+  staffTabTitles: string[] = [];
+  selectedStaffTab = STAFF_PLATFORM_TITLE;
+  staffTabs: TabbarViewDto[] = [];
+  planSkills: MasterSkillsDto[] | null = null;
+  reasonList: ActionReasons[] | null = null;
+  explanation = '';
+  submitDisabled = false;
+  selectedReason: number | null = null;
+  closeReceiveDTO: CloseReceiveDTO | null = null;
+}
+
+/** The dialogs and sheets the page draws; the logic decides when. */
+export interface ContractMasterDialogs {
+  /** The renewal certification dialog. */
+  showRenewDialog(): void;
+  /** The stop dialog with the month's quota: true when confirmed. */
+  confirmStop(quota: CloseReceiveDTO): Promise<boolean>;
+  confirmResume(): Promise<boolean>;
+  showStopPopup(): void;
+  showUnsignErrorDialog(text: string): void;
+  /** The termination sheet; its `close` is handed to `unsign`. */
+  showUnsignDialog(): void;
+  showCustomerDialog(): void;
+}
+
+const noDialogs: ContractMasterDialogs = {
+  showRenewDialog: () => undefined,
+  confirmStop: async () => false,
+  confirmResume: async () => false,
+  showStopPopup: () => undefined,
+  showUnsignErrorDialog: () => undefined,
+  showUnsignDialog: () => undefined,
+  showCustomerDialog: () => undefined,
+};
+
+/** The staff entry of one side, or null when that side has no named contact. */
+export function staffTab(staff: StaffDTO | null, title: string): TabbarViewDto | null {
+  if (!staff?.staffName) return null;
+  const picture = ImageHelper.imagePathToList(staff.staffWeChat)[0] ?? '';
+  return {
+    title,
+    organizationName: title === STAFF_CITY ? staff.organizationName : PLATFORM_ORGANIZATION,
+    mobile: staff.staffMobile,
+    name: staff.staffName,
+    // Only a web address is drawn or saved.
+    weChatImage: isWebAddress(picture) ? picture : '',
+    avatar: title === STAFF_CITY ? 'images/mine_module/contract_customer_avatar.png' : 'images/mine_module/platform_customer_avatar.png',
+  };
+}
+
+/** Keeps the checked second-level nodes; first-level nodes left without any are dropped. */
+export function planSkillsOf(tree: readonly MasterSkillsDto[]): MasterSkillsDto[] {
+  return tree
+    .map((node) => ({ ...node, childs: (node.childs ?? []).filter((c) => c.isChecked === true) }))
+    .filter((node) => node.childs.length > 0);
+}
+
+export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
+  readonly state = new ContractMasterState();
+  dialogs: ContractMasterDialogs = noDialogs;
+  readonly detail = new LoadController<DetailAndTargets>({
+    owner: this,
+    load: () => this.loadDetail(),
+    onLoaded: ({ detail, targets }) => {
+      const s = this.state;
+      s.contractMasterDisplayDTO = detail;
+      s.targetList = targets;
+      // Entries once removed stay removed while the page lives.
+      s.menuList = s.menuList.filter((m) => !((m.menuName === '服务协议' && !detail.serviceAgreement) || (m.menuName === '服务规范' && !detail.serviceStandard)));
+    },
+  });
+  private portraitSeq = 0;
+
+  constructor(
+    private readonly repository: ContractMasterRepository = new ContractMasterRepository(),
+    private readonly signingRepository: ContractSigningRepository = new ContractSigningRepository(),
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+  }
+
+  get contract(): ContractMasterDisplayDTO | null {
+    return this.state.contractMasterDisplayDTO;
+  }
+
+  override onInit(): void {
+    this.initEventBusListener();
+    const { id, planId } = this.arguments;
+    if (id) {
+      this.state.id = id;
+      this.state.planId = planId ?? null;
+      void this.getDetail();
+      void this.getSkillDetail();
+      void this.getCustomerData();
+      void this.getPortrait();
+      this.state.masterInfo = SpHelper.getMasterBaseInfoDTO();
+    } else {
+      // Nothing to load: the error view says so instead of a loading view that never ends.
+      void this.getDetail();
+    }
+    this.update();
+  }
+
+  private loadDetail(): Promise<LoadAnswer<DetailAndTargets>> {
+    const id = this.state.id;
+    if (!id) return Promise.resolve(LoadAnswer.failure(NO_ID_TEXT));
+    return ask<DetailAndTargets>((ok, fail) => this.repository.getDetailAndTargetList(id, (detail, targets) => ok({ detail, targets }), fail));
+  }
+
+  initPage(): void {
+    void this.getDetail();
+    void this.getSkillDetail();
+    this.state.masterInfo = SpHelper.getMasterBaseInfoDTO();
+    this.update();
+  }
+
+  getDetail(): Promise<void> {
+    return this.detail.load();
+  }
+
+  initEventBusListener(): void {
+    this.listen(eventBus(), (e) => {
+      if (e instanceof ContractPaySuccessEvent) this.initPage();
+    });
+  }
+
+  onScroll(offset: number): void {
+    const scrolled = offset > SCROLLED_FROM;
+    if (scrolled === this.state.isScrolled) return;
+    this.state.isScrolled = scrolled;
+    this.update();
+  }
+
+  // Figures.
+
+  async getPortrait(): Promise<void> {
+    const id = this.state.id;
+    if (!id) return;
+    const mine = ++this.portraitSeq;
+    LoadingDialogHelper.show();
+    const a = await ask<ContractMasterPortraitResponse>((ok, fail) =>
+      this.repository.getContractMasterPortrait(ok, fail, id, this.state.selectedPeriod === PERIOD_ALL ? 0 : 1),
+    );
+    if (this.isClosed || mine !== this.portraitSeq) return;
+    if (!a.ok) {
+      LoadingDialogHelper.dismissAndToast(a.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    this.state.portraitResponse = a.value;
+    this.update();
+  }
+
+  checkTab(period: string): void {
+    this.state.selectedPeriod = period;
+    this.update();
+    void this.getPortrait();
+  }
+
+  onMenuClick(menu: MineMenuDto): void {
+    const c = this.contract;
+    switch (menu.menuName) {
+      case '招募详情':
+        void navigator.push(MasterRecruitmentDetailPage, { id: c?.planId ?? null });
+        break;
+      case '服务价格':
+        void navigator.push(ContractSigningPage, { sort: 4, planId: c?.planId ?? null });
+        break;
+      case '服务规范':
+        void navigator.push(ContractSigningPage, { sort: 2, serviceStandard: c?.serviceStandard ?? null });
+        break;
+      case '服务协议':
+        void navigator.push(ContractSigningPage, { sort: 1, serviceAgreement: c?.serviceAgreement ?? null });
+        break;
+      default:
+        break;
+    }
+  }
+
+  // Skills and districts.
+
+  async getSkillDetail(): Promise<void> {
+    await this.signingRepository.getSkillDetail((tree) => {
+      if (this.isClosed) return;
+      this.state.planSkills = planSkillsOf(tree);
+      this.update();
+    }, this.state.planId ?? '');
+  }
+
+  async setSkill(): Promise<void> {
+    await navigator.push(ContractSigningPage, { sort: 3, planId: this.contract?.planId ?? null });
+    this.afterSettings();
+  }
+
+  async setRegion(): Promise<void> {
+    await navigator.push(ContractSigningPage, { sort: 5 });
+    this.afterSettings();
+  }
+
+  private afterSettings(): void {
+    if (this.isClosed) return;
+    this.state.isScrolled = false;
+    this.initPage();
+  }
+
+  // Renewal.
+
+  isShowRenewButton(): boolean {
+    return isRenewalOffered(this.contract, this.clock());
+  }
+
+  renew(): void {
+    if (!this.contract?.serviceAgreement) void this.onSubmit();
+    else this.dialogs.showRenewDialog();
+  }
+
+  setAgree(value: boolean): void {
+    this.state.isAgree = value;
+    this.update();
+  }
+
+  agreeAndRenew(): boolean {
+    if (!this.state.isAgree) {
+      LoadingDialogHelper.showToast('请阅读并同意《优配师傅服务协议》');
+      return false;
+    }
+    void this.onSubmit();
+    return true;
+  }
+
+  readonly onSubmit = submitOnce(this, async (live) => {
+    const c = this.contract;
+    if (!c) return;
+    if (isCharged(c.renewalAuthFee)) {
+      this.toPay();
+      return;
+    }
+    LoadingDialogHelper.show();
+    const a = await live(ask<string | null>((ok, fail) => this.signingRepository.submitJoin(c.applyId ?? '', ok, fail, c.planId)));
+    if (!a.ok) {
+      LoadingDialogHelper.dismissAndToast(a.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    this.initPage();
+  });
+
+  toPay(): void {
+    const c = this.contract;
+    void navigator.push(PlatformPaymentMarginPage, {
+      payType: 'contractAuth',
+      planId: c?.planId ?? null,
+      planNo: c?.planNo ?? null,
+      isFirst: false,
+      applyId: c?.applyId ?? null,
+      authAmount: c?.renewalAuthFee ?? null,
+    });
+  }
+
+  // The take-orders switch.
+
+  readonly changeSwitch = async (value: boolean): Promise<void> => {
+    const c = this.contract;
+    if (!c) return;
+    if (value) {
+      if (await this.dialogs.confirmResume()) await this.enableReceive();
+      return;
+    }
+    LoadingDialogHelper.show();
+    const a = await ask<CloseReceiveDTO>((ok, fail) => this.repository.getCloseReceiveDTO(ok, fail, c.id ?? '', c.planId ?? ''));
+    if (this.isClosed) return;
+    if (!a.ok) {
+      LoadingDialogHelper.dismissAndToast(a.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    this.state.closeReceiveDTO = a.value;
+    if (await this.dialogs.confirmStop(a.value)) await this.closeReceive();
+  };
+
+  async closeReceive(): Promise<void> {
+    const c = this.contract;
+    if (!c || this.isClosed) return;
+    LoadingDialogHelper.show();
+    const a = await ask<string | null>((ok, fail) => this.repository.closeReceive(ok, fail, c.id ?? '', c.planId ?? ''));
+    if (this.isClosed) return;
+    if (a.ok) {
+      LoadingDialogHelper.dismiss();
+      c.receiveStatus = 0;
+    } else {
+      LoadingDialogHelper.dismissAndToast(a.message);
+    }
+    this.update();
+  }
+
+  async enableReceive(): Promise<void> {
+    const c = this.contract;
+    if (!c || this.isClosed) return;
+    LoadingDialogHelper.show();
+    const a = await ask<string | null>((ok, fail) => this.repository.enableReceive(ok, fail, c.id ?? ''));
+    if (this.isClosed) return;
+    if (a.ok) {
+      LoadingDialogHelper.dismiss();
+      c.receiveStatus = 1;
+    } else {
+      LoadingDialogHelper.dismissAndToast(a.message);
+    }
+    this.update();
+  }
+
+  showStopPopup(): void {
+    this.dialogs.showStopPopup();
+  }
+
+  // Termination.
+
+  readonly unsignContract = submitOnce(this, async (live) => {
+    const id = this.contract?.id ?? '';
+    LoadingDialogHelper.show();
+    const check = await live(ask<string | null>((ok, fail) => this.repository.checkUnsignContract(ok, id, fail)));
+    LoadingDialogHelper.dismiss();
+    if (!check.ok) {
+      this.dialogs.showUnsignErrorDialog(check.message);
+      return;
+    }
+    const groups = await live(ask<ActionReasonDTO[]>((ok) => this.repository.getUnsignReason(ok)));
+    if (!groups.ok) return;
+    const termination = groups.value.filter((g) => g.actionReasonType === 0);
+    if (termination.length === 0) return;
+    const s = this.state;
+    s.reasonList = termination[0].actionReasonLists ?? [];
+    s.selectedReason = null;
+    s.explanation = '';
+    this.setSubmitButtonDisabled();
+    this.dialogs.showUnsignDialog();
+  });
+
+  checkReason(reason: ActionReasons): void {
+    this.state.selectedReason = reason.actionReason;
+    this.setSubmitButtonDisabled();
+    this.update();
+  }
+
+  setExplanation(text: string): void {
+    this.state.explanation = text.slice(0, EXPLANATION_LIMIT);
+    this.setSubmitButtonDisabled();
+    this.update();
+  }
+
+  setSubmitButtonDisabled(): void {
+    this.state.submitDisabled = this.state.selectedReason === null;
+  }
+
+  /** Sends the termination; `closeSheet` closes the sheet on success. */
+  async unsign(closeSheet: () => void): Promise<void> {
+    const s = this.state;
+    if (s.selectedReason === null) return;
+    const other = s.selectedReason === OTHER_REASON;
+    if (other && s.explanation === '') {
+      LoadingDialogHelper.showToast('请输入具体原因');
+      return;
+    }
+    LoadingDialogHelper.show();
+    const reason = s.selectedReason;
+    const a = await ask<string | null>((ok, fail) => this.repository.unsign(ok, fail, other ? s.explanation : null, this.contract?.id ?? '', reason));
+    if (this.isClosed) return;
+    if (!a.ok) {
+      LoadingDialogHelper.dismissAndToast(a.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    closeSheet();
+    this.closePage();
+    setTimeout(() => LoadingDialogHelper.showToast('解约成功'), UNSIGNED_TOAST_DELAY_MS);
+  }
+
+  // Staff contacts.
+
+  async getCustomerData(): Promise<void> {
+    await this.repository.getCustomerData(
+      (platformStaff, cityStaff) => {
+        if (this.isClosed) return;
+        const s = this.state;
+        const city = staffTab(cityStaff, STAFF_CITY);
+        const plat = staffTab(platformStaff, STAFF_PLATFORM_TITLE);
+        s.staffTabs = [city, plat].filter((t): t is TabbarViewDto => t !== null);
+        s.staffTabTitles = s.staffTabs.map((t) => t.title);
+        if (city) s.selectedStaffTab = STAFF_CITY;
+        this.update();
+      },
+      () => undefined,
+      this.state.planId ?? '',
+    );
+  }
+
+  popupTabCheck(title: string): void {
+    this.state.selectedStaffTab = title;
+    this.update();
+  }
+
+  showCustomerDialog(): void {
+    if (this.state.staffTabs.length === 0) {
+      LoadingDialogHelper.showToast('暂无客服联系方式');
+      return;
+    }
+    this.dialogs.showCustomerDialog();
+  }
+
+  callPhone(): void {
+    const s = this.state;
+    const title = s.selectedStaffTab === STAFF_CITY ? STAFF_CITY : STAFF_PLATFORM_TITLE;
+    void TelAndSmsUtil.call(s.staffTabs.find((t) => t.title === title)?.mobile ?? '');
+  }
+
+  saveImage(url: string): void {
+    void qrImageSaver().saveImage(url);
+  }
+}

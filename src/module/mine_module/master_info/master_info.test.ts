@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { RealNameAuthenticationPage } from '@/pages';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import * as picker from '@/widget/picker/single_column_picker';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { technician } from '../../../../sim/seed/accounts';
+import { MasterInfoDto } from './dto/master_info_dto';
+import { MasterInfoLogic } from './master_info_logic';
+import { emergencyText, serviceRegionText, skillNamesOf } from './master_info_rules';
+import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+
+const ctx = simForTests();
+const SAVE = '/master/Master/SaveBaseInfo';
+const FETCH = '/master/Master/GetBaseInfo';
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  SpHelper.saveMasterId(technician.masterID);
+  LoadingDialogHelper.dismiss();
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Confirms the next single-column picker on the given row. */
+function pickRow(row: number): void {
+  vi.spyOn(picker, 'showSingleColumnPicker').mockImplementationOnce((o) => {
+    o.onConfirm([row]);
+    return { dismiss: () => undefined, isShowing: false, closed: Promise.resolve('dismiss') };
+  });
+}
+
+async function opened(): Promise<MasterInfoLogic> {
+  const logic = new MasterInfoLogic();
+  logic.init();
+  await vi.waitFor(() => expect(logic.record).not.toBeNull());
+  await vi.waitFor(() => expect(logic.teamData.size).toBeGreaterThan(0));
+  return logic;
+}
+
+describe('the profile rows', () => {
+  it.each([
+    [{ emergencyContact: '王芳', emergencyPhone: '13800000000' }, '王芳/13800000000'],
+    [{ emergencyContact: '王芳', emergencyPhone: null }, '请添加'],
+  ])('emergency contact %j shows %s', (fields, text) => {
+    expect(emergencyText(MasterInfoDto.create(fields))).toBe(text);
+  });
+
+  it('shows no region while no district is named, even with a city', () => {
+    expect(serviceRegionText(MasterInfoDto.create({ serviceCityName: '深圳市', strServiceArea: '' }))).toBe('');
+    expect(serviceRegionText(MasterInfoDto.create({ serviceCityName: null, strServiceArea: '南山区' }))).toBe('(南山区)');
+  });
+
+  it('names only ticked third-level skills', () => {
+    const tree = MasterSkillsDto.listFromJson([{ nodeName: 'A', isChecked: true, childs: [{ nodeName: 'B', isChecked: true, childs: [{ nodeName: '衣柜', isChecked: false }] }] }]);
+    expect(skillNamesOf(tree)).toBe('');
+  });
+});
+
+describe('the profile screen', () => {
+  it('caches what it fetched; work years send masterID and the code, team size only its code, neither fetches again', async () => {
+    const logic = await opened();
+    expect(SpHelper.getMasterBaseInfoDTO()?.masterID).toBe(technician.masterID);
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    pickRow(2);
+    logic.showWorkYearsPicker();
+    await vi.waitFor(() => expect(logic.record?.workYears_txt).toBe('3-5年'));
+    const [first] = [...logic.teamData.entries()];
+    pickRow(0);
+    logic.showTeamPicker();
+    await vi.waitFor(() => expect(logic.record?.teamCountText).toBe(first![0]));
+    expect(ctx.sim.requestsTo(SAVE).map((r) => r.body)).toEqual([{ masterID: technician.masterID, workYears: 'workyear3' }, { teamCount: first![1] }]);
+    expect(ctx.sim.requestsTo(FETCH)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a verification left waiting shows "审核中" without a fetch', async () => {
+    const logic = await opened();
+    logic.record!.certificationDTO = { ...(logic.record!.certificationDTO ?? ({} as never)), approveStatus: 'auth_apply', approveStatus_txt: '未认证' };
+    vi.spyOn(navigator, 'push').mockImplementation(((page: unknown) => Promise.resolve(page === RealNameAuthenticationPage ? 'auth_wait' : undefined)) as never);
+    await logic.toRealNameAuthenticationPage();
+    expect(logic.record?.certificationDTO?.approveStatus_txt).toBe('审核中');
+    expect(ctx.sim.requestsTo(FETCH)).toHaveLength(1);
+  });
+
+  it('a failed fetch shows the error view', async () => {
+    ctx.sim.faults.add({ path: FETCH, kind: 'status', status: 500 });
+    const logic = new MasterInfoLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.profile.loadState).toBe(LoadState.State_Error));
+  });
+});

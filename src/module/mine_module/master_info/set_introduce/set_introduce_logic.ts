@@ -1,0 +1,54 @@
+import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
+import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import type { SetIntroducePage } from '@/pages';
+import { CommonUtils } from '@/util/common/common_utils';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+export const INTRODUCE_MAX_LENGTH = 200;
+export const NO_CONTACT_TEXT = '请勿填写联系方式';
+
+/** "个人介绍": the self-introduction the ordering side reads. */
+export class SetIntroduceLogic extends Logic<typeof SetIntroducePage> {
+  text = '';
+  /** "保存" waits for the first edit. */
+  isSaveDisabled = true;
+
+  constructor(private readonly saves: SaveMasterInfoRepository = new SaveMasterInfoRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    const current = this.arguments.serviceSupport;
+    if (current) this.text = current;
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  onTextChanged(text: string): void {
+    this.text = text;
+    this.isSaveDisabled = text === '';
+    this.update();
+  }
+
+  readonly doSaveMasterBaseInfo = submitOnce(this, async (live) => {
+    const text = this.text;
+    if (CommonUtils.containsPhoneNumber(text)) {
+      LoadingDialogHelper.showToast(NO_CONTACT_TEXT);
+      return;
+    }
+    LoadingDialogHelper.show();
+    const answer = await live(ask<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, { masterID: SpHelper.getMasterId(), serviceSupport: text })));
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast('修改成功');
+    this.closePage({ serviceSupport: text });
+  });
+}

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { maskValue } from '@/base/util/logger';
+import { SpHelper } from '@/base/util/sp_helper';
+import { ResetPhoneSuccessPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../../test/harness';
+import { seedLogin, technician } from '../../../../../sim/seed/accounts';
+import { maskedPhone } from './phone_mask';
+import { ResetPhoneLogic } from './reset_phone/reset_phone_logic';
+
+const ctx = simForTests();
+const CHANGE = '/passport/User/mobile';
+const SYNC = '/master/User/SyncPhone';
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  LoadingDialogHelper.dismiss();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function filled(): ResetPhoneLogic {
+  const logic = new ResetPhoneLogic();
+  logic.init();
+  logic.onPhoneChanged('13912345678');
+  logic.onCodeChanged(seedLogin.smsCode);
+  logic.onPasswordChanged(seedLogin.password);
+  return logic;
+}
+
+describe('changing the phone number', () => {
+  it.each([
+    ['12345', '123456', '13912345678', false],
+    ['123456', '12345', '13912345678', false],
+    ['123456', '123456', '1391234567', false],
+    ['123456', '123456', '13912345678', true],
+  ])('code %s, password %s, number %s: can submit %s', (code, password, phone, enabled) => {
+    const logic = new ResetPhoneLogic();
+    logic.init();
+    logic.onCodeChanged(code);
+    logic.onPasswordChanged(password);
+    logic.onPhoneChanged(phone);
+    expect(logic.canSubmit).toBe(enabled);
+  });
+
+  it('refuses a password character outside the set as typed', () => {
+    const logic = new ResetPhoneLogic();
+    logic.init();
+    logic.onPasswordChanged('abc');
+    logic.onPasswordChanged('abc d');
+    expect(logic.password).toBe('abc');
+  });
+
+  it('after a failed sync, "确认" retries only the sync, then shows the new number', async () => {
+    ctx.sim.faults.add({ path: SYNC, kind: 'envelope', code: '5000', message: '同步失败', times: 1 });
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    const logic = filled();
+    await logic.resetPhone();
+    expect(toast).toHaveBeenCalledWith('同步失败');
+    expect(push).not.toHaveBeenCalled();
+    await logic.resetPhone();
+    expect(ctx.sim.requestsTo(CHANGE)).toHaveLength(1);
+    expect(ctx.sim.requestsTo(SYNC)).toHaveLength(2);
+    expect(push).toHaveBeenCalledWith(ResetPhoneSuccessPage, { phone: '13912345678' });
+    expect(ctx.sim.requestsTo(CHANGE)[0]!.body).toEqual({ oriEvidence: seedLogin.password, evidenceType: 1, newMobileNo: '13912345678', smsCode: seedLogin.smsCode });
+  });
+
+  it('masks the password and the code in the log, and the number on the success page', () => {
+    const logged = JSON.stringify(maskValue({ oriEvidence: 'Abc12345', smsCode: '123456', newMobileNo: '13912345678' }));
+    expect(logged).not.toContain('Abc12345');
+    expect(logged).not.toContain('123456"');
+    expect(maskedPhone('13912345678')).toBe('139****5678');
+  });
+});

@@ -1,0 +1,53 @@
+import { useLogic } from '@/base/framework/use_logic';
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { FormSubmitBar } from '@/widget/button/form_submit_bar';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
+
+import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH, RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic, showPhoneIsUnExitDialog, WRONG_PHONE_TEXT } from './reset_phone_logic';
+import { PhoneExistMode } from '@/widget/sms_code_input/sms_code_input_controller';
+
+const field = { display: 'flex', alignItems: 'center', minHeight: dp(48), borderBottom: `1px solid ${AppColors.divider}` } as const;
+const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: FontSize.title, color: AppColors.textPrimary, background: 'transparent' } as const;
+
+/** "更换手机号". */
+export default function ResetPhonePage() {
+  const logic = useLogic(() => new ResetPhoneLogic());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+      <CustomAppBar />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(20)} ${dp(30)}` }}>
+        <div style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary, marginBottom: dp(30) }}>更换手机号</div>
+        <div style={field}>
+          <input data-testid="reset-phone-number" inputMode="numeric" maxLength={PHONE_MAX_LENGTH} placeholder="请输入手机号" value={logic.phone} onChange={(e) => logic.onPhoneChanged(e.currentTarget.value)} style={input} />
+        </div>
+        <SmsCodeInput
+          phone={logic.phone}
+          templateNo={RESET_PHONE_SMS_TEMPLATE}
+          phoneExistMode={PhoneExistMode.requireNotExist}
+          invalidPhoneText={WRONG_PHONE_TEXT}
+          onPhoneTaken={showPhoneIsUnExitDialog}
+          onChanged={(code) => logic.onCodeChanged(code)}
+        />
+        <div style={field}>
+          <input
+            data-testid="reset-phone-password"
+            type={logic.isPasswordHidden ? 'password' : 'text'}
+            maxLength={PASSWORD_MAX_LENGTH}
+            placeholder="请设置登录密码"
+            autoComplete="current-password"
+            value={logic.password}
+            onChange={(e) => logic.onPasswordChanged(e.currentTarget.value)}
+            style={input}
+          />
+          <span role="button" className={hitAreaClass} onClick={() => logic.setShowPassword()} style={{ cursor: 'pointer' }}>
+            <IconFont name={logic.isPasswordHidden ? IconNames.browse_off : IconNames.browse} color={AppColors.iconGrey} size={18} />
+          </span>
+        </div>
+      </div>
+      <FormSubmitBar text="确认" enabled={logic.canSubmit} inactiveLook="faded" onPressed={logic.resetPhone} />
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { ContractMasterJoinConditionDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterRecruitmentDetailPage } from '@/pages';
+import { WechatUtil } from '@/util/wechat/wechat_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
+import { PLAN_FULL, PLAN_RECRUITING, PLAN_UNMET, TARIFF } from '../../../../sim/seed/contract';
+import { conditionAction } from './condition_rules';
+
+const ctx = simForTests();
+const MASTER = '1660000000000000201';
+
+describe('what a condition opens', () => {
+  const c = (conditionType: number, status: boolean | null, currentValue = '') => ContractMasterJoinConditionDTO.fromJson({ conditionType, status, currentValue });
+  it.each([
+    [1, true, 'TakeOrderStudyPage', { studyPlanId: '' }, true],
+    [10, false, 'TakeOrderStudyPage', { studyPlanId: 'S-9' }, true],
+    [2, false, 'MineEnsurePage', undefined, true],
+    [3, false, 'ServiceSkillsPage', { isComeFromRecruitmentPage: true }, true],
+    [4, false, 'ServiceSkillsPage', { tabActive: 1, isForceSet: true, isToBack: true }, true],
+    [5, false, 'ServiceOrderListPage', { orderStatus: 'yi_yan_shou' }, false],
+    [6, false, 'CreditScorePage', undefined, false],
+    [11, false, 'MasterInfoPage', undefined, false],
+  ])('type %s (met: %s) opens %s %j; read again after: %s', (type, status, page, args, reread) => {
+    const action = conditionAction(c(type, status, 'S-9'));
+    expect(action.kind === 'open' ? [action.route.page.name, action.route.args, action.reread] : action).toEqual([page, args, reread]);
+  });
+
+  it.each([
+    [9, false, 'wechat'],
+    [9, true, 'none'],
+    [9, null, 'none'],
+    [7, false, 'none'],
+    [8, false, 'none'],
+  ])('type %s (met: %s): %s', (type, status, kind) => {
+    expect(conditionAction(c(type, status)).kind).toBe(kind);
+  });
+});
+
+describe('MasterRecruitmentDetailPage', () => {
+  let device: FakeDevice;
+  beforeEach(async () => {
+    device = await freshApp({ accepted: true, prefs: { masterIDText: MASTER } });
+    device.wechat.installed = true;
+    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.fromJson({ serviceCityName: '深圳市', serviceAreaListDTO: [{ cityID: '440300', regionID: '440305', regionName: '南山区' }] }));
+    await WechatUtil.instance().initWechat();
+    render(<NavigatorHost />);
+    act(() => void navigator.push(TestBasePage));
+  });
+  afterEach(cleanup);
+
+  const open = async (id: string) => {
+    act(() => void navigator.push(MasterRecruitmentDetailPage, { id }));
+    await screen.findByTestId('plan-card');
+  };
+  const joinButton = () => screen.getByRole('button', { name: /符合条件，立即加入|招募人数已满/ });
+
+  it('binds WeChat from the unmet condition, reads the conditions again and joins: the wizard takes the detail\'s place', async () => {
+    const requests = trackRequests();
+    await open(PLAN_RECRUITING);
+    expect(screen.getByTestId('conditions-summary').textContent).toBe('您有1个条件不符合，请满足后再来报名');
+    expect(joinButton().hasAttribute('disabled') || joinButton().getAttribute('aria-disabled') === 'true').toBe(true);
+    const wechatRow = screen.getAllByTestId('condition-row').find((r) => r.textContent?.includes('绑定微信'));
+    await requests.answered();
+    fireEvent.click(wechatRow!);
+    await waitFor(() => expect(device.wechat.callsOf('sendAuth')).toHaveLength(1));
+    act(() => device.wechat.emitAuth({ code: 'wx-code-1' }));
+    await waitFor(() => expect(screen.getByTestId('conditions-summary').textContent).toBe('全部条件都符合'));
+    expect(ctx.sim.requestsTo('/passport/Binding/thirdparty')[0].body).toMatchObject({ authorizationCode: 'wx-code-1', channel: 'wechat' });
+    fireEvent.click(joinButton());
+    await waitFor(() => expect(navigator.top?.page.name).toBe('ContractSigningPage'));
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'ContractSigningPage']);
+    expect((navigator.top?.args as { contractMasterJoinDisplayDTO: { planId: string } }).contractMasterJoinDisplayDTO.planId).toBe(PLAN_RECRUITING);
+    expect(ctx.sim.requestsTo('/zbo/contract/master/join/check')[0].query).toEqual({ masterId: MASTER, planId: PLAN_RECRUITING, applyId: '' });
+  });
+
+  it('a failed re-read keeps the conditions and says why; an answer without conditions clears them', async () => {
+    await open(PLAN_UNMET);
+    expect(screen.getByTestId('application-banner').textContent).toBe('审核中审核中，请耐心等待');
+    const rows = screen.getAllByTestId('condition-row');
+    ctx.sim.faults.add({ path: `/zbo/contract/master/join/condition/${PLAN_UNMET}`, kind: 'envelope', code: '5000', message: '条件查询失败' });
+    fireEvent.click(rows.find((r) => r.textContent?.includes('缴纳保证金'))!);
+    await waitFor(() => expect(navigator.top?.page.name).toBe('MineEnsurePage'));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '条件查询失败' }));
+    expect(screen.getAllByTestId('condition-row')).toHaveLength(rows.length);
+    ctx.sim.state.data.contractConditions[PLAN_UNMET] = [];
+    fireEvent.click(screen.getAllByTestId('condition-row')[0]);
+    await waitFor(() => expect(navigator.top?.page.name).toBe('TakeOrderStudyPage'));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('conditions-card')).toBeNull());
+  });
+
+  it('a full plan cannot be joined; its prices show six rows until expanded, and another month comes collapsed', async () => {
+    await open(PLAN_FULL);
+    expect(joinButton().textContent).toBe('招募人数已满');
+    await waitFor(() => expect(screen.getAllByTestId('price-row')).toHaveLength(6));
+    expect(screen.getAllByTestId('price-row')[0].textContent).toBe('空调挂机安装1-1.5匹台120.5元');
+    fireEvent.click(screen.getByTestId('price-toggle'));
+    expect(screen.getAllByTestId('price-row')).toHaveLength(7);
+    expect(screen.getByTestId('price-toggle').textContent).toContain('收起全部');
+    fireEvent.click(screen.getAllByTestId('price-month')[1]);
+    await waitFor(() => expect(screen.getAllByTestId('price-row')).toHaveLength(6));
+    expect(screen.getByTestId('price-toggle').textContent).toContain('全部展开');
+    const last = ctx.sim.requestsTo('/clib/Tariff/pricerange').at(-1)!;
+    expect(last.query).toMatchObject({ serviceTypeNo: 'fwlx0001', tariffId: TARIFF, cityId: '440300' });
+    // The second month has no prices for repairs.
+    fireEvent.click(screen.getAllByTestId('price-chip')[1]);
+    await screen.findByText('暂无服务参考价');
+    expect(within(screen.getAllByTestId('price-chip')[1]).getByText('维修').closest('button')?.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('only the newest price answer applies', async () => {
+    await open(PLAN_FULL);
+    await waitFor(() => expect(screen.getAllByTestId('price-row')).toHaveLength(6));
+    const requests = trackRequests();
+    ctx.sim.faults.add({ path: '/clib/Tariff/pricerange', kind: 'delay', ms: 300 });
+    fireEvent.click(screen.getAllByTestId('price-chip')[1]);
+    fireEvent.click(screen.getAllByTestId('price-chip')[0]);
+    await waitFor(() => expect(ctx.sim.requestsTo('/clib/Tariff/pricerange').length).toBe(3));
+    await waitFor(() => expect(screen.getAllByTestId('price-row')).toHaveLength(6));
+    await requests.answered();
+    expect(screen.getAllByTestId('price-row')).toHaveLength(6);
+  });
+
+  it('a failed plan load shows the error view and no join bar', async () => {
+    ctx.sim.faults.add({ path: `/zbo/contract/master/join/condition/${PLAN_RECRUITING}`, kind: 'envelope', code: '5000', message: '查询失败' });
+    act(() => void navigator.push(MasterRecruitmentDetailPage, { id: PLAN_RECRUITING }));
+    await screen.findByTestId('error-view');
+    expect(screen.queryByRole('button', { name: /立即加入/ })).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { deliverList, deliverRecord, type FailureCallback, hasData } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+import { bothAnswered, pathSegment } from '@/base/httpmodule/paired_answer';
+import { Api } from '@/config/api';
+import { ComboBoxSensitiveDTO } from '@/module/common_module/dto/combo_box_sensitive_dto';
+import {
+  ContractMasterJoinConditionDTO,
+  ContractMasterJoinDisplayDTO,
+  PriceRangeDTO,
+} from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
+
+// Endpoints: Api.getJoinDetail, Api.getJoinCondition, Api.getMonthCombox, Api.getPricerange
+
+export class MasterRecruitmentDetailRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  /** The plan and its conditions, requested together; the conditions may be none. */
+  async getDetailAndConditionList(
+    id: string,
+    onSuccess: (plan: ContractMasterJoinDisplayDTO, conditions: ContractMasterJoinConditionDTO[]) => void,
+    onError: FailureCallback,
+  ): Promise<void> {
+    await bothAnswered(
+      this.http.get(Api.getJoinDetail + pathSegment(id)),
+      this.http.get(Api.getJoinCondition + pathSegment(id)),
+      (plan, conditions) => {
+        if (!hasData(plan.data)) {
+          onError('');
+          return;
+        }
+        const record = ContractMasterJoinDisplayDTO.fromJson(plan.data);
+        const list = hasData(conditions.data) ? ContractMasterJoinConditionDTO.listFromJson(conditions.data) : [];
+        onSuccess(record, list);
+      },
+      onError,
+    );
+  }
+
+  /** The conditions alone; an empty list is an absent answer. */
+  async getConditionList(onSuccess: (conditions: ContractMasterJoinConditionDTO[]) => void, onError: FailureCallback, id: string): Promise<void> {
+    deliverList(await this.http.get(Api.getJoinCondition + pathSegment(id)), (d) => ContractMasterJoinConditionDTO.listFromJson(d), onSuccess, onError);
+  }
+
+  /** The plan alone (the join wizard reloads it). */
+  async getJoinDetail(onSuccess: (plan: ContractMasterJoinDisplayDTO) => void, onError: FailureCallback, id: string): Promise<void> {
+    deliverRecord(await this.http.get(Api.getJoinDetail + pathSegment(id)), (d) => ContractMasterJoinDisplayDTO.fromJson(d), onSuccess, onError);
+  }
+
+  /** The months of a tariff's reference prices; an unreadable answer has no months. */
+  async getMonthCombox(onSuccess: (months: ComboBoxSensitiveDTO[]) => void, onError: FailureCallback, tariffId: string): Promise<void> {
+    const response = await this.http.get(Api.getMonthCombox, { queryParameters: { tariffId } });
+    deliverList(response, (d) => ComboBoxSensitiveDTO.listFromJson(d), onSuccess, onError, { unreadableIsEmpty: true });
+  }
+
+  /** The priced commodities of one service type, tariff, city and month. */
+  async getPriceList(
+    onSuccess: (rows: PriceRangeDTO[]) => void,
+    cityId: string,
+    onError: FailureCallback,
+    monthId: string,
+    serviceTypeNo: string,
+    tariffId: string,
+  ): Promise<void> {
+    const response = await this.http.get(Api.getPricerange, { queryParameters: { serviceTypeNo, tariffId, cityId, monthId } });
+    deliverList(response, (d) => PriceRangeDTO.listFromJson(d), onSuccess, onError, { unreadableIsEmpty: true });
+  }
+}

@@ -1,0 +1,76 @@
+import { dp } from '@/base/theme/adapt';
+import { ProviderColors } from '@/base/theme/provider_colors';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import { NormalButton } from '@/widget/button/normal_button';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
+
+const later = { border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body, padding: dp(10), cursor: 'pointer' } as const;
+
+export interface ConfirmPopupOptions {
+  title: string;
+  /** Providers the technician is signed with now; above 0 an own technician is warned. */
+  warnCount: number;
+  targetModeName: string;
+  onConfirm: () => void;
+}
+
+/** The signing's confirmation ("…签约确认？" or "确认变更为…？"). */
+export function showConfirmPopup({ title, warnCount, targetModeName, onConfirm }: ConfirmPopupOptions): void {
+  showAppDialog({
+    width: 300,
+    radius: dp(8),
+    testId: 'sign-confirm-dialog',
+    content: (close) => (
+      <div style={{ padding: dp(20), background: AppColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(14) }}>
+        <div style={{ fontWeight: 700, fontSize: FontSize.headline, color: AppColors.textPrimary }}>{title}</div>
+        {warnCount > 0 && (
+          <div data-testid="sign-warning" style={{ fontSize: FontSize.body, color: AppColors.textSecondary, lineHeight: 1.5 }}>
+            您当前已签约<span style={{ color: ProviderColors.amber }}>{`${warnCount}家服务商`}</span>
+            {`，签约成为${targetModeName}后，其余签约关系将`}
+            <span style={{ color: ProviderColors.amber }}>自动解约</span>，是否继续？
+          </div>
+        )}
+        <NormalButton
+          text="确定"
+          width="100%"
+          height={44}
+          onPressed={() => {
+            onConfirm();
+            close();
+          }}
+        />
+        <button type="button" onClick={close} style={later}>
+          我再想想
+        </button>
+      </div>
+    ),
+  });
+}
+
+/** Own technicians need the platform deposit first. */
+export function showPayMarginAmountPopup(goMarginPage: () => void): void {
+  showAppDialog({
+    width: 300,
+    radius: dp(8),
+    testId: 'sign-deposit-dialog',
+    content: (close) => (
+      <div style={{ padding: dp(20), background: `linear-gradient(${ProviderColors.depositCardTop}, ${AppColors.white})`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(14) }}>
+        <div style={{ fontSize: FontSize.body, color: AppColors.textPrimary, lineHeight: 1.5 }}>
+          签约成为服务商自有师傅需要<span style={{ color: ProviderColors.depositOrange }}>缴纳平台保证金</span>，服务商签约期间不可退。
+        </div>
+        <NormalButton
+          text="前往缴纳"
+          width="100%"
+          height={44}
+          onPressed={() => {
+            close();
+            goMarginPage();
+          }}
+        />
+        <button type="button" onClick={close} style={later}>
+          暂不缴纳
+        </button>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SpHelper } from '@/base/util/sp_helper';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
+import { SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
+import * as dialogs from './components/sign_dialogs';
+import { SignISVLogic } from './sign_isv_logic';
+
+const ctx = simForTests();
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  LoadingDialogHelper.dismiss();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function confirmAll(): void {
+  vi.spyOn(dialogs, 'showConfirmPopup').mockImplementation((o) => o.onConfirm());
+}
+
+describe('signing with a provider', () => {
+  it('changes an own technician to outsourced, stays open and answers "refresh" when left', async () => {
+    confirmAll();
+    const logic = new SignISVLogic();
+    const closed = vi.spyOn(logic, 'closePage');
+    logic.init({ organizationId: PROVIDER_ORGANIZATION_ID, organizationName: '深圳安居服务商', signMode: 1 });
+    await vi.waitFor(() => expect(logic.loadState).toBe(LoadState.State_Success));
+    expect(logic.getButtonName()).toBe('变更为外协师傅');
+    expect(logic.getConfirmText()).toBe('确认变更为外协师傅？');
+    expect(ctx.sim.requestsTo('/master/sign/sign/check')[0]?.query).toEqual({ organizationId: PROVIDER_ORGANIZATION_ID, SignMode: '1' });
+    await logic.submit();
+    await vi.waitFor(() => expect(ctx.sim.requestsTo('/master/sign/sign/check')).toHaveLength(2));
+    expect(ctx.sim.requestsTo('/master/sign/sign/change')[0]?.body).toEqual({ organizationId: PROVIDER_ORGANIZATION_ID, signMode: 2 });
+    logic.goBack();
+    expect(closed).toHaveBeenCalledWith('refresh');
+  });
+
+  it('an own technician without the deposit gets the deposit prompt and nothing is sent', async () => {
+    const deposit = vi.spyOn(dialogs, 'showPayMarginAmountPopup').mockImplementation(() => undefined);
+    ctx.sim.faults.add({ path: '/master/Master/GetMasterMargin', kind: 'status', status: 500 });
+    const logic = new SignISVLogic();
+    const closed = vi.spyOn(logic, 'closePage');
+    logic.init({ host: 'sign.self', path: SELF_INVITATION_CODE });
+    await vi.waitFor(() => expect(logic.checkResult.status).toBe(0));
+    expect(logic.getButtonName()).toBe('立即签约');
+    await logic.submit();
+    expect(deposit).toHaveBeenCalled();
+    expect(ctx.sim.requestsTo('/master/sign/sign/apply')).toHaveLength(0);
+    logic.goBack();
+    expect(closed).toHaveBeenCalledWith();
+  });
+
+  it('an unknown invitation code shows the error with the server\'s text', async () => {
+    const logic = new SignISVLogic();
+    logic.init({ host: 'sign.outsourcing', path: 'NOPE' });
+    await vi.waitFor(() => expect(logic.loadState).toBe(LoadState.State_Error));
+    expect(logic.signMode).toBe(2);
+    expect(logic.errorMessage).toBe('邀请码无效或已过期');
+  });
+});

@@ -1,0 +1,166 @@
+import { backHandlers } from '@/base/framework/back_handler';
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { MasterMarginRepository } from '@/module/mine_module/wallet_module/ensure_money/mine_ensure/master_margin_repository';
+import type { MasterMarginInfoDto } from '@/module/mine_module/wallet_module/ensure_money/dto/margin_dto';
+import { MineEnsurePage, type SignISVPage } from '@/pages';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';
+import { showConfirmPopup, showPayMarginAmountPopup } from './components/sign_dialogs';
+import { SignISVRepository } from './sign_isv_repository';
+
+export const OWN_MASTER = 1;
+export const OUTSOURCED_MASTER = 2;
+
+/** 1 reads "自有师傅", any other mode "外协师傅". */
+export function modeName(mode: number | null | undefined): string {
+  return mode === OWN_MASTER ? '自有师傅' : '外协师傅';
+}
+
+/** "服务商签约": sign in the mode of an invitation, or change the mode of a signing. */
+export class SignISVLogic extends Logic<typeof SignISVPage> {
+  loadState: LoadState = LoadState.State_Success;
+  invitationCode = '';
+  errorMessage = '';
+  signMode = 0;
+  isSigned = false;
+  marginInfo: MasterMarginInfoDto | null = null;
+  organization: InviteOrganizationDTO = InviteOrganizationDTO.empty();
+  checkResult: MasterOrganizationSignCheckResponse = MasterOrganizationSignCheckResponse.empty();
+  configTexts: MasterOrganizationSignConfigDetailResponse | null = null;
+  /** A signing or change went through: the pages below reload when this one closes. */
+  private hasSigned = false;
+
+  constructor(
+    private readonly repository: SignISVRepository = new SignISVRepository(),
+    private readonly margins: MasterMarginRepository = new MasterMarginRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    this.addDisposer(backHandlers.push(() => this.goBack(), this.pageEntry));
+    if ('host' in args) {
+      if (args.host && args.path) {
+        this.signMode = args.host === 'sign.self' ? OWN_MASTER : OUTSOURCED_MASTER;
+        this.invitationCode = args.path;
+        void this.checkInvitationCode();
+      }
+    } else if (args.organizationId) {
+      this.organization = InviteOrganizationDTO.create({ organizationID: args.organizationId, organizationName: args.organizationName ?? null });
+      this.signMode = args.signMode ?? 0;
+      this.isSigned = true;
+      void this.getSignStatus();
+    }
+    void this.initData();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  goBack(): void {
+    if (this.hasSigned) this.closePage('refresh');
+    else this.closePage();
+  }
+
+  /** The mode a confirmation would give: the other one when changing. */
+  get targetMode(): number {
+    if (!this.isSigned) return this.signMode;
+    return this.signMode === OWN_MASTER ? OUTSOURCED_MASTER : OWN_MASTER;
+  }
+
+  getButtonName(): string {
+    return this.isSigned ? `变更为${modeName(this.targetMode)}` : (this.checkResult.statusText ?? '');
+  }
+
+  get isButtonEnabled(): boolean {
+    return this.isSigned || this.checkResult.status === 0;
+  }
+
+  getConfirmText(): string {
+    return this.isSigned ? `确认变更为${modeName(this.targetMode)}？` : `${modeName(this.signMode)}签约确认？`;
+  }
+
+  private fail(message: string): void {
+    this.errorMessage = message;
+    this.loadState = LoadState.State_Error;
+    this.update();
+  }
+
+  async checkInvitationCode(): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.update();
+    const answer = await ask<InviteOrganizationDTO>((ok, fail) => this.repository.checkInvitationCode(ok, this.invitationCode, fail));
+    if (this.isClosed) return;
+    if (!answer.ok) return this.fail(answer.message);
+    this.organization = answer.value;
+    await this.getSignStatus();
+  }
+
+  async getSignStatus(): Promise<void> {
+    this.loadState = LoadState.State_Loading;
+    this.update();
+    const query = { organizationId: this.organization.organizationID, SignMode: this.signMode };
+    const answer = await ask<MasterOrganizationSignCheckResponse>((ok, fail) => this.repository.signCheck(query, ok, fail));
+    if (this.isClosed) return;
+    if (!answer.ok) return this.fail(answer.message);
+    this.checkResult = answer.value;
+    if (answer.value.status === 1) this.isSigned = true;
+    this.loadState = LoadState.State_Success;
+    this.update();
+  }
+
+  async initData(): Promise<void> {
+    await this.repository.getSignConfigDetail(
+      (texts) => {
+        this.configTexts = texts;
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  async submit(): Promise<void> {
+    if (!this.isButtonEnabled) return;
+    if (this.checkResult.status === 0 && this.checkResult.isPayMargin === true) {
+      LoadingDialogHelper.show();
+      const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail }));
+      if (this.isClosed) return;
+      LoadingDialogHelper.dismissLoading();
+      this.marginInfo = margin.ok ? margin.value : null;
+      if (this.marginInfo?.isPaymargin === 1) this.showConfirmPopup();
+      else showPayMarginAmountPopup(() => void navigator.push(MineEnsurePage));
+      return;
+    }
+    this.showConfirmPopup();
+  }
+
+  showConfirmPopup(): void {
+    showConfirmPopup({
+      title: this.getConfirmText(),
+      warnCount: this.signMode === OWN_MASTER ? (this.checkResult.signOutCount ?? 0) : 0,
+      targetModeName: modeName(this.targetMode),
+      onConfirm: () => void this.join(),
+    });
+  }
+
+  async join(): Promise<void> {
+    LoadingDialogHelper.show();
+    const body = { organizationId: this.organization.organizationID, signMode: this.targetMode };
+    const answer = await ask<string | null>((ok, fail) => this.repository.signApplyOrChange(body, this.isSigned, ok, fail));
+    if (this.isClosed) return;
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    this.hasSigned = true;
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(answer.value);
+    await this.getSignStatus();
+  }
+}

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { RefundMarginPage } from '@/pages';
+import type { AppEvent } from '@/util/event/event_bus';
+import { MarginEvent } from '@/util/event/events';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../../../test/harness';
+import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
+import { openOver, tap, tapText } from '../../../../order_module/service_order/onsite_test_support';
+
+const ctx = simForTests();
+let events: AppEvent[];
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  SpHelper.saveMasterId(technician.masterID);
+  SpHelper.saveOrganizationID(PLATFORM_ORGANIZATION_ID);
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ platOrganizationID: PLATFORM_ORGANIZATION_ID }));
+  ctx.sim.state.data.exitConditions[technician.masterID]!.forEach((c) => (c.isFinish = true));
+  events = [];
+  eventBus().on((e) => events.push(e));
+  LoadingDialogHelper.dismiss();
+});
+afterEach(() => cleanup());
+
+const applications = () => ctx.sim.requestsTo('/master/Approval/MarginExitApply');
+
+async function openRefund() {
+  openOver(RefundMarginPage);
+  await screen.findByText('您满足所有要求，可申请退保', {}, { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('refund-account').textContent).toMatch(/\(6789\)/));
+}
+
+describe('the refund application', () => {
+  it('sends the account chosen on the sheet, not the default, after "确定"; then "refresh" and closes', async () => {
+    await openRefund();
+    await tap(screen.getByTestId('refund-account'));
+    await tapText('招商银行(3456)');
+    await waitFor(() => expect(screen.getByTestId('refund-account').textContent).toMatch(/\(3456\)/));
+    await tapText('申请退保');
+    await tapText('点错了');
+    expect(applications()).toHaveLength(0);
+    await tapText('申请退保');
+    await tapText('确定');
+    await waitFor(() => expect(navigator.top?.page).not.toBe(RefundMarginPage));
+    expect(applications().at(-1)?.body).toEqual({
+      sceneCode: 'CJ0003',
+      title: '保证金提现',
+      amount: 300,
+      bankType: 1,
+      cardNo: '6214830755123456',
+      remark: '保证金提现',
+      organizationID: PLATFORM_ORGANIZATION_ID,
+      invoiceType: 1,
+      returnType: 1,
+    });
+    await waitFor(() => expect(events.filter((e) => e instanceof MarginEvent).map((e) => (e as MarginEvent).message)).toEqual(['refresh']));
+    expect(LoadingDialogHelper.state).toMatchObject({ text: '退保申请已提交，请等待审核' });
+  });
+
+  it('an application whose answer was lost is looked up before the next tap sends again', async () => {
+    await openRefund();
+    ctx.sim.faults.add({ path: '/master/Approval/MarginExitApply', kind: 'lost', times: 1 });
+    await tapText('申请退保');
+    await tapText('确定');
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    expect(navigator.top?.page).toBe(RefundMarginPage);
+    await tapText('申请退保');
+    await tapText('确定');
+    await waitFor(() => expect(navigator.top?.page).not.toBe(RefundMarginPage));
+    expect(applications()).toHaveLength(1);
+    expect(ctx.sim.state.data.marginExitApplications).toHaveLength(1);
+    expect(LoadingDialogHelper.state).toMatchObject({ text: '退保申请已提交，请等待审核' });
+    await waitFor(() => expect(events.filter((e) => e instanceof MarginEvent)).toHaveLength(1));
+  });
+});

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { SpHelper } from '@/base/util/sp_helper';
+import { IncomeTaxListPage } from '@/pages';
+
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { technician } from '../../../../../../sim/seed/accounts';
+
+beforeAll(async () => {
+  await import('./income_tax_list_view');
+});
+
+const ctx = simForTests();
+const year = new Date().getFullYear();
+const rows = () => screen.getAllByTestId('tax-row').map((e) => [e.dataset.label, e.querySelector('[data-testid="tax-row-value"]')?.textContent]);
+
+beforeEach(async () => {
+  await freshApp({ os: 'android', accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  SpHelper.saveMasterId(technician.masterID);
+  render(<NavigatorHost />);
+  act(() => void navigator.push(TestBasePage));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the income-tax year list on screen', () => {
+  it('totals without ".0", periods with one decimal, absent ones as 0; a card opens its statement', async () => {
+    ctx.sim.state.data.taxYears.TX20240001[String(year)] = {
+      income: 120,
+      declarationIncome: 100,
+      taxAmount: 3.5,
+      array: [{ id: 'TAX-A', incomeType: '劳务报酬所得', cycleName: `${year}年1月`, income: 100 }],
+    };
+    act(() => void navigator.push(IncomeTaxListPage, { year, withholdingEnterpriseName: '深圳市安家科技有限公司' }));
+    const card = await screen.findByTestId('tax-period');
+    expect(rows()).toEqual([
+      ['年度', `${year}年`],
+      ['扣缴单位', '深圳市安家科技有限公司'],
+      ['收入合计', '120元'],
+      ['已申报税额合计', '3.5元'],
+    ]);
+    expect([screen.getByTestId('tax-period-income').textContent, screen.getByTestId('tax-period-tax').textContent]).toEqual(['收入：100.0元', '已申报税额：0.0元']);
+    const push = vi.spyOn(navigator, 'push');
+    fireEvent.click(card);
+    expect(push.mock.calls.map(([page, args]) => [page.name, args])).toEqual([['IncomeTaxDetailPage', { id: 'TAX-A' }]]);
+  });
+
+  it('an answer without totals or periods shows 0元 and no cards', async () => {
+    ctx.sim.state.data.taxYears.TX20240001[String(year)] = { declarationIncome: 0 } as never;
+    act(() => void navigator.push(IncomeTaxListPage, { year, withholdingEnterpriseName: null }));
+    await screen.findAllByTestId('tax-row');
+    expect(rows().slice(2)).toEqual([
+      ['收入合计', '0元'],
+      ['已申报税额合计', '0元'],
+    ]);
+    expect(screen.queryAllByTestId('tax-period')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,70 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderTeamMembersPage, type AddOrderMembersPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { TeamMemberDto } from './team_member_dto';
+import { ALL_IN_ORDER_TEXT, TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
+
+/** "添加成员": tick team members and add them to the order. */
+export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
+  serviceId: string | null = '';
+  orderId: string | null = '';
+  orderDetailDto: OrderDetailDto | null = null;
+
+  readonly list = new PagedListController<TeamMemberDto>({
+    owner: this,
+    pageSize: TEAM_MEMBER_PAGE_SIZE,
+    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, { isFilterOwn: 1, emptyText: ALL_IN_ORDER_TEXT })),
+    onLoadMoreFailure: () => undefined,
+  });
+
+  constructor(private readonly repository: TeamListRepository = new TeamListRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    this.serviceId = this.arguments.serviceId;
+    this.orderId = this.arguments.orderId;
+    this.orderDetailDto = this.arguments.orderDetailDto ?? null;
+    void this.list.init();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  get canSubmit(): boolean {
+    return this.list.rows.some((r) => r.isChecked);
+  }
+
+  onListItemClick(member: TeamMemberDto): void {
+    if (member.isCanCheck !== true) return;
+    member.isChecked = !member.isChecked;
+    this.update();
+  }
+
+  makeCall(phone: string | null): void {
+    makeCall(phone);
+  }
+
+  readonly submit = submitOnce(this, async (live) => {
+    const members = this.list.rows.filter((r) => r.isChecked).map((r) => ({ masterID: r.masterID }));
+    if (members.length === 0) return;
+    LoadingDialogHelper.show('加载中');
+    const answer = await live(ask<string | null>((ok, fail) => this.repository.inviteMaster(ok, fail, members, this.serviceId)));
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(answer.value);
+    this.closePage();
+    void navigator.push(OrderTeamMembersPage, { serviceId: this.serviceId, orderID: this.orderId, orderDetailDto: this.orderDetailDto });
+  });
+}

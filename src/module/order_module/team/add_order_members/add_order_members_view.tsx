@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { useLogic } from '@/base/framework/use_logic';
+import { AppColors } from '@/base/theme/theme';
+import { PagedListView } from '@/module/common_module/paged_list';
+import { FormSubmitBar } from '@/widget/button/form_submit_bar';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { NoDataView } from '@/widget/no_data/no_data_view';
+
+import { AddOrderMembersLogic } from './add_order_members_logic';
+import { MemberPickRow } from './member_pick_row';
+import type { TeamMemberDto } from './team_member_dto';
+import { ALL_IN_ORDER_TEXT } from './team_list_repository';
+
+/** "添加成员". */
+export default function AddOrderMembersPage() {
+  const logic = useLogic(() => new AddOrderMembersLogic());
+  // The ticks change in place: the rows redraw when the set of ticked members does.
+  const ticked = logic.list.rows.map((r) => (r.isChecked ? '1' : '0')).join('');
+  const onTap = useCallback((m: TeamMemberDto) => logic.onListItemClick(m), [logic]);
+  const onCall = useCallback((phone: string | null) => logic.makeCall(phone), [logic]);
+  const renderItem = useCallback(
+    (m: TeamMemberDto) => <MemberPickRow member={m} isChecked={m.isChecked} isPickable={m.isCanCheck === true} onTap={onTap} onCall={onCall} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `ticked` stands for the in-place ticks
+    [onTap, onCall, ticked],
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
+      <CustomAppBar title="添加成员" />
+      <PagedListView controller={logic.list} renderItem={renderItem} itemKey={(m, i) => m.masterID ?? i} noDataView={<NoDataView noDataMessage={ALL_IN_ORDER_TEXT} />} style={{ flex: 1, minHeight: 0 }} />
+      <FormSubmitBar text="确定" enabled={logic.canSubmit} inactiveLook="faded" onPressed={logic.submit} />
+    </div>
+  );
+}

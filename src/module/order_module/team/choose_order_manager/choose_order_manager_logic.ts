@@ -1,0 +1,65 @@
+import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import { submitOnce } from '@/module/common_module/load/submit_once';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
+import type { ChooseOrderManagerPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { TeamMemberDto } from '../add_order_members/team_member_dto';
+import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from '../add_order_members/team_list_repository';
+
+/** "选择负责人": one team member (the technician included) in charge of the order. */
+export class ChooseOrderManagerLogic extends Logic<typeof ChooseOrderManagerPage> {
+  serviceId: string | null = '';
+  orderId: string | null = '';
+
+  readonly list = new PagedListController<TeamMemberDto>({
+    owner: this,
+    pageSize: TEAM_MEMBER_PAGE_SIZE,
+    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, { isFilterOwn: 0, emptyText: '' })),
+    onLoadMoreFailure: () => undefined,
+  });
+
+  constructor(private readonly repository: TeamListRepository = new TeamListRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    this.serviceId = this.arguments.serviceId;
+    this.orderId = this.arguments.orderId;
+    void this.list.init();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  get canSubmit(): boolean {
+    return this.list.rows.some((r) => r.isChecked);
+  }
+
+  /** One choice: ticking a row unticks the one before. */
+  onListItemClick(member: TeamMemberDto): void {
+    for (const r of this.list.rows) r.isChecked = r === member;
+    this.update();
+  }
+
+  makeCall(phone: string | null): void {
+    makeCall(phone);
+  }
+
+  readonly submit = submitOnce(this, async (live) => {
+    const chosen = this.list.rows.find((r) => r.isChecked);
+    if (!chosen) return;
+    LoadingDialogHelper.show('加载中');
+    const answer = await live(ask<string | null>((ok, fail) => this.repository.appointLead(ok, fail, chosen.masterID, this.serviceId)));
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(answer.value);
+    this.closePage('finished');
+  });
+}

@@ -1,0 +1,20 @@
+// Endpoints: Api.joinToTeam
+import { Api } from '@/config/api';
+import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { httpClient } from '@/base/httpmodule/config_dio';
+import type { HttpClient } from '@/base/httpmodule/http_client';
+
+export interface JoinTeamBody {
+  teamId: string;
+  /** The scanned share code, when the team came from one. */
+  qrCode?: string;
+}
+
+export class JoinTeamRepository {
+  constructor(private readonly http: HttpClient = httpClient()) {}
+
+  async joinTeam(onSuccess: (message: string | null) => void, onError: FailureCallback, body: JoinTeamBody): Promise<void> {
+    const response = await this.http.put(Api.joinToTeam, { data: body });
+    deliverWrite(response, (message) => onSuccess(message), onError);
+  }
+}

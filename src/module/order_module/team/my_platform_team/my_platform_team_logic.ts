@@ -1,0 +1,61 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { AddPlatformTeamMemberPage, RealNameAuthenticationPage, type MyPlatformTeamPage } from '@/pages';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { AssistMemberInfoResponse } from './assist_member_dto';
+import { MyPlatformTeamRepository } from './my_platform_team_repository';
+
+/** "我的团队" of assist members. */
+export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
+  readonly members = new LoadController<AssistMemberInfoResponse[]>({
+    owner: this,
+    load: () => answerFromCallbacks<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail)),
+    isEmpty: (members) => members.length === 0,
+  });
+
+  constructor(private readonly repository: MyPlatformTeamRepository = new MyPlatformTeamRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.members.load();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  async addOrderTeamMembers(): Promise<void> {
+    if (SpHelper.getMasterBaseInfoDTO()?.certificationDTO?.approveStatus === 'auth_yes') {
+      const result = await navigator.push(AddPlatformTeamMemberPage);
+      if (!this.isClosed && result) await this.members.load();
+      return;
+    }
+    if (await confirm({ message: '完成实名认证后才能添加', cancelText: '取消', confirmText: '立即认证' })) void navigator.push(RealNameAuthenticationPage, { isEdit: 1 });
+  }
+
+  async edit(member: AssistMemberInfoResponse): Promise<void> {
+    const result = await navigator.push(AddPlatformTeamMemberPage, { id: member.id, name: member.name, idCardNo: member.idCardNo, phone: member.phone, remarks: member.remarks });
+    if (!this.isClosed && result) await this.members.load();
+  }
+
+  async delete(member: AssistMemberInfoResponse): Promise<void> {
+    if (!(await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
+    LoadingDialogHelper.show();
+    const answer = await ask<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, member.id));
+    if (this.isClosed) return;
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(answer.value);
+    // The list is not read again: the deleted member is taken out of the one shown.
+    this.members.setValue((this.members.value ?? []).filter((m) => m.id !== member.id));
+  }
+}

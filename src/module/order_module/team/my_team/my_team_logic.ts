@@ -1,0 +1,93 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { ArticleAgreementPage, MyTeamDetailPage, SignISVPage, type MyTeamPage } from '@/pages';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { TeamListForMasterResponse, UnjoinedOrganizations } from '../dto/my_team_list_dto';
+import { MyTeamRepository } from '../my_team_repository';
+import { canCreateTeam, teamCount, type TeamRow } from './my_team_rules';
+
+export const TEAM_PAGE_SIZE = 30;
+export const TEAM_ARTICLE_ID = 'GZ022';
+
+/** "我的团队": the technician's teams, then the organisations not joined. */
+export class MyTeamLogic extends Logic<typeof MyTeamPage> {
+  readonly list: PagedListController<TeamRow> = new PagedListController<TeamRow>({
+    owner: this,
+    pageSize: TEAM_PAGE_SIZE,
+    load: ({ pageIndex }) =>
+      askPage<TeamRow>((ok, fail) =>
+        this.repository.getMyTeamList(
+          (teams, organizations, total) => {
+            const rows: TeamRow[] = teams.map((team) => ({ kind: 'team', team }));
+            // Organisations come with the first page only.
+            if (pageIndex === 1) rows.push(...organizations.map((organization): TeamRow => ({ kind: 'organization', organization })));
+            ok(rows, total);
+          },
+          fail,
+          pageIndex,
+          TEAM_PAGE_SIZE,
+        ),
+      ),
+    // The total counts teams only.
+    isNoMore: ({ total }): boolean => teamCount(this.list.rows) > total,
+    onLoadMoreFailure: () => undefined,
+  });
+
+  constructor(private readonly repository: MyTeamRepository = new MyTeamRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.list.init();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  get isShowCreateButton(): boolean {
+    return canCreateTeam({
+      isLoading: this.list.loadState === LoadState.State_Loading,
+      profile: SpHelper.getMasterBaseInfoDTO(),
+      isPlatform: OrganizationHelper.isPlatform(),
+      rows: this.list.rows,
+    });
+  }
+
+  toArticleAgreementPage(): void {
+    void navigator.push(ArticleAgreementPage, { articleId: TEAM_ARTICLE_ID });
+  }
+
+  async createTeam(): Promise<void> {
+    const teamName = `${SpHelper.getMasterBaseInfoDTO()?.name ?? ''}团队`;
+    if (!(await confirm({ title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
+    LoadingDialogHelper.show();
+    const answer = await ask<string | null>((ok, fail) => this.repository.createTeam(ok, fail, { teamName }));
+    if (this.isClosed) return;
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(answer.value);
+    await this.list.refresh();
+  }
+
+  async onListItemClick(team: TeamListForMasterResponse): Promise<void> {
+    if (!team.teamId) return;
+    const result = await navigator.push(MyTeamDetailPage, { teamID: team.teamId });
+    if (!this.isClosed && result === 'refresh') await this.list.refresh();
+  }
+
+  async onUnjoinedListItemClick(organization: UnjoinedOrganizations): Promise<void> {
+    const result = await navigator.push(SignISVPage, { organizationId: organization.organizationId, organizationName: organization.organizationName, signMode: organization.signMode });
+    if (!this.isClosed && result === 'refresh') await this.list.refresh();
+  }
+}

@@ -1,0 +1,182 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
+import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { checkedSkillNames, showSkillSheet } from '@/module/mine_module/city_service_provider/service_provider_detail/components/provider_cards';
+import type { ProviderAndSigning } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
+import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
+import { ServiceProviderDetailRepository } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_repository';
+import { terminateContractCheck } from '@/module/mine_module/city_service_provider/terminate_contract/termination_flow';
+import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
+import { ImagePreviewPage, SignISVPage, type MyTeamDetailPage } from '@/pages';
+import { MapUtil } from '@/util/map/map_util';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { TeamDetailsResponse, TeamInfoShowListDTO } from './dto/my_team_detail_response';
+import { MyTeamDetailRepository } from './my_team_detail_repository';
+import { teamRights, type TeamRights } from './my_team_detail_rules';
+
+export const TEAM_TAB = 0;
+export const PROVIDER_TAB = 1;
+
+/** "团队详情": the team, and for a provider's team its provider. */
+export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
+  currentTeamId = '';
+  currentTab = TEAM_TAB;
+  isProviderTeam = false;
+  skillTree: MasterSkillsDto[] = [];
+  selectedSkillNames: string[] = [];
+
+  readonly team = new LoadController<TeamDetailsResponse>({
+    owner: this,
+    load: () => answerFromCallbacks<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId })),
+    onLoaded: (team) => {
+      this.isProviderTeam = team.organizationIdText !== settings.platformOrganizationId;
+      if (this.isProviderTeam) {
+        void this.provider.load();
+        void this.getServiceProviderSkills();
+      }
+    },
+  });
+
+  readonly provider = new LoadController<ProviderAndSigning>({
+    owner: this,
+    load: () =>
+      answerFromCallbacks<ProviderAndSigning>((ok, fail) =>
+        this.providers.getProviderDetailAndSignStatus(this.team.value?.organizationId ?? null, (detail, signing) => ok({ detail, signing }), fail),
+      ),
+  });
+
+  constructor(
+    private readonly repository: MyTeamDetailRepository = new MyTeamDetailRepository(),
+    private readonly providers: ServiceProviderDetailRepository = new ServiceProviderDetailRepository(),
+    private readonly skills: ServiceSkillsRepository = new ServiceSkillsRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.currentTeamId = this.arguments.teamID;
+    void this.team.load();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  get rights(): TeamRights | null {
+    const team = this.team.value;
+    return team ? teamRights(team, SpHelper.getMasterId(), settings.platformOrganizationId) : null;
+  }
+
+  setCurrentTab(index: number): void {
+    this.currentTab = index;
+    this.update();
+  }
+
+  async getServiceProviderSkills(): Promise<void> {
+    LoadingDialogHelper.show();
+    await this.skills.getSkillTreeForIsv(
+      this.team.value?.organizationId ?? null,
+      (tree) => {
+        this.skillTree = tree;
+        this.selectedSkillNames = checkedSkillNames(tree);
+      },
+      (message) => LoadingDialogHelper.showToast(message),
+    );
+    if (this.isClosed) return;
+    LoadingDialogHelper.dismissLoading();
+    this.update();
+  }
+
+  async onRemoveTeamMember(memberId: string | null): Promise<void> {
+    LoadingDialogHelper.show();
+    const answer = await ask<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, memberId ?? ''));
+    if (this.isClosed) return;
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(answer.value);
+    await this.team.load();
+  }
+
+  /** The leave and dissolve confirmations: the dialog stays under the overlay until the answer. */
+  private confirmThen(message: string, run: () => Promise<{ ok: true; value: string | null } | { ok: false; message: string }>): void {
+    showCommonDoubleButtonDialog({
+      message,
+      cancelButtonText: '我再想想',
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        LoadingDialogHelper.show();
+        void run().then((answer) => {
+          if (this.isClosed) return;
+          if (!answer.ok) {
+            LoadingDialogHelper.dismissAndToast(answer.message);
+            close();
+            return;
+          }
+          LoadingDialogHelper.dismiss();
+          LoadingDialogHelper.showToast(answer.value);
+          close();
+          this.closePage('refresh');
+        });
+      },
+    });
+  }
+
+  exitTeam(): void {
+    const viewer = SpHelper.getMasterId();
+    const mine = (this.team.value?.members ?? []).find((m) => m.masterId === viewer);
+    this.confirmThen('确认退出团队吗？', () => ask<string | null>((ok, fail) => this.repository.exitTeam(ok, fail, { teamMemberId: mine?.memberId ?? '' })));
+  }
+
+  destroyTeam(): void {
+    this.confirmThen('确认解散团队吗？', () => ask<string | null>((ok, fail) => this.repository.destroyTeam(ok, fail, { teamId: this.currentTeamId })));
+  }
+
+  addOrderTeamMembers(): void {
+    const qr = this.team.value?.captain?.invitationQrCode;
+    if (qr) void navigator.push(ImagePreviewPage, { imagesList: [qr] });
+  }
+
+  // --- the provider tab ---
+
+  showDialog(): void {
+    showSkillSheet(this.skillTree);
+  }
+
+  navigationAddress(): void {
+    const detail = this.provider.value?.detail;
+    void MapUtil.gotoMap(detail?.cityName, detail?.address);
+  }
+
+  callProvider(): void {
+    makeCall(this.provider.value?.detail.phone);
+  }
+
+  async terminateContractCheck(): Promise<void> {
+    const signing = this.provider.value?.signing;
+    if (!signing) return;
+    await terminateContractCheck(this.providers, signing, () => this.closePage('refresh'), () => !this.isClosed);
+  }
+
+  async changeCooperationMode(): Promise<void> {
+    const team = this.team.value;
+    const result = await navigator.push(SignISVPage, {
+      organizationId: team?.organizationIdText ?? null,
+      organizationName: team?.organizationName ?? null,
+      signMode: this.provider.value?.signing.signMode ?? null,
+    });
+    if (!this.isClosed && result === 'refresh') await this.team.load();
+  }
+
+  memberKey(member: TeamInfoShowListDTO, index: number): string {
+    return member.memberId ?? String(index);
+  }
+}

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderTeamMembersPage } from '@/pages';
+import * as confirmDialog from '@/widget/dialog/confirm';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { technician } from '../../../../sim/seed/accounts';
+import { SCENARIO } from '../../../../sim/seed/scenario_orders';
+import { AddOrderMembersLogic } from './add_order_members/add_order_members_logic';
+import { ChooseOrderManagerLogic } from './choose_order_manager/choose_order_manager_logic';
+import { OrderTeamMembersLogic } from './order_team_members/order_team_members_logic';
+
+const ctx = simForTests();
+const ORDER = SCENARIO.toAppoint;
+const SERVICE = `S${ORDER}`;
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  SpHelper.saveMasterId(technician.masterID);
+  LoadingDialogHelper.dismiss();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the helpers of an order', () => {
+  it('draws its rights from the page; removes the removable helper and reloads', async () => {
+    vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const logic = new OrderTeamMembersLogic();
+    logic.init({ serviceId: SERVICE, orderID: ORDER, orderDetailDto: null });
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    const [me, helper] = logic.list.rows;
+    expect([logic.showAddButton, logic.showSplitButton]).toEqual([true, false]);
+    expect([logic.memberLogo(me!), logic.memberLogo(helper!)]).toEqual(['当前负责人', '张建国的团队']);
+    expect([logic.isShowMobileIcon(me!), logic.isShowMobileIcon(helper!)]).toEqual([false, true]);
+    expect([logic.canRemove(me!), logic.canRemove(helper!)]).toEqual([false, true]);
+    await logic.showRemoveOrderTeamMembersDialog(helper!);
+    expect(ctx.sim.requestsTo('/master/Order/RemoveOrderMaster')[0]?.body).toEqual({ orderSplitID: 'OS4002' });
+    await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
+  });
+
+  it('adds a picked member, then opens the helpers again with the order record it was given', async () => {
+    const order = OrderDetailDto.empty();
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const logic = new AddOrderMembersLogic();
+    logic.init({ serviceId: SERVICE, orderId: ORDER, orderDetailDto: order });
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    expect(ctx.sim.requestsTo('/master/Team/GetTeamMemberList')[0]?.query).toMatchObject({ orderID: ORDER, isFilterOwn: '1', pageSize: '20' });
+    const [taken, free] = logic.list.rows;
+    logic.onListItemClick(taken!);
+    expect(logic.canSubmit).toBe(false);
+    logic.onListItemClick(free!);
+    expect(logic.canSubmit).toBe(true);
+    await logic.submit();
+    expect(ctx.sim.requestsTo('/master/Order/InviteMaster')[0]?.body).toEqual({ orderServiceID: SERVICE, masterIDS: [{ masterID: '1660000000000000302' }] });
+    expect(push).toHaveBeenCalledWith(OrderTeamMembersPage, { serviceId: SERVICE, orderID: ORDER, orderDetailDto: order });
+  });
+
+  it('the helpers screen hands its order record on to add-members', () => {
+    const order = OrderDetailDto.empty();
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const logic = new OrderTeamMembersLogic();
+    logic.init({ serviceId: SERVICE, orderID: ORDER, orderDetailDto: order });
+    logic.addOrderTeamMembers();
+    expect(push.mock.calls[0]?.[1]).toEqual({ serviceId: SERVICE, orderId: ORDER, orderDetailDto: order });
+  });
+
+  it('appoints one person in charge (the technician included) and finishes', async () => {
+    const logic = new ChooseOrderManagerLogic();
+    const closed = vi.spyOn(logic, 'closePage');
+    logic.init({ serviceId: SERVICE, orderId: ORDER });
+    await vi.waitFor(() => expect(logic.list.rows).toHaveLength(3));
+    const [me, other] = logic.list.rows;
+    logic.onListItemClick(me!);
+    logic.onListItemClick(other!);
+    expect(logic.list.rows.map((r) => r.isChecked)).toEqual([false, true, false]);
+    await logic.submit();
+    expect(ctx.sim.requestsTo('/master/Order/AppointLead')[0]?.body).toEqual({ orderServiceID: SERVICE, masterID: '1660000000000000301' });
+    expect(closed).toHaveBeenCalledWith('finished');
+  });
+});

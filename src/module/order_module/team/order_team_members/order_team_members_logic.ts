@@ -1,0 +1,133 @@
+import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
+import type { OrderTeamMemberDto } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { AddOrderMembersPage, DistributeAmountPage, type OrderTeamMembersPage } from '@/pages';
+import { confirm } from '@/widget/dialog/confirm';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { showEditWorkDialog } from './edit_work_dialog';
+import { MEMBER_PAGE_SIZE, OrderTeamMemberListRepository } from './order_team_member_list_repository';
+
+/** The technician's rights on the order, as the last page told them. */
+export interface MemberPageFlags {
+  isHeader: number;
+  isLeader: number;
+  isShowAmount: number;
+  isAdd: number;
+  isEdit: number;
+  isCanSplitAmount: number;
+}
+
+/** "订单成员": everyone on one service order. */
+export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
+  serviceId: string | null = '';
+  orderID: string | null = '';
+  orderDetailDto: OrderDetailDto | null = null;
+  flags: MemberPageFlags = { isHeader: 0, isLeader: 0, isShowAmount: 0, isAdd: 0, isEdit: 0, isCanSplitAmount: 0 };
+
+  readonly list = new PagedListController<OrderTeamMemberDto>({
+    owner: this,
+    pageSize: MEMBER_PAGE_SIZE,
+    load: ({ pageIndex }) =>
+      askPage<OrderTeamMemberDto>((ok, fail) =>
+        this.repository.getOrderTeamList(
+          (page) => {
+            this.flags = {
+              isHeader: page.isHeader ?? 0,
+              isLeader: page.isLeader ?? 0,
+              isShowAmount: page.isShowAmount ?? 0,
+              isAdd: page.isAdd ?? 0,
+              isEdit: page.isEdit ?? 0,
+              isCanSplitAmount: page.isCanSplitAmount ?? 0,
+            };
+            ok(page.array ?? [], page.total);
+          },
+          fail,
+          this.serviceId,
+          pageIndex,
+        ),
+      ),
+    onLoadMoreFailure: () => undefined,
+  });
+
+  constructor(private readonly repository: OrderTeamMemberListRepository = new OrderTeamMemberListRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    this.serviceId = this.arguments.serviceId;
+    this.orderID = this.arguments.orderID;
+    this.orderDetailDto = this.arguments.orderDetailDto ?? null;
+    void this.list.init();
+  }
+
+  override onClose(): void {
+    LoadingDialogHelper.dismissLoading();
+  }
+
+  get showAddButton(): boolean {
+    return this.flags.isAdd === 1;
+  }
+
+  get showSplitButton(): boolean {
+    return this.flags.isLeader === 1 && this.flags.isCanSplitAmount === 1;
+  }
+
+  isShowBottomButton(): boolean {
+    return this.showAddButton || this.showSplitButton;
+  }
+
+  memberLogo(member: OrderTeamMemberDto): string {
+    return member.isHeader === 1 ? '当前负责人' : (member.teamName ?? '');
+  }
+
+  isShowMobileIcon(member: OrderTeamMemberDto): boolean {
+    return member.masterID !== SpHelper.getMasterId();
+  }
+
+  canRemove(member: OrderTeamMemberDto): boolean {
+    return this.flags.isHeader === 1 && member.isDel === 1;
+  }
+
+  makeCall(phone: string | null): void {
+    makeCall(phone);
+  }
+
+  private async write(run: (ok: (m: string | null) => void, fail: (m: string | null) => void) => Promise<void>): Promise<void> {
+    LoadingDialogHelper.show('加载中');
+    const answer = await ask<string | null>(run);
+    if (this.isClosed) return;
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(answer.value);
+    await this.list.init();
+  }
+
+  async showRemoveOrderTeamMembersDialog(member: OrderTeamMemberDto): Promise<void> {
+    if (!(await confirm({ title: '温馨提示', message: '确认移除该成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
+    await this.write((ok, fail) => this.repository.removeMaster(ok, fail, member.orderSplitID));
+  }
+
+  showEditWorkDialog(member: OrderTeamMemberDto): void {
+    showEditWorkDialog(member.remark ?? '', (text) => void this.write((ok, fail) => this.repository.addRemark(ok, fail, member.orderSplitID, text)));
+  }
+
+  /** Leaves for the add-members screen, handing the order record on so the way back keeps it. */
+  addOrderTeamMembers(): void {
+    this.closePage();
+    void navigator.push(AddOrderMembersPage, { serviceId: this.serviceId, orderId: this.orderID, orderDetailDto: this.orderDetailDto });
+  }
+
+  async gotoDistributeAmountPage(): Promise<void> {
+    await navigator.push(DistributeAmountPage, { orderDetailDto: this.orderDetailDto });
+    if (!this.isClosed) await this.list.init();
+  }
+}

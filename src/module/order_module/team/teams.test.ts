@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MyTeamPage } from '@/pages';
+import * as confirmDialog from '@/widget/dialog/confirm';
+import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { freshApp, simForTests } from '../../../../test/harness';
+import { technician } from '../../../../sim/seed/accounts';
+import { TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import { JoinTeamLogic } from './join_team/join_team_logic';
+import { TeamDetailsResponse, TeamInfoShowListDTO } from './my_team_detail/dto/my_team_detail_response';
+import { createdText, memberMarks, teamRights } from './my_team_detail/my_team_detail_rules';
+import { MyTeamLogic } from './my_team/my_team_logic';
+import { canCreateTeam, cornerText, type TeamRow } from './my_team/my_team_rules';
+import { TeamListForMasterResponse } from './dto/my_team_list_dto';
+
+const ctx = simForTests();
+const PLATFORM = '100000000000000001';
+const ME = 'M-ME';
+
+beforeEach(async () => {
+  await freshApp({ accepted: true });
+  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  SpHelper.saveMasterId(technician.masterID);
+  LoadingDialogHelper.dismiss();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const team = (captainId: string | null, org: string, qr = 'https://x/qr.png') => TeamDetailsResponse.create({ organizationIdText: org, captain: captainId === null ? null : ({ masterId: captainId, invitationQrCode: qr } as never) });
+
+describe('the team rights', () => {
+  it.each([
+    // captain?, platform team?, qr → dissolve, leave, invite, remove a member
+    ['captain of the platform team', ME, PLATFORM, 'q', [true, false, true, true]],
+    ['captain of the platform team, no QR', ME, PLATFORM, '', [true, false, false, true]],
+    ['captain of a provider team', ME, 'ISV1', 'q', [false, false, false, false]],
+    ['member of the platform team', 'OTHER', PLATFORM, 'q', [false, true, false, false]],
+    ['a team without captain', null, PLATFORM, 'q', [false, true, false, false]],
+  ])('%s', (_n, captainId, org, qr, [dissolve, leave, invite, remove]) => {
+    const rights = teamRights(team(captainId, org, qr), ME, PLATFORM);
+    expect([rights.canDissolve, rights.canLeave, rights.canInvite, memberMarks(TeamInfoShowListDTO.create({ isCaptain: false }), rights).canRemove]).toEqual([dissolve, leave, invite, remove]);
+  });
+
+  it('a row without isCaptain shows neither the tag nor "移除"', () => {
+    expect(memberMarks(TeamInfoShowListDTO.create({ isCaptain: null }), teamRights(team(ME, PLATFORM), ME, PLATFORM))).toEqual({ isCaptainTag: false, canRemove: false });
+  });
+
+  it('writes the creation day with a two-digit day', () => {
+    expect(createdText('2023-05-07 10:00:00')).toBe('创建于 2023年5月07日');
+    expect(createdText('not a date')).toBe('创建于 ');
+  });
+});
+
+describe('the team list', () => {
+  const row = (creator: string, isCaptain: boolean): TeamRow => ({ kind: 'team', team: TeamListForMasterResponse.create({ creator, isCaptain }) });
+  const verified = MasterInfoDto.create({ certificationDTO: { approveStatus: 'auth_yes' } as never });
+
+  it.each([
+    ['no team yet', [], verified, true, true],
+    ['captain of a provider team only', [row('isv', true)], verified, true, true],
+    ['a technician-created team', [row('master', false)], verified, true, false],
+    ['not verified', [], MasterInfoDto.create({ certificationDTO: { approveStatus: 'auth_wait' } as never }), true, false],
+    ['no cached profile', [], null, true, false],
+    ['a provider technician', [], verified, false, false],
+  ])('create button with %s', (_n, rows, profile, isPlatform, shown) => {
+    expect(canCreateTeam({ isLoading: false, profile, isPlatform, rows })).toBe(shown);
+  });
+
+  it('labels a technician team one only joined as "我加入的"', () => {
+    expect(cornerText(TeamListForMasterResponse.create({ creator: 'master', isCaptain: false }))).toBe('我加入的');
+    expect(cornerText(TeamListForMasterResponse.create({ creator: 'isv', isCaptain: true }))).toBe('我加入的');
+    expect(cornerText(TeamListForMasterResponse.create({ creator: 'master', isCaptain: true }))).toBe('我创建的');
+  });
+
+  it('lists teams then organisations; with exactly the total held it asks once more and then ends', async () => {
+    const logic = new MyTeamLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    expect(logic.list.rows.map((r) => r.kind)).toEqual(['team', 'team', 'organization']);
+    expect(logic.list.canLoadMore).toBe(true);
+    await logic.list.loadMore();
+    expect(ctx.sim.requestsTo('/master/team/v2/list').map((r) => r.query)).toEqual([
+      { pageIndex: '1', pageSize: '30' },
+      { pageIndex: '2', pageSize: '30' },
+    ]);
+    expect(logic.list.canLoadMore).toBe(false);
+    expect(logic.list.rows).toHaveLength(3);
+  });
+
+  it('creates "<name>团队" after the confirmation and reloads', async () => {
+    ctx.sim.state.data.technicianTeams = {};
+    ctx.sim.state.data.teams = {};
+    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
+    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const logic = new MyTeamLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+    expect(logic.isShowCreateButton).toBe(true);
+    await logic.createTeam();
+    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: '创建团队', message: '张建国团队' }));
+    expect(ctx.sim.requestsTo('/master/team/v2')[0]?.body).toEqual({ teamName: '张建国团队' });
+    await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
+    expect(logic.isShowCreateButton).toBe(false);
+  });
+});
+
+describe('joining a team', () => {
+  it('reads the team by its share code (path and query) and joins with it, then shows the team list', async () => {
+    vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const replace = vi.spyOn(navigator, 'replace').mockResolvedValue(undefined);
+    const logic = new JoinTeamLogic();
+    logic.init({ shareCode: TEAM_SHARE_CODE });
+    await vi.waitFor(() => expect(logic.team.value?.teamName).toBe('王师傅团队'));
+    expect(ctx.sim.requestsTo(`/master/team/v2/details/${TEAM_SHARE_CODE}`)[0]?.query).toEqual({ shareCode: TEAM_SHARE_CODE });
+    await logic.join();
+    expect(ctx.sim.requestsTo('/master/team/v2/join')[0]?.body).toEqual({ teamId: 'T0003', qrCode: TEAM_SHARE_CODE });
+    expect(replace).toHaveBeenCalledWith(MyTeamPage);
+  });
+
+  it('puts a code holding a separator into one path segment', async () => {
+    const logic = new JoinTeamLogic();
+    logic.init({ shareCode: 'a/../b?x=1' });
+    await vi.waitFor(() => expect(logic.team.loadState).toBe(LoadState.State_Error));
+    expect(ctx.sim.requestsTo('/master/team/v2/details/a%2F..%2Fb%3Fx%3D1')).toHaveLength(1);
+  });
+});
