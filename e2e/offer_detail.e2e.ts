@@ -77,7 +77,7 @@ describe('reading an offer and passing the checks before quoting', () => {
     await j.tapInDialog(notice.getByText('继续接单'));
 
     await expect
-      .poll(() => page.evaluate(() => window.__vem!.openedPages().filter((p) => p.name === 'MasterQuotationOrderPage')))
+      .poll(() => page.evaluate(async () => (await window.__vem!.openedPages()).filter((p) => p.name === 'MasterQuotationOrderPage')))
       .toEqual([{ name: 'MasterQuotationOrderPage', args: { orderID: FREE_OFFER } }]);
     expect(chainRequests()).toEqual(CHAIN);
     expect(j.sim.requests.find((r) => primaryPath(r) === '/master/quotation/ConditionCheck')?.query).toEqual({ orderID: FREE_OFFER, quotationAmount: '81.0' });
@@ -100,7 +100,7 @@ describe('reading an offer and passing the checks before quoting', () => {
     await j.screenshot('offer_detail-3-task');
     await j.tapInDialog(dialog.getByText('前往任务'));
     await expect
-      .poll(() => page.evaluate(() => window.__vem!.openedPages().filter((p) => p.name === 'TaskCenterPage')))
+      .poll(() => page.evaluate(async () => (await window.__vem!.openedPages()).filter((p) => p.name === 'TaskCenterPage')))
       .toEqual([{ name: 'TaskCenterPage', args: { isEdit: 1 } }]);
     expect(chainRequests()).toEqual(CHAIN.slice(0, 2));
   });

@@ -90,7 +90,7 @@ describe('quoting for an offer', () => {
     ]);
     expect([commit.quateInfo.toDoorTimes, commit.quateInfo.description]).toEqual([[`${day(2)} 14:00`, `${day(2)} 16:00`], '自带专业工具，安装后清理现场']);
     expect(j.sim.requests.find((r) => r.path === '/agreement/sign')?.body).toEqual({ id: ORDER_AGREEMENT_ID, signMode: 0 });
-    expect(await page.evaluate(() => window.__vem!.openedPages().at(-1))).toEqual({
+    expect(await page.evaluate(async () => (await window.__vem!.openedPages()).at(-1))).toEqual({
       name: 'QuotationOrderRecordDetailPage',
       args: { quotationID: j.sim.state.data.offerDetail.details[EXPECTED_OFFER]!.quotationRecordID },
     });
@@ -111,7 +111,7 @@ describe('quoting for an offer', () => {
     await expect.poll(() => form().count(), { timeout: 10_000 }).toBe(0);
     const fixed = (j.sim.state.data.offerDetail.details[GRAB_OFFER]!.timeRequire as { chooseDateList: string[] }).chooseDateList;
     expect(quotationCalls().map((c) => (c === 'sign' ? c : [c.fcontinue, c.quateInfo.toDoorTimes]))).toEqual([[0, fixed], 'sign', [1, fixed]]);
-    expect(await page.evaluate(() => window.__vem!.openedPages().at(-1))).toEqual({
+    expect(await page.evaluate(async () => (await window.__vem!.openedPages()).at(-1))).toEqual({
       name: 'ServiceOrderDetailPage',
       args: { orderID: GRAB_OFFER, snatchOrderSuccessMessage: '请按照订单要求进行服务' },
     });
