@@ -27,8 +27,8 @@ export function missingUserIds(user: BaseUsersDTO): string[] {
 }
 
 /** Takes the overlay down and says why the login stopped. */
-export function toastLoginFailure(message: string | null | undefined): null {
-  LoadingDialogHelper.dismissAndToast(message ? message : LOGIN_FAILED_TEXT);
+export function toastLoginFailure(message: string | null | undefined, fallback = LOGIN_FAILED_TEXT): null {
+  LoadingDialogHelper.dismissAndToast(message ? message : fallback);
   return null;
 }
 
@@ -62,10 +62,10 @@ export async function exchangeForSession(repository: LoginRepository, body: Reco
 }
 
 /** Reads the session user with the token just saved (the primary answers it), checks its ids and saves it. */
-export async function readSessionUser(repository: LoginRepository, loadingText?: string): Promise<BaseUsersDTO | null> {
+export async function readSessionUser(repository: LoginRepository, loadingText?: string, failedText = LOGIN_FAILED_TEXT): Promise<BaseUsersDTO | null> {
   LoadingDialogHelper.show(loadingText);
   const answer = await ask<BaseUsersDTO>((ok, fail) => repository.getLoginInfo(ok, fail));
-  if (!answer.ok) return toastLoginFailure(answer.message);
+  if (!answer.ok) return toastLoginFailure(answer.message, failedText);
   const missing = missingUserIds(answer.value);
   if (missing.length > 0) return toastLoginFailure(`登录信息不完整（缺少${missing.join('、')}），请联系客服`);
   LoadingDialogHelper.dismiss();
