@@ -2,6 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 
 import { defineConfig } from 'vitest/config';
 
+// The app runs on phones in China and the back end writes China's time: tests run on China's clock
+// too, whatever the machine's zone (set before any worker starts, which shares it).
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   resolve: {
     alias: [

@@ -2,6 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 
 import { defineConfig } from 'vitest/config';
 
+// The app runs on phones in China and the back end writes China's time: tests run on China's clock
+// too, whatever the machine's zone (set before any worker starts, which shares it).
+process.env.TZ = 'Asia/Shanghai';
+
 // Browser journeys: each file drives one Chromium against one sim, so files run one at a time.
 export default defineConfig({
   resolve: {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { technician } from '../sim/seed/accounts';
 import { CONTRACT_SIGNED, PLAN_RECRUITING, PLAN_SIGNED } from '../sim/seed/contract';
 import { startJourney } from './harness';
 import { quietHomePrompts } from './phone';
@@ -9,8 +8,6 @@ const j = startJourney();
 
 async function openRecruitment(): Promise<void> {
   quietHomePrompts(j.sim.state);
-  // The profile names the city of its service districts.
-  Object.assign(j.sim.state.data.masterProfiles[technician.masterID], { serviceProvinceName: '广东省', serviceCityName: '深圳市' });
   await j.seedSession();
   await j.open();
   const shell = j.page.getByTestId('home-navigation');

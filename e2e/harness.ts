@@ -65,6 +65,8 @@ export interface E2eHooks {
   /** What the next Alipay payment answers (its `resultStatus`). */
   setAlipayResult(resultStatus: string): void;
   alipayPayments(): number;
+  /** The next scan reads this code instead of opening the camera. */
+  queueScan(text: string): void;
 }
 
 declare global {

@@ -18,13 +18,14 @@ export const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
-/** 375 × 667 at twice the density, touch, Chinese, the Android user agent. */
+/** 375 × 667 at twice the density, touch, Chinese on China's clock, the Android user agent. */
 export const PHONE_CONTEXT: BrowserContextOptions = {
   viewport: { width: 375, height: 667 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
   locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
   userAgent: ANDROID_USER_AGENT,
 };
 

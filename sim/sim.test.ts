@@ -104,9 +104,13 @@ describe('endpoints answer in the envelope', () => {
       method: 'POST',
       token,
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ teamCount: 3 }),
+      body: JSON.stringify({ masterID: '1', phone: '13000000000', emergencyContact: '王芳', workYears: null }),
     });
     expect(await saved.json()).toEqual({ code: '0000', message: '保存成功', data: null });
+    // What was saved reads back; who the technician is stays the login's.
+    const me = sim.state.account(sim.state.defaultUserKey)!;
+    const info = await callJson(`/master/Master/GetBaseInfo?masterID=${me.masterID}`, { token });
+    expect((info.body as { data: Record<string, unknown> }).data).toMatchObject({ masterID: me.masterID, phone: me.phone, emergencyContact: '王芳' });
   });
 
   it('publishes the read-replica bypass list as a bare JSON array, whatever query is appended', async () => {

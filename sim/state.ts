@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { chinaTimeText } from './china_time';
 import { SimObjectStorage } from './object_storage';
 import { addTechnicianRecords, createSeedData, newTechnicianAccount, type AccountRecord, type SimData } from './seed';
 import { seedPictureUrl } from './seed_pictures';
@@ -178,7 +179,7 @@ export class SimState {
 
   /** Creates the technician of a new mobile number (a first login registers). */
   createTechnician(phone: string): AccountRecord {
-    const now = new Date(this.now()).toISOString().slice(0, 19).replace('T', ' ');
+    const now = chinaTimeText(this.now());
     const account = newTechnicianAccount(phone, this.accountSeq++, now);
     this.data.accounts.push(account);
     addTechnicianRecords(this.data, account);

@@ -3,6 +3,7 @@
  * services per test.
  */
 import axios from 'axios';
+import { createElement } from 'react';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 
 import { Api } from '@/config/api';
@@ -10,11 +11,13 @@ import { Config, Env } from '@/config/config';
 import { setOriginOverride } from '@/config/settings';
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
-import { definePage } from '@/base/framework/page';
+import { NavigatorHost } from '@/base/framework/navigator_host';
+import { definePage, type AnyPage } from '@/base/framework/page';
 import { registry } from '@/base/framework/registry';
 import { configDio } from '@/base/httpmodule/config_dio';
 import { HttpClient } from '@/base/httpmodule/http_client';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
+import { SpHelper } from '@/base/util/sp_helper';
 import { resetAppRootForTests } from '@/app/my_app_logic';
 import { resetGlobalsForTests } from '@/globals';
 import { installPlatform } from '@/platform';
@@ -228,3 +231,27 @@ export function trackRequests(): { answered(): Promise<void> } {
 
 /** A neutral page to start a test's stack on: it shows nothing and starts no timer. */
 export const TestBasePage = definePage('TestBasePage', async () => ({ default: () => null }));
+
+/**
+ * A fresh app (see `freshApp`; the privacy terms accepted unless `opts` says otherwise) signed in
+ * with a token the sim issued for `userKey`, its default technician unless given.
+ */
+export async function signedInApp(sim: Sim, opts: Parameters<typeof freshApp>[0] & { userKey?: string } = {}): Promise<FakeDevice> {
+  const { userKey, ...appOpts } = opts;
+  const app = await freshApp({ accepted: true, ...appOpts });
+  SpHelper.saveAuthorization(sim.state.issueTokens(userKey).token);
+  return app;
+}
+
+/**
+ * Mounts the navigator (jsdom tests) with `base` as the first page of the stack, the neutral
+ * `TestBasePage` unless given; resolves once `base` is the top page.
+ */
+export async function mountNavigator(base: AnyPage = TestBasePage): Promise<void> {
+  const { act, render } = await import('@testing-library/react');
+  render(createElement(NavigatorHost));
+  act(() => void navigator.push(base as Parameters<typeof navigator.push>[0]));
+  await vi.waitFor(() => {
+    if (navigator.top?.page !== base) throw new Error(`${base.name} is not on top`);
+  });
+}

@@ -5,8 +5,8 @@
  * or rejected refund moves to the handled tab, evidence is added to the complaint's records and
  * uses one of its chances.
  */
-import dayjs from 'dayjs';
 
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
@@ -40,6 +40,15 @@ function page<T>(rows: T[], p: { pageIndex: number; pageSize: number }) {
   return { total: rows.length, array: rows.slice((p.pageIndex - 1) * p.pageSize, p.pageIndex * p.pageSize) };
 }
 
+/** A list tab's query: its page, the tab (1 to handle, 2 handled), the search text, and whose list it is. */
+function tabQuery(c: SimContext): { p: { pageIndex: number; pageSize: number }; status: 1 | 2; keyword: string; masterID: string } | string {
+  const p = pageParams(c);
+  if (typeof p === 'string') return p;
+  const status = Number(c.req.query('status'));
+  if (status !== 1 && status !== 2) return '状态不正确';
+  return { p, status, keyword: c.req.query('keyWord') ?? '', masterID: masterOf(c) };
+}
+
 function matches(keyword: string, ...texts: unknown[]): boolean {
   return keyword === '' || texts.some((t) => typeof t === 'string' && t.includes(keyword));
 }
@@ -50,7 +59,7 @@ function refundOf(c: SimContext, id: unknown): RefundRecord | undefined {
 }
 
 function decide(r: RefundRecord, auditStatus: 'finish_refund' | 'rebut_refund', extra: Json): void {
-  Object.assign(r, { auditStatus, auditStatusTextMsg: REFUND_STATUS_TEXTS[auditStatus], auditStatusMsg: null, modifyTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), ...extra });
+  Object.assign(r, { auditStatus, auditStatusTextMsg: REFUND_STATUS_TEXTS[auditStatus], auditStatusMsg: null, modifyTime: chinaTimeText(Date.now()), ...extra });
 }
 
 /** A decision is the technician's only while the request waits and the back end allows it. */
@@ -63,12 +72,9 @@ export const afterSalesRoutes = [
   service
     .master()
     .get('/Order/RefundList', 'protected', (c) => {
-      const p = pageParams(c);
-      if (typeof p === 'string') return fail(c, '1001', p);
-      const status = Number(c.req.query('status'));
-      if (status !== 1 && status !== 2) return fail(c, '1001', '状态不正确');
-      const keyword = c.req.query('keyWord') ?? '';
-      const masterID = masterOf(c);
+      const q = tabQuery(c);
+      if (typeof q === 'string') return fail(c, '1001', q);
+      const { p, status, keyword, masterID } = q;
       const rows = c.var.state.data.refunds
         .filter((r) => r.masterID === masterID && refundTab(r) === status)
         .filter((r) => matches(keyword, r.customerName, r.customerAddress, r.orderIDText))
@@ -123,7 +129,7 @@ export const afterSalesRoutes = [
       if (typeof body.memo !== 'string' || body.memo === '') return fail(c, '1001', '请填写举证内容');
       const evidence = Array.isArray(body.evidenceArray) ? (body.evidenceArray as Json[]) : [];
       if (evidence.length !== 1 || !isLinkList(evidence[0]?.evidenceLink)) return fail(c, '1001', '举证凭证格式不正确');
-      x.records.push({ processObjectType: 'master', stage: 2, memo: body.memo, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), evidenceArray: [{ evidenceType: 1, evidenceLink: evidence[0]!.evidenceLink }] });
+      x.records.push({ processObjectType: 'master', stage: 2, memo: body.memo, createTime: chinaTimeText(Date.now()), evidenceArray: [{ evidenceType: 1, evidenceLink: evidence[0]!.evidenceLink }] });
       const left = (x.info.surplusCount ?? 0) - 1;
       x.info.surplusCount = left;
       x.row.surplusCount = left;
@@ -131,12 +137,9 @@ export const afterSalesRoutes = [
       return ok(c, null, '提交成功');
     })
     .get('/Order/FeedBackList', 'protected', (c) => {
-      const p = pageParams(c);
-      if (typeof p === 'string') return fail(c, '1001', p);
-      const status = Number(c.req.query('status'));
-      if (status !== 1 && status !== 2) return fail(c, '1001', '状态不正确');
-      const keyword = c.req.query('keyWord') ?? '';
-      const masterID = masterOf(c);
+      const q = tabQuery(c);
+      if (typeof q === 'string') return fail(c, '1001', q);
+      const { p, status, keyword, masterID } = q;
       const rows = c.var.state.data.feedbackOrders
         .filter((f) => f.masterID === masterID && FEEDBACK_PENDING_STATUSES.includes(f.handleStatus) === (status === 1))
         .filter((f) => matches(keyword, f.customerName, f.customerAddress, f.orderIDText))
@@ -168,7 +171,7 @@ export const afterSalesRoutes = [
       if (!isLinkList(body.reportImage) || (JSON.parse(body.reportImage as string) as unknown[]).length === 0) return fail(c, '1001', '请上传完工图片');
       if (typeof body.reportDesc !== 'string') return fail(c, '1001', '完工说明格式不正确');
       moveFeedback(f, 'handle_confirm');
-      Object.assign(f, { solvedDesc: body.reportDesc, solvedDate: dayjs().format('YYYY-MM-DD HH:mm:ss') });
+      Object.assign(f, { solvedDesc: body.reportDesc, solvedDate: chinaTimeText(Date.now()) });
       return ok(c, null, '提交成功');
     })
     .get('/punish/order/list', 'protected', (c) => {
@@ -219,7 +222,7 @@ function feedbackOf(c: SimContext, id: unknown): FeedbackRecord | undefined {
 
 function moveFeedback(f: FeedbackRecord, handleStatus: string): void {
   const [title, msg] = FEEDBACK_STATUS_TEXTS[handleStatus]!;
-  Object.assign(f, { handleStatus, handleStatusTextMsg: title, handleStatusMsg: msg, modifydate: dayjs().format('YYYY-MM-DD HH:mm:ss') });
+  Object.assign(f, { handleStatus, handleStatusTextMsg: title, handleStatusMsg: msg, modifydate: chinaTimeText(Date.now()) });
 }
 
 function pick(o: Json, keys: string[]): Json {

@@ -6,9 +6,9 @@
  * application fewer left and counts as having one unsettled; a cancellation settles it again.
  * Amounts are summed exactly (decimal.js), as the back end does.
  */
-import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
@@ -21,7 +21,6 @@ import { progressLogKey } from '../seed/progress_log';
 type Json = Record<string, unknown>;
 
 const PENDING = 'supplement_pending';
-const NOW_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const num = (v: unknown): Decimal | null => (typeof v === 'number' && Number.isFinite(v) ? new Decimal(String(v)) : null);
@@ -407,10 +406,10 @@ export const costIncreaseRoutes = [
       if (counts.changeRemainCount === 0) return fail(c, '3102', '您的补价次数已用完');
       const read = readApplication(c, body, order, []);
       if (typeof read === 'string') return fail(c, '1001', read);
-      const now = dayjs().format(NOW_FORMAT);
+      const now = chinaTimeText(Date.now());
       const master = masterOf(c);
       const record: ServiceChangeRecord = {
-        serviceChangeID: `SC${dayjs().format('YYMMDDHHmmss')}${data.serviceChanges.length}`,
+        serviceChangeID: `SC${chinaTimeText(Date.now(), 'YYMMDDHHmmss')}${data.serviceChanges.length}`,
         orderID: order.orderID,
         masterID: master,
         handleStatus: PENDING,
@@ -446,7 +445,7 @@ export const costIncreaseRoutes = [
       const read = readApplication(c, body, order, record.lines);
       if (typeof read === 'string') return fail(c, '1001', read);
       Object.assign(record, {
-        modifyTime: dayjs().format(NOW_FORMAT),
+        modifyTime: chinaTimeText(Date.now()),
         changeTotalAmount: read.total.toNumber(),
         changeReason: read.reason,
         changeImageUrls: JSON.stringify(read.photos),
@@ -459,7 +458,7 @@ export const costIncreaseRoutes = [
       const record = pendingOwn(c, bodyObject(c).serviceChangeID);
       if (typeof record === 'string') return fail(c, '3002', record);
       record.handleStatus = 'supplement_cancel';
-      record.modifyTime = dayjs().format(NOW_FORMAT);
+      record.modifyTime = chinaTimeText(Date.now());
       writeProgress(c, record);
       const order = c.var.state.data.orders.find((o) => o.orderID === record.orderID);
       if (order) updateCounts(c, order, (n) => (n.isAuditChangeRefund = 0));

@@ -4,6 +4,7 @@
  * routes (wallet.ts); an app payment counts as paid once the provider's notice "arrived", which
  * the sim takes to be at once unless `settleAppPayments` is off (then POST /__sim/deposit/settle).
  */
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
@@ -17,7 +18,6 @@ function signedIn(c: SimContext): AccountRecord | undefined {
   return c.var.state.account(sessionOf(c).userKey);
 }
 
-const stamp = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
 
 const CHANNEL_TEXT: Record<string, string> = { wechat: '微信支付', aggregate: '微信支付', alipay: '支付宝支付', offline: '线下转账' };
 
@@ -40,7 +40,7 @@ function settleOrder(data: Data, order: PaymentOrderRecord): void {
   (data.marginPayRecords[order.masterID] ??= []).unshift({
     tradeNo: order.tradeNo,
     amount,
-    payTime: stamp(new Date()),
+    payTime: chinaTimeText(Date.now()),
     payChannel: order.payMethod,
     payStatus: 'paid',
     payChannel_txt: CHANNEL_TEXT[order.payMethod] ?? order.payMethod,

@@ -4,6 +4,7 @@
  * service-standard items of an order. Each write is checked as the back end checks it and moves
  * the order along its road (pick-up → visit, unpacking done, report made, code → acceptance).
  */
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
@@ -51,12 +52,6 @@ function addressList(v: unknown): string[] | null {
   } catch {
     return null;
   }
-}
-
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** Exact cents of an amount, for comparing sums as the back end's decimals do. */
@@ -109,7 +104,7 @@ export const goodsRoutes = [
       if (order.serviceStatus !== 'fu_wu_zhong') return fail(c, '3002', '订单当前状态不可完工');
       if (info.isUnpacking === 1) return fail(c, '3002', '请先完成拆包验货');
       if (!addressList(body.productDoneImage)) return fail(c, '1001', '请上传完工照片');
-      patchInfo(c, order, { reportDate: nowText() });
+      patchInfo(c, order, { reportDate: chinaTimeText(Date.now()) });
       return ok(c, null, '完工汇报成功');
     })
     .get('/Order/completioncode/providers/:orderID', 'protected', (c) => {

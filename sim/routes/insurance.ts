@@ -4,13 +4,11 @@
  * insured person. An app payment counts as paid once its notice "arrived": at once, unless
  * `settleAppPayments` is off (as the deposit's routes take it).
  */
+import { chinaTimeText } from '../china_time';
 import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { JsonRecord } from '../seed/wallet';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** The premium a payment order asks for: the scheme's price for every person named. */
 export function insurancePremium(data: SimContext['var']['state']['data'], body: JsonRecord): number {
@@ -44,10 +42,10 @@ function purchasedPolicies(c: SimContext, orderID: string): JsonRecord[] {
           name: person?.name ?? null,
           phone: person?.phone ?? null,
           title: '个体险',
-          startExpirationTime: stamp(start),
-          startExpirationTimeText: stamp(start).slice(0, 16),
-          endExpirationTime: stamp(end),
-          endExpirationTimeText: stamp(end).slice(0, 16),
+          startExpirationTime: chinaTimeText(start),
+          startExpirationTimeText: chinaTimeText(start, 'YYYY-MM-DD HH:mm'),
+          endExpirationTime: chinaTimeText(end),
+          endExpirationTimeText: chinaTimeText(end, 'YYYY-MM-DD HH:mm'),
           buyPrice: scheme?.buyPrice ?? null,
           supportStatus: '保障中',
           buyMode: '自购',

@@ -3,6 +3,7 @@
  * count, the guide video of the file server, and the marketplace's own check-in page, which
  * returns to the callback marker with its verdict.
  */
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
@@ -167,7 +168,7 @@ export const onsiteRoutes = [
         masterID: order.masterID,
         orderId: order.orderID,
         orderIdText: order.orderIDText,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: chinaTimeText(Date.now()),
         issueDescription: text(body.issueDescription),
         evidenceUrls: evidence as string[],
         status: 'waiting',

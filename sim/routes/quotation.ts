@@ -5,6 +5,7 @@
  * /__sim/quotation {recertify} makes the order service agreement ask for re-certification
  * ("604") or stop asking.
  */
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { parseBody } from '../request_log';
@@ -38,9 +39,6 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
-function timeText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /** A quoted line of the request matched with its line of the offer (or the record). */
 interface PricedLine {
@@ -176,7 +174,7 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
   const seed = seedOf(c);
   const basic = detail.orderBasicInfoDTO as Json;
   const quotationID = `19200000000010${pad(seed.nextQuotation++, 5)}`;
-  const now = timeText(new Date());
+  const now = chinaTimeText(Date.now());
   seed.records[quotationID] = recordOfCommit(detail, priced, info, quotationID, totalCents);
   detail.quotationRecordID = quotationID;
   const orderID = String(basic.orderID);

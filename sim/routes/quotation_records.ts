@@ -3,8 +3,8 @@
  * which moves the quotation to "已失效" and its record to cancelled. The records themselves are
  * served by the quotation routes ("/Home/QuotationRecordInfo").
  */
-import dayjs from 'dayjs';
 
+import { chinaTimeText } from '../china_time';
 import { bodyObject } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
@@ -46,7 +46,7 @@ export const quotationRecordsRoutes = [
         isCancelQuotation: 0,
         isAllow: false,
       });
-      record.closeQuotationDTO = { closeReason: reason.reason, createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), operatorType: 'master' };
+      record.closeQuotationDTO = { closeReason: reason.reason, createTime: chinaTimeText(Date.now()), operatorType: 'master' };
       return ok(c, null, '取消接单成功');
     }),
 ];

@@ -4,11 +4,12 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { backEndTime, payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
+import { payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
 import { insurancePremium } from './insurance';
 
 function signedIn(c: SimContext): AccountRecord | undefined {
@@ -75,7 +76,7 @@ function answerPaymentOrder(
   const wrong = problem(body);
   if (wrong) return fail(c, '1001', wrong);
   const data = c.var.state.data;
-  const tradeNo = `T${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
+  const tradeNo = `T${chinaTimeText(Date.now(), 'YYYYMMDD')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
   data.paymentOrders.push({ tradeNo, kind, masterID: account.masterID, payMethod, body, status: 'paying' });
   return ok(c, { codeUrl: codeUrlFor(payMethod, tradeNo, amountOf(body)), tradeNo });
 }
@@ -202,6 +203,28 @@ function answerChannels(c: SimContext): Response {
   );
 }
 
+/** A withdrawal just applied for: counted as in progress and put first in the technician's records. */
+function recordWithdrawal(data: SimContext['var']['state']['data'], masterID: string, card: JsonRecord, amount: number, fundFlowType: unknown, orders: JsonRecord[]): void {
+  data.withdrawalCounts[masterID] = (data.withdrawalCounts[masterID] ?? 0) + 1;
+  const records = (data.withdrawalRecords[masterID] ??= []);
+  records.unshift({
+    id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
+    createTime: chinaTimeText(Date.now()),
+    amount: yuan(amount),
+    status: 1,
+    statusText: '申请中',
+    bankName: card.bankName,
+    bankNo: card.bankNo,
+    remarks: null,
+    chargeFee: 0,
+    realAmount: yuan(amount),
+    individualIncomeTaxAmount: 0,
+    fundFlowType,
+    promptText: '预计1-3个工作日到账',
+    orders,
+  });
+}
+
 /** The bonus money has no orders and no fund source: it is withdrawn as a whole. */
 const isBonusWithdrawal = (body: JsonRecord): boolean => (body.fundFlowType ?? null) === null && Array.isArray(body.orderIDList) && body.orderIDList.length === 0;
 
@@ -212,24 +235,7 @@ function withdrawBonus(c: SimContext, masterID: string, card: JsonRecord): Respo
   if (!wallet || amount <= 0) return fail(c, '3007', '可提现金额不足');
   wallet.usableBalance = 0;
   wallet.freezeAmount = yuan(cents(wallet.freezeAmount) + amount);
-  data.withdrawalCounts[masterID] = (data.withdrawalCounts[masterID] ?? 0) + 1;
-  const records = (data.withdrawalRecords[masterID] ??= []);
-  records.unshift({
-    id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
-    createTime: backEndTime(new Date()),
-    amount: yuan(amount),
-    status: 1,
-    statusText: '申请中',
-    bankName: card.bankName,
-    bankNo: card.bankNo,
-    remarks: null,
-    chargeFee: 0,
-    realAmount: yuan(amount),
-    individualIncomeTaxAmount: 0,
-    fundFlowType: null,
-    promptText: '预计1-3个工作日到账',
-    orders: [],
-  });
+  recordWithdrawal(data, masterID, card, amount, null, []);
   return ok(c, null, '奖金提现申请已提交');
 }
 
@@ -252,24 +258,7 @@ function answerWithdrawal(c: SimContext): Response {
   const ids = new Set(orders.map((o) => o.orderID));
   const list = data.availableOrders[account.masterID][String(body.fundFlowType)];
   data.availableOrders[account.masterID][String(body.fundFlowType)] = list.filter((o) => !ids.has(o.orderID));
-  data.withdrawalCounts[account.masterID] = (data.withdrawalCounts[account.masterID] ?? 0) + 1;
-  const records = (data.withdrawalRecords[account.masterID] ??= []);
-  records.unshift({
-    id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
-    createTime: backEndTime(new Date()),
-    amount: yuan(amount),
-    status: 1,
-    statusText: '申请中',
-    bankName: card.bankName,
-    bankNo: card.bankNo,
-    remarks: null,
-    chargeFee: 0,
-    realAmount: yuan(amount),
-    individualIncomeTaxAmount: 0,
-    fundFlowType: body.fundFlowType,
-    promptText: '预计1-3个工作日到账',
-    orders,
-  });
+  recordWithdrawal(data, account.masterID, card, amount, body.fundFlowType, orders);
   return ok(c, null, body.fundFlowType === 1 ? '预计1-3个工作日到账，请注意查收' : '提现申请已提交');
 }
 

@@ -6,6 +6,7 @@
  * specifications, the signed contract with targets of the four kinds, its staff (one plan whose
  * platform side is empty), figures, stop quota and the termination reasons.
  */
+import { chinaClock, chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
 
 type Json = Record<string, unknown>;
@@ -20,9 +21,7 @@ export const SPECIFICATION = '1730000000000000001';
 /** The programme agreement article of the plans. */
 export const AGREEMENT_ARTICLE = 'XY020';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-const daysFrom = (now: Date, days: number) => stamp(new Date(now.getTime() + days * 86_400_000));
+const daysFrom = (now: Date, days: number) => chinaTimeText(now.getTime() + days * 86_400_000);
 
 const svcTypes = [
   { name: '安装', code: 'fwlx0001' },
@@ -151,8 +150,8 @@ export interface ContractSeed {
 
 export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractSeed => {
   const month = (offset: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-    return { oriName: `${d.getFullYear()}年${d.getMonth() + 1}月`, value: `${d.getFullYear()}${pad(d.getMonth() + 1)}`, valueText: `${d.getFullYear()}${pad(d.getMonth() + 1)}`, months: [`${d.getFullYear()}-${pad(d.getMonth() + 1)}`] };
+    const d = chinaClock(now).startOf('month').add(offset, 'month');
+    return { oriName: d.format('YYYY年M月'), value: d.format('YYYYMM'), valueText: d.format('YYYYMM'), months: [d.format('YYYY-MM')] };
   };
   const months = [month(0), month(-1)];
   return {

@@ -4,6 +4,7 @@
  * quality and the evaluations of both parties. Kept by `masterIDText`, which is also the
  * technician's subject id at the credit and grade service.
  */
+import { chinaClock, chinaTimeText, DATE, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician, type AccountRecord } from './accounts';
 import { SCENARIO } from './order_detail';
@@ -31,18 +32,17 @@ export interface CreditSeed {
   creditStandings: Record<string, CreditStanding>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
-/** `count` moments of the month of `now`, newest first, two or three a day from today backwards (within the month). */
-function momentsThisMonth(now: Date, count: number): Date[] {
-  const out: Date[] = [];
-  const day = now.getDate();
-  for (let i = 0; i < count; i++) {
-    const d = new Date(now.getFullYear(), now.getMonth(), Math.max(1, day - Math.floor(i / 3)), 18 - (i % 3) * 3, 15 + (i % 4) * 10, 0);
-    out.push(d);
-  }
-  return out;
+/** `count` times of the month of `now`, newest first, two or three a day from today backwards (within the month). */
+function timesThisMonth(now: Date, count: number): string[] {
+  const today = chinaClock(now);
+  return Array.from({ length: count }, (_, i) =>
+    today
+      .date(Math.max(1, today.date() - Math.floor(i / 3)))
+      .hour(18 - (i % 3) * 3)
+      .minute(15 + (i % 4) * 10)
+      .second(0)
+      .format(DATE_TIME),
+  );
 }
 
 const RULES = [
@@ -55,9 +55,9 @@ const RULES = [
 
 function creditChanges(now: Date, startScore: number): Json[] {
   // 26 changes this month (more than a page of 20), then 3 of last month.
-  const moments = momentsThisMonth(now, 26);
-  const last = new Date(now.getFullYear(), now.getMonth() - 1, 12, 10, 30, 0);
-  moments.push(last, new Date(last.getTime() - 86_400_000), new Date(last.getTime() - 2 * 86_400_000));
+  const moments = timesThisMonth(now, 26);
+  const last = chinaClock(now).startOf('month').subtract(1, 'month').date(12).hour(10).minute(30);
+  moments.push(...[0, 1, 2].map((days) => last.subtract(days, 'day').format(DATE_TIME)));
   let after = startScore;
   return moments.map((m, i) => {
     const rule = RULES[i % RULES.length];
@@ -67,7 +67,7 @@ function creditChanges(now: Date, startScore: number): Json[] {
       changeValue: change,
       afterValue: after,
       beforeValue: before,
-      createTime: stamp(m),
+      createTime: m,
       ruleName: i === 7 ? '违规处罚' : rule.ruleName,
       orderId: i % 2 === 0 ? SCENARIO.toAppoint : '',
       orderIdText: i % 2 === 0 ? SCENARIO.toAppoint : `LX${String(i).padStart(3, '0')}`,
@@ -80,13 +80,13 @@ function creditChanges(now: Date, startScore: number): Json[] {
 }
 
 function growthChanges(now: Date, value: number): Json[] {
-  const moments = momentsThisMonth(now, 25);
+  const moments = timesThisMonth(now, 25);
   let after = value;
   return moments.map((m, i) => {
     const up = i % 4 !== 3;
     const change = up ? 10 + (i % 3) * 5 : 20;
     const row: Json = {
-      createTime: stamp(m),
+      createTime: m,
       scoreType: up ? 1 : 2,
       changeValue: change,
       orderId: i % 3 === 0 ? `LX${String(100 + i)}` : '',
@@ -105,7 +105,7 @@ function evaluationsOf(now: Date, fileUrl: SeedContext['fileUrl']): Pick<CreditS
   const evaluationDetails: CreditStanding['evaluationDetails'] = {};
   for (let i = 0; i < 13; i++) {
     const orderID = `19100000000000${String(i + 1).padStart(5, '0')}`;
-    const date = stamp(new Date(now.getTime() - (i + 1) * 86_400_000)).slice(0, 10);
+    const date = chinaTimeText(now.getTime() - (i + 1) * 86_400_000, DATE);
     const merchant = { qualstar: String(5 - (i % 3) * 0.5), evaluateDesc: i % 4 === 3 ? '' : '师傅安装细致，沟通顺畅', qualText: '准时上门,服务专业', evaluateDate: date, name: merchants[i % merchants.length], orderID };
     evaluations['0'].push(merchant);
     const owner = i < owners.length ? { qualstar: String(5 - i), evaluateDesc: i === 2 ? '' : '安装很好，现场收拾干净', qualText: '态度好,,干净整洁', evaluateDate: date, name: owners[i], orderID } : null;

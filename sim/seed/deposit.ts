@@ -4,6 +4,7 @@
  * paid 300 (wallet.ts: the deposit wallet "zh012" holds it) and one refund condition is unmet;
  * the service provider's technician and every registered one have paid nothing.
  */
+import { chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
@@ -93,7 +94,7 @@ export const depositSeed = defineSeed(
         {
           tradeNo: 'T20230316000001',
           amount: 300,
-          payTime: new Date(now.getTime() - 90 * 86_400_000).toISOString().slice(0, 19).replace('T', ' '),
+          payTime: chinaTimeText(now.getTime() - 90 * 86_400_000),
           payChannel: 'wechat',
           payStatus: 'paid',
           payChannel_txt: '微信支付',

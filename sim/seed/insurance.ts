@@ -4,6 +4,9 @@
  * assist members), the team policies of the service provider, and a five-event parcel track. A
  * paid premium adds its policies (routes/insurance.ts reads the paid payment orders).
  */
+import type { Dayjs } from 'dayjs';
+
+import { chinaClock, chinaMoment, DATE } from '../china_time';
 import { defineSeed } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, providerLogin, technician, type AccountRecord } from './accounts';
 import { SCENARIO } from './order_detail';
@@ -25,9 +28,9 @@ export interface InsuranceSeed {
   insuranceProviders: Record<string, Json>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const at = (d: Date, time: string) => `${day(d)} ${time}`;
+/** The China date of a moment, or of a wall clock of `chinaClock`. */
+const day = (d: Date | Dayjs) => (d instanceof Date ? chinaClock(d) : d).format(DATE);
+const at = (d: Date | Dayjs, time: string) => `${day(d)} ${time}`;
 
 export const INSURANCE_SCHEMES: Json[] = [
   { id: 'ISB001', schemeId: 'IS001', schemeName: '上门服务意外险（1天）', buyPrice: 15, guaranteeDays: 1, accidentQuota: 100000, loseQuota: 20000, lossQuota: 0, exemptedAmountText: '100元' },
@@ -43,14 +46,15 @@ function membersOf(account: { masterID: string; userName: string; phone: string 
 }
 
 export function teamPolicy(now: Date, name: string, masterID: string, status = '生效中'): Json {
-  const end = new Date(now.getFullYear() + 1, now.getMonth(), now.getDate() - 1);
+  const today = chinaClock(now);
+  const end = today.add(1, 'year').subtract(1, 'day');
   return {
     schemeName: '服务商团体意外险',
     masterID,
     name,
     phone: null,
     title: '团体险',
-    startExpirationTime: at(new Date(now.getFullYear(), now.getMonth(), 1), '08:00:00'),
+    startExpirationTime: at(today.startOf('month'), '08:00:00'),
     startExpirationTimeText: null,
     endExpirationTime: at(end, '23:59:59'),
     endExpirationTimeText: null,
@@ -97,7 +101,7 @@ export const insuranceSeed = defineSeed(
       insuranceSchemes: INSURANCE_SCHEMES,
       insuranceMembers: { [technician.masterID]: membersOf(technician) },
       teamInsurance: {
-        [PROVIDER_ORGANIZATION_ID]: [providerPolicy(now, '李志强', providerLogin.masterID), providerPolicy(new Date(now.getFullYear() - 1, now.getMonth(), 1), '李志强', providerLogin.masterID, '已失效')],
+        [PROVIDER_ORGANIZATION_ID]: [providerPolicy(now, '李志强', providerLogin.masterID), providerPolicy(chinaMoment(chinaClock(now).startOf('month').subtract(1, 'year')), '李志强', providerLogin.masterID, '已失效')],
       },
       insuranceProviders: {
         [PROVIDER_ORGANIZATION_ID]: { orgID: PROVIDER_ORGANIZATION_ID, orgName: '深圳安居服务商', phone: '0755-2666 8888', mobileNumber: '13600136666' },

@@ -3,6 +3,7 @@
  * stored: their latest letter and unread count are worked out from the letters on every
  * request. Send times are relative to the moment the seed is made, so that "今天" and "昨天" show.
  */
+import { chinaTimeText } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import { SCENARIO } from './scenario_orders';
@@ -43,17 +44,8 @@ export const LETTER_CLASS_IDS = {
   team: '1940000000000000004',
 } as const;
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A local date-time text, as the back end writes them. */
-export function localDateTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 export function minutesAgo(now: number, minutes: number): string {
-  return localDateTime(new Date(now - minutes * 60_000));
+  return chinaTimeText(now - minutes * 60_000);
 }
 
 export function seedLetters(masterID: string, now: number, fileUrl: SeedContext['fileUrl']): LetterSeed {
@@ -200,7 +192,7 @@ export function deliverLetter(
     redirectCode: 'order.quotation.detail',
     paramJson: JSON.stringify({ OrderId: '1910000000000000102' }),
     read: false,
-    sendTime: localDateTime(new Date(now)),
+    sendTime: chinaTimeText(now),
     sceneCode: 'order.push',
   };
   seed.letters.push(letter);

@@ -58,6 +58,9 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
         creditScore: 92.5,
         creditEvaluate: '良好',
         subjectId: platformMasterID,
+        // The city of the service districts below.
+        serviceProvinceName: '广东省',
+        serviceCityName: '深圳市',
         serviceAreaListDTO: [
           {
             provinceID: '440000',

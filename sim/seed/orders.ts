@@ -4,6 +4,7 @@
  * (`plannedVisits`): their visit windows are spread over the next two weeks from the moment the
  * seed is made.
  */
+import { chinaClock, DATE } from '../china_time';
 import { defineSeed, type FeatureOrders } from '../seed_part';
 import { technician } from './accounts';
 import { scenarioOrders } from './scenario_orders';
@@ -111,10 +112,9 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
-/** A local date "yyyy-MM-dd" of today plus `days`. */
+/** The China date "yyyy-MM-dd" of today plus `days`. */
 export function simDay(now: Date, days: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+  return chinaClock(now).add(days, 'day').format(DATE);
 }
 
 /** Day offsets from today and how many visits fall on each (today, tomorrow, …, the second week). */

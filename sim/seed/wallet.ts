@@ -6,6 +6,7 @@
  *
  * Amounts are in yuan and agree with the mine tab's totals (mine.ts: walletAccounts).
  */
+import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
@@ -79,12 +80,6 @@ export interface WalletSeed {
 /** The Alipay authorisation code the sim accepts for binding an Alipay account. */
 export const seedAlipayAuthCode = 'fake_auth_code';
 
-/** Formats a date as the back end writes it: "2026-12-20 10:30:00". */
-export function backEndTime(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 /** The seeded technician's payment password; it begins with a zero on purpose. */
 export const seedPayPassword = '024680';
 
@@ -143,7 +138,7 @@ export function payChannelsFor(
 
 /** Three months of one year for the seeded tax user, each with its statement. */
 function seedTax(now: Date): Pick<WalletSeed, 'taxYears' | 'taxPeriods' | 'taxPolicy'> {
-  const year = now.getFullYear();
+  const year = chinaClock(now).year();
   const periods = [1, 2, 3].map((m) => ({
     id: `TAX${year}${String(m).padStart(2, '0')}`,
     incomeType: '劳务报酬所得',
@@ -194,7 +189,8 @@ export function seedWallet(
   fileUrl: SeedContext['fileUrl'],
   now: Date = new Date(),
 ): WalletSeed {
-  const day = (offset: number, hour = 10) => backEndTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour, 30, 0));
+  const today = chinaClock(now).startOf('day');
+  const day = (offset: number, hour = 10) => today.add(offset, 'day').hour(hour).minute(30).format(DATE_TIME);
   const order = (n: number, amount: number | null, extra: JsonRecord = {}): JsonRecord => ({
     orderID: `17100000000000${String(n).padStart(5, '0')}`,
     remarks: null,
@@ -508,13 +504,13 @@ export function seedWallet(
     orderIncomes: {
       // Twelve this month (statuses 2 未提现, 3 提现中, 4 已提现 in turn), three the month before.
       [platformMasterID]: [
-        ...Array.from({ length: 12 }, (_, i) => ({ n: i, at: new Date(now.getFullYear(), now.getMonth(), Math.max(1, now.getDate() - i), 10, 30) })),
-        ...Array.from({ length: 3 }, (_, i) => ({ n: 12 + i, at: new Date(now.getFullYear(), now.getMonth() - 1, 10 + i, 10, 30) })),
+        ...Array.from({ length: 12 }, (_, i) => ({ n: i, at: today.date(Math.max(1, today.date() - i)) })),
+        ...Array.from({ length: 3 }, (_, i) => ({ n: 12 + i, at: today.startOf('month').subtract(1, 'month').date(10 + i) })),
       ].map(({ n, at }) => {
         const status = [2, 3, 4][n % 3];
         return {
           orderID: `17100000000000${String(50 + n).padStart(5, '0')}`,
-          unFreezeTime: backEndTime(at),
+          unFreezeTime: at.hour(10).minute(30).format(DATE_TIME),
           amount: [100, 12.5, 0.1][n % 3],
           customerAddress: `广东省深圳市福田区华强北${n + 1}号`,
           fundFlowType: '1',

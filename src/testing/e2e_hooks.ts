@@ -14,11 +14,12 @@ import type { AnyPage } from '@/base/framework/page';
 import * as pages from '@/pages';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { SpHelper } from '@/base/util/sp_helper';
-import { installPlatform, platform } from '@/platform';
+import { installPlatform, loadDeviceLayers, platform } from '@/platform';
 import { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { FakeFaceCapture } from '@/platform/face_capture/fake_face_capture';
 import { BrowserPush } from '@/platform/push/browser_push';
 import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
+import { QrResultStream, type QrScannerService } from '@/platform/qr_scanner/qr_scanner';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 import { FakeWechat } from '@/platform/wechat/fake_wechat';
 import { WechatUtil } from '@/util/wechat/wechat_util';
@@ -87,8 +88,27 @@ function recordDialledNumbers(): void {
 const alipay = new FakeAlipay();
 const faceCapture = new FakeFaceCapture();
 
+/** Codes the next scans read instead of the camera; with none queued the real scanner opens. */
+const queuedScans: string[] = [];
+
+function scriptedScanner(real: QrScannerService): QrScannerService {
+  const stream = new QrResultStream();
+  real.onResult((r) => stream.emit(r));
+  return {
+    async startScan() {
+      const next = queuedScans.shift();
+      if (next === undefined) return real.startScan();
+      stream.emit({ rawText: next });
+      return 'scanned';
+    },
+    onResult: (listener) => stream.listen(listener),
+  };
+}
+
 export function installE2eHooks(): void {
   installPlatform({ alipay, faceCapture });
+  // The real scanner is one of the device layers fetched after start; it stays behind the script.
+  void loadDeviceLayers().then(() => installPlatform({ qrScanner: scriptedScanner(platform().qrScanner) }));
   recordRoutedTaps();
   recordOpenedPages();
   recordDialledNumbers();
@@ -194,6 +214,9 @@ export function installE2eHooks(): void {
       alipay.payAnswer = { resultStatus, result: '', memo: '' };
     },
     alipayPayments: () => alipay.calls.filter((c) => c.method === 'pay').length,
+    queueScan(text: string) {
+      queuedScans.push(text);
+    },
   };
   // A hook may use any device layer or amount: like a page, it waits for the code the first screen does without.
   (globalThis as unknown as { __vem: unknown }).__vem = Object.fromEntries(

@@ -7,6 +7,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ChapterContentRepository } from '@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_repository';
+import { showLeaveStudyDialog } from '@/module/home_module/home_page/take_order_study/leave_study_dialog';
 import type { VideoPage } from '@/pages';
 import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -117,23 +118,7 @@ export class VideoLogic extends Logic<typeof VideoPage> {
     const resume = () => {
       if (!this.state.studyFinished && this.player) void Promise.resolve(this.player.play()).catch(() => undefined);
     };
-    const handle = showCommonDoubleButtonDialog({
-      message: LEAVE_EARLY_TEXT,
-      cancelButtonText: '退出',
-      confirmButtonText: '继续学习',
-      onCancel: () => {
-        if (!handle.isShowing) return;
-        handle.dismiss();
-        this.leave();
-      },
-      onConfirm: () => {
-        if (!handle.isShowing) return;
-        resume();
-        handle.dismiss();
-      },
-      onDismissed: resume,
-    });
-    this.dialog = handle;
+    this.dialog = showLeaveStudyDialog(LEAVE_EARLY_TEXT, { onLeave: () => this.leave(), onResume: resume });
   }
 
   showBackPopup(): void {

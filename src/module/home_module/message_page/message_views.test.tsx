@@ -10,7 +10,8 @@ import { MessageListPage } from '@/pages';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 
 import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
-import { LETTER_CLASS_IDS, localDateTime } from '../../../../sim/seed/letters';
+import { chinaTimeText } from '../../../../sim/china_time';
+import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
 import { HomeTabContext } from '../home_navigation/tab_visibility';
 import MessagePage from './message_page_view';
 
@@ -40,7 +41,7 @@ function addUnreadOrders(n: number): void {
       redirectCode: 'order.quotation.detail',
       paramJson: JSON.stringify({ OrderId: `q${i}` }),
       read: false,
-      sendTime: localDateTime(new Date(Date.now() - 3600_000 * 24 * 10 - i * 1000)),
+      sendTime: chinaTimeText(Date.now() - 3600_000 * 24 * 10 - i * 1000),
       sceneCode: null,
     });
   }

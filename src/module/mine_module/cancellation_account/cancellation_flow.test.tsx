@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
@@ -11,7 +10,7 @@ import { CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
-import { freshApp, simForTests, trackRequests } from '../../../../test/harness';
+import { freshApp, simForTests, trackRequests, mountNavigator } from '../../../../test/harness';
 
 const ctx = simForTests();
 const CHECK = '/master/User/Cancellation/Check';
@@ -26,9 +25,7 @@ beforeEach(async () => {
   const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
   SpHelper.saveMasterId(account.masterID);
   SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ phone: account.phone, isvPhone: null }));
-  render(<NavigatorHost />);
-  act(() => void navigator.push(Settings));
-  await screen.findByTestId('settings');
+  await mountNavigator(Settings);
 });
 
 afterEach(() => {

@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { CreditScorePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
 import { gaugePercent } from './credit_gauge_rules';
 import { GradeTemplateDTO } from './dto/credit_score_dto';
 
@@ -38,16 +36,13 @@ describe('the gauge position', () => {
 
 describe('CreditScorePage', () => {
   beforeEach(async () => {
-    await freshApp({ accepted: true });
-    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    await signedInApp(ctx.sim);
     SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ subjectId: '1660000000000000201' }));
   });
   afterEach(cleanup);
 
   async function open() {
-    render(<NavigatorHost />);
-    act(() => void navigator.push(CreditScorePage));
-    await screen.findByTestId('credit-score-page');
+    await mountNavigator(CreditScorePage);
   }
 
   it('shows the score, the gauge position, the grade word and both grids; sends the subject', async () => {

@@ -5,7 +5,7 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { YearMonthFilter } from '@/widget/year_month_filter/year_month_filter';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../test/harness';
 import { groupByDay } from './credit_record_groups';
 import { CreditScoreRecordLogic } from './credit_score_record_logic';
 import { CreditScoreRecordResultDTO } from './dto/credit_score_record_dto';
@@ -35,8 +35,7 @@ describe('the year and month wheels', () => {
 
 describe('the credit record', () => {
   beforeEach(async () => {
-    await freshApp({ accepted: true });
-    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    await signedInApp(ctx.sim);
     SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ subjectId: '1660000000000000201' }));
   });
   afterEach(() => vi.restoreAllMocks());

@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
-import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { CreditScoreRecordPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
 
 const ctx = simForTests();
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim);
   SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ subjectId: '1660000000000000201' }));
 });
 afterEach(cleanup);
@@ -27,8 +24,7 @@ it('draws each change: its sign and badge, the order line only with an order, th
     { changeValue: 99.5, afterValue: 150, createTime: `${day} 09:00:00`, ruleName: '好评奖励', orderId: 'O2', orderIdText: 'LX2', direction: 1, scoreIsMax: true },
     { changeValue: 2, afterValue: 148, createTime: `${day} 08:00:00`, ruleName: '其他', orderId: null, orderIdText: null, direction: null, scoreIsMax: false },
   ]);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(CreditScoreRecordPage));
+  await mountNavigator(CreditScoreRecordPage);
   await waitFor(() => expect(screen.getAllByTestId('credit-record-row')).toHaveLength(3));
   expect(screen.getAllByTestId('credit-record-day-title').map((d) => d.textContent)).toEqual([day.slice(5)]);
   const badges = screen.getAllByTestId('credit-record-badge');

@@ -10,7 +10,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { GrowthRecordPage, ServiceOrderDetailPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../test/harness';
 
 const ctx = simForTests();
 const SUBJECT = '1660000000000000201';
@@ -18,8 +18,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('GrowthRecordPage', () => {
   beforeEach(async () => {
-    await freshApp({ accepted: true });
-    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    await signedInApp(ctx.sim);
     SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ subjectId: SUBJECT }));
     render(<NavigatorHost />);
   });

@@ -1,39 +1,26 @@
 import type Decimal from 'decimal.js';
 
-import { Logic } from '@/base/framework/logic';
-import { navigator } from '@/base/framework/navigator';
+import type { FailureCallback } from '@/base/httpmodule/answer';
 import type { Clock } from '@/base/util/clock';
-import { PagedListController, pageFromCallbacks } from '@/module/common_module/paged_list';
-import { monthPageQuery, type MonthRange } from '@/module/mine_module/credit_score/month_query';
-import { ServiceOrderDetailPage, type GrowthRecordPage } from '@/pages';
+import { MonthRecordLogic } from '@/module/mine_module/credit_score/month_record_logic';
+import type { GrowthRecordPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { YearMonthFilter } from '@/widget/year_month_filter/year_month_filter';
 
 import type { UserGradeChangeListResponse } from './dto/growth_record_dto';
 import { GrowthRecordRepository } from './growth_record_repository';
 
 export const GROWTH_RECORD_PAGE_SIZE = 20;
 
-export class GrowthRecordLogic extends Logic<typeof GrowthRecordPage> {
-  readonly filter: YearMonthFilter;
-  /** The month the list shows, until "确定" (see the credit record). */
-  private shownMonth: MonthRange;
-  readonly list = new PagedListController<UserGradeChangeListResponse>({
-    owner: this,
-    pageSize: GROWTH_RECORD_PAGE_SIZE,
-    load: ({ pageIndex, pageSize }) =>
-      pageFromCallbacks((ok, fail) => this.repository.getGrowthRecord(monthPageQuery(this.shownMonth, pageIndex, pageSize), ok, fail)),
-    isNoMore: ({ held, total }) => held >= total,
-    endRuleOnFirstPage: true,
-  });
-
+export class GrowthRecordLogic extends MonthRecordLogic<typeof GrowthRecordPage, UserGradeChangeListResponse> {
   constructor(
     private readonly repository: GrowthRecordRepository = new GrowthRecordRepository(),
     clock?: Clock,
   ) {
-    super();
-    this.filter = new YearMonthFilter(clock);
-    this.shownMonth = this.filter.range();
+    super(GROWTH_RECORD_PAGE_SIZE, clock);
+  }
+
+  protected loadPage(query: Record<string, unknown>, onSuccess: (rows: UserGradeChangeListResponse[], total: number) => void, onFailure: FailureCallback): Promise<void> {
+    return this.repository.getGrowthRecord(query, onSuccess, onFailure);
   }
 
   /**
@@ -43,18 +30,5 @@ export class GrowthRecordLogic extends Logic<typeof GrowthRecordPage> {
    */
   get currentGrowthValue(): Decimal | null {
     return NumberFotmatUtil.toDecimal(this.arguments.value ?? null);
-  }
-
-  override onInit(): void {
-    void this.list.init();
-  }
-
-  onRefresh(): Promise<void> {
-    this.shownMonth = this.filter.range();
-    return this.list.init();
-  }
-
-  toOrderDetailPage(orderID: string): void {
-    void navigator.push(ServiceOrderDetailPage, { orderID });
   }
 }

@@ -12,7 +12,7 @@ import { InsurancePaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { SCENARIO } from '../../../../sim/seed/order_detail';
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { freshApp, simForTests, type FakeDevice, signedInApp } from '../../../../test/harness';
 import { calendarTotalAmount, totalText } from './buy_insurance/buy_insurance_rules';
 import { MatchInsuranceSchemeResponse, MatchMemberResponse, memberOfPayment } from './dto/match_member_response';
 import { InsuranceDetailResponseDTO } from './dto/order_insurance_response_dto';
@@ -49,8 +49,7 @@ describe('the premium', () => {
 
 describe('the insurance screens', () => {
   beforeEach(async () => {
-    app = await freshApp({ accepted: true });
-    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    app = await signedInApp(ctx.sim);
     SpHelper.saveMasterId(masterID);
     SpHelper.saveMasterIdText(masterID);
     render(<NavigatorHost />);
@@ -214,8 +213,7 @@ describe('the insurance screens', () => {
 
 describe('the provider team insurance', () => {
   beforeEach(async () => {
-    app = await freshApp({ accepted: true });
-    SpHelper.saveAuthorization(ctx.sim.state.issueTokens('1650000000000000102').token);
+    app = await signedInApp(ctx.sim, { userKey: '1650000000000000102' });
     SpHelper.saveOrganizationID('1200000000000000011');
     render(<NavigatorHost />);
   });

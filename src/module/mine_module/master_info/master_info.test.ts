@@ -7,7 +7,12 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import * as picker from '@/widget/picker/single_column_picker';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
+import * as sample from './components/avatar_sample_dialog';
+import { PermissionUtil } from '@/util/permission/permission_util';
+import { SetIntroduceLogic } from './set_introduce/set_introduce_logic';
+import { SetEmergencyContactLogic } from './set_emergency_contact/set_emergency_contact_logic';
 import { technician } from '../../../../sim/seed/accounts';
 import { MasterInfoDto } from './dto/master_info_dto';
 import { MasterInfoLogic } from './master_info_logic';
@@ -18,8 +23,10 @@ const ctx = simForTests();
 const SAVE = '/master/Master/SaveBaseInfo';
 const FETCH = '/master/Master/GetBaseInfo';
 
+let app: FakeDevice;
+
 beforeEach(async () => {
-  await freshApp({ accepted: true });
+  app = await freshApp({ accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
   SpHelper.saveMasterId(technician.masterID);
   LoadingDialogHelper.dismiss();
@@ -92,5 +99,65 @@ describe('the profile screen', () => {
     const logic = new MasterInfoLogic();
     logic.init();
     await vi.waitFor(() => expect(logic.profile.loadState).toBe(LoadState.State_Error));
+  });
+});
+
+describe('the avatar', () => {
+  it('uploads the picked photo, saves it as a one-URL list, puts it up for audit and reads the profile again', async () => {
+    const logic = await opened();
+    logic.record!.certificationDTO = { ...(logic.record!.certificationDTO ?? ({} as never)), approveStatus: 'auth_yes' };
+    // Each dialog's primary button is pressed as soon as it shows.
+    vi.spyOn(sample, 'showAvatarSampleDialog').mockImplementation((o) => o.onPrimary());
+    vi.spyOn(PermissionUtil, 'requestSDPermission').mockResolvedValue(true);
+    app.mediaCompress.addFile('/me.jpg', 'photo');
+    app.mediaPicker.willPick({ files: [FakeMediaPicker.file('/me.jpg')] });
+    logic.clickHeaderRow();
+    await vi.waitFor(() => expect(ctx.sim.requestsTo('/master/User/AuthHeadImage')).toHaveLength(1));
+    const body = ctx.sim.requestsTo(SAVE)[0]!.body as { masterID: string; headImage: string };
+    expect(body.masterID).toBe(technician.masterID);
+    expect(JSON.parse(body.headImage)).toHaveLength(1);
+    await vi.waitFor(() => expect(ctx.sim.requestsTo(FETCH)).toHaveLength(2));
+  });
+
+  it('a technician not verified gets the prompt, not the sample', async () => {
+    const logic = await opened();
+    logic.record!.certificationDTO = { ...(logic.record!.certificationDTO ?? ({} as never)), approveStatus: 'auth_wait' };
+    const shown = vi.spyOn(sample, 'showAvatarSampleDialog');
+    const prompt = vi.spyOn(logic, 'showAuthAlertDailog').mockResolvedValue();
+    logic.clickHeaderRow();
+    expect(prompt).toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('the introduction and the emergency contact', () => {
+  it('refuses an introduction with a mobile number; saves and returns one without', async () => {
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    const logic = new SetIntroduceLogic();
+    const closed = vi.spyOn(logic, 'closePage');
+    logic.init({ serviceSupport: '从业十年' });
+    expect(logic.isSaveDisabled).toBe(true);
+    logic.onTextChanged('有事打13812345678');
+    await logic.doSaveMasterBaseInfo();
+    expect(toast).toHaveBeenCalledWith('请勿填写联系方式');
+    logic.onTextChanged('从业十年，擅长衣柜');
+    await logic.doSaveMasterBaseInfo();
+    expect(ctx.sim.requestsTo(SAVE).map((r) => r.body)).toEqual([{ masterID: technician.masterID, serviceSupport: '从业十年，擅长衣柜' }]);
+    expect(closed).toHaveBeenCalledWith({ serviceSupport: '从业十年，擅长衣柜' });
+  });
+
+  it('checks the contact number, keeps only Chinese in the name, and returns both', async () => {
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    const logic = new SetEmergencyContactLogic();
+    const closed = vi.spyOn(logic, 'closePage');
+    logic.init();
+    logic.onNameChanged('王a芳');
+    logic.onPhoneChanged('1381234567');
+    await logic.doSaveMasterBaseInfo();
+    expect(toast).toHaveBeenCalledWith('请填写正确的联系人手机');
+    logic.onPhoneChanged('13812345678');
+    await logic.doSaveMasterBaseInfo();
+    expect(ctx.sim.requestsTo(SAVE)[0]!.body).toEqual({ masterID: technician.masterID, emergencyContact: '王芳', emergencyPhone: '13812345678' });
+    expect(closed).toHaveBeenCalledWith({ emergencyContact: '王芳', emergencyPhone: '13812345678' });
   });
 });

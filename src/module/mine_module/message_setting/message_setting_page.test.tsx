@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
-import { SpHelper } from '@/base/util/sp_helper';
 import { MessageSettingPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
 import { receiveAllText } from './message_setting_logic';
 
 const ctx = simForTests();
@@ -17,11 +15,8 @@ const SAVE = '/master/Role/SaveMessageRoleConfig';
 const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(Mine));
-  await screen.findByTestId('mine');
+  await signedInApp(ctx.sim);
+  await mountNavigator(Mine);
 });
 
 afterEach(async () => {

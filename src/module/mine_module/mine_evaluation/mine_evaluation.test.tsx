@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
-import { SpHelper } from '@/base/util/sp_helper';
 import { EvaluationDetailPage, MineEvaluationPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../test/harness';
 import { MineEvaluationLogic } from './mine_evaluation_logic';
 
 const ctx = simForTests();
@@ -17,8 +16,7 @@ const DETAIL = '/master/Evaluate/Get';
 const requests = (path: string) => [...ctx.sim.requestsTo(path), ...ctx.sim.requestsTo(`/slave${path}`)];
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim);
 });
 afterEach(cleanup);
 

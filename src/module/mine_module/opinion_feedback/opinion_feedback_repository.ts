@@ -3,6 +3,7 @@ import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmod
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
+import { pageInfoRows } from '@/module/common_module/dto/page_info_rows';
 
 import { FeedBackResultDto, PageInfo, SystemProblemDto, type SystemProblemListDto } from './dto/system_problem_dto';
 
@@ -34,12 +35,7 @@ export class OpinionFeedbackRepository {
     const response = await this.http.get(Api.get_system_problem_list, { queryParameters: query });
     deliverList(
       response,
-      (d) => {
-        const page = PageInfo.fromJson(d);
-        const rows = page.array ?? [];
-        if (rows.length > 0 && page.total === null) throw new Error('PageInfo.total is absent');
-        return { rows, total: page.total };
-      },
+      (d) => pageInfoRows(PageInfo.fromJson(d)),
       success,
       failure,
     );

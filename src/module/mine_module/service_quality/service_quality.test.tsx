@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ServiceQualityPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../test/harness';
 import { ServiceQualityDto } from './dto/service_quality_dto';
 import { radarValues, ringRatio } from './service_quality_rules';
 
@@ -32,8 +31,7 @@ describe('the quality figures', () => {
 
 describe('ServiceQualityPage', () => {
   beforeEach(async () => {
-    await freshApp({ accepted: true });
-    SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+    await signedInApp(ctx.sim);
     render(<NavigatorHost />);
   });
   afterEach(cleanup);

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { SetPage } from '@/pages';
@@ -11,7 +10,7 @@ import { MEMORY_TEMP_DIRECTORY } from '@/platform/files/memory_files';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 
 const ctx = simForTests();
 const BIND = '/passport/Binding/thirdparty';
@@ -19,13 +18,10 @@ const Mine = definePage('TestMine', async () => ({ default: () => <div data-test
 let app: FakeDevice;
 
 beforeEach(async () => {
-  app = await freshApp({ accepted: true });
+  app = await signedInApp(ctx.sim);
   app.wechat.installed = true;
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   await WechatUtil.instance().initWechat();
-  render(<NavigatorHost />);
-  act(() => void navigator.push(Mine));
-  await screen.findByTestId('mine');
+  await mountNavigator(Mine);
 });
 
 afterEach(async () => {

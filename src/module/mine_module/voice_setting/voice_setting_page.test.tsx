@@ -1,26 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { VoiceSettingPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
 
 const ctx = simForTests();
 const SAVE = '/master/Message/SaveVoiceConfig';
 const Settings = definePage('TestSettings', async () => ({ default: () => <div data-testid="settings" /> }));
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(Settings));
-  await screen.findByTestId('settings');
+  await signedInApp(ctx.sim);
+  await mountNavigator(Settings);
 });
 
 afterEach(() => {

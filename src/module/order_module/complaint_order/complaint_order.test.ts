@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../test/harness';
 import { COMPLAINT_IDS } from '../../../../sim/seed/after_sales';
 import { getDealTimeDown } from './complaint_time';
 import { ComplaintInfo, ComplaintRecords } from './dto/complaint_order_detail_dto';
@@ -19,8 +18,7 @@ const sent = (path: string) => [...ctx.sim.requestsTo(path), ...ctx.sim.requests
 const toastText = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
 });
 afterEach(() => {
   vi.useRealTimers();

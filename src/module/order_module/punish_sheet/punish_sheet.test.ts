@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { PunishPaySuccessEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../test/harness';
 import { PUNISH_IDS } from '../../../../sim/seed/after_sales';
 import { PunishContents, PunishSheetDetailDto } from './dto/punish_sheet_detail_dto';
 import { getStatusText, punishItemAction } from './punish_sheet_detail/punish_item_rules';
@@ -19,8 +18,7 @@ const DETAIL = '/master/punish/order/details';
 const sent = (path: string) => [...ctx.sim.requestsTo(path), ...ctx.sim.requestsTo(`/slave${path}`)];
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
 });
 afterEach(() => vi.restoreAllMocks());
 

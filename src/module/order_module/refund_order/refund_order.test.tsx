@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
-import { SpHelper } from '@/base/util/sp_helper';
-import { RefundOrderDetailPage, RefundOrderListPage, RefuseRefundPage, SplashPage } from '@/pages';
+import { RefundOrderDetailPage, RefundOrderListPage, RefuseRefundPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
+import { simForTests, trackRequests, type FakeDevice, signedInApp, mountNavigator } from '../../../../test/harness';
 import { REFUND_IDS } from '../../../../sim/seed/after_sales';
 import { amountText } from '../after_sales_common/after_sales_rules';
 import { RefundOrderDetailDto } from './dto/refund_order_detail_dto';
@@ -29,10 +27,8 @@ const tap = (el: HTMLElement) => act(async () => void fireEvent.click(el, { deta
 let app: FakeDevice;
 
 beforeEach(async () => {
-  app = await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  app = await signedInApp(ctx.sim, { os: 'android' });
+  await mountNavigator();
 });
 afterEach(() => {
   cleanup();

@@ -11,7 +11,11 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { freshApp, simForTests } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import * as dialog from '@/module/mine_module/city_service_provider/terminate_contract/terminate_contract_dialog';
+
+import { InviteMemberDetailLogic } from './invite_member_detail/invite_member_detail_logic';
 import { JoinTeamLogic } from './join_team/join_team_logic';
+import { MyTeamDetailLogic } from './my_team_detail/my_team_detail_logic';
 import { TeamDetailsResponse, TeamInfoShowListDTO } from './my_team_detail/dto/my_team_detail_response';
 import { createdText, memberMarks, teamRights } from './my_team_detail/my_team_detail_rules';
 import { MyTeamLogic } from './my_team/my_team_logic';
@@ -126,5 +130,50 @@ describe('joining a team', () => {
     logic.init({ shareCode: 'a/../b?x=1' });
     await vi.waitFor(() => expect(logic.team.loadState).toBe(LoadState.State_Error));
     expect(ctx.sim.requestsTo('/master/team/v2/details/a%2F..%2Fb%3Fx%3D1')).toHaveLength(1);
+  });
+});
+
+describe('invitations and the team detail', () => {
+  it('a refusal reloads the invitation, which then reads "已拒绝"; an acceptance opens the team in its place', async () => {
+    const refuse = new InviteMemberDetailLogic();
+    refuse.init({ masterInviteJoinID: 'INV0001' });
+    await vi.waitFor(() => expect(refuse.invite.value?.handleStatus).toBe(0));
+    await refuse.refuseJoin();
+    await vi.waitFor(() => expect(refuse.invite.value?.handleStatus).toBe(2));
+    expect(ctx.sim.requestsTo('/master/Team/AgreeJoinTeam')[0]?.body).toEqual({ masterID: technician.masterID, teamID: 'T0003', status: 2 });
+
+    ctx.sim.state.data.teamInvites.INV0001!.handleStatus = 0;
+    const replace = vi.spyOn(navigator, 'replace').mockResolvedValue(undefined);
+    const accept = new InviteMemberDetailLogic();
+    accept.init({ masterInviteJoinID: 'INV0001' });
+    await vi.waitFor(() => expect(accept.invite.value?.handleStatus).toBe(0));
+    await accept.agreeJoin();
+    expect(replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'MyTeamDetailPage' }), { teamID: 'T0003' });
+  });
+
+  it('a provider team loads its provider; ending the signing there closes the detail with "refresh"', async () => {
+    vi.spyOn(dialog, 'showTerminateContractDialog').mockImplementation((rows, { onConfirm }) => {
+      expect(rows.map((r) => r.type)).toEqual([200, 300]);
+      onConfirm?.();
+      return { dismiss: () => undefined, isShowing: false, closed: Promise.resolve('dismiss') };
+    });
+    const logic = new MyTeamDetailLogic();
+    const closed = vi.spyOn(logic, 'closePage');
+    logic.init({ teamID: 'T0002' });
+    await vi.waitFor(() => expect(logic.provider.value?.signing.signStatus).toBe(1));
+    expect(logic.isProviderTeam).toBe(true);
+    expect(logic.rights).toMatchObject({ canDissolve: false, canLeave: true, canInvite: false });
+    await vi.waitFor(() => expect(logic.selectedSkillNames).toEqual(['衣柜', '马桶']));
+    await logic.terminateContractCheck();
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith('refresh'));
+  });
+
+  it('the platform team loads no provider', async () => {
+    const logic = new MyTeamDetailLogic();
+    logic.init({ teamID: 'T0001' });
+    await vi.waitFor(() => expect(logic.team.loadState).toBe(LoadState.State_Success));
+    expect(logic.isProviderTeam).toBe(false);
+    expect(ctx.sim.requestsTo('/master/ISV/Get')).toHaveLength(0);
+    expect(logic.rights).toMatchObject({ canDissolve: true, canLeave: false, canInvite: true });
   });
 });

@@ -3,6 +3,7 @@ import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
+import { pageInfoRows } from '@/module/common_module/dto/page_info_rows';
 
 import { PageInfo, type AgreementListDto } from './dto/agreement_list_dto';
 
@@ -16,12 +17,7 @@ export class AgreementListRepository {
     const response = await this.http.get(Api.articleList, { queryParameters: { punishStatus: 1, pageIndex, pageSize: AGREEMENT_PAGE_SIZE } });
     deliverList(
       response,
-      (d) => {
-        const page = PageInfo.fromJson(d);
-        const rows = page.array ?? [];
-        if (rows.length > 0 && page.total === null) throw new Error('PageInfo.total is absent');
-        return { rows, total: page.total };
-      },
+      (d) => pageInfoRows(PageInfo.fromJson(d)),
       success,
       failure,
     );

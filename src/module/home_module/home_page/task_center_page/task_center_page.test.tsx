@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { TaskCenterPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
+import { simForTests, type FakeDevice, signedInApp, mountNavigator } from '../../../../../test/harness';
 
 const ctx = simForTests();
 const TASKS = '/master/Master/CheckMyTasksNew';
@@ -17,13 +16,10 @@ const Mine = definePage('TestMine', async () => ({ default: () => <div data-test
 let app: FakeDevice;
 
 beforeEach(async () => {
-  app = await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  app = await signedInApp(ctx.sim);
   SpHelper.saveMasterId(ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID);
   await WechatUtil.instance().initWechat();
-  render(<NavigatorHost />);
-  act(() => void navigator.push(Mine));
-  await screen.findByTestId('mine');
+  await mountNavigator(Mine);
 });
 
 afterEach(async () => {

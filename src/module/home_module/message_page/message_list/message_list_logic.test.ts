@@ -6,7 +6,8 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
-import { LETTER_CLASS_IDS, localDateTime } from '../../../../../sim/seed/letters';
+import { chinaTimeText } from '../../../../../sim/china_time';
+import { LETTER_CLASS_IDS } from '../../../../../sim/seed/letters';
 import { MessageListLogic } from './message_list_logic';
 
 const ctx = simForTests();
@@ -41,7 +42,7 @@ function fillErrorClass(n: number): void {
       redirectCode: 'order.service.detail',
       paramJson: JSON.stringify({ OrderId: `o${i}` }),
       read: i % 2 === 0,
-      sendTime: localDateTime(new Date(Date.now() - i * 60_000)),
+      sendTime: chinaTimeText(Date.now() - i * 60_000),
       sceneCode: null,
     });
   }

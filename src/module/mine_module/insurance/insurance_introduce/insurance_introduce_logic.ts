@@ -1,29 +1,8 @@
-import { Logic } from '@/base/framework/logic';
-import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
-import { formatContent } from '@/module/common_module/article_agreement/article_html';
-import type { ArticleDto } from '@/module/common_module/dto/article_dto';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
-import type { InsuranceIntroducePage } from '@/pages';
+import { ArticleAgreementLogic } from '@/module/common_module/article_agreement/article_agreement_logic';
 
-/** One insurance article ("XY012" the platform's individual insurance, "XY016" providers' team insurance). */
-export class InsuranceIntroduceLogic extends Logic<typeof InsuranceIntroducePage> {
-  articleId = '';
-  /** The cleaned page document, shown in a frame that runs no script and gets no token. */
-  pageDocument = '';
-  readonly article = new LoadController<ArticleDto>({
-    owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getArticleDetail(ok, fail, this.articleId)),
-    onLoaded: (article) => {
-      this.pageDocument = formatContent(article.articleContent ?? '');
-    },
-  });
-
-  constructor(private readonly repository: ArticleRepository = new ArticleRepository()) {
-    super();
-  }
-
-  override onInit(): void {
-    this.articleId = this.arguments.articleId;
-    void this.article.load();
-  }
-}
+/**
+ * One insurance article ("XY012" the platform's individual insurance, "XY016" providers' team
+ * insurance): loaded and cleaned as every article of the back end is, shown in a frame that runs
+ * no script and gets no token. The page takes the same arguments as the article page.
+ */
+export class InsuranceIntroduceLogic extends ArticleAgreementLogic {}

@@ -1,32 +1,15 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
+import { bankCardHeadFields, bankCardTailFields } from './bank_card_fields';
+
 /**
  * One bank card bound by the technician for withdrawals and refunds. `isDefalut` is spelled as
  * the server spells it; `isChecked` is the list's selection (false unless the server sets it).
  */
 export const BankListDto = defineRecord('BankListDto', {
-  accountCardID: f.text(),
-  accountID: f.text(),
-  userID: f.text(),
-  bankNo: f.text(),
-  bankName: f.text(),
-  bankBranch: f.text(),
-  bankUserName: f.text(),
+  ...bankCardHeadFields,
   bankNickName: f.text(),
-  bankMobile: f.text(),
-  bankProvinceCity: f.text(),
-  bankProvinceCityName: f.text(),
-  cardType: f.text(),
-  bankLogoUrls: f.text(),
-  cardAccountType: f.text(),
-  cardPurpose: f.text(),
-  isDefalut: f.int(),
-  organizationID: f.text(),
-  bankCode: f.text(),
-  bindingState: f.int(),
-  untyingReson: f.text(),
-  settleAccountID: f.text(),
-  idCardno: f.text(),
+  ...bankCardTailFields,
   isChecked: f.withDefault(f.bool(), false),
   isOwner: f.bool(),
 });

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { detailCustomerFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 import { ContactInfosDTO } from '@/module/order_module/after_sales_common/dto/contact_infos_dto';
 import { CustomerServiceLog } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
@@ -33,13 +34,7 @@ export const FeedbackOrderDetailDto = defineRecord('FeedbackOrderDetailDto', {
   orderServiceID: f.text(),
   orderServiceIDText: f.text(),
   expectAmount: f.decimal(),
-  customerName: f.text(),
-  customerPhone: f.text(),
-  customerPhoneCipher: f.text(),
-  customerProvince: f.text(),
-  customerCity: f.text(),
-  customerRegion: f.text(),
-  customerAddress: f.text(),
+  ...detailCustomerFields,
   serviceType: f.text(),
   serviceTypeText: f.text(),
   profileID: f.text(),

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import { listRowContactFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 
 /** One after-sales case of the list. */
 export const FeedbackOrderListDto = defineRecord('FeedbackOrderListDto', {
@@ -23,14 +23,7 @@ export const FeedbackOrderListDto = defineRecord('FeedbackOrderListDto', {
   subjectId: f.text(),
   isTake: f.int(),
   isTrial: f.int(),
-  merchantStatus: f.int(),
-  mainContactName: f.text(),
-  mainContactPhone: f.text(),
-  generalContractorPhone: f.text(),
-  followOrderContact: f.record(FollowOrderContactDTO),
-  placeOrderContact: f.record(PlaceOrderContactDTO),
-  isContactMerchant: f.bool(),
-  orderMainContactDTO: f.record(OrderContactsInfoDTO),
+  ...listRowContactFields,
 });
 export type FeedbackOrderListDto = RecordOf<typeof FeedbackOrderListDto.fields>;
 

@@ -5,23 +5,20 @@
  */
 import { useState } from 'react';
 
-import { ask } from '@/base/httpmodule/answer';
-import { Logic } from '@/base/framework/logic';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
+import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
-import { type FeedbackOrderDetailPage, FeedbackProgressPage, FeedbackReportPage, MakeAppointmentPage, ServiceOrderDetailPage } from '@/pages';
-import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
+import { type FeedbackOrderDetailPage, FeedbackProgressPage, FeedbackReportPage, MakeAppointmentPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
-import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
@@ -58,20 +55,23 @@ function RefuseReasonField({ logic }: { logic: FeedbackOrderDetailLogic }) {
   );
 }
 
-export class FeedbackOrderDetailLogic extends Logic<typeof FeedbackOrderDetailPage> {
+export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof FeedbackOrderDetailPage, FeedbackOrderDetailDto> {
   readonly repository = new FeedbackOrderOrderRepository();
   feedBackID = '';
   /** The refusal's reason stays typed while the dialog is closed and opened again. */
   refuseReason = '';
 
-  readonly detail = new LoadController<FeedbackOrderDetailDto>({
-    owner: this,
-    load: () => {
-      const id = this.feedBackID;
-      if (id === '') return Promise.resolve(LoadAnswer.empty<FeedbackOrderDetailDto>());
-      return answerFromCallbacks<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(id, ok, fail));
-    },
-  });
+  protected get caseId(): string {
+    return this.feedBackID;
+  }
+
+  protected fetchDetail(id: string, onSuccess: (record: FeedbackOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+    return this.repository.getfeedbackDetail(id, onSuccess, onFailure);
+  }
+
+  protected get processPage() {
+    return FeedbackProgressPage;
+  }
 
   override onInit(): void {
     this.feedBackID = this.arguments.feedbackID ?? '';
@@ -80,10 +80,6 @@ export class FeedbackOrderDetailLogic extends Logic<typeof FeedbackOrderDetailPa
 
   getfeedbackDetail(): Promise<void> {
     return this.detail.load();
-  }
-
-  get record(): FeedbackOrderDetailDto | null {
-    return this.detail.value;
   }
 
   itemBottomButton(): OrderMenuDto[] {
@@ -179,24 +175,6 @@ export class FeedbackOrderDetailLogic extends Logic<typeof FeedbackOrderDetailPa
   }
 
   toFeedbackProgressPage(): void {
-    const r = this.record;
-    void navigator.push(FeedbackProgressPage, { newOrderType: r?.newOrderType ?? null, providerPhone: r?.providerPhone ?? null });
-  }
-
-  gotoOrderDetail(): void {
-    void navigator.push(ServiceOrderDetailPage, { orderID: this.record?.orderID ?? null });
-  }
-
-  goToPreViewImage(images: readonly string[], index: number): void {
-    if (images.length > 0) void openImagePreview(images, index);
-  }
-
-  clipOrderNo(text: string | null): void {
-    void ClipboardTool.setDataToast(text);
-  }
-
-  private async reloadOnFinished(closed: Promise<unknown>): Promise<void> {
-    const result = await closed;
-    if (!this.isClosed && result === 'finished') await this.getfeedbackDetail();
+    this.openProcessPage();
   }
 }

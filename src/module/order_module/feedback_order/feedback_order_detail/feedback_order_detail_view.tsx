@@ -1,37 +1,28 @@
 /** "售后详情": status, contacts, the problem, the order, and the case's actions at the foot. */
-import type { ReactNode } from 'react';
-
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { isPlatformServiceOrder, serviceAddress } from '@/module/order_module/after_sales_common/after_sales_rules';
-import { LoadView } from '@/module/common_module/load';
+import { isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
+import {
+  AfterSalesDetailFrame,
+  CallCustomerLink,
+  DetailFootButtons,
+  DetailRow as Row,
+  OrderCardHead,
+  ServiceAddressRow,
+  StatusTitle,
+} from '@/module/order_module/after_sales_common/detail_view_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
-import { NoDataView } from '@/widget/no_data/no_data_view';
-import { CardTitle, DetailCard, LabelRow } from '@/widget/order/detail/detail_parts';
+import { CardTitle, DetailCard } from '@/widget/order/detail/detail_parts';
 
 import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';
 import { feedbackContacts } from './feedback_buttons';
 import { FEEDBACK_DETAIL_TITLE, FeedbackContact, FeedbackOrderDetailLogic } from './feedback_order_detail_logic';
 
 const FEEDBACK_CHAT_TYPE = 4;
-const divider = <div style={{ height: 1, background: AppColors.divider, marginTop: dp(12) }} />;
-
-function Row({ label, children, hideEmpty }: { label: string; children?: ReactNode; hideEmpty?: boolean }) {
-  if (hideEmpty && (children === null || children === undefined || children === '')) return null;
-  return (
-    <LabelRow label={label} labelWidth={70}>
-      {children}
-    </LabelRow>
-  );
-}
-
 function ContactButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
     <button
@@ -52,10 +43,7 @@ function Body({ r, logic }: { r: FeedbackOrderDetailDto; logic: FeedbackOrderDet
   return (
     <div style={{ paddingBottom: dp(16) }}>
       <DetailCard testId="feedback-status">
-        <div role="button" onClick={() => void logic.getProgressLog()} style={{ display: 'flex', alignItems: 'center', gap: dp(4), cursor: 'pointer' }}>
-          <CardTitle>{r.handleStatusTextMsg ?? ''}</CardTitle>
-          <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.textPrimary} />
-        </div>
+        <StatusTitle text={r.handleStatusTextMsg} onTap={() => void logic.getProgressLog()} />
         {r.handleStatus !== 'handle_rebut' && <div style={{ marginTop: dp(8), fontSize: FontSize.body, color: AppColors.textSecondary }}>{r.handleStatusMsg ?? ''}</div>}
         <div data-testid="feedback-contacts" style={{ display: 'flex', alignItems: 'center', marginTop: dp(12), borderTop: `1px solid ${AppColors.divider}` }}>
           {contacts.operator && <ContactButton testId="feedback-call-operator" text="联系运营商" onTap={() => void logic.callPhone(FeedbackContact.operator, r.followOrderContact?.phoneCipher)} />}
@@ -80,59 +68,15 @@ function Body({ r, logic }: { r: FeedbackOrderDetailDto; logic: FeedbackOrderDet
         )}
       </DetailCard>
       <DetailCard testId="feedback-order">
-        <CardTitle>订单信息</CardTitle>
-        {divider}
-        <div style={{ marginTop: dp(12), fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary }}>
-          {r.profileIDText ?? ''} | {r.serviceTypeText ?? ''}
-        </div>
-        <Row label="订单号">
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8) }}>
-            <span role="link" onClick={() => logic.gotoOrderDetail()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
-              {r.orderIDText ?? ''}
-            </span>
-            <span style={{ width: 1, height: dp(12), background: AppColors.divider }} />
-            <span role="button" className={hitAreaClass} onClick={() => logic.clipOrderNo(r.orderIDText)} style={{ color: AppColors.textGrey, cursor: 'pointer' }}>
-              复制
-            </span>
-          </span>
-        </Row>
+        <OrderCardHead r={r} onOpenOrder={() => logic.gotoOrderDetail()} onCopy={(text) => logic.clipOrderNo(text)} />
         <Row label="售后单号">{r.feedBackIDText ?? ''}</Row>
         <Row label="订单金额">¥{r.expectAmount === null ? '' : NumberFotmatUtil.decimalText(r.expectAmount)}</Row>
         <Row label="业主">
           {r.customerName ?? ''}
-          {r.isCloseOutWarranty === false && (
-            <span role="button" className={hitAreaClass} data-testid="feedback-call-customer" onClick={() => void logic.callPhone(FeedbackContact.customer, r.customerPhoneCipher)} style={{ color: AppColors.blue, cursor: 'pointer' }}>
-              {' 拨打电话'}
-            </span>
-          )}
+          {r.isCloseOutWarranty === false && <CallCustomerLink testId="feedback-call-customer" onTap={() => void logic.callPhone(FeedbackContact.customer, r.customerPhoneCipher)} />}
         </Row>
-        <Row label="服务地址">
-          <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{serviceAddress(r)}</span>
-        </Row>
+        <ServiceAddressRow r={r} />
       </DetailCard>
-    </div>
-  );
-}
-
-function BottomButtons({ logic }: { logic: FeedbackOrderDetailLogic }) {
-  const buttons = logic.itemBottomButton();
-  if (buttons.length === 0) return null;
-  return (
-    <div
-      data-testid="feedback-buttons"
-      style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(10), padding: `${dp(10)} ${dp(15)}`, paddingBottom: `calc(${dp(10)} + env(safe-area-inset-bottom))`, background: AppColors.white, borderTop: `1px solid ${AppColors.border}`, flex: 'none' }}
-    >
-      {buttons.map((b) => (
-        <NormalButton
-          key={b.menuName}
-          text={b.menuName}
-          type={b.isPrimary ? 'primary' : 'border'}
-          color={b.isPrimary ? AppColors.blue : undefined}
-          width={dp(96)}
-          height={36}
-          onPressed={() => logic.buttonClickListener(b.menuName)}
-        />
-      ))}
     </div>
   );
 }
@@ -142,24 +86,16 @@ export default function FeedbackOrderDetailPage() {
   const r = logic.record;
   const chat = r?.feedBackIDText && isPlatformServiceOrder(r.newOrderType) ? r.feedBackIDText : null;
   return (
-    <div data-testid="feedback-order-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title={FEEDBACK_DETAIL_TITLE}
-        rightView={
-          <span style={{ display: 'flex', alignItems: 'center', gap: dp(8), paddingRight: dp(10) }}>
-            <button type="button" className={hitAreaClass} aria-label="售后流程" data-testid="feedback-rules" onClick={() => logic.toFeedbackProgressPage()} style={{ border: 'none', background: 'none', padding: 0 }}>
-              <IconFont name={IconNames.icon_guiju} size={20} color={AppColors.textPrimary} />
-            </button>
-            {chat && <DragCustomerService businessType={FEEDBACK_CHAT_TYPE} businessId={chat} />}
-          </span>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail} noDataView={<NoDataView />}>
-          {(record) => <Body r={record} logic={logic} />}
-        </LoadView>
-      </div>
-      {r && <BottomButtons logic={logic} />}
-    </div>
+    <AfterSalesDetailFrame
+      testId="feedback-order-detail"
+      title={FEEDBACK_DETAIL_TITLE}
+      processLabel="售后流程"
+      processTestId="feedback-rules"
+      onProcess={() => logic.toFeedbackProgressPage()}
+      chat={chat ? { businessType: FEEDBACK_CHAT_TYPE, businessId: chat } : null}
+      controller={logic.detail}
+      body={(record) => <Body r={record} logic={logic} />}
+      foot={r && <DetailFootButtons testId="feedback-buttons" bordered buttons={logic.itemBottomButton()} onPressed={logic.buttonClickListener} />}
+    />
   );
 }

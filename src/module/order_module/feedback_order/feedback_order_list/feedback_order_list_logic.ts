@@ -1,10 +1,8 @@
 /** "售后单": the after-sales cases, to handle or handled, twenty a page, with a search; a row opens its detail. */
-import { Logic } from '@/base/framework/logic';
+import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { HANDLE_TABS, type StatusTab } from '@/module/order_module/after_sales_common/status_tabs';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { AfterSalesListLogic } from '@/module/order_module/after_sales_common/after_sales_list_logic';
 import { FeedbackOrderDetailPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 
 import type { FeedbackOrderListDto } from '../dto/feedback_order_list_dto';
 import { FEEDBACK_PAGE_SIZE, FeedbackListRepository } from './feedback_list_repository';
@@ -12,38 +10,16 @@ import { FEEDBACK_PAGE_SIZE, FeedbackListRepository } from './feedback_list_repo
 export const FEEDBACK_LIST_TITLE = '售后单';
 export const FEEDBACK_LIST_EMPTY_TEXT = '暂无售后记录~';
 
-export class FeedbackOrderListLogic extends Logic {
+export class FeedbackOrderListLogic extends AfterSalesListLogic<FeedbackOrderListDto> {
   readonly repository = new FeedbackListRepository();
-  readonly tabs = HANDLE_TABS;
-  status = 1;
-  keyword = '';
 
-  readonly list = new PagedListController<FeedbackOrderListDto>({
-    owner: this,
-    pageSize: FEEDBACK_PAGE_SIZE,
-    load: ({ pageIndex }) => {
-      const { keyword, status } = this;
-      return pageFromCallbacks<FeedbackOrderListDto>((ok, fail) => void this.repository.getFeedbackOrderList(ok, fail, keyword, pageIndex, status));
-    },
-    onLoadMoreFailure: () => undefined,
-  });
-
-  override onInit(): void {
-    void this.list.init();
-    replayForcedUpgrade(this);
+  constructor() {
+    super(FEEDBACK_PAGE_SIZE);
   }
 
-  onTabChange(tab: StatusTab): Promise<void> {
-    this.status = tab.status;
-    return this.list.init();
+  protected loadPage(onSuccess: (rows: FeedbackOrderListDto[], total: number | null) => void, onFailure: FailureCallback, keyword: string, pageIndex: number, status: number): Promise<void> {
+    return this.repository.getFeedbackOrderList(onSuccess, onFailure, keyword, pageIndex, status);
   }
-
-  readonly onKeywordChange = (text: string): void => {
-    this.keyword = text;
-    this.update();
-  };
-
-  readonly onSearch = (): void => void this.list.init();
 
   readonly onListItemClick = (row: FeedbackOrderListDto): void => {
     void navigator.push(FeedbackOrderDetailPage, { feedbackID: row.feedBackID });

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
-import { SpHelper } from '@/base/util/sp_helper';
-import { SplashPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../../test/harness';
 import { PunishDialogLogic } from './punish_dialog_logic';
 import { PunishDialogRepository } from './punish_dialog_repository';
 import { runPunishGate } from './punish_gate';
@@ -18,10 +15,8 @@ const CHECK = '/master/punish/order/check';
 const toastText = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  await signedInApp(ctx.sim, { os: 'android' });
+  await mountNavigator();
 });
 afterEach(() => {
   cleanup();

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { detailCustomerFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 import { ContactInfosDTO } from '@/module/order_module/after_sales_common/dto/contact_infos_dto';
 import { CustomerServiceLog } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
@@ -32,14 +33,7 @@ export const RefundOrderDetailDto = defineRecord('RefundOrderDetailDto', {
   modifyName: f.text(),
   merchantName: f.text(),
   merchantPhone: f.text(),
-  customerName: f.text(),
-  customerPhone: f.text(),
-  /** What the call record takes for the customer; never dialled itself. */
-  customerPhoneCipher: f.text(),
-  customerProvince: f.text(),
-  customerCity: f.text(),
-  customerRegion: f.text(),
-  customerAddress: f.text(),
+  ...detailCustomerFields,
   handleDesc: f.text(),
   handleImageUrls: f.text(),
   isCloseOrder: f.int(),

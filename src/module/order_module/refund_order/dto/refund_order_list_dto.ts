@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import { listRowContactFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 
 /** One refund request of the refund list. */
 export const RefundOrderListDto = defineRecord('RefundOrderListDto', {
@@ -36,14 +36,7 @@ export const RefundOrderListDto = defineRecord('RefundOrderListDto', {
   isCloseOrder: f.int(),
   /** 1: the technician may decide. */
   isCanRefund: f.int(),
-  merchantStatus: f.int(),
-  mainContactName: f.text(),
-  mainContactPhone: f.text(),
-  generalContractorPhone: f.text(),
-  followOrderContact: f.record(FollowOrderContactDTO),
-  placeOrderContact: f.record(PlaceOrderContactDTO),
-  isContactMerchant: f.bool(),
-  orderMainContactDTO: f.record(OrderContactsInfoDTO),
+  ...listRowContactFields,
   /** 6 and 8: the platform's own customer service. */
   newOrderType: f.int(),
   providerPhone: f.text(),

@@ -3,20 +3,17 @@
  * confirmation) or refuses; both reload the record. It also opens the refund's progress, the
  * refund process, the order, the pictures and the calls.
  */
-import { ask } from '@/base/httpmodule/answer';
-import { Logic } from '@/base/framework/logic';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
+import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
-import { RefundProgressPage, type RefundOrderDetailPage, RefuseRefundPage, ServiceOrderDetailPage } from '@/pages';
-import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
+import { RefundProgressPage, type RefundOrderDetailPage, RefuseRefundPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
-import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
@@ -29,21 +26,24 @@ export const REFUND_PROGRESS_TITLE = '退款进度';
 /** The contact type of the customer in the call record. */
 const CUSTOMER_CONTACT = 7;
 
-export class RefundOrderDetailLogic extends Logic<typeof RefundOrderDetailPage> {
+export class RefundOrderDetailLogic extends AfterSalesDetailLogic<typeof RefundOrderDetailPage, RefundOrderDetailDto> {
   readonly repository = new RefundOrderOrderRepository();
   readonly listRepository = new RefundOrderListRepository();
   orderRefundID = '';
   /** An agreement whose answer was lost may have gone through: the next one looks first. */
   private lastAgreeFailed = false;
 
-  readonly detail = new LoadController<RefundOrderDetailDto>({
-    owner: this,
-    load: () => {
-      const id = this.orderRefundID;
-      if (id === '') return Promise.resolve(LoadAnswer.empty<RefundOrderDetailDto>());
-      return answerFromCallbacks<RefundOrderDetailDto>((ok, fail) => this.repository.getRefundOrderDetail(id, ok, fail));
-    },
-  });
+  protected get caseId(): string {
+    return this.orderRefundID;
+  }
+
+  protected fetchDetail(id: string, onSuccess: (record: RefundOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+    return this.repository.getRefundOrderDetail(id, onSuccess, onFailure);
+  }
+
+  protected get processPage() {
+    return RefundProgressPage;
+  }
 
   override onInit(): void {
     this.orderRefundID = this.arguments.orderRefundID ?? '';
@@ -52,10 +52,6 @@ export class RefundOrderDetailLogic extends Logic<typeof RefundOrderDetailPage> 
 
   getDetail(): Promise<void> {
     return this.detail.load();
-  }
-
-  get record(): RefundOrderDetailDto | null {
-    return this.detail.value;
   }
 
   itemBottomButton(): OrderMenuDto[] {
@@ -68,9 +64,8 @@ export class RefundOrderDetailLogic extends Logic<typeof RefundOrderDetailPage> 
     if (menuName === AGREE_REFUND_TEXT) return this.agreeRefund();
   };
 
-  async gotoRefuseCausePage(): Promise<void> {
-    const result = await navigator.push(RefuseRefundPage, { orderRefundID: this.orderRefundID });
-    if (!this.isClosed && result === 'finished') await this.getDetail();
+  gotoRefuseCausePage(): Promise<void> {
+    return this.reloadOnFinished(navigator.push(RefuseRefundPage, { orderRefundID: this.orderRefundID }));
   }
 
   async agreeRefund(): Promise<void> {
@@ -92,20 +87,7 @@ export class RefundOrderDetailLogic extends Logic<typeof RefundOrderDetailPage> 
   }
 
   toRefundProgressPage(): void {
-    const r = this.record;
-    void navigator.push(RefundProgressPage, { newOrderType: r?.newOrderType ?? null, providerPhone: r?.providerPhone ?? null });
-  }
-
-  gotoOrderDetail(): void {
-    void navigator.push(ServiceOrderDetailPage, { orderID: this.record?.orderID ?? null });
-  }
-
-  goToPreViewImage(images: readonly string[], index: number): void {
-    if (images.length > 0) void openImagePreview(images, index);
-  }
-
-  clipOrderNo(text: string | null): void {
-    void ClipboardTool.setDataToast(text);
+    this.openProcessPage();
   }
 
   callCustomerService(): Promise<void> {

@@ -3,14 +3,11 @@
  * A row agrees (after a confirmation) or refuses a request the technician decides; a refusal that
  * went through reloads the tab as a pull-down, an agreement from its first page.
  */
-import { ask } from '@/base/httpmodule/answer';
-import { Logic } from '@/base/framework/logic';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
-import { HANDLE_TABS, type StatusTab } from '@/module/order_module/after_sales_common/status_tabs';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { AfterSalesListLogic } from '@/module/order_module/after_sales_common/after_sales_list_logic';
 import { RefundOrderDetailPage, RefuseRefundPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -23,42 +20,19 @@ import { REFUND_PAGE_SIZE, RefundOrderListRepository } from './refund_order_list
 export const REFUND_LIST_TITLE = '退款单';
 export const REFUND_LIST_EMPTY_TEXT = '暂无退款记录~';
 
-export class RefundOrderListLogic extends Logic {
+export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto> {
   readonly repository = new RefundOrderListRepository();
   readonly detailRepository = new RefundOrderOrderRepository();
   /** Agreements whose answer may have been lost: the next one for the same request looks first. */
   private readonly failedAgreements = new Set<string>();
-  readonly tabs = HANDLE_TABS;
-  status = 1;
-  /** The search box's text; every page request sends it as it is then. */
-  keyword = '';
 
-  readonly list = new PagedListController<RefundOrderListDto>({
-    owner: this,
-    pageSize: REFUND_PAGE_SIZE,
-    load: ({ pageIndex }) => {
-      const { keyword, status } = this;
-      return pageFromCallbacks<RefundOrderListDto>((ok, fail) => void this.repository.getRefundOrderList(ok, fail, keyword, pageIndex, status));
-    },
-    onLoadMoreFailure: () => undefined,
-  });
-
-  override onInit(): void {
-    void this.list.init();
-    replayForcedUpgrade(this);
+  constructor() {
+    super(REFUND_PAGE_SIZE);
   }
 
-  onTabChange(tab: StatusTab): Promise<void> {
-    this.status = tab.status;
-    return this.list.init();
+  protected loadPage(onSuccess: (rows: RefundOrderListDto[], total: number | null) => void, onFailure: FailureCallback, keyword: string, pageIndex: number, status: number): Promise<void> {
+    return this.repository.getRefundOrderList(onSuccess, onFailure, keyword, pageIndex, status);
   }
-
-  readonly onKeywordChange = (text: string): void => {
-    this.keyword = text;
-    this.update();
-  };
-
-  readonly onSearch = (): void => void this.list.init();
 
   readonly onListItemClick = (row: RefundOrderListDto): void => {
     void navigator.push(RefundOrderDetailPage, { orderRefundID: row.orderRefundID });

@@ -7,11 +7,12 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import type { ChapterContentPage } from '@/pages';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import type { CommonDialogHandle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
 import { CONTENT_PICTURES, CONTENT_TEXT } from '../chapter_page/chapter_logic';
+import { showLeaveStudyDialog } from '../leave_study_dialog';
 import { ChapterContentRepository } from './chapter_content_repository';
 
 export const LEAVE_READER_TEXT = '您的阅读时间不足，将无法完成学习';
@@ -212,24 +213,7 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
     const resume = () => {
       if (this.isText && !this.finished) this.startCountdown();
     };
-    const handle = showCommonDoubleButtonDialog({
-      message: LEAVE_READER_TEXT,
-      cancelButtonText: '退出',
-      confirmButtonText: '继续学习',
-      onCancel: () => {
-        if (!handle.isShowing) return;
-        handle.dismiss();
-        this.closePage();
-      },
-      onConfirm: () => {
-        if (!handle.isShowing) return;
-        resume();
-        handle.dismiss();
-      },
-      // Back or the backdrop closes the question like "继续学习".
-      onDismissed: resume,
-    });
-    this.dialog = handle;
+    this.dialog = showLeaveStudyDialog(LEAVE_READER_TEXT, { onLeave: () => this.closePage(), onResume: resume });
   }
 
   override onClose(): void {

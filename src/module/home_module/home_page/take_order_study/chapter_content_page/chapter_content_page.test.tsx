@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ChapterContentPage } from '@/pages';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { simForTests, trackRequests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
 
 const ctx = simForTests();
@@ -16,12 +14,9 @@ const FINISH = '/academy/usercourse/finish';
 const Below = definePage('TestChapterBelow', async () => ({ default: () => <div data-testid="below" /> }));
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim);
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  render(<NavigatorHost />);
-  act(() => void navigator.push(Below));
-  await screen.findByTestId('below');
+  await mountNavigator(Below);
 });
 
 afterEach(async () => {

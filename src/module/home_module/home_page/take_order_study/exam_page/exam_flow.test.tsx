@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ExamPage, ResultPagePage } from '@/pages';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { simForTests, trackRequests, signedInApp } from '../../../../../../test/harness';
 import { SEEDED_PAPER_ID } from '../../../../../../sim/seed/study';
 import { ResultPageLogic } from './result_page/result_page_logic';
 
@@ -19,8 +18,7 @@ const Plan = definePage('TestStudyPlan', async () => ({ default: () => <div data
 const COURSE = { templateId: '1890000000000000201', studyPlanId: '1880000000000000101', courseId: '1860000000000000111', userCourseId: '1870000000000000111' };
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim);
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 

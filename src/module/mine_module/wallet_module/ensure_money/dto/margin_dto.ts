@@ -1,5 +1,6 @@
 /** The technician's deposit, its organisation's grades and rules, and the refund's records. */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { MarginDescriptionDTO } from '@/module/common_module/dto/margin_description_dto';
 
 /** The deposit state of "/Master/GetMasterMargin". */
 export const MasterMarginInfoDto = defineRecord('MasterMarginInfoDto', {
@@ -36,23 +37,7 @@ export const MasterMarginListDTO = defineRecord('MasterMarginListDTO', {
 });
 export type MasterMarginListDTO = RecordOf<typeof MasterMarginListDTO.fields>;
 
-export const MarginDescriptionDTO = defineRecord('MarginDescriptionDTO', {
-  marginDescriptionID: f.text(),
-  description: f.text(),
-  refundPeriod: f.int(),
-  organizationID: f.text(),
-  createID: f.text(),
-  createDate: f.text(),
-  modifyID: f.text(),
-  modifyDate: f.text(),
-  serviceFee: f.decimal(),
-  orderAmount: f.decimal(),
-  uniteAmount: f.decimal(),
-  itemPriceAfterExited: f.decimal(),
-  daysToWithdraw: f.text(),
-  settingRefundDays: f.text(),
-});
-export type MarginDescriptionDTO = RecordOf<typeof MarginDescriptionDTO.fields>;
+export { MarginDescriptionDTO };
 
 /** The organisation's deposit settings of "/Master/GetMasterMarginInfo". */
 export const MasterMarginSettingInfoDto = defineRecord('MasterMarginSettingInfoDto', {

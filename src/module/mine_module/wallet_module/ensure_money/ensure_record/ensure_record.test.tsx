@@ -7,15 +7,14 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { EnsureRecordPage, MarginPaymentRecordDetailPage, RefundMarginPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
 import { openOver, sentTo, tapText } from '../../../../order_module/service_order/onsite_test_support';
 
 const ctx = simForTests();
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  await signedInApp(ctx.sim, { userKey: technician.userID });
   SpHelper.saveMasterId(technician.masterID);
   SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ platOrganizationID: PLATFORM_ORGANIZATION_ID }));
 });

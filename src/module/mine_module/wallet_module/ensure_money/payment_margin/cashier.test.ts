@@ -9,7 +9,7 @@ import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishP
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../../../test/harness';
+import { settle, simForTests, type FakeDevice, signedInApp } from '../../../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID, providerLogin } from '../../../../../../sim/seed/accounts';
 import type { CashierArgs } from './cashier_rules';
 import { PlatformPaymentMarginLogic } from './platform_payment_margin_logic';
@@ -19,8 +19,7 @@ let app: FakeDevice;
 let events: AppEvent[];
 
 beforeEach(async () => {
-  app = await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(providerLogin.userID).token);
+  app = await signedInApp(ctx.sim, { userKey: providerLogin.userID });
   SpHelper.saveMasterId(providerLogin.masterID);
   SpHelper.saveOrganizationID(PROVIDER_ORGANIZATION_ID);
   await WechatUtil.instance().initWechat();

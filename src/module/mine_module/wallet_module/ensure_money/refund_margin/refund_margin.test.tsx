@@ -11,7 +11,7 @@ import type { AppEvent } from '@/util/event/event_bus';
 import { MarginEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
 import { openOver, tap, tapText } from '../../../../order_module/service_order/onsite_test_support';
 
@@ -19,8 +19,7 @@ const ctx = simForTests();
 let events: AppEvent[];
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(technician.userID).token);
+  await signedInApp(ctx.sim, { userKey: technician.userID });
   SpHelper.saveMasterId(technician.masterID);
   SpHelper.saveOrganizationID(PLATFORM_ORGANIZATION_ID);
   SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ platOrganizationID: PLATFORM_ORGANIZATION_ID }));

@@ -4,14 +4,12 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
 import { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
-import { BankListPage, type MineRewardPage, ResetPayPasswordPage, WalletFlowListPage, WithdrawalPage, WithdrawalRecordListPage } from '@/pages';
+import { type MineRewardPage, WalletFlowListPage, WithdrawalPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-export interface RewardMenuRow {
-  iconPath: string;
-  title: string;
-  desc: string;
-}
+import { openSharedWalletEntry, type WalletMenuRow } from '../../wallet_menu';
+
+export type RewardMenuRow = WalletMenuRow;
 
 export const REWARD_MENU: readonly RewardMenuRow[] = [
   { iconPath: 'yaoqingzhuanqian_1', title: '邀请赚钱', desc: '邀请师傅或商家注册下单返佣' },
@@ -54,22 +52,8 @@ export class MineRewardLogic extends Logic<typeof MineRewardPage> {
   }
 
   toPage(title: string): void {
-    switch (title) {
-      case '收支明细':
-        void navigator.push(WalletFlowListPage);
-        break;
-      case '提现记录':
-        void navigator.push(WithdrawalRecordListPage);
-        break;
-      case '提现账户':
-        void navigator.push(BankListPage);
-        break;
-      case '支付密码':
-        void navigator.push(ResetPayPasswordPage, {});
-        break;
-      default:
-        break;
-    }
+    if (title === '收支明细') void navigator.push(WalletFlowListPage);
+    else openSharedWalletEntry(title);
   }
 
   /** The bonus money has no orders of its own: the form withdraws the balance as a whole. */

@@ -9,6 +9,7 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 
+import { WalletMenuTexts } from '../../wallet_menu';
 import { MineRewardLogic } from './mine_reward_logic';
 
 export const REWARD_BG = 'images/wallet_module/reward_bg.png';
@@ -47,14 +48,7 @@ export default function MineRewardPage() {
               onClick={() => logic.toPage(row.title)}
             >
               <IconFont name={row.iconPath} size={28} />
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <b style={{ display: 'block', fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>{row.title}</b>
-                {row.desc ? (
-                  <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>
-                    {row.desc}
-                  </span>
-                ) : null}
-              </span>
+              <WalletMenuTexts row={row} />
               <NewIconFont name={NewIconNames.icon_qianwang} size={14} color={AppColors.iconGrey} />
             </button>
           ))}

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
-import { SpHelper } from '@/base/util/sp_helper';
 import { PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { DealDetailPage, OrderDealDetailPage } from '@/pages';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { dealCardMask, payeeAccountText } from './deal_detail_logic';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
@@ -20,10 +18,8 @@ const ctx = simForTests();
 const rows = () => screen.getAllByTestId(/deal-row|deal-order-row/).map((e) => [e.dataset.label, e.textContent?.slice((e.dataset.label ?? '').length)]);
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(TestBasePage));
+  await signedInApp(ctx.sim, { os: 'android' });
+  await mountNavigator();
 });
 afterEach(() => {
   cleanup();

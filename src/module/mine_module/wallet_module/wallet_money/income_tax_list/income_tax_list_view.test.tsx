@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IncomeTaxListPage } from '@/pages';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 
 beforeAll(async () => {
@@ -19,11 +18,9 @@ const year = new Date().getFullYear();
 const rows = () => screen.getAllByTestId('tax-row').map((e) => [e.dataset.label, e.querySelector('[data-testid="tax-row-value"]')?.textContent]);
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
   SpHelper.saveMasterId(technician.masterID);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(TestBasePage));
+  await mountNavigator();
 });
 
 afterEach(() => {

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { IndividualIncomeTaxConfigResponse } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { IncomeTaxDetailLogic } from '../income_tax_detail/income_tax_detail_logic';
 import { IncomeTaxListLogic } from '../income_tax_list/income_tax_list_logic';
@@ -17,8 +16,7 @@ const year = new Date().getFullYear();
 const shell = () => ctx.sim.state.data.homeShell.technicians[technician.masterID]!;
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
 });
 afterEach(() => vi.restoreAllMocks());
 

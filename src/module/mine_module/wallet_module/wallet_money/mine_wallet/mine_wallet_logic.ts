@@ -12,7 +12,6 @@ import type { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module
 import {
   AgreementSignPage,
   ArticleAgreementPage,
-  BankListPage,
   IncomeTaxQueryPage,
   MineEnsurePage,
   type MineWalletPage,
@@ -21,7 +20,6 @@ import {
   UnaccountedIncomeList,
   WalletFlowListPage,
   WithdrawalAvailableOrderList,
-  WithdrawalRecordListPage,
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
@@ -29,13 +27,10 @@ import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { openSharedWalletEntry, type WalletMenuRow } from '../../wallet_menu';
 import { isPlatformFundFlow } from '../../wallet_rules';
 
-export interface WalletMenuRow {
-  iconPath: string;
-  title: string;
-  desc: string;
-}
+export type { WalletMenuRow };
 
 export const WALLET_MENU: readonly WalletMenuRow[] = [
   { iconPath: 'icon_weidaozhang', title: '未到账金额', desc: '冻结期结束后进入钱包余额' },
@@ -119,19 +114,11 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
       case '订单收支明细':
         void navigator.push(WalletFlowListPage);
         break;
-      case '提现记录':
-        void navigator.push(WithdrawalRecordListPage);
-        break;
-      case '提现账户':
-        void navigator.push(BankListPage);
-        break;
-      case '支付密码':
-        void navigator.push(ResetPayPasswordPage, {});
-        break;
       case '收入纳税查询':
         void navigator.push(IncomeTaxQueryPage);
         break;
       default:
+        openSharedWalletEntry(title);
         break;
     }
   }

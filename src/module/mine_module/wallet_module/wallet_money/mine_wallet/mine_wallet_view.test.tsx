@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MineWalletPage } from '@/pages';
 import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
@@ -24,11 +23,9 @@ const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogH
 const detail = (fundFlowType: number | null, available: number, frozen: number | null) => ({ sumAmount: available, availableAmount: available, frozenAmount: frozen, fundFlowType });
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
   SpHelper.saveMasterId(technician.masterID);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(TestBasePage));
+  await mountNavigator();
 });
 
 afterEach(() => {

@@ -10,7 +10,8 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 
-import { MineWalletLogic, type WalletMenuRow } from './mine_wallet_logic';
+import { WalletMenuTexts, type WalletMenuRow } from '../../wallet_menu';
+import { MineWalletLogic } from './mine_wallet_logic';
 
 export const WALLET_INFO_BG = 'images/wallet_module/wallet_info_bg.png';
 const HIDDEN = '****';
@@ -87,14 +88,7 @@ function MenuRow({ row, logic }: { row: WalletMenuRow; logic: MineWalletLogic })
       onClick={() => logic.toPage(row.title)}
     >
       <IconFont name={row.iconPath} size={24} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <b style={{ display: 'block', fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>{row.title}</b>
-        {row.desc ? (
-          <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>
-            {row.desc}
-          </span>
-        ) : null}
-      </span>
+      <WalletMenuTexts row={row} />
       {row.title === '未到账金额' ? (
         <b data-testid="wallet-unrecorded" style={{ color: AppColors.red, fontSize: FontSize.body }}>
           {walletAmountText(logic.wallet?.unrecordedAmount)}

@@ -13,6 +13,15 @@ const digitsOnly = new OnlyInputNumberFormatter();
 const underlined = { display: 'flex', alignItems: 'center', minHeight: dp(52), borderBottom: `0.5px solid ${AppColors.line}` } as const;
 const inputStyle = { '--font-size': FontSize.subtitle } as React.CSSProperties;
 
+/** A hidden box of the six-digit payment password, on its underlined row. */
+function PasswordRow({ testId, placeholder, value, onChange }: { testId: string; placeholder: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <div style={underlined}>
+      <Input data-testid={testId} type="password" placeholder={placeholder} inputMode="numeric" maxLength={6} value={value} onChange={onChange} style={inputStyle} />
+    </div>
+  );
+}
+
 export default function ResetPayPasswordPage() {
   const logic = useLogic(() => new ResetPayPasswordLogic());
   return (
@@ -45,30 +54,8 @@ export default function ResetPayPasswordPage() {
             {logic.codeText}
           </button>
         </div>
-        <div style={underlined}>
-          <Input
-            data-testid="reset-pay-new"
-            type="password"
-            placeholder="输入6位新的支付密码"
-            inputMode="numeric"
-            maxLength={6}
-            value={logic.newPassword}
-            onChange={(v) => logic.setField('newPassword', v)}
-            style={inputStyle}
-          />
-        </div>
-        <div style={underlined}>
-          <Input
-            data-testid="reset-pay-confirm"
-            type="password"
-            placeholder="再次确认您的6位新支付密码"
-            inputMode="numeric"
-            maxLength={6}
-            value={logic.confirmPassword}
-            onChange={(v) => logic.setField('confirmPassword', v)}
-            style={inputStyle}
-          />
-        </div>
+        <PasswordRow testId="reset-pay-new" placeholder="输入6位新的支付密码" value={logic.newPassword} onChange={(v) => logic.setField('newPassword', v)} />
+        <PasswordRow testId="reset-pay-confirm" placeholder="再次确认您的6位新支付密码" value={logic.confirmPassword} onChange={(v) => logic.setField('confirmPassword', v)} />
         <button
           type="button"
           data-testid="reset-pay-submit"

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SpHelper } from '@/base/util/sp_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { WalletFlowListRepository } from './wallet_flow_list_repository';
 import { queryDateOf, WalletFlowListLogic } from './wallet_flow_list_logic';
 
@@ -12,8 +11,7 @@ const FLOW = '/master/withdrawal/OrderIncomeDetail';
 const asked = () => ctx.sim.requestsTo(FLOW).map((r) => r.query);
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
@@ -13,7 +12,7 @@ import { MineWalletPage, WithdrawalPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { WithdrawalLogic } from './withdrawal_logic';
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
 
@@ -30,13 +29,11 @@ const orderId = (n: number) => `17100000000000${String(n).padStart(5, '0')}`;
 beforeEach(async () => {
   // jsdom lays nothing out; the password box scrolls itself into view when it takes the focus.
   Element.prototype.scrollIntoView = () => undefined;
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
   SpHelper.saveMasterId(technician.masterID);
   SpHelper.saveMasterIdText(technician.masterIDText);
   SpHelper.saveOrganizationID(technician.organizationID);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(TestBasePage));
+  await mountNavigator();
 });
 
 afterEach(() => {

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { maskUrl } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -12,7 +11,7 @@ import { platform } from '@/platform';
 import type { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { freshApp, simForTests, mountNavigator } from '../../../../../../test/harness';
 import { providerLogin, technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
 import { showValidPayPasswordDialog } from '../valid_pay_password/valid_pay_password_view';
@@ -35,8 +34,7 @@ async function signIn(userKey?: string): Promise<void> {
   SpHelper.saveMasterId(account.masterID);
   SpHelper.saveMasterIdText(account.masterIDText);
   SpHelper.saveOrganizationID(account.organizationID);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(TestBasePage));
+  await mountNavigator();
 }
 
 beforeEach(() => {

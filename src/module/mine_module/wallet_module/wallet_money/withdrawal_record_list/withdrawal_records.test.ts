@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SpHelper } from '@/base/util/sp_helper';
 import { AppColors } from '@/base/theme/theme';
 import { withdrawalStatusColor } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { WithdrawalDetailLogic } from '../withdrawal_record_detail/withdrawal_record_detail_logic';
 import { WithdrawalRecordListLogic } from './withdrawal_record_list_logic';
@@ -16,8 +15,7 @@ const LIST = '/master/withdrawal/WithdrawalRecord';
 const asked = () => ctx.sim.requestsTo(LIST).map((r) => [r.query.pageIndex, r.query.pageSize, r.query.status]);
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { WithdrawalRecordDetailPage, WithdrawalResultPage, type WithdrawalResultArgs } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 
 beforeAll(async () => {
@@ -22,11 +21,9 @@ const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
 const labels = () => screen.getAllByTestId('result-row').map((e) => e.firstChild?.textContent);
 
 beforeEach(async () => {
-  await freshApp({ os: 'android', accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
+  await signedInApp(ctx.sim, { os: 'android' });
   SpHelper.saveMasterId(technician.masterID);
-  render(<NavigatorHost />);
-  act(() => void navigator.push(TestBasePage));
+  await mountNavigator();
 });
 
 afterEach(() => {

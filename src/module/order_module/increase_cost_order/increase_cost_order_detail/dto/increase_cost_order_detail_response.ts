@@ -7,6 +7,7 @@
  * display-form ids it does not keep must still be text, and are not written.
  */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { customerWithRegionIdsFields, serviceChangeIdFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 import { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
@@ -113,12 +114,7 @@ export const IncreaseCostOrderDetailDto = defineRecord('IncreaseCostOrderDetailD
   shopID: f.text(),
   shopName: f.text(),
   orderSourceNo: f.text(),
-  serviceChangeID: f.text(),
-  serviceChangeIDText: f.text(),
-  orderServiceID: f.text(),
-  orderServiceIDText: f.text(),
-  orderID: f.text(),
-  orderIDText: f.text(),
+  ...serviceChangeIdFields,
   merchantID: f.text(),
   merchantIDText: f.text(),
   masterID: f.text(),
@@ -154,15 +150,7 @@ export const IncreaseCostOrderDetailDto = defineRecord('IncreaseCostOrderDetailD
   merchantType: f.text(),
   servernature: f.text(),
   manageNature: f.text(),
-  customerName: f.text(),
-  customerPhone: f.text(),
-  customerProvince: f.text(),
-  customerCity: f.text(),
-  customerRegion: f.text(),
-  customerProvinceId: f.text(),
-  customerCityId: f.text(),
-  customerRegionId: f.text(),
-  customerAddress: f.text(),
+  ...customerWithRegionIdsFields,
   orderDate: f.text(),
   serviceDate: f.text(),
   appointDateStart: f.text(),

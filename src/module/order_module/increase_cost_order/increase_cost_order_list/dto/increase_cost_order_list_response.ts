@@ -1,16 +1,12 @@
 /** One row of "/Order/ServiceChangeList": an application with the order it concerns. Read strictly. */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { customerWithRegionIdsFields, serviceChangeIdFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 
 import { ChangeDetailShowListDTO } from '../../increase_cost_order_detail/dto/increase_cost_order_detail_response';
 
 export const IncreaseCostOrderListDto = defineRecord('IncreaseCostOrderListDto', {
-  serviceChangeID: f.text(),
-  serviceChangeIDText: f.text(),
-  orderServiceID: f.text(),
-  orderServiceIDText: f.text(),
-  orderID: f.text(),
-  orderIDText: f.text(),
+  ...serviceChangeIdFields,
   handleStatus: f.text(),
   handleStatusMsg: f.text(),
   supplementStatusMsg: f.text(),
@@ -18,15 +14,7 @@ export const IncreaseCostOrderListDto = defineRecord('IncreaseCostOrderListDto',
   changeTotalAmount: f.decimal(),
   orderAmount: f.decimal(),
   merchantPhone: f.text(),
-  customerName: f.text(),
-  customerPhone: f.text(),
-  customerProvince: f.text(),
-  customerCity: f.text(),
-  customerRegion: f.text(),
-  customerProvinceId: f.text(),
-  customerCityId: f.text(),
-  customerRegionId: f.text(),
-  customerAddress: f.text(),
+  ...customerWithRegionIdsFields,
   offerType: f.text(),
   offerTypeEnum: f.int(),
   isTrial: f.int(),

@@ -19,6 +19,28 @@ export function editorTrialOf(isTrial: number | null | undefined): EditorTrial {
   return isTrial === 4 ? 4 : 0;
 }
 
+/** The service provider, the merchant and the service kind a catalogue of services is read for. */
+export interface CatalogueArgs {
+  isvId: string | null;
+  isvIdText: string | null;
+  merchantId: string | null;
+  merchantIdText: string | null;
+  serviceCategoryNo: string | null;
+  serviceTypeNo: string | null;
+}
+
+/** The catalogue fields of an editor's arguments, each null when absent. */
+export function catalogueOf(a: Partial<CatalogueArgs>): CatalogueArgs {
+  return {
+    isvId: a.isvId ?? null,
+    isvIdText: a.isvIdText ?? null,
+    merchantId: a.merchantId ?? null,
+    merchantIdText: a.merchantIdText ?? null,
+    serviceCategoryNo: a.serviceCategoryNo ?? null,
+    serviceTypeNo: a.serviceTypeNo ?? null,
+  };
+}
+
 export interface MerchandiseQtyArgs {
   serviceId: string | null;
   orderId: string | null;
@@ -30,15 +52,9 @@ export interface MerchandiseQtyArgs {
   generalContractorName: string | null;
 }
 
-export interface PlatformServiceArgs {
+export interface PlatformServiceArgs extends CatalogueArgs {
   serviceId: string | null;
   orderId: string | null;
-  isvId: string | null;
-  isvIdText: string | null;
-  merchantId: string | null;
-  merchantIdText: string | null;
-  serviceCategoryNo: string | null;
-  serviceTypeNo: string | null;
   isTrial: EditorTrial;
   gradeCode: string | null;
 }
@@ -64,14 +80,8 @@ export interface ModifyMerchandiseQtyArgs extends ModifyBaseArgs {
   generalContractorName?: string | null;
 }
 
-export interface ModifyPlatformServiceArgs extends ModifyBaseArgs {
+export interface ModifyPlatformServiceArgs extends ModifyBaseArgs, CatalogueArgs {
   changeTotalAmount: Decimal | null;
-  isvId: string | null;
-  isvIdText: string | null;
-  merchantId: string | null;
-  merchantIdText: string | null;
-  serviceCategoryNo: string | null;
-  serviceTypeNo: string | null;
   isTrial: EditorTrial;
   provinceId: string | null;
   cityId: string | null;
@@ -79,17 +89,11 @@ export interface ModifyPlatformServiceArgs extends ModifyBaseArgs {
   generalContractorName?: string | null;
 }
 
-export interface ModifyProviderArgs extends ModifyBaseArgs {
+export interface ModifyProviderArgs extends ModifyBaseArgs, CatalogueArgs {
   orderIDText: string | null;
   changeTotalAmount: Decimal | null;
-  isvId: string | null;
-  isvIdText: string | null;
   serviceISVName: string | null;
   serviceISVPhone: string | null;
-  merchantId: string | null;
-  merchantIdText: string | null;
-  serviceCategoryNo: string | null;
-  serviceTypeNo: string | null;
   isTrial: EditorTrial;
   serviceExecutingParty: number | null;
   provinceId: string | null;
@@ -119,27 +123,15 @@ export interface ProviderLinesResult {
   checkList: ServiceProviderIncreaseCommodityDto[];
 }
 
-export interface PlatformServicePickerArgs {
+export interface PlatformServicePickerArgs extends CatalogueArgs {
   serviceId: string | null;
   checkList: ReplenishCommodityDTO[];
-  isvId: string | null;
-  isvIdText: string | null;
-  merchantId: string | null;
-  merchantIdText: string | null;
-  serviceCategoryNo: string | null;
-  serviceTypeNo: string | null;
   isTrial: number | null;
   gradeCode: string | null;
 }
 
-export interface ProviderCataloguePickerArgs {
+export interface ProviderCataloguePickerArgs extends CatalogueArgs {
   serviceId: string | null;
-  isvId: string | null;
-  isvIdText: string | null;
-  merchantId: string | null;
-  merchantIdText: string | null;
-  serviceCategoryNo: string | null;
-  serviceTypeNo: string | null;
   isTrial: number | null;
   provinceId: string | null;
   cityId: string | null;

@@ -6,6 +6,8 @@
  */
 import type Decimal from 'decimal.js';
 
+import type { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
+import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import {
@@ -19,7 +21,12 @@ import {
 } from '../change_lines';
 import { ChangeEditorLogic, type EditorPage } from './change_editor_logic';
 
-export type EditorLine = ChangeLine & { isAddService?: number | null };
+export type EditorLine = ChangeLine & { isAddService?: number | null; serviceDetailID: string | null; unitID: string | null };
+
+/** Units by id: the precision of the last unit with the line's unit id. */
+export function applyUnitPrecision<L extends { unitID: string | null; unitPrecision: number | null }>(lines: readonly L[], units: readonly UnitComboBoxResponseEntity[]): void {
+  for (const line of lines) for (const unit of units) if (unit.id === line.unitID && unit.precision !== null) line.unitPrecision = unit.precision;
+}
 
 export function propertyBoxText(property: AddItemPricePropertyDetailDTO): string {
   return property.inputController?.text ?? '';
@@ -32,6 +39,42 @@ export function setPropertyBox(property: AddItemPricePropertyDetailDTO, text: st
 export abstract class LineEditorLogic<P extends EditorPage, L extends EditorLine> extends ChangeEditorLogic<P> {
   /** The change lines, in screen order. */
   lines: L[] = [];
+  /** The units, which give the quantity boxes their decimal places. */
+  abstract readonly units: UnitRepository;
+
+  /** The units give the boxes their decimal places; the boxes then show the raises as numbers. */
+  async getUniteData(): Promise<void> {
+    await this.units.unitGetComboBoxList(
+      (units) => {
+        if (this.isClosed) return;
+        applyUnitPrecision(this.lines, units);
+        this.rewriteLineBoxes();
+        this.update();
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Merges lines picked from the order's lines by `serviceDetailID`: a new one comes in with its
+   * box; one already here is ticked when the pick ticked it and gains the priced properties it
+   * lacks (`propertyId` is a picked property's id as the lines here know it).
+   */
+  protected mergePickedLines(picked: readonly (L & { modifyQty: string })[], propertyId: (property: AddItemPricePropertyDetailDTO) => string | null): void {
+    for (const p of picked) {
+      const line = this.lines.find((l) => l.serviceDetailID === p.serviceDetailID);
+      if (!line) {
+        p.qtyText = p.modifyQty;
+        this.lines.push(p);
+        continue;
+      }
+      if (p.isChecked) line.isChecked = true;
+      const lacking = (p.addItemPricePropertyListDTO ?? []).filter((a) => !(line.addItemPricePropertyListDTO ?? []).some((b) => b.id === propertyId(a)));
+      // A line picked before without properties takes the newly picked ones: a list is made for them.
+      if (lacking.length > 0) line.addItemPricePropertyListDTO = [...(line.addItemPricePropertyListDTO ?? []), ...lacking];
+    }
+    this.primeProperties();
+  }
 
   protected override linesReady(): boolean {
     return this.lines.length > 0;

@@ -12,7 +12,7 @@ import type { IncreaseCostMerchandiseListPage, ServiceProviderIncreaseMerchandis
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import { ServiceProviderIncreaseCommodityDto, type ServiceChangeInfoDto, type ServiceDetailListDTO } from '../dto/service_change_dto';
-import { applyUnitPrecision } from '../increase_merchandise_qty/increase_merchandise_qty_logic';
+import { applyUnitPrecision } from '../editor/line_editor_logic';
 import { ServiceInfoRepository } from '../service_change_info_repository';
 
 /** The lines a picker lists: without step-priced lines, with their units' decimal places and a raise of "1". */

@@ -7,7 +7,6 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
-import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 import { ChangeDetailShowListDTO } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { IncreaseCostMerchandiseListPage, type IncreaseMerchandiseQtyPage, type ModifyIncreaseMerchandiseQtyPage } from '@/pages';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
@@ -39,11 +38,6 @@ export function isRaisedRecordLine(r: ChangeDetailShowListDTO): boolean {
 export function prefillProperty(a: AddItemPricePropertyDetailDTO): void {
   a.modifyQty = sameAmount(a.qty, a.qtyChange) ? '' : differenceText(a.qtyChange, a.qty);
   setPropertyBox(a, boxTextOf(a.modifyQty));
-}
-
-/** Units by id: the precision of the last unit with the line's unit id. */
-export function applyUnitPrecision<L extends { unitID: string | null; unitPrecision: number | null }>(lines: readonly L[], units: readonly UnitComboBoxResponseEntity[]): void {
-  for (const line of lines) for (const unit of units) if (unit.id === line.unitID && unit.precision !== null) line.unitPrecision = unit.precision;
 }
 
 export class IncreaseMerchandiseQtyLogic extends LineEditorLogic<QtyPage, ServiceDetailListDTO> {
@@ -116,19 +110,6 @@ export class IncreaseMerchandiseQtyLogic extends LineEditorLogic<QtyPage, Servic
     this.sourceList = [...this.lines];
   }
 
-  /** The units give the boxes their decimal places; the boxes then show the raises as numbers. */
-  async getUniteData(): Promise<void> {
-    await this.units.unitGetComboBoxList(
-      (units) => {
-        if (this.isClosed) return;
-        applyUnitPrecision(this.lines, units);
-        this.rewriteLineBoxes();
-        this.update();
-      },
-      () => undefined,
-    );
-  }
-
   /** "选择商品": the picker lists the order's lines; the picked ones merge in. */
   async goToChooseMerchandisePage(): Promise<void> {
     const result = await navigator.push(IncreaseCostMerchandiseListPage, { serviceId: this.serviceId, orderId: this.orderId, checkList: this.lines });
@@ -142,20 +123,7 @@ export class IncreaseMerchandiseQtyLogic extends LineEditorLogic<QtyPage, Servic
 
   /** Merges picked lines: a line already here is ticked when the pick ticked it, and gains the properties it lacks. */
   isAddNewData(picked: readonly ServiceDetailListDTO[] | null | undefined): void {
-    for (const p of picked ?? []) {
-      const line = this.lines.find((l) => l.serviceDetailID === p.serviceDetailID);
-      if (!line) {
-        p.qtyText = p.modifyQty;
-        this.lines.push(p);
-        continue;
-      }
-      if (p.isChecked) line.isChecked = true;
-      const props = p.addItemPricePropertyListDTO ?? [];
-      const lacking = props.filter((a) => !(line.addItemPricePropertyListDTO ?? []).some((b) => b.id === (this.mode.modify ? a.idText : a.id)));
-      // A line picked before without properties takes the newly picked ones: a list is made for them.
-      if (lacking.length > 0) line.addItemPricePropertyListDTO = [...(line.addItemPricePropertyListDTO ?? []), ...lacking];
-    }
-    this.primeProperties();
+    this.mergePickedLines(picked ?? [], (a) => (this.mode.modify ? a.idText : a.id));
     this.update();
   }
 

@@ -13,6 +13,7 @@ import { platformServiceLine } from '../change_lines';
 import { chosenSpec, ReplenishCommodityDTO, Specs } from '../dto/replenish_commodity_dto';
 import { EDITOR_MODES } from '../editor/change_editor_logic';
 import { ChangeEditorLogic } from '../editor/change_editor_logic';
+import { type CatalogueArgs, catalogueOf } from '../editor/editor_args';
 import type { IncreaseTheCostRepository } from '../increase_the_cost_repository';
 
 type PlatformPage = typeof PlatformOrderIncreaseServicePage | typeof ModifyIncreasePlatformOrderServicePage;
@@ -41,12 +42,8 @@ export function serviceOfRecordLine(r: ChangeDetailShowListDTO): ReplenishCommod
 }
 
 export class PlatformOrderIncreaseServiceLogic extends ChangeEditorLogic<PlatformPage> {
-  isvId: string | null = null;
-  isvIdText: string | null = null;
-  merchantId: string | null = null;
-  merchantIdText: string | null = null;
-  serviceCategoryNo: string | null = null;
-  serviceTypeNo: string | null = null;
+  /** The service provider, merchant and service kind the catalogue is read for. */
+  catalogue: CatalogueArgs = catalogueOf({});
   gradeCode: string | null = '';
   amount = '';
   /** The chosen service (one in practice). */
@@ -60,12 +57,7 @@ export class PlatformOrderIncreaseServiceLogic extends ChangeEditorLogic<Platfor
     const a = this.arguments;
     this.serviceId = a.serviceId ?? null;
     this.orderId = a.orderId ?? null;
-    this.isvId = a.isvId ?? null;
-    this.isvIdText = a.isvIdText ?? null;
-    this.merchantId = a.merchantId ?? null;
-    this.merchantIdText = a.merchantIdText ?? null;
-    this.serviceCategoryNo = a.serviceCategoryNo ?? null;
-    this.serviceTypeNo = a.serviceTypeNo ?? null;
+    this.catalogue = catalogueOf(a);
     this.isTrial = a.isTrial ?? null;
     this.gradeCode = a.gradeCode ?? null;
     if ('serviceChangeDetailID' in a) {
@@ -116,12 +108,7 @@ export class PlatformOrderIncreaseServiceLogic extends ChangeEditorLogic<Platfor
     const result = await navigator.push(PlatformOrderServiceListPage, {
       serviceId: this.serviceId,
       checkList: this.checkList,
-      isvId: this.isvId,
-      isvIdText: this.isvIdText,
-      merchantId: this.merchantId,
-      merchantIdText: this.merchantIdText,
-      serviceCategoryNo: this.serviceCategoryNo,
-      serviceTypeNo: this.serviceTypeNo,
+      ...this.catalogue,
       isTrial: this.isTrial,
       gradeCode: this.gradeCode,
     });

@@ -3,7 +3,7 @@
  * tick, the chosen spec's label when there are several (a tap opens the spec sheet), and in the
  * provider picker its unit price. The spec sheet lists the specs with their marks.
  */
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
@@ -123,5 +123,30 @@ export function CatalogueRow({ row, priceText, onToggle, onSpecs }: CatalogueRow
         {priceText ? <div style={{ marginTop: dp(6), fontSize: FontSize.body, color: AppColors.red }}>{priceText}</div> : null}
       </div>
     </div>
+  );
+}
+
+/** What a catalogue picker's logic answers for its rows. */
+export interface CatalogueChoice {
+  getVersion(): number;
+  onCheckedClick(row: ReplenishCommodityDTO): void;
+  onCommoditySpeceListItemClick(row: ReplenishCommodityDTO, spec: Specs): void;
+}
+
+/** A catalogue picker's row renderer: a tap ticks the row, its specs open the spec sheet; redrawn as the choice changes. */
+export function useCatalogueRowRenderer(logic: CatalogueChoice, platform: boolean, priceText?: (row: ReplenishCommodityDTO) => string) {
+  // `priceText` is to be a function of the row alone, declared once outside the component.
+  const version = logic.getVersion();
+  return useCallback(
+    (row: ReplenishCommodityDTO) => (
+      <CatalogueRow
+        row={row}
+        choiceVersion={version}
+        priceText={priceText?.(row)}
+        onToggle={(r) => logic.onCheckedClick(r)}
+        onSpecs={(r) => showSpeceListDialog({ row: r, platform, onPick: (spec) => logic.onCommoditySpeceListItemClick(r, spec) })}
+      />
+    ),
+    [logic, version, platform, priceText],
   );
 }

@@ -1,30 +1,16 @@
 /** "选择服务项目": the catalogue services of a platform order, one to choose; "提交" hands it back. */
-import { useCallback } from 'react';
-
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
 import { PagedListView } from '@/module/common_module/paged_list';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
-import type { ReplenishCommodityDTO } from '../dto/replenish_commodity_dto';
-import { CatalogueRow, showSpeceListDialog } from './catalogue_row';
+import { useCatalogueRowRenderer } from './catalogue_row';
 import { PlatformOrderServiceListLogic } from './platform_order_service_list_logic';
 
 export default function PlatformOrderServiceListPage() {
   const logic = useLogic(() => new PlatformOrderServiceListLogic());
-  const version = logic.getVersion();
-  const renderItem = useCallback(
-    (row: ReplenishCommodityDTO) => (
-      <CatalogueRow
-        row={row}
-        choiceVersion={version}
-        onToggle={(r) => logic.onCheckedClick(r)}
-        onSpecs={(r) => showSpeceListDialog({ row: r, platform: true, onPick: (spec) => logic.onCommoditySpeceListItemClick(r, spec) })}
-      />
-    ),
-    [logic, version],
-  );
+  const renderItem = useCatalogueRowRenderer(logic, true);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
       <CustomAppBar title="选择服务项目" />

@@ -20,8 +20,9 @@ import Decimal from 'decimal.js';
 import { boxTextOf, differenceText, providerChangeLine } from '../change_lines';
 import { ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';
 import { EDITOR_MODES, OPERATOR_TRIAL } from '../editor/change_editor_logic';
+import { type CatalogueArgs, catalogueOf } from '../editor/editor_args';
 import { LineEditorLogic } from '../editor/line_editor_logic';
-import { applyUnitPrecision, copyRecordLines, isRaisedRecordLine, prefillProperty } from '../increase_merchandise_qty/increase_merchandise_qty_logic';
+import { copyRecordLines, isRaisedRecordLine, prefillProperty } from '../increase_merchandise_qty/increase_merchandise_qty_logic';
 import type { IncreaseTheCostRepository } from '../increase_the_cost_repository';
 
 type ProviderPage = typeof ServiceProviderOrderIncreaseServicePage | typeof ModifyServiceProviderOrderIncreaseServicePage;
@@ -56,12 +57,8 @@ export function providerLineOfRecord(r: ChangeDetailShowListDTO): ServiceProvide
 }
 
 export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<ProviderPage, ServiceProviderIncreaseCommodityDto> {
-  isvId: string | null = null;
-  isvIdText: string | null = null;
-  merchantId: string | null = null;
-  merchantIdText: string | null = null;
-  serviceCategoryNo: string | null = null;
-  serviceTypeNo: string | null = null;
+  /** The service provider, merchant and service kind the catalogue is read for. */
+  catalogue: CatalogueArgs = catalogueOf({});
   serviceExecutingParty: number | null = 1;
   provinceId: string | null = '';
   cityId: string | null = '';
@@ -80,14 +77,9 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
     this.serviceId = a.serviceId ?? null;
     this.orderId = a.orderId ?? null;
     this.orderIDText = a.orderIDText ?? null;
-    this.isvId = a.isvId ?? null;
-    this.isvIdText = a.isvIdText ?? null;
+    this.catalogue = catalogueOf(a);
     this.serviceISVName = a.serviceISVName ?? null;
     this.serviceISVPhone = a.serviceISVPhone ?? null;
-    this.merchantId = a.merchantId ?? null;
-    this.merchantIdText = a.merchantIdText ?? null;
-    this.serviceCategoryNo = a.serviceCategoryNo ?? null;
-    this.serviceTypeNo = a.serviceTypeNo ?? null;
     this.isTrial = a.isTrial ?? null;
     this.provinceId = a.provinceId ?? null;
     this.cityId = a.cityId ?? null;
@@ -106,18 +98,6 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
     this.setBottomButtonDisabled();
   }
 
-  async getUniteData(): Promise<void> {
-    await this.units.unitGetComboBoxList(
-      (units) => {
-        if (this.isClosed) return;
-        applyUnitPrecision(this.lines, units);
-        this.rewriteLineBoxes();
-        this.update();
-      },
-      () => undefined,
-    );
-  }
-
   /** "增补数量": the order's lines; picked ones merge by `serviceDetailID`. */
   async gotoIncreaseQty(): Promise<void> {
     const args = this.mode.modify ? { serviceId: this.serviceId, orderId: this.orderId } : { serviceId: this.serviceId, orderId: this.orderId, checkList: this.lines };
@@ -127,19 +107,7 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
   }
 
   isAddCount(picked: readonly ServiceProviderIncreaseCommodityDto[]): void {
-    for (const p of picked) {
-      const line = this.lines.find((l) => l.serviceDetailID === p.serviceDetailID);
-      if (!line) {
-        p.qtyText = p.modifyQty;
-        this.lines.push(p);
-        continue;
-      }
-      if (p.isChecked) line.isChecked = true;
-      const lacking = (p.addItemPricePropertyListDTO ?? []).filter((a) => !(line.addItemPricePropertyListDTO ?? []).some((b) => b.id === a.id));
-      // A line picked before without properties takes the newly picked ones: a list is made for them.
-      if (lacking.length > 0) line.addItemPricePropertyListDTO = [...(line.addItemPricePropertyListDTO ?? []), ...lacking];
-    }
-    this.primeProperties();
+    this.mergePickedLines(picked, (a) => a.id);
     this.setBottomButtonDisabled();
   }
 
@@ -156,12 +124,7 @@ export class ServiceProviderOrderIncreaseServiceLogic extends LineEditorLogic<Pr
     }
     const result = await navigator.push(ServiceProviderOrderServiceListPage, {
       serviceId: this.serviceId,
-      isvId: this.isvId,
-      isvIdText: this.isvIdText,
-      merchantId: this.merchantId,
-      merchantIdText: this.merchantIdText,
-      serviceCategoryNo: this.serviceCategoryNo,
-      serviceTypeNo: this.serviceTypeNo,
+      ...this.catalogue,
       isTrial: this.isTrial,
       provinceId: this.provinceId,
       cityId: this.cityId,

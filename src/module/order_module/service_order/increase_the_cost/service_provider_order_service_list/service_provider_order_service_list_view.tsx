@@ -1,6 +1,4 @@
 /** "商品服务列表": categories at the left, their commodities at the right, and "添加n项服务". */
-import { useCallback } from 'react';
-
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -13,7 +11,7 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import type { ReplenishCommodityDTO } from '../dto/replenish_commodity_dto';
-import { CatalogueRow, showSpeceListDialog } from '../platform_order_service_list/catalogue_row';
+import { useCatalogueRowRenderer } from '../platform_order_service_list/catalogue_row';
 import { ServiceProviderOrderServiceListLogic, singlePrice } from './service_provider_order_service_list_logic';
 
 function Categories({ logic }: { logic: ServiceProviderOrderServiceListLogic }) {
@@ -39,21 +37,13 @@ function Categories({ logic }: { logic: ServiceProviderOrderServiceListLogic }) 
   );
 }
 
+function unitPriceText(row: ReplenishCommodityDTO): string {
+  return `单价：¥${NumberFotmatUtil.decimalText(singlePrice(row))}/${row.unitName ?? ''}`;
+}
+
 export default function ServiceProviderOrderServiceListPage() {
   const logic = useLogic(() => new ServiceProviderOrderServiceListLogic());
-  const version = logic.getVersion();
-  const renderItem = useCallback(
-    (row: ReplenishCommodityDTO) => (
-      <CatalogueRow
-        row={row}
-        choiceVersion={version}
-        priceText={`单价：¥${NumberFotmatUtil.decimalText(singlePrice(row))}/${row.unitName ?? ''}`}
-        onToggle={(r) => logic.onCheckedClick(r)}
-        onSpecs={(r) => showSpeceListDialog({ row: r, platform: false, onPick: (spec) => logic.onCommoditySpeceListItemClick(r, spec) })}
-      />
-    ),
-    [logic, version],
-  );
+  const renderItem = useCatalogueRowRenderer(logic, false, unitPriceText);
   const categoriesState = logic.categories.loadState;
   // A failed read of the categories offers a retry; an order without categories shows the empty view.
   const failed = categoriesState === LoadState.State_Error;

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, trackRequests } from '../../../../../../../test/harness';
+import { settle, simForTests, trackRequests, signedInApp } from '../../../../../../../test/harness';
 import { providerLogin } from '../../../../../../../sim/seed/accounts';
 import { PayResultLogic } from './pay_result_logic';
 
 const ctx = simForTests();
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(providerLogin.userID).token);
+  await signedInApp(ctx.sim, { userKey: providerLogin.userID });
   ctx.sim.state.data.settleAppPayments = false;
   ctx.sim.state.data.paymentOrders.push({ tradeNo: 'T77', kind: 'margin', masterID: providerLogin.masterID, payMethod: 'alipay', body: { amount: 300 }, status: 'paying' });
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

@@ -3,18 +3,16 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { PayResultPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../../../../test/harness';
+import { simForTests, signedInApp } from '../../../../../../../test/harness';
 import { providerLogin } from '../../../../../../../sim/seed/accounts';
 import { openOver, tapText } from '../../../../../order_module/service_order/onsite_test_support';
 
 const ctx = simForTests();
 
 beforeEach(async () => {
-  await freshApp({ accepted: true });
-  SpHelper.saveAuthorization(ctx.sim.state.issueTokens(providerLogin.userID).token);
+  await signedInApp(ctx.sim, { userKey: providerLogin.userID });
 });
 afterEach(() => cleanup());
 
