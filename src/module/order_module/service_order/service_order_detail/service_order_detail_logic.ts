@@ -67,6 +67,7 @@ import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showWechatDialog as showWechatContactSheet } from '@/widget/order/contacts/general_contacts_widget';
 import { openImagePreview } from '@/widget/image/open_image_preview';
@@ -315,18 +316,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
 
   /** The confirmation "是否确认接单？" (closing it takes nothing), then the acceptance. */
   async takeOrder(): Promise<void> {
-    const confirmed = await new Promise<boolean>((resolve) => {
-      const dialog: AppDialogHandle = showCommonDoubleButtonDialog({
-        message: TAKE_ORDER_CONFIRM_TEXT,
-        onCancel: (close) => close(),
-        onConfirm: (close) => {
-          close();
-          resolve(true);
-        },
-      });
-      void dialog.closed.then(() => resolve(false));
-    });
-    if (!confirmed || this.isClosed) return;
+    if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || this.isClosed) return;
     // The open order lists move on from the status the order had before it was taken.
     const before = this.state.orderDetailDto;
     LoadingDialogHelper.show();
