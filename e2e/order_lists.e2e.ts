@@ -117,7 +117,7 @@ describe('order lists and attachments', () => {
     await touch(cdp, 'touchEnd', []);
     await cdp.detach();
     const download = page.waitForEvent('download');
-    await page.getByText('下载到手机').click();
+    await j.tapInDialog(page.getByText('下载到手机'));
     const saved = await download;
     expect(saved.suggestedFilename()).toBe(picture.slice(picture.lastIndexOf('/') + 1));
     const served = Buffer.from(await (await fetch(picture)).arrayBuffer());

@@ -128,8 +128,10 @@ export function installE2eHooks(): void {
           return { kind: 'photo' as const, handle: URL.createObjectURL(blob), blob };
         }),
       );
-      const batch = await repo.uploadAll(files, ImagesBucket.ORDER, ImagesCategory.SERVICE_PROGRESS);
-      return { credentials: true, urls: batch.urls, failed: batch.failed.length, complete: batch.complete };
+      const outcomes = await Promise.all(files.map((f) => repo.uploadMedia(f, ImagesBucket.ORDER, ImagesCategory.SERVICE_PROGRESS)));
+      const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
+      const failed = outcomes.length - urls.length;
+      return { credentials: true, urls, failed, complete: failed === 0 };
     },
     /** The upload grid's thumbnail of a drawn 320 × 240 photo: its size and type, and whether it still loads once discarded. */
     async photoThumbnail(side: number) {

@@ -39,7 +39,8 @@ export class BrowserMediaCompress extends MediaCompressBase {
   protected async encodeThumbnail(source: LocalMedia, side: number): Promise<CompressedMedia | null> {
     const blob = await this.sourceBlob(source);
     if (!blob) return null;
-    const image = await decode(blob);
+    // A video's thumbnail is its first frame.
+    const image = source.kind === 'video' ? await decodeFirstFrame(blob) : await decode(blob);
     let jpeg: Blob | null;
     try {
       // The centre square, as the cell shows it (cover).
@@ -149,4 +150,39 @@ async function decode(blob: Blob): Promise<Drawable> {
     throw e;
   }
   return { source: img, width: img.naturalWidth, height: img.naturalHeight, release: () => URL.revokeObjectURL(url) };
+}
+
+/** How long a video may take to show its first frame before it has no thumbnail. */
+const FIRST_FRAME_TIMEOUT_MS = 5000;
+
+/** The first frame of a video, drawn by a detached muted video element. */
+async function decodeFirstFrame(blob: Blob): Promise<Drawable> {
+  const url = URL.createObjectURL(blob);
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.preload = 'auto';
+  const release = () => {
+    video.removeAttribute('src');
+    video.load();
+    URL.revokeObjectURL(url);
+  };
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no first frame')), FIRST_FRAME_TIMEOUT_MS);
+      video.addEventListener('loadeddata', () => {
+        clearTimeout(timer);
+        resolve();
+      }, { once: true });
+      video.addEventListener('error', () => {
+        clearTimeout(timer);
+        reject(new Error('video unreadable'));
+      }, { once: true });
+      video.src = url;
+    });
+  } catch (e) {
+    release();
+    throw e;
+  }
+  return { source: video, width: video.videoWidth, height: video.videoHeight, release };
 }

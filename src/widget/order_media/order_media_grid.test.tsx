@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { resetObjectStorageForTests, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
@@ -72,6 +72,18 @@ describe('the cells', () => {
     g.onRemoveClick(1);
     expect(kinds(g)).toEqual(['/a.jpg', 'addVideo', 'addPhoto']);
     expect(screen.getByTestId('order-media-hint').textContent).toBe('请至少添加一张照片，照片最多2张，视频最多1份');
+  });
+
+  it('a video cell draws a 200 × 200 thumbnail of the video, never the video itself', async () => {
+    const g = grid(2);
+    g.videoAssets = [video('/v.mp4', 10)];
+    g.imagesAssets = [photo('/a.jpg')];
+    const { container } = render(<OrderMediaGrid grid={g} />);
+    await vi.waitFor(() => expect(app.mediaCompress.callsOf('thumbnail').map((c) => c.handle)).toEqual(['/v.mp4', '/a.jpg']));
+    expect(app.mediaCompress.callsOf('thumbnail').every((c) => c.side === 200)).toBe(true);
+    expect(container.querySelector('video')).toBeNull();
+    const first = screen.getAllByTestId('order-media-cell')[0]!;
+    await vi.waitFor(() => expect(first.querySelector('img')?.getAttribute('src')).toMatch(/^thumb:\/\//));
   });
 });
 

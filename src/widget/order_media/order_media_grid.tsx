@@ -1,7 +1,7 @@
 /**
  * The media section of an on-site form: its title with the red mark, the grey limits line, and a
- * grid of four square cells a row: the chosen video first, then the photos (200 × 200
- * thumbnails, cropped to fill), a play mark on the video and a delete mark on every file, then
+ * grid of four square cells a row: the chosen video first, then the photos (all drawn from
+ * 200 × 200 thumbnails, cropped to fill; a video's of its first frame), a play mark on the video and a delete mark on every file, then
  * the add tiles "添加视频" and "添加图片". It draws an `OrderMediaGridController`, which the form
  * owns.
  *
@@ -48,11 +48,7 @@ function MediaCell({ grid, index, asset, thumbnail }: { grid: OrderMediaGridCont
   return (
     <div data-testid="order-media-cell" data-kind={asset.kind} style={cellBox}>
       <div role="button" style={{ ...picture, cursor: 'pointer' }} onClick={() => void grid.onItemClickListener(index)}>
-        {video ? (
-          <video src={asset.displayUrl} muted preload="metadata" playsInline style={fill} />
-        ) : (
-          <img src={thumbnail ?? assetUrl(PLACE_HOLDER)} alt="" width={200} height={200} decoding="async" style={fill} />
-        )}
+        <img src={thumbnail ?? assetUrl(PLACE_HOLDER)} alt="" width={200} height={200} decoding="async" style={fill} />
         {video ? (
           <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
             <FirstSetIcon name={FirstSetNames.video_play} size={24} colors={[AppColors.shade, AppColors.white]} />
@@ -89,7 +85,7 @@ function AddTile({ kind, onTap }: { kind: 'addVideo' | 'addPhoto'; onTap: () => 
 }
 
 export function OrderMediaGrid({ grid, title = MEDIA_SECTION_TITLE, hint }: OrderMediaGridProps) {
-  const thumbnails = usePickedThumbnails(grid.imagesAssets);
+  const thumbnails = usePickedThumbnails(grid.getAllAssetList(), { withVideos: true });
   const cells = grid.cells();
   return (
     <div data-testid="order-media-section">

@@ -126,9 +126,11 @@ export class OrderMediaGridController {
     return this.uploads.selectFromPhotoAlbum(this.maxImageCount, (picked) => this.setPhotos(picked), this.imagesAssets);
   }
 
-  /** One camera photo after those chosen; nothing when the photos are full. */
-  takePhotoAppending(): Promise<void> {
-    return this.uploads.selectFromCameraPicker((list) => this.setPhotos(list), this.imagesAssets, this.maxImageCount);
+  /** One camera photo after those chosen: the storage and photo permission first, then the camera's; nothing when the photos are full. */
+  async takePhotoAppending(): Promise<void> {
+    if (this.imagesAssets.length >= this.maxImageCount) return;
+    if (!(await PermissionUtil.requestSDPermission())) return;
+    await this.uploads.selectFromCameraPicker((list) => this.setPhotos(list), this.imagesAssets, this.maxImageCount);
   }
 
   /** One camera photo in place of every chosen photo. */

@@ -60,21 +60,20 @@ function DatePickerSheet({ options, onCancel, onDone }: { options: DatePickerOpt
 }
 
 export function showDatePicker(options: DatePickerOptions): AppDialogHandle {
-  const handle: AppDialogHandle = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: 0,
     page: options.page,
     testId: 'date-picker-sheet',
-    content: (
+    content: (close) => (
       <DatePickerSheet
         options={options}
-        onCancel={() => handle.dismiss()}
+        onCancel={close}
         onDone={(date) => {
-          handle.dismiss();
+          close();
           options.onConfirm(date);
         }}
       />
     ),
   });
-  return handle;
 }

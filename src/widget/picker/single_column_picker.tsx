@@ -76,24 +76,23 @@ function SingleColumnPicker({ title, delegate, onCancel, onDone }: { title: stri
 /** Opens the picker over the page and returns its handle. */
 export function showSingleColumnPicker(options: SingleColumnPickerOptions): AppDialogHandle {
   const { title, delegate, onConfirm, page } = options;
-  const handle: AppDialogHandle = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: 0,
     page,
     testId: 'single-column-picker-sheet',
-    content: (
+    content: (close) => (
       <SingleColumnPicker
         title={title}
         delegate={delegate}
-        onCancel={() => handle.dismiss()}
+        onCancel={close}
         onDone={() => {
-          handle.dismiss();
+          close();
           onConfirm(delegate.numberOfRowsInComponent() > 0 ? [delegate.rowForComponent()] : []);
         }}
       />
     ),
   });
-  return handle;
 }
 
 export interface ListPickerOptions<T> {

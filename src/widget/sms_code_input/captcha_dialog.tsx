@@ -8,6 +8,7 @@ import { useRef, useState, type ClipboardEvent, type CSSProperties } from 'react
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { useSubmitOnce } from '@/module/common_module/load/submit_once';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -66,7 +67,6 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
   const [picture, setPicture] = useState<PictureState>('loading');
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const sending = useRef(false);
   const input = useRef<HTMLInputElement>(null);
 
   const refresh = () => {
@@ -75,21 +75,16 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
     setCode('');
   };
 
-  const confirm = async () => {
-    if (sending.current) return;
+  // One check at a time: a tap while the code is on its way joins it.
+  const confirm = useSubmitOnce(async () => {
     const typed = code.trim();
     if (typed.length !== CAPTCHA_LENGTH) {
       LoadingDialogHelper.showToast(CAPTCHA_LENGTH_TEXT);
       return;
     }
-    sending.current = true;
-    try {
-      if (await send(typed)) close();
-      else refresh();
-    } finally {
-      sending.current = false;
-    }
-  };
+    if (await send(typed)) close();
+    else refresh();
+  });
 
   const noCopy = (e: ClipboardEvent) => e.preventDefault();
 

@@ -1,8 +1,9 @@
 /**
  * The thumbnails a grid draws its picked photos from: a phone photo is a 12-megapixel file, and a
  * grid of eight of them decoded at full size is slow and costly on memory. Each photo the grid
- * shows gets one 200 × 200 thumbnail; a thumbnail is discarded (its object URL revoked) as soon
- * as its photo leaves the grid, and all of them when the grid goes.
+ * shows gets one 200 × 200 thumbnail (a video, of its first frame, where `withVideos`); a
+ * thumbnail is discarded (its object URL revoked) as soon as its file leaves the grid, and all of
+ * them when the grid goes.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
@@ -20,19 +21,25 @@ interface Entry {
 
 export class PickedThumbnails {
   private readonly entries = new Map<string, Entry>();
+
+  constructor(private readonly withVideos = false) {}
+
+  private drawn(file: PickedMedia): boolean {
+    return file.kind === 'photo' || (this.withVideos && file.kind === 'video');
+  }
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
   /** Makes the thumbnails of newly shown photos and discards those of photos no longer shown. */
   show(files: readonly PickedMedia[]): void {
-    const shown = new Set(files.filter((f) => f.kind === 'photo').map((f) => f.handle));
+    const shown = new Set(files.filter((f) => this.drawn(f)).map((f) => f.handle));
     for (const [handle, entry] of this.entries) {
       if (shown.has(handle)) continue;
       this.entries.delete(handle);
       this.release(entry);
     }
     for (const file of files) {
-      if (file.kind !== 'photo' || this.entries.has(file.handle)) continue;
+      if (!this.drawn(file) || this.entries.has(file.handle)) continue;
       const entry: Entry = { media: null, gone: false };
       this.entries.set(file.handle, entry);
       void platform()
@@ -77,8 +84,8 @@ export class PickedThumbnails {
 }
 
 /** One grid's thumbnails, following the list it shows on every redraw. */
-export function usePickedThumbnails(files: readonly PickedMedia[]): PickedThumbnails {
-  const [thumbnails] = useState(() => new PickedThumbnails());
+export function usePickedThumbnails(files: readonly PickedMedia[], { withVideos = false }: { withVideos?: boolean } = {}): PickedThumbnails {
+  const [thumbnails] = useState(() => new PickedThumbnails(withVideos));
   useSyncExternalStore(thumbnails.subscribe, thumbnails.getVersion);
   // The screen edits its list in place, so the list is compared on every redraw, not by identity.
   useEffect(() => thumbnails.show(files));

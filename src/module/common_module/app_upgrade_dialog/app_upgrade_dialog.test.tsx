@@ -6,8 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 
-import { freshApp, settle, type FakeDevice } from '../../../../test/harness';
-import { OUTDATED_WARNING, showAppIosUpgradeDialog, showAppUpgradeDialog } from './app_upgrade_dialog';
+import { freshApp, type FakeDevice } from '../../../../test/harness';
+import { OUTDATED_WARNING, showAppIosUpgradeDialog, showAppUpgradeDialog, type UpgradeDialogHandle } from './app_upgrade_dialog';
 import { installPageUrl } from './install_page';
 
 const HomeScreen = definePage('TestHomeScreen', async () => ({ default: () => <div data-testid="home-screen" /> }));
@@ -41,12 +41,14 @@ async function closed() {
 describe('the Android upgrade dialog', () => {
   it('a forced upgrade replayed on a working screen: back and outside taps do nothing, "暂不升级" closes it and leaves the screen', async () => {
     await openWallet();
-    act(() => void showAppUpgradeDialog('2.3.0', 'https://cdn.example.com/a.apk', '修复问题', true, true));
+    let handle!: UpgradeDialogHandle;
+    act(() => void (handle = showAppUpgradeDialog('2.3.0', 'https://cdn.example.com/a.apk', '修复问题', true, true)));
     expect(screen.getByText('版本号V2.3.0')).not.toBeNull();
     expect(screen.getByText(OUTDATED_WARNING)).not.toBeNull();
     act(() => navigator.back());
     act(() => void fireEvent.click(backdrop()));
-    await settle(50);
+    // A dialog closes at once when it closes: still showing means back and the backdrop left it.
+    expect(handle.isShowing).toBe(true);
     expect(dialog()).not.toBeNull();
     expect(navigator.top?.page).toBe(WalletScreen);
     tap('暂不升级');
@@ -64,11 +66,11 @@ describe('the Android upgrade dialog', () => {
   });
 
   it('an optional upgrade closes with back, without the warning, and the screen stays', async () => {
-    act(() => void showAppUpgradeDialog('2.3.0', 'https://cdn.example.com/a.apk', '', false, false));
+    let handle!: UpgradeDialogHandle;
+    act(() => void (handle = showAppUpgradeDialog('2.3.0', 'https://cdn.example.com/a.apk', '', false, false)));
     expect(screen.queryByText(OUTDATED_WARNING)).toBeNull();
     act(() => void fireEvent.click(backdrop()));
-    await settle(50);
-    expect(dialog()).not.toBeNull();
+    expect(handle.isShowing).toBe(true);
     act(() => navigator.back());
     await closed();
     expect(navigator.top?.page).toBe(HomeScreen);

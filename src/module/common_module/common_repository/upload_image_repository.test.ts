@@ -307,10 +307,9 @@ describe('uploads', () => {
     const repo = await ready();
     expect(ctx.sim.requestsTo(AUTHORIZE)).toHaveLength(1);
     const files = [app.mediaCompress.addFile('/dcim/1.jpg', 'photo'), app.mediaCompress.addFile('/dcim/2.jpg', 'photo')];
-    const batch = await repo.uploadAll(files, ImagesBucket.ORDER, ImagesCategory.SERVICE_CHANGE);
-    expect(batch.complete).toBe(false);
-    expect(batch.urls).toEqual([]);
-    expect(batch.failed.map((o) => [o.file, o.failure, o.status])).toEqual([
+    const outcomes = await Promise.all(files.map((f) => repo.uploadMedia(f, ImagesBucket.ORDER, ImagesCategory.SERVICE_CHANGE)));
+    expect(outcomes.map((o) => o.url)).toEqual([null, null]);
+    expect(outcomes.map((o) => [o.file, o.failure, o.status])).toEqual([
       [files[0], 'transfer', 403],
       [files[1], 'transfer', 403],
     ]);
@@ -322,12 +321,13 @@ describe('uploads', () => {
     const video = app.mediaCompress.addFile('/dcim/v.mp4', 'video');
     const good = app.mediaCompress.addFile('/dcim/good.jpg', 'photo');
     const unreadable = { kind: 'photo' as const, handle: '/dcim/gone.jpg' };
-    const batch = await repo.uploadAll([video, good, unreadable], ImagesBucket.ORDER, ImagesCategory.SERVICE_PROGRESS);
-    expect(batch.outcomes.map((o) => o.failure)).toEqual([null, null, 'noFile']);
-    expect(batch.failed[0]?.file).toBe(unreadable);
-    expect(batch.urls).toHaveLength(2);
-    expect(batch.urls[0]).toMatch(/\/oss\/vem-order-files\/service\/\d{8}\/progress-\d+-\w{10}\.mp4$/);
-    expect(batch.urls[1]).toMatch(/\.jpg$/);
+    const outcomes = await Promise.all([video, good, unreadable].map((f) => repo.uploadMedia(f, ImagesBucket.ORDER, ImagesCategory.SERVICE_PROGRESS)));
+    expect(outcomes.map((o) => o.failure)).toEqual([null, null, 'noFile']);
+    expect(outcomes[2]?.file).toBe(unreadable);
+    const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toMatch(/\/oss\/vem-order-files\/service\/\d{8}\/progress-\d+-\w{10}\.mp4$/);
+    expect(urls[1]).toMatch(/\.jpg$/);
     const types = ctx.sim.requests.filter((r) => r.method === 'PUT').map((r) => r.headers['content-type']);
     expect(types.sort()).toEqual(['image/jpg', 'video/mp4']);
   });

@@ -6,8 +6,8 @@
  * whole process, installed again by every `getAliOSSAuthorize`.
  *
  * The pattern of a submit: show the overlay, `await getAliOSSAuthorize(onFailure)`, stop on
- * "失败", then upload every picked file (`uploadAll`, or one call per file) and send the form only
- * when every file has a URL. Each file's outcome names the file, so a failed one is reported,
+ * "失败", then upload every picked file (`uploadMedia`, one call per file, side by side) and send
+ * the form only when every file has a URL. Each file's outcome names the file, so a failed one is reported,
  * never lost. The repository shows nothing: the caller dismisses its overlay and toasts the
  * credentials' failure text, or "图片上传失败" for a file without a URL (`UploadImageLogic` does).
  */
@@ -60,16 +60,6 @@ export interface UploadOutcome {
   failure: UploadFailure | null;
   /** The storage's HTTP status of a refused transfer. */
   status: number | null;
-}
-
-export interface UploadBatch {
-  /** One outcome per file, in the order the files were given. */
-  outcomes: UploadOutcome[];
-  /** The URLs of the files that were uploaded, in that order. */
-  urls: string[];
-  failed: UploadOutcome[];
-  /** True when every file has its URL: only then may the form be sent. */
-  complete: boolean;
 }
 
 export const RANDOM_ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
@@ -270,19 +260,6 @@ export class UploadImageRepository {
     return asset.kind === 'video'
       ? this.uploadLocalVideoToAliOss(asset, category)
       : this.uploadLocalImageToAliOss(asset, bucket, category, opts);
-  }
-
-  /** Every file of one submit, all started together. */
-  async uploadAll(
-    assets: readonly LocalMedia[],
-    bucket: ImagesBucket,
-    category: ImagesCategory,
-    opts: { userDefinedType?: string | null } = {},
-  ): Promise<UploadBatch> {
-    const outcomes = await Promise.all(assets.map((a) => this.uploadMedia(a, bucket, category, opts)));
-    const failed = outcomes.filter((o) => o.url === null);
-    const urls = outcomes.flatMap((o) => (o.url === null ? [] : [o.url]));
-    return { outcomes, urls, failed, complete: failed.length === 0 };
   }
 
   /** A JPEG copy in app-private storage (in memory in a page), quality 50 within 1920 × 1080. */

@@ -6,7 +6,7 @@ import { Logic } from '@/base/framework/logic';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { submitOnce } from './submit_once';
+import { submitOnce, useSubmitOnce } from './submit_once';
 
 afterEach(cleanup);
 
@@ -38,6 +38,21 @@ describe('submitOnce', () => {
     expect(submit.isBusy).toBe(false);
     await submit();
     expect(runs).toBe(2);
+  });
+
+  it('a submit with arguments runs with the first call\'s; a call while it runs joins it and its own are dropped', async () => {
+    const step = held<void>();
+    const got: string[] = [];
+    const submit = submitOnce(new Owner(), async (live, label: string) => {
+      got.push(label);
+      await live(step.promise);
+    });
+    const first = submit('预约');
+    expect(submit('指定负责人')).toBe(first);
+    step.release();
+    await first;
+    await submit('完工');
+    expect(got).toEqual(['预约', '完工']);
   });
 
   it('nothing runs after the page closed: a tap does nothing, an awaited step never resumes, and only the indicator goes', async () => {
@@ -98,5 +113,30 @@ describe('submitOnce', () => {
       await submit();
     });
     expect(button().disabled).toBe(false);
+  });
+});
+
+describe('useSubmitOnce', () => {
+  function Sender({ text, sent, step }: { text: string; sent: string[]; step: Promise<void> }) {
+    const send = useSubmitOnce(async (live) => {
+      sent.push(text);
+      await live(step);
+      sent.push(`done ${text}`);
+    });
+    return <button type="button" onClick={() => void send()}>{send.isBusy ? 'busy' : 'send'}</button>;
+  }
+
+  it('runs once with the latest props; once the content is gone, an awaited step never resumes', async () => {
+    const sent: string[] = [];
+    const step = held<void>();
+    const { rerender, unmount } = render(<Sender text="a" sent={sent} step={step.promise} />);
+    rerender(<Sender text="b" sent={sent} step={step.promise} />);
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(sent).toEqual(['b']);
+    unmount();
+    step.release();
+    await act(() => step.promise);
+    expect(sent).toEqual(['b']);
   });
 });

@@ -16,8 +16,13 @@
  *   }
  *   // view: <FormSubmitBar text="提交" enabled={logic.fields.canSubmit} onPressed={logic.submit} />
  *
+ * A submit may take arguments (the tapped button's label, a dialog's text and its `close`): the
+ * run that starts gets them, a call while it runs joins it and its own arguments are dropped.
+ *
  * The promise never rejects: a thrown step is logged and ends the run (dismissing the indicator).
  */
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { logger } from '@/base/util/logger';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -31,8 +36,8 @@ export interface SubmitOwner {
 /** Lets a step resume only while the owner's page is open. */
 export type Live = <V>(step: Promise<V>) => Promise<V>;
 
-export interface SubmitAction {
-  (): Promise<void>;
+export interface SubmitAction<A extends unknown[] = []> {
+  (...args: A): Promise<void>;
   /** A run is on its way. */
   readonly isBusy: boolean;
   subscribe(listener: () => void): () => void;
@@ -43,7 +48,10 @@ export function isSubmitAction(fn: unknown): fn is SubmitAction {
   return typeof fn === 'function' && 'isBusy' in fn && typeof (fn as Partial<SubmitAction>).subscribe === 'function';
 }
 
-export function submitOnce(owner: SubmitOwner | null, run: (live: Live) => Promise<unknown> | void): SubmitAction {
+export function submitOnce<A extends unknown[] = []>(
+  owner: SubmitOwner | null,
+  run: (live: Live, ...args: A) => Promise<unknown> | void,
+): SubmitAction<A> {
   let running: Promise<void> | null = null;
   let version = 0;
   const listeners = new Set<() => void>();
@@ -63,12 +71,12 @@ export function submitOnce(owner: SubmitOwner | null, run: (live: Live) => Promi
     if (running) LoadingDialogHelper.dismiss();
   });
 
-  const action = (() => {
+  const action = ((...args: A) => {
     if (running) return running;
     if (closed()) return Promise.resolve();
     running = (async () => {
       try {
-        await run(live);
+        await run(live, ...args);
       } catch (e) {
         logger.log('submit failed:', e instanceof Error ? e.message : String(e));
         LoadingDialogHelper.dismiss();
@@ -79,7 +87,7 @@ export function submitOnce(owner: SubmitOwner | null, run: (live: Live) => Promi
     });
     changed();
     return running;
-  }) as SubmitAction;
+  }) as SubmitAction<A>;
   Object.defineProperty(action, 'isBusy', { get: () => running !== null });
   action.subscribe = (listener) => {
     listeners.add(listener);
@@ -87,4 +95,36 @@ export function submitOnce(owner: SubmitOwner | null, run: (live: Live) => Promi
   };
   action.getVersion = () => version;
   return action;
+}
+
+/**
+ * `submitOnce` for a dialog's or widget's own content, which has no logic: the submit lives as
+ * long as the component is mounted, each run sees the latest props and state, and a run whose
+ * component went away resumes no step awaited through `live(…)`.
+ */
+export function useSubmitOnce<A extends unknown[] = []>(run: (live: Live, ...args: A) => Promise<unknown> | void): SubmitAction<A> {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  const [owner] = useState(() => new MountedOwner());
+  useEffect(() => {
+    owner.isClosed = false;
+    return () => owner.close();
+  }, [owner]);
+  const [action] = useState(() => submitOnce<A>(owner, (live, ...args) => latest.current(live, ...args)));
+  return action;
+}
+
+class MountedOwner implements SubmitOwner {
+  isClosed = false;
+  private readonly disposers: (() => void)[] = [];
+  update(): void {}
+  addDisposer(fn: () => void): void {
+    this.disposers.push(fn);
+  }
+  close(): void {
+    this.isClosed = true;
+    for (const fn of this.disposers) fn();
+  }
 }

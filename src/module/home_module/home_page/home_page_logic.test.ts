@@ -11,7 +11,7 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { QuotationOrderEvent, RefreshAreaEnumEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
 import { HomePageLogic } from './home_page_logic';
 
 const ctx = simForTests();
@@ -30,24 +30,41 @@ function hallQueries(): Record<string, string>[] {
   return ctx.sim.requests.filter((r) => r.path.endsWith('/master/HomeOrder/order/quotation/wait')).map((r) => r.query);
 }
 
-/** Holds the answers of matching GETs until `release` is called (the sim has answered already). */
-function holdAnswers(match: (url: string, query: Record<string, unknown>) => boolean): { release: () => void } {
+/**
+ * Holds the answers of matching GETs until `release` is called (the sim has answered already);
+ * `passed` settles once every held answer has gone on to the code that asked.
+ */
+function holdAnswers(match: (url: string, query: Record<string, unknown>) => boolean): { release: () => void; passed: () => Promise<void> } {
   let release!: () => void;
   const gate = new Promise<void>((r) => (release = r));
+  const held: Promise<unknown>[] = [];
   const original = http.get.bind(http);
-  vi.spyOn(http, 'get').mockImplementation(async (url, opts) => {
-    const response = await original(url, opts);
-    if (match(url, opts?.queryParameters ?? {})) await gate;
-    return response;
+  vi.spyOn(http, 'get').mockImplementation((url, opts) => {
+    const answer = (async () => {
+      const response = await original(url, opts);
+      if (match(url, opts?.queryParameters ?? {})) await gate;
+      return response;
+    })();
+    if (match(url, opts?.queryParameters ?? {})) held.push(answer);
+    return answer;
   });
-  return { release };
+  return {
+    release,
+    async passed() {
+      await Promise.allSettled(held);
+      // What the code does with the answer runs in microtasks and, at most, one macrotask.
+      await settle();
+    },
+  };
 }
 
 async function startedLogic(): Promise<HomePageLogic> {
+  const requests = trackRequests();
   const l = new HomePageLogic();
   l.init({});
   await vi.waitFor(() => expect(l.hall.quotationLoadState).toBe(LoadState.State_Success));
-  await settle(20);
+  // Every start-up request (counts, records) has been answered.
+  await requests.answered();
   return l;
 }
 
@@ -123,13 +140,13 @@ describe('order hall paging', () => {
     // The "一口价" answer is held back until after the switch back to "自由报价" was answered.
     const held = holdAnswers((url, q) => url.endsWith('/HomeOrder/order/quotation/wait') && q.quotationType === 1);
     logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
-    await settle(30);
+    await vi.waitFor(() => expect(hallQueries().filter((q) => q.quotationType === '1')).toHaveLength(1));
     vi.restoreAllMocks();
     logic.onTabClick(logic.state.quotePriceOrderMenuDto);
     await vi.waitFor(() => expect(hallQueries().filter((q) => q.quotationType === '2')).toHaveLength(2));
-    await settle(30);
+    await vi.waitFor(() => expect(logic.hall.quotationOrderList.map((r) => r.orderId)).toEqual(free));
     held.release();
-    await settle(30);
+    await held.passed();
     expect(hallQueries().map((q) => q.quotationType)).toEqual(['2', '1', '2']);
     expect(logic.hall.quotationOrderList.map((r) => r.orderId)).toEqual(free);
     expect(logic.hall.pageIndex).toBe(2);
@@ -142,22 +159,23 @@ describe('order hall paging', () => {
     const held = holdAnswers((url, q) => url.endsWith('/HomeOrder/order/quotation/wait') && q.QueryLabel === '2');
     labels.children[1]!.isSelected = true; // "总包订单"
     void hall.getQuotationOrderList(LoadDataState.State_Init);
-    await settle(30);
+    await vi.waitFor(() => expect(hallQueries().filter((q) => q.QueryLabel === '2')).toHaveLength(1));
     vi.restoreAllMocks();
     labels.children[1]!.isSelected = false;
     void hall.getQuotationOrderList(LoadDataState.State_Init);
     await vi.waitFor(() => expect(hall.quotationOrderList).toHaveLength(20));
     held.release();
-    await settle(30);
+    await held.passed();
     expect(hall.quotationOrderList).toHaveLength(20);
 
     const late = holdAnswers((url) => url.endsWith('/HomeOrder/order/quotation/wait'));
+    const asked = hallQueries().length;
     void hall.getQuotationOrderList(LoadDataState.State_Init);
-    await settle(30);
+    await vi.waitFor(() => expect(hallQueries()).toHaveLength(asked + 1));
     const before = hall.quotationOrderList;
     logic.close();
     late.release();
-    await settle(30);
+    await late.passed();
     expect(hall.quotationOrderList).toBe(before);
     expect(hall.quotationLoadState).toBe(LoadState.State_Loading);
   });
@@ -181,7 +199,9 @@ describe('order hall paging', () => {
       await vi.waitFor(() => expect(logic.hall.isHoldPush).toBe(true));
       expect(logic.isShowLoadingView()).toBe(false);
       vi.advanceTimersByTime(5000);
-      await settle(30);
+      // Still held after five ticks: nothing was asked.
+      expect(logic.hall.isHoldPush).toBe(true);
+      await settle();
       expect(hallQueries()).toHaveLength(0);
       vi.advanceTimersByTime(1000);
       expect(logic.hall.isHoldPush).toBe(false);
@@ -196,8 +216,9 @@ describe('order hall paging', () => {
     logic = await startedLogic();
     expect(logic.hall.isExistArea).toBe(0);
     expect(hallQueries()).toHaveLength(0);
+    const requests = trackRequests();
     logic.onTabClick(logic.state.fixedPriceOrderMenuDto);
-    await settle(30);
+    await requests.answered();
     expect(hallQueries()).toHaveLength(0);
     expect(logic.canRefresh()).toBe(false);
   });
@@ -207,8 +228,11 @@ describe('order hall paging', () => {
     eventBus().fire(new QuotationOrderEvent('refresh'));
     await vi.waitFor(() => expect(hallQueries()).toHaveLength(2));
     logic.onTabClick(logic.state.quoteRecordMenuDto);
+    const requests = trackRequests();
     eventBus().fire(new QuotationOrderEvent('refresh'));
-    await settle(50);
+    // Event delivery is a microtask; whatever it asked has been answered after this.
+    await settle();
+    await requests.answered();
     expect(hallQueries()).toHaveLength(2);
   });
 });
@@ -292,14 +316,14 @@ describe('quotation records', () => {
 
     const held = holdAnswers((url, q) => url.endsWith('/master/Home/GetPushOrderList') && q.pushOrderStatus === 2);
     void s.onQuoteRecordTabClick(tabs[1]!);
-    await settle(30);
+    await vi.waitFor(() => expect(ctx.sim.requests.filter((r) => r.path.endsWith('/master/Home/GetPushOrderList') && r.query.pushOrderStatus === '2')).toHaveLength(1));
     vi.restoreAllMocks();
     void s.onQuoteRecordTabClick(tabs[2]!);
     await vi.waitFor(() => expect(s.recordLoadState).not.toBe(LoadState.State_Loading));
     const hired = s.quoteRecordList.map((r) => r.quotationID);
     const page = s.recordPageIndex;
     held.release();
-    await settle(30);
+    await held.passed();
     expect(s.pushOrderStatus).toBe(4);
     expect(s.quoteRecordList.map((r) => r.quotationID)).toEqual(hired);
     expect(s.recordPageIndex).toBe(page);
@@ -351,7 +375,8 @@ describe('check-valid dialog', () => {
   ])('scene %s shows the dialog: %s; "取消" closes it and frees the queue', async (scene, shown) => {
     ctx.sim.state.data.orderHall.checkValid = { title: null, content: '请先完善技能', scene };
     logic = await startedLogic();
-    await settle(50);
+    // The check's answer is in (the start-up requests are answered); its dialog shows in the next task.
+    await settle();
     const dialog = document.querySelector('[data-testid="common-double-button-dialog"]');
     expect(dialog !== null).toBe(shown);
     if (!dialog) return;

@@ -52,7 +52,7 @@ import { CommonUtils } from '@/util/common/common_utils';
 import { JoinExistEvent } from '@/util/event/events';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { showInsuranceSelectDialog, type InsuranceKind } from './components/insurance_select_dialog';
@@ -320,14 +320,14 @@ export class MinePageLogic extends Logic {
       this.open(MasterRecruitmentPage);
       return;
     }
-    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       title: SERVICE_REGION_DIALOG.title,
       message: SERVICE_REGION_DIALOG.message,
       cancelButtonText: SERVICE_REGION_DIALOG.cancel,
       confirmButtonText: SERVICE_REGION_DIALOG.confirm,
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         this.toServiceRegionPage();
       },
     });

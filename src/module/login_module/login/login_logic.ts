@@ -5,11 +5,11 @@
  */
 import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
-import { SESSION_USER_IDS, SpHelper } from '@/base/util/sp_helper';
-import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { SpHelper } from '@/base/util/sp_helper';
 import { ArticleAgreementPage, BindPhonePage, HomeNavigationPage, RegisterPage, ResetPwdPagePage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import { CommonUtils } from '@/util/common/common_utils';
@@ -19,27 +19,20 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { appInviteInfo, InviteInfo } from './dto/invite_info';
 import type { LoginResponseDTO } from './dto/login_response_dto';
-import type { LoginResult } from './dto/login_result';
 import type { MenuDto } from './dto/menu_dto';
 import { showLoginConsentDialog } from './login_consent_dialog';
 import { GRANT_AUTHORIZATION_CODE, GRANT_BIND, LoginRepository, type LoginType } from './login_repository';
 import { LoginState, PASSWORD_LOGIN, SMS_LOGIN } from './login_state';
+import { exchangeForSession, LOGIN_FAILED_TEXT, toastLoginFailure } from './session_step';
 import { PHONE_DISPLAY_LENGTH } from './phone_display_formatter';
 
-/** Shown when a login step fails without a text of its own. */
-export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试';
 export const CAPTCHA_WARMUP_DELAY_MS = 3000;
 export const PRIVACY_ARTICLE_ID = 'XY010';
 export const SMS_CODE_LENGTH = 6;
 /** A password must be longer than this. */
 const PASSWORD_MIN_EXCLUSIVE = 5;
 
-/** The ids the rest of the app reads from the session; a login without one of them cannot go on. */
-export const REQUIRED_USER_IDS = SESSION_USER_IDS;
-
-export function missingUserIds(user: BaseUsersDTO): string[] {
-  return REQUIRED_USER_IDS.filter((key) => user[key] === null || user[key] === undefined);
-}
+export { LOGIN_FAILED_TEXT, missingUserIds } from './session_step';
 
 /** Consent dialog kinds: before the login button, before WeChat. */
 export const CONSENT_FOR_LOGIN = 0;
@@ -68,9 +61,6 @@ export const loginServices = {
   checkIosUpgrade: (): void => void BuglyUtils.instance().checkIosUpgradeAtLogin(),
 };
 
-function toastFailure(message: string | null | undefined): void {
-  LoadingDialogHelper.dismissAndToast(message ? message : LOGIN_FAILED_TEXT);
-}
 
 export class LoginPageLogic extends Logic {
   readonly state = new LoginState();
@@ -252,99 +242,51 @@ export class LoginPageLogic extends Logic {
     this.setTimeout(() => void this.repository.getCaptchaFile().catch(() => undefined), CAPTCHA_WARMUP_DELAY_MS);
   }
 
-  // The login chain. Each step resolves when the steps after it are done.
+  // The login chain: the account service's code, then the session step.
 
-  login(
+  async login(
     loginType: LoginType,
     password: string | null,
     userCode: string,
     opts: { thirdPartyAppId?: string | null } = {},
   ): Promise<void> {
     LoadingDialogHelper.show();
-    let next: Promise<void> | undefined;
-    const request = this.repository.onLogin(
-      (response) => {
-        next = this._loginSuccess(response, loginType);
-      },
-      toastFailure,
-      loginType,
-      password,
-      userCode,
-      opts.thirdPartyAppId ?? (loginType === 'wechat' ? settings.wechatAppId : null),
-    );
-    return request.then(() => next);
+    const thirdPartyAppId = opts.thirdPartyAppId ?? (loginType === 'wechat' ? settings.wechatAppId : null);
+    const answer = await ask<LoginResponseDTO>((ok, fail) => this.repository.onLogin(ok, fail, loginType, password, userCode, thirdPartyAppId));
+    if (!answer.ok) return void toastLoginFailure(answer.message);
+    await this._loginSuccess(answer.value, loginType);
   }
 
-  /** The account service's answer. Throws (a failure of the login request) when it has no code. */
-  _loginSuccess(response: LoginResponseDTO, loginType: LoginType): Promise<void> {
+  /** The account service's answer: on to the session, the phone binding, or a toast. */
+  async _loginSuccess(response: LoginResponseDTO, loginType: LoginType): Promise<void> {
     LoadingDialogHelper.dismiss();
     const code = response.authorizationCode;
-    if (!code) throw new Error('登录失败，未获取到授权码');
+    if (!code) return void toastLoginFailure('登录失败，未获取到授权码');
     SpHelper.saveAuthorizationCode(code);
     const inviteInfo = InviteInfo.toJson(appInviteInfo());
     if (response.subjects && response.subjects.length > 0) {
       return this.masterLogin({ appId: settings.loginAppId, authorizationCode: code, inviteInfo }, response, loginType);
     }
     if (response.grantType === GRANT_AUTHORIZATION_CODE) {
-      return this.masterLogin(
-        { appId: settings.loginAppId, registerMethod: 'self', authorizationCode: code, inviteInfo },
-        response,
-        loginType,
-      );
+      return this.masterLogin({ appId: settings.loginAppId, registerMethod: 'self', authorizationCode: code, inviteInfo }, response, loginType);
     }
     if (response.grantType === GRANT_BIND) {
       void navigator.push(BindPhonePage, { authorizationCode: code });
-      return Promise.resolve();
+      return;
     }
     // An answer the app cannot continue from must not leave the user without a word.
     LoadingDialogHelper.showToast(LOGIN_FAILED_TEXT);
-    return Promise.resolve();
   }
 
-  /** Exchanges the one-time code for the session's token pair. */
-  masterLogin(body: Record<string, unknown>, response: LoginResponseDTO, loginType: LoginType): Promise<void> {
-    LoadingDialogHelper.show();
-    let next: Promise<void> | undefined;
-    const request = this.repository.masterLogin(
-      body,
-      (result) => {
-        next = this._masterLoginSuccess(result, response, loginType);
+  /** The session step, then the home shell. A WeChat account still to be bound stops after the exchange. */
+  async masterLogin(body: Record<string, unknown>, response: LoginResponseDTO, loginType: LoginType): Promise<void> {
+    const user = await exchangeForSession(this.repository, body, {
+      goOn: () => {
+        if (loginType !== 'wechat' || response.grantType === GRANT_AUTHORIZATION_CODE) return true;
+        if (response.grantType === GRANT_BIND) void navigator.push(BindPhonePage, { authorizationCode: response.authorizationCode });
+        return false;
       },
-      { errorCallback: toastFailure },
-    );
-    return request.then(() => next);
-  }
-
-  private _masterLoginSuccess(result: LoginResult, response: LoginResponseDTO, loginType: LoginType): Promise<void> {
-    if (loginType === 'wechat' && response.grantType !== GRANT_AUTHORIZATION_CODE) {
-      LoadingDialogHelper.dismiss();
-      if (response.grantType === GRANT_BIND) {
-        void navigator.push(BindPhonePage, { authorizationCode: response.authorizationCode });
-      }
-      return Promise.resolve();
-    }
-    const user = result.user;
-    if (!user) throw new Error('登录失败，未获取到登录凭证');
-    if (!user.token) throw new Error('登录失败，未获取到访问令牌');
-    SpHelper.saveAuthorization(user.token);
-    if (!user.refreshToken) throw new Error('登录失败，未获取到刷新令牌');
-    SpHelper.saveRefreshToken(user.refreshToken);
-    // The exchange's overlay stays up until the login-info step replaces it.
-    return this.getLoginInfo();
-  }
-
-  /** Reads the session user with the new token; the exchange just wrote, so this read goes to the primary. */
-  getLoginInfo(): Promise<void> {
-    LoadingDialogHelper.show();
-    return this.repository.getLoginInfo((user) => this._getLoginInfoSuccess(user), toastFailure);
-  }
-
-  /** Saves the session user and opens the home shell. A user without the session ids saves nothing. */
-  _getLoginInfoSuccess(user: BaseUsersDTO): void {
-    const missing = missingUserIds(user);
-    if (missing.length > 0) throw new Error(`登录信息不完整（缺少${missing.join('、')}），请联系客服`);
-    LoadingDialogHelper.dismiss();
-    SpHelper.saveCurrentUserInfo(user);
-    void navigator.offAll(HomeNavigationPage);
+    });
+    if (user) void navigator.offAll(HomeNavigationPage);
   }
 }

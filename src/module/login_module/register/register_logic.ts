@@ -5,10 +5,10 @@
  */
 import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
-import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
@@ -18,8 +18,9 @@ import { SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
 import type { LoginResponseDTO } from '../login/dto/login_response_dto';
 import type { UserTokenDTO } from '../login/dto/login_user_token';
-import { missingUserIds, PRIVACY_ARTICLE_ID } from '../login/login_logic';
+import { PRIVACY_ARTICLE_ID } from '../login/login_logic';
 import { LoginRepository } from '../login/login_repository';
+import { readSessionUser } from '../login/session_step';
 import { RegisterRepository } from './register_repository';
 import { RegisterState } from './register_state';
 
@@ -185,43 +186,31 @@ export class RegisterLogic extends Logic {
 
   // The chain. Each step resolves when the steps after it are done.
 
-  register(): Promise<void> {
+  async register(): Promise<void> {
     LoadingDialogHelper.show();
-    let next: Promise<void> | undefined;
-    const request = this.repository.onRegister(
-      this.state.phone,
-      this.state.password,
-      this.state.code,
-      (response) => {
-        next = this._registerSuccess(response);
-      },
-      toastFailure,
-    );
-    return request.then(() => next);
+    const { phone, password, code } = this.state;
+    const answer = await ask<LoginResponseDTO>((ok, fail) => this.repository.onRegister(phone, password, code, ok, fail));
+    if (!answer.ok) return toastFailure(answer.message);
+    await this._registerSuccess(answer.value);
   }
 
-  /** Throws (a failure of the registration) when the answer has no code to carry on with. */
-  _registerSuccess(response: LoginResponseDTO): Promise<void> {
+  /** The registration's code: the technician is set up, then the token pair is asked for. */
+  async _registerSuccess(response: LoginResponseDTO): Promise<void> {
     const code = response.authorizationCode;
-    if (!code) throw new Error(NO_CODE_TEXT);
+    if (!code) return toastFailure(NO_CODE_TEXT);
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(REGISTERED_TEXT);
     SpHelper.saveAuthorizationCode(code);
     LoadingDialogHelper.show();
-    let next: Promise<void> | undefined;
-    const request = this.repository.initMaster(
-      code,
-      () => {
-        next = this._initMasterSuccess(response, code);
-      },
-      (message) => toastFailure(message),
-      { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) },
-    );
     this.update();
-    return request.then(() => next);
+    const init = await ask<void>((ok, fail) =>
+      this.repository.initMaster(code, () => ok(undefined), fail, { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) }),
+    );
+    if (!init.ok) return toastFailure(init.message);
+    await this._initMasterSuccess(response, code);
   }
 
-  _initMasterSuccess(response: LoginResponseDTO, code: string): Promise<void> {
+  async _initMasterSuccess(response: LoginResponseDTO, code: string): Promise<void> {
     const query = {
       appId: settings.loginAppId,
       secret: settings.oauth2ClientSecret,
@@ -229,27 +218,19 @@ export class RegisterLogic extends Logic {
       authorizationCode: code,
     };
     LoadingDialogHelper.show();
-    let next: Promise<void> | undefined;
-    const request = this.loginRepository.useOauth2Token(
-      query,
-      (token) => {
-        next = this._tokenSuccess(token);
-      },
-      () => this._tokenFailed(),
-    );
-    return request.then(() => next);
+    const token = await ask<UserTokenDTO>((ok, fail) => this.loginRepository.useOauth2Token(query, ok, () => fail(null)));
+    if (!token.ok) return this._tokenFailed();
+    await this._tokenSuccess(token.value);
   }
 
-  private _tokenSuccess(token: UserTokenDTO): Promise<void> {
-    if (!token.token || !token.refreshToken) {
-      this._tokenFailed();
-      return Promise.resolve();
-    }
+  /** The token pair saved, the session user read; onboarding opens. */
+  private async _tokenSuccess(token: UserTokenDTO): Promise<void> {
+    if (!token.token || !token.refreshToken) return this._tokenFailed();
     LoadingDialogHelper.dismiss();
     SpHelper.saveAuthorization(token.token);
     SpHelper.saveRefreshToken(token.refreshToken);
-    LoadingDialogHelper.show(LOADING_TEXT);
-    return this.loginRepository.getLoginInfo((user) => this._getLoginInfoSuccess(user), toastFailure);
+    const user = await readSessionUser(this.loginRepository, LOADING_TEXT, REGISTER_FAILED_TEXT);
+    if (user) void navigator.offAll(ServiceInfoPage, { isEdit: 0 });
   }
 
   /**
@@ -259,24 +240,16 @@ export class RegisterLogic extends Logic {
   _tokenFailed(): void {
     LoadingDialogHelper.dismiss();
     if (this.isClosed) return;
-    const dialog = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       title: '提示',
       message: TOKEN_FAILED_TEXT,
       cancelButtonText: '取消',
       confirmButtonText: '去登录',
-      onCancel: () => dialog.dismiss(),
-      onConfirm: () => {
-        dialog.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         void navigator.offAll(LoginPage);
       },
     });
-  }
-
-  _getLoginInfoSuccess(user: BaseUsersDTO): void {
-    const missing = missingUserIds(user);
-    if (missing.length > 0) throw new Error(`登录信息不完整（缺少${missing.join('、')}），请联系客服`);
-    LoadingDialogHelper.dismiss();
-    SpHelper.saveCurrentUserInfo(user);
-    void navigator.offAll(ServiceInfoPage, { isEdit: 0 });
   }
 }

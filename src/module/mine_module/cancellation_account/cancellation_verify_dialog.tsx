@@ -10,6 +10,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { CancallationAccountSuccessfulPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
@@ -37,7 +38,6 @@ export class CancellationVerifyController {
   private readonly listeners = new Set<() => void>();
   private cancelTick: (() => void) | null = null;
   private disposed = false;
-  private submitting = false;
   private readonly hack = new HackRepository();
   private readonly repository = new CancelLationRepository();
   private readonly phone = SpHelper.getMasterBaseInfoDTO()?.phone ?? null;
@@ -110,9 +110,8 @@ export class CancellationVerifyController {
     if (this.code.length === CODE_LENGTH) void this.submit();
   }
 
-  async submit(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+  /** Sends the deletion with the code; a second start while it runs joins it. */
+  readonly submit = submitOnce(null, async () => {
     LoadingDialogHelper.show(LOADING_TEXT);
     await this.repository.cancelAccount(
       () => {
@@ -126,8 +125,7 @@ export class CancellationVerifyController {
       SpHelper.getMasterId(),
       this.code,
     );
-    this.submitting = false;
-  }
+  });
 
   dispose(): void {
     this.disposed = true;

@@ -12,10 +12,9 @@
  * | orderID | 通话所属订单 | `string \| null` | — |
  * | isCompact | 紧凑（单行）形式 | `boolean` | `false` |
  */
-import { ActionSheet, Button } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
-import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
@@ -23,6 +22,7 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { showActionSheet } from '@/widget/dialog/action_sheet';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { qrImageSaver } from './qr_image_saver';
@@ -38,16 +38,13 @@ export interface GeneralContactsWidgetProps {
 
 export const WECHAT_STEPS_TEXT = '第一步.保存二维码到相册；第二步.打开微信APP，在右上角找到「+」-「扫一扫」-「相册」识别二维码';
 
-/** The bottom sheet with the contact's WeChat QR code and "保存二维码". */
+/** The bottom sheet with the contact's WeChat QR code and "保存二维码", on the dialog layer. */
 export function showWechatDialog(wechatImage: string | null | undefined): { close(): void } {
   const url = ImageHelper.imagePathToList(wechatImage)[0] ?? '';
-  let release: () => void = () => undefined;
-  const handler = ActionSheet.show({
-    actions: [],
-    cancelText: '取消',
-    onClose: () => release(),
-    extra: (
-      <div data-testid="wechat-sheet" style={{ width: '100%', padding: `${dp(20)} 0 ${dp(12)}`, textAlign: 'center' }}>
+  const handle = showActionSheet({
+    testId: 'wechat-action-sheet',
+    extra: (close) => (
+      <div data-testid="wechat-sheet" style={{ width: '100%', padding: `${dp(8)} 0 ${dp(12)}`, textAlign: 'center' }}>
         <div style={{ width: dp(144), height: dp(144), margin: '0 auto' }}>
           <FadeImageWidget url={url} isThumbnail={false} fit="fill" />
         </div>
@@ -61,7 +58,7 @@ export function showWechatDialog(wechatImage: string | null | undefined): { clos
             style={{ '--background-color': AppColors.blue, '--border-color': AppColors.blue } as CSSProperties}
             onClick={() => {
               // The sheet closes at once; the save ends with its own toast.
-              handler.close();
+              close();
               void qrImageSaver().saveImage(url);
             }}
           >
@@ -71,8 +68,7 @@ export function showWechatDialog(wechatImage: string | null | undefined): { clos
       </div>
     ),
   });
-  release = backHandlers.push(() => handler.close());
-  return { close: () => handler.close() };
+  return { close: () => handle.dismiss() };
 }
 
 /** Dials the contact through the order service's privacy number. */

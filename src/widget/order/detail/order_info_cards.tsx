@@ -18,6 +18,7 @@ import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
+import { submitOnce, type SubmitAction, type SubmitOwner } from '@/module/common_module/load/submit_once';
 import { MineEnsurePage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
@@ -29,26 +30,18 @@ import { CardTitle, DetailCard, LabelRow, OutlineTag } from './detail_parts';
 const GENERAL_CONTRACT = 4;
 
 /**
- * The deposit page ("立即缴纳", "缴纳保证金"): one at a time, a second tap meanwhile opens nothing;
- * once it closes, whatever it answered, `reload` runs unless the screen closed meanwhile.
+ * The deposit page ("立即缴纳", "缴纳保证金") under the submit rule: one at a time, a second tap
+ * meanwhile joins it; once it closes, whatever it answered, `reload` runs unless the screen closed
+ * meanwhile.
  */
 export class DepositPageOpener {
-  private opened = false;
+  readonly open: SubmitAction;
 
-  constructor(
-    private readonly owner: { readonly isClosed: boolean },
-    private readonly reload: () => Promise<void>,
-  ) {}
-
-  async open(): Promise<void> {
-    if (this.opened) return;
-    this.opened = true;
-    try {
+  constructor(owner: SubmitOwner, reload: () => Promise<void>) {
+    this.open = submitOnce(owner, async () => {
       await navigator.push(MineEnsurePage);
-    } finally {
-      this.opened = false;
-    }
-    if (!this.owner.isClosed) await this.reload();
+      if (!owner.isClosed) await reload();
+    });
   }
 }
 

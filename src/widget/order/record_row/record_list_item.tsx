@@ -26,10 +26,10 @@ export function quotationTimeText(createDate: string | null): string | null {
   return createDate ? `报价时间：${createDate.slice(0, 16)}` : null;
 }
 
-/** The price of a quotation: its label, "¥" and the amount; nothing at all without an amount. */
-export function recordPriceText(row: QuotationOrderDTO): string {
-  if (row.quotationAmount === null) return '';
-  return `${row.offerType === FIXED_PRICE_OFFER ? '一口价' : '报价'}¥${NumberFotmatUtil.decimalText(row.quotationAmount)}`;
+/** The price of a quotation: its label with "¥" (drawn small) and the amount (larger); null without an amount. */
+export function recordPriceParts(row: QuotationOrderDTO): { label: string; amount: string } | null {
+  if (row.quotationAmount === null) return null;
+  return { label: `${row.offerType === FIXED_PRICE_OFFER ? '一口价' : '报价'}¥`, amount: NumberFotmatUtil.decimalText(row.quotationAmount) };
 }
 
 /** What a record row writes, once per row. */
@@ -37,7 +37,7 @@ const recordTexts = perRecord((row: QuotationOrderDTO) => ({
   image: firstImage(row.imageUrls),
   address: formatQuotationCustomerAddress(row),
   time: quotationTimeText(row.createDate),
-  price: recordPriceText(row),
+  price: recordPriceParts(row),
 }));
 
 /** The white card of a quotation row. */
@@ -74,8 +74,17 @@ export const RecordListItem = memo(function RecordListItem({ row, status, onTap 
             {time && <span style={{ color: AppColors.textGrey }}>{time}</span>}
           </div>
           {status !== INVALID_STATUS && (
-            <span data-testid="record-price" style={{ color: AppColors.red }}>
-              {price}
+            <span data-testid="record-price" style={{ color: AppColors.red, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+              {price && (
+                <>
+                  <span data-testid="record-price-label" style={{ fontSize: FontSize.caption }}>
+                    {price.label}
+                  </span>
+                  <span data-testid="record-price-amount" style={{ fontSize: FontSize.headline }}>
+                    {price.amount}
+                  </span>
+                </>
+              )}
             </span>
           )}
         </div>

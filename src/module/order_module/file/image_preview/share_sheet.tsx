@@ -1,11 +1,10 @@
 /** The long-press sheet of the preview: "分享至" a WeChat chat, or "下载到手机". */
-import { ActionSheet } from 'antd-mobile';
 import type { ReactNode } from 'react';
 
-import { backHandlers } from '@/base/framework/back_handler';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { showActionSheet } from '@/widget/dialog/action_sheet';
 
 export const SHARE_TITLE = '分享至';
 export const SHARE_WECHAT = '微信';
@@ -34,20 +33,17 @@ function Item({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
-/** Opens the sheet; `onChoose` hears the channel chosen (nothing on "取消"). The back action closes it. */
+/** Opens the sheet; `onChoose` hears the channel chosen (nothing on "取消"). Back, the backdrop and the page's close end it. */
 export function showShareSheet(onChoose: (choice: ShareChoice) => void): { close(): void } {
-  let release: () => void = () => undefined;
-  const handler = ActionSheet.show({
+  const handle = showActionSheet<ShareChoice>({
     extra: SHARE_TITLE,
     actions: [
       { key: 'wechat', text: <Item icon={<IconFont name={IconNames.icon_weixin_1} size={ICON_SIZE} color={AppColors.wechatGreen} />} text={SHARE_WECHAT} /> },
       { key: 'save', text: <Item icon={<DownloadIcon />} text={SHARE_SAVE} /> },
     ],
     cancelText: SHARE_CANCEL,
-    closeOnAction: true,
-    onAction: (action) => onChoose(action.key as ShareChoice),
-    onClose: () => release(),
+    onAction: onChoose,
+    testId: 'share-sheet',
   });
-  release = backHandlers.push(() => handler.close());
-  return { close: () => handler.close() };
+  return { close: () => handle.dismiss() };
 }

@@ -45,8 +45,9 @@ export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
   media: OrderMediaGridController | null = null;
   readonly order: LoadController<OrderDetailDto>;
   readonly examples = new ServiceStepExamples(this, ServiceProcedure.finishWork);
-  /** Upload, send, finish; a second start while one runs joins it. */
+  /** The confirmation, then upload, send, finish; a second start while one runs (its dialog too) joins it. */
   readonly startUploadImage = submitOrderStep(this, {
+    before: () => this.showConfirmWorkDone(),
     order: () => this.orderDetail,
     media: () => this.media!.upload(),
     send: (urls, order) =>
@@ -97,13 +98,13 @@ export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
     this.update();
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.submitEnabled || !this.media) return;
+  onSubmit(): Promise<void> {
+    if (!this.submitEnabled || !this.media) return Promise.resolve();
     if (this.isMarketplaceOrder && this.media.imagesAssets.length < MARKETPLACE_MIN_PHOTOS) {
       LoadingDialogHelper.showToast(TOO_FEW_PHOTOS_TEXT);
-      return;
+      return Promise.resolve();
     }
-    if (await this.showConfirmWorkDone()) await this.startUploadImage();
+    return this.startUploadImage();
   }
 
   /** "确定" uploads and reports; "我再想想" and every other way out send nothing. */

@@ -7,6 +7,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import { OrderHangUpPage, type ProblemFeedbackDetail } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';
@@ -23,7 +24,6 @@ const ACTION_STATES: ReadonlySet<string> = new Set(['waiting', 'revoked', 'rejec
 export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
   feedbackId = '';
   readonly detail: LoadController<OrderIssueFeedbackDetailsResponse>;
-  private acting = false;
 
   constructor(readonly repository: ProblemFeedbackRepository = new ProblemFeedbackRepository()) {
     super();
@@ -60,17 +60,8 @@ export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
     return this.status === 'waiting' ? REVOKE_TEXT : REFEEDBACK_TEXT;
   }
 
-  /** One action at a time: a second tap while one runs does nothing. */
-  async buttonClick(): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      if (this.status === 'waiting') await this.revoke();
-      else await this.refeedback();
-    } finally {
-      this.acting = false;
-    }
-  }
+  /** One action at a time: a second tap while one runs joins it. */
+  readonly buttonClick = submitOnce(this, () => (this.status === 'waiting' ? this.revoke() : this.refeedback()));
 
   async revoke(): Promise<void> {
     LoadingDialogHelper.show();

@@ -1,13 +1,13 @@
 /**
  * The technician's private remark on an order ("备注"): a text of at most 200 characters that
- * only the technician sees. Its buttons never close it by themselves: "取消" and a successful
- * "确定" close it through the caller, so a failed save leaves the typed text in place.
+ * only the technician sees. Its buttons never close it by themselves: each gets the dialog's
+ * `close`, which "取消" and a successful "确定" call, so a failed save leaves the typed text in place.
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | descriptions | 已保存的备注，作为初始文字 | `string \| null` | — |
- * | onCancel | "取消" | `() => void` | 必填 |
- * | onConfirm | "确定"，带当前文字（可为空） | `(text: string) => void \| Promise<void>` | 必填 |
+ * | onCancel | "取消"，收到关闭对话框的 `close` | `(close: () => void) => void` | 必填 |
+ * | onConfirm | "确定"，带当前文字（可为空）与 `close` | `(text: string, close: () => void) => void \| Promise<void>` | 必填 |
  */
 import { useState } from 'react';
 
@@ -25,13 +25,15 @@ export const REMARK_HINT = '填写需要备注的信息，仅自己查看(200字
 
 export interface OrderMarkerDialogProps {
   descriptions?: string | null;
-  onCancel: () => void;
-  onConfirm: (text: string) => void | Promise<void>;
+  onCancel: (close: () => void) => void;
+  onConfirm: (text: string, close: () => void) => void | Promise<void>;
 }
+
+type MarkerProps = OrderMarkerDialogProps & { close: () => void };
 
 const formatters = freeTextFormatters();
 
-export function OrderMarkerDialog({ descriptions, onCancel, onConfirm }: OrderMarkerDialogProps) {
+export function OrderMarkerDialog({ descriptions, onCancel, onConfirm, close }: MarkerProps) {
   const [text, setText] = useState(() => (descriptions ?? '').slice(0, REMARK_MAX_LENGTH));
   return (
     <div data-testid="order-marker-dialog" style={{ background: AppColors.white }}>
@@ -61,11 +63,11 @@ export function OrderMarkerDialog({ descriptions, onCancel, onConfirm }: OrderMa
       </div>
       <div style={{ height: 1, background: AppColors.line }} />
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <button type="button" data-testid="order-marker-cancel" style={{ ...dialogButtonStyle, color: AppColors.textPrimary }} onClick={onCancel}>
+        <button type="button" data-testid="order-marker-cancel" style={{ ...dialogButtonStyle, color: AppColors.textPrimary }} onClick={() => onCancel(close)}>
           取消
         </button>
         <div style={{ width: 1, background: AppColors.line }} />
-        <button type="button" data-testid="order-marker-confirm" style={{ ...dialogButtonStyle, color: AppColors.blue }} onClick={() => void onConfirm(text)}>
+        <button type="button" data-testid="order-marker-confirm" style={{ ...dialogButtonStyle, color: AppColors.blue }} onClick={() => void onConfirm(text, close)}>
           确定
         </button>
       </div>
@@ -76,7 +78,7 @@ export function OrderMarkerDialog({ descriptions, onCancel, onConfirm }: OrderMa
 /** Shows the dialog (300 wide, radius 8); a tap beside it does not close it. */
 export function showOrderMarkerDialog(props: OrderMarkerDialogProps): AppDialogHandle {
   return showAppDialog({
-    content: <OrderMarkerDialog {...props} />,
+    content: (close) => <OrderMarkerDialog {...props} close={close} />,
     width: 300,
     radius: dp(8),
     backdropDismissible: false,

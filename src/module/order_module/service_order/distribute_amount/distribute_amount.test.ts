@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
 import { InspectionOfGoodsPage, DistributeAmountPage } from '@/pages';
+import type { AppEvent } from '@/util/event/event_bus';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
@@ -21,6 +23,8 @@ import { addsUp, canFillRemainder, unDistributeAmount, workDonePercent } from '.
 
 const ctx = simForTests();
 let requests: ReturnType<typeof trackRequests>;
+let events: AppEvent[];
+let unsubscribe: () => void;
 const ASSIGN = '/master/Order/member/income/assignment';
 const sent = (path: string) => ctx.sim.requests.filter((r) => r.path.replace(/^\/slave/, '') === path);
 const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
@@ -31,10 +35,14 @@ beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   requests = trackRequests();
+  events = [];
+  const sub = eventBus().on((e) => events.push(e));
+  unsubscribe = () => sub.cancel();
   void navigator.push(InspectionOfGoodsPage, { orderID: 'home' });
 });
 
 afterEach(() => {
+  unsubscribe();
   navigator.resetForTests();
   vi.restoreAllMocks();
 });
@@ -98,12 +106,11 @@ describe('the income split screen', () => {
     return { logic, result };
   }
 
-  it('refuses by itself when the split is not the technician\'s and the provider is not the platform', async () => {
-    const { logic, result } = await opened(SCENARIO.notMine);
-    expect(toast()).toBe('您没有分配权限，请联系客服');
-    expect(await result).toBeUndefined();
-    expect(sent('/master/Order/InviteMemberList')).toEqual([]);
-    expect(logic.members.loadState).toBe(LoadState.State_Loading);
+  it('opens without the permission test (the team members screen opens it so): the members load and no refusal shows', async () => {
+    const { logic } = await opened(SCENARIO.notMine);
+    expect(toast()).toBeNull();
+    expect(logic.isClosed).toBe(false);
+    expect(sent('/master/Order/InviteMemberList')).toHaveLength(1);
   });
 
   it('a zero share starts empty; the fill-in writes the remainder as "150"; the split goes out in member order', async () => {
@@ -129,6 +136,9 @@ describe('the income split screen', () => {
       },
     ]);
     expect(await result).toBe('finished');
+    // Every order screen reloads; the open order lists move on from the order as it was.
+    expect(events.filter((e) => e instanceof ServiceOrderEvent).map((e) => (e as ServiceOrderEvent).message)).toEqual(['refresh']);
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(1);
   });
 
   it('amounts that do not add up toast and send nothing', async () => {

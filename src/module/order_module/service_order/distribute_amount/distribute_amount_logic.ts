@@ -3,7 +3,9 @@
  * order's income before the split is sent. "finished" after success; then the open order lists
  * move on and every order screen reloads. A refusal with `data` 1 offers to call support.
  *
- * The screen tests the technician's permission itself when it opens, whoever opened it.
+ * The permission test (`mayDistribute`) belongs to the order detail, before it opens this screen;
+ * the order's team members screen opens it without one, and the back end still refuses a split
+ * it does not allow.
  */
 import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
@@ -22,21 +24,16 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { OrderTeamMemberDto, OrderTeamMemberPageInfo } from './dto/order_team_member_dto';
 import { addsUp, amountOf, amountsProblem, unDistributeAmount, workDonePercent } from './distribute_amount_rules';
 import { DistributeAmountRepository } from './distribute_amount_repository';
 
-export const NO_DISTRIBUTE_PERMISSION_TEXT = '您没有分配权限，请联系客服';
 export const NOT_ADDING_UP_TEXT = '剩余分配收入=0才可完成分账';
 /** The back end's `data` when the amounts do not add up. */
 export const WRONG_SPLIT_DATA = 1;
-
-/** Refused when the order's split is not the technician's and its provider is not the platform. */
-export function mayDistribute(order: OrderDetailDto | null): boolean {
-  return !(order?.distribution?.permissions === false && order.orderInfoDTO?.serviceISVIDText !== settings.platformOrganizationId);
-}
 
 export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   orderDetailDto: OrderDetailDto | null = null;
@@ -67,11 +64,6 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
 
   override onInit(): void {
     this.orderDetailDto = this.arguments.orderDetailDto ?? null;
-    if (!mayDistribute(this.orderDetailDto)) {
-      LoadingDialogHelper.showToast(NO_DISTRIBUTE_PERMISSION_TEXT);
-      this.closePage();
-      return;
-    }
     void this.members.load();
   }
 
@@ -118,21 +110,12 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
       LoadingDialogHelper.showToast(NOT_ADDING_UP_TEXT);
       return;
     }
-    this.showMultiMemberDialog();
+    void this.showMultiMemberDialog();
   }
 
-  showMultiMemberDialog(): CommonDialogHandle {
-    return showCommonDoubleButtonDialog({
-      title: '操作提示',
-      message: '确定提交？',
-      cancelButtonText: '我再想想',
-      confirmButtonText: '确定',
-      onCancel: (close) => close(),
-      onConfirm: (close) => {
-        close();
-        void this.commitMultiMember();
-      },
-    });
+  /** "确定提交？": the split goes out only on "确定"; back or the backdrop send nothing. */
+  async showMultiMemberDialog(): Promise<void> {
+    if (await confirm({ title: '操作提示', message: '确定提交？', cancelText: '我再想想', confirmText: '确定' })) await this.commitMultiMember();
   }
 
   /** Sends the split; a second start while it runs joins it. */
@@ -172,18 +155,17 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   }
 
   showDialog(): CommonDialogHandle {
-    const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+    return showCommonDoubleButtonDialog({
       title: '温馨提示',
       message: '金额未正确分配，请联系服务商修改再提交',
       cancelButtonText: '我再想想',
       confirmButtonText: '联系客服',
-      onCancel: () => handle.dismiss(),
-      onConfirm: () => {
-        handle.dismiss();
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close();
         void this.callIsvPhone();
       },
     });
-    return handle;
   }
 
   /** The platform's number for a technician of the platform, else the provider's. */

@@ -5,6 +5,8 @@
  */
 import Decimal from 'decimal.js';
 
+import { settings } from '@/config/settings';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 export const NEGATIVE_AMOUNT_TEXT = '分配金额不能为负数';
@@ -54,4 +56,11 @@ export function addsUp(realAmount: Decimal | null | undefined, amounts: readonly
 /** Whether the fill-in link shows on a row: its own amount reads 0 and something remains. */
 export function canFillRemainder(amountText: string | null | undefined, remainder: Decimal): boolean {
   return amountOf(amountText || '0').isZero() && remainder.greaterThan(0);
+}
+
+export const NO_DISTRIBUTE_PERMISSION_TEXT = '您没有分配权限，请联系客服';
+
+/** Refused when the order's split is not the technician's and its provider is not the platform. */
+export function mayDistribute(order: OrderDetailDto | null): boolean {
+  return !(order?.distribution?.permissions === false && order.orderInfoDTO?.serviceISVIDText !== settings.platformOrganizationId);
 }

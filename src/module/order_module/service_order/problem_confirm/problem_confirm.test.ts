@@ -63,6 +63,24 @@ describe('the problem confirmation', () => {
     expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(1);
   });
 
+  it.each<[string, 'granted' | 'denied', string[], number]>([
+    ['storage granted: the camera permission, then the camera', 'granted', ['storage', 'camera'], 1],
+    ['storage refused: no camera', 'denied', ['storage'], 0],
+  ])('"拍照片" asks the storage and photo permission first; %s', async (_what, storage, asked, shots) => {
+    app.permissions.statuses = { camera: 'granted', storage, photos: storage };
+    app.permissions.calls = [];
+    const logic = new ProblemConfirmLogic();
+    void navigator.push(ProblemConfirmPage, { orderID: SCENARIO.problemConfirm });
+    logic.init({ orderID: SCENARIO.problemConfirm }, navigator.top);
+    await vi.waitFor(() => expect(logic.order.loadState).toBe(LoadState.State_Success));
+    app.mediaCompress.addFile('/shot.jpg', 'photo');
+    app.mediaPicker.willPick({ files: [FakeMediaPicker.file('/shot.jpg')] });
+    await logic.media.takePhotoAppending();
+    expect(app.permissions.calls.filter((c) => c.startsWith('status:')).map((c) => c.slice(7))).toEqual(asked);
+    expect(app.mediaPicker.calls.filter((c) => c.method === 'takePhoto')).toHaveLength(shots);
+    expect(logic.media.imagesAssets).toHaveLength(shots);
+  });
+
   it('a refused confirmation keeps the screen, its evidence and its description', async () => {
     const logic = new ProblemConfirmLogic();
     void navigator.push(ProblemConfirmPage, { orderID: SCENARIO.problemConfirm });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
+import { FontSize, FontSizeUnits, type FontSizeRole } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { RecordListItem } from '@/widget/order/record_row/record_list_item';
 import { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
@@ -29,6 +30,17 @@ describe('a quotation row', () => {
   ])('%s', (_what, json, status, price) => {
     render(<RecordListItem row={QuotationOrderDTO.fromJson(json)} status={status} onTap={() => undefined} />);
     expect(screen.queryByTestId('record-price')?.textContent ?? null).toBe(price);
+  });
+
+  it('the label and "¥" are small, the amount larger, all bold and red', () => {
+    render(<RecordListItem row={QuotationOrderDTO.fromJson({ offerType: 'offer_type_01', quotationAmount: 100 })} status={2} onTap={() => undefined} />);
+    const label = screen.getByTestId('record-price-label');
+    const amount = screen.getByTestId('record-price-amount');
+    expect([label.textContent, amount.textContent]).toEqual(['一口价¥', '100.0']);
+    // Sizes are design units written as CSS lengths: compare them as units.
+    const units = (css: string) => FontSizeUnits[(Object.keys(FontSize) as FontSizeRole[]).find((role) => FontSize[role] === css)!];
+    expect(units(label.style.fontSize)).toBeLessThan(units(amount.style.fontSize));
+    expect(screen.getByTestId('record-price').style.fontWeight).toBe('bold');
   });
 
   it.each([

@@ -51,6 +51,21 @@ describe('ReportServiceProcessPage', () => {
     expect(toast()).toBe('汇报成功，已通知下单方');
   });
 
+  it('the report names the order as loaded, not the id its screen was opened with', async () => {
+    const details = ctx.sim.state.data.orderDetails;
+    // Another order the back end knows, so the mix-up would be accepted.
+    const loadedID = SCENARIO.toAppoint;
+    details[SCENARIO.unpacking] = { ...details[SCENARIO.unpacking], info: { ...(details[SCENARIO.unpacking]?.info as object), orderID: loadedID } };
+    const { result } = openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });
+    await screen.findByTestId('order-media-grid', {}, { timeout: 10_000 });
+    app.mediaPicker.willPick({ files: [media('/p1.jpg')] });
+    await tap(screen.getByTestId('order-media-add-photo'));
+    await waitFor(() => expect(submit().dataset.enabled).toBe('true'));
+    await tap(submit().querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    expect(reports().map((b) => b.orderID)).toEqual([loadedID]);
+  });
+
   it('a failed report keeps the media and uploads them again on the next press', async () => {
     ctx.sim.faults.add({ path: '/master/Order/AddProcessReport', kind: 'envelope', code: '5000', message: '系统繁忙', times: 1 });
     const { result } = openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });

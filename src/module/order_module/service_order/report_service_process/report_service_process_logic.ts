@@ -5,6 +5,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import type { LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -59,12 +60,13 @@ export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcess
     this.update();
   }
 
-  async onSubmit(): Promise<void> {
+  /** Uploads the media side by side, then sends the report; a tap meanwhile joins it. */
+  readonly onSubmit = submitOnce(this, async (live) => {
     if (!this.media.hasMedia) return;
-    const upload = await this.media.upload();
-    if (this.isClosed || !upload.complete) return;
+    const upload = await live(this.media.upload());
+    if (!upload.complete) return;
     await this.addServiceProcess(upload.urls);
-  }
+  });
 
   async addServiceProcess(imageUrls: readonly string[]): Promise<void> {
     LoadingDialogHelper.show();

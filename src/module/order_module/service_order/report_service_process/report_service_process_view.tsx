@@ -17,7 +17,7 @@ const card = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: App
 export default function ReportServiceProcessPage() {
   const logic = useLogic(() => new ReportServiceProcessLogic());
   return (
-    <LoadedPage title="进度汇报" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />}>
+    <LoadedPage title="进度汇报" controller={logic.order} footer={<FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={logic.onSubmit} />}>
       {() => (
         <div style={{ paddingBottom: dp(12) }}>
           <div style={card}>

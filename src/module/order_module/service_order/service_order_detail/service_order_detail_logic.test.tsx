@@ -119,7 +119,7 @@ describe('what a button opens', () => {
     expect(infoLoads() - before).toBe(2);
   });
 
-  it('one action at a time: a second tap while the first one runs opens nothing', async () => {
+  it('one action at a time: a second tap while the first one runs joins it and opens nothing', async () => {
     logic = await opened(SCENARIO.toAppoint);
     let close!: () => void;
     vi.mocked(navigator.push).mockImplementationOnce(((page: AnyPage, args?: unknown) => {
@@ -128,11 +128,11 @@ describe('what a button opens', () => {
     }) as typeof navigator.push);
     const first = logic.buttonClickListener('预约');
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
-    await logic.buttonClickListener('预约');
-    await logic.buttonClickListener('指定负责人');
-    expect(pushed).toHaveLength(1);
+    const second = logic.buttonClickListener('预约');
+    const third = logic.buttonClickListener('指定负责人');
     close();
-    await first;
+    await Promise.all([first, second, third]);
+    expect(pushed).toHaveLength(1);
     await tap('指定负责人');
     expect(pushed.map((p) => p.name)).toEqual(['MakeAppointmentPage', 'ChooseOrderManagerPage']);
   });
@@ -261,6 +261,17 @@ describe('the cost increase', () => {
     if (isTrial === null) expect(pushed[0]!.args).toEqual({ orderID });
     else expect(pushed[0]!.args).toMatchObject({ isTrial, orderId: orderID, serviceId: `S${orderID}` });
     expect(infoLoads() - before).toBe(1);
+  });
+
+  it('isTrial 2 without a priceMode is not priced by mode 0: the provider editor as 2', async () => {
+    const overlay = ctx.sim.state.data.orderDetails[SCENARIO.unpacking]!;
+    const { priceMode: _dropped, ...info } = overlay.info as Record<string, unknown>;
+    overlay.info = info as typeof overlay.info;
+    logic = await opened(SCENARIO.unpacking);
+    expect(logic.state.orderDetailDto!.orderInfoDTO!.priceMode).toBeNull();
+    await logic.gotoIncreaseCostPage(logic.state.orderDetailDto!.orderInfoDTO);
+    expect(pushed.map((p) => p.name)).toEqual(['ServiceProviderOrderIncreaseServicePage']);
+    expect(pushed[0]!.args).toMatchObject({ isTrial: 2, orderId: SCENARIO.unpacking });
   });
 
   it('the provider editor gets the 18 keys, the follow-up contact as the record and the general contractor', async () => {

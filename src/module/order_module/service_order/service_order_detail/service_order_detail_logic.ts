@@ -14,15 +14,16 @@ import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
-import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
 import { LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { runProgressLogAction, type ProgressLogTarget } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
+import { mayDistribute, NO_DISTRIBUTE_PERMISSION_TEXT } from '@/module/order_module/service_order/distribute_amount/distribute_amount_rules';
 import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
@@ -44,23 +45,16 @@ import {
   FeedbackOrderDetailPage,
   IncreaseCostOrderDetailPage,
   IncreaseTheCostPage,
-  InspectionOfGoodsPage,
   MakeAppointmentPage,
   MyTeamPage,
-  OrderHangUpPage,
   OrderInsuranceDetailPage,
   OrderTeamMembersPage,
-  ProblemConfirmPage,
   QuotationOrderRecordDetailPage,
   RefundOrderDetailPage,
-  RefuseOrderPage,
-  ReportServiceProcessPage,
   ServiceOrderDetailPage,
   ServiceProviderOrderIncreaseServicePage,
   ServiceRewardPage,
   SeeEvaluationPage,
-  SignForGoodsPage,
-  SignUpPage,
   WorkDoneCodePage,
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
@@ -73,6 +67,7 @@ import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showWechatDialog as showWechatContactSheet } from '@/widget/order/contacts/general_contacts_widget';
 import { openImagePreview } from '@/widget/image/open_image_preview';
@@ -83,13 +78,13 @@ import { showOrderMarkerDialog } from '../dialog/order_marker_dialog';
 import { showOrderContactsSheet } from '../dialog/order_contacts_sheet';
 import { showSnatchOrderSuccessDialog } from '../dialog/snatch_order_success_dialog';
 import { showWechatGroupDialog } from '../dialog/wechat_group_dialog';
+import { ORDER_BUTTON_ACTIONS, type OrderButtonHost } from './order_button_actions';
 import { getMoreButtonList, itemBottomButton, MenuName, type OrderMenuDto } from './order_buttons';
 import { contactRows } from './order_contacts';
 import { buttonSettings, isInsuranceShown, isShowRemark, SERVICE_REWARD_LINE, serviceAmountTotal } from './order_detail_rules';
 import { ServiceOrderDetailState } from './service_order_detail_state';
 
 export const TAKE_ORDER_CONFIRM_TEXT = '是否确认接单？';
-export const NO_DISTRIBUTE_PERMISSION_TEXT = '您没有分配权限，请联系客服';
 export const NO_TEAM_TEXT = '您还未创建团队';
 export const UNSETTLED_APPLICATION_TEXT = '有补价单或退款单未处理完成';
 /** The issue reports the detail lists: the first 100, no paging beyond. */
@@ -97,7 +92,7 @@ export const FEEDBACK_PAGE_SIZE = 100;
 /** The team list only tells whether the technician has a team. */
 export const TEAM_PAGE_SIZE = 10;
 
-export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage> {
+export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage> implements OrderButtonHost {
   readonly state = new ServiceOrderDetailState();
   readonly orderDetailRepository = new OrderDetailRepository();
   readonly progressLogRepository = new ProgressLogRepository();
@@ -136,9 +131,6 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
       this.state.progressLogList = nodes;
     },
   });
-
-  private actionRunning = false;
-  private remarkSaving = false;
 
   override onInit(): void {
     this.state.orderID = this.arguments.orderID ?? '';
@@ -284,87 +276,30 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     }
     s.moreButtonVisible = false;
     this.update();
-    return this.oneAtATime(() => this.dispatch(menuName));
+    return this.runButton(menuName);
   }
 
-  private async oneAtATime(action: () => Promise<void>): Promise<void> {
-    if (this.actionRunning) return;
-    this.actionRunning = true;
-    try {
-      await action();
-    } finally {
-      this.actionRunning = false;
-    }
-  }
+  /** One button's action at a time: a tap while one runs (its check, dialog or screen) joins it. */
+  private readonly runButton = submitOnce(this, (_live, menuName: string) => this.dispatch(menuName));
 
+  /** The tapped button's row of `ORDER_BUTTON_ACTIONS`; a label without a row does nothing. */
   private async dispatch(menuName: string): Promise<void> {
     const order = this.state.orderDetailDto;
     const info = order?.orderInfoDTO ?? null;
-    const orderID = info?.orderID ?? null;
-    const serviceID = info?.orderServiceID ?? null;
-    switch (menuName) {
-      case MenuName.refuse:
-        return this.gotoRefuseCausePage(serviceID);
-      case MenuName.takeOrder:
-        return this.checkPunishAndTakeOrder();
-      case MenuName.inviteMember:
-        return this.gotoInviteTeamMember(serviceID, orderID);
-      case MenuName.chooseManager:
-        return this.goToChooseOrderManagerPage(serviceID, orderID);
-      case MenuName.contactService:
-        await TelAndSmsUtil.call(OrganizationHelper.isPlatform() ? settings.customerServicePhone : info?.organizationPhone);
-        return;
-      case MenuName.contactManager:
-        await TelAndSmsUtil.call(info?.mobileNo);
-        return;
-      case MenuName.distributeAmount:
-        return this.gotoDistributeAmountPage();
-      case MenuName.appointment:
-        return this.gotoMakeAppointment(orderID, 0);
-      case MenuName.changeAppointment:
-        return this.gotoMakeAppointment(orderID, 1);
-      case MenuName.signForGoods:
-        return this.goToSignInGoodsStatusPage(orderID);
-      case MenuName.signUpAfterHangUp:
-        return this.gotoSignUp(orderID, 1);
-      case MenuName.signUp:
-        return this.gotoSignUp(orderID, 0);
-      case MenuName.inspectGoods:
-        return this.goToInspectionOfGoodsPage(orderID);
-      case MenuName.problemConfirm:
-        return this.goToProblemConfirmPage(orderID);
-      case MenuName.feedback:
-        return this.gotoFeedbackPage();
-      case MenuName.reportProcess:
-        return this.gotoServiceProcessPage(orderID);
-      case MenuName.workDone:
-        return this.gotoWorkDonePage(orderID);
-      case MenuName.workDoneCode:
-        return this.gotoWorkDoneCodePage(orderID, serviceID);
-      case MenuName.increaseCost:
-        if (order?.applyCountInfoDTO?.isAuditChangeRefund === 1) {
-          await this.showIncreaseDialog().closed;
-          return;
-        }
-        return this.gotoIncreaseCostPage(info);
-      case MenuName.buyInsurance:
-        return this.buyInsurance();
-      case MenuName.viewRefund:
-        return this.gotoRefundOrderDetailPage(info?.auditBillID ?? null);
-      case MenuName.viewAfterSales:
-        return this.gotoFeedbackOrderDetailPage(info?.feedBackID ?? null);
-      case MenuName.viewCostIncrease:
-        return this.gotoIncreaseOrderDetailPage(info?.auditBillID ?? null);
-      case MenuName.viewEvaluation:
-        this.gotoSeeEvaluationPage(orderID, 0);
-        return;
-      default:
-        return;
+    await ORDER_BUTTON_ACTIONS[menuName]?.(this, { order, info, orderID: info?.orderID ?? null, serviceID: info?.orderServiceID ?? null });
+  }
+
+  /** "增加费用": not while a cost increase or refund is unsettled. */
+  async gotoIncreaseCost(): Promise<void> {
+    if (this.state.orderDetailDto?.applyCountInfoDTO?.isAuditChangeRefund === 1) {
+      await this.showIncreaseDialog().closed;
+      return;
     }
+    await this.gotoIncreaseCostPage(this.info);
   }
 
   /** Pushes a screen, waits until it closes and reloads the whole order, whatever it returned. */
-  private async openAndReload<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+  async openAndReload<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
     const result = await navigator.push(page, ...args);
     if (!this.isClosed) this.getInitData();
     return result;
@@ -373,7 +308,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   // ---- Taking the order ----
 
   /** "确认接单": no unpaid penalty may stand in the way, then the confirmation and the acceptance. */
-  private async checkPunishAndTakeOrder(): Promise<void> {
+  async checkPunishAndTakeOrder(): Promise<void> {
     const gate = await runPunishGate(this.punishDialogRepository, this.punishDialogLogic, () => this.isClosed);
     if (gate.allowed) await this.takeOrder();
     else await gate.prompt?.closed;
@@ -381,18 +316,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
 
   /** The confirmation "是否确认接单？" (closing it takes nothing), then the acceptance. */
   async takeOrder(): Promise<void> {
-    const confirmed = await new Promise<boolean>((resolve) => {
-      const dialog: AppDialogHandle = showCommonDoubleButtonDialog({
-        message: TAKE_ORDER_CONFIRM_TEXT,
-        onCancel: (close) => close(),
-        onConfirm: (close) => {
-          close();
-          resolve(true);
-        },
-      });
-      void dialog.closed.then(() => resolve(false));
-    });
-    if (!confirmed || this.isClosed) return;
+    if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || this.isClosed) return;
     // The open order lists move on from the status the order had before it was taken.
     const before = this.state.orderDetailDto;
     LoadingDialogHelper.show();
@@ -411,10 +335,6 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   }
 
   // ---- Stage screens ----
-
-  gotoRefuseCausePage(serviceId: string | null): Promise<void> {
-    return this.openAndReload(RefuseOrderPage, { serviceId }).then(() => undefined);
-  }
 
   /** 1 (a change) opens at once; 0 (the first appointment) passes the appointment check first and reloads either way. */
   async gotoMakeAppointment(orderID: string | null, appointmentType: 0 | 1): Promise<void> {
@@ -437,30 +357,6 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     this.getInitData();
   }
 
-  async gotoSignUp(orderID: string | null, signUpType: 0 | 1): Promise<void> {
-    await this.openAndReload(SignUpPage, { orderID, signUpType });
-  }
-
-  async goToSignInGoodsStatusPage(orderID: string | null): Promise<void> {
-    await this.openAndReload(SignForGoodsPage, { orderID });
-  }
-
-  async goToInspectionOfGoodsPage(orderID: string | null): Promise<void> {
-    await this.openAndReload(InspectionOfGoodsPage, { orderID });
-  }
-
-  async goToProblemConfirmPage(orderID: string | null): Promise<void> {
-    await this.openAndReload(ProblemConfirmPage, { orderID });
-  }
-
-  async gotoFeedbackPage(): Promise<void> {
-    await this.openAndReload(OrderHangUpPage, { orderDetailDto: this.state.orderDetailDto });
-  }
-
-  async gotoServiceProcessPage(orderID: string | null): Promise<void> {
-    await this.openAndReload(ReportServiceProcessPage, { orderID });
-  }
-
   /** The completion report; "finished" leads straight on to the completion code once the order reloaded. */
   async gotoWorkDonePage(orderID: string | null): Promise<void> {
     const result = await this.openAndReload(ConfirmWorkDonePage, { orderID });
@@ -474,7 +370,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   /** Refused only when the service provider splits the income of an order not served by the platform. */
   async gotoDistributeAmountPage(): Promise<void> {
     const order = this.state.orderDetailDto;
-    if (order?.distribution?.permissions === false && order.orderInfoDTO?.serviceISVIDText !== settings.platformOrganizationId) {
+    if (!mayDistribute(order)) {
       LoadingDialogHelper.showToast(NO_DISTRIBUTE_PERMISSION_TEXT);
       return;
     }
@@ -520,7 +416,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   }
 
   showIncreaseDialog(): AppDialogHandle {
-    const dialog = showCommonDoubleButtonDialog({ message: UNSETTLED_APPLICATION_TEXT, confirmButtonText: '我知道了', onConfirm: () => dialog.dismiss() });
+    const dialog = showCommonDoubleButtonDialog({ message: UNSETTLED_APPLICATION_TEXT, confirmButtonText: '我知道了', onConfirm: (close) => close() });
     return dialog;
   }
 
@@ -657,33 +553,22 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
 
   /** The remark dialog, starting from the saved note; it closes on "取消" or once a save succeeded. */
   showAddRemarkDialog(): AppDialogHandle {
-    const dialog = showOrderMarkerDialog({
+    return showOrderMarkerDialog({
       descriptions: this.info?.descriptions ?? null,
-      onCancel: () => dialog.dismiss(),
-      onConfirm: async (text) => {
-        if (await this.addMasterRemark(this.info?.orderServiceID ?? null, text)) dialog.dismiss();
-      },
+      onCancel: (close) => close(),
+      onConfirm: (text, close) => this.saveRemark(text, close),
     });
-    return dialog;
   }
 
-  /** Saves the note; true when it was saved. A second save while one runs does nothing. */
-  async addMasterRemark(orderServiceID: string | null, descriptions: string): Promise<boolean> {
-    if (this.remarkSaving) return false;
-    this.remarkSaving = true;
+  /** Saves the note and closes its dialog once saved; a second "确定" while one runs joins it. */
+  readonly saveRemark = submitOnce(this, async (live, descriptions: string, close: () => void) => {
     LoadingDialogHelper.show();
-    try {
-      const answer = await ask<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions));
-      if (!answer.ok) {
-        LoadingDialogHelper.dismissAndToast(answer.message);
-        return false;
-      }
-      this._addMasterRemarkSuccess(answer.value);
-      return true;
-    } finally {
-      this.remarkSaving = false;
-    }
-  }
+    const orderServiceID = this.info?.orderServiceID ?? null;
+    const answer = await live(ask<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions)));
+    if (!answer.ok) return LoadingDialogHelper.dismissAndToast(answer.message);
+    close();
+    this._addMasterRemarkSuccess(answer.value);
+  });
 
   private _addMasterRemarkSuccess(message: string | null): void {
     LoadingDialogHelper.dismissAndToast(message);

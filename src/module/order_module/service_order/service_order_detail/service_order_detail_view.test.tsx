@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
+import { AppColors } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ServiceOrderDetailPage, SplashPage } from '@/pages';
 
@@ -44,6 +45,25 @@ describe('the order detail page', () => {
     expect(screen.getByTestId('income').textContent).toBe('预计收入：¥135.0');
     expect(texts('locale-row')).toEqual(['安装面积20㎡', '现场照片', '配件膨胀螺丝 × 8；挂架 × 2；']);
     expect(screen.getByTestId('order-status-name').textContent).toBe('待预约');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['待预约: red', SCENARIO.toAppoint, true],
+    ['待确认: red', SCENARIO.toConfirm, true],
+    ['待提货: grey outline, black text', SCENARIO.pickUp, false],
+  ])('the "我的" tag of the chosen time by status, %s', async (_what, orderID, red) => {
+    const overlay = ctx.sim.state.data.orderDetails[orderID]!;
+    overlay.timeRequire = { toDoorString: '1月12日上门', workTimeRequireString: null, workDescription: null, masterChooseDateList: ['2025-01-12 09:00'] };
+    await open(orderID);
+    const tag = within(await screen.findByTestId('mine-tag')).getByText('我的');
+    // The colours as the page's styles write them.
+    const css = (colour: string) => {
+      const probe = document.createElement('span');
+      probe.style.color = colour;
+      return probe.style.color;
+    };
+    expect(tag.style.color).toBe(css(red ? AppColors.red : AppColors.textPrimary));
+    expect(tag.style.border.toUpperCase()).toContain((red ? AppColors.red : AppColors.hint).toUpperCase());
   });
 
   it('folds more than four buttons into "更多", whose pop-up runs the hidden ones', async () => {

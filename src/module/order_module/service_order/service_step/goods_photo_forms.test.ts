@@ -289,6 +289,7 @@ describe('the evidence grid of the completion report', () => {
     await media.pickPhotosFromAlbum();
     expect(media.cells().map((c) => c.kind)).toEqual(['media', 'media', 'media', 'addPhoto']);
     logic.onRemarkChanged('已调试');
+    vi.spyOn(logic, 'showConfirmWorkDone').mockResolvedValue(true);
     await logic.startUploadImage();
     await requests.answered();
     const body = sent('/master/Order/PreFinish')[0]!.body as Record<string, unknown>;

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../../../test/harness';
+import { freshApp, simForTests, type FakeDevice } from '../../../../../../test/harness';
 import { ScheduleCalendar, ScheduleOrderList } from './schedule_calendar';
 import { ScheduleController } from './schedule_controller';
 
@@ -57,13 +57,10 @@ describe('the schedule calendar', () => {
 
   it('a tapped day becomes the heading and lists its cards; the second week shows the days after', async () => {
     await mounted();
-    await act(async () => {
-      fireEvent.click(cell(1));
-      await settle(50);
-    });
-    expect(screen.getByTestId('schedule-title').textContent).toBe(`${dayjs().add(1, 'day').format('MM月DD日')}待上门订单`);
+    act(() => void fireEvent.click(cell(1)));
+    await waitFor(() => expect(screen.getByTestId('schedule-title').textContent).toBe(`${dayjs().add(1, 'day').format('MM月DD日')}待上门订单`));
     expect(cell(0).firstElementChild?.textContent).toBe('今');
-    expect(screen.getAllByTestId('todo-order-item')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('todo-order-item')).toHaveLength(1));
     fireEvent.click(screen.getAllByTestId('calendar-page-dot')[1]!);
     const days = screen.getAllByTestId('calendar-day').map((e) => e.dataset.day);
     expect(days).toEqual([7, 8, 9, 10, 11, 12, 13].map(day));
@@ -72,7 +69,6 @@ describe('the schedule calendar', () => {
   it('the telephone icon dials the customer', async () => {
     await mounted();
     fireEvent.click(screen.getAllByTestId('todo-order-call')[0]!);
-    await settle(20);
-    expect(app.urlLauncher.dialled).toEqual([ctx.sim.state.data.scheduleTasks[0]!.customerPhone]);
+    await waitFor(() => expect(app.urlLauncher.dialled).toEqual([ctx.sim.state.data.scheduleTasks[0]!.customerPhone]));
   });
 });

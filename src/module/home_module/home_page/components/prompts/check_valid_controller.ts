@@ -49,23 +49,19 @@ export class CheckValidController {
     const dto = this.checkValideFrameDTO;
     void dialogQueue.enqueue(() => {
       const target = dto?.scene !== null && dto?.scene !== undefined ? CHECK_VALID_PAGES[dto.scene] : undefined;
-      const handle = showCommonDoubleButtonDialog({
+      return showCommonDoubleButtonDialog({
         title: dto?.title ?? '温馨提示',
         message: dto?.content ?? '',
         cancelButtonText: '取消',
         confirmButtonText: '立即前往',
         mandatory: true,
-        onCancel: () => handle.dismiss(),
-        onConfirm: () => {
-          if (!target) {
-            handle.dismiss();
-            return;
-          }
+        onCancel: (close) => close(),
+        onConfirm: (close) => {
+          if (!target) return close();
           // The page covers the dialog; the dialog closes when the page returns.
-          void navigator.open(target).then(() => handle.dismiss());
+          void navigator.open(target).then(close);
         },
       });
-      return handle;
     });
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -55,6 +55,23 @@ function host() {
     setTimeout: (fn: () => void, ms: number) => {
       const id = setTimeout(fn, ms);
       return () => clearTimeout(id);
+    },
+  };
+}
+
+/** A host whose timers run only when the test says, each with the delay it asked for. */
+function heldTimersHost() {
+  const timers: { fn: () => void; ms: number }[] = [];
+  return {
+    ...host(),
+    timers,
+    setTimeout: (fn: () => void, ms: number) => {
+      const timer = { fn, ms };
+      timers.push(timer);
+      return () => void timers.splice(timers.indexOf(timer), 1);
+    },
+    runTimers: () => {
+      for (const t of timers.splice(0)) t.fn();
     },
   };
 }
@@ -142,8 +159,10 @@ describe('the start-up prompts share one queue', () => {
     void runHomePrompts({ prompts: p });
     for (const name of releaseOrder) await repos.release(name);
     // The binding dialog joins the queue 200 ms after its answer: the last here even when its answer came first.
-    await act(() => settle(250));
-    for (let i = 0; i < expected.length; i++) await closeShown();
+    for (let i = 0; i < expected.length; i++) {
+      await waitFor(() => expect(screen.queryByTestId('shown-prompt')).not.toBeNull(), { timeout: 3000 });
+      await closeShown();
+    }
     expect(shown).toEqual(expected);
     expect(maxOpen).toBe(1);
   });
@@ -187,8 +206,7 @@ describe('a notice pop-up', () => {
     fireEvent.click(screen.getByTestId('notice-dialog-remind'));
     fireEvent.click(screen.getByTestId('notice-dialog-remind'));
     await closeShown();
-    await settle(50);
-    expect(remindPuts()).toEqual([{ organizationID: SpHelper.getOrganizationID(), noticeID: 'n1', isRemind: true }]);
+    await waitFor(() => expect(remindPuts()).toEqual([{ organizationID: SpHelper.getOrganizationID(), noticeID: 'n1', isRemind: true }]));
   });
 
   it('without "isSetRemind" there is no tick row', async () => {
@@ -201,12 +219,11 @@ describe('a notice pop-up', () => {
     const push = vi.spyOn(navigator, 'push');
     const p = new HomePromptsController(host());
     await showOne(notice(1, { isIncludeLinks: 1, linksUrl: 'https://www.example.invalid/n1' }), p);
-    await act(async () => {
+    act(() => {
       void p.showUpgradeSkillDialog();
       fireEvent.click(screen.getByTestId('notice-dialog-banner'));
-      await settle(150);
     });
-    expect(push).toHaveBeenCalledWith(CommonWebViewPage, { title: '公告1', url: 'https://www.example.invalid/n1' });
+    await waitFor(() => expect(push).toHaveBeenCalledWith(CommonWebViewPage, { title: '公告1', url: 'https://www.example.invalid/n1' }));
     // The pop-up stays under the page it opened; nothing else shows meanwhile.
     expect([shown, open]).toEqual([['notice-dialog-frame'], 1]);
     await act(async () => {
@@ -267,17 +284,23 @@ describe('the WeChat binding state', () => {
     await settle();
     app.wechat.emitAuth({ errCode: -2 });
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '微信授权失败' });
-    await settle(20);
+    await settle();
     expect(ctx.sim.requestsTo('/passport/Binding/thirdparty')).toHaveLength(0);
   });
 
   it('only the start-up read queues the binding dialog', async () => {
-    const p = new HomePromptsController(host());
+    const timed = heldTimersHost();
+    const p = new HomePromptsController(timed);
     await p.getWxBind();
-    await act(() => settle(250));
+    expect(timed.timers).toEqual([]);
+    await act(async () => timed.runTimers());
     expect(shown).toEqual([]);
     await p.getWxBind({ isInit: true });
-    await act(() => settle(250));
-    expect(shown).toEqual(['bind-wx-dialog']);
+    expect(timed.timers.map((t) => t.ms)).toEqual([200]);
+    await act(async () => {
+      timed.runTimers();
+      await settle();
+    });
+    await waitFor(() => expect(shown).toEqual(['bind-wx-dialog']));
   });
 });

@@ -1,14 +1,13 @@
 /**
  * The visit-time picker: a bottom sheet in which one day (today to 30 days ahead) and one of the
  * given time ranges are chosen. The quotation forms ask it for another visit time, the
- * appointment failure for the next time to call the customer. It never closes itself: the caller
- * keeps the handle and closes it in `onClose` and after `onConfirm`; a tap outside closes it
- * without calling either.
+ * appointment failure for the next time to call the customer. It never closes itself: `onClose`
+ * and `onConfirm` get the sheet's own `close`; a tap outside closes it without calling either.
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
- * | onClose | 点击关闭图标 | `() => void` | 必填 |
- * | onConfirm | 点击"确定"：所选日期 yyyy-MM-dd 与时间段（未选为空） | `(day: string, range: string) => void` | 必填 |
+ * | onClose | 点击关闭图标，收到关闭自己的 `close` | `(close: () => void) => void` | 必填 |
+ * | onConfirm | 点击"确定"：所选日期 yyyy-MM-dd 与时间段（未选为空），与 `close` | `(day: string, range: string, close: () => void) => void` | 必填 |
  * | initialDate | 预选日期 yyyy-MM-dd；空为不预选 | `string` | `''` |
  * | initialTimeRange | 预选时间段；空为不预选 | `string` | `''` |
  * | timeRanges | 可选时间段，按显示顺序 | `readonly string[]` | 必填 |
@@ -35,8 +34,8 @@ const GRID_MAX_HEIGHT = 195;
 const BLUE = AppColors.blue;
 
 export interface DateTimePickerOptions {
-  onClose: () => void;
-  onConfirm: (day: string, range: string) => void;
+  onClose: (close: () => void) => void;
+  onConfirm: (day: string, range: string, close: () => void) => void;
   initialDate?: string;
   initialTimeRange?: string;
   timeRanges: readonly string[];
@@ -45,7 +44,7 @@ export interface DateTimePickerOptions {
   page?: PageEntry | null;
 }
 
-function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
+function DateTimePickerDialog({ options, close }: { options: DateTimePickerOptions; close: () => void }) {
   const [model] = useState(
     () =>
       new DateTimePickerModel({
@@ -62,7 +61,7 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
         <span data-testid="picker-title" style={{ flex: 1, fontSize: FontSize.heading, fontWeight: 700, color: AppColors.textPrimary }}>
           {options.title ?? DEFAULT_PICKER_TITLE}
         </span>
-        <DialogCloseButton testId="picker-close" color={AppColors.hint} onClick={options.onClose} />
+        <DialogCloseButton testId="picker-close" color={AppColors.hint} onClick={() => options.onClose(close)} />
       </div>
       <div style={{ padding: `0 ${dp(8)}` }}>
         <WeekStrip
@@ -112,7 +111,7 @@ function DateTimePickerDialog({ options }: { options: DateTimePickerOptions }) {
         <button
           type="button"
           data-testid="picker-confirm"
-          onClick={() => options.onConfirm(...model.confirmed)}
+          onClick={() => options.onConfirm(...model.confirmed, close)}
           style={{ width: '100%', height: dp(46), border: 'none', borderRadius: dp(6), background: BLUE, color: AppColors.white, fontSize: FontSize.title, fontWeight: 700, cursor: 'pointer' }}
         >
           确定
@@ -129,6 +128,6 @@ export function showDateTimePickerDialog(options: DateTimePickerOptions): AppDia
     radius: 12,
     page: options.page,
     testId: 'date-time-picker-dialog',
-    content: <DateTimePickerDialog options={options} />,
+    content: (close) => <DateTimePickerDialog options={options} close={close} />,
   });
 }

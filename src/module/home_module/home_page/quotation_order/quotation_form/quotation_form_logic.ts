@@ -129,7 +129,6 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   protected readonly quotationRepository = new MasterQuotationOrderRepository();
   protected readonly baseTypeRepository = new BaseTypeRepository();
   protected readonly exampleRepository = new ExampleRepository();
-  private depositPageOpen = false;
   private wordsFromPrimary = false;
 
   /** The stock phrases; a failure keeps the ones the form has. */
@@ -357,18 +356,16 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     void navigator.push(ImagePreviewPage, { imagesList: [...images] });
   }
 
-  /** The deposit page; `afterwards` runs once it closed. A second tap while it is open opens nothing. */
-  protected async openDepositPage(afterwards: () => Promise<void> | void): Promise<void> {
-    if (this.depositPageOpen) return;
-    this.unFocus();
-    this.depositPageOpen = true;
-    try {
-      await navigator.push(MineEnsurePage);
-    } finally {
-      this.depositPageOpen = false;
-    }
-    if (!this.isClosed) await afterwards();
+  /** The deposit page; `afterwards` runs once it closed. A second tap while it is open joins it. */
+  protected openDepositPage(afterwards: () => Promise<void> | void): Promise<void> {
+    return this.depositPage(afterwards);
   }
+
+  private readonly depositPage = submitOnce(this, async (_live, afterwards: () => Promise<void> | void) => {
+    this.unFocus();
+    await navigator.push(MineEnsurePage);
+    if (!this.isClosed) await afterwards();
+  });
 
   abstract goToPaymentMargin(): Promise<void>;
 
@@ -398,22 +395,21 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   /** The visit-time picker; a confirmed day and range replace every chip chosen. */
   showChooseOtherDateDialog(): AppDialogHandle {
     const s = this.state;
-    const dialog: AppDialogHandle = showDateTimePickerDialog({
+    return showDateTimePickerDialog({
       initialDate: s.otherDate.slice(0, 10),
       initialTimeRange: s.otherTimeRange,
       timeRanges: s.timeRanges,
       clock: this.clock,
       page: this.pageEntry,
-      onClose: () => dialog.dismiss(),
-      onConfirm: (day, range) => {
+      onClose: (close) => close(),
+      onConfirm: (day, range, close) => {
         s.otherDate = day;
         s.otherTimeRange = range;
         s.chooseTimeList = [];
         this.update();
-        dialog.dismiss();
+        close();
       },
     });
-    return dialog;
   }
 
   // ---- People count, description ----

@@ -1,7 +1,7 @@
 /**
  * The checks between the commit button and the quotation form, as one table: each step sends
  * one request, and its answer leads to the next step, a dialog, a toast or a stop. The runner
- * (`QuotationOrderDetailLogic.goToQuotation`) walks the table one step at a time.
+ * (`QuotationCheckController`) walks the table one step at a time.
  */
 import type { CallAnswer } from '@/base/httpmodule/answer';
 import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';

@@ -263,8 +263,8 @@ export class ExamLogic extends Logic<typeof ExamPage> {
         handle.dismiss();
         onLeave();
       },
-      onConfirm: () => {
-        if (handle.isShowing) handle.dismiss();
+      onConfirm: (close) => {
+        close();
       },
     });
     this.dialog = handle;

@@ -97,18 +97,18 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
   }
 
   showTimePicker(): void {
-    const handle = showDateTimePickerDialog({
+    showDateTimePickerDialog({
       title: '选择下次联系时间',
       initialDate: this.nextContactDate.slice(0, 10),
       initialTimeRange: this.nextContactTime,
       timeRanges: this.timeList,
       clock: this.clock,
-      onClose: () => handle.dismiss(),
-      onConfirm: (day, slot) => {
+      onClose: (close) => close(),
+      onConfirm: (day, slot, close) => {
         this.nextContactDate = day;
         this.nextContactTime = slot;
         this.update();
-        handle.dismiss();
+        close();
       },
     });
   }

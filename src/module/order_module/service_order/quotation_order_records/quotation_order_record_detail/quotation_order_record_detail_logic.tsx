@@ -14,6 +14,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { MasterQuotationOrderRepository } from '@/module/home_module/home_page/quotation_order/master_quotation_order/master_quotation_order_repository';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { submitOnce } from '@/module/common_module/load/submit_once';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
@@ -61,7 +62,6 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
     },
   });
 
-  private checking = false;
   private readonly depositPage = new DepositPageOpener(this, () => this.getQuotationOrderRecordsDetail());
   private readonly dialogs = new ScreenDialogs();
 
@@ -93,19 +93,17 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
     });
   }
 
-  /** "修改报价": the edit form opens only when the penalty check answers true; a second tap meanwhile does nothing. */
-  async editQuote(quotationID: string | null | undefined): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    try {
-      const gate = await runPunishGate(this.punishRepository, this.punishDialogLogic, () => this.isClosed);
-      // A saved edit closes the form and then this screen with "refreshList".
-      if (gate.allowed) void navigator.push(MasterEditQuotationOrderPage, { quotationID: quotationID ?? null });
-      else if (gate.prompt) this.dialogs.track(gate.prompt);
-    } finally {
-      this.checking = false;
-    }
+  /** "修改报价": the edit form opens only when the penalty check answers true; a second tap meanwhile joins the check. */
+  editQuote(quotationID: string | null | undefined): Promise<void> {
+    return this.checkAndEdit(quotationID ?? null);
   }
+
+  private readonly checkAndEdit = submitOnce(this, async (_live, quotationID: string | null) => {
+    const gate = await runPunishGate(this.punishRepository, this.punishDialogLogic, () => this.isClosed);
+    // A saved edit closes the form and then this screen with "refreshList".
+    if (gate.allowed) void navigator.push(MasterEditQuotationOrderPage, { quotationID });
+    else if (gate.prompt) this.dialogs.track(gate.prompt);
+  });
 
   isShowCancelOrder(summary: QuotationDetailShowDTO | null | undefined): boolean {
     return summary?.isCancelQuotation === 1;
@@ -115,9 +113,9 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   showCancelOrderDialog(): void {
     const summary = this.summary;
     const dialog = showCloseQuotationDialog({
-      onCancel: () => dialog.dismiss(),
-      onSuccess: () => {
-        dialog.dismiss();
+      onCancel: (close) => close(),
+      onSuccess: (close) => {
+        close();
         this.closePage('refreshList');
       },
       orderID: summary?.orderID ?? null,
@@ -162,13 +160,14 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
       LoadingDialogHelper.showToast(NO_REMARK_TEXT);
       return;
     }
-    const close = () => dialog.dismiss();
     const dialog = showAppDialog({
       width: 320,
       radius: dp(16),
       page: this.pageEntry,
       testId: 'remark-dialog',
-      content: <CommonDoubleButtonDialog title={REMARK_TITLE} message={description} confirmButtonText={REMARK_CONFIRM} onConfirm={close} />,
+      content: (close) => (
+        <CommonDoubleButtonDialog title={REMARK_TITLE} message={description} confirmButtonText={REMARK_CONFIRM} close={close} onConfirm={(c) => c()} />
+      ),
     });
     this.dialogs.track(dialog);
   }

@@ -18,6 +18,8 @@ import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import type { QuotationConditionCheckDTO } from '../dto/quotation_condition_check_dto';
 
+const noClose = () => undefined;
+
 export const SKILL_MATCH_PICTURE = 'images/home_module/skill_match_bg.png';
 export const CONDITION_ERROR_PICTURE = 'images/order_module/error_icon.png';
 export const SKILL_AUTH_DEFAULT_PICTURE = 'images/mine_module/skill_authentication.png';
@@ -27,11 +29,13 @@ const divider = <div style={{ height: 1, background: AppColors.line }} />;
 export interface SkillMatchDialogProps {
   title: string;
   names: readonly string[];
-  onGiveUp: () => void;
-  onSetSkills: () => void;
+  /** Each action gets the dialog's own `close`. */
+  onGiveUp: (close: () => void) => void;
+  onSetSkills: (close: () => void) => void;
+  close?: () => void;
 }
 
-export function SkillMatchDialog({ title, names, onGiveUp, onSetSkills }: SkillMatchDialogProps) {
+export function SkillMatchDialog({ title, names, onGiveUp, onSetSkills, close = noClose }: SkillMatchDialogProps) {
   return (
     <div data-testid="skill-match" style={{ background: AppColors.white }}>
       <img src={assetUrl(SKILL_MATCH_PICTURE)} alt="" style={{ display: 'block', width: '100%', borderRadius: `${dp(8)} ${dp(8)} 0 0` }} />
@@ -47,11 +51,11 @@ export function SkillMatchDialog({ title, names, onGiveUp, onSetSkills }: SkillM
       </div>
       {divider}
       <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.textGrey }} onClick={() => onGiveUp()}>
+        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.textGrey }} onClick={() => onGiveUp(close)}>
           放弃报价
         </button>
         <div style={{ width: 1, height: dp(46), background: AppColors.line }} />
-        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.blue }} onClick={() => onSetSkills()}>
+        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.blue }} onClick={() => onSetSkills(close)}>
           技能设置
         </button>
       </div>
@@ -60,13 +64,14 @@ export function SkillMatchDialog({ title, names, onGiveUp, onSetSkills }: SkillM
 }
 
 export function showSkillMatchDialog(props: SkillMatchDialogProps): AppDialogHandle {
-  return showAppDialog({ content: <SkillMatchDialog {...props} />, width: 300, radius: dp(8), testId: 'skill-match-dialog' });
+  return showAppDialog({ content: (close) => <SkillMatchDialog {...props} close={close} />, width: 300, radius: dp(8), testId: 'skill-match-dialog' });
 }
 
 export interface QuotationConditionCheckDialogProps {
   list: readonly QuotationConditionCheckDTO[];
   onRowTap: (conditionType: number | null) => void;
-  onClose: () => void;
+  /** "关闭", with the dialog's own `close`. */
+  onClose: (close: () => void) => void;
 }
 
 function ConditionRows({ list, onRowTap }: Omit<QuotationConditionCheckDialogProps, 'onClose'>) {
@@ -107,8 +112,10 @@ export function showQuotationConditionCheckDialog({ list, onRowTap, onClose }: Q
 
 export interface SkillAuthNeedDialogProps {
   list: readonly MasterNeedSkillAuthDTO[];
-  onThinkAgain: () => void;
-  onItemTap: (dto: MasterNeedSkillAuthDTO) => void;
+  /** Each action gets the dialog's own `close`. */
+  onThinkAgain: (close: () => void) => void;
+  onItemTap: (dto: MasterNeedSkillAuthDTO, close: () => void) => void;
+  close?: () => void;
 }
 
 /** The certification's example picture: the first of `exampleImage`, or none. */
@@ -166,19 +173,19 @@ function SkillAuthItem({ dto, onTap }: { dto: MasterNeedSkillAuthDTO; onTap: () 
   );
 }
 
-export function SkillAuthNeedDialog({ list, onThinkAgain, onItemTap }: SkillAuthNeedDialogProps) {
+export function SkillAuthNeedDialog({ list, onThinkAgain, onItemTap, close = noClose }: SkillAuthNeedDialogProps) {
   return (
     <div data-testid="skill-auth-need" style={{ background: AppColors.white }}>
       <div style={{ paddingTop: dp(20), textAlign: 'center', fontSize: FontSize.display, fontWeight: 700, color: AppColors.textPrimary }}>技能认证</div>
       <div style={{ marginTop: dp(6), textAlign: 'center', fontSize: FontSize.body, color: AppColors.textSecondary }}>当前订单需要认证以下技能</div>
       <div style={{ maxHeight: dp(400), overflowY: 'auto', padding: dp(16), display: 'flex', flexDirection: 'column', gap: dp(10) }}>
         {list.map((dto, i) => (
-          <SkillAuthItem key={dto.policyId ?? i} dto={dto} onTap={() => onItemTap(dto)} />
+          <SkillAuthItem key={dto.policyId ?? i} dto={dto} onTap={() => onItemTap(dto, close)} />
         ))}
       </div>
       {divider}
       <div style={{ display: 'flex' }}>
-        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.textGrey }} onClick={() => onThinkAgain()}>
+        <button type="button" style={{ ...dialogButtonStyle, color: AppColors.textGrey }} onClick={() => onThinkAgain(close)}>
           我再想想
         </button>
       </div>
@@ -187,5 +194,5 @@ export function SkillAuthNeedDialog({ list, onThinkAgain, onItemTap }: SkillAuth
 }
 
 export function showSkillAuthNeedDialog(props: SkillAuthNeedDialogProps): AppDialogHandle {
-  return showAppDialog({ content: <SkillAuthNeedDialog {...props} />, width: 340, radius: dp(8), margin: 8, testId: 'skill-auth-need-dialog' });
+  return showAppDialog({ content: (close) => <SkillAuthNeedDialog {...props} close={close} />, width: 340, radius: dp(8), margin: 8, testId: 'skill-auth-need-dialog' });
 }

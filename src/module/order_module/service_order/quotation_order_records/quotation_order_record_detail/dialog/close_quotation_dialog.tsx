@@ -2,12 +2,12 @@
  * "取消接单": the technician withdraws a quotation. A reason must be picked from the back end's
  * list; once picked, the dialog tells how many credit points withdrawing costs, and "确认取消"
  * sends it. The dialog never closes itself: "我再想想" calls `onCancel`, an accepted withdrawal
- * `onSuccess`, and the caller closes it. A tap on the backdrop closes it with nothing sent.
+ * `onSuccess`, each with the dialog's `close`. A tap on the backdrop closes it with nothing sent.
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
- * | onCancel | "我再想想" | `() => void` | 必填 |
- * | onSuccess | 后端接受了取消之后 | `() => void` | 必填 |
+ * | onCancel | "我再想想"，收到关闭对话框的 `close` | `(close: () => void) => void` | 必填 |
+ * | onSuccess | 后端接受了取消之后，收到 `close` | `(close: () => void) => void` | 必填 |
  * | orderID | 发送的订单 id | `string \| null` | 必填 |
  * | quotationID | 查询扣分时的报价 id | `string \| null` | 必填 |
  * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
@@ -16,9 +16,11 @@ import type Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
 
 import type { PageEntry } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { useSubmitOnce } from '@/module/common_module/load/submit_once';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
@@ -34,16 +36,16 @@ export const REASON_PICKER_TITLE = '取消接单原因';
 export const CLOSE_NOTE = '为了不影响你的信用，接单前慎重考虑，同时避免频繁的取消接单行为';
 
 export interface CloseQuotationDialogOptions {
-  onCancel: () => void;
-  onSuccess: () => void;
+  onCancel: (close: () => void) => void;
+  onSuccess: (close: () => void) => void;
   orderID: string | null;
   quotationID: string | null;
   page?: PageEntry | null;
 }
 
-type DialogProps = CloseQuotationDialogOptions & { isOpen: () => boolean };
+type DialogProps = CloseQuotationDialogOptions & { isOpen: () => boolean; close: () => void };
 
-export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID, page, isOpen }: DialogProps) {
+export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID, page, isOpen, close }: DialogProps) {
   const [repository] = useState(() => new QuotationOrderRecordsDetailRepository());
   const reasons = useRef<QuotationCloseReasonComBoxDTO[]>([]);
   const [reasonText, setReasonText] = useState('');
@@ -51,7 +53,6 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
   const [creditScore, setCreditScore] = useState<Decimal | null>(null);
   // Only the newest cost request counts; nothing counts once the dialog closed.
   const costSeq = useRef(0);
-  const sending = useRef(false);
   const alive = () => isOpen();
 
   useEffect(() => {
@@ -101,28 +102,18 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
     });
   };
 
-  const confirm = () => {
+  // One cancellation at a time; one that lands after the dialog closed still toasts.
+  const confirm = useSubmitOnce(async () => {
     if (!reasonID) {
       LoadingDialogHelper.showToast(NO_REASON_TEXT);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     LoadingDialogHelper.show();
-    void repository.cancelQuotationOrder(
-      (message) => {
-        sending.current = false;
-        LoadingDialogHelper.dismissAndToast(message);
-        if (alive()) onSuccess();
-      },
-      reasonID,
-      (text) => {
-        sending.current = false;
-        LoadingDialogHelper.dismissAndToast(text);
-      },
-      orderID,
-    );
-  };
+    const answer = await ask<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID));
+    if (!answer.ok) return LoadingDialogHelper.dismissAndToast(answer.message);
+    LoadingDialogHelper.dismissAndToast(answer.value);
+    if (alive()) onSuccess(close);
+  });
 
   const showsCost = creditScore !== null && !creditScore.isZero();
   return (
@@ -154,11 +145,11 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
         <div style={{ marginTop: dp(10), fontSize: FontSize.caption, color: AppColors.textGrey, lineHeight: 1.5 }}>{CLOSE_NOTE}</div>
       </div>
       <div style={{ display: 'flex', height: 44, borderTop: `1px solid ${AppColors.divider}` }}>
-        <button type="button" data-testid="close-confirm" style={{ ...dialogButtonStyle, height: 44, color: AppColors.textGrey }} onClick={confirm}>
+        <button type="button" data-testid="close-confirm" style={{ ...dialogButtonStyle, height: 44, color: AppColors.textGrey }} onClick={() => void confirm()}>
           确认取消
         </button>
         <span style={{ width: 1, background: AppColors.divider }} />
-        <button type="button" data-testid="close-cancel" style={{ ...dialogButtonStyle, height: 44, color: AppColors.blue }} onClick={onCancel}>
+        <button type="button" data-testid="close-cancel" style={{ ...dialogButtonStyle, height: 44, color: AppColors.blue }} onClick={() => onCancel(close)}>
           我再想想
         </button>
       </div>
@@ -166,14 +157,16 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
   );
 }
 
-/** Shows the dialog over the page and returns its handle, which the callbacks use to close it. */
+/** Shows the dialog over the page; its callbacks close it through the `close` they get. */
 export function showCloseQuotationDialog(options: CloseQuotationDialogOptions): AppDialogHandle {
-  const handle: AppDialogHandle = showAppDialog({
+  let open = true;
+  const handle = showAppDialog({
     width: 300,
     radius: dp(12),
     page: options.page,
     testId: 'close-quotation',
-    content: <CloseQuotationDialog {...options} isOpen={() => handle.isShowing} />,
+    content: (close) => <CloseQuotationDialog {...options} isOpen={() => open} close={close} />,
   });
+  void handle.closed.then(() => (open = false));
   return handle;
 }
