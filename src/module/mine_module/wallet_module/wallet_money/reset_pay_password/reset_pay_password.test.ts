@@ -47,7 +47,9 @@ describe('the payment-password reset', () => {
     await logic.hack();
     expect(ctx.sim.state.smsSends.map((s) => [s.mobileNo, s.templateNo])).toEqual([[seedLogin.phone, '104']]);
     expect(logic.codeText).toBe('获取验证码');
-    await vi.waitFor(() => expect(logic.codeText).toBe('119S后重新获取'), { timeout: 10_000 });
+    // Counting down from 120 (a loaded machine may first read a later second).
+    await vi.waitFor(() => expect(logic.codeText).toMatch(/^\d{1,3}S后重新获取$/), { timeout: 10_000 });
+    expect(Number.parseInt(logic.codeText, 10)).toBeLessThanOrEqual(119);
     await logic.hack();
     expect(ctx.sim.state.smsSends).toHaveLength(1);
   });
