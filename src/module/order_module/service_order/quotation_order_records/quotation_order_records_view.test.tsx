@@ -9,9 +9,9 @@ import { FontSize, FontSizeUnits, type FontSizeRole } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { RecordListItem } from '@/widget/order/record_row/record_list_item';
 import { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
-import { QuotationOrderRecordsPage, SplashPage } from '@/pages';
+import { QuotationOrderRecordsPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';
 import { QuotationOrderRecordsLogic } from './quotation_order_records_logic';
 
 const ctx = simForTests();
@@ -67,7 +67,7 @@ describe('the records page', () => {
     await freshApp({ os: 'android', accepted: true });
     SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
     render(<NavigatorHost />);
-    act(() => void navigator.push(SplashPage));
+    act(() => void navigator.push(TestBasePage));
   });
 
   const open = async () => {

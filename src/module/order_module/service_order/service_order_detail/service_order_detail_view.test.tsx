@@ -6,9 +6,9 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { AppColors } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
-import { ServiceOrderDetailPage, SplashPage } from '@/pages';
+import { ServiceOrderDetailPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
+import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { firstOrder } from '../../../../../sim/seed/orders';
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
   render(<NavigatorHost />);
-  act(() => void navigator.push(SplashPage));
+  act(() => void navigator.push(TestBasePage));
 });
 
 afterEach(() => {

@@ -7,11 +7,11 @@ import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { CommonWebViewPage, ServiceSkillsPage, SplashPage } from '@/pages';
+import { CommonWebViewPage, ServiceSkillsPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../../../test/harness';
+import { freshApp, settle, simForTests, type FakeDevice, TestBasePage } from '../../../../../../test/harness';
 import { AlertNoticeDto } from '../../dto/alert_notice_dto';
 import { BIND_WECHAT, FOLLOW_OFFICIAL_ACCOUNT, HomePromptsController, runHomePrompts, type PromptsHomeRepository } from './home_prompts';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
@@ -174,7 +174,7 @@ describe('the start-up prompts share one queue', () => {
     await repos.release('updateSkill');
     await repos.release('passSkill');
     expect(shown).toEqual(['upgrade-skill-dialog']);
-    void navigator.push(SplashPage);
+    void navigator.push(TestBasePage);
     const push = vi.spyOn(navigator, 'push');
     await act(async () => {
       fireEvent.click(screen.getByTestId('prompt-alert-confirm'));
@@ -215,7 +215,7 @@ describe('a notice pop-up', () => {
   });
 
   it('a banner with a link opens the web page 100 ms later; the queue waits until that page is closed', async () => {
-    void navigator.push(SplashPage);
+    void navigator.push(TestBasePage);
     const push = vi.spyOn(navigator, 'push');
     const p = new HomePromptsController(host());
     await showOne(notice(1, { isIncludeLinks: 1, linksUrl: 'https://www.example.invalid/n1' }), p);
