@@ -3,7 +3,8 @@
  * verification dialog, which sends the deletion.
  */
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import type { CancellationAccountPage } from '@/pages';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -24,9 +25,9 @@ export class CancellationAccountLogic extends Logic<typeof CancellationAccountPa
   readonly reasons = new LoadController<CancelAccountReasonDto[]>({
     owner: this,
     load: async () => {
-      const answer = await answerFromCallbacks<CancelAccountReasonDto[]>((ok, fail) => this.repository.getCancellationAccountReason(ok, fail));
+      const answer = await ask<CancelAccountReasonDto[]>((ok, fail) => this.repository.getCancellationAccountReason(ok, fail));
       // An empty or unreadable file is no list to choose from.
-      return answer.ok && !answer.value ? LoadAnswer.failure<CancelAccountReasonDto[]>('') : answer;
+      return !answer.ok && answer.empty ? LoadAnswer.failure<CancelAccountReasonDto[]>('') : answer;
     },
   });
 

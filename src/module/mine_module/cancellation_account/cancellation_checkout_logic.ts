@@ -7,7 +7,8 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import {
   CancellationAccountPage,
   MineEnsurePage,
@@ -46,9 +47,9 @@ export class CancellationCheckoutLogic extends Logic<typeof CancellationCheckout
   readonly check = new LoadController<CancelLationCheckDto[]>({
     owner: this,
     load: async () => {
-      const answer = await answerFromCallbacks<CancelLationCheckDto[]>((ok, fail) => this.repository.checkCancelLation(ok, fail, SpHelper.getMasterId()));
+      const answer = await ask<CancelLationCheckDto[]>((ok, fail) => this.repository.checkCancelLation(ok, fail, SpHelper.getMasterId()));
       // No group at all is no answer to go on with: the error view, as for a failure.
-      return answer.ok && !answer.value ? LoadAnswer.failure<CancelLationCheckDto[]>('') : answer;
+      return !answer.ok && answer.empty ? LoadAnswer.failure<CancelLationCheckDto[]>('') : answer;
     },
   });
 

@@ -45,6 +45,13 @@ describe('the deletion check', () => {
     act(() => void fireEvent.click(screen.getAllByTestId('cancellation-condition')[1]));
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '暂无联系方式' });
   });
+
+  it('a check that answers no group is the error view, not an empty one, and nothing can be deleted', async () => {
+    ctx.sim.state.data.cancellationChecks = [];
+    act(() => void navigator.push(CancellationCheckoutPage));
+    await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
+    expect(screen.queryAllByTestId('cancellation-group')).toHaveLength(0);
+  });
 });
 
 describe('the reasons and the SMS verification', () => {

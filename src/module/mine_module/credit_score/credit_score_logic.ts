@@ -1,7 +1,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import { ArticleAgreementPage, CreditScoreRecordPage, type CreditScorePage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -30,7 +31,7 @@ export class CreditScoreLogic extends Logic<typeof CreditScorePage> {
   readonly info = new LoadController<CreditInfo>({
     owner: this,
     load: () =>
-      answerFromCallbacks<CreditInfo>((ok, fail) =>
+      ask<CreditInfo>((ok, fail) =>
         this.repository.getCreditInfo(
           SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null,
           (credit, grades) => ok({ credit, grades, percent: gaugePercent(grades, credit.creditScore) }),

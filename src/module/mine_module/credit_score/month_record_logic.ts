@@ -8,7 +8,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import type { Clock } from '@/base/util/clock';
-import { PagedListController, pageFromCallbacks } from '@/module/common_module/paged_list';
+import { PagedListController, askPage } from '@/module/common_module/paged_list';
 import { ServiceOrderDetailPage } from '@/pages';
 import { YearMonthFilter } from '@/widget/year_month_filter/year_month_filter';
 
@@ -30,7 +30,7 @@ export abstract class MonthRecordLogic<P extends AnyPage, T> extends Logic<P> {
     this.list = new PagedListController<T>({
       owner: this,
       pageSize,
-      load: ({ pageIndex, pageSize: size }) => pageFromCallbacks<T>((ok, fail) => this.loadPage(monthPageQuery(this.shownMonth, pageIndex, size), ok, fail)),
+      load: ({ pageIndex, pageSize: size }) => askPage<T>((ok, fail) => this.loadPage(monthPageQuery(this.shownMonth, pageIndex, size), ok, fail)),
       // Once the month's total is held there is nothing more to ask for.
       isNoMore: ({ held, total }) => held >= total,
       endRuleOnFirstPage: true,

@@ -8,7 +8,7 @@ import { SaveMasterInfoRepository } from '@/module/common_module/common_reposito
 import { OSS_AUTHORIZE_FAILED, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import {
@@ -55,7 +55,7 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
 
   readonly profile = new LoadController<MasterInfoDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.home.getMasterInfo(ok, fail)),
+    load: () => ask((ok, fail) => this.home.getMasterInfo(ok, fail)),
     onLoaded: (record) => SpHelper.saveMasterBaseInfoDTO(record),
   });
 

@@ -1,7 +1,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import { levelOf, type Level } from '@/module/home_module/mine_page/config/level_config';
 import { SUBJECT_TYPE_MASTER } from '@/module/mine_module/credit_score/month_query';
 import { ArticleAgreementPage, GrowthRecordPage, type MasterLevelPage } from '@/pages';
@@ -18,7 +19,7 @@ export class MasterLevelLogic extends Logic<typeof MasterLevelPage> {
   readonly level = new LoadController<MasterLevel>({
     owner: this,
     load: () =>
-      answerFromCallbacks((ok, fail) =>
+      ask((ok, fail) =>
         this.repository.getLevelInfo({ SubjectId: SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null, SubjectType: SUBJECT_TYPE_MASTER }, ok, fail),
       ),
     onFailure: (message) => LoadingDialogHelper.showToast(message),

@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { PagedListController, pageFromCallbacks } from '@/module/common_module/paged_list';
+import { PagedListController, askPage } from '@/module/common_module/paged_list';
 import { EvaluationDetailPage, type MineEvaluationPage } from '@/pages';
 
 import type { EvaluationListDto } from './dto/evaluation_dto';
@@ -30,7 +30,7 @@ export class MineEvaluationLogic extends Logic<typeof MineEvaluationPage> {
     owner: this,
     pageSize: EVALUATION_PAGE_SIZE,
     load: ({ pageIndex, pageSize }) =>
-      pageFromCallbacks((ok, fail) => this.repository.getEvaluationList({ pageIndex, pageSize, type: this.curTabIndex, method: LIST_METHOD }, ok, fail)),
+      askPage((ok, fail) => this.repository.getEvaluationList({ pageIndex, pageSize, type: this.curTabIndex, method: LIST_METHOD }, ok, fail)),
     isNoMore: ({ held, total }) => held >= total,
     endRuleOnFirstPage: true,
   });

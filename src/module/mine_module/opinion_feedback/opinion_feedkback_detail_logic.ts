@@ -1,7 +1,8 @@
 /** One feedback and the platform's reply. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import { ImagePreviewPage, type OpinionFeedkbackDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -14,7 +15,7 @@ export class OpinionFeedkbackDetailLogic extends Logic<typeof OpinionFeedkbackDe
 
   readonly problem = new LoadController<SystemProblemDto>({
     owner: this,
-    load: () => answerFromCallbacks<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail)),
+    load: () => ask<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail)),
     onFailure: (message) => LoadingDialogHelper.showToast(message),
   });
 

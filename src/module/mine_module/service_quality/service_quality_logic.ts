@@ -1,5 +1,6 @@
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { ServiceQualityPage } from '@/pages';
 
 import type { ServiceQualityDto } from './dto/service_quality_dto';
@@ -9,7 +10,7 @@ export class ServiceQualityLogic extends Logic<typeof ServiceQualityPage> {
   // A failure shows the error view with its text and no toast.
   readonly quality = new LoadController<ServiceQualityDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getServiceQuality(ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getServiceQuality(ok, fail)),
   });
 
   constructor(private readonly repository: ServiceQualityRepository = new ServiceQualityRepository()) {

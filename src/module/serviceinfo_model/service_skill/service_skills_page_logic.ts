@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { backHandlers } from '@/base/framework/back_handler';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ask } from '@/base/httpmodule/answer';
 import {
@@ -40,7 +40,7 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
 
   readonly treeLoad = new LoadController<MasterSkillsDto[]>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.skills.getMasterSkillsNew(SpHelper.getMasterId(), ok, fail)),
+    load: () => ask((ok, fail) => this.skills.getMasterSkillsNew(SpHelper.getMasterId(), ok, fail)),
     onLoaded: (tree) => {
       this.tree = tree;
       for (const category of tree) category.count = (category.childs ?? []).reduce((n, t) => n + (t.childs?.length ?? 0), 0);
@@ -50,7 +50,7 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
 
   readonly policies = new LoadController<SkillsAuthenticationDto[]>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.certifications.getServiceSkillAuthenticationInfo(ok, fail)),
+    load: () => ask((ok, fail) => this.certifications.getServiceSkillAuthenticationInfo(ok, fail)),
   });
 
   readonly submit = submitOnce(this, async (live) => {
@@ -150,9 +150,9 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
   /** After a save: the certifications again; the page stays on them while one is not submitted. */
   private async reloadAfterSave(): Promise<void> {
     const before = new Set((this.policies.value ?? []).map((p) => p.policyId));
-    const answer = await answerFromCallbacks<SkillsAuthenticationDto[]>((ok, fail) => this.certifications.getServiceSkillAuthenticationInfo(ok, fail));
+    const answer = await ask<SkillsAuthenticationDto[]>((ok, fail) => this.certifications.getServiceSkillAuthenticationInfo(ok, fail));
     if (this.isClosed) return;
-    if (!answer.ok || !answer.value) {
+    if (!answer.ok) {
       this.closePage(this.tree);
       return;
     }

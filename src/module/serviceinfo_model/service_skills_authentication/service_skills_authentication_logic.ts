@@ -4,7 +4,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { ask } from '@/base/httpmodule/answer';
 import { eventBus } from '@/globals';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
 import { HomeNavigationPage, ServiceSkillsAuthenticationSuccessPage, type ServiceSkillsAuthenticationPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -117,8 +117,8 @@ export async function loadDetail(
   repository: ServiceSkillsAuthenticationRepository,
   query: { policyId?: string | null; applymnetId?: string | null },
 ): Promise<LoadAnswer<ServiceSkillsAuthenticationNewDetailDto>> {
-  const answer = await answerFromCallbacks<ServiceSkillsAuthenticationNewDetailDto>((ok, fail) => repository.getMasterSkillNewDetails(ok, fail, query));
-  if (!answer.ok || !answer.value) return answer;
+  const answer = await ask<ServiceSkillsAuthenticationNewDetailDto>((ok, fail) => repository.getMasterSkillNewDetails(ok, fail, query));
+  if (!answer.ok) return answer.empty ? LoadAnswer.empty() : answer;
   const d = answer.value;
   return d.detailData && d.certificateList && d.toolList && d.exampleList ? answer : LoadAnswer.failure(INCOMPLETE_DETAIL_TEXT);
 }

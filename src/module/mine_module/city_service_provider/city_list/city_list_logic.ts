@@ -1,10 +1,10 @@
 // Endpoints: Api.getOrgCityList_type
 import { Logic } from '@/base/framework/logic';
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { CityListPage } from '@/pages';
 
 import { ServiceProviderListRepository } from '../service_provider_list/service_provider_list_repository';
@@ -42,7 +42,7 @@ export class CityListLogic extends Logic<typeof CityListPage> {
   readonly cities = new LoadController<IndexedCities>({
     owner: this,
     load: () =>
-      answerFromCallbacks<IndexedCities>((ok, fail) =>
+      ask<IndexedCities>((ok, fail) =>
         this.repository.getCityList((list) => ok({ hot: list.hotCityListDTO ?? [], all: indexCities(list.allCityListDTO ?? []) }), fail),
       ),
   });

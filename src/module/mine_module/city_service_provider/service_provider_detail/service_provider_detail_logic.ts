@@ -1,5 +1,6 @@
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import type { ServiceProviderDetailPage } from '@/pages';
@@ -37,7 +38,7 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
   readonly provider = new LoadController<ProviderAndSigning>({
     owner: this,
     load: () =>
-      answerFromCallbacks<ProviderAndSigning>((ok, fail) =>
+      ask<ProviderAndSigning>((ok, fail) =>
         this.repository.getProviderDetailAndSignStatus(this.organizationID, (detail, signing) => ok({ detail, signing }), fail),
       ),
   });

@@ -3,7 +3,8 @@ import type Decimal from 'decimal.js';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import { MyPlatformTeamPage, PlatformPaymentMarginPage, type BuyInsurancePage } from '@/pages';
 import { InsurancePaySuccessEvent } from '@/util/event/events';
@@ -23,7 +24,7 @@ export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
    */
   readonly schemeLoad = new LoadController<MatchInsuranceSchemeResponse[]>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getMatchInsuranceSchemeList({ orderID: this.orderID }, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getMatchInsuranceSchemeList({ orderID: this.orderID }, ok, fail)),
     onLoaded: (list) => {
       if (this.selectedSchemeId === '') this.selectedSchemeId = list[0]?.id ?? '';
     },
@@ -31,7 +32,7 @@ export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
   /** The people who can be insured; the screen shows nothing to buy without them. */
   readonly members = new LoadController<MatchMemberResponse[]>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getMatchMemberList({ orderID: this.orderID }, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getMatchMemberList({ orderID: this.orderID }, ok, fail)),
   });
 
   constructor(private readonly repository: BuyInsuranceRepository = new BuyInsuranceRepository()) {

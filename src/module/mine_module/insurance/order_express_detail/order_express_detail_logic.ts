@@ -1,6 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { TimeLineData } from '@/module/common_module/dto/time_line_data';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { OrderExpressDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -16,7 +17,7 @@ export class OrderExpressDetailLogic extends Logic<typeof OrderExpressDetailPage
   orderID = '';
   readonly track = new LoadController<OrderLogisticsTrackDTO>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getOrderExpressInfo(ok, fail, this.orderID)),
+    load: () => ask((ok, fail) => this.repository.getOrderExpressInfo(ok, fail, this.orderID)),
   });
 
   constructor(private readonly repository: OrderExpressDetailRepository = new OrderExpressDetailRepository()) {

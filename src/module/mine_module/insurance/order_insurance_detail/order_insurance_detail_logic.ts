@@ -3,7 +3,8 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
 import { BuyInsurancePage, type OrderInsuranceDetailPage } from '@/pages';
 import { InsurancePaySuccessEvent } from '@/util/event/events';
@@ -47,8 +48,8 @@ export class OrderInsuranceDetailLogic extends Logic<typeof OrderInsuranceDetail
   readonly insurance = new LoadController<OrderInsuranceResponseDTO>({
     owner: this,
     load: async () => {
-      const answer = await answerFromCallbacks<OrderInsuranceResponseDTO>((ok, fail) => this.repository.getOrderInsuranceInfo(ok, fail, this.orderID));
-      return answer.ok && answer.value === null ? LoadAnswer.value(OrderInsuranceResponseDTO.empty()) : answer;
+      const answer = await ask<OrderInsuranceResponseDTO>((ok, fail) => this.repository.getOrderInsuranceInfo(ok, fail, this.orderID));
+      return !answer.ok && answer.empty ? LoadAnswer.value(OrderInsuranceResponseDTO.empty()) : answer;
     },
     onLoaded: (info) => this.scheduleTeamTabMove(info),
     onFailure: (message) => LoadingDialogHelper.showToast(message),

@@ -1,6 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { ServiceProviderDetailDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
 import { ServiceProviderDetailRepository } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_repository';
 import type { ServiceProviderInsuranceRecordDetailPage } from '@/pages';
@@ -14,7 +15,7 @@ export class ServiceProviderInsuranceRecordDetailLogic extends Logic<typeof Serv
   provider: ServiceProviderDetailDto | null = null;
   readonly policies = new LoadController<TeamInsuranceResponseDTO[]>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getTeamInsuranceList(ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getTeamInsuranceList(ok, fail)),
   });
 
   constructor(

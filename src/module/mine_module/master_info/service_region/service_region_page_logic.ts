@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { AreaPickerPage, type AreaChoice, type RegionChoice, type ServiceRegionPage } from '@/pages';
 import { eventBus } from '@/globals';
@@ -34,7 +34,7 @@ export class ServiceRegionPageLogic extends Logic<typeof ServiceRegionPage> {
 
   readonly areas = new LoadController<Province[]>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.addresses.getAreaPickerData(ok, fail)),
+    load: () => ask((ok, fail) => this.addresses.getAreaPickerData(ok, fail)),
     onLoaded: () => this.getAddressInfoData(),
   });
 

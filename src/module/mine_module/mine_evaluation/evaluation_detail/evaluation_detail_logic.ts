@@ -1,6 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import { ServiceOrderDetailPage, type EvaluationDetailPage } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -16,7 +17,7 @@ export class EvaluationDetailLogic extends Logic<typeof EvaluationDetailPage> {
   hasArguments = false;
   readonly detail = new LoadController<EvaluationDetailDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getEvaluationDetail({ type: this.type, orderID: this.orderID }, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getEvaluationDetail({ type: this.type, orderID: this.orderID }, ok, fail)),
     onFailure: (message) => LoadingDialogHelper.showToast(message),
   });
 

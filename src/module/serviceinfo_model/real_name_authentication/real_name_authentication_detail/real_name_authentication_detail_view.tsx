@@ -4,7 +4,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import type { RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
-import { answerFromCallbacks, LoadController, LoadView } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController, LoadView } from '@/module/common_module/load';
 import type { RealNameAuthenticationDetailPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -20,7 +21,7 @@ export function maskedIdCardNo(no: string | null | undefined): string {
 export class RealNameAuthenticationDetailLogic extends Logic<typeof Page> {
   readonly record = new LoadController<RealNameAuthenticationResult>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getVerify(ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getVerify(ok, fail)),
   });
 
   constructor(private readonly repository: RealNameAuthenticationDetailRepository = new RealNameAuthenticationDetailRepository()) {

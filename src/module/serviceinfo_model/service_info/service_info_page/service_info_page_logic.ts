@@ -5,7 +5,7 @@ import { navigator } from '@/base/framework/navigator';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
@@ -47,7 +47,7 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
 
   readonly masterInfo = new LoadController<MasterInfoDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.home.getMasterInfo(ok, fail)),
+    load: () => ask((ok, fail) => this.home.getMasterInfo(ok, fail)),
     onLoaded: (record) => this.bingMasterBaseData(record),
   });
 

@@ -2,7 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { Logic } from '@/base/framework/logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { answerFromCallbacks, LoadController, LoadView } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController, LoadView } from '@/module/common_module/load';
 import type { MarginPaymentRecordDetailPage as Page } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -13,7 +14,7 @@ import { MarginRecordDetailRepository } from './margin_record_detail_repository'
 export class MarginPaymentRecordDetailLogic extends Logic<typeof Page> {
   readonly record = new LoadController<MarginRecordDetailDto>({
     owner: this,
-    load: () => answerFromCallbacks((ok, fail) => this.repository.getMarginRecordInfo(this.arguments.tradeNo, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getMarginRecordInfo(this.arguments.tradeNo, ok, fail)),
   });
 
   constructor(private readonly repository: MarginRecordDetailRepository = new MarginRecordDetailRepository()) {

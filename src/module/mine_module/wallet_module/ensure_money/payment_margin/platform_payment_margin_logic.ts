@@ -17,7 +17,8 @@ import {
   MasterMemberInfoDTO,
   PunishPayRequestDto,
 } from '@/module/common_module/dto/payment_request_dto';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { PayResultPage, type PlatformPaymentMarginPage } from '@/pages';
 import { platform } from '@/platform';
@@ -102,9 +103,9 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     const organizationID = SpHelper.getOrganizationID();
     const { transactionType } = CASHIER_KINDS[this.kind];
     if (this.kind !== 'margin') {
-      return answerFromCallbacks<PayChannelResponseDTO>((ok, fail) =>
+      return ask<PayChannelResponseDTO>((ok, fail) =>
         this.repository.getPaymentChannel(ok, fail, organizationID, transactionType),
-      ).then((a) => (a.ok ? LoadAnswer.value(a.value ? { answer: a.value, grades: [] } : null) : a));
+      ).then((a) => (a.ok ? LoadAnswer.value({ answer: a.value, grades: [] }) : a));
     }
     // The deposit's two answers come together; its promise ends before they do.
     return new Promise((resolve) => {

@@ -1,7 +1,8 @@
 /** One payment record: a withdrawal payout or another payment such as a paid fine; loaded once. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { type DealDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -56,7 +57,7 @@ export class DealDetailLogic extends Logic<typeof DealDetailPage> {
     super();
     this.record = new LoadController<PaymentRecordInfoDto>({
       owner: this,
-      load: () => answerFromCallbacks<PaymentRecordInfoDto>((ok, fail) => this.repository.getPaymentRecordInfo({ billID: this.billID, isPayment: this.isPayment }, ok, fail)),
+      load: () => ask<PaymentRecordInfoDto>((ok, fail) => this.repository.getPaymentRecordInfo({ billID: this.billID, isPayment: this.isPayment }, ok, fail)),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
   }

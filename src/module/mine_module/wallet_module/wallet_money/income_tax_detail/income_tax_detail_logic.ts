@@ -1,7 +1,8 @@
 /** The statement of one tax period; a failure is silent (the empty view). */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import type { UserTaxMonthCycleInfo } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { ArticleAgreementPage, type IncomeTaxDetailPage } from '@/pages';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
@@ -21,7 +22,7 @@ export class IncomeTaxDetailLogic extends Logic<typeof IncomeTaxDetailPage> {
       load: async () => {
         // Without an id there is no statement to ask for.
         if (!this.id) return LoadAnswer.empty();
-        const a = await answerFromCallbacks<UserTaxMonthCycleInfo>((ok, fail) => this.repository.getUserTaxInfo(this.id, ok, fail));
+        const a = await ask<UserTaxMonthCycleInfo>((ok, fail) => this.repository.getUserTaxInfo(this.id, ok, fail));
         return a.ok ? a : LoadAnswer.empty();
       },
     });

@@ -1,7 +1,8 @@
 /** One tax year's totals and periods for one withholding company, after the technician's tax identity. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import type { UserTaxYearCycleQueryOutput } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { IncomeTaxDetailPage, type IncomeTaxListPage } from '@/pages';
@@ -29,11 +30,11 @@ export class IncomeTaxListLogic extends Logic<typeof IncomeTaxListPage> {
 
   /** The identity first: a failed one is the error view; none, or a failed year, the empty view. */
   private async load(): Promise<LoadAnswer<UserTaxYearCycleQueryOutput>> {
-    const beneficiary = await answerFromCallbacks<Record<string, unknown> | null>((ok, fail) => this.homeRepository.getBeneficiary(ok, (m) => fail(m || '加载失败')));
+    const beneficiary = await ask<Record<string, unknown> | null>((ok, fail) => this.homeRepository.getBeneficiary(ok, (m) => fail(m || '加载失败')));
     if (!beneficiary.ok) return LoadAnswer.failure(beneficiary.message);
     const taxUserId = beneficiary.value?.taxUserId;
     if (typeof taxUserId !== 'string' || taxUserId === '') return LoadAnswer.empty();
-    const year = await answerFromCallbacks<UserTaxYearCycleQueryOutput>((ok, fail) =>
+    const year = await ask<UserTaxYearCycleQueryOutput>((ok, fail) =>
       this.repository.getUserTaxYearCycle({ UserId: taxUserId, YearNumber: this.year, withholdingEnterpriseName: this.company }, ok, fail),
     );
     return year.ok ? year : LoadAnswer.empty();

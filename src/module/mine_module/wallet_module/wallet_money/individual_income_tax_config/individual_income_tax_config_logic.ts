@@ -1,6 +1,7 @@
 /** The rate table of comprehensive income; a failure shows the error view without a toast. */
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { IndividualIncomeTaxConfigResponse, IndividualIncomeTaxPolicyResponse } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import type { IndividualIncomeTaxConfigPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -27,7 +28,7 @@ export class IndividualIncomeTaxConfigLogic extends Logic<typeof IndividualIncom
     super();
     this.policy = new LoadController<IndividualIncomeTaxPolicyResponse>({
       owner: this,
-      load: () => answerFromCallbacks<IndividualIncomeTaxPolicyResponse>((ok, fail) => this.repository.getIndividualIncomeTaxPolicy(ok, (m) => fail(m || '加载失败'))),
+      load: () => ask<IndividualIncomeTaxPolicyResponse>((ok, fail) => this.repository.getIndividualIncomeTaxPolicy(ok, (m) => fail(m || '加载失败'))),
     });
   }
 

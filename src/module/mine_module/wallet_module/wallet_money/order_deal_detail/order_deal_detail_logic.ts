@@ -1,7 +1,8 @@
 /** One order's flow entry with its fees ("FZCJ0004" breaks the amount down); loaded once. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { OrderWalletFlowDetailDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { type OrderDealDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -20,7 +21,7 @@ export class OrderDealDetailLogic extends Logic<typeof OrderDealDetailPage> {
     super();
     this.detail = new LoadController<OrderWalletFlowDetailDto>({
       owner: this,
-      load: () => answerFromCallbacks<OrderWalletFlowDetailDto>((ok, fail) => this.repository.getMasterFeeDetail({ orderID: this.tradeNo, sceneCode: this.sceneCode }, ok, fail)),
+      load: () => ask<OrderWalletFlowDetailDto>((ok, fail) => this.repository.getMasterFeeDetail({ orderID: this.tradeNo, sceneCode: this.sceneCode }, ok, fail)),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
   }

@@ -4,7 +4,8 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
 import { checkedOrderSum } from '@/module/mine_module/wallet_module/wallet_rules';
 import { ServiceOrderDetailPage, type WithdrawalAvailableOrderList, WithdrawalPage } from '@/pages';
@@ -22,7 +23,7 @@ export class WithdrawalAvailableOrderListLogic extends Logic<typeof WithdrawalAv
     this.orders = new LoadController<AvailableOrderDTO[]>({
       owner: this,
       load: () =>
-        answerFromCallbacks<AvailableOrderDTO[]>((ok, fail) =>
+        ask<AvailableOrderDTO[]>((ok, fail) =>
           this.repository.getWithdrawalAvailableOrderList({ fundFlowType: this.fundFlowType }, ok, fail),
         ),
       isEmpty: (list) => list.length === 0,

@@ -1,7 +1,8 @@
 /** One past withdrawal with the orders it took income from; loaded once. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { WithdrawalDetailDto } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { ServiceOrderDetailPage, type WithdrawalRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -16,7 +17,7 @@ export class WithdrawalDetailLogic extends Logic<typeof WithdrawalRecordDetailPa
     super();
     this.detail = new LoadController<WithdrawalDetailDto>({
       owner: this,
-      load: () => answerFromCallbacks<WithdrawalDetailDto>((ok, fail) => this.repository.getWithdrawalDetail({ id: this.id }, ok, fail)),
+      load: () => ask<WithdrawalDetailDto>((ok, fail) => this.repository.getWithdrawalDetail({ id: this.id }, ok, fail)),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
   }

@@ -11,7 +11,7 @@ import { settings } from '@/config/settings';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import { isAlipay } from '@/module/mine_module/wallet_module/wallet_rules';
@@ -59,7 +59,7 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     super();
     this.accounts = new LoadController<BankListDto[]>({
       owner: this,
-      load: () => answerFromCallbacks<BankListDto[]>((ok, fail) => this.bankListRepository.getBankCardList(ok, fail, SpHelper.getMasterId())),
+      load: () => ask<BankListDto[]>((ok, fail) => this.bankListRepository.getBankCardList(ok, fail, SpHelper.getMasterId())),
       isEmpty: (list) => list.length === 0,
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
