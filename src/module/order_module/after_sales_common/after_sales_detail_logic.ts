@@ -7,7 +7,8 @@ import type { FailureCallback } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage, PageDef } from '@/base/framework/page';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { ServiceOrderDetailPage } from '@/pages';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { openImagePreview } from '@/widget/image/open_image_preview';
@@ -26,7 +27,7 @@ export abstract class AfterSalesDetailLogic<P extends AnyPage, T extends AfterSa
     load: () => {
       const id = this.caseId;
       if (id === '') return Promise.resolve(LoadAnswer.empty<T>());
-      return answerFromCallbacks<T>((ok, fail) => this.fetchDetail(id, ok, fail));
+      return ask<T>((ok, fail) => this.fetchDetail(id, ok, fail));
     },
   });
 

@@ -5,7 +5,7 @@
  */
 import type { FailureCallback } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 
 import { HANDLE_TABS, type StatusTab } from './status_tabs';
@@ -25,7 +25,7 @@ export abstract class AfterSalesListLogic<T> extends Logic {
       pageSize,
       load: ({ pageIndex }) => {
         const { keyword, status } = this;
-        return pageFromCallbacks<T>((ok, fail) => void this.loadPage(ok, fail, keyword, pageIndex, status));
+        return askPage<T>((ok, fail) => this.loadPage(ok, fail, keyword, pageIndex, status));
       },
       onLoadMoreFailure: () => undefined,
     });

@@ -5,7 +5,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import { ChapterPage, ExamPage, type TakeOrderStudyPage } from '@/pages';
 
 import type { ChapterInfoDTO, CourseInfoDTO, UserCourseInfoDTO } from './dto/user_course_info_dto';
@@ -19,7 +20,7 @@ export class TakeOrderStudyLogic extends Logic<typeof TakeOrderStudyPage> {
   readonly plan = new LoadController<UserCourseInfoDTO>({
     owner: this,
     load: async () => {
-      const answer = await answerFromCallbacks<UserCourseInfoDTO>((ok, fail) =>
+      const answer = await ask<UserCourseInfoDTO>((ok, fail) =>
         this.repository.getStudyList(ok, fail, this.studyPlanId, SpHelper.getMasterIdText()),
       );
       return answer.ok && answer.value ? { ok: true, value: filterStudyPlan(answer.value) } : answer;

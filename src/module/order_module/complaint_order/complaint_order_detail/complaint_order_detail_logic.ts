@@ -5,7 +5,8 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { ArticleAgreementPage, ComplaintOrderProofPage, type ComplaintOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
@@ -38,7 +39,7 @@ export class ComplaintOrderDetailLogic extends Logic<typeof ComplaintOrderDetail
 
   readonly detail = new LoadController<ComplaintOrderDetailDto>({
     owner: this,
-    load: () => answerFromCallbacks<ComplaintOrderDetailDto>((ok, fail) => this.repository.getComplaintOrderDetail(this.complainId, ok, fail)),
+    load: () => ask<ComplaintOrderDetailDto>((ok, fail) => this.repository.getComplaintOrderDetail(this.complainId, ok, fail)),
     // The complaint shows only once it has its progress nodes.
     isEmpty: (d) => !d.nodes || d.nodes.length === 0,
     onLoaded: (d) => this.apply(d),

@@ -1,7 +1,7 @@
 /** "投诉单": the complaints about the technician, ten a page; a row opens its detail. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { ArticleAgreementPage, ComplaintOrderDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 
@@ -19,7 +19,7 @@ export class ComplaintOrderListLogic extends Logic {
   readonly list = new PagedListController<ComplaintOrderDto>({
     owner: this,
     pageSize: COMPLAINT_PAGE_SIZE,
-    load: ({ pageIndex }) => pageFromCallbacks<ComplaintOrderDto>((ok, fail) => void this.repository.getComplaintOrderList(pageIndex, ok, fail)),
+    load: ({ pageIndex }) => askPage<ComplaintOrderDto>((ok, fail) => this.repository.getComplaintOrderList(pageIndex, ok, fail)),
     onLoadMoreFailure: () => undefined,
   });
 

@@ -9,7 +9,7 @@ import Decimal from 'decimal.js';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
@@ -71,7 +71,7 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
     super();
     this.record = new LoadController<IncreaseCostOrderDetailDto>({
       owner: this,
-      load: () => answerFromCallbacks<IncreaseCostOrderDetailDto>((ok, fail) => this.repository.getIncreaseCostOrderDetail(ok, fail, this.serviceChangeID)),
+      load: () => ask<IncreaseCostOrderDetailDto>((ok, fail) => this.repository.getIncreaseCostOrderDetail(ok, fail, this.serviceChangeID)),
     });
   }
 

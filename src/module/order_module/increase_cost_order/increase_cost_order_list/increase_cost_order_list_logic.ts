@@ -9,7 +9,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { IncreaseCostOrderDetailPage, type IncreaseCostOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -72,7 +72,7 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
       pageSize: COST_INCREASE_PAGE_SIZE,
       load: ({ pageIndex }) => {
         const { keyWord, status } = this;
-        return pageFromCallbacks<IncreaseCostOrderListDto>((ok, fail) => void this.repository.getIncreaseCostOrderList(ok, fail, keyWord, pageIndex, status));
+        return askPage<IncreaseCostOrderListDto>((ok, fail) => this.repository.getIncreaseCostOrderList(ok, fail, keyWord, pageIndex, status));
       },
       // A failed next page ends the list quietly; its footer offers the retry.
       onLoadMoreFailure: () => undefined,

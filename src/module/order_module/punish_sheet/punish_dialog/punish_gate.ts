@@ -4,7 +4,7 @@
  * `data` shows the penalty prompt with the answer's message, a failure its text as a toast.
  * Nothing is cached: every guarded tap asks again.
  */
-import { callAnswer, type CallAnswer } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -13,7 +13,7 @@ import type { PunishCheckAnswer, PunishDialogRepository } from './punish_dialog_
 
 export type PunishGateOutcome = { kind: 'run' } | { kind: 'prompt'; message: string | null } | { kind: 'toast'; message: string };
 
-export function punishGateOutcome(answer: CallAnswer<PunishCheckAnswer>): PunishGateOutcome {
+export function punishGateOutcome(answer: Answer<PunishCheckAnswer>): PunishGateOutcome {
   if (!answer.ok) return { kind: 'toast', message: answer.message };
   return answer.value.data === true ? { kind: 'run' } : { kind: 'prompt', message: answer.value.message };
 }
@@ -28,7 +28,7 @@ export interface PunishGateResult {
 /** Runs the check; `isClosed` tells whether the asking screen has gone meanwhile (then nothing shows). */
 export async function runPunishGate(repository: PunishDialogRepository, dialogs: PunishDialogLogic, isClosed: () => boolean): Promise<PunishGateResult> {
   LoadingDialogHelper.show();
-  const outcome = punishGateOutcome(await callAnswer<PunishCheckAnswer>((ok, fail) => repository.punishOrderCheck(ok, fail)));
+  const outcome = punishGateOutcome(await ask<PunishCheckAnswer>((ok, fail) => repository.punishOrderCheck(ok, fail)));
   if (outcome.kind === 'toast') {
     LoadingDialogHelper.dismissAndToast(outcome.message);
     return { allowed: false, prompt: null };

@@ -6,7 +6,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import {
   ArticleAgreementPage,
   DealDetailPage,
@@ -38,7 +39,7 @@ export class PunishSheetDetailLogic extends Logic<typeof PunishSheetDetailPage> 
     load: () => {
       const id = this.punishId;
       if (id === '') return Promise.resolve(LoadAnswer.failure<PunishSheetDetailDto>(NO_PUNISH_ID_TEXT));
-      return answerFromCallbacks<PunishSheetDetailDto>((ok, fail) => this.repository.getPunishSheetDetail(id, ok, fail));
+      return ask<PunishSheetDetailDto>((ok, fail) => this.repository.getPunishSheetDetail(id, ok, fail));
     },
   });
 

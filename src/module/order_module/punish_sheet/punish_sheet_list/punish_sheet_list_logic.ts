@@ -5,7 +5,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { ArticleAgreementPage, PunishSheetDetailPage } from '@/pages';
 import { eventBus } from '@/globals';
 import { PunishPaySuccessEvent } from '@/util/event/events';
@@ -25,7 +25,7 @@ export class PunishSheetListLogic extends Logic {
   readonly list = new PagedListController<PunishSheetDto>({
     owner: this,
     pageSize: PUNISH_PAGE_SIZE,
-    load: ({ pageIndex }) => pageFromCallbacks<PunishSheetDto>((ok, fail) => void this.repository.getPunishSheetList(pageIndex, ok, fail)),
+    load: ({ pageIndex }) => askPage<PunishSheetDto>((ok, fail) => this.repository.getPunishSheetList(pageIndex, ok, fail)),
     // The footer tells a failed next page and offers the retry; no toast.
     onLoadMoreFailure: () => undefined,
   });

@@ -7,7 +7,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { RefuseRefundPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -34,7 +34,7 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
 
   readonly reasons = new LoadController<BaseTypeDto[]>({
     owner: this,
-    load: () => answerFromCallbacks<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUND_REJECT_REASON_TYPE, ok, fail)),
+    load: () => ask<BaseTypeDto[]>((ok, fail) => this.baseTypes.getBaseType(REFUND_REJECT_REASON_TYPE, ok, fail)),
   });
 
   override onInit(): void {

@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { registry } from '@/base/framework/registry';
-import { callAnswer } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { IncreaseCostOrderDetailDto } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
@@ -56,19 +56,19 @@ const submitBar = () => screen.getByTestId('form-submit');
 
 /** The order's lines as the picker lists them. */
 async function orderLines(orderID: string): Promise<ServiceDetailListDTO[]> {
-  const answer = await callAnswer<ServiceDetailListDTO[]>((ok, fail) => new ServiceInfoRepository().getNewChangeInfoAndUnitList((info, units) => ok(pickableLines(info, units)), fail, orderID));
+  const answer = await ask<ServiceDetailListDTO[]>((ok, fail) => new ServiceInfoRepository().getNewChangeInfoAndUnitList((info, units) => ok(pickableLines(info, units)), fail, orderID));
   if (!answer.ok) throw new Error(answer.message);
   return answer.value;
 }
 
 async function record(id: string): Promise<IncreaseCostOrderDetailDto> {
-  const answer = await callAnswer<IncreaseCostOrderDetailDto>((ok, fail) => new IncreaseCostOrderOrderRepository().getIncreaseCostOrderDetail(ok, fail, id));
+  const answer = await ask<IncreaseCostOrderDetailDto>((ok, fail) => new IncreaseCostOrderOrderRepository().getIncreaseCostOrderDetail(ok, fail, id));
   if (!answer.ok) throw new Error(answer.message);
   return answer.value;
 }
 
 async function firstCataloguePage(query: Partial<Parameters<CommodityCategoriesRepository['commodityReplenish']>[2]> = {}): Promise<ReplenishCommodityDTO[]> {
-  const answer = await callAnswer<ReplenishCommodityDTO[]>((ok, fail) =>
+  const answer = await ask<ReplenishCommodityDTO[]>((ok, fail) =>
     new CommodityCategoriesRepository().commodityReplenish(ok, fail, { isvId: null, merchantId: null, orderType: 2, pageIndex: 1, serviceCategoryNo: null, serviceTypeNo: null, gradeCode: null, ...query }),
   );
   if (!answer.ok) throw new Error(answer.message);
@@ -462,7 +462,7 @@ describe('the provider order\'s change', () => {
   });
 
   it('an operator\'s order its provider carries out: "新增项目" offers the provider\'s customer service, dialled without a call record', async () => {
-    const order = await callAnswer<OrderDetailDto>((ok, fail) => new OrderDetailRepository().getOrderDetail(ok, fail, COST_INCREASE_ORDERS.operatorByProvider));
+    const order = await ask<OrderDetailDto>((ok, fail) => new OrderDetailRepository().getOrderDetail(ok, fail, COST_INCREASE_ORDERS.operatorByProvider));
     if (!order.ok) throw new Error(order.message);
     openOver(ServiceProviderOrderIncreaseServicePage, providerIncreaseArgs(order.value.orderInfoDTO, order.value.contactInfosDTO?.generalContractorName ?? null));
     await tap(await screen.findByTestId('increase-add-service', {}, { timeout: 10_000 }));

@@ -4,7 +4,7 @@
  * quantity box knows its decimal places). Both reads run at once; one callback follows once both
  * answered, the change information's failure first.
  */
-import { callAnswer, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, hasData, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { errorText } from '@/base/util/json_record';
@@ -28,7 +28,7 @@ export class ServiceInfoRepository {
   ): Promise<void> {
     const [info, units] = await Promise.all([
       this.http.get(Api.newChangeInfo_type, { queryParameters: { orderID } }),
-      callAnswer<UnitComboBoxResponseEntity[]>((ok, fail) => this.units.unitGetComboBoxList(ok, fail)),
+      ask<UnitComboBoxResponseEntity[]>((ok, fail) => this.units.unitGetComboBoxList(ok, fail)),
     ]);
     if (!info.ok) return onFailure(info.error?.message ?? '');
     if (!units.ok) return onFailure(units.message);

@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { MyTeamDetailPage, type InviteMemberDetailPage } from '@/pages';
 import { TeamEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -19,7 +19,7 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
 
   readonly invite = new LoadController<InviteJoinInfoDto>({
     owner: this,
-    load: () => answerFromCallbacks<InviteJoinInfoDto>((ok, fail) => this.repository.getInviteJoinInfo(ok, fail, this.masterInviteJoinID ?? '')),
+    load: () => ask<InviteJoinInfoDto>((ok, fail) => this.repository.getInviteJoinInfo(ok, fail, this.masterInviteJoinID ?? '')),
   });
 
   constructor(private readonly repository: InviteMemberInfoRepository = new InviteMemberInfoRepository()) {

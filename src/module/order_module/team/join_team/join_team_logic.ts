@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { MyTeamPage, type JoinTeamPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -18,7 +18,7 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
   readonly team = new LoadController<TeamDetailsResponse>({
     owner: this,
     load: () =>
-      answerFromCallbacks<TeamDetailsResponse>((ok, fail) =>
+      ask<TeamDetailsResponse>((ok, fail) =>
         this.shareCode ? this.details.getMyTeamDetailByCode(ok, this.shareCode, fail) : this.details.getMyTeamDetail(ok, fail, { teamId: this.teamId }),
       ),
   });

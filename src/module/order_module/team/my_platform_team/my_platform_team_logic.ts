@@ -2,7 +2,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { AddPlatformTeamMemberPage, RealNameAuthenticationPage, type MyPlatformTeamPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -14,7 +14,7 @@ import { MyPlatformTeamRepository } from './my_platform_team_repository';
 export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
   readonly members = new LoadController<AssistMemberInfoResponse[]>({
     owner: this,
-    load: () => answerFromCallbacks<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail)),
+    load: () => ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail)),
     isEmpty: (members) => members.length === 0,
   });
 

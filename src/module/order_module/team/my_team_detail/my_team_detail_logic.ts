@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { checkedSkillNames, showSkillSheet } from '@/module/mine_module/city_service_provider/service_provider_detail/components/provider_cards';
 import type { ProviderAndSigning } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
@@ -33,7 +33,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
 
   readonly team = new LoadController<TeamDetailsResponse>({
     owner: this,
-    load: () => answerFromCallbacks<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId })),
+    load: () => ask<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId })),
     onLoaded: (team) => {
       this.isProviderTeam = team.organizationIdText !== settings.platformOrganizationId;
       if (this.isProviderTeam) {
@@ -46,7 +46,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   readonly provider = new LoadController<ProviderAndSigning>({
     owner: this,
     load: () =>
-      answerFromCallbacks<ProviderAndSigning>((ok, fail) =>
+      ask<ProviderAndSigning>((ok, fail) =>
         this.providers.getProviderDetailAndSignStatus(this.team.value?.organizationId ?? null, (detail, signing) => ok({ detail, signing }), fail),
       ),
   });

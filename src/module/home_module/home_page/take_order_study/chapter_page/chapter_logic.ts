@@ -4,7 +4,8 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { answerFromCallbacks, LoadAnswer, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { ChapterContentPage, VideoPage, type ChapterPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -25,11 +26,11 @@ export class ChapterLogic extends Logic<typeof ChapterPage> {
   readonly contents = new LoadController<ContentInfoDTO[]>({
     owner: this,
     load: async () => {
-      const answer = await answerFromCallbacks<ContentInfoDTO[]>((ok, fail) =>
+      const answer = await ask<ContentInfoDTO[]>((ok, fail) =>
         this.repository.getUsercourseContent({ userCourseId: this.chapter?.userCourseId ?? null }, ok, fail),
       );
       // No contents is no chapter to study: the error view, without a toast.
-      return answer.ok && !answer.value ? LoadAnswer.failure<ContentInfoDTO[]>('') : answer;
+      return answer.ok ? answer : LoadAnswer.failure<ContentInfoDTO[]>(answer.message);
     },
     onFailure: (message) => LoadingDialogHelper.showToast(message),
   });
@@ -46,10 +47,10 @@ export class ChapterLogic extends Logic<typeof ChapterPage> {
 
   async getDetail(content: ContentInfoDTO): Promise<void> {
     LoadingDialogHelper.show();
-    const answer = await answerFromCallbacks<ContentDetailDTO>((ok, fail) => this.repository.getKnowledgeContentDetail({ id: content.contentId }, ok, fail));
+    const answer = await ask<ContentDetailDTO>((ok, fail) => this.repository.getKnowledgeContentDetail({ id: content.contentId }, ok, fail));
     if (this.isClosed) return;
-    if (!answer.ok || !answer.value) {
-      LoadingDialogHelper.dismissAndToast(answer.ok ? '' : answer.message);
+    if (!answer.ok) {
+      LoadingDialogHelper.dismissAndToast(answer.message);
       return;
     }
     LoadingDialogHelper.dismiss();

@@ -6,7 +6,8 @@
  * provider order's change new editor lines.
  */
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
 import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 import type { IncreaseCostMerchandiseListPage, ServiceProviderIncreaseMerchandiseListPage } from '@/pages';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
@@ -80,7 +81,7 @@ export abstract class OrderLinePickerLogic<P extends PickerPage> extends Logic<P
     this.lines = new LoadController<ServiceDetailListDTO[]>({
       owner: this,
       load: () =>
-        answerFromCallbacks<ServiceDetailListDTO[]>((ok, fail) => this.repository.getNewChangeInfoAndUnitList((info, units) => ok(pickableLines(info, units)), fail, this.orderId)),
+        ask<ServiceDetailListDTO[]>((ok, fail) => this.repository.getNewChangeInfoAndUnitList((info, units) => ok(pickableLines(info, units)), fail, this.orderId)),
       isEmpty: (list) => list.length === 0,
       onChange: () => this.setSubmitButtonDisabled(),
     });

@@ -4,7 +4,7 @@
  * selection; a spec chosen in a row selects that row. Only the newest page request applies.
  */
 import { Logic } from '@/base/framework/logic';
-import { LoadDataState, pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { LoadDataState, askPage, PagedListController } from '@/module/common_module/paged_list';
 import type { PlatformOrderServiceListPage } from '@/pages';
 
 import type { ReplenishCommodityDTO, Specs } from '../dto/replenish_commodity_dto';
@@ -26,8 +26,8 @@ export class PlatformOrderServiceListLogic extends Logic<typeof PlatformOrderSer
       pageSize: REPLENISH_PAGE_SIZE,
       load: ({ pageIndex, state }) => {
         const a = this.arguments;
-        return pageFromCallbacks<ReplenishCommodityDTO>((ok, fail) =>
-          void this.repository.commodityReplenish(
+        return askPage<ReplenishCommodityDTO>((ok, fail) =>
+          this.repository.commodityReplenish(
             (rows, total) => {
               chooseFirstSpecs(rows);
               this.showChoiceAgain(rows, state === LoadDataState.State_LoadMore ? this.list.rows : []);

@@ -7,8 +7,9 @@
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
-import { answerFromCallbacks, LoadController } from '@/module/common_module/load';
-import { pageFromCallbacks, PagedListController } from '@/module/common_module/paged_list';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/module/common_module/load';
+import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import type { ServiceProviderOrderServiceListPage } from '@/pages';
 
 import type { CommodityCategoriesEntity } from '../../../increase_cost/dto/commodity_categories_entity';
@@ -60,7 +61,7 @@ export class ServiceProviderOrderServiceListLogic extends Logic<typeof ServicePr
       load: () => {
         const a = this.arguments;
         const { provinceId, cityId } = this.region;
-        return answerFromCallbacks<CommodityCategoriesEntity[]>((ok, fail) =>
+        return ask<CommodityCategoriesEntity[]>((ok, fail) =>
           this.repository.getCommodityCategories(ok, fail, {
             isvId: a.isvId,
             merchantId: a.merchantId,
@@ -82,8 +83,8 @@ export class ServiceProviderOrderServiceListLogic extends Logic<typeof ServicePr
         const a = this.arguments;
         const { provinceId, cityId } = this.region;
         const commodityCategoryNo = this.commodityCategoryNo;
-        return pageFromCallbacks<ReplenishCommodityDTO>((ok, fail) =>
-          void this.repository.commodityReplenish(
+        return askPage<ReplenishCommodityDTO>((ok, fail) =>
+          this.repository.commodityReplenish(
             (rows, total) => {
               chooseFirstSpecs(rows);
               ok(rows, total);
