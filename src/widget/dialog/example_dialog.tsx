@@ -189,11 +189,14 @@ export interface ShowExampleDialogOptions extends Omit<ExampleDialogProps, 'exam
   onDismissed?: () => void;
 }
 
-/** Shows the sheet at the bottom of the screen, as wide as the screen, and returns its handle. */
-export function showExampleDialog(exampleButtons: ReactNode, options: ShowExampleDialogOptions = {}): AppDialogHandle {
+/**
+ * Shows the sheet at the bottom of the screen, as wide as the screen, and returns its handle. The
+ * buttons may be a function of the sheet's own `close`.
+ */
+export function showExampleDialog(exampleButtons: ReactNode | ((close: () => void) => ReactNode), options: ShowExampleDialogOptions = {}): AppDialogHandle {
   const { onDismissed, ...props } = options;
   return showAppDialog({
-    content: <ExampleDialog {...props} exampleButtons={exampleButtons} />,
+    content: (close) => <ExampleDialog {...props} exampleButtons={typeof exampleButtons === 'function' ? exampleButtons(close) : exampleButtons} />,
     position: 'bottom',
     radius: 8,
     onDismissed,

@@ -211,14 +211,17 @@ export function CancellationVerifyPage({ controller }: { controller: Cancellatio
   );
 }
 
+/** The dialog's content: its controller, made once with the dialog's own `close`. */
+function CancellationVerifyDialog({ problems, close }: { problems: CancellationProblem[]; close: () => void }) {
+  const [controller] = useState(() => new CancellationVerifyController(problems, close));
+  return <CancellationVerifyPage controller={controller} />;
+}
+
 export function showCancallationVerifyDialog(problems: CancellationProblem[]): AppDialogHandle {
-  let handle: AppDialogHandle | null = null;
-  const controller = new CancellationVerifyController(problems, () => handle?.dismiss());
-  handle = showAppDialog({
-    content: <CancellationVerifyPage controller={controller} />,
+  return showAppDialog({
+    content: (close) => <CancellationVerifyDialog problems={problems} close={close} />,
     width: 300,
     radius: 8,
     backdropDismissible: false,
   });
-  return handle;
 }

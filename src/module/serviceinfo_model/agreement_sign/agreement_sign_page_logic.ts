@@ -7,18 +7,15 @@ import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 export class AgreementSignPageLogic {
   /** The server's message with "我再想想" (closes) and "重新认证" (closes, then real-name verification in edit mode). */
   showRecertificationPage(message: string | null | undefined): AppDialogHandle {
-    const dialog = showCommonDoubleButtonDialog({
+    return showCommonDoubleButtonDialog({
       message,
       cancelButtonText: '我再想想',
-      onCancel: () => {
-        if (dialog.isShowing) dialog.dismiss();
-      },
+      onCancel: (close) => close(),
       confirmButtonText: '重新认证',
-      onConfirm: () => {
-        if (dialog.isShowing) dialog.dismiss();
+      onConfirm: (close) => {
+        close();
         void navigator.push(RealNameAuthenticationPage, { isEdit: 1 });
       },
     });
-    return dialog;
   }
 }

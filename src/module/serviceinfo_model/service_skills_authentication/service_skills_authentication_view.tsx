@@ -27,14 +27,16 @@ const hint: CSSProperties = { fontSize: FontSize.caption, color: AppColors.textG
 
 /** The item's example photos and advice before the picker opens. */
 function openExamples(grid: UploadImageGrid, item: AuthItem): void {
-  const handle = showExampleDialog(
-    <ExampleButtons
-      onClose={() => handle.dismiss()}
-      buttonParams={[
-        { text: '拍照片', onTap: () => void grid.openSelector(SelectorMode.CameraPicker) },
-        { text: '我的相册', onTap: () => void grid.openSelector(SelectorMode.PhotoAlbum) },
-      ]}
-    />,
+  showExampleDialog(
+    (close) => (
+      <ExampleButtons
+        onClose={close}
+        buttonParams={[
+          { text: '拍照片', onTap: () => void grid.openSelector(SelectorMode.CameraPicker) },
+          { text: '我的相册', onTap: () => void grid.openSelector(SelectorMode.PhotoAlbum) },
+        ]}
+      />
+    ),
     { imageList: ImageHelper.imagePathToList(item.dto.examplImages), attention: item.dto.tips },
   );
 }

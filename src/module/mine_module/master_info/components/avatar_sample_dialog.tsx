@@ -19,10 +19,15 @@ export interface AvatarSampleDialogOptions {
 
 /** The avatar's sample (or preview) card: "只能使用本人照片". */
 export function showAvatarSampleDialog({ kind, pictureUrl, onPrimary }: AvatarSampleDialogOptions): void {
-  const handle = showAppDialog({
+  // False once the card closed, however it closed: a late tap on its button does nothing.
+  let open = true;
+  showAppDialog({
     width: 300,
     radius: dp(8),
     testId: `avatar-${kind}-dialog`,
+    onDismissed: () => {
+      open = false;
+    },
     content: (close) => (
       <div style={{ padding: dp(20), background: AppColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(14) }}>
         <div style={{ width: '100%', border: `1px solid ${AppColors.line}`, borderRadius: dp(6), overflow: 'hidden', aspectRatio: '1' }}>
@@ -38,12 +43,20 @@ export function showAvatarSampleDialog({ kind, pictureUrl, onPrimary }: AvatarSa
           width="100%"
           height={44}
           onPressed={() => {
-            if (!handle.isShowing) return;
+            if (!open) return;
+            open = false;
             close();
             onPrimary();
           }}
         />
-        <button type="button" onClick={() => close()} style={{ border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body, padding: dp(8), cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={() => {
+            open = false;
+            close();
+          }}
+          style={{ border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body, padding: dp(8), cursor: 'pointer' }}
+        >
           关闭
         </button>
       </div>

@@ -8,15 +8,15 @@ import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
 export function showProgressSheet(nodes: readonly ProgressLogDto[]): AppDialogHandle {
-  const dialog = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: dp(12),
     testId: 'change-progress-sheet',
-    content: (
+    content: (close) => (
       <div style={{ height: 'calc(100vh * 2 / 3)', display: 'flex', flexDirection: 'column', padding: `0 ${dp(15)} ${dp(12)}`, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52, flex: 'none' }}>
           <span style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>补价进度</span>
-          <DialogCloseButton testId="change-progress-close" onClick={() => dialog.dismiss()} />
+          <DialogCloseButton testId="change-progress-close" onClick={close} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <TimeLineWidget nodes={progressLogTimeLine(nodes)} />
@@ -24,5 +24,4 @@ export function showProgressSheet(nodes: readonly ProgressLogDto[]): AppDialogHa
       </div>
     ),
   });
-  return dialog;
 }

@@ -17,11 +17,11 @@ export const FUNDS_CUSTODY_TEXT =
 
 /** The custody notice of the deposit screens' question mark. */
 export function showFundsCustodyDialog(): void {
-  const dialog = showCommonDoubleButtonDialog({
+  showCommonDoubleButtonDialog({
     title: '温馨提示',
     message: FUNDS_CUSTODY_TEXT,
     confirmButtonText: '我知道了',
-    onConfirm: () => dialog.dismiss(),
+    onConfirm: (close) => close(),
   });
 }
 

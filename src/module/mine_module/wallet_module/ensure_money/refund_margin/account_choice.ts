@@ -10,12 +10,12 @@ import { BankListPage } from '@/pages';
 export function openAccountChoice(accounts: BankListDto[], onPick: (account: BankListDto) => void): void {
   showWithDrawalBankDialog({
     accounts,
-    onAdd: (handle) => {
-      handle.dismiss();
+    onAdd: (close) => {
+      close();
       void navigator.push(BankListPage);
     },
-    onChoose: (account, handle) => {
-      handle.dismiss();
+    onChoose: (account, close) => {
+      close();
       onPick(account);
     },
   });

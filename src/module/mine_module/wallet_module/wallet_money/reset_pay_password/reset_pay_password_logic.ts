@@ -107,12 +107,12 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   }
 
   showPhoneIsUnExitDialog(): void {
-    const handle = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       page: this.pageEntry,
       title: '提示',
       message: '当前手机号未注册，请更换手机号',
       confirmButtonText: '好的',
-      onConfirm: () => handle.dismiss(),
+      onConfirm: (close) => close(),
     });
   }
 

@@ -41,8 +41,8 @@ export function validTypeTitle(type: number): { title: string; description: stri
   return title ? { title, description: VALID_PAY_PASSWORD_DESCRIPTION } : { title: '', description: '' };
 }
 
-/** Called with the outcome of each check: verified or not, and the password that was sent. */
-export type ValidPayPasswordCallback = (isSuccess: boolean, password: string) => void;
+/** Called with the outcome of each check: verified or not, the password that was sent, and the dialog's `close`. */
+export type ValidPayPasswordCallback = (isSuccess: boolean, password: string, close: () => void) => void;
 
 export interface ValidPayPasswordPageProps {
   validType: number;
@@ -77,7 +77,7 @@ export function ValidPayPasswordPage({ validType, callback, isShowing, onClose, 
       () => {
         LoadingDialogHelper.dismiss();
         if (mounted.current) setChecking(false);
-        if (isShowing()) callback(true, password);
+        if (isShowing()) callback(true, password, onClose);
       },
       (message) => {
         LoadingDialogHelper.dismissAndToast(message);
@@ -85,7 +85,7 @@ export function ValidPayPasswordPage({ validType, callback, isShowing, onClose, 
           setChecking(false);
           setText('');
         }
-        if (isShowing()) callback(false, password);
+        if (isShowing()) callback(false, password, onClose);
       },
     );
   };
@@ -138,25 +138,28 @@ export function ValidPayPasswordPage({ validType, callback, isShowing, onClose, 
 }
 
 /**
- * Shows the check for `validType` and returns its handle at once; the opener closes it through
- * the handle. Closing it any other way calls nothing.
+ * Shows the check for `validType` and returns its handle at once; the callback closes it through
+ * the `close` it gets. Closing it any other way calls nothing, and an answer that arrives after
+ * the dialog closed is dropped.
  */
 export function showValidPayPasswordDialog(options: { validType: number; callback: ValidPayPasswordCallback; repository?: PasswordRepository }): AppDialogHandle {
-  const holder: { handle: AppDialogHandle | null } = { handle: null };
+  let open = true;
   const handle = showAppDialog({
     testId: 'valid-pay-password-dialog',
     width: 320,
-    content: (
+    content: (close) => (
       <ValidPayPasswordPage
         validType={options.validType}
         callback={options.callback}
         repository={options.repository}
-        isShowing={() => holder.handle?.isShowing ?? false}
-        onClose={() => holder.handle?.dismiss()}
+        isShowing={() => open}
+        onClose={close}
       />
     ),
   });
-  holder.handle = handle;
+  void handle.closed.then(() => {
+    open = false;
+  });
   return handle;
 }
 
@@ -168,11 +171,11 @@ export function askPayPassword(validType: number, onAttempt?: ValidPayPasswordCa
   let verified: string | null = null;
   const handle = showValidPayPasswordDialog({
     validType,
-    callback: (isSuccess, password) => {
-      onAttempt?.(isSuccess, password);
+    callback: (isSuccess, password, close) => {
+      onAttempt?.(isSuccess, password, close);
       if (!isSuccess) return;
       verified = password;
-      handle.dismiss();
+      close();
     },
   });
   return handle.closed.then(() => verified);

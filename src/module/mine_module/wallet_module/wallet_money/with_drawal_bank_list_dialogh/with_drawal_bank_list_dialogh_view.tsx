@@ -72,27 +72,24 @@ export function WithDrawalBankListDialoghPage({ accounts, onAdd, onChoose, onClo
 
 /**
  * Shows the sheet over the top page with the caller's accounts as they are now. Both actions get
- * the sheet's handle to close it first; closing it with the mark or the backdrop calls neither.
+ * the sheet's `close` to close it first; closing it with the mark or the backdrop calls neither.
  */
 export function showWithDrawalBankDialog(options: {
   accounts: readonly BankListDto[] | null | undefined;
-  onAdd: (handle: AppDialogHandle) => void;
-  onChoose: (account: BankListDto, handle: AppDialogHandle) => void;
+  onAdd: (close: () => void) => void;
+  onChoose: (account: BankListDto, close: () => void) => void;
 }): AppDialogHandle {
-  const holder: { handle: AppDialogHandle | null } = { handle: null };
-  const handle = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: dp(12),
     testId: 'bank-sheet-dialog',
-    content: (
+    content: (close) => (
       <WithDrawalBankListDialoghPage
         accounts={options.accounts ? [...options.accounts] : []}
-        onAdd={() => holder.handle && options.onAdd(holder.handle)}
-        onChoose={(account) => holder.handle && options.onChoose(account, holder.handle)}
-        onClose={() => holder.handle?.dismiss()}
+        onAdd={() => options.onAdd(close)}
+        onChoose={(account) => options.onChoose(account, close)}
+        onClose={close}
       />
     ),
   });
-  holder.handle = handle;
-  return handle;
 }

@@ -203,12 +203,12 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   onShowBankDialog(accounts: readonly BankListDto[] = this.state.bankList): void {
     showWithDrawalBankDialog({
       accounts,
-      onAdd: (handle) => {
-        handle.dismiss();
+      onAdd: (close) => {
+        close();
         this.toBankListPage();
       },
-      onChoose: (account, handle) => {
-        handle.dismiss();
+      onChoose: (account, close) => {
+        close();
         this.state.currentBank = account;
         void this.getWithdrawalSceneAndChannel();
         this.setCurrentBank(account);

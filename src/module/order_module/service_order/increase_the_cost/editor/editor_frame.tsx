@@ -41,14 +41,16 @@ function TipBar({ text }: { text: string }) {
 /** The example sheet of the apply editors: two example pictures, then the camera or the album. */
 function openExampleSheet(grid: UploadImageGrid): void {
   const picture: CSSProperties = { display: 'block', width: '100%', height: dp(160), objectFit: 'contain' };
-  const handle = showExampleDialog(
-    <ExampleButtons
-      buttonParams={[
-        { text: '拍照片', onTap: () => void grid.openSelector(SelectorMode.CameraPicker) },
-        { text: '我的相册', onTap: () => void grid.openSelector(SelectorMode.PhotoAlbum) },
-      ]}
-      onClose={() => handle.dismiss()}
-    />,
+  showExampleDialog(
+    (close) => (
+      <ExampleButtons
+        buttonParams={[
+          { text: '拍照片', onTap: () => void grid.openSelector(SelectorMode.CameraPicker) },
+          { text: '我的相册', onTap: () => void grid.openSelector(SelectorMode.PhotoAlbum) },
+        ]}
+        onClose={close}
+      />
+    ),
     {
       exampleHeight: 390,
       assetImage: (

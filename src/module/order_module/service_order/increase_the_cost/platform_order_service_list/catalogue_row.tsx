@@ -37,11 +37,11 @@ export interface SpecSheetOptions {
 
 export function showSpeceListDialog({ row, platform, onPick }: SpecSheetOptions): void {
   if ((row.specs?.length ?? 0) <= 1) return;
-  const dialog = showAppDialog({
+  showAppDialog({
     position: 'bottom',
     radius: dp(16),
     testId: 'spec-sheet',
-    content: (
+    content: (close) => (
       <div style={{ height: dp(400), display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: dp(50), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: FontSize.headline, fontWeight: 700, borderBottom: `0.5px solid ${AppColors.divider}` }}>请选择规格</div>
         <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -51,7 +51,7 @@ export function showSpeceListDialog({ row, platform, onPick }: SpecSheetOptions)
               type="button"
               data-testid="spec-item"
               onClick={() => {
-                dialog.dismiss();
+                close();
                 onPick(spec);
               }}
               style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: dp(48), padding: `0 ${dp(15)}`, border: 'none', borderBottom: `0.5px solid ${AppColors.divider}`, background: 'none', fontSize: platform ? FontSize.title : FontSize.body, color: AppColors.textPrimary, cursor: 'pointer' }}

@@ -69,16 +69,16 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
       this.closePage();
       return;
     }
-    const dialog = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       title: '操作提示',
       message: '暂未获取到支付结果，确认要退出吗？',
       cancelButtonText: '确认',
-      onCancel: () => {
-        dialog.dismiss();
+      onCancel: (close) => {
+        close();
         this.closePage();
       },
       confirmButtonText: '取消',
-      onConfirm: () => dialog.dismiss(),
+      onConfirm: (close) => close(),
     });
   }
 

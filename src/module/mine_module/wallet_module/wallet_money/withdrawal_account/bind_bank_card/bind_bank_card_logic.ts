@@ -123,19 +123,19 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   }
 
   showRealNameAuthenticationDialog(): void {
-    const handle = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       page: this.pageEntry,
       title: '提示',
       message: '你还未完成实名认证，是否立即认证?',
       cancelButtonText: '取消',
       confirmButtonText: '立即认证',
       backdropDismissible: false,
-      onCancel: () => {
-        handle.dismiss();
+      onCancel: (close) => {
+        close();
         this.closePage();
       },
-      onConfirm: () => {
-        handle.dismiss();
+      onConfirm: (close) => {
+        close();
         this.closePage();
         void navigator.push(RealNameAuthenticationPage, { isEdit: 1 });
       },
@@ -143,12 +143,12 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   }
 
   showErrorDialog(message: string): void {
-    const handle = showCommonDoubleButtonDialog({
+    showCommonDoubleButtonDialog({
       page: this.pageEntry,
       title: '提示',
       message,
       confirmButtonText: '知道了',
-      onConfirm: () => handle.dismiss(),
+      onConfirm: (close) => close(),
     });
   }
 
