@@ -18,6 +18,8 @@
 
 import { formatTextChange, type TextInputFormatter } from '@/util/textInput_formatter/text_input_formatter';
 
+const NO_FORMATS: readonly TextInputFormatter[] = [];
+
 export interface FormFieldsOptions<V extends Record<string, string>> {
   initial: V;
   /** The formatters a typed change passes, as an input's (the text before and after). */
@@ -58,6 +60,14 @@ export class FormFields<V extends Record<string, string>> {
     }
     this.values = next;
     this.recheck();
+  }
+
+  /**
+   * The formatters declared for a field, for an input that formats as it is typed (keeping the
+   * cursor); `set` passes the text through them again, which leaves a formatted text as it is.
+   */
+  formatsOf(key: keyof V): readonly TextInputFormatter[] {
+    return this.options.formats?.[key] ?? NO_FORMATS;
   }
 
   private format(key: keyof V, before: string, text: string): string {

@@ -67,8 +67,8 @@ describe('the binding', () => {
     const args = push.mock.calls.find((c) => c[0] === BindPhonePage)![1] as ArgsOf<typeof BindPhonePage>;
     const logic = new BindPhoneLogic();
     logic.init(args);
-    logic.onPhoneChanged(phone);
-    logic.onCodeChanged('123456');
+    logic.fields.on.phone(phone);
+    logic.fields.on.code('123456');
     return logic;
   }
 
@@ -76,11 +76,11 @@ describe('the binding', () => {
     const logic = new BindPhoneLogic();
     logic.init({ authorizationCode: 'wx-auth-1' });
     expect(logic.state.authorizationCode).toBe('wx-auth-1');
-    logic.onCodeChanged('123456');
-    logic.onPhoneChanged('1391234567');
-    expect(logic.state.bindEnabled).toBe(false);
-    logic.onPhoneChanged(NEW_PHONE);
-    expect(logic.state.bindEnabled).toBe(true);
+    logic.fields.on.code('123456');
+    logic.fields.on.phone('1391234567');
+    expect(logic.fields.canSubmit).toBe(false);
+    logic.fields.on.phone(NEW_PHONE);
+    expect(logic.fields.canSubmit).toBe(true);
     logic.close();
   });
 
@@ -118,7 +118,7 @@ describe('the binding', () => {
     await logic.register();
     expect(toast()).toBe(message);
     expect(SpHelper.getLoginStatus()).toBe(false);
-    expect([logic.state.phone, logic.state.code]).toEqual([NEW_PHONE, '123456']);
+    expect(logic.fields.values).toEqual({ phone: NEW_PHONE, code: '123456' });
     logic.close();
   });
 });

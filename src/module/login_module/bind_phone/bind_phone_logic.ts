@@ -9,6 +9,9 @@ import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HomeNavigationPage, ServiceInfoPage, type BindPhonePage } from '@/pages';
+import { FormFields } from '@/module/common_module/form/form_fields';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
@@ -24,14 +27,16 @@ const LOADING_TEXT = '加载中';
 export class BindPhoneState {
   /** From the WeChat login step; "" when the page was opened without it. */
   authorizationCode = '';
-  phone = '';
-  code = '';
-  bindEnabled = false;
-  phoneCleanShown = false;
 }
 
 export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
   readonly state = new BindPhoneState();
+  /** The typed number and code; a failed request keeps them. */
+  readonly fields = new FormFields(this, {
+    initial: { phone: '', code: '' },
+    formats: { phone: phoneNumberFormatters(), code: [new OnlyInputNumberFormatter()] },
+    canSubmit: (v) => v.phone.length === 11 && v.code.length === 6,
+  });
   loginRepository = new LoginRepository();
   registerRepository = new RegisterRepository();
 
@@ -40,39 +45,16 @@ export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
     this.setTimeout(() => void this.loginRepository.getCaptchaFile().catch(() => undefined), CAPTCHA_WARMUP_DELAY_MS);
   }
 
-  onPhoneChanged(text: string): void {
-    this.state.phone = text;
-    this.setPhoneClean();
-    this.setLoginButtonDisabled();
-  }
-
-  onCodeChanged(text: string): void {
-    this.state.code = text;
-    this.setLoginButtonDisabled();
-  }
-
-  setLoginButtonDisabled(): void {
-    this.state.bindEnabled = this.state.phone.length === 11 && this.state.code.length === 6;
-    this.update();
-  }
-
-  setPhoneClean(): void {
-    this.state.phoneCleanShown = this.state.phone !== '';
-    this.update();
-  }
-
   cleanPhone(): void {
-    this.state.phone = '';
-    this.update();
-    this.setPhoneClean();
-    this.setLoginButtonDisabled();
+    this.fields.set('phone', '');
   }
 
   /** "绑定手机": the registration with the WeChat code, then the session step. Resolves when the whole chain is done. */
   async register(): Promise<void> {
     LoadingDialogHelper.show(LOADING_TEXT);
+    const { phone, code } = this.fields.values;
     const answer = await ask<LoginResponseDTO>((ok, fail) =>
-      this.registerRepository.onRegister(this.state.phone, null, this.state.code, ok, fail, { authorizationCode: this.state.authorizationCode }),
+      this.registerRepository.onRegister(phone, null, code, ok, fail, { authorizationCode: this.state.authorizationCode }),
     );
     if (!answer.ok) {
       toastLoginFailure(answer.message);

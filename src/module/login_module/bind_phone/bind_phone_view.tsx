@@ -10,26 +10,27 @@ import { BIND_SMS_TEMPLATE, BindPhoneLogic } from './bind_phone_logic';
 /** Binds a mobile number to the WeChat identity of a login. */
 export default function BindPhonePage() {
   const logic = useLogic(() => new BindPhoneLogic());
-  const s = logic.state;
+  const { fields } = logic;
+  const v = fields.values;
   return (
     <div data-testid="bind-phone-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
       <CustomAppBar title="绑定手机号" />
       <div style={{ padding: `${dp(20)} ${dp(30)} 0`, display: 'flex', flexDirection: 'column' }}>
         <div style={fieldRow}>
-          <PhoneField testId="bind-phone" value={s.phone} onValue={(t) => logic.onPhoneChanged(t)} />
-          {s.phoneCleanShown && <ClearMark testId="bind-phone-clean" onClick={() => logic.cleanPhone()} />}
+          <PhoneField testId="bind-phone" value={v.phone} onValue={fields.on.phone} formatters={fields.formatsOf('phone')} />
+          {v.phone !== '' && <ClearMark testId="bind-phone-clean" onClick={() => logic.cleanPhone()} />}
         </div>
         <SmsCodeInput
-          phone={s.phone}
+          phone={v.phone}
           initialText="获取验证码"
-          initialCode={s.code}
+          initialCode={v.code}
           codeLength={6}
           templateNo={BIND_SMS_TEMPLATE}
           phoneExistMode={PhoneExistMode.none}
           needCaptcha
-          onChanged={(t) => logic.onCodeChanged(t)}
+          onChanged={fields.on.code}
         />
-        <FormButton text="绑定手机" testId="bind-submit" enabled={s.bindEnabled} onPressed={() => logic.register()} />
+        <FormButton text="绑定手机" testId="bind-submit" enabled={fields.canSubmit} onPressed={() => logic.register()} />
       </div>
     </div>
   );

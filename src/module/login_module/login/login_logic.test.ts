@@ -296,20 +296,20 @@ describe('the first answer', () => {
     ['a wrong password', 'password', 'Abc12346', '账号或密码错误'],
   ] as const)('%s: the server message, nothing saved, the typed texts kept', async (_n, type, secret, message) => {
     logic.state.agreed = true;
-    logic.state.phone = '138 0013 8000';
+    logic.fields.on.phone('138 0013 8000');
     if (type === 'sms') {
       logic.switchLoginType(logic.state.loginTypes[0]);
-      logic.state.smsCode = secret;
+      logic.fields.on.smsCode(secret);
     } else {
       logic.switchLoginType(logic.state.loginTypes[1]);
-      logic.state.password = secret;
+      logic.fields.on.password(secret);
     }
     await logic.onLoginListener();
     expect(bodyOf('/passport/Login').userCode).toBe(PHONE);
     expect(toast()).toBe(message);
     expect(await sessionWrites()).toEqual([]);
-    expect(logic.state.phone).toBe('138 0013 8000');
-    expect(type === 'sms' ? logic.state.smsCode : logic.state.password).toBe(secret);
+    expect(logic.fields.values.phone).toBe('138 0013 8000');
+    expect(type === 'sms' ? logic.fields.values.smsCode : logic.fields.values.password).toBe(secret);
   });
 
   it.each([

@@ -15,6 +15,9 @@ import { isAndroid, isIOS, platform } from '@/platform';
 import { CommonUtils } from '@/util/common/common_utils';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { WechatUtil, type WechatCallback } from '@/util/wechat/wechat_util';
+import { FormFields } from '@/module/common_module/form/form_fields';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { appInviteInfo, InviteInfo } from './dto/invite_info';
@@ -24,7 +27,7 @@ import { showLoginConsentDialog } from './login_consent_dialog';
 import { GRANT_AUTHORIZATION_CODE, GRANT_BIND, LoginRepository, type LoginType } from './login_repository';
 import { LoginState, PASSWORD_LOGIN, SMS_LOGIN } from './login_state';
 import { exchangeForSession, LOGIN_FAILED_TEXT, toastLoginFailure } from './session_step';
-import { PHONE_DISPLAY_LENGTH } from './phone_display_formatter';
+import { PHONE_DISPLAY_LENGTH, phoneDisplayFormatters } from './phone_display_formatter';
 
 export const CAPTCHA_WARMUP_DELAY_MS = 3000;
 export const PRIVACY_ARTICLE_ID = 'XY010';
@@ -64,15 +67,27 @@ export const loginServices = {
 
 export class LoginPageLogic extends Logic {
   readonly state = new LoginState();
+  /** The typed texts (the phone as shown, 3-4-4) live here so that a failed login keeps them. */
+  readonly fields = new FormFields(this, {
+    initial: { phone: '', password: '', smsCode: '' },
+    formats: {
+      phone: phoneDisplayFormatters(),
+      password: [new PasswordFormatter()],
+      smsCode: [new OnlyInputNumberFormatter()],
+    },
+    canSubmit: (v) => {
+      const phoneComplete = v.phone.length === PHONE_DISPLAY_LENGTH;
+      return this.isCheckSMSCodeLoginType()
+        ? phoneComplete && v.smsCode.length === SMS_CODE_LENGTH
+        : phoneComplete && v.password.length > PASSWORD_MIN_EXCLUSIVE;
+    },
+  });
   repository = new LoginRepository();
 
   override onInit(): void {
     void this.checkWechat();
     const saved = SpHelper.getBaseUsersDTO();
-    if (saved) {
-      this.state.phone = PhoneRegexUtil.splitPhoneNumber(saved.phone);
-      this.setPhoneClean();
-    }
+    if (saved) this.fields.setAll({ phone: PhoneRegexUtil.splitPhoneNumber(saved.phone) });
     // The login requests must not carry a stale session's bearer token.
     SpHelper.saveAuthorization('');
     this.getAppUpgradeInfo();
@@ -80,9 +95,7 @@ export class LoginPageLogic extends Logic {
   }
 
   override onClose(): void {
-    this.state.phone = '';
-    this.state.password = '';
-    this.state.smsCode = '';
+    this.fields.setAll({ phone: '', password: '', smsCode: '' });
   }
 
   private async checkWechat(): Promise<void> {
@@ -97,22 +110,6 @@ export class LoginPageLogic extends Logic {
   }
 
   // Input.
-
-  onPhoneChanged(text: string): void {
-    this.state.phone = text;
-    this.setPhoneClean();
-    this.setLoginButtonDisabled();
-  }
-
-  onPasswordChanged(text: string): void {
-    this.state.password = text;
-    this.setLoginButtonDisabled();
-  }
-
-  onSmsCodeChanged(text: string): void {
-    this.state.smsCode = text;
-    this.setLoginButtonDisabled();
-  }
 
   /** The SMS-code input's count-down label, kept so that a new input starts from it. */
   mirrorSmsLabel(label: string): void {
@@ -131,8 +128,7 @@ export class LoginPageLogic extends Logic {
   switchLoginType(entry: MenuDto): void {
     for (const e of this.state.loginTypes) e.isChecked = e.menuName === entry.menuName;
     if (entry.menuName === PASSWORD_LOGIN) this.state.focusPasswordPending = true;
-    this.update();
-    this.setLoginButtonDisabled();
+    this.fields.recheck();
   }
 
   /** Switches to the mode that is not selected. */
@@ -141,25 +137,8 @@ export class LoginPageLogic extends Logic {
     if (other) this.switchLoginType(other);
   }
 
-  setLoginButtonDisabled(): void {
-    const s = this.state;
-    const phoneComplete = s.phone.length === PHONE_DISPLAY_LENGTH;
-    s.loginEnabled = this.isCheckSMSCodeLoginType()
-      ? phoneComplete && s.smsCode.length === SMS_CODE_LENGTH
-      : phoneComplete && s.password.length > PASSWORD_MIN_EXCLUSIVE;
-    this.update();
-  }
-
-  setPhoneClean(): void {
-    this.state.phoneCleanShown = this.state.phone !== '';
-    this.update();
-  }
-
   cleanPhone(): void {
-    this.state.phoneCleanShown = false;
-    this.state.phone = '';
-    this.update();
-    this.setLoginButtonDisabled();
+    this.fields.set('phone', '');
   }
 
   isShowPwd(): void {
@@ -171,7 +150,6 @@ export class LoginPageLogic extends Logic {
     this.unFocus();
     this.state.agreed = !this.state.agreed;
     this.update();
-    this.setLoginButtonDisabled();
   }
 
   unFocus(): void {
@@ -186,9 +164,10 @@ export class LoginPageLogic extends Logic {
       this.showConfirmDialog(CONSENT_FOR_LOGIN);
       return Promise.resolve();
     }
-    const phone = PhoneRegexUtil.deletePhoneSpace(this.state.phone);
-    if (this.isCheckSMSCodeLoginType()) return this.login('sms', this.state.smsCode, phone);
-    return this.login('password', this.state.password, phone);
+    const v = this.fields.values;
+    const phone = PhoneRegexUtil.deletePhoneSpace(v.phone);
+    if (this.isCheckSMSCodeLoginType()) return this.login('sms', v.smsCode, phone);
+    return this.login('password', v.password, phone);
   }
 
   wechatLogin(): void {
@@ -217,7 +196,7 @@ export class LoginPageLogic extends Logic {
   }
 
   forgetPwd(): void {
-    const phone = this.state.phone;
+    const phone = this.fields.values.phone;
     if (phone !== '' && phone.length === PHONE_DISPLAY_LENGTH) {
       void navigator.push(ResetPwdPagePage, { isEdit: 0, phone: PhoneRegexUtil.deletePhoneSpace(phone) });
     } else {

@@ -10,19 +10,13 @@ export interface FocusHandle {
   current: { focus(): void; blur(): void } | null;
 }
 
-/** What the login screen shows; the typed texts live here so that a failed login keeps them. */
+/** What the login screen shows besides its typed texts (those are the logic's `fields`). */
 export class LoginState {
-  /** The phone as shown: 3-4-4 digits separated by blanks. */
-  phone = '';
-  password = '';
-  smsCode = '';
   readonly phoneFocus: FocusHandle = { current: null };
   readonly passwordFocus: FocusHandle = { current: null };
   /** Set when the password field should take the focus once it is shown. */
   focusPasswordPending = false;
-  loginEnabled = false;
   passwordHidden = true;
-  phoneCleanShown = false;
   /** Mirrored from the SMS-code input on every count-down tick. */
   smsLabel = SMS_LABEL_ARMED;
   /** Not stored: every new login screen starts without consent. */

@@ -198,6 +198,6 @@ describe('links and the WeChat entry', () => {
     typeInto(phoneField(), '13800138000');
     typeInto(codeField(), '123456');
     cleanup();
-    expect([logic.state.phone, logic.state.password, logic.state.smsCode]).toEqual(['', '', '']);
+    expect(logic.fields.values).toEqual({ phone: '', password: '', smsCode: '' });
   });
 });

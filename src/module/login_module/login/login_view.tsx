@@ -5,18 +5,14 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, appTitle, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
-import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
 import { LoginPageLogic, SMS_CODE_LENGTH } from './login_logic';
 import { LoginTextField } from './login_text_field';
-import { phoneDisplayFormatters } from './phone_display_formatter';
 
 const PASSWORD_MAX_LENGTH = 20;
-const phoneFormatters = phoneDisplayFormatters();
-const passwordFormatters = [new PasswordFormatter()];
 
 function image(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
@@ -47,6 +43,8 @@ const link: CSSProperties = { color: AppColors.blue, cursor: 'pointer' };
 export default function LoginPage() {
   const logic = useLogic(() => new LoginPageLogic());
   const s = logic.state;
+  const { fields } = logic;
+  const v = fields.values;
   const smsMode = logic.isCheckSMSCodeLoginType();
 
   useEffect(() => {
@@ -83,13 +81,13 @@ export default function LoginPage() {
             data-testid="login-phone"
             placeholder="请输入手机号"
             inputMode="numeric"
-            value={s.phone}
-            onValue={(t) => logic.onPhoneChanged(t)}
-            formatters={phoneFormatters}
+            value={v.phone}
+            onValue={fields.on.phone}
+            formatters={fields.formatsOf('phone')}
             focusHandle={s.phoneFocus}
             style={fieldText}
           />
-          {s.phoneCleanShown && (
+          {v.phone !== '' && (
             <button className={hitAreaClass} type="button" aria-label="清除" data-testid="login-phone-clean" style={iconTap} onClick={() => logic.cleanPhone()}>
               <NewIconFont name={NewIconNames.icon_shibai} size={16} color={AppColors.hint} />
             </button>
@@ -98,14 +96,14 @@ export default function LoginPage() {
 
         {smsMode ? (
           <SmsCodeInput
-            phone={s.phone}
+            phone={v.phone}
             initialText={s.smsLabel}
-            initialCode={s.smsCode}
+            initialCode={v.smsCode}
             codeLength={SMS_CODE_LENGTH}
             templateNo="101"
             phoneExistMode={PhoneExistMode.none}
             needCaptcha
-            onChanged={(t) => logic.onSmsCodeChanged(t)}
+            onChanged={fields.on.smsCode}
             onLabelChanged={(label) => logic.mirrorSmsLabel(label)}
           />
         ) : (
@@ -119,9 +117,9 @@ export default function LoginPage() {
               autoCapitalize="off"
               spellCheck={false}
               maxLength={PASSWORD_MAX_LENGTH}
-              value={s.password}
-              onValue={(t) => logic.onPasswordChanged(t)}
-              formatters={passwordFormatters}
+              value={v.password}
+              onValue={fields.on.password}
+              formatters={fields.formatsOf('password')}
               focusHandle={s.passwordFocus}
               onCopy={s.passwordHidden ? (e) => e.preventDefault() : undefined}
               onCut={s.passwordHidden ? (e) => e.preventDefault() : undefined}
@@ -156,15 +154,15 @@ export default function LoginPage() {
           </span>
         </div>
 
-        <div data-testid="login-button" data-enabled={String(s.loginEnabled)} style={{ marginTop: dp(28) }}>
+        <div data-testid="login-button" data-enabled={String(fields.canSubmit)} style={{ marginTop: dp(28) }}>
           <NormalButton
             text="登录"
             width="100%"
             height={44}
             fontSize={FontSize.title}
             radius={22}
-            color={s.loginEnabled ? AppColors.blue : AppColors.blueInactive}
-            onPressed={() => (s.loginEnabled ? logic.onLoginListener() : undefined)}
+            color={fields.canSubmit ? AppColors.blue : AppColors.blueInactive}
+            onPressed={() => (fields.canSubmit ? logic.onLoginListener() : undefined)}
           />
         </div>
 

@@ -4,8 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
-import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
-import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
+import type { TextInputFormatter } from '@/util/textInput_formatter/text_input_formatter';
 import { NormalButton } from '@/widget/button/normal_button';
 
 import { LoginTextField } from '../login/login_text_field';
@@ -71,11 +70,11 @@ export function maskedClipboardGuard(masked: boolean) {
   return { onCopy: block, onCut: block };
 }
 
-const phoneFormatters = phoneNumberFormatters();
-const passwordFormatters = [new PasswordFormatter()];
+/** A field row's input: its text, where a typed change goes, and the formatters the form declared for it. */
+type FieldProps = { testId: string; value: string; onValue: (t: string) => void; formatters: readonly TextInputFormatter[] };
 
 /** The 11-digit mobile number input of a field row. */
-export function PhoneField({ testId, value, onValue }: { testId: string; value: string; onValue: (t: string) => void }) {
+export function PhoneField({ testId, value, onValue, formatters }: FieldProps) {
   return (
     <LoginTextField
       aria-label="手机号"
@@ -84,23 +83,20 @@ export function PhoneField({ testId, value, onValue }: { testId: string; value: 
       inputMode="numeric"
       value={value}
       onValue={onValue}
-      formatters={phoneFormatters}
+      formatters={formatters}
       style={fieldText}
     />
   );
 }
 
 /** A new-password input of a field row: masked on demand, and not copyable while masked. */
-type NewPasswordProps = {
+type NewPasswordProps = FieldProps & {
   label: string;
   placeholder: string;
-  testId: string;
   masked: boolean;
-  value: string;
-  onValue: (t: string) => void;
 };
 
-export function NewPasswordField({ label, placeholder, testId, masked, value, onValue }: NewPasswordProps) {
+export function NewPasswordField({ label, placeholder, testId, masked, value, onValue, formatters }: NewPasswordProps) {
   return (
     <LoginTextField
       aria-label={label}
@@ -113,7 +109,7 @@ export function NewPasswordField({ label, placeholder, testId, masked, value, on
       maxLength={20}
       value={value}
       onValue={onValue}
-      formatters={passwordFormatters}
+      formatters={formatters}
       {...maskedClipboardGuard(masked)}
       style={fieldText}
     />

@@ -33,9 +33,9 @@ afterEach(() => {
 const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
 const paths = () => ctx.sim.requests.map((r) => r.path);
 const fill = (phone: string, code = '123456', password = 'Pass_123') => {
-  logic.onPhoneChanged(phone);
-  logic.onCodeChanged(code);
-  logic.onPasswordChanged(password);
+  logic.fields.on.phone(phone);
+  logic.fields.on.code(code);
+  logic.fields.on.password(password);
 };
 
 describe('the form', () => {
@@ -46,12 +46,20 @@ describe('the form', () => {
     ['13912345678', '123456', 'Pass_1', true],
   ])('%s / %s / %s: 下一步 enabled %s, consent or not', (phone, code, password, enabled) => {
     fill(phone, code, password);
-    expect(logic.state.isSubmitButtonDisabled).toBe(enabled);
+    expect(logic.fields.canSubmit).toBe(enabled);
+  });
+
+  it('the password refuses a blank or any character outside its set, the code anything but digits', () => {
+    fill(NEW_PHONE, '12345', 'Pass_');
+    logic.fields.on.password('Pass_ ');
+    logic.fields.on.password('Pass_中');
+    logic.fields.on.code('12345a');
+    expect(logic.fields.values).toEqual({ phone: NEW_PHONE, code: '12345', password: 'Pass_' });
+    expect(logic.fields.canSubmit).toBe(false);
   });
 
   it.each([
     ['12912345678', 'Pass_123', false, '请填写正确的手机号'],
-    ['13912345678', 'Pass 123', true, '密码不能包含空格'],
     ['13912345678', 'Pass_123', false, NOT_AGREED_TEXT],
   ])('%s / %s (agreed %s): %s and nothing is sent', async (phone, password, agreed, message) => {
     fill(phone, '123456', password);
@@ -65,7 +73,7 @@ describe('the form', () => {
 describe('the code label', () => {
   it('a free number: check, SMS "100" without captcha, then 120 s of "s后重新获取"', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    logic.onPhoneChanged(NEW_PHONE);
+    logic.fields.on.phone(NEW_PHONE);
     await logic.phoneIsExit();
     expect(paths()).toEqual([`/passport/User/exist/${NEW_PHONE}`, '/passport/Sms/send']);
     expect(ctx.sim.requestsTo('/passport/Sms/send')[0].body).toMatchObject({ mobileNo: NEW_PHONE, templateNo: '100' });
@@ -82,13 +90,13 @@ describe('the code label', () => {
 
   it('a registered number shows the dialog and sends no SMS; a bad number only toasts', async () => {
     const dialog = vi.spyOn(dialogs, 'showCommonDoubleButtonDialog');
-    logic.onPhoneChanged(TAKEN_PHONE);
+    logic.fields.on.phone(TAKEN_PHONE);
     await logic.phoneIsExit();
     expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', message: PHONE_TAKEN_TEXT, confirmButtonText: '好的' }));
     expect(paths()).toEqual([`/passport/User/exist/${TAKEN_PHONE}`]);
     dialog.mock.results[0].value.dismiss();
 
-    logic.onPhoneChanged('12912345678');
+    logic.fields.on.phone('12912345678');
     await logic.phoneIsExit();
     expect(toast()).toBe('请填写正确的手机号');
     expect(ctx.sim.requests).toHaveLength(1);
@@ -96,7 +104,7 @@ describe('the code label', () => {
 
   it.each(['/passport/User/exist/13912345678', '/passport/Sms/send'])('a failure of %s: overlay down, message shown, label armed', async (path) => {
     ctx.sim.faults.add({ path, kind: 'envelope', message: '服务繁忙' });
-    logic.onPhoneChanged(NEW_PHONE);
+    logic.fields.on.phone(NEW_PHONE);
     await logic.phoneIsExit();
     expect(toast()).toBe('服务繁忙');
     expect(logic.state.countdownText).toBe('获取验证码');
@@ -174,7 +182,7 @@ describe('the registration chain', () => {
     expect(toast()).toBe(message);
     expect(SpHelper.getLoginStatus()).toBe(false);
     expect(offAll).not.toHaveBeenCalled();
-    expect([logic.state.phone, logic.state.code, logic.state.password]).toEqual([NEW_PHONE, '123456', 'Pass_123']);
+    expect(logic.fields.values).toEqual({ phone: NEW_PHONE, code: '123456', password: 'Pass_123' });
   });
 
   it.each([

@@ -10,7 +10,11 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
+import { FormFields } from '@/module/common_module/form/form_fields';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
+import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms_countdown';
@@ -46,32 +50,16 @@ function toastFailure(message: string | null | undefined): void {
 
 export class RegisterLogic extends Logic {
   readonly state = new RegisterState();
+  /** The typed texts; a failed request keeps them. "下一步" is active once the form is complete. */
+  readonly fields = new FormFields(this, {
+    initial: { phone: '', code: '', password: '' },
+    formats: { phone: phoneNumberFormatters(), code: [new OnlyInputNumberFormatter()], password: [new PasswordFormatter()] },
+    canSubmit: (v) => v.phone.length === PHONE_LENGTH && v.code.length === CODE_LENGTH && v.password.length >= PASSWORD_MIN_LENGTH,
+  });
   repository = new RegisterRepository();
   loginRepository = new LoginRepository();
   hackRepository = new HackRepository();
   private cancelCountdown: (() => void) | null = null;
-
-  onPhoneChanged(text: string): void {
-    this.state.phone = text;
-    this.setSubmitButtonDisabled();
-  }
-
-  onCodeChanged(text: string): void {
-    this.state.code = text;
-    this.setSubmitButtonDisabled();
-  }
-
-  onPasswordChanged(text: string): void {
-    this.state.password = text;
-    this.setSubmitButtonDisabled();
-  }
-
-  setSubmitButtonDisabled(): void {
-    const s = this.state;
-    s.isSubmitButtonDisabled =
-      s.phone.length === PHONE_LENGTH && s.code.length === CODE_LENGTH && s.password.length >= PASSWORD_MIN_LENGTH;
-    this.update();
-  }
 
   setShowPassword(): void {
     this.state.showPassword = !this.state.showPassword;
@@ -94,7 +82,7 @@ export class RegisterLogic extends Logic {
   /** The tap on the code label: registered check, then the SMS. */
   async phoneIsExit(): Promise<void> {
     if (this.state.countdownText !== SMS_LABEL_ARMED) return;
-    const phone = this.state.phone;
+    const phone = this.fields.values.phone;
     if (!PhoneRegexUtil.isMobileNumber(phone)) {
       LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
       return;
@@ -116,7 +104,7 @@ export class RegisterLogic extends Logic {
     if (free && !this.isClosed) await this.sendSms(phone);
   }
 
-  async sendSms(phone: string = this.state.phone): Promise<void> {
+  async sendSms(phone: string = this.fields.values.phone): Promise<void> {
     LoadingDialogHelper.show(LOADING_TEXT);
     await this.hackRepository.sendSms(
       phone,
@@ -168,16 +156,16 @@ export class RegisterLogic extends Logic {
 
   /** "下一步". */
   registerJuge(): Promise<void> {
-    const s = this.state;
-    if (!PhoneRegexUtil.isMobileNumber(s.phone)) {
+    const v = this.fields.values;
+    if (!PhoneRegexUtil.isMobileNumber(v.phone)) {
       LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
       return Promise.resolve();
     }
-    if (/\s/.test(s.password)) {
+    if (/\s/.test(v.password)) {
       LoadingDialogHelper.showToast(PASSWORD_BLANK_TEXT);
       return Promise.resolve();
     }
-    if (!s.agreeFlag) {
+    if (!this.state.agreeFlag) {
       LoadingDialogHelper.showToast(NOT_AGREED_TEXT);
       return Promise.resolve();
     }
@@ -188,7 +176,7 @@ export class RegisterLogic extends Logic {
 
   async register(): Promise<void> {
     LoadingDialogHelper.show();
-    const { phone, password, code } = this.state;
+    const { phone, password, code } = this.fields.values;
     const answer = await ask<LoginResponseDTO>((ok, fail) => this.repository.onRegister(phone, password, code, ok, fail));
     if (!answer.ok) return toastFailure(answer.message);
     await this._registerSuccess(answer.value);

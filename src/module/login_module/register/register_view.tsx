@@ -2,7 +2,6 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
 
@@ -10,13 +9,14 @@ import { LoginTextField } from '../login/login_text_field';
 import { fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from './auth_form_parts';
 import { RegisterLogic } from './register_logic';
 
-const digits = [new OnlyInputNumberFormatter()];
 const link = { color: AppColors.blue, cursor: 'pointer' } as const;
 
 /** Registration of a new technician: number, SMS code, login password and the privacy policy. */
 export default function RegisterPage() {
   const logic = useLogic(() => new RegisterLogic());
   const s = logic.state;
+  const { fields } = logic;
+  const v = fields.values;
   const armed = s.countdownText === SMS_LABEL_ARMED;
   return (
     <div data-testid="register-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
@@ -24,7 +24,7 @@ export default function RegisterPage() {
       <div style={{ padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <FormTitle>注册</FormTitle>
         <div style={fieldRow}>
-          <PhoneField testId="register-phone" value={s.phone} onValue={(t) => logic.onPhoneChanged(t)} />
+          <PhoneField testId="register-phone" value={v.phone} onValue={fields.on.phone} formatters={fields.formatsOf('phone')} />
         </div>
         <div style={fieldRow}>
           <LoginTextField
@@ -34,9 +34,9 @@ export default function RegisterPage() {
             inputMode="numeric"
             autoComplete="one-time-code"
             maxLength={6}
-            value={s.code}
-            onValue={(t) => logic.onCodeChanged(t)}
-            formatters={digits}
+            value={v.code}
+            onValue={fields.on.code}
+            formatters={fields.formatsOf('code')}
             style={fieldText}
           />
           <span
@@ -55,8 +55,9 @@ export default function RegisterPage() {
           placeholder="请设置登录密码"
           testId="register-password"
           masked={s.showPassword}
-          value={s.password}
-          onValue={(t) => logic.onPasswordChanged(t)}
+          value={v.password}
+          onValue={fields.on.password}
+          formatters={fields.formatsOf('password')}
           onToggle={() => logic.setShowPassword()}
         />
         <div
@@ -81,7 +82,7 @@ export default function RegisterPage() {
             《隐私政策》
           </span>
         </div>
-        <FormButton text="下一步" testId="register-submit" enabled={s.isSubmitButtonDisabled} onPressed={() => logic.registerJuge()} />
+        <FormButton text="下一步" testId="register-submit" enabled={fields.canSubmit} onPressed={() => logic.registerJuge()} />
         <div style={{ marginTop: dp(18), textAlign: 'center', fontSize: FontSize.body, color: AppColors.textPrimary }}>
           已有账号，
           <span className={hitAreaClass} role="link" data-testid="register-login" style={link} onClick={() => logic.gotoLogin()}>

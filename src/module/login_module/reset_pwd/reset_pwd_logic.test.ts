@@ -33,15 +33,16 @@ afterEach(() => {
 
 const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
 function fill(l: ResetPwdPageLogic, newPassword: string, confirm = newPassword, code = '123456'): void {
-  l.onCodeChanged(code);
-  l.onNewPasswordChanged(newPassword);
-  l.onConfirmPasswordChanged(confirm);
+  l.fields.on.code(code);
+  l.fields.on.newPassword(newPassword);
+  l.fields.on.confirmPassword(confirm);
 }
 
 describe('the form', () => {
   it('reads its arguments; a passed number enables nothing by itself', async () => {
     await open({ isEdit: 0, phone: PHONE });
-    expect(logic.state).toMatchObject({ isEdit: 0, phone: PHONE, submitEnabled: false, phoneClearVisible: false });
+    expect(logic.state).toMatchObject({ isEdit: 0, phoneClearVisible: false });
+    expect(logic.fields).toMatchObject({ values: { phone: PHONE }, canSubmit: false });
   });
 
   it.each([
@@ -51,7 +52,17 @@ describe('the form', () => {
   ])('%s / %s: 提交 enabled %s', async (a, b, enabled) => {
     await open({ isEdit: 0, phone: PHONE });
     fill(logic, a, b);
-    expect(logic.state.submitEnabled).toBe(enabled);
+    expect(logic.fields.canSubmit).toBe(enabled);
+  });
+
+  it('提交 follows the new password too: typed to match the confirmation it enables, changed again it disables', async () => {
+    await open({ isEdit: 0, phone: PHONE });
+    fill(logic, 'Abc124', 'Abc123');
+    expect(logic.fields.canSubmit).toBe(false);
+    logic.fields.on.newPassword('Abc123');
+    expect(logic.fields.canSubmit).toBe(true);
+    logic.fields.on.newPassword('Abc1234');
+    expect(logic.fields.canSubmit).toBe(false);
   });
 
   it.each([
@@ -109,7 +120,7 @@ describe('a forgotten password', () => {
     expect(toast()).toBe(message);
     await settle(FORGOT_CLOSE_DELAY_MS + 50);
     expect(navigator.top?.page).toBe(ResetPwdPagePage);
-    expect([logic.state.phone, logic.state.code, logic.state.newPassword]).toEqual([PHONE, '123456', 'New_pass1']);
+    expect(logic.fields.values).toMatchObject({ phone: PHONE, code: '123456', newPassword: 'New_pass1' });
     expect(ctx.sim.state.data.loginPasswords[PHONE]).toBe('Abc12345');
   });
 });

@@ -4,7 +4,11 @@
  * and only itself: a close that comes after the user left, or with another page on top, does nothing.
  */
 import { Logic } from '@/base/framework/logic';
+import { FormFields } from '@/module/common_module/form/form_fields';
 import type { ResetPwdPagePage } from '@/pages';
+import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
+import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { ResetPwdRepository } from './reset_pwd_repository';
@@ -27,68 +31,43 @@ export function maskPhone(phone: string): string {
 
 export class ResetPwdPageState {
   isEdit = FORGOT_MODE;
-  phone = '';
-  code = '';
-  newPassword = '';
-  confirmPassword = '';
-  submitEnabled = false;
   newPasswordMasked = true;
   confirmPasswordMasked = true;
+  /** Shown once the number is edited (not for a number the screen was opened with). */
   phoneClearVisible = false;
 }
 
 export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
   readonly state = new ResetPwdPageState();
+  /** The typed texts; a failed request keeps them. "提交" needs all four, the two passwords equal. */
+  readonly fields = new FormFields(this, {
+    initial: { phone: '', code: '', newPassword: '', confirmPassword: '' },
+    formats: {
+      phone: phoneNumberFormatters(),
+      code: [new OnlyInputNumberFormatter()],
+      newPassword: [new PasswordFormatter()],
+      confirmPassword: [new PasswordFormatter()],
+    },
+    canSubmit: (v) =>
+      v.phone.length === 11 &&
+      v.code.length === 6 &&
+      v.newPassword.length >= 6 &&
+      v.confirmPassword.length >= 6 &&
+      v.newPassword === v.confirmPassword,
+    onChanged: (key, v) => {
+      if (key === 'phone') this.state.phoneClearVisible = v.phone !== '';
+    },
+  });
   repository = new ResetPwdRepository();
 
   override onInit(): void {
     const args = this.arguments;
     this.state.isEdit = args.isEdit;
-    if (args.phone !== undefined) this.state.phone = args.phone;
-  }
-
-  onPhoneChanged(text: string): void {
-    this.state.phone = text;
-    this.setSubmitButtonDisabled();
-    this.setPhoneClean();
-  }
-
-  onCodeChanged(text: string): void {
-    this.state.code = text;
-    this.setSubmitButtonDisabled();
-  }
-
-  onNewPasswordChanged(text: string): void {
-    this.state.newPassword = text;
-    this.setSubmitButtonDisabled();
-  }
-
-  onConfirmPasswordChanged(text: string): void {
-    this.state.confirmPassword = text;
-    this.setSubmitButtonDisabled();
-  }
-
-  setSubmitButtonDisabled(): void {
-    const s = this.state;
-    s.submitEnabled =
-      s.phone.length === 11 &&
-      s.code.length === 6 &&
-      s.newPassword.length >= 6 &&
-      s.confirmPassword.length >= 6 &&
-      s.newPassword === s.confirmPassword;
-    this.update();
-  }
-
-  setPhoneClean(): void {
-    this.state.phoneClearVisible = this.state.phone !== '';
-    this.update();
+    if (args.phone !== undefined) this.fields.setAll({ phone: args.phone });
   }
 
   cleanPhone(): void {
-    this.state.phone = '';
-    this.update();
-    this.setPhoneClean();
-    this.setSubmitButtonDisabled();
+    this.fields.set('phone', '');
   }
 
   isShowPwd(): void {
@@ -109,11 +88,11 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
 
   forgotPassword(): Promise<void> {
     LoadingDialogHelper.show();
-    const s = this.state;
+    const v = this.fields.values;
     return this.repository.forgotPassword(
-      s.phone,
-      s.code,
-      s.newPassword,
+      v.phone,
+      v.code,
+      v.newPassword,
       (message) => {
         LoadingDialogHelper.dismiss();
         LoadingDialogHelper.showToast(message);
@@ -126,10 +105,10 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
 
   changePassword(): Promise<void> {
     LoadingDialogHelper.show();
-    const s = this.state;
+    const v = this.fields.values;
     return this.repository.changePassword(
-      s.code,
-      s.newPassword,
+      v.code,
+      v.newPassword,
       (message) => {
         LoadingDialogHelper.dismiss();
         LoadingDialogHelper.showToast(message);

@@ -95,9 +95,9 @@ describe('closing after a success', () => {
     await act(async () => void navigator.push(ResetPwdPagePage, { isEdit: 1, phone: '13800138000' }));
     const logic = await waitFor(() => registry.find(ResetPwdPageLogic));
     act(() => {
-      logic.onCodeChanged('123456');
-      logic.onNewPasswordChanged('Changed_1');
-      logic.onConfirmPasswordChanged('Changed_1');
+      logic.fields.on.code('123456');
+      logic.fields.on.newPassword('Changed_1');
+      logic.fields.on.confirmPassword('Changed_1');
     });
     fireEvent.click(within(screen.getByTestId('reset-submit')).getByTestId('normal-button'));
     await waitFor(() => expect(screen.queryByTestId('reset-pwd-page')).toBeNull());

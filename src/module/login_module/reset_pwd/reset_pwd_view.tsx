@@ -11,6 +11,8 @@ import { CHANGE_MODE, maskPhone, RESET_SMS_TEMPLATE, ResetPwdPageLogic } from '.
 export default function ResetPwdPagePage() {
   const logic = useLogic(() => new ResetPwdPageLogic());
   const s = logic.state;
+  const { fields } = logic;
+  const v = fields.values;
   const changing = s.isEdit === CHANGE_MODE;
   return (
     <div data-testid="reset-pwd-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
@@ -20,25 +22,25 @@ export default function ResetPwdPagePage() {
         <div style={fieldRow}>
           {changing ? (
             <span data-testid="reset-phone-text" style={{ ...fieldText, display: 'flex', alignItems: 'center' }}>
-              {maskPhone(s.phone)}
+              {maskPhone(v.phone)}
             </span>
           ) : (
             <>
-              <PhoneField testId="reset-phone" value={s.phone} onValue={(t) => logic.onPhoneChanged(t)} />
+              <PhoneField testId="reset-phone" value={v.phone} onValue={fields.on.phone} formatters={fields.formatsOf('phone')} />
               {s.phoneClearVisible && <ClearMark testId="reset-phone-clean" onClick={() => logic.cleanPhone()} />}
             </>
           )}
         </div>
         <div style={{ marginTop: dp(20) }}>
           <SmsCodeInput
-            phone={s.phone}
+            phone={v.phone}
             initialText="获取验证码"
-            initialCode={s.code}
+            initialCode={v.code}
             codeLength={6}
             templateNo={RESET_SMS_TEMPLATE}
             phoneExistMode={PhoneExistMode.requireExist}
             needCaptcha={false}
-            onChanged={(t) => logic.onCodeChanged(t)}
+            onChanged={fields.on.code}
           />
         </div>
         <NewPasswordRow
@@ -46,8 +48,9 @@ export default function ResetPwdPagePage() {
           placeholder="请输入新密码"
           testId="reset-new-password"
           masked={s.newPasswordMasked}
-          value={s.newPassword}
-          onValue={(t) => logic.onNewPasswordChanged(t)}
+          value={v.newPassword}
+          onValue={fields.on.newPassword}
+          formatters={fields.formatsOf('newPassword')}
           onToggle={() => logic.isShowPwd()}
         />
         <NewPasswordRow
@@ -55,12 +58,13 @@ export default function ResetPwdPagePage() {
           placeholder="再次输入新密码"
           testId="reset-confirm-password"
           masked={s.confirmPasswordMasked}
-          value={s.confirmPassword}
-          onValue={(t) => logic.onConfirmPasswordChanged(t)}
+          value={v.confirmPassword}
+          onValue={fields.on.confirmPassword}
+          formatters={fields.formatsOf('confirmPassword')}
           onToggle={() => logic.isShowConfirmPwd()}
           style={{ ...fieldRow, marginTop: dp(20) }}
         />
-        <FormButton text="提交" testId="reset-submit" enabled={s.submitEnabled} onPressed={() => logic.submit()} />
+        <FormButton text="提交" testId="reset-submit" enabled={fields.canSubmit} onPressed={() => logic.submit()} />
       </div>
     </div>
   );
