@@ -181,11 +181,6 @@ function thrownText(e: unknown): string {
  * always arrives.
  */
 export function ask<T>(start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<unknown>): Promise<Answer<T>> {
-  return askAny(start);
-}
-
-/** `ask` for the older adapters, whose calls may hand back no promise (then only a callback ends it). */
-export function askAny<T>(start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => unknown): Promise<Answer<T>> {
   return new Promise((resolve) => {
     let settled = false;
     const settle = (answer: Answer<T>) => {
@@ -218,10 +213,3 @@ export function failureText(answer: { ok: false; message: string }, fallback = '
   return answer.message || fallback;
 }
 
-/** @deprecated the older name of `ask`'s answer. */
-export type CallAnswer<T> = Answer<T>;
-
-/** @deprecated use `ask`. */
-export function callAnswer<T>(start: (onSuccess: (value: T) => void, onFailure: (message: string | null) => void) => Promise<void>): Promise<Answer<T>> {
-  return ask(start);
-}

@@ -21,7 +21,6 @@
  *   }
  *   // view: <LoadView controller={logic.detail}>{(dto) => <XxxBody dto={dto} />}</LoadView>
  */
-import { askAny } from '@/base/httpmodule/answer';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { ControllerChanges } from './controller_changes';
@@ -43,13 +42,6 @@ export const LoadAnswer = {
     return { ok: false, message: message ?? '' };
   },
 };
-
-/** @deprecated use `ask` of `base/httpmodule/answer.ts`; a `LoadController` takes its answer as it is. */
-export function answerFromCallbacks<T>(
-  start: (onSuccess: (value: T) => void, onFailure: (text: string | null) => void) => unknown,
-): Promise<LoadAnswer<T>> {
-  return askAny<T>(start).then((a) => (a.ok ? a : a.empty ? LoadAnswer.empty<T>() : a));
-}
 
 /** The part of a `Logic` a controller needs. */
 export interface LoadOwner {

@@ -1,5 +1,5 @@
 export { LoadDataState } from './load_data_state';
-export { askPage, PageAnswer, pageFromCallbacks } from './page_answer';
+export { askPage, PageAnswer } from './page_answer';
 export {
   DEFAULT_PAGE_SIZE,
   PagedListController,

@@ -1,4 +1,4 @@
-import { askAny } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 
 /**
  * What a list's loader hands back for one page: rows with the server's total, or a failure text.
@@ -19,7 +19,7 @@ export const PageAnswer = {
   },
 };
 
-type PageStart<T, M> = (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: (text: string | null) => void) => unknown;
+type PageStart<T, M> = (onSuccess: (rows: T[], total: number | null | undefined, meta?: M) => void, onFailure: (text: string | null) => void) => Promise<unknown>;
 
 interface PageValue<T, M> {
   rows: T[];
@@ -28,7 +28,7 @@ interface PageValue<T, M> {
 }
 
 function pageFrom<T, M>(start: PageStart<T, M>): Promise<PageAnswer<T, M>> {
-  return askAny<PageValue<T, M>>((ok, fail) => start((rows, total, meta) => ok({ rows, total, meta }), fail)).then((a) => {
+  return ask<PageValue<T, M>>((ok, fail) => start((rows, total, meta) => ok({ rows, total, meta }), fail)).then((a) => {
     if (a.ok) return PageAnswer.rows<T, M>(a.value.rows ?? [], a.value.total ?? 0, a.value.meta);
     return a.empty ? PageAnswer.empty<T, M>() : PageAnswer.failure<T, M>(a.message);
   });
@@ -45,7 +45,3 @@ export function askPage<T, M = void>(
   return pageFrom(start);
 }
 
-/** @deprecated use `askPage`. */
-export function pageFromCallbacks<T, M = void>(start: PageStart<T, M>): Promise<PageAnswer<T, M>> {
-  return pageFrom(start);
-}

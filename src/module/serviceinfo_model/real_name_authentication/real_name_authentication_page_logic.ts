@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askAny } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { UploadImageRepository, UPLOAD_FAILED_TEXT } from '@/module/common_module/common_repository/upload_image_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
@@ -94,7 +94,7 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
       return;
     }
     this.faceImageUrls = [face.url];
-    const answer = await live(askAny<unknown>((ok, fail) => this.repository.faceVerify(ok, fail, this.faceRequest())));
+    const answer = await live(ask<unknown>((ok, fail) => this.repository.faceVerify(ok, fail, this.faceRequest())));
     LoadingDialogHelper.dismiss();
     if (answer.ok) await this.faceVerifySuccess();
     else await this.faceVerifyFail(answer.message);
@@ -235,7 +235,7 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
     const [emblem] = this.uploaded[1];
     if (!portrait || !emblem || !this.isIdCard) return;
     LoadingDialogHelper.show();
-    const answer = await askAny<IdentificationDto>((ok, fail) => this.repository.identification(ok, fail, portrait, emblem));
+    const answer = await ask<IdentificationDto>((ok, fail) => this.repository.identification(ok, fail, portrait, emblem));
     if (this.isClosed) return;
     LoadingDialogHelper.dismiss();
     if (answer.ok) {

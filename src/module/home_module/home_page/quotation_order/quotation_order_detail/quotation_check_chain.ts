@@ -3,7 +3,7 @@
  * one request, and its answer leads to the next step, a dialog, a toast or a stop. The runner
  * (`QuotationCheckController`) walks the table one step at a time.
  */
-import type { CallAnswer } from '@/base/httpmodule/answer';
+import type { Answer } from '@/base/httpmodule/answer';
 import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
 import type { PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
@@ -99,13 +99,13 @@ export function getButtonText(conditionType: string | null | undefined): string 
   }
 }
 
-export function afterPunishOrderCheck(answer: CallAnswer<PunishCheckAnswer>): StepOutcome {
+export function afterPunishOrderCheck(answer: Answer<PunishCheckAnswer>): StepOutcome {
   if (!answer.ok) return toast(answer.message);
   return answer.value.data === true ? next('checkQuotationCondition') : dialog({ kind: 'punish', message: answer.value.message });
 }
 
 export function afterCheckQuotationCondition(
-  answer: CallAnswer<MasterQuotationConditionDto>,
+  answer: Answer<MasterQuotationConditionDto>,
   marginInfo: MarginAmountInfoDTO | null,
 ): StepOutcome {
   if (!answer.ok) return toast(answer.message);
@@ -137,24 +137,24 @@ export function afterCheckQuotationCondition(
   }
 }
 
-export function afterQuotationConditionCheck(answer: CallAnswer<QuotationConditionCheckDTO[]>): StepOutcome {
+export function afterQuotationConditionCheck(answer: Answer<QuotationConditionCheckDTO[]>): StepOutcome {
   if (!answer.ok) return toast(answer.message);
   return answer.value.length > 0 ? dialog({ kind: 'conditionCheck', list: answer.value }) : next('checkFinishSkillAuth');
 }
 
-export function afterCheckFinishSkillAuth(answer: CallAnswer<boolean | null>): StepOutcome {
+export function afterCheckFinishSkillAuth(answer: Answer<boolean | null>): StepOutcome {
   if (!answer.ok) return toast(answer.message);
   if (answer.value === true) return next('orderAcceptAttention');
   if (answer.value === false) return next('getSkillAuthNeed');
   return toast(SKILL_AUTH_UNREADABLE_TEXT);
 }
 
-export function afterGetSkillAuthNeed(answer: CallAnswer<MasterNeedSkillAuthDTO[]>): StepOutcome {
+export function afterGetSkillAuthNeed(answer: Answer<MasterNeedSkillAuthDTO[]>): StepOutcome {
   if (!answer.ok) return toast(answer.message);
   return answer.value.length > 0 ? dialog({ kind: 'skillAuthNeed', list: answer.value }) : { kind: 'stop' };
 }
 
-export function afterOrderAcceptAttention(answer: CallAnswer<OrderAcceptMemoReponseEntity | null>): StepOutcome {
+export function afterOrderAcceptAttention(answer: Answer<OrderAcceptMemoReponseEntity | null>): StepOutcome {
   if (!answer.ok) return toast(answer.message);
   const entity = answer.value;
   return entity && entity.enable === true ? dialog({ kind: 'acceptMemo', entity }) : next('goToMasterQuotationPage');
