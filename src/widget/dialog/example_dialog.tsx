@@ -190,10 +190,10 @@ export interface ShowExampleDialogOptions extends Omit<ExampleDialogProps, 'exam
 }
 
 /** Shows the sheet at the bottom of the screen, as wide as the screen, and returns its handle. */
-export function showExampleDialog(exampleButtons: ReactNode, options: ShowExampleDialogOptions = {}): AppDialogHandle {
+export function showExampleDialog(exampleButtons: ReactNode | ((close: () => void) => ReactNode), options: ShowExampleDialogOptions = {}): AppDialogHandle {
   const { onDismissed, ...props } = options;
   return showAppDialog({
-    content: <ExampleDialog {...props} exampleButtons={exampleButtons} />,
+    content: (close) => <ExampleDialog {...props} exampleButtons={typeof exampleButtons === 'function' ? exampleButtons(close) : exampleButtons} />,
     position: 'bottom',
     radius: 8,
     onDismissed,
