@@ -56,11 +56,11 @@ export function PolicyView({ onLinkTap, onRefuse, onAgree }: PolicyViewProps) {
 /**
  * Shows the privacy dialog on the splash page, so a page opened from one of its links covers it
  * and going back shows it again. Neither a tap outside nor the back gesture closes it: the user
- * must agree or refuse.
+ * must agree or refuse; each of the two gets the dialog's `close`.
  */
-export function showUserPolicyDialog(onRefuse: () => void, onAgree: () => void, onLinkTap: (name: string) => void): AppDialogHandle {
+export function showUserPolicyDialog(onRefuse: (close: () => void) => void, onAgree: (close: () => void) => void, onLinkTap: (name: string) => void): AppDialogHandle {
   return showAppDialog({
-    content: <PolicyView onLinkTap={onLinkTap} onRefuse={onRefuse} onAgree={onAgree} />,
+    content: (close) => <PolicyView onLinkTap={onLinkTap} onRefuse={() => onRefuse(close)} onAgree={() => onAgree(close)} />,
     width: 315,
     radius: 8,
     mandatory: true,

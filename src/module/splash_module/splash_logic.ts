@@ -89,8 +89,8 @@ export class SplashLogic extends Logic {
     void policyDialogCode.load().then(({ showUserPolicyDialog }) => {
       if (this.isClosed || this.policyDialog) return;
       this.policyDialog = showUserPolicyDialog(
-        () => this.onRefuse(),
-        () => void this.onAgree(),
+        (close) => this.onRefuse(close),
+        (close) => void this.onAgree(close),
         (name) => this.onLinkTap(name),
       );
     });
@@ -115,11 +115,9 @@ export class SplashLogic extends Logic {
     else if (name === PRIVACY_POLICY_NAME) this.gotoPrivacyAgree();
   }
 
-  private async onAgree(): Promise<void> {
-    const dialog = this.policyDialog;
-    // A second tap finds the dialog closed: consent is given and announced once.
-    if (!dialog?.isShowing) return;
-    dialog.dismiss();
+  private async onAgree(close: () => void): Promise<void> {
+    // A closing dialog takes no second tap: consent is given and announced once.
+    close();
     this.jumpToGuidePage();
     SpHelper.saveIsAccept();
     try {
@@ -131,10 +129,8 @@ export class SplashLogic extends Logic {
     eventBus().fire(new AcceptEvent('accept'));
   }
 
-  private onRefuse(): void {
-    const dialog = this.policyDialog;
-    if (!dialog?.isShowing) return;
-    dialog.dismiss();
+  private onRefuse(close: () => void): void {
+    close();
     platform().appExit.exitApp();
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CapacitorMediaPickerOptions, PhotoSource } from './capacitor_media_picker';
@@ -110,5 +111,23 @@ describe('the camera choice of a library pick', () => {
     Camera.pickImages.mockResolvedValue({ photos: [galleryPhoto(1)] });
     const answer = await picker('library').service.pickImages({ maxCount: 9, preselected: [], withCameraCell: true });
     expect(answer).toMatchObject({ status: 'picked', files: [{ handle: galleryPhoto(1).path }] });
+  });
+});
+
+describe('the app\'s own source sheet', () => {
+  it.each<[string, string, 'cancelled' | 'picked']>([
+    ['"我的相册" opens the library', 'action-sheet-library', 'picked'],
+    ['"取消" picks nothing', 'action-sheet-cancel', 'cancelled'],
+  ])('%s', async (_case, testId, status) => {
+    const { fireEvent, screen } = await import('@testing-library/react');
+    Camera.pickImages.mockResolvedValue({ photos: [galleryPhoto(7)] });
+    const answer = create().pickImages({ maxCount: 9, preselected: [], withCameraCell: true });
+    expect((await screen.findByTestId('action-sheet-camera')).textContent).toBe('拍照片');
+    expect(screen.getByTestId('action-sheet-library').textContent).toBe('我的相册');
+    // A click without a pointer counts at once (no opening guard).
+    fireEvent.click(screen.getByTestId(testId), { detail: 0 });
+    await expect(answer).resolves.toMatchObject({ status });
+    expect(Camera.getPhoto).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="action-sheet"]')).toBeNull());
   });
 });

@@ -23,23 +23,22 @@ export interface CapacitorMediaPickerOptions {
 }
 
 async function sourceSheet(): Promise<PhotoSource | null> {
-  // Only the sheet, loaded when first needed (it is not part of the first screen).
-  const { default: ActionSheet } = await import('antd-mobile/es/components/action-sheet');
-  return new Promise((resolve) => {
-    let chosen: PhotoSource | null = null;
-    ActionSheet.show({
-      actions: [
-        { key: 'camera', text: '拍照片' },
-        { key: 'library', text: '我的相册' },
-      ],
-      cancelText: '取消',
-      closeOnAction: true,
-      onAction: (action) => {
-        chosen = action.key === 'camera' ? 'camera' : 'library';
-      },
-      afterClose: () => resolve(chosen),
-    });
+  // The app's sheet on the dialog layer (back, the backdrop and its page's close end it), loaded
+  // when first needed (it is not part of the first screen).
+  const { showActionSheet } = await import('@/widget/dialog/action_sheet');
+  let chosen: PhotoSource | null = null;
+  const sheet = showActionSheet<PhotoSource>({
+    actions: [
+      { key: 'camera', text: '拍照片' },
+      { key: 'library', text: '我的相册' },
+    ],
+    cancelText: '取消',
+    onAction: (key) => {
+      chosen = key;
+    },
   });
+  await sheet.closed;
+  return chosen;
 }
 
 function toPicked(photo: Photo | GalleryPhoto): PickedMedia | null {

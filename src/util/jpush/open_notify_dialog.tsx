@@ -60,15 +60,14 @@ export function OpenNotifyCard({ onGoSettings, onLater }: OpenNotifyCardProps) {
 
 /** Shows the prompt and returns its handle; "以后再说", back or a tap outside close it. */
 export function showOpenNotifyDialog(onGoSettings: () => void): AppDialogHandle {
-  const holder: { handle: AppDialogHandle | null } = { handle: null };
-  holder.handle = showAppDialog({
-    content: (
+  return showAppDialog({
+    content: (close) => (
       <OpenNotifyCard
         onGoSettings={() => {
-          holder.handle?.dismiss();
+          close();
           onGoSettings();
         }}
-        onLater={() => holder.handle?.dismiss()}
+        onLater={close}
       />
     ),
     width: 290,
@@ -76,5 +75,4 @@ export function showOpenNotifyDialog(onGoSettings: () => void): AppDialogHandle 
     margin: 16,
     testId: 'open-notify-dialog',
   });
-  return holder.handle;
 }

@@ -177,4 +177,15 @@ describe('taps in the moment after a dialog opens', () => {
     pointerTap(button);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('a closing dialog takes no second tap: an action that closes it first runs once', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const onConfirm = vi.fn((close: () => void) => close());
+    act(() => void showCommonDoubleButtonDialog({ message: '同意并继续？', onConfirm }));
+    const button = screen.getByText('确定');
+    vi.advanceTimersByTime(500);
+    act(() => pointerTap(button));
+    act(() => pointerTap(button));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });

@@ -11,7 +11,7 @@
  * For a moment after it opens, a dialog ignores taps: a tap counts only when its finger (or mouse
  * button) went down on the dialog `TAP_GUARD_MS` or more after it showed, so the second tap of a
  * double tap that opened it, or a finger still down from before, never presses one of its buttons.
- * Clicks without a pointer (the keyboard's) count at once.
+ * Clicks without a pointer (the keyboard's) count at once. Once it is closing it takes no tap at all.
  *
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
@@ -179,6 +179,13 @@ export function showAppDialog(options: AppDialogOptions): AppDialogHandle {
   }, TAP_GUARD_MS);
   const root = createRoot(mountPoint);
   let showing = true;
+  // A closing dialog takes no more taps, so a second tap on a button while it fades out never acts
+  // twice: an action may close the dialog through its `close` and go on without asking first.
+  container.addEventListener('click', (e) => {
+    if (showing) return;
+    e.preventDefault();
+    e.stopPropagation();
+  }, true);
   let unmounted = false;
   let closeFrame: (() => void) | null = null;
   let releaseBack: () => void = () => undefined;

@@ -141,13 +141,19 @@ describe('example sheet', () => {
         ]}
       />
     );
-    act(() => {
-      handle = showExampleDialog(buttonsView, { attention: '请拍摄清晰的商品外包装' });
-    });
-    opened.push(handle);
+    const open = () => {
+      act(() => {
+        handle = showExampleDialog(buttonsView, { attention: '请拍摄清晰的商品外包装' });
+      });
+      opened.push(handle);
+    };
+    open();
     fireEvent.click(screen.getByText('拍照片'));
     expect(calls).toEqual(['close', 'camera']);
-    fireEvent.click(screen.getByText('取消'));
+    expect(handle.isShowing).toBe(false);
+    // The closing sheet takes no further tap; a new one does.
+    open();
+    fireEvent.click(screen.getAllByText('取消').at(-1)!);
     expect(calls).toEqual(['close', 'camera', 'close']);
     expect(handle.isShowing).toBe(false);
   });

@@ -5,14 +5,14 @@ import { showCommonDoubleButtonDialog } from './common_dialog';
  * gesture closes it; only "确定" does, and that logs out.
  */
 export function showReloginDialog(message: string, onConfirm: () => void): void {
-  const handle = showCommonDoubleButtonDialog({
+  showCommonDoubleButtonDialog({
     title: '温馨提示',
     message,
     confirmButtonText: '确定',
     mandatory: true,
     appWide: true,
-    onConfirm: () => {
-      if (handle.isShowing) handle.dismiss();
+    onConfirm: (close) => {
+      close();
       onConfirm();
     },
   });

@@ -88,23 +88,22 @@ function CascadePicker({ title, nodes, selected, onCancel, onDone }: { title: st
 /** Opens the picker over the page and returns its handle. */
 export function showCascadePicker(options: CascadePickerOptions): AppDialogHandle {
   const { title = '请选择', nodes, selected = [0, 0], onConfirm, page } = options;
-  const handle: AppDialogHandle = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: 0,
     page,
     testId: 'cascade-picker-sheet',
-    content: (
+    content: (close) => (
       <CascadePicker
         title={title}
         nodes={nodes}
         selected={selected}
-        onCancel={() => handle.dismiss()}
+        onCancel={close}
         onDone={(rows) => {
-          handle.dismiss();
+          close();
           onConfirm(rows);
         }}
       />
     ),
   });
-  return handle;
 }

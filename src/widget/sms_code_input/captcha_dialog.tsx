@@ -9,7 +9,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { useSubmitOnce } from '@/module/common_module/load/submit_once';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { CaptchaPresenter } from './sms_code_input_controller';
@@ -194,9 +194,8 @@ export function CaptchaDialog({ imageUrl, send, close }: CaptchaDialogProps) {
 
 /** Opens the captcha dialog; a tap outside it, its close icon or the back action closes it. */
 export const showCaptchaDialog: CaptchaPresenter = ({ imageUrl, send }) => {
-  const holder: { handle: AppDialogHandle | null } = { handle: null };
-  holder.handle = showAppDialog({
-    content: <CaptchaDialog imageUrl={imageUrl} send={send} close={() => holder.handle?.dismiss()} />,
+  showAppDialog({
+    content: (close) => <CaptchaDialog imageUrl={imageUrl} send={send} close={close} />,
     width: 360,
     radius: dp(8),
     margin: 16,

@@ -15,7 +15,7 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 import { NormalButton } from '@/widget/button/normal_button';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { assetUrl } from '@/widget/image/asset_url';
 
@@ -168,38 +168,43 @@ export function showAppUpgradeDialog(
   opts: { createHelper?: () => DownloadAppHelper } = {},
 ): UpgradeDialogHandle {
   const screen = navigator.top;
-  const closer: Closer = { close: () => undefined };
-  let handle: AppDialogHandle | null = null;
-  const close = () => {
-    if (!handle?.isShowing) return;
-    handle.dismiss();
+  const leaveOutdated = () => {
     if (outdated && screen) navigator.popIfTop(screen);
   };
-  closer.close = close;
-  handle = showAppDialog({
-    content: (
+  const handle = showAppDialog({
+    content: (close) => (
       <AppUpgradeDialog
         version={version}
         downloadUrl={downloadUrl}
         notes={notes}
         outdated={outdated}
         forced={forced}
-        closer={closer}
+        closer={{
+          close: () => {
+            close();
+            leaveOutdated();
+          },
+        }}
         createHelper={opts.createHelper}
       />
     ),
     width: 300,
     radius: dp(10),
     // The backdrop never closes it; back closes it (and an outdated screen) unless forced.
-    mandatory: true,
-    onBack: forced ? undefined : close,
+    mandatory: forced,
+    backdropDismissible: false,
+    onDismissed: leaveOutdated,
     appWide: true,
     testId: 'app-upgrade-frame',
   });
   return {
-    close,
+    close: () => {
+      if (!handle.isShowing) return;
+      handle.dismiss();
+      leaveOutdated();
+    },
     get isShowing() {
-      return handle?.isShowing ?? false;
+      return handle.isShowing;
     },
   };
 }
@@ -239,16 +244,14 @@ export function AppIosUpgradeDialog({ version, appStoreUrl, notes, forced, close
 /** Shows the iOS dialog, unless "取消" was tapped earlier in this run (then null). */
 export function showAppIosUpgradeDialog(version: string, appStoreUrl: string, notes: string, forced: boolean): UpgradeDialogHandle | null {
   if (!iosUpgradeFlags.isShowIosUpgradeDialog) return null;
-  const closer: Closer = { close: () => undefined };
   const handle = showAppDialog({
-    content: <AppIosUpgradeDialog version={version} appStoreUrl={appStoreUrl} notes={notes} forced={forced} closer={closer} />,
+    content: (close) => <AppIosUpgradeDialog version={version} appStoreUrl={appStoreUrl} notes={notes} forced={forced} closer={{ close }} />,
     width: 300,
     radius: dp(10),
     mandatory: forced,
     appWide: true,
     testId: 'app-upgrade-frame',
   });
-  closer.close = () => handle.dismiss();
   return {
     close: () => handle.dismiss(),
     get isShowing() {

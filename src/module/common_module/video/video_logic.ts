@@ -122,22 +122,19 @@ export class VideoLogic extends Logic<typeof VideoPage> {
   }
 
   showBackPopup(): void {
-    const handle = showCommonDoubleButtonDialog({
+    this.dialog = showCommonDoubleButtonDialog({
       message: STUDY_FINISHED_TEXT,
       cancelButtonText: '再次播放',
       confirmButtonText: '退出',
-      onCancel: () => {
-        if (!handle.isShowing) return;
-        handle.dismiss();
+      onCancel: (close) => {
+        close();
         this.initVideoPlayerController();
       },
-      onConfirm: () => {
-        if (!handle.isShowing) return;
-        handle.dismiss();
+      onConfirm: (close) => {
+        close();
         this.leave();
       },
     });
-    this.dialog = handle;
   }
 
   private leave(): void {

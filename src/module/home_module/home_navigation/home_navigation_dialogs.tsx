@@ -27,15 +27,14 @@ export const TEAM_CONFIRM = '确定';
 
 /** Shows the real-name prompt on `page`; `onGo` runs after "立刻去认证" closed it. */
 export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): AppDialogHandle {
-  const close = () => handle.dismiss();
-  const handle = showAppDialog({
+  return showAppDialog({
     mandatory: true,
     page,
     width: 280,
     radius: 0,
     testId: 'unauth-dialog',
     background: 'transparent',
-    content: (
+    content: (close) => (
       <div style={{ position: 'relative', paddingTop: dp(48), textAlign: 'center' }}>
         <div style={{ background: AppColors.white, borderRadius: dp(12), padding: `${dp(64)} ${dp(20)} ${dp(24)}` }}>
           <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.blue }}>{UNAUTH_TITLE}</div>
@@ -67,7 +66,6 @@ export function showUnAuthDialog(onGo: () => void, page?: PageEntry | null): App
       </div>
     ),
   });
-  return handle;
 }
 
 export interface TeamCountDialogHandle {
@@ -147,15 +145,12 @@ function TeamCountBody({ options, dialog }: { options: TeamCountDialogOptions; d
 
 /** Shows the team-size prompt on `options.page`; it closes on "以后再说" or a saved size. */
 export function showTeamCountDialog(options: TeamCountDialogOptions): AppDialogHandle {
-  const holder: { handle: AppDialogHandle | null } = { handle: null };
-  const dialog: TeamCountDialogHandle = { dismiss: () => holder.handle?.dismiss() };
-  holder.handle = showAppDialog({
+  return showAppDialog({
     mandatory: true,
     page: options.page,
     width: 290,
     radius: dp(12),
     testId: 'team-count-dialog',
-    content: <TeamCountBody options={options} dialog={dialog} />,
+    content: (close) => <TeamCountBody options={options} dialog={{ dismiss: close }} />,
   });
-  return holder.handle;
 }

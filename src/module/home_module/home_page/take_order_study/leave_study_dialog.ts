@@ -5,22 +5,19 @@ import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/
  * does back or the backdrop. A tap on a question already closed does nothing.
  */
 export function showLeaveStudyDialog(message: string, { onLeave, onResume }: { onLeave: () => void; onResume: () => void }): CommonDialogHandle {
-  const handle = showCommonDoubleButtonDialog({
+  return showCommonDoubleButtonDialog({
     message,
     cancelButtonText: '退出',
     confirmButtonText: '继续学习',
-    onCancel: () => {
-      if (!handle.isShowing) return;
-      handle.dismiss();
+    onCancel: (close) => {
+      close();
       onLeave();
     },
-    onConfirm: () => {
-      if (!handle.isShowing) return;
+    onConfirm: (close) => {
       onResume();
-      handle.dismiss();
+      close();
     },
     // Back or the backdrop closes the question like "继续学习".
     onDismissed: onResume,
   });
-  return handle;
 }

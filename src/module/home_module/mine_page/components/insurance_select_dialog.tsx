@@ -60,13 +60,13 @@ function InsuranceSelect({ kinds, onClose, onConfirm }: InsuranceSelectProps) {
 
 /** Shows the chooser; `onChosen` runs after the dialog closed on "确定". */
 export function showInsuranceSelectDialog(kinds: InsuranceKind[], onChosen: (kind: InsuranceKind) => void): AppDialogHandle {
-  const handle: AppDialogHandle = showAppDialog({
-    content: (
+  return showAppDialog({
+    content: (close) => (
       <InsuranceSelect
         kinds={kinds}
-        onClose={() => handle.dismiss()}
+        onClose={close}
         onConfirm={(kind) => {
-          handle.dismiss();
+          close();
           onChosen(kind);
         }}
       />
@@ -75,5 +75,4 @@ export function showInsuranceSelectDialog(kinds: InsuranceKind[], onChosen: (kin
     radius: dp(8),
     testId: 'insurance-select-dialog',
   });
-  return handle;
 }

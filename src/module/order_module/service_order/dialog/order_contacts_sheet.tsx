@@ -78,16 +78,16 @@ function ContactItem({ row, onCall, onWechat }: { row: OrderContactRow } & Pick<
 }
 
 export function showOrderContactsSheet(props: OrderContactsSheetProps): AppDialogHandle {
-  const dialog = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: dp(12),
     background: AppColors.pageBackground,
     testId: 'order-contacts-sheet',
-    content: (
+    content: (close) => (
       <div style={{ height: 'calc(100vh * 2 / 3)', display: 'flex', flexDirection: 'column', padding: `0 ${dp(12)} ${dp(12)}`, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52, flex: 'none' }}>
           <span style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>订单通讯录</span>
-          <DialogCloseButton testId="order-contacts-close" onClick={() => dialog.dismiss()} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }} />
+          <DialogCloseButton testId="order-contacts-close" onClick={close} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.white, borderRadius: dp(8), padding: `0 ${dp(12)}` }}>
           {props.rows.map((row, i) => (
@@ -97,5 +97,4 @@ export function showOrderContactsSheet(props: OrderContactsSheetProps): AppDialo
       </div>
     ),
   });
-  return dialog;
 }

@@ -22,16 +22,16 @@ const BLUE = AppColors.blue;
 
 export function showWechatGroupDialog(imageUrl: string | null | undefined): AppDialogHandle {
   const url = ImageHelper.imagePathToList(imageUrl)[0] ?? '';
-  const save = () => {
-    dialog.dismiss();
+  const save = (close: () => void) => {
+    close();
     if (url) void qrImageSaver().saveImage(url);
   };
-  const dialog = showAppDialog({
+  return showAppDialog({
     width: 300,
     background: 'transparent',
     backdropOpacity: 0.6,
     testId: 'wechat-group-dialog',
-    content: (
+    content: (close) => (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ width: '100%', background: AppColors.white, borderRadius: dp(8), overflow: 'hidden', paddingBottom: dp(20) }}>
           <div
@@ -50,7 +50,7 @@ export function showWechatGroupDialog(imageUrl: string | null | undefined): AppD
             {url ? <FadeImageWidget url={url} isThumbnail={false} fit="fill" /> : null}
           </div>
           <div style={{ margin: `${dp(20)} ${dp(20)} 0` }}>
-            <Button block color="primary" data-testid="wechat-group-save" style={{ '--background-color': BLUE, '--border-color': BLUE } as CSSProperties} onClick={save}>
+            <Button block color="primary" data-testid="wechat-group-save" style={{ '--background-color': BLUE, '--border-color': BLUE } as CSSProperties} onClick={() => save(close)}>
               保存二维码
             </Button>
           </div>
@@ -59,12 +59,11 @@ export function showWechatGroupDialog(imageUrl: string | null | undefined): AppD
         <DialogCloseButton
           fit
           testId="wechat-group-close"
-          onClick={() => dialog.dismiss()}
+          onClick={close}
           mark={<IconFont name={IconNames.icon_guanbi_1} size={28} color={AppColors.white} />}
           style={{ marginTop: `calc(${dp(16)} + (44px - ${dp(28)}) / 2)` }}
         />
       </div>
     ),
   });
-  return dialog;
 }

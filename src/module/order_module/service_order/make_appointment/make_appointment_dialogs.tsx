@@ -48,11 +48,11 @@ export function showReasonsConfirmDialog(reasons: readonly AppointReasonDTO[], o
 /** The booking's time to confirm: "确定" books, "取消" or a tap outside closes. */
 export function showAppointmentConfirmDialog(opts: { day: Dayjs; slotText: string; onConfirm: () => void }): AppDialogHandle {
   const tag = { position: 'absolute', top: dp(-6), width: dp(44), pointerEvents: 'none' } as const;
-  const handle: AppDialogHandle = showAppDialog({
+  return showAppDialog({
     width: 300,
     background: 'transparent',
     testId: 'appointment-confirm',
-    content: (
+    content: (close) => (
       <div style={{ position: 'relative', height: dp(412), display: 'flex', flexDirection: 'column', background: AppColors.white, borderRadius: dp(12), padding: `${dp(36)} ${dp(24)} ${dp(20)}` }}>
         <img src={assetUrl(TAG_PICTURE)} alt="" style={{ ...tag, left: dp(12) }} />
         <img src={assetUrl(TAG_PICTURE)} alt="" style={{ ...tag, right: dp(12) }} />
@@ -73,14 +73,14 @@ export function showAppointmentConfirmDialog(opts: { day: Dayjs; slotText: strin
           radius={22}
           fontSize={FontSize.title}
           onPressed={() => {
-            handle.dismiss();
+            close();
             opts.onConfirm();
           }}
         />
         <button
           type="button"
           data-testid="appointment-confirm-cancel"
-          onClick={() => handle.dismiss()}
+          onClick={close}
           style={{ marginTop: dp(4), minHeight: 44, border: 'none', background: 'none', fontSize: FontSize.title, color: AppColors.textSecondary, cursor: 'pointer' }}
         >
           取消
@@ -88,5 +88,4 @@ export function showAppointmentConfirmDialog(opts: { day: Dayjs; slotText: strin
       </div>
     ),
   });
-  return handle;
 }

@@ -56,16 +56,14 @@ export class ServiceStepExamples {
   /** The sheet with the first form's samples and tip; each button closes it before it picks. */
   showExampleImageDialog(sources: PhotoSources): AppDialogHandle {
     const example = this.examples?.[0] ?? null;
-    const handle: AppDialogHandle = showExampleDialog(
+    return showExampleDialog((close) => (
       <ExampleButtons
         buttonParams={[
           { text: TAKE_PHOTO_TEXT, onTap: () => void sources.onCamera() },
           { text: ALBUM_TEXT, onTap: () => void sources.onAlbum() },
         ]}
-        onClose={() => handle.dismiss()}
-      />,
-      { imageList: ImageHelper.imagePathToList(example?.demoImages ?? null), attention: example?.demoTips ?? null },
-    );
-    return handle;
+        onClose={close}
+      />
+    ), { imageList: ImageHelper.imagePathToList(example?.demoImages ?? null), attention: example?.demoTips ?? null });
   }
 }

@@ -14,8 +14,8 @@ export const SIGN_IN_EXAMPLE_PICTURE = 'images/order_module/example_bg.png';
 
 /** The example before the camera: one button "拍照片" (the sheet closes first). */
 export function showSignInExampleDialog(onTakePhoto: () => void): AppDialogHandle {
-  const handle: AppDialogHandle = showExampleDialog(
-    <ExampleButtons buttonParams={[{ text: '拍照片', onTap: onTakePhoto }]} onClose={() => handle.dismiss()} />,
+  return showExampleDialog(
+    (close) => <ExampleButtons buttonParams={[{ text: '拍照片', onTap: onTakePhoto }]} onClose={close} />,
     {
       attention: SIGN_IN_EXAMPLE_ATTENTION,
       assetImage: (
@@ -26,39 +26,35 @@ export function showSignInExampleDialog(onTakePhoto: () => void): AppDialogHandl
       exampleHeight: 130,
     },
   );
-  return handle;
 }
 
 /** Outside the radius: "确定签到" goes on, "刷新当前定位" locates again; each closes the dialog first. */
 export function showOutOfRangeDialog(actions: { onSignAnyway: () => void; onRefresh: () => void }): CommonDialogHandle {
-  const handle: CommonDialogHandle = showCommonDoubleButtonDialog({
+  return showCommonDoubleButtonDialog({
     title: '温馨提示',
     message: '您未进入签到范围，确定签到吗？',
     describe: '当前位置未进入签到范围，如虚假签到，一经发现将严厉处罚。',
     cancelButtonText: '确定签到',
     confirmButtonText: '刷新当前定位',
-    onCancel: () => {
-      if (!handle.isShowing) return;
-      handle.dismiss();
+    onCancel: (close) => {
+      close();
       actions.onSignAnyway();
     },
-    onConfirm: () => {
-      if (!handle.isShowing) return;
-      handle.dismiss();
+    onConfirm: (close) => {
+      close();
       actions.onRefresh();
     },
   });
-  return handle;
 }
 
 /** "签到成功" with the time of the check-in, "迟到" for a late first visit; only "知道了" closes it. */
 export function showSignUpSuccessDialog(opts: { time: Date; late: boolean; onDone: () => void }): AppDialogHandle {
-  const handle: AppDialogHandle = showAppDialog({
+  return showAppDialog({
     width: 300,
     radius: dp(16),
     mandatory: true,
     testId: 'sign-up-success',
-    content: (
+    content: (close) => (
       <div style={{ padding: `${dp(24)} ${dp(20)} ${dp(20)}`, textAlign: 'center' }}>
         <div style={{ fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary }}>签到成功</div>
         <div style={{ marginTop: dp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), fontSize: FontSize.title, color: AppColors.textPrimary }}>
@@ -78,7 +74,7 @@ export function showSignUpSuccessDialog(opts: { time: Date; late: boolean; onDon
             height={44}
             fontSize={FontSize.title}
             onPressed={() => {
-              if (handle.isShowing) handle.dismiss();
+              close();
               opts.onDone();
             }}
           />
@@ -86,5 +82,4 @@ export function showSignUpSuccessDialog(opts: { time: Date; late: boolean; onDon
       </div>
     ),
   });
-  return handle;
 }

@@ -122,11 +122,10 @@ export function FilterPanel({ host, onClose }: FilterPanelProps) {
 
 /** Opens the panel over the bottom of the screen; a tap outside drops the working copy. */
 export function showFilterPanelDialog(host: FilterPanelHost): AppDialogHandle {
-  const handle: AppDialogHandle = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: 6,
     testId: 'filter-panel-dialog',
-    content: <FilterPanel host={host} onClose={() => handle.dismiss()} />,
+    content: (close) => <FilterPanel host={host} onClose={close} />,
   });
-  return handle;
 }

@@ -22,22 +22,25 @@ const shown: string[] = [];
 let open = 0;
 let maxOpen = 0;
 vi.mock('@/widget/dialog/app_dialog', () => ({
-  showAppDialog: (options: { content: ReactNode; testId?: string }) => {
-    const view = render(<div data-testid="shown-prompt">{options.content}</div>);
+  showAppDialog: (options: { content: ReactNode | ((close: () => void) => ReactNode); testId?: string }) => {
+    let showing = true;
+    let settle: (reason: string) => void = () => undefined;
+    const closed = new Promise((resolve) => (settle = resolve));
+    let view: ReturnType<typeof render> | null = null;
+    const dismiss = () => {
+      if (!showing) return;
+      showing = false;
+      open--;
+      view?.unmount();
+      settle('dismiss');
+    };
+    view = render(<div data-testid="shown-prompt">{typeof options.content === 'function' ? options.content(dismiss) : options.content}</div>);
     shown.push(options.testId ?? '');
     open++;
     maxOpen = Math.max(maxOpen, open);
-    let showing = true;
-    let settle: (reason: string) => void = () => undefined;
     return {
-      closed: new Promise((resolve) => (settle = resolve)),
-      dismiss: () => {
-        if (!showing) return;
-        showing = false;
-        open--;
-        view.unmount();
-        settle('dismiss');
-      },
+      closed,
+      dismiss,
       get isShowing() {
         return showing;
       },

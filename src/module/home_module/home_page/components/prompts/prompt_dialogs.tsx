@@ -22,7 +22,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { ServiceSkillsPage } from '@/pages';
-import { showAppDialog, type AppDialogHandle, type AppDialogOptions } from '@/widget/dialog/app_dialog';
+import { showAppDialog, type AppDialogOptions } from '@/widget/dialog/app_dialog';
 
 export const UPGRADE_SKILL_TITLE = '技能升级';
 export const UPGRADE_SKILL_TEXT = '为了更好地为客户提供服务，现平台已重新升级技能库，请重新选择技能';
@@ -49,10 +49,7 @@ export function enqueuePrompt(
   options: Omit<AppDialogOptions, 'content' | 'mandatory'> = {},
 ): Promise<void> {
   return dialogQueue.enqueue(() => {
-    const holder: { handle: AppDialogHandle | null } = { handle: null };
-    const control: PromptControl = { close: () => holder.handle?.dismiss() };
-    holder.handle = showAppDialog({ width: 270, radius: 14, ...options, content: content(control), mandatory: true });
-    return holder.handle;
+    return showAppDialog({ width: 270, radius: 14, ...options, content: (close) => content({ close }), mandatory: true });
   });
 }
 

@@ -7,8 +7,8 @@
  * | 选项 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | commonWords | 表单加载到的常用语；未加载为 null | `CommonWordOutputDTO \| null` | 必填 |
- * | onClose | 点击关闭图标 | `() => void` | 必填 |
- * | onWordClick | 点击一条常用语 | `(phrase: string) => void` | 必填 |
+ * | onClose | 点击关闭图标，收到关闭对话框的 `close` | `(close: () => void) => void` | 必填 |
+ * | onWordClick | 点击一条常用语，收到关闭对话框的 `close` | `(phrase: string, close: () => void) => void` | 必填 |
  * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
  */
 import { Ellipsis, Tabs } from 'antd-mobile';
@@ -44,6 +44,12 @@ export interface CommonWordDialogOptions {
   onClose: () => void;
   onWordClick: (phrase: string) => void;
   page?: PageEntry | null;
+}
+
+/** The picker's options as shown: its two actions get the dialog's own `close`. */
+export interface ShowCommonWordDialogOptions extends Omit<CommonWordDialogOptions, 'onClose' | 'onWordClick'> {
+  onClose: (close: () => void) => void;
+  onWordClick: (phrase: string, close: () => void) => void;
 }
 
 function WordList({ words, emptyText, onWordClick }: { words: DisplayCommonWordOutputDTO[] | null; emptyText: string; onWordClick: (phrase: string) => void }) {
@@ -135,18 +141,22 @@ function CommonWordDialog({ options, onManage }: { options: CommonWordDialogOpti
 }
 
 /** Opens the picker and returns its handle. */
-export function showCommonWordDialog(options: CommonWordDialogOptions): AppDialogHandle {
+export function showCommonWordDialog(options: ShowCommonWordDialogOptions): AppDialogHandle {
   // "管理" takes the sheet's place: the sheet goes without `onClose`, the management screen opens.
-  const onManage = () => {
-    handle.dismiss();
+  const onManage = (close: () => void) => {
+    close();
     void navigator.push(CommonWordSettingPage);
   };
-  const handle = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: 12,
     page: options.page,
     testId: 'common-word-dialog-frame',
-    content: <CommonWordDialog options={options} onManage={onManage} />,
+    content: (close) => (
+      <CommonWordDialog
+        options={{ ...options, onClose: () => options.onClose(close), onWordClick: (phrase) => options.onWordClick(phrase, close) }}
+        onManage={() => onManage(close)}
+      />
+    ),
   });
-  return handle;
 }

@@ -193,7 +193,5 @@ function FeePreview({ options, close }: { options: FeePreviewOptions; close: () 
 }
 
 export function showFeePreviewDialog(options: FeePreviewOptions): AppDialogHandle {
-  const close = () => handle.dismiss();
-  const handle = showAppDialog({ position: 'bottom', radius: 12, page: options.page, testId: 'fee-preview-dialog', content: <FeePreview options={options} close={close} /> });
-  return handle;
+  return showAppDialog({ position: 'bottom', radius: 12, page: options.page, testId: 'fee-preview-dialog', content: (close) => <FeePreview options={options} close={close} /> });
 }

@@ -431,19 +431,18 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   /** The stock-phrase picker; a picked phrase is added to the description. */
   showWordDialog(): AppDialogHandle {
     this.unFocus();
-    const dialog: AppDialogHandle = showCommonWordDialog({
+    return showCommonWordDialog({
       commonWords: this.state.commonWordData,
       page: this.pageEntry,
-      onClose: () => dialog.dismiss(),
-      onWordClick: (phrase) => {
+      onClose: (close) => close(),
+      onWordClick: (phrase, close) => {
         const next = appendPhrase(this.state.description, phrase);
         if (next === null) LoadingDialogHelper.showToast(MORE_CONTENT_REFUSED);
         else this.state.description = next;
         this.update();
-        dialog.dismiss();
+        close();
       },
     });
-    return dialog;
   }
 
   // ---- Commit ----

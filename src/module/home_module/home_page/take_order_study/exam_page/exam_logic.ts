@@ -254,20 +254,18 @@ export class ExamLogic extends Logic<typeof ExamPage> {
 
   private openDialog(message: string, leaveText: string, onLeave: () => void): void {
     if (this.dialog?.isShowing) return;
-    const handle = showCommonDoubleButtonDialog({
+    this.dialog = showCommonDoubleButtonDialog({
       message,
       cancelButtonText: leaveText,
       confirmButtonText: '继续考试',
-      onCancel: () => {
-        if (!handle.isShowing) return;
-        handle.dismiss();
+      onCancel: (close) => {
+        close();
         onLeave();
       },
       onConfirm: (close) => {
         close();
       },
     });
-    this.dialog = handle;
   }
 
   private async abandonPaper(): Promise<void> {

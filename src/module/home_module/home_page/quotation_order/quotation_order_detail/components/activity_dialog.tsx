@@ -92,12 +92,11 @@ export function ActivityDialog({ actionList, onClose }: ActivityDialogProps) {
 }
 
 export function showActivityDialog({ actionList }: { actionList: readonly OrderActionDTO[] | null }): AppDialogHandle {
-  const dialog = showAppDialog({
+  return showAppDialog({
     position: 'bottom',
     radius: 0,
     background: 'transparent',
     testId: 'activity-popup',
-    content: <ActivityDialog actionList={actionList} onClose={() => dialog.dismiss()} />,
+    content: (close) => <ActivityDialog actionList={actionList} onClose={close} />,
   });
-  return dialog;
 }
