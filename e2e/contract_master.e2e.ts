@@ -44,7 +44,8 @@ describe('contract technicians', () => {
     await j.screenshot('contract-2-districts');
     await expect.poll(() => main.textContent()).toBe('提交报名');
     await main.click();
-    await j.tapInDialog(page.getByTestId('auth-dialog-agree'));
+    // The tick and its words, not the agreement's title beside them (that opens the agreement).
+    await j.tapInDialog(page.getByTestId('auth-dialog-tick'));
     await j.tapInDialog(page.getByTestId('auth-dialog-button'));
 
     await expect.poll(() => page.getByTestId('cashier-amount').isVisible()).toBe(true);

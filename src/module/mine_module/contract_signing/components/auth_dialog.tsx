@@ -41,8 +41,10 @@ function AuthDialogContent({ options, close }: { options: AuthDialogOptions; clo
       {!!options.cooperateEffectText && <div style={{ fontSize: FontSize.title, color: ContractColors.dialogFee, marginTop: dp(8) }}>有效期{options.cooperateEffectText}</div>}
       {!!options.serviceAgreement && (
         <div data-testid="auth-dialog-agree" role="checkbox" aria-checked={agree} tabIndex={0} onClick={flip} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(4), minHeight: dp(44), marginTop: dp(12), fontSize: FontSize.note, color: AppColors.textSecondary }}>
-          <IconFont name={agree ? IconNames.pitchon : IconNames.notselected} size={14} />
-          我已阅读并同意
+          <span data-testid="auth-dialog-tick" style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4) }}>
+            <IconFont name={agree ? IconNames.pitchon : IconNames.notselected} size={14} />
+            我已阅读并同意
+          </span>
           <span
             role="link"
             tabIndex={0}
