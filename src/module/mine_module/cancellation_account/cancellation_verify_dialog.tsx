@@ -97,7 +97,8 @@ export class CancellationVerifyController {
       if (this.disposed) return;
       const ticks = smsCountdowns.ticks(key);
       this.label = resendLabel(ticks);
-      if (this.label !== RESEND_LABEL) this.scheduleTick();
+      // A timer may fire a moment before the second it waited for: tick on while the count-down runs.
+      if (ticks !== null) this.scheduleTick();
       this.emit();
     }, smsCountdowns.msToNextTick(key));
     this.cancelTick = () => clearTimeout(id);

@@ -105,10 +105,13 @@ describe('ChapterContentPage', () => {
   });
 
   it('a text without a reading time is reported at once; a finished one never, and leaves without asking', async () => {
+    const requests = trackRequests();
     open({ type: 1, content: '说明' });
     await screen.findByTestId('reader-text');
     expect(button().disabled).toBe(false);
     await vi.waitFor(() => expect(finishBodies()).toHaveLength(1));
+    // Counted once the answer is in; until then the way back would still ask.
+    await requests.answered();
     act(() => navigator.back());
     await vi.waitFor(() => expect(onReader()).toBe(false));
 
