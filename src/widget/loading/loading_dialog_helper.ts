@@ -9,7 +9,6 @@
  * |---|---|
  * | `show(status?)` | 显示加载中，文字为空时为 "加载中" |
  * | `dismiss()` | 关闭加载；正在显示的提示保留（提示到时或被点击才消失）；没有时什么也不做 |
- * | `dismissLoading()` | 同 `dismiss()`（旧名） |
  * | `dismissToast()` | 关闭正在显示的提示（点击提示时） |
  * | `showToast(text?, durationMs?)` | 居中提示；空文字什么也不做（正在显示的加载保持不变） |
  * | `dismissAndToast(text?)` | 先关闭加载，再提示失败文字 |
@@ -48,11 +47,6 @@ export class LoadingDialogHelper {
   /** Closes the loading indicator; a toast that shows stays (a screen closing right after its success toast). */
   static dismiss(): void {
     if (state.kind === 'loading') set({ kind: 'none' });
-  }
-
-  /** The older name of `dismiss`. */
-  static dismissLoading(): void {
-    LoadingDialogHelper.dismiss();
   }
 
   /** Takes the toast away: the user tapped it. */

@@ -69,11 +69,6 @@ export interface ShownUpload {
   result: UploadImgsResult;
 }
 
-function dismissLoading(): void {
-  // A toast already showing stays.
-  if (LoadingDialogHelper.state.kind === 'loading') LoadingDialogHelper.dismiss();
-}
-
 export class UploadImageLogic extends Logic {
   readonly state = new UploadImageState();
   private queue: Promise<unknown> = Promise.resolve();
@@ -233,7 +228,7 @@ export class UploadImageLogic extends Logic {
     try {
       authorized = (await this.repository.getAliOSSAuthorize((message) => (failure = message))) !== OSS_AUTHORIZE_FAILED;
     } finally {
-      dismissLoading();
+      LoadingDialogHelper.dismiss();
     }
     if (!authorized) {
       LoadingDialogHelper.showToast(failure);
@@ -266,7 +261,7 @@ export class UploadImageLogic extends Logic {
         }
       }
     } finally {
-      dismissLoading();
+      LoadingDialogHelper.dismiss();
     }
     const failed = outcomes.filter((o) => o.url === null);
     if (this.isClosed) return { urls: [], outcomes, failed, authorized, complete: false };

@@ -171,7 +171,8 @@ describe('order hall paging', () => {
     const late = holdAnswers((url) => url.endsWith('/HomeOrder/order/quotation/wait'));
     const asked = hallQueries().length;
     void hall.getQuotationOrderList(LoadDataState.State_Init);
-    await vi.waitFor(() => expect(hallQueries()).toHaveLength(asked + 1));
+    // Sent (a reload of another section may ask the hall too meanwhile).
+    await vi.waitFor(() => expect(hallQueries().length).toBeGreaterThan(asked));
     const before = hall.quotationOrderList;
     logic.close();
     late.release();

@@ -117,7 +117,7 @@ export class CancellationVerifyController {
     await this.repository.cancelAccount(
       () => {
         this.close();
-        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.dismiss();
         this.dispose();
         void navigator.push(CancallationAccountSuccessfulPage);
       },
@@ -186,7 +186,7 @@ export function CancellationVerifyPage({ controller }: { controller: Cancellatio
     void controller.getSmsCode();
     return () => {
       controller.dispose();
-      LoadingDialogHelper.dismissLoading();
+      LoadingDialogHelper.dismiss();
     };
   }, [controller]);
   return (

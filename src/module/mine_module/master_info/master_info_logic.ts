@@ -90,7 +90,7 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   async getTeamEnumsData(): Promise<void> {
@@ -314,7 +314,7 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
   async uploadLocalImageToFileService(asset: PickedMedia): Promise<void> {
     LoadingDialogHelper.show();
     const authorized = await this.uploads.getAliOSSAuthorize((m) => LoadingDialogHelper.showToast(m));
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
     if (authorized === OSS_AUTHORIZE_FAILED || this.isClosed) return;
     LoadingDialogHelper.show();
     const outcome = await this.uploads.uploadLocalImageToAliOss(asset, ImagesBucket.ORDER, ImagesCategory.AVATAR);

@@ -50,7 +50,7 @@ export class WechatBinding {
       BindThirdPartyRequestDto.create(code),
       (message) => {
         if (this.owner.isClosed) return;
-        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.dismiss();
         LoadingDialogHelper.showToast(message);
         this.onBound();
         this.owner.update();

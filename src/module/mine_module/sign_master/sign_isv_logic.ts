@@ -60,7 +60,7 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   goBack(): void {
@@ -131,7 +131,7 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
       LoadingDialogHelper.show();
       const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail }));
       if (this.isClosed) return;
-      LoadingDialogHelper.dismissLoading();
+      LoadingDialogHelper.dismiss();
       this.marginInfo = margin.ok ? margin.value : null;
       if (this.marginInfo?.isPaymargin === 1) this.showConfirmPopup();
       else showPayMarginAmountPopup(() => void navigator.push(MineEnsurePage));

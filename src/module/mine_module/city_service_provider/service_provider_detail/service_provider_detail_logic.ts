@@ -57,7 +57,7 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   async getServiceProviderSkills(): Promise<void> {
@@ -71,7 +71,7 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
       (message) => LoadingDialogHelper.showToast(message),
     );
     if (this.isClosed) return;
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
     this.update();
   }
 

@@ -50,7 +50,7 @@ export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get canAddMember(): boolean {

@@ -30,6 +30,6 @@ export class OrderExpressDetailLogic extends Logic<typeof OrderExpressDetailPage
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }

@@ -71,7 +71,7 @@ export class OrderInsuranceDetailLogic extends Logic<typeof OrderInsuranceDetail
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   getOrderInsuranceDetail(): Promise<void> {

@@ -59,7 +59,7 @@ export class ServiceRegionPageLogic extends Logic<typeof ServiceRegionPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   async queryModifyArea(): Promise<void> {

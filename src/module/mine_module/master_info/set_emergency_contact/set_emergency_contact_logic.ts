@@ -28,7 +28,7 @@ export class SetEmergencyContactLogic extends Logic<typeof SetEmergencyContactPa
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   /** A finished edit of the name (the input method has committed): only Chinese characters stay. */

@@ -26,7 +26,7 @@ export class SetIntroduceLogic extends Logic<typeof SetIntroducePage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   onTextChanged(text: string): void {

@@ -175,6 +175,6 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }

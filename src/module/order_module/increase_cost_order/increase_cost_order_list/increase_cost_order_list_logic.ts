@@ -142,6 +142,6 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
   readonly onRowMenu = (menuName: ChangeMenu['menuName'], row: IncreaseCostOrderListDto): void => this.buttonClickListener(menuName, row);
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }

@@ -115,6 +115,6 @@ export class IncreaseTheCostLogic extends Logic<typeof IncreaseTheCostPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }

@@ -201,7 +201,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     LoadingDialogHelper.show();
     await this.examples.serviceProcedureForm(
       (list) => {
-        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.dismiss();
         if (this.isClosed) return;
         if (list.length > 0) {
           this.peopleCountForm = list[0]!;
@@ -209,7 +209,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
         }
         this.update();
       },
-      () => LoadingDialogHelper.dismissLoading(),
+      () => LoadingDialogHelper.dismiss(),
       info?.profileID ?? null,
       ServiceProcedure.visitorCount,
       info?.serviceType ?? null,
@@ -221,14 +221,14 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     await this.baseTypes.getEnums(
       PEOPLE_COUNT_ENUM,
       (list) => {
-        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.dismiss();
         if (this.isClosed) return;
         this.peopleCountOptions = list;
         const expected = this.order?.orderInfoDTO?.expectPeopleCount;
         if (expected !== null && expected !== undefined) for (const o of list) o.isChecked = o.value === expected;
         this.update();
       },
-      () => LoadingDialogHelper.dismissLoading(),
+      () => LoadingDialogHelper.dismiss(),
     );
   }
 

@@ -36,7 +36,7 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get canSubmit(): boolean {

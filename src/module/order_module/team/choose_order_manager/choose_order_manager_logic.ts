@@ -32,7 +32,7 @@ export class ChooseOrderManagerLogic extends Logic<typeof ChooseOrderManagerPage
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get canSubmit(): boolean {

@@ -32,7 +32,7 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   agreeJoin(): Promise<void> {

@@ -38,7 +38,7 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   async join(): Promise<void> {

@@ -27,7 +27,7 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   async addOrderTeamMembers(): Promise<void> {

@@ -49,7 +49,7 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get isShowCreateButton(): boolean {

@@ -65,7 +65,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get rights(): TeamRights | null {
@@ -89,7 +89,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
       (message) => LoadingDialogHelper.showToast(message),
     );
     if (this.isClosed) return;
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
     this.update();
   }
 

@@ -67,7 +67,7 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get showAddButton(): boolean {

@@ -71,7 +71,7 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   async getTeamEnumsData(): Promise<void> {

@@ -194,7 +194,7 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
 
   private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => Promise<unknown>): Promise<LoadAnswer<T>> {
     LoadingDialogHelper.show();
-    return ask(start).finally(() => LoadingDialogHelper.dismissLoading());
+    return ask(start).finally(() => LoadingDialogHelper.dismiss());
   }
 
   // ---- Load ----

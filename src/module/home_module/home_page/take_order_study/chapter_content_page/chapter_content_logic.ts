@@ -220,6 +220,6 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
     this.stopCountdown();
     this.cancelSwitch();
     if (this.dialog?.isShowing) this.dialog.dismiss();
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }

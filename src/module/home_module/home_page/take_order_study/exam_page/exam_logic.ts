@@ -218,7 +218,7 @@ export class ExamLogic extends Logic<typeof ExamPage> {
       this.examPaperDTO?.id ?? null,
       (message) => {
         if (this.isOver) return;
-        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.dismiss();
         LoadingDialogHelper.showToast(message);
         this.handOver();
       },
@@ -274,7 +274,7 @@ export class ExamLogic extends Logic<typeof ExamPage> {
       this.examPaperDTO?.id ?? null,
       (message) => {
         if (this.isOver) return;
-        LoadingDialogHelper.dismissLoading();
+        LoadingDialogHelper.dismiss();
         LoadingDialogHelper.showToast(message);
         this.closePage();
       },
@@ -294,6 +294,6 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   override onClose(): void {
     this.stopCountDown();
     if (this.dialog?.isShowing) this.dialog.dismiss();
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }

@@ -47,7 +47,7 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   get canSubmit(): boolean {

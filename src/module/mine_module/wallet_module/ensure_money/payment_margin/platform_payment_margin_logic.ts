@@ -96,7 +96,7 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   private loadChannels(): Promise<LoadAnswer<CashierData>> {

@@ -57,7 +57,7 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   async getApprovalCheckExitMarginList(): Promise<void> {

@@ -248,6 +248,6 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }

@@ -41,7 +41,7 @@ export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemb
   }
 
   override onClose(): void {
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 
   /** Remarks are filtered by their own text area. */

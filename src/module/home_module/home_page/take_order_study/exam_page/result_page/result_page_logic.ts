@@ -131,6 +131,6 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
 
   override onClose(): void {
     this.stopTimer?.();
-    LoadingDialogHelper.dismissLoading();
+    LoadingDialogHelper.dismiss();
   }
 }
