@@ -55,9 +55,12 @@ describe('registration and password reset', () => {
     await page.getByTestId('register-submit').getByRole('button').click();
     await expect.poll(() => j.readPreference('login_status')).toBe(true);
 
+    // The login chain ends at the user record; the onboarding screen's own loads may follow it.
     const chain = apiPaths();
     const start = chain.indexOf('/passport/Register');
-    expect(chain.slice(start)).toEqual(['/passport/Register', '/master/User/initMaster', '/passport/OAuth2/token', '/master/User/logininfo']);
+    const end = chain.indexOf('/master/User/logininfo', start);
+    expect(end).toBeGreaterThan(start);
+    expect(chain.slice(start, end + 1)).toEqual(['/passport/Register', '/master/User/initMaster', '/passport/OAuth2/token', '/master/User/logininfo']);
     expect(sim.requestsTo('/passport/Register')[0]!.body).toMatchObject({
       mobileNo: NEW_PHONE,
       password: 'Pass_123',
