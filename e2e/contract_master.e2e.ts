@@ -55,8 +55,10 @@ describe('contract technicians', () => {
 
     const paths = ['/zbo/contract/master/join/check', '/master/Master/SaveBaseInfo', '/master/Payment/ContractAuthPay'];
     const order = sim.requests.filter((r) => paths.includes(r.path)).map((r) => r.path);
-    // The detail's check, then the wizard's, the district save and the payment.
-    expect(order).toEqual([paths[0], paths[0], paths[1], paths[2]]);
+    // The detail's check, then the wizard's, the district save and the payment; the screens
+    // behind the success page may check again after it.
+    expect(order.slice(0, order.indexOf(paths[2]) + 1)).toEqual([paths[0], paths[0], paths[1], paths[2]]);
+    expect(sim.requestsTo(paths[2])).toHaveLength(1);
     expect(sim.requestsTo(paths[2])[0].body).toMatchObject({ planId: PLAN_RECRUITING, isFirst: true, payPattern: 'app' });
     expect(j.pageErrors).toEqual([]);
   });
