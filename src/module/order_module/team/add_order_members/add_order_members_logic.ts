@@ -9,7 +9,7 @@ import { OrderTeamMembersPage, type AddOrderMembersPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { TeamMemberDto } from './team_member_dto';
-import { ALL_IN_ORDER_TEXT, TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
+import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
 
 /** "添加成员": tick team members and add them to the order. */
 export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
@@ -20,7 +20,7 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
   readonly list = new PagedListController<TeamMemberDto>({
     owner: this,
     pageSize: TEAM_MEMBER_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, { isFilterOwn: 1, emptyText: ALL_IN_ORDER_TEXT })),
+    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, 1)),
     onLoadMoreFailure: () => undefined,
   });
 
