@@ -8,6 +8,7 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import { OrderTeamMembersPage, type AddOrderMembersPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { handOn } from '../helpers_hand_on';
 import type { TeamMemberDto } from './team_member_dto';
 import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
 
@@ -64,7 +65,9 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
     }
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(answer.value);
-    this.closePage();
-    void navigator.push(OrderTeamMembersPage, { serviceId: this.serviceId, orderID: this.orderId, orderDetailDto: this.orderDetailDto });
+    handOn(
+      (result) => this.closePage(result),
+      () => navigator.push(OrderTeamMembersPage, { serviceId: this.serviceId, orderID: this.orderId, orderDetailDto: this.orderDetailDto }),
+    );
   });
 }
