@@ -93,9 +93,10 @@ describe('buttons drawn with a border', () => {
     expect(buttonLooks()).toEqual({ 解约: 'border', 调整合作方式: 'border' });
   });
 
-  it('the helpers of an order: "添加成员"', async () => {
+  it('the helpers of an order: "添加成员" and "分配收入"', async () => {
+    ctx.sim.state.data.orderHelpers[`S${SCENARIO.toAppoint}`]!.flags.isCanSplitAmount = 1;
     act(() => void navigator.push(OrderTeamMembersPage, { serviceId: `S${SCENARIO.toAppoint}`, orderID: SCENARIO.toAppoint }));
     await waitFor(() => expect(screen.queryAllByTestId(/^member-OS/)).toHaveLength(2));
-    expect(buttonLooks()).toEqual({ 添加成员: 'border' });
+    await waitFor(() => expect(buttonLooks()).toEqual({ 添加成员: 'border', 分配收入: 'border' }));
   });
 });
