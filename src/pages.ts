@@ -14,6 +14,7 @@ import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import type { HandedOn } from '@/module/order_module/team/helpers_hand_on';
 import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
@@ -838,7 +839,7 @@ export const ServiceProviderOrderServiceListPage = definePage<ProviderCatalogueP
   () => import('@/module/order_module/service_order/increase_the_cost/service_provider_order_service_list/service_provider_order_service_list_view'),
 );
 /** Adding team members to an order. */
-export const AddOrderMembersPage = definePage<{ serviceId: string | null; orderId: string | null; orderDetailDto?: OrderDetailDto | null }>(
+export const AddOrderMembersPage = definePage<{ serviceId: string | null; orderId: string | null; orderDetailDto?: OrderDetailDto | null }, HandedOn>(
   'AddOrderMembersPage',
   () => import('@/module/order_module/team/add_order_members/add_order_members_view'),
 );
@@ -848,7 +849,7 @@ export const ChooseOrderManagerPage = definePage<{ serviceId: string | null; ord
   () => import('@/module/order_module/team/choose_order_manager/choose_order_manager_view'),
 );
 /** The technicians on an order. */
-export const OrderTeamMembersPage = definePage<{ serviceId: string | null; orderID: string | null; orderDetailDto?: OrderDetailDto | null }>(
+export const OrderTeamMembersPage = definePage<{ serviceId: string | null; orderID: string | null; orderDetailDto?: OrderDetailDto | null }, HandedOn>(
   'OrderTeamMembersPage',
   () => import('@/module/order_module/team/order_team_members/order_team_members_view'),
 );

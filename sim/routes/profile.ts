@@ -9,6 +9,8 @@ import { seedLogin } from '../seed/accounts';
 import type { AreaNodeRecord } from '../seed/profile';
 
 const MOBILE = /^1[3-9]\d{9}$/;
+/** The SMS template of a code sent to a new number. */
+export const PHONE_CHANGE_SMS_TEMPLATE = '102';
 
 function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
@@ -85,7 +87,9 @@ const accountService = service.passport().put('/User/mobile', 'protected', (c) =
   const to = text(body.newMobileNo) ?? '';
   if (body.evidenceType !== 1) return fail(c, '1001', '验证方式不正确');
   if (!MOBILE.test(to)) return fail(c, '1001', '手机号格式不正确');
-  if (body.smsCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
+  // The code counts only when one was sent to the new number for this change.
+  const sentToNewPhone = state.smsSends.some((s) => s.accepted && s.templateNo === PHONE_CHANGE_SMS_TEMPLATE && s.mobileNo === to);
+  if (!sentToNewPhone || body.smsCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
   if (state.data.loginPasswords[account.phone] !== body.oriEvidence) return fail(c, '1102', '登录密码错误');
   if (state.accountByPhone(to)) return fail(c, '1103', '当前手机号已被使用');
   state.data.loginPasswords[to] = state.data.loginPasswords[account.phone]!;

@@ -115,6 +115,12 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     this.update();
   }
 
+  /** The error view's tap: the check that failed, asked again. */
+  async retry(): Promise<void> {
+    if (this.organization.organizationID) await this.getSignStatus();
+    else if (this.invitationCode) await this.checkInvitationCode();
+  }
+
   async initData(): Promise<void> {
     await this.repository.getSignConfigDetail(
       (texts) => {
@@ -159,6 +165,8 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
       return;
     }
     this.hasSigned = true;
+    // A change went through: the signing is now of the other mode, and the page says so.
+    this.signMode = body.signMode;
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(answer.value);
     await this.getSignStatus();

@@ -7,7 +7,6 @@ import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
-import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import { modeName, OWN_MASTER, SignISVLogic } from './sign_isv_logic';
 
@@ -36,7 +35,8 @@ export default function SignISVPage() {
       <CustomAppBar title="服务商签约" backgroundColor={AppColors.blue} titleColor={AppColors.white} onBack={() => logic.goBack()} />
       <LoadStateLayout
         state={logic.loadState}
-        errorView={<NoDataView noDataMessage={logic.errorMessage} />}
+        errorText={logic.errorMessage}
+        onRetry={() => void logic.retry()}
         content={
           <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>

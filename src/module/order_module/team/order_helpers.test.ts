@@ -8,11 +8,12 @@ import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { freshApp, settle, simForTests } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { AddOrderMembersLogic } from './add_order_members/add_order_members_logic';
 import { ChooseOrderManagerLogic } from './choose_order_manager/choose_order_manager_logic';
+import { untilHandedBack } from './helpers_hand_on';
 import { OrderTeamMembersLogic } from './order_team_members/order_team_members_logic';
 
 const ctx = simForTests();
@@ -58,6 +59,29 @@ describe('the helpers of an order', () => {
     await logic.submit();
     expect(ctx.sim.requestsTo('/master/Order/InviteMaster')[0]?.body).toEqual({ orderServiceID: SERVICE, masterIDS: [{ masterID: '1660000000000000302' }] });
     expect(push).toHaveBeenCalledWith(OrderTeamMembersPage, { serviceId: SERVICE, orderID: ORDER, orderDetailDto: order });
+  });
+
+  it('add-members and the helpers screen each close with the closing of the one they open', async () => {
+    let helpersClosed: (r: undefined) => void = () => undefined;
+    vi.spyOn(navigator, 'push').mockImplementation((() => new Promise<undefined>((resolve) => (helpersClosed = resolve))) as typeof navigator.push);
+    const add = new AddOrderMembersLogic();
+    const addClosed = vi.spyOn(add, 'closePage').mockReturnValue(true);
+    add.init({ serviceId: SERVICE, orderId: ORDER, orderDetailDto: null });
+    await vi.waitFor(() => expect(add.list.loadState).toBe(LoadState.State_Success));
+    add.onListItemClick(add.list.rows[1]!);
+    await add.submit();
+    let chainEnded = false;
+    void untilHandedBack(Promise.resolve(addClosed.mock.calls[0]?.[0])).then(() => (chainEnded = true));
+    await settle();
+    expect(chainEnded).toBe(false);
+    helpersClosed(undefined);
+    await vi.waitFor(() => expect(chainEnded).toBe(true));
+
+    const helpers = new OrderTeamMembersLogic();
+    const helpersClose = vi.spyOn(helpers, 'closePage').mockReturnValue(true);
+    helpers.init({ serviceId: SERVICE, orderID: ORDER, orderDetailDto: null });
+    helpers.addOrderTeamMembers();
+    expect(helpersClose.mock.calls[0]?.[0]).toEqual({ next: expect.any(Promise) });
   });
 
   it('the helpers screen hands its order record on to add-members', () => {

@@ -28,13 +28,24 @@ const chip = { height: dp(32), padding: `0 ${dp(15)}`, borderRadius: dp(16), dis
 function StatusChip({ row }: { row: MasterDataConditionCheckResult }) {
   if (row.meetConditions === true) {
     return (
-      <span style={{ ...chip, background: AppColors.line }}>
+      <span data-testid="condition-chip" style={{ ...chip, background: AppColors.line }}>
         <IconFont name={IconNames.right} color={AppColors.greenLight} size={22} />
       </span>
     );
   }
-  if (row.type === 300) return <span style={{ ...chip, background: AppColors.blue, color: AppColors.white }}>去完成</span>;
-  return <span style={{ ...chip, background: AppColors.line, color: AppColors.textPrimary }}>未完成</span>;
+  // Only a row the back end reports unmet gets the blue "去完成"; one that says nothing keeps the grey chip.
+  if (row.type === 300 && row.meetConditions === false) {
+    return (
+      <span data-testid="condition-chip" style={{ ...chip, background: AppColors.blue, color: AppColors.white }}>
+        去完成
+      </span>
+    );
+  }
+  return (
+    <span data-testid="condition-chip" style={{ ...chip, background: AppColors.line, color: AppColors.textPrimary }}>
+      {row.type === 300 ? '去完成' : '未完成'}
+    </span>
+  );
 }
 
 export interface TerminateContractCallbacks {
@@ -71,11 +82,11 @@ export function showTerminateContractDialog(rows: readonly MasterDataConditionCh
                     <span style={{ width: dp(28), height: dp(28), borderRadius: '50%', background: look.color, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
                       <IconFont name={look.icon} color={AppColors.white} size={16} />
                     </span>
-                    <span style={{ flex: 1, fontSize: FontSize.title, color: AppColors.textPrimary }}>{row.title ?? ''}</span>
+                    <span data-testid="condition-title" style={{ flex: 1, fontSize: FontSize.title, color: AppColors.textPrimary }}>{row.title ?? ''}</span>
                     <StatusChip row={row} />
                   </div>
                   {(row.type === 200 || row.type === 300) && row.meetConditions === false && row.tooltip ? (
-                    <div style={{ marginTop: dp(3), marginLeft: dp(34), fontSize: FontSize.caption, color: AppColors.textGrey }}>{row.tooltip}</div>
+                    <div data-testid="condition-tooltip" style={{ marginTop: dp(3), marginLeft: dp(34), fontSize: FontSize.caption, color: AppColors.textGrey }}>{row.tooltip}</div>
                   ) : null}
                 </div>
               );

@@ -18,12 +18,14 @@ export async function terminateContractCheck(repository: ServiceProviderDetailRe
   LoadingDialogHelper.show('加载中');
   const check = await ask<MasterDataConditionCheckResult[]>((ok, fail) => repository.unsignBeforeCheck(ok, fail, signing.id));
   if (!isLive()) return;
-  if (!check.ok) {
+  if (!check.ok && !check.empty) {
     LoadingDialogHelper.dismissAndToast(check.message);
     return;
   }
   LoadingDialogHelper.dismiss();
-  showTerminateContractDialog(conditionsFor(signing.signMode, check.value), {
+  // No condition listed is nothing in the way: the dialog without rows, as when the mode drops every
+  // row, so that the tap is answered and the back end decides on the confirmation.
+  showTerminateContractDialog(conditionsFor(signing.signMode, check.ok ? check.value : []), {
     onConfirm: () => void userSignOrg(repository, signing, onUnsigned, isLive),
     onItemTap: (row) => {
       const to = shortcutOf(row);

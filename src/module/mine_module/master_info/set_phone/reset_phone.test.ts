@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { maskValue } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
+import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { ResetPhoneSuccessPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../../test/harness';
 import { seedLogin, technician } from '../../../../../sim/seed/accounts';
 import { maskedPhone } from './phone_mask';
-import { ResetPhoneLogic } from './reset_phone/reset_phone_logic';
+import { RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic } from './reset_phone/reset_phone_logic';
 
 const ctx = simForTests();
 const CHANGE = '/passport/User/mobile';
@@ -22,7 +24,10 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function filled(): ResetPhoneLogic {
+/** The form filled in, with the code asked for the new number first. */
+async function filled(): Promise<ResetPhoneLogic> {
+  const sent = await ask((ok, fail) => new HackRepository().sendSms('13912345678', ok, fail, RESET_PHONE_SMS_TEMPLATE));
+  expect(sent.ok).toBe(true);
   const logic = new ResetPhoneLogic();
   logic.init();
   logic.onPhoneChanged('13912345678');
@@ -58,7 +63,7 @@ describe('changing the phone number', () => {
     ctx.sim.faults.add({ path: SYNC, kind: 'envelope', code: '5000', message: '同步失败', times: 1 });
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
-    const logic = filled();
+    const logic = await filled();
     await logic.resetPhone();
     expect(toast).toHaveBeenCalledWith('同步失败');
     expect(push).not.toHaveBeenCalled();

@@ -176,6 +176,20 @@ describe('what a button checks first', () => {
     expect(LoadingDialogHelper.state.kind).toBe('none');
   });
 
+  it('after "邀请成员" the order reloads once the helpers screen that follows has closed, not before', async () => {
+    logic = await opened(SCENARIO.toAppoint);
+    let helpersClosed: () => void = () => undefined;
+    results.AddOrderMembersPage = { next: new Promise<void>((resolve) => (helpersClosed = resolve)) };
+    const before = infoLoads();
+    const tapped = logic.buttonClickListener('邀请成员');
+    await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(['AddOrderMembersPage']));
+    await requests.answered();
+    expect(infoLoads()).toBe(before);
+    helpersClosed();
+    await tapped;
+    await waitFor(() => expect(infoLoads()).toBe(before + 1));
+  });
+
   it('a team list that fails to load shows its failure, never the prompt to create a team', async () => {
     logic = await opened(SCENARIO.toAppoint);
     ctx.sim.faults.add({ path: '/master/team/v2/list', kind: 'status', status: 500, message: '服务器繁忙' });

@@ -34,6 +34,7 @@ import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_fee
 import { providerIncreaseArgs } from '@/module/order_module/service_order/increase_the_cost/increase_the_cost_routing';
 import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
+import { untilHandedBack } from '@/module/order_module/team/helpers_hand_on';
 import {
   AddOrderMembersPage,
   ArticleAgreementPage,
@@ -391,7 +392,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     if (this.isClosed) return;
     if (!answer.ok && !answer.empty) return LoadingDialogHelper.dismissAndToast(answer.message);
     LoadingDialogHelper.dismiss();
-    if (answer.ok) await this.openAndReload(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: this.state.orderDetailDto });
+    if (answer.ok) await this.openHelpersAndReload(navigator.push(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: this.state.orderDetailDto }));
     else await this.showCreateTeamDialog().closed;
   }
 
@@ -412,7 +413,13 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
   async gotoOrderTeamMember(serviceId: string | null, orderID: string | null): Promise<void> {
     const info = this.info;
     if (!info || info.masterCount === 1) return;
-    await this.openAndReload(OrderTeamMembersPage, { serviceId, orderID, orderDetailDto: this.state.orderDetailDto });
+    await this.openHelpersAndReload(navigator.push(OrderTeamMembersPage, { serviceId, orderID, orderDetailDto: this.state.orderDetailDto }));
+  }
+
+  /** The helpers and add-members screens hand on to each other: reload once the last one closed. */
+  private async openHelpersAndReload(opened: Promise<unknown>): Promise<void> {
+    await untilHandedBack(opened);
+    if (!this.isClosed) this.getInitData();
   }
 
   showIncreaseDialog(): AppDialogHandle {

@@ -8,8 +8,9 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import { OrderTeamMembersPage, type AddOrderMembersPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { handOn } from '../helpers_hand_on';
 import type { TeamMemberDto } from './team_member_dto';
-import { ALL_IN_ORDER_TEXT, TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
+import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
 
 /** "添加成员": tick team members and add them to the order. */
 export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
@@ -20,7 +21,7 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
   readonly list = new PagedListController<TeamMemberDto>({
     owner: this,
     pageSize: TEAM_MEMBER_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, { isFilterOwn: 1, emptyText: ALL_IN_ORDER_TEXT })),
+    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, 1)),
     onLoadMoreFailure: () => undefined,
   });
 
@@ -64,7 +65,9 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
     }
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(answer.value);
-    this.closePage();
-    void navigator.push(OrderTeamMembersPage, { serviceId: this.serviceId, orderID: this.orderId, orderDetailDto: this.orderDetailDto });
+    handOn(
+      (result) => this.closePage(result),
+      () => navigator.push(OrderTeamMembersPage, { serviceId: this.serviceId, orderID: this.orderId, orderDetailDto: this.orderDetailDto }),
+    );
   });
 }

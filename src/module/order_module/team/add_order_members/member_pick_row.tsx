@@ -37,12 +37,12 @@ export const MemberPickRow = memo(function MemberPickRow({ member, isChecked, is
           </span>
         </div>
         <div style={{ fontSize: FontSize.caption, color: AppColors.blue }}>{`${member.runningOrderCount ?? ''}单执行中`}</div>
-        {!isPickable && member.checkReason ? <div style={{ fontSize: FontSize.caption, color: AppColors.red }}>{member.checkReason}</div> : null}
+        {!isPickable && member.checkReason ? <div data-testid="pick-reason" style={{ fontSize: FontSize.caption, color: AppColors.red }}>{member.checkReason}</div> : null}
       </div>
       {isPickable ? (
         <IconFont name={isChecked ? IconNames.pitchon : IconNames.notselected} color={isChecked ? AppColors.blue : undefined} size={22} />
       ) : (
-        <span style={{ borderRadius: '50%', background: AppColors.line, display: 'flex' }}>
+        <span data-testid="pick-disc" style={{ borderRadius: '50%', background: AppColors.line, display: 'flex' }}>
           <IconFont name={IconNames.notselected} size={22} />
         </span>
       )}

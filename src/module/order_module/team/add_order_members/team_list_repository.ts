@@ -13,15 +13,15 @@ export const ALL_IN_ORDER_TEXT = '团队成员已加入订单';
 export class TeamListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** `isFilterOwn` 1 leaves the signed-in technician out. A page without rows is `onFailure(emptyText)`. */
+  /** `isFilterOwn` 1 leaves the signed-in technician out. A page without rows is `onFailure('')`: an empty page. */
   async getTeamList(
     onSuccess: (rows: TeamMemberDto[], total: number) => void,
     onFailure: FailureCallback,
     orderId: string | null,
     pageIndex: number,
-    opts: { isFilterOwn: 0 | 1; emptyText: string },
+    isFilterOwn: 0 | 1,
   ): Promise<void> {
-    const response = await this.http.get(Api.team_member_list_path, { queryParameters: { orderID: orderId, isFilterOwn: opts.isFilterOwn, pageIndex, pageSize: TEAM_MEMBER_PAGE_SIZE } });
+    const response = await this.http.get(Api.team_member_list_path, { queryParameters: { orderID: orderId, isFilterOwn, pageIndex, pageSize: TEAM_MEMBER_PAGE_SIZE } });
     deliverList(
       response,
       (d) => {
@@ -31,7 +31,7 @@ export class TeamListRepository {
         return { rows, total: page.total };
       },
       (rows, total) => onSuccess(rows, total ?? 0),
-      (message, cause) => onFailure(message === '' ? opts.emptyText : message, cause),
+      onFailure,
     );
   }
 

@@ -17,7 +17,7 @@ export class ChooseOrderManagerLogic extends Logic<typeof ChooseOrderManagerPage
   readonly list = new PagedListController<TeamMemberDto>({
     owner: this,
     pageSize: TEAM_MEMBER_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, { isFilterOwn: 0, emptyText: '' })),
+    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, 0)),
     onLoadMoreFailure: () => undefined,
   });
 

@@ -7,7 +7,7 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 
 export function Tag({ text, color, band, icon }: { text: string; color: string; band: string; icon?: ReactNode }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(3), padding: `${dp(2)} ${dp(6)}`, borderRadius: dp(4), background: band, color, fontSize: FontSize.caption }}>
+    <span data-testid="team-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: dp(3), padding: `${dp(2)} ${dp(6)}`, borderRadius: dp(4), background: band, color, fontSize: FontSize.caption }}>
       {icon}
       {text}
     </span>

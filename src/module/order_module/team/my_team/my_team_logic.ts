@@ -2,7 +2,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, LoadDataState, PagedListController } from '@/module/common_module/paged_list';
 import { ArticleAgreementPage, MyTeamDetailPage, SignISVPage, type MyTeamPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { confirm } from '@/widget/dialog/confirm';
@@ -11,7 +11,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { TeamListForMasterResponse, UnjoinedOrganizations } from '../dto/my_team_list_dto';
 import { MyTeamRepository } from '../my_team_repository';
-import { canCreateTeam, teamCount, type TeamRow } from './my_team_rules';
+import { canCreateTeam, teamCount, teamsFirst, type TeamRow } from './my_team_rules';
 
 export const TEAM_PAGE_SIZE = 30;
 export const TEAM_ARTICLE_ID = 'GZ022';
@@ -38,6 +38,10 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
     // The total counts teams only.
     isNoMore: ({ total }): boolean => teamCount(this.list.rows) > total,
     onLoadMoreFailure: () => undefined,
+    // A later page's teams go above the organisations of the first.
+    onPageApplied: (_meta, state) => {
+      if (state === LoadDataState.State_LoadMore) this.list.setRows(teamsFirst(this.list.rows));
+    },
   });
 
   constructor(private readonly repository: MyTeamRepository = new MyTeamRepository()) {

@@ -22,3 +22,8 @@ export function cornerText(team: TeamListForMasterResponse): string {
 export function teamCount(rows: readonly TeamRow[]): number {
   return rows.filter((r) => r.kind === 'team').length;
 }
+
+/** Every team row first, then the organisations, whatever page each came on. */
+export function teamsFirst(rows: readonly TeamRow[]): TeamRow[] {
+  return [...rows.filter((r) => r.kind === 'team'), ...rows.filter((r) => r.kind === 'organization')];
+}

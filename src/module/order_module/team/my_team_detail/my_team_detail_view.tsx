@@ -130,7 +130,7 @@ export default function MyTeamDetailPage() {
             </div>
           )}
           <div style={{ flex: 1 }}>
-            <NormalButton text="调整合作方式" width="100%" height={48} fontSize={FontSize.title} onPressed={() => logic.changeCooperationMode()} />
+            <NormalButton text="调整合作方式" type="border" width="100%" height={48} fontSize={FontSize.title} onPressed={() => logic.changeCooperationMode()} />
           </div>
         </div>
       )}

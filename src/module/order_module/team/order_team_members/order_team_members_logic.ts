@@ -10,6 +10,7 @@ import { AddOrderMembersPage, DistributeAmountPage, type OrderTeamMembersPage } 
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { handOn } from '../helpers_hand_on';
 import { showEditWorkDialog } from './edit_work_dialog';
 import { MEMBER_PAGE_SIZE, OrderTeamMemberListRepository } from './order_team_member_list_repository';
 
@@ -122,8 +123,10 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
 
   /** Leaves for the add-members screen, handing the order record on so the way back keeps it. */
   addOrderTeamMembers(): void {
-    this.closePage();
-    void navigator.push(AddOrderMembersPage, { serviceId: this.serviceId, orderId: this.orderID, orderDetailDto: this.orderDetailDto });
+    handOn(
+      (result) => this.closePage(result),
+      () => navigator.push(AddOrderMembersPage, { serviceId: this.serviceId, orderId: this.orderID, orderDetailDto: this.orderDetailDto }),
+    );
   }
 
   async gotoDistributeAmountPage(): Promise<void> {

@@ -73,12 +73,12 @@ export default function OrderTeamMembersPage() {
       <div style={{ minHeight: dp(68), display: 'flex', gap: dp(10), padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + env(safe-area-inset-bottom))`, background: logic.isShowBottomButton() ? AppColors.white : 'transparent', boxSizing: 'border-box' }}>
         {logic.showAddButton && (
           <div style={{ flex: 1 }}>
-            <NormalButton text="添加成员" width="100%" height={48} onPressed={() => logic.addOrderTeamMembers()} />
+            <NormalButton text="添加成员" type="border" width="100%" height={48} onPressed={() => logic.addOrderTeamMembers()} />
           </div>
         )}
         {logic.showSplitButton && (
           <div style={{ flex: 1 }}>
-            <NormalButton text="分配收入" width="100%" height={48} onPressed={() => logic.gotoDistributeAmountPage()} />
+            <NormalButton text="分配收入" type="border" width="100%" height={48} onPressed={() => logic.gotoDistributeAmountPage()} />
           </div>
         )}
       </div>

@@ -23,7 +23,6 @@ import {
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -207,7 +206,8 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
           void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT_NO });
         } else {
           this.signUrl = typeof data.signUrl === 'string' ? data.signUrl : '';
-          if (isWebUrl(this.signUrl)) void TelAndSmsUtil.launcherUrl(this.signUrl);
+          // An address that is no web page is refused with a toast, never in silence.
+          void TelAndSmsUtil.launcherUrl(this.signUrl);
         }
       },
       (message) => LoadingDialogHelper.dismissAndToast(message),

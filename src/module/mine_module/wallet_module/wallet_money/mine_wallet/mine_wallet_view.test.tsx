@@ -100,10 +100,11 @@ describe('the withdrawal pre-check', () => {
   });
 
   it.each([
-    { signType: '1', signUrl: '', page: [['AgreementSignPage', { agreementNo: 'TAX0002' }]], opened: [] },
-    { signType: '2', signUrl: 'https://sign.vem.example.com/tax?no=TAX0002', page: [], opened: ['https://sign.vem.example.com/tax?no=TAX0002'] },
-    { signType: '2', signUrl: 'javascript:alert(1)', page: [], opened: [] },
-  ])('code 5 previews the agreement: signType $signType, $signUrl', async ({ signType, signUrl, page, opened }) => {
+    { signType: '1', signUrl: '', page: [['AgreementSignPage', { agreementNo: 'TAX0002' }]], opened: [], told: null },
+    { signType: '2', signUrl: 'https://sign.vem.example.com/tax?no=TAX0002', page: [], opened: ['https://sign.vem.example.com/tax?no=TAX0002'], told: null },
+    { signType: '2', signUrl: 'javascript:alert(1)', page: [], opened: [], told: '无法打开此链接' },
+    { signType: '2', signUrl: '', page: [], opened: [], told: '无法打开此链接' },
+  ])('code 5 previews the agreement: signType $signType, $signUrl', async ({ signType, signUrl, page, opened, told }) => {
     verdict(5);
     ctx.sim.state.data.homeShell.agreementPreviews.TAX0002 = { signType, signUrl, message: '' } as never;
     const launcher = platform().urlLauncher as FakeUrlLauncher;
@@ -115,6 +116,7 @@ describe('the withdrawal pre-check', () => {
     await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
     await waitFor(() => expect(push.mock.calls.map(([p, args]) => [p.name, args])).toEqual(page));
     expect(launcher.opened).toEqual(opened);
+    expect(toast()).toBe(told);
   });
 
   it('a failed pre-check shows nothing at all', async () => {

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { ServiceProviderDetailPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
+import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
+
+beforeAll(async () => {
+  await Promise.all([import('../service_provider_detail/service_provider_detail_view'), import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view')]);
+});
+
+const ctx = simForTests();
+const SIGN_ID = 'SIGN-0001';
+const BLUE = 'rgb(29, 157, 245)';
+const LIGHT_GREY = 'rgb(238, 238, 238)';
+
+beforeEach(async () => {
+  await signedInApp(ctx.sim, { os: 'android', userKey: technician.userID });
+  await mountNavigator();
+});
+unmountAfterEach();
+
+const signing = () => ctx.sim.state.data.signings.find((s) => s.id === SIGN_ID)!;
+
+async function openTermination(): Promise<HTMLElement> {
+  act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+  fireEvent.click(await screen.findByText('解约'));
+  return screen.findByTestId('terminate-contract-dialog');
+}
+
+/** What each row shows: its title, the chip's text, its ground, a tick, and the hint under it. */
+function rowsOf(dialog: HTMLElement) {
+  return within(dialog)
+    .queryAllByTestId(/^condition-\d/)
+    .map((row) => {
+      const chip = within(row).getByTestId('condition-chip');
+      return [within(row).getByTestId('condition-title').textContent, chip.textContent, chip.style.background, chip.querySelector('[data-icon]') !== null, within(row).queryByTestId('condition-tooltip')?.textContent ?? null];
+    });
+}
+
+describe('the termination check dialog', () => {
+  it('draws each row\u2019s chip by its type and whether it is met', async () => {
+    signing().signMode = 0;
+    ctx.sim.state.data.unsignConditions[SIGN_ID] = [
+      { type: 100, title: '保证金退保', meetConditions: true, tooltip: null },
+      { type: 100, title: '保证金退保', meetConditions: false, tooltip: '保证金未退' },
+      { type: 200, title: '订单完成', meetConditions: true, tooltip: null },
+      { type: 200, title: '订单完成', meetConditions: false, tooltip: '您还有2个订单未完成' },
+      { type: 300, title: '余额已提现', meetConditions: true, tooltip: null },
+      { type: 300, title: '余额已提现', meetConditions: false, tooltip: '您还有余额未提现' },
+      { type: 300, title: '余额已提现', tooltip: '余额状态未知' },
+    ];
+    const dialog = await openTermination();
+    expect(within(dialog).getByText('解约检查')).toBeTruthy();
+    expect(rowsOf(dialog)).toEqual([
+      ['保证金退保', '', LIGHT_GREY, true, null],
+      ['保证金退保', '未完成', LIGHT_GREY, false, null],
+      ['订单完成', '', LIGHT_GREY, true, null],
+      ['订单完成', '未完成', LIGHT_GREY, false, '您还有2个订单未完成'],
+      ['余额已提现', '', LIGHT_GREY, true, null],
+      ['余额已提现', '去完成', BLUE, false, '您还有余额未提现'],
+      ['余额已提现', '去完成', LIGHT_GREY, false, null],
+    ]);
+  });
+
+  it.each([
+    { signMode: 1, titles: ['订单完成', '余额已提现'] },
+    { signMode: 2, titles: ['订单完成'] },
+  ])('sign mode $signMode lists $titles', async ({ signMode, titles }) => {
+    signing().signMode = signMode;
+    const dialog = await openTermination();
+    expect(rowsOf(dialog).map((r) => r[0])).toEqual(titles);
+  });
+
+  it.each([
+    { name: 'an empty check answer', rows: [] },
+    { name: 'only rows the mode drops', rows: [{ type: 100, title: '保证金退保', meetConditions: false, tooltip: null }] },
+  ])('$name: the dialog with no rows, its close mark and its confirm button', async ({ rows }) => {
+    ctx.sim.state.data.unsignConditions[SIGN_ID] = rows;
+    const dialog = await openTermination();
+    expect(rowsOf(dialog)).toEqual([]);
+    expect(within(dialog).getByLabelText('关闭')).toBeTruthy();
+    expect(within(dialog).getByTestId('terminate-confirm').textContent).toBe('已和服务商协商好处理方案，立即解约');
+  });
+
+  it('a failed check toasts its text and opens nothing', async () => {
+    ctx.sim.faults.add({ path: `/master/sign/unsign/before/check/${SIGN_ID}`, kind: 'envelope', code: '5000', message: '系统繁忙' });
+    act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+    fireEvent.click(await screen.findByText('解约'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '系统繁忙' }));
+    expect(screen.queryByTestId('terminate-contract-dialog')).toBeNull();
+  });
+
+  it('confirming ends the signing whatever is unmet, and says so', async () => {
+    const dialog = await openTermination();
+    fireEvent.click(within(dialog).getByText('已和服务商协商好处理方案，立即解约'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
+    expect(ctx.sim.requestsTo(`/master/sign/unsign/${SIGN_ID}`)[0]?.body).toEqual({ signId: SIGN_ID });
+    await waitFor(() => expect(screen.queryByText('解约')).toBeNull());
+  });
+
+  it('an unmet "余额已提现" opens the wallet', async () => {
+    const dialog = await openTermination();
+    fireEvent.click(within(dialog).getByText('去完成'));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('MineWalletPage'));
+    await waitFor(() => expect(screen.queryByTestId('terminate-contract-dialog')).toBeNull());
+  });
+});

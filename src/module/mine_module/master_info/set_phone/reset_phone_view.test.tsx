@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { ResetPhonePage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach, type FakeDevice } from '../../../../../test/harness';
+import { seedLogin, technician } from '../../../../../sim/seed/accounts';
+
+beforeAll(async () => {
+  await Promise.all([import('./reset_phone/reset_phone_view'), import('./reset_phone_success/reset_phone_success_view'), import('@/module/login_module/login/login_view')]);
+});
+
+const ctx = simForTests();
+let app: FakeDevice;
+const NEW_PHONE = '13912345678';
+const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
+
+beforeEach(async () => {
+  app = await signedInApp(ctx.sim, { os: 'android', userKey: technician.userID });
+  SpHelper.saveMasterId(technician.masterID);
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国' }));
+  await mountNavigator();
+  LoadingDialogHelper.dismiss();
+});
+unmountAfterEach();
+
+async function openForm(): Promise<void> {
+  act(() => void navigator.push(ResetPhonePage));
+  await screen.findByTestId('reset-phone-number');
+}
+
+function type(testId: string, value: string): void {
+  fireEvent.change(screen.getByTestId(testId), { target: { value } });
+}
+
+async function askCodeFor(phone: string): Promise<void> {
+  type('reset-phone-number', phone);
+  fireEvent.click(screen.getByTestId('sms-send'));
+  await waitFor(() => expect(screen.getByTestId('sms-send').textContent).not.toBe('获取验证码'));
+}
+
+function fillAndConfirm(phone: string): void {
+  type('reset-phone-number', phone);
+  fireEvent.change(screen.getByTestId('sms-code-input').querySelector('input')!, { target: { value: seedLogin.smsCode } });
+  type('reset-phone-password', seedLogin.password);
+  fireEvent.click(screen.getByText('确认'));
+}
+
+describe('changing the phone number on screen', () => {
+  it.each([
+    { name: 'no code asked for', askedFor: null },
+    { name: 'the code sent to another number', askedFor: '13912345600' },
+  ])('$name: the change is refused and the form stays', async ({ askedFor }) => {
+    await openForm();
+    if (askedFor) await askCodeFor(askedFor);
+    fillAndConfirm(NEW_PHONE);
+    await waitFor(() => expect(toast()).toBe('验证码错误或已过期'));
+    expect(screen.queryByText('更换成功')).toBeNull();
+    expect(ctx.sim.state.data.phoneChanges).toEqual([]);
+  });
+
+  it('the code sent to the new number changes it; "知道了" leaves no session and the login page alone', async () => {
+    await openForm();
+    await askCodeFor(NEW_PHONE);
+    fillAndConfirm(NEW_PHONE);
+    await waitFor(() => expect(screen.getByTestId('new-phone').textContent).toBe('当前绑定手机号：139****5678'));
+    expect(['authorization', 'masterID', 'master_base_info'].map((k) => app.prefs.getString(k) !== null)).toEqual([true, true, true]);
+
+    act(() => fireEvent.click(screen.getByText('知道了')));
+    await waitFor(() => expect(navigator.getSnapshot().map((e) => e.page.name)).toEqual(['LoginPage']));
+    expect(['token', 'authorization', 'masterID', 'master_base_info'].map((k) => app.prefs.getString(k))).toEqual([null, null, null, null]);
+    expect(SpHelper.getMasterBaseInfoDTO()).toBeNull();
+  });
+});

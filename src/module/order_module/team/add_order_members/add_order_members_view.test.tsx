@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { observeEverythingInView, type InViewObserver } from '@/module/common_module/paged_list/paged_list_test_support';
+import { AddOrderMembersPage } from '@/pages';
+
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
+import { technician } from '../../../../../sim/seed/accounts';
+import { SCENARIO } from '../../../../../sim/seed/scenario_orders';
+
+beforeAll(async () => {
+  await import('./add_order_members_view');
+});
+
+// The end of the list counts as on screen, so the next page is asked for as a user scrolling would.
+let inView: InViewObserver;
+beforeAll(() => {
+  inView = observeEverythingInView();
+});
+afterAll(() => inView.restore());
+
+const ctx = simForTests();
+const ORDER = SCENARIO.toAppoint;
+
+beforeEach(async () => {
+  await signedInApp(ctx.sim, { os: 'android' });
+  SpHelper.saveMasterId(technician.masterID);
+  await mountNavigator();
+});
+unmountAfterEach();
+
+const member = (i: number, isCanCheck: boolean | undefined, checkReason: string | null) => {
+  const row: Record<string, unknown> = { teamID: 'T0001', masterID: `M${i}`, masterName: `成员${i}`, masterPhone: `1370013700${i % 10}`, masterImage: '', runningOrderCount: i, checkReason };
+  if (isCanCheck !== undefined) row.isCanCheck = isCanCheck;
+  return row;
+};
+
+async function openAddMembers(): Promise<void> {
+  act(() => void navigator.push(AddOrderMembersPage, { serviceId: `S${ORDER}`, orderId: ORDER }));
+  await waitFor(() => expect(screen.getByTestId('load-state-layout').dataset.state).not.toBe('State_Loading'));
+}
+
+describe('adding helpers: what a user sees', () => {
+  it.each([
+    { isCanCheck: true, reason: '已在订单中', shown: null, disc: false, mark: 'notselected' },
+    { isCanCheck: false, reason: '已加入订单', shown: '已加入订单', disc: true, mark: 'notselected' },
+    { isCanCheck: undefined, reason: '请假中', shown: '请假中', disc: true, mark: 'notselected' },
+    { isCanCheck: false, reason: null, shown: null, disc: true, mark: 'notselected' },
+  ])('isCanCheck $isCanCheck with reason $reason: reason $shown, grey disc $disc', async ({ isCanCheck, reason, shown, disc, mark }) => {
+    ctx.sim.state.data.teamMemberOffers[ORDER] = [member(3, isCanCheck, reason)];
+    await openAddMembers();
+    const row = screen.getByTestId('pick-M3');
+    expect(row.textContent).toContain('3单执行中');
+    expect(within(row).queryByTestId('pick-reason')?.textContent ?? null).toBe(shown);
+    expect(within(row).queryByTestId('pick-disc') !== null).toBe(disc);
+    expect(row.querySelector('[data-icon="notselected"], [data-icon="pitchon"]')?.getAttribute('data-icon')).toBe(mark);
+  });
+
+  it('nobody left to add is the empty view "团队成员已加入订单", without a retry', async () => {
+    ctx.sim.state.data.teamMemberOffers[ORDER] = [];
+    await openAddMembers();
+    expect(screen.getByTestId('no-data-message').textContent).toBe('团队成员已加入订单');
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it('after a last full page the next, empty page ends the list with "我是有底线的~"', async () => {
+    ctx.sim.state.data.teamMemberOffers[ORDER] = Array.from({ length: 20 }, (_, i) => member(i + 10, true, null));
+    await openAddMembers();
+    await waitFor(() => expect(screen.getByTestId('refresh-footer').dataset.status).toBe('noMore'));
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('我是有底线的~');
+    expect(screen.getAllByTestId(/^pick-M/)).toHaveLength(20);
+  });
+});

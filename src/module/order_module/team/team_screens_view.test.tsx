@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
+import { observeEverythingInView, type InViewObserver } from '@/module/common_module/paged_list/paged_list_test_support';
+import { InviteMemberDetailPage, JoinTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
+
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { technician } from '../../../../sim/seed/accounts';
+import { SCENARIO } from '../../../../sim/seed/scenario_orders';
+import { INVITE_ID, JOINABLE_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+
+beforeAll(async () => {
+  await Promise.all([
+    import('./my_team/my_team_view'),
+    import('./join_team/join_team_view'),
+    import('./invite_member_detail/invite_member_detail_view'),
+    import('./my_team_detail/my_team_detail_view'),
+    import('./order_team_members/order_team_members_view'),
+  ]);
+});
+
+let inView: InViewObserver;
+beforeAll(() => {
+  inView = observeEverythingInView();
+});
+afterAll(() => inView.restore());
+
+const ctx = simForTests();
+
+beforeEach(async () => {
+  await signedInApp(ctx.sim, { os: 'android' });
+  SpHelper.saveMasterId(technician.masterID);
+  await mountNavigator();
+});
+unmountAfterEach();
+
+const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
+const buttonLooks = () => Object.fromEntries(screen.queryAllByTestId('normal-button').map((b) => [b.textContent, b.dataset.look]));
+
+describe('the team list', () => {
+  it('holds every team row first, those of page 2 too, then the organisations', async () => {
+    const teams = ctx.sim.state.data.technicianTeams[technician.masterID]!;
+    teams.array = Array.from({ length: 31 }, (_, i) => ({ teamId: `T9${String(i).padStart(3, '0')}`, isCaptain: false, memberCount: 2, teamName: `第${i + 1}队`, creator: 'isv', captainMasterName: '李志强', signMode: 2, signModeText: '外协师傅', organizationName: '深圳安居服务商' }));
+    act(() => void navigator.push(MyTeamPage));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer').dataset.status).toBe('noMore'));
+    const rows = screen.getAllByTestId(/^(team-T|organization-)/).map((e) => e.dataset.testid);
+    expect(rows).toHaveLength(32);
+    expect(rows.slice(29)).toEqual(['team-T9029', 'team-T9030', 'organization-1200000000000000021']);
+  });
+});
+
+describe('joining a team: the captain\u2019s deposit tag', () => {
+  it.each([
+    { marginAmount: undefined, tags: ['金牌师傅', '信用分: 良好', '队长'] },
+    { marginAmount: 0, tags: ['金牌师傅', '信用分: 良好', '队长'] },
+    { marginAmount: 0.01, tags: ['金牌师傅', '信用分: 良好', '已缴纳保证金', '队长'] },
+  ])('marginAmount $marginAmount', async ({ marginAmount, tags }) => {
+    const captain = ctx.sim.state.data.teams[JOINABLE_TEAM_ID]!.captain;
+    if (marginAmount === undefined) delete captain.marginAmount;
+    else captain.marginAmount = marginAmount;
+    act(() => void navigator.push(JoinTeamPage, { shareCode: TEAM_SHARE_CODE }));
+    await waitFor(() => expect(screen.getByTestId('join-team-name').textContent).toBe('王师傅团队'));
+    // The head's tags, then the one member's.
+    expect(texts('team-tag')).toEqual(tags);
+  });
+});
+
+describe('an invitation: its buttons or its outcome', () => {
+  it.each([
+    { handleStatus: 0, buttons: ['立即加入', '拒绝加入'], outcome: [] },
+    { handleStatus: 1, buttons: [], outcome: ['已加入'] },
+    { handleStatus: 2, buttons: [], outcome: ['已拒绝'] },
+    { handleStatus: undefined, buttons: [], outcome: [] },
+  ])('handleStatus $handleStatus', async ({ handleStatus, buttons, outcome }) => {
+    const invite = ctx.sim.state.data.teamInvites[INVITE_ID]!;
+    if (handleStatus === undefined) delete invite.handleStatus;
+    else invite.handleStatus = handleStatus;
+    act(() => void navigator.push(InviteMemberDetailPage, { masterInviteJoinID: INVITE_ID }));
+    await waitFor(() => expect(screen.getByTestId('invite-team-name').textContent).toBe('王师傅团队'));
+    expect(texts('normal-button')).toEqual(buttons);
+    expect(texts('invite-outcome')).toEqual(outcome);
+  });
+});
+
+describe('buttons drawn with a border', () => {
+  it('the provider tab of a team: "解约" and "调整合作方式"', async () => {
+    act(() => void navigator.push(MyTeamDetailPage, { teamID: PROVIDER_TEAM_ID }));
+    fireEvent.click(await screen.findByText('所属服务商'));
+    await waitFor(() => expect(Object.keys(buttonLooks())).toContain('调整合作方式'));
+    expect(buttonLooks()).toEqual({ 解约: 'border', 调整合作方式: 'border' });
+  });
+
+  it('the helpers of an order: "添加成员" and "分配收入"', async () => {
+    ctx.sim.state.data.orderHelpers[`S${SCENARIO.toAppoint}`]!.flags.isCanSplitAmount = 1;
+    act(() => void navigator.push(OrderTeamMembersPage, { serviceId: `S${SCENARIO.toAppoint}`, orderID: SCENARIO.toAppoint }));
+    await waitFor(() => expect(screen.queryAllByTestId(/^member-OS/)).toHaveLength(2));
+    await waitFor(() => expect(buttonLooks()).toEqual({ 添加成员: 'border', 分配收入: 'border' }));
+  });
+});
