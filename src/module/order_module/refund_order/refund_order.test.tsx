@@ -111,6 +111,37 @@ describe('the refusal', () => {
     expect(logic.rejectRequest()?.rebutDesc ?? null).toBe(rebutDesc);
   });
 
+  it.each([
+    ['nothing tapped', null, null, false, false],
+    ['"退款金额有误" tapped', '退款金额有误', 1, true, false],
+    ['"其他原因" tapped', '其他原因', 3, false, true],
+  ] as const)('the card lists every reason with its radio: %s', async (_what, tapped, checkedRow, canSend, boxShown) => {
+    await openRefusal();
+    const rows = () => screen.getAllByTestId('refuse-refund-reason');
+    expect(rows().map((r) => r.textContent)).toEqual(['服务已完成，不符合退款条件', '退款金额有误', '业主已同意继续服务', '其他原因']);
+    expect(screen.queryByText('请选择')).toBeNull();
+    // a tap on the row's text, not only on its mark, picks it
+    if (tapped) await tap(screen.getByText(tapped));
+    rows().forEach((row, i) => {
+      const chosen = i === checkedRow;
+      expect(row.getAttribute('aria-checked')).toBe(String(chosen));
+      expect(row.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(chosen ? 'icon_a_danxuanxuanzhong_3_x' : 'notselected');
+      expect(row.querySelector('span')!.style.color).toBe(chosen ? 'rgb(29, 157, 245)' : 'rgb(51, 51, 51)');
+    });
+    expect(screen.queryByPlaceholderText('请说明原因~(最多可输入200字)') !== null).toBe(boxShown);
+    expect(screen.getByTestId('form-submit').getAttribute('data-enabled')).toBe(String(canSend));
+  });
+
+  it('tapping the chosen row keeps it chosen; the box\'s first character makes "确定" active', async () => {
+    await openRefusal();
+    await tap(screen.getByText('其他原因'));
+    await tap(screen.getByText('其他原因'));
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.textContent)).toEqual(['其他原因']);
+    expect(screen.getByTestId('form-submit').getAttribute('data-enabled')).toBe('false');
+    await act(async () => void fireEvent.change(screen.getByPlaceholderText('请说明原因~(最多可输入200字)'), { target: { value: '业' } }));
+    expect(screen.getByTestId('form-submit').getAttribute('data-enabled')).toBe('true');
+  });
+
   it('sends one RejectRefund and closes with "finished"; a failure keeps the reason and the text', async () => {
     const logic = await openRefusal();
     act(() => logic.onRefuseCauseClick(3));
