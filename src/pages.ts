@@ -202,8 +202,8 @@ export const IncreaseCostOrderDetailPage = definePage<{ serviceChangeID: string 
   'IncreaseCostOrderDetailPage',
   () => import('@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_detail_view'),
 );
-/** A refund request's detail. */
-export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
+/** A refund request's detail (the list also passes its `orderId`, unread). */
+export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null; orderId?: string | null }>(
   'RefundOrderDetailPage',
   () => import('@/module/order_module/refund_order/refund_order_detail/refund_order_detail_view'),
 );

@@ -77,6 +77,26 @@ describe('the refund list', () => {
     expect(screen.getByText('系统繁忙')).toBeTruthy();
   });
 
+  it.each([
+    ['rows and their total', { total: 1, array: [{ orderRefundID: 'R1', orderIDText: 'LX-R1', auditStatus: 'finish_refund' }] }, true],
+    ['rows without total', { array: [{ orderRefundID: 'R1', orderIDText: 'LX-R1', auditStatus: 'finish_refund' }] }, false],
+    ['rows with a null total', { total: null, array: [{ orderRefundID: 'R1', orderIDText: 'LX-R1', auditStatus: 'finish_refund' }] }, false],
+  ] as const)('a page of %s', async (_what, data, shown) => {
+    ctx.sim.faults.add({ path: LIST, kind: 'wrongKind', data });
+    await openList();
+    expect(screen.queryAllByTestId('refund-row')).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryByTestId('error-view') !== null).toBe(!shown);
+    expect(screen.queryByText('暂无退款记录~')).toBeNull();
+  });
+
+  it('a tap on a row opens its detail with the request and the order', async () => {
+    await openList();
+    await tap(screen.getAllByTestId('refund-row')[0]!);
+    await waitFor(() => expect(navigator.top?.page.name).toBe('RefundOrderDetailPage'));
+    const refund = ctx.sim.state.data.refunds.find((r) => r.orderRefundID === REFUND_IDS.pending)!;
+    expect(navigator.top?.args).toEqual({ orderRefundID: REFUND_IDS.pending, orderId: refund.orderID });
+  });
+
   it('"同意退款" asks first; "确定" agrees, toasts the answer and reloads the tab without the request', async () => {
     const logic = await openList();
     await tap(within(screen.getAllByTestId('refund-row')[0]!).getByText('同意退款'));
