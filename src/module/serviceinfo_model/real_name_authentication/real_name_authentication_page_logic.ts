@@ -14,10 +14,10 @@ import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { HomeNavigationPage, RealNameAuthenticationSuccessPage, type RealNameAuthenticationPage } from '@/pages';
+import { HomeNavigationPage, IdCardCameraPage, RealNameAuthenticationSuccessPage, type RealNameAuthenticationPage } from '@/pages';
 import { platform } from '@/platform';
 import { faceConfig } from '@/platform/face_capture/face_capture';
-import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import type { PickedMedia, PickResult } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { nameFormatters, OnlyInputNumberAndWorkFormatter } from '@/util/textInput_formatter/name_formatters';
@@ -222,10 +222,16 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   async onGridItemClick(side: Side): Promise<void> {
     if (!(await PermissionUtil.requestSDPermission()) || this.isClosed) return;
     const current = this.picked[side];
-    const result = await platform().mediaPicker.pickImages({ maxCount: 1, preselected: current ? [current] : [], withCameraCell: true });
+    const result = await platform().mediaPicker.pickImages({ maxCount: 1, preselected: current ? [current] : [], withCameraCell: true, camera: () => this.takeCardPhoto(side) });
     if (this.isClosed || result.status !== 'picked' || result.files.length === 0) return;
     const photo = result.files[result.files.length - 1]!;
     await this.startUploadImage(photo, side);
+  }
+
+  /** The camera cell: the card's own camera with the side's frame over the picture. */
+  private async takeCardPhoto(side: Side): Promise<PickResult> {
+    const photo = await navigator.push(IdCardCameraPage, { side });
+    return photo ? { status: 'picked', files: [photo], truncated: false } : { status: 'cancelled' };
   }
 
   /** Uploads the new photo of a side; the side shows and sends it only once it has its address. */

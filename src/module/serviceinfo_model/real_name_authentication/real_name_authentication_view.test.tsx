@@ -1,21 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { RealNameAuthenticationPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach, type FakeDevice } from '../../../../test/harness';
 import { providerLogin } from '../../../../sim/seed/accounts';
 import { RealNameAuthenticationPageLogic } from './real_name_authentication_page_logic';
 
 const ctx = simForTests();
 const tap = (el: Element) => act(async () => void fireEvent.click(el, { detail: 0 }));
+let app: FakeDevice;
 
 beforeEach(async () => {
-  await signedInApp(ctx.sim, { os: 'android' });
+  app = await signedInApp(ctx.sim, { os: 'android' });
+  app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
   SpHelper.saveMasterId(providerLogin.masterID);
   await mountNavigator();
 });
@@ -69,5 +71,35 @@ describe('the real-name screen', () => {
     const again = await screen.findByTestId('date-range-picker');
     expect(within(again).getByTestId('date-range-start').textContent).toBe('开始日期1990年-01月-01日');
     expect(within(again).getByTestId('date-range-end').textContent).toBe('结束日期2026年-05月-20日');
+  });
+
+  describe('the camera cell', () => {
+    const stop = vi.fn();
+    beforeEach(() => {
+      const stream = { getTracks: () => [{ stop }] };
+      Object.defineProperty(globalThis.navigator, 'mediaDevices', { value: { getUserMedia: vi.fn(async () => stream) }, configurable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis.navigator, 'mediaDevices');
+      stop.mockClear();
+    });
+
+    it.each([
+      [0, '请拍摄身份证人像面', 'id_card_bg2.png'],
+      [1, '请拍摄身份证国徽面', 'id_card_bg1.png'],
+    ] as const)('side %s: the camera names the side over its frame, the rest darkened; "取消" takes nothing', async (side, title, guide) => {
+      await open(1);
+      app.mediaPicker.willPick({ ownCamera: true });
+      await tap(screen.getByTestId(`id-card-side-${side}`));
+      const camera = await screen.findByTestId('id-card-camera');
+      expect(within(camera).getByTestId('id-card-camera-title').textContent).toBe(title);
+      const frame = within(camera).getByTestId('id-card-camera-frame');
+      expect(frame.style.background).toContain(`images/mine_module/${guide}`);
+      expect(frame.style.boxShadow).toContain('rgba(0, 0, 0, 0.6)');
+      await tap(within(camera).getByText('取消'));
+      await waitFor(() => expect(screen.queryByTestId('id-card-camera')).toBeNull());
+      expect(stop).toHaveBeenCalled();
+      expect(registry.find(RealNameAuthenticationPageLogic).uploaded[side]).toEqual([]);
+    });
   });
 });
