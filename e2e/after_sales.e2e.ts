@@ -34,7 +34,6 @@ async function openTopCell(name: string): Promise<void> {
 
 describe('after-sales', () => {
   it('from "退款": a pending refund is refused with "其他原因" and a text; one RejectRefund, and the list reloads without it', async () => {
-    const { page } = j;
     await openTopCell('退款');
     const list = onPage('RefundOrderListPage');
     await expect.poll(() => list.getByTestId('refund-row').count(), { timeout: 10_000 }).toBe(2);
@@ -43,11 +42,9 @@ describe('after-sales', () => {
     await list.getByTestId('refund-row').first().getByText('拒绝退款').click();
 
     const refusal = onPage('RefuseRefundPage');
-    await refusal.getByTestId('refuse-refund-reason').click({ timeout: 10_000 });
-    const picker = page.getByTestId('single-column-picker');
-    await picker.locator('.adm-picker-view-column-item').filter({ hasText: '其他原因' }).dispatchEvent('click');
-    await expect.poll(() => picker.getAttribute('data-row')).toBe('3');
-    await j.tapInDialog(picker.getByTestId('picker-confirm'));
+    await expect.poll(() => refusal.getByTestId('refuse-refund-reason').count(), { timeout: 10_000 }).toBe(4);
+    await refusal.getByTestId('refuse-refund-reason').filter({ hasText: '其他原因' }).click();
+    await expect.poll(() => refusal.getByRole('radio', { checked: true }).textContent()).toBe('其他原因');
     await refusal.getByTestId('refuse-refund-desc').locator('textarea').first().fill('业主已同意继续安装');
     await j.screenshot('after-sales-0-refusal');
     await refusal.getByTestId('form-submit-bar').getByRole('button').click();

@@ -93,8 +93,10 @@ describe('deposit and qualification', () => {
     await expect.poll(() => page.getByText('拍摄/上传您的二代身份证').isVisible()).toBe(true);
 
     for (const side of [0, 1]) {
-      const chooser = page.waitForEvent('filechooser');
+      // The camera cell comes first, as on a phone: this time from the album.
       await page.getByTestId(`id-card-side-${side}`).click();
+      const chooser = page.waitForEvent('filechooser');
+      await j.tapInDialog(page.getByText('我的相册'));
       await (await chooser).setFiles(PHOTO);
       await expect.poll(() => sim.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/oss/vem-identity/')).length, { timeout: 10_000 }).toBe(side + 1);
     }

@@ -1,7 +1,8 @@
 // Draws the item pictures of the penalty sheet detail in public/images/order_module/: a round
 // badge per kind of item with a white mark: punish_icon1.png the fine (a yen sign),
 // punish_icon2.png the deposit (a shield), punish_icon3.png the credit deduction (an
-// exclamation mark), punish_icon4.png the study task (an open book).
+// exclamation mark), punish_icon4.png the study task (an open book); and triangle3.png, the small
+// blue pointer under the merchant's name of a complaint row.
 // Shapes are tested per pixel with 4 x 4 supersampling; RGBA PNG written with Node's zlib.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,3 +37,9 @@ badge('punish_icon4.png', [1, 184, 158], (x, y) => {
   const hollow = (x0, x1) => x > x0 + 4 && x < x1 - 4 && y > 34 && y < 62;
   return (page(24, 46) && !hollow(24, 46)) || (page(50, 72) && !hollow(50, 72)) || line(x, y, 30, 42, 40, 42, 2) || line(x, y, 56, 42, 66, 42, 2);
 });
+
+// A 24 x 14 upward pointer in the merchant badge's lower blue, drawn at half size.
+writePng(
+  resolve(dir, 'triangle3.png'),
+  renderPng(24, 14, (x, y) => (y > 1 && Math.abs(x - 12) < (y - 1) * (11 / 12) ? [29, 125, 245, 1] : null), { alphaMax: 1 }),
+);

@@ -20,6 +20,7 @@ import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/se
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 import type { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
@@ -203,8 +204,8 @@ export const IncreaseCostOrderDetailPage = definePage<{ serviceChangeID: string 
   'IncreaseCostOrderDetailPage',
   () => import('@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_detail_view'),
 );
-/** A refund request's detail. */
-export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null }>(
+/** A refund request's detail (the list also passes its `orderId`, unread). */
+export const RefundOrderDetailPage = definePage<{ orderRefundID: string | null; orderId?: string | null }>(
   'RefundOrderDetailPage',
   () => import('@/module/order_module/refund_order/refund_order_detail/refund_order_detail_view'),
 );
@@ -267,6 +268,11 @@ export const RealNameAuthenticationDetailPage = definePage<{ isEdit?: number }>(
 export const RealNameAuthenticationPage = definePage<{ isEdit?: number; isBindData?: number }, 'success' | 'auth_wait'>(
   'RealNameAuthenticationPage',
   () => import('@/module/serviceinfo_model/real_name_authentication/real_name_authentication_page_view'),
+);
+/** The camera of an identity card's side (0 the portrait side, 1 the emblem side), its guide over the picture; the photo taken. */
+export const IdCardCameraPage = definePage<{ side: 0 | 1 }, PickedMedia>(
+  'IdCardCameraPage',
+  () => import('@/module/serviceinfo_model/real_name_authentication/id_card_camera/id_card_camera_view'),
 );
 /** "认证通过": 1 closes with "success" for the verification below; otherwise the home shell. */
 export const RealNameAuthenticationSuccessPage = definePage<{ isEdit?: number }, 'success'>(

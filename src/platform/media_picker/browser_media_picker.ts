@@ -1,4 +1,5 @@
 import { mergeSelection, type MediaPickerService, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
+import { sourceSheet } from './photo_source_sheet';
 
 /**
  * Picking in a page: a hidden <input type="file">. `capture` asks a phone's browser for its
@@ -9,6 +10,16 @@ import { mergeSelection, type MediaPickerService, type PickedMedia, type PickIma
  */
 export class BrowserMediaPicker implements MediaPickerService {
   async pickImages(options: PickImagesOptions): Promise<PickResult> {
+    // A screen's own camera cannot hide in the phone's chooser: the camera cell is offered as the
+    // app offers it on a device, before the library.
+    if (options.withCameraCell && options.camera) {
+      const source = await sourceSheet();
+      if (source === null) return { status: 'cancelled' };
+      if (source === 'camera') {
+        const shot = await options.camera();
+        return shot.status === 'picked' ? { ...shot, fromCameraCell: true } : shot;
+      }
+    }
     const files = await chooseFiles({ accept: 'image/*', multiple: options.maxCount - options.preselected.length > 1 });
     if (files === null) return { status: 'unavailable' };
     const added = files.filter((f) => f.type.startsWith('image/')).map((f) => toPicked(f, 'photo', null));

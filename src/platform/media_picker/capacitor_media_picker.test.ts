@@ -107,6 +107,18 @@ describe('the camera choice of a library pick', () => {
     expect(Camera.pickImages).not.toHaveBeenCalled();
   });
 
+  it('a screen\'s own camera takes the system camera\'s place, once the app allowed the camera', async () => {
+    const shot: PickedMedia = { kind: 'photo', handle: 'blob:card', displayUrl: 'blob:card', durationMs: null };
+    const camera = vi.fn(async () => ({ status: 'picked' as const, files: [shot], truncated: false }));
+    const { service, allowCamera } = picker('camera');
+    const answer = await service.pickImages({ maxCount: 1, preselected: [], withCameraCell: true, camera });
+    expect([allowCamera.mock.calls.length, camera.mock.calls.length, Camera.getPhoto.mock.calls.length]).toEqual([1, 1, 0]);
+    expect(answer).toEqual({ status: 'picked', files: [shot], truncated: false, fromCameraCell: true });
+    const refused = picker('camera', false);
+    await expect(refused.service.pickImages({ maxCount: 1, preselected: [], withCameraCell: true, camera })).resolves.toEqual({ status: 'cancelled' });
+    expect(camera).toHaveBeenCalledTimes(1);
+  });
+
   it('the library goes on to the photo picker', async () => {
     Camera.pickImages.mockResolvedValue({ photos: [galleryPhoto(1)] });
     const answer = await picker('library').service.pickImages({ maxCount: 9, preselected: [], withCameraCell: true });

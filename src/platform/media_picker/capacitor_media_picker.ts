@@ -5,12 +5,13 @@ import { logger } from '@/base/util/logger';
 import { pluginErrorMessage } from '../native_plugin';
 import { BrowserMediaPicker } from './browser_media_picker';
 import { mergeSelection, type MediaPickerService, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
+import { sourceSheet, type PhotoSource } from './photo_source_sheet';
+
+export type { PhotoSource } from './photo_source_sheet';
 
 /** What the Camera plugin rejects with when the user closes the picker or the camera. */
 const USER_CANCELLED = 'User cancelled photos app';
 
-/** Where the camera cell's choice leads: the camera, the library, or nowhere (closed). */
-export type PhotoSource = 'camera' | 'library';
 
 export interface CapacitorMediaPickerOptions {
   /**
@@ -20,25 +21,6 @@ export interface CapacitorMediaPickerOptions {
   chooseSource?: () => Promise<PhotoSource | null>;
   /** Asked before the camera opens from that choice (the app's camera-permission flow). */
   allowCamera?: () => Promise<boolean>;
-}
-
-async function sourceSheet(): Promise<PhotoSource | null> {
-  // The app's sheet on the dialog layer (back, the backdrop and its page's close end it), loaded
-  // when first needed (it is not part of the first screen).
-  const { showActionSheet } = await import('@/widget/dialog/action_sheet');
-  let chosen: PhotoSource | null = null;
-  const sheet = showActionSheet<PhotoSource>({
-    actions: [
-      { key: 'camera', text: '拍照片' },
-      { key: 'library', text: '我的相册' },
-    ],
-    cancelText: '取消',
-    onAction: (key) => {
-      chosen = key;
-    },
-  });
-  await sheet.closed;
-  return chosen;
 }
 
 function toPicked(photo: Photo | GalleryPhoto): PickedMedia | null {
@@ -69,7 +51,7 @@ export class CapacitorMediaPicker implements MediaPickerService {
       // A photo taken from the camera cell is the whole answer, as in a library with one.
       if (source === 'camera') {
         if (!(await this.allowCamera())) return { status: 'cancelled' };
-        const shot = await this.takePhoto();
+        const shot = await (options.camera ?? (() => this.takePhoto()))();
         return shot.status === 'picked' ? { ...shot, fromCameraCell: true } : shot;
       }
     }

@@ -9,11 +9,13 @@ export type FakeMediaPickerCall =
 /**
  * A scripted result: `files` are the new files the user chooses (a library pick adds them to the
  * preselection, as the real pickers answer); `camera` is a photo taken in the library's camera
- * cell (which answers that photo alone); or the picker is cancelled or unavailable.
+ * cell (which answers that photo alone); `ownCamera` taps the camera cell of a screen that brings
+ * its own camera and answers what that camera answers; or the picker is cancelled or unavailable.
  */
 export type FakePick =
   | { files: PickedMedia[] }
   | { camera: PickedMedia }
+  | { ownCamera: true }
   | { cancelled: true }
   | { unavailable: true };
 
@@ -37,6 +39,11 @@ export class FakeMediaPicker implements MediaPickerService {
     const next = this.script.shift();
     if (!next || 'cancelled' in next) return { status: 'cancelled' };
     if ('unavailable' in next) return { status: 'unavailable' };
+    if ('ownCamera' in next) {
+      if (!options.withCameraCell || !options.camera) return { status: 'cancelled' };
+      const shot = await options.camera();
+      return shot.status === 'picked' ? { ...shot, fromCameraCell: true } : shot;
+    }
     if ('camera' in next) return options.withCameraCell ? { status: 'picked', files: [next.camera], truncated: false, fromCameraCell: true } : { status: 'cancelled' };
     const { files, truncated } = mergeSelection(options.preselected, next.files, options.maxCount);
     return { status: 'picked', files, truncated };
@@ -56,6 +63,7 @@ export class FakeMediaPicker implements MediaPickerService {
     const next = this.script.shift();
     if (!next || 'cancelled' in next) return { status: 'cancelled' };
     if ('unavailable' in next) return { status: 'unavailable' };
+    if ('ownCamera' in next) return { status: 'cancelled' };
     const file = 'camera' in next ? next.camera : next.files[0];
     return file ? { status: 'picked', files: [file], truncated: false } : { status: 'cancelled' };
   }

@@ -20,6 +20,11 @@ export interface PickImagesOptions {
   preselected: readonly PickedMedia[];
   /** A camera cell first in the library; a photo taken there answers a selection of that photo alone. */
   withCameraCell: boolean;
+  /**
+   * The camera the camera cell opens when the screen brings its own (one with a guide over the
+   * picture); the system camera otherwise.
+   */
+  camera?: () => Promise<PickResult>;
 }
 
 export interface PickVideoOptions {

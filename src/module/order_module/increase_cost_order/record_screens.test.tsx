@@ -84,6 +84,26 @@ describe('IncreaseCostOrderListPage', () => {
     expect(listQueries().map((q) => q.status)).toEqual(['2', '0', '1']);
   });
 
+  it.each([
+    ['全部', '0'],
+    ['已处理', '1'],
+    ['待处理', '2'],
+  ])('the tab "%s" is drawn chosen and asks for status %s', async (label, status) => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card').length).toBeGreaterThan(0), { timeout: 10_000 });
+    const tabs = within(screen.getByTestId('change-tabs')).getAllByRole('tab');
+    expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['全部', 'false'],
+      ['待处理', 'true'],
+      ['已处理', 'false'],
+    ]);
+    const asked = listQueries().length;
+    await tap(tabs.find((t) => t.textContent === label)!);
+    await waitFor(() => expect(listQueries()).toHaveLength(asked + 1));
+    expect(listQueries().at(-1)).toEqual({ status, keyWord: '', pageIndex: '1', pageSize: '20' });
+    expect(tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent)).toEqual([label]);
+  });
+
   it('a late answer of an older search never replaces the newest', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });

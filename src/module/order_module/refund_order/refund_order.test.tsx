@@ -77,6 +77,26 @@ describe('the refund list', () => {
     expect(screen.getByText('系统繁忙')).toBeTruthy();
   });
 
+  it.each([
+    ['rows and their total', { total: 1, array: [{ orderRefundID: 'R1', orderIDText: 'LX-R1', auditStatus: 'finish_refund' }] }, true],
+    ['rows without total', { array: [{ orderRefundID: 'R1', orderIDText: 'LX-R1', auditStatus: 'finish_refund' }] }, false],
+    ['rows with a null total', { total: null, array: [{ orderRefundID: 'R1', orderIDText: 'LX-R1', auditStatus: 'finish_refund' }] }, false],
+  ] as const)('a page of %s', async (_what, data, shown) => {
+    ctx.sim.faults.add({ path: LIST, kind: 'wrongKind', data });
+    await openList();
+    expect(screen.queryAllByTestId('refund-row')).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryByTestId('error-view') !== null).toBe(!shown);
+    expect(screen.queryByText('暂无退款记录~')).toBeNull();
+  });
+
+  it('a tap on a row opens its detail with the request and the order', async () => {
+    await openList();
+    await tap(screen.getAllByTestId('refund-row')[0]!);
+    await waitFor(() => expect(navigator.top?.page.name).toBe('RefundOrderDetailPage'));
+    const refund = ctx.sim.state.data.refunds.find((r) => r.orderRefundID === REFUND_IDS.pending)!;
+    expect(navigator.top?.args).toEqual({ orderRefundID: REFUND_IDS.pending, orderId: refund.orderID });
+  });
+
   it('"同意退款" asks first; "确定" agrees, toasts the answer and reloads the tab without the request', async () => {
     const logic = await openList();
     await tap(within(screen.getAllByTestId('refund-row')[0]!).getByText('同意退款'));
@@ -109,6 +129,37 @@ describe('the refusal', () => {
     if (index !== null) act(() => logic.onRefuseCauseClick(index));
     expect(logic.canSubmit).toBe(canSubmit);
     expect(logic.rejectRequest()?.rebutDesc ?? null).toBe(rebutDesc);
+  });
+
+  it.each([
+    ['nothing tapped', null, null, false, false],
+    ['"退款金额有误" tapped', '退款金额有误', 1, true, false],
+    ['"其他原因" tapped', '其他原因', 3, false, true],
+  ] as const)('the card lists every reason with its radio: %s', async (_what, tapped, checkedRow, canSend, boxShown) => {
+    await openRefusal();
+    const rows = () => screen.getAllByTestId('refuse-refund-reason');
+    expect(rows().map((r) => r.textContent)).toEqual(['服务已完成，不符合退款条件', '退款金额有误', '业主已同意继续服务', '其他原因']);
+    expect(screen.queryByText('请选择')).toBeNull();
+    // a tap on the row's text, not only on its mark, picks it
+    if (tapped) await tap(screen.getByText(tapped));
+    rows().forEach((row, i) => {
+      const chosen = i === checkedRow;
+      expect(row.getAttribute('aria-checked')).toBe(String(chosen));
+      expect(row.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(chosen ? 'icon_a_danxuanxuanzhong_3_x' : 'notselected');
+      expect(row.querySelector('span')!.style.color).toBe(chosen ? 'rgb(29, 157, 245)' : 'rgb(51, 51, 51)');
+    });
+    expect(screen.queryByPlaceholderText('请说明原因~(最多可输入200字)') !== null).toBe(boxShown);
+    expect(screen.getByTestId('form-submit').getAttribute('data-enabled')).toBe(String(canSend));
+  });
+
+  it('tapping the chosen row keeps it chosen; the box\'s first character makes "确定" active', async () => {
+    await openRefusal();
+    await tap(screen.getByText('其他原因'));
+    await tap(screen.getByText('其他原因'));
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.textContent)).toEqual(['其他原因']);
+    expect(screen.getByTestId('form-submit').getAttribute('data-enabled')).toBe('false');
+    await act(async () => void fireEvent.change(screen.getByPlaceholderText('请说明原因~(最多可输入200字)'), { target: { value: '业' } }));
+    expect(screen.getByTestId('form-submit').getAttribute('data-enabled')).toBe('true');
   });
 
   it('sends one RejectRefund and closes with "finished"; a failure keeps the reason and the text', async () => {

@@ -12,6 +12,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { AutographRepository } from '../agreement_sign/autograph_repository';
 import { PLATFORM_ENTRY_AGREEMENT } from '../agreement_sign/agreement_sign_view';
+import { exportSignature } from './signature_export';
 
 export const EMPTY_SIGNATURE_TEXT = '请在空白处签名';
 /** The screen closes this long after the success toast. */
@@ -66,13 +67,15 @@ export default function AutographPage() {
   const logic = useLogic(() => new AutographPageLogic());
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | null>(null);
+  const ratio = useRef(1);
   useEffect(() => {
     const el = canvas.current;
     if (!el) return undefined;
-    const ratio = Math.max(globalThis.devicePixelRatio || 1, 1);
-    el.width = el.offsetWidth * ratio;
-    el.height = el.offsetHeight * ratio;
-    el.getContext('2d')?.scale(ratio, ratio);
+    ratio.current = Math.max(globalThis.devicePixelRatio || 1, 1);
+    const r = ratio.current;
+    el.width = el.offsetWidth * r;
+    el.height = el.offsetHeight * r;
+    el.getContext('2d')?.scale(r, r);
     pad.current = new SignaturePad(el, { penColor: AppColors.black, backgroundColor: AppColors.white, minWidth: 2.5, maxWidth: 2.5 });
     return () => pad.current?.off();
   }, []);
@@ -82,8 +85,9 @@ export default function AutographPage() {
       LoadingDialogHelper.showToast(EMPTY_SIGNATURE_TEXT);
       return Promise.resolve();
     }
-    const base64 = p.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
-    return logic.agreementSign(base64);
+    const el = canvas.current;
+    const base64 = el ? exportSignature(el, p.toData(), ratio.current, AppColors.white) : null;
+    return base64 ? logic.agreementSign(base64) : Promise.resolve();
   };
   const button = { width: 200, height: 40, borderRadius: 4, fontSize: FontSize.body } as const;
   return (

@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
+
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { systemClock, type Clock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { UploadImageRepository, UPLOAD_FAILED_TEXT } from '@/module/common_module/common_repository/upload_image_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
@@ -11,18 +14,20 @@ import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { HomeNavigationPage, RealNameAuthenticationSuccessPage, type RealNameAuthenticationPage } from '@/pages';
+import { HomeNavigationPage, IdCardCameraPage, RealNameAuthenticationSuccessPage, type RealNameAuthenticationPage } from '@/pages';
 import { platform } from '@/platform';
 import { faceConfig } from '@/platform/face_capture/face_capture';
-import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import type { PickedMedia, PickResult } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { nameFormatters, OnlyInputNumberAndWorkFormatter } from '@/util/textInput_formatter/name_formatters';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
+import { showDateRangePicker } from '@/widget/picker/date_range_picker';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
+import { showIdCardExampleDialog } from './components/id_card_pictures';
 import { FaceLiveRequestDto, type IdentificationDto } from './dto/real_name_dto';
 import { RealNameAuthenticationRepository } from './real_name_authentication_repository';
 import { canStartFaceVerify, first10, ID_CARD_TYPE, VALIDITY_FIXED, VALIDITY_LONG, validityText } from './real_name_rules';
@@ -32,6 +37,15 @@ export const BLURRED_EMBLEM_TEXT = '请上传清晰的身份证国徽面';
 /** The review's message shows this long after the screen closed. */
 export const REVIEW_TOAST_DELAY_MS = 600;
 const ID_NUMBER_MAX = 18;
+export const VALIDITY_PICKER_TITLE = '选择有效期范围';
+const DAY = 'YYYY-MM-DD';
+
+/** A saved "yyyy-MM-dd" as a date of the picker; null when absent or not a date. */
+function pickerDate(text: string | null): Date | null {
+  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const d = dayjs(text);
+  return d.isValid() ? d.toDate() : null;
+}
 
 export type Side = 0 | 1;
 
@@ -55,6 +69,8 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   recognition: IdentificationDto | null = null;
   faceImageUrls: string[] = [];
   hint = '';
+  /** "Today" of the validity picker. */
+  clock: Clock = systemClock;
 
   readonly fields = new FormFields(this, {
     initial: { name: '', idNumber: '', address: '' },
@@ -206,10 +222,16 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   async onGridItemClick(side: Side): Promise<void> {
     if (!(await PermissionUtil.requestSDPermission()) || this.isClosed) return;
     const current = this.picked[side];
-    const result = await platform().mediaPicker.pickImages({ maxCount: 1, preselected: current ? [current] : [], withCameraCell: true });
+    const result = await platform().mediaPicker.pickImages({ maxCount: 1, preselected: current ? [current] : [], withCameraCell: true, camera: () => this.takeCardPhoto(side) });
     if (this.isClosed || result.status !== 'picked' || result.files.length === 0) return;
     const photo = result.files[result.files.length - 1]!;
     await this.startUploadImage(photo, side);
+  }
+
+  /** The camera cell: the card's own camera with the side's frame over the picture. */
+  private async takeCardPhoto(side: Side): Promise<PickResult> {
+    const photo = await navigator.push(IdCardCameraPage, { side });
+    return photo ? { status: 'picked', files: [photo], truncated: false } : { status: 'cancelled' };
   }
 
   /** Uploads the new photo of a side; the side shows and sends it only once it has its address. */
@@ -257,6 +279,24 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   idCardValidityTypeChange(longTerm: boolean): void {
     this.validityType = longTerm ? VALIDITY_LONG : VALIDITY_FIXED;
     this.fields.recheck();
+  }
+
+  /** "示例": how to photograph the card. */
+  showExampleImageDialog(): void {
+    showIdCardExampleDialog(this.pageEntry);
+  }
+
+  /** The validity of another document: the dates chosen so far, else 1 January 1990 to today. */
+  showDatePicker(): void {
+    showDateRangePicker({
+      title: VALIDITY_PICKER_TITLE,
+      min: new Date(1900, 0, 1, 0, 0, 0),
+      max: new Date(2100, 11, 31, 23, 59, 59),
+      start: pickerDate(this.startDate) ?? new Date(1990, 0, 1),
+      end: pickerDate(this.endDate) ?? this.clock(),
+      onConfirm: (start, end) => this.setDates(dayjs(start).format(DAY), dayjs(end).format(DAY)),
+      page: this.pageEntry,
+    });
   }
 
   setDates(start: string | null, end: string | null): void {

@@ -74,6 +74,9 @@ export default function RealNameAuthenticationPage() {
                 </div>
                 <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(14)} 0`, fontSize: FontSize.body }}>
                   <span>拍摄/上传您的{isIdCard ? '二代身份证' : '相关证件'}</span>
+                  <span role="button" className={hitAreaClass} data-testid="id-card-example-link" onClick={() => logic.showExampleImageDialog()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+                    示例
+                  </span>
                 </div>
                 <div style={{ display: 'flex', gap: dp(15), paddingBottom: dp(15) }}>
                   <SideCell logic={logic} side={0} />
@@ -102,10 +105,11 @@ export default function RealNameAuthenticationPage() {
                       <span style={{ marginLeft: dp(6) }}>长期有效</span>
                     </label>
                     {logic.validityType !== VALIDITY_LONG ? (
-                      <div style={row}>
-                        <input type="date" aria-label="有效期开始" value={logic.startDate ?? ''} onChange={(e) => logic.setDates(e.currentTarget.value, null)} style={{ flex: 1 }} />
-                        <span style={{ margin: `0 ${dp(6)}` }}>至</span>
-                        <input type="date" aria-label="有效期结束" value={logic.endDate ?? ''} onChange={(e) => logic.setDates(null, e.currentTarget.value)} style={{ flex: 1 }} />
+                      <div role="button" data-testid="real-name-validity-range" onClick={() => logic.showDatePicker()} style={{ ...row, justifyContent: 'flex-end', cursor: 'pointer' }}>
+                        <span style={{ color: logic.startDate ? AppColors.textPrimary : AppColors.hint, marginRight: dp(6) }}>
+                          {logic.startDate ? `${logic.startDate} 至 ${logic.endDate ?? ''}` : '请选择证件有效期'}
+                        </span>
+                        <IconFont name={IconNames.rightarrow} size={14} />
                       </div>
                     ) : null}
                   </>

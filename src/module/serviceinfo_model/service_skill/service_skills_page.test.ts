@@ -5,6 +5,8 @@ import { eventBus } from '@/globals';
 import type { AppEvent } from '@/util/event/event_bus';
 import { RefreshSkillEvent } from '@/util/event/events';
 
+import { LoadState } from '@/widget/load_state/load_state_layout';
+
 import { freshApp, settle, simForTests } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { sentTo } from '../../order_module/service_order/onsite_test_support';
@@ -36,6 +38,8 @@ const tickOne = (logic: ServiceSkillsPageLogic) => {
   logic.onItemTap(type.childs!.find((i) => !i.isChecked)!, type);
 };
 const saves = () => sentTo(ctx.sim, '/Master/SaveBaseInfo');
+const POLICIES = '/skill/Policy';
+const policy = (policyId: string, policyName: string, authStatus: number, passCount: number) => ({ policyId, policyName, authStatus, authStatusText: '', passCount, sumCount: 3 });
 
 describe('the service skills page', () => {
   it('choosing only: the button waits for a change, then closes with the same tree and sends nothing', async () => {
@@ -69,5 +73,25 @@ describe('the service skills page', () => {
     await logic.submit();
     await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(logic.tree));
     expect(events.some((e) => e instanceof RefreshSkillEvent)).toBe(false);
+  });
+
+  it.each([
+    ['one not handed in', { kind: 'wrongKind', data: [policy('P9', '门窗安装认证', 3, 0), policy('P1', '家具安装认证', 1, 3)] }, 1, ['门窗安装认证', '家具安装认证']],
+    ['all handed in', { kind: 'wrongKind', data: [policy('P9', '门窗安装认证', 0, 1)] }, null, ['门窗安装认证']],
+    ['none at all', { kind: 'wrongKind', data: [] }, null, null],
+    ['a failure', { kind: 'envelope', code: '5000', message: '系统繁忙' }, null, null],
+  ] as const)('after "保存" one request for the certifications, %s: its answer is the list shown and decides', async (_what, fault, tab, names) => {
+    const { logic, closed } = await open({ isForceSet: true });
+    const asked = sentTo(ctx.sim, POLICIES).length;
+    ctx.sim.faults.add({ path: `/master${POLICIES}`, ...fault, data: 'data' in fault ? [...fault.data] : undefined });
+    tickOne(logic);
+    await logic.submit();
+    if (tab === null) await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(logic.tree));
+    else await vi.waitFor(() => expect(logic.tabIndex).toBe(tab));
+    await vi.waitFor(() => expect(logic.policies.isLoading).toBe(false));
+    await settle();
+    expect(sentTo(ctx.sim, POLICIES).length - asked).toBe(1);
+    if (tab !== null) expect(closed).not.toHaveBeenCalled();
+    if (names) expect([logic.policies.loadState, logic.policies.value?.map((p) => p.policyName)]).toEqual([LoadState.State_Success, names]);
   });
 });

@@ -48,9 +48,15 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
     },
   });
 
+  /** The policies held before a save, while the reload after it is on its way: its answer decides whether the page stays. */
+  private heldBeforeSave: ReadonlySet<string | null> | null = null;
+
   readonly policies = new LoadController<SkillsAuthenticationDto[]>({
     owner: this,
     load: () => ask((ok, fail) => this.certifications.getServiceSkillAuthenticationInfo(ok, fail)),
+    onLoaded: (list) => this.afterSaveReloaded(list),
+    onEmpty: () => this.afterSaveReloaded(null),
+    onFailure: () => this.afterSaveReloaded(null),
   });
 
   readonly submit = submitOnce(this, async (live) => {
@@ -63,7 +69,7 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
     const answer = await live(ask<string | null>((ok, fail) => this.skills.saveBaseInfo({ masterID: SpHelper.getMasterId(), skillIdArray: checkedSkillIds(this.tree) }, ok, fail)));
     if (!answer.ok) return LoadingDialogHelper.dismissAndToast(answer.message);
     LoadingDialogHelper.dismiss();
-    if (OrganizationHelper.isPlatform() && !this.isFromRecruitment) this.setTimeout(() => void this.reloadAfterSave(), RELOAD_AFTER_SAVE_MS);
+    if (OrganizationHelper.isPlatform() && !this.isFromRecruitment) this.setTimeout(() => this.reloadAfterSave(), RELOAD_AFTER_SAVE_MS);
     else this.closePage(this.tree);
   });
 
@@ -147,23 +153,26 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
     this.recheck();
   }
 
-  /** After a save: the certifications again; the page stays on them while one is not submitted. */
-  private async reloadAfterSave(): Promise<void> {
-    const before = new Set((this.policies.value ?? []).map((p) => p.policyId));
-    const answer = await ask<SkillsAuthenticationDto[]>((ok, fail) => this.certifications.getServiceSkillAuthenticationInfo(ok, fail));
-    if (this.isClosed) return;
-    if (!answer.ok) {
+  /** After a save: the certifications again, with the loading view; their answer fills the tab and decides. */
+  private reloadAfterSave(): void {
+    this.heldBeforeSave = new Set((this.policies.value ?? []).map((p) => p.policyId));
+    void this.policies.load();
+  }
+
+  /** The page stays on the certifications while one is not handed in; without them it closes with the tree. */
+  private afterSaveReloaded(list: SkillsAuthenticationDto[] | null): void {
+    const before = this.heldBeforeSave;
+    if (!before) return;
+    this.heldBeforeSave = null;
+    if (!list) {
       this.closePage(this.tree);
       return;
     }
-    const list = answer.value;
     const newOpen = this.isFromQuotation && list.some((p) => !before.has(p.policyId) && p.authStatus !== 1 && p.sumCount !== p.passCount);
-    await this.policies.refresh();
     const unsubmitted = list.some((p) => p.authStatus === 3);
     if (unsubmitted && (!this.isFromQuotation || newOpen)) {
       this.tabIndex = 1;
       eventBus().fire(new RefreshSkillEvent(JSON.stringify(this.tree.map((n) => MasterSkillsDto.toJson(n)))));
-      this.update();
     } else {
       this.closePage(this.tree);
     }

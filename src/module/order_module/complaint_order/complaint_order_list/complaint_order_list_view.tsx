@@ -9,6 +9,7 @@ import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text
 import { PagedListView } from '@/module/common_module/paged_list';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
@@ -36,6 +37,7 @@ export function complaintStatusColor(status: number | null): string {
 }
 
 const EVIDENCE_STAGE = 2;
+const MERCHANT_POINTER = assetUrl('images/order_module/triangle3.png');
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' } as const;
 const circle = { width: dp(44), height: dp(44), borderRadius: '50%', overflow: 'hidden', flex: 'none' } as const;
 
@@ -65,6 +67,7 @@ const ComplaintRow = memo(function ComplaintRow({ row, onTap }: { row: Complaint
             {merchant.slice(0, 2)}
           </span>
           <span style={{ ...ellipsis, fontSize: FontSize.note, color: AppColors.textPrimary }}>{merchant}</span>
+          <img data-testid="complaint-merchant-pointer" src={MERCHANT_POINTER} alt="" style={{ width: dp(12), height: dp(7) }} />
         </div>
         <div style={{ width: dp(110), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>投诉</span>

@@ -35,7 +35,7 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
   }
 
   readonly onListItemClick = (row: RefundOrderListDto): void => {
-    void navigator.push(RefundOrderDetailPage, { orderRefundID: row.orderRefundID });
+    void navigator.push(RefundOrderDetailPage, { orderRefundID: row.orderRefundID, orderId: row.orderID });
   };
 
   readonly buttonClickListener = (menuName: string, row: RefundOrderListDto): void => {

@@ -2,6 +2,7 @@ import { Api } from '@/config/api';
 import { deliverList, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { JsonReadError } from '@/base/util/json_record';
 
 import { agreeRefundBody } from '../dto/agree_refund_request_dto';
 import { RefundOrderPage, type RefundOrderListDto } from '../dto/refund_order_list_dto';
@@ -14,7 +15,10 @@ export const REFUND_PAGE_SIZE = 20;
 export class RefundOrderListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** One page of the refunds of `status` (1 pending, 2 handled) matching `keyWord`; a page without rows ends in `onFailure('')`. */
+  /**
+   * One page of the refunds of `status` (1 pending, 2 handled) matching `keyWord`; a page without
+   * rows ends in `onFailure('')`, rows without `total` are an unreadable answer.
+   */
   async getRefundOrderList(
     onSuccess: (rows: RefundOrderListDto[], total: number | null) => void,
     onFailure: FailureCallback,
@@ -27,7 +31,9 @@ export class RefundOrderListRepository {
       response,
       (data) => {
         const page = RefundOrderPage.fromJson(data);
-        return { rows: page.array ?? [], total: page.total };
+        const rows = page.array ?? [];
+        if (rows.length > 0 && page.total === null) throw new JsonReadError('PageInfo.total: missing');
+        return { rows, total: page.total };
       },
       onSuccess,
       onFailure,

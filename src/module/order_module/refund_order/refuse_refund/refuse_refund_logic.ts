@@ -11,8 +11,6 @@ import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { RefuseRefundPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
-import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
 import { RejectRefundRequestDto } from '../dto/reject_refund_request_dto';
 import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
@@ -70,20 +68,6 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
   readonly onDescChanged = (text: string): void => {
     this.desc = text;
     this.update();
-  };
-
-  readonly pickReason = (): void => {
-    const list = this.reasonList;
-    if (list.length === 0) return;
-    const current = list.findIndex((r) => r.isChecked);
-    showSingleColumnPicker({
-      title: REFUSE_REFUND_TITLE,
-      delegate: new NormalRowDelegate({ selectedIndex: Math.max(0, current), titles: list.map((r) => r.itemName) }),
-      onConfirm: ([row]) => {
-        if (row !== undefined) this.onRefuseCauseClick(row);
-      },
-      page: this.pageEntry,
-    });
   };
 
   /** What "确定" sends: the free text only while its box is shown. */

@@ -125,6 +125,29 @@ describe('withdrawing by order, from the wallet home to the result', () => {
   });
 });
 
+describe('the tax notice of a paying account', () => {
+  const payer = '深圳市安家科技有限公司';
+  const authority = '国家税务总局深圳市南山区税务局';
+  const red = 'rgb(250, 63, 63)';
+  const grey = 'rgb(153, 153, 153)';
+  it.each([
+    ['channel 1 with tax', { openCalcTax: true, taxAuthority: authority, commissionChannel: 1 }, `本笔提现由【${payer}】发放。平台将向【${authority}】申报您的收入，但不再代缴税款。请您依法于次年3月1日至6月30日期间，自行在【个人所得税APP】完成汇缴申报。`, red],
+    ['channel 2 with tax', { openCalcTax: true, taxAuthority: authority, commissionChannel: 2 }, `本笔提现由【${payer}】代发。并将向【${authority}】申报您的收入，同时代缴税款。请您依法于次年3月1日至6月30日期间，自行在【个人所得税APP】完成汇缴申报。`, grey],
+    ['channel 1 without tax', { openCalcTax: false, taxAuthority: authority, commissionChannel: 1 }, null, null],
+    ['channel 2 without a tax authority', { openCalcTax: true, taxAuthority: '', commissionChannel: 2 }, null, null],
+    ['another channel', { openCalcTax: true, taxAuthority: authority, commissionChannel: 3 }, null, null],
+  ] as const)('%s', async (_what, channel, text, colour) => {
+    data().commissionChannels = [{ ...data().commissionChannels[0]!, accountName: payer, ...channel }];
+    await openPlatformForm([4], '286.2');
+    const card = screen.getByTestId('withdrawal-channel');
+    const notice = within(card).queryByTestId('withdrawal-tax-notice');
+    expect(notice?.textContent ?? null).toBe(text);
+    if (colour) expect(notice!.style.color).toBe(colour);
+    // the tax line goes with the tax
+    expect(card.textContent?.includes('- 个人所得税：')).toBe(channel.openCalcTax);
+  });
+});
+
 describe('the submission chain stops where the Part says', () => {
   it.each([
     {

@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { ComplaintOrderDetailPage, ComplaintOrderListPage } from '@/pages';
+
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { COMPLAINT_IDS } from '../../../../sim/seed/after_sales';
+
+const ctx = simForTests();
+
+beforeEach(async () => {
+  await signedInApp(ctx.sim, { os: 'android' });
+  await mountNavigator();
+});
+afterEach(() => vi.useRealTimers());
+unmountAfterEach();
+
+describe('a complaint row', () => {
+  it('draws the pointer under the merchant\'s name', async () => {
+    act(() => void navigator.push(ComplaintOrderListPage));
+    const rows = await vi.waitFor(() => {
+      const found = screen.getAllByTestId('complaint-row');
+      if (found.length === 0) throw new Error('no rows yet');
+      return found;
+    });
+    for (const row of rows) {
+      const pointer = within(row).getByTestId('complaint-merchant-pointer');
+      expect(pointer.getAttribute('src')).toMatch(/(^|\/)images\/order_module\/triangle3\.png$/);
+      // the badge, the name, then the pointer
+      expect(pointer.previousElementSibling?.textContent).toBe('万家灯饰');
+    }
+  });
+});
+
+describe('the complaint detail\'s count-down', () => {
+  it.each([
+    ['10.4 s', '00时00分09秒', 10_400],
+    ['10.6 s', '00时00分10秒', 10_600],
+  ])('a deadline %s ahead shows no line until the first tick, then %s', async (_what, first, aheadMs) => {
+    const deadline = Math.floor(Date.now() / 1000) + 60;
+    vi.useFakeTimers({ toFake: ['setInterval', 'Date'], now: deadline * 1000 - aheadMs });
+    ctx.sim.state.data.complaints.find((c) => c.info.id === COMPLAINT_IDS.evidence)!.info.dealTimeDown = String(deadline);
+    act(() => void navigator.push(ComplaintOrderDetailPage, { complaintID: COMPLAINT_IDS.evidence }));
+    await vi.waitFor(() => screen.getByTestId('complaint-chances'));
+    expect(screen.queryByTestId('complaint-count-down')).toBeNull();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('complaint-count-down').textContent).toBe(`双方举证剩余时间：${first}`);
+  });
+});

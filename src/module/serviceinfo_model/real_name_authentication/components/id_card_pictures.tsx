@@ -1,0 +1,21 @@
+/** The identity card's pictures of the real-name screen: the example dialog and the camera's guides. */
+import type { PageEntry } from '@/base/framework/navigator';
+import { dp } from '@/base/theme/adapt';
+import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { assetUrl } from '@/widget/image/asset_url';
+
+export const ID_CARD_EXAMPLE_PICTURE = 'images/mine_module/id_card_image.png';
+/** The camera's guide per side: the portrait side, the emblem side. */
+export const ID_CARD_GUIDE_PICTURES = ['images/mine_module/id_card_bg2.png', 'images/mine_module/id_card_bg1.png'] as const;
+
+/** "示例": how to photograph the card; "知道了" closes it. */
+export function showIdCardExampleDialog(page?: PageEntry | null): CommonDialogHandle {
+  return showCommonDoubleButtonDialog({
+    title: '温馨提示',
+    message: '拍摄身份证要求',
+    contentView: <img data-testid="id-card-example" src={assetUrl(ID_CARD_EXAMPLE_PICTURE)} alt="" style={{ display: 'block', width: dp(250), height: dp(190), margin: '0 auto' }} />,
+    confirmButtonText: '知道了',
+    onConfirm: (close) => close(),
+    page,
+  });
+}

@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { registry } from '@/base/framework/registry';
+import { SpHelper } from '@/base/util/sp_helper';
+import { RealNameAuthenticationPage } from '@/pages';
+
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach, type FakeDevice } from '../../../../test/harness';
+import { providerLogin } from '../../../../sim/seed/accounts';
+import { RealNameAuthenticationPageLogic } from './real_name_authentication_page_logic';
+
+const ctx = simForTests();
+const tap = (el: Element) => act(async () => void fireEvent.click(el, { detail: 0 }));
+let app: FakeDevice;
+
+beforeEach(async () => {
+  app = await signedInApp(ctx.sim, { os: 'android' });
+  app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
+  SpHelper.saveMasterId(providerLogin.masterID);
+  await mountNavigator();
+});
+unmountAfterEach();
+
+/** The screen with `first` as the first identity type, loaded. */
+async function open(first: number): Promise<RealNameAuthenticationPageLogic> {
+  const types = ctx.sim.state.data.enums.identitytype!;
+  types.sort((a, b) => (a.value === first ? -1 : b.value === first ? 1 : 0));
+  act(() => void navigator.push(RealNameAuthenticationPage, { isEdit: 1, isBindData: 0 }));
+  await screen.findByText('拍摄/上传您的', { exact: false }, { timeout: 10_000 });
+  return registry.find(RealNameAuthenticationPageLogic);
+}
+
+describe('the real-name screen', () => {
+  it.each([
+    [1, '拍摄/上传您的二代身份证'],
+    [4, '拍摄/上传您的相关证件'],
+  ])('type %s: "示例" beside "%s" opens the example, and "知道了" closes it', async (type, row) => {
+    await open(type);
+    const link = screen.getByTestId('id-card-example-link');
+    expect([link.parentElement!.textContent, link.textContent, link.style.color]).toEqual([`${row}示例`, '示例', 'rgb(29, 157, 245)']);
+    await tap(link);
+    const dialog = await screen.findByTestId('common-dialog');
+    expect(within(dialog).getByTestId('common-dialog-title').textContent).toBe('温馨提示');
+    expect(within(dialog).getByTestId('common-dialog-message').textContent).toBe('拍摄身份证要求');
+    expect(within(dialog).getByTestId('id-card-example').getAttribute('src')).toMatch(/(^|\/)images\/mine_module\/id_card_image\.png$/);
+    expect(within(dialog).queryByTestId('common-dialog-cancel')).toBeNull();
+    expect(within(dialog).getByTestId('common-dialog-confirm').textContent).toBe('知道了');
+    await tap(within(dialog).getByTestId('common-dialog-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
+  });
+
+  it('another document\'s validity is one range: "选择有效期范围" from 1 January 1990 to today, then both dates on the row', async () => {
+    const logic = await open(4);
+    logic.clock = () => new Date(2026, 4, 20, 9, 30);
+    expect(screen.queryByLabelText('有效期开始')).toBeNull();
+    const row = screen.getByTestId('real-name-validity-range');
+    expect(row.textContent).toBe('请选择证件有效期');
+    await tap(row);
+    const sheet = await screen.findByTestId('date-range-picker');
+    expect(sheet.textContent).toContain('选择有效期范围');
+    expect(within(sheet).getByTestId('date-range-start').textContent).toBe('开始日期1990年-01月-01日');
+    expect(within(sheet).getByTestId('date-range-end').textContent).toBe('结束日期2026年-05月-20日');
+    await tap(within(sheet).getByTestId('picker-confirm'));
+    await waitFor(() => expect(screen.getByTestId('real-name-validity-range').textContent).toBe('1990-01-01 至 2026-05-20'));
+    expect([logic.startDate, logic.endDate, logic.validityType]).toEqual(['1990-01-01', '2026-05-20', 1]);
+
+    // opened again, it starts from the range chosen
+    await tap(screen.getByTestId('real-name-validity-range'));
+    const again = await screen.findByTestId('date-range-picker');
+    expect(within(again).getByTestId('date-range-start').textContent).toBe('开始日期1990年-01月-01日');
+    expect(within(again).getByTestId('date-range-end').textContent).toBe('结束日期2026年-05月-20日');
+  });
+
+  describe('the camera cell', () => {
+    const stop = vi.fn();
+    beforeEach(() => {
+      const stream = { getTracks: () => [{ stop }] };
+      Object.defineProperty(globalThis.navigator, 'mediaDevices', { value: { getUserMedia: vi.fn(async () => stream) }, configurable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis.navigator, 'mediaDevices');
+      stop.mockClear();
+    });
+
+    it.each([
+      [0, '请拍摄身份证人像面', 'id_card_bg2.png'],
+      [1, '请拍摄身份证国徽面', 'id_card_bg1.png'],
+    ] as const)('side %s: the camera names the side over its frame, the rest darkened; "取消" takes nothing', async (side, title, guide) => {
+      await open(1);
+      app.mediaPicker.willPick({ ownCamera: true });
+      await tap(screen.getByTestId(`id-card-side-${side}`));
+      const camera = await screen.findByTestId('id-card-camera');
+      expect(within(camera).getByTestId('id-card-camera-title').textContent).toBe(title);
+      const frame = within(camera).getByTestId('id-card-camera-frame');
+      expect(frame.style.background).toContain(`images/mine_module/${guide}`);
+      expect(frame.style.boxShadow).toContain('rgba(0, 0, 0, 0.6)');
+      await tap(within(camera).getByText('取消'));
+      await waitFor(() => expect(screen.queryByTestId('id-card-camera')).toBeNull());
+      expect(stop).toHaveBeenCalled();
+      expect(registry.find(RealNameAuthenticationPageLogic).uploaded[side]).toEqual([]);
+    });
+  });
+});
