@@ -12,7 +12,7 @@ import { ContractMasterLogic } from './contract_master_logic';
 import { ContractPaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { type FakeDevice, freshApp, simForTests, TestBasePage } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from '../../../../sim/seed/contract';
 
 const ctx = simForTests();
@@ -28,7 +28,10 @@ describe('ContractMasterPage', () => {
     render(<NavigatorHost />);
     act(() => void navigator.push(TestBasePage));
   });
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
   const open = async (args: { id?: string; planId?: string } = { id: CONTRACT_SIGNED, planId: PLAN_SIGNED }) => {
     act(() => void navigator.push(ContractMasterPage, args));
@@ -143,14 +146,16 @@ describe('ContractMasterPage', () => {
     await waitFor(() => expect(device.urlLauncher.dialled.at(-1)).toBe('400-860-1234'));
   });
 
-  it('an empty platform side leaves the city operator as the only contact', async () => {
+  it('an empty platform side leaves no contact at all: "联系客服" only says so', async () => {
     ctx.sim.state.data.contracts[CONTRACT_SIGNED].planId = PLAN_UNMET;
+    const requests = trackRequests();
     await open({ id: CONTRACT_SIGNED, planId: PLAN_UNMET });
     await screen.findByTestId('contract-top');
     await waitFor(() => expect(ctx.sim.requestsTo('/zbo/contract/plan/staff')).toHaveLength(2));
+    await requests.answered();
     fireEvent.click(screen.getByText('联系客服'));
-    const sheet = await screen.findByTestId('customer-sheet');
-    expect(within(sheet).getAllByTestId('staff-tab').map((t) => t.textContent)).toEqual(['城市运营客服']);
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '暂无客服联系方式' }));
+    expect(screen.queryByTestId('customer-sheet')).toBeNull();
   });
 
   it('renews through the dialog and the cashier; the payment event reloads the contract but not the figures', async () => {
