@@ -42,6 +42,17 @@ describe('ContractMasterPage', () => {
     fireEvent.click(screen.getByText(text));
   };
 
+  /** The question's buttons, left to right; a tap beside it leaves it open. */
+  const outsideLeavesOpen = async (buttons: string[]) => {
+    // The previous question has gone.
+    await waitFor(() => expect(screen.getAllByTestId('common-double-button-dialog')).toHaveLength(1));
+    const dialog = screen.getByTestId('common-double-button-dialog');
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    await armed();
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    expect(screen.getByTestId('common-double-button-dialog')).toBe(dialog);
+  };
+
   it('shows the tools, renewal, the targets by their kinds, the figures of each period, skills and districts', async () => {
     await open();
     await screen.findByTestId('contract-top');
@@ -73,11 +84,13 @@ describe('ContractMasterPage', () => {
     fireEvent.click(await screen.findByTestId('take-orders-switch'));
     const stop = await screen.findByTestId('stop-dialog');
     expect(stop.textContent).toBe('本月停止接单次数剩余：2次长期停单当月累计大于7天，将被停止合约权限，停止接单期间平台将不派发订单给你');
+    await outsideLeavesOpen(['确认停止接单', '我再想想']);
     await dialogButton('确认停止接单');
     await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('休息'));
     expect(ctx.sim.requestsTo(`/zbo/contract/master/join/close/receive/${CONTRACT_SIGNED}/${PLAN_SIGNED}`)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('take-orders-switch'));
     await screen.findByText('确实开启接单吗？');
+    await outsideLeavesOpen(['我再想想', '确认开启']);
     await dialogButton('确认开启');
     await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单'));
   });
