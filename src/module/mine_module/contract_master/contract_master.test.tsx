@@ -131,6 +131,29 @@ describe('ContractMasterPage', () => {
     expect(ctx.sim.requestsTo('/zbo/contract/master/unsign')[0].body).toEqual({ contractMasterId: CONTRACT_SIGNED, unSignedReasonType: 0, unSignedReason: 99999999, explanation: '搬家到外地' });
   });
 
+  it.each([
+    ['a reason of its own', [], '个人原因', 3],
+    ['a reason chosen after "其他" was written', ['其他'], '订单太少', 1],
+  ])('terminates for %s with explanation null', async (_name, before, reason, code) => {
+    await open();
+    await screen.findByTestId('contract-top');
+    fireEvent.click(screen.getByText('申请解约'));
+    const sheet = await screen.findByTestId('unsign-sheet');
+    await armed();
+    for (const first of before) {
+      fireEvent.click(within(sheet).getByText(first));
+      fireEvent.change(screen.getByTestId('unsign-explanation'), { target: { value: '搬家到外地' } });
+    }
+    fireEvent.click(within(sheet).getByText(reason));
+    expect(screen.queryByTestId('unsign-explanation')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('unsign-submit')).getByRole('button'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
+    expect(navigator.top?.page.name).toBe('TestBasePage');
+    expect(ctx.sim.requestsTo('/zbo/contract/master/unsign').map((r) => r.body)).toEqual([
+      { contractMasterId: CONTRACT_SIGNED, unSignedReasonType: 0, unSignedReason: code, explanation: null },
+    ]);
+  });
+
   it('a refused termination check explains why', async () => {
     ctx.sim.state.data.contractUnsignRefusals[CONTRACT_SIGNED] = '合约期内有未完成订单，暂不能解约';
     await open();
