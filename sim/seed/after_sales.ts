@@ -8,6 +8,7 @@
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
 import { firstOrder } from './orders';
+import { STUDY_PLAN_ID } from './study';
 
 type Json = Record<string, unknown>;
 
@@ -261,7 +262,7 @@ function seedPunishSheets(): PunishRecord[] {
         item(1, '罚款', '罚款50.0元', 2, { description: '请在7天内缴纳罚款' }),
         item(2, '信用分', '扣除信用分2分', 2, { description: '信用分低于80分将限制接单' }),
         item(4, '保证金', '补缴保证金', 2, { description: '保证金不足时需补缴' }),
-        item(8, '学习任务', '完成学习任务', 2, { numericalValue: 'SP0001', description: '学习《服务规范》课程' }),
+        item(8, '学习任务', '完成学习任务', 2, { numericalValue: STUDY_PLAN_ID, description: '学习《平台接单规范》课程' }),
         item(16, '其他', '平台约谈', 2),
       ],
       [PUNISH_IDS.paid]: [item(1, '罚款', '罚款20.0元', 1, { paymentRecordId: 'PR0001' })],

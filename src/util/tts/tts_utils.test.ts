@@ -43,6 +43,9 @@ describe('isCurrentTimeInRange', () => {
     ['12:00', '12:00', '12:01', false],
     ['12:00', '12:00', '11:59', false],
     ['8:5', '9:0', '08:30', true],
+    ['08:30:00', '22:00:00', '08:30', true],
+    ['08:30:00', '22:00:00', '08:29', false],
+    ['08:30:00', '22:00:59', '22:00', true],
   ])('%s to %s at %s: %s', (start, end, now, expected) => {
     expect(isCurrentTimeInRange(start, end, at(now))).toBe(expected);
   });
@@ -57,7 +60,6 @@ describe('isCurrentTimeInRange', () => {
     [undefined, '22:00'],
     ['8点', '22:00'],
     ['08-00', '22:00'],
-    ['08:00:00', '22:00'],
     ['08:xx', '22:00'],
     [800, '22:00'],
   ])('an unreadable bound (%j, %j) is never in range', (start, end) => {

@@ -41,12 +41,12 @@ export const PLAYER_SOUNDS: Readonly<Record<Player, string>> = {
   signOverTime: 'order_sign_overtime.mp3',
 };
 
-/** "HH:mm" as minutes of the day; null when it is not two integers separated by ":". */
+/** "HH:mm" as minutes of the day (seconds after a further ":" ignored); null unless hour and minute are integers. */
 function minutesOfDay(text: unknown): number | null {
   if (typeof text !== 'string') return null;
-  const parts = text.split(':');
-  if (parts.length !== 2 || !parts.every((p) => /^\d+$/.test(p.trim()))) return null;
-  return Number(parts[0].trim()) * 60 + Number(parts[1].trim());
+  const [hour, minute] = text.split(':');
+  if (minute === undefined || ![hour, minute].every((p) => /^\d+$/.test(p.trim()))) return null;
+  return Number(hour.trim()) * 60 + Number(minute.trim());
 }
 
 /**

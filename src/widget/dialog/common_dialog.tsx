@@ -13,6 +13,7 @@
  * | cancelColor | 左按钮文字颜色 | `string` | `AppColors.textPrimary` |
  * | confirmButtonText | 右按钮文字 | `string` | `'确定'` |
  * | showConfirmBtn | 是否有右按钮 | `boolean` | `true` |
+ * | confirmFirst | 确认按钮在左、取消按钮在右 | `boolean` | `false` |
  * | onCancel | 左按钮的动作，收到关闭对话框的 `close` | `(close: () => void) => void` | — |
  * | onConfirm | 右按钮的动作，收到关闭对话框的 `close` | `(close: () => void) => void` | — |
  * | mandatory | 必须点按钮：返回键与点击背景都不关闭 | `boolean` | `false` |
@@ -42,6 +43,8 @@ export interface CommonDoubleButtonDialogProps {
   cancelColor?: string;
   confirmButtonText?: string | null;
   showConfirmBtn?: boolean;
+  /** The confirm button on the left, the cancel button on the right (where a screen draws them so). */
+  confirmFirst?: boolean;
   onCancel?: (close: () => void) => void;
   onConfirm?: (close: () => void) => void;
   /** The dialog's own close, handed to the actions (the dialog's builder passes it). */
@@ -77,11 +80,22 @@ export function CommonDoubleButtonDialog({
   cancelColor = AppColors.textPrimary,
   confirmButtonText,
   showConfirmBtn = true,
+  confirmFirst = false,
   onCancel,
   onConfirm,
   close = noClose,
 }: CommonDoubleButtonDialogProps) {
   const hasCancel = !!cancelButtonText;
+  const cancelButton = hasCancel ? (
+    <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: cancelColor }} onClick={() => onCancel?.(close)}>
+      {cancelButtonText}
+    </button>
+  ) : null;
+  const confirmButton = showConfirmBtn ? (
+    <button type="button" data-testid="common-dialog-confirm" style={{ ...dialogButtonStyle, color: AppColors.blue }} onClick={() => onConfirm?.(close)}>
+      {confirmButtonText ? confirmButtonText : DEFAULT_CONFIRM_TEXT}
+    </button>
+  ) : null;
   return (
     <div data-testid="common-dialog" style={{ background: AppColors.white }}>
       {title ? (
@@ -113,22 +127,9 @@ export function CommonDoubleButtonDialog({
       </div>
       <div style={{ height: 1, background: AppColors.line }} />
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        {hasCancel ? (
-          <button type="button" data-testid="common-dialog-cancel" style={{ ...dialogButtonStyle, color: cancelColor }} onClick={() => onCancel?.(close)}>
-            {cancelButtonText}
-          </button>
-        ) : null}
+        {confirmFirst ? confirmButton : cancelButton}
         {hasCancel && showConfirmBtn ? <div data-testid="common-dialog-divider" style={{ width: 1, height: dp(46), background: AppColors.line }} /> : null}
-        {showConfirmBtn ? (
-          <button
-            type="button"
-            data-testid="common-dialog-confirm"
-            style={{ ...dialogButtonStyle, color: AppColors.blue }}
-            onClick={() => onConfirm?.(close)}
-          >
-            {confirmButtonText ? confirmButtonText : DEFAULT_CONFIRM_TEXT}
-          </button>
-        ) : null}
+        {confirmFirst ? cancelButton : confirmButton}
       </div>
     </div>
   );

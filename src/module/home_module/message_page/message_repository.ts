@@ -2,6 +2,7 @@ import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { pageInfoRows } from '@/module/common_module/dto/page_info_rows';
 
 import { LetterClassifiesDto } from './dto/letter_classifies_dto';
 import { NoticeDto, NoticePageInfoDto } from './dto/notice_dto';
@@ -26,19 +27,21 @@ export class MessageRepository {
 
   /**
    * A page of the platform notices. The message tab asks once with page 0 (the back end answers
-   * its first page); the rules and notice centre pages from 1.
+   * its first page) and reads no total; the rules and notice centre pages from 1 and counts a
+   * page with rows but no total as unreadable (`totalRequired`).
    */
   async getNoticeList(
     onSuccess: (notices: NoticeDto[], total: number | null) => void,
     onFailure: FailureCallback,
     pageIndex = 0,
+    { totalRequired = false }: { totalRequired?: boolean } = {},
   ): Promise<void> {
     const response = await this.http.get(Api.notice_list_path, { queryParameters: { PageIndex: pageIndex, PageSize: 20 } });
     deliverList(
       response,
       (data) => {
         const page = NoticePageInfoDto.fromJson(data);
-        return { rows: page.array ?? [], total: page.total };
+        return totalRequired ? pageInfoRows(page) : { rows: page.array ?? [], total: page.total };
       },
       onSuccess,
       onFailure,

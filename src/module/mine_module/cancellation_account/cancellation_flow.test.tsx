@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
+import { CancallationAccountSuccessfulPage, CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
@@ -105,5 +105,42 @@ describe('the reasons and the SMS verification', () => {
     // Back is refused on the result.
     act(() => navigator.back());
     expect(navigator.top?.page.name).toBe('CancallationAccountSuccessfulPage');
+  });
+});
+
+describe('the deletion result', () => {
+  it.each([
+    ['the count-down', false],
+    ['"退出" at once', true],
+  ])('%s ends the session and leaves the login screen alone', async (_name, tapExit) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      SpHelper.saveMasterIdText(SpHelper.getMasterId() ?? '');
+      SpHelper.saveRefreshToken('refresh-1');
+      const session = () => [SpHelper.getAuthorization(), SpHelper.getRefreshToken(), SpHelper.getMasterId(), SpHelper.getMasterIdText(), SpHelper.getMasterBaseInfoDTO()];
+      expect(session().every((v) => v !== null)).toBe(true);
+      act(() => void navigator.push(CancallationAccountSuccessfulPage));
+      const seconds = await screen.findByTestId('cancellation-seconds');
+      expect(seconds.textContent).toBe('3秒后自动退出');
+      if (tapExit) {
+        act(() => screen.getByText('退出').click());
+      } else {
+        const shown: string[] = [];
+        for (let i = 0; i < 3; i++) {
+          act(() => void vi.advanceTimersByTime(1000));
+          shown.push(screen.getByTestId('cancellation-seconds').textContent ?? '');
+        }
+        expect(shown).toEqual(['2秒后自动退出', '1秒后自动退出', '0秒后自动退出']);
+        expect(navigator.top?.page.name).toBe('CancallationAccountSuccessfulPage');
+        act(() => void vi.advanceTimersByTime(1000));
+      }
+      await waitFor(() => expect(navigator.stack.map((e) => e.page.name)).toEqual(['LoginPage']));
+      expect(session()).toEqual([null, null, null, null, null]);
+      // Nothing fires later.
+      act(() => void vi.advanceTimersByTime(5000));
+      expect(navigator.stack.map((e) => e.page.name)).toEqual(['LoginPage']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

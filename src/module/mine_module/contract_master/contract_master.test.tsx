@@ -12,7 +12,7 @@ import { ContractMasterLogic } from './contract_master_logic';
 import { ContractPaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { type FakeDevice, freshApp, simForTests, TestBasePage } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from '../../../../sim/seed/contract';
 
 const ctx = simForTests();
@@ -28,7 +28,10 @@ describe('ContractMasterPage', () => {
     render(<NavigatorHost />);
     act(() => void navigator.push(TestBasePage));
   });
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
   const open = async (args: { id?: string; planId?: string } = { id: CONTRACT_SIGNED, planId: PLAN_SIGNED }) => {
     act(() => void navigator.push(ContractMasterPage, args));
@@ -37,6 +40,17 @@ describe('ContractMasterPage', () => {
   const dialogButton = async (text: string) => {
     await armed();
     fireEvent.click(screen.getByText(text));
+  };
+
+  /** The question's buttons, left to right; a tap beside it leaves it open. */
+  const outsideLeavesOpen = async (buttons: string[]) => {
+    // The previous question has gone.
+    await waitFor(() => expect(screen.getAllByTestId('common-double-button-dialog')).toHaveLength(1));
+    const dialog = screen.getByTestId('common-double-button-dialog');
+    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    await armed();
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    expect(screen.getByTestId('common-double-button-dialog')).toBe(dialog);
   };
 
   it('shows the tools, renewal, the targets by their kinds, the figures of each period, skills and districts', async () => {
@@ -70,11 +84,13 @@ describe('ContractMasterPage', () => {
     fireEvent.click(await screen.findByTestId('take-orders-switch'));
     const stop = await screen.findByTestId('stop-dialog');
     expect(stop.textContent).toBe('本月停止接单次数剩余：2次长期停单当月累计大于7天，将被停止合约权限，停止接单期间平台将不派发订单给你');
+    await outsideLeavesOpen(['确认停止接单', '我再想想']);
     await dialogButton('确认停止接单');
     await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('休息'));
     expect(ctx.sim.requestsTo(`/zbo/contract/master/join/close/receive/${CONTRACT_SIGNED}/${PLAN_SIGNED}`)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('take-orders-switch'));
     await screen.findByText('确实开启接单吗？');
+    await outsideLeavesOpen(['我再想想', '确认开启']);
     await dialogButton('确认开启');
     await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单'));
   });
@@ -115,6 +131,29 @@ describe('ContractMasterPage', () => {
     expect(ctx.sim.requestsTo('/zbo/contract/master/unsign')[0].body).toEqual({ contractMasterId: CONTRACT_SIGNED, unSignedReasonType: 0, unSignedReason: 99999999, explanation: '搬家到外地' });
   });
 
+  it.each([
+    ['a reason of its own', [], '个人原因', 3],
+    ['a reason chosen after "其他" was written', ['其他'], '订单太少', 1],
+  ])('terminates for %s with explanation null', async (_name, before, reason, code) => {
+    await open();
+    await screen.findByTestId('contract-top');
+    fireEvent.click(screen.getByText('申请解约'));
+    const sheet = await screen.findByTestId('unsign-sheet');
+    await armed();
+    for (const first of before) {
+      fireEvent.click(within(sheet).getByText(first));
+      fireEvent.change(screen.getByTestId('unsign-explanation'), { target: { value: '搬家到外地' } });
+    }
+    fireEvent.click(within(sheet).getByText(reason));
+    expect(screen.queryByTestId('unsign-explanation')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('unsign-submit')).getByRole('button'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
+    expect(navigator.top?.page.name).toBe('TestBasePage');
+    expect(ctx.sim.requestsTo('/zbo/contract/master/unsign').map((r) => r.body)).toEqual([
+      { contractMasterId: CONTRACT_SIGNED, unSignedReasonType: 0, unSignedReason: code, explanation: null },
+    ]);
+  });
+
   it('a refused termination check explains why', async () => {
     ctx.sim.state.data.contractUnsignRefusals[CONTRACT_SIGNED] = '合约期内有未完成订单，暂不能解约';
     await open();
@@ -143,14 +182,16 @@ describe('ContractMasterPage', () => {
     await waitFor(() => expect(device.urlLauncher.dialled.at(-1)).toBe('400-860-1234'));
   });
 
-  it('an empty platform side leaves the city operator as the only contact', async () => {
+  it('an empty platform side leaves no contact at all: "联系客服" only says so', async () => {
     ctx.sim.state.data.contracts[CONTRACT_SIGNED].planId = PLAN_UNMET;
+    const requests = trackRequests();
     await open({ id: CONTRACT_SIGNED, planId: PLAN_UNMET });
     await screen.findByTestId('contract-top');
     await waitFor(() => expect(ctx.sim.requestsTo('/zbo/contract/plan/staff')).toHaveLength(2));
+    await requests.answered();
     fireEvent.click(screen.getByText('联系客服'));
-    const sheet = await screen.findByTestId('customer-sheet');
-    expect(within(sheet).getAllByTestId('staff-tab').map((t) => t.textContent)).toEqual(['城市运营客服']);
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '暂无客服联系方式' }));
+    expect(screen.queryByTestId('customer-sheet')).toBeNull();
   });
 
   it('renews through the dialog and the cashier; the payment event reloads the contract but not the figures', async () => {

@@ -80,17 +80,20 @@ export class ContractMasterRepository {
   }
 
   /**
-   * Both staff contacts of a plan, the platform's first. Each side may be empty: its contact is
-   * then null, and the other is still delivered.
+   * Both staff contacts of a plan, the platform's first. Either side without data ends in
+   * `onFailure('')`, even when the other was found.
    */
-  async getCustomerData(onSuccess: (platform: StaffDTO | null, cityOperator: StaffDTO | null) => void, onFailure: FailureCallback, planId: string): Promise<void> {
+  async getCustomerData(onSuccess: (platform: StaffDTO, cityOperator: StaffDTO) => void, onFailure: FailureCallback, planId: string): Promise<void> {
     const staff = (subjectType: number) => this.http.get(Api.getContractStaff, { queryParameters: { planId, subjectType } });
     await bothAnswered(
       staff(STAFF_PLATFORM),
       staff(STAFF_CITY_OPERATOR),
       (platform, city) => {
-        const read = (data: unknown) => (hasData(data) ? StaffDTO.fromJson(data) : null);
-        onSuccess(read(platform.data), read(city.data));
+        if (!hasData(platform.data) || !hasData(city.data)) {
+          onFailure('');
+          return;
+        }
+        onSuccess(StaffDTO.fromJson(platform.data), StaffDTO.fromJson(city.data));
       },
       onFailure,
     );

@@ -11,7 +11,7 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NormalButton } from '@/widget/button/normal_button';
 
-import { confirmResume, confirmStop, showCustomerSheet, showOneButton, showUnsignErrorDialog, showUnsignSheet } from './components/contract_sheets';
+import { confirmResume, confirmStop, showCustomerSheet, showSuspendedNotice, showUnsignErrorDialog, showUnsignSheet } from './components/contract_sheets';
 import { ContractMasterLogic, PERIOD_ALL } from './contract_master_logic';
 import { datePart, isCharged, targetKind, targetNumber, thresholdLine } from './contract_rules';
 import type { ContractMasterDisplayDTO, ContractMasterTargetDTO } from './dto/contract_master_dto';
@@ -81,7 +81,7 @@ export default function ContractMasterPage() {
       },
       confirmStop,
       confirmResume,
-      showStopPopup: () => showOneButton({ message: '因指标未达标，已被暂停派单' }),
+      showStopPopup: showSuspendedNotice,
       showUnsignErrorDialog,
       showUnsignDialog: () => showUnsignSheet(l),
       showCustomerDialog: () => showCustomerSheet(l),

@@ -169,6 +169,28 @@ describe('ContractSigningPage', () => {
     expect(Object.keys(body.skillList[0])).toEqual(['skillId', 'commodityCategoryNo', 'commodityCategoryName', 'isChecked', 'examCode', 'isExam', 'isPassExam']);
   });
 
+  it('the skills step: "全选" shows the blue tick once its whole section is checked; tile names take at most two lines', async () => {
+    act(() => void navigator.push(ContractSigningPage, { sort: 3, planId: PLAN_SIGNED }));
+    await screen.findAllByTestId('skill-tile');
+    const ticks = () =>
+      screen.getAllByTestId('skill-all').map((b) => {
+        const icon = b.querySelector('[data-icon]')!;
+        return [icon.getAttribute('data-icon'), icon.querySelector('path')?.getAttribute('fill') ?? null];
+      });
+    // 空调: one of two checked; 热水器: its only tile checked.
+    expect(ticks()).toEqual([
+      ['notselected', expect.anything()],
+      ['icon_a_bianzu_53', '#1D9DF5'],
+    ]);
+    fireEvent.click(screen.getAllByTestId('skill-all')[0]);
+    expect(ticks().map(([name]) => name)).toEqual(['icon_a_bianzu_53', 'icon_a_bianzu_53']);
+    fireEvent.click(screen.getByText('热水器安装'));
+    expect(ticks().map(([name]) => name)).toEqual(['icon_a_bianzu_53', 'notselected']);
+    for (const name of screen.getAllByTestId('skill-tile-name')) {
+      expect([name.style.webkitLineClamp, name.style.overflow]).toEqual(['2', 'hidden']);
+    }
+  });
+
   it('the districts alone: checked without a plan, saved and cached, then closed', async () => {
     act(() => void navigator.push(ContractSigningPage, { sort: 5 }));
     await screen.findAllByTestId('region-tile');

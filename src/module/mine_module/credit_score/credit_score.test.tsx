@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -9,6 +9,7 @@ import { CreditScorePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
+import { CreditGauge } from './components/credit_gauge';
 import { gaugePercent } from './credit_gauge_rules';
 import { GradeTemplateDTO } from './dto/credit_score_dto';
 
@@ -31,6 +32,27 @@ describe('the gauge position', () => {
     ['no grades', [], 50, 0],
   ])('%s', (_name, list, score, percent) => {
     expect(gaugePercent(list, new Decimal(score))).toBeCloseTo(percent, 2);
+  });
+});
+
+describe('the gauge drawing', () => {
+  afterEach(cleanup);
+  const titled = (...titles: string[]) => titles.map((title, i) => GradeTemplateDTO.fromJson({ lowwerRank: i * 10, upperRank: (i + 1) * 10, title }));
+
+  // Degrees from the dial's left end over the top; each title 48 units inside the 120-unit ring.
+  it.each([
+    [['信用良好'], [90]],
+    [['较差', '良好', '优秀'], [30, 90, 150]],
+    [['差', '中', '良', '优'], [22.5, 67.5, 112.5, 157.5]],
+  ])('the titles %j sit in the middle of their sections: %j', (titles, degrees) => {
+    render(<CreditGauge grades={titled(...titles)} percent={0} />);
+    const placed = screen.getAllByTestId('credit-gauge-title').map((t) => {
+      const dx = Number(t.getAttribute('x')) - 120;
+      const dy = Number(t.getAttribute('y')) - 120;
+      const fromLeft = (Math.atan2(-dy, -dx) * 180) / Math.PI;
+      return [t.textContent, Math.round(fromLeft * 10) / 10, Math.round(Math.hypot(dx, dy))];
+    });
+    expect(placed).toEqual(titles.map((title, i) => [title, degrees[i], 72]));
   });
 });
 

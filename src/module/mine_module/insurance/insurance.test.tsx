@@ -111,13 +111,13 @@ describe('the insurance screens', () => {
     await waitFor(() => expect(app.urlLauncher.dialled.at(-1)).toBe(dialled));
   });
 
-  it('a failed load is an error with its toast, not "暂无保险" with a purchase button', async () => {
+  it('a failed load is an error view with its text and no toast, not "暂无保险" with a purchase button', async () => {
     switches(true, true);
     ctx.sim.faults.add({ path: '/master/Insurance/GetOrderInsurance', kind: 'envelope', code: '5000', message: '保险查询失败' });
     ctx.sim.faults.add({ path: '/slave/master/Insurance/GetOrderInsurance', kind: 'envelope', code: '5000', message: '保险查询失败' });
     act(() => void navigator.push(OrderInsuranceDetailPage, { orderID: SCENARIO.toAppoint }));
-    await screen.findByTestId('error-view');
-    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '保险查询失败' });
+    await screen.findByText('保险查询失败', { selector: '[data-testid="error-view"] *' });
+    expect(LoadingDialogHelper.state.kind).not.toBe('toast');
     expect(screen.queryByText('购买保险')).toBeNull();
   });
 

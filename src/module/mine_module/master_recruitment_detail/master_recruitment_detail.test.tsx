@@ -119,6 +119,24 @@ describe('MasterRecruitmentDetailPage', () => {
     expect(within(screen.getAllByTestId('price-chip')[1]).getByText('维修').closest('button')?.getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('a settlement price reads whole without ".0", an absent one as 0元; a tap on a specification shows it whole', async () => {
+    const [month] = ctx.sim.state.data.contractMonths[TARIFF] as { valueText: string }[];
+    const specs = [
+      { specsName: '整数价', salesPrice: 100, costPrice: 80 },
+      { specsName: '小数价', salesPrice: 100, costPrice: 12.5 },
+      { specsName: '无价', salesPrice: 100, costPrice: null },
+      { specsName: '不锈钢一体式加长型防盗门锁含拆旧', salesPrice: 100 },
+    ];
+    ctx.sim.state.data.contractPrices[month.valueText].fwlx0001 = [{ commodityName: '门锁安装', unit: '把', priceRangeSpecsDTOs: specs }];
+    await open(PLAN_FULL);
+    await waitFor(() => expect(screen.getAllByTestId('price-row')).toHaveLength(4));
+    expect(screen.getAllByTestId('price-row').map((r) => r.lastElementChild?.textContent)).toEqual(['80元', '12.5元', '0元', '0元']);
+    const long = within(screen.getAllByTestId('price-row')[3]).getByTestId('price-cell-tooltip');
+    expect(document.querySelector('.adm-popover')).toBeNull();
+    fireEvent.click(long);
+    await waitFor(() => expect(document.querySelector('.adm-popover-inner-content')?.textContent).toBe('不锈钢一体式加长型防盗门锁含拆旧'));
+  });
+
   it('only the newest price answer applies', async () => {
     await open(PLAN_FULL);
     await waitFor(() => expect(screen.getAllByTestId('price-row')).toHaveLength(6));

@@ -61,6 +61,21 @@ describe('MessageSettingPage', () => {
     await waitFor(() => expect(saves().at(-1)).toEqual(['2011', '2012', '2013', '2021', '2031']));
   });
 
+  it('a tap on a row, beside its switch, switches it like the switch does', async () => {
+    await open();
+    // A sub-category's name and description.
+    act(() => void fireEvent.click(screen.getByText('预约提醒')));
+    expect(switchesOf(categories()[0])).toEqual(['true', 'true', 'true']);
+    await waitFor(() => expect(saves()).toEqual([['2011', '2012', '2013', '2021', '2031']]));
+    act(() => void fireEvent.click(screen.getByText('有新的报价订单时通知')));
+    expect(switchesOf(categories()[0])).toEqual(['false', 'false', 'true']);
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    // A category's name: off at once, with its hidden sub-category.
+    act(() => void fireEvent.click(screen.getByText('资金消息')));
+    expect(switchesOf(categories()[1])).toEqual(['false', 'false']);
+    await waitFor(() => expect(saves().at(-1)).toEqual(['2012', '2013', '2031']));
+  });
+
   it('a failed save keeps the switch; without WeChat the section offers the binding and hides the test line', async () => {
     ctx.sim.faults.add({ path: SAVE, kind: 'envelope', code: '5000', message: '保存失败' });
     await open();

@@ -36,16 +36,17 @@ function Content({ logic }: { logic: MessageSettingLogic }) {
           const children = shownChildren(parent);
           return (
             <div key={parent.classifyId ?? pi} data-testid="message-category" style={{ margin: `${dp(10)} ${dp(12)} 0`, borderRadius: dp(8), background: AppColors.white }}>
-              <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(12)} ${dp(14)}` }}>
+              {/* A tap anywhere on the row switches it; the switch's own tap reaches the row. */}
+              <div data-testid="message-category-row" onClick={() => void logic.onParentItemClick(parent)} style={{ display: 'flex', alignItems: 'center', padding: `${dp(12)} ${dp(14)}`, cursor: 'pointer' }}>
                 <span style={{ flex: 1, fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>{parent.classifyName ?? ''}</span>
-                <Switch checked={parent.checkedStatus === ON} onChange={() => void logic.onParentItemClick(parent)} />
+                <Switch checked={parent.checkedStatus === ON} />
               </div>
               {children.length > 0 ? <div style={{ height: 1, background: AppColors.line }} /> : null}
               {children.map((child, ci) => (
-                <div key={child.classifyId ?? ci} data-testid="message-sub-category" style={{ padding: `${dp(10)} ${dp(14)}` }}>
+                <div key={child.classifyId ?? ci} data-testid="message-sub-category" onClick={() => logic.onChildItemClick(child, parent)} style={{ padding: `${dp(10)} ${dp(14)}`, cursor: 'pointer' }}>
                   <div style={{ display: 'flex', alignItems: 'center' }}>
                     <span style={{ flex: 1, fontSize: FontSize.note, color: AppColors.textPrimary }}>{child.classifyName ?? ''}</span>
-                    <Switch checked={child.checkedStatus === ON} onChange={() => logic.onChildItemClick(child, parent)} />
+                    <Switch checked={child.checkedStatus === ON} />
                   </div>
                   {child.description ? <div style={{ marginTop: dp(2), fontSize: FontSize.caption, color: AppColors.textGrey }}>{child.description}</div> : null}
                 </div>

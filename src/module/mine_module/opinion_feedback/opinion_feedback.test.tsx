@@ -7,6 +7,7 @@ import { definePage } from '@/base/framework/page';
 import { OpinionFeedbackListPage, OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 
 import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../test/harness';
+import type { SystemProblemRecord } from '../../../../sim/seed/settings';
 import { problemTypeNumber } from './opinion_feedback_logic';
 
 const ctx = simForTests();
@@ -61,5 +62,27 @@ describe('opinion feedback', () => {
       expect(screen.getAllByTestId('feedback-row')).toHaveLength(2);
       expect(screen.queryAllByTestId('feedback-unread')).toHaveLength(0);
     });
+  });
+
+  it.each([
+    [10, true],
+    [11, false],
+  ])('%i feedback items: the first page of ten ends the list: %s', async (count, ended) => {
+    const [first] = ctx.sim.state.data.systemProblems;
+    ctx.sim.state.data.systemProblems = Array.from({ length: count }, (_, i): SystemProblemRecord => ({ ...first, problemId: `30${i}` }));
+    act(() => void navigator.push(OpinionFeedbackListPage));
+    await waitFor(() => expect(screen.getAllByTestId('feedback-row')).toHaveLength(10));
+    expect(screen.queryByText('我是有底线的~') !== null).toBe(ended);
+    expect(ctx.sim.requestsTo('/master/SystemProblem/List')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty id', { problemID: '' }],
+    ['no id at all', {} as { problemID: string }],
+  ])('a detail opened with %s shows the error view and asks for nothing', async (_name, args) => {
+    act(() => void navigator.push(OpinionFeedkbackDetailPage, args));
+    await screen.findByTestId('error-view');
+    expect(screen.getByText('意见反馈')).toBeTruthy();
+    expect(ctx.sim.requestsTo('/master/SystemProblem/Get')).toHaveLength(0);
   });
 });

@@ -20,6 +20,9 @@ export class OpinionFeedbackListLogic extends Logic<typeof OpinionFeedbackListPa
   readonly list = new PagedListController<SystemProblemListDto>({
     owner: this,
     pageSize: FEEDBACK_PAGE_SIZE,
+    // Rows as many as the total: the list is whole, no further page is asked for.
+    isNoMore: ({ held, total }) => held >= total,
+    endRuleOnFirstPage: true,
     load: ({ pageIndex, pageSize }) => askPage<SystemProblemListDto>((ok, fail) => this.repository.getSystemProblemList({ pageIndex, pageSize }, ok, fail)),
   });
 

@@ -2,12 +2,15 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { ImagePreviewPage, type OpinionFeedkbackDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { SystemProblemDto } from './dto/system_problem_dto';
 import { OpinionFeedbackRepository } from './opinion_feedback_repository';
+
+/** Shown for a detail opened without a problem id (a push that carried none): nothing to ask for. */
+export const NO_PROBLEM_TEXT = '反馈不存在';
 
 export class OpinionFeedkbackDetailLogic extends Logic<typeof OpinionFeedkbackDetailPage> {
   problemId = '';
@@ -15,16 +18,19 @@ export class OpinionFeedkbackDetailLogic extends Logic<typeof OpinionFeedkbackDe
 
   readonly problem = new LoadController<SystemProblemDto>({
     owner: this,
-    load: () => ask<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail)),
-    onFailure: (message) => LoadingDialogHelper.showToast(message),
+    load: () =>
+      this.problemId === ''
+        ? Promise.resolve(LoadAnswer.failure<SystemProblemDto>(NO_PROBLEM_TEXT))
+        : ask<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail)),
+    onFailure: (message) => {
+      if (this.problemId !== '') LoadingDialogHelper.showToast(message);
+    },
   });
 
   override onInit(): void {
     const id = this.arguments?.problemID;
-    if (typeof id === 'string' && id !== '') {
-      this.problemId = id;
-      void this.problem.load();
-    }
+    if (typeof id === 'string') this.problemId = id;
+    void this.problem.load();
   }
 
   onImagesItemClick(urls: string[], index: number): void {

@@ -26,7 +26,7 @@ export class AgreementListLogic extends Logic<typeof AgreementListPage> {
   readonly notices = new PagedListController<NoticeDto>({
     owner: this,
     pageSize: AGREEMENT_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage<NoticeDto>((ok, fail) => this.messages.getNoticeList(ok, fail, pageIndex)),
+    load: ({ pageIndex }) => askPage<NoticeDto>((ok, fail) => this.messages.getNoticeList(ok, fail, pageIndex, { totalRequired: true })),
   });
 
   override onInit(): void {

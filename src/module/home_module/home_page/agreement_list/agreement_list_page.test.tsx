@@ -38,4 +38,14 @@ describe('AgreementListPage', () => {
     await waitFor(() => expect(navigator.top?.page.name).toBe('NoticeDetailPage'));
     expect(navigator.top?.args).toEqual({ noticeTitle: first.noticeTitle, noticeContent: first.noticeContent, noticeTime: first.createDate });
   });
+
+  it('a notice page with rows but no total is a failure: the error view, no notices', async () => {
+    const [notice] = ctx.sim.state.data.notices;
+    ctx.sim.faults.add({ path: '/master/Notice/List', kind: 'wrongKind', data: { array: [notice] } });
+    act(() => void navigator.push(AgreementListPage));
+    await waitFor(() => expect(screen.getAllByTestId('agreement-row').length).toBeGreaterThan(0));
+    act(() => void fireEvent.click(screen.getByText('公告通知')));
+    await screen.findByTestId('error-view');
+    expect(screen.queryAllByTestId('notice-row')).toHaveLength(0);
+  });
 });

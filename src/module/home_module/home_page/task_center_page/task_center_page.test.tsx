@@ -8,7 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { TaskCenterPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
-import { simForTests, type FakeDevice, signedInApp, mountNavigator } from '../../../../../test/harness';
+import { simForTests, type FakeDevice, signedInApp, mountNavigator, trackRequests } from '../../../../../test/harness';
 
 const ctx = simForTests();
 const TASKS = '/master/Master/CheckMyTasksNew';
@@ -58,5 +58,54 @@ describe('TaskCenterPage', () => {
     // Bound: "关注公众号" opens the official account's mini-program.
     act(() => void fireEvent.click(within(screen.getAllByTestId('task-row')[3]).getByRole('button')));
     await waitFor(() => expect(app.wechat.callsOf('launchMiniProgram')).toHaveLength(1));
+  });
+
+  const rowButton = (name: string) => within(screen.getAllByTestId('task-row').find((r) => r.dataset.name === name)!).getByRole('button');
+
+  it.each([
+    ['完成实名认证', 'RealNameAuthenticationPage', { isEdit: 1 }],
+    ['接单考核', 'TakeOrderStudyPage', {}],
+    ['缴纳保证金', 'MineEnsurePage', {}],
+    ['上传头像', 'MasterInfoPage', {}],
+    ['添加紧急联系人', 'SetEmergencyContactPage', {}],
+    ['完善个人介绍', 'SetIntroducePage', {}],
+  ])('an open "%s" opens %s with %j; done, it takes no tap', async (name, page, args) => {
+    const tasks = ctx.sim.state.data.onboardingTasks;
+    for (const key of Object.keys(tasks)) tasks[key] = 0;
+    act(() => void navigator.push(TaskCenterPage));
+    await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
+    act(() => void fireEvent.click(rowButton(name)));
+    await waitFor(() => expect(navigator.top?.page.name).toBe(page));
+    expect(navigator.top?.args).toEqual(args);
+    // Done meanwhile: the return reloads the list, and the row takes no tap.
+    for (const key of Object.keys(tasks)) tasks[key] = 1;
+    act(() => navigator.back());
+    await waitFor(() => expect(rowButton(name).textContent).toBe('已完成'));
+    act(() => void fireEvent.click(rowButton(name)));
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestMine', 'TaskCenterPage']);
+  });
+
+  it.each<[string, number, 'launchMiniProgram' | null]>([
+    ['bound: the official account', 1, 'launchMiniProgram'],
+    ['not bound: the binding prompt', 0, null],
+  ])('"关注公众号", %s; "微信绑定" starts the authorisation at once', async (_name, isBindWx, call) => {
+    Object.assign(ctx.sim.state.data.onboardingTasks, { isBindWx, isBindOfficialAccounts: 0 });
+    const requests = trackRequests();
+    act(() => void navigator.push(TaskCenterPage));
+    await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
+    await requests.answered();
+    act(() => void fireEvent.click(rowButton('关注公众号')));
+    if (call) {
+      await waitFor(() => expect(app.wechat.callsOf(call)).toHaveLength(1));
+      expect(screen.queryByTestId('common-double-button-dialog')).toBeNull();
+    } else {
+      expect(screen.getByTestId('common-dialog-message').textContent).toBe('请先完成微信绑定');
+      await waitFor(() => expect(document.querySelector('[data-dialog-armed="false"]')).toBeNull());
+      act(() => void fireEvent.click(screen.getByText('我再想想')));
+      await waitFor(() => expect(screen.queryByTestId('common-double-button-dialog')).toBeNull());
+      expect(app.wechat.callsOf('launchMiniProgram')).toHaveLength(0);
+      act(() => void fireEvent.click(rowButton('微信绑定')));
+      await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(1));
+    }
   });
 });

@@ -35,11 +35,20 @@ export function confirmStop(quota: CloseReceiveDTO): Promise<boolean> {
     ),
     cancelText: '我再想想',
     confirmText: '确认停止接单',
+    // "确认停止接单" comes first here, unlike the resume question.
+    confirmFirst: true,
+    cancelColor: AppColors.textGrey,
+    backdropDismissible: false,
   });
 }
 
 export function confirmResume(): Promise<boolean> {
-  return confirm({ message: '开启接单', describe: '确实开启接单吗？', cancelText: '我再想想', confirmText: '确认开启' });
+  return confirm({ message: '开启接单', describe: '确实开启接单吗？', cancelText: '我再想想', confirmText: '确认开启', cancelColor: AppColors.textGrey, backdropDismissible: false });
+}
+
+/** Stays until its button is tapped, as the take-orders questions do. */
+export function showSuspendedNotice(): void {
+  showCommonDoubleButtonDialog({ message: '因指标未达标，已被暂停派单', confirmButtonText: '我知道了', backdropDismissible: false, onConfirm: (close) => close() });
 }
 
 export function showOneButton(content: { message?: string; contentView?: React.ReactNode }): void {

@@ -5,6 +5,7 @@ import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { NO_PRICES, PRICE_NO_DATA_IMAGE, PriceLoading, ReferencePriceTable } from '@/module/mine_module/master_recruitment_detail/reference_price/reference_price_table';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
@@ -99,7 +100,7 @@ export function SkillsStep({ logic }: StepProps) {
                   <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: dp(8) }}>
                     <b style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>{type.nodeName ?? ''}</b>
                     <button type="button" data-testid="skill-all" aria-pressed={type.isAllChecked === true} onClick={() => logic.setServiceCommodityCategoryAllCheck(type)} style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 'none', background: 'none', minHeight: dp(44), fontSize: FontSize.note, color: AppColors.textSecondary }}>
-                      <IconFont name={type.isAllChecked === true ? IconNames.pitchon : IconNames.notselected} size={14} />
+                      {type.isAllChecked === true ? <NewIconFont name={NewIconNames.icon_a_bianzu_53} size={14} color={AppColors.blue} /> : <IconFont name={IconNames.notselected} size={14} />}
                       全选
                     </button>
                   </div>
@@ -115,7 +116,9 @@ export function SkillsStep({ logic }: StepProps) {
                           onClick={() => logic.setServiceCommodityCategoryItemCheck(item, type)}
                           style={{ position: 'relative', height: dp(46), border: 'none', borderRadius: dp(4), fontSize: FontSize.note, background: on ? ContractColors.tileChosen : ContractColors.greyRow, color: on ? AppColors.blue : AppColors.textPrimary, fontWeight: on ? 700 : 400 }}
                         >
-                          {item.nodeName ?? ''}
+                          <span data-testid="skill-tile-name" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-all' }}>
+                            {item.nodeName ?? ''}
+                          </span>
                           {item.isAdd === true && <span style={{ position: 'absolute', top: 0, right: 0, fontSize: FontSize.micro, color: AppColors.white, background: AppColors.red, borderRadius: `0 ${dp(4)} 0 ${dp(4)}`, padding: `0 ${dp(3)}` }}>新</span>}
                         </button>
                       );

@@ -42,7 +42,7 @@ export class OrderInsuranceDetailLogic extends Logic<typeof OrderInsuranceDetail
   activeTab: InsuranceTab | null = null;
   /**
    * The order's policies. An answer without data means the order has none. A failure shows the
-   * error view with its text and a toast (and no purchase button): a failed load is not "no
+   * error view with its text, without a toast (and no purchase button): a failed load is not "no
    * insurance". A reload after a payment keeps the policies shown until its answer.
    */
   readonly insurance = new LoadController<OrderInsuranceResponseDTO>({
@@ -52,7 +52,6 @@ export class OrderInsuranceDetailLogic extends Logic<typeof OrderInsuranceDetail
       return !answer.ok && answer.empty ? LoadAnswer.value(OrderInsuranceResponseDTO.empty()) : answer;
     },
     onLoaded: (info) => this.scheduleTeamTabMove(info),
-    onFailure: (message) => LoadingDialogHelper.showToast(message),
   });
 
   constructor(private readonly repository: OrderInsuranceDetailRepository = new OrderInsuranceDetailRepository()) {

@@ -1,3 +1,4 @@
+import { Popover } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
@@ -35,10 +36,20 @@ export function tableHeaderText(text: string) {
   return <th style={{ ...cell, fontWeight: 700, background: ContractColors.greyRow }}>{text}</th>;
 }
 
-export function tableCellText(text: string, maxWidth: number, title?: string) {
+/** A body cell; with `tooltip`, a tap on it shows that whole text above it (a phone has no hover). */
+export function tableCellText(text: string, maxWidth: number, tooltip?: string) {
+  const content = <span style={clamp(maxWidth)}>{text}</span>;
   return (
-    <td style={cell} title={title}>
-      <span style={clamp(maxWidth)}>{text}</span>
+    <td style={cell}>
+      {tooltip ? (
+        <Popover content={tooltip} trigger="click" placement="top">
+          <span data-testid="price-cell-tooltip" role="button" style={{ display: 'block', cursor: 'pointer' }}>
+            {content}
+          </span>
+        </Popover>
+      ) : (
+        content
+      )}
     </td>
   );
 }

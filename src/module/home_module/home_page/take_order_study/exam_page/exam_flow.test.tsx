@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { ExamPage, ResultPagePage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { simForTests, trackRequests, signedInApp } from '../../../../../../test/harness';
-import { SEEDED_PAPER_ID } from '../../../../../../sim/seed/study';
+import { type ExamPaperRecord, SEEDED_PAPER_ID } from '../../../../../../sim/seed/study';
 import { ResultPageLogic } from './result_page/result_page_logic';
 
 const ctx = simForTests();
@@ -72,6 +73,64 @@ describe('exam result', () => {
   });
 });
 
+describe('the result screen after its wait', () => {
+  const wrongOnlyLast = (p: ExamPaperRecord) => {
+    p.status = 'graded';
+    p.questions[1].answer = [...p.questions[1].correct];
+  };
+  const allRight = (p: ExamPaperRecord) => {
+    p.status = 'graded';
+    for (const q of p.questions) q.answer = [...q.correct];
+  };
+  it.each<[string, (p: ExamPaperRecord) => void, number, string, boolean, string[]]>([
+    ['passed with a wrong answer', wrongOnlyLast, 2, '恭喜您考试通过', true, ['返回']],
+    ['failed with wrong answers', (p) => void (p.status = 'graded'), 2, '考试未通过，继续加油哦', true, ['返回', '重新考试']],
+    ['failed with every answer right', allRight, 4, '考试未通过，继续加油哦', false, ['返回', '重新考试']],
+    ['not graded: no verdict', () => undefined, 2, '', false, ['返回']],
+  ])('%s', async (_name, arrange, passCount, verdict, review, buttons) => {
+    arrange(ctx.sim.state.data.examPapers[0]);
+    ctx.sim.state.data.examPassCount = passCount;
+    render(<NavigatorHost />);
+    const requests = trackRequests();
+    act(() => void navigator.push(ResultPagePage, { id: SEEDED_PAPER_ID, ...COURSE }));
+    await screen.findByTestId('exam-grading-seconds');
+    await act(() => requests.answered());
+    expect(screen.queryByTestId('exam-verdict')).toBeNull();
+    tick(5);
+    const block = screen.getByTestId('exam-verdict');
+    const verdicts = ['恭喜您考试通过', '考试未通过，继续加油哦', '批改试卷失败'].filter((t) => within(block).queryByText(t) !== null);
+    expect(verdicts).toEqual(verdict ? [verdict] : []);
+    expect(within(block).queryByText('查看错题') !== null).toBe(review);
+    expect([...block.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('a failed load: "批改试卷失败", "刷新试试看", and "返回" with "刷新"', async () => {
+    ctx.sim.faults.add({ path: PAPER, kind: 'status', status: 500 });
+    render(<NavigatorHost />);
+    act(() => void navigator.push(ResultPagePage, { id: SEEDED_PAPER_ID, ...COURSE }));
+    await vi.waitFor(() => expect(ctx.sim.requestsTo(PAPER)).toHaveLength(1));
+    tick(5);
+    const block = screen.getByTestId('exam-verdict');
+    expect(block.textContent).toContain('批改试卷失败刷新试试看');
+    expect([...block.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['返回', '刷新']);
+  });
+
+  it('"重新考试" replaces the result with a new attempt of the same course', async () => {
+    ctx.sim.state.data.examPapers[0].status = 'graded';
+    render(<NavigatorHost />);
+    act(() => void navigator.push(Plan));
+    const requests = trackRequests();
+    act(() => void navigator.push(ResultPagePage, { id: SEEDED_PAPER_ID, ...COURSE }));
+    await screen.findByTestId('exam-grading-seconds');
+    await act(() => requests.answered());
+    tick(5);
+    act(() => within(screen.getByTestId('exam-verdict')).getByText('重新考试').click());
+    await waitFor(() => expect(navigator.top?.page).toBe(ExamPage));
+    expect(navigator.top?.args).toEqual(COURSE);
+    expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestStudyPlan', 'ExamPage']);
+  });
+});
+
 describe('exam screen', () => {
   function openExam() {
     render(<NavigatorHost />);
@@ -116,5 +175,27 @@ describe('exam screen', () => {
     await vi.waitFor(() => expect(navigator.top?.page).toBe(ResultPagePage));
     expect(ctx.sim.requestsTo(NEXT)).toHaveLength(0);
     expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(1);
+  });
+
+  it('"放弃考试" asks first: "继续考试" sends nothing, "放弃考试" abandons the paper and closes the exam', async () => {
+    openExam();
+    await screen.findByTestId('exam-count-down');
+    const dialog = async () => {
+      act(() => screen.getByText('放弃考试').click());
+      const d = await screen.findByTestId('common-double-button-dialog');
+      expect(within(d).getByTestId('common-dialog-message').textContent).toBe('确定放弃当前考试？');
+      await waitFor(() => expect(document.querySelector('[data-dialog-armed="false"]')).toBeNull());
+      return d;
+    };
+    const first = await dialog();
+    act(() => within(first).getByText('继续考试').click());
+    await waitFor(() => expect(screen.queryByTestId('common-double-button-dialog')).toBeNull());
+    expect(ctx.sim.requestsTo(`/academy/exam/paper/abandon/${SEEDED_PAPER_ID}`)).toHaveLength(0);
+    const second = await dialog();
+    act(() => within(second).getByText('放弃考试').click());
+    await waitFor(() => expect(navigator.top?.page).toBe(Plan));
+    expect(ctx.sim.requestsTo(`/academy/exam/paper/abandon/${SEEDED_PAPER_ID}`)).toHaveLength(1);
+    expect(ctx.sim.state.data.examPapers[0].status).toBe('abandoned');
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '已放弃考试' });
   });
 });
