@@ -51,6 +51,10 @@ describe('device services in the browser', () => {
   it('a refused camera permission shows the explanation, then the settings dialog', async () => {
     const { page } = j;
     await loggedIn();
+    // The user says no (a page without any camera lets its file choosers stand in instead).
+    await page.evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
     // Everything that appears on the screen while the permission is asked for.
     await page.evaluate(() => {
       const seen: string[] = [];

@@ -67,6 +67,8 @@ export interface E2eHooks {
   alipayPayments(): number;
   /** The next scan reads this code instead of opening the camera. */
   queueScan(text: string): void;
+  /** WeChat, Alipay and the face capture answer through the browser's stand-ins (their sheets) from now on. */
+  useStandIns(): boolean;
 }
 
 /** Every hook waits for the code the first screen does without, so each answers a promise. */

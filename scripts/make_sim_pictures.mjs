@@ -1,12 +1,14 @@
 // Draws the pictures the simulated back end seeds (sim/pictures/): order photos, procedure demo
 // photos, a door photo, a video's frame, letter-class and payment icons, bank badges, notice
-// banners and a technician's avatar. They are served by the sim's object storage under
+// banners, a technician's avatar and the seeded team's invitation QR code. They are served by the sim's object storage under
 // "/oss/vem-order-files/seed/…". Shapes are tested per pixel with supersampling and written as
 // RGBA PNGs with the project's PNG writer.
 //
 //   node scripts/make_sim_pictures.mjs
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import QRCode from 'qrcode';
 
 import { distToSegment, inCircle, inEllipse, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
@@ -355,3 +357,28 @@ write(
     { opaque: true, supersample: 3 },
   ),
 );
+
+// ---- The seeded platform team's invitation: a readable QR code of its share link ----
+
+/** Keep in step with `TEAM_INVITATION_LINK` of sim/seed/teams.ts. */
+const TEAM_INVITATION_LINK = 'vemmst://master.team.join/JOIN-T0001';
+{
+  const { modules } = QRCode.create(TEAM_INVITATION_LINK, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const cell = 8;
+  const side = (modules.size + quiet * 2) * cell;
+  write(
+    'team/invitation_qr.png',
+    renderPng(
+      side,
+      side,
+      (x, y) => {
+        const col = Math.floor(x / cell) - quiet;
+        const row = Math.floor(y / cell) - quiet;
+        const dark = col >= 0 && row >= 0 && col < modules.size && row < modules.size && modules.get(row, col);
+        return dark ? [0, 0, 0] : white;
+      },
+      { opaque: true, supersample: 1 },
+    ),
+  );
+}

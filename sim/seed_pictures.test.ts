@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
 import { startSim, type Sim } from './server';
+import { PLATFORM_TEAM_ID, TEAM_INVITATION_LINK } from './seed/teams';
 
 let sim: Sim;
 
@@ -64,5 +68,13 @@ describe('the pictures of the seed', () => {
       const res = await fetch(url);
       expect([res.status, await res.text()], url).toEqual([status, expect.stringContaining(`<Code>${code}</Code>`)]);
     }
+  });
+
+  it("the team invitation's picture is a readable QR code of the team's own share link, which opens that team", async () => {
+    const url = (sim.state.data.teams[PLATFORM_TEAM_ID]!.captain as { invitationQrCode: string }).invitationQrCode;
+    const png = PNG.sync.read(Buffer.from(await (await fetch(url)).arrayBuffer()));
+    expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe('vemmst://master.team.join/JOIN-T0001');
+    expect(TEAM_INVITATION_LINK).toBe('vemmst://master.team.join/JOIN-T0001');
+    expect(sim.state.data.teamShareCodes['JOIN-T0001']).toBe(PLATFORM_TEAM_ID);
   });
 });

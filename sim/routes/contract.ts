@@ -35,7 +35,7 @@ function putUnderReview(data: Data, planId: string): void {
 function settlePaidFees(data: Data, account: AccountRecord): void {
   for (const order of data.paymentOrders) {
     if (order.kind !== 'contractAuth' || order.masterID !== account.masterID) continue;
-    const paid = order.status === 'paid' || (data.settleAppPayments && order.payMethod !== 'offline');
+    const paid = order.status === 'paid' || (data.settleAppPayments && order.status === 'paying' && order.payMethod !== 'offline');
     if (paid && order.body.isFirst === true && typeof order.body.planId === 'string') putUnderReview(data, order.body.planId);
   }
 }

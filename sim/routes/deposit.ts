@@ -3,6 +3,8 @@
  * conditions and application (seed/deposit.ts). Payment orders are placed by the cashier's
  * routes (wallet.ts); an app payment counts as paid once the provider's notice "arrived", which
  * the sim takes to be at once unless `settleAppPayments` is off (then POST /__sim/deposit/settle).
+ * The browser's stand-ins of the payment apps answer through /__sim/payments: paid settles the
+ * order at once, turned down closes it (a closed order is never settled).
  */
 import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
@@ -151,4 +153,38 @@ const depositControl = new RouteFamily('/__sim').post('/deposit/settle', 'public
   return c.json({ ok: true, settled: orders.map((o) => o.tradeNo) });
 });
 
-export const depositRoutes = [depositMaster, depositControl];
+/**
+ * The order a payment app was handed: whatever the app got (WeChat's prepay id, Alipay's order
+ * string or link, the mini-program's path) names the trade number, and the numbers are all of one
+ * length, so at most one order is named.
+ */
+function orderNamedBy(data: Data, reference: string): PaymentOrderRecord | undefined {
+  return reference === '' ? undefined : data.paymentOrders.find((o) => reference.includes(o.tradeNo));
+}
+
+/**
+ * What the payment apps' stand-ins of the browser ask: GET /__sim/payments/order?ref= answers the
+ * order's trade number, amount and status; POST /__sim/payments/answer {ref, paid} is the payer's
+ * answer in the payment app, which the provider reports to the back end at once.
+ */
+const paymentStandIn = new RouteFamily('/__sim')
+  .get('/payments/order', 'public', (c) => {
+    const order = orderNamedBy(c.var.state.data, c.req.query('ref') ?? '');
+    if (!order) return c.json({ ok: false, error: 'no such payment' }, 404);
+    return c.json({ ok: true, tradeNo: order.tradeNo, amount: order.amount ?? null, status: order.status });
+  })
+  .post('/payments/answer', 'public', async (c) => {
+    const text = await c.req.text();
+    const body = (text ? JSON.parse(text) : {}) as { ref?: unknown; paid?: unknown };
+    const data = c.var.state.data;
+    const order = typeof body.ref === 'string' ? orderNamedBy(data, body.ref) : undefined;
+    if (!order || typeof body.paid !== 'boolean') return c.json({ ok: false, error: 'no such payment' }, 404);
+    // An answer to a payment already ended changes nothing (the app may ask twice).
+    if (order.status === 'paying') {
+      if (body.paid) settleOrder(data, order);
+      else order.status = 'closed';
+    }
+    return c.json({ ok: true, tradeNo: order.tradeNo, status: order.status });
+  });
+
+export const depositRoutes = [depositMaster, depositControl, paymentStandIn];

@@ -77,8 +77,9 @@ function answerPaymentOrder(
   if (wrong) return fail(c, '1001', wrong);
   const data = c.var.state.data;
   const tradeNo = `T${chinaTimeText(Date.now(), 'YYYYMMDD')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
-  data.paymentOrders.push({ tradeNo, kind, masterID: account.masterID, payMethod, body, status: 'paying' });
-  return ok(c, { codeUrl: codeUrlFor(payMethod, tradeNo, amountOf(body)), tradeNo });
+  const amount = amountOf(body);
+  data.paymentOrders.push({ tradeNo, kind, masterID: account.masterID, payMethod, body, amount, status: 'paying' });
+  return ok(c, { codeUrl: codeUrlFor(payMethod, tradeNo, amount), tradeNo });
 }
 
 const text = (v: unknown): boolean => typeof v === 'string' && v !== '';

@@ -14,6 +14,9 @@ export const PLATFORM_TEAM_ID = 'T0001';
 export const PROVIDER_TEAM_ID = 'T0002';
 export const JOINABLE_TEAM_ID = 'T0003';
 export const TEAM_SHARE_CODE = 'JOIN-T0003';
+/** The platform team's own share code; its invitation picture (sim/pictures/team/invitation_qr.png) holds this link. */
+export const PLATFORM_TEAM_SHARE_CODE = 'JOIN-T0001';
+export const TEAM_INVITATION_LINK = `vemmst://master.team.join/${PLATFORM_TEAM_SHARE_CODE}`;
 export const INVITE_ID = 'INV0001';
 
 export interface TeamMemberRecord {
@@ -112,7 +115,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
       serviceProvinceName: '广东省',
       serviceCityName: '深圳市',
       serviceRegions: ['南山区', '福田区'],
-      captain: captain(technician.masterID, '张建国', 0, fileUrl('demo/finish_work_1.png')),
+      captain: captain(technician.masterID, '张建国', 0, fileUrl('team/invitation_qr.png')),
       members: [member(technician.masterID, 'M0001', '张建国', technician.phone, true), member('1660000000000000301', 'M0002', '王小明', '13700137001', false), member('1660000000000000302', 'M0003', '赵大勇', '13700137002', false)],
     },
     [PROVIDER_TEAM_ID]: {
@@ -142,7 +145,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
       members: [member('1660000000000000303', 'M0201', '王建军', '13700137003', true)],
     },
   },
-  teamShareCodes: { [TEAM_SHARE_CODE]: JOINABLE_TEAM_ID },
+  teamShareCodes: { [TEAM_SHARE_CODE]: JOINABLE_TEAM_ID, [PLATFORM_TEAM_SHARE_CODE]: PLATFORM_TEAM_ID },
   teamInvites: {
     [INVITE_ID]: { leaderName: '王建军', leaderImage: '', teamID: JOINABLE_TEAM_ID, teamIDText: JOINABLE_TEAM_ID, teamName: '王师傅团队', memberCount: 1, masterID: technician.masterID, masterIDText: technician.masterID, teamPhone: '13700137003', handleStatus: 0 },
   },

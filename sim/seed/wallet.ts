@@ -20,12 +20,15 @@ export interface PaymentOrderRecord {
   masterID: string;
   payMethod: string;
   body: JsonRecord;
-  status: 'paying' | 'paid';
+  /** What is paid, in yuan. */
+  amount?: number;
+  /** "closed": the payer turned the payment down in the payment app. */
+  status: 'paying' | 'paid' | 'closed';
 }
 
 export interface WalletSeed {
   /** Receiving organisation's name and service phone, by organisation id. */
-  payOrganizations: Record<string, { organizationName: string; customeServicePhone: string }>;
+  payOrganizations: Record<string, { organizationName: string; customeServicePhone: string; paymentRoutes?: JsonRecord[] }>;
   /** The payment channels' icons, by channel code. */
   payChannelIcons: Record<string, string>;
   /** "/master/Master/GetUpGradeList". */
@@ -94,7 +97,7 @@ export const paymentScenes: Record<string, { sceneCode: string; sceneName: strin
 /** The channels and routes the platform offers for a transaction type. */
 export function payChannelsFor(
   transactionType: string,
-  organization: { organizationName: string; customeServicePhone: string },
+  organization: WalletSeed['payOrganizations'][string],
   icons: Record<string, string>,
 ): JsonRecord {
   const scene = paymentScenes[transactionType];
@@ -113,7 +116,8 @@ export function payChannelsFor(
   return {
     ...organization,
     channels: [channel('wechat', '微信支付'), channel('alipay', '支付宝支付')],
-    paymentRoutes: [
+    // An organisation may name its own routes (a test picks the link or mini-program roads so).
+    paymentRoutes: organization.paymentRoutes ?? [
       {
         tradeType: 8,
         tradeTypeName: 'APP支付',

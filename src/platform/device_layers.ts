@@ -6,6 +6,7 @@
 import { logger } from '@/base/util/logger';
 
 import { BrowserAlipay } from './alipay/browser_alipay';
+import { StandInAlipay } from './alipay/stand_in_alipay';
 import { ALIPAY_PLUGIN, CapacitorAlipay } from './alipay/capacitor_alipay';
 import { BrowserAudio } from './audio/browser_audio';
 import { BrowserClipboard } from './clipboard/browser_clipboard';
@@ -47,10 +48,12 @@ import { hasPlugin } from './native_plugin';
 import { BrowserWebView } from './web_view/browser_web_view';
 import { CapacitorWebView, WEB_VIEW_PLUGIN } from './web_view/capacitor_web_view';
 import { BrowserFaceCapture } from './face_capture/browser_face_capture';
+import { StandInFaceCapture } from './face_capture/stand_in_face_capture';
 import { CapacitorFaceCapture, FACE_CAPTURE_PLUGIN } from './face_capture/capacitor_face_capture';
 import { BrowserScreenOrientation } from './screen_orientation/browser_screen_orientation';
 import { CapacitorScreenOrientation, SCREEN_ORIENTATION_PLUGIN } from './screen_orientation/capacitor_screen_orientation';
 import { BrowserWechat } from './wechat/browser_wechat';
+import { StandInWechat } from './wechat/stand_in_wechat';
 import { CapacitorWechat, PLUGIN_NAME as WECHAT_PLUGIN } from './wechat/capacitor_wechat';
 import type { OsService } from './os/os';
 import type { Platform } from './index';
@@ -166,12 +169,16 @@ function createDevice(): LateLayers {
   return created;
 }
 
+/**
+ * In the browser the app behaves as on a phone with WeChat, Alipay and the face capture: each is
+ * a stand-in the user answers on a sheet of its own (fetched when first shown).
+ */
 function createBrowser(files: () => LateLayers['files']): LateLayers {
   return {
     clipboard: new BrowserClipboard(),
     files: new MemoryFiles(),
-    wechat: new BrowserWechat(),
-    alipay: new BrowserAlipay(),
+    wechat: new StandInWechat(),
+    alipay: new StandInAlipay(),
     installAttribution: new BrowserInstallAttribution(),
     permissions: new BrowserPermissions(),
     location: new BrowserLocation(),
@@ -187,7 +194,7 @@ function createBrowser(files: () => LateLayers['files']): LateLayers {
     packageInstaller: new CapacitorPackageInstaller(),
     gallerySaver: new BrowserGallerySaver(files),
     fileShare: new BrowserFileShare(),
-    faceCapture: new BrowserFaceCapture(),
+    faceCapture: new StandInFaceCapture(),
     screenOrientation: new BrowserScreenOrientation(),
   };
 }

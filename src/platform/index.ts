@@ -58,7 +58,7 @@ export interface Platform {
   clipboard: ClipboardService;
   appExit: AppExitService;
   wechat: WechatService;
-  /** Alipay account authorisation and app payment (a failure answer in a page). */
+  /** Alipay account authorisation and app payment (a stand-in the user answers in a page). */
   alipay: AlipayService;
   installAttribution: InstallAttributionService;
   permissions: PermissionService;

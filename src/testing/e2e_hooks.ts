@@ -21,6 +21,7 @@ import { BrowserPush } from '@/platform/push/browser_push';
 import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
 import { QrResultStream, type QrScannerService } from '@/platform/qr_scanner/qr_scanner';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
+import { BrowserWechat } from '@/platform/wechat/browser_wechat';
 import { FakeWechat } from '@/platform/wechat/fake_wechat';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
@@ -84,7 +85,10 @@ function recordDialledNumbers(): void {
   });
 }
 
-/** The browser has no Alipay app and no liveness component: journeys script these fakes. */
+/**
+ * Journeys script Alipay and the face capture, and start without WeChat, unless one asks for the
+ * browser's stand-ins (`useStandIns`).
+ */
 const alipay = new FakeAlipay();
 const faceCapture = new FakeFaceCapture();
 
@@ -106,7 +110,7 @@ function scriptedScanner(real: QrScannerService): QrScannerService {
 }
 
 export function installE2eHooks(): void {
-  installPlatform({ alipay, faceCapture });
+  installPlatform({ alipay, faceCapture, wechat: new BrowserWechat() });
   // The real scanner is one of the device layers fetched after start; it stays behind the script.
   void loadDeviceLayers().then(() => installPlatform({ qrScanner: scriptedScanner(platform().qrScanner) }));
   recordRoutedTaps();
@@ -216,6 +220,18 @@ export function installE2eHooks(): void {
     alipayPayments: () => alipay.calls.filter((c) => c.method === 'pay').length,
     queueScan(text: string) {
       queuedScans.push(text);
+    },
+    /** The browser's own stand-ins of WeChat, Alipay and the face capture answer from now on, as in `npm start`. */
+    async useStandIns() {
+      const [{ StandInAlipay }, { StandInFaceCapture }, { StandInWechat }] = await Promise.all([
+        import('@/platform/alipay/stand_in_alipay'),
+        import('@/platform/face_capture/stand_in_face_capture'),
+        import('@/platform/wechat/stand_in_wechat'),
+      ]);
+      installPlatform({ alipay: new StandInAlipay(), faceCapture: new StandInFaceCapture(), wechat: new StandInWechat() });
+      WechatUtil.instance().cancelSubscription();
+      await WechatUtil.instance().initWechat();
+      return true;
     },
   };
   // A hook may use any device layer or amount: like a page, it waits for the code the first screen does without.

@@ -1,6 +1,6 @@
 import { ALIPAY_FAILED, type AlipayService } from './alipay';
 
-/** A page cannot reach Alipay: every call answers a failure, so callers stop without a result. */
+/** Without the Alipay bridge (a phone build without the SDK) every call answers a failure, so callers stop without a result. The browser has its stand-in (`stand_in_alipay.ts`). */
 export class BrowserAlipay implements AlipayService {
   async auth(): Promise<Record<string, string>> {
     return unavailable();

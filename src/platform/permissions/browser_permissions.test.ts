@@ -67,7 +67,9 @@ describe('permissions in a page', () => {
   it.each<[string, () => Promise<MediaStream>, string]>([
     ['allowed', async () => ({ getTracks: () => [{ stop: () => undefined }] }) as unknown as MediaStream, 'granted'],
     ['refused', async () => Promise.reject(domError('NotAllowedError')), 'permanentlyDenied'],
-    ['no camera', async () => Promise.reject(domError('NotFoundError')), 'restricted'],
+    // Nothing to grant: the page's file choosers stand in for the camera.
+    ['no camera', async () => Promise.reject(domError('NotFoundError')), 'granted'],
+    ['a camera in use elsewhere', async () => Promise.reject(domError('NotReadableError')), 'granted'],
   ])('asking for the camera, %s', async (_label, getUserMedia, status) => {
     stub('mediaDevices', { getUserMedia });
     await expect(new BrowserPermissions().request('camera')).resolves.toBe(status);

@@ -42,7 +42,9 @@ export class BrowserPermissions implements PermissionService {
 
   private async requestCamera(): Promise<PermissionStatus> {
     const media = globalThis.navigator?.mediaDevices;
-    if (!media?.getUserMedia) return 'restricted';
+    // A page without a camera has nothing to ask: its file choosers stand in for the camera
+    // (the picker, the scanner's "相册", the face capture's picture file).
+    if (!media?.getUserMedia) return 'granted';
     try {
       const stream = await media.getUserMedia({ video: true });
       stream.getTracks().forEach((t) => t.stop());
@@ -50,8 +52,8 @@ export class BrowserPermissions implements PermissionService {
     } catch (e) {
       const name = errorName(e);
       if (name === 'NotAllowedError' || name === 'SecurityError') return 'permanentlyDenied';
-      // No camera, or one in use elsewhere: nothing the user can grant.
-      return 'restricted';
+      // No camera, or one in use elsewhere: the file choosers stand in, as without one.
+      return 'granted';
     }
   }
 

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backHandlers } from '@/base/framework/back_handler';
 
-import { BrowserQrScanner, SCAN_CANCEL } from './browser_qr_scanner';
+import { QrResultStream } from './qr_scanner';
+import { BrowserQrScanner, NO_CAMERA_HINT, SCAN_CANCEL, SCAN_FROM_PICTURE, UNREADABLE_PICTURE_TEXT, type QrPictureReader } from './browser_qr_scanner';
 
 function fakeCamera() {
   const track = { stop: vi.fn() };
@@ -45,15 +46,49 @@ afterEach(() => {
 });
 
 describe('BrowserQrScanner', () => {
-  it('without a camera there is nothing to scan with', async () => {
-    expect(await new BrowserQrScanner().startScan()).toBe('unavailable');
+  /** Pictures "chosen" in turn: a blob whose text is what the decoder reads from it ("" reads nothing); null closes the chooser. */
+  function pictures(...texts: (string | null)[]): QrPictureReader & { chosen: number } {
+    const reader = {
+      chosen: 0,
+      choose: async () => {
+        const text = texts[reader.chosen++];
+        return text === null || text === undefined ? null : new Blob([text]);
+      },
+      decode: async (file: Blob) => (await file.text()) || null,
+    };
+    return reader;
+  }
+  const tap = (label: string) => [...document.querySelectorAll('button')].find((b) => b.textContent === label)!.click();
+  const hint = () => document.querySelector('[data-testid="qr-scanner-hint"]')?.textContent;
+
+  it('without a camera the view reads a QR picture: a closed chooser and an unreadable picture keep it open (saying so), a readable one is handed on', async () => {
+    const reader = pictures(null, '', 'vemmst://master.team.join/JOIN-T0003');
+    const scanner = new BrowserQrScanner(new QrResultStream(), reader);
+    const seen: string[] = [];
+    scanner.onResult((r) => seen.push(r.rawText));
+    const end = scanner.startScan();
+    await vi.waitFor(() => expect(hint()).toBe(NO_CAMERA_HINT));
+    tap(SCAN_FROM_PICTURE);
+    await vi.waitFor(() => expect(reader.chosen).toBe(1));
+    expect(hint()).toBe(NO_CAMERA_HINT);
+    tap(SCAN_FROM_PICTURE);
+    await vi.waitFor(() => expect(hint()).toBe(UNREADABLE_PICTURE_TEXT));
+    expect(seen).toEqual([]);
+    tap(SCAN_FROM_PICTURE);
+    expect(await end).toBe('scanned');
+    expect(seen).toEqual(['vemmst://master.team.join/JOIN-T0003']);
+    expect(document.querySelector('[data-testid="qr-scanner"]')).toBeNull();
+    expect(backHandlers.count).toBe(0);
   });
 
-  it('a refused camera ends the scan, and the next one may start', async () => {
+  it('a refused camera still opens the view for a picture; the next scan may use the camera', async () => {
     const { getUserMedia } = fakeCamera();
     getUserMedia.mockRejectedValueOnce(Object.assign(new Error('denied'), { name: 'NotAllowedError' }));
-    const scanner = new BrowserQrScanner();
-    expect(await scanner.startScan()).toBe('unavailable');
+    const scanner = new BrowserQrScanner(new QrResultStream(), pictures());
+    const first = scanner.startScan();
+    await vi.waitFor(() => expect(hint()).toBe(NO_CAMERA_HINT));
+    tap(SCAN_CANCEL);
+    expect(await first).toBe('cancelled');
     fakeDetector('vemmst://sign.self/X1', 0);
     expect(await scanner.startScan()).toBe('scanned');
   });

@@ -2,13 +2,15 @@
  * The scanner in a page (and in a shell without the native plugin): the rear camera's stream in
  * a full-screen view, frames decoded a few times a second. The browser's own `BarcodeDetector`
  * reads them where it exists (Chrome on Android, Safari 17+); elsewhere jsQR decodes the pixels.
- * The view closes on the first code, on "取消" and on the back action.
+ * "相册" reads a QR picture chosen from the files instead (the only way in where there is no
+ * camera, as on most desktops). The view closes on the first code, on "取消" and on the back action.
  */
 import { backHandlers } from '@/base/framework/back_handler';
 import { logger } from '@/base/util/logger';
 
 import { AppColors, FontSize } from '@/base/theme/theme';
 
+import { choosePictureFile } from '../stand_in/picture_file';
 import { QrResultStream, type QrScanEnd, type QrScannerService, type QrScanResult } from './qr_scanner';
 
 /** Time between two decoded frames. */
@@ -19,6 +21,9 @@ export const DECODE_WIDTH = 640;
 export const SCAN_TITLE = '扫一扫';
 export const SCAN_HINT = '将二维码放入框内，即可自动扫描';
 export const SCAN_CANCEL = '取消';
+export const SCAN_FROM_PICTURE = '相册';
+export const NO_CAMERA_HINT = '无法使用相机，请从相册选择二维码图片';
+export const UNREADABLE_PICTURE_TEXT = '未识别到二维码，请换一张图片';
 
 /** The part of the Barcode Detection API used here (not in TypeScript's DOM library yet). */
 interface DetectedBarcode {
@@ -67,6 +72,43 @@ async function jsQrDecoder(): Promise<FrameDecoder> {
   };
 }
 
+/** The text of the QR code in a picture file; null when none can be read. */
+export async function decodeQrPicture(file: Blob): Promise<string | null> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch {
+    return null;
+  }
+  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+  if (Detector) {
+    try {
+      const codes = await new Detector({ formats: ['qr_code'] }).detect(bitmap);
+      if (codes[0]?.rawValue) return codes[0].rawValue;
+    } catch {
+      // Read by jsQR below.
+    }
+  }
+  const { default: jsQR } = await import('jsqr');
+  const scale = Math.min(1, (DECODE_WIDTH * 2) / bitmap.width);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  const image = context.getImageData(0, 0, canvas.width, canvas.height);
+  return jsQR(image.data, canvas.width, canvas.height)?.data || null;
+}
+
+/** Where a picture comes from and how it is read (tests give their own). */
+export interface QrPictureReader {
+  choose(): Promise<Blob | null>;
+  decode(file: Blob): Promise<string | null>;
+}
+
+const pagePictures: QrPictureReader = { choose: () => choosePictureFile(), decode: decodeQrPicture };
+
 function styled<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text?: string): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   el.style.cssText = css;
@@ -78,9 +120,11 @@ interface ScanView {
   root: HTMLDivElement;
   video: HTMLVideoElement;
   cancel: HTMLButtonElement;
+  picture: HTMLButtonElement;
+  hint: HTMLDivElement;
 }
 
-function buildView(): ScanView {
+function buildView(hasCamera: boolean): ScanView {
   const root = styled('div', `position:fixed;inset:0;z-index:10002;background:${AppColors.black};display:flex;flex-direction:column;`);
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', SCAN_TITLE);
@@ -101,7 +145,13 @@ function buildView(): ScanView {
     SCAN_CANCEL,
   );
   cancel.type = 'button';
-  bar.appendChild(cancel);
+  const picture = styled(
+    'button',
+    `position:absolute;right:calc(12 * var(--dp, 1px));bottom:0;height:calc(44 * var(--dp, 1px));background:none;border:none;color:${AppColors.white};font-size:${FontSize.subtitle};`,
+    SCAN_FROM_PICTURE,
+  );
+  picture.type = 'button';
+  bar.append(cancel, picture);
   const frame = styled(
     'div',
     `position:relative;margin:auto;width:calc(240 * var(--dp, 1px));height:calc(240 * var(--dp, 1px));border:2px solid ${AppColors.blue};border-radius:calc(8 * var(--dp, 1px));box-shadow:0 0 0 100vmax ${AppColors.shade};`,
@@ -109,16 +159,20 @@ function buildView(): ScanView {
   const hint = styled(
     'div',
     `position:relative;text-align:center;color:${AppColors.white};font-size:${FontSize.body};padding-bottom:calc(120 * var(--dp, 1px));`,
-    SCAN_HINT,
+    hasCamera ? SCAN_HINT : NO_CAMERA_HINT,
   );
+  hint.dataset.testid = 'qr-scanner-hint';
   root.append(video, bar, frame, hint);
-  return { root, video, cancel };
+  return { root, video, cancel, picture, hint };
 }
 
 export class BrowserQrScanner implements QrScannerService {
   private open = false;
 
-  constructor(private readonly stream: QrResultStream = new QrResultStream()) {}
+  constructor(
+    private readonly stream: QrResultStream = new QrResultStream(),
+    private readonly pictures: QrPictureReader = pagePictures,
+  ) {}
 
   onResult(listener: (result: QrScanResult) => void): () => void {
     return this.stream.listen(listener);
@@ -126,34 +180,35 @@ export class BrowserQrScanner implements QrScannerService {
 
   async startScan(): Promise<QrScanEnd> {
     if (this.open) return 'busy';
-    const media = globalThis.navigator?.mediaDevices;
-    if (!media?.getUserMedia || typeof document === 'undefined') return 'unavailable';
+    if (typeof document === 'undefined') return 'unavailable';
     this.open = true;
-    let stream: MediaStream;
+    let camera: MediaStream | null = null;
     try {
-      stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      const media = globalThis.navigator?.mediaDevices;
+      if (media?.getUserMedia) camera = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     } catch (e) {
-      this.open = false;
       logger.log(`camera not opened: ${e instanceof Error ? e.name : String(e)}`);
-      return 'unavailable';
     }
     try {
-      return await this.runView(stream);
+      return await this.runView(camera);
     } finally {
-      stream.getTracks().forEach((t) => t.stop());
+      camera?.getTracks().forEach((t) => t.stop());
       this.open = false;
     }
   }
 
-  private async runView(stream: MediaStream): Promise<QrScanEnd> {
-    const decode = (await barcodeDetectorDecoder()) ?? (await jsQrDecoder());
-    const view = buildView();
-    view.video.srcObject = stream;
+  /** The view, on the camera's stream; without one only a chosen picture can be read. */
+  private async runView(camera: MediaStream | null): Promise<QrScanEnd> {
+    const decode = camera ? ((await barcodeDetectorDecoder()) ?? (await jsQrDecoder())) : null;
+    const view = buildView(camera !== null);
+    if (camera) {
+      view.video.srcObject = camera;
+      // Autoplay may be refused until a gesture; the stream still plays once allowed.
+      void Promise.resolve()
+        .then(() => view.video.play())
+        .catch(() => undefined);
+    }
     document.body.appendChild(view.root);
-    // Autoplay may be refused until a gesture; the stream still plays once allowed.
-    void Promise.resolve()
-      .then(() => view.video.play())
-      .catch(() => undefined);
     return new Promise<QrScanEnd>((resolve) => {
       let done = false;
       let timer: ReturnType<typeof setTimeout> | null = null;
@@ -168,6 +223,17 @@ export class BrowserQrScanner implements QrScannerService {
       };
       const releaseBack = backHandlers.push(() => finish('cancelled'));
       view.cancel.addEventListener('click', () => finish('cancelled'));
+      view.picture.addEventListener('click', () => {
+        void (async () => {
+          const file = await this.pictures.choose();
+          if (!file || done) return;
+          const text = await this.pictures.decode(file).catch(() => null);
+          if (done) return;
+          if (text) finish('scanned', text);
+          else view.hint.textContent = UNREADABLE_PICTURE_TEXT;
+        })();
+      });
+      if (!decode) return;
       const tick = async () => {
         if (done) return;
         let text: string | null = null;

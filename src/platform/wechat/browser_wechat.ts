@@ -1,7 +1,8 @@
 import type { WechatService } from './wechat';
 
 /**
- * A page cannot reach WeChat: it is not installed, nothing registers, no request is sent and
+ * Without the WeChat bridge (a phone build without the SDK; the browser has its stand-in,
+ * `stand_in_wechat.ts`) WeChat cannot be reached: it is not installed, nothing registers, no request is sent and
  * the response stream stays silent, so callers take their "WeChat unavailable" paths.
  */
 export class BrowserWechat implements WechatService {

@@ -1,0 +1,59 @@
+/**
+ * The sheet a stand-in of another app draws in the browser (WeChat, Alipay, the face capture):
+ * it says which app it stands in for and what that app would ask, and the user answers it. The
+ * kit's sheet is fetched when first needed, so none of this is part of the first screen.
+ */
+import { dp } from '@/base/theme/adapt';
+import { AppColors, FontSize } from '@/base/theme/theme';
+
+export interface StandInQuestion<K extends string> {
+  /** What the real app would show, e.g. "模拟微信支付 ¥80.00". */
+  title: string;
+  /** The app stood in for, named in the note under the title. */
+  app: string;
+  /** Lines under the title (what is asked, the amount's payee…). */
+  lines?: readonly string[];
+  actions: readonly { key: K; text: string }[];
+  /** The row below the gap; it, back and the backdrop answer null. */
+  cancelText: string;
+  testId: string;
+}
+
+/** A note that no real app was involved: nothing was paid, nothing left the browser. */
+export function standInNote(app: string): string {
+  return `浏览器中没有${app}，此页代替${app}作答`;
+}
+
+/** Shows the question; resolves the chosen action's key, or null for the cancel row, back and the backdrop. */
+export async function askStandIn<K extends string>(q: StandInQuestion<K>): Promise<K | null> {
+  const { showActionSheet } = await import('@/widget/dialog/action_sheet');
+  let chosen: K | null = null;
+  const sheet = showActionSheet<K>({
+    testId: q.testId,
+    extra: (
+      <div style={{ paddingBottom: dp(12) }}>
+        <div data-testid="stand-in-title" style={{ fontSize: FontSize.title, color: AppColors.textPrimary, fontWeight: 500 }}>
+          {q.title}
+        </div>
+        {(q.lines ?? []).map((line) => (
+          <div key={line} style={{ marginTop: dp(6), fontSize: FontSize.body, color: AppColors.textPrimary }}>
+            {line}
+          </div>
+        ))}
+        <div style={{ marginTop: dp(8), fontSize: FontSize.caption, color: AppColors.textGrey }}>{standInNote(q.app)}</div>
+      </div>
+    ),
+    actions: q.actions,
+    cancelText: q.cancelText,
+    onAction: (key) => {
+      chosen = key;
+    },
+  });
+  await sheet.closed;
+  return chosen;
+}
+
+/** A message where the real app would have shown its own screen; resolves once it is closed. */
+export async function showStandInNotice(q: { title: string; app: string; lines?: readonly string[]; testId: string }): Promise<void> {
+  await askStandIn<never>({ ...q, actions: [], cancelText: '返回', testId: q.testId });
+}
