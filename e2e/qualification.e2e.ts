@@ -91,6 +91,11 @@ describe('deposit and qualification', () => {
     await j.tapInDialog(page.getByText('立刻去认证'));
     await expect.poll(() => page.getByText('实名认证', { exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.getByText('拍摄/上传您的二代身份证').isVisible()).toBe(true);
+    // Before a photo, each cell shows its side of a card: both pictures load in the build.
+    for (const side of [0, 1]) {
+      await expect.poll(() => page.getByTestId(`id-card-photo-${side}`).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(330);
+    }
+    await j.screenshot('qualification-4-real-name-empty');
 
     for (const side of [0, 1]) {
       // The camera cell comes first, as on a phone: this time from the album.
@@ -104,7 +109,7 @@ describe('deposit and qualification', () => {
     await expect.poll(() => master('/User/Identification').length).toBe(1);
     await expect.poll(() => page.getByTestId('real-name-name').inputValue()).toBe('王建军');
     expect(await page.getByTestId('real-name-validity').textContent()).toBe('2020-05-01 - 长期');
-    await j.screenshot('qualification-4-real-name');
+    await j.screenshot('qualification-5-real-name');
 
     await page.getByRole('button', { name: '开始人脸识别认证' }).click();
     await expect.poll(() => master('/User/FaceVerify').length, { timeout: 10_000 }).toBe(1);

@@ -1,15 +1,19 @@
-// Draws the identity-card pictures of the real-name screen into public/images/mine_module/:
+// Draws the identity-card pictures of the real-name screen. Into public/images/mine_module/:
 // id_card_bg2.png and id_card_bg1.png, the guides laid over the camera for the portrait side and
 // the emblem side (white corner marks and outlines on clear ground, 337 × 214 at 2x), and
 // id_card_image.png, the example of how to photograph a card (250 × 190 at 2x): one card filling
 // its frame with a green tick, then three wrong shots with a red cross (cut off, blurred, glare).
+// Into public/images/login_module/: id_card_bg_positive.png and id_card_bg_reverse.png, what a
+// photo cell shows before its side is photographed (the portrait side and the emblem side of a
+// pale card with a camera badge in the middle, 165 × 115.5 — the cell's 10 : 7 frame — at 2x).
 // Shapes are tested per pixel with supersampling and written as RGBA PNGs.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { distToSegment, inCircle, inEllipse, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
-const OUT = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/mine_module');
-const write = (name, png) => writePng(resolve(OUT, name), png);
+const IMAGES = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images');
+const write = (name, png) => writePng(resolve(IMAGES, 'mine_module', name), png);
+const writeLogin = (name, png) => writePng(resolve(IMAGES, 'login_module', name), png);
 
 const white = [255, 255, 255];
 const cardBlue = [214, 234, 252];
@@ -116,5 +120,64 @@ write(
       return [...(c ?? ground), 255];
     }
     return [...ground, 255];
+  }),
+);
+
+// ---- the cells' placeholders: 330 × 231 ----
+const PW = 330;
+const PH = 231;
+const blue = [29, 157, 245];
+/** The camera badge in the middle: a blue disc with a white camera (body, hump, lens). */
+function cameraBadge(x, y) {
+  const [cx, cy, r] = [PW / 2, PH / 2, 28];
+  if (!inCircle(x, y, cx, cy, r)) return null;
+  const body = inRoundRect(x, y, cx - 15, cy - 8, cx + 15, cy + 13, 3) || inRoundRect(x, y, cx - 6, cy - 13, cx + 6, cy - 6, 2);
+  const lens = inCircle(x, y, cx, cy + 2.5, 7) && !inCircle(x, y, cx, cy + 2.5, 4.5);
+  return body && !lens ? white : blue;
+}
+/** A pale card in the picture with `face(u, v)` drawn on it, u and v in 0..1 across the card. */
+function placeholder(face) {
+  const [x0, y0, x1, y1] = [36, 22, PW - 36, PH - 22];
+  return renderPng(PW, PH, (x, y) => {
+    const badge = cameraBadge(x, y);
+    if (badge) return badge;
+    if (!inRoundRect(x, y, x0, y0, x1, y1, 12)) return white;
+    // A clear ring keeps the card's lines off the badge.
+    if (inCircle(x, y, PW / 2, PH / 2, 34)) return cardBlue;
+    return face((x - x0) / (x1 - x0), (y - y0) / (y1 - y0)) ? ink : cardBlue;
+  }, { opaque: true });
+}
+const bar = (u, v, u0, u1, v0, h) => u > u0 && u < u1 && Math.abs(v - v0) < h / 2;
+
+// Portrait side: name, sex, birth and address lines at the left, the number along the bottom, the
+// head and shoulders at the right.
+writeLogin(
+  'id_card_bg_positive.png',
+  placeholder((u, v) =>
+    [[0.14, 0.3], [0.22, 0.27], [0.3, 0.3], [0.4, 0.46], [0.48, 0.38]].some(([v0, len]) => bar(u, v, 0.08, 0.08 + len, v0, 0.035)) ||
+    bar(u, v, 0.08, 0.74, 0.84, 0.05) ||
+    inEllipse(u, v, 0.78, 0.34, 0.08, 0.15) ||
+    (inEllipse(u, v, 0.78, 0.74, 0.15, 0.22) && v < 0.7 && !inEllipse(u, v, 0.78, 0.34, 0.095, 0.17)),
+  ),
+);
+
+// Emblem side: the round emblem with a star at the upper left, the two title lines beside it, the
+// issuing office and the validity along the bottom.
+const star = (u, v, cx, cy, r) => {
+  // Five points: inside when the angle's distance from the nearest point is small enough for the radius.
+  const dx = u - cx;
+  const dy = (v - cy) * 0.63;
+  const d = Math.hypot(dx, dy);
+  if (d > r) return false;
+  const a = Math.atan2(dx, -dy);
+  const k = (((a / (Math.PI * 2 / 5)) % 1) + 1) % 1;
+  const t = Math.abs(k - 0.5) * 2; // 1 at a point, 0 between two
+  return d < r * (0.42 + 0.58 * t ** 2);
+};
+writeLogin(
+  'id_card_bg_reverse.png',
+  placeholder((u, v) => {
+    const emblem = (inEllipse(u, v, 0.17, 0.3, 0.1, 0.16) && !inEllipse(u, v, 0.17, 0.3, 0.08, 0.127)) || star(u, v, 0.17, 0.3, 0.055);
+    return emblem || bar(u, v, 0.34, 0.88, 0.22, 0.07) || bar(u, v, 0.42, 0.8, 0.38, 0.055) || bar(u, v, 0.22, 0.78, 0.7, 0.035) || bar(u, v, 0.22, 0.86, 0.82, 0.035);
   }),
 );

@@ -1,3 +1,6 @@
+import { Switch } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { QualificationColors } from '@/base/theme/qualification_colors';
@@ -6,13 +9,18 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/module/common_module/load';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { ComposingInput } from '@/widget/text_input/composing_input';
+import { ID_CARD_PLACEHOLDER_PICTURES } from './components/id_card_pictures';
 import { RealNameAuthenticationPageLogic, type Side } from './real_name_authentication_page_logic';
 import { maskedPhone, VALIDITY_LONG } from './real_name_rules';
 
 const section = { background: AppColors.white, marginTop: dp(10), padding: `0 ${dp(15)}` } as const;
+const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+/** The long-term switch: 40 × 20, blue when on. */
+const longTermSwitch = { '--width': dp(40), '--height': dp(20), '--checked-color': AppColors.blue } as CSSProperties;
 const row = { display: 'flex', alignItems: 'center', minHeight: dp(50), borderBottom: `1px solid ${AppColors.line}`, fontSize: FontSize.body, color: AppColors.textPrimary } as const;
 
 function SideCell({ logic, side }: { logic: RealNameAuthenticationPageLogic; side: Side }) {
@@ -24,11 +32,11 @@ function SideCell({ logic, side }: { logic: RealNameAuthenticationPageLogic; sid
     <div role="button" data-testid={`id-card-side-${side}`} onClick={() => void logic.onGridItemClick(side)} style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}>
       <div style={{ aspectRatio: '10 / 7', border: `1px solid ${AppColors.blueLight}`, borderRadius: dp(4), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: AppColors.pageBackground }}>
         {picked ? (
-          <img src={picked.displayUrl} alt={title} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img data-testid={`id-card-photo-${side}`} src={picked.displayUrl} alt={title} style={fill} />
         ) : hasUpload ? (
           <FadeImageWidget url={logic.viewable[side] || null} isThumbnail={false} />
         ) : (
-          <IconFont name={IconNames.upload_pictures} size={36} />
+          <img data-testid={`id-card-photo-${side}`} src={assetUrl(ID_CARD_PLACEHOLDER_PICTURES[side])} alt={title} style={fill} />
         )}
       </div>
       <div style={{ fontSize: FontSize.body, color: AppColors.textPrimary, marginTop: dp(8) }}>{title}</div>
@@ -99,11 +107,11 @@ export default function RealNameAuthenticationPage() {
                 </label>
                 {otherDocument ? (
                   <>
-                    <label style={row}>
+                    <div style={row}>
                       <span style={{ flex: 1 }}>证件有效期</span>
-                      <input type="checkbox" checked={logic.validityType === VALIDITY_LONG} onChange={(e) => logic.idCardValidityTypeChange(e.currentTarget.checked)} />
-                      <span style={{ marginLeft: dp(6) }}>长期有效</span>
-                    </label>
+                      <span style={{ marginRight: dp(6) }}>长期有效</span>
+                      <Switch aria-label="长期有效" checked={logic.validityType === VALIDITY_LONG} onChange={(on) => logic.idCardValidityTypeChange(on)} style={longTermSwitch} />
+                    </div>
                     {logic.validityType !== VALIDITY_LONG ? (
                       <div role="button" data-testid="real-name-validity-range" onClick={() => logic.showDatePicker()} style={{ ...row, justifyContent: 'flex-end', cursor: 'pointer' }}>
                         <span style={{ color: logic.startDate ? AppColors.textPrimary : AppColors.hint, marginRight: dp(6) }}>

@@ -9,6 +9,7 @@ import { RealNameAuthenticationPage } from '@/pages';
 
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach, type FakeDevice } from '../../../../test/harness';
 import { providerLogin } from '../../../../sim/seed/accounts';
+import { pickedMedia } from '../../order_module/service_order/onsite_test_support';
 import { RealNameAuthenticationPageLogic } from './real_name_authentication_page_logic';
 
 const ctx = simForTests();
@@ -71,6 +72,52 @@ describe('the real-name screen', () => {
     const again = await screen.findByTestId('date-range-picker');
     expect(within(again).getByTestId('date-range-start').textContent).toBe('开始日期1990年-01月-01日');
     expect(within(again).getByTestId('date-range-end').textContent).toBe('结束日期2026年-05月-20日');
+  });
+
+  it('another document\'s "长期有效" is a 40 × 20 switch: on hides the date row, off brings it back with the range chosen', async () => {
+    const logic = await open(4);
+    logic.clock = () => new Date(2026, 4, 20, 9, 30);
+    const longTerm = screen.getByRole('switch', { name: '长期有效' });
+    expect([longTerm.style.getPropertyValue('--width'), longTerm.style.getPropertyValue('--height')]).toEqual(['calc(40 * var(--dp))', 'calc(20 * var(--dp))']);
+    expect(longTerm.getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByTestId('real-name-validity-range').textContent).toBe('请选择证件有效期');
+
+    await tap(longTerm);
+    expect(longTerm.getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByTestId('real-name-validity-range')).toBeNull();
+    expect(logic.validityType).toBe(2);
+    await tap(longTerm);
+    expect(longTerm.getAttribute('aria-checked')).toBe('false');
+    expect(logic.validityType).toBe(1);
+
+    await tap(screen.getByTestId('real-name-validity-range'));
+    await tap(within(await screen.findByTestId('date-range-picker')).getByTestId('picker-confirm'));
+    await waitFor(() => expect(screen.getByTestId('real-name-validity-range').textContent).toBe('1990-01-01 至 2026-05-20'));
+    await tap(longTerm);
+    expect(screen.queryByTestId('real-name-validity-range')).toBeNull();
+    await tap(longTerm);
+    expect(screen.getByTestId('real-name-validity-range').textContent).toBe('1990-01-01 至 2026-05-20');
+  });
+
+  it('an identity card has no long-term switch', async () => {
+    await open(1);
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByText('长期有效')).toBeNull();
+  });
+
+  it('each cell shows its side of a card until a photo is picked, then the photo', async () => {
+    await open(1);
+    const photo = (side: 0 | 1) => screen.getByTestId(`id-card-photo-${side}`).getAttribute('src');
+    expect(photo(0)).toMatch(/(^|\/)images\/login_module\/id_card_bg_positive\.png$/);
+    expect(photo(1)).toMatch(/(^|\/)images\/login_module\/id_card_bg_reverse\.png$/);
+
+    const portrait = pickedMedia(app, 'portrait.jpg');
+    app.mediaPicker.willPick({ files: [portrait] });
+    await tap(screen.getByTestId('id-card-side-0'));
+    await waitFor(() => expect(photo(0)).toBe(portrait.displayUrl));
+    await waitFor(() => expect(registry.find(RealNameAuthenticationPageLogic).uploaded[0]).toHaveLength(1));
+    expect(photo(0)).toBe(portrait.displayUrl);
+    expect(photo(1)).toMatch(/(^|\/)images\/login_module\/id_card_bg_reverse\.png$/);
   });
 
   describe('the camera cell', () => {
