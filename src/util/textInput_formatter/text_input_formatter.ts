@@ -65,3 +65,37 @@ export function keepUnits(value: TextEditingValue, keep: (unit: string) => boole
   if (out === text) return value;
   return { text: out, selection: { start, end } };
 }
+
+/** How a number field says why it refused an edit (a toast of its screen). */
+export type Refusal = (message: string) => void;
+
+/** "…最多N位，请重新输入": a number longer than its field takes. */
+export function tooLongText(label: string, maxLength: number): string {
+  return `${label}最多${maxLength}位，请重新输入`;
+}
+
+/**
+ * At most `maxLength` characters. A longer text keeps the field as it was and calls `onRefused`
+ * with `message`, unless it was one more key typed into a full field, which changes nothing, as
+ * a keyboard's typing into a full field does. A longer number is never cut to another one.
+ */
+export class LengthLimitFormatter implements TextInputFormatter {
+  constructor(
+    readonly maxLength: number,
+    private readonly message: string,
+    private readonly onRefused: Refusal,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    const typedIntoFull = oldValue.text.length === this.maxLength && newValue.text.length === this.maxLength + 1;
+    if (!typedIntoFull) this.onRefused(this.message);
+    return keepOld(oldValue);
+  }
+}
+
+/** Full-width digits and point ("１２．５") as their ASCII forms. */
+export function narrowDigits(value: TextEditingValue): TextEditingValue {
+  const text = value.text.replace(/[０-９．]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
+  return text === value.text ? value : { text, selection: value.selection };
+}

@@ -53,7 +53,7 @@ export class RegisterLogic extends Logic {
   /** The typed texts; a failed request keeps them. "下一步" is active once the form is complete. */
   readonly fields = new FormFields(this, {
     initial: { phone: '', code: '', password: '' },
-    formats: { phone: phoneNumberFormatters(), code: [new OnlyInputNumberFormatter()], password: [new PasswordFormatter()] },
+    formats: { phone: phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message)), code: [new OnlyInputNumberFormatter()], password: [new PasswordFormatter()] },
     canSubmit: (v) => v.phone.length === PHONE_LENGTH && v.code.length === CODE_LENGTH && v.password.length >= PASSWORD_MIN_LENGTH,
   });
   repository = new RegisterRepository();
