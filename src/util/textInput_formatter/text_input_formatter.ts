@@ -46,16 +46,17 @@ export function formatTextChange(formatters: readonly TextInputFormatter[], oldT
 }
 
 /**
- * The value with every UTF-16 code unit that `keep` refuses removed; the cursor keeps its place
- * among the rest. The same value comes back when nothing was removed.
+ * The value with every UTF-16 code unit that `keep` refuses removed (`index` is the unit's place
+ * in the text); the cursor keeps its place among the rest. The same value comes back when
+ * nothing was removed.
  */
-export function keepUnits(value: TextEditingValue, keep: (unit: string) => boolean): TextEditingValue {
+export function keepUnits(value: TextEditingValue, keep: (unit: string, index: number) => boolean): TextEditingValue {
   const { text, selection } = value;
   let out = '';
   let start = selection.start;
   let end = selection.end;
   for (let i = 0; i < text.length; i++) {
-    if (keep(text[i]!)) {
+    if (keep(text[i]!, i)) {
       out += text[i];
       continue;
     }

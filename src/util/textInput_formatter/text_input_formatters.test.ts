@@ -34,8 +34,16 @@ describe('free text: IgnoreOtherFormatter, then the character filter', () => {
     ['full-width forms and CJK punctuation stay', '', '好ＡＢ１２。、《》', '好ＡＢ１２。、《》'],
     ['full-width letters alone do not make the text count', '', 'ＡＢ１２', ''],
     ['Latin-1 up to U+00BE stays, letters above it go', '', 'a½¾é', 'a½¾'],
-    // The joiner U+200D lies in the general-punctuation range that free text keeps.
-    ['a combined emoji leaves only its joiners', 'x', 'x👨‍👩‍👧', 'x\u200D\u200D'],
+    // Each emoji sequence goes whole: its joiners, selectors and keycap mark with it.
+    ['a family joined by U+200D', 'x', 'x👨‍👩‍👧', 'x'],
+    ['a heart with the emoji selector U+FE0F', '好', '好❤️', '好'],
+    ['a keycap: its digit goes with the sequence', '好', '好1️⃣', '好'],
+    ['"©️" with its selector; a plain "©" stays', '好', '好©️©', '好©'],
+    ['a skin tone', '好', '好👍🏽', '好'],
+    ['a flag of two regional letters', '好', '好🇨🇳', '好'],
+    ['a rainbow flag (white flag, U+FE0F, U+200D, rainbow)', '好', '好🏳️‍🌈', '好'],
+    ['a zero-width space or joiner pasted on its own', '好', '好\u200B\u200Da', '好a'],
+    ['a letter between two emoji stays', '', 'a😀b😀', 'ab'],
     ['deleting to nothing is accepted', '好', '', ''],
     ['a text that becomes only symbols keeps the old one', 'a!', '!', 'a!'],
   ])('%s', (_name, old, next, expected) => {
