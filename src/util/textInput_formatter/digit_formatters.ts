@@ -50,3 +50,8 @@ export function digitFormatters(label: string, maxLength: number, onRefused: Ref
     new LengthLimitFormatter(maxLength, tooLongText(label, maxLength), onRefused),
   ];
 }
+
+/** The formatters of a verification code of `length` digits ("验证码"). */
+export function codeFormatters(length: number, onRefused: Refusal): TextInputFormatter[] {
+  return digitFormatters('验证码', length, onRefused);
+}

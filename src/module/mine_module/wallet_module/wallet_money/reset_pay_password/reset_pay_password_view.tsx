@@ -3,13 +3,14 @@ import { Input } from 'antd-mobile';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
-import { collapsed } from '@/util/textInput_formatter/text_input_formatter';
+import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { ResetPayPasswordLogic } from './reset_pay_password_logic';
 
-const digitsOnly = new OnlyInputNumberFormatter();
+const codeDigits = codeFormatters(6, (message) => LoadingDialogHelper.showToast(message));
 const underlined = { display: 'flex', alignItems: 'center', minHeight: dp(52), borderBottom: `0.5px solid ${AppColors.line}` } as const;
 const inputStyle = { '--font-size': FontSize.subtitle } as React.CSSProperties;
 
@@ -39,9 +40,8 @@ export default function ResetPayPasswordPage() {
             data-testid="reset-pay-code"
             placeholder="请输入验证码"
             inputMode="numeric"
-            maxLength={6}
             value={logic.code}
-            onChange={(v) => logic.setField('code', digitsOnly.formatEditUpdate(collapsed(logic.code), collapsed(v)).text)}
+            onChange={(v) => logic.setField('code', formatTextChange(codeDigits, logic.code, v))}
             style={inputStyle}
           />
           <button
