@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { AddPlatformTeamMemberPage, BindBankCardPage, DistributeAmountPage, ResetPhonePage, SetEmergencyContactPage } from '@/pages';
+import { AddPlatformTeamMemberPage, BindBankCardPage, DistributeAmountPage, ResetPayPasswordPage, ResetPhonePage, SetEmergencyContactPage } from '@/pages';
 import { QtyBox } from '@/module/order_module/service_order/increase_the_cost/editor/line_cards';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -72,6 +72,16 @@ const rows: Record<string, Row> = {
     },
     pasted: ['¥1,280.50', '1280.50'],
     refused: [['3.14159'], '最多2位小数，请重新输入'],
+  },
+  '支付密码': {
+    open: () => (openOver(ResetPayPasswordPage, {}), inputOf('reset-pay-new')),
+    pasted: ['12 34 56', '123456'],
+    refused: [['1234567'], '支付密码最多6位，请重新输入'],
+  },
+  '支付密码的验证码': {
+    open: () => (openOver(ResetPayPasswordPage, {}), inputOf('reset-pay-code')),
+    pasted: ['123 456', '123456'],
+    refused: [['12a'], '验证码只能输入数字'],
   },
   '整数单位的补价数量': {
     open: () => (render(<WholeUnitQuantity />), inputOf('qty')),
