@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
-import { pageModule } from '@/base/framework/page_preload';
+import { Logic } from '@/base/framework/logic';
 import { ChapterContentPage } from '@/pages';
 
 import { simForTests, trackRequests, signedInApp, mountNavigator } from '../../../../../../test/harness';
@@ -125,13 +125,12 @@ describe('ChapterContentPage', () => {
   });
 
   it('a text without a reading time closed at once still reports it finished', async () => {
-    // With the page's code here, the reader opens and is left before its 0.5 s pass.
-    await pageModule(ChapterContentPage);
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    // The reader is left before its 0.5 s pass: the page's delayed report never comes due.
+    vi.spyOn(Logic.prototype, 'setTimeout').mockImplementation(() => () => undefined);
     const closed = open({ type: 1, content: '说明', studySecond: 0 });
+    await screen.findByTestId('reader-text');
     expect(button().disabled).toBe(false);
     act(() => void fireEvent.click(button()));
-    vi.useRealTimers();
     await expect(closed).resolves.toBe('refreshList');
     await vi.waitFor(() => expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UCC-7']));
     expect(finishBodies()).toEqual([{ userCourseId: 'UCC-7' }]);
