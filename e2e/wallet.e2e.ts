@@ -79,6 +79,15 @@ describe('the wallet', () => {
     const accounts = onPage('BankListPage');
     await expect.poll(() => accounts.getByTestId('bank-card').count(), { timeout: 10_000 }).toBe(4);
     expect(await accounts.getByTestId('bank-card-number').first().textContent()).toBe('**** **** **** **** 6789');
+    // Every card number on one line: its text makes one line box.
+    const lines = await accounts.getByTestId('bank-card-number').evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1, 1]);
     await accounts.getByRole('button', { name: '添加银行卡' }).click();
     await typePassword();
 

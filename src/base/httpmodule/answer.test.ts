@@ -46,7 +46,7 @@ describe('deliverRecord', () => {
     expect(record(response, opts)).toEqual(seen);
   });
 
-  it('an error thrown by the success callback reaches the failure callback', () => {
+  it('an error thrown by the success callback reaches the failure callback as the reading failure (its text is logged)', () => {
     const failures: (string | null)[] = [];
     deliverRecord(
       HttpResponse.success({ name: '张三' }),
@@ -56,7 +56,7 @@ describe('deliverRecord', () => {
       },
       (m) => failures.push(m),
     );
-    expect(failures).toEqual(['画面出错']);
+    expect(failures).toEqual(['数据解析失败，请稍后重试']);
   });
 });
 
@@ -91,14 +91,14 @@ describe('ask: the one adapter from callbacks to an awaited answer', () => {
     ['an absent answer', async (_ok, fail) => fail(''), { ok: false, message: '', empty: true }],
     ['an absent answer without a text', async (_ok, fail) => fail(null), { ok: false, message: '', empty: true }],
     ['a call that ends without calling back', async () => undefined, { ok: false, message: NO_ANSWER_TEXT }],
-    ['a call that rejects', () => Promise.reject(new Error('boom')), { ok: false, message: 'boom' }],
+    ['a call that rejects: its text is logged, not shown', () => Promise.reject(new Error('boom')), { ok: false, message: '请求失败，请稍后重试' }],
     ['a call that rejects without a text', () => Promise.reject(new Error('')), { ok: false, message: NO_ANSWER_TEXT }],
     [
       'a call that throws before its promise',
       () => {
         throw new Error('bad argument');
       },
-      { ok: false, message: 'bad argument' },
+      { ok: false, message: '请求失败，请稍后重试' },
     ],
     [
       'the first callback, when a call calls back twice',

@@ -9,7 +9,11 @@
  * - A reading error: logged, then `onFailure` with `READING_FAILURE_TEXT` (the reader's own text
  *   is English and names fields: not for the user); a list read with `unreadableIsEmpty` reports
  *   `onFailure('')` instead.
- * - An error thrown inside `onSuccess`: logged, then `onFailure` with its text.
+ * - An error thrown inside `onSuccess` (the answer arrived but could not be used): logged, then
+ *   `onFailure` with `READING_FAILURE_TEXT`.
+ * - A call that throws or rejects (`ask`, a load, a page): logged, then `NO_ANSWER_TEXT`.
+ *
+ * No error's own text reaches the screen: it is English and names the code's fields.
  *
  * Repositories never toast: their callers decide what a failure shows.
  */
@@ -61,8 +65,7 @@ function handOver(onSuccess: () => void, onFailure: FailureCallback): void {
   try {
     onSuccess();
   } catch (e) {
-    logger.log('answer callback failed:', errorText(e));
-    onFailure(errorText(e));
+    onFailure(readingFailure('answer not used', e));
   }
 }
 
@@ -165,9 +168,10 @@ export function isLostAnswer(cause: HttpException | null | undefined): boolean {
 /** What a call that ended without an answer (no callback, a throw, a rejection without a text) reads as. */
 export const NO_ANSWER_TEXT = '请求失败，请稍后重试';
 
-function thrownText(e: unknown): string {
-  const text = e instanceof Error ? e.message : e === undefined || e === null ? '' : String(e);
-  return text || NO_ANSWER_TEXT;
+/** Logs why a call threw or rejected and gives the text the user reads. */
+export function thrownFailure(what: string, e: unknown): string {
+  logger.log(`${what}:`, errorText(e));
+  return NO_ANSWER_TEXT;
 }
 
 /**
@@ -199,11 +203,11 @@ export function ask<T>(start: (onSuccess: (value: T) => void, onFailure: Failure
       if (started instanceof Promise) {
         started.then(
           () => settle({ ok: false, message: NO_ANSWER_TEXT }),
-          (e: unknown) => settle({ ok: false, message: thrownText(e) }),
+          (e: unknown) => settle({ ok: false, message: thrownFailure('call rejected', e) }),
         );
       }
     } catch (e) {
-      settle({ ok: false, message: thrownText(e) });
+      settle({ ok: false, message: thrownFailure('call threw', e) });
     }
   });
 }

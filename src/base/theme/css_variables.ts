@@ -3,7 +3,7 @@
  * `--app-<colour>` and `--app-font-<role>` for the app's own CSS, and antd-mobile's `--adm-*`
  * variables fed from the same tokens.
  */
-import { AppColors, FontSize, Spacing } from './theme';
+import { APP_FONT_FAMILY, AppColors, FontSize, Spacing } from './theme';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -13,6 +13,7 @@ export function themeCssVariables(): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const [name, value] of Object.entries(AppColors)) vars[`--app-${kebab(name)}`] = value;
   for (const [role, value] of Object.entries(FontSize)) vars[`--app-font-${kebab(role)}`] = value;
+  vars['--app-font-family'] = APP_FONT_FAMILY;
   vars['--app-hit-area'] = `${Spacing.hitArea}px`;
 
   vars['--adm-color-primary'] = AppColors.primary;

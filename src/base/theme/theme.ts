@@ -81,6 +81,9 @@ export const AppColors = {
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
 
+/** The app's font, for the app itself (`--app-font-family`) and the documents shown in its frames. */
+export const APP_FONT_FAMILY = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
+
 /**
  * Font sizes in design units (sp of the 375-wide design), by role. `FontSize` gives them as CSS
  * lengths that scale with the screen; `FontSizeUnits` as numbers, for code that measures text.

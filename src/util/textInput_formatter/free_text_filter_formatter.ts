@@ -19,10 +19,41 @@ function isAllowed(unit: number): boolean {
   return ALLOWED_RANGES.some(([from, to]) => unit >= from && unit <= to);
 }
 
-/** Removes the characters outside the free-text ranges; the cursor keeps its place among the rest. */
+/**
+ * What marks a user-perceived character as an emoji: a pictograph, a flag's letters, the keycap
+ * mark, a skin tone, or the emoji presentation selector. Such a character goes whole, with the
+ * joiners and selectors that bind its parts (a family, "1️⃣", "©️"), which the ranges alone
+ * would leave behind.
+ */
+const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\p{Emoji_Modifier}|\u20E3|\uFE0F/u;
+/** Invisible joiners, marks and selectors, kept by no text on their own. */
+function isInvisible(unit: string): boolean {
+  const code = unit.charCodeAt(0);
+  return (code >= 0x200b && code <= 0x200f) || (code >= 0xfe00 && code <= 0xfe0f);
+}
+
+let segmenter: Intl.Segmenter | null = null;
+
+/** For each UTF-16 unit of `text`, whether it belongs to an emoji (the whole sequence). */
+function emojiUnits(text: string): boolean[] {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const marks: boolean[] = new Array<boolean>(text.length).fill(false);
+  for (const { segment, index } of segmenter.segment(text)) {
+    // "©" on its own is text of the kept ranges; "©️" with its selector is an emoji.
+    const plain = Array.from(segment).every((ch) => ch.length === 1 && isAllowed(ch.charCodeAt(0)));
+    if (!plain && EMOJI.test(segment)) marks.fill(true, index, index + segment.length);
+  }
+  return marks;
+}
+
+/**
+ * Removes emoji (each sequence whole), invisible joiners and selectors, and the characters outside
+ * the free-text ranges; the cursor keeps its place among the rest.
+ */
 export class FreeTextFilterFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return keepUnits(newValue, (unit) => isAllowed(unit.charCodeAt(0)));
+    const emoji = emojiUnits(newValue.text);
+    return keepUnits(newValue, (unit, i) => !emoji[i] && !isInvisible(unit) && isAllowed(unit.charCodeAt(0)));
   }
 }
 

@@ -1,8 +1,16 @@
-import { collapsed, keepOld, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { collapsed, keepOld, type Refusal, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /** Digits with at most one point; the point may come last ("35." on the way to "35.5") or first (".5"). */
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 const INTEGER = /^\d+$/;
+/** Digits with points: what is refused for its places, not its characters. */
+const POINTED = /^[\d.]+$/;
+
+export const WHOLE_NUMBER_TEXT = '只能输入整数';
+export const DIGITS_ONLY_TEXT = '只能输入数字';
+export function fractionDigitsText(fractionDigits: number): string {
+  return `最多${fractionDigits}位小数，请重新输入`;
+}
 
 /**
  * Amounts (2 fraction digits) and quantities (the unit's precision): digits and one decimal point
@@ -10,7 +18,11 @@ const INTEGER = /^\d+$/;
  * "." becomes "0.", a lone "-" becomes "0".
  */
 export class NumberTextInputFormatter implements TextInputFormatter {
-  constructor(readonly fractionDigits: number) {}
+  constructor(
+    readonly fractionDigits: number,
+    /** Told why an edit was refused; a field without it refuses silently. */
+    private readonly onRefused?: Refusal,
+  ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
@@ -21,7 +33,15 @@ export class NumberTextInputFormatter implements TextInputFormatter {
     } else if (text === '.' || text === '-') {
       return collapsed('0', cursor);
     }
-    return this.accepts(text) ? collapsed(text, cursor) : keepOld(oldValue);
+    if (this.accepts(text)) return collapsed(text, cursor);
+    this.onRefused?.(this.refusalOf(text));
+    return keepOld(oldValue);
+  }
+
+  private refusalOf(text: string): string {
+    if (!POINTED.test(text)) return DIGITS_ONLY_TEXT;
+    if (this.fractionDigits <= 0) return WHOLE_NUMBER_TEXT;
+    return text.indexOf('.') === text.lastIndexOf('.') ? fractionDigitsText(this.fractionDigits) : DIGITS_ONLY_TEXT;
   }
 
   accepts(text: string): boolean {

@@ -4,10 +4,12 @@
  * it is cleaned before anything counts its length, so that no digit of it is cut off.
  *
  * The fields carry no `maxLength`: a browser cuts a paste to that length before the field's
- * formatters see it, which is how the last digit of a grouped number got lost.
+ * formatters see it, which is how the last digit of a grouped number got lost. A cleaned number
+ * longer than 11 digits is refused, never cut to another number.
  */
+import { DIGITS_ONLY_TEXT } from './number_text_input_formatter';
 import { OnlyInputNumberFormatter } from './only_input_number_formatter';
-import { collapsed, keepOld, keepUnits, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { keepOld, keepUnits, narrowDigits, tooLongText, type Refusal, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /** A mainland mobile number's digits. */
 export const PHONE_NUMBER_LENGTH = 11;
@@ -34,7 +36,7 @@ function withoutSeparatedCountryCode(value: TextEditingValue): TextEditingValue 
  */
 export class PhonePasteFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const cleaned = keepUnits(withoutSeparatedCountryCode(newValue), (unit) => !SEPARATOR.test(unit));
+    const cleaned = keepUnits(withoutSeparatedCountryCode(narrowDigits(newValue)), (unit) => !SEPARATOR.test(unit));
     if (!cleaned.text.startsWith(COUNTRY_CODE)) return cleaned;
     const { start, end } = cleaned.selection;
     return {
@@ -44,20 +46,39 @@ export class PhonePasteFormatter implements TextInputFormatter {
   }
 }
 
+export const PHONE_TOO_LONG_TEXT = tooLongText('手机号码', PHONE_NUMBER_LENGTH);
+export const PHONE_DIGITS_ONLY_TEXT = `手机号码${DIGITS_ONLY_TEXT}`;
+
 /**
  * At most 11 characters. Typing into a full field (no selection) changes nothing, as a keyboard's
- * typing into a full field does; any other longer text keeps its first 11.
+ * typing into a full field does; any other longer text keeps the field as it was and says why.
  */
 export class PhoneLengthFormatter implements TextInputFormatter {
+  constructor(private readonly onRefused: Refusal = () => undefined) {}
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length <= PHONE_NUMBER_LENGTH) return newValue;
     const { start, end } = oldValue.selection;
-    if (oldValue.text.length === PHONE_NUMBER_LENGTH && start === end) return keepOld(oldValue);
-    return collapsed(newValue.text.slice(0, PHONE_NUMBER_LENGTH), Math.min(newValue.selection.end, PHONE_NUMBER_LENGTH));
+    const typedIntoFull = oldValue.text.length === PHONE_NUMBER_LENGTH && start === end && newValue.text.length === PHONE_NUMBER_LENGTH + 1;
+    if (!typedIntoFull) this.onRefused(PHONE_TOO_LONG_TEXT);
+    return keepOld(oldValue);
   }
 }
 
-/** The formatters of a plain mobile-number field: cleaned, digits only, at most 11. */
-export function phoneNumberFormatters(): TextInputFormatter[] {
-  return [new PhonePasteFormatter(), new OnlyInputNumberFormatter(), new PhoneLengthFormatter()];
+/** Digits only; anything else left after cleaning is refused with why. */
+class PhoneDigitsFormatter implements TextInputFormatter {
+  private readonly digits = new OnlyInputNumberFormatter();
+
+  constructor(private readonly onRefused: Refusal) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = this.digits.formatEditUpdate(oldValue, newValue);
+    if (kept !== newValue) this.onRefused(PHONE_DIGITS_ONLY_TEXT);
+    return kept;
+  }
+}
+
+/** The formatters of a plain mobile-number field: cleaned, digits only, at most 11; `onRefused` hears why an edit was refused. */
+export function phoneNumberFormatters(onRefused: Refusal = () => undefined): TextInputFormatter[] {
+  return [new PhonePasteFormatter(), new PhoneDigitsFormatter(onRefused), new PhoneLengthFormatter(onRefused)];
 }

@@ -46,16 +46,17 @@ export function formatTextChange(formatters: readonly TextInputFormatter[], oldT
 }
 
 /**
- * The value with every UTF-16 code unit that `keep` refuses removed; the cursor keeps its place
- * among the rest. The same value comes back when nothing was removed.
+ * The value with every UTF-16 code unit that `keep` refuses removed (`index` is the unit's place
+ * in the text); the cursor keeps its place among the rest. The same value comes back when
+ * nothing was removed.
  */
-export function keepUnits(value: TextEditingValue, keep: (unit: string) => boolean): TextEditingValue {
+export function keepUnits(value: TextEditingValue, keep: (unit: string, index: number) => boolean): TextEditingValue {
   const { text, selection } = value;
   let out = '';
   let start = selection.start;
   let end = selection.end;
   for (let i = 0; i < text.length; i++) {
-    if (keep(text[i]!)) {
+    if (keep(text[i]!, i)) {
       out += text[i];
       continue;
     }
@@ -64,4 +65,38 @@ export function keepUnits(value: TextEditingValue, keep: (unit: string) => boole
   }
   if (out === text) return value;
   return { text: out, selection: { start, end } };
+}
+
+/** How a number field says why it refused an edit (a toast of its screen). */
+export type Refusal = (message: string) => void;
+
+/** "…最多N位，请重新输入": a number longer than its field takes. */
+export function tooLongText(label: string, maxLength: number): string {
+  return `${label}最多${maxLength}位，请重新输入`;
+}
+
+/**
+ * At most `maxLength` characters. A longer text keeps the field as it was and calls `onRefused`
+ * with `message`, unless it was one more key typed into a full field, which changes nothing, as
+ * a keyboard's typing into a full field does. A longer number is never cut to another one.
+ */
+export class LengthLimitFormatter implements TextInputFormatter {
+  constructor(
+    readonly maxLength: number,
+    private readonly message: string,
+    private readonly onRefused: Refusal,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    const typedIntoFull = oldValue.text.length === this.maxLength && newValue.text.length === this.maxLength + 1;
+    if (!typedIntoFull) this.onRefused(this.message);
+    return keepOld(oldValue);
+  }
+}
+
+/** Full-width digits and point ("１２．５") as their ASCII forms. */
+export function narrowDigits(value: TextEditingValue): TextEditingValue {
+  const text = value.text.replace(/[０-９．]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
+  return text === value.text ? value : { text, selection: value.selection };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountFormatters } from './amount_formatters';
+import { amountFormatters, quantityFormatters } from './amount_formatters';
+import { digitFormatters } from './digit_formatters';
 import { freeTextFormatters } from './free_text_filter_formatter';
 import { NumberTextInputFormatter } from './number_text_input_formatter';
 import { OnlyInputNumberFormatter } from './only_input_number_formatter';
@@ -33,8 +34,16 @@ describe('free text: IgnoreOtherFormatter, then the character filter', () => {
     ['full-width forms and CJK punctuation stay', '', '好ＡＢ１２。、《》', '好ＡＢ１２。、《》'],
     ['full-width letters alone do not make the text count', '', 'ＡＢ１２', ''],
     ['Latin-1 up to U+00BE stays, letters above it go', '', 'a½¾é', 'a½¾'],
-    // The joiner U+200D lies in the general-punctuation range that free text keeps.
-    ['a combined emoji leaves only its joiners', 'x', 'x👨‍👩‍👧', 'x\u200D\u200D'],
+    // Each emoji sequence goes whole: its joiners, selectors and keycap mark with it.
+    ['a family joined by U+200D', 'x', 'x👨‍👩‍👧', 'x'],
+    ['a heart with the emoji selector U+FE0F', '好', '好❤️', '好'],
+    ['a keycap: its digit goes with the sequence', '好', '好1️⃣', '好'],
+    ['"©️" with its selector; a plain "©" stays', '好', '好©️©', '好©'],
+    ['a skin tone', '好', '好👍🏽', '好'],
+    ['a flag of two regional letters', '好', '好🇨🇳', '好'],
+    ['a rainbow flag (white flag, U+FE0F, U+200D, rainbow)', '好', '好🏳️‍🌈', '好'],
+    ['a zero-width space or joiner pasted on its own', '好', '好\u200B\u200Da', '好a'],
+    ['a letter between two emoji stays', '', 'a😀b😀', 'ab'],
     ['deleting to nothing is accepted', '好', '', ''],
     ['a text that becomes only symbols keeps the old one', 'a!', '!', 'a!'],
   ])('%s', (_name, old, next, expected) => {
@@ -66,8 +75,9 @@ describe('OnlyInputNumberFormatter', () => {
   });
 });
 
-describe('mobile-number fields: a copied number is cleaned before it is cut to 11 digits', () => {
-  const phone = phoneNumberFormatters();
+describe('mobile-number fields: a copied number is cleaned before its length counts, a longer one is refused', () => {
+  const refused: string[] = [];
+  const phone = phoneNumberFormatters((m) => refused.push(m));
 
   it.each([
     ['blanks around and inside', '', ' 138 0013 8000 ', '13800138000'],
@@ -75,8 +85,8 @@ describe('mobile-number fields: a copied number is cleaned before it is cut to 1
     ['brackets', '', '(138) 0013 8000', '13800138000'],
     ['the country code', '', '+86 138 0013 8000', '13800138000'],
     ['the country code without a blank', '', '+8613800138000', '13800138000'],
-    ['a number pasted after typed digits', '1', '1138 0013 8000', '11380013800'],
-    ['"86" without "+" is part of the number', '', '8613800138000', '86138001380'],
+    ['a number pasted after typed digits is refused, never cut', '1', '1138 0013 8000', '1'],
+    ['"86" without "+" is part of the number, which is then too long', '', '8613800138000', ''],
     ['"86" set off by a dash is the country code', '', '86-13800138000', '13800138000'],
     ['"86" set off by a blank', '', '86 138 0013 8000', '13800138000'],
     ['"0086" set off by a blank', '', '0086 13800138000', '13800138000'],
@@ -87,6 +97,16 @@ describe('mobile-number fields: a copied number is cleaned before it is cut to 1
     ['typing on the way to eleven digits', '1380013800', '13800138000', '13800138000'],
   ])('%s', (_name, old, next, expected) => {
     expect(edit(phone, old, next).text).toBe(expected);
+  });
+
+  it.each([
+    ['twelve digits pasted', '', '138 0013 8000 9', '手机号码最多11位，请重新输入'],
+    ['a letter', '138', '138a', '手机号码只能输入数字'],
+    ['a twelfth key typed into a full field says nothing', '13800138000', '138001380009', null],
+  ])('%s: the message', (_name, old, next, message) => {
+    refused.length = 0;
+    edit(phone, old, next);
+    expect(refused).toEqual(message === null ? [] : [message]);
   });
 
   it('the cursor keeps its place among the kept digits', () => {
@@ -148,6 +168,19 @@ describe('NumberTextInputFormatter, 0 and 3 fraction digits (quantities)', () =>
   });
 });
 
+describe('NumberTextInputFormatter says why it refuses', () => {
+  it.each([
+    [0, '2', '2.', '只能输入整数'],
+    [0, '', '2.5', '只能输入整数'],
+    [3, '1.255', '1.2555', '最多3位小数，请重新输入'],
+    [2, '1', '1a', '只能输入数字'],
+  ])('D=%i: %j → %j: %s', (digits, old, next, message) => {
+    const refused: string[] = [];
+    expect(edit([new NumberTextInputFormatter(digits, (m) => refused.push(m))], old, next).text).toBe(old);
+    expect(refused).toEqual([message]);
+  });
+});
+
 describe('NumberTextInputFormatter helpers', () => {
   it.each([
     ['12.345', 3],
@@ -191,13 +224,33 @@ describe('amount fields: cleaned, then checked, then refused when too long (nine
     ['eleven digits', '88', '99999999999', '88', '金额最多9位，请重新输入'],
     // One more key typed into a full field changes nothing, as a keyboard's would.
     ['a tenth key typed', '123456789', '1234567890', '123456789', null],
-    // What no cleaning makes an amount is refused as the plain field refuses it.
-    ['a sign', '5', '-5', '5', null],
-    ['an exponent', '', '1e+21', '', null],
-    ['three decimals', '', '1.234', '', null],
+    // What no cleaning makes an amount is refused, with why.
+    ['a sign', '5', '-5', '5', '只能输入数字'],
+    ['an exponent', '', '1e+21', '', '只能输入数字'],
+    ['three decimals', '', '1.234', '', '最多2位小数，请重新输入'],
+    ['two points', '1.2', '1.2.', '1.2', '只能输入数字'],
   ])('%s', (_name, old, next, kept, message) => {
     const refused: string[] = [];
     expect(edit(amountFormatters(2, 9, (m) => refused.push(m)), old, next).text).toBe(kept);
+    expect(refused).toEqual(message === null ? [] : [message]);
+  });
+});
+
+describe('quantities and card numbers: cleaned, then refused with why', () => {
+  type Make = (onRefused: (m: string) => void) => TextInputFormatter[];
+  const quantity: Make = (r) => quantityFormatters(0, 9, r);
+  const card: Make = (r) => digitFormatters('银行卡号', 20, r);
+
+  it.each<[string, Make, string, string, string, string | null]>([
+    ['quantity: blanks and full-width digits', quantity, '', ' １２ ', '12', null],
+    ['quantity: ten digits', quantity, '', '1234567890', '', '数量最多9位，请重新输入'],
+    ['card: a grouped number keeps every digit', card, '', '6217 0033 2009 8765 4', '62170033200987654', null],
+    ['card: dashes', card, '', '6217-0033-2009-8765', '6217003320098765', null],
+    ['card: 21 digits', card, '', '6217 0033 2009 8765 4321 9', '', '银行卡号最多20位，请重新输入'],
+    ['card: a letter', card, '62', '62a', '62', '银行卡号只能输入数字'],
+  ])('%s', (_name, make, old, next, kept, message) => {
+    const refused: string[] = [];
+    expect(edit(make((m) => refused.push(m)), old, next).text).toBe(kept);
     expect(refused).toEqual(message === null ? [] : [message]);
   });
 });

@@ -56,12 +56,16 @@ async function until(cond: () => boolean, what: string): Promise<void> {
 }
 
 describe('the code field', () => {
-  it('takes digits only, up to the code length, and reports every change', () => {
+  it('takes digits only, a copied code without its blanks, refuses a longer one with why, and reports every change', () => {
     const { onChanged } = renderInput();
     const field = screen.getByPlaceholderText('请输入验证码') as HTMLInputElement;
     fireEvent.change(field, { target: { value: '12' } });
     fireEvent.change(field, { target: { value: '12a' } });
+    expect(toast()).toBe('验证码只能输入数字');
     fireEvent.change(field, { target: { value: '1234567' } });
+    expect(field.value).toBe('12');
+    expect(toast()).toBe('验证码最多6位，请重新输入');
+    fireEvent.change(field, { target: { value: '123 456' } });
     expect(field.value).toBe('123456');
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['12', '123456']);
   });

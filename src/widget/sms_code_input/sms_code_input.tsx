@@ -20,12 +20,13 @@
  * where it is, whatever `initialText` says.
  */
 import { Input } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
-import { collapsed } from '@/util/textInput_formatter/text_input_formatter';
+import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { showCaptchaDialog } from './captcha_dialog';
 import { PhoneExistMode, SmsCodeInputController, type CaptchaPresenter } from './sms_code_input_controller';
@@ -54,7 +55,6 @@ export interface SmsCodeInputProps {
 
 const ARMED_BLUE = AppColors.blue;
 const COUNTING_GREY = AppColors.hint;
-const digitsOnly = new OnlyInputNumberFormatter();
 
 export function SmsCodeInput(props: SmsCodeInputProps) {
   const latest = useRef(props);
@@ -83,9 +83,10 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
 
   const [code, setCode] = useState(props.initialCode ?? '');
   const codeLength = props.codeLength ?? 6;
+  const formatters = useMemo(() => codeFormatters(codeLength, (message) => LoadingDialogHelper.showToast(message)), [codeLength]);
 
   const onInput = (value: string) => {
-    const next = digitsOnly.formatEditUpdate(collapsed(code), collapsed(value)).text.slice(0, codeLength);
+    const next = formatTextChange(formatters, code, value);
     setCode(next);
     if (next !== code) latest.current.onChanged(next);
   };
@@ -101,7 +102,6 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
         onChange={onInput}
         placeholder="请输入验证码"
         inputMode="numeric"
-        maxLength={codeLength}
         autoComplete="one-time-code"
         style={
           {

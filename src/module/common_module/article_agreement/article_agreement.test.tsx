@@ -11,6 +11,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../test/harness';
 import { ARTICLE_FRAME_SANDBOX } from './article_html_frame';
+import { formatNoticeContent } from '../notice_detail/notice_html';
 import { formatContent, sanitizeArticleHtml } from './article_html';
 
 const ctx = simForTests();
@@ -152,7 +153,14 @@ describe('sanitizeArticleHtml', () => {
     expect(sanitizeArticleHtml(html)).toBe(html);
   });
 
+  it.each([
+    ['an article', formatContent('<p>正文</p>')],
+    ['a notice', formatNoticeContent('通知', '<p>正文</p>', '')],
+  ])('%s is set in the app\'s font, not the frame\'s default serif', (_name, page) => {
+    expect(page).toContain("<style>body{font-family:-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif;}");
+  });
+
   it('wraps the cleaned fragment in the page document', () => {
-    expect(formatContent('<p onclick="x()">hi</p>')).toMatch(/<title>订单评价<\/title><style>h2\{font-size:18px;\}img\{width:100%;\}<\/style><\/head><body><p>hi<\/p><\/body><\/html>$/);
+    expect(formatContent('<p onclick="x()">hi</p>')).toMatch(/<title>订单评价<\/title><style>body\{font-family:[^;]*;\}h2\{font-size:18px;\}img\{width:100%;\}<\/style><\/head><body><p>hi<\/p><\/body><\/html>$/);
   });
 });

@@ -1,4 +1,4 @@
-import { FontSizeUnits } from '@/base/theme/theme';
+import { APP_FONT_FAMILY, FontSizeUnits } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 
 /**
@@ -25,7 +25,7 @@ export function formatContent(content: string): string {
     '<meta name="format-detection" content="telephone=no">' +
     '<meta charset="utf-8">' +
     '<title>订单评价</title>' +
-    `<style>h2{font-size:${FontSizeUnits.headline}px;}img{width:100%;}</style>` +
+    `<style>body{font-family:${APP_FONT_FAMILY};}h2{font-size:${FontSizeUnits.headline}px;}img{width:100%;}</style>` +
     '</head><body>' +
     sanitizeArticleHtml(content) +
     '</body></html>'

@@ -90,6 +90,6 @@ describe('BaseTypeRepository', () => {
       },
       (m) => (failure = m),
     );
-    expect(failure).toBe('picker closed');
+    expect(failure).toBe('数据解析失败，请稍后重试');
   });
 });

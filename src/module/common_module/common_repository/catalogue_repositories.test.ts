@@ -123,11 +123,11 @@ describe('both catalogue lookups', () => {
     expect(await form(ServiceProcedure.finishWork, 'LX999')).toEqual({ failed: '' });
   });
 
-  it('an error inside the success callback reaches the failure callback with its text', async () => {
+  it('an error inside the success callback reaches the failure callback as the reading failure', async () => {
     expect(
       await units(() => {
         throw new Error('line closed');
       }),
-    ).toEqual({ failed: 'line closed' });
+    ).toEqual({ failed: '数据解析失败，请稍后重试' });
   });
 });

@@ -123,7 +123,7 @@ describe('sendSms', () => {
       (m) => (failure = m),
       '101',
     );
-    expect(failure).toBe('boom');
+    expect(failure).toBe('数据解析失败，请稍后重试');
   });
 });
 

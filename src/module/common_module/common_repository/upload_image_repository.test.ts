@@ -205,13 +205,13 @@ describe('credentials', () => {
     expect(cachedCredentials().accessKeyId).toBe(ctx.sim.state.objectStorage.issued[0]?.accessKeyId);
   });
 
-  it('saves an answer without expiration, fails with the error shown, and fetches again next time', async () => {
+  it('saves an answer without expiration, fails with the reading failure, and fetches again next time', async () => {
     ctx.sim.faults.add({ path: AUTHORIZE, kind: 'wrongKind', data: { accessKeyId: 'STS.x', accessKeySecret: 's', securityToken: 't' } });
     const repo = new UploadImageRepository(app.http);
     const failures: (string | null)[] = [];
     expect(await repo.getAliOSSAuthorize((m) => failures.push(m))).toBe(OSS_AUTHORIZE_FAILED);
     expect(cachedCredentials()).toEqual({ accessKeyId: 'STS.x', accessKeySecret: 's', securityToken: 't', expiration: null });
-    expect(failures).toEqual([expect.stringContaining('有效期')]);
+    expect(failures).toEqual(['数据解析失败，请稍后重试']);
     expect(await repo.getAliOSSAuthorize()).toBe(OSS_AUTHORIZE_OK);
     expect(ctx.sim.requestsTo(AUTHORIZE)).toHaveLength(2);
   });

@@ -120,14 +120,14 @@ describe('LoadController', () => {
       load: () => ask(() => Promise.reject(new Error('boom'))),
     });
     await c.load();
-    expect([c.loadState, c.errorText]).toEqual([LoadState.State_Error, 'boom']);
+    expect([c.loadState, c.errorText]).toEqual([LoadState.State_Error, NO_ANSWER_TEXT]);
     const d = new LoadController<string>({
       load: () => {
         throw new Error('thrown');
       },
     });
     await d.load();
-    expect(d.errorText).toBe('thrown');
+    expect(d.errorText).toBe(NO_ANSWER_TEXT);
   });
 
   it('takes an ask answer as it is: an absent answer is the empty view, a call that never called back the error view', async () => {

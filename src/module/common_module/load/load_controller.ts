@@ -21,6 +21,7 @@
  *   }
  *   // view: <LoadView controller={logic.detail}>{(dto) => <XxxBody dto={dto} />}</LoadView>
  */
+import { thrownFailure } from '@/base/httpmodule/answer';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { ControllerChanges } from './controller_changes';
@@ -141,7 +142,7 @@ export class LoadController<T> {
     try {
       answer = await this.options.load();
     } catch (e) {
-      answer = LoadAnswer.failure(e instanceof Error ? e.message : String(e));
+      answer = LoadAnswer.failure(thrownFailure('load failed', e));
     } finally {
       this.inFlight--;
     }

@@ -1,4 +1,4 @@
-import { AppColors, FontSizeUnits } from '@/base/theme/theme';
+import { APP_FONT_FAMILY, AppColors, FontSizeUnits } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 
 /** Title and time are text, never markup. */
@@ -18,7 +18,7 @@ export function formatNoticeContent(title: string, content: string, time: string
     '<meta name="format-detection" content="telephone=no">' +
     '<meta charset="utf-8">' +
     '<title>订单评价</title>' +
-    `<style>h2{font-size:${FontSizeUnits.headline}px;}img{width:100%;}` +
+    `<style>body{font-family:${APP_FONT_FAMILY};}h2{font-size:${FontSizeUnits.headline}px;}img{width:100%;}` +
     `.title{color:${AppColors.textPrimary};font-weight:bold;font-size:${FontSizeUnits.title}px;}.time{color:${AppColors.textGrey};font-size:${FontSizeUnits.body}px;}</style>` +
     '</head><body>' +
     `<p class="title">${escapeHtmlText(title)}</p>` +

@@ -167,7 +167,7 @@ describe('empty and failed pages', () => {
       PageAnswer.empty(),
       PageAnswer.empty(),
       PageAnswer.failure('网络异常'),
-      PageAnswer.failure('boom'),
+      PageAnswer.failure(NO_ANSWER_TEXT),
       PageAnswer.failure(NO_ANSWER_TEXT),
     ]);
   });

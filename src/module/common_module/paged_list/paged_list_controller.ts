@@ -29,6 +29,7 @@
  *   }
  *   // view: <PagedListView controller={logic.list} renderItem={(row) => <XxxItem row={row} />} />
  */
+import { thrownFailure } from '@/base/httpmodule/answer';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { ControllerChanges } from '@/module/common_module/load/controller_changes';
@@ -295,7 +296,7 @@ export class PagedListController<T, M = void> {
     try {
       return await this.options.load({ pageIndex, pageSize: this.pageSize, state });
     } catch (e) {
-      return { ok: false, message: e instanceof Error ? e.message : String(e) };
+      return { ok: false, message: thrownFailure('page load failed', e) };
     }
   }
 

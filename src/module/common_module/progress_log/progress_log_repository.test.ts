@@ -58,7 +58,7 @@ describe('getProgressLog', () => {
     expect(await log('X', 1)).toEqual({ failed: '' });
   });
 
-  it('passes the failure message, and the text of an error thrown by the success callback', async () => {
+  it('passes the failure message, and the reading failure for an error thrown by the success callback', async () => {
     ctx.sim.faults.add({ path: LOG, kind: 'envelope', code: '5000', message: '系统繁忙' });
     expect(await log('X', 1)).toEqual({ failed: '系统繁忙' });
     let failed: string | null = null;
@@ -70,7 +70,7 @@ describe('getProgressLog', () => {
       },
       (m) => (failed = m),
     );
-    expect(failed).toBe('draw failed');
+    expect(failed).toBe('数据解析失败，请稍后重试');
   });
 });
 

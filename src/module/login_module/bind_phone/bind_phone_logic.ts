@@ -34,7 +34,7 @@ export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
   /** The typed number and code; a failed request keeps them. */
   readonly fields = new FormFields(this, {
     initial: { phone: '', code: '' },
-    formats: { phone: phoneNumberFormatters(), code: [new OnlyInputNumberFormatter()] },
+    formats: { phone: phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message)), code: [new OnlyInputNumberFormatter()] },
     canSubmit: (v) => v.phone.length === 11 && v.code.length === 6,
   });
   loginRepository = new LoginRepository();

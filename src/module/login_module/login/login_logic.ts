@@ -71,7 +71,7 @@ export class LoginPageLogic extends Logic {
   readonly fields = new FormFields(this, {
     initial: { phone: '', password: '', smsCode: '' },
     formats: {
-      phone: phoneDisplayFormatters(),
+      phone: phoneDisplayFormatters((message) => LoadingDialogHelper.showToast(message)),
       password: [new PasswordFormatter()],
       smsCode: [new OnlyInputNumberFormatter()],
     },

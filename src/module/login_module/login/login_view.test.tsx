@@ -12,6 +12,7 @@ import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test
 import { LoginPageLogic } from './login_logic';
 import LoginPage from './login_view';
 import { PhoneDisplayFormatter } from './phone_display_formatter';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 const ctx = simForTests();
 let app: FakeDevice;
@@ -70,9 +71,12 @@ describe('the phone field', () => {
     expect(screen.getByTestId('login-phone-clean')).toBeTruthy();
   });
 
-  it('a paste of twelve or more digits keeps the first eleven; the clear mark empties the field', async () => {
+  it('a paste of twelve or more digits is refused with why, never cut; the clear mark empties the field', async () => {
     await open();
     typeInto(phoneField(), '138001380009999');
+    expect(phoneField().value).toBe('');
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '手机号码最多11位，请重新输入' });
+    typeInto(phoneField(), '13800138000');
     expect(phoneField().value).toBe('138 0013 8000');
     fireEvent.click(screen.getByTestId('login-phone-clean'));
     expect(phoneField().value).toBe('');

@@ -1,6 +1,8 @@
-import { PhonePasteFormatter } from '@/util/textInput_formatter/phone_number_formatter';
+import { PHONE_NUMBER_LENGTH, PHONE_TOO_LONG_TEXT, PhonePasteFormatter } from '@/util/textInput_formatter/phone_number_formatter';
 import {
   collapsed,
+  keepOld,
+  type Refusal,
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/util/textInput_formatter/text_input_formatter';
@@ -18,11 +20,20 @@ function clean(text: string): string {
 
 /**
  * The phone field of the login screen shows a mobile number as 3-4-4 digits ("138 0013 8000")
- * while it is typed, keeping the cursor behind the digit it was behind.
+ * while it is typed, keeping the cursor behind the digit it was behind. More than 11 digits are
+ * refused (with why, unless one more key was typed into a full field), never cut to another number.
  */
 export class PhoneDisplayFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  constructor(private readonly onRefused: Refusal = () => undefined) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = clean(newValue.text);
+    const digitCount = text.replace(/\s/g, '').length;
+    if (digitCount > PHONE_NUMBER_LENGTH) {
+      const oldDigits = clean(oldValue.text).replace(/\s/g, '').length;
+      if (!(oldDigits === PHONE_NUMBER_LENGTH && digitCount === PHONE_NUMBER_LENGTH + 1)) this.onRefused(PHONE_TOO_LONG_TEXT);
+      return keepOld(oldValue);
+    }
     const before = clean(newValue.text.slice(0, Math.max(0, newValue.selection.end)));
     const l = before.length;
     const cursor = l <= 3 ? l : l <= 7 ? l + 1 : l <= 11 ? l + 2 : PHONE_DISPLAY_LENGTH;
@@ -37,6 +48,6 @@ export class PhoneDisplayFormatter implements TextInputFormatter {
 }
 
 /** The login phone field's formatters: a copied number cleaned first, then the display form (at most 13). */
-export function phoneDisplayFormatters(): TextInputFormatter[] {
-  return [new PhonePasteFormatter(), new PhoneDisplayFormatter()];
+export function phoneDisplayFormatters(onRefused?: Refusal): TextInputFormatter[] {
+  return [new PhonePasteFormatter(), new PhoneDisplayFormatter(onRefused)];
 }

@@ -12,7 +12,7 @@ import { HackRepository } from '@/module/common_module/common_repository/hack_re
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
 import { FormFields } from '@/module/common_module/form/form_fields';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
@@ -53,7 +53,7 @@ export class RegisterLogic extends Logic {
   /** The typed texts; a failed request keeps them. "下一步" is active once the form is complete. */
   readonly fields = new FormFields(this, {
     initial: { phone: '', code: '', password: '' },
-    formats: { phone: phoneNumberFormatters(), code: [new OnlyInputNumberFormatter()], password: [new PasswordFormatter()] },
+    formats: { phone: phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message)), code: codeFormatters(6, (message) => LoadingDialogHelper.showToast(message)), password: [new PasswordFormatter()] },
     canSubmit: (v) => v.phone.length === PHONE_LENGTH && v.code.length === CODE_LENGTH && v.password.length >= PASSWORD_MIN_LENGTH,
   });
   repository = new RegisterRepository();

@@ -33,7 +33,6 @@ export default function RegisterPage() {
             placeholder="请输入验证码"
             inputMode="numeric"
             autoComplete="one-time-code"
-            maxLength={6}
             value={v.code}
             onValue={fields.on.code}
             formatters={fields.formatsOf('code')}

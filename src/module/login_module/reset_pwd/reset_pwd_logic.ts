@@ -43,7 +43,7 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
   readonly fields = new FormFields(this, {
     initial: { phone: '', code: '', newPassword: '', confirmPassword: '' },
     formats: {
-      phone: phoneNumberFormatters(),
+      phone: phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message)),
       code: [new OnlyInputNumberFormatter()],
       newPassword: [new PasswordFormatter()],
       confirmPassword: [new PasswordFormatter()],

@@ -16,6 +16,8 @@ import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog'
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { countdownKey, SMS_RESEND_SECONDS, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
+import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 
 import { CancelLationRepository, type CancellationProblem } from './cancel_lation_repository';
 import { phoneTail } from '../set/set_rules';
@@ -40,6 +42,8 @@ export class CancellationVerifyController {
   private disposed = false;
   private readonly hack = new HackRepository();
   private readonly repository = new CancelLationRepository();
+  /** A copied code loses its blanks; a longer one is refused, never cut to another code. */
+  private readonly codeFormats = codeFormatters(CODE_LENGTH, (message) => LoadingDialogHelper.showToast(message));
   private readonly phone = SpHelper.getMasterBaseInfoDTO()?.phone ?? null;
 
   constructor(
@@ -106,7 +110,7 @@ export class CancellationVerifyController {
 
   /** Each change of the code; six digits send the deletion. */
   onCodeChanged(text: string): void {
-    this.code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    this.code = formatTextChange(this.codeFormats, this.code, text);
     this.emit();
     if (this.code.length === CODE_LENGTH) void this.submit();
   }
@@ -169,7 +173,6 @@ function CodeCells({ controller }: { controller: CancellationVerifyController })
         data-testid="cancellation-code"
         inputMode="numeric"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
         value={code}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -32,10 +32,13 @@ export class CreditScoreRepository {
     const failed: FailureCallback = (message) => onFailure(message, true);
     deliverRecord(
       credit,
-      (d) => SubjectCreditDTO.fromJson(d),
-      (record) => {
+      (d) => {
+        const record = SubjectCreditDTO.fromJson(d);
         // A score is what the screen is for: a record without one cannot be shown.
         if (record.creditScore === null) throw new Error('creditScore is missing');
+        return record;
+      },
+      (record) => {
         deliverList(grades, (d) => GradeTemplateDTO.listFromJson(d), (list) => onSuccess(record, list), failed);
       },
       failed,

@@ -70,6 +70,12 @@ describe('the certification page', () => {
     expect(screen.getByText('提交')).toBeTruthy();
   });
 
+  it('an item without a minimum names only its maximum', async () => {
+    await openPolicy('P4', '灯具安装认证');
+    expect(items().slice(0, 2)).toEqual(['D1', 'D2']);
+    expect(screen.getAllByTestId('auth-count-hint').slice(0, 2).map((e) => e.textContent)).toEqual(['至少上传2张，最多3张', '最多3张']);
+  });
+
   it('on the onboarding road back stays and "跳过" goes home over an empty stack', async () => {
     await openPolicy('P4', '灯具安装认证', { isEdit: 0 });
     act(() => navigator.back());

@@ -59,7 +59,7 @@ function ItemBlock({ logic, item }: { logic: ServiceSkillsAuthenticationLogic; i
       </div>
       {s !== 0 ? (
         <div data-testid="auth-count-hint" style={hint}>
-          至少上传{min}张，最多{item.dto.maxTotal ?? 0}张
+          {min > 0 ? `至少上传${min}张，` : ''}最多{item.dto.maxTotal ?? 0}张
         </div>
       ) : null}
       <UploadImageWidget

@@ -7,6 +7,7 @@ import type { SetEmergencyContactPage } from '@/pages';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { nameFormatters } from '@/util/textInput_formatter/name_formatters';
+import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export const CONTACT_NAME_MAX_LENGTH = 10;
@@ -17,6 +18,7 @@ export class SetEmergencyContactLogic extends Logic<typeof SetEmergencyContactPa
   name = '';
   phone = '';
   private readonly formatters = nameFormatters();
+  private readonly phoneFormats = phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message));
 
   constructor(private readonly saves: SaveMasterInfoRepository = new SaveMasterInfoRepository()) {
     super();
@@ -38,7 +40,7 @@ export class SetEmergencyContactLogic extends Logic<typeof SetEmergencyContactPa
   }
 
   onPhoneChanged(text: string): void {
-    this.phone = text.slice(0, 11);
+    this.phone = formatTextChange(this.phoneFormats, this.phone, text);
     this.update();
   }
 

@@ -32,7 +32,6 @@ export default function SetEmergencyContactPage() {
           <input
             data-testid="emergency-phone"
             inputMode="numeric"
-            maxLength={11}
             value={logic.phone}
             onChange={(e) => logic.onPhoneChanged(e.currentTarget.value)}
             placeholder="请输入手机号"

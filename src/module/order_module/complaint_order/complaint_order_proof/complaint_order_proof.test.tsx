@@ -21,7 +21,7 @@ describe('the evidence page', () => {
     const submit = await screen.findByRole('button', { name: '提交' });
     expect(screen.getByTestId('proof-notice').textContent).toContain('1.您举证机会仅有2次，请描述清并上传有力的凭证。');
     await tap(submit);
-    expect(toast()).toBe('请投填写诉说明');
+    expect(toast()).toBe('请填写投诉说明');
     await typeInto('proof-memo', '  ');
     await tap(submit);
     const dialog = await screen.findByTestId('common-double-button-dialog');

@@ -21,7 +21,7 @@ import type { ComplaintOrderDetailDto } from '../dto/complaint_order_detail_dto'
 import { ComplaintOrderProofRepository, evidenceBody } from './complaint_order_proof_repository';
 
 export const PROOF_TITLE = '举证';
-export const NO_MEMO_TEXT = '请投填写诉说明';
+export const NO_MEMO_TEXT = '请填写投诉说明';
 export const UPLOAD_BROKEN_TEXT = '上传图片异常，请重新上传';
 export const PROOF_DONE_TEXT = '提交成功';
 export const PROOF_MEMO_MAX_LENGTH = 200;

@@ -224,7 +224,7 @@ describe('the apply and modify calls', () => {
     const request = buildRequest({ orderServiceID: 'S1', serviceChangeID: 'SC1', lines: [], reason: '原因', imageUrls: [], kind: 0 });
     const outcome: string[] = [];
     await expect(new IncreaseTheCostRepository(throwing)[operation](request, (m) => outcome.push(`ok ${m}`), (m) => outcome.push(`failed ${m}`))).resolves.toBeUndefined();
-    expect(outcome).toEqual(['failed 连接已断开']);
+    expect(outcome).toEqual(['failed 请求失败，请稍后重试']);
   });
 });
 

@@ -4,11 +4,9 @@
  * server's message; their data is not read. Nothing escapes: a failure, or an error while
  * sending, reaches `onFailure` with its text, so that the editor's overlay always closes.
  */
-import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverWrite, type FailureCallback, thrownFailure } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
-import { logger } from '@/base/util/logger';
 import { Api } from '@/config/api';
 
 import { IncreaseCostRequestDto } from './dto/service_change_dto';
@@ -29,8 +27,7 @@ export class IncreaseTheCostRepository {
       const response = await this.http.post(url, { data: IncreaseCostRequestDto.toJson(request) });
       deliverWrite(response, (message) => onSuccess(message ?? ''), (message, cause) => onFailure(message ?? '', cause));
     } catch (e) {
-      logger.log('service change not sent:', errorText(e));
-      onFailure(errorText(e));
+      onFailure(thrownFailure('service change not sent', e));
     }
   }
 }

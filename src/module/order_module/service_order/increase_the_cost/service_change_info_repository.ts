@@ -4,10 +4,9 @@
  * quantity box knows its decimal places). Both reads run at once; one callback follows once both
  * answered, the change information's failure first.
  */
-import { ask, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, type FailureCallback, hasData, readingFailure } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 import { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
 import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
@@ -36,7 +35,7 @@ export class ServiceInfoRepository {
     try {
       onSuccess(ServiceChangeInfoDto.fromJson(info.data), units.value);
     } catch (e) {
-      onFailure(errorText(e));
+      onFailure(readingFailure('service change unreadable', e));
     }
   }
 }

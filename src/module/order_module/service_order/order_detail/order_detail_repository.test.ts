@@ -47,7 +47,7 @@ describe('the order', () => {
       (m) => failures.push(m),
       SCENARIO.operator,
     );
-    expect(failures).toEqual(['drawing failed']);
+    expect(failures).toEqual(['数据解析失败，请稍后重试']);
   });
 
   it('the issue reports of the order: its first 100', async () => {
@@ -81,7 +81,7 @@ describe('the writes', () => {
       '',
     );
     expect(lastRequest('/master/Master/UpdateDescriptions')?.body).toEqual({ orderServiceID: `S${SCENARIO.toAppoint}`, descriptions: '' });
-    expect(failures).toEqual(['toast failed']);
+    expect(failures).toEqual(['数据解析失败，请稍后重试']);
   });
 });
 

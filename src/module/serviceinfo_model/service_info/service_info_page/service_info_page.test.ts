@@ -22,9 +22,14 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the base service information', () => {
-  it('writes the service area as province-city--districts', () => {
-    const regions = ['南山区', '福田区'].map((label) => ({ value: label, label, isChecked: true }));
-    expect(serviceAreaText({ value: '440000', label: '广东省' }, { value: '440300', label: '深圳市' }, regions, true)).toBe('广东省-深圳市--南山区/福田区');
+  it.each([
+    ['province, city and districts', '广东省', '深圳市', ['南山区', '福田区'], '广东省-深圳市-南山区/福田区'],
+    ['no districts yet', '广东省', '深圳市', [], '广东省-深圳市'],
+    ['a city without its province', '', '深圳市', ['南山区'], '深圳市-南山区'],
+    ['a district without a name', '广东省', '深圳市', ['', '南山区'], '广东省-深圳市-南山区'],
+  ])('writes the service area by its levels, an empty one left out: %s', (_name, province, city, names, text) => {
+    const regions = names.map((label) => ({ value: label, label, isChecked: true }));
+    expect(serviceAreaText({ value: '440000', label: province }, { value: '440300', label: city }, regions, true)).toBe(text);
   });
 
   it('saves every key, the skills ticked on the skills page, then real-name verification and, certifications waiting, the skills page over it', async () => {
@@ -42,7 +47,7 @@ describe('the base service information', () => {
     const logic = new ServiceInfoPageLogic();
     logic.init({ isEdit: 1 });
     await vi.waitFor(() => expect(logic.canSubmit).toBe(true));
-    expect(logic.serviceAreaText).toBe('广东省-深圳市--南山区/福田区');
+    expect(logic.serviceAreaText).toBe('广东省-深圳市-南山区/福田区');
     await logic.goToServiceSkillsPage();
     expect(logic.skillsText).toBe('衣柜');
     await logic.saveBaseInfo();

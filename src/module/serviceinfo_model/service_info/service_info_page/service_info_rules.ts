@@ -14,11 +14,15 @@ export const WORK_YEARS: readonly (readonly [string, string])[] = [
   ['8年以上', 'workyear5'],
 ];
 
-/** "广东省-深圳市--南山区/福田区". */
+/** "广东省-深圳市-南山区/福田区": the levels that are there, an empty one left out. */
 export function serviceAreaText(province: AreaChoice | null, city: AreaChoice | null, regions: readonly RegionChoice[], alwaysPrefix: boolean): string {
-  const names = regions.map((r) => r.label ?? '').join('/');
-  const prefix = alwaysPrefix || (city?.label ?? '') !== '' ? `${province?.label ?? ''}-${city?.label ?? ''}--` : '';
-  return prefix + names;
+  const names = regions
+    .map((r) => r.label ?? '')
+    .filter((name) => name !== '')
+    .join('/');
+  const withPrefix = alwaysPrefix || (city?.label ?? '') !== '';
+  const levels = withPrefix ? [province?.label ?? '', city?.label ?? '', names] : [names];
+  return levels.filter((level) => level !== '').join('-');
 }
 
 export function skillsText(tree: readonly MasterSkillsDto[]): string {

@@ -41,6 +41,8 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
   private stopReading: (() => void) | null = null;
   private stopSwitch: (() => void) | null = null;
   private reporting = false;
+  /** Cancels the delayed report of a text without reading time while it has not been sent. */
+  private pendingReport: (() => void) | null = null;
   private dialog: CommonDialogHandle | null = null;
 
   constructor(private readonly repository: ChapterContentRepository = new ChapterContentRepository()) {
@@ -64,7 +66,7 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
     this.finished = this.finishStatus === 1;
     this.studySecond = this.content.studySecond ?? 0;
     if (this.isText && this.studySecond <= 0 && this.finishStatus === 2) {
-      this.setTimeout(() => void this.finish(), ZERO_TIME_REPORT_MS);
+      this.pendingReport = this.setTimeout(() => this.sendPendingReport(), ZERO_TIME_REPORT_MS);
     }
     this.startCountdown();
     if (this.isSeries) {
@@ -179,6 +181,13 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
     this.update();
   }
 
+  private sendPendingReport(): void {
+    if (!this.pendingReport) return;
+    this.pendingReport();
+    this.pendingReport = null;
+    void this.finish();
+  }
+
   /** Reports the content finished; one report at a time, none once it counted. */
   async finish(): Promise<void> {
     if (this.finished || this.reporting) return;
@@ -217,6 +226,9 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
   }
 
   override onClose(): void {
+    // The button is enabled at once, so the reader may close before the delayed report went:
+    // it goes now, and a report under way runs on to its answer.
+    this.sendPendingReport();
     this.stopCountdown();
     this.cancelSwitch();
     if (this.dialog?.isShowing) this.dialog.dismiss();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
+import { Logic } from '@/base/framework/logic';
 import { ChapterContentPage } from '@/pages';
 
 import { simForTests, trackRequests, signedInApp, mountNavigator } from '../../../../../../test/harness';
@@ -121,6 +122,18 @@ describe('ChapterContentPage', () => {
     act(() => void fireEvent.click(button()));
     await expect(closed).resolves.toBeUndefined();
     expect(finishBodies()).toHaveLength(1);
+  });
+
+  it('a text without a reading time closed at once still reports it finished', async () => {
+    // The reader is left before its 0.5 s pass: the page's delayed report never comes due.
+    vi.spyOn(Logic.prototype, 'setTimeout').mockImplementation(() => () => undefined);
+    const closed = open({ type: 1, content: '说明', studySecond: 0 });
+    await screen.findByTestId('reader-text');
+    expect(button().disabled).toBe(false);
+    act(() => void fireEvent.click(button()));
+    await expect(closed).resolves.toBe('refreshList');
+    await vi.waitFor(() => expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UCC-7']));
+    expect(finishBodies()).toEqual([{ userCourseId: 'UCC-7' }]);
   });
 
   it('a failed report toasts, keeps the content unfinished and "继续学习" reports again', async () => {

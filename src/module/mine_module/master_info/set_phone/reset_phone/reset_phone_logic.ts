@@ -3,8 +3,8 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ResetPhoneSuccessPage, type ResetPhonePage } from '@/pages';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
+import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -39,7 +39,7 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
    * the sync (changing it again would fail, the number being the account's already).
    */
   private changedTo: string | null = null;
-  private readonly digits = [new OnlyInputNumberFormatter()];
+  private readonly phoneFormats = phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message));
   private readonly passwordFormatters = [new PasswordFormatter()];
 
   constructor(private readonly repository: ResetPhoneRepository = new ResetPhoneRepository()) {
@@ -55,7 +55,7 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
   }
 
   onPhoneChanged(text: string): void {
-    this.phone = formatTextChange(this.digits, this.phone, text).slice(0, PHONE_MAX_LENGTH);
+    this.phone = formatTextChange(this.phoneFormats, this.phone, text);
     this.update();
   }
 

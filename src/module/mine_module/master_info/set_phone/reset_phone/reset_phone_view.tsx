@@ -6,7 +6,7 @@ import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
-import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH, RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic, showPhoneIsUnExitDialog, WRONG_PHONE_TEXT } from './reset_phone_logic';
+import { PASSWORD_MAX_LENGTH, RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic, showPhoneIsUnExitDialog, WRONG_PHONE_TEXT } from './reset_phone_logic';
 import { PhoneExistMode } from '@/widget/sms_code_input/sms_code_input_controller';
 
 const field = { display: 'flex', alignItems: 'center', minHeight: dp(48), borderBottom: `1px solid ${AppColors.divider}` } as const;
@@ -21,7 +21,7 @@ export default function ResetPhonePage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(20)} ${dp(30)}` }}>
         <div style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary, marginBottom: dp(30) }}>更换手机号</div>
         <div style={field}>
-          <input data-testid="reset-phone-number" inputMode="numeric" maxLength={PHONE_MAX_LENGTH} placeholder="请输入手机号" value={logic.phone} onChange={(e) => logic.onPhoneChanged(e.currentTarget.value)} style={input} />
+          <input data-testid="reset-phone-number" inputMode="numeric" placeholder="请输入手机号" value={logic.phone} onChange={(e) => logic.onPhoneChanged(e.currentTarget.value)} style={input} />
         </div>
         <SmsCodeInput
           phone={logic.phone}

@@ -1,9 +1,8 @@
 // Endpoints: Api.getMarginPayRecord (the deposit wallet through WalletRepository)
-import { deliverList, deliverRecord } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, thrownFailure } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { errorText } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
 import { WalletDefinitionCode, WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
@@ -27,7 +26,7 @@ export class MarginRecordsRepository {
     try {
       answers = await Promise.all([this.wallets.walletRequest(WalletDefinitionCode.deposit, organizationID), this.http.get(Api.getMarginPayRecord)]);
     } catch (e) {
-      onFailure(errorText(e));
+      onFailure(thrownFailure('deposit records not asked', e));
       return;
     }
     const [wallet, records] = answers;

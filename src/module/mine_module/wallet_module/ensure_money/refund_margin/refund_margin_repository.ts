@@ -4,11 +4,10 @@
  * The deposit's records: its state with the organisation's settings (the deposit page), the
  * refundable amount, the refund conditions and the refund application (the refund screen).
  */
-import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, type FailureCallback, thrownFailure } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { errorText } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 
 import {
@@ -65,7 +64,7 @@ export class RefundMarginRepository {
     try {
       answers = await Promise.all([first(), this.http.get(Api.get_master_margin_info, { queryParameters: { organizationID } })]);
     } catch (e) {
-      onFailure(errorText(e));
+      onFailure(thrownFailure('deposit settings not asked', e));
       return;
     }
     const [record, second] = answers;

@@ -91,8 +91,9 @@ describe('the period statement and the rate table', () => {
   it.each([
     [{ minAmount: 0, maxAmount: 300 }, '不超过300元的'],
     [{ minAmount: 300, maxAmount: 600.5 }, '超过300元至600.5元的'],
-    [{ minAmount: 300 }, '超过300元至0元的'],
-    [{}, '超过0元至0元的'],
+    [{ minAmount: 960000 }, '超过960000元的'],
+    [{ minAmount: 960000, maxAmount: 0 }, '超过960000元的'],
+    [{}, '超过0元的'],
   ])('the range of %j reads %s', (json, text) => {
     expect(bracketRangeText(IndividualIncomeTaxConfigResponse.fromJson(json))).toBe(text);
   });

@@ -10,8 +10,11 @@ import { IncomeTaxRepository } from '../income_tax_query/income_tax_repository';
 
 const trimmed = NumberFotmatUtil.formatDoubleTypeZero;
 
-/** "不超过300元的" or "超过300元至600.5元的". */
+/** "不超过300元的", "超过300元至600.5元的", or for the open last bracket (no upper bound) "超过960000元的". */
 export function bracketRangeText(b: IndividualIncomeTaxConfigResponse): string {
+  // The back end writes the open bracket's missing upper bound as 0 (or leaves it out).
+  const open = b.maxAmount === null || (b.maxAmount.isZero() && b.minAmount !== null && !b.minAmount.isZero());
+  if (open) return `超过${trimmed(b.minAmount)}元的`;
   if (b.minAmount !== null && b.minAmount.isZero()) return `不超过${trimmed(b.maxAmount)}元的`;
   return `超过${trimmed(b.minAmount)}元至${trimmed(b.maxAmount)}元的`;
 }

@@ -22,6 +22,7 @@ import {
   WithdrawalAvailableOrderList,
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -39,11 +40,21 @@ export const WALLET_MENU: readonly WalletMenuRow[] = [
   { iconPath: 'icon_zhifumima', title: '支付密码', desc: '设置支付密码' },
 ];
 
+/** The platform's own technician also finds the income tax withheld on his income here, after the records. */
+export const PLATFORM_WALLET_MENU: readonly WalletMenuRow[] = [
+  ...WALLET_MENU.slice(0, 3),
+  { iconPath: 'icon_jiedankaohe', title: '收入纳税查询', desc: '按年度查询收入及代扣个税' },
+  ...WALLET_MENU.slice(3),
+];
+
 /** The agreement the pre-check asks to be signed before income is withdrawn. */
 export const WITHDRAWAL_AGREEMENT_NO = 'TAX0002';
 
 export class MineWalletLogic extends Logic<typeof MineWalletPage> {
-  readonly optionOfWallet = WALLET_MENU;
+  /** A provider's technician is paid and taxed by the provider: his wallet has no tax query. */
+  get optionOfWallet(): readonly WalletMenuRow[] {
+    return OrganizationHelper.isPlatform() ? PLATFORM_WALLET_MENU : WALLET_MENU;
+  }
   isHideMoney = false;
   signUrl = '';
   wallet: WithdrawalWalletInfoDTO | null = null;

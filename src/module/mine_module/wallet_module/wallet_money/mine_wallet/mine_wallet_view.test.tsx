@@ -4,13 +4,13 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MineWalletPage } from '@/pages';
+import { IncomeTaxQueryPage, MineWalletPage } from '@/pages';
 import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
-import { technician } from '../../../../../../sim/seed/accounts';
+import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {
@@ -66,8 +66,23 @@ describe('the wallet home', () => {
     act(() => void navigator.push(MineWalletPage));
     await waitFor(() => expect(toast()).toBe('钱包服务繁忙'));
     expect(screen.queryByTestId('wallet-panel')).toBeNull();
-    expect(screen.getAllByTestId('wallet-menu-row')).toHaveLength(5);
+    expect(screen.getAllByTestId('wallet-menu-row')).toHaveLength(6);
     expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥0.0');
+  });
+
+  const rowTitles = () => screen.getAllByTestId('wallet-menu-row').map((r) => r.querySelector('b')?.textContent);
+
+  it('offers the income tax query to a platform technician, and it opens there', async () => {
+    await openWallet(2);
+    expect(rowTitles()).toEqual(['未到账金额', '订单收支明细', '提现记录', '收入纳税查询', '提现账户', '支付密码']);
+    fireEvent.click(screen.getAllByTestId('wallet-menu-row')[3]!);
+    await waitFor(() => expect(navigator.top?.page).toBe(IncomeTaxQueryPage));
+  });
+
+  it("a provider's technician has no income tax query", async () => {
+    SpHelper.saveOrganizationIDText(PROVIDER_ORGANIZATION_ID);
+    await openWallet(2);
+    expect(rowTitles()).toEqual(['未到账金额', '订单收支明细', '提现记录', '提现账户', '支付密码']);
   });
 });
 

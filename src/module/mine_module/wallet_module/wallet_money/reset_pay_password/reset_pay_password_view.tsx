@@ -3,13 +3,15 @@ import { Input } from 'antd-mobile';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
-import { collapsed } from '@/util/textInput_formatter/text_input_formatter';
+import { codeFormatters, digitFormatters } from '@/util/textInput_formatter/digit_formatters';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { ResetPayPasswordLogic } from './reset_pay_password_logic';
 
-const digitsOnly = new OnlyInputNumberFormatter();
+const codeDigits = codeFormatters(6, (message) => LoadingDialogHelper.showToast(message));
+const passwordDigits = digitFormatters('支付密码', 6, (message) => LoadingDialogHelper.showToast(message));
 const underlined = { display: 'flex', alignItems: 'center', minHeight: dp(52), borderBottom: `0.5px solid ${AppColors.line}` } as const;
 const inputStyle = { '--font-size': FontSize.subtitle } as React.CSSProperties;
 
@@ -17,7 +19,7 @@ const inputStyle = { '--font-size': FontSize.subtitle } as React.CSSProperties;
 function PasswordRow({ testId, placeholder, value, onChange }: { testId: string; placeholder: string; value: string; onChange: (text: string) => void }) {
   return (
     <div style={underlined}>
-      <Input data-testid={testId} type="password" placeholder={placeholder} inputMode="numeric" maxLength={6} value={value} onChange={onChange} style={inputStyle} />
+      <Input data-testid={testId} type="password" placeholder={placeholder} inputMode="numeric" value={value} onChange={(next) => onChange(formatTextChange(passwordDigits, value, next))} style={inputStyle} />
     </div>
   );
 }
@@ -39,9 +41,8 @@ export default function ResetPayPasswordPage() {
             data-testid="reset-pay-code"
             placeholder="请输入验证码"
             inputMode="numeric"
-            maxLength={6}
             value={logic.code}
-            onChange={(v) => logic.setField('code', digitsOnly.formatEditUpdate(collapsed(logic.code), collapsed(v)).text)}
+            onChange={(v) => logic.setField('code', formatTextChange(codeDigits, logic.code, v))}
             style={inputStyle}
           />
           <button

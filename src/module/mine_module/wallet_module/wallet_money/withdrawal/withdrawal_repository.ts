@@ -4,10 +4,9 @@
  * channels, the withdrawal agreement's signing and the withdrawal itself.
  */
 import { Api } from '@/config/api';
-import { deliverRecord, deliverWrite, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback, hasData, readingFailure } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
 import {
   WithdrawalApply,
@@ -64,7 +63,7 @@ export class WithdrawalRepository {
     try {
       sceneDto = WithdrawalSceneDto.fromJson(scene.data);
     } catch (e) {
-      onFailure(errorText(e));
+      onFailure(readingFailure('withdrawal scene unreadable', e));
       return;
     }
     let channels: WithdrawalCommissionChannelResponse[];

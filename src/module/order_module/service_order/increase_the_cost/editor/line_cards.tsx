@@ -12,8 +12,9 @@ import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
+import { quantityFormatters } from '@/util/textInput_formatter/amount_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import { DEFAULT_UNIT_PRECISION, isUsableQty, lineAmount, precisionOf, propertyAmount, QTY_MAX_LENGTH, specLabel } from '../change_lines';
@@ -32,7 +33,7 @@ export interface QtyBoxProps {
 
 /** A quantity box: digits with the unit's decimal places, at most 9 characters; red while empty or 0. */
 export function QtyBox({ value, fractionDigits, usable, onChange, testId }: QtyBoxProps) {
-  const formatters = useMemo(() => [new NumberTextInputFormatter(fractionDigits)], [fractionDigits]);
+  const formatters = useMemo(() => quantityFormatters(fractionDigits, QTY_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message)), [fractionDigits]);
   return (
     <div
       data-testid={testId}
@@ -42,7 +43,6 @@ export function QtyBox({ value, fractionDigits, usable, onChange, testId }: QtyB
       <Input
         value={value}
         inputMode="decimal"
-        maxLength={QTY_MAX_LENGTH}
         placeholder="数量"
         aria-label="数量"
         onChange={(next) => {

@@ -5,14 +5,15 @@ import { useMemo, type CSSProperties } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
+import { amountFormatters } from '@/util/textInput_formatter/amount_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { EditorScaffold, editorCard } from '../editor/editor_frame';
 import { AMOUNT_FRACTION_DIGITS, AMOUNT_MAX_LENGTH, type PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service_logic';
 
 function AmountBox({ logic }: { logic: PlatformOrderIncreaseServiceLogic }) {
-  const formatters = useMemo(() => [new NumberTextInputFormatter(AMOUNT_FRACTION_DIGITS)], []);
+  const formatters = useMemo(() => amountFormatters(AMOUNT_FRACTION_DIGITS, AMOUNT_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message)), []);
   return (
     <div style={editorCard}>
       <div style={{ fontSize: FontSize.body, color: AppColors.textGrey }}>金额(元)</div>
@@ -22,7 +23,6 @@ function AmountBox({ logic }: { logic: PlatformOrderIncreaseServiceLogic }) {
           <Input
             value={logic.amount}
             inputMode="decimal"
-            maxLength={AMOUNT_MAX_LENGTH}
             placeholder="请输入金额"
             aria-label="金额"
             onChange={(next) => {

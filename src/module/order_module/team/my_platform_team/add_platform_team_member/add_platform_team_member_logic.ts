@@ -4,7 +4,7 @@ import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { AddPlatformTeamMemberPage } from '@/pages';
 import { MOBILE_NUMBER_PATTERN } from '@/util/phone_regex_util/phone_regex_util';
 import { nameFormatters, OnlyInputNumberAndWorkFormatter } from '@/util/textInput_formatter/name_formatters';
-import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
+import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -24,7 +24,7 @@ export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemb
   private readonly formats: Record<Exclude<AssistField, 'remarks'>, ReturnType<typeof nameFormatters>> = {
     name: nameFormatters(),
     idCardNo: [new OnlyInputNumberAndWorkFormatter()],
-    phone: [new OnlyInputNumberFormatter()],
+    phone: phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message)),
   };
 
   constructor(private readonly repository: MyPlatformTeamRepository = new MyPlatformTeamRepository()) {

@@ -39,7 +39,7 @@ export default function AddPlatformTeamMemberPage() {
         </div>
         <div style={row}>
           <Label text="手机号" required />
-          <input data-testid="assist-phone" inputMode="tel" maxLength={11} value={fields.phone} onChange={(e) => logic.onChanged('phone', e.currentTarget.value)} placeholder="请输入手机号" style={input} />
+          <input data-testid="assist-phone" inputMode="tel" value={fields.phone} onChange={(e) => logic.onChanged('phone', e.currentTarget.value)} placeholder="请输入手机号" style={input} />
         </div>
         <div style={{ ...row, alignItems: 'flex-start', paddingTop: dp(14), paddingBottom: dp(14) }}>
           <Label text="备注" required={false} />

@@ -64,7 +64,8 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
     this.update();
   }
 
-  private onBack(): void {
+  /** System back and the bar's arrow: leaving while the answer is awaited asks first. */
+  onBack(): void {
     if (this.payState !== 'waiting') {
       this.closePage();
       return;

@@ -39,7 +39,7 @@ export default function PayResultPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
       <style>{'@keyframes pay-result-in { from { opacity: 0; transform: translateY(30px); } to { opacity: 1; transform: none; } }'}</style>
-      <CustomAppBar title="" />
+      <CustomAppBar title="" onBack={() => logic.onBack()} />
       <div style={{ flex: 1, paddingTop: dp(80) }}>
         {logic.payState === 'waiting' ? (
           <div data-testid="pay-result-waiting" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -22,7 +22,11 @@ export function bankCardGradient(bankCode: string | null | undefined): string {
   return `linear-gradient(to right, ${start}, ${colour})`;
 }
 
+/** Longer than four groups of a mask ("**** **** **** **** 1234"). */
+const LONG_CARD_TEXT = 19;
+
 function BankItem({ account, onUnbind }: { account: BankListDto; onUnbind: (a: BankListDto) => void }) {
+  const cardText = accountCardText(account);
   return (
     <div
       data-testid="bank-card"
@@ -46,15 +50,16 @@ function BankItem({ account, onUnbind }: { account: BankListDto; onUnbind: (a: B
           <b style={{ fontSize: FontSize.title }}>{account.bankName ?? ''}</b>
           {account.bankUserName ? <span style={{ fontSize: FontSize.caption, marginLeft: dp(8) }}>持卡人：{account.bankUserName}</span> : null}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(10) }}>
-          <b data-testid="bank-card-number" style={{ flex: 1, fontSize: FontSize.headline, letterSpacing: 1 }}>
-            {accountCardText(account)}
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(8), marginTop: dp(10) }}>
+          {/* A card number stays on one line; the longest masks (five groups) take a smaller size. */}
+          <b data-testid="bank-card-number" style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', fontSize: cardText.length > LONG_CARD_TEXT ? FontSize.subtitle : FontSize.headline, letterSpacing: cardText.length > LONG_CARD_TEXT ? 0 : 1 }}>
+            {cardText}
           </b>
           <button
             type="button"
             data-testid="bank-card-unbind"
             className={hitAreaClass}
-            style={{ border: 'none', background: 'transparent', color: AppColors.white, fontSize: FontSize.note, padding: 0 }}
+            style={{ flex: 'none', whiteSpace: 'nowrap', border: 'none', background: 'transparent', color: AppColors.white, fontSize: FontSize.note, padding: 0 }}
             onClick={() => onUnbind(account)}
           >
             解除绑定

@@ -11,6 +11,8 @@ import { RealNameAuthenticationDetailRepository } from '@/module/common_module/c
 import { APPROVE_STATUS_VERIFIED, RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
 import { BindBankCardPage, RealNameAuthenticationPage } from '@/pages';
+import { digitFormatters } from '@/util/textInput_formatter/digit_formatters';
+import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -20,11 +22,6 @@ export const CARD_NUMBER_MAX_LENGTH = 20;
 /** The lookup may start from this many characters. */
 export const CARD_NUMBER_MIN_LENGTH = 15;
 export const CARD_CHECK_WARNING = '您绑定的银行卡信息可能存在有误，可能会影响到您的收益提现，如确认无误请继续绑定。';
-
-/** The typed number as the field keeps it: no whitespace, at most 20 characters. */
-export function cardNumberInput(text: string): string {
-  return text.replace(/\s+/g, '').slice(0, CARD_NUMBER_MAX_LENGTH);
-}
 
 /** The body of the binding, every key present (null where the card carries nothing). */
 export function bindBankCardBody(opts: {
@@ -81,6 +78,8 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   /** True while the button may be pressed. */
   isSubmitButtonDisabled = false;
   private payPassword = '';
+  /** A copied number loses its blanks before its length counts; a longer one is refused, never cut. */
+  private readonly cardFormats = digitFormatters('银行卡号', CARD_NUMBER_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message));
 
   constructor(
     readonly repository = new BindBankCardRepository(),
@@ -153,7 +152,7 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   }
 
   setCardNumber(text: string): void {
-    this.cardNumber = cardNumberInput(text);
+    this.cardNumber = formatTextChange(this.cardFormats, this.cardNumber, text);
     this.isVaildBank = false;
     this.isSubmitButtonDisabled = this.cardNumber.length >= CARD_NUMBER_MIN_LENGTH;
     this.update();

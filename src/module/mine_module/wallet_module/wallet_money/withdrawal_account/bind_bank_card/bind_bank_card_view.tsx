@@ -8,7 +8,7 @@ import { WalletColors } from '@/base/theme/wallet_colors';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
-import { BindBankCardLogic, CARD_CHECK_WARNING, CARD_NUMBER_MAX_LENGTH } from './bind_bank_card_logic';
+import { BindBankCardLogic, CARD_CHECK_WARNING } from './bind_bank_card_logic';
 
 function Row({ label, children, ruled = true, testId }: { label: string; children: ReactNode; ruled?: boolean; testId?: string }) {
   return (
@@ -40,7 +40,6 @@ export default function BindBankCardPage() {
             data-testid="bind-card-number"
             placeholder="持卡人本人银行卡号"
             inputMode="numeric"
-            maxLength={CARD_NUMBER_MAX_LENGTH}
             value={logic.cardNumber}
             onChange={(v) => logic.setCardNumber(v)}
             style={{ '--font-size': FontSize.subtitle } as React.CSSProperties}
