@@ -39,7 +39,7 @@ describe('a write whose answer may have been lost', () => {
     // first answer, look-up on the next attempt, what the next attempt ends in, what it sent in all, what it looked up
     { first: ok, look: tookEffect, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url2'], looked: [] },
     { first: refused, look: tookEffect, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url2'], looked: [] },
-    { first: lost, look: tookEffect, second: { kind: 'found' }, sent: ['url1'], looked: ['url1'] },
+    { first: lost, look: tookEffect, second: { kind: 'found', payload: 'url1' }, sent: ['url1'], looked: ['url1'] },
     { first: lost, look: didNot, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url1'], looked: ['url1'] },
     { first: lost, look: lookUpFailed, second: { kind: 'failed', message: '服务器挂了', lookUpFailed: true }, sent: ['url1'], looked: ['url1'] },
   ])('$first.message$first.value, then a look-up that says $look.value$look.message', async ({ first, look, second, sent, looked }) => {

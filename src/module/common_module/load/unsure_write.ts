@@ -39,11 +39,11 @@ export interface UnsureWriteOptions<P, T> {
   unknownText?: string;
 }
 
-export type UnsureWriteResult<T> =
+export type UnsureWriteResult<T, P = unknown> =
   /** The write's own success. */
   | { kind: 'sent'; value: T }
-  /** An earlier attempt whose answer was lost took effect: ends as a success, nothing was sent. */
-  | { kind: 'found' }
+  /** An earlier attempt whose answer was lost (its payload) took effect: ends as a success, nothing was sent. */
+  | { kind: 'found'; payload: P }
   /** Refused, lost on the way (`lost`), or the look-up failed (`lookUpFailed`: nothing was sent). */
   | { kind: 'failed'; message: string; lost?: true; lookUpFailed?: true }
   /** Lost, with nothing to look at: the result is unknown and it is not sent again. */
@@ -71,7 +71,7 @@ export class UnsureWrite<P = void, T = string | null> {
    * One attempt: after a lost answer the look-up first; then `prepare` (given the lost attempt's
    * payload, to reuse what it uploaded) and the send.
    */
-  async attempt(prepare: (lostPayload: P | null) => P | null | Promise<P | null>): Promise<UnsureWriteResult<T>> {
+  async attempt(prepare: (lostPayload: P | null) => P | null | Promise<P | null>): Promise<UnsureWriteResult<T, P>> {
     const { send, lookUp } = this.options;
     const earlier = this.lost;
     if (earlier) {
@@ -80,7 +80,7 @@ export class UnsureWrite<P = void, T = string | null> {
       if (!looked.ok) return { kind: 'failed', message: looked.message || LOOK_UP_FAILED_TEXT, lookUpFailed: true };
       if (looked.value) {
         this.lost = null;
-        return { kind: 'found' };
+        return { kind: 'found', payload: earlier.payload };
       }
     }
     const payload = await prepare(earlier ? earlier.payload : null);
