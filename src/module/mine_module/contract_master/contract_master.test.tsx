@@ -218,6 +218,22 @@ describe('ContractMasterPage', () => {
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info')).toHaveLength(figures);
   });
 
+  it('a free renewal whose answer was lost says its result is unknown; the next tap sends nothing', async () => {
+    Object.assign(ctx.sim.state.data.contracts[CONTRACT_SIGNED]!, { renewalAuthFee: 0, serviceAgreement: null });
+    await open();
+    ctx.sim.faults.add({ path: '/zbo/contract/master/join/submit', kind: 'lost' });
+    fireEvent.click(await screen.findByTestId('renew-button'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '续签结果未知，请稍后在合约详情中查看' }));
+    // The contract reloads: what it can show, it shows.
+    await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(2));
+    LoadingDialogHelper.dismiss();
+    fireEvent.click(await screen.findByTestId('renew-button'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '续签结果未知，请稍后在合约详情中查看' }));
+    await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(3));
+    await screen.findByTestId('renew-button');
+    expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')).toHaveLength(1);
+  });
+
   it.each([
     [35, false],
     [35.5, true],
