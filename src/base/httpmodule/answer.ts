@@ -160,9 +160,13 @@ export function deliverWrite(
  */
 export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true; lost?: true };
 
-/** Whether a failure's cause is a lost answer (a reset, a time-out, the back end gone). */
+/**
+ * Whether a failure's cause is a lost answer: the request was sent and no answer was read (a
+ * reset after sending, a time-out, the back end gone, a gateway error without the back end's
+ * envelope). A refusal in the envelope is an answer, never a lost one.
+ */
 export function isLostAnswer(cause: HttpException | null | undefined): boolean {
-  return cause?.kindName === 'NetworkException';
+  return cause?.answerLost === true;
 }
 
 /** What a call that ended without an answer (no callback, a throw, a rejection without a text) reads as. */

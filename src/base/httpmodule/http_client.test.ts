@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { Api } from '@/config/api';
@@ -8,7 +9,9 @@ import { UnPermissionsEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../test/harness';
+import { isLostAnswer } from './answer';
 import { AppDio } from './app_dio';
+import { parseException } from './http_parse';
 import { HttpClient } from './http_client';
 import { HTTP_TIMEOUT_MS } from './http_config';
 import { OssHttpTransformer } from './oss_transformer';
@@ -132,6 +135,26 @@ describe('answers and failures', () => {
     expect([r.error?.kindName, r.error?.code, r.error?.message]).toEqual([kind, code, message]);
     expect(r.error?.toString()).toBe(`code:${code ?? -1}--message=${message}`);
     if (fault.kind !== 'envelope') expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+
+  it.each([
+    [{ kind: 'envelope', code: '3007', message: '可提现金额不足' }, false],
+    [{ kind: 'status', status: 500 }, false],
+    [{ kind: 'status', status: 404 }, false],
+    [{ kind: 'drop' }, true],
+    [{ kind: 'lost' }, true],
+    [{ kind: 'malformed' }, true],
+  ])('%j: the answer was lost (a write may have gone through): %s', async (fault, lost) => {
+    const app = await freshApp({ accepted: true });
+    ctx.sim.faults.add({ path: MAP, ...(fault as { kind: 'status' }) });
+    const r = await app.http.get(Api.getMapConfig);
+    expect(isLostAnswer(r.error)).toBe(lost);
+  });
+
+  it('a gateway error without the back end\'s envelope is a lost answer; a 400 is not', async () => {
+    await freshApp({ accepted: true });
+    const at = (status: number) => parseException(new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, { status, data: '<html>Bad Gateway</html>', statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }));
+    expect([502, 503, 504, 500, 400].map((s) => at(s).answerLost)).toEqual([true, true, true, true, false]);
   });
 
   it('a 500 carries the decoded body, not the envelope message', async () => {

@@ -7,11 +7,17 @@ export class HttpException {
   private readonly _message: string | null;
   readonly code: number | null;
   private readonly _data: unknown;
+  /**
+   * The request was sent and no answer was read (a reset after sending, a time-out, the back end
+   * gone, a gateway error without the back end's envelope): a write may have taken effect.
+   */
+  readonly answerLost: boolean;
 
-  constructor(message?: string | null, code?: number | null, data?: unknown) {
+  constructor(message?: string | null, code?: number | null, data?: unknown, answerLost = false) {
     this._message = message ?? null;
     this.code = code ?? null;
     this._data = data;
+    this.answerLost = answerLost;
   }
 
   get message(): string {
@@ -42,6 +48,10 @@ export class UnknownException extends HttpException {
 export class CancelException extends HttpException {
   override readonly kindName = 'CancelException';
 }
+/** No answer came: the network failed, timed out, or the back end was gone. */
 export class NetworkException extends HttpException {
   override readonly kindName = 'NetworkException';
+  constructor(message?: string | null, code?: number | null, data?: unknown) {
+    super(message, code, data, true);
+  }
 }

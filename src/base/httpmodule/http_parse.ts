@@ -104,10 +104,17 @@ export function resetSessionEnd(): void {
   lastEndedSession = null;
 }
 
+/** The back end's envelope (`{code, …}`): whatever its status, the back end answered. */
+function isEnvelope(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body;
+}
+
 export function parseException(failure: unknown): HttpException {
   if (failure instanceof HttpException) return failure;
   if (!(failure instanceof AxiosError) && !isCancel(failure)) {
-    return new UnknownException(String(failure));
+    // An answer that came but could not be decoded was never read.
+    const unread = failure instanceof Error && failure.name === 'FormatException';
+    return new UnknownException(String(failure), null, null, unread);
   }
   LoadingDialogHelper.dismiss();
   try {
@@ -123,6 +130,8 @@ export function parseException(failure: unknown): HttpException {
     }
     const response = err.response;
     if (response) {
+      // A gateway's (or a dying server's) own page: the back end's answer never came.
+      const lost = !isEnvelope(response.data) && (response.status >= 500 || response.status === 408);
       switch (response.status) {
         case 400:
           return new BadRequestException('请求语法错误', 400);
@@ -136,19 +145,20 @@ export function parseException(failure: unknown): HttpException {
         case 405:
           return new BadRequestException('请求方法被禁止', 405);
         case 500:
-          return new BadServiceException('服务器内部错误', 500, response.data);
+          return new BadServiceException('服务器内部错误', 500, response.data, lost);
         case 502:
-          return new BadServiceException('无效的请求', 502);
+          return new BadServiceException('无效的请求', 502, null, lost);
         case 503:
-          return new BadServiceException('服务器挂了', 503);
+          return new BadServiceException('服务器挂了', 503, null, lost);
         case 505:
           return new UnauthorisedException('不支持HTTP协议请求');
         default:
-          return new UnknownException(`Http status error [${response.status}]`);
+          return new UnknownException(`Http status error [${response.status}]`, null, null, lost);
       }
     }
     if (err.code && socketFailureCodes.has(err.code)) return new NetworkException('获取失败，请检查您的网络状态');
-    return new UnknownException('网络连接中断，请检查您的网络状态');
+    // Sent, and no answer read.
+    return new UnknownException('网络连接中断，请检查您的网络状态', null, null, true);
   } catch (e) {
     return new UnknownException(e instanceof Error ? e.message : String(failure));
   }

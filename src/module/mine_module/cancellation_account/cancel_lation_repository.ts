@@ -53,6 +53,6 @@ export class CancelLationRepository {
 
   async cancelAccount(success: () => void, failure: FailureCallback, problems: CancellationProblem[], subjectId: string | null, validCode: string): Promise<void> {
     const response = await this.http.post(Api.cancel_account, { data: { subjectId, validCode, problems } });
-    deliverWrite(response, () => success(), (m) => failure(m ?? ''));
+    deliverWrite(response, () => success(), (m, cause) => failure(m ?? '', cause));
   }
 }

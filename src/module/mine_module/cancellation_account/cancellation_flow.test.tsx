@@ -106,6 +106,24 @@ describe('the reasons and the SMS verification', () => {
     act(() => navigator.back());
     expect(navigator.top?.page.name).toBe('CancallationAccountSuccessfulPage');
   });
+
+  it('a deletion whose answer was lost says its result is unknown, and the code typed again sends nothing', async () => {
+    for (const g of ctx.sim.state.data.cancellationChecks) g.isPass = true;
+    await openReasons();
+    act(() => void fireEvent.click(screen.getAllByTestId('cancellation-reason')[0]));
+    act(() => void fireEvent.click(screen.getByTestId('cancellation-button')));
+    await waitFor(() => expect(ctx.sim.state.smsSends.filter((s) => s.templateNo === '114' && s.accepted)).toHaveLength(1));
+    ctx.sim.faults.add({ path: EXECUTE, kind: 'lost' });
+    const code = screen.getByTestId('cancellation-code');
+    act(() => void fireEvent.change(code, { target: { value: '123456' } }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '注销结果未知，请稍后重新登录查看' }));
+    expect(ctx.sim.state.data.cancellationExecutions).toHaveLength(1);
+    act(() => void fireEvent.change(code, { target: { value: '12345' } }));
+    LoadingDialogHelper.dismiss();
+    act(() => void fireEvent.change(code, { target: { value: '123456' } }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '注销结果未知，请稍后重新登录查看' }));
+    expect(ctx.sim.requestsTo(EXECUTE)).toHaveLength(1);
+  });
 });
 
 describe('the deletion result', () => {

@@ -10,7 +10,9 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { CancallationAccountSuccessfulPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
@@ -25,6 +27,8 @@ import { phoneTail } from '../set/set_rules';
 export const DELETION_SMS_TEMPLATE = '114';
 export const RESEND_LABEL = '重新获取验证码';
 export const CODE_LENGTH = 6;
+/** Said when the deletion's answer was lost. */
+export const DELETION_UNKNOWN_TEXT = '注销结果未知，请稍后重新登录查看';
 const LOADING_TEXT = '加载中';
 
 export function resendLabel(ticks: number | null): string {
@@ -115,21 +119,25 @@ export class CancellationVerifyController {
     if (this.code.length === CODE_LENGTH) void this.submit();
   }
 
+  /**
+   * The deletion, under the lost-answer rule: nothing the app can read shows that an account was
+   * deleted, so after a lost answer it says so and is not sent again.
+   */
+  private readonly deletion = new UnsureWrite<string, string | null>({
+    send: (code) => ask((ok, fail) => this.repository.cancelAccount(() => ok(null), fail, this.problems, SpHelper.getMasterId(), code)),
+    lookUp: null,
+    unknownText: DELETION_UNKNOWN_TEXT,
+  });
+
   /** Sends the deletion with the code; a second start while it runs joins it. */
   readonly submit = submitOnce(null, async () => {
     LoadingDialogHelper.show(LOADING_TEXT);
-    await this.repository.cancelAccount(
-      () => {
-        this.close();
-        LoadingDialogHelper.dismiss();
-        this.dispose();
-        void navigator.push(CancallationAccountSuccessfulPage);
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      this.problems,
-      SpHelper.getMasterId(),
-      this.code,
-    );
+    const r = await this.deletion.attempt(() => this.code);
+    if (r.kind !== 'sent') return LoadingDialogHelper.dismissAndToast(r.kind === 'stopped' || r.kind === 'found' ? null : r.message);
+    this.close();
+    LoadingDialogHelper.dismiss();
+    this.dispose();
+    void navigator.push(CancallationAccountSuccessfulPage);
   });
 
   dispose(): void {

@@ -154,6 +154,54 @@ describe('ContractMasterPage', () => {
     ]);
   });
 
+  it('a stop whose answer was lost, the contract read failing once, ends switched off with one stop sent', async () => {
+    const STOP = `/zbo/contract/master/join/close/receive/${CONTRACT_SIGNED}/${PLAN_SIGNED}`;
+    const DETAIL = `/zbo/contract/master/detail/${CONTRACT_SIGNED}`;
+    await open();
+    const stopOnce = async () => {
+      fireEvent.click(await screen.findByTestId('take-orders-switch'));
+      await screen.findByTestId('stop-dialog');
+      await dialogButton('确认停止接单');
+    };
+    ctx.sim.faults.add({ path: STOP, kind: 'lost' });
+    await stopOnce();
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单');
+    ctx.sim.faults.add({ path: DETAIL, kind: 'drop' });
+    await waitFor(() => expect(screen.queryByTestId('stop-dialog')).toBeNull());
+    await stopOnce();
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单');
+    await waitFor(() => expect(screen.queryByTestId('stop-dialog')).toBeNull());
+    await stopOnce();
+    await waitFor(() => expect(screen.getByTestId('take-orders-switch').textContent).toBe('休息'));
+    expect(ctx.sim.requestsTo(STOP)).toHaveLength(1);
+  });
+
+  it('a termination whose answer was lost is found on the next tap: the page closes and "解约成功" follows, one termination sent', async () => {
+    await open();
+    await screen.findByTestId('contract-top');
+    fireEvent.click(screen.getByText('申请解约'));
+    const sheet = await screen.findByTestId('unsign-sheet');
+    await armed();
+    fireEvent.click(within(sheet).getByText('个人原因'));
+    const submit = () => within(screen.getByTestId('unsign-submit')).getByRole('button');
+    ctx.sim.faults.add({ path: '/zbo/contract/master/unsign', kind: 'lost' });
+    fireEvent.click(submit());
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(submit());
+      await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(ctx.sim.requestsTo('/zbo/contract/master/unsign')).toHaveLength(1);
+  });
+
   it('a refused termination check explains why', async () => {
     ctx.sim.state.data.contractUnsignRefusals[CONTRACT_SIGNED] = '合约期内有未完成订单，暂不能解约';
     await open();
@@ -209,6 +257,22 @@ describe('ContractMasterPage', () => {
     act(() => eventBus().fire(new ContractPaySuccessEvent('finished')));
     await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(details + 1));
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info')).toHaveLength(figures);
+  });
+
+  it('a free renewal whose answer was lost says its result is unknown; the next tap sends nothing', async () => {
+    Object.assign(ctx.sim.state.data.contracts[CONTRACT_SIGNED]!, { renewalAuthFee: 0, serviceAgreement: null });
+    await open();
+    ctx.sim.faults.add({ path: '/zbo/contract/master/join/submit', kind: 'lost' });
+    fireEvent.click(await screen.findByTestId('renew-button'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '续签结果未知，请稍后在合约详情中查看' }));
+    // The contract reloads: what it can show, it shows.
+    await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(2));
+    LoadingDialogHelper.dismiss();
+    fireEvent.click(await screen.findByTestId('renew-button'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '续签结果未知，请稍后在合约详情中查看' }));
+    await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(3));
+    await screen.findByTestId('renew-button');
+    expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')).toHaveLength(1);
   });
 
   it.each([

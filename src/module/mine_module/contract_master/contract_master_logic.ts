@@ -7,6 +7,7 @@ import { isWebAddress } from '@/base/util/safe_html';
 import { eventBus } from '@/globals';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import { ContractSigningRepository } from '@/module/mine_module/contract_signing/contract_signing_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
@@ -47,6 +48,11 @@ interface DetailAndTargets {
   detail: ContractMasterDisplayDTO;
   targets: ContractMasterTargetDTO[];
 }
+
+/** A contract's `status` once it was ended. */
+const TERMINATED = 3;
+/** Said when a renewal's answer was lost: nothing on the contract shows one. */
+export const RENEWAL_UNKNOWN_TEXT = '续签结果未知，请稍后在合约详情中查看';
 
 export class ContractMasterState {
   id: string | null = null;
@@ -303,13 +309,39 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
       return;
     }
     LoadingDialogHelper.show();
-    const a = await live(ask<string | null>((ok, fail) => this.signingRepository.submitJoin(c.applyId ?? '', ok, fail, c.planId)));
-    if (!a.ok) {
-      LoadingDialogHelper.dismissAndToast(a.message);
-      return;
-    }
+    const a = await live(this.renewal.attempt(() => ({ applyId: c.applyId ?? '', planId: c.planId })));
+    if (a.kind === 'unknown') this.initPage();
+    if (a.kind !== 'sent') return LoadingDialogHelper.dismissAndToast(a.kind === 'failed' || a.kind === 'unknown' ? a.message : null);
     LoadingDialogHelper.dismiss();
     this.initPage();
+  });
+
+  /** The renewal, under the lost-answer rule: nothing the contract shows tells that one arrived. */
+  private readonly renewal = new UnsureWrite<{ applyId: string; planId: string | null }, string | null>({
+    send: ({ applyId, planId }) => ask((ok, fail) => this.signingRepository.submitJoin(applyId, ok, fail, planId)),
+    lookUp: null,
+    unknownText: RENEWAL_UNKNOWN_TEXT,
+  });
+
+  /** Whether the contract, read again, shows `shows`; for the lost-answer rule of its writes. */
+  private async contractShows(shows: (contract: ContractMasterDisplayDTO) => boolean): Promise<LookUpAnswer> {
+    const fresh = await ask<ContractMasterDisplayDTO>((ok, fail) => this.repository.getContractDetail(this.contract?.id ?? '', ok, fail));
+    return fresh.ok ? { ok: true, value: shows(fresh.value) } : { ok: false, message: fresh.message || LOOK_UP_FAILED_TEXT };
+  }
+
+  /** The switch's two writes, each looked up by the contract's take-orders state. */
+  private readonly stopping = new UnsureWrite<ContractMasterDisplayDTO, string | null>({
+    send: (c) => ask((ok, fail) => this.repository.closeReceive(ok, fail, c.id ?? '', c.planId ?? '')),
+    lookUp: () => this.contractShows((c) => c.receiveStatus === 0),
+  });
+  private readonly resuming = new UnsureWrite<ContractMasterDisplayDTO, string | null>({
+    send: (c) => ask((ok, fail) => this.repository.enableReceive(ok, fail, c.id ?? '')),
+    lookUp: () => this.contractShows((c) => c.receiveStatus === 1),
+  });
+  /** The termination: the contract reads as ended. */
+  private readonly ending = new UnsureWrite<{ id: string; reason: number; explanation: string | null }, string | null>({
+    send: ({ id, reason, explanation }) => ask((ok, fail) => this.repository.unsign(ok, fail, explanation, id, reason)),
+    lookUp: () => this.contractShows((c) => c.status === TERMINATED),
   });
 
   toPay(): void {
@@ -349,13 +381,13 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
     const c = this.contract;
     if (!c || this.isClosed) return;
     LoadingDialogHelper.show();
-    const a = await ask<string | null>((ok, fail) => this.repository.closeReceive(ok, fail, c.id ?? '', c.planId ?? ''));
+    const a = await this.stopping.attempt(() => c);
     if (this.isClosed) return;
-    if (a.ok) {
+    if (a.kind === 'sent' || a.kind === 'found') {
       LoadingDialogHelper.dismiss();
       c.receiveStatus = 0;
     } else {
-      LoadingDialogHelper.dismissAndToast(a.message);
+      LoadingDialogHelper.dismissAndToast(a.kind === 'stopped' ? null : a.message);
     }
     this.update();
   }
@@ -364,13 +396,13 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
     const c = this.contract;
     if (!c || this.isClosed) return;
     LoadingDialogHelper.show();
-    const a = await ask<string | null>((ok, fail) => this.repository.enableReceive(ok, fail, c.id ?? ''));
+    const a = await this.resuming.attempt(() => c);
     if (this.isClosed) return;
-    if (a.ok) {
+    if (a.kind === 'sent' || a.kind === 'found') {
       LoadingDialogHelper.dismiss();
       c.receiveStatus = 1;
     } else {
-      LoadingDialogHelper.dismissAndToast(a.message);
+      LoadingDialogHelper.dismissAndToast(a.kind === 'stopped' ? null : a.message);
     }
     this.update();
   }
@@ -429,12 +461,9 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
     }
     LoadingDialogHelper.show();
     const reason = s.selectedReason;
-    const a = await ask<string | null>((ok, fail) => this.repository.unsign(ok, fail, other ? s.explanation : null, this.contract?.id ?? '', reason));
+    const a = await this.ending.attempt(() => ({ id: this.contract?.id ?? '', reason, explanation: other ? s.explanation : null }));
     if (this.isClosed) return;
-    if (!a.ok) {
-      LoadingDialogHelper.dismissAndToast(a.message);
-      return;
-    }
+    if (a.kind !== 'sent' && a.kind !== 'found') return LoadingDialogHelper.dismissAndToast(a.kind === 'stopped' ? null : a.message);
     LoadingDialogHelper.dismiss();
     closeSheet();
     this.closePage();

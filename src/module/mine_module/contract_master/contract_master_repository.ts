@@ -52,6 +52,11 @@ export class ContractMasterRepository {
     );
   }
 
+  /** The contract alone: what a write whose answer was lost may have changed. */
+  async getContractDetail(id: string, onSuccess: (detail: ContractMasterDisplayDTO) => void, onFailure: FailureCallback): Promise<void> {
+    deliverRecord(await this.http.get(Api.getContractMasterDetail + pathSegment(id)), ContractMasterDisplayDTO.fromJson, onSuccess, onFailure);
+  }
+
   /** Ends the contract; `unSignedReasonType` is always 0 (termination). */
   async unsign(
     onSuccess: (message: string | null) => void,

@@ -46,6 +46,8 @@ describe('the step list', () => {
   });
 });
 
+const JOIN_DETAIL = `/zbo/contract/master/join/detail/${PLAN_FULL}`;
+
 describe('ContractSigningPage', () => {
   beforeEach(async () => {
     await freshApp({ accepted: true, prefs: { masterIDText: MASTER, masterID: MASTER } });
@@ -117,6 +119,26 @@ describe('ContractSigningPage', () => {
     await waitFor(() => expect(navigator.top?.page.name).toBe('ContractSigningSuccessPage'));
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')[0].body).toEqual({ applyId: '', planId: PLAN_FULL });
     expect(ctx.sim.requestsTo('/master/Master/SaveBaseInfo')).toHaveLength(0);
+  });
+
+  it('an application whose answer was lost, the plan read failing once, reaches the success page with one application sent', async () => {
+    ctx.sim.state.data.contractPlans[PLAN_FULL].signCount = 3;
+    act(() => void navigator.push(ContractSigningPage, { contractMasterJoinDisplayDTO: planOf(PLAN_FULL) }));
+    await waitFor(() => expect(stepTitles()).toEqual(['1服务参考价', '2服务地区']));
+    fireEvent.click(main());
+    await screen.findAllByTestId('region-tile');
+    ctx.sim.faults.add({ path: '/zbo/contract/master/join/submit', kind: 'lost' });
+    fireEvent.click(main());
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    ctx.sim.faults.add({ path: JOIN_DETAIL, kind: 'drop' });
+    fireEvent.click(main());
+    await waitFor(() => expect(ctx.sim.requestsTo(JOIN_DETAIL).length).toBeGreaterThan(0));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    expect(navigator.top?.page.name).toBe('ContractSigningPage');
+    fireEvent.click(main());
+    await waitFor(() => expect(navigator.top?.page.name).toBe('ContractSigningSuccessPage'));
+    expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')).toHaveLength(1);
+    expect(LoadingDialogHelper.state).not.toMatchObject({ text: '报名审核中，请勿重复报名' });
   });
 
   it('no district marked: "请选择服务区域"; a failed join check toasts and stays', async () => {

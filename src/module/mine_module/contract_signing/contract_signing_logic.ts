@@ -10,7 +10,8 @@ import { AddressInfoRepository } from '@/module/common_module/common_repository/
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { isCharged, joinCheckApplyId, submitApplyId } from '@/module/mine_module/contract_master/contract_rules';
 import type { ContractMasterJoinDisplayDTO, ServiceSpecificationDetailDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
@@ -45,6 +46,9 @@ import {
 export const NO_REGION_TEXT = '请选择服务区域';
 export const NO_SKILL_TEXT = '请选择服务技能';
 export const AGREE_FIRST_TEXT = '请阅读并同意《优配师傅服务协议》';
+
+/** A plan's application waiting for its review. */
+const UNDER_REVIEW = 1;
 
 export class ContractSigningState {
   isAgree = false;
@@ -374,6 +378,29 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
   }
 
   readonly onSubmit = submitOnce(this, async (live) => {
+    // After a lost answer the plan is looked at first: the check would refuse an arrived application.
+    if (this.joining.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(this.joining.attempt(() => this.prepareJoin(live)));
+    if (r.kind === 'stopped') return;
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismiss();
+    this.toSuccessPage();
+  });
+
+  /**
+   * The application, under the lost-answer rule: it arrived when the plan reads as under review.
+   * (A charged join goes through the cashier, which has its own.)
+   */
+  private readonly joining = new UnsureWrite<{ applyId: string; planId: string | null }, string | null>({
+    send: ({ applyId, planId }) => ask((ok, fail) => this.signing.submitJoin(applyId, ok, fail, planId)),
+    lookUp: async ({ planId }) => {
+      const plan = await ask<ContractMasterJoinDisplayDTO>((ok, fail) => this.detail.getJoinDetail(ok, fail, planId ?? ''));
+      return plan.ok ? { ok: true, value: plan.value.stauts === UNDER_REVIEW } : { ok: false, message: plan.message || LOOK_UP_FAILED_TEXT };
+    },
+  });
+
+  /** The check, the districts, then what the join sends; null when it ends before (a single step, the cashier, a failure). */
+  private async prepareJoin(live: Live): Promise<{ applyId: string; planId: string | null } | null> {
     const plan = this.plan;
     LoadingDialogHelper.show();
     const check = await live(
@@ -381,16 +408,21 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
     );
     if (!check.ok) {
       LoadingDialogHelper.dismissAndToast(check.message);
-      return;
+      return null;
     }
     LoadingDialogHelper.dismiss();
-    if (!(await live(this.saveChangedRegions()))) return;
+    if (!(await live(this.saveChangedRegions()))) return null;
     if (!this.isWizard) {
       this.closePage();
-      return;
+      return null;
     }
-    await live(this.submit());
-  });
+    if (isCharged(plan?.firstAuthFee ?? null)) {
+      this.toPay();
+      return null;
+    }
+    LoadingDialogHelper.show();
+    return { applyId: submitApplyId(plan), planId: plan?.planId ?? null };
+  }
 
   /** Saves the districts when they changed; false when the save failed. */
   private async saveChangedRegions(): Promise<boolean> {
@@ -431,23 +463,6 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
     s.regionSnapshot = s.regionList.map((r) => Region.fromJson(Region.toJson(r)));
     LoadingDialogHelper.dismiss();
     return true;
-  }
-
-  private async submit(): Promise<void> {
-    const plan = this.plan;
-    if (isCharged(plan?.firstAuthFee ?? null)) {
-      this.toPay();
-      return;
-    }
-    LoadingDialogHelper.show();
-    const a = await ask<string | null>((ok, fail) => this.signing.submitJoin(submitApplyId(plan), ok, fail, plan?.planId ?? null));
-    if (this.isClosed) return;
-    if (!a.ok) {
-      LoadingDialogHelper.dismissAndToast(a.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    this.toSuccessPage();
   }
 
   /** The cashier; the wizard learns of the payment only by its event. */

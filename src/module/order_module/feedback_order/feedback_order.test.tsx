@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { registry } from '@/base/framework/registry';
 import { FeedbackOrderDetailPage, FeedbackReportPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
@@ -88,6 +89,25 @@ describe('the after-sales detail', () => {
       { feedBackID: FEEDBACK_IDS.pending, replyContent: '非师傅安装问题', isAgree: 0 },
       { feedBackID: FEEDBACK_IDS.pending, replyContent: '非师傅安装问题', isAgree: 0 },
     ]);
+  });
+
+  it('a refusal whose answer was lost, the case read failing once, closes its dialog on the next "确认" with one reply sent', async () => {
+    const logic = await openDetail(FEEDBACK_IDS.pending);
+    await tap(within(screen.getByTestId('feedback-buttons')).getByText('拒绝售后'));
+    const dialog = await screen.findByTestId('common-double-button-dialog');
+    await typeInto('refuse-feedback-reason', '非师傅安装问题');
+    ctx.sim.faults.add({ path: '/master/Order/ReplyFeedBack', kind: 'lost' });
+    await tap(within(dialog).getByText('确认'));
+    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    ctx.sim.faults.add({ path: '/master/Order/FeedBackInfo', kind: 'drop' });
+    await tap(within(dialog).getByText('确认'));
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
+    expect(screen.getByTestId('common-double-button-dialog')).toBeTruthy();
+    await tap(within(dialog).getByText('确认'));
+    await waitFor(() => expect(screen.queryByTestId('common-double-button-dialog')).toBeNull());
+    await waitFor(() => expect(logic.record?.handleStatus).toBe('handle_audit'));
+    expect(sentTo(ctx.sim, '/Order/ReplyFeedBack')).toHaveLength(1);
   });
 
   it('"改约" opens the visit booking of the case and reloads on "finished"', async () => {

@@ -135,6 +135,27 @@ describe('IncreaseCostOrderListPage', () => {
     expect(toast()).toBe('取消成功');
     expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')[0]?.body).toEqual({ serviceChangeID: 'SC0001' });
   });
+  it('a cancellation whose answer was lost, the record read failing once, ends as a cancellation with one request', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
+    const cancelOwn = async () => {
+      await tap(within(own()).getByTestId('change-card-cancel'));
+      await screen.findByTestId('common-double-button-dialog');
+      await tapText('确定');
+    };
+    ctx.sim.faults.add({ path: '/master/ServiceChange/CancelServiceChange', kind: 'lost' });
+    await cancelOwn();
+    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    ctx.sim.faults.add({ path: '/master/Order/ServiceChangeInfo', kind: 'status', status: 503, message: null });
+    await cancelOwn();
+    await waitFor(() => expect(toast()).toBe('服务器挂了'));
+    expect(listQueries()).toHaveLength(1);
+    await cancelOwn();
+    await waitFor(() => expect(toast()).toBe('取消成功'));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')).toHaveLength(1);
+  });
   it('"修改" reloads the list once after the change was sent, and not after going back', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });

@@ -183,19 +183,45 @@ describe('the refusal', () => {
 });
 
 describe('a refusal whose answer was lost', () => {
-  it('looks before sending again: taken already, it counts as done without a second RejectRefund', async () => {
+  it('looks before sending again (a failed look-up sends nothing): taken already, it counts as done without a second RejectRefund', async () => {
     act(() => void navigator.push(RefuseRefundPage, { orderRefundID: REFUND_IDS.pending }));
     const logic = await waitFor(() => registry.find(RefuseRefundLogic));
     await waitFor(() => expect(logic.reasons.loadState).toBe(LoadState.State_Success));
     act(() => logic.onRefuseCauseClick(0));
-    ctx.sim.faults.add({ path: REJECT, kind: 'drop' });
+    ctx.sim.faults.add({ path: REJECT, kind: 'lost' });
     await act(() => logic.submit());
     expect(logic.isClosed).toBe(false);
-    // The back end had taken it before the connection went.
-    ctx.sim.state.data.refunds.find((r) => r.orderRefundID === REFUND_IDS.pending)!.auditStatus = 'rebut_refund';
+    ctx.sim.faults.add({ path: '/master/Order/RefundInfo', kind: 'drop' });
+    await act(() => logic.submit());
+    expect([logic.isClosed, toastText()]).toEqual([false, '获取失败，请检查您的网络状态']);
     await act(() => logic.submit());
     await waitFor(() => expect(logic.isClosed).toBe(true));
     expect(sent(REJECT)).toHaveLength(1);
+  });
+});
+
+describe('an agreement whose answer was lost', () => {
+  it('on the detail: the refund read failing once, the next "确定" finds it agreed, toasts "已同意退款" and reloads, one AgreeRefund sent', async () => {
+    act(() => void navigator.push(RefundOrderDetailPage, { orderRefundID: REFUND_IDS.pending }));
+    await screen.findByTestId('refund-amount');
+    const agree = async () => {
+      await tap(await screen.findByText('同意退款'));
+      const dialog = await screen.findByTestId('common-dialog');
+      await tap(within(dialog).getByText('确定'));
+    };
+    ctx.sim.faults.add({ path: AGREE, kind: 'lost' });
+    await agree();
+    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    ctx.sim.faults.add({ path: '/master/Order/RefundInfo', kind: 'drop' });
+    await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
+    await agree();
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
+    await agree();
+    await waitFor(() => expect(toastText()).toBe('已同意退款'));
+    await waitFor(() => expect(screen.queryByText('同意退款')).toBeNull());
+    expect(sent(AGREE)).toHaveLength(1);
   });
 });
 

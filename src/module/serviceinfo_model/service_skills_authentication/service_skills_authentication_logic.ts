@@ -5,6 +5,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { eventBus } from '@/globals';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
 import { HomeNavigationPage, ServiceSkillsAuthenticationSuccessPage, type ServiceSkillsAuthenticationPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -100,6 +101,9 @@ export function showsExampleCard(policyStatus: number | null | undefined, exampl
   return false;
 }
 
+/** What a hand-in sends. */
+type HandInBody = { policyId: string | null; stuffAdds: ReturnType<typeof stuffAdds> };
+
 /** Said when a hand-in whose answer was lost turns out to have arrived. */
 export const SUBMITTED_TEXT = '提交成功，请等待审核';
 
@@ -133,8 +137,15 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
   hasPassedExample = false;
   isEdit = 1;
   private defaultChecked: string[] = [];
-  /** The last hand-in's answer never came: it may have been taken. */
-  private submissionLost = false;
+  /** The hand-in, under the lost-answer rule: what it sent would now be under review. */
+  private readonly handIn = new UnsureWrite<HandInBody, string | null>({
+    send: (body) => ask<string | null>((ok, fail) => this.repository.saveServiceSkillAuthenticationInfo(ok, fail, body)),
+    lookUp: async (body) => {
+      const fresh = await loadDetail(this.repository, this.query());
+      if (!fresh.ok || !fresh.value) return { ok: false, message: (!fresh.ok && fresh.message) || LOOK_UP_FAILED_TEXT };
+      return { ok: true, value: isHandedIn(fresh.value, body.stuffAdds) };
+    },
+  });
   readonly uploads = new UploadImageLogic();
 
   readonly detail = new LoadController<ServiceSkillsAuthenticationNewDetailDto>({
@@ -147,32 +158,33 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
   readonly submitJudge = submitOnce(this, async (live) => {
     const problem = formProblem(this.items, this.hasPassedExample);
     if (problem) return LoadingDialogHelper.showToast(problem);
+    if (this.handIn.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(this.handIn.attempt(() => this.uploadAll(live)));
+    if (r.kind === 'stopped') return;
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    return this.submitted(live, r.kind === 'sent' ? r.value : SUBMITTED_TEXT);
+  });
+
+  /** Uploads what is picked (each file once) and gives the hand-in; null when an upload failed. */
+  private async uploadAll(live: Live): Promise<HandInBody | null> {
+    LoadingDialogHelper.dismiss();
     const toUpload = this.items.filter((i) => (i.kind !== 'example' || i.dto.isChecked) && i.entry.picked.length > 0);
     for (const item of toUpload) {
       const shown = await live(this.uploads.uploadShown(item.entry.entryValue, item.entry.picked, ImagesCategory.MASTER_SKILL));
-      if (!shown.complete) return LoadingDialogHelper.dismissAndToast(UPLOAD_ABNORMAL_TEXT);
+      if (!shown.complete) {
+        LoadingDialogHelper.dismissAndToast(UPLOAD_ABNORMAL_TEXT);
+        return null;
+      }
       // Uploaded files leave the picked list, so a retry never uploads them again.
       item.entry.entryValue = shown.urls;
       item.entry.picked = [];
       this.update();
     }
     LoadingDialogHelper.show();
-    const body = { policyId: this.detail.value?.detailData?.policyId ?? null, stuffAdds: stuffAdds(this.items) };
-    if (this.submissionLost) {
-      // The last hand-in may have arrived: what it sent would now be under review.
-      const fresh = await live(loadDetail(this.repository, this.query()));
-      if (fresh.ok && fresh.value && isHandedIn(fresh.value, body.stuffAdds)) return this.submitted(live, SUBMITTED_TEXT);
-    }
-    const sent = await live(ask<string | null>((ok, fail) => this.repository.saveServiceSkillAuthenticationInfo(ok, fail, body)));
-    if (!sent.ok) {
-      this.submissionLost = sent.lost === true;
-      return LoadingDialogHelper.dismissAndToast(sent.message);
-    }
-    return this.submitted(live, sent.value);
-  });
+    return { policyId: this.detail.value?.detailData?.policyId ?? null, stuffAdds: stuffAdds(this.items) };
+  }
 
   private async submitted(live: Live, message: string | null): Promise<void> {
-    this.submissionLost = false;
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(message);
     eventBus().fire(new RefreshSkillListEvent('refreshList'));

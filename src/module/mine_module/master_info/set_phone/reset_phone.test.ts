@@ -74,6 +74,24 @@ describe('changing the phone number', () => {
     expect(ctx.sim.requestsTo(CHANGE)[0]!.body).toEqual({ oriEvidence: seedLogin.password, evidenceType: 1, newMobileNo: '13912345678', smsCode: seedLogin.smsCode });
   });
 
+  it('a change whose answer was lost, the account read failing once, goes on to the sync and the success page with one change sent', async () => {
+    ctx.sim.faults.add({ path: CHANGE, kind: 'lost' });
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    const logic = await filled();
+    await logic.resetPhone();
+    expect(push).not.toHaveBeenCalled();
+    ctx.sim.faults.add({ path: '/master/User/logininfo', kind: 'drop' });
+    await logic.resetPhone();
+    expect(push).not.toHaveBeenCalled();
+    expect(ctx.sim.requestsTo(SYNC)).toHaveLength(0);
+    await logic.resetPhone();
+    expect(ctx.sim.requestsTo(CHANGE)).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('手机号修改成功');
+    expect(toast).not.toHaveBeenCalledWith('当前手机号已被使用');
+    expect(push).toHaveBeenCalledWith(ResetPhoneSuccessPage, { phone: '13912345678' });
+  });
+
   it('masks the password and the code in the log, and the number on the success page', () => {
     const logged = JSON.stringify(maskValue({ oriEvidence: 'Abc12345', smsCode: '123456', newMobileNo: '13912345678' }));
     expect(logged).not.toContain('Abc12345');

@@ -9,7 +9,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import type { ComplaintOrderProofPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { confirm } from '@/widget/dialog/confirm';
@@ -69,53 +70,47 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
       return;
     }
     if (!(await live(confirm({ title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' })))) return;
-    // Evidence whose answer was lost may have been taken (and used a chance): look before sending again.
-    if (this.lastAttemptFailed) {
-      LoadingDialogHelper.show();
-      const taken = await live(this.isAlreadyTaken());
-      LoadingDialogHelper.dismiss();
-      if (taken) {
-        LoadingDialogHelper.showToast(PROOF_DONE_TEXT);
-        this.closePage('finished');
-        return;
-      }
-    }
-    let urls: string[] = [];
-    const earlier = this.uploaded;
-    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) {
-      // The same pictures as the attempt that failed after its uploads: their addresses stand.
-      urls = earlier.urls;
-    } else if (this.pickedImages.length > 0) {
-      const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.COMPLAINT, { userDefinedType: this.orderIdText }));
-      if (!upload.complete || upload.urls.length !== this.pickedImages.length) {
-        LoadingDialogHelper.dismissAndToast(UPLOAD_BROKEN_TEXT);
-        return;
-      }
-      urls = upload.urls;
-      this.uploaded = { files: [...this.pickedImages], urls };
-    }
     LoadingDialogHelper.show();
-    const answer = await live(ask<string | null>((ok, fail) => this.repository.submitEvidence(evidenceBody(this.complaintId, this.memo, urls), ok, fail)));
-    this.lastAttemptFailed = !answer.ok;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
+    const r = await live(this.evidence.attempt(() => this.evidenceUrls(live)));
+    if (r.kind === 'stopped') return;
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
     LoadingDialogHelper.dismissAndToast(PROOF_DONE_TEXT);
     this.closePage('finished');
   });
 
-  private lastAttemptFailed = false;
+  /** The evidence, under the lost-answer rule: taken, it used one of the complaint's chances. */
+  private readonly evidence = new UnsureWrite<string[], string | null>({
+    send: (urls) => ask<string | null>((ok, fail) => this.repository.submitEvidence(evidenceBody(this.complaintId, this.memo, urls), ok, fail)),
+    lookUp: () => this.isAlreadyTaken(),
+  });
+
+  /** The attempt's addresses: the same pictures as an attempt that uploaded them keep theirs. */
+  private async evidenceUrls(live: Live): Promise<string[] | null> {
+    const earlier = this.uploaded;
+    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) return earlier.urls;
+    if (this.pickedImages.length === 0) return [];
+    LoadingDialogHelper.dismiss();
+    const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.COMPLAINT, { userDefinedType: this.orderIdText }));
+    if (!upload.complete || upload.urls.length !== this.pickedImages.length) {
+      LoadingDialogHelper.dismissAndToast(UPLOAD_BROKEN_TEXT);
+      return null;
+    }
+    this.uploaded = { files: [...this.pickedImages], urls: upload.urls };
+    LoadingDialogHelper.show();
+    return upload.urls;
+  }
+
   /** The pictures of the last attempt that uploaded them, with their addresses. */
   private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
 
   /** Whether the complaint has fewer chances left than this page was opened with. */
-  private async isAlreadyTaken(): Promise<boolean> {
+  private async isAlreadyTaken(): Promise<LookUpAnswer> {
     const id = this.complaintId;
-    if (!id) return false;
+    if (!id) return { ok: true, value: false };
     const detail = await ask<ComplaintOrderDetailDto>((ok, fail) => this.detailRepository.getComplaintOrderDetail(id, ok, fail));
-    const left = detail.ok ? detail.value.info?.surplusCount : null;
-    return left !== null && left !== undefined && left < this.surplusCount;
+    if (!detail.ok) return { ok: false, message: detail.message || LOOK_UP_FAILED_TEXT };
+    const left = detail.value.info?.surplusCount;
+    return { ok: true, value: left !== null && left !== undefined && left < this.surplusCount };
   }
 
   private confirmText() {

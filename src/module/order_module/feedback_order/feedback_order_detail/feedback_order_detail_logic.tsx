@@ -6,6 +6,7 @@
 import { useState } from 'react';
 
 import { ask, type FailureCallback } from '@/base/httpmodule/answer';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
@@ -137,30 +138,21 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
   /** The reply; a failure keeps the dialog that asked for it (and its text) open. */
   async replyFeedBack(isAgree: 0 | 1, replyContent: string, closeDialog?: () => void): Promise<void> {
     LoadingDialogHelper.show();
-    // A reply whose answer was lost may have gone through: the case then no longer waits.
-    if (this.lastReplyFailed && (await this.isNoLongerPending())) {
-      LoadingDialogHelper.dismiss();
-      closeDialog?.();
-      if (!this.isClosed) await this.getfeedbackDetail();
-      return;
-    }
-    const answer = await ask<void>((ok, fail) => this.repository.replyFeedBack({ feedBackID: this.feedBackID, replyContent, isAgree }, ok, fail));
-    this.lastReplyFailed = !answer.ok;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
+    const r = await this.reply.attempt(() => ({ isAgree, replyContent }));
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
     LoadingDialogHelper.dismiss();
     closeDialog?.();
     if (!this.isClosed) await this.getfeedbackDetail();
   }
 
-  private lastReplyFailed = false;
-
-  private async isNoLongerPending(): Promise<boolean> {
-    const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(this.feedBackID, ok, fail));
-    return record.ok && record.value.handleStatus !== PENDING;
-  }
+  /** The reply, under the lost-answer rule: the case then no longer waits for it. */
+  private readonly reply = new UnsureWrite<{ isAgree: 0 | 1; replyContent: string }, void>({
+    send: ({ isAgree, replyContent }) => ask<void>((ok, fail) => this.repository.replyFeedBack({ feedBackID: this.feedBackID, replyContent, isAgree }, ok, fail)),
+    lookUp: async () => {
+      const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(this.feedBackID, ok, fail));
+      return record.ok ? { ok: true, value: record.value.handleStatus !== PENDING } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
+    },
+  });
 
   getProgressLog(): Promise<void> {
     return openProgressLog(this.feedBackID, ProgressLogBusinessType.feedbackOrder, FEEDBACK_PROGRESS_TITLE, { isClosed: () => this.isClosed, page: this.pageEntry, withImages: true });

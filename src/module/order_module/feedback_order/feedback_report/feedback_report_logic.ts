@@ -8,6 +8,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import type { FeedbackReportPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -54,27 +55,27 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
 
   /** The photos of the last attempt that uploaded them all, with their addresses. */
   private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
-  private lastAttemptFailed = false;
+  /** The report, under the lost-answer rule: the case then no longer waits for it. */
+  private readonly report = new UnsureWrite<string[], string | null>({
+    send: (urls) => ask<string | null>((ok, fail) => this.repository.feedBackReport(reportBody(this.feedBackID, urls, this.desc), ok, fail)),
+    lookUp: () => this.isReported(),
+  });
 
   readonly submit = submitOnce(this, async (live) => {
     if (!this.canSubmit) return;
-    // A report whose answer was lost may have gone through: the case then no longer waits for it.
-    if (this.lastAttemptFailed) {
-      LoadingDialogHelper.show();
-      const done = await live(this.isReported());
-      LoadingDialogHelper.dismiss();
-      if (done) {
-        this.closePage('finished');
-        return;
-      }
-    }
-    const urls = await live(this.uploadedUrls());
-    if (!urls) return;
-    LoadingDialogHelper.show();
-    const answer = await live(ask<string | null>((ok, fail) => this.repository.feedBackReport(reportBody(this.feedBackID, urls, this.desc), ok, fail)));
-    this.lastAttemptFailed = !answer.ok;
-    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
-    if (answer.ok) this.closePage('finished');
+    if (this.report.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(
+      this.report.attempt(async () => {
+        LoadingDialogHelper.dismiss();
+        const urls = await live(this.uploadedUrls());
+        if (urls) LoadingDialogHelper.show();
+        return urls;
+      }),
+    );
+    if (r.kind === 'stopped') return;
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : null);
+    this.closePage('finished');
   });
 
   /** The attempt's addresses: the same photos as a failed attempt's keep theirs; otherwise all go up again. */
@@ -87,10 +88,10 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
     return upload.urls;
   }
 
-  private async isReported(): Promise<boolean> {
+  private async isReported(): Promise<LookUpAnswer> {
     const id = this.feedBackID;
-    if (!id) return false;
+    if (!id) return { ok: true, value: false };
     const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail));
-    return record.ok && record.value.handleStatus !== 'handle_door';
+    return record.ok ? { ok: true, value: record.value.handleStatus !== 'handle_door' } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
   }
 }

@@ -25,6 +25,8 @@ import { CANCEL_CONFIRM_TEXT, isOwnPending, type ChangeMenu } from '../increase_
 import { gotoModifyIncreaseCost, handOffOfDetail } from '../modify_hand_off';
 import type { ChangeDetailShowListDTO, IncreaseCostOrderDetailDto } from './dto/increase_cost_order_detail_response';
 import { IncreaseCostOrderOrderRepository } from './increase_cost_order_order_repository';
+import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
+import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { showProgressSheet } from './progress_sheet';
 
 /** The quantity an application adds: after − before, an absent one counting as 0. */
@@ -166,12 +168,18 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
     await this.cancelServiceChange();
   }
 
+  /** The cancellation, kept while its answer may have been lost. */
+  private cancellation: UnsureWrite<void, string | null> | null = null;
+
   async cancelServiceChange(): Promise<void> {
     LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.repository.cancelServiceChange(ok, fail, this.serviceChangeID));
+    this.cancellation ??= cancellationOf(this.serviceChangeID, this.repository);
+    const r = await this.cancellation.attempt(() => undefined);
     if (this.isClosed) return;
-    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
-    if (answer.ok) await this.getDetail();
+    if (r.kind === 'stopped') return LoadingDialogHelper.dismiss();
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : CANCELLED_TEXT);
+    await this.getDetail();
   }
 
   override onClose(): void {

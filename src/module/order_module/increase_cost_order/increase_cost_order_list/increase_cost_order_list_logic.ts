@@ -7,15 +7,16 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { IncreaseCostOrderDetailPage, type IncreaseCostOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { confirm } from '@/widget/dialog/confirm';
+import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
 import { gotoModifyIncreaseCost, handOffOfRow } from '../modify_hand_off';
 import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
 import { COST_INCREASE_PAGE_SIZE, IncreaseCostOrderListRepository, type ChangeListStatus } from './increase_cost_order_list_repository';
@@ -125,12 +126,19 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
     await this.cancelServiceChange(row.serviceChangeID);
   }
 
+  /** Each application's cancellation, kept while its answer may have been lost. */
+  private readonly cancellations = new Map<string | null, UnsureWrite<void, string | null>>();
+
   async cancelServiceChange(serviceChangeID: string | null): Promise<void> {
     LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.repository.cancelServiceChange(ok, fail, serviceChangeID));
+    let cancellation = this.cancellations.get(serviceChangeID);
+    if (!cancellation) this.cancellations.set(serviceChangeID, (cancellation = cancellationOf(serviceChangeID)));
+    const r = await cancellation.attempt(() => undefined);
     if (this.isClosed) return;
-    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
-    if (answer.ok) await this.initListData();
+    if (r.kind === 'stopped') return LoadingDialogHelper.dismiss();
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : CANCELLED_TEXT);
+    await this.initListData();
   }
 
   /** Opens the detail; the list is not reloaded when it closes. */

@@ -3,7 +3,7 @@
  * confirmation) or refuses; both reload the record. It also opens the refund's progress, the
  * refund process, the order, the pictures and the calls.
  */
-import { ask, type FailureCallback } from '@/base/httpmodule/answer';
+import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
@@ -19,7 +19,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUSE_REFUND_TEXT, refundDetailButtons } from '../refund_order_list/refund_buttons';
 import { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';
-import { isRefundDecided, RefundOrderOrderRepository } from './refund_order_detail_repository';
+import { agreementOf, AGREED_TEXT, RefundOrderOrderRepository } from './refund_order_detail_repository';
+import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
 
 export const REFUND_DETAIL_TITLE = '退款详情';
 export const REFUND_PROGRESS_TITLE = '退款进度';
@@ -30,8 +31,8 @@ export class RefundOrderDetailLogic extends AfterSalesDetailLogic<typeof RefundO
   readonly repository = new RefundOrderOrderRepository();
   readonly listRepository = new RefundOrderListRepository();
   orderRefundID = '';
-  /** An agreement whose answer was lost may have gone through: the next one looks first. */
-  private lastAgreeFailed = false;
+  /** The agreement, kept while its answer may have been lost. */
+  private agreement: UnsureWrite<void, string | null> | null = null;
 
   protected get caseId(): string {
     return this.orderRefundID;
@@ -71,15 +72,11 @@ export class RefundOrderDetailLogic extends AfterSalesDetailLogic<typeof RefundO
   async agreeRefund(): Promise<void> {
     if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
     LoadingDialogHelper.show();
-    if (this.lastAgreeFailed && (await isRefundDecided(this.repository, this.orderRefundID))) {
-      LoadingDialogHelper.dismiss();
-      if (!this.isClosed) await this.getDetail();
-      return;
-    }
-    const answer = await ask<string | null>((ok, fail) => this.listRepository.agreeRefund(this.orderRefundID, ok, fail));
-    this.lastAgreeFailed = !answer.ok;
-    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
-    if (answer.ok && !this.isClosed) await this.getDetail();
+    this.agreement ??= agreementOf(this.orderRefundID, this.listRepository, this.repository);
+    const r = await this.agreement.attempt(() => undefined);
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : r.kind === 'found' ? AGREED_TEXT : null);
+    if (!this.isClosed) await this.getDetail();
   }
 
   getProgressLog(): Promise<void> {

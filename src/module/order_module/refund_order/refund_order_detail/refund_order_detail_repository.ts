@@ -1,9 +1,11 @@
 import { Api } from '@/config/api';
 import { ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
 import { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
+import type { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';
 
 // Endpoints: Api.refundInfo_type (the agreement is the list repository's "/Order/AgreeRefund")
 
@@ -16,9 +18,22 @@ export class RefundOrderOrderRepository {
   }
 }
 
-/** Whether a refund no longer waits for the technician: a decision whose answer was lost took effect. */
-export async function isRefundDecided(repository: RefundOrderOrderRepository, orderRefundID: string | null): Promise<boolean> {
-  if (!orderRefundID) return false;
-  const record = await ask<RefundOrderDetailDto>((ok, fail) => repository.getRefundOrderDetail(orderRefundID, ok, fail));
-  return record.ok && record.value.auditStatus !== 'pending_refund';
+/** Whether the refund, read again, has reached `status` (a decision whose answer was lost took effect). */
+export async function refundReached(repository: RefundOrderOrderRepository, orderRefundID: string | null, status: string): Promise<LookUpAnswer> {
+  const record = await ask<RefundOrderDetailDto>((ok, fail) => repository.getRefundOrderDetail(orderRefundID ?? '', ok, fail));
+  return record.ok ? { ok: true, value: record.value.auditStatus === status } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
+}
+
+/** The refund's `auditStatus` after the technician agreed, and after a refusal. */
+export const AGREED_STATUS = 'finish_refund';
+export const REFUSED_STATUS = 'rebut_refund';
+/** Said when an agreement whose answer was lost turns out to have been made. */
+export const AGREED_TEXT = '已同意退款';
+
+/** The agreement to one refund, under the lost-answer rule: the refund then reads as finished. */
+export function agreementOf(orderRefundID: string | null, agree: RefundOrderListRepository, detail: RefundOrderOrderRepository): UnsureWrite<void, string | null> {
+  return new UnsureWrite<void, string | null>({
+    send: () => ask((ok, fail) => agree.agreeRefund(orderRefundID, ok, fail)),
+    lookUp: () => refundReached(detail, orderRefundID, AGREED_STATUS),
+  });
 }

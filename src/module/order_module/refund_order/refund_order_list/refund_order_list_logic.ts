@@ -3,7 +3,7 @@
  * A row agrees (after a confirmation) or refuses a request the technician decides; a refusal that
  * went through reloads the tab as a pull-down, an agreement from its first page.
  */
-import { ask, type FailureCallback } from '@/base/httpmodule/answer';
+import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { AfterSalesListLogic } from '@/module/order_module/after_sales_common/after_sales_list_logic';
@@ -14,7 +14,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUND_SERVICE_TEXT, REFUSE_REFUND_TEXT } from './refund_buttons';
-import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
+import { agreementOf, AGREED_TEXT, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
+import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { REFUND_PAGE_SIZE, RefundOrderListRepository } from './refund_order_list_repository';
 
 export const REFUND_LIST_TITLE = '退款单';
@@ -24,7 +25,7 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
   readonly repository = new RefundOrderListRepository();
   readonly detailRepository = new RefundOrderOrderRepository();
   /** Agreements whose answer may have been lost: the next one for the same request looks first. */
-  private readonly failedAgreements = new Set<string>();
+  private readonly agreements = new Map<string, UnsureWrite<void, string | null>>();
 
   constructor() {
     super(REFUND_PAGE_SIZE);
@@ -53,20 +54,11 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
     if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
     LoadingDialogHelper.show();
     const id = orderRefundID ?? '';
-    if (this.failedAgreements.has(id) && (await isRefundDecided(this.detailRepository, orderRefundID))) {
-      this.failedAgreements.delete(id);
-      LoadingDialogHelper.dismiss();
-      if (!this.isClosed) await this.list.init();
-      return;
-    }
-    const answer = await ask<string | null>((ok, fail) => this.repository.agreeRefund(orderRefundID, ok, fail));
-    if (!answer.ok) {
-      this.failedAgreements.add(id);
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    this.failedAgreements.delete(id);
-    LoadingDialogHelper.dismissAndToast(answer.value);
+    let agreement = this.agreements.get(id);
+    if (!agreement) this.agreements.set(id, (agreement = agreementOf(orderRefundID, this.repository, this.detailRepository)));
+    const r = await agreement.attempt(() => undefined);
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : r.kind === 'found' ? AGREED_TEXT : null);
     if (!this.isClosed) await this.list.init();
   }
 }

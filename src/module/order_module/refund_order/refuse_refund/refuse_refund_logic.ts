@@ -13,7 +13,8 @@ import type { RefuseRefundPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { RejectRefundRequestDto } from '../dto/reject_refund_request_dto';
-import { isRefundDecided, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
+import { RefundOrderOrderRepository, refundReached, REFUSED_STATUS } from '../refund_order_detail/refund_order_detail_repository';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { RefuseRefundRepository } from './refuse_refund_repository';
 
 export const REFUSE_REFUND_TITLE = '请选择拒绝原因';
@@ -21,6 +22,9 @@ export const REFUND_REJECT_REASON_TYPE = '退款单驳回原因';
 /** The reason that needs the technician's explanation. */
 export const REASON_WITH_TEXT = 'rebut_reason04';
 export const REFUSE_DESC_MAX_LENGTH = 200;
+
+/** Said when a refusal whose answer was lost turns out to have been made. */
+export const REFUSED_TEXT = '已拒绝退款';
 
 export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
   readonly repository = new RefuseRefundRepository();
@@ -83,22 +87,20 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
     });
   }
 
-  /** A refusal whose answer was lost may have gone through: the next attempt looks first. */
-  private lastAttemptFailed = false;
+  /** The refusal, under the lost-answer rule: the refund then reads as refused. */
+  private readonly refusal = new UnsureWrite<RejectRefundRequestDto, string | null>({
+    send: (request) => ask((ok, fail) => this.repository.rejectRefund(request, ok, fail)),
+    lookUp: () => refundReached(this.detailRepository, this.orderRefundID, REFUSED_STATUS),
+  });
 
   readonly submit = submitOnce(this, async (live) => {
     const request = this.rejectRequest();
     if (!request) return;
     LoadingDialogHelper.show();
-    if (this.lastAttemptFailed && (await live(isRefundDecided(this.detailRepository, this.orderRefundID)))) {
-      LoadingDialogHelper.dismiss();
-      this.closePage('finished');
-      return;
-    }
-    const answer = await live(ask<string | null>((ok, fail) => this.repository.rejectRefund(request, ok, fail)));
-    this.lastAttemptFailed = !answer.ok;
-    LoadingDialogHelper.dismissAndToast(answer.ok ? answer.value : answer.message);
-    if (answer.ok) this.closePage('finished');
+    const r = await live(this.refusal.attempt(() => request));
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : r.kind === 'found' ? REFUSED_TEXT : null);
+    this.closePage('finished');
   });
 
 }

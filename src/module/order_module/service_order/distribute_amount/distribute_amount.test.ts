@@ -141,6 +141,23 @@ describe('the income split screen', () => {
     expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(1);
   });
 
+  it('a split whose answer was lost, the order read failing once, ends as a split with one request', async () => {
+    const { logic, result } = await opened(SCENARIO.platformSplit);
+    logic.onTextChange(0, '');
+    logic.writeRemainingAmount(1);
+    ctx.sim.faults.add({ path: ASSIGN, kind: 'lost' });
+    await logic.commitMultiMember();
+    expect(toast()).toBe('获取失败，请检查您的网络状态');
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
+    await logic.commitMultiMember();
+    expect(toast()).toBe('获取失败，请检查您的网络状态');
+    expect(logic.isClosed).toBe(false);
+    await logic.commitMultiMember();
+    expect(await result).toBe('finished');
+    expect(sent(ASSIGN)).toHaveLength(1);
+    expect(events.filter((e) => e instanceof ServiceOrderEvent)).toHaveLength(1);
+  });
+
   it('amounts that do not add up toast and send nothing', async () => {
     const { logic } = await opened(SCENARIO.platformSplit);
     logic.onTextChange(1, '100');

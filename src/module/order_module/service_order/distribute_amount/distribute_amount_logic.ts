@@ -7,15 +7,17 @@
  * the order's team members screen opens it without one, and the back end still refuses a split
  * it does not allow.
  */
-import { ask } from '@/base/httpmodule/answer';
+import { ask, isLostAnswer, NO_ANSWER_TEXT, type Answer } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
 import { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { AssignAmountDto } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
 import type { DistributeAmountPage } from '@/pages';
 import { EventHelper } from '@/util/event/event_helper';
@@ -34,6 +36,8 @@ import { DistributeAmountRepository } from './distribute_amount_repository';
 export const NOT_ADDING_UP_TEXT = '剩余分配收入=0才可完成分账';
 /** The back end's `data` when the amounts do not add up. */
 export const WRONG_SPLIT_DATA = 1;
+/** An order's `allocateStatus` once its income was split. */
+const ALLOCATED = 1;
 
 export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   orderDetailDto: OrderDetailDto | null = null;
@@ -42,7 +46,10 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   amountTexts: string[] = [];
   readonly members: LoadController<OrderTeamMemberPageInfo>;
 
-  constructor(readonly repository: DistributeAmountRepository = new DistributeAmountRepository()) {
+  constructor(
+    readonly repository: DistributeAmountRepository = new DistributeAmountRepository(),
+    private readonly orders: OrderDetailRepository = new OrderDetailRepository(),
+  ) {
     super();
     this.members = new LoadController<OrderTeamMemberPageInfo>({
       owner: this,
@@ -131,18 +138,44 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
   async finishAssignAmount(assignments: readonly AssignAmountDto[]): Promise<void> {
     const order = this.orderDetailDto;
     LoadingDialogHelper.show();
-    await this.repository.finishAssignAmount(
-      assignments,
-      () => {
-        LoadingDialogHelper.dismiss();
-        this.closePage('finished');
-        EventHelper.sendRefreshServiceOrderListEventBus(order);
-        eventBus().fire(new ServiceOrderEvent('refresh'));
-      },
-      (message, data) => this._finishedFail(message, data),
-      order?.orderInfoDTO?.orderServiceIDText ?? null,
-    );
+    const r = await this.split.attempt(() => assignments);
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    if (r.kind === 'stopped') return LoadingDialogHelper.dismiss();
+    if (r.kind === 'sent' && r.value === 'wrongSplit') return this._finishedFail('', WRONG_SPLIT_DATA);
+    LoadingDialogHelper.dismiss();
+    this.closePage('finished');
+    EventHelper.sendRefreshServiceOrderListEventBus(order);
+    eventBus().fire(new ServiceOrderEvent('refresh'));
   }
+
+  /**
+   * The split, under the lost-answer rule: it went through when every member's income reads as
+   * assigned. "Does not add up" is an answer of its own (`wrongSplit`).
+   */
+  private readonly split = new UnsureWrite<readonly AssignAmountDto[], 'done' | 'wrongSplit'>({
+    send: (assignments) =>
+      new Promise<Answer<'done' | 'wrongSplit'>>((resolve) => {
+        void this.repository.finishAssignAmount(
+          assignments,
+          () => resolve({ ok: true, value: 'done' }),
+          (message, data, cause) => {
+            if (data === WRONG_SPLIT_DATA) resolve({ ok: true, value: 'wrongSplit' });
+            else if (isLostAnswer(cause)) resolve({ ok: false, message: message || NO_ANSWER_TEXT, lost: true });
+            else resolve({ ok: false, message });
+          },
+          this.orderDetailDto?.orderInfoDTO?.orderServiceIDText ?? null,
+        );
+      }),
+    lookUp: async (assignments) => {
+      const order = await ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderID ?? ''));
+      if (!order.ok) return { ok: false, message: order.message || LOOK_UP_FAILED_TEXT };
+      if (order.value.orderInfoDTO?.allocateStatus !== ALLOCATED) return { ok: true, value: false };
+      const page = await ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderServiceID ?? null));
+      if (!page.ok) return { ok: false, message: page.message || LOOK_UP_FAILED_TEXT };
+      const rows = page.value.array ?? [];
+      return { ok: true, value: assignments.every((a) => rows.some((m) => m.orderSplitIDText === a.id && m.realAmount !== null && m.realAmount.eq(a.amount))) };
+    },
+  });
 
   /** Only the number 1 means the amounts do not add up; the text "1" is any other refusal. */
   private _finishedFail(message: string, data: unknown): void {

@@ -3,6 +3,7 @@ import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import { logger } from '@/base/util/logger';
 import { type AssignAmountDto, assignAmountToJson } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
 
@@ -25,17 +26,17 @@ export class DistributeAmountRepository {
     );
   }
 
-  /** A refusal hands on its text and the envelope's `data` (1: the amounts do not add up). */
+  /** A refusal hands on its text, the envelope's `data` (1: the amounts do not add up) and its cause. */
   async finishAssignAmount(
     assignments: readonly AssignAmountDto[],
     onSuccess: (message: string | null) => void,
-    onFailure: (message: string, data: unknown) => void,
+    onFailure: (message: string, data: unknown, cause: HttpException | null) => void,
     orderServiceID: string | null,
   ): Promise<void> {
     const list = assignments.map(assignAmountToJson);
     logger.log(JSON.stringify(list));
     const response = await this.http.post(Api.distributioIncome, { data: { orderServiceID, assignments: list } });
     if (response.ok) onSuccess(response.message);
-    else onFailure(response.error?.message ?? '', response.error?.data ?? null);
+    else onFailure(response.error?.message ?? '', response.error?.data ?? null, response.error);
   }
 }

@@ -229,27 +229,56 @@ describe('the apply and modify calls', () => {
 });
 
 describe('an application whose answer was lost', () => {
-  it.each([
-    ['went through: the order shows it, so it counts as sent', true, 0],
-    ['did not: it is sent again with the photo already uploaded', false, 1],
-  ])('%s', async (_, arrived, resent) => {
-    const { result } = openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
+  async function applyLost(kind: 'lost' | 'drop') {
+    const opened = openOver(IncreaseMerchandiseQtyPage, { serviceId: `S${SCENARIO.reported}`, orderId: SCENARIO.reported, increaseCostType: 0, isTrial: 2, followOrderContact: null, generalContractorName: null });
     const logic = await waitFor(() => registry.find(IncreaseMerchandiseQtyLogic));
     const lines = await orderLines(SCENARIO.reported);
     lines[0]!.isChecked = true;
     logic.isAddNewData(takeChosen(lines));
-    ctx.sim.faults.add({ path: '/master/ServiceChange/ApplyServiceChange', kind: 'drop' });
+    ctx.sim.faults.add({ path: '/master/ServiceChange/ApplyServiceChange', kind });
     await proveAndSubmit(['/p1.jpg']);
     await tapText('确定');
     await waitFor(() => expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(1));
     await waitFor(() => expect(logic.submit.isBusy).toBe(false));
-    if (arrived) ctx.sim.state.data.orderDetails[SCENARIO.reported]!.applyCountInfoDTO = { changeRemainCount: 0, isAuditChangeRefund: 1 };
+    return { ...opened, logic };
+  }
+  const pendingReads = () => ctx.sim.requestsTo('/master/Order/ServiceChangeList');
+
+  it('went through: the pending list read failing once, the next tap finds it and closes with "补价申请已提交", one application sent', async () => {
+    const { result, logic } = await applyLost('lost');
+    ctx.sim.faults.add({ path: '/master/Order/ServiceChangeList', kind: 'status', status: 503, message: null });
     await tap(submitBar().querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('服务器挂了'));
+    await waitFor(() => expect(logic.submit.isBusy).toBe(false));
+    expect(logic.isClosed).toBe(false);
+    await tap(submitBar().querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    expect(toast()).toBe('补价申请已提交');
+    expect(pendingReads()).toHaveLength(2);
+    expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(1);
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('did not: it is sent again after the question, with the photo already uploaded', async () => {
+    const { result } = await applyLost('drop');
+    await tap(submitBar().querySelector('button')!);
+    await waitFor(() => expect(pendingReads()).toHaveLength(1));
     await tapText('确定');
     await expect(result).resolves.toBe('finished');
-    expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(1 + resent);
+    expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(2);
     expect(uploads()).toHaveLength(1);
     expect(toast()).toBe('补价申请已提交');
+  });
+
+  it('a refund pending on the order is not the application: it goes again, and the refusal shows', async () => {
+    const { logic } = await applyLost('drop');
+    ctx.sim.state.data.orderDetails[SCENARIO.reported]!.applyCountInfoDTO = { changeRemainCount: 1, isAuditChangeRefund: 1 };
+    await tap(submitBar().querySelector('button')!);
+    await waitFor(() => expect(pendingReads()).toHaveLength(1));
+    await tapText('确定');
+    await waitFor(() => expect(toast()).toBe('有补价单或退款单未处理完成'));
+    expect(logic.isClosed).toBe(false);
+    expect(sent('/ServiceChange/ApplyServiceChange')).toHaveLength(2);
   });
 });
 

@@ -6,6 +6,7 @@
 import { ask, type Answer } from '@/base/httpmodule/answer';
 import { LoadController, type LoadOwner } from '@/module/common_module/load';
 import { submitOnce, type SubmitAction, type SubmitOwner } from '@/module/common_module/load/submit_once';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { EventHelper } from '@/util/event/event_helper';
@@ -69,51 +70,48 @@ interface StageScreen extends SubmitOwner {
 
 /**
  * The submit of a stage report, under the submit rule: upload (all at once), only a complete
- * upload is sent, the overlay, the send, the finish. A report whose answer was lost is, on the
- * next tap, preceded by a reload of the order: when the order shows it arrived, the step ends as
- * after success; otherwise it is sent again with the addresses already uploaded, never
- * uploading them twice. A report that lands after its screen was left still announces itself,
- * so the order detail reloads.
+ * upload is sent, the overlay, the send, the finish. A report whose answer was lost follows the
+ * lost-answer rule (`UnsureWrite`), its look-up the order loaded again: when the order shows it
+ * arrived, the step ends as after success; otherwise it is sent again with the addresses already
+ * uploaded, never uploading them twice. A report that lands after its screen was left still
+ * announces itself, so the order detail reloads.
  */
 export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOptions): SubmitAction {
   const repository = options.repository ?? new OrderDetailRepository();
   const finish = options.finish ?? ((message, order) => finishOrderStep(screen, message, order));
-  // The addresses of a report whose answer was lost.
-  let unanswered: readonly string[] | null = null;
+  // The payload of an attempt is its uploaded addresses; the order, loaded again, shows whether it arrived.
+  const report = new UnsureWrite<readonly string[], string | null>({
+    send: (urls) => options.send(urls, options.order()),
+    lookUp: async () => {
+      const order = options.order();
+      const orderID = order?.orderInfoDTO?.orderID ?? '';
+      const fresh = await ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID));
+      return fresh.ok ? { ok: true, value: options.arrived(fresh.value, order) } : fresh;
+    },
+  });
 
   return submitOnce(screen, async (live) => {
     if (options.before && !(await live(Promise.resolve(options.before())))) return;
     const order = options.order();
-    let urls: readonly string[];
-    if (unanswered) {
-      LoadingDialogHelper.show();
-      const orderID = order?.orderInfoDTO?.orderID ?? '';
-      const fresh = await live(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)));
-      if (!fresh.ok) return LoadingDialogHelper.dismissAndToast(fresh.message);
-      if (options.arrived(fresh.value, order)) {
-        unanswered = null;
-        return finish(STEP_ARRIVED_TEXT, order);
-      }
-      urls = unanswered;
-    } else if (options.media) {
-      const upload = await live(options.media());
-      if (!upload.complete) return;
-      urls = upload.urls;
-    } else {
-      urls = [];
-    }
-    LoadingDialogHelper.show();
+    if (report.mayHaveGoneThrough) LoadingDialogHelper.show();
     // Not `live`: a report that lands after its screen was left still moves the order on.
-    const answer = await options.send(urls, order);
+    const r = await report.attempt(async (unanswered) => {
+      let urls: readonly string[] = [];
+      if (unanswered) urls = unanswered;
+      else if (options.media) {
+        const upload = await live(options.media());
+        if (!upload.complete) return null;
+        urls = upload.urls;
+      }
+      LoadingDialogHelper.show();
+      return urls;
+    });
     if (screen.isClosed) {
-      if (answer.ok) announceOrderStep(order);
+      if (r.kind === 'sent' || r.kind === 'found') announceOrderStep(order);
       return;
     }
-    if (answer.ok) {
-      unanswered = null;
-      return finish(answer.value, order);
-    }
-    if (answer.lost) unanswered = urls;
-    LoadingDialogHelper.dismissAndToast(answer.message);
+    if (r.kind === 'sent') return finish(r.value, order);
+    if (r.kind === 'found') return finish(STEP_ARRIVED_TEXT, order);
+    if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   });
 }

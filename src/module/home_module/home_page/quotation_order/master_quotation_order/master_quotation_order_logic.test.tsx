@@ -41,6 +41,7 @@ async function formOverDetail(orderID: string): Promise<MasterQuotationOrderLogi
   return form(orderID);
 }
 
+const OFFER_DETAIL = '/master/Home/OrderOfferDetail';
 const sent = () => requestsTo(ctx.sim, SURE_QUOTATION).map((r) => r.body as Record<string, unknown>);
 
 function tap(testId: string, text?: string): void {
@@ -297,6 +298,38 @@ describe('the fee preview and the commit', () => {
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID: '1920000000000000113' });
     expect(requestsTo(ctx.sim, SURE_QUOTATION)).toHaveLength(2);
     expect(logic.isClosed || !navigator.stack.some((e) => e.page === MasterQuotationOrderPage)).toBe(true);
+  });
+
+  it('a commit whose answer was lost, the offer read failing once, leads to its record with one commit sent', async () => {
+    vi.spyOn(navigator, 'push');
+    const logic = await form(OFFER.free);
+    const commits = () => sent().filter((b) => b.fcontinue === 1);
+    const quoteOnce = async () => {
+      act(() => logic.commitSureQuotation());
+      await screen.findByTestId('fee-preview');
+      act(() => fireEvent.click(screen.getByText('确认接单')));
+    };
+    act(() => {
+      logic.chooseTime(0);
+      logic.checkQuotionPeople(1);
+      logic.onChangeAgreement();
+    });
+    ctx.sim.faults.add({ path: SURE_QUOTATION, kind: 'lost', after: 1 });
+    await quoteOnce();
+    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    expect(commits()).toHaveLength(1);
+    ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
+    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
+    await quoteOnce();
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    expect(vi.mocked(navigator.push).mock.calls.some((c) => c[0].name === 'QuotationOrderRecordDetailPage')).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
+    await quoteOnce();
+    await waitFor(() => expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[0].name).toBe('QuotationOrderRecordDetailPage'));
+    const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
+    expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
+    expect(commits()).toHaveLength(1);
   });
 
   it('a grab: "确认抢单", the warning before the signature, the fixed time sent unchanged, then the service order', async () => {

@@ -12,6 +12,7 @@ import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { LoadController } from '@/module/common_module/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
@@ -180,9 +181,27 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     return { quotationID: null, masterID: SpHelper.getMasterId(), orderID: this.state.orderID };
   }
 
-  protected post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
-    return this.quotationRepository.sureQuotation(onSuccess, onFailure, dto);
+  protected async post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
+    if (dto.fcontinue !== FeeStep.commit) return this.quotationRepository.sureQuotation(onSuccess, onFailure, dto);
+    const r = await this.commit.attempt(() => dto);
+    if (r.kind === 'sent') return onSuccess(r.value);
+    if (r.kind === 'failed' || r.kind === 'unknown') return onFailure(r.message);
+    if (r.kind !== 'found' || this.isClosed) return LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.dismiss();
+    this.onCommitted(this.foundQuotationID);
   }
+
+  /** The commit, under the lost-answer rule: the order's offer then has its quotation record. */
+  private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation>({
+    send: (dto) => ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto)),
+    lookUp: async () => {
+      const offer = await ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID));
+      if (!offer.ok) return { ok: false, message: offer.message || LOOK_UP_FAILED_TEXT };
+      this.foundQuotationID = offer.value.quotationRecordID ?? null;
+      return { ok: true, value: this.foundQuotationID !== null && this.foundQuotationID !== '' };
+    },
+  });
+  private foundQuotationID: string | null = null;
 
   protected onAnswer(answer: SureQuotation, fcontinue: number): void {
     if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
@@ -190,8 +209,8 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   }
 
   /**
-   * A commit refused as already quoted (a retry of a commit whose answer was lost, a second
-   * device): the quotation is there, so the form goes on as after its own commit, to that record.
+   * A commit refused as already quoted (the quotation made on another device): the quotation is
+   * there, so the form goes on as after its own commit, to that record.
    */
   protected override onRefused(message: string, fcontinue: number): boolean {
     if (fcontinue !== FeeStep.commit || message !== ALREADY_QUOTED_TEXT) return false;

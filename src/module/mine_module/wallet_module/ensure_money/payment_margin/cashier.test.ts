@@ -221,3 +221,68 @@ describe('the cashier', () => {
     expect([toast(), closed]).toEqual(['缴纳金额不正确', []]);
   });
 });
+
+describe('a payment order whose answer was lost', () => {
+  const orders = (path: string) => ctx.sim.requestsTo(`/master${path}`);
+
+  it('the deposit: paid meanwhile, the deposit read failing once, ends with MarginEvent and "finished" and one order', async () => {
+    const { logic, closed } = await openCashier();
+    ctx.sim.faults.add({ path: '/master/Payment/MarginPay', kind: 'lost' });
+    await logic.submit();
+    expect([toast(), closed]).toEqual(['获取失败，请检查您的网络状态', []]);
+    expect(app.wechat.callsOf('pay')).toHaveLength(0);
+
+    ctx.sim.faults.add({ path: '/master/Master/GetMasterMargin', kind: 'status', status: 503, message: null });
+    await logic.submit();
+    expect([toast(), closed]).toEqual(['服务器挂了', []]);
+
+    await logic.submit();
+    expect(closed).toEqual(['finished']);
+    expect(events.filter((e) => e instanceof MarginEvent).map((e) => (e as MarginEvent).message)).toEqual(['finished']);
+    expect(orders('/Payment/MarginPay')).toHaveLength(1);
+    expect(app.wechat.callsOf('pay')).toHaveLength(0);
+  });
+
+  it('the deposit: not paid meanwhile, the look-up lets a new order go', async () => {
+    ctx.sim.state.data.settleAppPayments = false;
+    const { logic } = await openCashier();
+    ctx.sim.faults.add({ path: '/master/Payment/MarginPay', kind: 'drop' });
+    await logic.submit();
+    await logic.submit();
+    expect(orders('/Payment/MarginPay')).toHaveLength(2);
+    await vi.waitFor(() => expect(app.wechat.callsOf('pay')).toHaveLength(1));
+  });
+
+  it('the insurance: paid meanwhile, the policy read failing once, ends with InsurancePaySuccessEvent and one order', async () => {
+    const { logic, closed } = await openCashier({
+      payType: 'insurance',
+      orderID: 'O-lost-1',
+      insuranceSchemeID: 'S1',
+      insuranceAmount: 15,
+      masterList: [{ masterID: providerLogin.masterID, assistMemberID: null, memberType: 0 }],
+    });
+    ctx.sim.faults.add({ path: '/master/Payment/InsurancePay', kind: 'lost' });
+    await logic.submit();
+    expect(toast()).toBe('获取失败，请检查您的网络状态');
+    ctx.sim.faults.add({ path: '/master/Insurance/GetOrderInsurance', kind: 'drop' });
+    await logic.submit();
+    expect([toast(), closed]).toEqual(['获取失败，请检查您的网络状态', []]);
+    await logic.submit();
+    expect(closed).toEqual(['finished']);
+    expect(events.filter((e) => e instanceof InsurancePaySuccessEvent)).toHaveLength(1);
+    expect(orders('/Payment/InsurancePay')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a certification fee', { payType: 'contractAuth', planId: 'PL1', planNo: 'N1', isFirst: true, authAmount: 99 }, '/Payment/ContractAuthPay', '支付结果未知，请在签约详情中查看'],
+    ['a fine', { payType: 'punish', punishOrderID: 'P100', cashAmount: 200 }, '/Payment/PenaltyPay', '支付结果未知，请在处罚单中查看'],
+  ] as const)('%s has nothing to look at: the result is unknown, and no second order goes', async (_name, args, path, text) => {
+    const { logic, closed } = await openCashier(args);
+    ctx.sim.faults.add({ path: `/master${path}`, kind: 'lost' });
+    await logic.submit();
+    expect(toast()).toBe(text);
+    await logic.submit();
+    expect([toast(), closed]).toEqual([text, []]);
+    expect(orders(path)).toHaveLength(1);
+  });
+});

@@ -17,7 +17,12 @@ import {
   MasterMemberInfoDTO,
   PunishPayRequestDto,
 } from '@/module/common_module/dto/payment_request_dto';
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type Answer, type FailureCallback } from '@/base/httpmodule/answer';
+import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
+import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
+import type { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
+import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { PayResultPage, type PlatformPaymentMarginPage } from '@/pages';
@@ -52,6 +57,20 @@ export const NO_ALIPAY_TEXT = '您的手机未安装支付宝，请选择其他�
 /** A channel answer or payment order the cashier cannot carry out. */
 export const NO_ROUTE_TEXT = '暂不支持该支付方式，请选择其他支付方式';
 
+/** Said when a payment order's answer was lost and nothing shows whether it was paid. */
+export const UNKNOWN_PAYMENT_TEXT: Record<CashierKind, string> = {
+  margin: '支付结果未知，请在保证金记录中查看',
+  insurance: '支付结果未知，请在订单保单中查看',
+  contractAuth: '支付结果未知，请在签约详情中查看',
+  punish: '支付结果未知，请在处罚单中查看',
+};
+
+/** One payment order: its route and, where there is one, the paid figure before it. */
+interface PaymentAttempt {
+  route: PaymentRoute;
+  before: number | null;
+}
+
 interface CashierData {
   answer: PayChannelResponseDTO;
   grades: MarginUpgradeListDto[];
@@ -75,7 +94,11 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     onLoaded: (data) => this.channelSetting(data),
   });
 
-  constructor(private readonly repository: PaymentChannelRepository = new PaymentChannelRepository()) {
+  constructor(
+    private readonly repository: PaymentChannelRepository = new PaymentChannelRepository(),
+    private readonly margins: MasterMarginRepository = new MasterMarginRepository(),
+    private readonly insurance: OrderInsuranceDetailRepository = new OrderInsuranceDetailRepository(),
+  ) {
     super();
   }
 
@@ -148,21 +171,80 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     this.update();
   }
 
-  /** Creates the payment order of the chosen channel and hands it to the payment app; one at a time. */
-  readonly submit = submitOnce(this, () => this.createOrder());
+  /**
+   * The payment order, under the lost-answer rule. Its answer carries what the payment app needs,
+   * so a lost one leaves nothing to pay with; whether it was paid meanwhile shows in the deposit's
+   * amount or in the order's policies, each compared with what it was before the order. A fine
+   * and a certification fee have nothing of the kind to look at.
+   */
+  private payment: UnsureWrite<PaymentAttempt, MarginPayInfoDto> | null = null;
 
-  private async createOrder(): Promise<void> {
+  private paymentWrite(): UnsureWrite<PaymentAttempt, MarginPayInfoDto> {
+    this.payment ??= new UnsureWrite<PaymentAttempt, MarginPayInfoDto>({
+      send: (attempt) => ask<MarginPayInfoDto>((ok, fail) => this.sendOrder(attempt.route, ok, fail)),
+      lookUp: this.kind === 'margin' || this.kind === 'insurance' ? async (attempt) => {
+        const now = await this.paidMeasure();
+        if (!now.ok) return now;
+        return { ok: true, value: attempt.before !== null && now.value !== null && now.value > attempt.before };
+      } : null,
+      unknownText: UNKNOWN_PAYMENT_TEXT[this.kind],
+    });
+    return this.payment;
+  }
+
+  /** Creates the payment order of the chosen channel and hands it to the payment app; one at a time. */
+  readonly submit = submitOnce(this, async (live) => {
     const channel = this.selected;
-    const amount = this.amount;
-    if (!channel || amount === null) return;
+    if (!channel || this.amount === null) return;
     const route = chooseRoute(channel, this.routes);
     if (!route) {
       LoadingDialogHelper.showToast(NO_ROUTE_TEXT);
       return;
     }
     LoadingDialogHelper.show();
-    const onSuccess = (info: MarginPayInfoDto) => void this.marginPaySuccess(route, info);
-    const onFailure = (message: string | null) => LoadingDialogHelper.dismissAndToast(message);
+    const r = await live(
+      this.paymentWrite().attempt(async () => {
+        const before = await this.paidMeasure();
+        if (!before.ok) {
+          LoadingDialogHelper.dismissAndToast(before.message);
+          return null;
+        }
+        return { route, before: before.value };
+      }),
+    );
+    if (r.kind === 'sent') return this.marginPaySuccess(route, r.value);
+    if (r.kind === 'found') {
+      LoadingDialogHelper.dismiss();
+      return this.onlinePaySuccess();
+    }
+    if (r.kind === 'stopped') return;
+    LoadingDialogHelper.dismissAndToast(r.message);
+    if (r.kind === 'unknown') void this.channelLoad.load();
+  });
+
+  /**
+   * What grows when this cashier's payment is made: the deposit's amount, or the number of the
+   * order's policies; null for the payments without such a figure (nothing is read for them).
+   */
+  private async paidMeasure(): Promise<Answer<number | null>> {
+    if (this.kind === 'margin') {
+      const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail }));
+      if (!margin.ok) return { ok: false, message: margin.message || LOOK_UP_FAILED_TEXT };
+      return { ok: true, value: margin.value.marginAmount?.toNumber() ?? 0 };
+    }
+    if (this.kind === 'insurance') {
+      const info = await ask<OrderInsuranceResponseDTO>((ok, fail) => this.insurance.getOrderInsuranceInfo(ok, fail, this.args.orderID ?? ''));
+      // An order without policies answers with nothing: none yet.
+      if (!info.ok && !info.empty) return info;
+      const policies = info.ok ? (info.value.singleInsuranceList?.length ?? 0) + (info.value.teamInsuranceList?.length ?? 0) : 0;
+      return { ok: true, value: policies };
+    }
+    return { ok: true, value: null };
+  }
+
+  private async sendOrder(route: PaymentRoute, onSuccess: (info: MarginPayInfoDto) => void, onFailure: FailureCallback): Promise<void> {
+    const amount = this.amount;
+    if (amount === null) return;
     const a = this.args;
     switch (this.kind) {
       case 'margin':

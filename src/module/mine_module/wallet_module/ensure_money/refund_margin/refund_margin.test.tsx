@@ -30,6 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
+const MARGIN = '/master/Master/GetMasterMargin';
 const applications = () => ctx.sim.requestsTo('/master/Approval/MarginExitApply');
 
 async function openRefund() {
@@ -65,15 +66,21 @@ describe('the refund application', () => {
     expect(LoadingDialogHelper.state).toMatchObject({ text: '退保申请已提交，请等待审核' });
   });
 
-  it('an application whose answer was lost is looked up before the next tap sends again', async () => {
+  it('an application whose answer was lost, the deposit read failing once, closes as a success with one application sent', async () => {
     await openRefund();
     ctx.sim.faults.add({ path: '/master/Approval/MarginExitApply', kind: 'lost', times: 1 });
     await tapText('申请退保');
     await tapText('确定');
-    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '获取失败，请检查您的网络状态' }));
     expect(navigator.top?.page).toBe(RefundMarginPage);
+
+    ctx.sim.faults.add({ path: MARGIN, kind: 'status', status: 503, message: null });
     await tapText('申请退保');
-    await tapText('确定');
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '服务器挂了' }));
+    expect(navigator.top?.page).toBe(RefundMarginPage);
+
+    // The next tap looks again, and finds the application taken: no question, no second one.
+    await tapText('申请退保');
     await waitFor(() => expect(navigator.top?.page).not.toBe(RefundMarginPage));
     expect(applications()).toHaveLength(1);
     expect(ctx.sim.state.data.marginExitApplications).toHaveLength(1);

@@ -5,6 +5,7 @@ import { eventBus } from '@/globals';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import type { RefundMarginPage } from '@/pages';
 import { MarginEvent } from '@/util/event/events';
@@ -12,7 +13,7 @@ import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { CheckExitMarginDTO, MasterExitMarginDto, MasterMarginInfoDto } from '../dto/margin_dto';
+import type { CheckExitMarginDTO, MarginExitApplyRequestDTO, MasterExitMarginDto, MasterMarginInfoDto } from '../dto/margin_dto';
 import { MasterMarginRepository } from '../mine_ensure/master_margin_repository';
 import { openAccountChoice } from './account_choice';
 import { RefundMarginRepository } from './refund_margin_repository';
@@ -27,8 +28,15 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   chosenAccount: BankListDto | null = null;
   /** Null until the conditions arrived. */
   conditions: CheckExitMarginDTO[] | null = null;
-  /** The last application's answer never came: it may have been taken. */
-  private applicationLost = false;
+  /** The application, under the lost-answer rule: the deposit marked as being refunded shows it arrived. */
+  private readonly application = new UnsureWrite<MarginExitApplyRequestDTO, string | null>({
+    send: (request) => ask((ok, fail) => this.repository.marginExitApply(ok, fail, request)),
+    lookUp: async () => {
+      const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail }));
+      if (!margin.ok) return { ok: false, message: margin.message || LOOK_UP_FAILED_TEXT };
+      return { ok: true, value: margin.value.isMarginExit === 1 };
+    },
+  });
 
   readonly exit = new LoadController<MasterExitMarginDto>({
     owner: this,
@@ -116,20 +124,19 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
       await live(this.getMasterBankList(true));
       return;
     }
-    const sure = await live(confirm({ title: '温馨提示', message: applyQuestion(OrganizationHelper.isPlatform(), exit), cancelText: '点错了', confirmText: '确定' }));
-    if (!sure) return;
-    LoadingDialogHelper.show();
-    if (this.applicationLost) {
-      const margin = await live(ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail })));
-      if (margin.ok && margin.value.isMarginExit === 1) return this.applied(APPLIED_TEXT);
-    }
-    const request = applyRequest(exit, this.chosenAccount, SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null);
-    const sent = await live(ask<string | null>((ok, fail) => this.repository.marginExitApply(ok, fail, request)));
-    if (!sent.ok) {
-      this.applicationLost = sent.lost === true;
-      return LoadingDialogHelper.dismissAndToast(sent.message);
-    }
-    this.applied(sent.value);
+    if (this.application.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(
+      this.application.attempt(async () => {
+        LoadingDialogHelper.dismiss();
+        const sure = await live(confirm({ title: '温馨提示', message: applyQuestion(OrganizationHelper.isPlatform(), exit), cancelText: '点错了', confirmText: '确定' }));
+        if (!sure) return null;
+        LoadingDialogHelper.show();
+        return applyRequest(exit, this.chosenAccount, SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null);
+      }),
+    );
+    if (r.kind === 'sent') return this.applied(r.value);
+    if (r.kind === 'found') return this.applied(APPLIED_TEXT);
+    if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   });
 
   private applied(message: string | null): void {

@@ -257,26 +257,74 @@ describe('the submission chain stops where the Part says', () => {
     await screen.findByTestId('valid-pay-password');
   });
 
-  it('a failed withdrawal keeps the form; after a lost answer the retry first looks whether it went through', async () => {
+  it('a refused withdrawal keeps the form, and the next tap sends again without looking', async () => {
     await openPlatformForm([4], '286.2');
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'envelope', code: '3007', message: '可提现金额不足' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
     await waitFor(() => expect(toast()).toBe('可提现金额不足'));
     expect(navigator.top?.page.name).toBe('WithdrawalPage');
-
-    ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'drop' });
-    fireEvent.click(confirmButton());
-    await typePassword(seedPayPassword);
-    await waitFor(() => expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2));
-    await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
-    // Meanwhile the back end had made it: the orders are gone, so the retry sends nothing and ends as a success.
-    data().availableOrders[technician.masterID]['1'] = data().availableOrders[technician.masterID]['1'].filter((o) => o.orderID !== orderId(4));
-    const listed = sent('/master/withdrawal/AvailableOrder').length;
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
     await screen.findByTestId('result-content');
-    expect(sent('/master/withdrawal/AvailableOrder').length).toBe(listed + 1);
     expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2);
+    expect(sent('/master/withdrawal/AvailableOrder')).toHaveLength(0);
+  });
+
+  it('by order: the answer lost after the money left, the look-up failing once, ends on the result page with one withdrawal sent', async () => {
+    await openPlatformForm([4], '286.2');
+    ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lost' });
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1);
+
+    ctx.sim.faults.add({ path: '/master/withdrawal/AvailableOrder', kind: 'status', status: 503, message: null });
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(toast()).toBe('服务器挂了'));
+    expect(navigator.top?.page.name).toBe('WithdrawalPage');
+    expect(screen.queryByTestId('valid-pay-password')).toBeNull();
+
+    // The next tap looks again: the order is gone, so it ends as a success without a password.
+    fireEvent.click(confirmButton());
+    await screen.findByTestId('result-content');
+    expect(sent('/master/withdrawal/AvailableOrder')).toHaveLength(2);
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1);
+    expect(sent('/master/User/CheckPayPwd')).toHaveLength(1);
+  });
+
+  it('by order: a lost answer that did not take effect sends again after the look-up', async () => {
+    await openPlatformForm([4], '286.2');
+    ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'drop' });
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await screen.findByTestId('result-content');
+    expect(sent('/master/withdrawal/AvailableOrder')).toHaveLength(1);
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2);
+  });
+
+  it('the bonus money: the answer lost after ¥100 left, the wallet read failing once, ends on the result page with one withdrawal sent', async () => {
+    act(() => void navigator.push(WithdrawalPage, { fundFlowType: null, organizationName: '安家服务平台', orderIDList: [], usableBalance: new Decimal(100) }));
+    await waitFor(() => expect(screen.getByTestId('withdrawal-account').textContent).toBe('中国工商银行(6789)'));
+    ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lost' });
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    expect(data().wallets[technician.masterID].zh021.usableBalance).toBe(0);
+
+    ctx.sim.faults.add({ path: '/master/Wallet/GetWallet', kind: 'drop' });
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    expect(sent('/master/Wallet/GetWallet')).toHaveLength(1);
+    expect(navigator.top?.page.name).toBe('WithdrawalPage');
+
+    fireEvent.click(confirmButton());
+    await screen.findByTestId('result-content');
+    expect(sent('/master/withdrawal/WithdrawalRecord').at(-1)?.query).toMatchObject({ pageIndex: '1' });
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1);
+    expect(screen.queryByText('可提现金额不足')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@
  * channels; then amount, account, agreement, deposit and payment password before the withdrawal
  * itself, and the hand-over to the result page.
  */
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
@@ -15,6 +15,12 @@ import { BankListRepository } from '@/module/common_module/common_repository/ban
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
 import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
+import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
+import type { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
+import type { PayRecordInfo } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
+import type { WithdrawalApply } from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
+import { WalletRecordListRepository } from '../withdrawal_record_list/wallet_record_list_repository';
 import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
@@ -74,14 +80,23 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   readonly state = new WithdrawalState();
   private bankSeq = 0;
   private sceneSeq = 0;
-  /** The last withdrawal's answer was lost: the next one first checks whether it went through. */
-  private mayHaveWithdrawn = false;
+  /**
+   * The withdrawal, under the lost-answer rule: by order it went through when none of its orders
+   * is withdrawable any more; the bonus money when the bonus wallet no longer holds the amount and
+   * the newest withdrawal record is one of that amount.
+   */
+  private readonly withdrawal = new UnsureWrite<WithdrawalApply, string | null>({
+    send: (body) => ask((ok, fail) => this.repository.withdrawal(body, ok, fail)),
+    lookUp: (body) => (body.orderIDList?.length ? this.ordersWithdrawn(body.orderIDList) : this.bonusWithdrawn()),
+  });
 
   constructor(
     readonly bankListRepository = new BankListRepository(),
     readonly repository = new WithdrawalRepository(),
     readonly marginRepository = new MasterMarginRepository(),
     readonly ordersRepository = new WithdrawalAvailableOrderListRepository(),
+    readonly walletRepository = new WalletRepository(),
+    readonly recordsRepository = new WalletRecordListRepository(),
   ) {
     super();
   }
@@ -275,12 +290,24 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
       LoadingDialogHelper.showToast(CHOOSE_ACCOUNT_TEXT);
       return;
     }
-    const needsAgreement = this.isPlatform && s.channelList.some((c) => !!c.withdrawalAgreement);
-    if (needsAgreement && !(await live(this.checkAgreement()))) return;
-    if (!(await live(this.getMasterMargin()))) return;
-    if ((await live(this.toValidPayPasswordPage())) === null) return;
-    await live(new Promise<void>((resolve) => this.setTimeout(resolve, WITHDRAWAL_DELAY_MS)));
-    await live(this.doWithdrawal());
+    const account = checkedAccount(s.bankList) ?? BankListDto.empty();
+    // After a lost answer the withdrawal looks first; only one that did not go through asks again.
+    if (this.withdrawal.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(
+      this.withdrawal.attempt(async () => {
+        LoadingDialogHelper.dismiss();
+        const needsAgreement = this.isPlatform && s.channelList.some((c) => !!c.withdrawalAgreement);
+        if (needsAgreement && !(await live(this.checkAgreement()))) return null;
+        if (!(await live(this.getMasterMargin()))) return null;
+        if ((await live(this.toValidPayPasswordPage())) === null) return null;
+        await live(new Promise<void>((resolve) => this.setTimeout(resolve, WITHDRAWAL_DELAY_MS)));
+        LoadingDialogHelper.show();
+        return { fundFlowType: s.fundFlowType, orderIDList: s.orderIDList, bankNo: account.bankNo };
+      }),
+    );
+    if (r.kind === 'sent') return this.submitWithdrawalApplySuccess(bankStrOf(account), r.value ?? '');
+    if (r.kind === 'found') return this.submitWithdrawalApplySuccess(bankStrOf(account), '');
+    if (r.kind !== 'stopped') this.submitWithdrawalApplyFail(r.message);
   });
 
   /** True when the agreement is signed; otherwise the sign dialog (or a toast) ends the chain. */
@@ -343,36 +370,27 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     return askPayPassword(ValidType.withdrawal);
   }
 
-  async doWithdrawal(): Promise<void> {
-    const s = this.state;
-    const account = checkedAccount(s.bankList) ?? BankListDto.empty();
-    LoadingDialogHelper.show();
-    if (this.mayHaveWithdrawn && (await this.withdrawnAlready())) {
-      this.submitWithdrawalApplySuccess(bankStrOf(account), '');
-      return;
-    }
-    await this.repository.withdrawal(
-      { fundFlowType: s.fundFlowType, orderIDList: s.orderIDList, bankNo: account.bankNo },
-      (message) => {
-        this.mayHaveWithdrawn = false;
-        this.submitWithdrawalApplySuccess(bankStrOf(account), message ?? '');
-      },
-      (message, answerLost) => {
-        this.mayHaveWithdrawn = this.mayHaveWithdrawn || answerLost;
-        this.submitWithdrawalApplyFail(message);
-      },
-    );
+  /** Whether none of the orders is withdrawable any more (an empty list is an answer too). */
+  private async ordersWithdrawn(orderIDs: readonly string[]): Promise<LookUpAnswer> {
+    const orders = await ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail));
+    if (!orders.ok && !orders.empty) return orders;
+    const left = orders.ok ? orders.value.map((o) => o.orderID ?? '') : [];
+    return { ok: true, value: !orderIDs.some((id) => left.includes(id)) };
   }
 
-  /** Whether the orders of a withdrawal whose answer was lost are no longer withdrawable (it went through). */
-  private async withdrawnAlready(): Promise<boolean> {
-    // Without orders (the bonus money) nothing shows whether it went through: it goes again.
-    if (this.state.orderIDList.length === 0) return false;
-    const orders = await ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail));
-    // An empty list is an answer too: none of the orders is left.
-    if (!orders.ok && !orders.empty) return false;
-    const left = orders.ok ? orders.value.map((o) => o.orderID ?? '') : [];
-    return !this.state.orderIDList.some((id) => left.includes(id));
+  /**
+   * Whether the bonus money left: the bonus wallet holds less than the amount the form withdrew,
+   * and the newest withdrawal record is of that amount.
+   */
+  private async bonusWithdrawn(): Promise<LookUpAnswer> {
+    const amount = new Decimal(String(this.state.usableBalance ?? 0));
+    const wallet = await ask<WalletInfoDto>((ok, fail) => this.walletRepository.getWalletInfo(ok, fail, SpHelper.getOrganizationID()));
+    if (!wallet.ok) return wallet.empty ? { ok: false, message: LOOK_UP_FAILED_TEXT } : wallet;
+    if ((wallet.value.usableBalance ?? new Decimal(0)).gte(amount)) return { ok: true, value: false };
+    const records = await ask<PayRecordInfo[]>((ok, fail) => this.recordsRepository.getWithdrawalRecordList({ pageIndex: 1, pageSize: 1, status: '' }, ok, fail));
+    if (!records.ok && !records.empty) return records;
+    const newest = records.ok ? records.value[0] : undefined;
+    return { ok: true, value: newest?.amount?.eq(amount) === true };
   }
 
   submitWithdrawalApplySuccess(bankStr: string, promptText: string): void {

@@ -15,9 +15,6 @@ import {
   WithdrawalSceneDto,
 } from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
 
-/** Failures after which a write may have reached the back end: the connection, a time-out, a server error. */
-const LOST_ANSWER_KINDS = new Set(['NetworkException', 'UnknownException', 'BadServiceException']);
-
 export interface SceneQuery {
   sceneCode: string;
   bankNo: string;
@@ -92,13 +89,9 @@ export class WithdrawalRepository {
     deliverRecord(response, WithdrawalProtocolSignResponse.fromJson, onSuccess, onFailure);
   }
 
-  /**
-   * Success hands over the envelope's message; the data is not read. A failure says whether its
-   * answer was lost on the way (the withdrawal may then have been made).
-   */
-  async withdrawal(body: WithdrawalApply, onSuccess: (message: string | null) => void, onFailure: (message: string, answerLost: boolean) => void): Promise<void> {
+  /** Success hands over the envelope's message; the data is not read. */
+  async withdrawal(body: WithdrawalApply, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.withdrawal, { data: WithdrawalApply.toJson(body) });
-    const lost = !response.ok && LOST_ANSWER_KINDS.has(response.error?.kindName ?? '');
-    deliverWrite(response, (message) => onSuccess(message), (m) => onFailure(m ?? '', lost));
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 }

@@ -13,9 +13,10 @@ import type { PageDef } from '@/base/framework/page';
 import { logger } from '@/base/util/logger';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
+import { UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
+import type { IncreaseCostOrderListDto } from '@/module/order_module/increase_cost_order/increase_cost_order_list/dto/increase_cost_order_list_response';
+import { IncreaseCostOrderListRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_repository';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
@@ -25,7 +26,7 @@ import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_in
 import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import { buildRequest } from '../change_lines';
-import type { ApplicationKind, ChangeDetailListDTO } from '../dto/service_change_dto';
+import type { ApplicationKind, ChangeDetailListDTO, IncreaseCostRequestDto } from '../dto/service_change_dto';
 import { IncreaseTheCostRepository } from '../increase_the_cost_repository';
 import { providerCallText } from '../increase_the_cost_routing';
 
@@ -35,6 +36,16 @@ export const REASON_MAX_LENGTH = 200;
 export const FIXED_TIP_TEXT = '处理前请与下单方协商一致，以免产生不必要的纠纷';
 /** What an application counted as sent after a lost answer says. */
 export const APPLIED_TEXT = '补价申请已提交';
+
+/** A cost increase waiting for its decision. */
+const PENDING_STATUS = 'supplement_pending';
+
+/** One attempt: its request, and the photos it uploaded (reused when the same ones go again). */
+interface ChangeAttempt {
+  request: IncreaseCostRequestDto;
+  picks: PickedMedia[];
+  uploaded: string[];
+}
 
 export function tipText(isTrial: number | null | undefined): string {
   return `处理前请与${isTrial === OPERATOR_TRIAL ? '运营商' : '下单方'}协商一致，以免产生不必要的纠纷`;
@@ -92,7 +103,7 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
     readonly mode: EditorMode,
     readonly repository: IncreaseTheCostRepository = new IncreaseTheCostRepository(),
     uploads?: UploadImageLogic,
-    readonly orders: OrderDetailRepository = new OrderDetailRepository(),
+    readonly pendingChanges: IncreaseCostOrderListRepository = new IncreaseCostOrderListRepository(),
   ) {
     super();
     this.uploads = uploads ?? new UploadImageLogic();
@@ -174,26 +185,44 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       LoadingDialogHelper.showToast(problem);
       return;
     }
-    if (!(await live(this.showConfirmDialog()))) return;
-    // An application whose answer was lost may have gone through: the order tells.
-    if (this.lostAttempt && !this.mode.modify && (await live(this.applicationArrived()))) {
-      this.lostAttempt = null;
-      LoadingDialogHelper.dismissAndToast(APPLIED_TEXT);
-      (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
-      return;
-    }
+    // After a lost answer the look-up comes first; the question only before a send.
+    if (this.sending.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(this.sending.attempt((earlier) => this.prepare(live, earlier)));
+    if (r.kind === 'stopped') return;
+    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : APPLIED_TEXT);
+    (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
+  });
+
+  /**
+   * The request, under the lost-answer rule. A new application went through when the order has a
+   * pending cost increase of its own (a pending refund does not count); a modification sent twice
+   * has the effect of one, so it simply goes again.
+   */
+  private readonly sending = new UnsureWrite<ChangeAttempt, string>({
+    send: ({ request }) =>
+      ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(request, ok, fail) : this.repository.applyServiceChange(request, ok, fail))),
+    lookUp: () => (this.mode.modify ? Promise.resolve({ ok: true, value: false }) : this.applicationPending()),
+  });
+
+  /** This attempt's photos (the lost attempt's addresses when its photos are the same) and request. */
+  private async prepare(live: Live, earlier: ChangeAttempt | null): Promise<ChangeAttempt | null> {
+    LoadingDialogHelper.dismiss();
+    if (!(await live(this.showConfirmDialog()))) return null;
     let urls: string[];
     const kept = this.mode.modify ? this.netImageList : [];
-    const again = this.lostAttempt;
+    let uploaded: string[] = [];
     if (this.chooseImageList.length === 0) {
       urls = [...kept];
-    } else if (again && again.picks.length === this.chooseImageList.length && again.picks.every((p, i) => p === this.chooseImageList[i])) {
+    } else if (earlier && earlier.picks.length === this.chooseImageList.length && earlier.picks.every((p, i) => p === this.chooseImageList[i])) {
       // The same photos as the attempt whose answer was lost: their addresses are reused, nothing is uploaded twice.
-      urls = [...kept, ...again.uploaded];
+      uploaded = earlier.uploaded;
+      urls = [...kept, ...uploaded];
     } else {
       const upload = await live(this.uploads.uploadShown(kept, this.chooseImageList, ImagesCategory.SERVICE_CHANGE, { together: true }));
-      if (!upload.complete) return;
+      if (!upload.complete) return null;
       urls = upload.urls;
+      uploaded = urls.slice(kept.length);
     }
     LoadingDialogHelper.show();
     const request = buildRequest({
@@ -205,28 +234,16 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       kind: this.mode.kind,
     });
     logger.log('service change request', request);
-    const answer = await live(
-      ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(request, ok, fail) : this.repository.applyServiceChange(request, ok, fail))),
-    );
-    if (!answer.ok) {
-      this.lostAttempt = answer.lost ? { picks: [...this.chooseImageList], uploaded: urls.slice(kept.length) } : null;
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    this.lostAttempt = null;
-    LoadingDialogHelper.dismissAndToast(answer.value);
-    (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
-  });
+    return { request, picks: [...this.chooseImageList], uploaded };
+  }
 
-  /** The photos and addresses of the last attempt whose answer was lost. */
-  private lostAttempt: { picks: PickedMedia[]; uploaded: string[] } | null = null;
-
-  /** Whether the order now has an unsettled application: the one whose answer was lost arrived. */
-  private async applicationArrived(): Promise<boolean> {
-    LoadingDialogHelper.show();
-    const order = await ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, this.orderId));
-    LoadingDialogHelper.dismiss();
-    return order.ok && order.value.applyCountInfoDTO?.isAuditChangeRefund === 1;
+  /** Whether the order has a pending cost-increase application: the one whose answer was lost arrived. */
+  private async applicationPending(): Promise<LookUpAnswer> {
+    const pending = await ask<IncreaseCostOrderListDto[]>((ok, fail) => this.pendingChanges.getIncreaseCostOrderList(ok, fail, '', 1, 2));
+    // No pending application at all is an answer too.
+    if (!pending.ok && !pending.empty) return pending;
+    const rows = pending.ok ? pending.value : [];
+    return { ok: true, value: rows.some((row) => row.orderServiceID === this.serviceId && row.handleStatus === PENDING_STATUS) };
   }
 
   /** The confirmation of a submit: true for "确定". */
