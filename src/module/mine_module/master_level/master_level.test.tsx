@@ -74,4 +74,20 @@ describe('MasterLevelPage and GrowthRecordPage', () => {
     const page = screen.getByTestId('master-level-page');
     expect(page.querySelector('[data-testid="app-bar-back"]')).not.toBeNull();
   });
+
+  it.each([
+    ['30', 3],
+    ['50', 5],
+    ['60', 1],
+  ])('gradeId %s: the level name, card and star are the pictures of level %i', async (gradeId, n) => {
+    (ctx.sim.state.data.creditStandings[SUBJECT]!.gradeInfo as { gradeId: string }).gradeId = gradeId;
+    act(() => void navigator.push(MasterLevelPage));
+    const card = await screen.findByTestId('level-card');
+    expect(screen.getByTestId('level-name').tagName).toBe('IMG');
+    expect(screen.getByTestId('level-name').getAttribute('src')).toBe(`/images/mine_module/masterLevel/level_${n}_name.png`);
+    expect(screen.getByTestId('level-star').getAttribute('src')).toBe(`/images/mine_module/masterLevel/level_${n}_star.png`);
+    expect(card.style.backgroundImage).toContain(`images/mine_module/masterLevel/level_${n}_bg.png`);
+    // The name is the picture's, not a text beside it.
+    expect(card.textContent).not.toContain('三星师傅');
+  });
 });
