@@ -89,7 +89,7 @@ await writeSvgPngs([
   <circle cx="340" cy="30" r="80" fill="${BLUE}" fill-opacity=".05"/>
   <circle cx="20" cy="360" r="70" fill="${BLUE}" fill-opacity=".04"/>`,
   },
-  // Recruitment list: the header photo-like banner (a JPEG), the intro's marks and the sign-up tab.
+  // Recruitment list: the header banner (a JPEG; the intro card covers all but its top 60 units), the intro's marks and the sign-up tab.
   {
     file: `${dir}/recruitment_bg.jpg`,
     width: 375,
@@ -99,14 +99,11 @@ await writeSvgPngs([
   <defs>${linear('bg', [[0, '#1478E6'], [0.7, '#4FB4FF'], [1, '#F5F5F5']])}</defs>
   <rect width="375" height="220" fill="url(#bg)"/>
   <circle cx="310" cy="70" r="80" fill="#fff" fill-opacity=".1"/>
-  <g transform="translate(276 36)">
-    <circle cx="34" cy="26" r="18" fill="#FFE2C6"/>
-    <path d="M16 22a18 18 0 0 1 36 0v-2H16z" fill="#FFC53D"/><rect x="12" y="18" width="44" height="6" rx="3" fill="#FFB21F"/>
-    <path d="M4 96c2-26 14-38 30-38s28 12 30 38z" fill="#fff" fill-opacity=".9"/>
-    <path d="M26 60l8 12 8-12" fill="${BLUE}"/>
-  </g>
-  <text x="24" y="70" font-size="26" font-weight="700" fill="#fff">优配师傅</text>
-  <text x="24" y="96" font-size="13" fill="#fff" fill-opacity=".85">服务好 · 价格优 · 平台认证</text>`,
+  <g transform="translate(300 8)">
+    <circle cx="24" cy="24" r="22" fill="#FFD485"/>
+    <circle cx="24" cy="24" r="16" fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="2"/>
+    <path d="M24 13l3.2 6.6 7.2 1-5.2 5 1.3 7.2L24 29.4l-6.5 3.4 1.3-7.2-5.2-5 7.2-1z" fill="#fff"/>
+  </g>`,
   },
   {
     file: `${dir}/master_recruitment_yellow_face.png`,
