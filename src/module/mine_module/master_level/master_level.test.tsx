@@ -60,6 +60,7 @@ describe('MasterLevelPage and GrowthRecordPage', () => {
     act(() => screen.getByTestId('level-growth-record').click());
     await waitFor(() => expect(screen.getAllByTestId('growth-row')).toHaveLength(20));
     expect(screen.getByTestId('growth-value').textContent).toBe('1260');
+    expect(screen.getByTestId('growth-header').style.backgroundImage).toContain('images/mine_module/growth_record_bg.png');
     const query = ctx.sim.requestsTo('/ucs/user/grade/change/list')[0].query;
     expect(Object.keys(query)).toEqual(['SubjectType', 'SubjectId', 'pageIndex', 'pageSize', 'StartTime', 'EndTime']);
     expect(screen.getAllByTestId('growth-change')[3].textContent).toBe('成长值-20');
