@@ -62,7 +62,7 @@ function StudyPlan({ plan, onTap }: { plan: UserCourseInfoDTO; onTap: StudyRowPr
       <div data-testid="study-header" style={{ position: 'relative', padding: `${dp(10)} ${dp(16)} ${dp(60)}`, background: `linear-gradient(${StudyColors.headerTop}, ${StudyColors.headerBottom})` }}>
         <img src={assetUrl(STUDY_HEADER_PICTURE)} alt="" style={{ position: 'absolute', right: dp(8), top: dp(4), width: dp(120), height: dp(96), pointerEvents: 'none' }} />
         <div style={{ position: 'relative', fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.white }}>接单考核</div>
-        <div style={{ position: 'relative', marginTop: dp(8), marginRight: dp(96), fontSize: FontSize.note, color: AppColors.white, lineHeight: 1.5 }}>{STUDY_INTRO}</div>
+        <div style={{ position: 'relative', marginTop: dp(8), marginRight: dp(120), fontSize: FontSize.note, color: AppColors.white, lineHeight: 1.5 }}>{STUDY_INTRO}</div>
       </div>
       {courses.length > 0 ? (
         <div
