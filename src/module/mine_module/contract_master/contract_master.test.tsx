@@ -290,4 +290,30 @@ describe('ContractMasterPage', () => {
     expect(screen.getByText('优配师傅')).toBeTruthy();
     expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(0);
   });
+
+  it('draws its pictures: the header, the tool icons, each target tile by its state, the income box; the contacts with their avatars in the QR frame', async () => {
+    await open();
+    await screen.findByTestId('contract-top');
+    const bg = (el: HTMLElement) => el.style.backgroundImage;
+    expect(bg(screen.getByTestId('contract-scroll'))).toContain('images/mine_module/contract_master_header_bg.png');
+    expect(screen.getAllByTestId('contract-menu').map((m) => [m.textContent, m.querySelector('img')?.getAttribute('src')])).toEqual([
+      ['招募详情', '/images/mine_module/contract_master_icon_1.png'],
+      ['服务价格', '/images/mine_module/contract_master_icon_2.png'],
+      ['服务规范', '/images/mine_module/contract_master_icon_3.png'],
+      ['服务协议', '/images/mine_module/contract_master_icon_4.png'],
+    ]);
+    // The second target is missed.
+    expect(screen.getAllByTestId('target-tile').map((t) => bg(t).match(/indicator_bg\d/)?.[0])).toEqual(['indicator_bg1', 'indicator_bg2', 'indicator_bg1', 'indicator_bg1']);
+    expect(bg(screen.getByTestId('revenue-box'))).toContain('images/mine_module/revenue_bg.png');
+
+    await waitFor(() => expect(ctx.sim.requestsTo('/zbo/contract/plan/staff')).toHaveLength(2));
+    fireEvent.click(screen.getByText('联系客服'));
+    const sheet = await screen.findByTestId('customer-sheet');
+    const page = () => within(sheet).getByTestId('staff-page');
+    expect(within(page()).getByTestId('staff-avatar').getAttribute('src')).toBe('/images/mine_module/contract_customer_avatar.png');
+    expect(bg(page())).toContain('images/mine_module/qrcode_box_bg.png');
+    expect(bg(within(sheet).getByTestId('staff-qr'))).toContain('images/mine_module/qrcode_bg.png');
+    fireEvent.click(within(sheet).getByText('平台客服'));
+    expect(within(page()).getByTestId('staff-avatar').getAttribute('src')).toBe('/images/mine_module/platform_customer_avatar.png');
+  });
 });

@@ -62,10 +62,10 @@ export class ContractMasterState {
   isAgree = false;
   masterInfo: MasterInfoDto | null = null;
   menuList: MineMenuDto[] = [
-    { menuName: '招募详情', menuIcon: 'images/mine_module/contract_master_icon_1.svg' },
-    { menuName: '服务价格', menuIcon: 'images/mine_module/contract_master_icon_2.svg' },
-    { menuName: '服务规范', menuIcon: 'images/mine_module/contract_master_icon_3.svg' },
-    { menuName: '服务协议', menuIcon: 'images/mine_module/contract_master_icon_4.svg' },
+    { menuName: '招募详情', menuIcon: 'images/mine_module/contract_master_icon_1.png' },
+    { menuName: '服务价格', menuIcon: 'images/mine_module/contract_master_icon_2.png' },
+    { menuName: '服务规范', menuIcon: 'images/mine_module/contract_master_icon_3.png' },
+    { menuName: '服务协议', menuIcon: 'images/mine_module/contract_master_icon_4.png' },
   ];
   selectedPeriod = PERIOD_ALL;
   periodList = [PERIOD_ALL, PERIOD_MONTH];
@@ -117,7 +117,7 @@ export function staffTab(staff: StaffDTO | null, title: string): TabbarViewDto |
     name: staff.staffName,
     // Only a web address is drawn or saved.
     weChatImage: isWebAddress(picture) ? picture : '',
-    avatar: title === STAFF_CITY ? 'images/mine_module/contract_customer_avatar.svg' : 'images/mine_module/platform_customer_avatar.svg',
+    avatar: title === STAFF_CITY ? 'images/mine_module/contract_customer_avatar.png' : 'images/mine_module/platform_customer_avatar.png',
   };
 }
 

@@ -9,12 +9,19 @@ import { LoadView } from '@/module/common_module/load';
 import { showAuthDialog } from '@/module/mine_module/contract_signing/components/auth_dialog';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 import { NormalButton } from '@/widget/button/normal_button';
 
 import { confirmResume, confirmStop, showCustomerSheet, showSuspendedNotice, showUnsignErrorDialog, showUnsignSheet } from './components/contract_sheets';
 import { ContractMasterLogic, PERIOD_ALL } from './contract_master_logic';
 import { datePart, isCharged, targetKind, targetNumber, thresholdLine } from './contract_rules';
 import type { ContractMasterDisplayDTO, ContractMasterTargetDTO } from './dto/contract_master_dto';
+
+export const HEADER_BG = 'images/mine_module/contract_master_header_bg.png';
+export const TARGET_MET_BG = 'images/mine_module/indicator_bg1.png';
+export const TARGET_MISSED_BG = 'images/mine_module/indicator_bg2.png';
+export const REVENUE_BG = 'images/mine_module/revenue_bg.png';
 
 const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), padding: dp(14), margin: `0 ${dp(12)} ${dp(12)}` };
 const cardTitle: CSSProperties = { fontSize: FontSize.title, fontWeight: 700, color: AppColors.textPrimary };
@@ -49,7 +56,7 @@ function TargetTile({ target }: { target: ContractMasterTargetDTO }) {
   const kind = targetKind(target.targetType);
   const color = missed ? ContractColors.missed : AppColors.textPrimary;
   return (
-    <div data-testid="target-tile" data-missed={missed} style={{ position: 'relative', aspectRatio: '1.3', borderRadius: dp(8), padding: dp(10), background: missed ? ContractColors.tileMissed : ContractColors.tileMet }}>
+    <div data-testid="target-tile" data-missed={missed} style={{ position: 'relative', aspectRatio: '1.3', borderRadius: dp(8), padding: dp(10), backgroundColor: missed ? ContractColors.tileMissed : ContractColors.tileMet, ...assetBackground(missed ? TARGET_MISSED_BG : TARGET_MET_BG) }}>
       <div style={{ fontSize: FontSize.caption, color: AppColors.textSecondary }}>{kind.label}</div>
       <div data-testid="target-value" style={{ color, marginTop: dp(6) }}>
         <b style={{ fontSize: FontSize.pageTitle }}>{targetNumber(target, target.currentValue)}</b>
@@ -95,7 +102,7 @@ export default function ContractMasterPage() {
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         <CustomAppBar title="优配师傅" backgroundColor={s.isScrolled ? AppColors.white : 'transparent'} titleColor={barColor} />
       </div>
-      <div data-testid="contract-scroll" onScroll={(e) => logic.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: `linear-gradient(${AppColors.blue}, ${AppColors.pageBackground} ${dp(240)})` }}>
+      <div data-testid="contract-scroll" onScroll={(e) => logic.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: AppColors.pageBackground, ...assetBackground(HEADER_BG, '100% auto') }}>
         <div style={{ height: dp(56) }} />
         <LoadView controller={logic.detail}>
           {({ detail: c, targets }) => {
@@ -112,7 +119,7 @@ export default function ContractMasterPage() {
                   <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', marginTop: dp(12) }}>
                     {s.menuList.map((m) => (
                       <button key={m.menuName} type="button" data-testid="contract-menu" onClick={() => logic.onMenuClick(m)} style={{ aspectRatio: '1.6', border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(4), fontSize: FontSize.caption, color: AppColors.textPrimary }}>
-                        <span style={{ width: dp(28), height: dp(28), borderRadius: dp(8), background: ContractColors.chipChosen }} />
+                        <img src={assetUrl(m.menuIcon)} alt="" style={{ width: dp(28), height: dp(28) }} />
                         {m.menuName}
                       </button>
                     ))}
@@ -160,7 +167,7 @@ export default function ContractMasterPage() {
                     </div>
                   </div>
                   <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(12), gap: dp(12) }}>
-                    <div style={{ flex: 1, background: ContractColors.tileMet, borderRadius: dp(8), padding: dp(12) }}>
+                    <div data-testid="revenue-box" style={{ flex: 1, backgroundColor: ContractColors.tileMet, ...assetBackground(REVENUE_BG), borderRadius: dp(8), padding: dp(12) }}>
                       <b data-testid="income" style={{ fontSize: FontSize.display, color: AppColors.textPrimary }}>{NumberFotmatUtil.decimalText(figures?.realTotalAmount ?? 0)}</b>
                       <div style={{ fontSize: FontSize.caption, color: AppColors.textSecondary }}>累计收入(元)</div>
                     </div>

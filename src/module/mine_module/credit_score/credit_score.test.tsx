@@ -82,6 +82,17 @@ describe('CreditScorePage', () => {
     expect(ctx.sim.requestsTo('/ucs/credit/subject').map((r) => r.query)).toEqual([{ subjectId: '1660000000000000201' }]);
   });
 
+  it('draws the dashboard on its picture, the pointer above the hint, and the banner with its two pictures', async () => {
+    await open();
+    const dashboard = await screen.findByTestId('credit-dashboard');
+    expect(dashboard.style.backgroundImage).toContain('images/mine_module/credit_score_bg.png');
+    expect(screen.getByTestId('credit-prompt-pointer').getAttribute('src')).toBe('/images/mine_module/credit_triangle.png');
+    expect([...screen.getByTestId('credit-hiring-factors').querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      '/images/mine_module/notify.png',
+      '/images/mine_module/problem.png',
+    ]);
+  });
+
   it.each([
     ['the score request fails: its message', '/ucs/credit/subject', '信用分查询失败'],
     ['the grades fail: no toast', '/ucs/credit/config/grade/template', ''],

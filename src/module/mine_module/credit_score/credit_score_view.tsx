@@ -9,6 +9,8 @@ import { LoadView } from '@/module/common_module/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { CreditGauge } from './components/credit_gauge';
@@ -16,6 +18,11 @@ import './credit_score.css';
 import { showIndicatorPopup } from './components/indicator_popup';
 import { CREDIT_RULES_ARTICLE, CREDIT_TABS, CreditScoreLogic, HIRING_FACTORS_ARTICLE, type CreditInfo } from './credit_score_logic';
 import type { ServiceDataDTO, ServiceIndicatorDTO } from './dto/credit_score_dto';
+
+export const DASHBOARD_BG = 'images/mine_module/credit_score_bg.png';
+export const PROMPT_POINTER = 'images/mine_module/credit_triangle.png';
+export const BANNER_NOTIFY = 'images/mine_module/notify.png';
+export const BANNER_PROBLEM = 'images/mine_module/problem.png';
 
 const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(12) };
 
@@ -30,7 +37,8 @@ function Dashboard({ info, onTap }: { info: CreditInfo; onTap: () => void }) {
       style={{
         position: 'relative',
         height: dp(320),
-        background: `linear-gradient(180deg, ${CreditColors.creditBlue}, ${CreditColors.creditBlueLight})`,
+        backgroundColor: CreditColors.creditBlue,
+        ...assetBackground(DASHBOARD_BG, '100% 100%'),
         display: 'flex',
         justifyContent: 'center',
         cursor: 'pointer',
@@ -46,8 +54,9 @@ function Dashboard({ info, onTap }: { info: CreditInfo; onTap: () => void }) {
         <span data-testid="credit-evaluate" style={{ fontSize: FontSize.title, marginTop: dp(6) }}>
           {credit.evaluate ?? ''}
         </span>
+        <img data-testid="credit-prompt-pointer" src={assetUrl(PROMPT_POINTER)} alt="" style={{ marginTop: dp(10), width: dp(12), height: dp(6), opacity: 0.1 }} />
         <span
-          style={{ marginTop: dp(10), display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(4)} ${dp(10)}`, borderRadius: dp(12), background: CreditColors.gaugePill, fontSize: FontSize.caption }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(4)} ${dp(10)}`, borderRadius: dp(12), background: CreditColors.gaugePill, fontSize: FontSize.caption }}
         >
           {icon ? (
             <span style={{ width: dp(18), height: dp(18), flex: 'none' }}>
@@ -144,8 +153,9 @@ function Content({ logic }: { logic: CreditScoreLogic }) {
         onClick={() => logic.goArticle(HIRING_FACTORS_ARTICLE)}
         style={{ ...card, display: 'flex', alignItems: 'center', gap: dp(8), cursor: 'pointer' }}
       >
-        <IconFont name={IconNames.new_waning} size={16} color={AppColors.warning} />
+        <img src={assetUrl(BANNER_NOTIFY)} alt="" style={{ width: dp(20), height: dp(20), flex: 'none' }} />
         <span style={{ width: 1, height: dp(12), background: AppColors.divider }} />
+        <img src={assetUrl(BANNER_PROBLEM)} alt="" style={{ width: dp(16), height: dp(16), flex: 'none' }} />
         <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', fontSize: FontSize.note, color: AppColors.textPrimary }}>
           影响商家订单雇佣的几大因素？
         </span>

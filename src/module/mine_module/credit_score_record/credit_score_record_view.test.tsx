@@ -33,6 +33,8 @@ it('draws each change: its sign and badge, the order line only with an order, th
     ['+99.5', 'up'],
     ['-2', 'down'],
   ]);
+  expect(badges.map((b) => b.style.backgroundImage.match(/credit_record_\w+\.png/)?.[0])).toEqual(['credit_record_red.png', 'credit_record_green.png', 'credit_record_red.png']);
+  expect(screen.getByTestId('credit-record-header-picture').getAttribute('src')).toBe('/images/mine_module/credit_record_header.png');
   // 100 or more is set smaller than 99.5.
   expect(badges[0].style.fontSize).not.toBe(badges[1].style.fontSize);
   expect(screen.getAllByTestId('credit-record-order').map((o) => o.textContent)).toEqual(['LX2']);

@@ -10,6 +10,8 @@ import { PagedListView } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { YearMonthDropdown } from '@/widget/year_month_filter/year_month_dropdown';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 
 import { groupByDay } from './credit_record_groups';
 import { CreditScoreRecordLogic } from './credit_score_record_logic';
@@ -17,6 +19,10 @@ import type { CreditScoreRecordDTO, CreditScoreRecordResultDTO } from './dto/cre
 
 /** A change of 100 or more gets the smaller badge text. */
 const BIG_CHANGE = new Decimal(100);
+
+export const RECORD_UP_PICTURE = 'images/mine_module/credit_record_green.png';
+export const RECORD_DOWN_PICTURE = 'images/mine_module/credit_record_red.png';
+export const RECORD_HEADER_PICTURE = 'images/mine_module/credit_record_header.png';
 
 const RecordRow = memo(function RecordRow({ row, first, onOrder }: { row: CreditScoreRecordResultDTO; first: boolean; onOrder: (id: string) => void }) {
   const up = row.direction === 1;
@@ -31,7 +37,8 @@ const RecordRow = memo(function RecordRow({ row, first, onOrder }: { row: Credit
           height: dp(44),
           flex: 'none',
           borderRadius: dp(6),
-          background: up ? CreditColors.recordUp : CreditColors.recordDown,
+          backgroundColor: up ? CreditColors.recordUp : CreditColors.recordDown,
+          ...assetBackground(up ? RECORD_UP_PICTURE : RECORD_DOWN_PICTURE),
           color: AppColors.white,
           fontSize: big ? FontSize.body : FontSize.heading,
           fontWeight: 600,
@@ -96,7 +103,8 @@ export default function CreditScoreRecordPage() {
     <div data-testid="credit-record-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title="信用分记录" backgroundColor={CreditColors.creditBlue} titleColor={AppColors.white} />
       <div style={{ background: `linear-gradient(90deg, ${CreditColors.creditBlue}, ${CreditColors.creditBlueLight})`, padding: `${dp(4)} ${dp(4)} ${dp(24)}`, position: 'relative', zIndex: 2 }}>
-        <div style={{ display: 'inline-block' }}>
+        <img data-testid="credit-record-header-picture" src={assetUrl(RECORD_HEADER_PICTURE)} alt="" style={{ position: 'absolute', right: dp(12), top: dp(-8), width: dp(110), height: dp(80), pointerEvents: 'none' }} />
+        <div style={{ display: 'inline-block', position: 'relative' }}>
           <YearMonthDropdown filter={logic.filter} onChanged={() => logic.update()} onConfirm={() => void logic.onRefresh()} />
         </div>
       </div>

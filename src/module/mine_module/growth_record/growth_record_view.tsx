@@ -10,6 +10,7 @@ import { PagedListView } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { YearMonthDropdown } from '@/widget/year_month_filter/year_month_dropdown';
+import { assetBackground } from '@/widget/image/asset_background';
 
 import type { UserGradeChangeListResponse } from './dto/growth_record_dto';
 import { GrowthRecordLogic } from './growth_record_logic';
@@ -52,6 +53,8 @@ const GrowthItem = memo(function GrowthItem({ row, onOrder }: { row: UserGradeCh
 });
 
 /** The growth value's changes of one month: {value}, the current value. */
+export const GROWTH_HEADER_PICTURE = 'images/mine_module/growth_record_bg.png';
+
 export default function GrowthRecordPage() {
   const logic = useLogic(() => new GrowthRecordLogic());
   const onOrder = useCallback((id: string) => logic.toOrderDetailPage(id), [logic]);
@@ -60,7 +63,7 @@ export default function GrowthRecordPage() {
   return (
     <div data-testid="growth-record-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title="成长记录" backgroundColor={CreditColors.creditBlue} titleColor={AppColors.white} />
-      <div style={{ height: dp(108), flex: 'none', background: `linear-gradient(180deg, ${AppColors.blueLight}, ${AppColors.white})`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: dp(10) }}>
+      <div data-testid="growth-header" style={{ height: dp(108), flex: 'none', backgroundColor: AppColors.blueLight, ...assetBackground(GROWTH_HEADER_PICTURE), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: dp(10) }}>
         <b data-testid="growth-value" style={{ color: CreditColors.creditBlue, fontSize: value !== null && value.gt(BIG_VALUE) ? FontSize.display : FontSize.figure }}>
           {NumberFotmatUtil.formatDoubleTypeZero(value)}
         </b>

@@ -87,6 +87,7 @@ describe('the insurance screens', () => {
     switches(true, true);
     act(() => void navigator.push(OrderInsuranceDetailPage, { orderID: SCENARIO.pickUp, organizationPhone: '0755-8888 6666' }));
     const cards = await screen.findAllByTestId('single-policy');
+    expect(screen.getByTestId('insurance-header').style.backgroundImage).toContain('images/order_module/insurance-bg.png');
     expect(cards[0].textContent).toContain('本人');
     expect(cards[0].textContent).toContain('赠送');
     expect(cards[0].textContent).toContain('15元');

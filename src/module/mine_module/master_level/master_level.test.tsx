@@ -60,6 +60,7 @@ describe('MasterLevelPage and GrowthRecordPage', () => {
     act(() => screen.getByTestId('level-growth-record').click());
     await waitFor(() => expect(screen.getAllByTestId('growth-row')).toHaveLength(20));
     expect(screen.getByTestId('growth-value').textContent).toBe('1260');
+    expect(screen.getByTestId('growth-header').style.backgroundImage).toContain('images/mine_module/growth_record_bg.png');
     const query = ctx.sim.requestsTo('/ucs/user/grade/change/list')[0].query;
     expect(Object.keys(query)).toEqual(['SubjectType', 'SubjectId', 'pageIndex', 'pageSize', 'StartTime', 'EndTime']);
     expect(screen.getAllByTestId('growth-change')[3].textContent).toBe('成长值-20');
@@ -73,5 +74,21 @@ describe('MasterLevelPage and GrowthRecordPage', () => {
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '等级查询失败' });
     const page = screen.getByTestId('master-level-page');
     expect(page.querySelector('[data-testid="app-bar-back"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['30', 3],
+    ['50', 5],
+    ['60', 1],
+  ])('gradeId %s: the level name, card and star are the pictures of level %i', async (gradeId, n) => {
+    (ctx.sim.state.data.creditStandings[SUBJECT]!.gradeInfo as { gradeId: string }).gradeId = gradeId;
+    act(() => void navigator.push(MasterLevelPage));
+    const card = await screen.findByTestId('level-card');
+    expect(screen.getByTestId('level-name').tagName).toBe('IMG');
+    expect(screen.getByTestId('level-name').getAttribute('src')).toBe(`/images/mine_module/masterLevel/level_${n}_name.png`);
+    expect(screen.getByTestId('level-star').getAttribute('src')).toBe(`/images/mine_module/masterLevel/level_${n}_star.png`);
+    expect(card.style.backgroundImage).toContain(`images/mine_module/masterLevel/level_${n}_bg.png`);
+    // The name is the picture's, not a text beside it.
+    expect(card.textContent).not.toContain('三星师傅');
   });
 });

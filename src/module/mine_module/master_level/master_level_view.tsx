@@ -11,6 +11,8 @@ import type { Level } from '@/module/home_module/mine_page/config/level_config';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
@@ -46,15 +48,14 @@ function LevelHeader({ logic, level }: { logic: MasterLevelLogic; level: MasterL
         </span>
         <span style={{ color: AppColors.white, fontSize: FontSize.subtitle }}>{profile?.name ?? ''}</span>
       </div>
-      <div data-testid="level-card" data-level={look.levelId} style={{ position: 'relative', marginTop: dp(14), borderRadius: dp(10), background: AppColors.white, padding: dp(14) }}>
+      <div data-testid="level-card" data-level={look.levelId} style={{ position: 'relative', marginTop: dp(14), borderRadius: dp(10), backgroundColor: AppColors.white, ...assetBackground(look.pageBackground), padding: dp(14) }}>
+        <img data-testid="level-star" src={assetUrl(look.starImage)} alt="" style={{ position: 'absolute', top: dp(-18), right: dp(12), width: dp(56), height: dp(56), borderRadius: '50%' }} />
         <span style={{ display: 'inline-block', padding: `${dp(2)} ${dp(10)}`, borderRadius: dp(10), background: `linear-gradient(90deg, ${look.tagStartColor}, transparent)`, color: look.accentColor, fontSize: FontSize.caption }}>
           当前等级
         </span>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(10) }}>
           <IconFont name={look.levelIcon} size={26} />
-          <b data-testid="level-name" style={{ fontSize: FontSize.display, color: look.accentColor }}>
-            {level.gradeName ?? ''}
-          </b>
+          <img data-testid="level-name" src={assetUrl(look.nameImage)} alt={level.gradeName ?? ''} style={{ height: dp(24) }} />
         </div>
         <div style={{ marginTop: dp(16) }}>
           <GrowthLine level={level} look={look} onHelp={() => logic.goArticleAgreementPage(LEVEL_HELP_ARTICLE)} />

@@ -31,6 +31,8 @@ describe('MasterRecruitmentPage', () => {
     expect(screen.getByTestId('recruitment-intro').textContent).toContain('优配师傅是澄木舍平台针对城市开展的师傅认证业务');
     await waitFor(() => expect(screen.getAllByTestId('recruitment-tab-badge').map((b) => b.textContent)).toEqual(['3', '3']));
     expect(screen.getByTestId('recruitment-city').textContent).toBe('深圳市');
+    expect(screen.getByTestId('recruitment-scroll').style.backgroundImage).toContain('images/mine_module/recruitment_bg.jpg');
+    expect(screen.getAllByTestId('recruitment-row-button').map((b) => b.style.backgroundImage.includes('images/mine_module/master_recruitment_btn.png'))).toEqual([true, true, true]);
     const full = screen.getAllByTestId('recruitment-row')[1];
     expect(full.textContent).toContain('已满员');
     fireEvent.click(full);

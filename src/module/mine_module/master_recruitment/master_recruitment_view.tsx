@@ -9,6 +9,8 @@ import { LoadView } from '@/module/common_module/load';
 import { datePart, isPlanFull, remainingTimeText } from '@/module/mine_module/contract_master/contract_rules';
 import { CountBadge } from '@/widget/badge/count_badge';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import type { UndetWayPlanDTO } from './dto/undet_way_plan_dto';
@@ -16,6 +18,10 @@ import { MasterRecruitmentLogic, TAB_RECRUITING } from './master_recruitment_log
 
 export const RECRUITMENT_INTRO =
   '优配师傅是澄木舍平台针对城市开展的师傅认证业务，主旨是选出一批服务好、价格优的师傅，平台进行认证。\n符合条件的师傅可报名申请，平台审核通过后可称为优配师傅。\n优配师傅将享有一定的订单优势，订单优先推荐，在报价中脱颖而出，从而提高师傅的接单量及收入。';
+export const HEADER_PICTURE = 'images/mine_module/recruitment_bg.jpg';
+export const FACE_PICTURE = 'images/mine_module/master_recruitment_yellow_face.png';
+export const RHOMBUS_PICTURE = 'images/mine_module/blue_rhomboid.png';
+export const SIGN_UP_PICTURE = 'images/mine_module/master_recruitment_btn.png';
 const NO_DATA_IMAGE = 'images/message_module/order_message_nodata_bg.png';
 
 const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), padding: dp(14), margin: `0 ${dp(12)} ${dp(12)}` };
@@ -63,7 +69,7 @@ const PlanRow = memo(function PlanRow({ row, recruiting, onTap }: RowProps) {
           <span style={{ fontSize: FontSize.caption, color: AppColors.blue }}>
             招聘期：{datePart(row.startTime)}至{datePart(row.endTime)}
           </span>
-          <span data-testid="recruitment-row-button" style={{ fontSize: FontSize.caption, color: AppColors.white, background: AppColors.blue, borderRadius: dp(12), padding: `${dp(3)} ${dp(10)}`, opacity: full ? 0.3 : 1 }}>
+          <span data-testid="recruitment-row-button" style={{ fontSize: FontSize.caption, color: AppColors.white, ...assetBackground(SIGN_UP_PICTURE), padding: `${dp(3)} ${dp(12)} ${dp(3)} ${dp(16)}`, opacity: full ? 0.3 : 1 }}>
             {full ? '已满员' : '立即报名'}
           </span>
         </div>
@@ -80,10 +86,12 @@ export default function MasterRecruitmentPage() {
   return (
     <div data-testid="master-recruitment-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title="" backgroundColor={ContractColors.headerBand} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: `linear-gradient(${ContractColors.headerBand}, ${AppColors.pageBackground} ${dp(220)})` }}>
+      <div data-testid="recruitment-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: AppColors.pageBackground, ...assetBackground(HEADER_PICTURE, '100% auto') }}>
         <div style={{ ...card, marginTop: dp(60) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
+            <img src={assetUrl(FACE_PICTURE)} alt="" style={{ width: dp(22), height: dp(22) }} />
             <b style={{ fontSize: FontSize.headline, color: AppColors.textPrimary, borderBottom: `${dp(4)} solid ${ContractColors.titleHighlight}` }}>什么是优配师傅？</b>
+            <img src={assetUrl(RHOMBUS_PICTURE)} alt="" style={{ width: dp(8), height: dp(8) }} />
           </div>
           <p data-testid="recruitment-intro" style={{ whiteSpace: 'pre-line', fontSize: FontSize.note, color: AppColors.textSecondary, lineHeight: 1.7, margin: `${dp(10)} 0 0` }}>
             {RECRUITMENT_INTRO}

@@ -86,6 +86,11 @@ describe('MasterRecruitmentDetailPage', () => {
   it('a failed re-read keeps the conditions and says why; an answer without conditions clears them', async () => {
     await open(PLAN_UNMET);
     expect(screen.getByTestId('application-banner').textContent).toBe('审核中审核中，请耐心等待');
+    expect(screen.getByTestId('application-banner').style.backgroundImage).toContain('images/mine_module/recruitment_detail_header_bg.png');
+    // Every section title sits between two rhombus pictures.
+    const marks = screen.getAllByTestId('title-rhombus');
+    expect(marks.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(marks.map((m) => m.getAttribute('src')))).toEqual(new Set(['/images/mine_module/blue_rhomboid.png']));
     const rows = screen.getAllByTestId('condition-row');
     ctx.sim.faults.add({ path: `/zbo/contract/master/join/condition/${PLAN_UNMET}`, kind: 'envelope', code: '5000', message: '条件查询失败' });
     fireEvent.click(rows.find((r) => r.textContent?.includes('缴纳保证金'))!);

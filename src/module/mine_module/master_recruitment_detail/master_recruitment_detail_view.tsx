@@ -13,11 +13,20 @@ import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NormalButton } from '@/widget/button/normal_button';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { isUnmet, showsArrow, showsCurrentValue } from './condition_rules';
 import { MasterRecruitmentDetailLogic } from './master_recruitment_detail_logic';
 import { ReferencePriceTable } from './reference_price/reference_price_table';
+
+export const RHOMBUS_PICTURE = 'images/mine_module/blue_rhomboid.png';
+export const BANNER_PICTURE = 'images/mine_module/recruitment_detail_header_bg.png';
+export const TARGETS_BOX_PICTURE = 'images/mine_module/indicator_bg.png';
+export const TARGETS_HEADER_PICTURE = 'images/mine_module/indicator_header_bg.png';
+
+const rhombus = <img data-testid="title-rhombus" src={assetUrl(RHOMBUS_PICTURE)} alt="" style={{ width: dp(8), height: dp(8), margin: `0 ${dp(6)}`, verticalAlign: 'middle' }} />;
 
 const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), padding: dp(14), margin: `0 ${dp(12)} ${dp(12)}` };
 const bodyText: CSSProperties = { fontSize: FontSize.note, color: AppColors.textSecondary, lineHeight: 1.6, whiteSpace: 'pre-line', margin: 0 };
@@ -26,9 +35,9 @@ export function SectionCard({ title, children, testId }: { title: string; childr
   return (
     <section data-testid={testId} style={card}>
       <h3 style={{ textAlign: 'center', margin: `0 0 ${dp(12)}`, fontSize: FontSize.title, color: AppColors.textPrimary }}>
-        <span style={{ color: AppColors.blue }}>◆ </span>
+        {rhombus}
         <span style={{ borderBottom: `${dp(4)} solid ${ContractColors.titleHighlight}` }}>{title}</span>
-        <span style={{ color: AppColors.blue }}> ◆</span>
+        {rhombus}
       </h3>
       {children}
     </section>
@@ -44,7 +53,7 @@ function ApplicationBanner({ plan }: { plan: ContractMasterJoinDisplayDTO }) {
   const reviewing = plan.stauts === 1;
   const second = reviewing ? '审核中，请耐心等待' : (plan.rejectReason ?? '');
   return (
-    <div data-testid="application-banner" style={{ background: ContractColors.headerBand, padding: `${dp(16)} ${dp(16)} ${dp(66)}` }}>
+    <div data-testid="application-banner" style={{ backgroundColor: ContractColors.headerBand, ...assetBackground(BANNER_PICTURE, '100% auto'), padding: `${dp(16)} ${dp(16)} ${dp(66)}` }}>
       <div style={{ fontSize: FontSize.display, fontWeight: 700, color: AppColors.textPrimary }}>{(plan.stauts === 1 || plan.stauts === 3 ? plan.stautsText : plan.signStatusText) ?? ''}</div>
       {(reviewing || !!plan.rejectReason) && <div style={{ fontSize: FontSize.note, color: AppColors.textSecondary, marginTop: dp(6) }}>{second}</div>}
     </div>
@@ -141,8 +150,8 @@ export default function MasterRecruitmentDetailPage() {
                   {plan.contractTargets && plan.contractTargets.length > 0 && (
                     <SectionCard title="合作指标">
                       <p style={{ ...bodyText, color: AppColors.textGrey, textAlign: 'center' }}>如果满足其中一项，将被平台停止派单或解除合约</p>
-                      <div style={{ border: `1px solid ${ContractColors.indicatorOrange}`, borderRadius: dp(6), marginTop: dp(10), background: ContractColors.indicatorBox, overflow: 'hidden' }}>
-                        <div style={{ background: ContractColors.indicatorOrange, color: AppColors.white, fontSize: FontSize.body, padding: `${dp(6)} ${dp(12)}` }}>解约指标</div>
+                      <div style={{ border: `1px solid ${ContractColors.indicatorOrange}`, borderRadius: dp(6), marginTop: dp(10), backgroundColor: ContractColors.indicatorBox, ...assetBackground(TARGETS_BOX_PICTURE, `${dp(80)} ${dp(80)}`, 'right bottom'), overflow: 'hidden' }}>
+                        <div data-testid="targets-header" style={{ backgroundColor: ContractColors.indicatorOrange, ...assetBackground(TARGETS_HEADER_PICTURE, 'auto 100%', 'right center'), color: AppColors.white, fontSize: FontSize.body, padding: `${dp(6)} ${dp(12)}` }}>解约指标</div>
                         {plan.contractTargets.map((t, i) => (
                           <div key={i} data-testid="plan-target" style={{ fontSize: FontSize.note, color: AppColors.textPrimary, padding: `${dp(6)} ${dp(12)}` }}>
                             <span style={{ color: ContractColors.indicatorOrange }}>● </span>

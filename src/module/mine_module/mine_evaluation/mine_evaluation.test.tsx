@@ -53,6 +53,7 @@ describe('the evaluation list', () => {
     expect(screen.getAllByTestId('evaluation-desc')[3].textContent).toBe('此用户没有填写评价');
     act(() => screen.getAllByTestId('evaluation-tab')[1].click());
     await screen.findByText('暂无业主评价记录~');
+    expect(screen.getByTestId('no-data-view').querySelector('img')?.getAttribute('src')).toBe('/images/mine_module/evaluation_nodata_bg.png');
   });
 });
 

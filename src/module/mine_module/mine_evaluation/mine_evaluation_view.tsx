@@ -13,6 +13,8 @@ import { Stars } from '@/widget/rating/stars';
 import type { EvaluationListDto } from './dto/evaluation_dto';
 import { emptyTextOf, EVALUATION_TABS, MineEvaluationLogic } from './mine_evaluation_logic';
 
+export const EVALUATION_NO_DATA_IMAGE = 'images/mine_module/evaluation_nodata_bg.png';
+
 const EvaluationItem = memo(function EvaluationItem({ row, onOpen }: { row: EvaluationListDto; onOpen: (orderID: string | null) => void }) {
   return (
     <div
@@ -55,7 +57,7 @@ export default function MineEvaluationPage() {
       <PagedListView
         controller={logic.list}
         renderItem={renderItem}
-        noDataView={<NoDataView noDataImage="images/home_module/common_nodata_bg.png" noDataMessage={emptyTextOf(logic.curTabName)} />}
+        noDataView={<NoDataView noDataImage={EVALUATION_NO_DATA_IMAGE} noDataMessage={emptyTextOf(logic.curTabName)} />}
       />
     </div>
   );

@@ -5,12 +5,17 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
 
 import { modeName, OWN_MASTER, SignISVLogic } from './sign_isv_logic';
 
 const card = { position: 'relative', background: AppColors.white, borderRadius: dp(8), padding: dp(15), margin: `${dp(12)} ${dp(12)} 0`, overflow: 'hidden' } as const;
+
+/** The provider card's badge of each mode: own technician, else outsourced. */
+export const OWN_MODE_PICTURE = 'images/mine_module/self-sign.png';
+export const OUTSOURCED_MODE_PICTURE = 'images/mine_module/outsourcing-sign.png';
 
 function Heading({ text }: { text: string }) {
   const bar = { width: dp(24), height: dp(3), background: AppColors.blue, borderRadius: dp(2) };
@@ -41,12 +46,13 @@ export default function SignISVPage() {
           <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
               <div style={card}>
+                <img data-testid="sign-mode-picture" src={assetUrl(isOwn ? OWN_MODE_PICTURE : OUTSOURCED_MODE_PICTURE)} alt="" style={{ position: 'absolute', right: dp(15), top: '50%', transform: 'translateY(-50%)', width: dp(70), height: dp(70) }} />
                 {logic.isSigned && (
                   <span data-testid="sign-signed-tag" style={{ position: 'absolute', top: 0, right: 0, padding: `${dp(2)} ${dp(8)}`, background: ProviderColors.createdCorner, color: AppColors.white, fontSize: FontSize.caption, borderBottomLeftRadius: dp(8) }}>
                     已签约
                   </span>
                 )}
-                <div data-testid="sign-org-name" style={{ fontSize: FontSize.display, fontWeight: 700, color: AppColors.textPrimary }}>
+                <div data-testid="sign-org-name" style={{ marginRight: dp(80), fontSize: FontSize.display, fontWeight: 700, color: AppColors.textPrimary }}>
                   {logic.organization.organizationName ?? ''}
                 </div>
                 {!logic.isSigned && <div style={{ fontSize: FontSize.body, color: AppColors.textSecondary, marginTop: dp(6) }}>邀请您加入服务商成为</div>}

@@ -9,6 +9,7 @@ import { LoadView } from '@/module/common_module/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { assetUrl } from '@/widget/image/asset_url';
 
 import type { ChapterInfoDTO, CourseInfoDTO, UserCourseInfoDTO } from './dto/user_course_info_dto';
 import { firstIcon, rowTag, type RowTagKind } from './study_rules';
@@ -51,13 +52,17 @@ const StudyRow = memo(function StudyRow({ row, course, onTap }: StudyRowProps) {
   );
 });
 
+export const STUDY_HEADER_PICTURE = 'images/home_module/study_heder_bg.png';
+export const STUDY_CARD_PICTURE = 'images/home_module/study_content_heder_bg.png';
+
 function StudyPlan({ plan, onTap }: { plan: UserCourseInfoDTO; onTap: StudyRowProps['onTap'] }) {
   const courses = plan.courseInfos ?? [];
   return (
     <div style={{ flex: 1, overflowY: 'auto', background: AppColors.pageBackground }}>
-      <div style={{ padding: `${dp(10)} ${dp(16)} ${dp(60)}`, background: `linear-gradient(${StudyColors.headerTop}, ${StudyColors.headerBottom})` }}>
-        <div style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.white }}>接单考核</div>
-        <div style={{ marginTop: dp(8), fontSize: FontSize.note, color: AppColors.white, lineHeight: 1.5 }}>{STUDY_INTRO}</div>
+      <div data-testid="study-header" style={{ position: 'relative', padding: `${dp(10)} ${dp(16)} ${dp(60)}`, background: `linear-gradient(${StudyColors.headerTop}, ${StudyColors.headerBottom})` }}>
+        <img src={assetUrl(STUDY_HEADER_PICTURE)} alt="" style={{ position: 'absolute', right: dp(8), top: dp(4), width: dp(120), height: dp(96), pointerEvents: 'none' }} />
+        <div style={{ position: 'relative', fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.white }}>接单考核</div>
+        <div style={{ position: 'relative', marginTop: dp(8), marginRight: dp(120), fontSize: FontSize.note, color: AppColors.white, lineHeight: 1.5 }}>{STUDY_INTRO}</div>
       </div>
       {courses.length > 0 ? (
         <div
@@ -65,8 +70,11 @@ function StudyPlan({ plan, onTap }: { plan: UserCourseInfoDTO; onTap: StudyRowPr
             margin: `${dp(-40)} ${dp(12)} ${dp(16)}`,
             padding: dp(12),
             borderRadius: dp(10),
-            background: `linear-gradient(${StudyColors.cardTop}, ${StudyColors.cardBottom})`,
+            backgroundImage: `url(${assetUrl(STUDY_CARD_PICTURE)}), linear-gradient(${StudyColors.cardTop}, ${StudyColors.cardBottom})`,
+            backgroundSize: '100% auto, 100% 100%',
+            backgroundRepeat: 'no-repeat',
           }}
+          data-testid="study-courses"
         >
           {courses.map((course, ci) => (
             <div key={course.userCourseId ?? ci} data-testid="study-course" style={{ marginTop: ci === 0 ? 0 : dp(16) }}>

@@ -108,4 +108,31 @@ describe('TaskCenterPage', () => {
       await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(1));
     }
   });
+
+  it('draws each row with its icon and each section on its header picture, over the page background', async () => {
+    act(() => void navigator.push(TaskCenterPage));
+    await waitFor(() => expect(screen.getAllByTestId('task-row')).toHaveLength(8));
+    const icons = screen.getAllByTestId('task-row').map((r) => {
+      const icon = r.querySelector<HTMLElement>('[data-icon]');
+      // A drawn icon holds its picture; a name the set lacks leaves an empty box.
+      return `${r.dataset.name}:${icon?.dataset.icon}:${icon?.querySelector('svg') ? 'drawn' : 'blank'}`;
+    });
+    expect(icons).toEqual([
+      '完成实名认证:icon_shixianrenzheng:drawn',
+      '接单考核:icon_jiedankaohe:drawn',
+      '微信绑定:icon_weixinbangding_1:drawn',
+      '关注公众号:icon_guanzhugongzhonghao:drawn',
+      '缴纳保证金:icon_jiaonabaozhengjin:drawn',
+      '上传头像:icon_shangchuantouxiang:drawn',
+      '添加紧急联系人:icon_tianjiajinjilianxiren:drawn',
+      '完善个人介绍:icon_wanshangerenjieshao:drawn',
+    ]);
+    const headers = screen.getAllByTestId('task-section-header');
+    expect(headers.map((h) => [h.textContent, h.style.backgroundImage])).toEqual([
+      ['接单必备', expect.stringContaining('images/home_module/task_center/header_1.png')],
+      ['成长必备', expect.stringContaining('images/home_module/task_center/header_2.png')],
+    ]);
+    expect((headers[0]!.firstElementChild as HTMLElement).style.backgroundImage).toContain('images/home_module/task_center/header_title_bg.png');
+    expect(screen.getByTestId('task-center-page').style.backgroundImage).toContain('images/home_module/task_center/task_center_bg.png');
+  });
 });

@@ -2,17 +2,18 @@ import { memo } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { IconFont } from '@/iconfont/new_icon/icon_font';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
 
 import { GROWTH_TASKS, ORDER_TASKS, TaskCenterPageLogic, type TaskMenuDto } from './task_center_page_logic';
 
 const TaskRow = memo(function TaskRow({ task, done, onTap }: { task: TaskMenuDto; done: boolean; onTap: (name: string) => void }) {
   return (
     <div data-testid="task-row" data-name={task.taskName} style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(12)} ${dp(14)}`, borderTop: `1px solid ${AppColors.line}` }}>
-      <div style={{ width: dp(36), height: dp(36), flexShrink: 0, borderRadius: '50%', background: AppColors.blueLight }} />
+      <IconFont name={task.taskIcon} size={36} style={{ flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>{task.taskName}</div>
         {task.taskDesc ? (
@@ -41,13 +42,24 @@ const TaskRow = memo(function TaskRow({ task, done, onTap }: { task: TaskMenuDto
   );
 });
 
-function Section({ title, tasks, logic }: { title: string; tasks: readonly TaskMenuDto[]; logic: TaskCenterPageLogic }) {
+export const TASK_CENTER_BG = 'images/home_module/task_center/task_center_bg.png';
+export const HEADER_TITLE_BG = 'images/home_module/task_center/header_title_bg.png';
+export const ORDER_HEADER = 'images/home_module/task_center/header_1.png';
+export const GROWTH_HEADER = 'images/home_module/task_center/header_2.png';
+
+function Section({ title, header, tasks, logic }: { title: string; header: string; tasks: readonly TaskMenuDto[]; logic: TaskCenterPageLogic }) {
   return (
-    <div style={{ margin: `${dp(12)} ${dp(12)} 0`, borderRadius: dp(10), overflow: 'hidden', background: AppColors.white }}>
-      <div style={{ padding: `${dp(12)} ${dp(14)}`, fontWeight: 700, fontSize: FontSize.subtitle, color: AppColors.textPrimary, background: AppColors.blueLight }}>{title}</div>
-      {tasks.map((t) => (
-        <TaskRow key={t.taskID} task={t} done={logic.isFinished(t)} onTap={(name) => logic.onListItemClick(name)} />
-      ))}
+    <div style={{ margin: `${dp(12)} ${dp(12)} 0` }}>
+      <div data-testid="task-section-header" style={{ padding: `${dp(13)} ${dp(14)}`, ...assetBackground(header) }}>
+        <b style={{ display: 'inline-block', fontSize: FontSize.subtitle, color: AppColors.textPrimary, ...assetBackground(HEADER_TITLE_BG, `100% ${dp(8)}`, 'left bottom') }}>
+          {title}
+        </b>
+      </div>
+      <div style={{ borderRadius: `0 0 ${dp(10)} ${dp(10)}`, overflow: 'hidden', background: AppColors.white }}>
+        {tasks.map((t) => (
+          <TaskRow key={t.taskID} task={t} done={logic.isFinished(t)} onTap={(name) => logic.onListItemClick(name)} />
+        ))}
+      </div>
     </div>
   );
 }
@@ -57,11 +69,11 @@ export default function TaskCenterPage() {
   const logic = useLogic(() => new TaskCenterPageLogic());
   useOnHomeTabVisible(() => void logic.getTasksInfo());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: `linear-gradient(${StudyColors.headerTop}, ${AppColors.pageBackground} 40%)` }}>
+    <div data-testid="task-center-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...assetBackground(TASK_CENTER_BG, '100% auto'), backgroundColor: AppColors.pageBackground }}>
       <CustomAppBar title="任务中心" backgroundColor="transparent" titleColor={AppColors.white} />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
-        <Section title="接单必备" tasks={ORDER_TASKS} logic={logic} />
-        <Section title="成长必备" tasks={GROWTH_TASKS} logic={logic} />
+        <Section title="接单必备" header={ORDER_HEADER} tasks={ORDER_TASKS} logic={logic} />
+        <Section title="成长必备" header={GROWTH_HEADER} tasks={GROWTH_TASKS} logic={logic} />
       </div>
     </div>
   );

@@ -4,9 +4,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { settings } from '@/config/settings';
-import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CityServiceProviderRightsPage, CommonWebViewPage, type ChooseApplyCityServiceProviderTypePage as Page } from '@/pages';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
 
 export class ChooseApplyCityServiceProviderTypeLogic extends Logic<typeof Page> {
   joinCityServiceProvider(): void {
@@ -18,14 +18,15 @@ export class ChooseApplyCityServiceProviderTypeLogic extends Logic<typeof Page> 
   }
 }
 
-function TypeCard({ title, text, icon, onTap, testId }: { title: string; text: string; icon: IconNames; onTap: () => void; testId: string }) {
+export const JOIN_PROVIDER_PICTURE = 'images/mine_module/join_service_provider.png';
+export const FOUND_PROVIDER_PICTURE = 'images/mine_module/tobe_service_provider.png';
+
+function TypeCard({ title, text, picture, onTap, testId }: { title: string; text: string; picture: string; onTap: () => void; testId: string }) {
   return (
     <div role="button" data-testid={testId} onClick={onTap} style={{ position: 'relative', background: AppColors.white, borderRadius: dp(6), padding: dp(20), minHeight: dp(98), cursor: 'pointer' }}>
       <div style={{ fontWeight: 700, fontSize: FontSize.headline, color: AppColors.textPrimary }}>{title}</div>
       <div style={{ marginTop: dp(8), marginRight: dp(110), fontSize: FontSize.body, lineHeight: 1.5, color: AppColors.textGrey }}>{text}</div>
-      <span style={{ position: 'absolute', right: dp(20), bottom: dp(16) }}>
-        <IconFont name={icon} color={AppColors.blue} size={64} />
-      </span>
+      <img src={assetUrl(picture)} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: dp(126), height: dp(98), pointerEvents: 'none' }} />
     </div>
   );
 }
@@ -38,8 +39,8 @@ export default function ChooseApplyCityServiceProviderTypePage() {
       <CustomAppBar title="" backgroundColor="transparent" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${dp(20)} ${dp(40)}`, gap: dp(16) }}>
         <div style={{ textAlign: 'center', fontWeight: 700, fontSize: FontSize.pageTitle, color: AppColors.textPrimary, marginBottom: dp(44) }}>请选择你的入驻类型</div>
-        <TypeCard testId="join-provider" title="成为服务商师傅" text="将提供稳定的订单来源，多劳多得" icon={IconNames.my_team} onTap={() => logic.joinCityServiceProvider()} />
-        <TypeCard testId="found-provider" title="成立服务公司" text="将从品牌运营、线下落地、信息系统赋能等多方面助您打造一家优质安装服务公司" icon={IconNames.city_service_providers} onTap={() => logic.tobeCityServiceProvider()} />
+        <TypeCard testId="join-provider" title="成为服务商师傅" text="将提供稳定的订单来源，多劳多得" picture={JOIN_PROVIDER_PICTURE} onTap={() => logic.joinCityServiceProvider()} />
+        <TypeCard testId="found-provider" title="成立服务公司" text="将从品牌运营、线下落地、信息系统赋能等多方面助您打造一家优质安装服务公司" picture={FOUND_PROVIDER_PICTURE} onTap={() => logic.tobeCityServiceProvider()} />
       </div>
     </div>
   );

@@ -7,6 +7,8 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { ServiceProviderListPage, type CityServiceProviderRightsPage as Page } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 
 import { CityCountDto, ServiceProviderCountRepository } from './service_provider_count_repository';
 
@@ -45,6 +47,9 @@ const RIGHTS: readonly [string, Mark, Mark][] = [
   ['购买保险', '平台按单购买保险', '购买年度意外险'],
 ];
 
+export const RIGHTS_BG = 'images/mine_module/service_provider_bg.png';
+export const RIGHTS_TITLE = 'images/mine_module/service_provider_title.png';
+
 function RightsColumn({ title, index, highlighted }: { title: string; index: 1 | 2; highlighted: boolean }) {
   return (
     <div style={{ flex: 1, borderRadius: dp(8), overflow: 'hidden', background: highlighted ? AppColors.blueLight : AppColors.greyLight }}>
@@ -70,11 +75,11 @@ export default function CityServiceProviderRightsPage() {
   const { cityCount, isvCount } = logic.countDto;
   const half = { flex: 1, textAlign: 'center' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="" backgroundColor={AppColors.blue} titleColor={AppColors.white} />
+    <div data-testid="provider-rights-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white, ...assetBackground(RIGHTS_BG, '100% auto') }}>
+      <CustomAppBar title="" backgroundColor="transparent" titleColor={AppColors.white} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: `linear-gradient(${AppColors.blue}, ${AppColors.white})`, padding: `${dp(20)} ${dp(40)} ${dp(30)}` }}>
-          <div style={{ fontSize: FontSize.figure, fontWeight: 700, color: AppColors.white, marginBottom: dp(15) }}>城市服务商</div>
+        <div style={{ padding: `0 ${dp(40)} ${dp(30)}` }}>
+          <img data-testid="provider-rights-title" src={assetUrl(RIGHTS_TITLE)} alt="城市服务商" style={{ display: 'block', width: dp(214), height: dp(77), margin: `0 auto ${dp(15)}` }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={half}>
               <div data-testid="city-count" style={{ fontWeight: 700, fontSize: FontSize.banner, color: AppColors.primaryDark }}>{`${cityCount ?? '*'}个`}</div>

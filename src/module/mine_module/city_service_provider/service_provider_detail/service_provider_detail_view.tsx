@@ -4,9 +4,12 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/module/common_module/load';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
 
 import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from './components/provider_cards';
 import { ServiceProviderDetailLogic } from './service_provider_detail_logic';
+
+export const DETAIL_BG = 'images/mine_module/service_provider_detail_bg.png';
 
 /** "服务商详情". */
 export default function ServiceProviderDetailPage() {
@@ -17,7 +20,7 @@ export default function ServiceProviderDetailPage() {
       <LoadView controller={logic.provider}>
         {({ detail, signing }) => (
           <>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div data-testid="provider-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...assetBackground(DETAIL_BG, '100% auto') }}>
               <ProviderBaseInfo detail={detail} onNavigate={() => logic.navigationAddress()} />
               <ProviderServiceIntro detail={detail} skillNames={logic.skillNameList} onShowAll={() => logic.showDialog()} />
               <CompanyIntroduce description={detail.description} />

@@ -10,6 +10,8 @@ import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { type ContractMasterLogic, EXPLANATION_LIMIT } from '../contract_master_logic';
@@ -112,6 +114,10 @@ export function showUnsignSheet(logic: ContractMasterLogic): void {
   showAppDialog({ position: 'bottom', testId: 'unsign-sheet-frame', content: (close) => <UnsignSheet logic={logic} close={close} /> });
 }
 
+/** The frame of a staff member's WeChat QR code and the ground of the contact's page. */
+export const QR_FRAME = 'images/mine_module/qrcode_bg.png';
+export const QR_BOX_BG = 'images/mine_module/qrcode_box_bg.png';
+
 function CustomerSheet({ logic, close }: { logic: ContractMasterLogic; close: () => void }) {
   useLogicRedraw(logic);
   const s = logic.state;
@@ -129,15 +135,18 @@ function CustomerSheet({ logic, close }: { logic: ContractMasterLogic; close: ()
         </span>
       </div>
       {tab && (
-        <div data-testid="staff-page" style={{ background: AppColors.pageBackground, margin: `0 ${dp(12)}`, borderRadius: dp(8), padding: dp(14), textAlign: 'center' }}>
-          <div style={{ textAlign: 'left' }}>
-            <b style={{ fontSize: FontSize.subtitle }}>{tab.organizationName ?? ''}</b>
-            <div data-testid="staff-contact" style={{ fontSize: FontSize.note, color: AppColors.textSecondary, marginTop: dp(4) }}>
-              {tab.name ?? ''} {tab.mobile ?? ''}
+        <div data-testid="staff-page" style={{ backgroundColor: AppColors.pageBackground, ...assetBackground(QR_BOX_BG, 'cover'), margin: `0 ${dp(12)}`, borderRadius: dp(8), padding: dp(14), textAlign: 'center' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: dp(10), textAlign: 'left' }}>
+            {tab.avatar && <img data-testid="staff-avatar" src={assetUrl(tab.avatar)} alt="" style={{ width: dp(44), height: dp(44), flex: 'none' }} />}
+            <div style={{ minWidth: 0 }}>
+              <b style={{ fontSize: FontSize.subtitle }}>{tab.organizationName ?? ''}</b>
+              <div data-testid="staff-contact" style={{ fontSize: FontSize.note, color: AppColors.textSecondary, marginTop: dp(4) }}>
+                {tab.name ?? ''} {tab.mobile ?? ''}
+              </div>
             </div>
           </div>
           <div style={{ fontSize: FontSize.body, margin: `${dp(12)} 0 ${dp(8)}` }}>客服微信</div>
-          <div data-testid="staff-qr" data-url={tab.weChatImage} style={{ width: dp(140), height: dp(140), margin: '0 auto', background: AppColors.white, borderRadius: dp(6), overflow: 'hidden' }}>
+          <div data-testid="staff-qr" data-url={tab.weChatImage} style={{ width: dp(150), height: dp(150), boxSizing: 'border-box', padding: dp(14), margin: '0 auto', ...assetBackground(QR_FRAME) }}>
             {tab.weChatImage && <FadeImageWidget url={tab.weChatImage} isThumbnail={false} />}
           </div>
           <button type="button" data-testid="staff-save" onClick={() => logic.saveImage(tab.weChatImage)} style={{ border: 'none', background: 'none', minHeight: dp(44), color: AppColors.blue, fontSize: FontSize.body }}>

@@ -13,6 +13,7 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { assetBackground } from '@/widget/image/asset_background';
 
 import { INSURANCE_CONDITIONS, OrderInsuranceDetailLogic, type InsuranceTab } from './order_insurance_detail_logic';
 
@@ -104,10 +105,12 @@ function ReportBar({ text, onTap, testId }: { text: string; onTap: () => void; t
   );
 }
 
+export const INSURANCE_HEADER_PICTURE = 'images/order_module/insurance-bg.png';
+
 function SingleTab({ logic }: { logic: OrderInsuranceDetailLogic }) {
   return (
     <div data-testid="insurance-single-tab" style={{ minHeight: '100%', background: `linear-gradient(180deg, ${CreditColors.insuranceTeal}, ${CreditColors.insurancePaleBlue} 40%, ${CreditColors.insuranceCream})`, paddingBottom: dp(16) }}>
-      <div style={{ padding: `${dp(18)} ${dp(20)} ${dp(6)}` }}>
+      <div data-testid="insurance-header" style={{ padding: `${dp(18)} ${dp(20)} ${dp(6)}`, ...assetBackground(INSURANCE_HEADER_PICTURE, '100% auto') }}>
         <b style={{ fontSize: FontSize.pageTitle, color: AppColors.white }}>意外保险</b>
         <div style={{ marginTop: dp(4), fontSize: FontSize.note, color: AppColors.white }}>满足以下条件才能申请</div>
       </div>

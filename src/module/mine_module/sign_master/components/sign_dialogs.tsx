@@ -3,6 +3,7 @@ import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { assetUrl } from '@/widget/image/asset_url';
 
 const later = { border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body, padding: dp(10), cursor: 'pointer' } as const;
 
@@ -47,6 +48,8 @@ export function showConfirmPopup({ title, warnCount, targetModeName, onConfirm }
   });
 }
 
+export const DEPOSIT_PICTURE = 'images/mine_module/payMarginAmount.png';
+
 /** Own technicians need the platform deposit first. */
 export function showPayMarginAmountPopup(goMarginPage: () => void): void {
   showAppDialog({
@@ -55,6 +58,7 @@ export function showPayMarginAmountPopup(goMarginPage: () => void): void {
     testId: 'sign-deposit-dialog',
     content: (close) => (
       <div style={{ padding: dp(20), background: `linear-gradient(${ProviderColors.depositCardTop}, ${AppColors.white})`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(14) }}>
+        <img data-testid="sign-deposit-picture" src={assetUrl(DEPOSIT_PICTURE)} alt="" style={{ width: dp(120), height: dp(90) }} />
         <div style={{ fontSize: FontSize.body, color: AppColors.textPrimary, lineHeight: 1.5 }}>
           签约成为服务商自有师傅需要<span style={{ color: ProviderColors.depositOrange }}>缴纳平台保证金</span>，服务商签约期间不可退。
         </div>

@@ -7,6 +7,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
 
 import type { ContentInfoDTO } from '../dto/user_course_info_dto';
 import { ChapterLogic } from './chapter_logic';
@@ -28,6 +29,8 @@ const ContentRow = memo(function ContentRow({ content, onTap }: { content: Conte
 });
 
 /** One chapter and its contents; {data, studyPlanId}. No result. */
+export const CHAPTER_HEADER_PICTURE = 'images/home_module/chapter_header_bg.png';
+
 export default function ChapterPage() {
   const logic = useLogic(() => new ChapterLogic());
   const onTap = (c: ContentInfoDTO) => void logic.onListItemClick(c);
@@ -38,13 +41,15 @@ export default function ChapterPage() {
         {(list) => (
           <div style={{ flex: 1, overflowY: 'auto' }}>
             <div
+              data-testid="chapter-header"
               style={{
                 display: 'flex',
                 justifyContent: 'flex-end',
                 alignItems: 'center',
                 height: dp(120),
                 padding: `0 ${dp(20)}`,
-                background: `linear-gradient(120deg, ${StudyColors.cardTop}, ${StudyColors.cardBottom})`,
+                backgroundColor: StudyColors.cardTop,
+                ...assetBackground(CHAPTER_HEADER_PICTURE, 'cover', 'left center'),
               }}
             >
               <span

@@ -10,12 +10,19 @@ import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/d
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
+import { assetBackground } from '@/widget/image/asset_background';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import type { ServiceProviderDetailDto } from '../dto/service_provider_detail_dto';
 
 export const NOT_FILLED_TEXT = '暂未填写';
-export const PROVIDER_LOGO_PLACEHOLDER = 'images/app_globel/vem_logo.svg';
+export const PROVIDER_LOGO_PLACEHOLDER = 'images/app_globel/vem_ava_icon.png';
+export const ADDRESS_STRIP_BG = 'images/mine_module/service_provider_detail_address.png';
+export const PHONE_PICTURE = 'images/mine_module/service_provider_detail_phone_icon.png';
+export const NAVIGATE_PICTURE = 'images/mine_module/service_provider_detail_icon.png';
+export const REGION_PICTURE = 'images/mine_module/service_provider_detail_city_icon.png';
+export const SKILLS_PICTURE = 'images/mine_module/service_provider_detail_category_icon.png';
 
 const card = { background: AppColors.white, borderRadius: dp(6), padding: dp(15), margin: `${dp(10)} ${dp(12)} 0` } as const;
 const cardTitle = { fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary, marginBottom: dp(10) } as const;
@@ -41,10 +48,10 @@ function Column({ value, label, size }: { value: string; label: string; size: st
   );
 }
 
-function StripButton({ label, icon, onTap, testId }: { label: string; icon: IconNames; onTap: () => void; testId: string }) {
+function StripButton({ label, picture, onTap, testId }: { label: string; picture: string; onTap: () => void; testId: string }) {
   return (
     <span role="button" data-testid={testId} className={hitAreaClass} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(2), cursor: 'pointer', fontSize: FontSize.caption, color: AppColors.textSecondary }}>
-      <IconFont name={icon} color={AppColors.blue} size={24} />
+      <img src={assetUrl(picture)} alt="" style={{ width: dp(32), height: dp(32) }} />
       {label}
     </span>
   );
@@ -77,15 +84,15 @@ export const ProviderBaseInfo = memo(function ProviderBaseInfo({ detail, signMod
         <Column value={String(detail.totalPeople ?? 0)} label="员工" size={FontSize.display} />
         {signModeText !== undefined && <Column value={signModeText ?? ''} label="合作方式" size={FontSize.display} />}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(76), padding: `0 ${dp(12)}`, borderRadius: dp(6), background: AppColors.primaryLight, gap: dp(12) }}>
+      <div data-testid="provider-address-strip" style={{ display: 'flex', alignItems: 'center', minHeight: dp(76), padding: `0 ${dp(12)}`, borderRadius: dp(6), backgroundColor: AppColors.primaryLight, ...assetBackground(ADDRESS_STRIP_BG), gap: dp(12) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{detail.address ?? ''}</div>
           <div style={{ fontSize: FontSize.body, color: AppColors.textSecondary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {`${detail.comProvinceName ?? ''}${detail.comCityName ?? ''}${detail.comRegionName ?? ''}`}
           </div>
         </div>
-        {onCall && detail.phone ? <StripButton label="电话" icon={IconNames.mobile} onTap={onCall} testId="provider-phone" /> : null}
-        {detail.address ? <StripButton label="导航" icon={IconNames.navigation} onTap={onNavigate} testId="provider-navigate" /> : null}
+        {onCall && detail.phone ? <StripButton label="电话" picture={PHONE_PICTURE} onTap={onCall} testId="provider-phone" /> : null}
+        {detail.address ? <StripButton label="导航" picture={NAVIGATE_PICTURE} onTap={onNavigate} testId="provider-navigate" /> : null}
       </div>
     </div>
   );
@@ -97,14 +104,14 @@ export function ProviderServiceIntro({ detail, skillNames, onShowAll }: { detail
     <div style={card}>
       <div style={cardTitle}>服务介绍</div>
       <div style={{ display: 'flex', gap: dp(8), marginBottom: dp(10), fontSize: FontSize.body, color: AppColors.textPrimary }}>
-        <IconFont name={IconNames.cityservices} color={AppColors.blue} size={20} />
+        <img src={assetUrl(REGION_PICTURE)} alt="" style={{ width: dp(16), height: dp(16), flex: 'none', marginTop: dp(2) }} />
         <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           <b>服务区域：</b>
           {detail.regionName || NOT_FILLED_TEXT}
         </span>
       </div>
       <div style={{ display: 'flex', gap: dp(8), fontSize: FontSize.body, color: AppColors.textPrimary }}>
-        <IconFont name={IconNames.serviceskills} color={AppColors.blue} size={20} />
+        <img src={assetUrl(SKILLS_PICTURE)} alt="" style={{ width: dp(16), height: dp(16), flex: 'none', marginTop: dp(2) }} />
         <span data-testid="provider-skills">
           <b>服务范围：</b>
           {skillNames.length > 0 ? skillNames.join('、') : NOT_FILLED_TEXT}

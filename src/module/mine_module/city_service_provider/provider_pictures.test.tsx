@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { navigator } from '@/base/framework/navigator';
+import { showPayMarginAmountPopup } from '@/module/mine_module/sign_master/components/sign_dialogs';
+import { ChooseApplyCityServiceProviderTypePage, CityServiceProviderRightsPage, ServiceProviderDetailPage, SignISVPage } from '@/pages';
+
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
+import { GZ_PROVIDER_ID, SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
+
+const ctx = simForTests();
+
+beforeEach(async () => {
+  await signedInApp(ctx.sim, { os: 'android', userKey: technician.userID });
+  await mountNavigator();
+});
+unmountAfterEach();
+
+const src = (img: Element | null | undefined) => img?.getAttribute('src');
+
+describe('the provider screens draw their pictures', () => {
+  it('the type choice: each card with its picture', async () => {
+    act(() => void navigator.push(ChooseApplyCityServiceProviderTypePage));
+    expect(src((await screen.findByTestId('join-provider')).querySelector('img'))).toBe('/images/mine_module/join_service_provider.png');
+    expect(src(screen.getByTestId('found-provider').querySelector('img'))).toBe('/images/mine_module/tobe_service_provider.png');
+  });
+
+  it('the rights page: its ground and its title picture', async () => {
+    act(() => void navigator.push(CityServiceProviderRightsPage));
+    expect(src(await screen.findByTestId('provider-rights-title'))).toBe('/images/mine_module/service_provider_title.png');
+    expect(screen.getByTestId('provider-rights-page').style.backgroundImage).toContain('images/mine_module/service_provider_bg.png');
+  });
+
+  it('the detail: ground, placeholder logo, address strip with the navigation picture, and the service rows\u2019 pictures', async () => {
+    act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+    const scroll = await screen.findByTestId('provider-detail-scroll');
+    expect(scroll.style.backgroundImage).toContain('images/mine_module/service_provider_detail_bg.png');
+    // The provider has no logo.
+    await waitFor(() => expect(scroll.querySelector('img[src="/images/app_globel/vem_ava_icon.png"]')).not.toBeNull());
+    expect(screen.getByTestId('provider-address-strip').style.backgroundImage).toContain('images/mine_module/service_provider_detail_address.png');
+    expect(src(screen.getByTestId('provider-navigate').querySelector('img'))).toBe('/images/mine_module/service_provider_detail_icon.png');
+    expect(scroll.querySelector('img[src="/images/mine_module/service_provider_detail_city_icon.png"]')).not.toBeNull();
+    expect(scroll.querySelector('img[src="/images/mine_module/service_provider_detail_category_icon.png"]')).not.toBeNull();
+  });
+
+  it.each([
+    { mode: '自有师傅', args: { host: 'sign.self' as const, path: SELF_INVITATION_CODE }, picture: '/images/mine_module/self-sign.png' },
+    { mode: '外协师傅', args: { organizationId: GZ_PROVIDER_ID, organizationName: '广州优家服务商', signMode: 2 }, picture: '/images/mine_module/outsourcing-sign.png' },
+  ])('the signing page of a $mode shows its badge', async ({ mode, args, picture }) => {
+    act(() => void navigator.push(SignISVPage, args));
+    await waitFor(() => expect(screen.getByTestId('sign-mode').textContent).toBe(mode));
+    expect(src(screen.getByTestId('sign-mode-picture'))).toBe(picture);
+  });
+
+  it('the deposit dialog shows its picture', async () => {
+    act(() => showPayMarginAmountPopup(() => {}));
+    const dialog = await screen.findByTestId('sign-deposit-dialog');
+    expect(src(within(dialog).getByTestId('sign-deposit-picture'))).toBe('/images/mine_module/payMarginAmount.png');
+  });
+});
