@@ -11,6 +11,10 @@ import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { INCOME_STATUS_TEXT, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
 import { insurancePremium } from './insurance';
+import { signPageUrl, withdrawalAuthorised } from './web_pages';
+
+/** The pre-check's verdict while the withdrawal authorisation is not signed. */
+const AGREEMENT_NOT_SIGNED = 5;
 
 type SimData = SimContext['var']['state']['data'];
 
@@ -107,6 +111,8 @@ function answerWithdrawalCheck(c: SimContext): Response {
   if (typeof fundFlowType !== 'number' || !Number.isInteger(fundFlowType)) return fail(c, '1001', '资金类型不能为空');
   const verdict = c.var.state.data.withdrawalVerdicts[account.masterID]?.[String(fundFlowType)];
   if (!verdict) return fail(c, '3004', '没有可提现的资金');
+  // Signed once (in the app or on its page), the authorisation stays signed.
+  if (verdict.verdict === AGREEMENT_NOT_SIGNED && withdrawalAuthorised(c.var.state.data, account.masterID)) return ok(c, 0, '校验通过');
   return ok(c, verdict.verdict, verdict.message);
 }
 
@@ -378,7 +384,7 @@ function answerSign(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
   const signs = c.var.state.data.withdrawalSigns;
-  const next = { status: 4, signType: 2, signUrl: `https://sign.vem.example.com/withdrawal?contract=TX0002&master=${account.masterID}` };
+  const next = { status: 4, signType: 2, signUrl: signPageUrl(new URL(c.req.url).origin, 'TX0002', account.masterID) };
   signs[account.masterID] = next;
   return ok(c, next);
 }

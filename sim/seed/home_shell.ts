@@ -115,8 +115,8 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
     },
     agreementPreviews: {
       REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '', id: 'AG20240000001', perviewUrl: seedWebPageUrl(fileUrl, 'agreement/REG0001/preview') },
-      // Signed on an outside page; a test that sets `signType` "1" signs it in the app.
-      TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: 'https://sign.example.invalid/agreement/TAX0002', id: 'AG20240000002', perviewUrl: seedWebPageUrl(fileUrl, 'agreement/TAX0002/preview') },
+      // Signed on an outside page (the sim's, for the technician who opens it); a test that sets `signType` "1" signs it in the app.
+      TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: seedWebPageUrl(fileUrl, 'sign/TAX0002'), id: 'AG20240000002', perviewUrl: seedWebPageUrl(fileUrl, 'agreement/TAX0002/preview') },
       // Signed with every quotation (seed/quotation.ts switches it to "604", re-certify first).
       ORD0001: { agreementNo: 'ORD0001', id: ORDER_AGREEMENT_ID, perviewUrl: seedWebPageUrl(fileUrl, 'agreement/ORD0001/preview') },
     },
