@@ -105,12 +105,13 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
     },
     takingOrderTime: 5,
     insuranceGlobalSettings: { insurancePersonalDisjunctor: true, insuranceTeamDisjunctor: true },
+    // Status 1 on, 2 off: what the save takes back.
     voiceConfig: {
       tipsText: '开启后，收到对应消息时将播放语音提醒',
       voiceConfigDetailList: [
         { sceneId: '1', sceneCode: 'order.quotation.new', title: '新订单提醒', description: '有新的报价订单', content: '您有新的订单，请及时报价', startTime: '08:00', endTime: '22:00', status: 1 },
         { sceneId: '2', sceneCode: 'order.appointment.overtime', title: '预约超时提醒', description: '订单即将超时未预约', content: '您有订单即将超时未预约', startTime: '00:00', endTime: '23:59', status: 1 },
-        { sceneId: '3', sceneCode: 'order.sign.overtime', title: '上门超时提醒', description: '订单即将超时未上门', content: '您有订单即将超时未上门', startTime: '00:00', endTime: '23:59', status: 0 },
+        { sceneId: '3', sceneCode: 'order.sign.overtime', title: '上门超时提醒', description: '订单即将超时未上门', content: '您有订单即将超时未上门', startTime: '00:00', endTime: '23:59', status: 2 },
       ],
     },
     agreementPreviews: {
