@@ -81,3 +81,25 @@ describe("account deletion and the deposit refund read the account's own orders,
     expect(checks.map((g) => g.isPass)).toEqual([true, true]);
   });
 });
+
+describe("the technician's own status reads the same on every screen", () => {
+  it('the profile answers the keys the app reads, from what the other screens hold', async () => {
+    const me = sim.state.data.accounts[0]!;
+    const profile = await data<Record<string, unknown>>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`);
+    expect(profile).toMatchObject({
+      certificationDTO: { approveStatus: 'auth_yes', approveStatus_txt: '已认证', name: '张建国' },
+      skillNames: '衣柜,书柜,马桶',
+      strServiceArea: '南山区,福田区',
+      workYears_txt: '5-8年',
+      emergencyContact: '李秀梅',
+    });
+    const tasks = await data<Record<string, number>>(`/master/Master/CheckMyTasksNew?masterID=${me.masterID}`);
+    expect(tasks).toMatchObject({ isApproveStatus: 1, isPayMargin: 1, isEmergencyContact: 1, isBandBank: 1, isAvatar: 1 });
+  });
+
+  it('"工作年限" saved reads back on the next visit', async () => {
+    const me = sim.state.data.accounts[0]!;
+    await data('/master/Master/SaveBaseInfo', { masterID: me.masterID, workYears: 'workyear2' });
+    expect(await data<Record<string, unknown>>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`)).toMatchObject({ workYears: 'workyear2', workYears_txt: '1-3年' });
+  });
+});

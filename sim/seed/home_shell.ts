@@ -141,12 +141,16 @@ export function serviceStatusCount(masterID: string, orders: readonly OrderRecor
   return { errorStatusResultListDTO, serviceStatusResultListDTO };
 }
 
-/** The profile fields of "/master/Master/GetBaseInfo" that the shell decides its prompts by. */
+/**
+ * The profile fields of "/master/Master/GetBaseInfo" that the shell decides its prompts by; the
+ * profile's real-name block names its text `approveStatus_txt` (the approval state's own answer
+ * calls it `approveStatusText`).
+ */
 export function shellProfileFields(shell: ShellTechnicianRecord | undefined): Record<string, unknown> {
   if (!shell) return {};
   return {
     teamCountText: shell.teamCountText,
-    certificationDTO: { approveStatus: shell.approveStatus, approveStatusText: shell.approveStatusText },
+    certificationDTO: { approveStatus: shell.approveStatus, approveStatus_txt: shell.approveStatusText },
   };
 }
 
@@ -157,7 +161,8 @@ export function shellProfileFields(shell: ShellTechnicianRecord | undefined): Re
 export function newTechnicianRecord(): ShellTechnicianRecord {
   return {
     teamCountText: '',
-    approveStatus: 'auth_no',
+    // Never applied: not a refusal ("auth_no"), which the verification page shows as failed.
+    approveStatus: 'auth_apply',
     approveStatusText: '未认证',
     approveReason: null,
     approveReasonText: null,

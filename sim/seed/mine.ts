@@ -58,6 +58,9 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
         creditScore: 92.5,
         creditEvaluate: '良好',
         subjectId: platformMasterID,
+        workYears: 'workyear4',
+        emergencyContact: '李秀梅',
+        emergencyPhone: '13712345678',
         // The city of the service districts below.
         serviceProvinceName: '广东省',
         serviceCityName: '深圳市',

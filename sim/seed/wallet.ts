@@ -542,7 +542,8 @@ export function seedWallet(
         idCardImage2: fileUrl('identity/id_back.png'),
         idCardImage3: fileUrl('identity/id_hold.png'),
       },
-      [providerLogin.masterID]: { name: '李秀兰', approveStatus: 'auth_wait', idCardImage1: null, idCardImage2: null, idCardImage3: null },
+      // Verified, as the home shell says (home_shell.ts); no identity photos kept here.
+      [providerLogin.masterID]: { name: '李志强', approveStatus: 'auth_yes', idCardImage1: null, idCardImage2: null, idCardImage3: null },
     },
     bankLookups: {
       '621700': { bank: '中国建设银行', province: '广东省', city: '深圳市', card_name: '龙卡通', type: '借记卡', logo: fileUrl('bank/ccb.png'), abbreviation: 'CCB', card_bin: '621700' },
