@@ -103,3 +103,44 @@ describe("the technician's own status reads the same on every screen", () => {
     expect(await data<Record<string, unknown>>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`)).toMatchObject({ workYears: 'workyear2', workYears_txt: '1-3年' });
   });
 });
+
+describe('credit: one score and a history that adds up', () => {
+  it('the history runs from its oldest value to the score, row by row, within the scale and never after now', async () => {
+    const me = sim.state.data.accounts[0]!;
+    const standing = sim.state.data.creditStandings[me.masterIDText]!;
+    const score = standing.subjectCredit.creditScore as number;
+    const rows = standing.creditChanges as { afterValue: number; beforeValue: number; changeValue: number; direction: number; createTime: string }[];
+    expect(rows[0]!.afterValue).toBe(score);
+    for (const [i, r] of rows.entries()) {
+      expect(r.afterValue, `row ${i}`).toBeCloseTo(r.direction === 1 ? r.beforeValue + r.changeValue : r.beforeValue - r.changeValue, 6);
+      if (i > 0) expect(rows[i - 1]!.beforeValue, `row ${i}`).toBe(r.afterValue);
+      expect(r.afterValue).toBeGreaterThanOrEqual(0);
+      expect(r.afterValue).toBeLessThanOrEqual(150);
+    }
+    const now = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+    expect(rows.every((r) => r.createTime <= now)).toBe(true);
+    expect((standing.growthChanges as { createTime: string }[]).every((r) => r.createTime <= now)).toBe(true);
+  });
+
+  it('the mine tab, the credit page and the contract read the same score and grade', async () => {
+    const me = sim.state.data.accounts[0]!;
+    const profile = await data<{ creditScore: number; creditEvaluate: string }>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`);
+    const standing = sim.state.data.creditStandings[me.masterIDText]!;
+    const grade = (sim.state.data.creditGrades as { upperRank: number; lowwerRank: number; title: string }[]).find((g) => profile.creditScore >= g.lowwerRank && profile.creditScore < g.upperRank)!;
+    expect([profile.creditScore, profile.creditEvaluate]).toEqual([standing.subjectCredit.creditScore, grade.title]);
+    expect(standing.subjectCredit.evaluate).toBe(`信用${grade.title}`);
+    const targets = Object.values(sim.state.data.contractTargets).flat().filter((t) => t.targetType === 3);
+    expect(targets.map((t) => t.currentValue)).toEqual([profile.creditScore]);
+  });
+});
+
+describe("a plan's conditions read the technician's record", () => {
+  it('"无违规处罚记录" is unmet while a penalty sheet waits, met once it is dealt with', async () => {
+    const plan = Object.keys(sim.state.data.contractConditions)[0]!;
+    const clean = async () =>
+      (await data<{ conditionType: number; status: boolean }[]>(`/zbo/contract/master/join/condition/${plan}`)).find((r) => r.conditionType === 7)?.status;
+    expect(await clean()).toBe(false);
+    for (const sheet of sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
+    expect(await clean()).toBe(true);
+  });
+});
