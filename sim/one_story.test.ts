@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { leavingLogin } from './seed/accounts';
+import { SCENARIO } from './seed/order_detail';
 import { startSim, type Sim } from './server';
 
 let sim: Sim;
@@ -142,5 +143,19 @@ describe("a plan's conditions read the technician's record", () => {
     expect(await clean()).toBe(false);
     for (const sheet of sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
     expect(await clean()).toBe(true);
+  });
+});
+
+describe('a cost increase under review shows on its order', () => {
+  it('the problem confirmation order: "查看补价" (isAuditBill 2), its process row, its log, and "增加费用" waits for it', async () => {
+    const orderID = SCENARIO.problemConfirm;
+    const change = sim.state.data.serviceChanges.find((r) => r.orderID === orderID && r.handleStatus === 'supplement_pending')!;
+    const detail = await data<{ orderInfoDTO: { isAuditBill: number; auditBillID: string }; orderProcessListDTO: { orderProcessID: string }[]; applyCountInfoDTO: { isAuditChangeRefund: number } }>(
+      `/master/Order/OrderInfo?orderID=${orderID}`,
+    );
+    expect(detail.orderInfoDTO).toMatchObject({ isAuditBill: 2, auditBillID: change.serviceChangeID });
+    expect(detail.orderProcessListDTO.map((p) => p.orderProcessID)).toContain(change.serviceChangeID);
+    expect(detail.applyCountInfoDTO.isAuditChangeRefund).toBe(1);
+    expect(sim.state.data.progressLogs[`2:${change.serviceChangeID}`]?.length).toBeGreaterThan(0);
   });
 });
