@@ -3,6 +3,7 @@
  * own technician only; the execution needs the SMS code sent to the account's own phone), and
  * the reasons file, a static file of the file host that wants no token.
  */
+import { chinaTimeText } from '../china_time';
 import { cancellationChecks } from './account_standing';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -70,7 +71,7 @@ export const settingsRoutes = [
         replyImage: null,
         replyTime: null,
         isRead: 1,
-        createTime: '2025-01-06 10:00:00',
+        createTime: chinaTimeText(Date.now()),
         body,
       });
       return ok(c, { problemId, problemIdText: problemId });
