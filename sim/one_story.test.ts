@@ -159,3 +159,27 @@ describe('a cost increase under review shows on its order', () => {
     expect(sim.state.data.progressLogs[`2:${change.serviceChangeID}`]?.length).toBeGreaterThan(0);
   });
 });
+
+describe('the order-side records are recent and none lies ahead', () => {
+  const chinaNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+  const times = (value: unknown): string[] => JSON.stringify(value).match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?/g) ?? [];
+
+  it('cost increases, refunds, after-sales cases, complaints and penalty sheets fall within the last month', () => {
+    const d = sim.state.data;
+    const monthAgo = new Date(Date.now() + 8 * 3_600_000 - 31 * 86_400_000).toISOString().slice(0, 10);
+    for (const [name, value] of Object.entries({ serviceChanges: d.serviceChanges, refunds: d.refunds, complaints: d.complaints, punishSheets: d.punishSheets, feedbackOrders: d.feedbackOrders })) {
+      const found = times(value);
+      expect(found.length, name).toBeGreaterThan(0);
+      for (const t of found) {
+        expect(t <= chinaNow(), `${name}: ${t}`).toBe(true);
+        expect(t >= monthAgo, `${name}: ${t}`).toBe(true);
+      }
+    }
+  });
+
+  it('the pending refund was raised within its 48 hours', () => {
+    const pending = sim.state.data.refunds.find((r) => r.auditStatus === 'pending_refund')!;
+    const raised = Date.parse(`${String(pending.createTime).replace(' ', 'T')}+08:00`);
+    expect(Date.now() - raised).toBeLessThan(48 * 3_600_000);
+  });
+});

@@ -5,6 +5,7 @@
  * and penalty sheets in each status with every kind of item. Records are kept in the shape the
  * back end answers them; the routes only pick, filter and change them.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
 import { firstOrder } from './orders';
@@ -108,7 +109,8 @@ function refund(id: string, n: number, over: Partial<RefundRecord> & Json, fileU
     auditStatus: 'pending_refund',
     auditStatusTextMsg: REFUND_STATUS_TEXTS.pending_refund,
     auditStatusMsg: '请在48小时内处理，超时将自动同意退款',
-    createTime: `2025-01-0${n} 10:2${n}:00`,
+    // The first (pending) one came in yesterday, inside its 48 hours.
+    createTime: `2025-01-${13 - n} 10:2${n}:00`,
     ...customer,
     isCloseOrder: 1,
     isCanRefund: 1,
@@ -136,7 +138,7 @@ function seedRefunds(fileUrl: SeedContext['fileUrl']): RefundRecord[] {
         auditStatusTextMsg: REFUND_STATUS_TEXTS.finish_refund,
         auditStatusMsg: null,
         isCanRefund: 1,
-        customerServiceLog: { createName: '客服小王', createTime: '2025-01-04 09:00:00', handleContent: '核实后同意全额退款' },
+        customerServiceLog: { createName: '客服小王', createTime: '2025-01-11 09:00:00', handleContent: '核实后同意全额退款' },
       },
       fileUrl,
     ),
@@ -311,21 +313,26 @@ function seedFeedbackOrders(fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
 
 export const afterSalesSeed = defineSeed(
   'after_sales',
-  ({ now, fileUrl }): AfterSalesSeed => ({
-    refunds: seedRefunds(fileUrl),
-    complaints: seedComplaints(now, fileUrl),
-    punishSheets: seedPunishSheets(),
-    feedbackOrders: seedFeedbackOrders(fileUrl),
-  }),
-  { orders: () => ({ progressLogs: afterSalesProgressLogs() }) },
+  // Written as of one day; dated back from today, so a refund's 48 hours are still running.
+  ({ now, fileUrl }): AfterSalesSeed =>
+    storyTimesBefore(
+      {
+        refunds: seedRefunds(fileUrl),
+        complaints: seedComplaints(now, fileUrl),
+        punishSheets: seedPunishSheets(),
+        feedbackOrders: seedFeedbackOrders(fileUrl),
+      },
+      now,
+    ),
+  { orders: ({ now }) => ({ progressLogs: storyTimesBefore(afterSalesProgressLogs(), now) }) },
 );
 
 /** The progress logs of the refunds (type 3), keyed as the progress-log seed keeps them. */
 export function afterSalesProgressLogs(): Record<string, Record<string, unknown>[]> {
   return {
     [`3:${REFUND_IDS.pending}`]: [
-      { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-01 10:22:00', viewRange: 0 },
-      { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-01 10:21:00', viewRange: 0 },
+      { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-12 10:22:00', viewRange: 0 },
+      { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-12 10:21:00', viewRange: 0 },
     ],
     [`4:${FEEDBACK_IDS.pending}`]: [
       { id: 'fb-1', title: '下单方发起售后', nodeDesc: '灯具不亮', createTime: '2025-01-01 09:30:00', viewRange: 0 },

@@ -12,6 +12,7 @@
  * own, in service, complete the kinds a cost increase routes by: a platform order priced by mode 0
  * and an operator's order carried out by its provider.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import type { OrderRecord } from './orders';
@@ -491,7 +492,7 @@ function featureOrders(context: SeedContext): FeatureOrders {
         applyCountInfoDTO: { changeRemainCount: 2, appointRemainCount: 0, isAuditChangeRefund: 0 },
       },
     },
-    progressLogs: Object.fromEntries(changes(context).map((r) => [progressLogKey(2, r.serviceChangeID), progressOf(r)])),
+    progressLogs: Object.fromEntries(storyTimesBefore(changes(context), context.now).map((r) => [progressLogKey(2, r.serviceChangeID), progressOf(r)])),
   };
 }
 
@@ -501,7 +502,7 @@ export const costIncreaseSeed = defineSeed(
     changeInfoLines: {},
     replenishCategories: CATEGORIES,
     replenishCommodities: catalogue(context.fileUrl),
-    serviceChanges: changes(context),
+    serviceChanges: storyTimesBefore(changes(context), context.now),
   }),
   { orders: featureOrders },
 );
