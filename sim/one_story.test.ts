@@ -16,7 +16,7 @@ afterAll(async () => {
 beforeEach(() => sim.reset());
 
 /** The envelope of a request as the technician of `userKey` (the platform technician by default). */
-async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown, userKey?: string): Promise<{ code: string; data: unknown; message: string }> {
+async function call(method: 'GET' | 'POST' | 'PUT', pathAndQuery: string, body?: unknown, userKey?: string): Promise<{ code: string; data: unknown; message: string }> {
   const token = sim.state.issueTokens(userKey).token;
   const response = await fetch(sim.url + pathAndQuery, {
     method,
@@ -181,5 +181,17 @@ describe('the order-side records are recent and none lies ahead', () => {
     const pending = sim.state.data.refunds.find((r) => r.auditStatus === 'pending_refund')!;
     const raised = Date.parse(`${String(pending.createTime).replace(' ', 'T')}+08:00`);
     expect(Date.now() - raised).toBeLessThan(48 * 3_600_000);
+  });
+});
+
+describe('a phone change reaches every list that names the technician', () => {
+  it('the team members and the insured read the new number', async () => {
+    const me = sim.state.data.accounts[0]!;
+    const old = me.phone;
+    const answer = await call('PUT', '/passport/User/mobile', { evidenceType: 1, newMobileNo: '13511112222', smsCode: '123456', oriEvidence: 'Abc12345' });
+    expect(answer.code).toBe('0000');
+    const mentions = JSON.stringify([sim.state.data.teams, sim.state.data.insuranceMembers]);
+    expect(mentions).toContain('13511112222');
+    expect(mentions).not.toContain(old);
   });
 });

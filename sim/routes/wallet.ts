@@ -414,8 +414,15 @@ function answerBind(c: SimContext): Response {
   const cards = (c.var.state.data.bankCards[account.masterID] ??= []);
   if (cards.some((k) => k.bankNo === card.bankNo)) return fail(c, '3009', '该银行卡已绑定');
   const real = c.var.state.data.realNames[account.masterID];
+  // The bank, its short name and logo as the card lookup knows them, where the request left them out.
+  const bank = c.var.state.data.bankLookups[card.bankNo.slice(0, 6)];
+  const filled = (key: string, value: unknown): JsonRecord => (card[key] === undefined || card[key] === null || card[key] === '' ? { [key]: value ?? null } : {});
   cards.push({
     ...card,
+    ...filled('bankName', bank?.bank),
+    ...filled('bankCode', bank?.abbreviation),
+    ...filled('bankLogoUrls', bank?.logo),
+    ...filled('bankNickName', bank?.bank),
     accountCardID: `16900000000000${String(cards.length + 601).padStart(5, '0')}`,
     accountID: '1690000000000000500',
     bankUserName: real?.name ?? null,

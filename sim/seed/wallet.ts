@@ -546,6 +546,9 @@ export function seedWallet(
       [providerLogin.masterID]: { name: '李志强', approveStatus: 'auth_yes', idCardImage1: null, idCardImage2: null, idCardImage3: null },
     },
     bankLookups: {
+      '622202': { bank: '中国工商银行', province: '广东省', city: '深圳市', card_name: '牡丹灵通卡', type: '借记卡', logo: fileUrl('bank/icbc.png'), abbreviation: 'ICBC', card_bin: '622202' },
+      '621483': { bank: '招商银行', province: '广东省', city: '深圳市', card_name: '一卡通', type: '借记卡', logo: fileUrl('bank/cmb.png'), abbreviation: 'CMB', card_bin: '621483' },
+      '622588': { bank: '招商银行', province: '广东省', city: '深圳市', card_name: '一卡通', type: '借记卡', logo: fileUrl('bank/cmb.png'), abbreviation: 'CMB', card_bin: '622588' },
       '621700': { bank: '中国建设银行', province: '广东省', city: '深圳市', card_name: '龙卡通', type: '借记卡', logo: fileUrl('bank/ccb.png'), abbreviation: 'CCB', card_bin: '621700' },
       '622848': { bank: '中国农业银行', province: '广东省', city: '', card_name: '金穗通宝卡', type: '借记卡', logo: fileUrl('bank/abc.png'), abbreviation: 'ABC', card_bin: '622848' },
     },
