@@ -13,7 +13,7 @@ import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
 import { contractSeed } from './contract';
 import { costIncreaseSeed } from './cost_increase';
-import { creditSeed } from './credit';
+import { creditSeed, standingOf } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
@@ -87,6 +87,8 @@ export function createSeedData(context: SeedContext): SimData {
   const registered = chinaClock(context.now).subtract(400, 'day').hour(9).minute(15).second(0).format(DATE_TIME);
   const leaving = { ...newTechnicianAccount(leavingLogin.phone, leavingLogin.seq, registered), userName: leavingLogin.userName, nickName: '王师傅' };
   data.accounts.push(leaving);
+  // Its standing counts from the seed's moment, as everything seeded does.
+  data.creditStandings[leaving.masterIDText] = standingOf(context.now, context.fileUrl, 100, '10', 0);
   addTechnicianRecords(data, leaving);
   return data;
 }
