@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { leavingLogin } from './seed/accounts';
+import { FEEDBACK_IDS } from './seed/after_sales';
 import { SCENARIO } from './seed/order_detail';
 import { startSim, type Sim } from './server';
 
@@ -193,5 +194,18 @@ describe('a phone change reaches every list that names the technician', () => {
     const mentions = JSON.stringify([sim.state.data.teams, sim.state.data.insuranceMembers]);
     expect(mentions).toContain('13511112222');
     expect(mentions).not.toContain(old);
+  });
+});
+
+describe('an after-sales case keeps its booked visit and its progress grows', () => {
+  it('agreeing, booking and reporting each add a step; the case shows the booked visit', async () => {
+    const id = FEEDBACK_IDS.pending;
+    const steps = () => (sim.state.data.progressLogs[`4:${id}`] ?? []).map((n) => n.title);
+    const before = steps().length;
+    await data('/master/Order/ReplyFeedBack', { feedBackID: id, isAgree: 1, replyContent: '' });
+    await data('/master/Order/FeedBackAppoint', { feedBackID: id, appointDateStart: '2027-01-05 14:00', appointDateEnd: '2027-01-05 16:00' });
+    expect((await data<{ appointTimeText: string }>(`/master/Order/FeedBackInfo?feedBackID=${id}`)).appointTimeText).toBe('2027-01-05 14:00-16:00');
+    expect(steps().slice(0, 2)).toEqual(['师傅已预约上门', '师傅同意售后']);
+    expect(steps()).toHaveLength(before + 2);
   });
 });

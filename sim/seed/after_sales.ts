@@ -340,10 +340,18 @@ export function afterSalesProgressLogs(): Record<string, Record<string, unknown>
   };
 }
 
-/** A booked (or changed) visit of a case that waits for one: it moves to "handle_door". */
-export function bookFeedbackVisit(cases: FeedbackRecord[], feedBackID: string, start: string, end: string): void {
+/** Puts a step of a case first in its progress log (type 4), as the back end records each one. */
+export function logFeedbackStep(logs: Record<string, Record<string, unknown>[]>, feedBackID: string, title: string, nodeDesc: string, at: string): void {
+  const log = (logs[`4:${feedBackID}`] ??= []);
+  log.unshift({ id: `fb-${log.length + 1}`, title, nodeDesc, createTime: at, viewRange: 0 });
+}
+
+/** A booked (or changed) visit of a case that waits for one: it moves to "handle_door", and its log says when. */
+export function bookFeedbackVisit(cases: FeedbackRecord[], feedBackID: string, start: string, end: string, logs?: Record<string, Record<string, unknown>[]>, at = ''): void {
   const f = cases.find((x) => x.feedBackID === feedBackID);
   if (!f || (f.handleStatus !== 'handle_agree' && f.handleStatus !== 'handle_door')) return;
   const [title, msg] = FEEDBACK_STATUS_TEXTS.handle_door!;
-  Object.assign(f, { handleStatus: 'handle_door', handleStatusTextMsg: title, handleStatusMsg: msg, appointTimeText: `${start}-${end.slice(11)}` });
+  const booked = `${start}-${end.slice(11)}`;
+  Object.assign(f, { handleStatus: 'handle_door', handleStatusTextMsg: title, handleStatusMsg: msg, appointTimeText: booked });
+  if (logs) logFeedbackStep(logs, feedBackID, '师傅已预约上门', `预约时间 ${booked}`, at);
 }
