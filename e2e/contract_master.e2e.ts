@@ -25,6 +25,8 @@ describe('contract technicians', () => {
     expect(await page.evaluate(() => window.__vem!.installWechatFake('e2e_wechat_code'))).toBe(true);
     // WeChat is not bound yet (the home tab's prompts were kept quiet with a bound one).
     sim.state.data.homePrompts.isBindWX = false;
+    // No penalty waiting, so WeChat is the one condition left.
+    for (const sheet of sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
     await page.getByTestId('recruitment-row').first().click();
     const summary = page.getByTestId('conditions-summary');
     await expect.poll(() => summary.textContent()).toBe('您有1个条件不符合，请满足后再来报名');

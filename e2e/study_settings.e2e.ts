@@ -104,14 +104,13 @@ describe('study and settings', () => {
     // The deletion check: one group unmet, so "下一步" waits.
     await row('注销账户').click();
     await expect.poll(() => page.getByTestId('cancellation-heading').textContent()).toBe('注销138****8000账号');
-    await expect.poll(() => page.getByTestId('cancellation-condition').allTextContents()).toEqual(['存在1笔未完成的服务订单', '请先转让队长身份联系服务商']);
+    await expect
+      .poll(() => page.getByTestId('cancellation-condition').allTextContents())
+      .toEqual(['钱包还有1935.3元未提现', '保证金300元未退还', '存在1笔未缴纳的罚款', '存在77笔未完成的服务订单', '存在7笔未处理的售后单', '存在2笔待处理的报价', '请先转让队长身份联系服务商']);
     expect(await page.getByTestId('cancellation-button').isDisabled()).toBe(true);
     // Dealt with elsewhere; the check runs again when the screen is back in full view.
-    for (const g of sim.state.data.cancellationChecks) {
-      g.isPass = true;
-      for (const i of g.items) i.isPass = true;
-    }
-    await page.getByTestId('cancellation-condition').first().click();
+    sim.state.data.cancellationChecks['1660000000000000201'] = [{ title: '订单已全部完结', isPass: true, desc: '', items: [] }];
+    await page.getByTestId('cancellation-condition').nth(3).click();
     await expect.poll(() => page.evaluate(async () => (await window.__vem!.openedPages()).at(-1)?.name)).toBe('OrderPage');
     await page.goBack();
     await expect.poll(() => page.evaluate(() => (history.state as { vemBackGuard?: boolean } | null)?.vemBackGuard === true)).toBe(true);

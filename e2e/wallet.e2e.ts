@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { seedPayPassword } from '../sim/seed/wallet';
+import { seedPayPassword, walletOrderID } from '../sim/seed/wallet';
 import { startJourney } from './harness';
 import { quietHomePrompts } from './phone';
 
@@ -10,7 +10,7 @@ const j = startJourney();
 const onPage = (name: string): Locator => j.page.locator(`[data-page="${name}"]`);
 const shell = (): Locator => j.page.getByTestId('home-navigation');
 const writes = (path: string) => j.sim.requests.filter((r) => r.path === path);
-const orderId = (n: number) => `17100000000000${String(n).padStart(5, '0')}`;
+const orderId = (n: number) => walletOrderID(n);
 
 /** The wallet home, from the mine tab's balance card. */
 async function openWallet(): Promise<Locator> {

@@ -53,7 +53,8 @@ describe('the time texts of the sim', () => {
 
   it.each([
     ['the first visit of the schedule', () => seed.scheduleTasks[0]!.appointDateStart, '2026-02-01 09:00:00'],
-    ['the newest credit change', () => seed.creditStandings[technician.masterIDText]!.creditChanges[0]!.createTime, '2026-02-01 18:15:00'],
+    // Just before the seed's moment (01:30), never later.
+    ['the newest credit change', () => seed.creditStandings[technician.masterIDText]!.creditChanges[0]!.createTime, '2026-02-01 01:26:00'],
     ['a credit change of last month', () => seed.creditStandings[technician.masterIDText]!.creditChanges.at(-3)!.createTime, '2026-01-12 10:30:00'],
     ['the deposit paid 90 days ago', () => seed.marginPayRecords[technician.masterID]![0]!.payTime, '2025-11-03 01:30:00'],
     ['the month of the reference prices', () => Object.values(seed.contractMonths)[0]![0]!.oriName, '2026年2月'],

@@ -101,8 +101,13 @@ describe('the seed tells one story', () => {
 
   it('a technician who has just registered can be asked for the approval state and save a team size', async () => {
     const account = sim.state.createTechnician('13912345678');
-    expect(await data('/master/Master/GetApproveState', account.userID)).toMatchObject({ approveStatus: 'auth_no' });
-    expect(await data(`/master/Master/GetBaseInfo?masterID=${account.masterID}`, account.userID)).toMatchObject({ teamCountText: '' });
+    // Never applied: not verified anywhere, and not refused either.
+    expect(await data('/master/Master/GetApproveState', account.userID)).toMatchObject({ approveStatus: 'auth_apply', approveStatusText: '未认证', approveReasonText: null });
+    expect(await data(`/master/Master/GetBaseInfo?masterID=${account.masterID}`, account.userID)).toMatchObject({
+      teamCountText: '',
+      certificationDTO: { approveStatus: 'auth_apply', approveStatus_txt: '未认证' },
+    });
+    expect(await data(`/master/Master/CheckMyTasksNew?masterID=${account.masterID}`, account.userID)).toMatchObject({ isApproveStatus: 0, isPayMargin: 0, isEmergencyContact: 0, isFinish: 0 });
 
     const token = sim.state.issueTokens(account.userID).token;
     const saved = await fetch(`${sim.url}/master/Master/SaveTeamCount`, {

@@ -10,7 +10,7 @@ import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, REFUND_STATUS_TEXTS, type FeedbackRecord, type RefundRecord } from '../seed/after_sales';
+import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, logFeedbackStep, REFUND_STATUS_TEXTS, type FeedbackRecord, type RefundRecord } from '../seed/after_sales';
 
 type Json = Record<string, unknown>;
 
@@ -161,6 +161,8 @@ export const afterSalesRoutes = [
       if (body.isAgree !== 0 && body.isAgree !== 1) return fail(c, '1001', '参数不正确');
       moveFeedback(f, body.isAgree === 1 ? 'handle_agree' : 'handle_audit');
       f.replyContent = body.replyContent ?? '';
+      const at = chinaTimeText(Date.now());
+      logFeedbackStep(c.var.state.data.progressLogs, f.feedBackID, body.isAgree === 1 ? '师傅同意售后' : '师傅拒绝售后', body.isAgree === 1 ? '请预约上门时间' : String(body.replyContent), at);
       return ok(c, null, body.isAgree === 1 ? '已同意售后' : '已拒绝售后');
     })
     .post('/Order/FeedBackReport', 'protected', (c) => {
@@ -172,6 +174,7 @@ export const afterSalesRoutes = [
       if (typeof body.reportDesc !== 'string') return fail(c, '1001', '完工说明格式不正确');
       moveFeedback(f, 'handle_confirm');
       Object.assign(f, { solvedDesc: body.reportDesc, solvedDate: chinaTimeText(Date.now()) });
+      logFeedbackStep(c.var.state.data.progressLogs, f.feedBackID, '师傅提交完工', '等待下单方验收', String(f.solvedDate));
       return ok(c, null, '提交成功');
     })
     .get('/punish/order/list', 'protected', (c) => {

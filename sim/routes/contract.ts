@@ -47,12 +47,18 @@ function withPayments(c: SimContext): Data {
   return data;
 }
 
+/** The status of a penalty sheet not yet dealt with. */
+const PUNISH_PENDING = 2;
+
 function conditionsOf(c: SimContext, planId: string): Json[] | undefined {
   const data = withPayments(c);
   const list = data.contractConditions[planId];
   const account = signedIn(c);
   const paidDeposit = account ? data.margins[account.masterID]?.isPaymargin === 1 : false;
+  // A penalty sheet waiting for the technician is a violation on record.
+  const clean = account ? !data.punishSheets.some((p) => p.masterID === account.masterID && p.status === PUNISH_PENDING) : false;
   return list?.map((row) => {
+    if (row.conditionType === 7) return { ...row, status: clean, statusText: clean ? '已满足' : '未满足' };
     if (row.conditionType === 2) return { ...row, status: paidDeposit, statusText: paidDeposit ? '已满足' : '未满足' };
     if (row.conditionType === 9) return { ...row, status: data.homePrompts.isBindWX, statusText: data.homePrompts.isBindWX ? '已满足' : '未满足' };
     return row;

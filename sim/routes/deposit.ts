@@ -6,6 +6,7 @@
  * The browser's stand-ins of the payment apps answer through /__sim/payments: paid settles the
  * order at once, turned down closes it (a closed order is never settled).
  */
+import { exitConditions } from './account_standing';
 import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -76,7 +77,7 @@ function answerExitApply(c: SimContext, data: Data, account: AccountRecord): Res
   const body = bodyObject(c);
   const margin = data.margins[account.masterID];
   if (!margin || margin.isPaymargin !== 1 || margin.marginAmount <= 0) return fail(c, '3001', '您暂无可退的保证金');
-  if ((data.exitConditions[account.masterID] ?? []).some((x) => x.isFinish === false)) return fail(c, '3002', '您有部分退保条件未满足，请先处理');
+  if ((data.exitConditions[account.masterID] ?? exitConditions(data, account)).some((x) => x.isFinish === false)) return fail(c, '3002', '您有部分退保条件未满足，请先处理');
   if (body.sceneCode !== 'CJ0003' || body.invoiceType !== 1) return fail(c, '1001', '参数不正确');
   if (body.amount !== margin.marginAmount) return fail(c, '1001', '退保金额不正确');
   if (data.exitToAccount[account.masterID]) {
@@ -123,7 +124,7 @@ const depositMaster = service
       });
     }),
   )
-  .get('/Approval/CheckExitMargin', 'protected', forTechnician((c, data, account) => ok(c, data.exitConditions[account.masterID] ?? [])))
+  .get('/Approval/CheckExitMargin', 'protected', forTechnician((c, data, account) => ok(c, data.exitConditions[account.masterID] ?? exitConditions(data, account))))
   .post('/Approval/MarginExitApply', 'protected', forTechnician(answerExitApply))
   .get('/Master/GetMarginPayRecord', 'protected', forTechnician((c, data, account) => ok(c, data.marginPayRecords[account.masterID] ?? [])))
   .get(

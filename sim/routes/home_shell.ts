@@ -2,6 +2,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { serviceStatusCount, type ShellTechnicianRecord } from '../seed/home_shell';
+import { signPageUrl } from './web_pages';
 
 /** The shell's record of the signed-in technician. */
 function shellOf(c: SimContext): { masterID: string; shell: ShellTechnicianRecord | undefined } | null {
@@ -32,6 +33,11 @@ export const homeShellRoutes = [
       const preview = c.var.state.data.homeShell.agreementPreviews[c.req.query('agreementNo') ?? ''];
       if (!preview) return fail(c, '3004', '协议不存在');
       const { message, ...data } = preview;
+      // The sim's own signing page signs for the technician who opened it.
+      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID;
+      if (typeof data.signUrl === 'string' && data.signUrl.includes('/webpages/sign/') && masterID) {
+        data.signUrl = signPageUrl(new URL(data.signUrl).origin, preview.agreementNo, masterID);
+      }
       return ok(c, data, message);
     })
     .post('/Master/SaveTeamCount', 'protected', (c) => {

@@ -130,7 +130,7 @@ export const onsiteRoutes = [
       const body = bodyObject(c);
       if (text(body.feedBackID) === '') return fail(c, '1001', '售后单ID不能为空');
       if (!DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
-      bookFeedbackVisit(c.var.state.data.feedbackOrders, text(body.feedBackID), text(body.appointDateStart), text(body.appointDateEnd));
+      bookFeedbackVisit(c.var.state.data.feedbackOrders, text(body.feedBackID), text(body.appointDateStart), text(body.appointDateEnd), c.var.state.data.progressLogs, chinaTimeText(Date.now()));
       return ok(c, null, '预约成功');
     })
     .post('/Order/AppointmentError', 'protected', (c) => {

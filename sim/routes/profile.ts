@@ -79,6 +79,23 @@ const technicianService = service
     return ok(c, change.to);
   });
 
+const PHONE_KEYS = ['phone', 'masterPhone', 'mobile', 'mobileNo'];
+
+/**
+ * The technician's own number in every record that names the technician (team members, the
+ * insured, …), so that no list keeps the old number after a change.
+ */
+function renumberTechnician(data: unknown, masterID: string, from: string, to: string): void {
+  const walk = (v: unknown): void => {
+    if (Array.isArray(v)) return v.forEach(walk);
+    if (v === null || typeof v !== 'object') return;
+    const r = v as Record<string, unknown>;
+    if (r.masterID === masterID || r.masterId === masterID) for (const k of PHONE_KEYS) if (r[k] === from) r[k] = to;
+    Object.values(r).forEach(walk);
+  };
+  walk(data);
+}
+
 const accountService = service.passport().put('/User/mobile', 'protected', (c) => {
   const state = c.var.state;
   const account = state.account(sessionOf(c).userKey);
@@ -95,6 +112,7 @@ const accountService = service.passport().put('/User/mobile', 'protected', (c) =
   state.data.loginPasswords[to] = state.data.loginPasswords[account.phone]!;
   delete state.data.loginPasswords[account.phone];
   state.data.phoneChanges.push({ userID: account.userID, from: account.phone, to, synced: false });
+  renumberTechnician(state.data, account.masterID, account.phone, to);
   account.phone = to;
   return ok(c, null, '手机号修改成功');
 });

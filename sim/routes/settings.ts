@@ -3,6 +3,8 @@
  * own technician only; the execution needs the SMS code sent to the account's own phone), and
  * the reasons file, a static file of the file host that wants no token.
  */
+import { chinaTimeText } from '../china_time';
+import { cancellationChecks } from './account_standing';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
@@ -19,13 +21,14 @@ export const settingsRoutes = [
     .get('/User/Cancellation/Check', 'protected', (c) => {
       const account = ownAccount(c);
       if (!account || c.req.query('subjectId') !== account.masterID) return fail(c, '1003', '无权查看该账号');
-      return ok(c, c.var.state.data.cancellationChecks);
+      return ok(c, c.var.state.data.cancellationChecks[account.masterID] ?? cancellationChecks(c.var.state.data, account));
     })
     .post('/User/Cancellation/Excute', 'protected', (c) => {
       const account = ownAccount(c);
       const body = bodyObject(c);
       if (!account || body.subjectId !== account.masterID) return fail(c, '1003', '无权注销该账号');
-      if (!c.var.state.data.cancellationChecks.every((g) => g.isPass)) return fail(c, '1005', '尚未满足注销条件');
+      const checks = c.var.state.data.cancellationChecks[account.masterID] ?? cancellationChecks(c.var.state.data, account);
+      if (!checks.every((g) => g.isPass)) return fail(c, '1005', '尚未满足注销条件');
       const sentToOwnPhone = c.var.state.smsSends.some((s) => s.accepted && s.templateNo === DELETION_SMS_TEMPLATE && s.mobileNo === account.phone);
       if (!sentToOwnPhone || body.validCode !== seedLogin.smsCode) return fail(c, '1101', '验证码错误或已过期');
       if (!Array.isArray(body.problems) || body.problems.length !== 1) return fail(c, '1001', '请选择注销原因');
@@ -68,7 +71,7 @@ export const settingsRoutes = [
         replyImage: null,
         replyTime: null,
         isRead: 1,
-        createTime: '2025-01-06 10:00:00',
+        createTime: chinaTimeText(Date.now()),
         body,
       });
       return ok(c, { problemId, problemIdText: problemId });

@@ -107,7 +107,21 @@ export const studyRoutes = [
     const account = c.var.state.account(sessionOf(c).userKey);
     if (!account || c.req.query('masterID') !== account.masterID) return fail(c, '1003', '无权查看');
     const data = c.var.state.data;
-    return ok(c, { ...data.onboardingTasks, isBindWx: data.homePrompts.isBindWX ? 1 : data.onboardingTasks.isBindWx });
+    // What other screens show decides these; the rest are the seeded record's.
+    const profile = data.masterProfiles[account.masterID] ?? {};
+    const wechat = (data.loginAccounts[account.userID]?.accounts ?? []).some((a) => a.accountType === 'wechat');
+    const done = (yes: boolean): number => (yes ? 1 : 0);
+    const tasks = {
+      ...data.onboardingTasks,
+      isApproveStatus: done(data.homeShell.technicians[account.masterID]?.approveStatus === 'auth_yes'),
+      isPayMargin: done(data.margins[account.masterID]?.isPaymargin === 1),
+      isEmergencyContact: done(Boolean(profile.emergencyContact) && Boolean(profile.emergencyPhone)),
+      isBandBank: done((data.bankCards[account.masterID] ?? []).length > 0),
+      isAvatar: done(profile.headImageStatus === 'auth_yes'),
+      isBindWx: done(wechat || data.homePrompts.isBindWX),
+    };
+    const { isFinish: _f, ...each } = tasks as Record<string, number>;
+    return ok(c, { ...tasks, isFinish: done(Object.values(each).every((v) => v === 1)) });
   }),
   service
     .academy()

@@ -9,8 +9,14 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { payChannelsFor, paymentScenes, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
+import { INCOME_STATUS_TEXT, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
 import { insurancePremium } from './insurance';
+import { signPageUrl, withdrawalAuthorised } from './web_pages';
+
+/** The pre-check's verdict while the withdrawal authorisation is not signed. */
+const AGREEMENT_NOT_SIGNED = 5;
+
+type SimData = SimContext['var']['state']['data'];
 
 function signedIn(c: SimContext): AccountRecord | undefined {
   return c.var.state.account(sessionOf(c).userKey);
@@ -106,6 +112,8 @@ function answerWithdrawalCheck(c: SimContext): Response {
   if (typeof fundFlowType !== 'number' || !Number.isInteger(fundFlowType)) return fail(c, '1001', '资金类型不能为空');
   const verdict = c.var.state.data.withdrawalVerdicts[account.masterID]?.[String(fundFlowType)];
   if (!verdict) return fail(c, '3004', '没有可提现的资金');
+  // Signed once (in the app or on its page), the authorisation stays signed.
+  if (verdict.verdict === AGREEMENT_NOT_SIGNED && withdrawalAuthorised(c.var.state.data, account.masterID)) return ok(c, 0, '校验通过');
   return ok(c, verdict.verdict, verdict.message);
 }
 
@@ -182,7 +190,26 @@ function chosenOrders(c: SimContext, masterID: string, fundFlowType: unknown, id
   return chosen.every((o): o is JsonRecord => o !== undefined) ? chosen : '订单不可提现或已提现';
 }
 
-/** The platform's paying accounts for the chosen orders: one for a single order, two for more (60 % and the rest). */
+/** The withdrawal scene of a fund flow: the platform's own, or a service provider's. */
+const sceneOf = (data: SimData, fundFlowType: unknown): JsonRecord | undefined => data.withdrawalScenes[fundFlowType === 1 ? 'CJ0017' : 'CJ0018'];
+
+/**
+ * The platform's paying accounts for `total` cents: one for a single order, two for more (60 %
+ * and the rest). The scene's fee is taken once, on the first account; the first account's
+ * income tax is withheld on what is left after the fee.
+ */
+function channelsFor(data: SimData, total: number, orderCount: number): JsonRecord[] {
+  const channels = data.commissionChannels;
+  const shares = orderCount > 1 ? [Math.round(total * 0.6), total - Math.round(total * 0.6)] : [total];
+  const fee = Math.min(sceneFeeCents(sceneOf(data, 1)), total);
+  return shares.map((share, i) => {
+    const channel = channels[i] ?? channels[0]!;
+    const chargeFee = i === 0 ? Math.min(fee, share) : 0;
+    const tax = channel.openCalcTax ? Math.round((share - chargeFee) * 0.015) : 0;
+    return { ...channel, amount: yuan(share), chargeFee: yuan(chargeFee), individualIncomeTaxAmount: yuan(tax), realAmount: yuan(share - chargeFee - tax) };
+  });
+}
+
 function answerChannels(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
@@ -191,22 +218,56 @@ function answerChannels(c: SimContext): Response {
   const orders = chosenOrders(c, account.masterID, body.FundFlowType, body.OrderIDList);
   if (typeof orders === 'string') return fail(c, '1001', orders);
   const total = orders.reduce((sum, o) => sum + cents(o.amount), 0);
-  const channels = c.var.state.data.commissionChannels;
-  const shares = orders.length > 1 ? [Math.round(total * 0.6), total - Math.round(total * 0.6)] : [total];
-  return ok(
-    c,
-    shares.map((share, i) => {
-      const channel = channels[i] ?? channels[0];
-      const fee = share >= 100 ? 100 : 0;
-      const tax = channel.openCalcTax ? Math.round((share - fee) * 0.015) : 0;
-      return { ...channel, amount: yuan(share), chargeFee: yuan(fee), individualIncomeTaxAmount: yuan(tax), realAmount: yuan(share - fee - tax) };
-    }),
-  );
+  return ok(c, channelsFor(c.var.state.data, total, orders.length));
 }
 
-/** A withdrawal just applied for: counted as in progress and put first in the technician's records. */
-function recordWithdrawal(data: SimContext['var']['state']['data'], masterID: string, card: JsonRecord, amount: number, fundFlowType: unknown, orders: JsonRecord[]): void {
-  data.withdrawalCounts[masterID] = (data.withdrawalCounts[masterID] ?? 0) + 1;
+/** What a withdrawal of `amount` cents takes and pays: its fee, tax and payer, as the form showed them. */
+function withdrawalFigures(data: SimData, amount: number, fundFlowType: unknown, orders: JsonRecord[], organizationName: string): JsonRecord {
+  if (fundFlowType === 1) {
+    const channels = channelsFor(data, amount, orders.length);
+    const sum = (key: string) => yuan(channels.reduce((s, ch) => s + cents(ch[key]), 0));
+    const payer = channels[0]!;
+    return {
+      chargeFee: sum('chargeFee'),
+      individualIncomeTaxAmount: sum('individualIncomeTaxAmount'),
+      realAmount: sum('realAmount'),
+      payerName: payer.accountName,
+      payerBankName: payer.bankName,
+      payerAccountName: payer.accountName,
+      payerBankNo: payer.bankAccount,
+      promptText: '预计1-3个工作日到账',
+    };
+  }
+  // A service provider pays its own technicians; the bonus is paid by its funding party.
+  const fee = fundFlowType === null ? 0 : Math.min(sceneFeeCents(sceneOf(data, fundFlowType)), amount);
+  return {
+    chargeFee: yuan(fee),
+    individualIncomeTaxAmount: 0,
+    realAmount: yuan(amount - fee),
+    payerName: organizationName,
+    payerBankName: null,
+    payerAccountName: organizationName,
+    payerBankNo: null,
+    promptText: fundFlowType === null ? '预计1-3个工作日到账' : '由服务商审批，到账时间请咨询服务商客服或负责人',
+  };
+}
+
+/** Withdrawals applied for and not yet paid or refused. */
+const inProgress = (r: JsonRecord): boolean => r.status === 1 || r.status === 2;
+
+/**
+ * A withdrawal just applied for: put first in the technician's records with the figures the form
+ * showed, its orders' incomes now "提现中".
+ */
+function recordWithdrawal(
+  data: SimData,
+  masterID: string,
+  card: JsonRecord,
+  amount: number,
+  fundFlowType: unknown,
+  orders: JsonRecord[],
+  organizationName: string,
+): void {
   const records = (data.withdrawalRecords[masterID] ??= []);
   records.unshift({
     id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
@@ -217,13 +278,15 @@ function recordWithdrawal(data: SimContext['var']['state']['data'], masterID: st
     bankName: card.bankName,
     bankNo: card.bankNo,
     remarks: null,
-    chargeFee: 0,
-    realAmount: yuan(amount),
-    individualIncomeTaxAmount: 0,
+    ...withdrawalFigures(data, amount, fundFlowType, orders, organizationName),
     fundFlowType,
-    promptText: '预计1-3个工作日到账',
     orders,
   });
+  const incomes = (data.orderIncomes[masterID] ??= []);
+  for (const o of orders) {
+    const row = incomes.find((r) => r.orderID === o.orderID);
+    if (row) Object.assign(row, { status: 3, statusText: INCOME_STATUS_TEXT[3] });
+  }
 }
 
 /** The bonus money has no orders and no fund source: it is withdrawn as a whole. */
@@ -236,7 +299,8 @@ function withdrawBonus(c: SimContext, masterID: string, card: JsonRecord): Respo
   if (!wallet || amount <= 0) return fail(c, '3007', '可提现金额不足');
   wallet.usableBalance = 0;
   wallet.freezeAmount = yuan(cents(wallet.freezeAmount) + amount);
-  recordWithdrawal(data, masterID, card, amount, null, []);
+  const funder = (wallet.fundingParty as JsonRecord | null | undefined)?.name;
+  recordWithdrawal(data, masterID, card, amount, null, [], typeof funder === 'string' ? funder : '');
   return ok(c, null, '奖金提现申请已提交');
 }
 
@@ -259,7 +323,7 @@ function answerWithdrawal(c: SimContext): Response {
   const ids = new Set(orders.map((o) => o.orderID));
   const list = data.availableOrders[account.masterID][String(body.fundFlowType)];
   data.availableOrders[account.masterID][String(body.fundFlowType)] = list.filter((o) => !ids.has(o.orderID));
-  recordWithdrawal(data, account.masterID, card, amount, body.fundFlowType, orders);
+  recordWithdrawal(data, account.masterID, card, amount, body.fundFlowType, orders, String(detail.organizationName ?? ''));
   return ok(c, null, body.fundFlowType === 1 ? '预计1-3个工作日到账，请注意查收' : '提现申请已提交');
 }
 
@@ -286,7 +350,7 @@ function answerWithdrawalDetail(c: SimContext): Response {
   if (!record) return fail(c, '3011', '提现记录不存在');
   const orderList = ((record.orders as JsonRecord[] | undefined) ?? []).map((o) => ({
     orderID: o.orderID,
-    orderIDText: `SO${String(o.orderID).slice(-8)}`,
+    orderIDText: o.orderIDText ?? null,
     unFreezeTime: o.unFreezeTime,
     amount: o.amount ?? null,
     customerAddress: o.customerAddress,
@@ -321,7 +385,7 @@ function answerSign(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
   const signs = c.var.state.data.withdrawalSigns;
-  const next = { status: 4, signType: 2, signUrl: `https://sign.vem.example.com/withdrawal?contract=TX0002&master=${account.masterID}` };
+  const next = { status: 4, signType: 2, signUrl: signPageUrl(new URL(c.req.url).origin, 'TX0002', account.masterID) };
   signs[account.masterID] = next;
   return ok(c, next);
 }
@@ -351,8 +415,15 @@ function answerBind(c: SimContext): Response {
   const cards = (c.var.state.data.bankCards[account.masterID] ??= []);
   if (cards.some((k) => k.bankNo === card.bankNo)) return fail(c, '3009', '该银行卡已绑定');
   const real = c.var.state.data.realNames[account.masterID];
+  // The bank, its short name and logo as the card lookup knows them, where the request left them out.
+  const bank = c.var.state.data.bankLookups[card.bankNo.slice(0, 6)];
+  const filled = (key: string, value: unknown): JsonRecord => (card[key] === undefined || card[key] === null || card[key] === '' ? { [key]: value ?? null } : {});
   cards.push({
     ...card,
+    ...filled('bankName', bank?.bank),
+    ...filled('bankCode', bank?.abbreviation),
+    ...filled('bankLogoUrls', bank?.logo),
+    ...filled('bankNickName', bank?.bank),
     accountCardID: `16900000000000${String(cards.length + 601).padStart(5, '0')}`,
     accountID: '1690000000000000500',
     bankUserName: real?.name ?? null,
@@ -407,7 +478,7 @@ export const walletRoutes = [
     })
     .get('/withdrawal/WithdrawalCount', 'protected', (c) => {
       const account = signedIn(c);
-      return ok(c, account ? (c.var.state.data.withdrawalCounts[account.masterID] ?? 0) : 0);
+      return ok(c, account ? (c.var.state.data.withdrawalRecords[account.masterID] ?? []).filter(inProgress).length : 0);
     })
     .get('/Wallet/GetWallet', 'protected', (c) => answerWallet(c))
     .get('/BankCard/List', 'protected', (c) => answerBankCards(c))

@@ -59,6 +59,17 @@ export const providerLogin = {
   masterID: '1660000000000000202',
 };
 
+/**
+ * A technician who has settled everything (no orders, money, deposit, fines or team): the one
+ * account that can be deleted. Made as the sim makes a registered technician, with a name.
+ */
+export const leavingLogin = {
+  phone: '13600136000',
+  userName: '王立新',
+  /** Its sequence number among created technicians (ids end in it), below those the sim hands out. */
+  seq: 900,
+};
+
 /** What the CLI prints so a person can log in to the simulated back end. */
 export const seedLogin = {
   phone: '13800138000',

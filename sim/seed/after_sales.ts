@@ -5,6 +5,7 @@
  * and penalty sheets in each status with every kind of item. Records are kept in the shape the
  * back end answers them; the routes only pick, filter and change them.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
 import { firstOrder } from './orders';
@@ -109,7 +110,8 @@ function refund(id: string, n: number, over: Partial<RefundRecord> & Json, fileU
     auditStatus: 'pending_refund',
     auditStatusTextMsg: REFUND_STATUS_TEXTS.pending_refund,
     auditStatusMsg: '请在48小时内处理，超时将自动同意退款',
-    createTime: `2025-01-0${n} 10:2${n}:00`,
+    // The first (pending) one came in yesterday, inside its 48 hours.
+    createTime: `2025-01-${13 - n} 10:2${n}:00`,
     ...customer,
     isCloseOrder: 1,
     isCanRefund: 1,
@@ -137,7 +139,7 @@ function seedRefunds(fileUrl: SeedContext['fileUrl']): RefundRecord[] {
         auditStatusTextMsg: REFUND_STATUS_TEXTS.finish_refund,
         auditStatusMsg: null,
         isCanRefund: 1,
-        customerServiceLog: { createName: '客服小王', createTime: '2025-01-04 09:00:00', handleContent: '核实后同意全额退款' },
+        customerServiceLog: { createName: '客服小王', createTime: '2025-01-11 09:00:00', handleContent: '核实后同意全额退款' },
       },
       fileUrl,
     ),
@@ -312,21 +314,26 @@ function seedFeedbackOrders(fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
 
 export const afterSalesSeed = defineSeed(
   'after_sales',
-  ({ now, fileUrl }): AfterSalesSeed => ({
-    refunds: seedRefunds(fileUrl),
-    complaints: seedComplaints(now, fileUrl),
-    punishSheets: seedPunishSheets(),
-    feedbackOrders: seedFeedbackOrders(fileUrl),
-  }),
-  { orders: () => ({ progressLogs: afterSalesProgressLogs() }) },
+  // Written as of one day; dated back from today, so a refund's 48 hours are still running.
+  ({ now, fileUrl }): AfterSalesSeed =>
+    storyTimesBefore(
+      {
+        refunds: seedRefunds(fileUrl),
+        complaints: seedComplaints(now, fileUrl),
+        punishSheets: seedPunishSheets(),
+        feedbackOrders: seedFeedbackOrders(fileUrl),
+      },
+      now,
+    ),
+  { orders: ({ now }) => ({ progressLogs: storyTimesBefore(afterSalesProgressLogs(), now) }) },
 );
 
 /** The progress logs of the refunds (type 3), keyed as the progress-log seed keeps them. */
 export function afterSalesProgressLogs(): Record<string, Record<string, unknown>[]> {
   return {
     [`3:${REFUND_IDS.pending}`]: [
-      { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-01 10:22:00', viewRange: 0 },
-      { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-01 10:21:00', viewRange: 0 },
+      { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-12 10:22:00', viewRange: 0 },
+      { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-12 10:21:00', viewRange: 0 },
     ],
     [`4:${FEEDBACK_IDS.pending}`]: [
       { id: 'fb-1', title: '下单方发起售后', nodeDesc: '灯具不亮', createTime: '2025-01-01 09:30:00', viewRange: 0 },
@@ -334,10 +341,18 @@ export function afterSalesProgressLogs(): Record<string, Record<string, unknown>
   };
 }
 
-/** A booked (or changed) visit of a case that waits for one: it moves to "handle_door". */
-export function bookFeedbackVisit(cases: FeedbackRecord[], feedBackID: string, start: string, end: string): void {
+/** Puts a step of a case first in its progress log (type 4), as the back end records each one. */
+export function logFeedbackStep(logs: Record<string, Record<string, unknown>[]>, feedBackID: string, title: string, nodeDesc: string, at: string): void {
+  const log = (logs[`4:${feedBackID}`] ??= []);
+  log.unshift({ id: `fb-${log.length + 1}`, title, nodeDesc, createTime: at, viewRange: 0 });
+}
+
+/** A booked (or changed) visit of a case that waits for one: it moves to "handle_door", and its log says when. */
+export function bookFeedbackVisit(cases: FeedbackRecord[], feedBackID: string, start: string, end: string, logs?: Record<string, Record<string, unknown>[]>, at = ''): void {
   const f = cases.find((x) => x.feedBackID === feedBackID);
   if (!f || (f.handleStatus !== 'handle_agree' && f.handleStatus !== 'handle_door')) return;
   const [title, msg] = FEEDBACK_STATUS_TEXTS.handle_door!;
-  Object.assign(f, { handleStatus: 'handle_door', handleStatusTextMsg: title, handleStatusMsg: msg, appointTimeText: `${start}-${end.slice(11)}` });
+  const booked = `${start}-${end.slice(11)}`;
+  Object.assign(f, { handleStatus: 'handle_door', handleStatusTextMsg: title, handleStatusMsg: msg, appointTimeText: booked });
+  if (logs) logFeedbackStep(logs, feedBackID, '师傅已预约上门', `预约时间 ${booked}`, at);
 }

@@ -1,5 +1,5 @@
 /**
- * Articles of the back end (agreements, rules) by their code. Their bodies are HTML fragments as
+ * Articles of the back end (agreements, rules) by their code; every code the app opens is here. Their bodies are HTML fragments as
  * the back end's editor writes them. "GZ999" is a hostile one: it carries a script, an event
  * handler and a javascript: link, so the app's filtering can be seen and tested.
  */
@@ -76,6 +76,55 @@ const creditRules = '<h2>信用分规则</h2><p>信用分满分150分，按时�
 const levelRules = '<h2>师傅等级说明</h2><p>成长值由完工单量与服务评价累计，达到下一等级所需成长值即可升级。</p>';
 const hiringFactors = '<h2>影响商家订单雇佣的几大因素</h2><p>信用分、师傅等级、服务质量分与报价是商家选择师傅的主要依据。</p>';
 
+// The wallet's rules (platform and service-provider balances), the team, deposit, penalty and
+// privacy articles the app opens by their codes.
+const platformWithdrawalRules = [
+  '<h2>平台可提现规则说明</h2>',
+  '<p>1. 订单完工并经客户验收后，服务收入进入冻结期，冻结期结束后计入“平台可提现”。</p>',
+  '<p>2. 提现按订单申请，可一次勾选多个订单；平台提现不收取手续费。</p>',
+  '<p>3. 平台将依法代扣代缴个人所得税，同一笔提现可能通过多个付款账户分别到账。</p>',
+  '<p>4. 提现申请提交后，预计1-3个工作日到账，节假日顺延。</p>',
+  '<p>5. 保证金账户有欠款时不能提现，请先缴纳保证金。</p>',
+].join('');
+const providerWithdrawalRules = [
+  '<h2>服务商可提现规则说明</h2>',
+  '<p>1. 服务商结算的订单收入由您所属的服务商审批并打款。</p>',
+  '<p>2. 每笔提现收取2元手续费，由服务商从提现金额中扣除。</p>',
+  '<p>3. 首次提现前需签署收入提现授权协议。</p>',
+  '<p>4. 到账时间请咨询服务商客服或负责人。</p>',
+].join('');
+const taxRules = '<h2>个人所得税说明</h2><p>您通过平台取得的服务收入属于劳务报酬所得，由平台或合作机构按月向税务机关申报，并按规定预扣预缴个人所得税。次年3月1日至6月30日期间，请在【个人所得税APP】完成年度汇算。</p>';
+const teamRules = [
+  '<h2>团队说明</h2>',
+  '<p>1. 队长可邀请其他师傅加入团队，团队成员共同承接订单，队长负责分配订单并设置收入分成。</p>',
+  '<p>2. 每位师傅同一时间只能加入一个团队，退出团队后方可加入其他团队。</p>',
+  '<p>3. 团队订单的收入按队长提交的分成比例结算至各成员的钱包。</p>',
+  '<p>4. 团队成员的服务评价、违规处罚计入个人信用分。</p>',
+].join('');
+const personalInfoList = [
+  '<h2>个人信息收集清单</h2>',
+  '<table><tr><th>场景</th><th>收集的信息</th><th>用途</th></tr>',
+  '<tr><td>注册登录</td><td>手机号码、短信验证码</td><td>创建和登录账号</td></tr>',
+  '<tr><td>实名认证</td><td>姓名、身份证号码、身份证照片、人脸图像</td><td>核验身份，代扣代缴个税</td></tr>',
+  '<tr><td>上门服务</td><td>位置信息、施工照片和视频</td><td>签到、记录服务过程</td></tr>',
+  '<tr><td>提现</td><td>银行卡号、开户行、预留手机号</td><td>服务收入打款</td></tr>',
+  '<tr><td>紧急联系人</td><td>联系人姓名、电话</td><td>紧急情况下联系</td></tr>',
+  '<tr><td>设备安全</td><td>设备型号、系统版本、设备标识</td><td>保障账号安全</td></tr>',
+  '</table>',
+].join('');
+const thirdPartyList = [
+  '<h2>第三方信息共享清单</h2>',
+  '<p>1. 地图定位服务：位置信息，用于签到和计算距离。</p>',
+  '<p>2. 消息推送服务：设备标识，用于推送订单消息。</p>',
+  '<p>3. 微信、支付宝：授权标识和支付信息，用于登录绑定和缴费。</p>',
+  '<p>4. 合作银行及灵活用工机构：姓名、身份证号码、银行卡号，用于收入打款和纳税申报。</p>',
+].join('');
+const depositClause = '<h2>保证金条款</h2><p>1. 师傅按等级缴纳保证金，保证金用于担保服务质量和违规处罚的执行。</p><p>2. 存在未完成订单、未处理的售后或未缴纳的罚款时，不能申请退还保证金。</p><p>3. 申请退还后，保证金将在7个工作日内原路退回。</p>';
+const penaltyRules = '<h2>处罚规则</h2><p>1. 超时未预约、超时未上门、客户投诉成立等情形将按规则生成处罚单。</p><p>2. 处罚单可在48小时内申诉，逾期未申诉视为认可；罚款需在规定期限内缴纳。</p><p>3. 违规记录将扣减信用分。</p>';
+const zeroAmountRules = '<h2>平台信息费减免说明</h2><p>活动期间平台信息费全额减免，订单费用明细中该项按0元结算，不从您的服务收入中扣除。</p>';
+const operatorRules = '<h2>运营订单费用说明</h2><p>运营订单的服务费由平台按固定标准结算，完工验收后计入您的钱包；如有疑问请联系订单页面上的跟进人员。</p>';
+const serviceFeeRules = '<h2>平台服务费说明</h2><p>平台按报价金额收取信息服务费，具体比例以报价页面显示为准，完工结算时从服务收入中扣除。</p>';
+
 function article(seq: number, code: string, title: string, content: string, date: string): ArticleRecord {
   const id = '1800000000000000' + String(seq).padStart(3, '0');
   return {
@@ -107,6 +156,17 @@ export function seedArticles(): ArticleRecord[] {
     article(112, 'GZ012', '信用分规则', creditRules, '2024-09-02 09:00:00'),
     article(113, 'GZ013', '师傅等级说明', levelRules, '2024-09-02 09:10:00'),
     article(114, 'GZ014', '影响商家订单雇佣的几大因素', hiringFactors, '2024-09-02 09:20:00'),
+    article(3, 'XY003', '保证金条款', depositClause, '2024-06-01 10:10:00'),
+    article(7, 'XY007', '平台信息费减免说明', zeroAmountRules, '2024-06-01 10:20:00'),
+    article(22, 'XY022', '第三方信息共享清单', thirdPartyList, '2024-06-01 10:30:00'),
+    article(23, 'XY023', '个人信息收集清单', personalInfoList, '2024-06-01 10:40:00'),
+    article(104, 'GZ004', '运营订单费用说明', operatorRules, '2024-09-02 08:00:00'),
+    article(105, 'GZ005', '平台服务费说明', serviceFeeRules, '2024-09-02 08:10:00'),
+    article(107, 'GZ007', '处罚规则', penaltyRules, '2024-09-02 08:20:00'),
+    article(109, 'GZ009', '平台可提现规则说明', platformWithdrawalRules, '2024-09-02 08:30:00'),
+    article(110, 'GZ010', '服务商可提现规则说明', providerWithdrawalRules, '2024-09-02 08:40:00'),
+    article(120, 'GZ020', '个人所得税说明', taxRules, '2024-09-02 08:50:00'),
+    article(122, 'GZ022', '团队说明', teamRules, '2024-09-02 09:30:00'),
     article(999, 'GZ999', '规则说明', hostileArticle, '2024-08-12 16:30:00'),
   ];
 }

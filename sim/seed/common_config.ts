@@ -118,11 +118,12 @@ export function seedBaseTypes(): Record<string, BaseTypeRecord[]> {
       // The catch-all reason: the issue report then needs a description.
       { itemName: '其他问题', itemCode: 'fhang_reason06', description: '' },
     ],
+    // The feedback's types by the codes the feedback form sends as numbers (the feedback list names them back).
     问题类型: [
-      { itemName: '功能异常', itemCode: 'WTLX001', description: '' },
-      { itemName: '体验问题', itemCode: 'WTLX002', description: '' },
-      { itemName: '功能建议', itemCode: 'WTLX003', description: '' },
-      { itemName: '其他', itemCode: 'WTLX099', description: '' },
+      { itemName: '功能异常', itemCode: 'dysfunction', description: '' },
+      { itemName: '体验问题', itemCode: 'experience_the_problem', description: '' },
+      { itemName: '新功能建议', itemCode: 'new_feature_suggestions', description: '' },
+      { itemName: '其他', itemCode: 'Others', description: '' },
     ],
   };
 }

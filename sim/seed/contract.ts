@@ -6,6 +6,7 @@
  * specifications, the signed contract with targets of the four kinds, its staff (one plan whose
  * platform side is empty), figures, stop quota and the termination reasons.
  */
+import { TECHNICIAN_CREDIT_SCORE } from './credit';
 import { chinaClock, chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
 
@@ -81,7 +82,8 @@ function conditions(unmet: boolean): Json[] {
     { conditionTitle: '设置服务技能', conditionType: 3, currentValue: '', status: true, statusText: '已满足' },
     { conditionTitle: '通过技能认证', conditionType: 4, currentValue: '', status: !unmet, statusText: unmet ? '未满足' : '已满足' },
     { conditionTitle: '累计验收订单不少于20单', conditionType: 5, currentValue: unmet ? '8' : '36', status: !unmet, statusText: '' },
-    { conditionTitle: '信用分不低于80分', conditionType: 6, currentValue: unmet ? '72.5' : '92.5', status: !unmet, statusText: '' },
+    // The technician's one score (credit.ts); the plan that asks more asks 95.
+    { conditionTitle: unmet ? '信用分不低于95分' : '信用分不低于80分', conditionType: 6, currentValue: String(TECHNICIAN_CREDIT_SCORE), status: !unmet, statusText: '' },
     { conditionTitle: '无违规处罚记录', conditionType: 7, currentValue: '', status: true, statusText: '已满足' },
     { conditionTitle: '好评率不低于90%', conditionType: 8, currentValue: '96%', status: true, statusText: '' },
     { conditionTitle: '绑定微信', conditionType: 9, currentValue: '', status: null, statusText: '' },
@@ -185,7 +187,7 @@ export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractS
       [CONTRACT_SIGNED]: [
         { targetType: 1, targetContent: '当月拒单次数大于3次', standardValue: 3.0, currentValue: 2.0, status: false },
         { targetType: 2, targetContent: '当月派单未响应次数大于5次', standardValue: 5.0, currentValue: 6.0, status: true },
-        { targetType: 3, targetContent: '信用分低于60分', standardValue: 60.0, currentValue: 85.0, status: false },
+        { targetType: 3, targetContent: '信用分低于60分', standardValue: 60.0, currentValue: TECHNICIAN_CREDIT_SCORE, status: false },
         { targetType: 4, targetContent: '当月停止接单天数大于7天', standardValue: 7.0, currentValue: 2.5, status: false },
       ],
     },

@@ -12,6 +12,7 @@
  * own, in service, complete the kinds a cost increase routes by: a platform order priced by mode 0
  * and an operator's order carried out by its provider.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
 import type { OrderRecord } from './orders';
@@ -311,6 +312,20 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
       isAddService: 0,
       lines: [raisedLine(SCENARIO.costIncreaseAudit, 1, 'SCD0001', 2, 4, 60, [highAltitude(SCENARIO.costIncreaseAudit, 1, 2)])],
     },
+    // The problem confirmation's order: an application under review, so "增加费用" waits for it.
+    {
+      ...base,
+      serviceChangeID: 'SC0020',
+      orderID: SCENARIO.problemConfirm,
+      handleStatus: 'supplement_pending',
+      changeDate: '2025-01-12 15:40:00',
+      modifyTime: '2025-01-12 15:40:00',
+      changeTotalAmount: 60,
+      changeReason: '现场需加装一套吸顶灯',
+      changeImageUrls: photos('order/lighting.png'),
+      isAddService: 0,
+      lines: [raisedLine(SCENARIO.problemConfirm, 1, 'SCD0020', 2, 3, 60)],
+    },
     {
       ...base,
       serviceChangeID: 'SC0009',
@@ -458,6 +473,10 @@ function featureOrders(context: SeedContext): FeatureOrders {
   return {
     summaries: [order(COST_INCREASE_ORDERS.platformModeZero, 1, '钱女士'), order(COST_INCREASE_ORDERS.operatorByProvider, 2, '孙先生')],
     details: {
+      [SCENARIO.problemConfirm]: {
+        info: { isAuditBill: 2, auditBillID: 'SC0020' },
+        orderProcessListDTO: [{ processType: 'change', processText: '补价单', processAmount: 60, processStatus: '审核中', orderProcessID: 'SC0020' }],
+      },
       [COST_INCREASE_ORDERS.platformModeZero]: { info: { isTrial: 2, priceMode: 0 }, applyCountInfoDTO: { changeRemainCount: 3, appointRemainCount: 0, isAuditChangeRefund: 0 } },
       [COST_INCREASE_ORDERS.operatorByProvider]: {
         info: {
@@ -473,7 +492,7 @@ function featureOrders(context: SeedContext): FeatureOrders {
         applyCountInfoDTO: { changeRemainCount: 2, appointRemainCount: 0, isAuditChangeRefund: 0 },
       },
     },
-    progressLogs: Object.fromEntries(changes(context).map((r) => [progressLogKey(2, r.serviceChangeID), progressOf(r)])),
+    progressLogs: Object.fromEntries(storyTimesBefore(changes(context), context.now).map((r) => [progressLogKey(2, r.serviceChangeID), progressOf(r)])),
   };
 }
 
@@ -483,7 +502,7 @@ export const costIncreaseSeed = defineSeed(
     changeInfoLines: {},
     replenishCategories: CATEGORIES,
     replenishCommodities: catalogue(context.fileUrl),
-    serviceChanges: changes(context),
+    serviceChanges: storyTimesBefore(changes(context), context.now),
   }),
   { orders: featureOrders },
 );

@@ -32,24 +32,28 @@ export interface CreditSeed {
   creditStandings: Record<string, CreditStanding>;
 }
 
-/** `count` times of the month of `now`, newest first, two or three a day from today backwards (within the month). */
+/**
+ * `count` times of the month of `now`, newest first, spread evenly from just before `now` back to
+ * the month's start: none lies in the future, all in the month of `now`.
+ */
 function timesThisMonth(now: Date, count: number): string[] {
-  const today = chinaClock(now);
-  return Array.from({ length: count }, (_, i) =>
-    today
-      .date(Math.max(1, today.date() - Math.floor(i / 3)))
-      .hour(18 - (i % 3) * 3)
-      .minute(15 + (i % 4) * 10)
+  const clock = chinaClock(now);
+  const start = clock.startOf('month').valueOf();
+  const span = clock.valueOf() - start;
+  return Array.from({ length: count }, (_, i) => {
+    const at = clock.valueOf() - Math.max(60_000, Math.floor((span * (i + 1)) / (count + 1)));
+    return clock
+      .subtract(clock.valueOf() - Math.max(start, at), 'millisecond')
       .second(0)
-      .format(DATE_TIME),
-  );
+      .format(DATE_TIME);
+  });
 }
 
 const RULES = [
   { ruleName: '按时完工', change: 2, direction: 1 },
   { ruleName: '预约超时', change: 5, direction: 2 },
   { ruleName: '好评奖励', change: 1.5, direction: 1 },
-  { ruleName: '客诉成立', change: 10, direction: 2 },
+  { ruleName: '客诉成立', change: 3, direction: 2 },
   { ruleName: '上门准时', change: 1, direction: 1 },
 ];
 
@@ -61,17 +65,20 @@ function creditChanges(now: Date, startScore: number): Json[] {
   let after = startScore;
   return moments.map((m, i) => {
     const rule = RULES[i % RULES.length];
-    const change = i === 7 ? 100 : rule.change;
-    const before = rule.direction === 1 ? after - change : after + change;
+    // The penalty sheet's deduction ("扣除信用分2分").
+    const penalty = i === 7;
+    const change = penalty ? 2 : rule.change;
+    const direction = penalty ? 2 : rule.direction;
+    const before = direction === 1 ? after - change : after + change;
     const row: Json = {
       changeValue: change,
       afterValue: after,
       beforeValue: before,
       createTime: m,
-      ruleName: i === 7 ? '违规处罚' : rule.ruleName,
+      ruleName: penalty ? '违规处罚' : rule.ruleName,
       orderId: i % 2 === 0 ? SCENARIO.toAppoint : '',
       orderIdText: i % 2 === 0 ? SCENARIO.toAppoint : `LX${String(i).padStart(3, '0')}`,
-      direction: i === 7 ? 2 : rule.direction,
+      direction,
       scoreIsMax: i === 0,
     };
     after = before;
@@ -132,7 +139,7 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
   return {
     subjectCredit: {
       creditScore: score,
-      evaluate: score >= 90 ? '信用优秀' : '信用良好',
+      evaluate: `信用${creditGradeOf(score)}`,
       prompt: score >= 90 ? '保持良好服务，可获得更多订单' : '提升服务质量，可提高信用分',
       imageUrl: JSON.stringify([fileUrl('demo/finish_work_1.png')]),
     },
@@ -176,16 +183,27 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
   };
 }
 
+/** The platform's credit grades: a score's grade is the one whose range holds it. */
+export const CREDIT_GRADES: readonly { upperRank: number; lowwerRank: number; title: string }[] = [
+  { upperRank: 60, lowwerRank: 0, title: '较差' },
+  { upperRank: 90, lowwerRank: 60, title: '良好' },
+  { upperRank: 150, lowwerRank: 90, title: '优秀' },
+];
+
+/** The grade title of `score` (the mine tab, the credit page and the plans say the same). */
+export function creditGradeOf(score: number): string {
+  return CREDIT_GRADES.find((g) => score >= g.lowwerRank && score < g.upperRank)?.title ?? CREDIT_GRADES.at(-1)!.title;
+}
+
+/** The platform technician's one credit score. */
+export const TECHNICIAN_CREDIT_SCORE = 92.5;
+
 export const creditSeed = defineSeed(
   'credit',
   ({ now, fileUrl }): CreditSeed => ({
-    creditGrades: [
-      { upperRank: 60, lowwerRank: 0, title: '较差' },
-      { upperRank: 90, lowwerRank: 60, title: '良好' },
-      { upperRank: 150, lowwerRank: 90, title: '优秀' },
-    ],
+    creditGrades: CREDIT_GRADES.map((g) => ({ ...g })),
     creditStandings: {
-      [technician.masterIDText]: standingOf(now, fileUrl, 92.5, '30', 1260),
+      [technician.masterIDText]: standingOf(now, fileUrl, TECHNICIAN_CREDIT_SCORE, '30', 1260),
       // A level whose next step the service does not state (no needValue).
       [providerLogin.masterID]: { ...standingOf(now, fileUrl, 80, '10', 120), gradeInfo: { ...standingOf(now, fileUrl, 80, '10', 120).gradeInfo, gradeName: '一星师傅', needValue: null, nextGradeName: '二星师傅' } },
     },

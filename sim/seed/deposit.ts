@@ -30,7 +30,10 @@ export interface DepositSeed {
   margins: Record<string, MarginStateRecord>;
   /** By organisation id: "/master/Master/GetMasterMarginInfo". */
   marginSettings: Record<string, JsonRecord>;
-  /** By `masterID`: "/master/Approval/CheckExitMargin". */
+  /**
+   * By `masterID`: refund conditions answered as they stand ("/master/Approval/CheckExitMargin")
+   * instead of those the sim works out from the technician's orders and fines; none is seeded.
+   */
   exitConditions: Record<string, { isFinish: boolean | null; title: string }[]>;
   /** By `masterID`: whether the refund is paid to an account the technician chooses. */
   exitToAccount: Record<string, boolean>;
@@ -80,14 +83,7 @@ export const depositSeed = defineSeed(
       [providerLogin.masterID]: unpaidMargin(),
     },
     marginSettings: { [PLATFORM_ORGANIZATION_ID]: settings(3000), [PROVIDER_ORGANIZATION_ID]: settings(300) },
-    exitConditions: {
-      [technician.masterID]: [
-        { isFinish: true, title: '无进行中的订单' },
-        { isFinish: false, title: '无未处理的售后单' },
-        { isFinish: true, title: '无未缴纳的罚款' },
-      ],
-      [providerLogin.masterID]: [{ isFinish: true, title: '无进行中的订单' }],
-    },
+    exitConditions: {},
     exitToAccount: { [technician.masterID]: true, [providerLogin.masterID]: false },
     marginPayRecords: {
       [technician.masterID]: [
@@ -111,7 +107,6 @@ export const depositSeed = defineSeed(
   }),
   (data, account) => {
     data.margins[account.masterID] = unpaidMargin();
-    data.exitConditions[account.masterID] = [{ isFinish: true, title: '无进行中的订单' }];
     data.exitToAccount[account.masterID] = true;
     data.marginPayRecords[account.masterID] = [];
     // The deposit screens send the platform organisation of the profile.

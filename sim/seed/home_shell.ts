@@ -105,18 +105,19 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
     },
     takingOrderTime: 5,
     insuranceGlobalSettings: { insurancePersonalDisjunctor: true, insuranceTeamDisjunctor: true },
+    // Status 1 on, 2 off: what the save takes back.
     voiceConfig: {
       tipsText: '开启后，收到对应消息时将播放语音提醒',
       voiceConfigDetailList: [
         { sceneId: '1', sceneCode: 'order.quotation.new', title: '新订单提醒', description: '有新的报价订单', content: '您有新的订单，请及时报价', startTime: '08:00', endTime: '22:00', status: 1 },
         { sceneId: '2', sceneCode: 'order.appointment.overtime', title: '预约超时提醒', description: '订单即将超时未预约', content: '您有订单即将超时未预约', startTime: '00:00', endTime: '23:59', status: 1 },
-        { sceneId: '3', sceneCode: 'order.sign.overtime', title: '上门超时提醒', description: '订单即将超时未上门', content: '您有订单即将超时未上门', startTime: '00:00', endTime: '23:59', status: 0 },
+        { sceneId: '3', sceneCode: 'order.sign.overtime', title: '上门超时提醒', description: '订单即将超时未上门', content: '您有订单即将超时未上门', startTime: '00:00', endTime: '23:59', status: 2 },
       ],
     },
     agreementPreviews: {
       REG0001: { agreementNo: 'REG0001', signType: '1', signUrl: '', id: 'AG20240000001', perviewUrl: seedWebPageUrl(fileUrl, 'agreement/REG0001/preview') },
-      // Signed on an outside page; a test that sets `signType` "1" signs it in the app.
-      TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: 'https://sign.example.invalid/agreement/TAX0002', id: 'AG20240000002', perviewUrl: seedWebPageUrl(fileUrl, 'agreement/TAX0002/preview') },
+      // Signed on an outside page (the sim's, for the technician who opens it); a test that sets `signType` "1" signs it in the app.
+      TAX0002: { agreementNo: 'TAX0002', signType: '2', signUrl: seedWebPageUrl(fileUrl, 'sign/TAX0002'), id: 'AG20240000002', perviewUrl: seedWebPageUrl(fileUrl, 'agreement/TAX0002/preview') },
       // Signed with every quotation (seed/quotation.ts switches it to "604", re-certify first).
       ORD0001: { agreementNo: 'ORD0001', id: ORDER_AGREEMENT_ID, perviewUrl: seedWebPageUrl(fileUrl, 'agreement/ORD0001/preview') },
     },
@@ -140,12 +141,16 @@ export function serviceStatusCount(masterID: string, orders: readonly OrderRecor
   return { errorStatusResultListDTO, serviceStatusResultListDTO };
 }
 
-/** The profile fields of "/master/Master/GetBaseInfo" that the shell decides its prompts by. */
+/**
+ * The profile fields of "/master/Master/GetBaseInfo" that the shell decides its prompts by; the
+ * profile's real-name block names its text `approveStatus_txt` (the approval state's own answer
+ * calls it `approveStatusText`).
+ */
 export function shellProfileFields(shell: ShellTechnicianRecord | undefined): Record<string, unknown> {
   if (!shell) return {};
   return {
     teamCountText: shell.teamCountText,
-    certificationDTO: { approveStatus: shell.approveStatus, approveStatusText: shell.approveStatusText },
+    certificationDTO: { approveStatus: shell.approveStatus, approveStatus_txt: shell.approveStatusText },
   };
 }
 
@@ -156,7 +161,8 @@ export function shellProfileFields(shell: ShellTechnicianRecord | undefined): Re
 export function newTechnicianRecord(): ShellTechnicianRecord {
   return {
     teamCountText: '',
-    approveStatus: 'auth_no',
+    // Never applied: not a refusal ("auth_no"), which the verification page shows as failed.
+    approveStatus: 'auth_apply',
     approveStatusText: '未认证',
     approveReason: null,
     approveReasonText: null,

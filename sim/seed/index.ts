@@ -3,8 +3,9 @@
  * part, in one list. A feature adds a file `seed/<feature>.ts` exporting `defineSeed(…)` and one
  * line here; its collections then appear in `sim.state.data` under their own keys.
  */
+import { chinaClock, DATE_TIME } from '../china_time';
 import { createFromParts, type DataOfParts, type SeedContext } from '../seed_part';
-import { accountsSeed, type AccountRecord } from './accounts';
+import { accountsSeed, leavingLogin, newTechnicianAccount, type AccountRecord } from './accounts';
 import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
@@ -12,7 +13,7 @@ import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
 import { contractSeed } from './contract';
 import { costIncreaseSeed } from './cost_increase';
-import { creditSeed } from './credit';
+import { creditSeed, standingOf } from './credit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
@@ -82,7 +83,14 @@ const seedParts = [
 export type SimData = DataOfParts<typeof seedParts>;
 
 export function createSeedData(context: SeedContext): SimData {
-  return createFromParts(seedParts, context) as unknown as SimData;
+  const data = createFromParts(seedParts, context) as unknown as SimData;
+  const registered = chinaClock(context.now).subtract(400, 'day').hour(9).minute(15).second(0).format(DATE_TIME);
+  const leaving = { ...newTechnicianAccount(leavingLogin.phone, leavingLogin.seq, registered), userName: leavingLogin.userName, nickName: '王师傅' };
+  data.accounts.push(leaving);
+  // Its standing counts from the seed's moment, as everything seeded does.
+  data.creditStandings[leaving.masterIDText] = standingOf(context.now, context.fileUrl, 100, '10', 0);
+  addTechnicianRecords(data, leaving);
+  return data;
 }
 
 /** Lets every feature add its records of a technician the sim has just created. */
@@ -90,5 +98,5 @@ export function addTechnicianRecords(data: SimData, account: AccountRecord): voi
   for (const part of seedParts) part.onTechnicianCreated?.(data as never, account);
 }
 
-export { newTechnicianAccount, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, seedLogin } from './accounts';
+export { leavingLogin, newTechnicianAccount, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, seedLogin } from './accounts';
 export type { AccountRecord } from './accounts';

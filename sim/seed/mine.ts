@@ -4,6 +4,7 @@
  * recruitment is open. Two technicians are seeded: the platform's own (the first account) and
  * one of a service provider, who logs in with `providerLogin.phone` (accounts.ts).
  */
+import { creditGradeOf, TECHNICIAN_CREDIT_SCORE } from './credit';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
@@ -55,9 +56,12 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
         isShowInsurance: 0,
         isPaymargin: 1,
         gradeId: '30',
-        creditScore: 92.5,
-        creditEvaluate: '良好',
+        creditScore: TECHNICIAN_CREDIT_SCORE,
+        creditEvaluate: creditGradeOf(TECHNICIAN_CREDIT_SCORE),
         subjectId: platformMasterID,
+        workYears: 'workyear4',
+        emergencyContact: '李秀梅',
+        emergencyPhone: '13712345678',
         // The city of the service districts below.
         serviceProvinceName: '广东省',
         serviceCityName: '深圳市',
@@ -89,7 +93,7 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
         isPaymargin: 0,
         gradeId: '',
         creditScore: 80,
-        creditEvaluate: '',
+        creditEvaluate: creditGradeOf(80),
         subjectId: providerLogin.masterID,
         serviceAreaListDTO: [],
       },

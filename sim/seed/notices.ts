@@ -42,7 +42,8 @@ export interface NoticeRecord {
   linksUrl: string | null;
 }
 
-export function seedNotices(fileUrl: SeedContext['fileUrl']): NoticeRecord[] {
+/** The two standing notices, published four and six days before `now` (before the banners). */
+export function seedNotices(fileUrl: SeedContext['fileUrl'], now: number = Date.now()): NoticeRecord[] {
   return [
     {
       noticeID: '1810000000000000001',
@@ -50,7 +51,7 @@ export function seedNotices(fileUrl: SeedContext['fileUrl']): NoticeRecord[] {
       noticeContent:
         '<h2>春节期间服务安排</h2><p>春节期间平台正常派单，请各位师傅合理安排时间。客服电话 400-800-1234。</p>' +
         '<script>window.parent.__noticeScriptRan = true;</script><img src="x" onerror="window.parent.__noticeScriptRan = true">',
-      createDate: '2026-01-20 09:00:00',
+      createDate: minutesAgo(now, 60 * 24 * 4),
       bannerUrl: null,
       isIncludeLinks: 0,
       linksUrl: null,
@@ -59,7 +60,7 @@ export function seedNotices(fileUrl: SeedContext['fileUrl']): NoticeRecord[] {
       noticeID: '1810000000000000002',
       noticeTitle: '师傅服务规范',
       noticeContent: '',
-      createDate: '2026-01-18 10:30:00',
+      createDate: minutesAgo(now, 60 * 24 * 6),
       bannerUrl: null,
       isIncludeLinks: 1,
       linksUrl: seedWebPageUrl(fileUrl, 'rules/service.html'),
@@ -125,5 +126,8 @@ function notice(
 }
 
 export const noticesSeed = defineSeed('notices', ({ now, fileUrl }) => ({
-  notices: [...seedNotices(fileUrl), ...seedBannerNotices(technician.organizationID, now.getTime(), fileUrl)] as (NoticeRecord | BannerNoticeRecord)[],
+  // Newest first, as the back end lists them.
+  notices: ([...seedNotices(fileUrl, now.getTime()), ...seedBannerNotices(technician.organizationID, now.getTime(), fileUrl)] as (NoticeRecord | BannerNoticeRecord)[]).sort((a, b) =>
+    b.createDate.localeCompare(a.createDate),
+  ),
 }));

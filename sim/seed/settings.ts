@@ -65,8 +65,11 @@ export interface SettingsSeed {
   messageCategorySaves: unknown[];
   /** Test messages asked for. */
   testMessages: number;
-  /** The conditions every technician is checked against. */
-  cancellationChecks: CancellationGroupRecord[];
+  /**
+   * By `masterID`: a deletion check answered as it stands instead of the one the sim works out
+   * from the technician's orders, fines and money (routes/account_standing.ts); none is seeded.
+   */
+  cancellationChecks: Record<string, CancellationGroupRecord[]>;
   cancellationReasons: CancellationReasonRecord[];
   cancellationExecutions: CancellationExecution[];
 }
@@ -107,27 +110,7 @@ export const settingsSeed = defineSeed(
         createTime: '2025-01-02 20:45:10',
       },
     ],
-    cancellationChecks: [
-      {
-        title: '账户资产已结清',
-        isPass: true,
-        desc: '账户内无未提现的收入、保证金已退还',
-        items: [
-          { title: '钱包余额已提现', isPass: true, key: 'master.wallet.profit', value: '0' },
-          { title: '保证金已退还', isPass: true, key: 'master.wallet.margin', value: '0' },
-        ],
-      },
-      {
-        title: '订单已全部完结',
-        isPass: false,
-        desc: '没有进行中的服务订单和未处理的报价',
-        items: [
-          { title: '存在1笔未完成的服务订单', isPass: false, key: 'master.order.uncomplate', value: '1' },
-          { title: '没有待处理的报价', isPass: true, key: 'master.order.receive', value: '0' },
-          { title: '请先转让队长身份', isPass: false, key: 'master.captain.transferrole', value: '1' },
-        ],
-      },
-    ],
+    cancellationChecks: {},
     cancellationReasons: [
       { ProblemType: '订单问题', Descriptions: ['订单太少', '订单价格太低'] },
       { ProblemType: '使用问题', Descriptions: ['不再从事安装维修', '有多个账号，注销其中一个', 'APP不好用'] },

@@ -9,6 +9,7 @@
 import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { seedOrders, type OrderRecord } from './orders';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -35,8 +36,6 @@ export interface WalletSeed {
   marginUpgradeGrades: JsonRecord[];
   /** By `masterID`: "/master/withdrawal/MyWallet". */
   withdrawalWallets: Record<string, JsonRecord>;
-  /** By `masterID`: withdrawals in progress. */
-  withdrawalCounts: Record<string, number>;
   /** By `masterID`, then `fundFlowType`: the pre-check's verdict and message. */
   withdrawalVerdicts: Record<string, Record<string, { verdict: number; message: string }>>;
   /** By `masterID`, then wallet definition code ("zh021" bonus, "zh012" deposit). */
@@ -47,7 +46,7 @@ export interface WalletSeed {
   payPasswords: Record<string, string>;
   /** Payment orders placed since the last reset, in order. */
   paymentOrders: PaymentOrderRecord[];
-  /** By `masterID`, then `fundFlowType`: the orders whose income can be withdrawn. */
+  /** By `masterID`, then `fundFlowType`: the orders whose income can be withdrawn (the flow's "未提现" rows). */
   availableOrders: Record<string, Record<string, JsonRecord[]>>;
   /** The withdrawal scenes by scene code ("CJ0017" platform, "CJ0018" service provider). */
   withdrawalScenes: Record<string, JsonRecord>;
@@ -63,7 +62,7 @@ export interface WalletSeed {
   bankLookups: Record<string, JsonRecord>;
   /** By `masterID`: every withdrawal, newest first. */
   withdrawalRecords: Record<string, JsonRecord[]>;
-  /** By `masterID`: the order incomes, newest first ("unFreezeTime" decides the month). */
+  /** By `masterID`: the order incomes ("unFreezeTime" decides the month): the withdrawable orders and those of the withdrawals in progress or made. */
   orderIncomes: Record<string, JsonRecord[]>;
   /** Payment records by bill id: a withdrawal payout ("jylx0008") and a paid fine. */
   paymentRecords: Record<string, JsonRecord>;
@@ -186,6 +185,55 @@ function seedTax(now: Date): Pick<WalletSeed, 'taxYears' | 'taxPeriods' | 'taxPo
   };
 }
 
+/**
+ * The finished orders of the platform technician whose income the wallet holds: the `n`-th (from
+ * 1) is the order of the wallet's `n`-th income, so every order link of the wallet opens a real
+ * order of the sim.
+ */
+export function walletOrders(now: Date): OrderRecord[] {
+  return seedOrders(now).filter((o) => o.masterID === technician.masterID && o.serviceStatus === 'finished');
+}
+
+/** The id of the order of the wallet's `n`-th income (see `walletOrders`). */
+export function walletOrderID(n: number, now: Date = new Date()): string {
+  const order = walletOrders(now)[n - 1];
+  if (!order) throw new Error(`the technician has no finished order number ${n}`);
+  return order.orderID;
+}
+
+/** The withdrawal fee of a scene in cents: its `minFee` (the fee the form shows and subtracts). */
+export function sceneFeeCents(scene: JsonRecord | undefined): number {
+  return Math.round(Number(scene?.minFee ?? 0) * 100);
+}
+
+/** The platform's paying accounts (the first one withholds the income tax). */
+const COMMISSION_CHANNELS: JsonRecord[] = [
+  {
+    accountName: '深圳市安家科技有限公司',
+    bankName: '招商银行深圳分行',
+    bankAccount: '755900012310801',
+    openCalcTax: true,
+    taxWithholdCompany: '深圳市安家科技有限公司',
+    taxAuthority: '国家税务总局深圳市南山区税务局',
+    withdrawalAgreement: 'TX0002',
+    commissionChannel: 2,
+  },
+  {
+    accountName: '海南安家灵活用工有限公司',
+    bankName: '中国银行海口分行',
+    bankAccount: '266200012345',
+    openCalcTax: false,
+    taxWithholdCompany: '海南安家灵活用工有限公司',
+    taxAuthority: '',
+    withdrawalAgreement: '',
+    commissionChannel: 1,
+  },
+];
+
+export const INCOME_STATUS_TEXT: Record<number, string> = { 2: '未提现', 3: '提现中', 4: '已提现' };
+
+const addressOf = (o: OrderRecord): string => `${o.provinceName}${o.cityName}${o.districtName}${o.address}`;
+
 export function seedWallet(
   platformMasterID: string,
   platformOrganizationID: string,
@@ -195,10 +243,12 @@ export function seedWallet(
 ): WalletSeed {
   const today = chinaClock(now).startOf('day');
   const day = (offset: number, hour = 10) => today.add(offset, 'day').hour(hour).minute(30).format(DATE_TIME);
+  const finished = walletOrders(now);
   const order = (n: number, amount: number | null, extra: JsonRecord = {}): JsonRecord => ({
-    orderID: `17100000000000${String(n).padStart(5, '0')}`,
+    orderID: finished[n - 1]!.orderID,
+    orderIDText: finished[n - 1]!.orderNo,
     remarks: null,
-    customerAddress: `广东省深圳市南山区科技园${n}号`,
+    customerAddress: addressOf(finished[n - 1]!),
     unFreezeTime: day(-n).slice(0, 10),
     ...(amount === null ? {} : { amount }),
     splitCategoryText: '服务费',
@@ -207,6 +257,61 @@ export function seedWallet(
   });
   const platformOrg = '安家服务平台';
   const providerOrg = '深圳市安居到家服务有限公司';
+  const platformPayer = COMMISSION_CHANNELS[0]!;
+  // Released this month (no earlier than its first day), so the month's flow holds them.
+  const thisMonth = (k: number): string => today.date(Math.max(1, today.date() - k)).hour(10).minute(30).format(DATE_TIME);
+  const lastMonth = (k: number): string => today.startOf('month').subtract(1, 'month').date(10 + k).hour(10).minute(30).format(DATE_TIME);
+  const platformAvailable = [
+    order(1, 0.1, { remarks: '安装完成后7天入账', unFreezeTime: thisMonth(1).slice(0, 10) }),
+    order(2, 0.1, { unFreezeTime: thisMonth(2).slice(0, 10) }),
+    order(3, 0.1, { splitCategoryText: '', unFreezeTime: thisMonth(3).slice(0, 10) }),
+    order(4, 286.2, { unFreezeTime: thisMonth(4).slice(0, 10) }),
+    order(5, 400, { unFreezeTime: thisMonth(5).slice(0, 10) }),
+  ];
+  const providerAvailable = [
+    order(11, 120, { organizationName: providerOrg, unFreezeTime: thisMonth(6).slice(0, 10) }),
+    order(12, 180, { organizationName: providerOrg, unFreezeTime: thisMonth(7).slice(0, 10) }),
+  ];
+  // Every withdrawal of the platform's balance: free of fees (scene CJ0017), paid by the first account.
+  const records: JsonRecord[] = Array.from({ length: 12 }, (_, i) => {
+    const status = i === 11 ? 5 : (i % 4) + 1;
+    const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
+    const amount = [100, 12.5, 0.1, 286.2][i % 4]!;
+    const tax = i === 2 ? 0.01 : 0;
+    const released = status === 3 ? lastMonth(i) : thisMonth(i);
+    return {
+      id: `17200000000000${String(i + 1).padStart(5, '0')}`,
+      createTime: day(-i - 1, 9),
+      amount,
+      status,
+      statusText,
+      bankName: i % 2 === 0 ? '中国工商银行' : '招商银行',
+      bankNo: i % 2 === 0 ? '6222021001123456789' : '6214830755123456',
+      remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
+      chargeFee: 0,
+      realAmount: (Math.round(amount * 100) - Math.round(tax * 100)) / 100,
+      individualIncomeTaxAmount: tax,
+      fundFlowType: 1,
+      payerName: platformPayer.accountName,
+      payerBankName: platformPayer.bankName,
+      payerAccountName: platformPayer.accountName,
+      payerBankNo: platformPayer.bankAccount,
+      promptText: status === 1 ? '预计1-3个工作日到账' : null,
+      orders: [order(30 + i, amount, { unFreezeTime: released.slice(0, 10) })],
+    };
+  });
+  const incomeRow = (o: JsonRecord, status: 2 | 3 | 4): JsonRecord => ({
+    orderID: o.orderID,
+    orderIDText: o.orderIDText,
+    unFreezeTime: `${String(o.unFreezeTime)} 10:30:00`,
+    amount: o.amount,
+    customerAddress: o.customerAddress,
+    fundFlowType: o.organizationName === providerOrg ? '2' : '1',
+    status,
+    statusText: INCOME_STATUS_TEXT[status],
+    remarks: o.remarks ?? null,
+    splitCategoryText: o.splitCategoryText,
+  });
   return {
     payChannelIcons: { wechat: fileUrl('payment/wechat.png'), alipay: fileUrl('payment/alipay.png') },
     payOrganizations: {
@@ -256,7 +361,6 @@ export function seedWallet(
         unrecordedAmount: 0,
       },
     },
-    withdrawalCounts: { [platformMasterID]: 1, [providerLogin.masterID]: 0 },
     withdrawalVerdicts: {
       [platformMasterID]: {
         '1': { verdict: 0, message: '校验通过' },
@@ -411,17 +515,8 @@ export function seedWallet(
     payPasswords: { [platformMasterID]: seedPayPassword },
     paymentOrders: [],
     availableOrders: {
-      [platformMasterID]: {
-        '1': [
-          order(1, 0.1, { remarks: '安装完成后7天入账' }),
-          order(2, 0.1),
-          order(3, 0.1, { splitCategoryText: '' }),
-          order(4, 286.2),
-          order(5, 400),
-        ],
-        '2': [order(11, 120, { organizationName: '深圳市安居到家服务有限公司' }), order(12, 180, { organizationName: '深圳市安居到家服务有限公司' })],
-      },
-      [providerLogin.masterID]: { '2': [order(21, 520, { organizationName: '深圳市安居到家服务有限公司' })] },
+      [platformMasterID]: { '1': platformAvailable, '2': providerAvailable },
+      [providerLogin.masterID]: { '2': [order(21, 520, { organizationName: providerOrg })] },
     },
     withdrawalScenes: {
       CJ0017: { sceneNo: 'CJ0017', sceneName: '平台提现', minAmount: 0.01, maxAmount: 50000, feeRatio: 0, minFee: 0, maxFee: 0, content: '', reductAmount: 0, agreements: [] },
@@ -438,28 +533,7 @@ export function seedWallet(
         agreements: [{ name: '提现服务协议', agreementNo: 'TX0001', url: 'https://agreement.vem.example.com/TX0001.html' }],
       },
     },
-    commissionChannels: [
-      {
-        accountName: '深圳市安家科技有限公司',
-        bankName: '招商银行深圳分行',
-        bankAccount: '755900012310801',
-        openCalcTax: true,
-        taxWithholdCompany: '深圳市安家科技有限公司',
-        taxAuthority: '国家税务总局深圳市南山区税务局',
-        withdrawalAgreement: 'TX0002',
-        commissionChannel: 2,
-      },
-      {
-        accountName: '海南安家灵活用工有限公司',
-        bankName: '中国银行海口分行',
-        bankAccount: '266200012345',
-        openCalcTax: false,
-        taxWithholdCompany: '海南安家灵活用工有限公司',
-        taxAuthority: '',
-        withdrawalAgreement: '',
-        commissionChannel: 1,
-      },
-    ],
+    commissionChannels: structuredClone(COMMISSION_CHANNELS),
     withdrawalSigns: {
       [platformMasterID]: { status: 1, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' },
     },
@@ -472,58 +546,25 @@ export function seedWallet(
         idCardImage2: fileUrl('identity/id_back.png'),
         idCardImage3: fileUrl('identity/id_hold.png'),
       },
-      [providerLogin.masterID]: { name: '李秀兰', approveStatus: 'auth_wait', idCardImage1: null, idCardImage2: null, idCardImage3: null },
+      // Verified, as the home shell says (home_shell.ts); no identity photos kept here.
+      [providerLogin.masterID]: { name: '李志强', approveStatus: 'auth_yes', idCardImage1: null, idCardImage2: null, idCardImage3: null },
     },
     bankLookups: {
+      '622202': { bank: '中国工商银行', province: '广东省', city: '深圳市', card_name: '牡丹灵通卡', type: '借记卡', logo: fileUrl('bank/icbc.png'), abbreviation: 'ICBC', card_bin: '622202' },
+      '621483': { bank: '招商银行', province: '广东省', city: '深圳市', card_name: '一卡通', type: '借记卡', logo: fileUrl('bank/cmb.png'), abbreviation: 'CMB', card_bin: '621483' },
+      '622588': { bank: '招商银行', province: '广东省', city: '深圳市', card_name: '一卡通', type: '借记卡', logo: fileUrl('bank/cmb.png'), abbreviation: 'CMB', card_bin: '622588' },
       '621700': { bank: '中国建设银行', province: '广东省', city: '深圳市', card_name: '龙卡通', type: '借记卡', logo: fileUrl('bank/ccb.png'), abbreviation: 'CCB', card_bin: '621700' },
       '622848': { bank: '中国农业银行', province: '广东省', city: '', card_name: '金穗通宝卡', type: '借记卡', logo: fileUrl('bank/abc.png'), abbreviation: 'ABC', card_bin: '622848' },
     },
-    withdrawalRecords: {
-      [platformMasterID]: Array.from({ length: 12 }, (_, i) => {
-        const status = i === 11 ? 5 : (i % 4) + 1;
-        const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
-        const amount = [100, 12.5, 0.1, 286.2][i % 4];
-        return {
-          id: `17200000000000${String(i + 1).padStart(5, '0')}`,
-          createTime: day(-i - 1, 9),
-          amount,
-          status,
-          statusText,
-          bankName: i % 2 === 0 ? '中国工商银行' : '招商银行',
-          remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
-          chargeFee: 0,
-          realAmount: amount,
-          individualIncomeTaxAmount: i === 2 ? 0.01 : 0,
-          fundFlowType: 1,
-          payerName: '深圳市安家科技有限公司',
-          payerBankName: '招商银行深圳分行',
-          payerAccountName: '深圳市安家科技有限公司',
-          payerBankNo: '755900012310801',
-          promptText: status === 1 ? '预计1-3个工作日到账' : null,
-          orders: [order(30 + i, amount)],
-        };
-      }),
-      [providerLogin.masterID]: [],
-    },
+    withdrawalRecords: { [platformMasterID]: records, [providerLogin.masterID]: [] },
+    // The flow of order incomes: the withdrawable orders (未提现), the orders of the withdrawals in
+    // progress (提现中) and of the successful ones (已提现, released the month before).
     orderIncomes: {
-      // Twelve this month (statuses 2 未提现, 3 提现中, 4 已提现 in turn), three the month before.
       [platformMasterID]: [
-        ...Array.from({ length: 12 }, (_, i) => ({ n: i, at: today.date(Math.max(1, today.date() - i)) })),
-        ...Array.from({ length: 3 }, (_, i) => ({ n: 12 + i, at: today.startOf('month').subtract(1, 'month').date(10 + i) })),
-      ].map(({ n, at }) => {
-        const status = [2, 3, 4][n % 3];
-        return {
-          orderID: `17100000000000${String(50 + n).padStart(5, '0')}`,
-          unFreezeTime: at.hour(10).minute(30).format(DATE_TIME),
-          amount: [100, 12.5, 0.1][n % 3],
-          customerAddress: `广东省深圳市福田区华强北${n + 1}号`,
-          fundFlowType: '1',
-          status,
-          statusText: { 2: '未提现', 3: '提现中', 4: '已提现' }[status],
-          remarks: n === 0 ? '冻结期7天，到期后可提现' : null,
-          splitCategoryText: n % 4 === 3 ? '' : n % 2 === 0 ? '师傅劳务费' : '队长管理费',
-        };
-      }),
+        ...[...platformAvailable, ...providerAvailable].map((o) => incomeRow(o, 2)),
+        ...records.filter((r) => r.status === 1 || r.status === 2).flatMap((r) => (r.orders as JsonRecord[]).map((o) => incomeRow(o, 3))),
+        ...records.filter((r) => r.status === 3).flatMap((r) => (r.orders as JsonRecord[]).map((o) => incomeRow(o, 4))),
+      ],
       [providerLogin.masterID]: [],
     },
     paymentRecords: {
@@ -532,15 +573,15 @@ export function seedWallet(
         bizType: 'jylx0008',
         bizType_txt: '提现',
         amount: 286.2,
-        feeAmount: 2,
-        receivedAmount: 284.2,
+        feeAmount: 0,
+        receivedAmount: 286.2,
         individualIncomeTaxAmount: 0,
         payStatus: 'pay_success',
         payStatus_txt: '提现成功',
         payChannel: 'bank',
         payeeBankJsonInfo: JSON.stringify({ BankName: '中国工商银行', BankNo: '6222021001123456789' }),
         createTime: day(-7, 14),
-        orderID: '1710000000000000004',
+        orderID: order(4, null).orderID,
         payMessage: '平台结算提现',
       },
       PR0001: {
@@ -559,8 +600,9 @@ export function seedWallet(
     unrecordedIncomes: {
       // 520 in all, as the wallet home's "未到账金额" says.
       [platformMasterID]: [100, 120, 0.5, 99.5, 200].map((amount, i) => ({
-        orderID: `17100000000000${String(70 + i).padStart(5, '0')}`,
-        customerAddress: `广东省深圳市宝安区新安街道${i + 1}号`,
+        orderID: finished[70 + i - 1]!.orderID,
+        orderIDText: finished[70 + i - 1]!.orderNo,
+        customerAddress: addressOf(finished[70 + i - 1]!),
         fundFlowType: i < 3 ? '平台结算' : '服务商结算',
         unFreezeTime: day(i + 2).slice(0, 10),
         amount,
@@ -582,8 +624,8 @@ export function seedWallet(
           remarks: '',
           batchNo: 'B202612240001',
           tradeNo: 'T2026FZ0001',
-          orderID: '1710000000000000004',
-          orderIDText: 'SO20261224001',
+          orderID: order(4, null).orderID,
+          orderIDText: order(4, null).orderIDText,
         },
         feeDetailArray: [
           { name: '服务费', fee: '150.00', sort: 1 },

@@ -119,8 +119,8 @@ export const settings = {
   installPageUrlRelease: read('VITE_INSTALL_PAGE_URL_RELEASE', 'https://download.vem.example.com/master/index.html'),
   /** The platform's customer-service telephone number ("电话客服"). */
   customerServicePhone: read('VITE_CUSTOMER_SERVICE_PHONE', '400-860-1234'),
-  /** Host of the platform's about page ("关于我们"); its path and query are fixed. */
-  aboutPageHost: read('VITE_ABOUT_PAGE_HOST', 'https://www.vem.example.com'),
+  /** Host of the platform's about page ("关于我们"); its path and query are fixed ("origin": the app's own). */
+  aboutPageHost: read('VITE_ABOUT_PAGE_HOST', 'origin'),
   /** The franchise introduction ("成立服务公司"): a page of the platform's mobile web site. */
   franchiseIntroductionUrl: read('VITE_FRANCHISE_INTRODUCTION_URL', 'https://m.vem.example.com/327.html?source=1'),
   /** The help centre ("常见问题", "帮助中心"): a web page. */

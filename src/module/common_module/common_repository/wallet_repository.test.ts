@@ -77,7 +77,7 @@ describe('WalletRepository', () => {
   });
 
   it.each([
-    ['the seeded count', undefined, { ok: 1 }],
+    ['the seeded count (the records in progress)', undefined, { ok: 6 }],
     ['a count of 0', 0, { ok: 0 }],
     ['no data', null, { failed: '' }],
     ['a count as text (neither callback)', '3', 'nothing'],

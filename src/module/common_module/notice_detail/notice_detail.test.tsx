@@ -34,7 +34,7 @@ describe('NoticeDetailPage', () => {
   const frameDoc = () => new DOMParser().parseFromString(screen.getByTestId('article-frame').getAttribute('srcdoc') ?? '', 'text/html');
 
   it('shows title, time and the cleaned notice in a script-less frame under "内容详情"', async () => {
-    const notice = seedNotices((name) => `http://127.0.0.1:7001/${name}`)[0];
+    const notice = seedNotices((name) => `http://127.0.0.1:7001/${name}`, Date.parse('2026-01-24T01:00:00Z'))[0];
     await open(NoticeDetailPage, noticeShown, { noticeTitle: notice.noticeTitle, noticeContent: notice.noticeContent, noticeTime: notice.createDate });
     expect(screen.getByTestId('app-bar-title').textContent).toBe('内容详情');
     const frame = screen.getByTestId('article-frame');

@@ -216,7 +216,7 @@ describe('onboarding prompts', () => {
     fireEvent.click(screen.getByText('立即前往'));
     await quiet();
     expect(readsOf('/master/agreement/preview').map((r) => r.query)).toEqual([{ agreementNo: 'TAX0002' }]);
-    expect(app.urlLauncher.opened).toEqual(['https://sign.example.invalid/agreement/TAX0002']);
+    expect(app.urlLauncher.opened).toEqual([`${ctx.sim.url}/webpages/sign/TAX0002?master=${providerLogin.masterID}`]);
   });
 
   it('the team-size prompt keeps exactly one choice and saves it on "确定"', async () => {

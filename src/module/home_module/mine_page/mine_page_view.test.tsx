@@ -36,7 +36,7 @@ describe('MinePage', () => {
     expect(within(screen.getByTestId('mine-deposit')).getByText('已开通')).toBeTruthy();
     expect(screen.getByTestId('mine-grade').getAttribute('data-level')).toBe('30');
     expect(screen.getByTestId('mine-credit-score').textContent).toBe('92.5');
-    expect(screen.getByTestId('mine-credit-evaluate').textContent).toBe('良好');
+    expect(screen.getByTestId('mine-credit-evaluate').textContent).toBe('优秀');
     expect(screen.getByTestId('mine-chip-bind-wechat')).toBeTruthy();
     expect(screen.queryByTestId('mine-upload-avatar')).toBeNull();
     expect(screen.queryByTestId('mine-chip-organization')).toBeNull();

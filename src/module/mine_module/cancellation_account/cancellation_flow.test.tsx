@@ -38,16 +38,25 @@ describe('the deletion check', () => {
     await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
     act(() => void fireEvent.click(screen.getByTestId('error-view')));
     await waitFor(() => expect(screen.getAllByTestId('cancellation-group')).toHaveLength(2));
-    expect(screen.getAllByTestId('cancellation-condition').map((r) => r.textContent)).toEqual(['存在1笔未完成的服务订单', '请先转让队长身份联系服务商']);
+    // What the platform technician still has: money, the deposit, a fine, orders, after-sales cases, quotations and a team.
+    expect(screen.getAllByTestId('cancellation-condition').map((r) => r.textContent)).toEqual([
+      '钱包还有1935.3元未提现',
+      '保证金300元未退还',
+      '存在1笔未缴纳的罚款',
+      '存在77笔未完成的服务订单',
+      '存在7笔未处理的售后单',
+      '存在2笔待处理的报价',
+      '请先转让队长身份联系服务商',
+    ]);
     expect((screen.getByTestId('cancellation-button') as HTMLButtonElement).disabled).toBe(true);
     expect(ctx.sim.requestsTo(CHECK).every((r) => r.query.subjectId === ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID)).toBe(true);
     // No provider number: "暂无联系方式", nothing dialled.
-    act(() => void fireEvent.click(screen.getAllByTestId('cancellation-condition')[1]));
+    act(() => void fireEvent.click(screen.getAllByTestId('cancellation-condition')[6]));
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '暂无联系方式' });
   });
 
   it('a check that answers no group is the error view, not an empty one, and nothing can be deleted', async () => {
-    ctx.sim.state.data.cancellationChecks = [];
+    ctx.sim.state.data.cancellationChecks[ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID] = [];
     act(() => void navigator.push(CancellationCheckoutPage));
     await waitFor(() => expect(screen.getByTestId('error-view')).toBeTruthy());
     expect(screen.queryAllByTestId('cancellation-group')).toHaveLength(0);
@@ -90,7 +99,8 @@ describe('the reasons and the SMS verification', () => {
     act(() => void fireEvent.change(code, { target: { value: '12345' } }));
     await requests.answered();
     expect(ctx.sim.requestsTo(EXECUTE)).toHaveLength(0);
-    for (const g of ctx.sim.state.data.cancellationChecks) g.isPass = true;
+    // Everything settled meanwhile.
+    ctx.sim.state.data.cancellationChecks[ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID] = [{ title: '账户资产已结清', isPass: true, desc: '', items: [] }];
     act(() => void fireEvent.change(code, { target: { value: '000000' } }));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '验证码错误或已过期' }));
     expect(screen.getByTestId('cancellation-verify')).toBeTruthy();

@@ -64,7 +64,7 @@ describe('ContractMasterPage', () => {
     expect(tiles.map((t) => [within(t).getByTestId('target-value').textContent, within(t).getByTestId('target-threshold').textContent])).toEqual([
       ['2次', '拒单次数>3次'],
       ['6次', '派单未响应次数>5次'],
-      ['85.0分', '信用分分值<60.0分'],
+      ['92.5分', '信用分分值<60.0分'],
       ['2天', '停止接单天数>7天'],
     ]);
     expect(tiles.map((t) => t.getAttribute('data-missed'))).toEqual(['false', 'true', 'false', 'false']);

@@ -54,6 +54,8 @@ describe('ContractSigningPage', () => {
     SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
     SpHelper.saveMasterBaseInfoDTO(profile());
     ctx.sim.state.data.homePrompts.isBindWX = true;
+    // No penalty waiting: every condition of the plans is met.
+    for (const sheet of ctx.sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
     render(<NavigatorHost />);
     act(() => void navigator.push(TestBasePage));
   });

@@ -53,6 +53,8 @@ describe('MasterRecruitmentDetailPage', () => {
     SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
     SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.fromJson({ serviceCityName: '深圳市', serviceAreaListDTO: [{ cityID: '440300', regionID: '440305', regionName: '南山区' }] }));
     await WechatUtil.instance().initWechat();
+    // No penalty waiting: WeChat is the condition left.
+    for (const sheet of ctx.sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
     render(<NavigatorHost />);
     act(() => void navigator.push(TestBasePage));
   });

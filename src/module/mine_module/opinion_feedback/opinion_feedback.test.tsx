@@ -36,7 +36,8 @@ describe('opinion feedback', () => {
     await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
     const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
     expect(submit().disabled).toBe(true);
-    act(() => void fireEvent.click(screen.getAllByTestId('feedback-type')[2]));
+    // "体验问题", sent as its number and named back by it.
+    act(() => void fireEvent.click(screen.getAllByTestId('feedback-type')[1]));
     act(() => void fireEvent.change(screen.getByTestId('feedback-description').querySelector('textarea') ?? screen.getByTestId('feedback-description'), { target: { value: '  订单列表加载慢 ' } }));
     expect(submit().disabled).toBe(false);
     act(() => void fireEvent.click(submit()));

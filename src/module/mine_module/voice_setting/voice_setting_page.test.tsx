@@ -25,6 +25,7 @@ const switches = () => screen.getAllByRole('switch');
 
 describe('VoiceSettingPage', () => {
   it('flips only the switches, saves them, caches the whole list and closes', async () => {
+    ctx.sim.state.data.homeShell.voiceConfig.voiceConfigDetailList[2]!.status = 0;
     act(() => void navigator.push(VoiceSettingPage));
     await waitFor(() => expect(screen.getAllByTestId('voice-scene')).toHaveLength(3));
     expect(screen.getByTestId('voice-tips').textContent).toBe('开启后，收到对应消息时将播放语音提醒');

@@ -112,10 +112,13 @@ describe('the after-sales detail', () => {
 
   it('"改约" opens the visit booking of the case and reloads on "finished"', async () => {
     const logic = await openDetail(FEEDBACK_IDS.door);
+    // The visit booked for the case, 14:00 to 16:00.
+    const booked = ctx.sim.state.data.feedbackOrders.find((f) => f.feedBackID === FEEDBACK_IDS.door)!.appointTimeText;
+    expect(booked).toMatch(/^\d{4}-\d{2}-\d{2} 14:00-16:00$/);
     const push = vi.spyOn(navigator, 'push').mockResolvedValue('finished');
     await act(async () => logic.buttonClickListener('改约'));
     expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([
-      ['MakeAppointmentPage', { orderID: '1900000000000000101', appointmentType: 1, feedBackID: FEEDBACK_IDS.door, feedBackAppointTime: '2025-01-10 14:00-16:00' }],
+      ['MakeAppointmentPage', { orderID: '1900000000000000101', appointmentType: 1, feedBackID: FEEDBACK_IDS.door, feedBackAppointTime: booked }],
     ]);
     expect(sentTo(ctx.sim, '/Order/FeedBackInfo')).toHaveLength(2);
   });

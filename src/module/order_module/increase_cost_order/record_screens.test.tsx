@@ -106,7 +106,7 @@ describe('IncreaseCostOrderListPage', () => {
 
   it('a late answer of an older search never replaces the newest', async () => {
     openOver(IncreaseCostOrderListPage);
-    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
     const logic = registry.find(IncreaseCostOrderListLogic);
     ctx.sim.faults.add({ path: '/master/Order/ServiceChangeList', kind: 'delay', ms: 400 });
     logic.onKeywordChange('没有这个业主');
@@ -122,16 +122,16 @@ describe('IncreaseCostOrderListPage', () => {
 
   it('only the technician\'s own pending ones offer "取消" and "修改"; a cancellation reloads the tab', async () => {
     openOver(IncreaseCostOrderListPage);
-    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
     const cards = screen.getAllByTestId('change-card');
     const withButtons = cards.filter((c) => within(c).queryByTestId('change-card-cancel'));
-    expect(withButtons).toHaveLength(3);
+    expect(withButtons).toHaveLength(4);
     const own = cards.find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
     expect(within(own).getByTestId('change-card-amount').textContent).toBe('¥150.0');
     await tap(within(own).getByTestId('change-card-cancel'));
     expect((await screen.findByTestId('common-double-button-dialog')).textContent).toContain('确认要取消当前补价吗？');
     await tapText('确定');
-    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4));
     expect(toast()).toBe('取消成功');
     expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')[0]?.body).toEqual({ serviceChangeID: 'SC0001' });
   });
@@ -158,7 +158,7 @@ describe('IncreaseCostOrderListPage', () => {
   });
   it('"修改" reloads the list once after the change was sent, and not after going back', async () => {
     openOver(IncreaseCostOrderListPage);
-    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
     const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
     await tap(within(own()).getByTestId('change-card-modify'));
     await waitFor(() => expect(registry.find(IncreaseMerchandiseQtyLogic).serviceChangeID).toBe('SC0001'));

@@ -21,7 +21,21 @@ unmountAfterEach();
 describe('AgreementListPage', () => {
   it('lists the rule articles from page 1 and opens one by its code; the notices tab pages its own list', async () => {
     act(() => void navigator.push(AgreementListPage));
-    await waitFor(() => expect(screen.getAllByTestId('agreement-row').map((r) => r.textContent)).toEqual(['信用分规则', '师傅等级说明', '影响商家订单雇佣的几大因素', '规则说明']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('agreement-row').map((r) => r.textContent)).toEqual([
+        '信用分规则',
+        '师傅等级说明',
+        '影响商家订单雇佣的几大因素',
+        '运营订单费用说明',
+        '平台服务费说明',
+        '处罚规则',
+        '平台可提现规则说明',
+        '服务商可提现规则说明',
+        '个人所得税说明',
+        '团队说明',
+        '规则说明',
+      ]),
+    );
     const asked = ctx.sim.requests.filter((r) => r.path.endsWith('/Article/List')).map((r) => r.query);
     expect(asked).toEqual([{ punishStatus: '1', pageIndex: '1', pageSize: '20' }]);
     act(() => void fireEvent.click(screen.getAllByTestId('agreement-row')[1]));

@@ -40,9 +40,9 @@ describe('TaskCenterPage', () => {
       '接单考核:立即完成',
       '微信绑定:立即完成',
       '关注公众号:立即完成',
-      '缴纳保证金:立即完成',
+      '缴纳保证金:已完成',
       '上传头像:已完成',
-      '添加紧急联系人:立即完成',
+      '添加紧急联系人:已完成',
       '完善个人介绍:已完成',
     ]);
     act(() => void fireEvent.click(within(screen.getAllByTestId('task-row')[3]).getByRole('button')));

@@ -78,7 +78,12 @@ describe('the refund', () => {
   });
 
   it('with no default account asks for one before anything is sent', async () => {
-    ctx.sim.state.data.exitConditions[technician.masterID]!.forEach((c) => (c.isFinish = true));
+    // Every condition met meanwhile.
+    ctx.sim.state.data.exitConditions[technician.masterID] = [
+      { isFinish: true, title: '无进行中的订单' },
+      { isFinish: true, title: '无未处理的售后单' },
+      { isFinish: true, title: '无未缴纳的罚款' },
+    ];
     for (const card of ctx.sim.state.data.bankCards[technician.masterID]!) card.isDefalut = 0;
     const { logic } = await open();
     expect(logic.chosenAccount).toBeNull();

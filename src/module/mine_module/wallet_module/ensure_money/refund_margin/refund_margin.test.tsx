@@ -23,7 +23,12 @@ beforeEach(async () => {
   SpHelper.saveMasterId(technician.masterID);
   SpHelper.saveOrganizationID(PLATFORM_ORGANIZATION_ID);
   SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ platOrganizationID: PLATFORM_ORGANIZATION_ID }));
-  ctx.sim.state.data.exitConditions[technician.masterID]!.forEach((c) => (c.isFinish = true));
+  // Every condition met meanwhile.
+    ctx.sim.state.data.exitConditions[technician.masterID] = [
+    { isFinish: true, title: '无进行中的订单' },
+    { isFinish: true, title: '无未处理的售后单' },
+    { isFinish: true, title: '无未缴纳的罚款' },
+  ];
   events = [];
   eventBus().on((e) => events.push(e));
   LoadingDialogHelper.dismiss();

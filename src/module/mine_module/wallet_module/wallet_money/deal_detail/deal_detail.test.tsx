@@ -8,6 +8,7 @@ import { DealDetailPage, OrderDealDetailPage } from '@/pages';
 
 import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { dealCardMask, payeeAccountText } from './deal_detail_logic';
+import { walletOrderID, walletOrders } from '../../../../../../sim/seed/wallet';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {
@@ -51,10 +52,10 @@ describe('the transaction details', () => {
     expect(ctx.sim.requestsTo('/master/Wallet/GetPaymentRecordInfo').map((r) => r.query)).toEqual([{ billID: '1970000000000000001', isPayment: '1' }]);
     expect(screen.getByTestId('deal-header-amount').textContent).toBe('286.2');
     expect(rows().map((r) => r[0])).toEqual(['实到金额', '手续费', '时间', '收款账户', '订单号', '交易单号', '备注']);
-    expect(rows().slice(0, 2).map((r) => r[1])).toEqual(['¥284.2', '¥2']);
+    expect(rows().slice(0, 2).map((r) => r[1])).toEqual(['¥286.2', '¥0']);
     const push = vi.spyOn(navigator, 'push');
-    fireEvent.click(screen.getByText('1710000000000000004'));
-    expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([['ServiceOrderDetailPage', { orderID: '1710000000000000004' }]]);
+    fireEvent.click(screen.getByText(walletOrderID(4)));
+    expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([['ServiceOrderDetailPage', { orderID: walletOrderID(4) }]]);
   });
 
   it('a paid fine shows the general card without amounts or an order', async () => {
@@ -73,7 +74,7 @@ describe('the transaction details', () => {
       ['平台信息费', '¥-15.00'],
       ['类型', '订单分账'],
       ['时间', expect.any(String)],
-      ['订单号', 'SO20261224001'],
+      ['订单号', walletOrders(new Date())[3]!.orderNo],
       ['交易流水单号', 'B202612240001'],
       ['余额', '¥686.5'],
       ['备注', ''],

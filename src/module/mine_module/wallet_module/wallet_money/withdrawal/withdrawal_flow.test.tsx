@@ -14,7 +14,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { WithdrawalLogic } from './withdrawal_logic';
 import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
-import { seedPayPassword } from '../../../../../../sim/seed/wallet';
+import { seedPayPassword, walletOrderID } from '../../../../../../sim/seed/wallet';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {
@@ -24,7 +24,7 @@ beforeAll(async () => {
 const ctx = simForTests();
 const data = () => ctx.sim.state.data;
 const sent = (path: string) => ctx.sim.requestsTo(path);
-const orderId = (n: number) => `17100000000000${String(n).padStart(5, '0')}`;
+const orderId = (n: number) => walletOrderID(n);
 
 beforeEach(async () => {
   // jsdom lays nothing out; the password box scrolls itself into view when it takes the focus.
@@ -64,7 +64,7 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     await waitFor(() => expect(screen.getAllByTestId('wallet-card')).toHaveLength(2));
     expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['¥686.5', '¥300.0']);
     expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥520.0');
-    expect((await screen.findByTestId('wallet-count')).textContent).toBe('1笔提现中');
+    expect((await screen.findByTestId('wallet-count')).textContent).toBe('6笔提现中');
     fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
     const rows = await screen.findAllByTestId('available-order');
     expect(screen.getByTestId('available-count').textContent).toBe('可提现5个订单');
@@ -101,7 +101,7 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     fireEvent.click(screen.getByTestId('result-done'));
     await waitFor(() => expect(sent('/master/withdrawal/MyWallet').length).toBe(before + 1));
     await waitFor(() => expect(screen.getAllByTestId('wallet-available')[0].textContent).toBe('¥686.2'));
-    await waitFor(() => expect(screen.getByTestId('wallet-count').textContent).toBe('2笔提现中'));
+    await waitFor(() => expect(screen.getByTestId('wallet-count').textContent).toBe('7笔提现中'));
   });
 
   it('waits 400 ms after the verified password before it sends the withdrawal', async () => {

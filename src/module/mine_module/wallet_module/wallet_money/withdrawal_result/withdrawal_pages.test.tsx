@@ -36,7 +36,7 @@ describe('the withdrawal record detail', () => {
 
   it('shows the amounts with "元", the tax row of 0.01, the payer number as received; "订单" opens its order', async () => {
     await openDetail('1720000000000000003');
-    expect([text('detail-real'), text('detail-status'), text('detail-prompt'), text('detail-payer-no')]).toEqual(['0.1', '提现成功', null, '755900012310801']);
+    expect([text('detail-real'), text('detail-status'), text('detail-prompt'), text('detail-payer-no')]).toEqual(['0.09', '提现成功', null, '755900012310801']);
     expect([text('detail-amount'), text('detail-fee'), text('detail-tax')]).toEqual(['0.1元', '0.0元', '0.01元']);
     const push = vi.spyOn(navigator, 'push');
     fireEvent.click(screen.getByTestId('detail-order'));
