@@ -118,7 +118,7 @@ describe('the reasons and the SMS verification', () => {
   });
 
   it('a deletion whose answer was lost says its result is unknown, and the code typed again sends nothing', async () => {
-    for (const g of ctx.sim.state.data.cancellationChecks) g.isPass = true;
+    ctx.sim.state.data.cancellationChecks[ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID] = [{ title: '账户资产已结清', isPass: true, desc: '', items: [] }];
     await openReasons();
     act(() => void fireEvent.click(screen.getAllByTestId('cancellation-reason')[0]));
     act(() => void fireEvent.click(screen.getByTestId('cancellation-button')));
