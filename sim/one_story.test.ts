@@ -189,6 +189,8 @@ describe('a phone change reaches every list that names the technician', () => {
   it('the team members and the insured read the new number', async () => {
     const me = sim.state.data.accounts[0]!;
     const old = me.phone;
+    // The code goes to the new number first, as the app asks for it.
+    expect((await call('POST', '/passport/Sms/send', { mobileNo: '13511112222', templateNo: '102' })).code).toBe('0000');
     const answer = await call('PUT', '/passport/User/mobile', { evidenceType: 1, newMobileNo: '13511112222', smsCode: '123456', oriEvidence: 'Abc12345' });
     expect(answer.code).toBe('0000');
     const mentions = JSON.stringify([sim.state.data.teams, sim.state.data.insuranceMembers]);

@@ -119,6 +119,7 @@ export const studyRoutes = [
       isBandBank: done((data.bankCards[account.masterID] ?? []).length > 0),
       isAvatar: done(profile.headImageStatus === 'auth_yes'),
       isBindWx: done(wechat || data.homePrompts.isBindWX),
+      ...data.onboardingTaskOverrides,
     };
     const { isFinish: _f, ...each } = tasks as Record<string, number>;
     return ok(c, { ...tasks, isFinish: done(Object.values(each).every((v) => v === 1)) });

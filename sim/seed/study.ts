@@ -71,6 +71,8 @@ export interface ExamPaperRecord {
 export interface StudySeed {
   /** The onboarding tasks, half done (1 done, 0 not). */
   onboardingTasks: Record<string, number>;
+  /** Tasks a test fixes, over what the technician's own state decides. */
+  onboardingTaskOverrides: Record<string, number>;
   studyPlans: StudyPlanRecord[];
   examPapers: ExamPaperRecord[];
   /** How many questions a paper needs right to pass. */
@@ -88,6 +90,7 @@ function options(question: number, ...texts: string[]): ExamOptionRecord[] {
 
 export const studySeed = defineSeed('study', ({ fileUrl }): StudySeed => ({
   examPassCount: 2,
+  onboardingTaskOverrides: {},
   onboardingTasks: {
     isFinish: 0,
     isBaseInfo: 1,

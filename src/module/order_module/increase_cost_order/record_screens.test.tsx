@@ -137,7 +137,7 @@ describe('IncreaseCostOrderListPage', () => {
   });
   it('a cancellation whose answer was lost, the record read failing once, ends as a cancellation with one request', async () => {
     openOver(IncreaseCostOrderListPage);
-    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
     const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
     const cancelOwn = async () => {
       await tap(within(own()).getByTestId('change-card-cancel'));

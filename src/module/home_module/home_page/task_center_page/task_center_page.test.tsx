@@ -70,8 +70,8 @@ describe('TaskCenterPage', () => {
     ['添加紧急联系人', 'SetEmergencyContactPage', {}],
     ['完善个人介绍', 'SetIntroducePage', {}],
   ])('an open "%s" opens %s with %j; done, it takes no tap', async (name, page, args) => {
-    const tasks = ctx.sim.state.data.onboardingTasks;
-    for (const key of Object.keys(tasks)) tasks[key] = 0;
+    const tasks = ctx.sim.state.data.onboardingTaskOverrides;
+    for (const key of Object.keys(ctx.sim.state.data.onboardingTasks)) tasks[key] = 0;
     act(() => void navigator.push(TaskCenterPage));
     await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
     act(() => void fireEvent.click(rowButton(name)));
@@ -89,7 +89,7 @@ describe('TaskCenterPage', () => {
     ['bound: the official account', 1, 'launchMiniProgram'],
     ['not bound: the binding prompt', 0, null],
   ])('"关注公众号", %s; "微信绑定" starts the authorisation at once', async (_name, isBindWx, call) => {
-    Object.assign(ctx.sim.state.data.onboardingTasks, { isBindWx, isBindOfficialAccounts: 0 });
+    Object.assign(ctx.sim.state.data.onboardingTaskOverrides, { isBindWx, isBindOfficialAccounts: 0 });
     const requests = trackRequests();
     act(() => void navigator.push(TaskCenterPage));
     await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
