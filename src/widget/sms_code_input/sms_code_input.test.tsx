@@ -206,7 +206,7 @@ describe('the count-down', () => {
   });
 
   it("counts in the screen's own words when it gives them", () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     smsCountdowns.start(`102:${PHONE}`);
     renderInput({ templateNo: '102', resendLabel: (s) => `${s}S后重新获取` });
     expect(label()).toBe('获取验证码');

@@ -19,7 +19,7 @@ function pass(ms: number, timerMs: number = ms): void {
 
 beforeEach(() => {
   now = 1_700_000_000_300;
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 });
 
 afterEach(() => {
@@ -47,17 +47,18 @@ describe('countdown', () => {
     expect(ticks).toEqual([2, 1, 0]);
   });
 
-  it('reads the clock: a late timer skips to the right second, an early one waits for it', () => {
+  it('reads the clock: a late timer skips to the right second, one a moment early counts for its second', () => {
     const owner = new Owner();
     const ticks: number[] = [];
     countdown({ owner, clock, until: now + 10_000, onTick: (s) => ticks.push(s) });
     // The phone slept: the clock moved 3.5 s while one timer was due.
     pass(3_500, 1_000);
     expect(ticks).toEqual([7]);
-    // A timer that fires before its second (the clock has not reached it) changes nothing.
-    pass(499, 500);
-    expect(ticks).toEqual([7]);
-    pass(1, 1);
+    // The clock is 0.5 s ahead of the timers now; a timer 10 ms early still counts.
+    pass(490, 1_000);
+    expect(ticks).toEqual([7, 6]);
+    // Far before its second, it changes nothing.
+    pass(300, 1_000);
     expect(ticks).toEqual([7, 6]);
   });
 

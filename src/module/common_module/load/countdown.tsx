@@ -4,8 +4,10 @@
  * but its own text, so a page with a running count-down is not drawn again every second. The
  * logic hears of the end (`onEnd`) and, when it must act on a second, of each one (`onTick`).
  *
- * The seconds left are read from the clock at each tick (a timer that fires late or early does not
- * drift the count), rounded up: 3 000 ms left and 2 001 ms left both read 3.
+ * The seconds left are read from the clock at each tick, so a timer that fires late does not drift
+ * the count; rounded up (3 000 ms left and 2 001 ms left both read 3), and a timer that fires a
+ * moment before its second counts that second as come. It ticks on one interval, set on the whole
+ * seconds before the end.
  */
 import { useSyncExternalStore } from 'react';
 
@@ -14,6 +16,7 @@ import { systemClock, type Clock } from '@/base/util/clock';
 /** What starts the count-down's timers and stops them when it closes (a `Logic`). */
 export interface CountdownOwner {
   setTimeout(fn: () => void, ms: number): () => void;
+  setInterval(fn: () => void, ms: number): () => void;
 }
 
 /** For an owner that is not a logic: plain timers, stopped by `stop()`. */
@@ -21,6 +24,10 @@ export const plainTimers: CountdownOwner = {
   setTimeout(fn, ms) {
     const id = setTimeout(fn, ms);
     return () => clearTimeout(id);
+  },
+  setInterval(fn, ms) {
+    const id = setInterval(fn, ms);
+    return () => clearInterval(id);
   },
 };
 
@@ -35,6 +42,8 @@ export interface CountdownOptions {
 }
 
 const SECOND_MS = 1000;
+/** How early a timer may fire and still count for the second it waited for. */
+const EARLY_MS = 25;
 
 export class Countdown {
   private readonly clock: Clock;
@@ -74,18 +83,26 @@ export class Countdown {
   getSecondsLeft = (): number => this.left;
 
   private read(): number {
-    return Math.max(0, Math.ceil((this.options.until - this.clock().getTime()) / SECOND_MS));
+    return Math.max(0, Math.ceil((this.options.until - this.clock().getTime() - EARLY_MS) / SECOND_MS));
   }
 
   private schedule(): void {
-    const ms = this.options.until - this.clock().getTime();
-    // To the next whole second before the end.
-    const wait = ms % SECOND_MS || SECOND_MS;
-    this.cancel = this.options.owner.setTimeout(() => this.tick(), wait);
+    const { owner } = this.options;
+    const every = () => owner.setInterval(() => this.tick(), SECOND_MS);
+    // The first tick on the next whole second before the end, the others a second apart.
+    const offset = (this.options.until - this.clock().getTime()) % SECOND_MS;
+    if (offset <= 0) {
+      this.cancel = every();
+      return;
+    }
+    this.cancel = owner.setTimeout(() => {
+      this.cancel = null;
+      this.tick();
+      if (!this.ended) this.cancel = every();
+    }, offset);
   }
 
   private tick(): void {
-    this.cancel = null;
     if (this.ended) return;
     const left = this.read();
     if (left !== this.left) {
@@ -93,11 +110,9 @@ export class Countdown {
       for (const l of [...this.listeners]) l();
       this.options.onTick?.(left);
     }
-    if (left === 0) {
-      this.ended = true;
+    if (left === 0 && !this.ended) {
+      this.stop();
       this.options.onEnd?.();
-    } else if (!this.ended) {
-      this.schedule();
     }
   }
 }
