@@ -52,7 +52,6 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
   /** The text of the code cells (a fetched code fills them). */
   codeText = '';
   readonly order: LoadController<OrderDetailDto>;
-  private cancelCountdown: (() => void) | null = null;
 
   constructor(
     readonly repository: WorkDoneCodeRepository = new WorkDoneCodeRepository(),
