@@ -2,12 +2,13 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 
+import { PolicyDialog } from './policy_dialog';
 import { splashImage } from './splash_images';
 import { SplashLogic } from './splash_logic';
 
 /** The first screen of every launch: it decides where the user goes next. */
 export default function SplashPage() {
-  useLogic(() => new SplashLogic());
+  const logic = useLogic(() => new SplashLogic());
   return (
     <div data-testid="splash" style={{ flex: 1, position: 'relative', background: AppColors.white }}>
       <img
@@ -26,6 +27,7 @@ export default function SplashPage() {
         alt=""
         style={{ position: 'absolute', left: '50%', bottom: dp(48), width: dp(150), transform: 'translateX(-50%)' }}
       />
+      {logic.policyVisible ? <PolicyDialog onLinkTap={logic.openAgreement} onRefuse={logic.refuse} onAgree={logic.agree} /> : null}
     </div>
   );
 }
