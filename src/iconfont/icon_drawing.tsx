@@ -98,32 +98,11 @@ export interface IconPictureProps {
   size: number;
   style?: CSSProperties;
   className?: string;
-  /**
-   * One picture element instead of the drawing's SVG nodes, for icons repeated down a long list;
-   * `className` then gives its size (the picture keeps its shape inside, `object-fit: contain`).
-   */
-  asImage?: boolean;
-}
-
-const imageUrls = new Map<string, string>();
-
-/** The drawing as a picture address, made once per drawing and fills. */
-function iconImageUrl(drawing: IconDrawing, fills: readonly string[]): string {
-  const doc = iconDocument(drawing, fills);
-  let url = imageUrls.get(doc);
-  if (url === undefined) {
-    url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
-    imageUrls.set(doc, url);
-  }
-  return url;
 }
 
 /** Draws a drawing into a `size` × `size` box (design units); an unknown icon leaves the box empty. */
-export function IconPicture({ name, drawing, fills, size, style, className, asImage }: IconPictureProps) {
+export function IconPicture({ name, drawing, fills, size, style, className }: IconPictureProps) {
   const uid = useId().replace(/:/g, '');
-  if (asImage && drawing) {
-    return <img data-icon={name} data-testid={`icon-${name}`} className={className} style={style} src={iconImageUrl(drawing, fills)} alt="" aria-hidden />;
-  }
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',

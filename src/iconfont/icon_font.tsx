@@ -231,14 +231,12 @@ export interface IconFontProps {
   colors?: readonly string[] | null;
   style?: CSSProperties;
   className?: string;
-  /** One picture element (see `IconPicture`); `className` gives its size. */
-  asImage?: boolean;
 }
 
-export function IconFont({ name, size = DEFAULT_ICON_SIZE, color, colors, style, className, asImage }: IconFontProps) {
+export function IconFont({ name, size = DEFAULT_ICON_SIZE, color, colors, style, className }: IconFontProps) {
   const member = toIconName(name);
   if (!member) logger.log(`IconFont: no icon named "${name}"`);
   const drawing = member ? ICON_DRAWINGS[member] : undefined;
   const fills = drawing ? fillsOf(drawing, color, colors) : [];
-  return <IconPicture name={String(name)} drawing={drawing} fills={fills} size={size} style={style} className={className} asImage={asImage} />;
+  return <IconPicture name={String(name)} drawing={drawing} fills={fills} size={size} style={style} className={className} />;
 }

@@ -203,14 +203,12 @@ export interface IconFontProps {
   color?: string | null;
   style?: CSSProperties;
   className?: string;
-  /** One picture element (see `IconPicture`); `className` gives its size. */
-  asImage?: boolean;
 }
 
-export function IconFont({ name, size = DEFAULT_ICON_SIZE, color, style, className, asImage }: IconFontProps) {
+export function IconFont({ name, size = DEFAULT_ICON_SIZE, color, style, className }: IconFontProps) {
   const member = getIconNames(name);
   if (!member) logger.log(`IconFont: no icon named "${name}"`);
   const drawing = member ? NEW_ICON_DRAWINGS[member] : undefined;
   const fills = drawing ? fillsOf(drawing, color) : [];
-  return <IconPicture name={String(name)} drawing={drawing} fills={fills} size={size} style={style} className={className} asImage={asImage} />;
+  return <IconPicture name={String(name)} drawing={drawing} fills={fills} size={size} style={style} className={className} />;
 }

@@ -63,7 +63,7 @@ function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: stri
   if (!prompt && !overtime) return null;
   return (
     <div data-testid="order-prompt" className="order-row-prompt">
-      {prompt && <FirstSetIcon name={promptIconOf(listStatus)} size={14} asImage className="order-row-icon-14" />}
+      {prompt && <FirstSetIcon name={promptIconOf(listStatus)} size={14} />}
       {overtime && <VEMTag text={OVERTIME_TEXT} tagType={TagType.error} />}
       {prompt && (
         <span data-testid="order-prompt-text" className="order-row-prompt-text" dangerouslySetInnerHTML={{ __html: html }} />
@@ -97,22 +97,22 @@ export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus
       </div>
       {listStatus !== undefined && <PromptLine row={row} listStatus={listStatus} />}
       <div className="order-row-line">
-        <IconFont name={IconNames.icon_lianxiren} size={14} asImage className="order-row-icon-14" />
+        <IconFont name={IconNames.icon_lianxiren} size={14} />
         <span className="order-row-gap">{row.customerName ?? ''}</span>
         {canCallCustomer(row) && (
           <button type="button" className={`${hitAreaClass} order-row-call`} data-testid="order-call" aria-label="拨打电话" onClick={call}>
-            <FirstSetIcon name={FirstSetNames.dianhua} size={16} color={AppColors.blue} asImage className="order-row-icon-16" />
+            <FirstSetIcon name={FirstSetNames.dianhua} size={16} color={AppColors.blue} />
           </button>
         )}
       </div>
       <div className="order-row-foot">
         <div className="order-row-place">
-          <IconFont name={IconNames.icon_dizhi} size={14} asImage className="order-row-icon-14" />
+          <IconFont name={IconNames.icon_dizhi} size={14} />
           <span className="order-row-address">{texts.address}</span>
         </div>
         <span className="order-row-more">
           详情
-          <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} asImage className="order-row-icon-12" />
+          <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} />
         </span>
       </div>
     </div>
