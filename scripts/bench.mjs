@@ -8,6 +8,8 @@
  *   npm run bench                 sizes and runtime, 3 runs each
  *   npm run bench -- --runs 5     more runs
  *   npm run bench -- --sizes      sizes only
+ *   npm run bench -- --app DIR    the runtime figures of a build made before (another commit's
+ *                                 dist-bench copied to DIR), to compare in the same conditions
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -24,7 +26,9 @@ const OUT_DIR = 'dist-bench';
 const OUT = path.join(ROOT, OUT_DIR);
 const EMPTY_OUT = path.join(ROOT, 'dist-bench-empty');
 
-const { values: options } = parseArgs({ options: { sizes: { type: 'boolean', default: false }, runs: { type: 'string', default: '3' } } });
+const { values: options } = parseArgs({
+  options: { sizes: { type: 'boolean', default: false }, runs: { type: 'string', default: '3' }, app: { type: 'string' } },
+});
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(`bench: --runs must be a whole number from 1 (got ${options.runs}).`);
@@ -37,6 +41,19 @@ function viteBuild(args, what) {
     console.error(`bench: the build of ${what} failed (exit ${build.status ?? build.signal}).`);
     process.exit(build.status ?? 1);
   }
+}
+
+if (options.app) {
+  const { existsSync } = await import('node:fs');
+  const appDir = path.resolve(options.app);
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    console.error(`bench: ${appDir} holds no built app.`);
+    process.exit(2);
+  }
+  const chromiumPath = process.env.CHROMIUM_PATH || findChromium();
+  viteBuild(['--config', 'scripts/bench/empty_page/vite.config.mjs'], 'the empty page');
+  await measureRuntime({ appDir, emptyDir: EMPTY_OUT, runs, chromiumPath });
+  process.exit(0);
 }
 
 viteBuild(['--outDir', OUT_DIR, '--emptyOutDir'], 'the app');

@@ -1,6 +1,8 @@
 /**
  * `npm start`: builds the app into dist and serves it, with the simulated back end, on
- * http://127.0.0.1:$PORT (8080 unless PORT is set). Ctrl-C stops the server.
+ * http://127.0.0.1:$PORT (8080 unless PORT is set). Ctrl-C or SIGTERM stops the server: each
+ * step runs in a process group of its own, and the signal goes to the whole group (npx's own
+ * children included), so nothing is left serving the port.
  */
 import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
@@ -17,8 +19,13 @@ let stopping = false;
 
 function stop(signal) {
   stopping = true;
-  if (child && child.exitCode === null && child.signalCode === null) child.kill(signal);
-  else process.exit(130);
+  if (child && child.exitCode === null && child.signalCode === null) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      child.kill(signal);
+    }
+  } else process.exit(130);
 }
 process.on('SIGINT', () => stop('SIGINT'));
 process.on('SIGTERM', () => stop('SIGTERM'));
@@ -26,7 +33,7 @@ process.on('SIGTERM', () => stop('SIGTERM'));
 /** Runs a command with inherited stdio; resolves with its exit code. */
 function run(command, args) {
   return new Promise((resolve, reject) => {
-    child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PORT } });
+    child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PORT }, detached: process.platform !== 'win32' });
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       child = null;

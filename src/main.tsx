@@ -12,9 +12,7 @@ import { pageModule } from '@/base/framework/page_preload';
 import { applyThemeVariables } from '@/base/theme/css_variables';
 import { appTitle } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
-import { SpHelper } from '@/base/util/sp_helper';
-import { policyDialogCode } from '@/module/splash_module/policy_dialog_code';
-import { isAndroid, platform } from '@/platform';
+import { platform } from '@/platform';
 import { MyApp } from '@/app/my_app';
 import { SplashPage } from '@/pages';
 
@@ -49,8 +47,6 @@ export async function main(): Promise<void> {
     showStartFailure(root);
     return;
   }
-  // A start without consent shows the privacy dialog over the splash: its code comes alongside.
-  if (isAndroid() && !SpHelper.getIsAccept()) policyDialogCode.preload();
   if (import.meta.env.VITE_E2E === '1') (await import('@/testing/e2e_hooks')).installE2eHooks();
   void fixTextScale().catch(() => undefined);
   document.title = appTitle;

@@ -12,6 +12,10 @@
  * Every time is taken inside the page: a frame counts as drawn once the callback of the
  * requestAnimationFrame that saw it has been followed by a task (the frame was painted in between).
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
@@ -107,6 +111,16 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
     return drawn;
   };
 
+  /** The time from the last tap to the pushed page's first frame and to its data drawn; start it before the tap. */
+  const pushedAfterTap = (page, name, dataSelector) => {
+    const frame = drawnAfterTap(page, `[data-page="${name}"]`);
+    const data = drawnAfterTap(page, `[data-page="${name}"] ${dataSelector}`);
+    return { record: async (key) => {
+      add(`${key}Frame`, await frame);
+      add(key, await data);
+    } };
+  };
+
   /** Main-thread busy time (ms) and style recalculations over IDLE_MS of doing nothing. */
   async function idle(cdp) {
     await networkQuiet(1000);
@@ -148,6 +162,18 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         await page.goto(url, { waitUntil: 'load' });
         await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
         add(name, await page.evaluate(() => window.__bench.firstDrawn));
+        if (name !== 'bare') {
+          // The scripts whose answer had arrived when the first screen was drawn, gzip as a phone fetches them.
+          const fetched = await page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.responseEnd <= window.__bench.firstDrawn && new URL(e.name).pathname.endsWith('.js'))
+              .map((e) => new URL(e.name).pathname),
+          );
+          const gzip = fetched.reduce((n, p) => n + gzipSync(readFileSync(path.join(appDir, decodeURIComponent(p)))).byteLength, 0);
+          add(`${name}Js`, gzip);
+          add(`${name}JsFiles`, fetched.length);
+        }
         await context.close();
       }
 
@@ -223,7 +249,9 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
             index,
           );
           await tab(name).click();
-          add('tabSwitch', await shown);
+          const took = await shown;
+          add('tabSwitch', took);
+          add(`tabSwitch:${name}`, took);
           await networkQuiet(500);
           if (idleHere) await idleOn(name);
         }
@@ -232,9 +260,9 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         await tab('首页').click();
         await networkQuiet(500);
         for (let i = 0; i < 2; i++) {
-          const drawn = drawnAfterTap(page, '[data-page="QuotationOrderDetailPage"] [data-testid="my-quotation"]');
+          const drawn = pushedAfterTap(page, 'QuotationOrderDetailPage', '[data-testid="my-quotation"]');
           await page.getByTestId('hall-order-item').first().click();
-          add(i === 0 ? 'pushOfferFirst' : 'pushOffer', await drawn);
+          await drawn.record(i === 0 ? 'pushOfferFirst' : 'pushOffer');
           if (i === 0) await idleOn('报价详情');
           await back(page, 'QuotationOrderDetailPage');
         }
@@ -247,11 +275,11 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         await list.getByTestId('service-order-item').first().waitFor();
         await networkQuiet(500);
         for (let i = 0; i < 2; i++) {
-          const drawn = drawnAfterTap(page, '[data-page="ServiceOrderDetailPage"] [data-testid="order-status-name"]');
+          const drawn = pushedAfterTap(page, 'ServiceOrderDetailPage', '[data-testid="order-status-name"]');
           await list.getByTestId('service-order-item').first().click();
-          add(i === 0 ? 'pushDetailFirst' : 'pushDetail', await drawn);
+          await drawn.record(i === 0 ? 'pushDetailFirst' : 'pushDetail');
           await networkQuiet(500);
-          const booking = drawnAfterTap(page, '[data-page="MakeAppointmentPage"] [data-testid="appointment-slot"]');
+          const booking = pushedAfterTap(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]');
           // A prompt the detail opens by itself goes first (back closes it).
           const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
           if ((await mask.count()) > 0) {
@@ -265,7 +293,7 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
             await bar.getByTestId('bottom-more').click();
             await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().click();
           }
-          add(i === 0 ? 'pushAppointmentFirst' : 'pushAppointment', await booking);
+          await booking.record(i === 0 ? 'pushAppointmentFirst' : 'pushAppointment');
           // Idle on the appointment, with the detail's bar button waiting below it.
           if (i === 0) await idleOn('预约');
           await back(page, 'MakeAppointmentPage');
@@ -311,6 +339,40 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         add('listOver50', within(pagingFrom, scrollTo).length);
         add('listLongest', Math.max(0, ...within(pagingFrom, scrollTo)));
         add('listScrollOver50', within(scrollFrom, scrollTo).length);
+        await back(page, 'ServiceOrderListPage');
+
+        // The screens with a running count-down: idle on each while it counts.
+        const timed = async (name, open) => {
+          try {
+            await open();
+            await idleOn(name);
+          } catch (e) {
+            console.warn(`bench: idle on ${name} not measured: ${e.message.split('\n')[0]}`);
+          }
+        };
+        await timed('投诉详情', async () => {
+          await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).click();
+          const complaints = onPage(page, 'ComplaintOrderListPage');
+          await complaints.getByTestId('complaint-row').nth(1).click({ timeout: 15_000 });
+          await onPage(page, 'ComplaintOrderDetailPage').getByTestId('complaint-count-down').waitFor({ timeout: 15_000 });
+        });
+        await page.goto(appSim.url, { waitUntil: 'load' });
+        await page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
+        await tab('我的').click();
+        await page.locator('[data-menu-name="接单考核"]').click({ timeout: 15_000 });
+        await page.getByTestId('study-row').first().waitFor({ timeout: 15_000 });
+        await networkQuiet(500);
+        await timed('阅读', async () => {
+          await page.getByTestId('study-row').first().click();
+          await page.getByTestId('chapter-content-row').first().click({ timeout: 15_000 });
+          await page.getByTestId('reader-text').waitFor({ timeout: 15_000 });
+        });
+        await back(page, 'ChapterContentPage');
+        await back(page, 'ChapterPage').catch(() => undefined);
+        await timed('考试', async () => {
+          await page.getByTestId('study-row').nth(2).click({ timeout: 15_000 });
+          await page.getByTestId('exam-count-down').waitFor({ timeout: 15_000 });
+        });
         await context.close();
       }
     }
@@ -323,28 +385,38 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
   const f = figures;
   const ratio = (a, b) => median(a) / median(b);
   const row = (label, value, goal) => console.log(`${label.padEnd(64)} ${value.padStart(10)}   goal ${goal}`);
-  const line = (label, xs, goal, fmt = ms) => row(label, `${fmt(median(xs))}${spread(xs)}`.padStart(10), goal);
+  const line = (label, xs, goal, fmt = ms) =>
+    row(label, xs?.length ? `${fmt(median(xs))}${fmt === ms ? spread(xs) : ''}`.padStart(10) : 'not measured', goal);
   const count = (x) => String(Math.round(x));
   console.log(`\nRuntime at ${CPU_SLOWDOWN}× CPU slow-down, 375 × 667, headless Chromium (median of ${runs} runs, min–max):\n`);
+  const kibOf = (x) => `${(x / 1024).toFixed(1)} KiB`;
   line('first start: the privacy dialog drawn after navigation start', f.firstStart, '—');
+  line('first start: JavaScript fetched before the dialog shows (gzip)', f.firstStartJs, '<= 100 KiB', kibOf);
+  line('first start: script files fetched before the dialog shows', f.firstStartJsFiles, '—', count);
+  line('later start: JavaScript fetched before the splash shows (gzip)', f.laterStartJs, '<= 100 KiB', kibOf);
   line('later start: the splash drawn after navigation start', f.laterStart, '—');
   line('bare React + antd-mobile page (nav bar, button) drawn', f.bare, '—');
   row('first start against the bare page', `${ratio(f.firstStart, f.bare).toFixed(2)}×`, '<= 1.3×');
   row('later start against the bare page', `${ratio(f.laterStart, f.bare).toFixed(2)}×`, '<= 1.3×');
   line('login to shell: blank between the login page and the shell', f.loginBlank, '0 ms');
   line('login to shell: consent tap to the shell drawn', f.loginTapToShell, '—');
-  line('tab switch: tap to the tab drawn (each switch)', f.tabSwitch, '<= 100 ms');
+  for (const name of ['首页', '订单', '消息', '我的']) line(`tab switch: tap to ${name} drawn`, f[`tabSwitch:${name}`], '<= 100 ms');
   row('tab switch: slowest', ms(Math.max(...f.tabSwitch)), '<= 100 ms');
-  line('push: tap to the offer detail\'s data drawn (code fetched)', f.pushOfferFirst, '—');
-  line('push: tap to the offer detail\'s data drawn', f.pushOffer, '<= 100 ms');
-  line('push: tap to the order detail\'s data drawn (code fetched)', f.pushDetailFirst, '—');
-  line('push: tap to the order detail\'s data drawn', f.pushDetail, '<= 100 ms');
-  line('push: tap to the appointment\'s slots drawn (code fetched)', f.pushAppointmentFirst, '—');
-  line('push: tap to the appointment\'s slots drawn', f.pushAppointment, '<= 100 ms');
+  for (const [key, what, data] of [
+    ['pushOffer', 'the offer detail', 'data'],
+    ['pushDetail', 'the order detail', 'data'],
+    ['pushAppointment', 'the appointment', 'slots'],
+  ]) {
+    line(`push, first (its code fetched on the tap): tap to ${what}'s first frame`, f[`${key}FirstFrame`], '<= 100 ms');
+    line(`push, first (its code fetched on the tap): tap to ${what}'s ${data} drawn`, f[`${key}First`], '—');
+    line(`push: tap to ${what}'s first frame`, f[`${key}Frame`], '<= 100 ms');
+    line(`push: tap to ${what}'s ${data} drawn`, f[key], '—');
+  }
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: tasks over 50 ms`, f.listOver50, '0', count);
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: longest task`, f.listLongest, '<= 50 ms');
+  line(`order list scrolled back from ${LONG_LIST_ROWS} rows: tasks over 50 ms`, f.listScrollOver50, '0', count);
   line(`order list: pages of rows loaded`, f.listPages, '—', count);
-  for (const name of ['首页', '订单', '消息', '我的', '报价详情', '预约']) {
+  for (const name of ['首页', '订单', '消息', '我的', '报价详情', '预约', '投诉详情', '阅读', '考试']) {
     line(`idle on ${name}: main thread busy over ${IDLE_MS / 1000} s`, f[`idleBusy:${name}`], '~0 ms');
     line(`idle on ${name}: style recalculations over ${IDLE_MS / 1000} s`, f[`idleStyles:${name}`], '0', count);
   }

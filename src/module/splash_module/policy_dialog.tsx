@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { PlainDialog } from '@/widget/dialog/plain_dialog';
 
 import { PRIVACY_POLICY_NAME, USER_AGREEMENT_NAME } from './splash_state';
 
@@ -54,16 +54,14 @@ export function PolicyView({ onLinkTap, onRefuse, onAgree }: PolicyViewProps) {
 }
 
 /**
- * Shows the privacy dialog on the splash page, so a page opened from one of its links covers it
- * and going back shows it again. Neither a tap outside nor the back gesture closes it: the user
- * must agree or refuse; each of the two gets the dialog's `close`.
+ * The privacy dialog, drawn by the splash page in its own render (so in its first frame on a first
+ * start), so a page opened from one of its links covers it and going back shows it again. Neither
+ * a tap outside nor the back gesture closes it: the user must agree or refuse.
  */
-export function showUserPolicyDialog(onRefuse: (close: () => void) => void, onAgree: (close: () => void) => void, onLinkTap: (name: string) => void): AppDialogHandle {
-  return showAppDialog({
-    content: (close) => <PolicyView onLinkTap={onLinkTap} onRefuse={() => onRefuse(close)} onAgree={() => onAgree(close)} />,
-    width: 315,
-    radius: 8,
-    mandatory: true,
-    testId: 'policy-dialog-frame',
-  });
+export function PolicyDialog(props: PolicyViewProps) {
+  return (
+    <PlainDialog width={315} radius={8} testId="policy-dialog-frame">
+      <PolicyView {...props} />
+    </PlainDialog>
+  );
 }

@@ -100,7 +100,7 @@ describe('the privacy dialog', () => {
     act(() => void navigator.push(SplashPage));
     await screen.findByTestId('policy-dialog');
     // The dialog has finished opening once its mask is there; a tap before that is not a user's.
-    await waitFor(() => expect(document.querySelector('.adm-mask')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-testid="plain-dialog-backdrop"]')).not.toBeNull());
     return app;
   }
 
@@ -133,7 +133,7 @@ describe('the privacy dialog', () => {
     const app = await openSplash();
     act(() => navigator.back());
     act(() => navigator.back());
-    const mask = document.querySelector('.adm-mask');
+    const mask = document.querySelector('[data-testid="plain-dialog-backdrop"]');
     expect(mask).not.toBeNull();
     fireEvent.click(mask!);
     await act(async () => undefined);

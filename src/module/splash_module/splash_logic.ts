@@ -1,3 +1,4 @@
+import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { errorText } from '@/base/util/json_record';
@@ -8,9 +9,7 @@ import { eventBus } from '@/globals';
 import { ArticleAgreementPage, GuidePage, HomeNavigationPage, LoginPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import { AcceptEvent } from '@/util/event/events';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-import { policyDialogCode } from './policy_dialog_code';
 import { PRIVACY_POLICY_NAME, SplashState, USER_AGREEMENT_NAME } from './splash_state';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -23,9 +22,16 @@ function sameMajorVersion(saved: string, current: string): boolean {
   return saved.charAt(0) === current.charAt(0);
 }
 
+/** A start whose outcome is the privacy dialog whatever the device says: Android, no consent, no version saved. */
+function firstStartShowsPolicy(): boolean {
+  return isAndroid() && !SpHelper.getIsAccept() && !SpHelper.getAppVersion();
+}
+
 export class SplashLogic extends Logic {
   readonly state = new SplashState();
-  private policyDialog: AppDialogHandle | null = null;
+  /** The privacy dialog shows; on a first start from the splash's first frame. */
+  policyVisible = firstStartShowsPolicy();
+  private releaseBack: (() => void) | null = null;
 
   // Started after the first frame rather than in onInit: a logic whose first render React
   // discards is never closed, and a second decision would open a second dialog or timer.
@@ -33,21 +39,31 @@ export class SplashLogic extends Logic {
     void this.compareVersion();
   }
 
+  // Back does nothing from the first frame the dialog shows in.
+  override onInit(): void {
+    if (this.policyVisible) this.releaseBack = backHandlers.push(() => undefined, this.pageEntry);
+  }
+
   override onClose(): void {
-    this.policyDialog?.dismiss();
+    this.releaseBack?.();
   }
 
   async compareVersion(): Promise<void> {
-    let current = '';
-    try {
-      await PackageDeviceInfo.getDeviceInfo();
-      current = PackageDeviceInfo.packageInfo?.version ?? '';
-    } catch (e) {
-      // Without the running version this start is treated as a first one.
-      logger.log('device information unavailable', errorText(e));
-    }
-    if (this.isClosed) return;
     const saved = SpHelper.getAppVersion() ?? '';
+    let current = '';
+    if (!saved) {
+      // Nothing to compare with: the outcome does not wait for the device.
+      void PackageDeviceInfo.getDeviceInfo().catch((e: unknown) => logger.log('device information unavailable', errorText(e)));
+    } else {
+      try {
+        await PackageDeviceInfo.getDeviceInfo();
+        current = PackageDeviceInfo.packageInfo?.version ?? '';
+      } catch (e) {
+        // Without the running version this start is treated as a first one.
+        logger.log('device information unavailable', errorText(e));
+      }
+      if (this.isClosed) return;
+    }
     logger.log(`saveAppVersion = ${saved}`);
     logger.log(`currentAppVersion = ${current}`);
     if (saved && current && sameMajorVersion(saved, current)) {
@@ -83,22 +99,38 @@ export class SplashLogic extends Logic {
     void navigator.offAll(HomeNavigationPage);
   }
 
-  /** The dialog's code (and its animation library) is fetched only for the start that shows it. */
+  /** The privacy dialog; back does nothing while it shows. */
   showDialog(): void {
-    if (!isAndroid()) return;
-    void policyDialogCode.load().then(({ showUserPolicyDialog }) => {
-      if (this.isClosed || this.policyDialog) return;
-      this.policyDialog = showUserPolicyDialog(
-        (close) => this.onRefuse(close),
-        (close) => void this.onAgree(close),
-        (name) => this.onLinkTap(name),
-      );
-    });
+    if (!isAndroid() || this.isClosed) return;
+    this.releaseBack ??= backHandlers.push(() => undefined, this.pageEntry);
+    if (this.policyVisible) return;
+    this.policyVisible = true;
+    this.update();
   }
 
   get isPolicyDialogShowing(): boolean {
-    return this.policyDialog?.isShowing ?? false;
+    return this.policyVisible;
   }
+
+  /** A tap on one of the dialog's two buttons closes it; a second tap finds it closed. */
+  private closePolicy(): boolean {
+    if (!this.policyVisible) return false;
+    this.policyVisible = false;
+    this.releaseBack?.();
+    this.releaseBack = null;
+    this.update();
+    return true;
+  }
+
+  readonly agree = (): void => {
+    if (this.closePolicy()) void this.onAgree();
+  };
+
+  readonly refuse = (): void => {
+    if (this.closePolicy()) platform().appExit.exitApp();
+  };
+
+  readonly openAgreement = (name: string): void => this.onLinkTap(name);
 
   gotoUserAgree(): void {
     logger.log('gotoUserAgree');
@@ -115,9 +147,8 @@ export class SplashLogic extends Logic {
     else if (name === PRIVACY_POLICY_NAME) this.gotoPrivacyAgree();
   }
 
-  private async onAgree(close: () => void): Promise<void> {
-    // A closing dialog takes no second tap: consent is given and announced once.
-    close();
+  private async onAgree(): Promise<void> {
+    // Consent is given and announced once.
     this.jumpToGuidePage();
     SpHelper.saveIsAccept();
     try {
@@ -127,10 +158,5 @@ export class SplashLogic extends Logic {
       logger.log('device information unavailable', errorText(e));
     }
     eventBus().fire(new AcceptEvent('accept'));
-  }
-
-  private onRefuse(close: () => void): void {
-    close();
-    platform().appExit.exitApp();
   }
 }

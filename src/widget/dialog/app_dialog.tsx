@@ -40,9 +40,9 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 
-export const DIALOG_BACKDROP_OPACITY = 0.3;
-/** How long after it showed a dialog ignores a tap that went down on it. */
-export const TAP_GUARD_MS = 400;
+import { DIALOG_BACKDROP_OPACITY, TAP_GUARD_MS } from './dialog_look';
+
+export { DIALOG_BACKDROP_OPACITY, TAP_GUARD_MS } from './dialog_look';
 const EXIT_BACKSTOP_MS = 600;
 
 /** How a dialog closed: its handle, a tap on the backdrop, the back action, or its page leaving the stack. */

@@ -209,6 +209,17 @@ describe('the count-down', () => {
     expect(label()).toBe('获取验证码');
   });
 
+  it("counts in the screen's own words when it gives them", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    smsCountdowns.start(`102:${PHONE}`);
+    renderInput({ templateNo: '102', resendLabel: (s) => `${s}S后重新获取` });
+    expect(label()).toBe('获取验证码');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(label()).toBe('119S后重新获取');
+    act(() => void vi.advanceTimersByTime(120_000));
+    expect(label()).toBe('获取验证码');
+  });
+
   it('a count-down belongs to its number: another number is armed', () => {
     smsCountdowns.start('101:13800138000');
     renderInput({ phone: '139 1234 5678', initialText: '获取验证码' });

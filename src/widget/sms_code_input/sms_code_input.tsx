@@ -15,6 +15,7 @@
  * | initialCode | 创建时验证码框里的文字（页面保留的验证码） | `string` | `''` |
  * | invalidPhoneText | 手机号格式不对时的提示 | `string` | `'请输入正确的手机号'` |
  * | onPhoneTaken | 手机号已有账号时（代替提示；短信回答号码已占用时也不开始倒计时） | `() => void` | — |
+ * | resendLabel | 倒计时文字（剩余秒数 → 文字） | `(seconds: number) => string` | `` `${seconds}s重新获取` `` |
  *
  * A count-down that runs for the same template and number when the row is created anew goes on
  * where it is, whatever `initialText` says.
@@ -24,13 +25,14 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSPro
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { showCaptchaDialog } from './captcha_dialog';
 import { PhoneExistMode, SmsCodeInputController, type CaptchaPresenter } from './sms_code_input_controller';
-import { SMS_LABEL_ARMED } from './sms_countdown';
+import { SMS_LABEL_ARMED, type ResendLabel } from './sms_countdown';
 
 export { PhoneExistMode } from './sms_code_input_controller';
 
@@ -51,6 +53,8 @@ export interface SmsCodeInputProps {
   presentCaptcha?: CaptchaPresenter;
   /** Told every new label of the button ("获取验证码", the count-down). */
   onLabelChanged?: (label: string) => void;
+  /** The count-down's words for the seconds still to wait ("119s重新获取" when left out). */
+  resendLabel?: ResendLabel;
 }
 
 const ARMED_BLUE = AppColors.blue;
@@ -73,6 +77,7 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
         }),
         props.initialText ?? SMS_LABEL_ARMED,
         props.presentCaptcha ?? showCaptchaDialog,
+        props.resendLabel,
       ),
   );
   useSyncExternalStore(controller.subscribe, controller.getVersion);
@@ -127,7 +132,7 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
           userSelect: 'none',
         }}
       >
-        {controller.label}
+        <CountdownText countdown={controller.countdown} format={controller.labelOf} />
       </span>
     </div>
   );

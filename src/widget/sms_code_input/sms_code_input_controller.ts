@@ -8,15 +8,17 @@ import { logger } from '@/base/util/logger';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { md5Hex } from '@/util/md5/md5';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
+import { countdown, plainTimers, type Countdown } from '@/module/common_module/load/countdown';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import {
   countdownKey,
-  countdownLabel,
+  defaultResendLabel,
   isCountdownLabel,
+  labelForSecondsLeft,
   SMS_LABEL_ARMED,
-  SMS_RESEND_SECONDS,
   smsCountdowns,
+  type ResendLabel,
 } from './sms_countdown';
 
 /** The test made on the number before a code is sent. */
@@ -81,10 +83,13 @@ export function getCaptchaUrl(captchaId: string, now: number = Date.now()): stri
 }
 
 export class SmsCodeInputController {
-  label: string;
+  /** The running count-down, whose label redraws on its own; null while armed. */
+  countdown: Countdown | null = null;
   private readonly repository = new HackRepository();
-  private key: string | null = null;
-  private cancelTick: (() => void) | null = null;
+  /** The end of a count-down picked up at creation, until `attach` runs it. */
+  private pendingUntil: number | null = null;
+  /** The label without a count-down. */
+  private rest: string;
   private disposed = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -93,17 +98,22 @@ export class SmsCodeInputController {
     private readonly config: () => SmsCodeInputConfig,
     initialText: string,
     private readonly presentCaptcha: CaptchaPresenter,
+    /** The screen's words for the seconds still to wait. */
+    private readonly resendLabel: ResendLabel = defaultResendLabel,
   ) {
     const phone = PhoneRegexUtil.deletePhoneSpace(config().phone);
-    const key = countdownKey(config().templateNo, phone);
-    const ticks = smsCountdowns.ticks(key);
-    if (ticks !== null) {
-      this.key = key;
-      this.label = countdownLabel(ticks);
-    } else {
-      // A count-down label with no count-down behind it would never move again.
-      this.label = isCountdownLabel(initialText) ? SMS_LABEL_ARMED : initialText;
-    }
+    this.pendingUntil = smsCountdowns.endsAt(countdownKey(config().templateNo, phone));
+    // A count-down label with no count-down behind it would never move again.
+    this.rest = isCountdownLabel(initialText) ? SMS_LABEL_ARMED : initialText;
+  }
+
+  /** The label for a number of seconds left of the count-down. */
+  labelOf = (secondsLeft: number): string => labelForSecondsLeft(secondsLeft, this.resendLabel, this.rest);
+
+  get label(): string {
+    if (this.countdown) return this.labelOf(this.countdown.secondsLeft);
+    if (this.pendingUntil !== null) return this.labelOf(Math.ceil((this.pendingUntil - Date.now()) / 1000));
+    return this.rest;
   }
 
   get armed(): boolean {
@@ -112,13 +122,14 @@ export class SmsCodeInputController {
 
   /** Starts the ticks of a count-down picked up at creation. */
   attach(): void {
-    if (this.key !== null && this.cancelTick === null && !this.disposed) this.scheduleTick();
+    const until = this.pendingUntil;
+    this.pendingUntil = null;
+    if (until !== null && this.countdown === null && !this.disposed) this.run(until);
   }
 
   dispose(): void {
     this.disposed = true;
-    this.cancelTick?.();
-    this.cancelTick = null;
+    this.countdown?.stop();
     this.listeners.clear();
   }
 
@@ -204,32 +215,35 @@ export class SmsCodeInputController {
   /** The label keeps "获取验证码" until the first tick, one second from now. */
   private startCountdown(key: string): void {
     smsCountdowns.start(key);
-    this.key = key;
-    this.cancelTick?.();
-    this.cancelTick = null;
-    if (!this.disposed) this.scheduleTick();
+    this.countdown?.stop();
+    this.countdown = null;
+    const until = smsCountdowns.endsAt(key);
+    if (!this.disposed && until !== null) this.run(until);
   }
 
-  private scheduleTick(): void {
-    const key = this.key;
-    if (key === null) return;
-    const id = setTimeout(() => this.tick(), smsCountdowns.msToNextTick(key));
-    this.cancelTick = () => clearTimeout(id);
-  }
-
-  private tick(): void {
-    this.cancelTick = null;
-    if (this.disposed || this.key === null) return;
-    const ticks = smsCountdowns.ticks(this.key);
-    if (ticks === null || ticks > SMS_RESEND_SECONDS) {
-      this.key = null;
-      this.label = SMS_LABEL_ARMED;
-    } else {
-      this.label = countdownLabel(ticks);
-      this.scheduleTick();
-    }
+  /** The label redraws itself each second; the input is drawn again only when it arms or disarms. */
+  private run(until: number): void {
+    let armed = this.armed;
+    this.countdown = countdown({
+      owner: plainTimers,
+      until,
+      onTick: () => {
+        if (this.disposed) return;
+        this.syncToLogic();
+        if (this.armed !== armed) {
+          armed = this.armed;
+          this.emit();
+        }
+      },
+      onEnd: () => {
+        this.rest = SMS_LABEL_ARMED;
+        this.countdown = null;
+        if (this.disposed) return;
+        this.syncToLogic();
+        this.emit();
+      },
+    });
     this.emit();
-    this.syncToLogic();
   }
 
   /** Hands the label to whoever keeps it (the login screen, so that an input it creates anew starts from it). */

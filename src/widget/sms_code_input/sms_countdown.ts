@@ -26,9 +26,22 @@ export function countdownLabel(ticks: number): string {
   return `${SMS_RESEND_SECONDS - ticks}${SMS_LABEL_SUFFIX}`;
 }
 
-/** Whether a label is one of the count-down's own (a number followed by "s重新获取"). */
+/** A screen's count-down words for the seconds still to wait ("119s重新获取" by default). */
+export type ResendLabel = (seconds: number) => string;
+export const defaultResendLabel: ResendLabel = (seconds) => `${seconds}${SMS_LABEL_SUFFIX}`;
+
+/**
+ * The label with `secondsLeft` of a count-down that ends 121 s after the send (see `endsAt`):
+ * `rest` for the first second and after the end, `format` of 119 down to 0 between.
+ */
+export function labelForSecondsLeft(secondsLeft: number, format: ResendLabel, rest: string = SMS_LABEL_ARMED): string {
+  if (secondsLeft < 1 || secondsLeft > SMS_RESEND_SECONDS) return rest;
+  return format(secondsLeft - 1);
+}
+
+/** Whether a label is one of a count-down's own (a number followed by its words of "重新获取"). */
 export function isCountdownLabel(label: string): boolean {
-  return /^\d+s重新获取$/.test(label);
+  return /^\d+\D*重新获取$/.test(label);
 }
 
 export const smsCountdowns = {
@@ -46,6 +59,12 @@ export const smsCountdowns = {
       return null;
     }
     return ticks;
+  },
+
+  /** When the count-down of `key` is over (armed again), in ms since 1970; null when none is running. */
+  endsAt(key: string, now: number = Date.now()): number | null {
+    if (this.ticks(key, now) === null) return null;
+    return (startedAt.get(key) ?? now) + (SMS_RESEND_SECONDS + 1) * TICK_MS;
   },
 
   /** Milliseconds until the next whole second of the count-down of `key`. */

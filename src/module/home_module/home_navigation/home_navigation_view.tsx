@@ -3,7 +3,9 @@
  * selected one shown) above a fixed white bottom bar "首页 订单 消息 我的". The tab pages' code is
  * fetched as soon as the shell's own code is here (while the login page still shows), so the
  * shell draws whole at once; a tab whose page is not part of the build shows a plain placeholder.
- * A tab switch draws no tab page again, only the boxes of the two tabs it shows and hides.
+ * A tab switch draws no tab page again, only the boxes of the two tabs it shows and hides; a
+ * hidden tab keeps its layout (`content-visibility: hidden`), so the one shown again is not laid
+ * out anew.
  */
 import { TabBar } from 'antd-mobile';
 import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties, type LazyExoticComponent } from 'react';
@@ -78,7 +80,7 @@ const shellStyles = `
 @keyframes home-tab-pop { 0% { transform: scale(0.6); } 60% { transform: scale(1.15); } 100% { transform: scale(1); } }
 .home-tab-icon-active { animation: home-tab-pop 300ms ease-out 1; }
 .home-tab-page { position: absolute; inset: 0; overflow-y: auto; }
-.home-tab-page[data-selected='false'] { display: none; }
+.home-tab-page[data-selected='false'] { content-visibility: hidden; pointer-events: none; }
 `;
 
 /**

@@ -193,7 +193,7 @@ describe('order hall paging', () => {
 
   it('waits six one-second ticks after a re-activation before the first hall request', async () => {
     ctx.sim.state.data.orderHall.holdPush = true;
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
       logic = new HomePageLogic();
       logic.init({});

@@ -72,7 +72,7 @@ describe('the form', () => {
 
 describe('the code label', () => {
   it('a free number: check, SMS "100" without captcha, then 120 s of "s后重新获取"', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     logic.fields.on.phone(NEW_PHONE);
     await logic.phoneIsExit();
     expect(paths()).toEqual([`/passport/User/exist/${NEW_PHONE}`, '/passport/Sms/send']);

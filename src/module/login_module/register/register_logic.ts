@@ -11,13 +11,14 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
 import { FormFields } from '@/module/common_module/form/form_fields';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms_countdown';
+import { labelForSecondsLeft, SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms_countdown';
 
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
 import type { LoginResponseDTO } from '../login/dto/login_response_dto';
@@ -59,7 +60,8 @@ export class RegisterLogic extends Logic {
   repository = new RegisterRepository();
   loginRepository = new LoginRepository();
   hackRepository = new HackRepository();
-  private cancelCountdown: (() => void) | null = null;
+  /** The code label's count-down; the label redraws on its own. */
+  countdown: Countdown | null = null;
 
   setShowPassword(): void {
     this.state.showPassword = !this.state.showPassword;
@@ -123,27 +125,26 @@ export class RegisterLogic extends Logic {
 
   /** 120 s: the label keeps "获取验证码" for the first second, then 119 down to 0, then is armed again. */
   startCountdown(): void {
-    this.cancelCountdown?.();
-    let counter = SMS_RESEND_SECONDS;
-    let running = true;
-    const cancel = this.setInterval(() => {
-      if (!running) return;
-      if (counter > 0) {
-        counter--;
-        this.state.countdownText = `${counter}${COUNTDOWN_SUFFIX}`;
-      } else {
-        running = false;
-        cancel();
-        this.cancelCountdown = null;
-        this.state.countdownText = SMS_LABEL_ARMED;
-      }
-      this.update();
-    }, 1000);
-    this.cancelCountdown = () => {
-      running = false;
-      cancel();
-    };
+    this.countdown?.stop();
+    this.countdown = countdown({
+      owner: this,
+      until: Date.now() + (SMS_RESEND_SECONDS + 1) * 1000,
+      onTick: (left) => {
+        const wasArmed = this.state.countdownText === SMS_LABEL_ARMED;
+        this.state.countdownText = this.codeLabel(left);
+        // The label redraws on its own; the page only when it arms or disarms.
+        if (wasArmed !== (this.state.countdownText === SMS_LABEL_ARMED)) this.update();
+      },
+      onEnd: () => {
+        this.countdown = null;
+        this.update();
+      },
+    });
+    this.update();
   }
+
+  readonly codeLabel = (secondsLeft: number): string =>
+    labelForSecondsLeft(secondsLeft, (seconds) => `${seconds}${COUNTDOWN_SUFFIX}`, SMS_LABEL_ARMED);
 
   showPhoneIsUnExitDialog(): void {
     showCommonDoubleButtonDialog({

@@ -2,6 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
 
@@ -46,7 +47,7 @@ export default function RegisterPage() {
             onClick={() => void logic.phoneIsExit()}
             style={{ padding: `${dp(12)} 0 ${dp(12)} ${dp(12)}`, fontSize: FontSize.title, color: AppColors.blue, whiteSpace: 'nowrap', cursor: 'pointer', userSelect: 'none' }}
           >
-            {s.countdownText}
+            <CountdownText countdown={logic.countdown} format={logic.codeLabel} />
           </span>
         </div>
         <NewPasswordRow

@@ -3,14 +3,15 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { LoginPage, type CancallationAccountSuccessfulPage } from '@/pages';
 
 export const DELETION_COUNTDOWN = 3;
 const TICK_MS = 1000;
 
 export class CancallationAccountSuccessfulLogic extends Logic<typeof CancallationAccountSuccessfulPage> {
-  seconds = DELETION_COUNTDOWN;
-  private stopTimer: (() => void) | null = null;
+  /** 3, 2, 1, 0, then the login screen; its text redraws on its own. */
+  countdown: Countdown | null = null;
   private left = false;
 
   override onInit(): void {
@@ -20,24 +21,20 @@ export class CancallationAccountSuccessfulLogic extends Logic<typeof Cancallatio
   }
 
   autoGoto(): void {
-    let counter = DELETION_COUNTDOWN;
-    this.stopTimer = this.setInterval(() => {
-      if (counter > 0) {
-        counter -= 1;
-        this.seconds = counter;
-      } else {
-        this.seconds = counter;
-        this.jumpToLoginPage();
-      }
-      this.update();
-    }, TICK_MS);
+    this.countdown = countdown({
+      owner: this,
+      until: Date.now() + (DELETION_COUNTDOWN + 1) * TICK_MS,
+      onEnd: () => this.jumpToLoginPage(),
+    });
   }
+
+  /** The seconds shown for the seconds left (0 shows for the last one). */
+  readonly secondsText = (secondsLeft: number): string => `${Math.max(0, secondsLeft - 1)}秒后自动退出`;
 
   jumpToLoginPage(): void {
     if (this.left) return;
     this.left = true;
-    this.stopTimer?.();
-    this.stopTimer = null;
+    this.countdown?.stop();
     SpHelper.removeBaseUsersDTO();
     SpHelper.clean();
     void navigator.offAll(LoginPage);

@@ -4,8 +4,9 @@ import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { CountdownText } from '@/module/common_module/load/countdown';
 
-import { CancallationAccountSuccessfulLogic } from './cancallation_account_successful_logic';
+import { CancallationAccountSuccessfulLogic, DELETION_COUNTDOWN } from './cancallation_account_successful_logic';
 
 /** The deletion's result. No arguments; it ends on the login screen. */
 export default function CancallationAccountSuccessfulPage() {
@@ -16,7 +17,7 @@ export default function CancallationAccountSuccessfulPage() {
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(80) }}>
         <IconFont name="chenggong" size={60} color={CancellationColors.met} />
         <div style={{ marginTop: dp(16), fontWeight: 700, fontSize: FontSize.headline, color: AppColors.textPrimary }}>账号注销成功</div>
-        <div data-testid="cancellation-seconds" style={{ marginTop: dp(8), fontSize: FontSize.note, color: AppColors.textGrey }}>{`${logic.seconds}秒后自动退出`}</div>
+        <div data-testid="cancellation-seconds" style={{ marginTop: dp(8), fontSize: FontSize.note, color: AppColors.textGrey }}><CountdownText countdown={logic.countdown} format={logic.secondsText} idle={DELETION_COUNTDOWN + 1} /></div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: dp(48) }}>
         <button

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
@@ -10,6 +10,7 @@ import { CancallationAccountSuccessfulPage, CancellationAccountPage, Cancellatio
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
+import { CancellationVerifyController, CancellationVerifyPage } from './cancellation_verify_dialog';
 import { freshApp, simForTests, trackRequests, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
@@ -141,7 +142,7 @@ describe('the deletion result', () => {
     ['the count-down', false],
     ['"退出" at once', true],
   ])('%s ends the session and leaves the login screen alone', async (_name, tapExit) => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
       SpHelper.saveMasterIdText(SpHelper.getMasterId() ?? '');
       SpHelper.saveRefreshToken('refresh-1');
@@ -170,5 +171,27 @@ describe('the deletion result', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the verification dialog', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('the resend label reads 119 a second after the code went out and "重新获取验证码" again at 121 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    const controller = new CancellationVerifyController([{ problemType: '使用问题', description: 'APP不好用' }], () => undefined);
+    const view = render(<CancellationVerifyPage controller={controller} />);
+    const resend = () => view.getByTestId('cancellation-resend').textContent;
+    // The fake clock stands still while the send's answer arrives.
+    for (let i = 0; i < 500 && controller.countdown === null; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(ctx.sim.state.smsSends.filter((s) => s.templateNo === '114')).toHaveLength(1);
+    expect(resend()).toBe('重新获取验证码');
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(resend()).toBe('119秒重新获取');
+    act(() => void vi.advanceTimersByTime(119_000));
+    expect(resend()).toBe('0秒重新获取');
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(resend()).toBe('重新获取验证码');
+    view.unmount();
   });
 });

@@ -11,15 +11,16 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { ask } from '@/base/httpmodule/answer';
+import { CountdownText, countdown, plainTimers, type Countdown } from '@/module/common_module/load/countdown';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { CancallationAccountSuccessfulPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { countdownKey, SMS_RESEND_SECONDS, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
 import { CancelLationRepository, type CancellationProblem } from './cancel_lation_repository';
 import { phoneTail } from '../set/set_rules';
@@ -31,18 +32,18 @@ export const CODE_LENGTH = 6;
 export const DELETION_UNKNOWN_TEXT = '注销结果未知，请稍后重新登录查看';
 const LOADING_TEXT = '加载中';
 
-export function resendLabel(ticks: number | null): string {
-  if (ticks === null || ticks < 1 || ticks > SMS_RESEND_SECONDS) return RESEND_LABEL;
-  return `${SMS_RESEND_SECONDS - ticks}秒重新获取`;
+/** The resend label for the seconds left of the count-down. */
+export function resendLabel(secondsLeft: number): string {
+  return labelForSecondsLeft(secondsLeft, (seconds) => `${seconds}秒重新获取`, RESEND_LABEL);
 }
 
 /** The dialog's state: the code, the resend count-down and the two requests. */
 export class CancellationVerifyController {
   code = '';
-  label = RESEND_LABEL;
+  /** The running resend count-down; its label redraws on its own. */
+  countdown: Countdown | null = null;
   private version = 0;
   private readonly listeners = new Set<() => void>();
-  private cancelTick: (() => void) | null = null;
   private disposed = false;
   private readonly hack = new HackRepository();
   private readonly repository = new CancelLationRepository();
@@ -54,6 +55,10 @@ export class CancellationVerifyController {
     private readonly problems: CancellationProblem[],
     private readonly close: () => void,
   ) {}
+
+  get label(): string {
+    return resendLabel(this.countdown?.secondsLeft ?? 0);
+  }
 
   /** The close mark: nothing is sent, the choice on the reasons screen stays. */
   closeDialog(): void {
@@ -86,8 +91,9 @@ export class CancellationVerifyController {
       () => {
         LoadingDialogHelper.dismiss();
         if (this.disposed) return;
-        smsCountdowns.start(countdownKey(DELETION_SMS_TEMPLATE, phone));
-        this.scheduleTick();
+        const key = countdownKey(DELETION_SMS_TEMPLATE, phone);
+        smsCountdowns.start(key);
+        this.startCountdown(smsCountdowns.endsAt(key));
       },
       (message) => {
         LoadingDialogHelper.dismissAndToast(message);
@@ -97,19 +103,20 @@ export class CancellationVerifyController {
     );
   }
 
-  private scheduleTick(): void {
-    if (!this.phone) return;
-    const key = countdownKey(DELETION_SMS_TEMPLATE, this.phone);
-    const id = setTimeout(() => {
-      this.cancelTick = null;
-      if (this.disposed) return;
-      const ticks = smsCountdowns.ticks(key);
-      this.label = resendLabel(ticks);
-      // A timer may fire a moment before the second it waited for: tick on while the count-down runs.
-      if (ticks !== null) this.scheduleTick();
-      this.emit();
-    }, smsCountdowns.msToNextTick(key));
-    this.cancelTick = () => clearTimeout(id);
+  private startCountdown(until: number | null): void {
+    this.countdown?.stop();
+    this.countdown =
+      until === null
+        ? null
+        : countdown({
+            owner: plainTimers,
+            until,
+            onEnd: () => {
+              this.countdown = null;
+              if (!this.disposed) this.emit();
+            },
+          });
+    this.emit();
   }
 
   /** Each change of the code; six digits send the deletion. */
@@ -142,8 +149,7 @@ export class CancellationVerifyController {
 
   dispose(): void {
     this.disposed = true;
-    this.cancelTick?.();
-    this.cancelTick = null;
+    this.countdown?.stop();
   }
 }
 
@@ -217,7 +223,7 @@ export function CancellationVerifyPage({ controller }: { controller: Cancellatio
         onClick={() => void controller.getSmsCode()}
         style={{ marginTop: dp(14), textAlign: 'right', fontSize: FontSize.note, color: AppColors.blue }}
       >
-        {controller.label}
+        <CountdownText countdown={controller.countdown} format={resendLabel} />
       </div>
     </div>
   );

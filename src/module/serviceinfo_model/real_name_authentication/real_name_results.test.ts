@@ -39,7 +39,7 @@ describe('"认证通过"', () => {
   ] as const)('%s: counts 3, 2, 1, 0 and forwards on the fourth second', async (_what, isEdit, signed, result, opened) => {
     const shell = ctx.sim.state.data.homeShell.technicians[technician.masterID]!;
     shell.beneficiary = { authAgreementUrl: null, taxUserId: null, ...shell.beneficiary, registerAgreementUrl: signed };
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const pushed = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     const offAll = vi.spyOn(navigator, 'offAll').mockResolvedValue(undefined);
     const requests = trackRequests();

@@ -7,6 +7,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/module/common_module/load';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { ArticleAgreementPage, ComplaintOrderProofPage, type ComplaintOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
@@ -32,10 +33,9 @@ export class ComplaintOrderDetailLogic extends Logic<typeof ComplaintOrderDetail
   complainId = '';
   timeline: TimeLineData[] = [];
   descOfStatus = '';
-  countDownText = '';
-  private remainingMs = 0;
-  private stopTicking: (() => void) | null = null;
-  private stopLastWait: (() => void) | null = null;
+  /** The evidence count-down; its text redraws on its own. */
+  countdown: Countdown | null = null;
+  countDownShown = false;
 
   readonly detail = new LoadController<ComplaintOrderDetailDto>({
     owner: this,
@@ -68,36 +68,36 @@ export class ComplaintOrderDetailLogic extends Logic<typeof ComplaintOrderDetail
     else this.stopCountDown();
   }
 
-  /** A first count-down shows its text at the first tick; one that replaces a running one at once. */
+  /**
+   * A first count-down shows its text at the first tick; one that replaces a running one at once.
+   * It reads the seconds left rounded to the nearest, from the moment it starts.
+   */
   private startCountDown(remainingMs: number): void {
-    const wasRunning = this.stopTicking !== null;
+    const wasRunning = this.countdown?.running === true;
     this.stopCountDown();
-    this.remainingMs = remainingMs;
-    if (wasRunning) this.onTick(remainingMs);
-    this.stopTicking = this.setInterval(() => {
-      this.remainingMs -= TICK_MS;
-      if (this.remainingMs >= TICK_MS) {
-        this.onTick(this.remainingMs);
-        return;
-      }
-      this.stopTicking?.();
-      this.stopTicking = null;
-      // The last part of a second: report zero when the deadline itself comes.
-      this.stopLastWait = this.setTimeout(() => this.onTick(0), Math.max(0, this.remainingMs));
-    }, TICK_MS);
+    this.countDownShown = wasRunning;
+    this.countdown = countdown({
+      owner: this,
+      until: Date.now() + Math.round(remainingMs / TICK_MS) * TICK_MS,
+      onTick: () => {
+        if (this.countDownShown) return;
+        this.countDownShown = true;
+        this.update();
+      },
+    });
   }
 
   private stopCountDown(): void {
-    this.stopTicking?.();
-    this.stopLastWait?.();
-    this.stopTicking = null;
-    this.stopLastWait = null;
-    this.countDownText = '';
+    this.countdown?.stop();
+    this.countdown = null;
+    this.countDownShown = false;
   }
 
-  private onTick(ms: number): void {
-    this.countDownText = CountdownUtils.second2HMS(Math.round(ms / 1000));
-    this.update();
+  /** The time left for the evidence, as the line shows it. */
+  readonly timeText = (secondsLeft: number): string => CountdownUtils.second2HMS(secondsLeft);
+
+  get countDownText(): string {
+    return this.countdown && this.countDownShown ? this.timeText(this.countdown.secondsLeft) : '';
   }
 
   /** "我要举证": only while chances are left (an absent count counts as none). */

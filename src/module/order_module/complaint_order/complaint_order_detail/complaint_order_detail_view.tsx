@@ -5,6 +5,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
 import { isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { LoadView } from '@/module/common_module/load';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
@@ -30,9 +31,11 @@ function StatusBlock({ info, logic }: { info: ComplaintInfo | null; logic: Compl
           仅<span style={{ color: AppColors.red }}>{info.surplusCount ?? ''}</span>次举证机会
         </div>
       )}
-      {inEvidence && logic.countDownText !== '' && (
+      {inEvidence && logic.countdown && logic.countDownShown && (
         <div data-testid="complaint-count-down" style={{ marginTop: dp(8), fontSize: FontSize.body, color: AppColors.textGrey }}>
-          双方举证剩余时间：<span style={{ color: AppColors.warning }}>{logic.countDownText}</span>
+          双方举证剩余时间：<span style={{ color: AppColors.warning }}>
+            <CountdownText countdown={logic.countdown} format={logic.timeText} />
+          </span>
         </div>
       )}
       {logic.descOfStatus !== '' && <div style={{ marginTop: dp(8), fontSize: FontSize.body, color: AppColors.textGrey }}>{logic.descOfStatus}</div>}

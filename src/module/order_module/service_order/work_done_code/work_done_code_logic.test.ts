@@ -96,7 +96,7 @@ describe('asking a party for the code', () => {
     reported(SCENARIO.reported);
     const { logic } = await opened(SCENARIO.reported);
     expect(logic.providers.map((p) => p.title)).toEqual(['下单方', '业主']);
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     await logic.onGetCompletionCodeListener();
     expect(toast()).toBe('完工码已发送，请联系下单方');
     expect(logic.countdown).toBe(120);

@@ -9,6 +9,7 @@ import { Logic } from '@/base/framework/logic';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
 import type { LoadController } from '@/module/common_module/load';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
@@ -44,13 +45,13 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
   codeInputEnabled = true;
   autoFetchFailed = false;
   autoFetchStatus = '';
-  countdown = 0;
+  /** The resend count-down; its label redraws on its own. */
+  resend: Countdown | null = null;
   agreementTicked = false;
   enteredCode = '';
   /** The text of the code cells (a fetched code fills them). */
   codeText = '';
   readonly order: LoadController<OrderDetailDto>;
-  private cancelCountdown: (() => void) | null = null;
 
   constructor(
     readonly repository: WorkDoneCodeRepository = new WorkDoneCodeRepository(),
@@ -143,23 +144,30 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
     } else {
       LoadingDialogHelper.dismissAndToast(`完工码已发送，请联系${provider?.providerText ?? ''}`);
     }
-    this.countdown = RESEND_SECONDS;
     this.startTimer();
     this.update();
   }
 
+  /** Seconds before another code can be asked for; 0 when it can. */
+  get countdown(): number {
+    return this.resend?.secondsLeft ?? 0;
+  }
+
   startTimer(): void {
     this.cancelTimer();
-    this.cancelCountdown = this.setInterval(() => {
-      if (this.countdown > 0) this.countdown -= 1;
-      if (this.countdown <= 0) this.cancelTimer();
-      this.update();
-    }, 1000);
+    this.resend = countdown({
+      owner: this,
+      until: Date.now() + RESEND_SECONDS * 1000,
+      onEnd: () => {
+        this.resend = null;
+        this.update();
+      },
+    });
   }
 
   cancelTimer(): void {
-    this.cancelCountdown?.();
-    this.cancelCountdown = null;
+    this.resend?.stop();
+    this.resend = null;
   }
 
   /** Only the party changes: the code, the status line, the input and the count-down stay. */

@@ -7,6 +7,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/module/common_module/load';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -15,6 +16,7 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { AUTOMATIC_PROVIDER } from './dto/order_completion_code_provider_output';
 import { contactLabel, WorkDoneCodeLogic } from './work_done_code_logic';
 
+const resendLabel = (seconds: number) => `${seconds}s重新发送`;
 const smallButton = { border: 'none', background: 'none', padding: `${dp(4)} ${dp(8)}`, fontSize: FontSize.note } as const;
 
 function CodeCard({ logic }: { logic: WorkDoneCodeLogic }) {
@@ -63,7 +65,7 @@ function CodeCard({ logic }: { logic: WorkDoneCodeLogic }) {
               style={{ ...smallButton, color: counting ? AppColors.textGrey : AppColors.blue }}
               onClick={() => void logic.onGetCompletionCodeListener()}
             >
-              {counting ? `${logic.countdown}s重新发送` : '发送完工码'}
+              {counting ? <CountdownText countdown={logic.resend} format={resendLabel} /> : '发送完工码'}
             </button>
           ) : null}
         </div>

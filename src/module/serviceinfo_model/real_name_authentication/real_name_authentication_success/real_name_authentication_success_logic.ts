@@ -1,5 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { AgreementSignPage, HomeNavigationPage, type RealNameAuthenticationSuccessPage } from '@/pages';
 
@@ -8,30 +9,32 @@ export const SUCCESS_COUNT_DOWN_SECONDS = 3;
 export const PLATFORM_ENTRY_AGREEMENT = 'REG0001';
 
 export class RealNameAuthenticationSuccessLogic extends Logic<typeof RealNameAuthenticationSuccessPage> {
-  seconds = SUCCESS_COUNT_DOWN_SECONDS;
-  private stop: (() => void) | null = null;
+  /** 3, 2, 1, 0, then on; its text redraws on its own. */
+  countdown: Countdown | null = null;
 
   constructor(private readonly home: HomeNavigationRepository = new HomeNavigationRepository()) {
     super();
   }
 
   override onInit(): void {
-    this.stop = this.setInterval(() => this.tick(), 1000);
+    this.countdown = countdown({
+      owner: this,
+      until: Date.now() + (SUCCESS_COUNT_DOWN_SECONDS + 1) * 1000,
+      onEnd: () => this.clickGotoHome(),
+    });
   }
 
-  private tick(): void {
-    if (this.seconds > 0) {
-      this.seconds -= 1;
-      this.update();
-      return;
-    }
-    this.clickGotoHome();
+  /** The seconds shown for the seconds left (0 shows for the last one). */
+  readonly secondsOf = (secondsLeft: number): number => Math.max(0, secondsLeft - 1);
+
+  get seconds(): number {
+    return this.secondsOf(this.countdown?.secondsLeft ?? 0);
   }
 
   clickGotoHome(): void {
-    if (!this.stop) return;
-    this.stop();
-    this.stop = null;
+    if (!this.countdown) return;
+    this.countdown.stop();
+    this.countdown = null;
     this.goToHomePage();
   }
 

@@ -4,6 +4,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { CountdownText } from '@/module/common_module/load/countdown';
 
 import { RealNameAuthenticationSuccessLogic } from './real_name_authentication_success_logic';
 
@@ -16,7 +17,7 @@ export default function RealNameAuthenticationSuccessPage() {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(60) }}>
         <IconFont name={IconNames.chenggong} size={90} />
         <div data-testid="real-name-success-count" style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: FontSize.title, color: AppColors.textPrimary, margin: `${dp(20)} 0 ${dp(30)}` }}>
-          {`恭喜您认证通过!\n ${logic.seconds}秒后自动跳转`}
+          <CountdownText countdown={logic.countdown} format={(left) => `恭喜您认证通过!\n ${logic.secondsOf(left)}秒后自动跳转`} />
         </div>
         <NormalButton text="进入" type="border" width={dp(160)} height={40} onPressed={() => logic.clickGotoHome()} />
       </div>

@@ -5,6 +5,7 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { countdown, type Countdown, type CountdownOwner } from '@/module/common_module/load/countdown';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
 import { askPage, PagedListController, type PagedListOwner } from '@/module/common_module/paged_list';
 import { QuotationOrderDetailPage, ServiceInfoPage } from '@/pages';
@@ -22,8 +23,7 @@ export const HALL_PAGE_SIZE = 20;
 export const HOLD_PUSH_SECONDS = 5;
 const TICK_MS = 1000;
 
-export interface HallHost extends PagedListOwner {
-  setInterval(fn: () => void, ms: number): () => void;
+export interface HallHost extends PagedListOwner, CountdownOwner {
   readonly isPlatform: boolean;
   /** The selected top tab: "一口价" and "自由报价" pick the quotation type. */
   readonly currentMenuName: string;
@@ -48,7 +48,7 @@ export class HallController {
 
   /** The area check of the first load is on its way: the hall shows its loading view meanwhile. */
   private checkingArea = false;
-  private cancelCountDown: (() => void) | null = null;
+  private holdWait: Countdown | null = null;
   private readonly home: NonNullable<HallRepositories['home']>;
   private readonly repository: NonNullable<HallRepositories['list']>;
 
@@ -193,20 +193,18 @@ export class HallController {
     this.host.update();
   }
 
+  /** Nothing shows the seconds: the hall is not drawn again until the wait is over. */
   startCountDown(): void {
-    this.cancelCountDown?.();
-    let counter = HOLD_PUSH_SECONDS;
-    this.cancelCountDown = this.host.setInterval(() => {
-      if (counter > 0) {
-        counter--;
-        this.host.update();
-        return;
-      }
-      this.cancelCountDown?.();
-      this.cancelCountDown = null;
-      this.isHoldPush = false;
-      this.quotationInitListData();
-    }, TICK_MS);
+    this.holdWait?.stop();
+    this.holdWait = countdown({
+      owner: this.host,
+      until: Date.now() + (HOLD_PUSH_SECONDS + 1) * TICK_MS,
+      onEnd: () => {
+        this.holdWait = null;
+        this.isHoldPush = false;
+        this.quotationInitListData();
+      },
+    });
   }
 
   /** The service-region page saved areas with an address. */

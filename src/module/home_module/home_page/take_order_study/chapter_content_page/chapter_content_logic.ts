@@ -5,6 +5,7 @@
  */
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import type { ChapterContentPage } from '@/pages';
 import type { CommonDialogHandle } from '@/widget/dialog/common_dialog';
@@ -31,15 +32,14 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
   pictureIndex = 0;
   /** One flag per picture of a counted series: its viewing time ran out. */
   viewed: boolean[] = [];
-  switchCountText = '';
-  switchSecondsLeft = 0;
+  /** A picture's viewing time; its text redraws on its own. */
+  switchCountdown: Countdown | null = null;
   reading = true;
-  readingCountText = '';
+  /** The text's reading time while it runs (paused: null, `studySecond` keeps what is left). */
+  readingCountdown: Countdown | null = null;
   /** Seconds of reading left (absent counts as 0). */
   studySecond = 0;
 
-  private stopReading: (() => void) | null = null;
-  private stopSwitch: (() => void) | null = null;
   private reporting = false;
   /** Cancels the delayed report of a text without reading time while it has not been sent. */
   private pendingReport: (() => void) | null = null;
@@ -88,68 +88,69 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
   startCountdown(): void {
     if (this.isText && this.studySecond > 0 && this.finishStatus === 2) {
       this.reading = true;
-      this.readingCountText = `（${this.studySecond}s）`;
-      this.stopReading?.();
-      this.stopReading = this.setInterval(() => this.onReadingTick(), TICK_MS);
+      this.readingCountdown?.stop();
+      this.readingCountdown = countdown({
+        owner: this,
+        until: Date.now() + this.studySecond * TICK_MS,
+        onEnd: () => {
+          // The last second stays: a report that failed is sent again after one more second.
+          this.readingCountdown = null;
+          this.reading = false;
+          void this.finish();
+          this.update();
+        },
+      });
+      this.update();
     } else {
       this.reading = false;
       this.update();
     }
   }
 
-  private onReadingTick(): void {
-    if (this.studySecond > 1) {
-      this.studySecond -= 1;
-      this.readingCountText = `（${this.studySecond}s）`;
-    } else {
-      this.stopCountdown();
-      this.reading = false;
-      void this.finish();
-    }
-    this.update();
+  readonly readingText = (secondsLeft: number): string => `（${secondsLeft}s）`;
+
+  get readingCountText(): string {
+    return this.readingText(this.readingCountdown?.secondsLeft ?? this.studySecond);
   }
 
   /** Pauses the reading count; a later `startCountdown` goes on from the seconds left. */
   stopCountdown(): void {
-    this.stopReading?.();
-    this.stopReading = null;
+    if (this.readingCountdown) this.studySecond = this.readingCountdown.secondsLeft;
+    this.readingCountdown?.stop();
+    this.readingCountdown = null;
   }
 
   startSwitchCountdown(): void {
-    this.switchSecondsLeft = this.switchSecond;
-    this.switchCountText = `${this.switchSecondsLeft}秒`;
-    this.stopSwitch?.();
-    this.stopSwitch = this.setInterval(() => this.onSwitchTick(), TICK_MS);
+    this.cancelSwitch();
+    this.switchCountdown = countdown({
+      owner: this,
+      until: Date.now() + this.switchSecond * TICK_MS,
+      onEnd: () => {
+        this.switchCountdown = null;
+        if (this.viewed.length > 0) this.viewed[this.pictureIndex] = true;
+        if (this.isOnLastPicture && !this.finished) void this.finish();
+        this.update();
+      },
+    });
   }
 
   private cancelSwitch(): void {
-    this.stopSwitch?.();
-    this.stopSwitch = null;
+    this.switchCountdown?.stop();
+    this.switchCountdown = null;
   }
 
-  private onSwitchTick(): void {
-    if (this.switchSecondsLeft > 1) {
-      this.switchSecondsLeft -= 1;
-      this.switchCountText = `${this.switchSecondsLeft}秒`;
-    } else {
-      this.switchCountText = '';
-      if (this.viewed.length > 0) this.viewed[this.pictureIndex] = true;
-      this.cancelSwitch();
-      if (this.isOnLastPicture && !this.finished) void this.finish();
-    }
-    this.update();
-  }
+  readonly switchText = (secondsLeft: number): string => `${secondsLeft}秒`;
 
   private get isOnLastPicture(): boolean {
     return this.pictures.length === 1 || this.pictureIndex === this.pictures.length - 1;
   }
 
   get isSwitchCounting(): boolean {
-    return this.switchCountText !== '';
+    return this.switchCountdown !== null;
   }
 
   getBtnText(): string {
-    if (this.isSwitchCounting) return this.switchCountText;
+    if (this.switchCountdown) return this.switchText(this.switchCountdown.secondsLeft);
     const n = this.pictures.length;
     if (this.pictureIndex < n - 1) return `下一张(${this.pictureIndex + 1}/${n})`;
     return '已看完';
@@ -176,7 +177,6 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
   preImage(): void {
     if (this.pictureIndex === 0) return;
     this.pictureIndex -= 1;
-    this.switchCountText = '';
     this.cancelSwitch();
     this.update();
   }

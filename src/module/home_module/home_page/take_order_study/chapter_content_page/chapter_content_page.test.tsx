@@ -16,7 +16,7 @@ const Below = definePage('TestChapterBelow', async () => ({ default: () => <div 
 
 beforeEach(async () => {
   await signedInApp(ctx.sim);
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   await mountNavigator(Below);
 });
 

@@ -2,6 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { decorateImageUrl } from '@/widget/image/fade_image_widget';
 
@@ -28,7 +29,8 @@ function TextContent({ logic }: { logic: ChapterContentLogic }) {
       </div>
       <div style={{ padding: `${dp(10)} ${dp(16)}` }}>
         <button type="button" data-testid="reader-button" disabled={!enabled} onClick={() => logic.back()} style={bottomButtonStyle(enabled)}>
-          {`已看完${logic.reading ? logic.readingCountText : ''}`}
+          已看完
+          {logic.reading ? <CountdownText countdown={logic.readingCountdown} format={logic.readingText} idle={logic.studySecond} /> : null}
         </button>
       </div>
     </>
@@ -82,7 +84,7 @@ function SeriesContent({ logic }: { logic: ChapterContentLogic }) {
           onClick={() => logic.onSeriesButton()}
           style={{ ...bottomButtonStyle(enabled), width: dp(160), opacity: enabled ? 1 : 0.7 }}
         >
-          {logic.getBtnText()}
+          {logic.switchCountdown ? <CountdownText countdown={logic.switchCountdown} format={logic.switchText} /> : logic.getBtnText()}
         </button>
       </div>
     </div>

@@ -20,7 +20,7 @@ const COURSE = { templateId: '1890000000000000201', studyPlanId: '18800000000000
 
 beforeEach(async () => {
   await signedInApp(ctx.sim);
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ImagePreviewPage, ResultPagePage, type ExamPage } from '@/pages';
 import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
@@ -34,11 +35,10 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   paperId: string | null = null;
   isError = false;
   currentIndex = 0;
-  countDownText = '';
+  /** The exam's time; its text redraws on its own. */
+  countdown: Countdown | null = null;
   isSubmitButtonDisabled = true;
 
-  private remaining = 0;
-  private stopTimer: (() => void) | null = null;
   /** Handed over to the result screen (time up or graded). */
   private handedOver = false;
   private dialog: CommonDialogHandle | null = null;
@@ -115,25 +115,22 @@ export class ExamLogic extends Logic<typeof ExamPage> {
     );
   }
 
+  /** The time left shows "00分00秒" for its last second, then the paper is handed over. */
   startCountDown(seconds: number): void {
     if (seconds <= 0) return;
-    this.remaining = seconds;
-    this.countDownText = countDownText(seconds);
-    this.stopTimer = this.setInterval(() => {
-      if (this.remaining > 0) {
-        this.remaining -= 1;
-        this.countDownText = countDownText(this.remaining);
-        this.update();
-      } else {
-        this.stopCountDown();
-        this.endOfExamination();
-      }
-    }, TICK_MS);
+    this.stopCountDown();
+    this.countdown = countdown({ owner: this, until: Date.now() + (seconds + 1) * TICK_MS, onEnd: () => this.endOfExamination() });
+  }
+
+  /** The time text for the seconds left of the count-down (one more than it shows). */
+  readonly timeText = (secondsLeft: number): string => countDownText(Math.max(0, secondsLeft - 1));
+
+  get countDownText(): string {
+    return this.countdown ? this.timeText(this.countdown.secondsLeft) : '';
   }
 
   private stopCountDown(): void {
-    this.stopTimer?.();
-    this.stopTimer = null;
+    this.countdown?.stop();
   }
 
   /** Time up: the result screen, without sending anything. */

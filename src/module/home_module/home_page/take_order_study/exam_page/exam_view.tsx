@@ -6,6 +6,7 @@ import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { decorateImageUrl } from '@/widget/image/fade_image_widget';
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
@@ -95,7 +96,7 @@ function ExamBody({ logic }: { logic: ExamLogic }) {
           <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey, textAlign: 'center' }}>
             <div>考试倒计时</div>
             <div data-testid="exam-count-down" style={{ color: AppColors.red, fontSize: FontSize.body }}>
-              {logic.countDownText}
+              {logic.countdown ? <CountdownText countdown={logic.countdown} format={logic.timeText} /> : null}
             </div>
           </div>
         ) : null}

@@ -12,6 +12,8 @@ import { PhoneExistMode } from '@/widget/sms_code_input/sms_code_input_controlle
 const field = { display: 'flex', alignItems: 'center', minHeight: dp(48), borderBottom: `1px solid ${AppColors.divider}` } as const;
 const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: FontSize.title, color: AppColors.textPrimary, background: 'transparent' } as const;
 
+const resendLabel = (seconds: number) => `${seconds}S后重新获取`;
+
 /** "更换手机号". */
 export default function ResetPhonePage() {
   const logic = useLogic(() => new ResetPhoneLogic());
@@ -30,6 +32,7 @@ export default function ResetPhonePage() {
           invalidPhoneText={WRONG_PHONE_TEXT}
           onPhoneTaken={showPhoneIsUnExitDialog}
           onChanged={(code) => logic.onCodeChanged(code)}
+          resendLabel={resendLabel}
         />
         <div style={field}>
           <input

@@ -5,6 +5,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { maskedPhone } from '@/module/mine_module/wallet_module/wallet_rules';
@@ -12,18 +13,13 @@ import { ResetPwdRepository } from '@/module/login_module/reset_pwd/reset_pwd_re
 import type { ResetPayPasswordPage } from '@/pages';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { countdownKey, SMS_RESEND_SECONDS, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
+import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
 export const PAY_PASSWORD_SMS_TEMPLATE = '104';
 export const CODE_ARMED_TEXT = '获取验证码';
 export const PASSWORDS_DIFFER_TEXT = '两次输入的密码不一致，请重新输入';
 export const NO_PHONE_TEXT = '未获取到手机号，无法发送验证码';
 const FIELD_LENGTH = 6;
-
-export function countdownText(ticks: number | null): string {
-  if (ticks === null || ticks < 1 || ticks > SMS_RESEND_SECONDS) return CODE_ARMED_TEXT;
-  return `${SMS_RESEND_SECONDS - ticks}S后重新获取`;
-}
 
 export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   phone = '';
@@ -32,8 +28,8 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   newPassword = '';
   confirmPassword = '';
   submitEnabled = false;
-  codeText = CODE_ARMED_TEXT;
-  private cancelTick: (() => void) | null = null;
+  /** The running resend count-down; its label redraws on its own. */
+  countdown: Countdown | null = null;
 
   constructor(
     readonly repository = new ResetPwdRepository(),
@@ -48,8 +44,16 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
     const args = this.arguments as { isEdit?: number | null } | undefined;
     if (args && Object.keys(args).length > 0) this.isEdit = args.isEdit ?? null;
     // A count-down still running for this number goes on.
-    if (smsCountdowns.ticks(this.countdownKey) !== null) this.scheduleTick();
+    this.runCountdown();
     this.update();
+  }
+
+  /** The code control's label for the seconds left of the count-down. */
+  readonly codeLabel = (secondsLeft: number): string =>
+    labelForSecondsLeft(secondsLeft, (seconds) => `${seconds}S后重新获取`, CODE_ARMED_TEXT);
+
+  get codeText(): string {
+    return this.codeLabel(this.countdown?.secondsLeft ?? 0);
   }
 
   get heading(): string {
@@ -93,17 +97,23 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
 
   startCountdown(): void {
     smsCountdowns.start(this.countdownKey);
-    this.scheduleTick();
+    this.runCountdown();
   }
 
-  private scheduleTick(): void {
-    this.cancelTick?.();
-    this.cancelTick = this.setTimeout(() => {
-      const ticks = smsCountdowns.ticks(this.countdownKey);
-      this.codeText = countdownText(ticks);
-      this.update();
-      if (ticks !== null) this.scheduleTick();
-    }, smsCountdowns.msToNextTick(this.countdownKey));
+  private runCountdown(): void {
+    this.countdown?.stop();
+    const until = smsCountdowns.endsAt(this.countdownKey);
+    this.countdown =
+      until === null
+        ? null
+        : countdown({
+            owner: this,
+            until,
+            onEnd: () => {
+              this.countdown = null;
+              this.update();
+            },
+          });
   }
 
   showPhoneIsUnExitDialog(): void {

@@ -3,6 +3,7 @@ import { Input } from 'antd-mobile';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { codeFormatters, digitFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -52,7 +53,7 @@ export default function ResetPayPasswordPage() {
             style={{ border: 'none', background: 'transparent', color: AppColors.blue, fontSize: FontSize.body, flex: 'none', padding: 0 }}
             onClick={() => void logic.hack()}
           >
-            {logic.codeText}
+            <CountdownText countdown={logic.countdown} format={logic.codeLabel} />
           </button>
         </div>
         <PasswordRow testId="reset-pay-new" placeholder="输入6位新的支付密码" value={logic.newPassword} onChange={(v) => logic.setField('newPassword', v)} />

@@ -12,8 +12,7 @@
  */
 import { memo, type MouseEvent } from 'react';
 
-import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, hitAreaClass } from '@/base/theme/theme';
 import { sanitizeInlineHtml } from '@/base/util/safe_html';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
@@ -23,6 +22,7 @@ import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import type { ServiceShowDTO } from '../dto/order_page_dto';
 import { canCallCustomer, formatCustomerAddress, isGeneral } from '../order_row';
+import './service_order_item.css';
 
 export const OVERTIME_TEXT = '已超时';
 export const GENERAL_TEXT = '总包';
@@ -49,8 +49,6 @@ export interface ServiceOrderItemProps {
   onCall: (row: ServiceShowDTO) => void;
 }
 
-const bold = { fontWeight: 600, fontSize: FontSize.subtitle, color: AppColors.textTitle } as const;
-
 /** What a row writes, worked out once per record. */
 const rowTexts = perRecord((row: ServiceShowDTO) => ({
   amount: row.realAmount === null ? null : NumberFotmatUtil.decimalText(row.realAmount),
@@ -64,11 +62,11 @@ function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: stri
   const overtime = row.isOverTime === 1;
   if (!prompt && !overtime) return null;
   return (
-    <div data-testid="order-prompt" style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), gap: dp(5), fontSize: FontSize.note, color: AppColors.textSecondary }}>
+    <div data-testid="order-prompt" className="order-row-prompt">
       {prompt && <FirstSetIcon name={promptIconOf(listStatus)} size={14} />}
       {overtime && <VEMTag text={OVERTIME_TEXT} tagType={TagType.error} />}
       {prompt && (
-        <span data-testid="order-prompt-text" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }} dangerouslySetInnerHTML={{ __html: html }} />
+        <span data-testid="order-prompt-text" className="order-row-prompt-text" dangerouslySetInnerHTML={{ __html: html }} />
       )}
     </div>
   );
@@ -81,50 +79,38 @@ export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus
     onCall(row);
   };
   return (
-    <div
-      data-testid="service-order-item"
-      role="button"
-      onClick={() => onOpen(row)}
-      style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(14), background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), minWidth: 0, flexWrap: 'wrap' }}>
-          <span style={bold}>{row.profileIDText ?? ''}</span>
-          <span style={{ width: 1, height: dp(12), background: AppColors.lineDark }} />
-          <span style={bold}>{row.serviceTypeText ?? ''}</span>
+    <div data-testid="service-order-item" role="button" onClick={() => onOpen(row)} className="order-row">
+      <div className="order-row-head">
+        <div className="order-row-titles">
+          <span className="order-row-title">{row.profileIDText ?? ''}</span>
+          <span className="order-row-bar" />
+          <span className="order-row-title">{row.serviceTypeText ?? ''}</span>
           {isGeneral(row) && <VEMTag text={GENERAL_TEXT} tagType={TagType.primary} />}
           {masterTag !== null && <VEMTag text={masterTag} tagType={TagType.gray} />}
         </div>
         {texts.amount !== null && (
-          <span data-testid="order-amount" style={{ color: AppColors.red, fontWeight: 600, whiteSpace: 'nowrap' }}>
-            <span style={{ fontSize: FontSize.caption }}>¥</span>
-            <span style={{ fontSize: FontSize.headline }}>{texts.amount}</span>
+          <span data-testid="order-amount" className="order-row-amount">
+            <span className="order-row-yuan">¥</span>
+            <span className="order-row-figure">{texts.amount}</span>
           </span>
         )}
       </div>
       {listStatus !== undefined && <PromptLine row={row} listStatus={listStatus} />}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(10), fontSize: FontSize.body, color: AppColors.textPrimary }}>
+      <div className="order-row-line">
         <IconFont name={IconNames.icon_lianxiren} size={14} />
-        <span style={{ marginLeft: dp(5) }}>{row.customerName ?? ''}</span>
+        <span className="order-row-gap">{row.customerName ?? ''}</span>
         {canCallCustomer(row) && (
-          <button
-            type="button"
-            className={hitAreaClass}
-            data-testid="order-call"
-            aria-label="拨打电话"
-            onClick={call}
-            style={{ border: 'none', background: 'transparent', padding: `0 ${dp(6)}`, cursor: 'pointer', lineHeight: 0 }}
-          >
+          <button type="button" className={`${hitAreaClass} order-row-call`} data-testid="order-call" aria-label="拨打电话" onClick={call}>
             <FirstSetIcon name={FirstSetNames.dianhua} size={16} color={AppColors.blue} />
           </button>
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(10), fontSize: FontSize.note, color: AppColors.textSecondary }}>
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>
+      <div className="order-row-foot">
+        <div className="order-row-place">
           <IconFont name={IconNames.icon_dizhi} size={14} />
-          <span style={{ marginLeft: dp(5), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{texts.address}</span>
+          <span className="order-row-address">{texts.address}</span>
         </div>
-        <span style={{ display: 'flex', alignItems: 'center', color: AppColors.textGrey, fontWeight: 600, marginLeft: dp(8), flex: 'none' }}>
+        <span className="order-row-more">
           详情
           <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} />
         </span>

@@ -1,6 +1,6 @@
 /**
- * The verdict's animation, played once with lottie-web. It is paused while its page is not on
- * screen and destroyed with the view.
+ * The verdict's animation, played once with lottie-web's light build (these files use no
+ * expressions). It is paused while its page is not on screen and destroyed with the view.
  */
 import { useEffect, useRef } from 'react';
 
@@ -28,7 +28,8 @@ export function ExamAnimation({ kind }: { kind: ExamAnimationKind }) {
 
   useEffect(() => {
     let cancelled = false;
-    void import('lottie-web')
+    // The light player: the SVG renderer without expressions (which it would run through eval).
+    void import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (cancelled || !box.current) return;
         player.current = lottie.loadAnimation({

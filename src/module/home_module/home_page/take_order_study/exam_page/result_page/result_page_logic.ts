@@ -5,6 +5,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ExamPage, type ResultPagePage } from '@/pages';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ExamPaperDTO } from '../dto/exam_paper_dto';
@@ -35,15 +36,14 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
   studyPlanId: string | null = null;
   userCourseId: string | null = null;
   courseId: string | null = null;
-  countDownText = '';
+  /** The grading wait; its text redraws on its own. */
+  countdown: Countdown | null = null;
   isTimeEnd = false;
   opacity = 0;
   examPaperDTO: ExamPaperDTO | null = null;
   /** Bumped for each wait: the ring starts again from empty. */
   ringGeneration = 0;
 
-  private remaining = 0;
-  private stopTimer: (() => void) | null = null;
   private loadSeq = 0;
 
   constructor(private readonly repository: ResultPageRepository = new ResultPageRepository()) {
@@ -77,20 +77,15 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
 
   startCountDown(seconds: number): void {
     if (seconds <= 0) return;
-    this.remaining = seconds;
-    this.countDownText = `${seconds % 60}s`;
-    this.stopTimer?.();
-    this.stopTimer = this.setInterval(() => {
-      if (this.remaining > 1) {
-        this.remaining -= 1;
-        this.countDownText = `${this.remaining % 60}s`;
-        this.update();
-      } else {
-        this.stopTimer?.();
-        this.stopTimer = null;
-        this.timeEnd();
-      }
-    }, TICK_MS);
+    this.countdown?.stop();
+    this.countdown = countdown({ owner: this, until: Date.now() + seconds * TICK_MS, onEnd: () => this.timeEnd() });
+  }
+
+  /** The seconds of the wait; the last one stays until the verdict replaces it. */
+  readonly secondsText = (secondsLeft: number): string => `${Math.max(1, secondsLeft) % 60}s`;
+
+  get countDownText(): string {
+    return this.countdown ? this.secondsText(this.countdown.secondsLeft) : '';
   }
 
   timeEnd(): void {
@@ -130,7 +125,6 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
   }
 
   override onClose(): void {
-    this.stopTimer?.();
     LoadingDialogHelper.dismiss();
   }
 }

@@ -3,6 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { ExamAnimation } from './exam_animation';
@@ -117,7 +118,7 @@ export default function ResultPagePage() {
           <GradingRing generation={logic.ringGeneration}>
             <div style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>批改试卷中</div>
             <div data-testid="exam-grading-seconds" style={{ marginTop: dp(4), fontSize: FontSize.headline, color: AppColors.blue }}>
-              {logic.countDownText}
+              {logic.countdown ? <CountdownText countdown={logic.countdown} format={logic.secondsText} /> : null}
             </div>
           </GradingRing>
         ) : (

@@ -13,7 +13,7 @@ beforeEach(async () => {
   await signedInApp(ctx.sim, { userKey: providerLogin.userID });
   ctx.sim.state.data.settleAppPayments = false;
   ctx.sim.state.data.paymentOrders.push({ tradeNo: 'T77', kind: 'margin', masterID: providerLogin.masterID, payMethod: 'alipay', body: { amount: 300 }, status: 'paying' });
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,6 +2,7 @@ import { Logic } from '@/base/framework/logic';
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 import { eventBus } from '@/globals';
+import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { HomeNavigationPage, MineEnsurePage, type PayResultPage } from '@/pages';
 import { ContractPaySuccessEvent, InsurancePaySuccessEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
@@ -19,8 +20,8 @@ export type PayState = 'waiting' | 'paid' | 'notFound';
 /** Polls the state of a payment made outside the app. */
 export class PayResultLogic extends Logic<typeof PayResultPage> {
   payState: PayState = 'waiting';
-  remaining = PAY_RESULT_QUERIES;
-  private stopSeries: (() => void) | null = null;
+  /** The series of queries, one a second; the number of those left redraws on its own. */
+  series: Countdown | null = null;
 
   constructor(private readonly repository: PayResultRepository = new PayResultRepository()) {
     super();
@@ -30,6 +31,11 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
     return this.arguments.payType ?? undefined;
   }
 
+  /** Queries still to come in the series. */
+  get remaining(): number {
+    return this.series?.secondsLeft ?? PAY_RESULT_QUERIES;
+  }
+
   override onInit(): void {
     // Leaving while the answer is still awaited asks first.
     this.addDisposer(backHandlers.push(() => this.onBack(), this.pageEntry));
@@ -37,21 +43,18 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
   }
 
   countDown(): void {
-    this.stopSeries?.();
-    this.remaining = PAY_RESULT_QUERIES;
+    this.series?.stop();
     this.payState = 'waiting';
-    this.update();
-    this.stopSeries = this.setInterval(() => this.tick(), PAY_RESULT_PERIOD_MS);
-  }
-
-  private tick(): void {
-    this.remaining -= 1;
-    void this.repository.checkIsPaySuccess((r) => this.onAnswer(r.payState), () => undefined, this.arguments.tradeNo);
-    if (this.remaining < 1) {
-      this.stopSeries?.();
-      this.stopSeries = null;
-      if (this.payState === 'waiting') this.payState = 'notFound';
-    }
+    this.series = countdown({
+      owner: this,
+      until: Date.now() + PAY_RESULT_QUERIES * PAY_RESULT_PERIOD_MS,
+      onTick: () => void this.repository.checkIsPaySuccess((r) => this.onAnswer(r.payState), () => undefined, this.arguments.tradeNo),
+      onEnd: () => {
+        if (this.payState !== 'waiting') return;
+        this.payState = 'notFound';
+        this.update();
+      },
+    });
     this.update();
   }
 
@@ -59,8 +62,7 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
     if (this.isClosed || !paid) return;
     // A late answer still counts, also after the not-found view showed.
     this.payState = 'paid';
-    this.stopSeries?.();
-    this.stopSeries = null;
+    this.series?.stop();
     this.update();
   }
 

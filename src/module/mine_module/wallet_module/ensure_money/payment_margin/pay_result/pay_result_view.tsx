@@ -5,10 +5,11 @@ import { dp } from '@/base/theme/adapt';
 import { DepositColors } from '@/base/theme/deposit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { CountdownText } from '@/module/common_module/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ActivitySpinner } from '@/widget/loading/activity_spinner';
 
-import { PayResultLogic } from './pay_result_logic';
+import { PAY_RESULT_QUERIES, PayResultLogic } from './pay_result_logic';
 
 function ResultButton({ text, primary, onTap }: { text: string; primary?: boolean; onTap: () => void }) {
   return (
@@ -44,7 +45,7 @@ export default function PayResultPage() {
         {logic.payState === 'waiting' ? (
           <div data-testid="pay-result-waiting" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <ActivitySpinner size={40} color={DepositColors.payWaiting} />
-            <div style={{ color: DepositColors.payWaiting, fontWeight: 700, fontSize: FontSize.headline, marginTop: dp(12) }}>{logic.remaining}</div>
+            <div style={{ color: DepositColors.payWaiting, fontWeight: 700, fontSize: FontSize.headline, marginTop: dp(12) }}><CountdownText countdown={logic.series} format={String} idle={PAY_RESULT_QUERIES} /></div>
             <div style={{ color: AppColors.textPrimary, fontSize: FontSize.subtitle, marginTop: dp(12) }}>正在等待返回结果</div>
             <div style={{ color: AppColors.textGrey, fontSize: FontSize.caption, marginTop: dp(6) }}>返回结果前，请不要重复提交</div>
           </div>
