@@ -12,7 +12,7 @@ import { providerLogin, technician } from '../sim/seed/accounts';
 import { TEAM_SHARE_CODE } from '../sim/seed/teams';
 import { startJourney } from './harness';
 import { quietHomePrompts } from './phone';
-import { openHomeUnverified } from './real_name_start';
+import { openHomeUnverified, uploadBothCardSides } from './real_name_start';
 
 const PHOTO = fileURLToPath(new URL('../sim/pictures/video_frame.png', import.meta.url));
 const j = startJourney();
@@ -121,15 +121,7 @@ describe('the browser stand-ins', () => {
     expect(await page.evaluate(() => window.__vem!.useStandIns())).toBe(true);
     await j.tapInDialog(page.getByText('立刻去认证'));
     await expect.poll(() => page.getByText('拍摄/上传您的二代身份证').isVisible(), { timeout: 10_000 }).toBe(true);
-    for (const side of [0, 1]) {
-      // The camera cell offers the camera first; the picture comes from the album.
-      await page.getByTestId(`id-card-side-${side}`).click();
-      const chooser = page.waitForEvent('filechooser');
-      await j.tapInDialog(page.getByText('我的相册'));
-      await (await chooser).setFiles(PHOTO);
-      await expect.poll(() => sim.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/oss/vem-identity/')).length, { timeout: 10_000 }).toBe(side + 1);
-      await expect.poll(() => page.getByTestId('action-sheet-library').count()).toBe(0);
-    }
+    await uploadBothCardSides(j, PHOTO);
     await expect.poll(() => page.getByTestId('real-name-name').inputValue(), { timeout: 10_000 }).toBe('王建军');
 
     // Cancelled, the attempt ends without a face; from a file, the face is uploaded and verified.
