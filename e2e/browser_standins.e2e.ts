@@ -12,6 +12,7 @@ import { providerLogin, technician } from '../sim/seed/accounts';
 import { TEAM_SHARE_CODE } from '../sim/seed/teams';
 import { startJourney } from './harness';
 import { quietHomePrompts } from './phone';
+import { openHomeUnverified, uploadBothCardSides } from './real_name_start';
 
 const PHOTO = fileURLToPath(new URL('../sim/pictures/video_frame.png', import.meta.url));
 const j = startJourney();
@@ -115,22 +116,12 @@ describe('the browser stand-ins', () => {
   });
 
   it("real-name verification takes the face from a picture file in the face capture's stand-in", async () => {
-    const { page, sim, context } = j;
-    quietHomePrompts(sim.state);
-    Object.assign(sim.state.data.homeShell.technicians[providerLogin.masterID]!, { approveStatus: 'auth_no', approveStatusText: '未认证' });
-    await context.grantPermissions(['camera']);
-    await j.seedSession(providerLogin.userID);
-    await j.open();
-    await expect.poll(() => shell().isVisible(), { timeout: 15_000 }).toBe(true);
+    const { page, sim } = j;
+    await openHomeUnverified(j, providerLogin);
     expect(await page.evaluate(() => window.__vem!.useStandIns())).toBe(true);
     await j.tapInDialog(page.getByText('立刻去认证'));
     await expect.poll(() => page.getByText('拍摄/上传您的二代身份证').isVisible(), { timeout: 10_000 }).toBe(true);
-    for (const side of [0, 1]) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId(`id-card-side-${side}`).click();
-      await (await chooser).setFiles(PHOTO);
-      await expect.poll(() => sim.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/oss/vem-identity/')).length, { timeout: 10_000 }).toBe(side + 1);
-    }
+    await uploadBothCardSides(j, PHOTO);
     await expect.poll(() => page.getByTestId('real-name-name').inputValue(), { timeout: 10_000 }).toBe('王建军');
 
     // Cancelled, the attempt ends without a face; from a file, the face is uploaded and verified.

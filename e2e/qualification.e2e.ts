@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { providerLogin } from '../sim/seed/accounts';
 import { startJourney } from './harness';
 import { quietHomePrompts } from './phone';
+import { openHomeUnverified, uploadBothCardSides } from './real_name_start';
 
 const NEW_PHONE = '13912345678';
 const PHOTO = fileURLToPath(new URL('../sim/pictures/video_frame.png', import.meta.url));
@@ -81,13 +82,8 @@ describe('deposit and qualification', () => {
   });
 
   it('an unverified technician follows "立刻去认证", uploads both sides, passes the capture and lands home', async () => {
-    const { page, sim, context } = j;
-    quietHomePrompts(sim.state);
-    Object.assign(sim.state.data.homeShell.technicians[providerLogin.masterID]!, { approveStatus: 'auth_no', approveStatusText: '未认证' });
-    await context.grantPermissions(['camera']);
-    await j.seedSession(providerLogin.userID);
-    await j.open();
-    await expect.poll(() => shell().isVisible(), { timeout: 15_000 }).toBe(true);
+    const { page, sim } = j;
+    await openHomeUnverified(j, providerLogin);
     await j.tapInDialog(page.getByText('立刻去认证'));
     await expect.poll(() => page.getByText('实名认证', { exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.getByText('拍摄/上传您的二代身份证').isVisible()).toBe(true);
@@ -97,14 +93,7 @@ describe('deposit and qualification', () => {
     }
     await j.screenshot('qualification-4-real-name-empty');
 
-    for (const side of [0, 1]) {
-      // The camera cell comes first, as on a phone: this time from the album.
-      await page.getByTestId(`id-card-side-${side}`).click();
-      const chooser = page.waitForEvent('filechooser');
-      await j.tapInDialog(page.getByText('我的相册'));
-      await (await chooser).setFiles(PHOTO);
-      await expect.poll(() => sim.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/oss/vem-identity/')).length, { timeout: 10_000 }).toBe(side + 1);
-    }
+    await uploadBothCardSides(j, PHOTO);
     // The card was read: name, number and long-term validity fill in.
     await expect.poll(() => master('/User/Identification').length).toBe(1);
     await expect.poll(() => page.getByTestId('real-name-name').inputValue()).toBe('王建军');

@@ -5,13 +5,11 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { linear } from './lib/svg.mjs';
 import { writeSvgPngs } from './lib/svg_png.mjs';
 
 const dir = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/mine_module');
 const BLUE = '#1D9DF5';
-
-const linear = (id, stops, x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')}</linearGradient>`;
 
 // Per level: the card's light tint, its deep accent and the level's name (the mine tab's colours).
 const LEVELS = [

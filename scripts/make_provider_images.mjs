@@ -5,14 +5,13 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { linear } from './lib/svg.mjs';
 import { writeSvgPngs } from './lib/svg_png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images');
 const mine = `${root}/mine_module`;
 const BLUE = '#1D9DF5';
 
-const linear = (id, stops, x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')}</linearGradient>`;
 const line = (colour, width) => `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // A row of buildings, as the city's skyline at the bottom of a ground.
@@ -31,6 +30,13 @@ const skyline = (y, colour, opacity) =>
     .map(([x, h, w]) => `<rect x="${x}" y="${y - h}" width="${w}" height="${h}" rx="2"/>`)
     .join('')}</g>`;
 
+// A screen's ground: a shading from `stops`, a faint disc at `[cx, cy, r]` and a white skyline standing on `[y, opacity]`.
+const skylineGround = (width, height, stops, [cx, cy, r], [y, opacity]) => `
+  <defs>${linear('bg', stops)}</defs>
+  <rect width="${width}" height="${height}" fill="url(#bg)"/>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" fill-opacity=".08"/>
+  ${skyline(y, '#fff', opacity)}`;
+
 // A round blue button icon, 32 x 32, with a white pictogram.
 const roundIcon = (pictogram) => `<circle cx="16" cy="16" r="16" fill="${BLUE}"/>${pictogram}`;
 
@@ -39,11 +45,7 @@ await writeSvgPngs([
     file: `${mine}/service_provider_bg.png`,
     width: 375,
     height: 300,
-    svg: `
-  <defs>${linear('bg', [[0, '#1478E6'], [0.75, '#4FB4FF'], [1, '#FFFFFF']])}</defs>
-  <rect width="375" height="300" fill="url(#bg)"/>
-  <circle cx="320" cy="60" r="90" fill="#fff" fill-opacity=".08"/>
-  ${skyline(250, '#fff', 0.14)}`,
+    svg: skylineGround(375, 300, [[0, '#1478E6'], [0.75, '#4FB4FF'], [1, '#FFFFFF']], [320, 60, 90], [250, 0.14]),
   },
   {
     file: `${mine}/service_provider_title.png`,
@@ -98,11 +100,7 @@ await writeSvgPngs([
     file: `${mine}/service_provider_detail_bg.png`,
     width: 375,
     height: 220,
-    svg: `
-  <defs>${linear('bg', [[0, '#1D8AF0'], [0.7, '#63BEFF'], [1, '#F5F5F5']])}</defs>
-  <rect width="375" height="220" fill="url(#bg)"/>
-  <circle cx="330" cy="40" r="80" fill="#fff" fill-opacity=".08"/>
-  ${skyline(180, '#fff', 0.1)}`,
+    svg: skylineGround(375, 220, [[0, '#1D8AF0'], [0.7, '#63BEFF'], [1, '#F5F5F5']], [330, 40, 80], [180, 0.1]),
   },
   // The address strip, 351 x 76 (stretched): a light card with a faint map grid and a pin.
   {

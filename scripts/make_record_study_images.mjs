@@ -4,13 +4,11 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { linear } from './lib/svg.mjs';
 import { writeSvgPngs } from './lib/svg_png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images');
 const BLUE = '#1D9DF5';
-
-const linear = (id, stops, x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('')}</linearGradient>`;
 
 // A credit change's badge ground, 44 x 44: rounded, shaded, with a soft ring at its corner.
 const badge = (from, to) =>

@@ -13,16 +13,9 @@ const APP = '支付宝';
  */
 export class StandInAlipay implements AlipayService {
   async auth(): Promise<Record<string, string>> {
-    const { askStandIn } = await import('../stand_in/stand_in_sheet');
-    const choice = await askStandIn({
-      title: '模拟支付宝授权',
-      app: APP,
-      lines: ['申请获取你的支付宝账户信息'],
-      actions: [{ key: 'agree', text: '同意' }],
-      cancelText: '拒绝',
-      testId: 'stand-in-alipay-auth',
-    });
-    if (choice !== 'agree') return { resultStatus: ALIPAY_CANCELLED, result: '', memo: '用户取消' };
+    const { askToAuthorise } = await import('../stand_in/stand_in_sheet');
+    const agreed = await askToAuthorise({ title: '模拟支付宝授权', app: APP, line: '申请获取你的支付宝账户信息', testId: 'stand-in-alipay-auth' });
+    if (!agreed) return { resultStatus: ALIPAY_CANCELLED, result: '', memo: '用户取消' };
     const code = `SA${Date.now().toString(36).toUpperCase()}`;
     return { resultStatus: ALIPAY_SUCCESS, result: `success=true&result_code=200&auth_code=${code}&user_id=2088000000000001`, memo: '' };
   }

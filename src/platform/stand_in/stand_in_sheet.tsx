@@ -53,6 +53,12 @@ export async function askStandIn<K extends string>(q: StandInQuestion<K>): Promi
   return chosen;
 }
 
+/** An app's authorisation sheet, what `line` names asked for: resolves whether the user chose "同意" ("拒绝", back and the backdrop refuse). */
+export async function askToAuthorise(q: { title: string; app: string; line: string; testId: string }): Promise<boolean> {
+  const choice = await askStandIn({ title: q.title, app: q.app, lines: [q.line], actions: [{ key: 'agree', text: '同意' }], cancelText: '拒绝', testId: q.testId });
+  return choice === 'agree';
+}
+
 /** A message where the real app would have shown its own screen; resolves once it is closed. */
 export async function showStandInNotice(q: { title: string; app: string; lines?: readonly string[]; testId: string }): Promise<void> {
   await askStandIn<never>({ ...q, actions: [], cancelText: '返回', testId: q.testId });

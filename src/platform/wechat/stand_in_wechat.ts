@@ -81,16 +81,9 @@ export class StandInWechat implements WechatService {
   }
 
   private async answerAuth(state: string): Promise<void> {
-    const { askStandIn } = await import('../stand_in/stand_in_sheet');
-    const choice = await askStandIn({
-      title: '模拟微信授权',
-      app: APP,
-      lines: ['申请获得你的公开信息（昵称、头像等）'],
-      actions: [{ key: 'agree', text: '同意' }],
-      cancelText: '拒绝',
-      testId: 'stand-in-wechat-auth',
-    });
-    if (choice === 'agree') this.emit({ kind: 'auth', errCode: WECHAT_OK, code: authorisationCode(), state });
+    const { askToAuthorise } = await import('../stand_in/stand_in_sheet');
+    const agreed = await askToAuthorise({ title: '模拟微信授权', app: APP, line: '申请获得你的公开信息（昵称、头像等）', testId: 'stand-in-wechat-auth' });
+    if (agreed) this.emit({ kind: 'auth', errCode: WECHAT_OK, code: authorisationCode(), state });
     else this.emit({ kind: 'auth', errCode: WECHAT_AUTH_DENIED, errStr: '用户拒绝授权', state });
   }
 

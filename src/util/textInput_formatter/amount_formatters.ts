@@ -9,23 +9,15 @@
  * formatters see it.
  */
 import { NumberTextInputFormatter } from './number_text_input_formatter';
-import {
-  keepUnits,
-  LengthLimitFormatter,
-  narrowDigits,
-  tooLongText,
-  type Refusal,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './text_input_formatter';
+import { LengthLimitFormatter, SeparatorPasteFormatter, tooLongText, type Refusal, type TextInputFormatter } from './text_input_formatter';
 
 /** Blanks, thousands separators and the currency sign a copied amount may carry. */
 const AMOUNT_SEPARATOR = /[\s,，¥￥'_]/;
 
 /** Full-width digits and point ("１２．５") as their ASCII forms; blanks, separators and "¥" removed. */
-export class AmountPasteFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return keepUnits(narrowDigits(newValue), (unit) => !AMOUNT_SEPARATOR.test(unit));
+export class AmountPasteFormatter extends SeparatorPasteFormatter {
+  constructor() {
+    super(AMOUNT_SEPARATOR);
   }
 }
 

@@ -10,9 +10,8 @@
 import { DIGITS_ONLY_TEXT } from './number_text_input_formatter';
 import {
   keepOld,
-  keepUnits,
   LengthLimitFormatter,
-  narrowDigits,
+  SeparatorPasteFormatter,
   tooLongText,
   type Refusal,
   type TextEditingValue,
@@ -23,9 +22,9 @@ const DIGIT_SEPARATOR = /[\s-]/;
 const DIGITS = /^\d*$/;
 
 /** Blanks and dashes removed, full-width digits made ASCII. */
-export class DigitPasteFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return keepUnits(narrowDigits(newValue), (unit) => !DIGIT_SEPARATOR.test(unit));
+export class DigitPasteFormatter extends SeparatorPasteFormatter {
+  constructor() {
+    super(DIGIT_SEPARATOR);
   }
 }
 

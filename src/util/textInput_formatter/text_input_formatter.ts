@@ -100,3 +100,15 @@ export function narrowDigits(value: TextEditingValue): TextEditingValue {
   const text = value.text.replace(/[０-９．]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));
   return text === value.text ? value : { text, selection: value.selection };
 }
+
+/**
+ * Cleans a copied number: full-width digits and point made ASCII, every unit `separator` matches
+ * removed; the cursor keeps its place among the rest.
+ */
+export class SeparatorPasteFormatter implements TextInputFormatter {
+  constructor(private readonly separator: RegExp) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return keepUnits(narrowDigits(newValue), (unit) => !this.separator.test(unit));
+  }
+}

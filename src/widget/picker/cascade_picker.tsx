@@ -16,11 +16,9 @@ import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 
 import type { PageEntry } from '@/base/framework/navigator';
-import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-import { PICKER_CANCEL_TEXT, PICKER_CONFIRM_TEXT } from './single_column_picker';
+import { PickerBar, pickerWheelStyle, showPickerSheet } from './picker_sheet';
 
 export interface CascadeNode {
   label: string;
@@ -35,15 +33,6 @@ export interface CascadePickerOptions {
   page?: PageEntry | null;
 }
 
-const barButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: `0 ${dp(16)}`,
-  height: '100%',
-  fontSize: FontSize.title,
-  cursor: 'pointer',
-} as const;
-
 function clampRow(row: number | undefined, count: number): number {
   if (count === 0) return -1;
   return row === undefined || row < 0 || row >= count ? 0 : row;
@@ -56,17 +45,7 @@ function CascadePicker({ title, nodes, selected, onCancel, onDone }: { title: st
   const columns = [nodes.map((n, i) => ({ label: n.label, value: String(i) })), cities.map((n, i) => ({ label: n.label, value: String(i) }))];
   return (
     <div data-testid="cascade-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: dp(48), borderBottom: `1px solid ${AppColors.line}` }}>
-        <button type="button" className={hitAreaClass} data-testid="picker-cancel" style={{ ...barButton, color: AppColors.textSecondary }} onClick={onCancel}>
-          {PICKER_CANCEL_TEXT}
-        </button>
-        <span data-testid="picker-title" style={{ flex: 1, textAlign: 'center', fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}>
-          {title}
-        </span>
-        <button type="button" className={hitAreaClass} data-testid="picker-confirm" style={{ ...barButton, color: AppColors.blue }} onClick={() => onDone([first, second])}>
-          {PICKER_CONFIRM_TEXT}
-        </button>
-      </div>
+      <PickerBar title={title} onCancel={onCancel} onConfirm={() => onDone([first, second])} />
       <PickerView
         columns={columns}
         value={[first < 0 ? null : String(first), second < 0 ? null : String(second)]}
@@ -79,7 +58,7 @@ function CascadePicker({ title, nodes, selected, onCancel, onDone }: { title: st
           }
           setSecond(Number(value[1] ?? -1));
         }}
-        style={{ '--height': dp(220), '--item-height': dp(40), '--item-font-size': FontSize.title }}
+        style={pickerWheelStyle}
       />
     </div>
   );
@@ -88,11 +67,9 @@ function CascadePicker({ title, nodes, selected, onCancel, onDone }: { title: st
 /** Opens the picker over the page and returns its handle. */
 export function showCascadePicker(options: CascadePickerOptions): AppDialogHandle {
   const { title = '请选择', nodes, selected = [0, 0], onConfirm, page } = options;
-  return showAppDialog({
-    position: 'bottom',
-    radius: 0,
-    page,
+  return showPickerSheet({
     testId: 'cascade-picker-sheet',
+    page,
     content: (close) => (
       <CascadePicker
         title={title}

@@ -15,11 +15,9 @@ import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
 
 import type { PageEntry } from '@/base/framework/navigator';
-import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-import { PICKER_CANCEL_TEXT, PICKER_CONFIRM_TEXT } from './single_column_picker';
+import { PickerBar, pickerWheelStyle, showPickerSheet } from './picker_sheet';
 
 export interface DatePickerOptions {
   title?: string;
@@ -31,21 +29,11 @@ export interface DatePickerOptions {
   page?: PageEntry | null;
 }
 
-const barButton = { border: 'none', background: 'transparent', padding: `0 ${dp(16)}`, height: '100%', fontSize: FontSize.title, cursor: 'pointer' } as const;
-
 function DatePickerSheet({ options, onCancel, onDone }: { options: DatePickerOptions; onCancel: () => void; onDone: (d: Date) => void }) {
   const [value, setValue] = useState(options.value);
   return (
     <div data-testid="date-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: dp(48), borderBottom: `1px solid ${AppColors.line}` }}>
-        <button type="button" className={hitAreaClass} data-testid="picker-cancel" style={{ ...barButton, color: AppColors.textSecondary }} onClick={onCancel}>
-          {PICKER_CANCEL_TEXT}
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}>{options.title ?? ''}</span>
-        <button type="button" className={hitAreaClass} data-testid="picker-confirm" style={{ ...barButton, color: AppColors.blue }} onClick={() => onDone(value)}>
-          {PICKER_CONFIRM_TEXT}
-        </button>
-      </div>
+      <PickerBar title={options.title ?? ''} onCancel={onCancel} onConfirm={() => onDone(value)} />
       <DatePickerView
         precision={options.precision}
         min={options.min}
@@ -53,18 +41,16 @@ function DatePickerSheet({ options, onCancel, onDone }: { options: DatePickerOpt
         value={value}
         onChange={setValue}
         renderLabel={(type, data) => (type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : String(data))}
-        style={{ '--height': dp(220), '--item-height': dp(40), '--item-font-size': FontSize.title }}
+        style={pickerWheelStyle}
       />
     </div>
   );
 }
 
 export function showDatePicker(options: DatePickerOptions): AppDialogHandle {
-  return showAppDialog({
-    position: 'bottom',
-    radius: 0,
-    page: options.page,
+  return showPickerSheet({
     testId: 'date-picker-sheet',
+    page: options.page,
     content: (close) => (
       <DatePickerSheet
         options={options}

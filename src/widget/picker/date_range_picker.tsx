@@ -17,10 +17,10 @@ import { useState } from 'react';
 
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { AppColors, FontSize } from '@/base/theme/theme';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
-import { PICKER_CANCEL_TEXT, PICKER_CONFIRM_TEXT } from './single_column_picker';
+import { PickerBar, pickerWheelStyle, showPickerSheet } from './picker_sheet';
 
 export interface DateRangePickerOptions {
   title: string;
@@ -34,8 +34,6 @@ export interface DateRangePickerOptions {
 
 /** How a box writes its date ("1990年-01月-01日"). */
 export const rangeDateText = (d: Date): string => dayjs(d).format('YYYY年-MM月-DD日');
-
-const barButton = { border: 'none', background: 'transparent', padding: `0 ${dp(16)}`, height: '100%', fontSize: FontSize.title, cursor: 'pointer' } as const;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function DateRangeSheet({ options, onCancel, onDone }: { options: DateRangePickerOptions; onCancel: () => void; onDone: (start: Date, end: Date) => void }) {
@@ -69,15 +67,7 @@ function DateRangeSheet({ options, onCancel, onDone }: { options: DateRangePicke
   };
   return (
     <div data-testid="date-range-picker" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: dp(48), borderBottom: `1px solid ${AppColors.line}` }}>
-        <button type="button" className={hitAreaClass} data-testid="picker-cancel" style={{ ...barButton, color: AppColors.textSecondary }} onClick={onCancel}>
-          {PICKER_CANCEL_TEXT}
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}>{options.title}</span>
-        <button type="button" className={hitAreaClass} data-testid="picker-confirm" style={{ ...barButton, color: AppColors.blue }} onClick={() => onDone(start, end)}>
-          {PICKER_CONFIRM_TEXT}
-        </button>
-      </div>
+      <PickerBar title={options.title} onCancel={onCancel} onConfirm={() => onDone(start, end)} />
       <div role="tablist" style={{ display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(8)} ${dp(16)} 0` }}>
         {box('start', '开始日期', start)}
         <span style={{ color: AppColors.textGrey }}>至</span>
@@ -91,18 +81,16 @@ function DateRangeSheet({ options, onCancel, onDone }: { options: DateRangePicke
         value={editing === 'start' ? start : end}
         onChange={(d) => (editing === 'start' ? setStart(d) : setEnd(d))}
         renderLabel={(type, data) => (type === 'year' ? `${data}年` : type === 'month' ? `${pad2(data)}月` : type === 'day' ? `${pad2(data)}日` : String(data))}
-        style={{ '--height': dp(220), '--item-height': dp(40), '--item-font-size': FontSize.title }}
+        style={pickerWheelStyle}
       />
     </div>
   );
 }
 
 export function showDateRangePicker(options: DateRangePickerOptions): AppDialogHandle {
-  return showAppDialog({
-    position: 'bottom',
-    radius: 0,
-    page: options.page,
+  return showPickerSheet({
     testId: 'date-range-picker-sheet',
+    page: options.page,
     content: (close) => (
       <DateRangeSheet
         options={options}

@@ -16,14 +16,10 @@ import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 
 import type { PageEntry } from '@/base/framework/navigator';
-import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 import { NormalRowDelegate } from './normal_row_delegate';
-
-export const PICKER_CANCEL_TEXT = '取消';
-export const PICKER_CONFIRM_TEXT = '确定';
+import { PickerBar, pickerWheelStyle, showPickerSheet } from './picker_sheet';
 
 export interface SingleColumnPickerOptions {
   title: string;
@@ -32,32 +28,13 @@ export interface SingleColumnPickerOptions {
   page?: PageEntry | null;
 }
 
-const barButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: `0 ${dp(16)}`,
-  height: '100%',
-  fontSize: FontSize.title,
-  cursor: 'pointer',
-} as const;
-
 function SingleColumnPicker({ title, delegate, onCancel, onDone }: { title: string; delegate: NormalRowDelegate; onCancel: () => void; onDone: () => void }) {
   const [row, setRow] = useState(() => delegate.rowForComponent());
   const rows = delegate.numberOfRowsInComponent();
   const column = Array.from({ length: rows }, (_, i) => ({ label: delegate.titleForRowInComponent(i), value: i }));
   return (
     <div data-testid="single-column-picker" data-row={row} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: dp(48), borderBottom: `1px solid ${AppColors.line}` }}>
-        <button type="button" className={hitAreaClass} data-testid="picker-cancel" style={{ ...barButton, color: AppColors.textSecondary }} onClick={onCancel}>
-          {PICKER_CANCEL_TEXT}
-        </button>
-        <span data-testid="picker-title" style={{ flex: 1, textAlign: 'center', fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}>
-          {title}
-        </span>
-        <button type="button" className={hitAreaClass} data-testid="picker-confirm" style={{ ...barButton, color: AppColors.blue }} onClick={onDone}>
-          {PICKER_CONFIRM_TEXT}
-        </button>
-      </div>
+      <PickerBar title={title} onCancel={onCancel} onConfirm={onDone} />
       <PickerView
         columns={[column]}
         value={rows > 0 ? [row] : []}
@@ -67,7 +44,7 @@ function SingleColumnPicker({ title, delegate, onCancel, onDone }: { title: stri
           delegate.selectRowInComponent(next);
           setRow(next);
         }}
-        style={{ '--height': dp(220), '--item-height': dp(40), '--item-font-size': FontSize.title }}
+        style={pickerWheelStyle}
       />
     </div>
   );
@@ -76,11 +53,9 @@ function SingleColumnPicker({ title, delegate, onCancel, onDone }: { title: stri
 /** Opens the picker over the page and returns its handle. */
 export function showSingleColumnPicker(options: SingleColumnPickerOptions): AppDialogHandle {
   const { title, delegate, onConfirm, page } = options;
-  return showAppDialog({
-    position: 'bottom',
-    radius: 0,
-    page,
+  return showPickerSheet({
     testId: 'single-column-picker-sheet',
+    page,
     content: (close) => (
       <SingleColumnPicker
         title={title}

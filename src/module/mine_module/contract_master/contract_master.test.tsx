@@ -42,6 +42,27 @@ describe('ContractMasterPage', () => {
     fireEvent.click(screen.getByText(text));
   };
 
+  /** Opens the page and taps "申请解约"; the termination sheet it opens. */
+  const openUnsignSheet = async () => {
+    await open();
+    await screen.findByTestId('contract-top');
+    fireEvent.click(screen.getByText('申请解约'));
+    return screen.findByTestId('unsign-sheet');
+  };
+  const unsignSubmit = () => within(screen.getByTestId('unsign-submit')).getByRole('button');
+  /** Taps "确认解约": the page closes, and "解约成功" follows it a moment later. */
+  const submitAndSeeTerminated = async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(unsignSubmit());
+      await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' });
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+
   /** The question's buttons, left to right; a tap beside it leaves it open. */
   const outsideLeavesOpen = async (buttons: string[]) => {
     // The previous question has gone.
@@ -106,28 +127,16 @@ describe('ContractMasterPage', () => {
   });
 
   it('terminates with the written explanation of "其他"; the page closes and "解约成功" follows', async () => {
-    await open();
-    await screen.findByTestId('contract-top');
-    fireEvent.click(screen.getByText('申请解约'));
-    const sheet = await screen.findByTestId('unsign-sheet');
+    const sheet = await openUnsignSheet();
     expect(within(sheet).getAllByTestId('unsign-reason').map((r) => r.textContent)).toEqual(['订单太少', '收入未达预期', '个人原因', '其他']);
-    const submit = () => within(screen.getByTestId('unsign-submit')).getByRole('button');
-    expect((submit() as HTMLButtonElement).disabled || submit().getAttribute('aria-disabled') === 'true').toBe(true);
+    expect((unsignSubmit() as HTMLButtonElement).disabled || unsignSubmit().getAttribute('aria-disabled') === 'true').toBe(true);
     await armed();
     fireEvent.click(within(sheet).getByText('其他'));
-    fireEvent.click(submit());
+    fireEvent.click(unsignSubmit());
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '请输入具体原因' });
     fireEvent.change(screen.getByTestId('unsign-explanation'), { target: { value: '搬家到外地' } });
-    await waitFor(() => expect(submit().textContent).toBe('确认解约'));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      fireEvent.click(submit());
-      await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
-      await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' });
-    } finally {
-      vi.useRealTimers();
-    }
+    await waitFor(() => expect(unsignSubmit().textContent).toBe('确认解约'));
+    await submitAndSeeTerminated();
     expect(ctx.sim.requestsTo('/zbo/contract/master/unsign')[0].body).toEqual({ contractMasterId: CONTRACT_SIGNED, unSignedReasonType: 0, unSignedReason: 99999999, explanation: '搬家到外地' });
   });
 
@@ -135,10 +144,7 @@ describe('ContractMasterPage', () => {
     ['a reason of its own', [], '个人原因', 3],
     ['a reason chosen after "其他" was written', ['其他'], '订单太少', 1],
   ])('terminates for %s with explanation null', async (_name, before, reason, code) => {
-    await open();
-    await screen.findByTestId('contract-top');
-    fireEvent.click(screen.getByText('申请解约'));
-    const sheet = await screen.findByTestId('unsign-sheet');
+    const sheet = await openUnsignSheet();
     await armed();
     for (const first of before) {
       fireEvent.click(within(sheet).getByText(first));
@@ -146,7 +152,7 @@ describe('ContractMasterPage', () => {
     }
     fireEvent.click(within(sheet).getByText(reason));
     expect(screen.queryByTestId('unsign-explanation')).toBeNull();
-    fireEvent.click(within(screen.getByTestId('unsign-submit')).getByRole('button'));
+    fireEvent.click(unsignSubmit());
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
     expect(navigator.top?.page.name).toBe('TestBasePage');
     expect(ctx.sim.requestsTo('/zbo/contract/master/unsign').map((r) => r.body)).toEqual([
@@ -180,25 +186,13 @@ describe('ContractMasterPage', () => {
   });
 
   it('a termination whose answer was lost is found on the next tap: the page closes and "解约成功" follows, one termination sent', async () => {
-    await open();
-    await screen.findByTestId('contract-top');
-    fireEvent.click(screen.getByText('申请解约'));
-    const sheet = await screen.findByTestId('unsign-sheet');
+    const sheet = await openUnsignSheet();
     await armed();
     fireEvent.click(within(sheet).getByText('个人原因'));
-    const submit = () => within(screen.getByTestId('unsign-submit')).getByRole('button');
     ctx.sim.faults.add({ path: '/zbo/contract/master/unsign', kind: 'lost' });
-    fireEvent.click(submit());
+    fireEvent.click(unsignSubmit());
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      fireEvent.click(submit());
-      await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
-      await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' });
-    } finally {
-      vi.useRealTimers();
-    }
+    await submitAndSeeTerminated();
     expect(ctx.sim.requestsTo('/zbo/contract/master/unsign')).toHaveLength(1);
   });
 
