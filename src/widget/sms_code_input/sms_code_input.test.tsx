@@ -172,8 +172,11 @@ describe('the count-down', () => {
     fireEvent.click(screen.getByTestId('sms-send'));
     await until(() => smsRequests().length === 1 && LoadingDialogHelper.state.kind === 'none', 'the send');
 
-    // Still armed for the first second.
+    // The label keeps its words for the first second, but a tap then sends no second code.
     expect(label()).toBe('获取验证码');
+    fireEvent.click(screen.getByTestId('sms-send'));
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(smsRequests()).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(1000));
     expect(label()).toBe('119s重新获取');
     act(() => void vi.advanceTimersByTime(29_000));

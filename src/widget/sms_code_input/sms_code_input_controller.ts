@@ -116,8 +116,9 @@ export class SmsCodeInputController {
     return this.rest;
   }
 
+  /** A sent code's count-down disarms the label at once, though it reads "获取验证码" until its first tick. */
   get armed(): boolean {
-    return this.label === SMS_LABEL_ARMED;
+    return this.countdown === null && this.label === SMS_LABEL_ARMED;
   }
 
   /** Starts the ticks of a count-down picked up at creation. */

@@ -83,7 +83,8 @@ export class RegisterLogic extends Logic {
 
   /** The tap on the code label: registered check, then the SMS. */
   async phoneIsExit(): Promise<void> {
-    if (this.state.countdownText !== SMS_LABEL_ARMED) return;
+    // A sent code's count-down takes no tap, also in its first second, while the label still reads armed.
+    if (this.countdown !== null || this.state.countdownText !== SMS_LABEL_ARMED) return;
     const phone = this.fields.values.phone;
     if (!PhoneRegexUtil.isMobileNumber(phone)) {
       LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);

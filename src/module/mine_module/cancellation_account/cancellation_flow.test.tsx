@@ -186,6 +186,10 @@ describe('the verification dialog', () => {
     for (let i = 0; i < 500 && controller.countdown === null; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
     expect(ctx.sim.state.smsSends.filter((s) => s.templateNo === '114')).toHaveLength(1);
     expect(resend()).toBe('重新获取验证码');
+    // A tap in that first second sends no second code.
+    act(() => void fireEvent.click(view.getByTestId('cancellation-resend')));
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(ctx.sim.state.smsSends.filter((s) => s.templateNo === '114')).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(1_000));
     expect(resend()).toBe('119秒重新获取');
     act(() => void vi.advanceTimersByTime(119_000));

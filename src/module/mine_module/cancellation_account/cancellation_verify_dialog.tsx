@@ -83,7 +83,7 @@ export class CancellationVerifyController {
 
   /** Sends a code while the label is ready; nothing without a phone. */
   async getSmsCode(): Promise<void> {
-    if (this.label !== RESEND_LABEL || !this.phone || this.disposed) return;
+    if (this.countdown !== null || this.label !== RESEND_LABEL || !this.phone || this.disposed) return;
     const phone = this.phone;
     LoadingDialogHelper.show(LOADING_TEXT);
     await this.hack.sendSms(

@@ -70,7 +70,7 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   }
 
   /** The code control: only while no count-down runs, one send at a time. */
-  readonly hack = submitOnce(this, () => (this.codeText === CODE_ARMED_TEXT ? this.sendSms() : undefined));
+  readonly hack = submitOnce(this, () => (this.countdown === null && this.codeText === CODE_ARMED_TEXT ? this.sendSms() : undefined));
 
   sendSms(): Promise<void> {
     if (maskedPhone(this.phone) === null) {
