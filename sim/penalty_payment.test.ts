@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { PUNISH_IDS } from './seed/after_sales';
+import { startSim, type Sim } from './server';
+
+let sim: Sim;
+let token: string;
+
+beforeAll(async () => {
+  sim = await startSim();
+});
+
+afterAll(async () => {
+  await sim.close();
+});
+
+beforeEach(() => {
+  sim.reset();
+  sim.state.data.settleAppPayments = false;
+  token = sim.state.issueTokens().token;
+});
+
+async function send(method: string, pathAndQuery: string, body?: unknown, auth = true): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (auth) headers.authorization = `Bearer ${token}`;
+  const res = await fetch(sim.url + pathAndQuery, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const pay = (punishOrderID: string) => send('POST', '/master/Payment/PenaltyPay', { punishOrderID, payMethod: 'wechat', payPattern: 'app', openID: null });
+
+async function fineItem(): Promise<Record<string, unknown> | undefined> {
+  const answer = await send('GET', `/master/punish/order/details?id=${PUNISH_IDS.pending}`);
+  return ((answer.data as { contents: Record<string, unknown>[] }).contents).find((item) => item.key === 1);
+}
+
+describe('paying a fine', () => {
+  it("charges the sheet's own fine, and once the payer pays the fine reads done with the payment as its record", async () => {
+    const order = (await pay(PUNISH_IDS.pending)).data as { tradeNo: string };
+    const asked = await send('GET', `/__sim/payments/order?ref=${order.tradeNo}`, undefined, false);
+    expect(asked).toMatchObject({ amount: 50, status: 'paying' });
+    expect(await fineItem()).toMatchObject({ status: 2, paymentRecordId: null });
+
+    await send('POST', '/__sim/payments/answer', { ref: order.tradeNo, paid: true }, false);
+    expect(await fineItem()).toMatchObject({ status: 1, statusText: '已完成', paymentRecordId: order.tradeNo });
+  });
+
+  it('a payment turned down leaves the fine to be paid', async () => {
+    const order = (await pay(PUNISH_IDS.pending)).data as { tradeNo: string };
+    await send('POST', '/__sim/payments/answer', { ref: order.tradeNo, paid: false }, false);
+    expect(await fineItem()).toMatchObject({ status: 2, paymentRecordId: null });
+  });
+
+  it.each([
+    ['a sheet of no one', 'CF9999', '处罚单不存在'],
+    ['a sheet without a fine', PUNISH_IDS.appealed, '该处罚单无需缴纳罚款'],
+  ])('refuses %s', async (_case, id, message) => {
+    expect(await pay(id)).toMatchObject({ message });
+    expect(sim.state.data.paymentOrders).toEqual([]);
+  });
+});
