@@ -44,6 +44,9 @@ describe('paying a fine', () => {
 
     await send('POST', '/__sim/payments/answer', { ref: order.tradeNo, paid: true }, false);
     expect(await fineItem()).toMatchObject({ status: 1, statusText: '已完成', paymentRecordId: order.tradeNo });
+    // The paid fine opens its payment record.
+    const record = await send('GET', `/master/Wallet/GetPaymentRecordInfo?billID=${order.tradeNo}`);
+    expect(record.data).toMatchObject({ bizType_txt: '罚款缴纳', amount: 50, payStatus_txt: '支付成功', payMessage: '服务态度差被业主投诉罚款' });
   });
 
   it('a payment turned down leaves the fine to be paid', async () => {

@@ -219,7 +219,20 @@ function settlePaidFines(data: Data, masterID: string): void {
     const sheet = data.punishSheets.find((s) => s.masterID === masterID && s.detail.id === order.body.punishOrderID);
     const contents = (sheet?.detail.contents ?? null) as Json[] | null;
     const fine = contents?.find((item) => item.key === FINE_KEY && item.status === PENDING_ITEM);
-    if (fine) Object.assign(fine, { status: 1, statusText: '已完成', paymentRecordId: order.tradeNo });
+    if (!fine) continue;
+    Object.assign(fine, { status: 1, statusText: '已完成', paymentRecordId: order.tradeNo });
+    data.paymentRecords[order.tradeNo] = {
+      recordID: order.tradeNo,
+      bizType: 'jylx0034',
+      bizType_txt: '罚款缴纳',
+      amount: order.amount ?? null,
+      payStatus: 'pay_success',
+      payStatus_txt: '支付成功',
+      payChannel: order.payMethod,
+      createTime: chinaTimeText(Date.now()),
+      orderID: '',
+      payMessage: `${String(sheet?.detail.reasonName ?? '')}罚款`,
+    };
   }
 }
 
