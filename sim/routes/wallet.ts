@@ -91,6 +91,12 @@ function openFineOf(c: SimContext, punishOrderID: unknown): number | string {
   return fine > 0 ? fine : '该处罚单无需缴纳罚款';
 }
 
+/** The plan's own fee: the first certification's, or the renewal's. */
+function certificationFeeOf(c: SimContext, body: JsonRecord): number {
+  const plan = c.var.state.data.contractPlans[String(body.planId)];
+  return Number((body.isFirst === false ? plan?.renewalAuthFee : plan?.firstAuthFee) ?? 0);
+}
+
 const text = (v: unknown): boolean => typeof v === 'string' && v !== '';
 
 const paymentOrderRules = {
@@ -413,7 +419,7 @@ export const walletRoutes = [
       return answerPaymentOrder(c, 'punish', paymentOrderRules.punish, () => fine);
     })
     .post('/Payment/InsurancePay', 'protected', (c) => answerPaymentOrder(c, 'insurance', paymentOrderRules.insurance, (b) => insurancePremium(c.var.state.data, b)))
-    .post('/Payment/ContractAuthPay', 'protected', (c) => answerPaymentOrder(c, 'contractAuth', paymentOrderRules.contractAuth, () => 99))
+    .post('/Payment/ContractAuthPay', 'protected', (c) => answerPaymentOrder(c, 'contractAuth', paymentOrderRules.contractAuth, (b) => certificationFeeOf(c, b)))
     // Wallet, withdrawals, bank cards and the payment password check of the signed-in technician.
     .post('/withdrawal/BeforeCheck', 'protected', (c) => answerWithdrawalCheck(c))
     .get('/withdrawal/MyWallet', 'protected', (c) => {

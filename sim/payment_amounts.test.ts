@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { PUNISH_IDS } from './seed/after_sales';
+import { PLAN_RECRUITING } from './seed/contract';
 import { startSim, type Sim } from './server';
 
 let sim: Sim;
@@ -61,5 +62,16 @@ describe('paying a fine', () => {
   ])('refuses %s', async (_case, id, message) => {
     expect(await pay(id)).toMatchObject({ message });
     expect(sim.state.data.paymentOrders).toEqual([]);
+  });
+});
+
+describe("paying a plan's certification", () => {
+  it.each([
+    ['the first certification', true, 99],
+    ['a renewal', false, 49],
+  ])('%s is charged its own fee', async (_case, isFirst, amount) => {
+    const answer = await send('POST', '/master/Payment/ContractAuthPay', { planId: PLAN_RECRUITING, planNo: 'P1', isFirst, payMethod: 'wechat', payPattern: 'app', openID: null });
+    const order = answer.data as { tradeNo: string };
+    expect(await send('GET', `/__sim/payments/order?ref=${order.tradeNo}`, undefined, false)).toMatchObject({ amount });
   });
 });
