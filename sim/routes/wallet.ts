@@ -88,6 +88,21 @@ function answerPaymentOrder(
   return ok(c, { codeUrl: codeUrlFor(payMethod, tradeNo, amount), tradeNo });
 }
 
+/** The fine of one of the signed-in technician's open penalty sheets, or why it cannot be paid. */
+function openFineOf(c: SimContext, punishOrderID: unknown): number | string {
+  const account = signedIn(c);
+  const sheet = c.var.state.data.punishSheets.find((s) => s.detail.id === punishOrderID && s.masterID === account?.masterID);
+  if (!sheet) return '处罚单不存在';
+  const fine = Number(sheet.detail.cashAmount ?? 0);
+  return fine > 0 ? fine : '该处罚单无需缴纳罚款';
+}
+
+/** The plan's own fee: the first certification's, or the renewal's. */
+function certificationFeeOf(c: SimContext, body: JsonRecord): number {
+  const plan = c.var.state.data.contractPlans[String(body.planId)];
+  return Number((body.isFirst === false ? plan?.renewalAuthFee : plan?.firstAuthFee) ?? 0);
+}
+
 const text = (v: unknown): boolean => typeof v === 'string' && v !== '';
 
 const paymentOrderRules = {
@@ -467,9 +482,15 @@ export const walletRoutes = [
     .get('/Payment/channels', 'protected', (c) => answerPaymentChannels(c))
     .get('/Master/GetUpGradeList', 'protected', (c) => ok(c, c.var.state.data.marginUpgradeGrades))
     .post('/Payment/MarginPay', 'protected', (c) => answerPaymentOrder(c, 'margin', paymentOrderRules.margin, (b) => Number(b.amount)))
-    .post('/Payment/PenaltyPay', 'protected', (c) => answerPaymentOrder(c, 'punish', paymentOrderRules.punish, () => 200))
+    .post('/Payment/PenaltyPay', 'protected', (c) => {
+      // The fine is the sheet's own, so the payment app asks what the cashier showed.
+      const id = bodyObject(c).punishOrderID;
+      const fine = signedIn(c) && text(id) ? openFineOf(c, id) : 0;
+      if (typeof fine === 'string') return fail(c, '3001', fine);
+      return answerPaymentOrder(c, 'punish', paymentOrderRules.punish, () => fine);
+    })
     .post('/Payment/InsurancePay', 'protected', (c) => answerPaymentOrder(c, 'insurance', paymentOrderRules.insurance, (b) => insurancePremium(c.var.state.data, b)))
-    .post('/Payment/ContractAuthPay', 'protected', (c) => answerPaymentOrder(c, 'contractAuth', paymentOrderRules.contractAuth, () => 99))
+    .post('/Payment/ContractAuthPay', 'protected', (c) => answerPaymentOrder(c, 'contractAuth', paymentOrderRules.contractAuth, (b) => certificationFeeOf(c, b)))
     // Wallet, withdrawals, bank cards and the payment password check of the signed-in technician.
     .post('/withdrawal/BeforeCheck', 'protected', (c) => answerWithdrawalCheck(c))
     .get('/withdrawal/MyWallet', 'protected', (c) => {

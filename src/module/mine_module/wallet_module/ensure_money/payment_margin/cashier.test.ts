@@ -11,6 +11,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { settle, simForTests, type FakeDevice, signedInApp } from '../../../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID, providerLogin } from '../../../../../../sim/seed/accounts';
+import { PUNISH_IDS } from '../../../../../../sim/seed/after_sales';
 import type { CashierArgs } from './cashier_rules';
 import { PlatformPaymentMarginLogic } from './platform_payment_margin_logic';
 
@@ -22,6 +23,8 @@ beforeEach(async () => {
   app = await signedInApp(ctx.sim, { userKey: providerLogin.userID });
   SpHelper.saveMasterId(providerLogin.masterID);
   SpHelper.saveOrganizationID(PROVIDER_ORGANIZATION_ID);
+  // The open penalty sheet with its ¥50 fine is this technician's.
+  ctx.sim.state.data.punishSheets.find((s) => s.detail.id === PUNISH_IDS.pending)!.masterID = providerLogin.masterID;
   await WechatUtil.instance().initWechat();
   events = [];
   eventBus().on((e) => events.push(e));
@@ -85,10 +88,10 @@ describe('the cashier', () => {
   it.each([
     [
       'a penalty through the cashier mini-program',
-      { payType: 'punish', punishOrderID: 'P100', cashAmount: 200 },
+      { payType: 'punish', punishOrderID: PUNISH_IDS.pending, cashAmount: 50 },
       [route(16, 'wechat_zhongjiang')],
       '/Payment/PenaltyPay',
-      { punishOrderID: 'P100', payMethod: 'aggregate', payPattern: 'app', openID: null },
+      { punishOrderID: PUNISH_IDS.pending, payMethod: 'aggregate', payPattern: 'app', openID: null },
       PunishPaySuccessEvent,
     ],
     [
@@ -142,7 +145,7 @@ describe('the cashier', () => {
   });
 
   it('Alipay app payment: the order string to Alipay in production, "9000" is paid, anything else a failure', async () => {
-    const { logic, closed } = await openCashier({ payType: 'punish', punishOrderID: 'P7', cashAmount: 200 });
+    const { logic, closed } = await openCashier({ payType: 'punish', punishOrderID: PUNISH_IDS.pending, cashAmount: 50 });
     logic.onPayItemClick(logic.channels.find((c) => c.channelCode === 'alipay')!);
     app.alipay.payAnswer = { resultStatus: '6001' };
     await logic.submit();
