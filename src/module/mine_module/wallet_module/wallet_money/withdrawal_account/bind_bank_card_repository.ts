@@ -25,18 +25,18 @@ export class BindBankCardRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.post(Api.bind_alipayPay_account, { data: body });
-    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+    deliverWrite(response, onSuccess, onFailure);
   }
 
   /** The bank of a card number; the number goes into the path as one segment of its digits. */
   async checkBankAddress(cardNumber: string, onSuccess: (address: BankAddressDto) => void, onFailure: FailureCallback): Promise<void> {
     const digits = cardNumberDigits(cardNumber);
     const response = await this.http.get(`${Api.check_bank_address}/${encodeURIComponent(digits)}`);
-    deliverRecord(response, BankAddressDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, BankAddressDto.fromJson, onSuccess, onFailure);
   }
 
   async bindBankCard(body: Record<string, unknown>, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.bind_bank_card, { data: body });
-    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+    deliverWrite(response, onSuccess, onFailure);
   }
 }
