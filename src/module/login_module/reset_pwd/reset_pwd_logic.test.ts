@@ -166,6 +166,20 @@ describe('a password change', () => {
     expect(navigator.top?.page).toBe(ResetPwdPagePage);
   });
 
+  it('an answer lost on the way back: the result is unknown, the page stays, and it is not sent again', async () => {
+    await signedIn();
+    ctx.sim.faults.add({ path: '/passport/Password/change', kind: 'lost' });
+    await open({ isEdit: 1, phone: PHONE });
+    fill(logic, 'Changed_1');
+    await logic.submit();
+    expect(toast()).toBe('修改结果未知，请稍后用新密码登录查看，如未生效请重新修改');
+    LoadingDialogHelper.dismiss();
+    await logic.submit();
+    expect(toast()).toBe('修改结果未知，请稍后用新密码登录查看，如未生效请重新修改');
+    expect(ctx.sim.requestsTo('/passport/Password/change')).toHaveLength(1);
+    expect(navigator.top?.page).toBe(ResetPwdPagePage);
+  });
+
   it('any other mode sends nothing', async () => {
     await open({ isEdit: 2, phone: PHONE });
     fill(logic, 'Changed_1');

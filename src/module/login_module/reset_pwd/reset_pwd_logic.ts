@@ -4,6 +4,8 @@
  * and only itself: a close that comes after the user left, or with another page on top, does nothing.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { FormFields } from '@/module/common_module/form/form_fields';
 import type { ResetPwdPagePage } from '@/pages';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
@@ -19,6 +21,8 @@ export const RESET_SMS_TEMPLATE = '103';
 /** How long the forgot mode shows the server's message before it closes. */
 export const FORGOT_CLOSE_DELAY_MS = 1000;
 const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
+/** A lost change of the login password: nothing tells which password holds now. */
+export const PASSWORD_CHANGE_UNKNOWN_TEXT = '修改结果未知，请稍后用新密码登录查看，如未生效请重新修改';
 
 function toastFailure(message: string | null | undefined): void {
   LoadingDialogHelper.dismissAndToast(message ? message : SUBMIT_FAILED_TEXT);
@@ -59,6 +63,12 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
     },
   });
   repository = new ResetPwdRepository();
+  /** The change under the lost-answer rule: no read shows the password, so a lost one is unknown and not sent again. */
+  private readonly change = new UnsureWrite<{ code: string; newPassword: string }, string | null>({
+    send: (c) => ask((ok, fail) => this.repository.changePassword(c.code, c.newPassword, ok, fail)),
+    lookUp: null,
+    unknownText: PASSWORD_CHANGE_UNKNOWN_TEXT,
+  });
 
   override onInit(): void {
     const args = this.arguments;
@@ -103,19 +113,16 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
     );
   }
 
-  changePassword(): Promise<void> {
+  async changePassword(): Promise<void> {
     LoadingDialogHelper.show();
     const v = this.fields.values;
-    return this.repository.changePassword(
-      v.code,
-      v.newPassword,
-      (message) => {
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        this.closeSelf();
-      },
-      toastFailure,
-    );
+    const r = await this.change.attempt(() => ({ code: v.code, newPassword: v.newPassword }));
+    if (r.kind === 'sent') {
+      LoadingDialogHelper.dismiss();
+      LoadingDialogHelper.showToast(r.value);
+      this.closeSelf();
+    } else if (r.kind === 'failed' || r.kind === 'unknown') toastFailure(r.message);
+    else LoadingDialogHelper.dismiss();
   }
 
   /** Closes only this screen, and only while it is the top page. */

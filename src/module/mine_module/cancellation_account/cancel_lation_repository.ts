@@ -48,7 +48,7 @@ export class CancelLationRepository {
   /** The reasons file of the file host: no token goes with it. */
   async getCancellationAccountReason(success: (groups: CancelAccountReasonDto[]) => void, failure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.cancellation_reason_file, { isSlave: false, options: { headers: { Authorization: null } } });
-    deliverList(response, (d) => readList(d, CancelAccountReasonDto.fromJson), (list) => success(list), (m) => failure(m ? m : ''), {});
+    deliverList(response, (d) => readList(d, CancelAccountReasonDto.fromJson), (list) => success(list), failure, {});
   }
 
   async cancelAccount(success: () => void, failure: FailureCallback, problems: CancellationProblem[], subjectId: string | null, validCode: string): Promise<void> {

@@ -40,6 +40,31 @@ describe('signing with a provider', () => {
     expect(closed).toHaveBeenCalledWith('refresh');
   });
 
+  it('a change whose answer was lost: the signing read failing once sends nothing, then the new mode found ends as a success with one change sent', async () => {
+    confirmAll();
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    const logic = new SignISVLogic();
+    const closed = vi.spyOn(logic, 'closePage');
+    logic.init({ organizationId: PROVIDER_ORGANIZATION_ID, organizationName: '深圳安居服务商', signMode: 1 });
+    await vi.waitFor(() => expect(logic.loadState).toBe(LoadState.State_Success));
+    const toasted = () => toast.mock.calls.length;
+    ctx.sim.faults.add({ path: '/master/sign/sign/change', kind: 'lost' });
+    await logic.submit();
+    await vi.waitFor(() => expect(toasted()).toBe(1));
+    ctx.sim.faults.add({ path: '/master/sign/status', kind: 'drop' });
+    await logic.submit();
+    await vi.waitFor(() => expect(toasted()).toBe(2));
+    expect(ctx.sim.requestsTo('/master/sign/status')).toHaveLength(1);
+    expect(logic.getButtonName()).toBe('变更为外协师傅');
+    await logic.submit();
+    await vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('变更成功'));
+    await vi.waitFor(() => expect(ctx.sim.requestsTo('/master/sign/sign/check')).toHaveLength(2));
+    expect(ctx.sim.requestsTo('/master/sign/sign/change')).toHaveLength(1);
+    expect(logic.getButtonName()).toBe('变更为自有师傅');
+    logic.goBack();
+    expect(closed).toHaveBeenCalledWith('refresh');
+  });
+
   it('an own technician without the deposit gets the deposit prompt and nothing is sent', async () => {
     const deposit = vi.spyOn(dialogs, 'showPayMarginAmountPopup').mockImplementation(() => undefined);
     ctx.sim.faults.add({ path: '/master/Master/GetMasterMargin', kind: 'status', status: 500 });

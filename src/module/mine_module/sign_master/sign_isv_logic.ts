@@ -2,6 +2,8 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
+import type { UserSignStatusDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
 import { MasterMarginRepository } from '@/module/mine_module/wallet_module/ensure_money/mine_ensure/master_margin_repository';
 import type { MasterMarginInfoDto } from '@/module/mine_module/wallet_module/ensure_money/dto/margin_dto';
 import { MineEnsurePage, type SignISVPage } from '@/pages';
@@ -10,10 +12,18 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';
 import { showConfirmPopup, showPayMarginAmountPopup } from './components/sign_dialogs';
-import { SignISVRepository } from './sign_isv_repository';
+import { SignISVRepository, type SignBody } from './sign_isv_repository';
 
 export const OWN_MASTER = 1;
 export const OUTSOURCED_MASTER = 2;
+/** Said when a signing or change whose answer was lost turns out to have been made. */
+export const SIGNED_TEXT = '签约成功';
+export const CHANGED_TEXT = '变更成功';
+
+interface SignWrite {
+  body: SignBody;
+  isChange: boolean;
+}
 
 /** 1 reads "自有师傅", any other mode "外协师傅". */
 export function modeName(mode: number | null | undefined): string {
@@ -33,6 +43,15 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
   configTexts: MasterOrganizationSignConfigDetailResponse | null = null;
   /** A signing or change went through: the pages below reload when this one closes. */
   private hasSigned = false;
+  /** The signing or change under the lost-answer rule: the signing in the sent mode shows it was made. */
+  private readonly signing = new UnsureWrite<SignWrite, string | null>({
+    send: ({ body, isChange }) => ask((ok, fail) => this.repository.signApplyOrChange(body, isChange, ok, fail)),
+    lookUp: async ({ body }) => {
+      const s = await ask<UserSignStatusDto>((ok, fail) => this.repository.getUserSignStatus(body.organizationId, ok, fail));
+      if (!s.ok) return s.empty ? { ok: true, value: false } : { ok: false, message: s.message || LOOK_UP_FAILED_TEXT };
+      return { ok: true, value: s.value.signStatus === 1 && s.value.signMode === body.signMode };
+    },
+  });
 
   constructor(
     private readonly repository: SignISVRepository = new SignISVRepository(),
@@ -157,18 +176,19 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
 
   async join(): Promise<void> {
     LoadingDialogHelper.show();
-    const body = { organizationId: this.organization.organizationID, signMode: this.targetMode };
-    const answer = await ask<string | null>((ok, fail) => this.repository.signApplyOrChange(body, this.isSigned, ok, fail));
+    let sent: SignWrite | null = null;
+    const r = await this.signing.attempt(() => (sent = { body: { organizationId: this.organization.organizationID, signMode: this.targetMode }, isChange: this.isSigned }));
     if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
+    if (r.kind !== 'sent' && r.kind !== 'found') {
+      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
       return;
     }
+    const made = r.kind === 'found' ? r.payload : sent!;
     this.hasSigned = true;
     // A change went through: the signing is now of the other mode, and the page says so.
-    this.signMode = body.signMode;
+    this.signMode = made.body.signMode;
     LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(answer.value);
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : made.isChange ? CHANGED_TEXT : SIGNED_TEXT);
     await this.getSignStatus();
   }
 }

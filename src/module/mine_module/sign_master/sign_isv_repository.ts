@@ -1,8 +1,9 @@
-// Endpoints: Api.checkInvitationCode, Api.signCheck, Api.signConfigDetail, Api.signApply, Api.signChange
+// Endpoints: Api.checkInvitationCode, Api.signCheck, Api.signConfigDetail, Api.signApply, Api.signChange, Api.getUserSignStatus
 import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { UserSignStatusDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
 
 import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';
 
@@ -34,5 +35,11 @@ export class SignISVRepository {
   async signApplyOrChange(body: SignBody, isChange: boolean, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.post(isChange ? Api.signChange : Api.signApply, { data: body });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
+  }
+
+  /** The technician's signing with the provider; none reads as an empty answer. */
+  async getUserSignStatus(organizationId: string | null, onSuccess: (signing: UserSignStatusDto) => void, onFailure: FailureCallback): Promise<void> {
+    const response = await this.http.get(Api.getUserSignStatus, { queryParameters: { organizationId } });
+    deliverRecord(response, (d) => UserSignStatusDto.fromJson(d), onSuccess, onFailure);
   }
 }

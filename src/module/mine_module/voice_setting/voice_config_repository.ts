@@ -30,6 +30,6 @@ export class VoiceConfigRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.post(Api.saveVoiceConfig, { data: body });
-    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+    deliverWrite(response, onSuccess, onFailure);
   }
 }

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { eventBus } from '@/globals';
 import { MyTeamPage } from '@/pages';
+import { TeamEvent } from '@/util/event/events';
 import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -125,6 +127,24 @@ describe('joining a team', () => {
     expect(replace).toHaveBeenCalledWith(MyTeamPage);
   });
 
+  it('a joining whose answer was lost: the team read failing once sends nothing, then the membership found ends as a success with one joining sent', async () => {
+    vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const replace = vi.spyOn(navigator, 'replace').mockResolvedValue(undefined);
+    const logic = new JoinTeamLogic();
+    logic.init({ shareCode: TEAM_SHARE_CODE });
+    await vi.waitFor(() => expect(logic.team.value?.teamName).toBe('王师傅团队'));
+    ctx.sim.faults.add({ path: '/master/team/v2/join', kind: 'lost' });
+    await logic.join();
+    ctx.sim.faults.add({ path: '/master/team/v2/details', kind: 'drop' });
+    await logic.join();
+    expect(ctx.sim.requestsTo('/master/team/v2/details')).toHaveLength(1);
+    expect(replace).not.toHaveBeenCalled();
+    await logic.join();
+    expect(ctx.sim.requestsTo('/master/team/v2/join')).toHaveLength(1);
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '加入成功' });
+    expect(replace).toHaveBeenCalledWith(MyTeamPage);
+  });
+
   it('puts a code holding a separator into one path segment', async () => {
     const logic = new JoinTeamLogic();
     logic.init({ shareCode: 'a/../b?x=1' });
@@ -149,6 +169,27 @@ describe('invitations and the team detail', () => {
     await vi.waitFor(() => expect(accept.invite.value?.handleStatus).toBe(0));
     await accept.agreeJoin();
     expect(replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'MyTeamDetailPage' }), { teamID: 'T0003' });
+  });
+
+  it('an acceptance whose answer was lost: the invitation read failing once sends nothing, then the invitation found accepted opens the team with one answer sent', async () => {
+    const replace = vi.spyOn(navigator, 'replace').mockResolvedValue(undefined);
+    const events: unknown[] = [];
+    eventBus().on((e) => events.push(e));
+    const logic = new InviteMemberDetailLogic();
+    logic.init({ masterInviteJoinID: 'INV0001' });
+    await vi.waitFor(() => expect(logic.invite.value?.handleStatus).toBe(0));
+    ctx.sim.faults.add({ path: '/master/Team/AgreeJoinTeam', kind: 'lost' });
+    await logic.agreeJoin();
+    const reads = ctx.sim.requestsTo('/master/Team/GetInviteJoinInfo').length;
+    ctx.sim.faults.add({ path: '/master/Team/GetInviteJoinInfo', kind: 'drop' });
+    await logic.agreeJoin();
+    expect(ctx.sim.requestsTo('/master/Team/GetInviteJoinInfo')).toHaveLength(reads + 1);
+    expect(replace).not.toHaveBeenCalled();
+    await logic.agreeJoin();
+    expect(ctx.sim.requestsTo('/master/Team/AgreeJoinTeam')).toHaveLength(1);
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '已加入团队' });
+    expect(replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'MyTeamDetailPage' }), { teamID: 'T0003' });
+    expect(events.filter((e) => e instanceof TeamEvent)).toHaveLength(1);
   });
 
   it('a provider team loads its provider; ending the signing there closes the detail with "refresh"', async () => {

@@ -1,5 +1,5 @@
 import { Api } from '@/config/api';
-import { deliverWrite } from '@/base/httpmodule/answer';
+import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 
@@ -18,24 +18,24 @@ export class AutographRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** Signs; `onSuccess` gets the first element of the answer's list (null when there is none). */
-  async agreementSign(onSuccess: (first: unknown) => void, onFail: (message: string) => void, params: AgreementSignParams): Promise<void> {
+  async agreementSign(onSuccess: (first: unknown) => void, onFail: FailureCallback, params: AgreementSignParams): Promise<void> {
     const response = await this.http.post(Api.agreementSign, { data: params });
     deliverWrite(
       response,
       (_message, data) => onSuccess(Array.isArray(data) && data.length > 0 ? (data[0] as unknown) : null),
-      (message) => onFail(message ?? ''),
+      onFail,
     );
   }
 
   /** Records the signed platform entry agreement ({registerAgreementUrl}). */
-  async signAgreement(body: { registerAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: (message: string) => void): Promise<void> {
+  async signAgreement(body: { registerAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.signAgreement, { data: JSON.stringify(body) });
-    deliverWrite(response, (message) => onSuccess(message), (message) => onFail(message ?? ''));
+    deliverWrite(response, (message) => onSuccess(message), onFail);
   }
 
   /** Records the signed withdrawal authorisation ({authAgreementUrl}). */
-  async authAgreement(body: { authAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: (message: string) => void): Promise<void> {
+  async authAgreement(body: { authAgreementUrl: string | null }, onSuccess: (message: string | null) => void, onFail: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.authAgreement, { data: JSON.stringify(body) });
-    deliverWrite(response, (message) => onSuccess(message), (message) => onFail(message ?? ''));
+    deliverWrite(response, (message) => onSuccess(message), onFail);
   }
 }

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { RealNameAuthenticationSuccessPage } from '@/pages';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -102,5 +104,36 @@ describe('real-name verification', () => {
     await logic.submit();
     expect(closed).toEqual(['auth_wait']);
     await vi.waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '人脸比对未通过，已提交人工审核' }));
+  });
+
+  it('an answer lost on the way back: the record failing once sends nothing, then the record verified ends as a success with one verification and one face capture', async () => {
+    const { logic, closed } = await openWithBothSides();
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue('success');
+    ctx.sim.faults.add({ path: '/master/User/FaceVerify', kind: 'lost' });
+    await logic.submit();
+    expect(LoadingDialogHelper.state.kind).toBe('toast');
+    ctx.sim.faults.add({ path: '/master/User/GetVerify', kind: 'drop' });
+    LoadingDialogHelper.dismiss();
+    await logic.submit();
+    expect(LoadingDialogHelper.state.kind).toBe('toast');
+    expect(ctx.sim.requestsTo('/master/User/GetVerify')).toHaveLength(1);
+    expect(push).not.toHaveBeenCalled();
+    await logic.submit();
+    expect(push).toHaveBeenCalledWith(RealNameAuthenticationSuccessPage, { isEdit: 1 });
+    expect(closed).toEqual(['success']);
+    expect(faceVerifies()).toHaveLength(1);
+    expect(app.faceCapture.configs).toHaveLength(1);
+  });
+
+  it('a lost verification found not made is sent again with the same photos and face, without a second capture', async () => {
+    const { logic, closed } = await openWithBothSides();
+    vi.spyOn(navigator, 'push').mockResolvedValue('success');
+    ctx.sim.faults.add({ path: '/master/User/FaceVerify', kind: 'drop' });
+    await logic.submit();
+    await logic.submit();
+    expect(closed).toEqual(['success']);
+    expect(faceVerifies()).toHaveLength(2);
+    expect(faceVerifies()[1]!.body).toEqual(faceVerifies()[0]!.body);
+    expect(app.faceCapture.configs).toHaveLength(1);
   });
 });

@@ -5,13 +5,16 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
+import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import { UploadImageRepository, UPLOAD_FAILED_TEXT } from '@/module/common_module/common_repository/upload_image_repository';
+import { APPROVE_STATUS_VERIFIED, type RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { FormFields } from '@/module/common_module/form/form_fields';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { type Live, submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { HomeNavigationPage, IdCardCameraPage, RealNameAuthenticationSuccessPage, type RealNameAuthenticationPage } from '@/pages';
@@ -90,36 +93,54 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
     onLoaded: (loaded) => this.onLoaded(loaded),
   });
 
+  /**
+   * The verification under the lost-answer rule: the real-name record verified with the sent
+   * card photo shows it went through. A resend reuses the lost attempt's face photo.
+   */
+  private readonly verification = new UnsureWrite<FaceLiveRequestDto, unknown>({
+    send: (request) => ask<unknown>((ok, fail) => this.repository.faceVerify(ok, fail, request)),
+    lookUp: async (request) => {
+      const record = await ask<RealNameAuthenticationResult>((ok, fail) => this.records.getVerify(ok, fail));
+      if (!record.ok) return record.empty ? { ok: true, value: false } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
+      return { ok: true, value: record.value.approveStatus === APPROVE_STATUS_VERIFIED && record.value.idCardImage1 === request.idCardImage1 };
+    },
+  });
+
   /** One face verification at a time: a second tap joins the one running. */
   readonly submit = submitOnce(this, async (live) => {
     if (!this.fields.canSubmit) return;
-    if (!(await live(PermissionUtil.requestCameraPermission()))) return;
-    if ((await live(this.uploads.getAliOSSAuthorize((m) => LoadingDialogHelper.showToast(m)))) !== '成功') return;
+    if (this.verification.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(this.verification.attempt((lost) => (lost?.faceImage ? this.faceRequest(lost.faceImage) : this.captureFace(live))));
+    LoadingDialogHelper.dismiss();
+    if (r.kind === 'sent' || r.kind === 'found') await this.faceVerifySuccess();
+    else if (r.kind === 'failed' && !r.lost && !r.lookUpFailed) await this.faceVerifyFail(r.message);
+    else if (r.kind !== 'stopped') LoadingDialogHelper.showToast(r.message);
+  });
+
+  /** The face capture and its upload: the request to send, or null when either did not end. */
+  private async captureFace(live: Live): Promise<FaceLiveRequestDto | null> {
+    LoadingDialogHelper.dismiss();
+    if (!(await live(PermissionUtil.requestCameraPermission()))) return null;
+    if ((await live(this.uploads.getAliOSSAuthorize((m) => LoadingDialogHelper.showToast(m)))) !== '成功') return null;
     let capture;
     try {
       capture = await live(platform().faceCapture.collect(faceConfig(['Mouth'])));
     } catch {
-      return;
+      return null;
     }
     // A cancelled or failed capture ends the attempt without a word.
-    if (capture.error !== '') return;
+    if (capture.error !== '') return null;
     LoadingDialogHelper.show();
     const face = await live(this.uploads.uploadBase64ImageToAliOss(capture.imageCropBase64));
-    if (!face.url) {
-      LoadingDialogHelper.dismiss();
-      return;
-    }
-    this.faceImageUrls = [face.url];
-    const answer = await live(ask<unknown>((ok, fail) => this.repository.faceVerify(ok, fail, this.faceRequest())));
-    LoadingDialogHelper.dismiss();
-    if (answer.ok) await this.faceVerifySuccess();
-    else await this.faceVerifyFail(answer.message);
-  });
+    if (!face.url) return null;
+    return this.faceRequest([face.url]);
+  }
 
   constructor(
     private readonly home: HomeNavigationRepository = new HomeNavigationRepository(),
     private readonly repository: RealNameAuthenticationRepository = new RealNameAuthenticationRepository(),
     private readonly uploads: UploadImageRepository = new UploadImageRepository(),
+    private readonly records: RealNameAuthenticationDetailRepository = new RealNameAuthenticationDetailRepository(),
   ) {
     super();
   }
@@ -305,11 +326,12 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
     this.fields.recheck();
   }
 
-  private faceRequest(): FaceLiveRequestDto {
+  private faceRequest(faceImage: string[]): FaceLiveRequestDto {
+    this.faceImageUrls = faceImage;
     const v = this.fields.values;
     return FaceLiveRequestDto.create({
       identityTypeId: this.type?.value ?? null,
-      faceImage: this.faceImageUrls.length > 0 ? this.faceImageUrls : null,
+      faceImage,
       idCardImage1: this.uploaded[0][0] ?? null,
       idCardImage2: this.uploaded[1][0] ?? null,
       certName: v.name,

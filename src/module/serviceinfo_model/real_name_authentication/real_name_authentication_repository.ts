@@ -12,11 +12,11 @@ export class RealNameAuthenticationRepository {
 
   async identification(onSuccess: (id: IdentificationDto) => void, onFailure: FailureCallback, idCardImage1: string, idCardImage2: string): Promise<void> {
     const response = await this.http.post(Api.identification, { data: JSON.stringify({ idCardImage1, idCardImage2 }) });
-    deliverRecord(response, IdentificationDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, IdentificationDto.fromJson, onSuccess, onFailure);
   }
 
   async faceVerify(onSuccess: (data: unknown) => void, onFailure: FailureCallback, request: FaceLiveRequestDto): Promise<void> {
     const response = await this.http.post(Api.faceVerify, { data: FaceLiveRequestDto.toJson(request) });
-    deliverWrite(response, (_m, data) => onSuccess(data), (m) => onFailure(m ?? ''));
+    deliverWrite(response, (_m, data) => onSuccess(data), onFailure);
   }
 }

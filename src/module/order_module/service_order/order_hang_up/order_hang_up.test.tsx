@@ -65,6 +65,29 @@ describe('OrderHangUpPage', () => {
     expect(ctx.sim.state.data.orders.find((o) => o.orderID === SCENARIO.unpacking)?.serviceStatus).toBe('ding_dan_gua_qi');
   });
 
+  it('a report whose answer was lost: the reports read failing once sends nothing, then the report found closes as a success with one report sent', async () => {
+    const { result } = openOver(OrderHangUpPage, { orderDetailDto: detailOf(SCENARIO.unpacking) });
+    await chooseReason('货物未到');
+    app.mediaPicker.willPick({ files: [media('/a.jpg')] });
+    await tap(screen.getByTestId('order-media-add-photo'));
+    await waitFor(() => expect(submit().dataset.enabled).toBe('true'));
+    const REPORTS = '/order/issue/feedback/list';
+    ctx.sim.faults.add({ path: '/master/order/issue/feedback', kind: 'lost' });
+    await tap(submit().querySelector('button')!);
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    act(() => LoadingDialogHelper.dismiss());
+    const reads = sentTo(ctx.sim, REPORTS).length;
+    ctx.sim.faults.add({ path: `/master${REPORTS}`, kind: 'drop' });
+    await tap(submit().querySelector('button')!);
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    expect(sentTo(ctx.sim, REPORTS)).toHaveLength(reads + 1);
+    await tap(submit().querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    expect(toast()).toBe('反馈成功');
+    expect(feedbacks()).toHaveLength(1);
+    expect(ctx.sim.state.data.issueFeedbacks.filter((f) => f.orderId === SCENARIO.unpacking && f.reasonText === '货物未到')).toHaveLength(1);
+  });
+
   it('the catch-all reason needs a description; "继续服务" is sent as no pause', async () => {
     const { result } = openOver(OrderHangUpPage, { orderDetailDto: detailOf(SCENARIO.unpacking) });
     await chooseReason('其他问题');

@@ -5,9 +5,11 @@
  * issue with the loaded order, or with an earlier report to file it again (its reason,
  * description and choice filled in, the order loaded anew). "finished" after success.
  */
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
+import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { navigator } from '@/base/framework/navigator';
 import { LoadController } from '@/module/common_module/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
@@ -24,9 +26,19 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 import { showListPicker } from '@/widget/picker/single_column_picker';
 
-import { OrderHangUpRepository } from './order_hang_up_repository';
+import { OrderHangUpRepository, type IssueFeedbackBody } from './order_hang_up_repository';
 
 export const HANG_UP_REASON_TYPE = '挂起原因';
+/** Said when a report whose answer was lost turns out to have arrived. */
+export const REPORTED_TEXT = '反馈成功';
+/** The order's reports a look-up reads: as many as the order detail shows. */
+const REPORTS_PAGE_SIZE = 100;
+
+interface Report {
+  body: IssueFeedbackBody;
+  /** How many of the order's reports were like this one before it was sent. */
+  alikeBefore: number;
+}
 /** The catch-all reason: it needs a description. */
 export const OTHER_HANG_UP_REASON = 'fhang_reason06';
 export const HANG_UP_DESC_MAX_LENGTH = 500;
@@ -47,6 +59,17 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   desc = '';
   readonly reasons: LoadController<BaseTypeDto[]>;
   readonly media: OrderMediaGridController;
+  /**
+   * The report under the lost-answer rule: one more of the order's reports like it (reason,
+   * description, pause) than before it was sent shows it arrived.
+   */
+  private readonly report = new UnsureWrite<Report, string | null>({
+    send: ({ body }) => ask((ok, fail) => this.repository.issueFeedback(ok, fail, body)),
+    lookUp: async ({ body, alikeBefore }) => {
+      const alike = await this.alikeReports(body);
+      return alike.ok ? { ok: true, value: alike.value > alikeBefore } : { ok: false, message: alike.message };
+    },
+  });
 
   constructor(
     readonly repository: OrderHangUpRepository = new OrderHangUpRepository(),
@@ -161,31 +184,52 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
     return this.orderDetailDto.orderInfoDTO?.isTrial === OPERATOR_ORDER_TRIAL;
   }
 
-  /** Uploads every file of this submit, then sends the report with their addresses; one at a time. */
+  /**
+   * Uploads every file of this submit, then sends the report with their addresses; one at a time.
+   * After a lost answer the order's reports are looked at first, and a resend reuses the
+   * addresses the lost one carried.
+   */
   readonly submit = submitOnce(this, async (live) => {
     if (!this.submitEnabled) return;
-    const upload = await live(this.media.upload());
-    if (!upload.complete) return;
-    await this.feedback(upload.urls);
+    if (this.report.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(
+      this.report.attempt(async (lost) => {
+        if (lost) return lost;
+        LoadingDialogHelper.dismiss();
+        const upload = await live(this.media.upload());
+        if (!upload.complete) return null;
+        return this.prepareReport(upload.urls);
+      }),
+    );
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : REPORTED_TEXT);
+      this.closePage('finished');
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   });
 
-  async feedback(issueEvidence: string[]): Promise<void> {
+  /** The report with these addresses, and how many like it the order had; null when that read failed. */
+  private async prepareReport(issueEvidence: string[]): Promise<Report | null> {
     LoadingDialogHelper.show();
-    await this.repository.issueFeedback(
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.closePage('finished');
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      {
-        orderId: this.orderId,
-        reasonCode: this.selectedReason.itemCode,
-        reasonText: this.selectedReason.itemName,
-        issueDescription: this.desc,
-        issueEvidence,
-        orderHangup: this.hangUpIndex !== 0,
-      },
-    );
+    const body: IssueFeedbackBody = {
+      orderId: this.orderId,
+      reasonCode: this.selectedReason.itemCode,
+      reasonText: this.selectedReason.itemName,
+      issueDescription: this.desc,
+      issueEvidence,
+      orderHangup: this.hangUpIndex !== 0,
+    };
+    const alike = await this.alikeReports(body);
+    if (alike.ok) return { body, alikeBefore: alike.value };
+    LoadingDialogHelper.dismissAndToast(alike.message);
+    return null;
+  }
+
+  /** How many of the order's reports are like `body`. */
+  private async alikeReports(body: IssueFeedbackBody): Promise<Answer<number>> {
+    const page = await ask<ProblemFeedbackData>((ok, fail) => this.orderRepository.getFeedbackList(ok, fail, { OrderId: body.orderId, PageIndex: 1, PageSize: REPORTS_PAGE_SIZE }));
+    if (!page.ok) return page.empty ? { ok: true, value: 0 } : { ok: false, message: page.message || LOOK_UP_FAILED_TEXT };
+    const alike = (page.value.array ?? []).filter((f) => f.reasonText === body.reasonText && (f.issueDescription ?? '') === body.issueDescription && f.orderHangup === body.orderHangup);
+    return { ok: true, value: alike.length };
   }
 
   /** The ordering party, or the operator's follow-up contact of an operator's order. */

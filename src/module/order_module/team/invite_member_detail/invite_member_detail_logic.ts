@@ -4,6 +4,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { LoadController } from '@/module/common_module/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { MyTeamDetailPage, type InviteMemberDetailPage } from '@/pages';
 import { TeamEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -13,6 +14,9 @@ import { makeCall } from '@/module/mine_module/city_service_provider/service_pro
 import type { InviteJoinInfoDto } from './dto/invite_join_info_dto';
 import { InviteMemberInfoRepository, type InviteAnswer } from './invite_member_info_repository';
 
+/** Said when an answer to the invitation whose answer was lost turns out to have been given. */
+export const ANSWERED_TEXTS: Record<InviteAnswer, string> = { 1: '已加入团队', 2: '已拒绝邀请' };
+
 /** "加入团队": an invitation, answered once. */
 export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage> {
   masterInviteJoinID: string | null = '';
@@ -20,6 +24,15 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
   readonly invite = new LoadController<InviteJoinInfoDto>({
     owner: this,
     load: () => ask<InviteJoinInfoDto>((ok, fail) => this.repository.getInviteJoinInfo(ok, fail, this.masterInviteJoinID ?? '')),
+  });
+
+  /** The answer under the lost-answer rule: the invitation handled with that answer shows it was given. */
+  private readonly answer = new UnsureWrite<{ status: InviteAnswer; teamID: string }, string | null>({
+    send: ({ status, teamID }) => ask((ok, fail) => this.repository.agreeJoinTeam(ok, fail, SpHelper.getMasterId() ?? '', status, teamID)),
+    lookUp: async ({ status }) => {
+      const invite = await ask<InviteJoinInfoDto>((ok, fail) => this.repository.getInviteJoinInfo(ok, fail, this.masterInviteJoinID ?? ''));
+      return invite.ok ? { ok: true, value: invite.value.handleStatus === status } : { ok: false, message: invite.message || LOOK_UP_FAILED_TEXT };
+    },
   });
 
   constructor(private readonly repository: InviteMemberInfoRepository = new InviteMemberInfoRepository()) {
@@ -48,17 +61,18 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
   }
 
   private async agreeJoinTeam(status: InviteAnswer): Promise<void> {
-    const teamID = this.invite.value?.teamID ?? '';
     LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.repository.agreeJoinTeam(ok, fail, SpHelper.getMasterId() ?? '', status, teamID));
+    const r = await this.answer.attempt(() => ({ status, teamID: this.invite.value?.teamID ?? '' }));
     if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
+    if (r.kind !== 'sent' && r.kind !== 'found') {
+      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
       return;
     }
+    // Found: the lost answer is the one given, whichever button this tap was.
+    const given = r.kind === 'found' ? r.payload : { status, teamID: this.invite.value?.teamID ?? '' };
     LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(answer.value);
-    if (status === 1) void navigator.replace(MyTeamDetailPage, { teamID });
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : ANSWERED_TEXTS[given.status]);
+    if (given.status === 1) void navigator.replace(MyTeamDetailPage, { teamID: given.teamID });
     else void this.invite.load();
     eventBus().fire(new TeamEvent());
   }

@@ -1,7 +1,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/module/common_module/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { MyTeamPage, type JoinTeamPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -9,6 +11,9 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { TeamDetailsResponse } from '../my_team_detail/dto/my_team_detail_response';
 import { MyTeamDetailRepository } from '../my_team_detail/my_team_detail_repository';
 import { JoinTeamRepository, type JoinTeamBody } from './join_team_repository';
+
+/** Said when a joining whose answer was lost turns out to have been made. */
+export const JOINED_TEXT = '加入成功';
 
 /** "团队信息": a team about to be joined, from a scanned share code or by its id. */
 export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
@@ -21,6 +26,17 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
       ask<TeamDetailsResponse>((ok, fail) =>
         this.shareCode ? this.details.getMyTeamDetailByCode(ok, this.shareCode, fail) : this.details.getMyTeamDetail(ok, fail, { teamId: this.teamId }),
       ),
+  });
+
+  /** The joining under the lost-answer rule: the technician among the team's members shows it was made. */
+  private readonly joining = new UnsureWrite<JoinTeamBody, string | null>({
+    send: (body) => ask((ok, fail) => this.repository.joinTeam(ok, fail, body)),
+    lookUp: async (body) => {
+      const team = await ask<TeamDetailsResponse>((ok, fail) => this.details.getMyTeamDetail(ok, fail, { teamId: body.teamId }));
+      if (!team.ok) return { ok: false, message: team.message || LOOK_UP_FAILED_TEXT };
+      const me = SpHelper.getMasterId();
+      return { ok: true, value: (team.value.members ?? []).some((m) => m.masterId === me) };
+    },
   });
 
   constructor(
@@ -44,16 +60,18 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
   async join(): Promise<void> {
     if (!(await confirm({ message: '确认加入该团队？', cancelText: '我再想想' })) || this.isClosed) return;
     LoadingDialogHelper.show();
-    const body: JoinTeamBody = { teamId: this.team.value?.teamId ?? this.teamId };
-    if (this.shareCode) body.qrCode = this.shareCode;
-    const answer = await ask<string | null>((ok, fail) => this.repository.joinTeam(ok, fail, body));
+    const r = await this.joining.attempt(() => {
+      const body: JoinTeamBody = { teamId: this.team.value?.teamId ?? this.teamId };
+      if (this.shareCode) body.qrCode = this.shareCode;
+      return body;
+    });
     if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
+    if (r.kind !== 'sent' && r.kind !== 'found') {
+      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
       return;
     }
     LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(answer.value);
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : JOINED_TEXT);
     void navigator.replace(MyTeamPage);
   }
 }

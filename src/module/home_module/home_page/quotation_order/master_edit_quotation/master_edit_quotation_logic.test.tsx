@@ -133,6 +133,42 @@ describe('the edit', () => {
     expect(events).toEqual([]);
   });
 
+  it('a commit whose answer was lost, the record read failing once, closes as a success with one commit sent', async () => {
+    let detailResult: unknown = 'open';
+    act(() => void navigator.push(QuotationOrderRecordDetailPage, { quotationID: EDITABLE_RECORD_ID }).then((r) => (detailResult = r)));
+    const logic = await edit(EDITABLE_RECORD_ID);
+    const RECORD = '/master/Home/QuotationRecordInfo';
+    // The record detail below reads the record too: the fault below is for the look-up alone.
+    await waitFor(() => expect(ctx.sim.requestsTo(RECORD)).toHaveLength(2));
+    const commits = () => sent().filter((b) => b.fcontinue === 1);
+    const editOnce = async () => {
+      act(() => logic.commitEditQuotation());
+      await screen.findByTestId('fee-preview');
+      act(() => fireEvent.click(screen.getByText('确认接单')));
+    };
+    act(() => {
+      logic.onTextChange(0, '160');
+      logic.chooseTime(1);
+      logic.onDescriptionChange('可当天上门');
+    });
+    ctx.sim.faults.add({ path: EDIT_QUOTATION, kind: 'lost', after: 1 });
+    await editOnce();
+    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    expect(commits()).toHaveLength(1);
+    ctx.sim.faults.add({ path: RECORD, kind: 'drop' });
+    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
+    await editOnce();
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    expect(names().at(-1)).toBe('MasterEditQuotationOrderPage');
+    await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
+    await editOnce();
+    await waitFor(() => expect(names()).toEqual(['TestBasePage']));
+    expect([toastText(), detailResult]).toEqual(['修改报价成功', 'refreshList']);
+    expect(commits()).toHaveLength(1);
+    expect(recordOf(EDITABLE_RECORD_ID).quotationDetailShowDTO.description).toBe('可当天上门');
+  });
+
   it('a preview without data shows the form\u2019s own total and no fee lines', async () => {
     const logic = await edit(EDITABLE_RECORD_ID);
     ctx.sim.faults.add({ path: EDIT_QUOTATION, kind: 'wrongKind', data: null });

@@ -3,10 +3,15 @@
  * starts from its prices and description, runs the shared checks, asks for the fee preview and
  * commits at once from it (no agreement, no grab). A committed edit closes the form and the
  * quotation record detail, which answers "refreshList" to the screen below it; no event is fired.
+ * A commit whose answer was lost is looked for in the quotation record: its lines at the sent
+ * prices and its description as sent.
  */
+import type Decimal from 'decimal.js';
+
 import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { LoadController } from '@/module/common_module/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
 import { type MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
@@ -21,6 +26,22 @@ import { MasterEditQuotationOrderRepository } from './master_edit_quotation_repo
 import { MasterQuotationOrderState } from './master_edit_quotation_state';
 
 export const EDIT_SUCCESS_TEXT = '修改报价成功';
+
+function samePrice(a: Decimal | null, b: Decimal | null): boolean {
+  return a === null || b === null ? a === b : a.eq(b);
+}
+
+/** The record holds the edit: every sent line and priced property at its sent price, the description as sent. */
+export function recordShowsEdit(record: QuotationRecordsDetailDto, dto: SureQuotationDto): boolean {
+  const info = dto.quateInfo;
+  if ((record.quotationDetailShowDTO?.description ?? '') !== (info?.description ?? '')) return false;
+  const lines = record.orderMyDetailListDTO ?? [];
+  return (info?.quateItems ?? []).every((item) => {
+    const line = lines.find((l) => l.orderDetailID === item.quotationDetailID);
+    if (!line || !samePrice(line.price, item.price)) return false;
+    return (item.addItemPricePropertyListDTO ?? []).every((p) => samePrice((line.addItemPricePropertyListDTO ?? []).find((q) => q.id === p.id)?.price ?? null, p.price));
+  });
+}
 
 export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterEditQuotationOrderPage, QuotationRecordsDetailDto, OrderMyDetailListDTO> {
   readonly state = new MasterQuotationOrderState();
@@ -79,9 +100,23 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
     return { quotationID: this.state.quotationID, masterID: null, orderID: null };
   }
 
-  protected post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
-    return this.repository.editQuotation(onSuccess, dto, onFailure);
+  protected async post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
+    if (dto.fcontinue !== FeeStep.commit) return this.repository.editQuotation(onSuccess, dto, onFailure);
+    const r = await this.commit.attempt(() => dto);
+    if (r.kind === 'sent') return onSuccess(r.value);
+    if (r.kind === 'failed' || r.kind === 'unknown') return onFailure(r.message);
+    LoadingDialogHelper.dismiss();
+    if (r.kind === 'found' && !this.isClosed) this.onEdited();
   }
+
+  /** The commit, under the lost-answer rule: the quotation record then holds what was sent. */
+  private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation>({
+    send: (dto) => ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, dto, fail)),
+    lookUp: async (dto) => {
+      const record = await ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID));
+      return record.ok ? { ok: true, value: recordShowsEdit(record.value, dto) } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
+    },
+  });
 
   protected onAnswer(answer: SureQuotation, fcontinue: number): void {
     if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);

@@ -30,6 +30,6 @@ export class ChapterRepository {
 
   async getKnowledgeContentDetail(query: { id: string | null }, success: (detail: ContentDetailDTO) => void, failure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getKnowledgeContentDetail, { queryParameters: { id: query.id ?? '' } });
-    deliverRecord(response, ContentDetailDTO.fromJson, success, (m) => failure(m ?? ''), { asItComes: true });
+    deliverRecord(response, ContentDetailDTO.fromJson, success, failure, { asItComes: true });
   }
 }

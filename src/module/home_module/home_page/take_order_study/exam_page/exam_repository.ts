@@ -31,7 +31,7 @@ export class ExamRepository {
   /** Generates the course's paper, or hands back the one being answered. */
   async getExamPaperGenerate(body: ExamPaperGenerateBody, success: (paper: ExamPaperDTO) => void, failure: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.getExamPaperGenerate, { data: body });
-    deliverRecord(response, ExamPaperDTO.fromJson, success, (m) => failure(m ?? ''), { asItComes: true });
+    deliverRecord(response, ExamPaperDTO.fromJson, success, failure, { asItComes: true });
   }
 
   /** Posts the answer of one question. */
@@ -54,7 +54,7 @@ export class ExamRepository {
   /** The wrong answers of a graded paper. */
   async getErrorExamPaper(paperId: string | null, success: (paper: ExamPaperDTO) => void, failure: FailureCallback): Promise<void> {
     const response = await this.http.get(paperPath(Api.getErrorExamPaper, paperId), { isSlave: false });
-    deliverRecord(response, ExamPaperDTO.fromJson, success, (m) => failure(m ?? ''), { asItComes: true });
+    deliverRecord(response, ExamPaperDTO.fromJson, success, failure, { asItComes: true });
   }
 }
 
@@ -63,6 +63,6 @@ export class ResultPageRepository {
 
   async getExamPaper(paperId: string | null, success: (paper: ExamPaperDTO) => void, failure: FailureCallback): Promise<void> {
     const response = await this.http.get(paperPath(Api.getExamPaper, paperId), { isSlave: false });
-    deliverRecord(response, ExamPaperDTO.fromJson, success, (m) => failure(m ?? ''), { asItComes: true });
+    deliverRecord(response, ExamPaperDTO.fromJson, success, failure, { asItComes: true });
   }
 }

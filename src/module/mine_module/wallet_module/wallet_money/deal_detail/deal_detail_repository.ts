@@ -11,11 +11,11 @@ export class DealDetailRepository {
 
   async getPaymentRecordInfo(query: { billID: string; isPayment: string }, onSuccess: (record: PaymentRecordInfoDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.get_payment_record_info, { queryParameters: query });
-    deliverRecord(response, PaymentRecordInfoDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, PaymentRecordInfoDto.fromJson, onSuccess, onFailure);
   }
 
   async getMasterFeeDetail(query: { orderID: string; sceneCode: string }, onSuccess: (detail: OrderWalletFlowDetailDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getFeeDetail, { queryParameters: query });
-    deliverRecord(response, OrderWalletFlowDetailDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, OrderWalletFlowDetailDto.fromJson, onSuccess, onFailure);
   }
 }

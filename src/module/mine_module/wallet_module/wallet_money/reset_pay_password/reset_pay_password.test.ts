@@ -84,4 +84,47 @@ describe('the payment-password reset', () => {
     expect(ctx.sim.state.data.payPasswords[technician.masterIDText]).toBe('135790');
     expect(toast()).toBe('支付密码修改成功');
   });
+
+  describe('an answer lost on the way back', () => {
+    const CHANGE = '/passport/Password/change';
+    function filled(args: Record<string, unknown>): ResetPayPasswordLogic {
+      SpHelper.saveBaseUsersDTO(BaseUsersDTO.fromJson({ phone: seedLogin.phone }));
+      const logic = opened(args);
+      logic.setField('code', seedLogin.smsCode);
+      logic.setField('newPassword', '135790');
+      logic.setField('confirmPassword', '135790');
+      return logic;
+    }
+
+    it('a first password: the flag failing once sends nothing, then the flag set ends as a success with one request sent', async () => {
+      delete ctx.sim.state.data.payPasswords[technician.masterIDText];
+      const logic = filled({ isEdit: 0 });
+      const close = vi.spyOn(logic, 'closePage');
+      ctx.sim.faults.add({ path: CHANGE, kind: 'lost' });
+      await logic.submit();
+      expect(close).not.toHaveBeenCalled();
+      ctx.sim.faults.add({ path: '/passport/Password/exist', kind: 'drop' });
+      await logic.submit();
+      expect(ctx.sim.requestsTo('/passport/Password/exist')).toHaveLength(1);
+      expect(close).not.toHaveBeenCalled();
+      await logic.submit();
+      expect(toast()).toBe('支付密码设置成功');
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(ctx.sim.requestsTo(CHANGE)).toHaveLength(1);
+      expect(ctx.sim.state.data.payPasswords[technician.masterIDText]).toBe('135790');
+    });
+
+    it('a change: nothing tells, so the result is unknown and it is not sent again', async () => {
+      const logic = filled({ isEdit: 1 });
+      const close = vi.spyOn(logic, 'closePage');
+      ctx.sim.faults.add({ path: CHANGE, kind: 'lost' });
+      await logic.submit();
+      expect(toast()).toBe('修改结果未知，请稍后在提现时用新支付密码验证，如未生效请重新修改');
+      LoadingDialogHelper.dismiss();
+      await logic.submit();
+      expect(toast()).toBe('修改结果未知，请稍后在提现时用新支付密码验证，如未生效请重新修改');
+      expect(ctx.sim.requestsTo(CHANGE)).toHaveLength(1);
+      expect(close).not.toHaveBeenCalled();
+    });
+  });
 });

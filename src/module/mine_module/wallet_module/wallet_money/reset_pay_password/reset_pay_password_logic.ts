@@ -4,10 +4,14 @@
  * opened again goes on counting.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
+import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 import { maskedPhone } from '@/module/mine_module/wallet_module/wallet_rules';
 import { ResetPwdRepository } from '@/module/login_module/reset_pwd/reset_pwd_repository';
 import type { ResetPayPasswordPage } from '@/pages';
@@ -19,7 +23,16 @@ export const PAY_PASSWORD_SMS_TEMPLATE = '104';
 export const CODE_ARMED_TEXT = '获取验证码';
 export const PASSWORDS_DIFFER_TEXT = '两次输入的密码不一致，请重新输入';
 export const NO_PHONE_TEXT = '未获取到手机号，无法发送验证码';
+/** Said when a first payment password whose answer was lost turns out to have been set. */
+export const PAY_PASSWORD_SET_TEXT = '支付密码设置成功';
+/** A lost change of the payment password: nothing tells which password holds now. */
+export const PAY_PASSWORD_CHANGE_UNKNOWN_TEXT = '修改结果未知，请稍后在提现时用新支付密码验证，如未生效请重新修改';
 const FIELD_LENGTH = 6;
+
+interface PayPasswordChange {
+  code: string;
+  newPassword: string;
+}
 
 export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   phone = '';
@@ -30,12 +43,32 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   submitEnabled = false;
   /** The running resend count-down; its label redraws on its own. */
   countdown: Countdown | null = null;
+  private write: UnsureWrite<PayPasswordChange, string | null> | null = null;
 
   constructor(
     readonly repository = new ResetPwdRepository(),
     readonly hackRepository = new HackRepository(),
+    readonly passwordRepository = new PasswordRepository(),
   ) {
     super();
+  }
+
+  /**
+   * The write under the lost-answer rule: a first password shows in the account's "has a payment
+   * password" flag; a change shows nowhere, so a lost one is unknown and not sent again.
+   */
+  private get change(): UnsureWrite<PayPasswordChange, string | null> {
+    this.write ??= new UnsureWrite<PayPasswordChange, string | null>({
+      send: (c) => ask((ok, fail) => this.repository.changePayPassword(c.code, c.newPassword, SpHelper.getMasterIdText(), ok, fail)),
+      lookUp: this.isEdit === 1 ? null : () => this.payPasswordExists(),
+      unknownText: PAY_PASSWORD_CHANGE_UNKNOWN_TEXT,
+    });
+    return this.write;
+  }
+
+  private async payPasswordExists(): Promise<LookUpAnswer> {
+    const a = await ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail));
+    return a.ok ? { ok: true, value: a.value.exist === true } : { ok: false, message: a.message || LOOK_UP_FAILED_TEXT };
   }
 
   override onInit(): void {
@@ -134,24 +167,19 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
 
   readonly submit = submitOnce(this, () => this.changePassword());
 
-  changePassword(): Promise<void> {
+  async changePassword(): Promise<void> {
     if (this.newPassword !== this.confirmPassword) {
       LoadingDialogHelper.showToast(PASSWORDS_DIFFER_TEXT);
-      return Promise.resolve();
+      return;
     }
     LoadingDialogHelper.show('加载中');
-    return this.repository.changePayPassword(
-      this.code,
-      this.newPassword,
-      SpHelper.getMasterIdText(),
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.closePage();
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.update();
-      },
-    );
+    const r = await this.change.attempt(() => ({ code: this.code, newPassword: this.newPassword }));
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : PAY_PASSWORD_SET_TEXT);
+      this.closePage();
+      return;
+    }
+    if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    this.update();
   }
 }

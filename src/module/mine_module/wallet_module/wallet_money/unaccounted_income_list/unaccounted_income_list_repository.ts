@@ -33,7 +33,7 @@ export class UnaccountedIncomeListRepository {
         return { rows, total: page.detailList.total ?? 0 };
       },
       (rows, total) => onSuccess(rows, total ?? 0, totalAmount),
-      (m) => onFailure(m ?? ''),
+      onFailure,
     );
   }
 }

@@ -29,7 +29,7 @@ export class WalletFlowListRepository {
         return { rows: page.array ?? [], total: page.total ?? 0 };
       },
       (rows, total) => onSuccess(rows, total ?? 0),
-      (m) => onFailure(m ?? ''),
+      onFailure,
     );
   }
 }

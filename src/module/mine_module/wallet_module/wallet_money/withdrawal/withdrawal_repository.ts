@@ -31,7 +31,7 @@ export class WithdrawalRepository {
 
   async getWithdrawalScene(query: SceneQuery, onSuccess: (scene: WithdrawalSceneDto) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.get_scene, { queryParameters: { ...query } });
-    deliverRecord(response, WithdrawalSceneDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, WithdrawalSceneDto.fromJson, onSuccess, onFailure);
   }
 
   /**

@@ -119,6 +119,97 @@ describe('the withdrawal accounts', () => {
   });
 });
 
+describe('an account write whose answer was lost', () => {
+  const LIST = '/master/BankCard/List';
+  /** The next toast after what was shown so far is taken away. */
+  async function nextToast(): Promise<string | null> {
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    const text = toast();
+    act(() => LoadingDialogHelper.dismiss());
+    return text;
+  }
+
+  it('unbinding: the list failing once sends nothing, then the card found gone ends as "解绑成功" with one unbinding sent', async () => {
+    await signIn();
+    await openList(4);
+    act(() => LoadingDialogHelper.dismiss());
+    ctx.sim.faults.add({ path: '/master/BankCard/Delete', kind: 'lost' });
+    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
+    await typePassword(seedPayPassword);
+    expect(await nextToast()).not.toBe('解绑成功');
+    expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
+
+    ctx.sim.faults.add({ path: LIST, kind: 'drop' });
+    const lists = sent(LIST).length;
+    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
+    await typePassword(seedPayPassword);
+    await nextToast();
+    expect(sent(LIST)).toHaveLength(lists + 1);
+    expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
+
+    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
+    await typePassword(seedPayPassword);
+    expect(await nextToast()).toBe('解绑成功');
+    await waitFor(() => expect(screen.queryAllByTestId('bank-card')).toHaveLength(3));
+    expect(sent('/master/BankCard/Delete')).toHaveLength(1);
+  });
+
+  it('the Alipay binding: the list failing once asks for no authorisation, then the account found ends as "绑定成功" with one binding sent', async () => {
+    await signIn();
+    await openList(4);
+    data().bankCards[technician.masterID] = data().bankCards[technician.masterID].filter((c) => c.bankCode !== 'alipay');
+    const alipay = platform().alipay as FakeAlipay;
+    alipay.authAnswer = { resultStatus: '9000', result: 'success=true&auth_code=fake_auth_code&user_id=2088' };
+    const logic = registry.tryFind(BankListLogic)!;
+    act(() => LoadingDialogHelper.dismiss());
+    ctx.sim.faults.add({ path: '/master/User/BindAlipayPayAccount', kind: 'lost' });
+    act(() => void logic.startBindAlipay());
+    await typePassword(seedPayPassword);
+    expect(await nextToast()).not.toBe('绑定成功');
+
+    ctx.sim.faults.add({ path: LIST, kind: 'drop' });
+    const lists = sent(LIST).length;
+    act(() => void logic.startBindAlipay());
+    await typePassword(seedPayPassword);
+    await nextToast();
+    expect(sent(LIST)).toHaveLength(lists + 1);
+    expect(alipay.calls).toHaveLength(1);
+
+    act(() => void logic.startBindAlipay());
+    await typePassword(seedPayPassword);
+    expect(await nextToast()).toBe('绑定成功');
+    await waitFor(() => expect(screen.queryAllByTestId('bank-card')).toHaveLength(4));
+    expect(alipay.calls).toHaveLength(1);
+    expect(sent('/master/User/BindAlipayPayAccount')).toHaveLength(1);
+  });
+
+  it('binding a card: the list failing once sends nothing, then the card found in it closes the page with one binding sent', async () => {
+    await signIn();
+    act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
+    await waitFor(() => expect(screen.getByTestId('bind-holder').textContent).toBe('持卡人张建国'));
+    const input = screen.getByTestId('bind-card-number').querySelector('input')!;
+    fireEvent.change(input, { target: { value: '6217003320012345' } });
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await screen.findByTestId('bind-card-type');
+    act(() => LoadingDialogHelper.dismiss());
+    ctx.sim.faults.add({ path: '/master/BankCard/Bind', kind: 'lost' });
+    fireEvent.click(screen.getByRole('button', { name: '确认绑卡' }));
+    await nextToast();
+    expect(navigator.top?.page).toBe(BindBankCardPage);
+
+    ctx.sim.faults.add({ path: LIST, kind: 'drop' });
+    fireEvent.click(screen.getByRole('button', { name: '确认绑卡' }));
+    await nextToast();
+    expect(sent(LIST)).toHaveLength(1);
+    expect(navigator.top?.page).toBe(BindBankCardPage);
+
+    fireEvent.click(screen.getByRole('button', { name: '确认绑卡' }));
+    await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
+    expect(sent('/master/BankCard/Bind')).toHaveLength(1);
+    expect(data().bankCards[technician.masterID].filter((c) => c.bankNo === '6217003320012345')).toHaveLength(1);
+  });
+});
+
 describe('the payment-password check', () => {
   it('runs one check at a time, and a dialog closed during its check calls nobody', async () => {
     await signIn();

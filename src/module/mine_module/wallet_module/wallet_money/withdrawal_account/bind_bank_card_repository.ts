@@ -1,14 +1,29 @@
 // Endpoints: Api.delete_bank_card, Api.bind_alipayPay_account, Api.check_bank_address, Api.bind_bank_card
 /** Changes of the withdrawal accounts: unbinding, the Alipay binding, the card lookup and the card binding. */
 import { Api } from '@/config/api';
-import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { SpHelper } from '@/base/util/sp_helper';
+import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
+import { LOOK_UP_FAILED_TEXT, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
+import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 
 /** A card number as the lookup's path takes it: digits only (blanks and anything else dropped). */
 export function cardNumberDigits(text: string): string {
   return text.replace(/\D/g, '');
+}
+
+/**
+ * The look-up of an account write whose answer was lost: whether the account list, as it reads
+ * now, shows the write (`shows`). The list answers "no account" as an empty answer.
+ */
+export async function accountListShows(shows: (accounts: BankListDto[]) => boolean, list: BankListRepository = new BankListRepository()): Promise<LookUpAnswer> {
+  const accounts = await ask<BankListDto[]>((ok, fail) => list.getBankCardList(ok, fail, SpHelper.getMasterId()));
+  if (accounts.ok) return { ok: true, value: shows(accounts.value) };
+  if (accounts.empty) return { ok: true, value: shows([]) };
+  return { ok: false, message: accounts.message || LOOK_UP_FAILED_TEXT };
 }
 
 export class BindBankCardRepository {
@@ -25,18 +40,18 @@ export class BindBankCardRepository {
     onFailure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.post(Api.bind_alipayPay_account, { data: body });
-    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+    deliverWrite(response, onSuccess, onFailure);
   }
 
   /** The bank of a card number; the number goes into the path as one segment of its digits. */
   async checkBankAddress(cardNumber: string, onSuccess: (address: BankAddressDto) => void, onFailure: FailureCallback): Promise<void> {
     const digits = cardNumberDigits(cardNumber);
     const response = await this.http.get(`${Api.check_bank_address}/${encodeURIComponent(digits)}`);
-    deliverRecord(response, BankAddressDto.fromJson, onSuccess, (m) => onFailure(m ?? ''));
+    deliverRecord(response, BankAddressDto.fromJson, onSuccess, onFailure);
   }
 
   async bindBankCard(body: Record<string, unknown>, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.bind_bank_card, { data: body });
-    deliverWrite(response, onSuccess, (m) => onFailure(m ?? ''));
+    deliverWrite(response, onSuccess, onFailure);
   }
 }

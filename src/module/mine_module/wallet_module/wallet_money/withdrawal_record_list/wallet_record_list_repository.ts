@@ -28,7 +28,7 @@ export class WalletRecordListRepository {
         return { rows, total: page.total ?? 0 };
       },
       (rows, total) => onSuccess(rows, total ?? 0),
-      (m) => onFailure(m ?? ''),
+      onFailure,
     );
   }
 

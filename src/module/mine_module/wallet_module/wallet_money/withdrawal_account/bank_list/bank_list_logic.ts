@@ -13,6 +13,7 @@ import { PasswordRepository, payPasswordExistQuery } from '@/module/common_modul
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import { isAlipay } from '@/module/mine_module/wallet_module/wallet_rules';
 import { BankListPage, BindBankCardPage, ResetPayPasswordPage } from '@/pages';
@@ -22,10 +23,26 @@ import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { askPayPassword, ValidType } from '../../valid_pay_password/valid_pay_password_view';
-import { BindBankCardRepository } from '../bind_bank_card_repository';
+import { accountListShows, BindBankCardRepository } from '../bind_bank_card_repository';
 
 export const NO_ACCOUNT_TEXT = '还没有提现账户';
 export const AUTH_FAILED_TEXT = '授权失败';
+/** Said when an unbinding whose answer was lost turns out to have been made. */
+export const UNBOUND_TEXT = '解绑成功';
+/** Said when an Alipay binding whose answer was lost turns out to have been made. */
+export const ALIPAY_BOUND_TEXT = '绑定成功';
+
+interface UnbindBody {
+  bankNo: string;
+  payPassword: string;
+  untyingReson: string;
+}
+
+interface AlipayBindBody {
+  authCode: string;
+  organizationID: string | null;
+  payPassword: string;
+}
 
 /** The Alipay account authorisation request: fixed fields, the ids and the signature from the settings. */
 export function alipayAuthInfo(): string {
@@ -50,6 +67,13 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   /** The password of the last check; kept only while the page lives, never logged. */
   private payPassword = '';
   private unbindBankNo = '';
+  /** One unbinding per account, under the lost-answer rule: the account gone from the list shows it was made. */
+  private readonly unbindings = new Map<string, UnsureWrite<UnbindBody, string | null>>();
+  /** The Alipay binding, under the lost-answer rule: an Alipay account in the list shows it was made. */
+  private readonly alipayBinding = new UnsureWrite<AlipayBindBody, string | null>({
+    send: (body) => ask((ok, fail) => this.bindBankCardRepository.bindAlipayPayAccount(body, ok, fail)),
+    lookUp: () => accountListShows((accounts) => accounts.some((a) => isAlipay(a)), this.bankListRepository),
+  });
 
   constructor(
     readonly bankListRepository = new BankListRepository(),
@@ -129,16 +153,26 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     }
   }
 
-  doUnbindBankCard(): Promise<void> {
+  async doUnbindBankCard(): Promise<void> {
     LoadingDialogHelper.show();
-    return this.bindBankCardRepository.unbindBankCard(
-      { bankNo: this.unbindBankNo, payPassword: this.payPassword, untyingReson: '' },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        if (!this.isClosed) void this.getBankList();
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
+    const body: UnbindBody = { bankNo: this.unbindBankNo, payPassword: this.payPassword, untyingReson: '' };
+    const r = await this.unbinding(body.bankNo).attempt(() => body);
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : UNBOUND_TEXT);
+      if (!this.isClosed) void this.getBankList();
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+  }
+
+  private unbinding(bankNo: string): UnsureWrite<UnbindBody, string | null> {
+    let write = this.unbindings.get(bankNo);
+    if (!write) {
+      write = new UnsureWrite<UnbindBody, string | null>({
+        send: (body) => ask((ok, fail) => this.bindBankCardRepository.unbindBankCard(body, ok, fail)),
+        lookUp: () => accountListShows((accounts) => !accounts.some((a) => a.bankNo === bankNo), this.bankListRepository),
+      });
+      this.unbindings.set(bankNo, write);
+    }
+    return write;
   }
 
   /** The Alipay binding: its check first, then the authorisation. No control of the page starts it. */
@@ -146,24 +180,27 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     return this.toValidPayPasswordPage(ValidType.bindAlipay, '');
   }
 
+  /** After a lost binding the list is looked at before a new authorisation is asked for. */
   async toBindAlipay(): Promise<void> {
-    const answer = await platform().alipay.auth(alipayAuthInfo());
-    if (this.isClosed || Object.keys(answer).length === 0) return;
-    if (answer.resultStatus !== ALIPAY_SUCCESS) {
-      LoadingDialogHelper.showToast(AUTH_FAILED_TEXT);
-      return;
-    }
-    const authCode = alipayResultField(answer.result, 'auth_code');
-    if (authCode) await this.doBindAlipayPayAccount(authCode);
+    if (this.alipayBinding.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await this.alipayBinding.attempt(() => this.authorisedBody());
+    if (r.kind === 'sent' || r.kind === 'found') this.bindAlipayPaySuccess(r.kind === 'sent' ? (r.value ?? '') : ALIPAY_BOUND_TEXT);
+    else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   }
 
-  doBindAlipayPayAccount(authCode: string): Promise<void> {
+  /** The authorisation; null when it was declined, failed, or the page was left meanwhile. */
+  private async authorisedBody(): Promise<AlipayBindBody | null> {
+    LoadingDialogHelper.dismiss();
+    const answer = await platform().alipay.auth(alipayAuthInfo());
+    if (this.isClosed || Object.keys(answer).length === 0) return null;
+    if (answer.resultStatus !== ALIPAY_SUCCESS) {
+      LoadingDialogHelper.showToast(AUTH_FAILED_TEXT);
+      return null;
+    }
+    const authCode = alipayResultField(answer.result, 'auth_code');
+    if (!authCode) return null;
     LoadingDialogHelper.show();
-    return this.bindBankCardRepository.bindAlipayPayAccount(
-      { authCode, organizationID: SpHelper.getOrganizationID(), payPassword: this.payPassword },
-      (message) => this.bindAlipayPaySuccess(message ?? ''),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
+    return { authCode, organizationID: SpHelper.getOrganizationID(), payPassword: this.payPassword };
   }
 
   bindAlipayPaySuccess(message: string): void {

@@ -6,7 +6,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/module/common_module/load/submit_once';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import { APPROVE_STATUS_VERIFIED, RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
@@ -16,7 +18,7 @@ import { formatTextChange } from '@/util/textInput_formatter/text_input_formatte
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { BindBankCardRepository } from '../bind_bank_card_repository';
+import { accountListShows, BindBankCardRepository } from '../bind_bank_card_repository';
 
 export const CARD_NUMBER_MAX_LENGTH = 20;
 /** The lookup may start from this many characters. */
@@ -79,6 +81,11 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   isSubmitButtonDisabled = false;
   private payPassword = '';
   /** A copied number loses its blanks before its length counts; a longer one is refused, never cut. */
+  /** The binding, under the lost-answer rule: the card in the account list shows it was bound. */
+  private readonly binding = new UnsureWrite<Record<string, unknown>, string | null>({
+    send: (body) => ask((ok, fail) => this.repository.bindBankCard(body, ok, fail)),
+    lookUp: (body) => accountListShows((accounts) => accounts.some((a) => a.bankNo === boundCardNumber(body))),
+  });
   private readonly cardFormats = digitFormatters('银行卡号', CARD_NUMBER_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message));
 
   constructor(
@@ -201,26 +208,31 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   }
 
   async doBindBankCard(): Promise<void> {
-    if (!this.hasRealName) {
-      // Without the record the binding would lose the identity pictures: ask for it again.
-      await this.getRealNameAuthenticationInfo();
-      if (!this.hasRealName) return;
-    }
-    const body = bindBankCardBody({
-      masterID: SpHelper.getMasterId(),
-      cardNumber: this.cardNumber,
-      address: this.address,
-      realName: this.realName,
-      payPassword: this.payPassword,
+    if (this.binding.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await this.binding.attempt(async () => {
+      if (!this.hasRealName) {
+        // Without the record the binding would lose the identity pictures: ask for it again.
+        await this.getRealNameAuthenticationInfo();
+        if (!this.hasRealName) return null;
+      }
+      LoadingDialogHelper.show();
+      return bindBankCardBody({
+        masterID: SpHelper.getMasterId(),
+        cardNumber: this.cardNumber,
+        address: this.address,
+        realName: this.realName,
+        payPassword: this.payPassword,
+      });
     });
-    LoadingDialogHelper.show();
-    await this.repository.bindBankCard(
-      body,
-      () => {
-        LoadingDialogHelper.dismiss();
-        this.closePage();
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismiss();
+      this.closePage();
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   }
+}
+
+/** The card number a binding's body names. */
+function boundCardNumber(body: Record<string, unknown>): unknown {
+  const card = body.bankCardDTO as { bankNo?: unknown } | undefined;
+  return card?.bankNo;
 }
