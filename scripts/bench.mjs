@@ -26,6 +26,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-bench';
 const OUT = path.join(ROOT, OUT_DIR);
 const EMPTY_OUT = path.join(ROOT, 'dist-bench-empty');
+const HOOKS_OUT_DIR = 'dist-bench-hooks';
 
 const { values: options } = parseArgs({
   options: {
@@ -47,8 +48,8 @@ if (!Number.isInteger(runs) || runs < 1) {
   process.exit(2);
 }
 
-function viteBuild(args, what) {
-  const build = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+function viteBuild(args, what, env = {}) {
+  const build = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (build.status !== 0) {
     console.error(`bench: the build of ${what} failed (exit ${build.status ?? build.signal}).`);
     process.exit(build.status ?? 1);
@@ -118,5 +119,7 @@ if (!options.sizes) {
     process.exit(1);
   }
   viteBuild(['--config', 'scripts/bench/empty_page/vite.config.mjs'], 'the empty page');
-  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, runs, chromiumPath, only, heapDiff: options['heap-diff'] });
+  const hooks = only.includes('payResult');
+  if (hooks) viteBuild(['--outDir', HOOKS_OUT_DIR, '--emptyOutDir'], 'the app with the browser tests\' hooks', { VITE_E2E: '1' });
+  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, hooksDir: hooks ? path.join(ROOT, HOOKS_OUT_DIR) : null, runs, chromiumPath, only, heapDiff: options['heap-diff'] });
 }

@@ -30,6 +30,8 @@ export function countByConstructor(snapshot) {
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  // Where the snapshot tells, a DOM node cut off from its document is named so.
+  const detachedAt = fields.indexOf('detachedness');
   const types = meta.node_types[typeAt];
   const { nodes, strings } = snapshot;
   const counts = new Map();
@@ -37,13 +39,29 @@ export function countByConstructor(snapshot) {
     const type = types[nodes[i + typeAt]];
     // Strings, numbers and code are named by their content: grouped by their type alone.
     const named = type === 'object' || type === 'closure' || type === 'native' || type === 'regexp' || type === 'array';
-    const key = named ? `${type} ${strings[nodes[i + nameAt]]}` : `(${type})`;
+    const detached = detachedAt >= 0 && nodes[i + detachedAt] === 2 ? 'Detached ' : '';
+    const key = named ? `${type} ${detached}${strings[nodes[i + nameAt]]}` : `(${type})`;
     const c = counts.get(key) ?? { count: 0, size: 0 };
     c.count += 1;
     c.size += nodes[i + sizeAt];
     counts.set(key, c);
   }
   return counts;
+}
+
+/**
+ * The live heap of a snapshot in three parts: compiled code and scripts (V8's own, growing as it
+ * optimises what runs often, and with every script the driver evaluates), the browser's objects
+ * (style, paint, performance entries, DevTools buffers) and the page's JavaScript objects.
+ */
+export function heapParts(counts) {
+  const parts = { code: 0, browser: 0, objects: 0 };
+  for (const [key, c] of counts) {
+    if (key === '(code)') parts.code += c.size;
+    else if (key.startsWith('native ') || key === '(synthetic)') parts.browser += c.size;
+    else parts.objects += c.size;
+  }
+  return parts;
 }
 
 /** The constructors that grew most (by self size) from `before` to `after`. */
@@ -78,9 +96,15 @@ export async function openCloseRounds(cdp, { open, close, diff }) {
     if (round === MEMORY_FIRST_MARK || round === MEMORY_ROUNDS) {
       const key = round === MEMORY_ROUNDS ? 'last' : 'first';
       marks[key] = await heapAfterGc(cdp);
-      if (diff) marks[key].counts = countByConstructor(await heapSnapshot(cdp));
+      if (diff) {
+        const snap = await heapSnapshot(cdp);
+        marks[key].counts = countByConstructor(snap);
+      }
     }
   }
   const perRound = (marks.last.heap - marks.first.heap) / (MEMORY_ROUNDS - MEMORY_FIRST_MARK);
-  return { ...marks, perRound, grown: diff ? grownConstructors(marks.first.counts, marks.last.counts) : null };
+  if (!diff) return { ...marks, perRound, grown: null, parts: null };
+  const [a, b] = [heapParts(marks.first.counts), heapParts(marks.last.counts)];
+  const parts = Object.fromEntries(Object.keys(a).map((k) => [k, (b[k] - a[k]) / (MEMORY_ROUNDS - MEMORY_FIRST_MARK)]));
+  return { ...marks, perRound, grown: grownConstructors(marks.first.counts, marks.last.counts), parts };
 }

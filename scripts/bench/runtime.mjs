@@ -66,9 +66,13 @@ const spread = (xs) => (xs.length > 1 ? ` (${Math.round(Math.min(...xs))}–${Ma
 const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
 /** Every part of the runtime figures, in the order they run; `--only` picks some. */
-export const SECTIONS = ['starts', 'login', 'shell', 'study', 'complaint', 'list', 'memory'];
+export const SECTIONS = ['starts', 'login', 'shell', 'study', 'complaint', 'payResult', 'list', 'memory'];
 
-export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, only = SECTIONS, heapDiff = false }) {
+/**
+ * `hooksDir`: the app built with the browser tests' hooks, for the one screen no button of a page
+ * build reaches (the payment result opens when the Alipay app hands back).
+ */
+export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiumPath, only = SECTIONS, heapDiff = false }) {
   const doing = (section) => only.includes(section);
   const gzipOf = new Map();
   /** The gzip size of a built file the app's server delivered, by its URL. */
@@ -83,6 +87,7 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
   const { LAUNCH_ARGS, PHONE_CONTEXT, quietHomePrompts, savedSession } = await tsImport('../../e2e/phone.ts', import.meta.url);
   const appSim = await startSim({ port: 0, staticDir: appDir, quiet: true });
   const emptySim = await startSim({ port: 0, staticDir: emptyDir, quiet: true });
+  const hooksSim = hooksDir ? await startSim({ port: 0, staticDir: hooksDir, quiet: true }) : null;
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: LAUNCH_ARGS });
 
   async function openPage({ firstScreen, prefs = {} }) {
@@ -102,14 +107,16 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
   }
 
   /** A saved session of the seeded technician, and a home tab without start-up prompts. */
-  function sessionPrefs() {
-    quietHomePrompts(appSim.state);
-    return savedSession(appSim.state, appSim.state.defaultUserKey);
+  function sessionPrefs(sim = appSim) {
+    quietHomePrompts(sim.state);
+    return savedSession(sim.state, sim.state.defaultUserKey);
   }
 
   /** Waits until the sim has had no request for `quietMs`. */
+  let activeSim = appSim;
   async function networkQuiet(quietMs = 1500, timeoutMs = 30_000) {
     const end = Date.now() + timeoutMs;
+    const appSim = activeSim;
     let count = appSim.requests.length;
     let since = Date.now();
     while (Date.now() < end) {
@@ -190,10 +197,11 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
   const pageCdp = new Map();
 
   /** A saved session on the home shell, past the upgrade check (5 s after start) and every tab's first load. */
-  async function openShell() {
-    const opened = await openPage({ firstScreen: '[data-testid="splash"]', prefs: sessionPrefs() });
+  async function openShell(sim = appSim) {
+    activeSim = sim;
+    const opened = await openPage({ firstScreen: '[data-testid="splash"]', prefs: sessionPrefs(sim) });
     pageCdp.set(opened.page, opened.cdp);
-    await opened.page.goto(appSim.url, { waitUntil: 'load' });
+    await opened.page.goto(sim.url, { waitUntil: 'load' });
     await opened.page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
     await sleep(6000);
     return opened;
@@ -371,7 +379,19 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
         await idleOn(page, '阅读', { quiet: false });
         await back(page, 'ChapterContentPage');
         await back(page, 'ChapterPage');
-        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).click(), { idleName: '考试' });
+        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).click(), {
+          idleName: '考试',
+          // Back asks first while a paper is open: "退出" leaves it.
+          between: async () => {
+            await page.goBack();
+            const leave = page.getByRole('button', { name: '退出', exact: true });
+            await leave.waitFor();
+            await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+            await leave.click();
+            await onPage(page, 'ExamPage').waitFor({ state: 'detached', timeout: 10_000 });
+            await networkQuiet(500);
+          },
+        });
         await context.close();
       }
 
@@ -387,11 +407,25 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
           page,
           '投诉详情',
           'ComplaintOrderDetailPage',
-          '[data-testid="complaint-count-down"]',
+          '[data-testid="complaint-chances"]',
           () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).click(),
           { idleName: '投诉详情' },
         );
         await context.close();
+      }
+
+      // The payment result of an Alipay payment not confirmed yet: it asks once a second, ten times.
+      if (doing('payResult') && hooksSim) {
+        hooksSim.reset();
+        const { context, page } = await openShell(hooksSim);
+        await page.waitForFunction(() => typeof window.__vem === 'object');
+        await networkQuiet(500);
+        const drawn = page.evaluate(() => window.__bench.drawn(() => document.querySelector('[data-page="PayResultPage"] [data-testid="pay-result-waiting"]') !== null));
+        await page.evaluate(() => window.__vem.openPage('PayResultPage', { tradeNo: 'T-bench' }));
+        await drawn;
+        await idleOn(page, '支付结果', { quiet: false });
+        await context.close();
+        activeSim = appSim;
       }
 
       // The order list with 1,000 orders awaiting their appointment: page on to the end, then back up.
@@ -484,6 +518,7 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
     await browser.close();
     await appSim.close();
     await emptySim.close();
+    await hooksSim?.close();
   }
 
   const f = figures;
@@ -525,7 +560,7 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
   line(`order list: of them while scrolling back to the top`, f.listScrollOver50, '0', count);
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: longest task`, f.listLongest, '<= 50 ms');
   line(`order list: pages of rows loaded`, f.listPages, '—', count);
-  for (const name of [...TABS, '报价详情', '预约', '阅读', '考试', '投诉详情']) {
+  for (const name of [...TABS, '报价详情', '预约', '阅读', '考试', '投诉详情', '支付结果']) {
     line(`idle on ${name}: main thread busy over ${IDLE_MS / 1000} s`, f[`idleBusy:${name}`], '~0 ms');
     line(`idle on ${name}: style recalculations over ${IDLE_MS / 1000} s`, f[`idleStyles:${name}`], '0', count);
   }
@@ -534,7 +569,9 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath, onl
     row(`${name} opened and closed ${MEMORY_ROUNDS}×: heap after GC at round ${MEMORY_FIRST_MARK} → ${MEMORY_ROUNDS}`, `${mib(m.first.heap)} → ${mib(m.last.heap)}`, 'flat');
     row(`${name}: heap kept a round (rounds ${MEMORY_FIRST_MARK}-${MEMORY_ROUNDS})`, `${(m.perRound / 1024).toFixed(1)} KiB`, '~0');
     row(`${name}: DOM nodes, listeners at round ${MEMORY_FIRST_MARK} → ${MEMORY_ROUNDS}`, `${m.first.nodes}/${m.first.listeners} → ${m.last.nodes}/${m.last.listeners}`, 'flat');
-    if (m.grown) {
+    if (m.parts) {
+      const kb = (x) => `${(x / 1024).toFixed(1)} KiB`;
+      row(`${name}: of which a round, code / browser objects / JS objects`, `${kb(m.parts.code)} / ${kb(m.parts.browser)} / ${kb(m.parts.objects)}`, '—');
       console.log(`  grown from round ${MEMORY_FIRST_MARK} to ${MEMORY_ROUNDS} (objects, bytes):`);
       for (const g of m.grown) console.log(`    ${g.key.slice(0, 70).padEnd(70)} ${String(g.count).padStart(7)} ${String(g.size).padStart(9)}`);
     }
