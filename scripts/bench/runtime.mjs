@@ -62,7 +62,7 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (x) => `${Math.round(x)} ms`;
-const spread = (xs) => (xs.length > 1 ? ` (${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))})` : '');
+const spread = (xs, fmt = Math.round) => (xs.length > 1 ? ` (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})` : '');
 const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
 /** Every part of the runtime figures, in the order they run; `--only` picks some. */
@@ -523,9 +523,9 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
 
   const f = figures;
   const ratio = (a, b) => median(a) / median(b);
-  const row = (label, value, goal) => console.log(`${label.padEnd(66)} ${value.padStart(10)}   goal ${goal}`);
+  const row = (label, value, goal) => console.log(`${label.padEnd(70)} ${value.padStart(10)}   goal ${goal}`);
   const line = (label, xs, goal, fmt = ms) => {
-    if (xs?.length) row(label, `${fmt(median(xs))}${spread(xs)}`.padStart(10), goal);
+    if (xs?.length) row(label, `${fmt(median(xs))}${spread(xs, (x) => fmt(x).replace(/ .*/, ''))}`.padStart(10), goal);
   };
   const count = (x) => String(Math.round(x));
   const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
