@@ -6,8 +6,9 @@
  * The starts: the first one (no preferences: the privacy dialog) and a later one (the splash), each
  * against a bare React + antd-mobile page with a nav bar and a button, and the JavaScript the
  * network delivered before each was drawn. On a saved session: idle on each tab, on the offer
- * detail, the appointment (the detail's bar button waiting below it), the reader, the exam and the
- * complaint detail; each tab's switch; pushes to the pushed page's first frame and to its data
+ * detail, the appointment (the detail's bar button waiting below it), the reader, the exam, the
+ * complaint detail and the payment result (opened through the browser tests' hooks: only the
+ * Alipay app's return leads there); each tab's switch; pushes to the pushed page's first frame and to its data
  * drawn, the first one (its code still to fetch) and a later one; the order list paged to 1,000
  * rows (the sim's "/__sim/orders/many" seeds them) and scrolled back; the heap over 30 rounds of
  * opening and closing the wallet home and the order detail (memory.mjs).
