@@ -1,15 +1,16 @@
 /**
  * `npm run bench`: builds the app into dist-bench and prints the raw and gzip size of every JS
- * and CSS asset, then what the first screen loads (what index.html references); then the runtime
- * figures of scripts/bench/runtime.mjs (both starts against a bare React + antd-mobile page built
- * into dist-bench-empty, login to shell, tab switches, pushes to the pushed page's data drawn, the
- * order list at 1,000 rows, idle on every main screen), each with its goal. Figures only.
+ * and CSS asset and of what index.html names; then the runtime figures of scripts/bench/runtime.mjs
+ * (both starts against a bare React + antd-mobile page built into dist-bench-empty and the
+ * JavaScript delivered before each was drawn, login to shell, each tab's switch, pushes to the
+ * first frame and to the data drawn, the order list at 1,000 rows, idle on the main screens, the
+ * heap over 30 opens and closes), each with its goal. Figures only.
  *
- *   npm run bench                 sizes and runtime, 3 runs each
- *   npm run bench -- --runs 5     more runs
- *   npm run bench -- --sizes      sizes only
- *   npm run bench -- --app DIR    the runtime figures of a build made before (another commit's
- *                                 dist-bench copied to DIR), to compare in the same conditions
+ *   npm run bench                          sizes and runtime, 3 runs each
+ *   npm run bench -- --runs 5              more runs
+ *   npm run bench -- --sizes               sizes only
+ *   npm run bench -- --only shell,memory   some parts of the runtime figures (see SECTIONS)
+ *   npm run bench -- --heap-diff           also what grew in the heap between the memory rounds
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -18,42 +19,41 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { measureRuntime } from './bench/runtime.mjs';
+import { SECTIONS, measureRuntime } from './bench/runtime.mjs';
 import { findChromium } from './lib/chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = 'dist-bench';
 const OUT = path.join(ROOT, OUT_DIR);
 const EMPTY_OUT = path.join(ROOT, 'dist-bench-empty');
+const HOOKS_OUT_DIR = 'dist-bench-hooks';
 
 const { values: options } = parseArgs({
-  options: { sizes: { type: 'boolean', default: false }, runs: { type: 'string', default: '3' }, app: { type: 'string' } },
+  options: {
+    sizes: { type: 'boolean', default: false },
+    runs: { type: 'string', default: '3' },
+    only: { type: 'string', default: SECTIONS.join(',') },
+    'heap-diff': { type: 'boolean', default: false },
+  },
 });
+const only = options.only.split(',').filter(Boolean);
+const unknown = only.filter((s) => !SECTIONS.includes(s));
+if (unknown.length) {
+  console.error(`bench: --only takes ${SECTIONS.join(', ')} (got ${unknown.join(', ')}).`);
+  process.exit(2);
+}
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(`bench: --runs must be a whole number from 1 (got ${options.runs}).`);
   process.exit(2);
 }
 
-function viteBuild(args, what) {
-  const build = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+function viteBuild(args, what, env = {}) {
+  const build = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (build.status !== 0) {
     console.error(`bench: the build of ${what} failed (exit ${build.status ?? build.signal}).`);
     process.exit(build.status ?? 1);
   }
-}
-
-if (options.app) {
-  const { existsSync } = await import('node:fs');
-  const appDir = path.resolve(options.app);
-  if (!existsSync(path.join(appDir, 'index.html'))) {
-    console.error(`bench: ${appDir} holds no built app.`);
-    process.exit(2);
-  }
-  const chromiumPath = process.env.CHROMIUM_PATH || findChromium();
-  viteBuild(['--config', 'scripts/bench/empty_page/vite.config.mjs'], 'the empty page');
-  await measureRuntime({ appDir, emptyDir: EMPTY_OUT, runs, chromiumPath });
-  process.exit(0);
 }
 
 viteBuild(['--outDir', OUT_DIR, '--emptyOutDir'], 'the app');
@@ -109,9 +109,8 @@ printTable(assets, `all ${assets.length} assets`);
 const indexHtml = path.join(OUT, 'index.html');
 const firstScreen = firstScreenFiles(readFileSync(indexHtml, 'utf8')).map((name) => measure(path.join(OUT, name)));
 firstScreen.push(measure(indexHtml));
-console.log(`\nFirst screen (what index.html loads before the app starts):\n`);
-printTable(firstScreen, 'first screen total');
-console.log(`JavaScript fetched before the first screen: ${kib(firstScreen.filter((a) => a.name.endsWith('.js')).reduce((n, a) => n + a.gzip, 0))} gzip   goal <= 100 KiB`);
+console.log(`\nWhat index.html names (the entry, its imports and the stylesheet; what a start fetches besides is timed below):\n`);
+printTable(firstScreen, 'named by index.html');
 
 if (!options.sizes) {
   const chromiumPath = process.env.CHROMIUM_PATH || findChromium();
@@ -120,5 +119,7 @@ if (!options.sizes) {
     process.exit(1);
   }
   viteBuild(['--config', 'scripts/bench/empty_page/vite.config.mjs'], 'the empty page');
-  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, runs, chromiumPath });
+  const hooks = only.includes('payResult');
+  if (hooks) viteBuild(['--outDir', HOOKS_OUT_DIR, '--emptyOutDir'], 'the app with the browser tests\' hooks', { VITE_E2E: '1' });
+  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, hooksDir: hooks ? path.join(ROOT, HOOKS_OUT_DIR) : null, runs, chromiumPath, only, heapDiff: options['heap-diff'] });
 }

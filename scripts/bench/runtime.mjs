@@ -4,10 +4,14 @@
  * context per run. Figures only: nothing here passes or fails.
  *
  * The starts: the first one (no preferences: the privacy dialog) and a later one (the splash), each
- * against a bare React + antd-mobile page with a nav bar and a button. On a saved session: idle on
- * each tab, on the offer detail and on the appointment (the detail's bar button waiting below it),
- * tab switches, pushes to the pushed page's data drawn (offer detail, order detail, appointment),
- * and the order list paged to 1,000 rows (the sim's "/__sim/orders/many" seeds them).
+ * against a bare React + antd-mobile page with a nav bar and a button, and the JavaScript the
+ * network delivered before each was drawn. On a saved session: idle on each tab, on the offer
+ * detail, the appointment (the detail's bar button waiting below it), the reader, the exam, the
+ * complaint detail and the payment result (opened through the browser tests' hooks: only the
+ * Alipay app's return leads there); each tab's switch; pushes to the pushed page's first frame and to its data
+ * drawn, the first one (its code still to fetch) and a later one; the order list paged to 1,000
+ * rows (the sim's "/__sim/orders/many" seeds them) and scrolled back; the heap over 30 rounds of
+ * opening and closing the wallet home and the order detail (memory.mjs).
  *
  * Every time is taken inside the page: a frame counts as drawn once the callback of the
  * requestAnimationFrame that saw it has been followed by a task (the frame was painted in between).
@@ -19,9 +23,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { MEMORY_FIRST_MARK, MEMORY_ROUNDS, openCloseRounds } from './memory.mjs';
+
 const CPU_SLOWDOWN = 4;
 const LONG_LIST_ROWS = 1000;
 const IDLE_MS = 5000;
+/** The home shell's tabs, in their bar's order. */
+const TABS = ['首页', '订单', '消息', '我的'];
+/** The pushes timed, in the order printed. */
+const PUSHES = ['报价详情', '订单详情', '预约', '钱包', '阅读', '考试', '投诉详情'];
 
 /** Page-side helpers, installed before the app's own scripts run. */
 function installProbes(firstScreenSelector) {
@@ -53,15 +63,32 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (x) => `${Math.round(x)} ms`;
-const spread = (xs) => (xs.length > 1 ? ` (${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))})` : '');
+const spread = (xs, fmt = Math.round) => (xs.length > 1 ? ` (${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})` : '');
 const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
-export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
+/** Every part of the runtime figures, in the order they run; `--only` picks some. */
+export const SECTIONS = ['starts', 'login', 'shell', 'study', 'complaint', 'payResult', 'list', 'memory'];
+
+/**
+ * `hooksDir`: the app built with the browser tests' hooks, for the one screen no button of a page
+ * build reaches (the payment result opens when the Alipay app hands back).
+ */
+export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiumPath, only = SECTIONS, heapDiff = false }) {
+  const doing = (section) => only.includes(section);
+  const gzipOf = new Map();
+  /** The gzip size of a built file the app's server delivered, by its URL. */
+  const gzipSize = (url) => {
+    const rel = decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
+    if (!gzipOf.has(rel)) gzipOf.set(rel, gzipSync(readFileSync(path.join(appDir, rel))).byteLength);
+    return gzipOf.get(rel);
+  };
+
   const { startSim } = await tsImport('../../sim/server.ts', import.meta.url);
   const { seedLogin } = await tsImport('../../sim/seed/index.ts', import.meta.url);
   const { LAUNCH_ARGS, PHONE_CONTEXT, quietHomePrompts, savedSession } = await tsImport('../../e2e/phone.ts', import.meta.url);
   const appSim = await startSim({ port: 0, staticDir: appDir, quiet: true });
   const emptySim = await startSim({ port: 0, staticDir: emptyDir, quiet: true });
+  const hooksSim = hooksDir ? await startSim({ port: 0, staticDir: hooksDir, quiet: true }) : null;
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: LAUNCH_ARGS });
 
   async function openPage({ firstScreen, prefs = {} }) {
@@ -81,14 +108,16 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
   }
 
   /** A saved session of the seeded technician, and a home tab without start-up prompts. */
-  function sessionPrefs() {
-    quietHomePrompts(appSim.state);
-    return savedSession(appSim.state, appSim.state.defaultUserKey);
+  function sessionPrefs(sim = appSim) {
+    quietHomePrompts(sim.state);
+    return savedSession(sim.state, sim.state.defaultUserKey);
   }
 
   /** Waits until the sim has had no request for `quietMs`. */
+  let activeSim = appSim;
   async function networkQuiet(quietMs = 1500, timeoutMs = 30_000) {
     const end = Date.now() + timeoutMs;
+    const appSim = activeSim;
     let count = appSim.requests.length;
     let since = Date.now();
     while (Date.now() < end) {
@@ -111,19 +140,9 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
     return drawn;
   };
 
-  /** The time from the last tap to the pushed page's first frame and to its data drawn; start it before the tap. */
-  const pushedAfterTap = (page, name, dataSelector) => {
-    const frame = drawnAfterTap(page, `[data-page="${name}"]`);
-    const data = drawnAfterTap(page, `[data-page="${name}"] ${dataSelector}`);
-    return { record: async (key) => {
-      add(`${key}Frame`, await frame);
-      add(key, await data);
-    } };
-  };
-
   /** Main-thread busy time (ms) and style recalculations over IDLE_MS of doing nothing. */
-  async function idle(cdp) {
-    await networkQuiet(1000);
+  async function idle(cdp, { quiet = true } = {}) {
+    if (quiet) await networkQuiet(1000);
     await cdp.send('Performance.enable');
     const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
     const busy0 = await metric('TaskDuration');
@@ -149,37 +168,82 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
     throw new Error(`bench: back did not close ${name} (dist-bench/back-stuck.png)`);
   }
 
+  /**
+   * A push from `tap()`: the tap to the pushed page's first frame (its view drawn, whatever it
+   * shows) and to `dataSelector` drawn inside it.
+   */
+  async function push(page, name, dataSelector, tap) {
+    const frame = drawnAfterTap(page, `[data-page="${name}"] > :not(.app-page-dialogs)`);
+    const data = drawnAfterTap(page, `[data-page="${name}"] ${dataSelector}`);
+    await tap();
+    return { frame: await frame, data: await data };
+  }
+  /** Two pushes of one page: the first (its code still to fetch) and a later one; `between` goes back. */
+  async function pushTwice(page, label, name, dataSelector, tap, { idleName = null, between = () => back(page, name) } = {}) {
+    for (const when of ['First', '']) {
+      await networkQuiet(500);
+      const { frame, data } = await push(page, name, dataSelector, tap);
+      add(`pushFrame${when}:${label}`, frame);
+      add(`pushData${when}:${label}`, data);
+      if (when === 'First' && idleName) await idleOn(page, idleName);
+      await between();
+    }
+  }
+
+  const idleOn = async (page, name, options) => {
+    const { busy, styles } = await idle(pageCdp.get(page), options);
+    add(`idleBusy:${name}`, busy);
+    add(`idleStyles:${name}`, styles);
+  };
+  const pageCdp = new Map();
+
+  /** A saved session on the home shell, past the upgrade check (5 s after start) and every tab's first load. */
+  async function openShell(sim = appSim) {
+    activeSim = sim;
+    const opened = await openPage({ firstScreen: '[data-testid="splash"]', prefs: sessionPrefs(sim) });
+    pageCdp.set(opened.page, opened.cdp);
+    await opened.page.goto(sim.url, { waitUntil: 'load' });
+    await opened.page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
+    await sleep(6000);
+    return opened;
+  }
+  const tabOf = (page, name) => page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name });
+
+  const memory = {};
+
   try {
     for (let run = 0; run < runs; run++) {
       // Both starts against the bare page: the first (the privacy dialog) and a later one (the splash).
-      appSim.reset();
-      for (const [name, url, selector, prefs] of [
-        ['firstStart', appSim.url, '[data-testid="policy-dialog"]', {}],
-        ['laterStart', appSim.url, '[data-testid="splash"]', { is_accept: true, app_version: '1.0.0', login_status: false }],
-        ['bare', emptySim.url, '[data-testid="empty-page"] .adm-button', {}],
-      ]) {
-        const { context, page } = await openPage({ firstScreen: selector, prefs });
-        await page.goto(url, { waitUntil: 'load' });
-        await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
-        add(name, await page.evaluate(() => window.__bench.firstDrawn));
-        if (name !== 'bare') {
-          // The scripts whose answer had arrived when the first screen was drawn, gzip as a phone fetches them.
-          const fetched = await page.evaluate(() =>
-            performance
-              .getEntriesByType('resource')
-              .filter((e) => e.responseEnd <= window.__bench.firstDrawn && new URL(e.name).pathname.endsWith('.js'))
-              .map((e) => new URL(e.name).pathname),
-          );
-          const gzip = fetched.reduce((n, p) => n + gzipSync(readFileSync(path.join(appDir, decodeURIComponent(p)))).byteLength, 0);
-          add(`${name}Js`, gzip);
-          add(`${name}JsFiles`, fetched.length);
+      if (doing('starts')) {
+        appSim.reset();
+        for (const [name, url, selector, prefs] of [
+          ['firstStart', appSim.url, '[data-testid="policy-dialog"]', {}],
+          ['laterStart', appSim.url, '[data-testid="splash"]', { is_accept: true, app_version: '1.0.0', login_status: false }],
+          ['bare', emptySim.url, '[data-testid="empty-page"] .adm-button', {}],
+        ]) {
+          const { context, page } = await openPage({ firstScreen: selector, prefs });
+          await page.goto(url, { waitUntil: 'load' });
+          await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
+          add(name, await page.evaluate(() => window.__bench.firstDrawn));
+          if (url === appSim.url) {
+            // What the network had delivered when the screen was drawn: the entry, its imports and
+            // every chunk the start asked for by then, whatever index.html names.
+            const scripts = await page.evaluate(() =>
+              [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')]
+                .filter((e) => e.responseEnd > 0 && e.responseEnd <= window.__bench.firstDrawn && /\.m?js$/.test(new URL(e.name).pathname))
+                .map((e) => e.name),
+            );
+            const local = [...new Set(scripts)].filter((u) => new URL(u).origin === new URL(appSim.url).origin);
+            add(`${name}Js`, local.reduce((n, u) => n + gzipSize(u), 0));
+            add(`${name}JsFiles`, local.length);
+          }
+          await context.close();
         }
-        await context.close();
       }
 
       // Login to the shell: how long the screen stays blank between the login page and the shell.
-      appSim.reset();
-      {
+      if (doing('login')) {
+        appSim.reset();
         quietHomePrompts(appSim.state);
         const { context, page } = await openPage({
           firstScreen: '[data-testid="splash"]',
@@ -224,62 +288,48 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
         await context.close();
       }
 
-      // A saved session on the home shell: idle on each main screen, tab switches, pushes.
-      appSim.reset();
-      {
-        const { context, page, cdp } = await openPage({ firstScreen: '[data-testid="splash"]', prefs: sessionPrefs() });
-        await page.goto(appSim.url, { waitUntil: 'load' });
-        await page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
-        // Past the upgrade check (5 s after start) and every first load of the tabs.
-        await sleep(6000);
-        const idleOn = async (name) => {
-          const { busy, styles } = await idle(cdp);
-          add(`idleBusy:${name}`, busy);
-          add(`idleStyles:${name}`, styles);
-        };
-        await idleOn('首页');
+      // A saved session on the home shell: idle on each main screen, each tab's switch, pushes.
+      if (doing('shell')) {
+        appSim.reset();
+        const { context, page } = await openShell();
+        await idleOn(page, '首页');
 
-        const tab = (name) => page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name });
-        for (const [index, name, idleHere] of [[1, '订单', true], [2, '消息', true], [3, '我的', true], [0, '首页', false], [2, '消息', false]]) {
-          const shown = page.evaluate(
-            (i) =>
-              window.__bench
-                .drawn(() => document.querySelector(`[data-testid="home-tab-page-${i}"]`)?.getAttribute('aria-hidden') === 'false')
-                .then((t) => t - window.__bench.lastTap()),
-            index,
-          );
-          await tab(name).click();
-          const took = await shown;
-          add('tabSwitch', took);
-          add(`tabSwitch:${name}`, took);
-          await networkQuiet(500);
-          if (idleHere) await idleOn(name);
+        // Every tab twice, each left from the one before it; idle on each at its first showing.
+        const order = ['订单', '消息', '我的', '首页'];
+        for (let pass = 0; pass < 2; pass++) {
+          for (const name of order) {
+            const index = TABS.indexOf(name);
+            const shown = page.evaluate(
+              (i) =>
+                window.__bench
+                  .drawn(() => document.querySelector(`[data-testid="home-tab-page-${i}"]`)?.getAttribute('aria-hidden') === 'false')
+                  .then((t) => t - window.__bench.lastTap()),
+              index,
+            );
+            await tabOf(page, name).click();
+            add(`tabSwitch:${name}`, await shown);
+            await networkQuiet(500);
+            if (pass === 0 && name !== '首页') await idleOn(page, name);
+          }
         }
 
-        // The offer detail from the hall: pushed to its data drawn, then idle on it (its reading count-down runs).
-        await tab('首页').click();
-        await networkQuiet(500);
-        for (let i = 0; i < 2; i++) {
-          const drawn = pushedAfterTap(page, 'QuotationOrderDetailPage', '[data-testid="my-quotation"]');
-          await page.getByTestId('hall-order-item').first().click();
-          await drawn.record(i === 0 ? 'pushOfferFirst' : 'pushOffer');
-          if (i === 0) await idleOn('报价详情');
-          await back(page, 'QuotationOrderDetailPage');
-        }
+        // The offer detail from the hall, then idle on it (its reading count-down runs).
+        await tabOf(page, '首页').click();
+        await pushTwice(page, '报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => page.getByTestId('hall-order-item').first().click(), {
+          idleName: '报价详情',
+        });
+
+        // The wallet home from the mine tab's balance card.
+        await tabOf(page, '我的').click();
+        await pushTwice(page, '钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').click());
 
         // The order detail from the order list, and the appointment from the detail's bar.
-        await tab('订单').click();
+        await tabOf(page, '订单').click();
         await networkQuiet(500);
         await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
         const list = onPage(page, 'ServiceOrderListPage');
         await list.getByTestId('service-order-item').first().waitFor();
-        await networkQuiet(500);
-        for (let i = 0; i < 2; i++) {
-          const drawn = pushedAfterTap(page, 'ServiceOrderDetailPage', '[data-testid="order-status-name"]');
-          await list.getByTestId('service-order-item').first().click();
-          await drawn.record(i === 0 ? 'pushDetailFirst' : 'pushDetail');
-          await networkQuiet(500);
-          const booking = pushedAfterTap(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]');
+        const tapBook = async () => {
           // A prompt the detail opens by itself goes first (back closes it).
           const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
           if ((await mask.count()) > 0) {
@@ -293,17 +343,100 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
             await bar.getByTestId('bottom-more').click();
             await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().click();
           }
-          await booking.record(i === 0 ? 'pushAppointmentFirst' : 'pushAppointment');
-          // Idle on the appointment, with the detail's bar button waiting below it.
-          if (i === 0) await idleOn('预约');
-          await back(page, 'MakeAppointmentPage');
-          await back(page, 'ServiceOrderDetailPage');
-        }
-        await back(page, 'ServiceOrderListPage');
+        };
+        let detailPushes = 0;
+        await pushTwice(page, '订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => list.getByTestId('service-order-item').first().click(), {
+          between: async () => {
+            await networkQuiet(500);
+            // Each detail opens the appointment once: the first time its code is still to fetch.
+            const { frame, data } = await push(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]', tapBook);
+            const when = detailPushes++ === 0 ? 'First' : '';
+            add(`pushFrame${when}:预约`, frame);
+            add(`pushData${when}:预约`, data);
+            // Idle on the appointment, with the detail's bar button waiting below it.
+            if (when === 'First') await idleOn(page, '预约');
+            await back(page, 'MakeAppointmentPage');
+            await back(page, 'ServiceOrderDetailPage');
+          },
+        });
+        await context.close();
+      }
 
-        // The order list with 1,000 orders awaiting their appointment: page on to the end.
+      // The study screens from the mine tab: a chapter's reader (its reading count-down) and the exam.
+      if (doing('study')) {
+        appSim.reset();
+        const { context, page } = await openShell();
+        await tabOf(page, '我的').click();
+        await networkQuiet(500);
+        await page.locator('[data-menu-name="接单考核"]').click();
+        await page.getByTestId('study-row').first().waitFor();
+        await page.getByTestId('study-row').first().click();
+        await page.getByTestId('chapter-content-row').first().waitFor();
+        await networkQuiet(500);
+        const reader = await push(page, 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().click());
+        add('pushFrameFirst:阅读', reader.frame);
+        add('pushDataFirst:阅读', reader.data);
+        // Its count-down starts with the text: idle from there, not from a quiet network.
+        await idleOn(page, '阅读', { quiet: false });
+        await back(page, 'ChapterContentPage');
+        await back(page, 'ChapterPage');
+        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).click(), {
+          idleName: '考试',
+          // Back asks first while a paper is open: "退出" leaves it.
+          between: async () => {
+            await page.goBack();
+            const leave = page.getByRole('button', { name: '退出', exact: true });
+            await leave.waitFor();
+            await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+            await leave.click();
+            await onPage(page, 'ExamPage').waitFor({ state: 'detached', timeout: 10_000 });
+            await networkQuiet(500);
+          },
+        });
+        await context.close();
+      }
+
+      // A complaint in its evidence stage: its detail counts down.
+      if (doing('complaint')) {
+        appSim.reset();
+        const { context, page } = await openShell();
+        await tabOf(page, '订单').click();
+        await networkQuiet(500);
+        await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).click();
+        await onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).waitFor();
+        await pushTwice(
+          page,
+          '投诉详情',
+          'ComplaintOrderDetailPage',
+          '[data-testid="complaint-chances"]',
+          () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).click(),
+          { idleName: '投诉详情' },
+        );
+        await context.close();
+      }
+
+      // The payment result of an Alipay payment not confirmed yet: it asks once a second, ten times.
+      if (doing('payResult') && hooksSim) {
+        hooksSim.reset();
+        const { context, page } = await openShell(hooksSim);
+        await page.waitForFunction(() => typeof window.__vem === 'object');
+        await networkQuiet(500);
+        const drawn = page.evaluate(() => window.__bench.drawn(() => document.querySelector('[data-page="PayResultPage"] [data-testid="pay-result-waiting"]') !== null));
+        await page.evaluate(() => window.__vem.openPage('PayResultPage', { tradeNo: 'T-bench' }));
+        await drawn;
+        await idleOn(page, '支付结果', { quiet: false });
+        await context.close();
+        activeSim = appSim;
+      }
+
+      // The order list with 1,000 orders awaiting their appointment: page on to the end, then back up.
+      if (doing('list')) {
+        appSim.reset();
+        const { context, page } = await openShell();
         const seeded = await fetch(new URL('/__sim/orders/many', appSim.url), { method: 'POST', body: JSON.stringify({ count: LONG_LIST_ROWS }) }).then((r) => r.json());
         if (!(seeded.total >= LONG_LIST_ROWS)) throw new Error(`bench: the order list holds ${seeded.total} orders`);
+        await tabOf(page, '订单').click();
+        await networkQuiet(500);
         await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
         const longList = onPage(page, 'ServiceOrderListPage');
         const listSel = '[data-page="ServiceOrderListPage"] [data-testid="paged-list"]';
@@ -332,92 +465,116 @@ export async function measureRuntime({ appDir, emptyDir, runs, chromiumPath }) {
             await new Promise((r) => requestAnimationFrame(r));
           }
         }, listSel);
+        // A long task is reported once it has ended: the last frame's, if any, is in by the next task.
+        await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
         const scrollTo = await page.evaluate(() => performance.now());
         const tasks = await page.evaluate(() => window.__bench.longTasks);
         const within = (a, b) => tasks.filter((x) => x.start >= a && x.start < b).map((x) => x.duration);
         add('listPages', pages);
+        add('listPagingOver50', within(pagingFrom, scrollFrom).length);
+        add('listScrollOver50', within(scrollFrom, scrollTo).length);
         add('listOver50', within(pagingFrom, scrollTo).length);
         add('listLongest', Math.max(0, ...within(pagingFrom, scrollTo)));
-        add('listScrollOver50', within(scrollFrom, scrollTo).length);
-        await back(page, 'ServiceOrderListPage');
-
-        // The screens with a running count-down: idle on each while it counts.
-        const timed = async (name, open) => {
-          try {
-            await open();
-            await idleOn(name);
-          } catch (e) {
-            console.warn(`bench: idle on ${name} not measured: ${e.message.split('\n')[0]}`);
-          }
-        };
-        await timed('投诉详情', async () => {
-          await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).click();
-          const complaints = onPage(page, 'ComplaintOrderListPage');
-          await complaints.getByTestId('complaint-row').nth(1).click({ timeout: 15_000 });
-          await onPage(page, 'ComplaintOrderDetailPage').getByTestId('complaint-count-down').waitFor({ timeout: 15_000 });
-        });
-        await page.goto(appSim.url, { waitUntil: 'load' });
-        await page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
-        await tab('我的').click();
-        await page.locator('[data-menu-name="接单考核"]').click({ timeout: 15_000 });
-        await page.getByTestId('study-row').first().waitFor({ timeout: 15_000 });
-        await networkQuiet(500);
-        await timed('阅读', async () => {
-          await page.getByTestId('study-row').first().click();
-          await page.getByTestId('chapter-content-row').first().click({ timeout: 15_000 });
-          await page.getByTestId('reader-text').waitFor({ timeout: 15_000 });
-        });
-        await back(page, 'ChapterContentPage');
-        await back(page, 'ChapterPage').catch(() => undefined);
-        await timed('考试', async () => {
-          await page.getByTestId('study-row').nth(2).click({ timeout: 15_000 });
-          await page.getByTestId('exam-count-down').waitFor({ timeout: 15_000 });
-        });
         await context.close();
       }
+    }
+
+    // The heap over rounds of opening and closing a screen: once, whatever the number of runs.
+    if (doing('memory')) {
+      appSim.reset();
+      const { context, page, cdp } = await openPage({ firstScreen: '[data-testid="splash"]', prefs: sessionPrefs() });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(appSim.url, { waitUntil: 'load' });
+      await page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
+      await sleep(6000);
+      await tabOf(page, '我的').click();
+      await networkQuiet(500);
+      memory['钱包'] = await openCloseRounds(cdp, {
+        diff: heapDiff,
+        open: async () => {
+          await page.getByTestId('mine-wallet').click();
+          await onPage(page, 'MineWalletPage').getByTestId('wallet-available').first().waitFor();
+          await networkQuiet(300);
+        },
+        close: () => back(page, 'MineWalletPage'),
+      });
+      await tabOf(page, '订单').click();
+      await networkQuiet(500);
+      await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
+      const list = onPage(page, 'ServiceOrderListPage');
+      await list.getByTestId('service-order-item').first().waitFor();
+      await networkQuiet(500);
+      memory['订单详情'] = await openCloseRounds(cdp, {
+        diff: heapDiff,
+        open: async () => {
+          await list.getByTestId('service-order-item').first().click();
+          await onPage(page, 'ServiceOrderDetailPage').getByTestId('order-status-name').waitFor();
+          await networkQuiet(300);
+        },
+        close: () => back(page, 'ServiceOrderDetailPage'),
+      });
+      await context.close();
     }
   } finally {
     await browser.close();
     await appSim.close();
     await emptySim.close();
+    await hooksSim?.close();
   }
 
   const f = figures;
   const ratio = (a, b) => median(a) / median(b);
-  const row = (label, value, goal) => console.log(`${label.padEnd(64)} ${value.padStart(10)}   goal ${goal}`);
-  const line = (label, xs, goal, fmt = ms) =>
-    row(label, xs?.length ? `${fmt(median(xs))}${fmt === ms ? spread(xs) : ''}`.padStart(10) : 'not measured', goal);
+  const row = (label, value, goal) => console.log(`${label.padEnd(70)} ${value.padStart(10)}   goal ${goal}`);
+  const line = (label, xs, goal, fmt = ms) => {
+    if (xs?.length) row(label, `${fmt(median(xs))}${spread(xs, (x) => fmt(x).replace(/ .*/, ''))}`.padStart(10), goal);
+  };
   const count = (x) => String(Math.round(x));
+  const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
   console.log(`\nRuntime at ${CPU_SLOWDOWN}× CPU slow-down, 375 × 667, headless Chromium (median of ${runs} runs, min–max):\n`);
-  const kibOf = (x) => `${(x / 1024).toFixed(1)} KiB`;
-  line('first start: the privacy dialog drawn after navigation start', f.firstStart, '—');
-  line('first start: JavaScript fetched before the dialog shows (gzip)', f.firstStartJs, '<= 100 KiB', kibOf);
-  line('first start: script files fetched before the dialog shows', f.firstStartJsFiles, '—', count);
-  line('later start: JavaScript fetched before the splash shows (gzip)', f.laterStartJs, '<= 100 KiB', kibOf);
-  line('later start: the splash drawn after navigation start', f.laterStart, '—');
-  line('bare React + antd-mobile page (nav bar, button) drawn', f.bare, '—');
-  row('first start against the bare page', `${ratio(f.firstStart, f.bare).toFixed(2)}×`, '<= 1.3×');
-  row('later start against the bare page', `${ratio(f.laterStart, f.bare).toFixed(2)}×`, '<= 1.3×');
+  if (f.firstStart) {
+    line('first start: the privacy dialog drawn after navigation start', f.firstStart, '—');
+    line('later start: the splash drawn after navigation start', f.laterStart, '—');
+    line('bare React + antd-mobile page (nav bar, button) drawn', f.bare, '—');
+    row('first start against the bare page', `${ratio(f.firstStart, f.bare).toFixed(2)}×`, '<= 1.3×');
+    row('later start against the bare page', `${ratio(f.laterStart, f.bare).toFixed(2)}×`, '<= 1.3×');
+    line('first start: JavaScript delivered before the dialog was drawn (gzip)', f.firstStartJs, '<= 100 KiB', kib);
+    line('first start: its files', f.firstStartJsFiles, '—', count);
+    line('later start: JavaScript delivered before the splash was drawn (gzip)', f.laterStartJs, '<= 100 KiB', kib);
+    line('later start: its files', f.laterStartJsFiles, '—', count);
+  }
   line('login to shell: blank between the login page and the shell', f.loginBlank, '0 ms');
   line('login to shell: consent tap to the shell drawn', f.loginTapToShell, '—');
-  for (const name of ['首页', '订单', '消息', '我的']) line(`tab switch: tap to ${name} drawn`, f[`tabSwitch:${name}`], '<= 100 ms');
-  row('tab switch: slowest', ms(Math.max(...f.tabSwitch)), '<= 100 ms');
-  for (const [key, what, data] of [
-    ['pushOffer', 'the offer detail', 'data'],
-    ['pushDetail', 'the order detail', 'data'],
-    ['pushAppointment', 'the appointment', 'slots'],
-  ]) {
-    line(`push, first (its code fetched on the tap): tap to ${what}'s first frame`, f[`${key}FirstFrame`], '<= 100 ms');
-    line(`push, first (its code fetched on the tap): tap to ${what}'s ${data} drawn`, f[`${key}First`], '—');
-    line(`push: tap to ${what}'s first frame`, f[`${key}Frame`], '<= 100 ms');
-    line(`push: tap to ${what}'s ${data} drawn`, f[key], '—');
+  const tabs = TABS.filter((name) => f[`tabSwitch:${name}`]);
+  for (const name of tabs) line(`tab switch: tap to ${name} drawn`, f[`tabSwitch:${name}`], '<= 100 ms');
+  if (tabs.length) {
+    const slowest = tabs.reduce((a, b) => (median(f[`tabSwitch:${b}`]) > median(f[`tabSwitch:${a}`]) ? b : a));
+    row(`tab switch: the slowest tab (${slowest})`, ms(median(f[`tabSwitch:${slowest}`])), '<= 100 ms');
+  }
+  for (const name of PUSHES) {
+    line(`push ${name}, first (code to fetch): tap to its first frame`, f[`pushFrameFirst:${name}`], '<= 100 ms');
+    line(`push ${name}, first (code to fetch): tap to its data drawn`, f[`pushDataFirst:${name}`], '—');
+    line(`push ${name}, code fetched: tap to its first frame`, f[`pushFrame:${name}`], '<= 100 ms');
+    line(`push ${name}, code fetched: tap to its data drawn`, f[`pushData:${name}`], '—');
   }
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: tasks over 50 ms`, f.listOver50, '0', count);
+  line(`order list: of them while paging`, f.listPagingOver50, '0', count);
+  line(`order list: of them while scrolling back to the top`, f.listScrollOver50, '0', count);
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: longest task`, f.listLongest, '<= 50 ms');
-  line(`order list scrolled back from ${LONG_LIST_ROWS} rows: tasks over 50 ms`, f.listScrollOver50, '0', count);
   line(`order list: pages of rows loaded`, f.listPages, '—', count);
-  for (const name of ['首页', '订单', '消息', '我的', '报价详情', '预约', '投诉详情', '阅读', '考试']) {
+  for (const name of [...TABS, '报价详情', '预约', '阅读', '考试', '投诉详情', '支付结果']) {
     line(`idle on ${name}: main thread busy over ${IDLE_MS / 1000} s`, f[`idleBusy:${name}`], '~0 ms');
     line(`idle on ${name}: style recalculations over ${IDLE_MS / 1000} s`, f[`idleStyles:${name}`], '0', count);
+  }
+  const mib = (x) => `${(x / 1024 / 1024).toFixed(2)} MiB`;
+  for (const [name, m] of Object.entries(memory)) {
+    row(`${name} opened and closed ${MEMORY_ROUNDS}×: heap after GC at round ${MEMORY_FIRST_MARK} → ${MEMORY_ROUNDS}`, `${mib(m.first.heap)} → ${mib(m.last.heap)}`, 'flat');
+    row(`${name}: heap kept a round (rounds ${MEMORY_FIRST_MARK}-${MEMORY_ROUNDS})`, `${(m.perRound / 1024).toFixed(1)} KiB`, '~0');
+    row(`${name}: DOM nodes, listeners at round ${MEMORY_FIRST_MARK} → ${MEMORY_ROUNDS}`, `${m.first.nodes}/${m.first.listeners} → ${m.last.nodes}/${m.last.listeners}`, 'flat');
+    if (m.parts) {
+      const kb = (x) => `${(x / 1024).toFixed(1)} KiB`;
+      row(`${name}: of which a round, code / browser objects / JS objects`, `${kb(m.parts.code)} / ${kb(m.parts.browser)} / ${kb(m.parts.objects)}`, '—');
+      console.log(`  grown from round ${MEMORY_FIRST_MARK} to ${MEMORY_ROUNDS} (objects, bytes):`);
+      for (const g of m.grown) console.log(`    ${g.key.slice(0, 70).padEnd(70)} ${String(g.count).padStart(7)} ${String(g.size).padStart(9)}`);
+    }
   }
 }

@@ -50,6 +50,18 @@ describe('permissions in a page', () => {
     await expect(new BrowserPermissions().status('camera')).resolves.toBe(status);
   });
 
+  it('asks the browser once per permission and reads later changes from that answer', async () => {
+    const live = { state: 'prompt' };
+    const query = vi.fn(async () => live);
+    stub('permissions', { query });
+    const p = new BrowserPermissions();
+    await expect(p.status('location')).resolves.toBe('denied');
+    live.state = 'granted';
+    await expect(p.status('location')).resolves.toBe('granted');
+    await expect(new BrowserPermissions().status('location')).resolves.toBe('granted');
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
   it('a browser that cannot tell reads as still askable', async () => {
     stub('permissions', {
       query: async () => {

@@ -4,6 +4,22 @@ type QueryName = 'camera' | 'geolocation';
 
 const queryNames: Partial<Record<AppPermission, QueryName>> = { camera: 'camera', location: 'geolocation' };
 
+type LiveStatus = Awaited<ReturnType<Permissions['query']>>;
+
+// The browser keeps every status object it hands out for as long as the page lives, and each one
+// follows changes by itself: one per name is asked for, then read.
+const liveStatuses = new WeakMap<Permissions, Map<QueryName, LiveStatus>>();
+
+async function liveStatus(permissions: Permissions, name: QueryName): Promise<LiveStatus> {
+  let byName = liveStatuses.get(permissions);
+  if (!byName) liveStatuses.set(permissions, (byName = new Map()));
+  const known = byName.get(name);
+  if (known) return known;
+  const status = await permissions.query({ name: name as PermissionName });
+  byName.set(name, status);
+  return status;
+}
+
 function errorName(e: unknown): string {
   return e && typeof e === 'object' && 'name' in e ? String((e as { name: unknown }).name) : '';
 }
@@ -20,7 +36,7 @@ export class BrowserPermissions implements PermissionService {
     const permissions = globalThis.navigator?.permissions;
     if (!permissions?.query) return 'denied';
     try {
-      const { state } = await permissions.query({ name: name as PermissionName });
+      const { state } = await liveStatus(permissions, name);
       // A page whose user refused is not asked again by the browser.
       if (state === 'granted') return 'granted';
       return state === 'denied' ? 'permanentlyDenied' : 'denied';
