@@ -7,6 +7,7 @@ import { ServiceProviderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
+import { clearUnsignWritesForTests } from './termination_flow';
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 
 beforeAll(async () => {
@@ -21,6 +22,7 @@ const LIGHT_GREY = 'rgb(238, 238, 238)';
 beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android', userKey: technician.userID });
   await mountNavigator();
+  clearUnsignWritesForTests();
 });
 unmountAfterEach();
 
@@ -101,6 +103,30 @@ describe('the termination check dialog', () => {
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
     expect(ctx.sim.requestsTo(`/master/sign/unsign/${SIGN_ID}`)[0]?.body).toEqual({ signId: SIGN_ID });
     await waitFor(() => expect(screen.queryByText('解约')).toBeNull());
+  });
+
+  it('an end whose answer was lost, the signing read failing once, is found on the next confirmation: one end sent', async () => {
+    const UNSIGN = `/master/sign/unsign/${SIGN_ID}`;
+    const confirmOnce = async () => {
+      await waitFor(() => expect(screen.queryByTestId('terminate-contract-dialog')).toBeNull());
+      fireEvent.click(await screen.findByText('解约'));
+      const dialog = await screen.findByTestId('terminate-contract-dialog');
+      fireEvent.click(within(dialog).getByText('已和服务商协商好处理方案，立即解约'));
+    };
+    act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
+    ctx.sim.faults.add({ path: UNSIGN, kind: 'lost' });
+    await confirmOnce();
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    expect(signing().signStatus).toBe(0);
+    ctx.sim.faults.add({ path: '/master/sign/status', kind: 'drop' });
+    await confirmOnce();
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    expect(screen.getByText('解约')).toBeTruthy();
+    await confirmOnce();
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '解约成功' }));
+    await waitFor(() => expect(screen.queryByText('解约')).toBeNull());
+    expect(ctx.sim.requestsTo(UNSIGN)).toHaveLength(1);
   });
 
   it('an unmet "余额已提现" opens the wallet', async () => {

@@ -1,5 +1,7 @@
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { SignISVRepository } from '@/module/mine_module/sign_master/sign_isv_repository';
 import { EnsureRecordPage, MineWalletPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -8,6 +10,9 @@ import type { UserSignStatusDto } from '../service_provider_detail/dto/service_p
 import type { MasterDataConditionCheckResult } from './dto/master_data_condition_check_result';
 import { showTerminateContractDialog } from './terminate_contract_dialog';
 import { conditionsFor, shortcutOf } from './terminate_contract_rules';
+
+/** Said when an end whose answer was lost is found to have gone through. */
+export const UNSIGNED_TEXT = '解约成功';
 
 /**
  * "解约": the check of the signing's conditions, the dialog, then the end of the signing. The
@@ -35,15 +40,47 @@ export async function terminateContractCheck(repository: ServiceProviderDetailRe
   });
 }
 
+/** A signing that is still in force reads `signStatus` 1; no signing reads as an empty answer. */
+const SIGNED = 1;
+
+/**
+ * One end of a signing per signing, kept across the two screens that start it, under the
+ * lost-answer rule: after a lost answer the signing's own status tells whether it ended.
+ */
+const unsignWrites = new Map<string, UnsureWrite<void, string | null>>();
+
+function unsignWrite(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto): UnsureWrite<void, string | null> {
+  const key = signing.id ?? '';
+  let write = unsignWrites.get(key);
+  if (!write) {
+    write = new UnsureWrite<void, string | null>({
+      send: () => ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id)),
+      lookUp: async () => {
+        const now = await ask<UserSignStatusDto>((ok, fail) => new SignISVRepository().getUserSignStatus(signing.organizationId, ok, fail));
+        if (now.ok) return { ok: true, value: now.value.signStatus !== SIGNED };
+        return now.empty ? { ok: true, value: true } : now;
+      },
+    });
+    unsignWrites.set(key, write);
+  }
+  return write;
+}
+
+/** The signing's writes start afresh (tests). */
+export function clearUnsignWritesForTests(): void {
+  unsignWrites.clear();
+}
+
 async function userSignOrg(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean): Promise<void> {
   LoadingDialogHelper.show();
-  const answer = await ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id));
+  const result = await unsignWrite(repository, signing).attempt(() => undefined);
   if (!isLive()) return;
-  if (!answer.ok) {
-    LoadingDialogHelper.dismissAndToast(answer.message);
+  if (result.kind === 'stopped') return LoadingDialogHelper.dismiss();
+  if (result.kind === 'failed' || result.kind === 'unknown') {
+    LoadingDialogHelper.dismissAndToast(result.message);
     return;
   }
   LoadingDialogHelper.dismiss();
-  LoadingDialogHelper.showToast(answer.value);
+  LoadingDialogHelper.showToast(result.kind === 'sent' ? result.value : UNSIGNED_TEXT);
   onUnsigned();
 }
