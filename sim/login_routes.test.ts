@@ -1,27 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { md5Hex } from './routes/login';
 import { seedLogin } from './seed';
-import { startSim, type Sim } from './server';
+import { simPerFile } from './suite_sim';
 
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-});
+const ctx = simPerFile();
 
 const APP_ID = '20240000000000001';
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const res = await fetch(sim.url + path, {
+  const res = await fetch(ctx.sim.url + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -47,16 +35,16 @@ describe('SMS codes and the captcha', () => {
     const right = await post('/passport/Sms/send/code', sms, { Captcha: seedLogin.captcha, 'Captcha-Id': md5Hex(seedLogin.phone) });
     expect([wrongId.code, wrongText.code, right.code]).toEqual(['1102', '1102', '0000']);
     expect(right.data).toEqual({ exist: true });
-    expect(sim.state.smsSends.map((s) => [s.captcha, s.accepted])).toEqual([
+    expect(ctx.sim.state.smsSends.map((s) => [s.captcha, s.accepted])).toEqual([
       [seedLogin.captcha, false],
       ['abcd', false],
       [seedLogin.captcha, true],
     ]);
-    expect(sim.state.smsSends[2]).toMatchObject({ mobileNo: seedLogin.phone, templateNo: '101', params: { TypeName: '师傅端' } });
+    expect(ctx.sim.state.smsSends[2]).toMatchObject({ mobileNo: seedLogin.phone, templateNo: '101', params: { TypeName: '师傅端' } });
   });
 
   it('draws the captcha as an SVG picture of its text', async () => {
-    const res = await fetch(`${sim.url}/passport/Captcha/image/${md5Hex(seedLogin.phone)}?t=1`);
+    const res = await fetch(`${ctx.sim.url}/passport/Captcha/image/${md5Hex(seedLogin.phone)}?t=1`);
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     const svg = await res.text();
     expect(svg.startsWith('<svg')).toBe(true);
@@ -72,7 +60,7 @@ describe('login and the code exchange', () => {
     const body = { appId: APP_ID, authorizationCode: data.authorizationCode, inviteInfo: {} };
     const exchange = await post('/master/Login', body);
     const user = (exchange.data as { user: { token: string } }).user;
-    const info = await fetch(`${sim.url}/master/User/logininfo`, { headers: { authorization: `Bearer ${user.token}` } });
+    const info = await fetch(`${ctx.sim.url}/master/User/logininfo`, { headers: { authorization: `Bearer ${user.token}` } });
     expect(((await info.json()) as { data: { phone: string } }).data.phone).toBe(seedLogin.phone);
     expect((await post('/master/Login', body)).code).toBe('1202');
   });
@@ -84,7 +72,7 @@ describe('login and the code exchange', () => {
     const again = await firstCode({ loginType: 'sms', userCode: '13700000001', password: seedLogin.smsCode });
     const created = await post('/master/Login', { appId: APP_ID, registerMethod: 'self', authorizationCode: again.authorizationCode });
     expect(created.code).toBe('0000');
-    expect(sim.state.accountByPhone('13700000001')).toMatchObject({ teamID: null, organizationName: '安家服务平台' });
+    expect(ctx.sim.state.accountByPhone('13700000001')).toMatchObject({ teamID: null, organizationName: '安家服务平台' });
   });
 
   it('refuses wrong credentials in Chinese and an unbound WeChat identity asks for binding', async () => {

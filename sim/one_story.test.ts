@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { leavingLogin } from './seed/accounts';
 import { FEEDBACK_IDS } from './seed/after_sales';
 import { SCENARIO } from './seed/order_detail';
-import { startSim, type Sim } from './server';
+import { simPerFile } from './suite_sim';
 
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.reset());
+const ctx = simPerFile();
 
 /** The envelope of a request as the technician of `userKey` (the platform technician by default). */
 async function call(method: 'GET' | 'POST' | 'PUT', pathAndQuery: string, body?: unknown, userKey?: string): Promise<{ code: string; data: unknown; message: string }> {
-  const token = sim.state.issueTokens(userKey).token;
-  const response = await fetch(sim.url + pathAndQuery, {
+  const token = ctx.sim.state.issueTokens(userKey).token;
+  const response = await fetch(ctx.sim.url + pathAndQuery, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -52,9 +44,9 @@ const unmet = (groups: CheckGroup[]) => groups.flatMap((g) => g.items.filter((i)
 
 describe("account deletion and the deposit refund read the account's own orders, fines and money", () => {
   it('the platform technician: open orders, money, a paid deposit, a ¥50 fine and a team', async () => {
-    const me = sim.state.data.accounts[0]!;
+    const me = ctx.sim.state.data.accounts[0]!;
     const inProgress = ['dai_que_ren', 'dai_yu_yue', 'dai_ti_huo', 'dai_shang_men', 'fu_wu_zhong', 'dai_yan_shou', 'ding_dan_gua_qi'];
-    const open = sim.state.data.orders.filter((o) => o.masterID === me.masterID && inProgress.includes(o.serviceStatus)).length;
+    const open = ctx.sim.state.data.orders.filter((o) => o.masterID === me.masterID && inProgress.includes(o.serviceStatus)).length;
     expect(open).toBeGreaterThan(1);
     const checks = await data<CheckGroup[]>(`/master/User/Cancellation/Check?subjectId=${me.masterID}`);
     expect(checks.map((g) => g.isPass)).toEqual([false, false]);
@@ -69,15 +61,15 @@ describe("account deletion and the deposit refund read the account's own orders,
   });
 
   it('paying the fine ticks its condition on both screens', async () => {
-    const me = sim.state.data.accounts[0]!;
-    for (const p of sim.state.data.punishSheets) if (p.status === 2) p.status = 1;
+    const me = ctx.sim.state.data.accounts[0]!;
+    for (const p of ctx.sim.state.data.punishSheets) if (p.status === 2) p.status = 1;
     const checks = await data<CheckGroup[]>(`/master/User/Cancellation/Check?subjectId=${me.masterID}`);
     expect(checks[0]!.items.find((i) => i.key === 'master.wallet.punish')).toMatchObject({ title: '没有未缴纳的罚款', isPass: true });
     expect((await data<{ isFinish: boolean; title: string }[]>('/master/Approval/CheckExitMargin'))[2]).toEqual({ isFinish: true, title: '无未缴纳的罚款' });
   });
 
   it('the seeded account that has settled everything passes every condition and can be deleted', async () => {
-    const leaving = sim.state.data.accounts.find((a) => a.phone === leavingLogin.phone)!;
+    const leaving = ctx.sim.state.data.accounts.find((a) => a.phone === leavingLogin.phone)!;
     const checks = await data<CheckGroup[]>(`/master/User/Cancellation/Check?subjectId=${leaving.masterID}`, undefined, leaving.userID);
     expect(unmet(checks)).toEqual([]);
     expect(checks.map((g) => g.isPass)).toEqual([true, true]);
@@ -86,7 +78,7 @@ describe("account deletion and the deposit refund read the account's own orders,
 
 describe("the technician's own status reads the same on every screen", () => {
   it('the profile answers the keys the app reads, from what the other screens hold', async () => {
-    const me = sim.state.data.accounts[0]!;
+    const me = ctx.sim.state.data.accounts[0]!;
     const profile = await data<Record<string, unknown>>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`);
     expect(profile).toMatchObject({
       certificationDTO: { approveStatus: 'auth_yes', approveStatus_txt: '已认证', name: '张建国' },
@@ -100,7 +92,7 @@ describe("the technician's own status reads the same on every screen", () => {
   });
 
   it('"工作年限" saved reads back on the next visit', async () => {
-    const me = sim.state.data.accounts[0]!;
+    const me = ctx.sim.state.data.accounts[0]!;
     await data('/master/Master/SaveBaseInfo', { masterID: me.masterID, workYears: 'workyear2' });
     expect(await data<Record<string, unknown>>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`)).toMatchObject({ workYears: 'workyear2', workYears_txt: '1-3年' });
   });
@@ -108,8 +100,8 @@ describe("the technician's own status reads the same on every screen", () => {
 
 describe('credit: one score and a history that adds up', () => {
   it('the history runs from its oldest value to the score, row by row, within the scale and never after now', async () => {
-    const me = sim.state.data.accounts[0]!;
-    const standing = sim.state.data.creditStandings[me.masterIDText]!;
+    const me = ctx.sim.state.data.accounts[0]!;
+    const standing = ctx.sim.state.data.creditStandings[me.masterIDText]!;
     const score = standing.subjectCredit.creditScore as number;
     const rows = standing.creditChanges as { afterValue: number; beforeValue: number; changeValue: number; direction: number; createTime: string }[];
     expect(rows[0]!.afterValue).toBe(score);
@@ -125,24 +117,24 @@ describe('credit: one score and a history that adds up', () => {
   });
 
   it('the mine tab, the credit page and the contract read the same score and grade', async () => {
-    const me = sim.state.data.accounts[0]!;
+    const me = ctx.sim.state.data.accounts[0]!;
     const profile = await data<{ creditScore: number; creditEvaluate: string }>(`/master/Master/GetBaseInfo?masterID=${me.masterID}`);
-    const standing = sim.state.data.creditStandings[me.masterIDText]!;
-    const grade = (sim.state.data.creditGrades as { upperRank: number; lowwerRank: number; title: string }[]).find((g) => profile.creditScore >= g.lowwerRank && profile.creditScore < g.upperRank)!;
+    const standing = ctx.sim.state.data.creditStandings[me.masterIDText]!;
+    const grade = (ctx.sim.state.data.creditGrades as { upperRank: number; lowwerRank: number; title: string }[]).find((g) => profile.creditScore >= g.lowwerRank && profile.creditScore < g.upperRank)!;
     expect([profile.creditScore, profile.creditEvaluate]).toEqual([standing.subjectCredit.creditScore, grade.title]);
     expect(standing.subjectCredit.evaluate).toBe(`信用${grade.title}`);
-    const targets = Object.values(sim.state.data.contractTargets).flat().filter((t) => t.targetType === 3);
+    const targets = Object.values(ctx.sim.state.data.contractTargets).flat().filter((t) => t.targetType === 3);
     expect(targets.map((t) => t.currentValue)).toEqual([profile.creditScore]);
   });
 });
 
 describe("a plan's conditions read the technician's record", () => {
   it('"无违规处罚记录" is unmet while a penalty sheet waits, met once it is dealt with', async () => {
-    const plan = Object.keys(sim.state.data.contractConditions)[0]!;
+    const plan = Object.keys(ctx.sim.state.data.contractConditions)[0]!;
     const clean = async () =>
       (await data<{ conditionType: number; status: boolean }[]>(`/zbo/contract/master/join/condition/${plan}`)).find((r) => r.conditionType === 7)?.status;
     expect(await clean()).toBe(false);
-    for (const sheet of sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
+    for (const sheet of ctx.sim.state.data.punishSheets) if (sheet.status === 2) sheet.status = 1;
     expect(await clean()).toBe(true);
   });
 });
@@ -150,14 +142,14 @@ describe("a plan's conditions read the technician's record", () => {
 describe('a cost increase under review shows on its order', () => {
   it('the problem confirmation order: "查看补价" (isAuditBill 2), its process row, its log, and "增加费用" waits for it', async () => {
     const orderID = SCENARIO.problemConfirm;
-    const change = sim.state.data.serviceChanges.find((r) => r.orderID === orderID && r.handleStatus === 'supplement_pending')!;
+    const change = ctx.sim.state.data.serviceChanges.find((r) => r.orderID === orderID && r.handleStatus === 'supplement_pending')!;
     const detail = await data<{ orderInfoDTO: { isAuditBill: number; auditBillID: string }; orderProcessListDTO: { orderProcessID: string }[]; applyCountInfoDTO: { isAuditChangeRefund: number } }>(
       `/master/Order/OrderInfo?orderID=${orderID}`,
     );
     expect(detail.orderInfoDTO).toMatchObject({ isAuditBill: 2, auditBillID: change.serviceChangeID });
     expect(detail.orderProcessListDTO.map((p) => p.orderProcessID)).toContain(change.serviceChangeID);
     expect(detail.applyCountInfoDTO.isAuditChangeRefund).toBe(1);
-    expect(sim.state.data.progressLogs[`2:${change.serviceChangeID}`]?.length).toBeGreaterThan(0);
+    expect(ctx.sim.state.data.progressLogs[`2:${change.serviceChangeID}`]?.length).toBeGreaterThan(0);
   });
 });
 
@@ -166,7 +158,7 @@ describe('the order-side records are recent and none lies ahead', () => {
   const times = (value: unknown): string[] => JSON.stringify(value).match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?/g) ?? [];
 
   it('cost increases, refunds, after-sales cases, complaints and penalty sheets fall within the last month', () => {
-    const d = sim.state.data;
+    const d = ctx.sim.state.data;
     const monthAgo = new Date(Date.now() + 8 * 3_600_000 - 31 * 86_400_000).toISOString().slice(0, 10);
     for (const [name, value] of Object.entries({ serviceChanges: d.serviceChanges, refunds: d.refunds, complaints: d.complaints, punishSheets: d.punishSheets, feedbackOrders: d.feedbackOrders })) {
       const found = times(value);
@@ -179,7 +171,7 @@ describe('the order-side records are recent and none lies ahead', () => {
   });
 
   it('the pending refund was raised within its 48 hours', () => {
-    const pending = sim.state.data.refunds.find((r) => r.auditStatus === 'pending_refund')!;
+    const pending = ctx.sim.state.data.refunds.find((r) => r.auditStatus === 'pending_refund')!;
     const raised = Date.parse(`${String(pending.createTime).replace(' ', 'T')}+08:00`);
     expect(Date.now() - raised).toBeLessThan(48 * 3_600_000);
   });
@@ -187,13 +179,13 @@ describe('the order-side records are recent and none lies ahead', () => {
 
 describe('a phone change reaches every list that names the technician', () => {
   it('the team members and the insured read the new number', async () => {
-    const me = sim.state.data.accounts[0]!;
+    const me = ctx.sim.state.data.accounts[0]!;
     const old = me.phone;
     // The code goes to the new number first, as the app asks for it.
     expect((await call('POST', '/passport/Sms/send', { mobileNo: '13511112222', templateNo: '102' })).code).toBe('0000');
     const answer = await call('PUT', '/passport/User/mobile', { evidenceType: 1, newMobileNo: '13511112222', smsCode: '123456', oriEvidence: 'Abc12345' });
     expect(answer.code).toBe('0000');
-    const mentions = JSON.stringify([sim.state.data.teams, sim.state.data.insuranceMembers]);
+    const mentions = JSON.stringify([ctx.sim.state.data.teams, ctx.sim.state.data.insuranceMembers]);
     expect(mentions).toContain('13511112222');
     expect(mentions).not.toContain(old);
   });
@@ -202,7 +194,7 @@ describe('a phone change reaches every list that names the technician', () => {
 describe('an after-sales case keeps its booked visit and its progress grows', () => {
   it('agreeing, booking and reporting each add a step; the case shows the booked visit', async () => {
     const id = FEEDBACK_IDS.pending;
-    const steps = () => (sim.state.data.progressLogs[`4:${id}`] ?? []).map((n) => n.title);
+    const steps = () => (ctx.sim.state.data.progressLogs[`4:${id}`] ?? []).map((n) => n.title);
     const before = steps().length;
     await data('/master/Order/ReplyFeedBack', { feedBackID: id, isAgree: 1, replyContent: '' });
     await data('/master/Order/FeedBackAppoint', { feedBackID: id, appointDateStart: '2027-01-05 14:00', appointDateEnd: '2027-01-05 16:00' });

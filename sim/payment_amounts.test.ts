@@ -1,31 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PUNISH_IDS } from './seed/after_sales';
 import { PLAN_RECRUITING } from './seed/contract';
-import { startSim, type Sim } from './server';
+import { simPerFile } from './suite_sim';
 
-let sim: Sim;
+const ctx = simPerFile();
 let token: string;
 
-beforeAll(async () => {
-  sim = await startSim();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
 beforeEach(() => {
-  sim.reset();
-  sim.state.data.settleAppPayments = false;
-  token = sim.state.issueTokens().token;
+  ctx.sim.state.data.settleAppPayments = false;
+  token = ctx.sim.state.issueTokens().token;
 });
 
 async function send(method: string, pathAndQuery: string, body?: unknown, auth = true): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (auth) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(sim.url + pathAndQuery, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(ctx.sim.url + pathAndQuery, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return (await res.json()) as Record<string, unknown>;
 }
 
@@ -61,7 +52,7 @@ describe('paying a fine', () => {
     ['a sheet without a fine', PUNISH_IDS.appealed, '该处罚单无需缴纳罚款'],
   ])('refuses %s', async (_case, id, message) => {
     expect(await pay(id)).toMatchObject({ message });
-    expect(sim.state.data.paymentOrders).toEqual([]);
+    expect(ctx.sim.state.data.paymentOrders).toEqual([]);
   });
 });
 

@@ -1,24 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { providerLogin } from './seed/accounts';
 import { SCENARIO } from './seed/order_detail';
-import { startSim, type Sim } from './server';
+import { simPerFile } from './suite_sim';
 
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.reset());
+const ctx = simPerFile();
 
 /** The `data` of a GET as the technician of `userKey` (the platform technician by default). */
 async function data<T>(pathAndQuery: string, userKey?: string): Promise<T> {
-  const token = sim.state.issueTokens(userKey).token;
-  const body = (await (await fetch(sim.url + pathAndQuery, { headers: { authorization: `Bearer ${token}` } })).json()) as { code: string; data: T };
+  const token = ctx.sim.state.issueTokens(userKey).token;
+  const body = (await (await fetch(ctx.sim.url + pathAndQuery, { headers: { authorization: `Bearer ${token}` } })).json()) as { code: string; data: T };
   expect(body.code, pathAndQuery).toBe('0000');
   return body.data;
 }
@@ -30,7 +22,7 @@ interface DayCount {
 
 describe('the seed tells one story', () => {
   it("the schedule's day badges count exactly the visits each day lists, which are the technician's own orders waiting for a visit", async () => {
-    const platform = sim.state.data.accounts[0]!;
+    const platform = ctx.sim.state.data.accounts[0]!;
     const days = await data<DayCount[]>('/master/Home/ScheduleDateList');
     expect(days.length).toBeGreaterThan(1);
     let visits = 0;
@@ -42,7 +34,7 @@ describe('the seed tells one story', () => {
       for (const task of tasks) {
         const order = await data<{ orderInfoDTO: { serviceStatus: string; appointDateStart: string } }>(`/master/Order/OrderInfo?orderID=${task.orderID}`);
         expect(order.orderInfoDTO).toMatchObject({ serviceStatus: 'dai_shang_men', appointDateStart: task.appointDateStart });
-        expect(sim.state.data.orders.find((o) => o.orderID === task.orderID)?.masterID).toBe(platform.masterID);
+        expect(ctx.sim.state.data.orders.find((o) => o.orderID === task.orderID)?.masterID).toBe(platform.masterID);
       }
       visits += orderCount;
     }
@@ -80,17 +72,17 @@ describe('the seed tells one story', () => {
   });
 
   it('a letter about a service order opens an order the sim knows, of the number its text names', async () => {
-    const about = sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.service.detail' && l.paramJson?.startsWith('{"'));
+    const about = ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.service.detail' && l.paramJson?.startsWith('{"'));
     expect(about.length).toBeGreaterThan(2);
     for (const letter of about) {
       const { OrderId } = JSON.parse(letter.paramJson!) as { OrderId: string };
       const order = await data<{ orderInfoDTO: { orderID: string } }>(`/master/Order/OrderInfo?orderID=${OrderId}`);
-      expect(letter.content).toContain(sim.state.data.orders.find((o) => o.orderID === order.orderInfoDTO.orderID)?.orderNo);
+      expect(letter.content).toContain(ctx.sim.state.data.orders.find((o) => o.orderID === order.orderInfoDTO.orderID)?.orderNo);
     }
   });
 
   it('every order has its own id and number, and each opens as itself in the state its list shows', async () => {
-    const orders = sim.state.data.orders;
+    const orders = ctx.sim.state.data.orders;
     expect(new Set(orders.map((o) => o.orderID)).size).toBe(orders.length);
     expect(new Set(orders.map((o) => o.orderNo)).size).toBe(orders.length);
     for (const { orderID, serviceStatus } of orders.filter((o) => o.serviceStatus === 'finished' || o.serviceStatus === 'dai_shang_men')) {
@@ -100,7 +92,7 @@ describe('the seed tells one story', () => {
   });
 
   it('a technician who has just registered can be asked for the approval state and save a team size', async () => {
-    const account = sim.state.createTechnician('13912345678');
+    const account = ctx.sim.state.createTechnician('13912345678');
     // Never applied: not verified anywhere, and not refused either.
     expect(await data('/master/Master/GetApproveState', account.userID)).toMatchObject({ approveStatus: 'auth_apply', approveStatusText: '未认证', approveReasonText: null });
     expect(await data(`/master/Master/GetBaseInfo?masterID=${account.masterID}`, account.userID)).toMatchObject({
@@ -109,26 +101,26 @@ describe('the seed tells one story', () => {
     });
     expect(await data(`/master/Master/CheckMyTasksNew?masterID=${account.masterID}`, account.userID)).toMatchObject({ isApproveStatus: 0, isPayMargin: 0, isEmergencyContact: 0, isFinish: 0 });
 
-    const token = sim.state.issueTokens(account.userID).token;
-    const saved = await fetch(`${sim.url}/master/Master/SaveTeamCount`, {
+    const token = ctx.sim.state.issueTokens(account.userID).token;
+    const saved = await fetch(`${ctx.sim.url}/master/Master/SaveTeamCount`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ teamCount: sim.state.data.enums.MasterTeamCount![0]!.value }),
+      body: JSON.stringify({ teamCount: ctx.sim.state.data.enums.MasterTeamCount![0]!.value }),
     });
     expect(await saved.json()).toMatchObject({ code: '0000', message: '保存成功' });
     expect(await data(`/master/Master/GetBaseInfo?masterID=${account.masterID}`, account.userID)).toMatchObject({
-      teamCountText: sim.state.data.enums.MasterTeamCount![0]!.name,
+      teamCountText: ctx.sim.state.data.enums.MasterTeamCount![0]!.name,
     });
   });
 
   it('what an order shows as assigned never exceeds its income, and a submitted split shows as the technician\'s share', async () => {
-    for (const { orderID } of sim.state.data.orders) {
+    for (const { orderID } of ctx.sim.state.data.orders) {
       const info = (await data<{ orderInfoDTO: { allocateStatus: number | null; assignAmount: number | null; realAmount: number | null } }>(`/master/Order/OrderInfo?orderID=${orderID}`)).orderInfoDTO;
       if (info.allocateStatus === 1) expect(info.assignAmount ?? 0, orderID).toBeLessThanOrEqual(info.realAmount ?? 0);
     }
     const split = SCENARIO.platformSplit;
-    const token = sim.state.issueTokens().token;
-    const sent = await fetch(`${sim.url}/master/Order/member/income/assignment`, {
+    const token = ctx.sim.state.issueTokens().token;
+    const sent = await fetch(`${ctx.sim.url}/master/Order/member/income/assignment`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: JSON.stringify({ orderServiceID: `S${split}`, assignments: [{ id: 'SP2001', amount: 100, workContent: '' }, { id: 'SP2002', amount: 50, workContent: '布线' }] }),
@@ -143,14 +135,14 @@ describe('the seed tells one story', () => {
     const before = await badge();
     const offer = (await hallIds())[0]!;
     // Stored as if committed (the form's own tests drive the commit itself).
-    sim.state.data.orderHall.offers = sim.state.data.orderHall.offers.filter((o) => o.orderId !== offer);
-    sim.state.data.pushOrders.unshift({ ...sim.state.data.pushOrders.find((o) => o.pushOrderStatus === 2)!, orderID: offer, orderIDText: offer });
+    ctx.sim.state.data.orderHall.offers = ctx.sim.state.data.orderHall.offers.filter((o) => o.orderId !== offer);
+    ctx.sim.state.data.pushOrders.unshift({ ...ctx.sim.state.data.pushOrders.find((o) => o.pushOrderStatus === 2)!, orderID: offer, orderIDText: offer });
     expect(await hallIds()).not.toContain(offer);
     expect(await badge()).toMatchObject({ zybjCount: before.zybjCount! - 1, dgyCount: before.dgyCount! + 1 });
   });
 
   it("each exception badge of the order tab counts the orders its list shows", async () => {
-    const platform = sim.state.data.accounts[0]!;
+    const platform = ctx.sim.state.data.accounts[0]!;
     const counts = await data<{ errorStatusResultListDTO: { status: string; statusCount: number }[] }>(`/master/Order/ServiceStatusCount?masterId=${platform.masterID}`);
     for (const status of ['appointfail', 'overappoint', 'overdoor']) {
       const badge = counts.errorStatusResultListDTO.find((s) => s.status === status)!.statusCount;

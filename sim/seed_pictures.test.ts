@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { startSim, type Sim } from './server';
+import { simPerFile } from './suite_sim';
 import { PLATFORM_TEAM_ID, TEAM_INVITATION_LINK } from './seed/teams';
 
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(async () => {
-  await sim.close();
-});
+const ctx = simPerFile();
 
 const MEDIA_PATH = /\.(png|jpe?g|gif|webp|svg|mp4)$/i;
 
@@ -42,10 +35,10 @@ const SNAPSHOT = 'x-oss-process=video/snapshot,t_7000,f_png,w_800,h_600,m_fast';
 
 describe('the pictures of the seed', () => {
   it('are all on the sim, and each answers 200 with a picture, as a whole and as the thumbnail the app asks for', async () => {
-    const urls = [...mediaUrls(sim.state.data)];
+    const urls = [...mediaUrls(ctx.sim.state.data)];
     expect(urls.length).toBeGreaterThan(20);
     for (const url of urls) {
-      expect(url.startsWith(`${sim.url}/oss/`), url).toBe(true);
+      expect(url.startsWith(`${ctx.sim.url}/oss/`), url).toBe(true);
       const whole = await fetch(url);
       const isVideo = url.endsWith('.mp4');
       expect([whole.status, whole.headers.get('content-type')], url).toEqual([200, isVideo ? 'video/webm' : 'image/png']);
@@ -57,10 +50,10 @@ describe('the pictures of the seed', () => {
   });
 
   it('answers a missing key and a process the object cannot take as the storage does', async () => {
-    const picture = [...mediaUrls(sim.state.data.orderHall)][0]!;
+    const picture = [...mediaUrls(ctx.sim.state.data.orderHall)][0]!;
     const cases: [string, number, string][] = [
-      [`${sim.url}/oss/vem-order-files/seed/order/none.png`, 404, 'NoSuchKey'],
-      [`${sim.url}/oss/vem-order-files/seed/..%2fpictures%2forder%2fdoor_lock.png`, 404, 'NoSuchKey'],
+      [`${ctx.sim.url}/oss/vem-order-files/seed/order/none.png`, 404, 'NoSuchKey'],
+      [`${ctx.sim.url}/oss/vem-order-files/seed/..%2fpictures%2forder%2fdoor_lock.png`, 404, 'NoSuchKey'],
       [`${picture}?${SNAPSHOT}`, 400, 'InvalidArgument'],
       [`${picture}?x-oss-process=style/unknown`, 400, 'InvalidArgument'],
     ];
@@ -71,10 +64,10 @@ describe('the pictures of the seed', () => {
   });
 
   it("the team invitation's picture is a readable QR code of the team's own share link, which opens that team", async () => {
-    const url = (sim.state.data.teams[PLATFORM_TEAM_ID]!.captain as { invitationQrCode: string }).invitationQrCode;
+    const url = (ctx.sim.state.data.teams[PLATFORM_TEAM_ID]!.captain as { invitationQrCode: string }).invitationQrCode;
     const png = PNG.sync.read(Buffer.from(await (await fetch(url)).arrayBuffer()));
     expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe('vemmst://master.team.join/JOIN-T0001');
     expect(TEAM_INVITATION_LINK).toBe('vemmst://master.team.join/JOIN-T0001');
-    expect(sim.state.data.teamShareCodes['JOIN-T0001']).toBe(PLATFORM_TEAM_ID);
+    expect(ctx.sim.state.data.teamShareCodes['JOIN-T0001']).toBe(PLATFORM_TEAM_ID);
   });
 });

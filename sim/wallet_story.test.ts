@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { technician } from './seed/accounts';
-import { startSim, type Sim } from './server';
+import { simPerFile } from './suite_sim';
 
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.reset());
+const ctx = simPerFile();
 
 type Json = Record<string, unknown>;
 
 /** The envelope of a request as the platform technician. */
 async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<{ code: string; data: unknown; message: string }> {
-  const token = sim.state.issueTokens().token;
-  const response = await fetch(sim.url + pathAndQuery, {
+  const token = ctx.sim.state.issueTokens().token;
+  const response = await fetch(ctx.sim.url + pathAndQuery, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -99,13 +91,13 @@ describe("the wallet's figures agree across its screens", () => {
   it('every order the wallet names opens as an order of the sim', async () => {
     const named = new Set<unknown>();
     for (const type of [1, 2]) for (const o of await data<Json[]>(`/master/withdrawal/AvailableOrder?fundFlowType=${type}`)) named.add(o.orderID);
-    for (const record of sim.state.data.withdrawalRecords[technician.masterID]!) {
+    for (const record of ctx.sim.state.data.withdrawalRecords[technician.masterID]!) {
       for (const o of (await data<{ orderList: Json[] }>(`/master/withdrawal/WithdrawalDetail?id=${String(record.id)}`)).orderList) named.add(o.orderID);
     }
-    for (const rows of Object.values(sim.state.data.orderIncomes)) for (const r of rows) named.add(r.orderID);
-    for (const r of sim.state.data.unrecordedIncomes[technician.masterID]!) named.add(r.orderID);
-    for (const fee of Object.values(sim.state.data.feeDetails)) named.add((fee.walletDetail as Json).orderID);
-    for (const pay of Object.values(sim.state.data.paymentRecords)) if (pay.orderID) named.add(pay.orderID);
+    for (const rows of Object.values(ctx.sim.state.data.orderIncomes)) for (const r of rows) named.add(r.orderID);
+    for (const r of ctx.sim.state.data.unrecordedIncomes[technician.masterID]!) named.add(r.orderID);
+    for (const fee of Object.values(ctx.sim.state.data.feeDetails)) named.add((fee.walletDetail as Json).orderID);
+    for (const pay of Object.values(ctx.sim.state.data.paymentRecords)) if (pay.orderID) named.add(pay.orderID);
     expect(named.size).toBeGreaterThan(20);
     for (const id of named) await opensAsOrder(id);
   });

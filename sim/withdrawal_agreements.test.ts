@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { technician } from './seed/accounts';
-import { startSim, type Sim } from './server';
+import { simPerFile } from './suite_sim';
 
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.reset());
+const ctx = simPerFile();
 
 async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<{ code: string; data: unknown; message: string }> {
-  const token = sim.state.issueTokens().token;
-  const response = await fetch(sim.url + pathAndQuery, {
+  const token = ctx.sim.state.issueTokens().token;
+  const response = await fetch(ctx.sim.url + pathAndQuery, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -40,7 +32,7 @@ describe('the withdrawal agreements, once signed, stay signed', () => {
     expect(await providerCheck()).toBe(5);
     const preview = (await call('GET', '/master/agreement/preview?agreementNo=TAX0002')).data as { signType: string; signUrl: string };
     expect(preview.signType).toBe('2');
-    expect(preview.signUrl.startsWith(`${sim.url}/webpages/sign/TAX0002?master=`)).toBe(true);
+    expect(preview.signUrl.startsWith(`${ctx.sim.url}/webpages/sign/TAX0002?master=`)).toBe(true);
     const signed = await submitSignPage(preview.signUrl);
     expect(signed.status).toBe(200);
     expect(signed.text).toContain('签署成功');
@@ -48,23 +40,23 @@ describe('the withdrawal agreements, once signed, stay signed', () => {
   });
 
   it('the authorisation signed in the app (signType "1") passes every later pre-check', async () => {
-    sim.state.data.homeShell.agreementPreviews.TAX0002!.signType = '1';
-    const id = sim.state.data.homeShell.agreementPreviews.TAX0002!.id;
+    ctx.sim.state.data.homeShell.agreementPreviews.TAX0002!.signType = '1';
+    const id = ctx.sim.state.data.homeShell.agreementPreviews.TAX0002!.id;
     expect((await call('POST', '/agreement/sign', { id, signMode: 1, signImageBase: 'iVBORw0KGgo=' })).code).toBe('0000');
     expect([await providerCheck(), await providerCheck()]).toEqual([0, 0]);
   });
 
   it("the paying accounts' agreement: a signing started from the form waits at a page of the sim, whose signature the status then reports", async () => {
-    sim.state.data.withdrawalSigns[technician.masterID] = { status: 2, signType: 2, signUrl: null };
+    ctx.sim.state.data.withdrawalSigns[technician.masterID] = { status: 2, signType: 2, signUrl: null };
     const started = (await call('POST', '/master/CommissionPay/protocol/sign')).data as { status: number; signUrl: string };
     expect(started.status).toBe(4);
-    expect(started.signUrl.startsWith(`${sim.url}/webpages/sign/TX0002?master=`)).toBe(true);
+    expect(started.signUrl.startsWith(`${ctx.sim.url}/webpages/sign/TX0002?master=`)).toBe(true);
     expect((await submitSignPage(started.signUrl)).status).toBe(200);
     expect(((await call('GET', '/master/CommissionPay/protocol/sign/status')).data as { status: number }).status).toBe(1);
   });
 
   it('a signing page refuses an unknown technician', async () => {
-    expect((await submitSignPage(`${sim.url}/webpages/sign/TAX0002?master=0`)).status).toBe(400);
+    expect((await submitSignPage(`${ctx.sim.url}/webpages/sign/TAX0002?master=0`)).status).toBe(400);
     expect(await providerCheck()).toBe(5);
   });
 });
@@ -79,7 +71,7 @@ describe('the pages the app opens by code or address', () => {
   });
 
   it('"关于我们" is served at the app\'s own origin', async () => {
-    const response = await fetch(`${sim.url}/333.html?s=app`);
+    const response = await fetch(`${ctx.sim.url}/333.html?s=app`);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('关于我们');
   });
