@@ -4,20 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { leavingLogin } from './seed/accounts';
 import { FEEDBACK_IDS } from './seed/after_sales';
 import { SCENARIO } from './seed/order_detail';
-import { simPerFile } from './suite_sim';
+import { envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
 
-/** The envelope of a request as the technician of `userKey` (the platform technician by default). */
-async function call(method: 'GET' | 'POST' | 'PUT', pathAndQuery: string, body?: unknown, userKey?: string): Promise<{ code: string; data: unknown; message: string }> {
-  const token = ctx.sim.state.issueTokens(userKey).token;
-  const response = await fetch(ctx.sim.url + pathAndQuery, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { code: string; data: unknown; message: string };
-}
+const call = (method: 'GET' | 'POST' | 'PUT', pathAndQuery: string, body?: unknown, userKey?: string) => envelopeOf(ctx.sim, method, pathAndQuery, body, userKey);
 
 async function data<T>(pathAndQuery: string, body?: unknown, userKey?: string): Promise<T> {
   const answer = await call(body === undefined ? 'GET' : 'POST', pathAndQuery, body, userKey);

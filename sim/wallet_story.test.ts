@@ -2,22 +2,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { technician } from './seed/accounts';
-import { simPerFile } from './suite_sim';
+import { envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
 
 type Json = Record<string, unknown>;
 
-/** The envelope of a request as the platform technician. */
-async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<{ code: string; data: unknown; message: string }> {
-  const token = ctx.sim.state.issueTokens().token;
-  const response = await fetch(ctx.sim.url + pathAndQuery, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { code: string; data: unknown; message: string };
-}
+const call = (method: 'GET' | 'POST', pathAndQuery: string, body?: unknown) => envelopeOf(ctx.sim, method, pathAndQuery, body);
 
 async function data<T>(pathAndQuery: string, body?: unknown): Promise<T> {
   const answer = await call(body === undefined ? 'GET' : 'POST', pathAndQuery, body);

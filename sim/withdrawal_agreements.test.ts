@@ -2,19 +2,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { technician } from './seed/accounts';
-import { simPerFile } from './suite_sim';
+import { envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
 
-async function call(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<{ code: string; data: unknown; message: string }> {
-  const token = ctx.sim.state.issueTokens().token;
-  const response = await fetch(ctx.sim.url + pathAndQuery, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { code: string; data: unknown; message: string };
-}
+const call = (method: 'GET' | 'POST', pathAndQuery: string, body?: unknown) => envelopeOf(ctx.sim, method, pathAndQuery, body);
 
 /** The pre-check of the service provider's balance (¥300, waiting for the authorisation). */
 const providerCheck = async () => (await call('POST', '/master/withdrawal/BeforeCheck', { fundFlowType: 2 })).data;
