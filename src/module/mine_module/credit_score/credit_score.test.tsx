@@ -54,6 +54,22 @@ describe('the gauge drawing', () => {
     });
     expect(placed).toEqual(titles.map((title, i) => [title, degrees[i], 72]));
   });
+
+  // The score column starts 90 units down the 240-unit dial (130 below the dashboard's top, the dial
+  // 40 below it) and its 60-unit number spans about 120 units across the middle: no tick or label
+  // of the scale may fall in that box.
+  it.each([[2], [3], [4], [6]])('with %i grades the scale stays clear of the score in the middle', (n) => {
+    render(<CreditGauge grades={titled(...Array.from({ length: n }, (_, i) => `g${i}`))} percent={0} />);
+    const gauge = screen.getByTestId('credit-gauge');
+    const inScoreBox = (x: number, y: number) => x > 60 && x < 180 && y > 86;
+    const labels = screen.getAllByTestId('credit-gauge-tick').map((t) => [Number(t.getAttribute('x')), Number(t.getAttribute('y'))]);
+    const ticks = [...gauge.querySelectorAll('line')].flatMap((l) => [
+      [Number(l.getAttribute('x1')), Number(l.getAttribute('y1'))],
+      [Number(l.getAttribute('x2')), Number(l.getAttribute('y2'))],
+    ]);
+    expect(labels).toHaveLength(n + 1);
+    expect([...labels, ...ticks].filter(([x, y]) => inScoreBox(x, y))).toEqual([]);
+  });
 });
 
 describe('CreditScorePage', () => {

@@ -40,3 +40,18 @@ it('draws each change: its sign and badge, the order line only with an order, th
   expect(screen.getAllByTestId('credit-record-order').map((o) => o.textContent)).toEqual(['LX2']);
   expect(screen.getAllByText('已达上限')).toHaveLength(1);
 });
+
+it('draws the white card over the lower part of the band, so the first day title is not covered', async () => {
+  await mountNavigator(CreditScoreRecordPage);
+  await waitFor(() => expect(screen.getAllByTestId('credit-record-day-title').length).toBeGreaterThan(0));
+  const band = screen.getByTestId('credit-record-band');
+  const card = screen.getByTestId('credit-record-card');
+  // The card overlaps the band (a negative top margin) and is stacked above it; the band opens no
+  // layer that would lift it over the card.
+  expect(card.style.marginTop).toMatch(/^calc\(-\d/);
+  expect(band.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  expect(band.style.zIndex).toBe('');
+  expect(Number(card.style.zIndex)).toBeGreaterThan(0);
+  // The corner picture stays over both.
+  expect(Number(screen.getByTestId('credit-record-header-picture').style.zIndex)).toBeGreaterThan(Number(card.style.zIndex));
+});

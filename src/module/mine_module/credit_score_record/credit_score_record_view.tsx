@@ -102,13 +102,14 @@ export default function CreditScoreRecordPage() {
   return (
     <div data-testid="credit-record-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <CustomAppBar title="信用分记录" backgroundColor={CreditColors.creditBlue} titleColor={AppColors.white} />
-      <div style={{ background: `linear-gradient(90deg, ${CreditColors.creditBlue}, ${CreditColors.creditBlueLight})`, padding: `${dp(4)} ${dp(4)} ${dp(24)}`, position: 'relative', zIndex: 2 }}>
-        <img data-testid="credit-record-header-picture" src={assetUrl(RECORD_HEADER_PICTURE)} alt="" style={{ position: 'absolute', right: dp(12), top: dp(-8), width: dp(110), height: dp(80), pointerEvents: 'none' }} />
+      {/* The band opens no stacking layer of its own: the card is drawn over its lower part, the corner picture over both (the month menu is a popup of the page). */}
+      <div data-testid="credit-record-band" style={{ background: `linear-gradient(90deg, ${CreditColors.creditBlue}, ${CreditColors.creditBlueLight})`, padding: `${dp(4)} ${dp(4)} ${dp(24)}`, position: 'relative' }}>
+        <img data-testid="credit-record-header-picture" src={assetUrl(RECORD_HEADER_PICTURE)} alt="" style={{ position: 'absolute', right: dp(12), top: dp(-8), width: dp(110), height: dp(80), pointerEvents: 'none', zIndex: 2 }} />
         <div style={{ display: 'inline-block', position: 'relative' }}>
           <YearMonthDropdown filter={logic.filter} onChanged={() => logic.update()} onConfirm={() => void logic.onRefresh()} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white, borderRadius: `${dp(12)} ${dp(12)} 0 0`, marginTop: dp(-16), position: 'relative', zIndex: 1 }}>
+      <div data-testid="credit-record-card" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white, borderRadius: `${dp(12)} ${dp(12)} 0 0`, marginTop: dp(-16), position: 'relative', zIndex: 1 }}>
         <PagedListView controller={logic.list} renderItem={noRow} renderRows={(rows) => <DayGroups rows={rows} onOrder={onOrder} />} refreshable={false} />
       </div>
     </div>

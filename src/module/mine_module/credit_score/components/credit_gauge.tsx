@@ -23,9 +23,10 @@ import type { GradeTemplateDTO } from '../dto/credit_score_dto';
 
 export const GAUGE_SWEEP_MS = 1000;
 const STROKE = 25;
-const TICK_INSET = 44;
-const TICK_LENGTH = 16;
-const LABEL_INSET = TICK_INSET + TICK_LENGTH + 9;
+// The scale runs just inside the track, clear of the score that stands in the dial's middle.
+const TICK_INSET = 16;
+const TICK_LENGTH = 12;
+const LABEL_INSET = TICK_INSET + TICK_LENGTH + 10;
 const TITLE_INSET = 48;
 
 /** The animated position: 0 up to `target` over `GAUGE_SWEEP_MS`, linear; `target` at once while hidden. */
