@@ -91,7 +91,8 @@ const item = (id: string, name: string, authStatus: number, extra: JsonRecord = 
 
 /** The bathroom policy: its certificate was rejected picture by picture, its tool not submitted. */
 function bathroomDetail(fileUrl: (name: string) => string): JsonRecord {
-  const photos = [fileUrl('demo/finish_work_1.png'), fileUrl('demo/finish_work_2.png')];
+  // Plain photos: a picture that carries a mark of its own reads as a second verdict on the photo.
+  const photos = [fileUrl('demo/sample_manual.png'), fileUrl('demo/unpackage_1.png')];
   return {
     detailData: { sumCount: 3, passCount: 1, canOrders: ['马桶安装'], authStatus: 2, authStatusText: '已驳回', policyId: 'P3', afterAudit: false },
     certificateList: [
@@ -106,7 +107,7 @@ function bathroomDetail(fileUrl: (name: string) => string): JsonRecord {
     ],
     toolList: [{ ...item('E2', '电钻', 3), requirement: true }],
     exampleList: [
-      { ...item('E3', '马桶安装案例', 1, { imageUrls: JSON.stringify([photos[0]]) }), attributeStatus: true, attributeNo: 'A1', attributeName: '马桶' },
+      { ...item('E3', '马桶安装案例', 1, { imageUrls: JSON.stringify([fileUrl('order/bathroom.png')]) }), attributeStatus: true, attributeNo: 'A1', attributeName: '马桶' },
       { ...item('E4', '花洒安装案例', 3), attributeStatus: true, attributeNo: 'A2', attributeName: '花洒' },
     ],
   };
@@ -114,7 +115,7 @@ function bathroomDetail(fileUrl: (name: string) => string): JsonRecord {
 
 /** The furniture policy: everything passed. */
 function furnitureDetail(fileUrl: (name: string) => string): JsonRecord {
-  const photo = fileUrl('demo/finish_work_1.png');
+  const photo = fileUrl('order/furniture.png');
   return {
     detailData: { sumCount: 3, passCount: 3, canOrders: ['家具安装', '家具维修'], authStatus: 1, authStatusText: '已通过', policyId: 'P1', afterAudit: false },
     certificateList: [item('F1', '木工证', 1, { imageUrls: JSON.stringify([photo]) })],
@@ -125,7 +126,7 @@ function furnitureDetail(fileUrl: (name: string) => string): JsonRecord {
 
 /** The smart-lock policy: handed in and under review; orders are taken before the review ends. */
 function smartLockDetail(fileUrl: (name: string) => string): JsonRecord {
-  const photo = fileUrl('demo/finish_work_2.png');
+  const photo = fileUrl('order/door_lock.png');
   return {
     detailData: { sumCount: 3, passCount: 1, canOrders: ['智能锁安装'], authStatus: 0, authStatusText: '审核中', policyId: 'P2', afterAudit: true },
     certificateList: [item('L1', '开锁备案证明', 1, { imageUrls: JSON.stringify([photo]) })],
