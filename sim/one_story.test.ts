@@ -194,3 +194,16 @@ describe('an after-sales case keeps its booked visit and its progress grows', ()
     expect(steps()).toHaveLength(before + 2);
   });
 });
+
+describe('every seeded after-sales case has the progress of its status', () => {
+  it('the status tap finds a log for each case; the booked case names its visit in its status line and its log', async () => {
+    const logs = await Promise.all(
+      Object.values(FEEDBACK_IDS).map((id) => data<{ title: string; nodeDesc: string }[]>(`/master/Order/GetProgressLog?businessNo=${id}&businessType=4`)),
+    );
+    expect(logs.map((l) => l.length)).toEqual([1, 2, 3, 2, 4, 5, 3]);
+    const door = await data<{ handleStatus: string; handleStatusMsg: string; appointTimeText: string }>(`/master/Order/FeedBackInfo?feedBackID=${FEEDBACK_IDS.door}`);
+    expect(door.handleStatus).toBe('handle_door');
+    expect(door.handleStatusMsg).toBe(`请按约定时间上门处理：${door.appointTimeText}`);
+    expect(logs[2]![0]).toEqual(expect.objectContaining({ title: '师傅已预约上门', nodeDesc: `预约时间 ${door.appointTimeText}` }));
+  });
+});

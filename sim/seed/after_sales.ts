@@ -275,6 +275,9 @@ function seedPunishSheets(): PunishRecord[] {
   });
 }
 
+/** The booked visit of the seeded case that waits for it. */
+const SEEDED_VISIT = '2025-01-10 14:00-16:00';
+
 function seedFeedbackOrders(fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
   const statuses = ['handle_pending', 'handle_agree', 'handle_door', 'handle_audit', 'handle_confirm', 'handle_solved', 'handle_rebut'];
   return Object.values(FEEDBACK_IDS).map((feedBackID, i) => {
@@ -291,7 +294,7 @@ function seedFeedbackOrders(fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
       feedDate: `2025-01-0${i + 1} 09:30:00`,
       handleStatus,
       handleStatusTextMsg: title,
-      handleStatusMsg: msg,
+      handleStatusMsg: handleStatus === 'handle_door' ? doorMessage(msg, SEEDED_VISIT) : msg,
       orderID: firstOrder.orderID,
       orderIDText: firstOrder.orderIDText,
       expectAmount: 120.5,
@@ -305,7 +308,7 @@ function seedFeedbackOrders(fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
       isContactMerchant: i === 0,
       followOrderContact: { name: '刘运营', phone: '400-800-1234', phoneCipher: 'c1-9e1c3a5b7d', wechatImage: null },
       orderMainContactInfoDTO: { contactType: 3, contactTypeText: '下单方', aliasName: null, phone: '0755-86001234', phoneCipher: 'c1-2b8d4f6a1c', name: '万家灯饰', positionDescription: null, wechatImage: null },
-      appointTimeText: handleStatus === 'handle_door' ? '2025-01-10 14:00-16:00' : null,
+      appointTimeText: handleStatus === 'handle_door' ? SEEDED_VISIT : null,
       providerPhone: '0755-86001234',
       isCloseOutWarranty: false,
     };
@@ -335,10 +338,35 @@ export function afterSalesProgressLogs(): Record<string, Record<string, unknown>
       { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-12 10:22:00', viewRange: 0 },
       { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-12 10:21:00', viewRange: 0 },
     ],
-    [`4:${FEEDBACK_IDS.pending}`]: [
-      { id: 'fb-1', title: '下单方发起售后', nodeDesc: '灯具不亮', createTime: '2025-01-01 09:30:00', viewRange: 0 },
-    ],
+    ...Object.fromEntries(Object.values(FEEDBACK_IDS).map((id, i) => [`4:${id}`, seededFeedbackSteps(i)])),
   };
+}
+
+/** The status line of a case with a booked visit: the server names the visit. */
+function doorMessage(msg: string, booked: string): string {
+  return `${msg}：${booked}`;
+}
+
+/** The steps each seeded case has come through to its status (the i-th of the seed's statuses), newest first. */
+function seededFeedbackSteps(i: number): Record<string, unknown>[] {
+  const day = `2025-01-0${i + 1}`;
+  const raised: [string, string] = ['下单方发起售后', i % 2 === 0 ? '灯具不亮' : '安装不牢固'];
+  const agreed: [string, string] = ['师傅同意售后', '请预约上门时间'];
+  const booked: [string, string] = ['师傅已预约上门', `预约时间 ${SEEDED_VISIT}`];
+  const done: [string, string] = ['师傅提交完工', '等待下单方验收'];
+  const refused: [string, string] = ['师傅拒绝售后', '非安装问题，灯具本身故障'];
+  const byStatus: [string, string][][] = [
+    [raised],
+    [raised, agreed],
+    [raised, agreed, booked],
+    [raised, refused],
+    [raised, agreed, booked, done],
+    [raised, agreed, booked, done, ['下单方验收通过', '售后处理完成']],
+    [raised, refused, ['平台审核驳回', '售后已驳回']],
+  ];
+  return (byStatus[i] ?? [raised])
+    .map(([title, nodeDesc], k) => ({ id: `fb-${k + 1}`, title, nodeDesc, createTime: `${day} ${String(9 + k).padStart(2, '0')}:30:00`, viewRange: 0 }))
+    .reverse();
 }
 
 /** Puts a step of a case first in its progress log (type 4), as the back end records each one. */
@@ -353,6 +381,6 @@ export function bookFeedbackVisit(cases: FeedbackRecord[], feedBackID: string, s
   if (!f || (f.handleStatus !== 'handle_agree' && f.handleStatus !== 'handle_door')) return;
   const [title, msg] = FEEDBACK_STATUS_TEXTS.handle_door!;
   const booked = `${start}-${end.slice(11)}`;
-  Object.assign(f, { handleStatus: 'handle_door', handleStatusTextMsg: title, handleStatusMsg: msg, appointTimeText: booked });
+  Object.assign(f, { handleStatus: 'handle_door', handleStatusTextMsg: title, handleStatusMsg: doorMessage(msg, booked), appointTimeText: booked });
   if (logs) logFeedbackStep(logs, feedBackID, '师傅已预约上门', `预约时间 ${booked}`, at);
 }
