@@ -7,7 +7,7 @@
  * the order's team members screen opens it without one, and the back end still refuses a split
  * it does not allow.
  */
-import { ask, isLostAnswer, NO_ANSWER_TEXT, type Answer } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
@@ -154,18 +154,14 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
    */
   private readonly split = new UnsureWrite<readonly AssignAmountDto[], 'done' | 'wrongSplit'>({
     send: (assignments) =>
-      new Promise<Answer<'done' | 'wrongSplit'>>((resolve) => {
-        void this.repository.finishAssignAmount(
+      ask<'done' | 'wrongSplit'>((ok, fail) =>
+        this.repository.finishAssignAmount(
           assignments,
-          () => resolve({ ok: true, value: 'done' }),
-          (message, data, cause) => {
-            if (data === WRONG_SPLIT_DATA) resolve({ ok: true, value: 'wrongSplit' });
-            else if (isLostAnswer(cause)) resolve({ ok: false, message: message || NO_ANSWER_TEXT, lost: true });
-            else resolve({ ok: false, message });
-          },
+          () => ok('done'),
+          (message, data, cause) => (data === WRONG_SPLIT_DATA ? ok('wrongSplit') : fail(message, cause)),
           this.orderDetailDto?.orderInfoDTO?.orderServiceIDText ?? null,
-        );
-      }),
+        ),
+      ),
     lookUp: async (assignments) => {
       const order = await ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderID ?? ''));
       if (!order.ok) return { ok: false, message: order.message || LOOK_UP_FAILED_TEXT };
