@@ -103,3 +103,27 @@ export class UnsureWrite<P = void, T = string | null> {
     return this.options.unknownText ?? RESULT_UNKNOWN_TEXT;
   }
 }
+
+/**
+ * One write per record (an account, an application, a signing), each with its own mark, made
+ * on first use from the record's key.
+ */
+export class UnsureWritesByKey<K, P = void, T = string | null> {
+  private readonly writes = new Map<K, UnsureWrite<P, T>>();
+
+  constructor(private readonly make: (key: K) => UnsureWrite<P, T>) {}
+
+  of(key: K): UnsureWrite<P, T> {
+    let write = this.writes.get(key);
+    if (!write) {
+      write = this.make(key);
+      this.writes.set(key, write);
+    }
+    return write;
+  }
+
+  /** Every record's write starts afresh (tests). */
+  clear(): void {
+    this.writes.clear();
+  }
+}

@@ -1,6 +1,6 @@
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { UnsureWrite, UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import { SignISVRepository } from '@/module/mine_module/sign_master/sign_isv_repository';
 import { EnsureRecordPage, MineWalletPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -43,28 +43,26 @@ export async function terminateContractCheck(repository: ServiceProviderDetailRe
 /** A signing that is still in force reads `signStatus` 1; no signing reads as an empty answer. */
 const SIGNED = 1;
 
+interface Unsigning {
+  repository: ServiceProviderDetailRepository;
+  signing: UserSignStatusDto;
+}
+
 /**
  * One end of a signing per signing, kept across the two screens that start it, under the
  * lost-answer rule: after a lost answer the signing's own status tells whether it ended.
  */
-const unsignWrites = new Map<string, UnsureWrite<void, string | null>>();
-
-function unsignWrite(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto): UnsureWrite<void, string | null> {
-  const key = signing.id ?? '';
-  let write = unsignWrites.get(key);
-  if (!write) {
-    write = new UnsureWrite<void, string | null>({
-      send: () => ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id)),
-      lookUp: async () => {
+const unsignWrites = new UnsureWritesByKey<string, Unsigning, string | null>(
+  () =>
+    new UnsureWrite<Unsigning, string | null>({
+      send: ({ repository, signing }) => ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id)),
+      lookUp: async ({ signing }) => {
         const now = await ask<UserSignStatusDto>((ok, fail) => new SignISVRepository().getUserSignStatus(signing.organizationId, ok, fail));
         if (now.ok) return { ok: true, value: now.value.signStatus !== SIGNED };
         return now.empty ? { ok: true, value: true } : now;
       },
-    });
-    unsignWrites.set(key, write);
-  }
-  return write;
-}
+    }),
+);
 
 /** The signing's writes start afresh (tests). */
 export function clearUnsignWritesForTests(): void {
@@ -73,7 +71,7 @@ export function clearUnsignWritesForTests(): void {
 
 async function userSignOrg(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean): Promise<void> {
   LoadingDialogHelper.show();
-  const result = await unsignWrite(repository, signing).attempt(() => undefined);
+  const result = await unsignWrites.of(signing.id ?? '').attempt(() => ({ repository, signing }));
   if (!isLive()) return;
   if (result.kind === 'stopped') return LoadingDialogHelper.dismiss();
   if (result.kind === 'failed' || result.kind === 'unknown') {

@@ -13,7 +13,7 @@ import { IncreaseCostOrderDetailPage, type IncreaseCostOrderListPage } from '@/p
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { confirm } from '@/widget/dialog/confirm';
-import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
@@ -127,13 +127,11 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
   }
 
   /** Each application's cancellation, kept while its answer may have been lost. */
-  private readonly cancellations = new Map<string | null, UnsureWrite<void, string | null>>();
+  private readonly cancellations = new UnsureWritesByKey<string | null>(cancellationOf);
 
   async cancelServiceChange(serviceChangeID: string | null): Promise<void> {
     LoadingDialogHelper.show();
-    let cancellation = this.cancellations.get(serviceChangeID);
-    if (!cancellation) this.cancellations.set(serviceChangeID, (cancellation = cancellationOf(serviceChangeID)));
-    const r = await cancellation.attempt(() => undefined);
+    const r = await this.cancellations.of(serviceChangeID).attempt(() => undefined);
     if (this.isClosed) return;
     if (r.kind === 'stopped') return LoadingDialogHelper.dismiss();
     if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);

@@ -15,7 +15,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUND_SERVICE_TEXT, REFUSE_REFUND_TEXT } from './refund_buttons';
 import { agreementOf, AGREED_TEXT, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
-import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import { REFUND_PAGE_SIZE, RefundOrderListRepository } from './refund_order_list_repository';
 
 export const REFUND_LIST_TITLE = '退款单';
@@ -25,7 +25,7 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
   readonly repository = new RefundOrderListRepository();
   readonly detailRepository = new RefundOrderOrderRepository();
   /** Agreements whose answer may have been lost: the next one for the same request looks first. */
-  private readonly agreements = new Map<string, UnsureWrite<void, string | null>>();
+  private readonly agreements = new UnsureWritesByKey<string | null>((id) => agreementOf(id, this.repository, this.detailRepository));
 
   constructor() {
     super(REFUND_PAGE_SIZE);
@@ -53,10 +53,7 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
   async agreeRefund(orderRefundID: string | null): Promise<void> {
     if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
     LoadingDialogHelper.show();
-    const id = orderRefundID ?? '';
-    let agreement = this.agreements.get(id);
-    if (!agreement) this.agreements.set(id, (agreement = agreementOf(orderRefundID, this.repository, this.detailRepository)));
-    const r = await agreement.attempt(() => undefined);
+    const r = await this.agreements.of(orderRefundID).attempt(() => undefined);
     if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
     LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : r.kind === 'found' ? AGREED_TEXT : null);
     if (!this.isClosed) await this.list.init();

@@ -13,7 +13,7 @@ import { PasswordRepository, payPasswordExistQuery } from '@/module/common_modul
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { UnsureWrite, UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import { isAlipay } from '@/module/mine_module/wallet_module/wallet_rules';
 import { BankListPage, BindBankCardPage, ResetPayPasswordPage } from '@/pages';
@@ -68,7 +68,13 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   private payPassword = '';
   private unbindBankNo = '';
   /** One unbinding per account, under the lost-answer rule: the account gone from the list shows it was made. */
-  private readonly unbindings = new Map<string, UnsureWrite<UnbindBody, string | null>>();
+  private readonly unbindings = new UnsureWritesByKey<string, UnbindBody, string | null>(
+    (bankNo) =>
+      new UnsureWrite<UnbindBody, string | null>({
+        send: (body) => ask((ok, fail) => this.bindBankCardRepository.unbindBankCard(body, ok, fail)),
+        lookUp: () => accountListShows((accounts) => !accounts.some((a) => a.bankNo === bankNo), this.bankListRepository),
+      }),
+  );
   /** The Alipay binding, under the lost-answer rule: an Alipay account in the list shows it was made. */
   private readonly alipayBinding = new UnsureWrite<AlipayBindBody, string | null>({
     send: (body) => ask((ok, fail) => this.bindBankCardRepository.bindAlipayPayAccount(body, ok, fail)),
@@ -156,23 +162,11 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   async doUnbindBankCard(): Promise<void> {
     LoadingDialogHelper.show();
     const body: UnbindBody = { bankNo: this.unbindBankNo, payPassword: this.payPassword, untyingReson: '' };
-    const r = await this.unbinding(body.bankNo).attempt(() => body);
+    const r = await this.unbindings.of(body.bankNo).attempt(() => body);
     if (r.kind === 'sent' || r.kind === 'found') {
       LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : UNBOUND_TEXT);
       if (!this.isClosed) void this.getBankList();
     } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-  }
-
-  private unbinding(bankNo: string): UnsureWrite<UnbindBody, string | null> {
-    let write = this.unbindings.get(bankNo);
-    if (!write) {
-      write = new UnsureWrite<UnbindBody, string | null>({
-        send: (body) => ask((ok, fail) => this.bindBankCardRepository.unbindBankCard(body, ok, fail)),
-        lookUp: () => accountListShows((accounts) => !accounts.some((a) => a.bankNo === bankNo), this.bankListRepository),
-      });
-      this.unbindings.set(bankNo, write);
-    }
-    return write;
   }
 
   /** The Alipay binding: its check first, then the authorisation. No control of the page starts it. */
