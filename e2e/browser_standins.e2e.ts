@@ -19,7 +19,8 @@ const j = startJourney();
 
 const shell = () => j.page.getByTestId('home-navigation');
 const tab = (name: string) => shell().locator('.adm-tab-bar-item').filter({ hasText: name });
-const master = (path: string) => j.sim.requests.filter((r) => r.path === `/master${path}` || r.path === `/slave/master${path}`);
+/** The requests of one technician-service path, on the primary or the read replica. */
+const master = (path: string) => [...j.sim.requestsTo(`/master${path}`), ...j.sim.requestsTo(`/slave/master${path}`)];
 const sheet = (testId: string) => j.page.getByTestId(testId);
 
 async function openMineTab(userKey: string): Promise<void> {

@@ -126,7 +126,7 @@ describe('MasterRecruitmentDetailPage', () => {
     expect(within(screen.getAllByTestId('price-chip')[1]).getByText('维修').closest('button')?.getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('a settlement price reads whole without ".0", an absent one as 0元; a tap on a specification shows it whole', async () => {
+  it('a settlement price reads whole without ".0", an absent one as 0元; a tap on a model cell shows its whole name', async () => {
     const [month] = ctx.sim.state.data.contractMonths[TARIFF] as { valueText: string }[];
     const specs = [
       { specsName: '整数价', salesPrice: 100, costPrice: 80 },
