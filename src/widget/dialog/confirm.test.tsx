@@ -9,6 +9,7 @@ import { definePage } from '@/base/framework/page';
 
 import { showAppDialog } from './app_dialog';
 import { confirm } from './confirm';
+import { notify } from './notice';
 
 const BasePage = definePage('BasePage', async () => ({ default: () => <span data-testid="base" /> }));
 const OwnerPage = definePage('OwnerPage', async () => ({ default: () => <span data-testid="owner" /> }));
@@ -72,5 +73,22 @@ describe('showAppDialog content', () => {
     });
     tap(await screen.findByTestId('own-close'));
     expect(await handle.closed).toBe('dismiss');
+  });
+});
+
+describe('notify', () => {
+  it('shows one button, and resolves once it closed by the button or by back', async () => {
+    const first = notify({ title: '提示', message: '当前手机号未注册，请更换手机号', buttonText: '好的' });
+    expect((await screen.findByTestId('common-dialog-message')).textContent).toBe('当前手机号未注册，请更换手机号');
+    expect(screen.queryByTestId('common-dialog-cancel')).toBeNull();
+    tap(screen.getByTestId('common-dialog-confirm'));
+    await first;
+    await waitFor(() => expect(openDialogs()).toBe(0));
+
+    const second = notify({ message: '因指标未达标，已被暂停派单' });
+    expect((await screen.findByTestId('common-dialog-confirm')).textContent).toBe('我知道了');
+    act(() => void navigator.back());
+    await second;
+    await waitFor(() => expect(openDialogs()).toBe(0));
   });
 });

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import { askUnderLoading } from './ask_under_loading';
+import { Newest, STALE } from './newest';
+
+afterEach(() => LoadingDialogHelper.resetForTests());
+
+describe('askUnderLoading', () => {
+  it('shows the indicator while the call runs and takes it away after a success', async () => {
+    let shownDuring = '';
+    const a = await askUnderLoading<string>(async (ok) => {
+      shownDuring = LoadingDialogHelper.state.kind === 'loading' ? LoadingDialogHelper.state.text : '';
+      ok('保存成功');
+    }, { status: '提交中' });
+    expect(a).toEqual({ ok: true, value: '保存成功' });
+    expect(shownDuring).toBe('提交中');
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+
+  it.each([
+    ['a failure toasts its own text', (_ok: unknown, fail: (m: string) => void) => fail('余额不足'), {}, '余额不足'],
+    ['an absent answer toasts the given text', (_ok: unknown, fail: (m: string) => void) => fail(''), { emptyText: '提交失败' }, '提交失败'],
+    ['a call that never calls back still ends', () => undefined, {}, '请求失败，请稍后重试'],
+  ])('%s', async (_name, call, options, toast) => {
+    const a = await askUnderLoading<string>(async (ok, fail) => call(ok, fail), options);
+    expect(a.ok).toBe(false);
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: toast });
+  });
+
+  it('keeps the indicator after a success when a step follows under it', async () => {
+    await askUnderLoading<number>(async (ok) => ok(1), { keepShowing: true });
+    expect(LoadingDialogHelper.state.kind).toBe('loading');
+  });
+});
+
+describe('Newest', () => {
+  it('drops an answer once a later request started, and every one after drop()', async () => {
+    const newest = new Newest();
+    let answerFirst!: (v: string) => void;
+    const first = newest.of(new Promise<string>((r) => (answerFirst = r)));
+    const second = newest.of(Promise.resolve('二月'));
+    answerFirst('一月');
+    expect(await first).toBe(STALE);
+    expect(await second).toBe('二月');
+    const third = newest.of(Promise.resolve('三月'));
+    newest.drop();
+    expect(await third).toBe(STALE);
+  });
+});

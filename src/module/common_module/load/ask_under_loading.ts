@@ -1,0 +1,32 @@
+import { ask, type Answer, type FailureCallback } from '@/base/httpmodule/answer';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+export interface UnderLoadingOptions {
+  /** The indicator's text; the default "加载中" when left out. */
+  status?: string;
+  /** What an absent answer (the back end sent nothing) toasts; nothing when left out. */
+  emptyText?: string;
+  /** The indicator stays after a success, for a step that follows under it. */
+  keepShowing?: boolean;
+}
+
+/**
+ * A call under the loading indicator: shows it, awaits the answer through `ask`, takes the
+ * indicator away, toasts a failure's text and hands the answer back:
+ *
+ *   const a = await live(askUnderLoading<string>((ok, fail) => this.repository.save(ok, fail, body)));
+ *   if (!a.ok) return;
+ *
+ * A page leaving the stack takes the indicator away on its own, so a screen closed meanwhile
+ * leaves nothing shown.
+ */
+export async function askUnderLoading<T>(
+  start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<unknown>,
+  options: UnderLoadingOptions = {},
+): Promise<Answer<T>> {
+  LoadingDialogHelper.show(options.status);
+  const answer = await ask<T>(start);
+  if (!answer.ok) LoadingDialogHelper.dismissAndToast(answer.message || options.emptyText);
+  else if (!options.keepShowing) LoadingDialogHelper.dismiss();
+  return answer;
+}
