@@ -9,8 +9,9 @@ import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { errorText } from '@/base/util/json_record';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { logger } from '@/base/util/logger';
 import { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
@@ -47,21 +48,31 @@ export class PaymentChannelRepository {
   }
 
   /**
-   * The deposit's channels and its grades, both asked at once. The returned promise ends once
-   * both requests are under way; the callback runs when both have answered. When a request
-   * fails, the grade list's message wins over the channel query's.
+   * The deposit's channels and its grades, both asked at once; the callback runs, and the
+   * promise ends, once both have answered. When both fail, the grade list's message wins.
    */
-  getPayChannelAndMarginUpgrade(
+  async getPayChannelAndMarginUpgrade(
     transactionType: string,
     organizationID: string | null,
     onSuccess: (channels: PayChannelResponseDTO, grades: MarginUpgradeListDto[]) => void,
-    onFailure: (message: string) => void,
+    onFailure: (message: string, cause?: HttpException | null) => void,
   ): Promise<void> {
-    const both = Promise.all([this.channels(transactionType, organizationID), this.http.get(Api.getUpGradeList)]);
-    void both
-      .then(([channelAnswer, gradeAnswer]) => combineChannelAndGrades(channelAnswer, gradeAnswer, onSuccess, onFailure))
-      .catch((e: unknown) => logger.log(`deposit channels: ${errorText(e)}`));
-    return Promise.resolve();
+    // A failure without a text reaches the caller as ''.
+    const fail: FailureCallback = (message, cause) => onFailure(message ?? '', cause);
+    const channels = this.channels(transactionType, organizationID);
+    const grades = this.http.get(Api.getUpGradeList);
+    await bothAnswered(
+      grades,
+      channels,
+      (gradeAnswer, channelAnswer) =>
+        deliverRecord(
+          channelAnswer,
+          PayChannelResponseDTO.fromJson,
+          (found) => deliverList(gradeAnswer, (d) => readRecordList(d, MarginUpgradeListDto), (list) => onSuccess(found, list), fail, { unreadableIsEmpty: true }),
+          fail,
+        ),
+      fail,
+    );
   }
 
   async marginPay(onSuccess: (info: MarginPayInfoDto) => void, onFailure: FailureCallback, request: MarginPayRequestDto): Promise<void> {
@@ -104,32 +115,4 @@ export class PaymentChannelRepository {
     const response = await this.http.post(url, { data: body });
     deliverRecord(response, MarginPayInfoDto.fromJson, onSuccess, onFailure);
   }
-}
-
-/** Both answers must be there; a failed grade list is reported before a failed channel query. */
-function combineChannelAndGrades(
-  channelAnswer: HttpResponse,
-  gradeAnswer: HttpResponse,
-  onSuccess: (channels: PayChannelResponseDTO, grades: MarginUpgradeListDto[]) => void,
-  onFailure: (message: string) => void,
-): void {
-  const failed = [gradeAnswer, channelAnswer].find((answer) => !answer.ok);
-  if (failed) {
-    onFailure(failed.error?.message ?? '');
-    return;
-  }
-  const fail = (message: string | null) => onFailure(message ?? '');
-  deliverRecord(
-    channelAnswer,
-    PayChannelResponseDTO.fromJson,
-    (channels) =>
-      deliverList(
-        gradeAnswer,
-        (d) => readRecordList(d, MarginUpgradeListDto),
-        (grades) => onSuccess(channels, grades),
-        fail,
-        { unreadableIsEmpty: true },
-      ),
-    fail,
-  );
 }

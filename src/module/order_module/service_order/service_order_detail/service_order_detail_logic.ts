@@ -15,15 +15,13 @@ import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { runProgressLogAction, type ProgressLogTarget } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
-import { mayDistribute, NO_DISTRIBUTE_PERMISSION_TEXT } from '@/module/order_module/service_order/distribute_amount/distribute_amount_rules';
 import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
 import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
@@ -31,44 +29,31 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
-import { providerIncreaseArgs } from '@/module/order_module/service_order/increase_the_cost/increase_the_cost_routing';
 import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import { untilHandedBack } from '@/module/order_module/team/helpers_hand_on';
 import {
-  AddOrderMembersPage,
   ArticleAgreementPage,
-  ChooseOrderManagerPage,
   CommonWebViewPage,
   ComplaintOrderDetailPage,
-  ConfirmWorkDonePage,
-  DistributeAmountPage,
   FeedbackOrderDetailPage,
   IncreaseCostOrderDetailPage,
-  IncreaseTheCostPage,
-  MakeAppointmentPage,
-  MyTeamPage,
   OrderInsuranceDetailPage,
   OrderTeamMembersPage,
   QuotationOrderRecordDetailPage,
   RefundOrderDetailPage,
   ServiceOrderDetailPage,
-  ServiceProviderOrderIncreaseServicePage,
   ServiceRewardPage,
   SeeEvaluationPage,
-  WorkDoneCodePage,
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
-import { EventHelper } from '@/util/event/event_helper';
 import { ServiceOrderEvent } from '@/util/event/events';
 import { MapUtil } from '@/util/map/map_util';
 import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
-import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showWechatDialog as showWechatContactSheet } from '@/widget/order/contacts/general_contacts_widget';
 import { openImagePreview } from '@/widget/image/open_image_preview';
@@ -79,21 +64,16 @@ import { showOrderMarkerDialog } from '../dialog/order_marker_dialog';
 import { showOrderContactsSheet } from '../dialog/order_contacts_sheet';
 import { showSnatchOrderSuccessDialog } from '../dialog/snatch_order_success_dialog';
 import { showWechatGroupDialog } from '../dialog/wechat_group_dialog';
-import { ORDER_BUTTON_ACTIONS, type OrderButtonHost } from './order_button_actions';
+import { openIncreaseCost, orderButtonAction, type ButtonContext } from './order_button_actions';
 import { getMoreButtonList, itemBottomButton, MenuName, type OrderMenuDto } from './order_buttons';
 import { contactRows } from './order_contacts';
 import { buttonSettings, isInsuranceShown, isShowRemark, SERVICE_REWARD_LINE, serviceAmountTotal } from './order_detail_rules';
 import { ServiceOrderDetailState } from './service_order_detail_state';
 
-export const TAKE_ORDER_CONFIRM_TEXT = '是否确认接单？';
-export const NO_TEAM_TEXT = '您还未创建团队';
-export const UNSETTLED_APPLICATION_TEXT = '有补价单或退款单未处理完成';
 /** The issue reports the detail lists: the first 100, no paging beyond. */
 export const FEEDBACK_PAGE_SIZE = 100;
-/** The team list only tells whether the technician has a team. */
-export const TEAM_PAGE_SIZE = 10;
 
-export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage> implements OrderButtonHost {
+export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage> {
   readonly state = new ServiceOrderDetailState();
   readonly orderDetailRepository = new OrderDetailRepository();
   readonly progressLogRepository = new ProgressLogRepository();
@@ -285,18 +265,30 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
 
   /** The tapped button's row of `ORDER_BUTTON_ACTIONS`; a label without a row does nothing. */
   private async dispatch(menuName: string): Promise<void> {
-    const order = this.state.orderDetailDto;
-    const info = order?.orderInfoDTO ?? null;
-    await ORDER_BUTTON_ACTIONS[menuName]?.(this, { order, info, orderID: info?.orderID ?? null, serviceID: info?.orderServiceID ?? null });
+    await orderButtonAction(menuName)?.(this.buttonContext());
   }
 
-  /** "增加费用": not while a cost increase or refund is unsettled. */
-  async gotoIncreaseCost(): Promise<void> {
-    if (this.state.orderDetailDto?.applyCountInfoDTO?.isAuditChangeRefund === 1) {
-      await this.showIncreaseDialog().closed;
-      return;
-    }
-    await this.gotoIncreaseCostPage(this.info);
+  /** What a button's row works with: the order as it is now, and the detail's means. */
+  private buttonContext(): ButtonContext {
+    const order = this.state.orderDetailDto;
+    const info = order?.orderInfoDTO ?? null;
+    return {
+      order,
+      info,
+      orderID: info?.orderID ?? null,
+      serviceID: info?.orderServiceID ?? null,
+      current: () => this.state.orderDetailDto,
+      isClosed: () => this.isClosed,
+      openAndReload: (page, ...args) => this.openAndReload(page, ...args),
+      openHelpersAndReload: (opened) => this.openHelpersAndReload(opened),
+      reload: () => this.getInitData(),
+      repositories: {
+        orderDetail: this.orderDetailRepository,
+        myTeam: this.myTeamRepository,
+        punish: this.punishDialogRepository,
+        punishDialogs: this.punishDialogLogic,
+      },
+    };
   }
 
   /** Pushes a screen, waits until it closes and reloads the whole order, whatever it returned. */
@@ -306,108 +298,7 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     return result;
   }
 
-  // ---- Taking the order ----
-
-  /** "确认接单": no unpaid penalty may stand in the way, then the confirmation and the acceptance. */
-  async checkPunishAndTakeOrder(): Promise<void> {
-    const gate = await runPunishGate(this.punishDialogRepository, this.punishDialogLogic, () => this.isClosed);
-    if (gate.allowed) await this.takeOrder();
-    else await gate.prompt?.closed;
-  }
-
-  /** The confirmation "是否确认接单？" (closing it takes nothing), then the acceptance. */
-  async takeOrder(): Promise<void> {
-    if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || this.isClosed) return;
-    // The open order lists move on from the status the order had before it was taken.
-    const before = this.state.orderDetailDto;
-    LoadingDialogHelper.show();
-    await this.orderDetailRepository.takeOrderSave(
-      (message) => this._takeOrderSuccess(message, before),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      before?.orderInfoDTO?.orderServiceID ?? null,
-    );
-  }
-
-  private _takeOrderSuccess(message: string | null, before: OrderDetailDto | null): void {
-    LoadingDialogHelper.dismissAndToast(message);
-    if (this.isClosed) return;
-    EventHelper.sendRefreshServiceOrderListEventBus(before);
-    this.getInitData();
-  }
-
   // ---- Stage screens ----
-
-  /** 1 (a change) opens at once; 0 (the first appointment) passes the appointment check first and reloads either way. */
-  async gotoMakeAppointment(orderID: string | null, appointmentType: 0 | 1): Promise<void> {
-    if (appointmentType !== 0) {
-      await this.openAndReload(MakeAppointmentPage, { orderID, appointmentType });
-      return;
-    }
-    LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.orderDetailRepository.appointCheck(ok, fail, orderID));
-    if (this.isClosed) {
-      LoadingDialogHelper.dismiss();
-      return;
-    }
-    if (answer.ok) {
-      LoadingDialogHelper.dismiss();
-      await this.openAndReload(MakeAppointmentPage, { orderID, appointmentType: 0 });
-      return;
-    }
-    LoadingDialogHelper.dismissAndToast(answer.message);
-    this.getInitData();
-  }
-
-  /** The completion report; "finished" leads straight on to the completion code once the order reloaded. */
-  async gotoWorkDonePage(orderID: string | null): Promise<void> {
-    const result = await this.openAndReload(ConfirmWorkDonePage, { orderID });
-    if (result === 'finished' && !this.isClosed) await this.gotoWorkDoneCodePage(orderID, this.info?.orderServiceID ?? null);
-  }
-
-  async gotoWorkDoneCodePage(orderID: string | null, orderServiceID: string | null): Promise<void> {
-    await this.openAndReload(WorkDoneCodePage, { orderID, orderServiceID });
-  }
-
-  /** Refused only when the service provider splits the income of an order not served by the platform. */
-  async gotoDistributeAmountPage(): Promise<void> {
-    const order = this.state.orderDetailDto;
-    if (!mayDistribute(order)) {
-      LoadingDialogHelper.showToast(NO_DISTRIBUTE_PERMISSION_TEXT);
-      return;
-    }
-    await this.openAndReload(DistributeAmountPage, { orderDetailDto: order });
-  }
-
-  async goToChooseOrderManagerPage(serviceId: string | null, orderId: string | null): Promise<void> {
-    await this.openAndReload(ChooseOrderManagerPage, { serviceId, orderId });
-  }
-
-  /**
-   * Members are added only from a team: without one the prompt to create one. A list that could
-   * not be read says so (it is no proof that there is no team).
-   */
-  async gotoInviteTeamMember(serviceId: string | null, orderId: string | null): Promise<void> {
-    LoadingDialogHelper.show();
-    const answer = await ask<unknown>((ok, fail) => this.myTeamRepository.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
-    if (this.isClosed) return;
-    if (!answer.ok && !answer.empty) return LoadingDialogHelper.dismissAndToast(answer.message);
-    LoadingDialogHelper.dismiss();
-    if (answer.ok) await this.openHelpersAndReload(navigator.push(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: this.state.orderDetailDto }));
-    else await this.showCreateTeamDialog().closed;
-  }
-
-  showCreateTeamDialog(): AppDialogHandle {
-    return showCommonDoubleButtonDialog({
-      message: NO_TEAM_TEXT,
-      cancelButtonText: '暂时不需要',
-      onCancel: (close) => close(),
-      confirmButtonText: '前往创建团队',
-      onConfirm: (close) => {
-        close();
-        void navigator.push(MyTeamPage);
-      },
-    });
-  }
 
   /** The technician row: the order's members, unless it has one technician. */
   async gotoOrderTeamMember(serviceId: string | null, orderID: string | null): Promise<void> {
@@ -422,23 +313,9 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
     if (!this.isClosed) this.getInitData();
   }
 
-  showIncreaseDialog(): AppDialogHandle {
-    const dialog = showCommonDoubleButtonDialog({ message: UNSETTLED_APPLICATION_TEXT, confirmButtonText: '我知道了', onConfirm: (close) => close() });
-    return dialog;
-  }
-
-  /** A platform order of `isTrial` 3, or 2 priced by mode 0, applies on its own page; every other order on the provider's editor. */
-  async gotoIncreaseCostPage(info: OrderInfoDTO | null): Promise<void> {
-    if (!info) return;
-    if ((info.isTrial === 2 && info.priceMode === 0) || info.isTrial === 3) {
-      await this.openAndReload(IncreaseTheCostPage, { orderID: info.orderID });
-      return;
-    }
-    await this.openAndReload(ServiceProviderOrderIncreaseServicePage, providerIncreaseArgs(info, this.state.orderDetailDto?.contactInfosDTO?.generalContractorName ?? null));
-  }
-
-  buyInsurance(): Promise<void> {
-    return this.goInsuranceDetail();
+  /** The cost increase of an order, by how it is priced (the "增加费用" button's screen). */
+  gotoIncreaseCostPage(info: OrderInfoDTO | null): Promise<void> {
+    return openIncreaseCost(this.buttonContext(), info);
   }
 
   async goInsuranceDetail(): Promise<void> {
@@ -569,16 +446,15 @@ export class ServiceOrderDetailLogic extends Logic<typeof ServiceOrderDetailPage
 
   /** Saves the note and closes its dialog once saved; a second "确定" while one runs joins it. */
   readonly saveRemark = submitOnce(this, async (live, descriptions: string, close: () => void) => {
-    LoadingDialogHelper.show();
     const orderServiceID = this.info?.orderServiceID ?? null;
-    const answer = await live(ask<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions)));
-    if (!answer.ok) return LoadingDialogHelper.dismissAndToast(answer.message);
+    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.addRemarkRepository.addMasterOrderRemark(ok, fail, orderServiceID, descriptions)));
+    if (!answer.ok) return;
     close();
     this._addMasterRemarkSuccess(answer.value);
   });
 
   private _addMasterRemarkSuccess(message: string | null): void {
-    LoadingDialogHelper.dismissAndToast(message);
+    LoadingDialogHelper.showToast(message);
     eventBus().fire(new ServiceOrderEvent('refreshList'));
     if (!this.isClosed) this.getInitData();
   }

@@ -1,14 +1,10 @@
 /**
- * What the cashier decides from its arguments and the channel answer: what is paid, for how
- * much, which channel is chosen, which route carries it and what body the payment order gets.
+ * What the cashier decides from its arguments and the channel answer: which channel is chosen,
+ * which route carries it and how the payment order's answer is carried out.
  */
-import type Decimal from 'decimal.js';
-
-import type { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
 import type { PaymentChannelListDto, PaymentRoutesListDto } from '@/module/common_module/dto/pay_channel_response_dto';
 import { payMethodOf } from '@/module/common_module/dto/payment_request_dto';
-import { TransactionType } from '@/module/common_module/common_repository/payment_channel_repository';
-import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
+import type { DecimalLike } from '@/util/number_format_util/number_format_util';
 
 /** A person chosen for an insurance: `memberType` 0 is the technician himself. */
 export interface InsuredMember {
@@ -31,35 +27,6 @@ export interface CashierArgs {
   planNo?: string | null;
   isFirst?: boolean | null;
   authAmount?: DecimalLike | null;
-}
-
-export type CashierKind = 'punish' | 'insurance' | 'contractAuth' | 'margin';
-
-export const CASHIER_KINDS: Record<CashierKind, { title: string; transactionType: string }> = {
-  punish: { title: '支付处罚金', transactionType: TransactionType.punish },
-  insurance: { title: '缴纳保费', transactionType: TransactionType.insurance },
-  contractAuth: { title: '支付认证费用', transactionType: TransactionType.contractAuth },
-  margin: { title: '缴纳保证金', transactionType: TransactionType.margin },
-};
-
-export function cashierKindOf(args: CashierArgs | undefined): CashierKind {
-  const payType = args?.payType;
-  return payType === 'punish' || payType === 'insurance' || payType === 'contractAuth' ? payType : 'margin';
-}
-
-/** The fee a caller handed over, by kind; the deposit has none of its own. */
-export function givenAmount(kind: CashierKind, args: CashierArgs): Decimal | null {
-  const value = kind === 'punish' ? args.cashAmount : kind === 'insurance' ? args.insuranceAmount : kind === 'contractAuth' ? args.authAmount : null;
-  return NumberFotmatUtil.toDecimal(value ?? null);
-}
-
-/**
- * What is paid: the deposit pays its first grade, the other kinds the amount they were opened
- * with. A fee opened without an amount has none, and nothing can be paid.
- */
-export function payableAmount(kind: CashierKind, given: Decimal | null, grades: readonly MarginUpgradeListDto[]): Decimal | null {
-  if (kind !== 'margin') return given;
-  return grades[0]?.upAmount ?? null;
 }
 
 const PRESELECT_ORDER = ['wechat', 'alipay', 'offline'];

@@ -10,18 +10,9 @@ import { PaymentChannelRepository } from '@/module/common_module/common_reposito
 import type { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import type { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
 import type { PayChannelResponseDTO, PaymentChannelListDto, PaymentRoutesListDto } from '@/module/common_module/dto/pay_channel_response_dto';
-import {
-  ContractAuthPayDTO,
-  MarginPayRequestDto,
-  MasterInsurancePayDTO,
-  MasterMemberInfoDTO,
-  PunishPayRequestDto,
-} from '@/module/common_module/dto/payment_request_dto';
-import { ask, type Answer, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
-import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
-import type { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
@@ -29,26 +20,21 @@ import { PayResultPage, type PlatformPaymentMarginPage } from '@/pages';
 import { platform } from '@/platform';
 import { ALIPAY_SUCCESS } from '@/platform/alipay/alipay';
 import type { WechatResponse } from '@/platform/wechat/wechat';
-import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { cashierKindOf, cashierPayType, givenAmount, payableAmount, type CashierContext, type CashierKind, type CashierPayType } from './cashier_pay_types';
 import {
-  CASHIER_KINDS,
   CASHIER_MINI_PROGRAM_PATH,
-  cashierKindOf,
   chooseRoute,
   firstSelected,
-  givenAmount,
   launchKindOf,
   miniProgramPaid,
-  payableAmount,
   preselectChannel,
   readNamedMiniProgram,
   selectChannel,
   type CashierArgs,
-  type CashierKind,
   type PaymentRoute,
 } from './cashier_rules';
 
@@ -57,17 +43,10 @@ export const NO_ALIPAY_TEXT = '您的手机未安装支付宝，请选择其他�
 /** A channel answer or payment order the cashier cannot carry out. */
 export const NO_ROUTE_TEXT = '暂不支持该支付方式，请选择其他支付方式';
 
-/** Said when a payment order's answer was lost and nothing shows whether it was paid. */
-export const UNKNOWN_PAYMENT_TEXT: Record<CashierKind, string> = {
-  margin: '支付结果未知，请在保证金记录中查看',
-  insurance: '支付结果未知，请在订单保单中查看',
-  contractAuth: '支付结果未知，请在签约详情中查看',
-  punish: '支付结果未知，请在处罚单中查看',
-};
-
 /** One payment order: its route and, where there is one, the paid figure before it. */
 interface PaymentAttempt {
   route: PaymentRoute;
+  amount: Decimal;
   before: number | null;
 }
 
@@ -106,8 +85,17 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     return this.arguments ?? {};
   }
 
+  /** This cashier's row of the pay types. */
+  get payType(): CashierPayType {
+    return cashierPayType(this.kind);
+  }
+
   get title(): string {
-    return CASHIER_KINDS[this.kind].title;
+    return this.payType.title;
+  }
+
+  private get context(): CashierContext {
+    return { args: this.args, payments: this.repository, margins: this.margins, insurance: this.insurance };
   }
 
   override onInit(): void {
@@ -122,23 +110,17 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     LoadingDialogHelper.dismiss();
   }
 
-  private loadChannels(): Promise<LoadAnswer<CashierData>> {
+  private async loadChannels(): Promise<LoadAnswer<CashierData>> {
     const organizationID = SpHelper.getOrganizationID();
-    const { transactionType } = CASHIER_KINDS[this.kind];
-    if (this.kind !== 'margin') {
-      return ask<PayChannelResponseDTO>((ok, fail) =>
-        this.repository.getPaymentChannel(ok, fail, organizationID, transactionType),
-      ).then((a) => (a.ok ? LoadAnswer.value({ answer: a.value, grades: [] }) : a));
+    const { transactionType, fee } = this.payType;
+    if (fee !== 'firstGrade') {
+      const a = await ask<PayChannelResponseDTO>((ok, fail) => this.repository.getPaymentChannel(ok, fail, organizationID, transactionType));
+      return a.ok ? LoadAnswer.value({ answer: a.value, grades: [] }) : a;
     }
-    // The deposit's two answers come together; its promise ends before they do.
-    return new Promise((resolve) => {
-      void this.repository.getPayChannelAndMarginUpgrade(
-        transactionType,
-        organizationID,
-        (answer, grades) => resolve(LoadAnswer.value({ answer, grades })),
-        (message) => resolve(message ? LoadAnswer.failure(message) : LoadAnswer.empty()),
-      );
-    });
+    // The deposit pays its first grade: the grades come with the channels.
+    return ask<CashierData>((ok, fail) =>
+      this.repository.getPayChannelAndMarginUpgrade(transactionType, organizationID, (answer, grades) => ok({ answer, grades }), fail),
+    );
   }
 
   private channelSetting({ answer, grades }: CashierData): void {
@@ -180,14 +162,17 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
   private payment: UnsureWrite<PaymentAttempt, MarginPayInfoDto> | null = null;
 
   private paymentWrite(): UnsureWrite<PaymentAttempt, MarginPayInfoDto> {
+    const { send, lookUp, unknownText } = this.payType;
     this.payment ??= new UnsureWrite<PaymentAttempt, MarginPayInfoDto>({
-      send: (attempt) => ask<MarginPayInfoDto>((ok, fail) => this.sendOrder(attempt.route, ok, fail)),
-      lookUp: this.kind === 'margin' || this.kind === 'insurance' ? async (attempt) => {
-        const now = await this.paidMeasure();
-        if (!now.ok) return now;
-        return { ok: true, value: attempt.before !== null && now.value !== null && now.value > attempt.before };
-      } : null,
-      unknownText: UNKNOWN_PAYMENT_TEXT[this.kind],
+      send: (attempt) => send(this.context, { amount: attempt.amount, payMethod: attempt.route.payMethod }),
+      lookUp: lookUp
+        ? async (attempt) => {
+            const now = await lookUp(this.context);
+            if (!now.ok) return now;
+            return { ok: true, value: attempt.before !== null && now.value > attempt.before };
+          }
+        : null,
+      unknownText,
     });
     return this.payment;
   }
@@ -195,7 +180,8 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
   /** Creates the payment order of the chosen channel and hands it to the payment app; one at a time. */
   readonly submit = submitOnce(this, async (live) => {
     const channel = this.selected;
-    if (!channel || this.amount === null) return;
+    const amount = this.amount;
+    if (!channel || amount === null) return;
     const route = chooseRoute(channel, this.routes);
     if (!route) {
       LoadingDialogHelper.showToast(NO_ROUTE_TEXT);
@@ -209,7 +195,7 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
           LoadingDialogHelper.dismissAndToast(before.message);
           return null;
         }
-        return { route, before: before.value };
+        return { route, amount, before: before.value };
       }),
     );
     if (r.kind === 'sent') return this.marginPaySuccess(route, r.value);
@@ -222,67 +208,10 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     if (r.kind === 'unknown') void this.channelLoad.load();
   });
 
-  /**
-   * What grows when this cashier's payment is made: the deposit's amount, or the number of the
-   * order's policies; null for the payments without such a figure (nothing is read for them).
-   */
+  /** The figure the look-up compares, as it is before the order; null for a fee without one. */
   private async paidMeasure(): Promise<Answer<number | null>> {
-    if (this.kind === 'margin') {
-      const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail }));
-      if (!margin.ok) return { ok: false, message: margin.message || LOOK_UP_FAILED_TEXT };
-      return { ok: true, value: margin.value.marginAmount?.toNumber() ?? 0 };
-    }
-    if (this.kind === 'insurance') {
-      const info = await ask<OrderInsuranceResponseDTO>((ok, fail) => this.insurance.getOrderInsuranceInfo(ok, fail, this.args.orderID ?? ''));
-      // An order without policies answers with nothing: none yet.
-      if (!info.ok && !info.empty) return info;
-      const policies = info.ok ? (info.value.singleInsuranceList?.length ?? 0) + (info.value.teamInsuranceList?.length ?? 0) : 0;
-      return { ok: true, value: policies };
-    }
-    return { ok: true, value: null };
-  }
-
-  private async sendOrder(route: PaymentRoute, onSuccess: (info: MarginPayInfoDto) => void, onFailure: FailureCallback): Promise<void> {
-    const amount = this.amount;
-    if (amount === null) return;
-    const a = this.args;
-    switch (this.kind) {
-      case 'margin':
-        await this.repository.marginPay(onSuccess, onFailure, MarginPayRequestDto.create({ masterID: SpHelper.getMasterId(), amount, payMethod: route.payMethod }));
-        return;
-      case 'insurance':
-        await this.repository.insurancePay(
-          onSuccess,
-          onFailure,
-          MasterInsurancePayDTO.create({
-            orderID: a.orderID ?? null,
-            sceneBuyId: a.insuranceSchemeID ?? null,
-            payMethod: route.payMethod,
-            masterList: a.masterList
-              ? a.masterList.map((m) =>
-                  MasterMemberInfoDTO.create({ memberType: m.memberType ?? 0, memberID: (m.memberType ?? 0) === 0 ? (m.masterID ?? null) : (m.assistMemberID ?? null) }),
-                )
-              : null,
-          }),
-        );
-        return;
-      case 'contractAuth':
-        await this.repository.contractAuthPay(
-          onSuccess,
-          ContractAuthPayDTO.create({
-            applyId: a.applyId ?? '',
-            planId: a.planId ?? null,
-            planNo: a.planNo ?? null,
-            payMethod: route.payMethod,
-            isFirst: a.isFirst ?? null,
-          }),
-          onFailure,
-        );
-        return;
-      case 'punish':
-        await this.repository.punishPay(onSuccess, onFailure, PunishPayRequestDto.create({ punishOrderID: a.punishOrderID ?? null, payMethod: route.payMethod }));
-        return;
-    }
+    const { lookUp } = this.payType;
+    return lookUp ? lookUp(this.context) : { ok: true, value: null };
   }
 
   private async marginPaySuccess(route: PaymentRoute, info: MarginPayInfoDto): Promise<void> {
@@ -364,20 +293,8 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
 
   /** A payment confirmed inside the app: the caller hears of it through its event. */
   onlinePaySuccess(): void {
-    eventBus().fire(paidEvent(this.kind));
+    eventBus().fire(this.payType.paidEvent());
     this.closePage('finished');
   }
 }
 
-export function paidEvent(kind: CashierKind) {
-  switch (kind) {
-    case 'punish':
-      return new PunishPaySuccessEvent('finished');
-    case 'insurance':
-      return new InsurancePaySuccessEvent('finished');
-    case 'contractAuth':
-      return new ContractPaySuccessEvent('finished');
-    case 'margin':
-      return new MarginEvent('finished');
-  }
-}

@@ -7,7 +7,7 @@ import type { PaymentChannelListDto } from '@/module/common_module/dto/pay_chann
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NormalButton } from '@/widget/button/normal_button';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { notify } from '@/widget/dialog/notice';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { PlatformPaymentMarginLogic } from './platform_payment_margin_logic';
@@ -17,12 +17,7 @@ export const FUNDS_CUSTODY_TEXT =
 
 /** The custody notice of the deposit screens' question mark. */
 export function showFundsCustodyDialog(): void {
-  showCommonDoubleButtonDialog({
-    title: '温馨提示',
-    message: FUNDS_CUSTODY_TEXT,
-    confirmButtonText: '我知道了',
-    onConfirm: (close) => close(),
-  });
+  void notify({ title: '温馨提示', message: FUNDS_CUSTODY_TEXT, buttonText: '我知道了' });
 }
 
 const card = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(10)} ${dp(12)} 0`, padding: dp(15) } as const;
