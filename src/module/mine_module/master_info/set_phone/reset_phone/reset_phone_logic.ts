@@ -9,7 +9,7 @@ import { LoginRepository } from '@/module/login_module/login/login_repository';
 import { ResetPhoneSuccessPage, type ResetPhonePage } from '@/pages';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
-import { collapsed, type TextInputFormatter } from '@/util/textInput_formatter/text_input_formatter';
+import { cutTo } from '@/util/textInput_formatter/text_input_formatter';
 import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -29,11 +29,6 @@ export function showPhoneIsUnExitDialog(): void {
   void notify({ title: '提示', message: '当前手机号已被使用，请更换手机号', buttonText: '好的' });
 }
 
-/** A password longer than the account allows is cut to its length. */
-const passwordCut: TextInputFormatter = {
-  formatEditUpdate: (_old, next) => (next.text.length > PASSWORD_MAX_LENGTH ? collapsed(next.text.slice(0, PASSWORD_MAX_LENGTH)) : next),
-};
-
 /** "更换手机号": the new number, its SMS code and the login password. */
 export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
   /** "确认" needs the full number, the whole code and a password of at least six. */
@@ -41,7 +36,7 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
     initial: { phone: '', code: '', password: '' },
     formats: {
       phone: phoneNumberFormatters((message) => LoadingDialogHelper.showToast(message)),
-      password: [new PasswordFormatter(), passwordCut],
+      password: [new PasswordFormatter(), cutTo(PASSWORD_MAX_LENGTH)],
     },
     canSubmit: (v) => v.code.length === CODE_LENGTH && v.password.length >= PASSWORD_MIN_LENGTH && v.phone.length === PHONE_MAX_LENGTH,
   });
