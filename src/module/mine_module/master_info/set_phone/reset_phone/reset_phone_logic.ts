@@ -3,6 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { LoginRepository } from '@/module/login_module/login/login_repository';
@@ -74,8 +75,8 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
   readonly resetPhone = submitOnce(this, async (live) => {
     if (!this.fields.canSubmit) return;
     const v = this.fields.values;
-    LoadingDialogHelper.show('加载中');
     if (this.changedTo !== v.phone) {
+      LoadingDialogHelper.show('加载中');
       const body: ResetPhoneBody = { oriEvidence: v.password, evidenceType: 1, newMobileNo: v.phone, smsCode: v.code };
       const changed = await live(this.change.attempt(() => body));
       if (changed.kind === 'failed' || changed.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(changed.message);
@@ -83,14 +84,9 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
       this.changedTo = changed.kind === 'found' ? changed.payload.newMobileNo : body.newMobileNo;
       LoadingDialogHelper.dismiss();
       LoadingDialogHelper.showToast(changed.kind === 'sent' ? changed.value : CHANGED_TEXT);
-      LoadingDialogHelper.show('加载中');
     }
-    const synced = await live(ask<string | null>((ok, fail) => this.repository.asyncPhone(ok, fail)));
-    if (!synced.ok) {
-      LoadingDialogHelper.dismissAndToast(synced.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const synced = await live(askUnderLoading<string | null>((ok, fail) => this.repository.asyncPhone(ok, fail), { status: '加载中' }));
+    if (!synced.ok) return;
     void navigator.push(ResetPhoneSuccessPage, { phone: this.changedTo ?? v.phone });
   });
 }

@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { AddPlatformTeamMemberPage } from '@/pages';
 import { MOBILE_NUMBER_PATTERN } from '@/util/phone_regex_util/phone_regex_util';
@@ -63,19 +63,14 @@ export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemb
       return;
     }
     const body: AssistMemberBody = { phone: v.phone, remarks: v.remarks };
-    LoadingDialogHelper.show();
     const answer = await live(
-      ask<string | null>((ok, fail) =>
+      askUnderLoading<string | null>((ok, fail) =>
         this.editMode
           ? this.repository.editAssistMember(ok, fail, { ...body, id: this.memberId })
           : this.repository.addAssistMember(ok, fail, { ...body, name: v.name, idCardNo }),
       ),
     );
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    if (!answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     this.closePage('finished');
   });
