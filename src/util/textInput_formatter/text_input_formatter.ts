@@ -95,6 +95,13 @@ export class LengthLimitFormatter implements TextInputFormatter {
   }
 }
 
+/** A longer text cut to its first `maxLength` characters (a free text's limit, never a number's). */
+export function cutTo(maxLength: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (_oldValue, newValue) => (newValue.text.length > maxLength ? collapsed(newValue.text.slice(0, maxLength)) : newValue),
+  };
+}
+
 /** Full-width digits and point ("１２．５") as their ASCII forms. */
 export function narrowDigits(value: TextEditingValue): TextEditingValue {
   const text = value.text.replace(/[０-９．]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0));

@@ -151,11 +151,11 @@ describe('the introduction and the emergency contact', () => {
     const logic = new SetEmergencyContactLogic();
     const closed = vi.spyOn(logic, 'closePage');
     logic.init();
-    logic.onNameChanged('王a芳');
-    logic.onPhoneChanged('1381234567');
+    logic.fields.on.name('王a芳');
+    logic.fields.on.phone('1381234567');
     await logic.doSaveMasterBaseInfo();
     expect(toast).toHaveBeenCalledWith('请填写正确的联系人手机');
-    logic.onPhoneChanged('13812345678');
+    logic.fields.on.phone('13812345678');
     await logic.doSaveMasterBaseInfo();
     expect(ctx.sim.requestsTo(SAVE)[0]!.body).toEqual({ masterID: technician.masterID, emergencyContact: '王芳', emergencyPhone: '13812345678' });
     expect(closed).toHaveBeenCalledWith({ emergencyContact: '王芳', emergencyPhone: '13812345678' });

@@ -50,6 +50,18 @@ describe('opinion feedback', () => {
     expect(screen.queryByTestId('feedback-reply')).toBeNull();
   });
 
+  it('a description typed before the problem types arrive is sendable once they do', async () => {
+    ctx.sim.faults.add({ path: '/BaseType/Get', kind: 'delay', ms: 300 });
+    act(() => void navigator.push(OpinionFeedbackPage));
+    const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
+    const description = await waitFor(() => screen.getByTestId('feedback-description').querySelector('textarea') ?? screen.getByTestId('feedback-description'));
+    act(() => void fireEvent.change(description, { target: { value: '订单列表加载慢' } }));
+    expect(screen.queryAllByTestId('feedback-type')).toHaveLength(0);
+    expect(submit().disabled).toBe(true);
+    await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
+    expect(submit().disabled).toBe(false);
+  });
+
   it('lists the feedback with the unread dot; the detail shows the reply and the list reloads on return', async () => {
     act(() => void navigator.push(OpinionFeedbackListPage));
     await waitFor(() => expect(screen.getAllByTestId('feedback-row')).toHaveLength(2));

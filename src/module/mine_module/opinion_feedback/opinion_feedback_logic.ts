@@ -9,6 +9,8 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { OpinionFeedbackListPage, OpinionFeedkbackDetailPage, type OpinionFeedbackPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
@@ -45,8 +47,11 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
   pickedImages: PickedMedia[] = [];
   problemTypes: BaseTypeDto[] = [];
   curTypeIndex = -1;
-  description = '';
-  isSubmitButtonDisabled = true;
+  /** "提交反馈" needs a problem type and a description. */
+  readonly fields = new FormFields(this, {
+    initial: { description: '' },
+    canSubmit: (v) => this.curTypeIndex !== -1 && v.description.length > 0,
+  });
   readonly maxCount = SpecialConfigReader.systemProblemMaxCount();
   readonly uploads = new UploadImageLogic();
   private readonly baseTypes = new BaseTypeRepository();
@@ -64,18 +69,12 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
       this.problemTypes = a.value;
       this.curTypeIndex = 0;
     } else if (!a.ok) LoadingDialogHelper.showToast(a.message);
-    this.update();
+    this.fields.recheck();
   }
 
   setCurTypeIndex(index: number): void {
     this.curTypeIndex = index;
-    this.update();
-  }
-
-  onDescriptionChanged(text: string): void {
-    this.description = text;
-    this.isSubmitButtonDisabled = this.curTypeIndex === -1 || text.length === 0;
-    this.update();
+    this.fields.recheck();
   }
 
   getUploadFile = (assets: PickedMedia[]): void => {
@@ -89,7 +88,8 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
 
   readonly submitJudge = submitOnce(this, async (live) => {
     if (this.curTypeIndex === -1) return LoadingDialogHelper.showToast('请选择反馈问题类型');
-    if (this.description.length === 0) return LoadingDialogHelper.showToast('请填写问题描述');
+    const { description } = this.fields.values;
+    if (description.length === 0) return LoadingDialogHelper.showToast('请填写问题描述');
     let urls: string[] = [];
     if (this.pickedImages.length > 0) {
       const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEED_BACK));
@@ -98,14 +98,13 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
     }
     const type = this.problemTypes[this.curTypeIndex];
     const device = await live(deviceFields());
-    LoadingDialogHelper.show();
     const a = await live(
-      ask<FeedBackResultDto>((ok, fail) =>
+      askUnderLoading<FeedBackResultDto>((ok, fail) =>
         this.repository.submitSystemProblem(
           {
             ports: 1,
             problemType: problemTypeNumber(type?.itemCode ?? null, this.curTypeIndex),
-            problemDesc: this.description,
+            problemDesc: description,
             remarks: '',
             problemImage: JSON.stringify(urls),
             ...device,
@@ -115,8 +114,7 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
         ),
       ),
     );
-    if (!a.ok) return LoadingDialogHelper.dismissAndToast(a.message);
-    LoadingDialogHelper.dismiss();
+    if (!a.ok) return;
     LoadingDialogHelper.showToast('提交成功');
     // The detail takes the form's place.
     void navigator.replace(OpinionFeedkbackDetailPage, { problemID: a.value.problemId ?? '' });

@@ -57,8 +57,8 @@ export default function OpinionFeedbackPage() {
         </div>
         <Title text="问题描述" required />
         <FreeTextArea
-          value={logic.description}
-          onChange={(t) => logic.onDescriptionChanged(t)}
+          value={logic.fields.values.description}
+          onChange={logic.fields.on.description}
           maxLength={DESCRIPTION_MAX_LENGTH}
           rows={5}
           placeholder="澄木舍的每个进步，都离不开您的意见和建议～"
@@ -67,7 +67,7 @@ export default function OpinionFeedbackPage() {
         <Title text="图片或截图" />
         <UploadImageWidget uploadImageList={logic.pickedImages} maxCount={logic.maxCount} uploadText="添加图片" onUpload={logic.getUploadFile} logic={logic.uploads} />
       </div>
-      <FormSubmitBar text="提交反馈" enabled={!logic.isSubmitButtonDisabled} onPressed={logic.submitJudge} />
+      <FormSubmitBar text="提交反馈" enabled={logic.fields.canSubmit} onPressed={logic.submitJudge} />
     </div>
   );
 }

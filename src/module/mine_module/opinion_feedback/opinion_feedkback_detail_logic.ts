@@ -18,10 +18,10 @@ export class OpinionFeedkbackDetailLogic extends Logic<typeof OpinionFeedkbackDe
 
   readonly problem = new LoadController<SystemProblemDto>({
     owner: this,
-    load: () =>
-      this.problemId === ''
-        ? Promise.resolve(LoadAnswer.failure<SystemProblemDto>(NO_PROBLEM_TEXT))
-        : ask<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail)),
+    load: async () => {
+      if (this.problemId === '') return LoadAnswer.failure<SystemProblemDto>(NO_PROBLEM_TEXT);
+      return ask<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail));
+    },
     onFailure: (message) => {
       if (this.problemId !== '') LoadingDialogHelper.showToast(message);
     },

@@ -25,15 +25,15 @@ export default function SetEmergencyContactPage() {
       <div style={{ background: AppColors.white, marginTop: dp(10) }}>
         <div style={{ ...row, borderBottom: `1px solid ${AppColors.line}` }}>
           <span style={label}>联系人姓名</span>
-          <ComposingInput data-testid="emergency-name" value={logic.name} onText={(t) => logic.onNameChanged(t)} placeholder="请输入联系人姓名" style={{ textAlign: 'left', fontSize: FontSize.body }} />
+          <ComposingInput data-testid="emergency-name" value={logic.fields.values.name} onText={logic.fields.on.name} placeholder="请输入联系人姓名" style={{ textAlign: 'left', fontSize: FontSize.body }} />
         </div>
         <div style={row}>
           <span style={label}>联系号码</span>
           <input
             data-testid="emergency-phone"
             inputMode="numeric"
-            value={logic.phone}
-            onChange={(e) => logic.onPhoneChanged(e.currentTarget.value)}
+            value={logic.fields.values.phone}
+            onChange={(e) => logic.fields.on.phone(e.currentTarget.value)}
             placeholder="请输入手机号"
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: FontSize.body, background: 'transparent' }}
           />

@@ -30,9 +30,9 @@ async function filled(): Promise<ResetPhoneLogic> {
   expect(sent.ok).toBe(true);
   const logic = new ResetPhoneLogic();
   logic.init();
-  logic.onPhoneChanged('13912345678');
-  logic.onCodeChanged(seedLogin.smsCode);
-  logic.onPasswordChanged(seedLogin.password);
+  logic.fields.on.phone('13912345678');
+  logic.fields.on.code(seedLogin.smsCode);
+  logic.fields.on.password(seedLogin.password);
   return logic;
 }
 
@@ -45,18 +45,18 @@ describe('changing the phone number', () => {
   ])('code %s, password %s, number %s: can submit %s', (code, password, phone, enabled) => {
     const logic = new ResetPhoneLogic();
     logic.init();
-    logic.onCodeChanged(code);
-    logic.onPasswordChanged(password);
-    logic.onPhoneChanged(phone);
-    expect(logic.canSubmit).toBe(enabled);
+    logic.fields.on.code(code);
+    logic.fields.on.password(password);
+    logic.fields.on.phone(phone);
+    expect(logic.fields.canSubmit).toBe(enabled);
   });
 
   it('refuses a password character outside the set as typed', () => {
     const logic = new ResetPhoneLogic();
     logic.init();
-    logic.onPasswordChanged('abc');
-    logic.onPasswordChanged('abc d');
-    expect(logic.password).toBe('abc');
+    logic.fields.on.password('abc');
+    logic.fields.on.password('abc d');
+    expect(logic.fields.values.password).toBe('abc');
   });
 
   it('after a failed sync, "确认" retries only the sync, then shows the new number', async () => {

@@ -36,28 +36,28 @@ describe('assist members', () => {
     ['王芳', '44030519900101123x', '13812345670', true],
   ])('name %s, id %s, phone %s: can save %s', (name, id, phone, enabled) => {
     const logic = form();
-    logic.onChanged('name', name);
-    logic.onChanged('idCardNo', id);
-    logic.onChanged('phone', phone);
-    expect(logic.buttonEnabled).toBe(enabled);
+    logic.fields.on.name(name);
+    logic.fields.on.idCardNo(id);
+    logic.fields.on.phone(phone);
+    expect(logic.fields.canSubmit).toBe(enabled);
   });
 
   it('sends the identity number upper-cased; refuses month 13', async () => {
     const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
     const logic = form();
-    logic.onChanged('name', '王芳');
-    logic.onChanged('phone', '13812345670');
-    logic.onChanged('idCardNo', '440305199013011234');
+    logic.fields.on.name('王芳');
+    logic.fields.on.phone('13812345670');
+    logic.fields.on.idCardNo('440305199013011234');
     await logic.save();
     expect(toast).toHaveBeenCalledWith('请输入正确的身份证号码');
-    logic.onChanged('idCardNo', '44030519900101123x');
+    logic.fields.on.idCardNo('44030519900101123x');
     await logic.save();
     expect(ctx.sim.requestsTo('/master/assist/member/add')[0]?.body).toEqual({ phone: '13812345670', remarks: '', name: '王芳', idCardNo: '44030519900101123X' });
   });
 
   it('an edit sends only the phone, the remarks and the id', async () => {
     const logic = form({ id: 'AM001', name: '陈小华', idCardNo: '440305199001011234', phone: '13812345678', remarks: '衣柜' });
-    logic.onChanged('phone', '13912345678');
+    logic.fields.on.phone('13912345678');
     await logic.save();
     expect(ctx.sim.requestsTo('/master/assist/member/edit')[0]?.body).toEqual({ phone: '13912345678', remarks: '衣柜', id: 'AM001' });
   });

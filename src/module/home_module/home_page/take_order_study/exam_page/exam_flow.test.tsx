@@ -166,6 +166,27 @@ describe('exam screen', () => {
     expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(0);
   });
 
+  it('the review of the wrong answers goes on and back with "上一题", and its last "退出" closes it', async () => {
+    ctx.sim.state.data.examPapers[0].status = 'graded';
+    render(<NavigatorHost />);
+    act(() => void navigator.push(Plan));
+    act(() => void navigator.push(ExamPage, { paperId: SEEDED_PAPER_ID, isError: true }));
+    const main = () => screen.getByTestId('exam-main-button');
+    // The two questions answered wrong.
+    await waitFor(() => expect(main().textContent).toBe('下一题(1/2)'));
+    expect(screen.queryByTestId('exam-count-down')).toBeNull();
+    act(() => main().click());
+    await waitFor(() => expect(main().textContent).toBe('退出'));
+    act(() => screen.getByText('上一题').click());
+    expect(main().textContent).toBe('下一题(1/2)');
+    expect(screen.queryByText('上一题')).toBeNull();
+    act(() => main().click());
+    await waitFor(() => expect(main().textContent).toBe('退出'));
+    act(() => main().click());
+    await waitFor(() => expect(navigator.top?.page).toBe(Plan));
+    expect(ctx.sim.requestsTo(NEXT)).toHaveLength(0);
+  });
+
   it('a paper without questions opens on "交卷", which only grades', async () => {
     ctx.sim.state.data.examPapers[0].questions = [];
     openExam();

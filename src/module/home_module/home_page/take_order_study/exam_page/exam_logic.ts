@@ -7,6 +7,9 @@
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ImagePreviewPage, ResultPagePage, type ExamPage } from '@/pages';
@@ -37,7 +40,11 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   currentIndex = 0;
   /** The exam's time; its text redraws on its own. */
   countdown: Countdown | null = null;
-  isSubmitButtonDisabled = true;
+  /** The main button: once the paper is there, and with the question on screen answered as its type asks. */
+  readonly fields = new FormFields(this, {
+    initial: {},
+    canSubmit: () => this.examPaperDTO !== null && !isSubmitButtonDisabled(this.isError, this.question),
+  });
 
   /** Handed over to the result screen (time up or graded). */
   private handedOver = false;
@@ -76,43 +83,37 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   }
 
   async getExamInit(): Promise<void> {
-    await this.repository.getExamPaperGenerate(
-      { studyPlanId: this.studyPlanId, courseId: this.courseId, templateId: this.templateId, userCourseId: this.userCourseId },
-      (paper) => {
-        if (this.isOver) return;
-        this.examPaperDTO = paper;
-        this.currentIndex = resumeIndex(paper);
-        this.layoutState = LoadState.State_Success;
-        this.startCountDown(paper.remainAnswerDuration ?? 0);
-        this.setSubmitButtonDisabled();
-      },
-      (message) => {
-        if (this.isOver) return;
-        LoadingDialogHelper.showToast(message, START_FAILURE_TOAST_MS);
-        this.layoutState = LoadState.State_Error;
-        this.update();
-      },
+    const a = await ask<ExamPaperDTO>((ok, fail) =>
+      this.repository.getExamPaperGenerate({ studyPlanId: this.studyPlanId, courseId: this.courseId, templateId: this.templateId, userCourseId: this.userCourseId }, ok, fail),
     );
+    if (this.isOver) return;
+    if (!a.ok) {
+      LoadingDialogHelper.showToast(a.message, START_FAILURE_TOAST_MS);
+      this.layoutState = LoadState.State_Error;
+      this.update();
+      return;
+    }
+    const paper = a.value;
+    this.examPaperDTO = paper;
+    this.currentIndex = resumeIndex(paper);
+    this.layoutState = LoadState.State_Success;
+    this.startCountDown(paper.remainAnswerDuration ?? 0);
+    this.fields.recheck();
   }
 
   async getErrorExam(): Promise<void> {
-    await this.repository.getErrorExamPaper(
-      this.paperId,
-      (paper) => {
-        if (this.isClosed) return;
-        this.examPaperDTO = paper;
-        for (const q of paper.examPaperQuestions ?? []) markAnswered(q);
-        this.isSubmitButtonDisabled = false;
-        this.layoutState = LoadState.State_Success;
-        this.update();
-      },
-      (message) => {
-        if (this.isClosed) return;
-        LoadingDialogHelper.showToast(message);
-        this.layoutState = LoadState.State_Error;
-        this.update();
-      },
-    );
+    const a = await ask<ExamPaperDTO>((ok, fail) => this.repository.getErrorExamPaper(this.paperId, ok, fail));
+    if (this.isClosed) return;
+    if (!a.ok) {
+      LoadingDialogHelper.showToast(a.message);
+      this.layoutState = LoadState.State_Error;
+      this.update();
+      return;
+    }
+    this.examPaperDTO = a.value;
+    for (const q of a.value.examPaperQuestions ?? []) markAnswered(q);
+    this.layoutState = LoadState.State_Success;
+    this.fields.recheck();
   }
 
   /** The time left shows "00分00秒" for its last second, then the paper is handed over. */
@@ -157,12 +158,7 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   onOptionTap(option: ExamPaperQuestionOptionDTO): void {
     if (this.isError || !this.question) return;
     checkOption(this.question, option);
-    this.setSubmitButtonDisabled();
-  }
-
-  setSubmitButtonDisabled(): void {
-    this.isSubmitButtonDisabled = isSubmitButtonDisabled(this.isError, this.question);
-    if (!this.isError) this.update();
+    this.fields.recheck();
   }
 
   colorsOf(q: ExamPaperQuestionDTO, o: ExamPaperQuestionOptionDTO) {
@@ -177,7 +173,7 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   readonly onMainButton = submitOnce(this, () => this.submit());
 
   async submit(): Promise<void> {
-    if (this.isSubmitButtonDisabled) return;
+    if (!this.fields.canSubmit) return;
     if (this.isError) {
       if (this.hasNext) {
         this.currentIndex += 1;
@@ -188,48 +184,28 @@ export class ExamLogic extends Logic<typeof ExamPage> {
     const q = this.question;
     // A paper without questions has nothing to post: only the grading.
     if (!q) return this.submitExam();
-    LoadingDialogHelper.show();
-    let posted = false;
-    await this.repository.nextPaper(
-      this.examPaperDTO?.id ?? null,
-      { questionId: q.questionId, answerOptions: answerOptions(q) },
-      () => {
-        posted = true;
-      },
-      (message) => {
-        if (this.isOver) return;
-        LoadingDialogHelper.dismissAndToast(message);
-      },
+    const posted = await askUnderLoading<string | null>((ok, fail) =>
+      this.repository.nextPaper(this.examPaperDTO?.id ?? null, { questionId: q.questionId, answerOptions: answerOptions(q) }, ok, fail),
     );
-    if (!posted || this.isOver) return;
-    LoadingDialogHelper.dismiss();
+    if (!posted.ok || this.isOver) return;
     if (this.hasNext) {
       this.currentIndex += 1;
-      this.setSubmitButtonDisabled();
+      this.fields.recheck();
     } else await this.submitExam();
   }
 
   async submitExam(): Promise<void> {
-    LoadingDialogHelper.show();
-    await this.repository.refereeExamPaper(
-      this.examPaperDTO?.id ?? null,
-      (message) => {
-        if (this.isOver) return;
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        this.handOver();
-      },
-      (message) => {
-        if (this.isOver) return;
-        LoadingDialogHelper.dismissAndToast(message);
-      },
-    );
+    const graded = await askUnderLoading<string | null>((ok, fail) => this.repository.refereeExamPaper(this.examPaperDTO?.id ?? null, ok, fail));
+    if (!graded.ok || this.isOver) return;
+    LoadingDialogHelper.showToast(graded.value);
+    this.handOver();
   }
 
+  /** "上一题", in the exam and in the review alike. */
   pre(): void {
     if (this.currentIndex === 0) return;
     this.currentIndex -= 1;
-    this.setSubmitButtonDisabled();
+    this.fields.recheck();
   }
 
   /** The back arrow and the system back. */
@@ -266,20 +242,10 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   }
 
   private async abandonPaper(): Promise<void> {
-    LoadingDialogHelper.show();
-    await this.repository.abandonExamPaper(
-      this.examPaperDTO?.id ?? null,
-      (message) => {
-        if (this.isOver) return;
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        this.closePage();
-      },
-      (message) => {
-        if (this.isOver) return;
-        LoadingDialogHelper.dismissAndToast(message);
-      },
-    );
+    const abandoned = await askUnderLoading<string | null>((ok, fail) => this.repository.abandonExamPaper(this.examPaperDTO?.id ?? null, ok, fail));
+    if (!abandoned.ok || this.isOver) return;
+    LoadingDialogHelper.showToast(abandoned.value);
+    this.closePage();
   }
 
   goToPreViewImage(q: ExamPaperQuestionDTO, index: number): void {

@@ -81,7 +81,7 @@ function QuestionPage({ logic, q }: { logic: ExamLogic; q: ExamPaperQuestionDTO 
 
 function ExamBody({ logic }: { logic: ExamLogic }) {
   const questions = logic.questions;
-  const disabled = logic.isSubmitButtonDisabled;
+  const disabled = !logic.fields.canSubmit;
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>

@@ -17,21 +17,22 @@ const resendLabel = (seconds: number) => `${seconds}S后重新获取`;
 /** "更换手机号". */
 export default function ResetPhonePage() {
   const logic = useLogic(() => new ResetPhoneLogic());
+  const { fields } = logic;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
       <CustomAppBar />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(20)} ${dp(30)}` }}>
         <div style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary, marginBottom: dp(30) }}>更换手机号</div>
         <div style={field}>
-          <input data-testid="reset-phone-number" inputMode="numeric" placeholder="请输入手机号" value={logic.phone} onChange={(e) => logic.onPhoneChanged(e.currentTarget.value)} style={input} />
+          <input data-testid="reset-phone-number" inputMode="numeric" placeholder="请输入手机号" value={fields.values.phone} onChange={(e) => fields.on.phone(e.currentTarget.value)} style={input} />
         </div>
         <SmsCodeInput
-          phone={logic.phone}
+          phone={fields.values.phone}
           templateNo={RESET_PHONE_SMS_TEMPLATE}
           phoneExistMode={PhoneExistMode.requireNotExist}
           invalidPhoneText={WRONG_PHONE_TEXT}
           onPhoneTaken={showPhoneIsUnExitDialog}
-          onChanged={(code) => logic.onCodeChanged(code)}
+          onChanged={fields.on.code}
           resendLabel={resendLabel}
         />
         <div style={field}>
@@ -41,8 +42,8 @@ export default function ResetPhonePage() {
             maxLength={PASSWORD_MAX_LENGTH}
             placeholder="请设置登录密码"
             autoComplete="current-password"
-            value={logic.password}
-            onChange={(e) => logic.onPasswordChanged(e.currentTarget.value)}
+            value={fields.values.password}
+            onChange={(e) => fields.on.password(e.currentTarget.value)}
             style={input}
           />
           <span role="button" className={hitAreaClass} onClick={() => logic.setShowPassword()} style={{ cursor: 'pointer' }}>
@@ -50,7 +51,7 @@ export default function ResetPhonePage() {
           </span>
         </div>
       </div>
-      <FormSubmitBar text="确认" enabled={logic.canSubmit} inactiveLook="faded" onPressed={logic.resetPhone} />
+      <FormSubmitBar text="确认" enabled={fields.canSubmit} inactiveLook="faded" onPressed={logic.resetPhone} />
     </div>
   );
 }

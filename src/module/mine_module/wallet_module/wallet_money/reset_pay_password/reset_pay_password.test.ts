@@ -68,15 +68,15 @@ describe('the payment-password reset', () => {
   it('submits only with three fields of six; two different passwords send nothing; a change sends the payment password body', async () => {
     SpHelper.saveBaseUsersDTO(BaseUsersDTO.fromJson({ phone: seedLogin.phone }));
     const logic = opened();
-    logic.setField('code', seedLogin.smsCode);
-    logic.setField('newPassword', '135790');
-    logic.setField('confirmPassword', '13579');
-    expect(logic.submitEnabled).toBe(false);
-    logic.setField('confirmPassword', '135791');
-    expect(logic.submitEnabled).toBe(true);
+    logic.fields.on.code(seedLogin.smsCode);
+    logic.fields.on.newPassword('135790');
+    logic.fields.on.confirmPassword('13579');
+    expect(logic.fields.canSubmit).toBe(false);
+    logic.fields.on.confirmPassword('135791');
+    expect(logic.fields.canSubmit).toBe(true);
     await logic.submit();
     expect(toast()).toBe('两次输入的密码不一致，请重新输入');
-    logic.setField('confirmPassword', '135790');
+    logic.fields.on.confirmPassword('135790');
     await logic.submit();
     expect(ctx.sim.requestsTo('/passport/Password/change').map((r) => r.body)).toEqual([
       { newPassword: '135790', passwordType: 2, validateType: 3, validateCode: seedLogin.smsCode, subjectType: 16, subjectId: technician.masterIDText },
@@ -90,9 +90,9 @@ describe('the payment-password reset', () => {
     function filled(args: Record<string, unknown>): ResetPayPasswordLogic {
       SpHelper.saveBaseUsersDTO(BaseUsersDTO.fromJson({ phone: seedLogin.phone }));
       const logic = opened(args);
-      logic.setField('code', seedLogin.smsCode);
-      logic.setField('newPassword', '135790');
-      logic.setField('confirmPassword', '135790');
+      logic.fields.on.code(seedLogin.smsCode);
+      logic.fields.on.newPassword('135790');
+      logic.fields.on.confirmPassword('135790');
       return logic;
     }
 

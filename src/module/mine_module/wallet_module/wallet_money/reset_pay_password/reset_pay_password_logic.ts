@@ -6,16 +6,20 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { type Live, submitOnce } from '@/module/common_module/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
+import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { maskedPhone } from '@/module/mine_module/wallet_module/wallet_rules';
 import { ResetPwdRepository } from '@/module/login_module/reset_pwd/reset_pwd_repository';
 import type { ResetPayPasswordPage } from '@/pages';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { codeFormatters, digitFormatters } from '@/util/textInput_formatter/digit_formatters';
+import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
@@ -28,6 +32,7 @@ export const PAY_PASSWORD_SET_TEXT = '支付密码设置成功';
 /** A lost change of the payment password: nothing tells which password holds now. */
 export const PAY_PASSWORD_CHANGE_UNKNOWN_TEXT = '修改结果未知，请稍后在提现时用新支付密码验证，如未生效请重新修改';
 const FIELD_LENGTH = 6;
+const toastRefusal = (message: string) => LoadingDialogHelper.showToast(message);
 
 interface PayPasswordChange {
   code: string;
@@ -37,10 +42,16 @@ interface PayPasswordChange {
 export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   phone = '';
   isEdit: number | null = 1;
-  code = '';
-  newPassword = '';
-  confirmPassword = '';
-  submitEnabled = false;
+  /** The code and the new six digits twice; "提交" needs all three complete. */
+  readonly fields = new FormFields(this, {
+    initial: { code: '', newPassword: '', confirmPassword: '' },
+    formats: {
+      code: codeFormatters(FIELD_LENGTH, toastRefusal),
+      newPassword: digitFormatters('支付密码', FIELD_LENGTH, toastRefusal),
+      confirmPassword: digitFormatters('支付密码', FIELD_LENGTH, toastRefusal),
+    },
+    canSubmit: (v) => [v.code, v.newPassword, v.confirmPassword].every((t) => t.length === FIELD_LENGTH),
+  });
   /** The running resend count-down; its label redraws on its own. */
   countdown: Countdown | null = null;
   private write: UnsureWrite<PayPasswordChange, string | null> | null = null;
@@ -103,29 +114,19 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   }
 
   /** The code control: only while no count-down runs, one send at a time. */
-  readonly hack = submitOnce(this, () => (this.countdown === null && this.codeText === CODE_ARMED_TEXT ? this.sendSms() : undefined));
+  readonly hack = submitOnce(this, (live) => (this.countdown === null && this.codeText === CODE_ARMED_TEXT ? this.sendSms(live) : undefined));
 
-  sendSms(): Promise<void> {
+  private async sendSms(live: Live): Promise<void> {
     if (maskedPhone(this.phone) === null) {
       LoadingDialogHelper.showToast(NO_PHONE_TEXT);
-      return Promise.resolve();
+      return;
     }
-    LoadingDialogHelper.show();
-    return this.hackRepository.sendSms(
-      this.phone,
-      (result) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        if (result.exist === true) this.startCountdown();
-        else this.showPhoneIsUnExitDialog();
-        this.update();
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.update();
-      },
-      PAY_PASSWORD_SMS_TEMPLATE,
-    );
+    const a = await live(askUnderLoading<UserExistResponseDTO>((ok, fail) => this.hackRepository.sendSms(this.phone, ok, fail, PAY_PASSWORD_SMS_TEMPLATE)));
+    if (a.ok) {
+      if (a.value.exist === true) this.startCountdown();
+      else void this.showPhoneIsUnExitDialog();
+    }
+    this.update();
   }
 
   startCountdown(): void {
@@ -149,31 +150,20 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
           });
   }
 
-  showPhoneIsUnExitDialog(): void {
-    showCommonDoubleButtonDialog({
-      page: this.pageEntry,
-      title: '提示',
-      message: '当前手机号未注册，请更换手机号',
-      confirmButtonText: '好的',
-      onConfirm: (close) => close(),
-    });
-  }
-
-  setField(field: 'code' | 'newPassword' | 'confirmPassword', value: string): void {
-    this[field] = value;
-    this.submitEnabled = [this.code, this.newPassword, this.confirmPassword].every((t) => t.length === FIELD_LENGTH);
-    this.update();
+  showPhoneIsUnExitDialog(): Promise<void> {
+    return notify({ page: this.pageEntry, title: '提示', message: '当前手机号未注册，请更换手机号', buttonText: '好的' });
   }
 
   readonly submit = submitOnce(this, () => this.changePassword());
 
   async changePassword(): Promise<void> {
-    if (this.newPassword !== this.confirmPassword) {
+    const v = this.fields.values;
+    if (v.newPassword !== v.confirmPassword) {
       LoadingDialogHelper.showToast(PASSWORDS_DIFFER_TEXT);
       return;
     }
     LoadingDialogHelper.show('加载中');
-    const r = await this.change.attempt(() => ({ code: this.code, newPassword: this.newPassword }));
+    const r = await this.change.attempt(() => ({ code: v.code, newPassword: v.newPassword }));
     if (r.kind === 'sent' || r.kind === 'found') {
       LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : PAY_PASSWORD_SET_TEXT);
       this.closePage();

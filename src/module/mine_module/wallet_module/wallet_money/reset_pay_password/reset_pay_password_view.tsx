@@ -4,15 +4,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { CountdownText } from '@/module/common_module/load/countdown';
-import { codeFormatters, digitFormatters } from '@/util/textInput_formatter/digit_formatters';
-import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { ResetPayPasswordLogic } from './reset_pay_password_logic';
 
-const codeDigits = codeFormatters(6, (message) => LoadingDialogHelper.showToast(message));
-const passwordDigits = digitFormatters('支付密码', 6, (message) => LoadingDialogHelper.showToast(message));
 const underlined = { display: 'flex', alignItems: 'center', minHeight: dp(52), borderBottom: `0.5px solid ${AppColors.line}` } as const;
 const inputStyle = { '--font-size': FontSize.subtitle } as React.CSSProperties;
 
@@ -20,13 +15,14 @@ const inputStyle = { '--font-size': FontSize.subtitle } as React.CSSProperties;
 function PasswordRow({ testId, placeholder, value, onChange }: { testId: string; placeholder: string; value: string; onChange: (text: string) => void }) {
   return (
     <div style={underlined}>
-      <Input data-testid={testId} type="password" placeholder={placeholder} inputMode="numeric" value={value} onChange={(next) => onChange(formatTextChange(passwordDigits, value, next))} style={inputStyle} />
+      <Input data-testid={testId} type="password" placeholder={placeholder} inputMode="numeric" value={value} onChange={onChange} style={inputStyle} />
     </div>
   );
 }
 
 export default function ResetPayPasswordPage() {
   const logic = useLogic(() => new ResetPayPasswordLogic());
+  const { fields } = logic;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
       <CustomAppBar title="" backgroundColor={AppColors.white} />
@@ -42,8 +38,8 @@ export default function ResetPayPasswordPage() {
             data-testid="reset-pay-code"
             placeholder="请输入验证码"
             inputMode="numeric"
-            value={logic.code}
-            onChange={(v) => logic.setField('code', formatTextChange(codeDigits, logic.code, v))}
+            value={fields.values.code}
+            onChange={fields.on.code}
             style={inputStyle}
           />
           <button
@@ -56,12 +52,12 @@ export default function ResetPayPasswordPage() {
             <CountdownText countdown={logic.countdown} format={logic.codeLabel} />
           </button>
         </div>
-        <PasswordRow testId="reset-pay-new" placeholder="输入6位新的支付密码" value={logic.newPassword} onChange={(v) => logic.setField('newPassword', v)} />
-        <PasswordRow testId="reset-pay-confirm" placeholder="再次确认您的6位新支付密码" value={logic.confirmPassword} onChange={(v) => logic.setField('confirmPassword', v)} />
+        <PasswordRow testId="reset-pay-new" placeholder="输入6位新的支付密码" value={fields.values.newPassword} onChange={fields.on.newPassword} />
+        <PasswordRow testId="reset-pay-confirm" placeholder="再次确认您的6位新支付密码" value={fields.values.confirmPassword} onChange={fields.on.confirmPassword} />
         <button
           type="button"
           data-testid="reset-pay-submit"
-          disabled={!logic.submitEnabled}
+          disabled={!fields.canSubmit}
           style={{
             width: '100%',
             height: dp(46),
@@ -70,7 +66,7 @@ export default function ResetPayPasswordPage() {
             borderRadius: dp(4),
             color: AppColors.white,
             fontSize: FontSize.title,
-            background: logic.submitEnabled ? AppColors.blue : AppColors.blueInactive,
+            background: fields.canSubmit ? AppColors.blue : AppColors.blueInactive,
           }}
           onClick={() => void logic.submit()}
         >

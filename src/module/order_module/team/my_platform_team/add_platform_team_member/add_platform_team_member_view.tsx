@@ -24,6 +24,7 @@ function Label({ text, required, grey }: { text: string; required: boolean; grey
 export default function AddPlatformTeamMemberPage() {
   const logic = useLogic(() => new AddPlatformTeamMemberLogic());
   const { fields, editMode } = logic;
+  const v = fields.values;
   const fixed = { ...input, color: editMode ? AppColors.textGrey : AppColors.textPrimary };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
@@ -31,22 +32,22 @@ export default function AddPlatformTeamMemberPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={row}>
           <Label text="真实姓名" required={!editMode} grey={editMode} />
-          <ComposingInput data-testid="assist-name" value={fields.name} disabled={editMode} onText={(t) => logic.onChanged('name', t)} placeholder="请输入真实姓名" style={fixed} />
+          <ComposingInput data-testid="assist-name" value={v.name} disabled={editMode} onText={fields.on.name} placeholder="请输入真实姓名" style={fixed} />
         </div>
         <div style={row}>
           <Label text="身份证号码" required={!editMode} grey={editMode} />
-          <input data-testid="assist-id-card" inputMode="numeric" maxLength={18} value={fields.idCardNo} disabled={editMode} onChange={(e) => logic.onChanged('idCardNo', e.currentTarget.value)} placeholder="请输入身份证号码" style={fixed} />
+          <input data-testid="assist-id-card" inputMode="numeric" maxLength={18} value={v.idCardNo} disabled={editMode} onChange={(e) => fields.on.idCardNo(e.currentTarget.value)} placeholder="请输入身份证号码" style={fixed} />
         </div>
         <div style={row}>
           <Label text="手机号" required />
-          <input data-testid="assist-phone" inputMode="tel" value={fields.phone} onChange={(e) => logic.onChanged('phone', e.currentTarget.value)} placeholder="请输入手机号" style={input} />
+          <input data-testid="assist-phone" inputMode="tel" value={v.phone} onChange={(e) => fields.on.phone(e.currentTarget.value)} placeholder="请输入手机号" style={input} />
         </div>
         <div style={{ ...row, alignItems: 'flex-start', paddingTop: dp(14), paddingBottom: dp(14) }}>
           <Label text="备注" required={false} />
-          <FreeTextArea testId="assist-remarks" value={fields.remarks} onChange={(t) => logic.onChanged('remarks', t)} placeholder="请输入备注内容，如：擅长安装定制衣柜" maxLength={200} rows={6} style={{ flex: 1 }} />
+          <FreeTextArea testId="assist-remarks" value={v.remarks} onChange={fields.on.remarks} placeholder="请输入备注内容，如：擅长安装定制衣柜" maxLength={200} rows={6} style={{ flex: 1 }} />
         </div>
       </div>
-      <FormSubmitBar text={editMode ? '保存' : '确定添加'} enabled={logic.buttonEnabled} onPressed={logic.save} />
+      <FormSubmitBar text={editMode ? '保存' : '确定添加'} enabled={fields.canSubmit} onPressed={logic.save} />
     </div>
   );
 }

@@ -5,7 +5,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ExamPage, type ResultPagePage } from '@/pages';
+import { ask } from '@/base/httpmodule/answer';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
+import { Newest, STALE } from '@/module/common_module/load/newest';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ExamPaperDTO } from '../dto/exam_paper_dto';
@@ -44,7 +46,8 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
   /** Bumped for each wait: the ring starts again from empty. */
   ringGeneration = 0;
 
-  private loadSeq = 0;
+  /** "刷新" asks again: only its answer counts. */
+  private readonly results = new Newest();
 
   constructor(private readonly repository: ResultPageRepository = new ResultPageRepository()) {
     super();
@@ -62,17 +65,11 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
   }
 
   async getResult(): Promise<void> {
-    const seq = ++this.loadSeq;
-    await this.repository.getExamPaper(
-      this.id,
-      (paper) => {
-        if (this.isClosed || seq !== this.loadSeq) return;
-        this.examPaperDTO = paper;
-        this.update();
-      },
-      // A failed load shows as "批改试卷失败" once the wait is over.
-      () => undefined,
-    );
+    const a = await this.results.of(ask<ExamPaperDTO>((ok, fail) => this.repository.getExamPaper(this.id, ok, fail)));
+    // A failed load shows as "批改试卷失败" once the wait is over.
+    if (a === STALE || this.isClosed || !a.ok) return;
+    this.examPaperDTO = a.value;
+    this.update();
   }
 
   startCountDown(seconds: number): void {

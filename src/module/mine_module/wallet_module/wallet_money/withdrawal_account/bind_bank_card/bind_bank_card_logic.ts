@@ -7,15 +7,17 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
+import { type Live, submitOnce } from '@/module/common_module/load/submit_once';
 import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import { APPROVE_STATUS_VERIFIED, RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
 import { BindBankCardPage, RealNameAuthenticationPage } from '@/pages';
 import { digitFormatters } from '@/util/textInput_formatter/digit_formatters';
-import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { accountListShows, BindBankCardRepository } from '../bind_bank_card_repository';
@@ -74,19 +76,26 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   realName = RealNameAuthenticationResult.empty();
   /** Whether the real-name record arrived: the binding sends its pictures, so it waits for it. */
   hasRealName = false;
-  cardNumber = '';
   address: BankAddressDto | null = null;
   isVaildBank = false;
-  /** True while the button may be pressed. */
-  isSubmitButtonDisabled = false;
+  /**
+   * The card number: a copied one loses its blanks before its length counts, a longer one is
+   * refused, never cut. A changed number is looked up again ("下一步").
+   */
+  readonly fields = new FormFields(this, {
+    initial: { cardNumber: '' },
+    formats: { cardNumber: digitFormatters('银行卡号', CARD_NUMBER_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message)) },
+    canSubmit: (v) => v.cardNumber.length >= CARD_NUMBER_MIN_LENGTH,
+    onChanged: () => {
+      this.isVaildBank = false;
+    },
+  });
   private payPassword = '';
-  /** A copied number loses its blanks before its length counts; a longer one is refused, never cut. */
   /** The binding, under the lost-answer rule: the card in the account list shows it was bound. */
   private readonly binding = new UnsureWrite<Record<string, unknown>, string | null>({
     send: (body) => ask((ok, fail) => this.repository.bindBankCard(body, ok, fail)),
     lookUp: (body) => accountListShows((accounts) => accounts.some((a) => a.bankNo === boundCardNumber(body))),
   });
-  private readonly cardFormats = digitFormatters('银行卡号', CARD_NUMBER_MAX_LENGTH, (message) => LoadingDialogHelper.showToast(message));
 
   constructor(
     readonly repository = new BindBankCardRepository(),
@@ -104,27 +113,17 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
     this.payPassword = '';
   }
 
-  getRealNameAuthenticationInfo(): Promise<void> {
+  /** The real-name record; a failure shows its text in a notice rather than a toast. */
+  async getRealNameAuthenticationInfo(): Promise<void> {
     LoadingDialogHelper.show();
-    return this.realNameRepository.getVerify(
-      (record) => this.getRealNameAuthenticationSuccess(record),
-      (message) => this.getRealNameAuthenticationFail(message ?? ''),
-    );
-  }
-
-  getRealNameAuthenticationSuccess(record: RealNameAuthenticationResult): void {
+    const a = await ask<RealNameAuthenticationResult>((ok, fail) => this.realNameRepository.getVerify(ok, fail));
     LoadingDialogHelper.dismiss();
     if (this.isClosed) return;
-    this.realName = record;
-    this.hasRealName = true;
-    if (record.approveStatus !== APPROVE_STATUS_VERIFIED) this.showRealNameAuthenticationDialog();
-    this.update();
-  }
-
-  getRealNameAuthenticationFail(message: string): void {
-    LoadingDialogHelper.dismiss();
-    if (this.isClosed) return;
-    this.showErrorDialog(message);
+    if (a.ok) {
+      this.realName = a.value;
+      this.hasRealName = true;
+      if (a.value.approveStatus !== APPROVE_STATUS_VERIFIED) this.showRealNameAuthenticationDialog();
+    } else void this.showErrorDialog(a.message);
     this.update();
   }
 
@@ -148,30 +147,12 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
     });
   }
 
-  showErrorDialog(message: string): void {
-    showCommonDoubleButtonDialog({
-      page: this.pageEntry,
-      title: '提示',
-      message,
-      confirmButtonText: '知道了',
-      onConfirm: (close) => close(),
-    });
-  }
-
-  setCardNumber(text: string): void {
-    this.cardNumber = formatTextChange(this.cardFormats, this.cardNumber, text);
-    this.isVaildBank = false;
-    this.isSubmitButtonDisabled = this.cardNumber.length >= CARD_NUMBER_MIN_LENGTH;
-    this.update();
+  showErrorDialog(message: string): Promise<void> {
+    return notify({ page: this.pageEntry, title: '提示', message, buttonText: '知道了' });
   }
 
   get buttonText(): string {
     return this.isVaildBank ? '确认绑卡' : '下一步';
-  }
-
-  /** "确认绑卡" also waits for the real-name record (a failed one is asked for again). */
-  get canPress(): boolean {
-    return this.isSubmitButtonDisabled;
   }
 
   get showsCardType(): boolean {
@@ -183,28 +164,17 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   }
 
   /** "下一步" looks the card up, "确认绑卡" binds it; one at a time. */
-  readonly submit = submitOnce(this, () => (this.isVaildBank ? this.doBindBankCard() : this.doCheckBankAddress()));
+  readonly submit = submitOnce(this, (live) => (this.isVaildBank ? this.doBindBankCard() : this.doCheckBankAddress(live)));
 
-  doCheckBankAddress(): Promise<void> {
-    const number = this.cardNumber;
-    LoadingDialogHelper.show();
-    return this.repository.checkBankAddress(
-      number,
-      (address) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed || number !== this.cardNumber) return;
-        this.address = address;
-        this.isVaildBank = true;
-        this.update();
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        if (this.isClosed || number !== this.cardNumber) return;
-        this.address = null;
-        this.isVaildBank = true;
-        this.update();
-      },
-    );
+  /** A card the look-up does not know may still be bound (after its failure's toast), without its type. */
+  private async doCheckBankAddress(live: Live): Promise<void> {
+    const number = this.fields.values.cardNumber;
+    const a = await live(askUnderLoading<BankAddressDto>((ok, fail) => this.repository.checkBankAddress(number, ok, fail)));
+    // A number changed meanwhile is looked up on its own "下一步".
+    if (number !== this.fields.values.cardNumber) return;
+    this.address = a.ok ? a.value : null;
+    this.isVaildBank = true;
+    this.update();
   }
 
   async doBindBankCard(): Promise<void> {
@@ -218,7 +188,7 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
       LoadingDialogHelper.show();
       return bindBankCardBody({
         masterID: SpHelper.getMasterId(),
-        cardNumber: this.cardNumber,
+        cardNumber: this.fields.values.cardNumber,
         address: this.address,
         realName: this.realName,
         payPassword: this.payPassword,

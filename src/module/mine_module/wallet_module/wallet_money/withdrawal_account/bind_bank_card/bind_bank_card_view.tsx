@@ -40,8 +40,8 @@ export default function BindBankCardPage() {
             data-testid="bind-card-number"
             placeholder="持卡人本人银行卡号"
             inputMode="numeric"
-            value={logic.cardNumber}
-            onChange={(v) => logic.setCardNumber(v)}
+            value={logic.fields.values.cardNumber}
+            onChange={logic.fields.on.cardNumber}
             style={{ '--font-size': FontSize.subtitle } as React.CSSProperties}
           />
         </Row>
@@ -57,7 +57,7 @@ export default function BindBankCardPage() {
           </div>
         ) : null}
         <div style={{ marginTop: dp(32) }}>
-          <NormalButton width="100%" text={logic.buttonText} type="primary" color={AppColors.blue} enabled={logic.canPress} onPressed={logic.submit} />
+          <NormalButton width="100%" text={logic.buttonText} type="primary" color={AppColors.blue} enabled={logic.fields.canSubmit} onPressed={logic.submit} />
         </div>
       </div>
     </div>
