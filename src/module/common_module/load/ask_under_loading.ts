@@ -8,6 +8,8 @@ export interface UnderLoadingOptions {
   emptyText?: string;
   /** The indicator stays after a success, for a step that follows under it. */
   keepShowing?: boolean;
+  /** Whether the asking screen has gone: a failure that arrives after it is not toasted. */
+  isClosed?: () => boolean;
 }
 
 /**
@@ -26,7 +28,8 @@ export async function askUnderLoading<T>(
 ): Promise<Answer<T>> {
   LoadingDialogHelper.show(options.status);
   const answer = await ask<T>(start);
-  if (!answer.ok) LoadingDialogHelper.dismissAndToast(answer.message || options.emptyText);
+  if (!answer.ok && options.isClosed?.()) LoadingDialogHelper.dismiss();
+  else if (!answer.ok) LoadingDialogHelper.dismissAndToast(answer.message || options.emptyText);
   else if (!options.keepShowing) LoadingDialogHelper.dismiss();
   return answer;
 }

@@ -93,7 +93,7 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
   // ---- Progress ----
 
   async getProgressLog(): Promise<void> {
-    const nodes = await askUnderLoading<ProgressLogDto[]>((ok, fail) => this.progressLogs.getProgressLog(this.serviceChangeID, ProgressLogBusinessType.costIncrease, ok, fail));
+    const nodes = await askUnderLoading<ProgressLogDto[]>((ok, fail) => this.progressLogs.getProgressLog(this.serviceChangeID, ProgressLogBusinessType.costIncrease, ok, fail), { isClosed: () => this.isClosed });
     if (this.isClosed || !nodes.ok) return;
     this.progressNodes = nodes.value;
     this.showHandlerProgressDialog();

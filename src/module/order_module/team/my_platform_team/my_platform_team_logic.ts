@@ -46,7 +46,7 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
 
   async delete(member: AssistMemberInfoResponse): Promise<void> {
     if (!(await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, member.id));
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, member.id), { isClosed: () => this.isClosed });
     if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     // The list is not read again: the deleted member is taken out of the one shown.

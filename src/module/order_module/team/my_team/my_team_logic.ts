@@ -72,7 +72,7 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
   async createTeam(): Promise<void> {
     const teamName = `${SpHelper.getMasterBaseInfoDTO()?.name ?? ''}团队`;
     if (!(await confirm({ title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.createTeam(ok, fail, { teamName }));
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.createTeam(ok, fail, { teamName }), { isClosed: () => this.isClosed });
     if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     await this.list.refresh();

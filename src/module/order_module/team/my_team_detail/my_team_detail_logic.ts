@@ -89,7 +89,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   }
 
   async onRemoveTeamMember(memberId: string | null): Promise<void> {
-    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, memberId ?? ''));
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, memberId ?? ''), { isClosed: () => this.isClosed });
     if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     await this.team.load();
@@ -102,7 +102,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
       cancelButtonText: '我再想想',
       onCancel: (close) => close(),
       onConfirm: (close) => {
-        void askUnderLoading<string | null>(send).then((answer) => {
+        void askUnderLoading<string | null>(send, { isClosed: () => this.isClosed }).then((answer) => {
           if (this.isClosed) return;
           if (!answer.ok) {
             close();

@@ -100,7 +100,7 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
   }
 
   private async write(run: (ok: (m: string | null) => void, fail: (m: string | null) => void) => Promise<void>): Promise<void> {
-    const answer = await askUnderLoading<string | null>(run, { status: '加载中' });
+    const answer = await askUnderLoading<string | null>(run, { status: '加载中', isClosed: () => this.isClosed });
     if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     await this.list.init();
