@@ -19,8 +19,8 @@ export interface UnderLoadingOptions {
  *   const a = await live(askUnderLoading<string>((ok, fail) => this.repository.save(ok, fail, body)));
  *   if (!a.ok) return;
  *
- * A page leaving the stack takes the indicator away on its own, so a screen closed meanwhile
- * leaves nothing shown.
+ * A page leaving the stack takes the indicator away on its own; with `isClosed` a failure that
+ * arrives after the screen went is not toasted either.
  */
 export async function askUnderLoading<T>(
   start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<unknown>,
