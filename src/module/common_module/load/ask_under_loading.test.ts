@@ -29,6 +29,16 @@ describe('askUnderLoading', () => {
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: toast });
   });
 
+  it('toasts no failure that arrives after the asking screen has gone', async () => {
+    let closed = false;
+    const a = await askUnderLoading<string>(async (_ok, fail) => {
+      closed = true;
+      fail('删除失败');
+    }, { isClosed: () => closed });
+    expect(a).toEqual({ ok: false, message: '删除失败' });
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+
   it('keeps the indicator after a success when a step follows under it', async () => {
     await askUnderLoading<number>(async (ok) => ok(1), { keepShowing: true });
     expect(LoadingDialogHelper.state.kind).toBe('loading');

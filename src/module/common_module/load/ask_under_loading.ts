@@ -8,6 +8,8 @@ export interface UnderLoadingOptions {
   emptyText?: string;
   /** The indicator stays after a success, for a step that follows under it. */
   keepShowing?: boolean;
+  /** Whether the asking screen has gone: a failure that arrives after it is not toasted. */
+  isClosed?: () => boolean;
 }
 
 /**
@@ -17,8 +19,8 @@ export interface UnderLoadingOptions {
  *   const a = await live(askUnderLoading<string>((ok, fail) => this.repository.save(ok, fail, body)));
  *   if (!a.ok) return;
  *
- * A page leaving the stack takes the indicator away on its own, so a screen closed meanwhile
- * leaves nothing shown.
+ * A page leaving the stack takes the indicator away on its own; with `isClosed` a failure that
+ * arrives after the screen went is not toasted either.
  */
 export async function askUnderLoading<T>(
   start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<unknown>,
@@ -26,7 +28,8 @@ export async function askUnderLoading<T>(
 ): Promise<Answer<T>> {
   LoadingDialogHelper.show(options.status);
   const answer = await ask<T>(start);
-  if (!answer.ok) LoadingDialogHelper.dismissAndToast(answer.message || options.emptyText);
+  if (!answer.ok && options.isClosed?.()) LoadingDialogHelper.dismiss();
+  else if (!answer.ok) LoadingDialogHelper.dismissAndToast(answer.message || options.emptyText);
   else if (!options.keepShowing) LoadingDialogHelper.dismiss();
   return answer;
 }

@@ -24,9 +24,9 @@ export interface AfterSalesRecord {
 export abstract class AfterSalesDetailLogic<P extends AnyPage, T extends AfterSalesRecord> extends Logic<P> {
   readonly detail = new LoadController<T>({
     owner: this,
-    load: () => {
+    load: async () => {
       const id = this.caseId;
-      if (id === '') return Promise.resolve(LoadAnswer.empty<T>());
+      if (id === '') return LoadAnswer.empty<T>();
       return ask<T>((ok, fail) => this.fetchDetail(id, ok, fail));
     },
   });

@@ -3,17 +3,16 @@
  * bottom sheet two thirds of the screen high with the title and the timeline. An empty log shows
  * nothing; a failure its text.
  */
-import { ask } from '@/base/httpmodule/answer';
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { askUnderLoading } from '@/module/common_module/load';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { progressLogTimeLine } from '@/module/common_module/progress_log/progress_log_timeline';
 import { ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
 export function showProgressSheet(title: string, rows: readonly TimeLineData[], page?: PageEntry | null): void {
@@ -44,12 +43,6 @@ export async function openProgressLog(
   title: string,
   opts: { isClosed: () => boolean; page?: PageEntry | null; withImages?: boolean },
 ): Promise<void> {
-  LoadingDialogHelper.show();
-  const answer = await ask<ProgressLogDto[]>((ok, fail) => new ProgressLogRepository().getProgressLog(businessNo, businessType, ok, fail));
-  if (!answer.ok) {
-    LoadingDialogHelper.dismissAndToast(answer.message);
-    return;
-  }
-  LoadingDialogHelper.dismiss();
-  if (!opts.isClosed()) showProgressSheet(title, progressLogTimeLine(answer.value, { withImages: opts.withImages }), opts.page);
+  const answer = await askUnderLoading<ProgressLogDto[]>((ok, fail) => new ProgressLogRepository().getProgressLog(businessNo, businessType, ok, fail));
+  if (answer.ok && !opts.isClosed()) showProgressSheet(title, progressLogTimeLine(answer.value, { withImages: opts.withImages }), opts.page);
 }

@@ -9,7 +9,7 @@ import Decimal from 'decimal.js';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
@@ -93,20 +93,10 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
   // ---- Progress ----
 
   async getProgressLog(): Promise<void> {
-    LoadingDialogHelper.show();
-    await this.progressLogs.getProgressLog(
-      this.serviceChangeID,
-      ProgressLogBusinessType.costIncrease,
-      (nodes) => {
-        if (this.isClosed) return;
-        this.progressNodes = nodes;
-        LoadingDialogHelper.dismiss();
-        this.showHandlerProgressDialog();
-      },
-      (message) => {
-        if (!this.isClosed) LoadingDialogHelper.dismissAndToast(message);
-      },
-    );
+    const nodes = await askUnderLoading<ProgressLogDto[]>((ok, fail) => this.progressLogs.getProgressLog(this.serviceChangeID, ProgressLogBusinessType.costIncrease, ok, fail), { isClosed: () => this.isClosed });
+    if (this.isClosed || !nodes.ok) return;
+    this.progressNodes = nodes.value;
+    this.showHandlerProgressDialog();
   }
 
   showHandlerProgressDialog(): void {

@@ -4,9 +4,9 @@
  * `data` shows the penalty prompt with the answer's message, a failure its text as a toast.
  * Nothing is cached: every guarded tap asks again.
  */
-import { ask, type Answer } from '@/base/httpmodule/answer';
+import type { Answer } from '@/base/httpmodule/answer';
+import { askUnderLoading } from '@/module/common_module/load';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { PunishDialogLogic } from './punish_dialog_logic';
 import type { PunishCheckAnswer, PunishDialogRepository } from './punish_dialog_repository';
@@ -27,14 +27,8 @@ export interface PunishGateResult {
 
 /** Runs the check; `isClosed` tells whether the asking screen has gone meanwhile (then nothing shows). */
 export async function runPunishGate(repository: PunishDialogRepository, dialogs: PunishDialogLogic, isClosed: () => boolean): Promise<PunishGateResult> {
-  LoadingDialogHelper.show();
-  const outcome = punishGateOutcome(await ask<PunishCheckAnswer>((ok, fail) => repository.punishOrderCheck(ok, fail)));
-  if (outcome.kind === 'toast') {
-    LoadingDialogHelper.dismissAndToast(outcome.message);
-    return { allowed: false, prompt: null };
-  }
-  LoadingDialogHelper.dismiss();
-  if (isClosed()) return { allowed: false, prompt: null };
+  const outcome = punishGateOutcome(await askUnderLoading<PunishCheckAnswer>((ok, fail) => repository.punishOrderCheck(ok, fail)));
+  if (outcome.kind === 'toast' || isClosed()) return { allowed: false, prompt: null };
   if (outcome.kind === 'run') return { allowed: true, prompt: null };
   return { allowed: false, prompt: dialogs.showPayPunishAlertDialog(outcome.message) };
 }

@@ -36,9 +36,9 @@ export class PunishSheetDetailLogic extends Logic<typeof PunishSheetDetailPage> 
 
   readonly detail = new LoadController<PunishSheetDetailDto>({
     owner: this,
-    load: () => {
+    load: async () => {
       const id = this.punishId;
-      if (id === '') return Promise.resolve(LoadAnswer.failure<PunishSheetDetailDto>(NO_PUNISH_ID_TEXT));
+      if (id === '') return LoadAnswer.failure<PunishSheetDetailDto>(NO_PUNISH_ID_TEXT);
       return ask<PunishSheetDetailDto>((ok, fail) => this.repository.getPunishSheetDetail(id, ok, fail));
     },
   });

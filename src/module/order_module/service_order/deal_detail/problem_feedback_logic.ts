@@ -6,7 +6,7 @@
 import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import { OrderHangUpPage, type ProblemFeedbackDetail } from '@/pages';
@@ -64,19 +64,10 @@ export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
   readonly buttonClick = submitOnce(this, () => (this.status === 'waiting' ? this.revoke() : this.refeedback()));
 
   async revoke(): Promise<void> {
-    LoadingDialogHelper.show();
-    try {
-      await this.repository.revokeFeedback(
-        (message) => {
-          LoadingDialogHelper.dismissAndToast(message);
-          void this.detail.refresh();
-        },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
-        { feedbackId: this.feedbackId },
-      );
-    } catch {
-      LoadingDialogHelper.dismiss();
-    }
+    const revoked = await askUnderLoading<string | null>((ok, fail) => this.repository.revokeFeedback(ok, fail, { feedbackId: this.feedbackId }));
+    if (!revoked.ok) return;
+    LoadingDialogHelper.showToast(revoked.value);
+    void this.detail.refresh();
   }
 
   async refeedback(): Promise<void> {

@@ -2,14 +2,12 @@
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { notify } from '@/widget/dialog/notice';
 
-export function showSnatchOrderSuccessDialog(message: string): AppDialogHandle {
-  return showCommonDoubleButtonDialog({
-    showConfirmBtn: false,
-    cancelButtonText: '我知道了',
-    onCancel: (close) => close(),
+export function showSnatchOrderSuccessDialog(message: string): Promise<void> {
+  return notify({
+    buttonText: '我知道了',
+    buttonColor: AppColors.textPrimary,
     contentView: (
       <div data-testid="snatch-success" style={{ textAlign: 'center' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

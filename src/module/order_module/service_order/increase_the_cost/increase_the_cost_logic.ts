@@ -18,6 +18,7 @@ import {
 } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
+import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import {
@@ -95,8 +96,8 @@ export class IncreaseTheCostLogic extends Logic<typeof IncreaseTheCostPage> {
     if (result === 'finished' && !this.isClosed) this.closePage('finished');
   }
 
-  showIncreaseDialog(): Promise<boolean> {
-    return confirm({ message: UNSETTLED_TEXT, confirmText: '我知道了' });
+  showIncreaseDialog(): Promise<void> {
+    return notify({ message: UNSETTLED_TEXT });
   }
 
   /** An order a service provider took: new services go through its customer service. */

@@ -21,7 +21,7 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController, Newest, STALE } from '@/module/common_module/load';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
 import { EventHelper } from '@/util/event/event_helper';
@@ -161,18 +161,12 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     this.daySlots = offeredSlots(this.allSlots, this.selectedDay, this.clock());
   }
 
-  getOrderReason(): Promise<void> {
+  async getOrderReason(): Promise<void> {
     const scene = this.appointmentType === 0 ? AppointReasonScene.firstAppointment : AppointReasonScene.change;
-    return this.repository.getReason(
-      this.orderID,
-      scene,
-      (list) => {
-        if (this.isClosed) return;
-        this.reasonList = list;
-        this.update();
-      },
-      () => undefined,
-    );
+    const reasons = await ask<AppointReasonDTO[]>((ok, fail) => this.repository.getReason(this.orderID, scene, ok, fail));
+    if (this.isClosed || !reasons.ok) return;
+    this.reasonList = reasons.value;
+    this.update();
   }
 
   setFeedBackOrderReason(): void {
@@ -180,56 +174,44 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   }
 
   /** The count of the chosen day; an answer for a day no longer chosen is dropped. */
-  getSameDateOrderCount(): Promise<void> {
+  async getSameDateOrderCount(): Promise<void> {
     this.sameDateOrderCount = 0;
     this.update();
     const day = this.selectedDay.format(DAY_FORMAT);
-    return this.repository.getSameDateOrderCount(
-      day,
-      (count) => {
-        if (this.isClosed || day !== this.selectedDay.format(DAY_FORMAT)) return;
-        this.sameDateOrderCount = count;
-        this.update();
-      },
-      () => undefined,
-      this.orderID,
-    );
+    const count = await this.dayCounts.of(ask<number>((ok, fail) => this.repository.getSameDateOrderCount(day, ok, fail, this.orderID)));
+    if (count === STALE || this.isClosed || !count.ok) return;
+    this.sameDateOrderCount = count.value;
+    this.update();
   }
+
+  private readonly dayCounts = new Newest();
 
   async getVisitorCountData(): Promise<void> {
     const info = this.order?.orderInfoDTO;
+    // A failure shows nothing: the form goes on without the people count.
     LoadingDialogHelper.show();
-    await this.examples.serviceProcedureForm(
-      (list) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        if (list.length > 0) {
-          this.peopleCountForm = list[0]!;
-          void this.getVisitorCountEnums();
-        }
-        this.update();
-      },
-      () => LoadingDialogHelper.dismiss(),
-      info?.profileID ?? null,
-      ServiceProcedure.visitorCount,
-      info?.serviceType ?? null,
+    const form = await ask<OrderCommodityFormEntity[]>((ok, fail) =>
+      this.examples.serviceProcedureForm(ok, fail, info?.profileID ?? null, ServiceProcedure.visitorCount, info?.serviceType ?? null),
     );
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed || !form.ok) return;
+    if (form.value.length > 0) {
+      this.peopleCountForm = form.value[0]!;
+      void this.getVisitorCountEnums();
+    }
+    this.update();
   }
 
   async getVisitorCountEnums(): Promise<void> {
     LoadingDialogHelper.show();
-    await this.baseTypes.getEnums(
-      PEOPLE_COUNT_ENUM,
-      (list) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        this.peopleCountOptions = list;
-        const expected = this.order?.orderInfoDTO?.expectPeopleCount;
-        if (expected !== null && expected !== undefined) for (const o of list) o.isChecked = o.value === expected;
-        this.update();
-      },
-      () => LoadingDialogHelper.dismiss(),
-    );
+    const options = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(PEOPLE_COUNT_ENUM, ok, fail));
+    LoadingDialogHelper.dismiss();
+    if (this.isClosed || !options.ok) return;
+    const list = options.value;
+    this.peopleCountOptions = list;
+    const expected = this.order?.orderInfoDTO?.expectPeopleCount;
+    if (expected !== null && expected !== undefined) for (const o of list) o.isChecked = o.value === expected;
+    this.update();
   }
 
   onDaySelected(day: Dayjs, focused: Dayjs = day): void {
@@ -338,8 +320,6 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   private async appointmentOnce(): Promise<void> {
     const window = appointmentWindow(this.selectedDay, this.startTime, this.endTime);
     const reasonID = this.appointmentType === 1 ? (this.selectedReason.id ?? '') : '';
-    const onFailure = (message: string | null) => LoadingDialogHelper.dismissAndToast(message);
-    LoadingDialogHelper.show();
     if (this.feedBackID === '') {
       const request = AppointmentRequestDto.create({
         masterID: SpHelper.getMasterId(),
@@ -350,7 +330,8 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
         appointReasonID: reasonID,
         expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
       });
-      await this.repository.appointment(request, (message) => this._appointmentSuccess(message), onFailure);
+      const booked = await askUnderLoading<string | null>((ok, fail) => this.repository.appointment(request, ok, fail));
+      if (booked.ok) this._appointmentSuccess(booked.value);
     } else {
       const body: FeedBackAppointBody = {
         feedBackID: this.feedBackID,
@@ -359,19 +340,15 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
         appointReasonID: reasonID,
         appointDesc: this.appointmentType === 1 ? this.desc : '',
       };
-      await this.repository.feedBackAppoint(
-        body,
-        (message) => {
-          LoadingDialogHelper.dismissAndToast(message);
-          this.closePage('finished');
-        },
-        onFailure,
-      );
+      const booked = await askUnderLoading<string | null>((ok, fail) => this.repository.feedBackAppoint(body, ok, fail));
+      if (!booked.ok) return;
+      LoadingDialogHelper.showToast(booked.value);
+      this.closePage('finished');
     }
   }
 
   private _appointmentSuccess(message: string | null): void {
-    LoadingDialogHelper.dismissAndToast(message);
+    LoadingDialogHelper.showToast(message);
     const order = this.order;
     this.closePage('finished');
     if (this.appointmentType === 0) EventHelper.sendRefreshServiceOrderListEventBus(order);

@@ -111,12 +111,9 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
       this.orderId = earlier.orderInfo?.orderId ?? null;
       this.orderIdText = earlier.orderInfo?.orderIdText ?? null;
       // The order decides the pause card and the contact; without it the form still works.
-      await this.orderRepository.getOrderDetail(
-        (order) => (this.orderDetailDto = order),
-        () => undefined,
-        this.orderId,
-      );
+      const order = await ask<OrderDetailDto>((ok, fail) => this.orderRepository.getOrderDetail(ok, fail, this.orderId));
       if (this.isClosed) return;
+      if (order.ok) this.orderDetailDto = order.value;
     }
     void this.getBaseType();
     this.setSubmitButtonDisabled();

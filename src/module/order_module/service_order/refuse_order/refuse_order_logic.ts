@@ -5,7 +5,7 @@
 import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { submitOnce } from '@/module/common_module/load/submit_once';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import type { RefuseOrderPage } from '@/pages';
@@ -82,20 +82,9 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
   });
 
   async refuseOrder(serviceId: string, refuseReason: string | null, rejectDesc?: string): Promise<void> {
-    LoadingDialogHelper.show();
-    try {
-      await this.repository.takeOrderSave(
-        (message) => {
-          LoadingDialogHelper.dismissAndToast(message);
-          this.closePage('finished');
-        },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
-        serviceId,
-        refuseReason,
-        rejectDesc,
-      );
-    } finally {
-      LoadingDialogHelper.dismiss();
-    }
+    const refused = await askUnderLoading<string | null>((ok, fail) => this.repository.takeOrderSave(ok, fail, serviceId, refuseReason, rejectDesc));
+    if (!refused.ok) return;
+    LoadingDialogHelper.showToast(refused.value);
+    this.closePage('finished');
   }
 }

@@ -4,7 +4,7 @@
  * text. "finished" after success; everything stays after a failure.
  */
 import { Logic } from '@/base/framework/logic';
-import type { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, type LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
@@ -69,17 +69,11 @@ export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcess
   });
 
   async addServiceProcess(imageUrls: readonly string[]): Promise<void> {
-    LoadingDialogHelper.show();
-    await this.repository.addProcessReport(
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.closePage('finished');
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      JSON.stringify(imageUrls),
-      // The loaded order's id, not the one the screen was opened with.
-      this.order.value?.orderInfoDTO?.orderID ?? null,
-      this.desc,
-    );
+    // The loaded order's id, not the one the screen was opened with.
+    const orderID = this.order.value?.orderInfoDTO?.orderID ?? null;
+    const sent = await askUnderLoading<string | null>((ok, fail) => this.repository.addProcessReport(ok, fail, JSON.stringify(imageUrls), orderID, this.desc));
+    if (!sent.ok) return;
+    LoadingDialogHelper.showToast(sent.value);
+    this.closePage('finished');
   }
 }

@@ -4,6 +4,7 @@
  * the samples, the step's tip, then "拍照片" (the camera) and "我的相册" (the album). A step
  * without samples still opens the sheet, without pictures and tip.
  */
+import { ask } from '@/base/httpmodule/answer';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -38,19 +39,13 @@ export class ServiceStepExamples {
   /** The step's form for the order's type and category; a failure's text is shown. */
   async load(order: OrderDetailDto | null): Promise<void> {
     const info = order?.orderInfoDTO ?? null;
-    await this.repository.serviceProcedureForm(
-      (list) => {
-        if (this.owner.isClosed) return;
-        this.examples = list;
-        this.owner.update();
-      },
-      (message) => {
-        if (!this.owner.isClosed) LoadingDialogHelper.dismissAndToast(message);
-      },
-      info?.profileID ?? null,
-      this.serviceProcedure,
-      info?.serviceType ?? null,
+    const form = await ask<OrderCommodityFormEntity[]>((ok, fail) =>
+      this.repository.serviceProcedureForm(ok, fail, info?.profileID ?? null, this.serviceProcedure, info?.serviceType ?? null),
     );
+    if (this.owner.isClosed) return;
+    if (!form.ok) return LoadingDialogHelper.dismissAndToast(form.message);
+    this.examples = form.value;
+    this.owner.update();
   }
 
   /** The sheet with the first form's samples and tip; each button closes it before it picks. */

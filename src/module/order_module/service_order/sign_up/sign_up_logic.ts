@@ -8,6 +8,7 @@
  * The map and the location exist only in map mode: the map switch is on and the customer's
  * address has coordinates.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { eventBus } from '@/globals';
 import { Logic } from '@/base/framework/logic';
 import { submitOnce } from '@/module/common_module/load/submit_once';
@@ -15,7 +16,7 @@ import { navigator } from '@/base/framework/navigator';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
 import { settings } from '@/config/settings';
-import type { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, type LoadController } from '@/module/common_module/load';
 import { MapConfigReader, SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -33,7 +34,7 @@ import type { OrderMapController } from '@/widget/map/order_map_view';
 import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
 import { CUSTOMER_CAMERA, customerPoint, DEFAULT_CAMERA_TARGET, hasCustomerLatLng, INITIAL_ZOOM, isSignInRange, showAppointmentDate } from './sign_up_rules';
-import { SignUpRepository } from './sign_up_repository';
+import { SignUpRepository, type MasterSignUpParams } from './sign_up_repository';
 import { showOutOfRangeDialog, showSignInExampleDialog, showSignUpSuccessDialog } from './sign_up_dialogs';
 
 export const NO_PHOTO_TEXT = '请上传签到图';
@@ -262,24 +263,20 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
 
   async masterSignUp(): Promise<void> {
     const info = this.info;
-    LoadingDialogHelper.show('加载中');
-    await this.repository.masterSignUp(
-      {
-        orderServiceID: info?.orderServiceID ?? null,
-        latitude: this.currentLatLng?.latitude ?? null,
-        longitude: this.currentLatLng?.longitude ?? null,
-        address: this.currentAddress,
-        image: this.imageUrls.length > 0 ? JSON.stringify(this.imageUrls) : null,
-        signType: this.signUpType,
-        inRange: this.isCustomerAddressHasLatLng() ? this.isSignInRange() : true,
-      },
-      () => this._masterSignUpSuccess(),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
+    const params: MasterSignUpParams = {
+      orderServiceID: info?.orderServiceID ?? null,
+      latitude: this.currentLatLng?.latitude ?? null,
+      longitude: this.currentLatLng?.longitude ?? null,
+      address: this.currentAddress,
+      image: this.imageUrls.length > 0 ? JSON.stringify(this.imageUrls) : null,
+      signType: this.signUpType,
+      inRange: this.isCustomerAddressHasLatLng() ? this.isSignInRange() : true,
+    };
+    const signed = await askUnderLoading<string | null>((ok, fail) => this.repository.masterSignUp(params, ok, fail), { status: '加载中' });
+    if (signed.ok) this._masterSignUpSuccess();
   }
 
   private _masterSignUpSuccess(): void {
-    LoadingDialogHelper.dismiss();
     eventBus().fire(new HomeOrderEvent());
     EventHelper.sendRefreshServiceOrderListEventBusByOrderStatus(IN_SERVICE);
     showSignUpSuccessDialog({
@@ -296,13 +293,8 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
     void this.getProblemConfirmShow(orderID);
   }
 
-  getProblemConfirmShow(orderID: string | null): Promise<void> {
-    return this.repository.problemConfirmShow(
-      { orderID },
-      (show) => {
-        if (show) void navigator.push(ProblemConfirmPage, { orderID });
-      },
-      () => undefined,
-    );
+  async getProblemConfirmShow(orderID: string | null): Promise<void> {
+    const show = await ask<boolean>((ok, fail) => this.repository.problemConfirmShow({ orderID }, ok, fail));
+    if (show.ok && show.value) void navigator.push(ProblemConfirmPage, { orderID });
   }
 }

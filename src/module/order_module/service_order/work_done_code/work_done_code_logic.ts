@@ -6,9 +6,10 @@
  * every order screen reloads.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import type { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, type LoadController } from '@/module/common_module/load';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
@@ -82,42 +83,34 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
   }
 
   async getCodeProviderSet(): Promise<void> {
-    await this.repository.getCodeProviderSetting(
-      (output) => {
-        if (this.isClosed) return;
-        this.providerOutput = output;
-        this.currentProvider = output.providers?.[0] ?? null;
-        if (this.currentProvider?.provider === AUTOMATIC_PROVIDER) {
-          this.codeInputEnabled = false;
-          void this.autoGetCode();
-        }
-        this.update();
-      },
-      () => this.update(),
-      this.orderID,
-    );
+    const setting = await ask<OrderCompletionCodeProviderOutput>((ok, fail) => this.repository.getCodeProviderSetting(ok, fail, this.orderID));
+    if (!setting.ok) return this.update();
+    if (this.isClosed) return;
+    const output = setting.value;
+    this.providerOutput = output;
+    this.currentProvider = output.providers?.[0] ?? null;
+    if (this.currentProvider?.provider === AUTOMATIC_PROVIDER) {
+      this.codeInputEnabled = false;
+      void this.autoGetCode();
+    }
+    this.update();
   }
 
   /** The automatic party's code, without overlay or count-down; the last answer to arrive sets the line. */
   async autoGetCode(): Promise<void> {
     this.autoFetchStatus = AUTO_FETCHING_TEXT;
     this.update();
-    await this.repository.getCompletionCode(
-      (code) => {
-        this.autoFetchStatus = AUTO_FETCHED_TEXT;
-        this.autoFetchFailed = false;
-        this.codeText = code ?? '';
-        this.enteredCode = code ?? '';
-        this.update();
-      },
-      (message) => {
-        this.autoFetchStatus = message ?? '';
-        this.autoFetchFailed = true;
-        this.update();
-      },
-      this.orderServiceID,
-      this.currentProvider?.provider ?? null,
-    );
+    const code = await ask<string | null>((ok, fail) => this.repository.getCompletionCode(ok, fail, this.orderServiceID, this.currentProvider?.provider ?? null));
+    if (code.ok) {
+      this.autoFetchStatus = AUTO_FETCHED_TEXT;
+      this.autoFetchFailed = false;
+      this.codeText = code.value ?? '';
+      this.enteredCode = code.value ?? '';
+    } else {
+      this.autoFetchStatus = code.message;
+      this.autoFetchFailed = true;
+    }
+    this.update();
   }
 
   /** "发送完工码": nothing while the count-down runs. */
@@ -127,23 +120,11 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
   }
 
   async getCompletionCode(): Promise<void> {
-    LoadingDialogHelper.show();
     const provider = this.currentProvider;
-    await this.repository.getCompletionCode(
-      (code) => this._getCompletionCodeSuccess(code, provider),
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      this.orderDetail?.orderInfoDTO?.orderServiceID ?? null,
-      provider?.provider ?? null,
-    );
-  }
-
-  private _getCompletionCodeSuccess(code: string | null, provider: MasterCodeProviderSettingInfo | null): void {
-    if (provider?.provider === AUTOMATIC_PROVIDER) {
-      LoadingDialogHelper.dismiss();
-      this.enteredCode = code ?? '';
-    } else {
-      LoadingDialogHelper.dismissAndToast(`完工码已发送，请联系${provider?.providerText ?? ''}`);
-    }
+    const code = await askUnderLoading<string | null>((ok, fail) => this.repository.getCompletionCode(ok, fail, this.orderDetail?.orderInfoDTO?.orderServiceID ?? null, provider?.provider ?? null));
+    if (!code.ok) return;
+    if (provider?.provider === AUTOMATIC_PROVIDER) this.enteredCode = code.value ?? '';
+    else LoadingDialogHelper.showToast(`完工码已发送，请联系${provider?.providerText ?? ''}`);
     this.startTimer();
     this.update();
   }
@@ -218,18 +199,11 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
 
   async finished(code: string): Promise<void> {
     const order = this.orderDetail;
-    LoadingDialogHelper.show();
-    await this.repository.completionCodeSubmit(
-      () => {
-        LoadingDialogHelper.dismiss();
-        this.closePage('finished');
-        EventHelper.sendRefreshServiceOrderListEventBus(order);
-        eventBus().fire(new ServiceOrderEvent('refresh'));
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      order?.orderInfoDTO?.orderServiceID ?? null,
-      code,
-    );
+    const done = await askUnderLoading<string | null>((ok, fail) => this.repository.completionCodeSubmit(ok, fail, order?.orderInfoDTO?.orderServiceID ?? null, code));
+    if (!done.ok) return;
+    this.closePage('finished');
+    EventHelper.sendRefreshServiceOrderListEventBus(order);
+    eventBus().fire(new ServiceOrderEvent('refresh'));
   }
 
   override onClose(): void {

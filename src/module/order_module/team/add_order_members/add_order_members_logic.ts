@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
@@ -57,13 +57,8 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
   readonly submit = submitOnce(this, async (live) => {
     const members = this.list.rows.filter((r) => r.isChecked).map((r) => ({ masterID: r.masterID }));
     if (members.length === 0) return;
-    LoadingDialogHelper.show('加载中');
-    const answer = await live(ask<string | null>((ok, fail) => this.repository.inviteMaster(ok, fail, members, this.serviceId)));
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.repository.inviteMaster(ok, fail, members, this.serviceId), { status: '加载中' }));
+    if (!answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     handOn(
       (result) => this.closePage(result),

@@ -1,5 +1,5 @@
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
@@ -52,13 +52,8 @@ export class ChooseOrderManagerLogic extends Logic<typeof ChooseOrderManagerPage
   readonly submit = submitOnce(this, async (live) => {
     const chosen = this.list.rows.find((r) => r.isChecked);
     if (!chosen) return;
-    LoadingDialogHelper.show('加载中');
-    const answer = await live(ask<string | null>((ok, fail) => this.repository.appointLead(ok, fail, chosen.masterID, this.serviceId)));
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.repository.appointLead(ok, fail, chosen.masterID, this.serviceId), { status: '加载中' }));
+    if (!answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     this.closePage('finished');
   });

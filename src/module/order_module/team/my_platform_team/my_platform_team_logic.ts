@@ -2,7 +2,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { AddPlatformTeamMemberPage, RealNameAuthenticationPage, type MyPlatformTeamPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -46,14 +46,8 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
 
   async delete(member: AssistMemberInfoResponse): Promise<void> {
     if (!(await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, member.id));
-    if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, member.id), { isClosed: () => this.isClosed });
+    if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     // The list is not read again: the deleted member is taken out of the one shown.
     this.members.setValue((this.members.value ?? []).filter((m) => m.id !== member.id));

@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading } from '@/module/common_module/load';
 import { askPage, LoadDataState, PagedListController } from '@/module/common_module/paged_list';
 import { ArticleAgreementPage, MyTeamDetailPage, SignISVPage, type MyTeamPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
@@ -72,14 +72,8 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
   async createTeam(): Promise<void> {
     const teamName = `${SpHelper.getMasterBaseInfoDTO()?.name ?? ''}团队`;
     if (!(await confirm({ title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.repository.createTeam(ok, fail, { teamName }));
-    if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.createTeam(ok, fail, { teamName }), { isClosed: () => this.isClosed });
+    if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     await this.list.refresh();
   }

@@ -1,9 +1,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { checkedSkillNames, showSkillSheet } from '@/module/mine_module/city_service_provider/service_provider_detail/components/provider_cards';
 import type { ProviderAndSigning } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
@@ -79,49 +79,35 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   }
 
   async getServiceProviderSkills(): Promise<void> {
-    LoadingDialogHelper.show();
-    await this.skills.getSkillTreeForIsv(
-      this.team.value?.organizationId ?? null,
-      (tree) => {
-        this.skillTree = tree;
-        this.selectedSkillNames = checkedSkillNames(tree);
-      },
-      (message) => LoadingDialogHelper.showToast(message),
-    );
+    const tree = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(this.team.value?.organizationId ?? null, ok, fail));
     if (this.isClosed) return;
-    LoadingDialogHelper.dismiss();
+    if (tree.ok) {
+      this.skillTree = tree.value;
+      this.selectedSkillNames = checkedSkillNames(tree.value);
+    }
     this.update();
   }
 
   async onRemoveTeamMember(memberId: string | null): Promise<void> {
-    LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, memberId ?? ''));
-    if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, memberId ?? ''), { isClosed: () => this.isClosed });
+    if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     await this.team.load();
   }
 
   /** The leave and dissolve confirmations: the dialog stays under the overlay until the answer. */
-  private confirmThen(message: string, run: () => Promise<{ ok: true; value: string | null } | { ok: false; message: string }>): void {
+  private confirmThen(message: string, send: (ok: (message: string | null) => void, fail: FailureCallback) => Promise<unknown>): void {
     showCommonDoubleButtonDialog({
       message,
       cancelButtonText: '我再想想',
       onCancel: (close) => close(),
       onConfirm: (close) => {
-        LoadingDialogHelper.show();
-        void run().then((answer) => {
+        void askUnderLoading<string | null>(send, { isClosed: () => this.isClosed }).then((answer) => {
           if (this.isClosed) return;
           if (!answer.ok) {
-            LoadingDialogHelper.dismissAndToast(answer.message);
             close();
             return;
           }
-          LoadingDialogHelper.dismiss();
           LoadingDialogHelper.showToast(answer.value);
           close();
           this.closePage('refresh');
@@ -133,11 +119,11 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   exitTeam(): void {
     const viewer = SpHelper.getMasterId();
     const mine = (this.team.value?.members ?? []).find((m) => m.masterId === viewer);
-    this.confirmThen('确认退出团队吗？', () => ask<string | null>((ok, fail) => this.repository.exitTeam(ok, fail, { teamMemberId: mine?.memberId ?? '' })));
+    this.confirmThen('确认退出团队吗？', (ok, fail) => this.repository.exitTeam(ok, fail, { teamMemberId: mine?.memberId ?? '' }));
   }
 
   destroyTeam(): void {
-    this.confirmThen('确认解散团队吗？', () => ask<string | null>((ok, fail) => this.repository.destroyTeam(ok, fail, { teamId: this.currentTeamId })));
+    this.confirmThen('确认解散团队吗？', (ok, fail) => this.repository.destroyTeam(ok, fail, { teamId: this.currentTeamId }));
   }
 
   addOrderTeamMembers(): void {

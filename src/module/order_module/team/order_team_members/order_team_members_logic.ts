@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading } from '@/module/common_module/load';
 import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import type { OrderTeamMemberDto } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
@@ -100,14 +100,8 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
   }
 
   private async write(run: (ok: (m: string | null) => void, fail: (m: string | null) => void) => Promise<void>): Promise<void> {
-    LoadingDialogHelper.show('加载中');
-    const answer = await ask<string | null>(run);
-    if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await askUnderLoading<string | null>(run, { status: '加载中', isClosed: () => this.isClosed });
+    if (this.isClosed || !answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     await this.list.init();
   }

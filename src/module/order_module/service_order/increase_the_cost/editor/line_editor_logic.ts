@@ -6,6 +6,7 @@
  */
 import type Decimal from 'decimal.js';
 
+import { ask } from '@/base/httpmodule/answer';
 import type { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
 import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
@@ -44,15 +45,11 @@ export abstract class LineEditorLogic<P extends EditorPage, L extends EditorLine
 
   /** The units give the boxes their decimal places; the boxes then show the raises as numbers. */
   async getUniteData(): Promise<void> {
-    await this.units.unitGetComboBoxList(
-      (units) => {
-        if (this.isClosed) return;
-        applyUnitPrecision(this.lines, units);
-        this.rewriteLineBoxes();
-        this.update();
-      },
-      () => undefined,
-    );
+    const units = await ask<UnitComboBoxResponseEntity[]>((ok, fail) => this.units.unitGetComboBoxList(ok, fail));
+    if (this.isClosed || !units.ok) return;
+    applyUnitPrecision(this.lines, units.value);
+    this.rewriteLineBoxes();
+    this.update();
   }
 
   /**

@@ -10,7 +10,7 @@ import { submitOnce } from '@/module/common_module/load/submit_once';
 import { systemClock, type Clock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { MakeAppointmentExceptionPage } from '@/pages';
@@ -75,17 +75,11 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
     return this.detail.load();
   }
 
-  getOrderReason(): Promise<void> {
-    return this.repository.getReason(
-      this.orderID,
-      AppointReasonScene.failure,
-      (list) => {
-        if (this.isClosed) return;
-        this.reasonList = list;
-        this.update();
-      },
-      () => undefined,
-    );
+  async getOrderReason(): Promise<void> {
+    const reasons = await ask<AppointReasonDTO[]>((ok, fail) => this.repository.getReason(this.orderID, AppointReasonScene.failure, ok, fail));
+    if (this.isClosed || !reasons.ok) return;
+    this.reasonList = reasons.value;
+    this.update();
   }
 
   private filterCalendarList(calendar: OrderWithCalendar['calendar']): void {
@@ -168,14 +162,9 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
       nextContactStartTime: withNext ? `${this.nextContactDate} ${start}` : null,
       nextContactEndTime: withNext ? `${this.nextContactDate} ${end}` : null,
     });
-    LoadingDialogHelper.show();
-    await this.errorRepository.appointmentError(
-      record,
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.closePage('finished');
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
+    const reported = await askUnderLoading<string | null>((ok, fail) => this.errorRepository.appointmentError(record, ok, fail));
+    if (!reported.ok) return;
+    LoadingDialogHelper.showToast(reported.value);
+    this.closePage('finished');
   }
 }

@@ -12,6 +12,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
+import type { QuotationToDayInfoDTO } from '@/module/home_module/home_page/quotation_order/master_quotation_order/dto/quotation_to_day_info_dto';
 import { MasterQuotationOrderRepository } from '@/module/home_module/home_page/quotation_order/master_quotation_order/master_quotation_order_repository';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
@@ -51,9 +52,9 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   /** The record; opened without a quotation id it is empty at once and nothing is asked. */
   readonly detail = new LoadController<QuotationRecordsDetailDto>({
     owner: this,
-    load: () => {
+    load: async () => {
       const id = this.state.quotationID;
-      if (!id) return Promise.resolve(LoadAnswer.empty<QuotationRecordsDetailDto>());
+      if (!id) return LoadAnswer.empty<QuotationRecordsDetailDto>();
       return ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordList(ok, fail, id));
     },
     onLoaded: (record) => {
@@ -68,7 +69,7 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   override onInit(): void {
     this.state.quotationID = this.arguments.quotationID ?? '';
     void this.getQuotationOrderRecordsDetail();
-    if (this.state.quotationID) this.getTodayQuotationCount();
+    if (this.state.quotationID) void this.getTodayQuotationCount();
     replayForcedUpgrade(this);
   }
 
@@ -85,12 +86,11 @@ export class QuotationOrderRecordDetailLogic extends Logic<typeof QuotationOrder
   }
 
   /** Today's allowance; a failure keeps the one held. */
-  getTodayQuotationCount(): void {
-    void this.quotationRepository.getQuotionCount((info) => {
-      if (this.isClosed) return;
-      this.state.todayQuotationInfo = info;
-      this.update();
-    });
+  async getTodayQuotationCount(): Promise<void> {
+    const info = await ask<QuotationToDayInfoDTO>((ok) => this.quotationRepository.getQuotionCount(ok));
+    if (this.isClosed || !info.ok) return;
+    this.state.todayQuotationInfo = info.value;
+    this.update();
   }
 
   /** "修改报价": the edit form opens only when the penalty check answers true; a second tap meanwhile joins the check. */

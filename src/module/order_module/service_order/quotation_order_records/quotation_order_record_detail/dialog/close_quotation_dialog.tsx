@@ -20,6 +20,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { askUnderLoading, Newest, STALE } from '@/module/common_module/load';
 import { useSubmitOnce } from '@/module/common_module/load/submit_once';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -52,37 +53,23 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
   const [reasonID, setReasonID] = useState('');
   const [creditScore, setCreditScore] = useState<Decimal | null>(null);
   // Only the newest cost request counts; nothing counts once the dialog closed.
-  const costSeq = useRef(0);
+  const [costs] = useState(() => new Newest());
   const alive = () => isOpen();
 
   useEffect(() => {
-    LoadingDialogHelper.show();
-    void repository.getCloseQuotationCombox(
-      (list) => {
-        LoadingDialogHelper.dismiss();
-        reasons.current = [...reasons.current, ...list];
-      },
-      (text) => LoadingDialogHelper.dismissAndToast(text),
-    );
+    void askUnderLoading<QuotationCloseReasonComBoxDTO[]>((ok, fail) => repository.getCloseQuotationCombox(ok, fail)).then((list) => {
+      if (list.ok) reasons.current = [...reasons.current, ...list.value];
+    });
   }, [repository]);
 
-  const askCreditScore = (id: string) => {
-    const mine = ++costSeq.current;
+  const askCreditScore = async (id: string) => {
     LoadingDialogHelper.show();
-    void repository.getReceiveorderCreditScore(
-      (score) => {
-        if (mine !== costSeq.current || !alive()) return LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.dismiss();
-        setCreditScore(score);
-      },
-      (text) => {
-        if (mine !== costSeq.current || !alive()) return LoadingDialogHelper.dismiss();
-        // The reason stays chosen and the earlier cost stays shown.
-        LoadingDialogHelper.dismissAndToast(text);
-      },
-      quotationID,
-      id,
-    );
+    const score = await costs.of(ask<Decimal | null>((ok, fail) => repository.getReceiveorderCreditScore(ok, fail, quotationID, id)));
+    if (score === STALE || !alive()) return LoadingDialogHelper.dismiss();
+    // A failure keeps the reason chosen and the earlier cost shown.
+    if (!score.ok) return LoadingDialogHelper.dismissAndToast(score.message);
+    LoadingDialogHelper.dismiss();
+    setCreditScore(score.value);
   };
 
   const showCloseReasonPicker = () => {
@@ -97,7 +84,7 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
         const id = reason.id ?? '';
         setReasonText(reason.reason ?? '');
         setReasonID(id);
-        askCreditScore(id);
+        void askCreditScore(id);
       },
     });
   };
@@ -108,10 +95,9 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
       LoadingDialogHelper.showToast(NO_REASON_TEXT);
       return;
     }
-    LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID));
-    if (!answer.ok) return LoadingDialogHelper.dismissAndToast(answer.message);
-    LoadingDialogHelper.dismissAndToast(answer.value);
+    const answer = await askUnderLoading<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID));
+    if (!answer.ok) return;
+    LoadingDialogHelper.showToast(answer.value);
     if (alive()) onSuccess(close);
   });
 
