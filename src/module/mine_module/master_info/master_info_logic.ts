@@ -8,7 +8,7 @@ import { SaveMasterInfoRepository } from '@/module/common_module/common_reposito
 import { OSS_AUTHORIZE_FAILED, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import {
@@ -136,14 +136,10 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
   /** The base-information save; what follows depends on the field it saved. */
   async doSaveMasterBaseInfo(fields: Record<string, unknown>): Promise<void> {
     logger.log('SaveBaseInfo fields:', Object.keys(fields).join(','));
-    LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, fields));
+    // The indicator stays for the step that follows the save.
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, fields), { keepShowing: true });
     if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      this.update();
-      return;
-    }
+    if (!answer.ok) return this.update();
     if ('headImage' in fields) return this.authHeadImage();
     if ('workYears' in fields) return this.updateWorkYears(fields.workYears as string);
     if ('teamCount' in fields) return this.updateTeamCount(fields.teamCount as number);
