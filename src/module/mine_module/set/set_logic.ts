@@ -4,6 +4,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -111,17 +112,13 @@ export class SetLogic extends Logic<typeof SetPage> {
   }
 
   async getAccounts(): Promise<void> {
-    await this.accounts.accounts(
-      (info) => {
-        if (this.isClosed) return;
-        this.accountsInfo = info;
-        this.applyWechatRows();
-        this.update();
-      },
-      () => {
-        if (!this.isClosed) this.update();
-      },
-    );
+    const a = await ask<AccountsInfo>((ok, fail) => this.accounts.accounts(ok, fail));
+    if (this.isClosed) return;
+    if (a.ok) {
+      this.accountsInfo = a.value;
+      this.applyWechatRows();
+    }
+    this.update();
   }
 
   private applyWechatRows(): void {
