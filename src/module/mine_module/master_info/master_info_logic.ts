@@ -6,6 +6,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { OSS_AUTHORIZE_FAILED, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { askUnderLoading, LoadController } from '@/module/common_module/load';
@@ -94,16 +95,11 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
   }
 
   async getTeamEnumsData(): Promise<void> {
-    await this.baseTypes.getEnums(
-      TEAM_COUNT_ENUM,
-      (items) => {
-        const table = teamTable(items);
-        if (!table) return;
-        this.teamData = table;
-        this.update();
-      },
-      () => undefined,
-    );
+    const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(TEAM_COUNT_ENUM, ok, fail));
+    const table = a.ok ? teamTable(a.value) : null;
+    if (!table) return;
+    this.teamData = table;
+    this.update();
   }
 
   showWorkYearsPicker(): void {
