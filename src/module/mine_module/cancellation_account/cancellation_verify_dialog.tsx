@@ -11,6 +11,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading } from '@/module/common_module/load';
 import { CountdownText, countdown, plainTimers, type Countdown } from '@/module/common_module/load/countdown';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { UnsureWrite } from '@/module/common_module/load/unsure_write';
@@ -85,22 +86,12 @@ export class CancellationVerifyController {
   async getSmsCode(): Promise<void> {
     if (this.countdown !== null || this.label !== RESEND_LABEL || !this.phone || this.disposed) return;
     const phone = this.phone;
-    LoadingDialogHelper.show(LOADING_TEXT);
-    await this.hack.sendSms(
-      phone,
-      () => {
-        LoadingDialogHelper.dismiss();
-        if (this.disposed) return;
-        const key = countdownKey(DELETION_SMS_TEMPLATE, phone);
-        smsCountdowns.start(key);
-        this.startCountdown(smsCountdowns.endsAt(key));
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.emit();
-      },
-      DELETION_SMS_TEMPLATE,
-    );
+    const sent = await askUnderLoading<unknown>((ok, fail) => this.hack.sendSms(phone, ok, fail, DELETION_SMS_TEMPLATE), { status: LOADING_TEXT });
+    if (!sent.ok) return this.emit();
+    if (this.disposed) return;
+    const key = countdownKey(DELETION_SMS_TEMPLATE, phone);
+    smsCountdowns.start(key);
+    this.startCountdown(smsCountdowns.endsAt(key));
   }
 
   private startCountdown(until: number | null): void {

@@ -5,7 +5,7 @@ import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { isWebAddress } from '@/base/util/safe_html';
 import { eventBus } from '@/globals';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadAnswer, LoadController, Newest, STALE } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import { ContractSigningRepository } from '@/module/mine_module/contract_signing/contract_signing_repository';
@@ -142,7 +142,7 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
       s.menuList = s.menuList.filter((m) => !((m.menuName === '服务协议' && !detail.serviceAgreement) || (m.menuName === '服务规范' && !detail.serviceStandard)));
     },
   });
-  private portraitSeq = 0;
+  private readonly portraits = new Newest();
 
   constructor(
     private readonly repository: ContractMasterRepository = new ContractMasterRepository(),
@@ -209,12 +209,12 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   async getPortrait(): Promise<void> {
     const id = this.state.id;
     if (!id) return;
-    const mine = ++this.portraitSeq;
     LoadingDialogHelper.show();
-    const a = await ask<ContractMasterPortraitResponse>((ok, fail) =>
-      this.repository.getContractMasterPortrait(ok, fail, id, this.state.selectedPeriod === PERIOD_ALL ? 0 : 1),
+    const a = await this.portraits.of(
+      ask<ContractMasterPortraitResponse>((ok, fail) => this.repository.getContractMasterPortrait(ok, fail, id, this.state.selectedPeriod === PERIOD_ALL ? 0 : 1)),
     );
-    if (this.isClosed || mine !== this.portraitSeq) return;
+    // A later period's request owns the indicator: an answer it replaced takes nothing away.
+    if (a === STALE || this.isClosed) return;
     if (!a.ok) {
       LoadingDialogHelper.dismissAndToast(a.message);
       return;
@@ -253,11 +253,10 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   // Skills and districts.
 
   async getSkillDetail(): Promise<void> {
-    await this.signingRepository.getSkillDetail((tree) => {
-      if (this.isClosed) return;
-      this.state.planSkills = planSkillsOf(tree);
-      this.update();
-    }, this.state.planId ?? '');
+    const a = await ask<MasterSkillsDto[]>((ok, fail) => this.signingRepository.getSkillDetail(ok, this.state.planId ?? '', { errorCallback: fail }));
+    if (!a.ok || this.isClosed) return;
+    this.state.planSkills = planSkillsOf(a.value);
+    this.update();
   }
 
   async setSkill(): Promise<void> {
@@ -365,14 +364,8 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
       if (await this.dialogs.confirmResume()) await this.enableReceive();
       return;
     }
-    LoadingDialogHelper.show();
-    const a = await ask<CloseReceiveDTO>((ok, fail) => this.repository.getCloseReceiveDTO(ok, fail, c.id ?? '', c.planId ?? ''));
-    if (this.isClosed) return;
-    if (!a.ok) {
-      LoadingDialogHelper.dismissAndToast(a.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const a = await askUnderLoading<CloseReceiveDTO>((ok, fail) => this.repository.getCloseReceiveDTO(ok, fail, c.id ?? '', c.planId ?? ''));
+    if (!a.ok || this.isClosed) return;
     this.state.closeReceiveDTO = a.value;
     if (await this.dialogs.confirmStop(a.value)) await this.closeReceive();
   };
@@ -473,20 +466,17 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   // Staff contacts.
 
   async getCustomerData(): Promise<void> {
-    await this.repository.getCustomerData(
-      (platformStaff, cityStaff) => {
-        if (this.isClosed) return;
-        const s = this.state;
-        const city = staffTab(cityStaff, STAFF_CITY);
-        const plat = staffTab(platformStaff, STAFF_PLATFORM_TITLE);
-        s.staffTabs = [city, plat].filter((t): t is TabbarViewDto => t !== null);
-        s.staffTabTitles = s.staffTabs.map((t) => t.title);
-        if (city) s.selectedStaffTab = STAFF_CITY;
-        this.update();
-      },
-      () => undefined,
-      this.state.planId ?? '',
+    const a = await ask<{ platform: StaffDTO; city: StaffDTO }>((ok, fail) =>
+      this.repository.getCustomerData((platform, city) => ok({ platform, city }), fail, this.state.planId ?? ''),
     );
+    if (!a.ok || this.isClosed) return;
+    const s = this.state;
+    const city = staffTab(a.value.city, STAFF_CITY);
+    const plat = staffTab(a.value.platform, STAFF_PLATFORM_TITLE);
+    s.staffTabs = [city, plat].filter((t): t is TabbarViewDto => t !== null);
+    s.staffTabTitles = s.staffTabs.map((t) => t.title);
+    if (city) s.selectedStaffTab = STAFF_CITY;
+    this.update();
   }
 
   popupTabCheck(title: string): void {

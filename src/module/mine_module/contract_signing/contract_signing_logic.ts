@@ -10,6 +10,7 @@ import { AddressInfoRepository } from '@/module/common_module/common_repository/
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
+import { askUnderLoading } from '@/module/common_module/load';
 import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { isCharged, joinCheckApplyId, submitApplyId } from '@/module/mine_module/contract_master/contract_rules';
@@ -220,15 +221,9 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
       return;
     }
     if (skillsChanged(tree, this.state.skillSnapshot)) {
-      LoadingDialogHelper.show();
-      const a = await ask<void>((ok, fail) => this.signing.saveJoinSkillDetail(planSkillSaveRequest(tree), () => ok(undefined), fail));
-      if (this.isClosed) return;
-      if (!a.ok) {
-        LoadingDialogHelper.dismissAndToast(a.message);
-        return;
-      }
+      const a = await askUnderLoading<void>((ok, fail) => this.signing.saveJoinSkillDetail(planSkillSaveRequest(tree), () => ok(undefined), fail));
+      if (!a.ok || this.isClosed) return;
       this.state.skillSnapshot = copyTree(tree);
-      LoadingDialogHelper.dismiss();
     }
     if (this.isWizard) this.nextTabview();
     else this.closePage();
@@ -402,15 +397,10 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
   /** The check, the districts, then what the join sends; null when it ends before (a single step, the cashier, a failure). */
   private async prepareJoin(live: Live): Promise<{ applyId: string; planId: string | null } | null> {
     const plan = this.plan;
-    LoadingDialogHelper.show();
     const check = await live(
-      ask<string | null>((ok, fail) => this.signing.contractJoinCheck(SpHelper.getMasterIdText() ?? '', plan?.planId ?? '', joinCheckApplyId(plan), ok, fail)),
+      askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(SpHelper.getMasterIdText() ?? '', plan?.planId ?? '', joinCheckApplyId(plan), ok, fail)),
     );
-    if (!check.ok) {
-      LoadingDialogHelper.dismissAndToast(check.message);
-      return null;
-    }
-    LoadingDialogHelper.dismiss();
+    if (!check.ok) return null;
     if (!(await live(this.saveChangedRegions()))) return null;
     if (!this.isWizard) {
       this.closePage();
@@ -448,12 +438,8 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
       cityName: s.selectedCity?.label ?? null,
       serviceAreaListDTO: areas.map((a) => ServiceAreaListDTO.toJson(a)),
     };
-    LoadingDialogHelper.show();
-    const a = await ask<string | null>((ok, fail) => this.saveInfo.saveBaseInfo(ok, fail, body));
-    if (!a.ok) {
-      LoadingDialogHelper.dismissAndToast(a.message);
-      return false;
-    }
+    const a = await askUnderLoading<string | null>((ok, fail) => this.saveInfo.saveBaseInfo(ok, fail, body));
+    if (!a.ok) return false;
     const info = s.masterInfo ?? SpHelper.getMasterBaseInfoDTO();
     if (info) {
       s.masterInfo = { ...info, serviceCityName: s.selectedCity?.label ?? null, serviceAreaListDTO: areas };
@@ -461,7 +447,6 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
     }
     // The saved marks are the new starting point.
     s.regionSnapshot = s.regionList.map((r) => Region.fromJson(Region.toJson(r)));
-    LoadingDialogHelper.dismiss();
     return true;
   }
 

@@ -51,15 +51,24 @@ export class CreditScoreLogic extends Logic<typeof CreditScorePage> {
 
   override onInit(): void {
     replayForcedUpgrade(this);
-    void this.repository.getServiceIndicator((list) => {
-      this.serviceIndicators = list;
-      this.update();
-    });
-    void this.repository.getServiceData((list) => {
-      this.serviceData = list;
-      this.update();
-    });
+    void this.getServiceIndicator();
+    void this.getServiceData();
     void this.info.load();
+  }
+
+  /** The two grids; a failed one stays empty. */
+  private async getServiceIndicator(): Promise<void> {
+    const a = await ask<ServiceIndicatorDTO[]>((ok) => this.repository.getServiceIndicator(ok));
+    if (!a.ok) return;
+    this.serviceIndicators = a.value;
+    this.update();
+  }
+
+  private async getServiceData(): Promise<void> {
+    const a = await ask<ServiceDataDTO[]>((ok) => this.repository.getServiceData(ok));
+    if (!a.ok) return;
+    this.serviceData = a.value;
+    this.update();
   }
 
   checkTab(index: number): void {

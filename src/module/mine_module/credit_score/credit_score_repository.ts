@@ -1,6 +1,7 @@
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 
 import { GradeTemplateDTO, ServiceDataDTO, ServiceIndicatorDTO, SubjectCreditDTO } from './dto/credit_score_dto';
@@ -20,28 +21,31 @@ export class CreditScoreRepository {
     onSuccess: (credit: SubjectCreditDTO, grades: GradeTemplateDTO[]) => void,
     onFailure: (message: string | null, fromScore: boolean) => void,
   ): Promise<void> {
-    const [credit, grades] = await Promise.all([
-      this.http.get(Api.getCreditInfo, { queryParameters: { subjectId } }),
-      this.http.get(Api.getCreditGradeTemplate),
-    ]);
-    if (!credit.ok || !grades.ok) {
-      if (!credit.ok) onFailure(credit.error?.message ?? '', true);
-      else onFailure(grades.error?.message ?? '', false);
-      return;
-    }
+    // Both have answered when a failure is told, so this says whose it was.
+    let scoreFailed = false;
+    const score = this.http.get(Api.getCreditInfo, { queryParameters: { subjectId } }).then((r) => {
+      scoreFailed = !r.ok;
+      return r;
+    });
     const failed: FailureCallback = (message) => onFailure(message, true);
-    deliverRecord(
-      credit,
-      (d) => {
-        const record = SubjectCreditDTO.fromJson(d);
-        // A score is what the screen is for: a record without one cannot be shown.
-        if (record.creditScore === null) throw new Error('creditScore is missing');
-        return record;
-      },
-      (record) => {
-        deliverList(grades, (d) => GradeTemplateDTO.listFromJson(d), (list) => onSuccess(record, list), failed);
-      },
-      failed,
+    await bothAnswered(
+      score,
+      this.http.get(Api.getCreditGradeTemplate),
+      (credit, grades) =>
+        deliverRecord(
+          credit,
+          (d) => {
+            const record = SubjectCreditDTO.fromJson(d);
+            // A score is what the screen is for: a record without one cannot be shown.
+            if (record.creditScore === null) throw new Error('creditScore is missing');
+            return record;
+          },
+          (record) => {
+            deliverList(grades, (d) => GradeTemplateDTO.listFromJson(d), (list) => onSuccess(record, list), failed);
+          },
+          failed,
+        ),
+      (message) => onFailure(message, scoreFailed),
     );
   }
 

@@ -6,9 +6,10 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { OSS_AUTHORIZE_FAILED, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import {
@@ -94,16 +95,11 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
   }
 
   async getTeamEnumsData(): Promise<void> {
-    await this.baseTypes.getEnums(
-      TEAM_COUNT_ENUM,
-      (items) => {
-        const table = teamTable(items);
-        if (!table) return;
-        this.teamData = table;
-        this.update();
-      },
-      () => undefined,
-    );
+    const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(TEAM_COUNT_ENUM, ok, fail));
+    const table = a.ok ? teamTable(a.value) : null;
+    if (!table) return;
+    this.teamData = table;
+    this.update();
   }
 
   showWorkYearsPicker(): void {
@@ -136,14 +132,10 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
   /** The base-information save; what follows depends on the field it saved. */
   async doSaveMasterBaseInfo(fields: Record<string, unknown>): Promise<void> {
     logger.log('SaveBaseInfo fields:', Object.keys(fields).join(','));
-    LoadingDialogHelper.show();
-    const answer = await ask<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, fields));
+    // The indicator stays for the step that follows the save.
+    const answer = await askUnderLoading<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, fields), { keepShowing: true });
     if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      this.update();
-      return;
-    }
+    if (!answer.ok) return this.update();
     if ('headImage' in fields) return this.authHeadImage();
     if ('workYears' in fields) return this.updateWorkYears(fields.workYears as string);
     if ('teamCount' in fields) return this.updateTeamCount(fields.teamCount as number);

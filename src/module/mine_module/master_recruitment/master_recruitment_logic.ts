@@ -5,6 +5,7 @@ import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/module/common_module/load';
 import { remainingTime } from '@/module/mine_module/contract_master/contract_rules';
+import type { ContractMasterJoinSubscriptDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { ContractMasterPage, type MasterRecruitmentPage, MasterRecruitmentDetailPage } from '@/pages';
 
 import type { UndetWayPlanDTO } from './dto/undet_way_plan_dto';
@@ -67,12 +68,11 @@ export class MasterRecruitmentLogic extends Logic<typeof MasterRecruitmentPage> 
   }
 
   async getCount(): Promise<void> {
-    await this.repository.getJoinTotal((total) => {
-      if (this.isClosed) return;
-      this.state.tabs[0].count = total.underWayPlanTotal;
-      this.state.tabs[1].count = total.applyPlanTotal;
-      this.update();
-    });
+    const a = await ask<ContractMasterJoinSubscriptDTO>((ok) => this.repository.getJoinTotal(ok));
+    if (!a.ok || this.isClosed) return;
+    this.state.tabs[0].count = a.value.underWayPlanTotal;
+    this.state.tabs[1].count = a.value.applyPlanTotal;
+    this.update();
   }
 
   /** Ignored while the rows load; the chosen tab reloads as well. */

@@ -3,7 +3,8 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
-import { LoadController } from '@/module/common_module/load';
+import type { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { joinCheckApplyId } from '@/module/mine_module/contract_master/contract_rules';
 import type { ContractMasterJoinConditionDTO, ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
@@ -13,7 +14,6 @@ import { WechatBinding } from '@/module/mine_module/set/wechat_binding';
 import { ContractSigningPage, type MasterRecruitmentDetailPage } from '@/pages';
 import { platform } from '@/platform';
 import { WechatUtil } from '@/util/wechat/wechat_util';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { conditionAction } from './condition_rules';
 import { MasterRecruitmentDetailRepository } from './master_recruitment_detail_repository';
@@ -90,18 +90,10 @@ export class MasterRecruitmentDetailLogic extends Logic<typeof MasterRecruitment
    * not read as met) and says why; only an answer without conditions clears them.
    */
   async getConditionList(): Promise<void> {
-    LoadingDialogHelper.show();
-    const answer = await ask<ContractMasterJoinConditionDTO[]>((ok, fail) => this.repository.getConditionList(ok, fail, this.state.id));
+    const answer = await askUnderLoading<ContractMasterJoinConditionDTO[]>((ok, fail) => this.repository.getConditionList(ok, fail, this.state.id));
     if (this.isClosed) return;
-    if (answer.ok) {
-      LoadingDialogHelper.dismiss();
-      this.state.conditionList = answer.value;
-    } else if (answer.empty) {
-      LoadingDialogHelper.dismiss();
-      this.state.conditionList = [];
-    } else {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-    }
+    if (answer.ok) this.state.conditionList = answer.value;
+    else if (answer.empty) this.state.conditionList = [];
     this.update();
   }
 
@@ -135,26 +127,20 @@ export class MasterRecruitmentDetailLogic extends Logic<typeof MasterRecruitment
   }
 
   async getWxBind(): Promise<void> {
-    await this.accounts.getWXBind((dto) => {
-      if (this.isClosed) return;
-      this.messageSettingState.userBindWXDTO = dto;
-      this.update();
-    });
+    const a = await ask<UserBindWXDTO>((ok, fail) => this.accounts.getWXBind(ok, { errorCallback: fail }));
+    if (!a.ok || this.isClosed) return;
+    this.messageSettingState.userBindWXDTO = a.value;
+    this.update();
   }
 
   /** The join check; on success the wizard takes this page's place. */
   readonly join = submitOnce(this, async (live) => {
     const plan = this.state.planDetail;
     if (!plan) return;
-    LoadingDialogHelper.show();
     const answer = await live(
-      ask<string | null>((ok, fail) => this.signing.contractJoinCheck(SpHelper.getMasterIdText() ?? '', plan.planId ?? '', joinCheckApplyId(plan), ok, fail)),
+      askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(SpHelper.getMasterIdText() ?? '', plan.planId ?? '', joinCheckApplyId(plan), ok, fail)),
     );
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    if (!answer.ok) return;
     if (this.pageEntry) navigator.replaceEntry(this.pageEntry, ContractSigningPage, { contractMasterJoinDisplayDTO: plan });
   });
 }

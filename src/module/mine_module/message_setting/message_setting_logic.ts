@@ -6,6 +6,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { logger } from '@/base/util/logger';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
+import { askUnderLoading } from '@/module/common_module/load';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import type { MessageSettingPage } from '@/pages';
 import { platform } from '@/platform';
@@ -92,19 +93,13 @@ export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
 
   /** Each change saves the whole list of switched-on ids; a failure keeps the switches as set. */
   async saveMessageRoleConfig(ids: (string | null)[]): Promise<void> {
-    LoadingDialogHelper.show();
     logger.log('message categories saved:', JSON.stringify(ids));
-    const a = await ask<string | null>((ok, fail) => this.repository.saveMessageRoleConfig(ids, ok, fail));
-    if (this.isClosed) return;
-    if (a.ok) LoadingDialogHelper.dismiss();
-    else LoadingDialogHelper.dismissAndToast(a.message);
+    await askUnderLoading<string | null>((ok, fail) => this.repository.saveMessageRoleConfig(ids, ok, fail));
   }
 
   async sendTestMessage(): Promise<void> {
-    LoadingDialogHelper.show();
-    const a = await ask<string | null>((ok, fail) => this.repository.sendTestMessage(ok, fail));
-    if (this.isClosed) return;
-    LoadingDialogHelper.dismissAndToast(a.ok ? a.value : a.message);
+    const a = await askUnderLoading<string | null>((ok, fail) => this.repository.sendTestMessage(ok, fail));
+    if (a.ok && !this.isClosed) LoadingDialogHelper.showToast(a.value);
   }
 
   override onClose(): void {

@@ -2,15 +2,16 @@
  * The settings: account rows (phone, WeChat and its official account, password, deletion),
  * notification rows, the cache, articles, about, version, and logout.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { boundWechatAccount, type AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import { askUnderLoading } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import {
   ArticleAgreementPage,
@@ -111,17 +112,13 @@ export class SetLogic extends Logic<typeof SetPage> {
   }
 
   async getAccounts(): Promise<void> {
-    await this.accounts.accounts(
-      (info) => {
-        if (this.isClosed) return;
-        this.accountsInfo = info;
-        this.applyWechatRows();
-        this.update();
-      },
-      () => {
-        if (!this.isClosed) this.update();
-      },
-    );
+    const a = await ask<AccountsInfo>((ok, fail) => this.accounts.accounts(ok, fail));
+    if (this.isClosed) return;
+    if (a.ok) {
+      this.accountsInfo = a.value;
+      this.applyWechatRows();
+    }
+    this.update();
   }
 
   private applyWechatRows(): void {
@@ -215,13 +212,8 @@ export class SetLogic extends Logic<typeof SetPage> {
   }
 
   readonly unbindThirdparty = submitOnce(this, async (live) => {
-    LoadingDialogHelper.show();
-    const a = await live(ask<string | null>((ok, fail) => this.accounts.unbindThirdparty(ok, fail)));
-    if (!a.ok) {
-      LoadingDialogHelper.dismissAndToast(a.message);
-      return this.update();
-    }
-    LoadingDialogHelper.dismiss();
+    const a = await live(askUnderLoading<string | null>((ok, fail) => this.accounts.unbindThirdparty(ok, fail)));
+    if (!a.ok) return this.update();
     LoadingDialogHelper.showToast(a.value);
     await this.getAccounts();
   });

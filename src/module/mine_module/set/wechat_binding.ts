@@ -6,6 +6,7 @@
 import { logger } from '@/base/util/logger';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
+import { askUnderLoading } from '@/module/common_module/load';
 import { WechatUtil, type WechatCallback } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -45,22 +46,13 @@ export class WechatBinding {
   }
 
   async bindThirdparty(code: string | null): Promise<void> {
-    LoadingDialogHelper.show();
-    await this.repository.bindThirdparty(
-      BindThirdPartyRequestDto.create(code),
-      (message) => {
-        if (this.owner.isClosed) return;
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        this.onBound();
-        this.owner.update();
-      },
-      (message) => {
-        if (this.owner.isClosed) return;
-        LoadingDialogHelper.dismissAndToast(message);
-        this.owner.update();
-      },
-    );
+    const a = await askUnderLoading<string | null>((ok, fail) => this.repository.bindThirdparty(BindThirdPartyRequestDto.create(code), ok, fail));
+    if (this.owner.isClosed) return;
+    if (a.ok) {
+      LoadingDialogHelper.showToast(a.value);
+      this.onBound();
+    }
+    this.owner.update();
   }
 
   private release(): void {

@@ -141,13 +141,10 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
   }
 
   async initData(): Promise<void> {
-    await this.repository.getSignConfigDetail(
-      (texts) => {
-        this.configTexts = texts;
-        this.update();
-      },
-      () => undefined,
-    );
+    const a = await ask<MasterOrganizationSignConfigDetailResponse>((ok, fail) => this.repository.getSignConfigDetail(ok, fail));
+    if (!a.ok) return;
+    this.configTexts = a.value;
+    this.update();
   }
 
   async submit(): Promise<void> {

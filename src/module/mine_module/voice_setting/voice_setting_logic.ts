@@ -5,10 +5,9 @@
 import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadAnswer, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { VoiceSettingPage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { VoiceConfigDetail } from './dto/voice_config_detail';
@@ -45,14 +44,12 @@ export class VoiceSettingLogic extends Logic<typeof VoiceSettingPage> {
 
   readonly save = submitOnce(this, async (live) => {
     const list = this.config.value?.voiceConfigDetailList ?? null;
-    LoadingDialogHelper.show();
     const a = await live(
-      ask<string | null>((ok, fail) =>
+      askUnderLoading<string | null>((ok, fail) =>
         this.repository.saveVoiceConfig({ voiceConfigList: list ? list.map((s) => ({ sceneId: s.sceneId, status: s.status })) : null }, ok, fail),
       ),
     );
-    if (!a.ok) return LoadingDialogHelper.dismissAndToast(a.message);
-    LoadingDialogHelper.dismiss();
+    if (!a.ok) return;
     SpHelper.saveVoiceConfig((list ?? []).map((s) => VoiceConfigDetail.toJson(s)));
     this.closePage();
   });

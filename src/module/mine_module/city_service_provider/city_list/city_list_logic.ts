@@ -7,7 +7,7 @@ import { Api } from '@/config/api';
 import { LoadController } from '@/module/common_module/load';
 import type { CityListPage } from '@/pages';
 
-import { ServiceProviderListRepository } from '../service_provider_list/service_provider_list_repository';
+import { type CurrentAddress, ServiceProviderListRepository } from '../service_provider_list/service_provider_list_repository';
 import { indexCities } from './city_index';
 import { CityListDto, type CityDTO } from './city_list_dto';
 
@@ -60,12 +60,8 @@ export class CityListLogic extends Logic<typeof CityListPage> {
   }
 
   async getCityName(): Promise<void> {
-    await this.addresses.getCurrentAddress(
-      (address) => {
-        this.cityName = address.cityName;
-      },
-      () => undefined,
-    );
+    const address = await ask<CurrentAddress>((ok, fail) => this.addresses.getCurrentAddress(ok, fail));
+    if (address.ok) this.cityName = address.value.cityName;
     this.update();
   }
 

@@ -1,6 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { useLogic } from '@/base/framework/use_logic';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
@@ -24,12 +25,8 @@ export class CityServiceProviderRightsLogic extends Logic<typeof Page> {
   }
 
   async getCount(): Promise<void> {
-    await this.repository.getCount(
-      (count) => {
-        this.countDto = count;
-      },
-      () => undefined,
-    );
+    const a = await ask<CityCountDto>((ok, fail) => this.repository.getCount(ok, fail));
+    if (a.ok) this.countDto = a.value;
     this.update();
   }
 

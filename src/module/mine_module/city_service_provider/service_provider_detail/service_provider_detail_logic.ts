@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import type { ServiceProviderDetailPage } from '@/pages';
@@ -61,17 +61,12 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
   }
 
   async getServiceProviderSkills(): Promise<void> {
-    LoadingDialogHelper.show('加载中');
-    await this.skills.getSkillTreeForIsv(
-      this.organizationID,
-      (tree) => {
-        this.skillList = tree;
-        this.skillNameList = checkedSkillNames(tree);
-      },
-      (message) => LoadingDialogHelper.showToast(message),
-    );
+    const a = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(this.organizationID, ok, fail));
     if (this.isClosed) return;
-    LoadingDialogHelper.dismiss();
+    if (a.ok) {
+      this.skillList = a.value;
+      this.skillNameList = checkedSkillNames(a.value);
+    }
     this.update();
   }
 

@@ -1,10 +1,11 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { askPage, PagedListController } from '@/module/common_module/paged_list';
 import { CityListPage, ServiceProviderDetailPage, type ServiceProviderListPage } from '@/pages';
 
 import type { ServiceProviderDto } from '../service_provider_detail/dto/service_provider_detail_dto';
-import { PROVIDER_PAGE_SIZE, ServiceProviderListRepository } from './service_provider_list_repository';
+import { type CurrentAddress, PROVIDER_PAGE_SIZE, ServiceProviderListRepository } from './service_provider_list_repository';
 
 /** "城市服务商": the providers of one city. */
 export class ServiceProviderListLogic extends Logic<typeof ServiceProviderListPage> {
@@ -26,13 +27,9 @@ export class ServiceProviderListLogic extends Logic<typeof ServiceProviderListPa
 
   /** The technician's city, then its providers; without a city the list asks without one. */
   async getCityName(): Promise<void> {
-    await this.repository.getCurrentAddress(
-      (address) => {
-        this.cityName = address.cityName;
-      },
-      () => undefined,
-    );
+    const address = await ask<CurrentAddress>((ok, fail) => this.repository.getCurrentAddress(ok, fail));
     if (this.isClosed) return;
+    if (address.ok) this.cityName = address.value.cityName;
     this.update();
     await this.list.init();
   }

@@ -1,5 +1,6 @@
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading } from '@/module/common_module/load';
 import { UnsureWrite, UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import { SignISVRepository } from '@/module/mine_module/sign_master/sign_isv_repository';
 import { EnsureRecordPage, MineWalletPage } from '@/pages';
@@ -20,14 +21,8 @@ export const UNSIGNED_TEXT = '解约成功';
  * successful end on each.
  */
 export async function terminateContractCheck(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean = () => true): Promise<void> {
-  LoadingDialogHelper.show('加载中');
-  const check = await ask<MasterDataConditionCheckResult[]>((ok, fail) => repository.unsignBeforeCheck(ok, fail, signing.id));
-  if (!isLive()) return;
-  if (!check.ok && !check.empty) {
-    LoadingDialogHelper.dismissAndToast(check.message);
-    return;
-  }
-  LoadingDialogHelper.dismiss();
+  const check = await askUnderLoading<MasterDataConditionCheckResult[]>((ok, fail) => repository.unsignBeforeCheck(ok, fail, signing.id));
+  if (!isLive() || (!check.ok && !check.empty)) return;
   // No condition listed is nothing in the way: the dialog without rows, as when the mode drops every
   // row, so that the tap is answered and the back end decides on the confirmation.
   showTerminateContractDialog(conditionsFor(signing.signMode, check.ok ? check.value : []), {

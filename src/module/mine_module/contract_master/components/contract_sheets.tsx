@@ -7,9 +7,9 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
+import { notify } from '@/widget/dialog/notice';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
@@ -50,15 +50,11 @@ export function confirmResume(): Promise<boolean> {
 
 /** Stays until its button is tapped, as the take-orders questions do. */
 export function showSuspendedNotice(): void {
-  showCommonDoubleButtonDialog({ message: '因指标未达标，已被暂停派单', confirmButtonText: '我知道了', backdropDismissible: false, onConfirm: (close) => close() });
-}
-
-export function showOneButton(content: { message?: string; contentView?: React.ReactNode }): void {
-  showCommonDoubleButtonDialog({ ...content, confirmButtonText: '我知道了', onConfirm: (close) => close() });
+  void notify({ message: '因指标未达标，已被暂停派单', backdropDismissible: false });
 }
 
 export function showUnsignErrorDialog(text: string): void {
-  showOneButton({
+  void notify({
     contentView: (
       <div data-testid="unsign-error" style={{ textAlign: 'center' }}>
         <IconFont name={IconNames.new_close_circle2} size={40} color={AppColors.red} />

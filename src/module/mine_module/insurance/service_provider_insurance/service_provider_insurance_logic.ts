@@ -26,11 +26,16 @@ export class ServiceProviderInsuranceRecordDetailLogic extends Logic<typeof Serv
   }
 
   override onInit(): void {
-    void this.providerRepository.getISVDetail((provider) => {
-      this.provider = provider;
-      this.update();
-    }, SpHelper.getOrganizationID());
+    void this.getProvider();
     void this.policies.load();
+  }
+
+  /** The provider's telephone for the report button; a failure leaves the button without a number. */
+  private async getProvider(): Promise<void> {
+    const a = await ask<ServiceProviderDetailDto>((ok) => this.providerRepository.getISVDetail(ok, SpHelper.getOrganizationID()));
+    if (!a.ok) return;
+    this.provider = a.value;
+    this.update();
   }
 
   onLineReport(): Promise<void> {

@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { AreaPickerPage, type AreaChoice, type RegionChoice, type ServiceRegionPage } from '@/pages';
 import { eventBus } from '@/globals';
@@ -63,10 +63,10 @@ export class ServiceRegionPageLogic extends Logic<typeof ServiceRegionPage> {
   }
 
   async queryModifyArea(): Promise<void> {
-    await this.repository.queryModifyArea((limit) => {
-      this.limit = limit;
-      this.update();
-    });
+    const a = await ask<MasterServiceareaChangeLimitModel>((ok) => this.repository.queryModifyArea(ok));
+    if (!a.ok) return;
+    this.limit = a.value;
+    this.update();
   }
 
   get tree(): Province[] {
@@ -181,13 +181,8 @@ export class ServiceRegionPageLogic extends Logic<typeof ServiceRegionPage> {
       this.goBack();
       return;
     }
-    LoadingDialogHelper.show();
-    const answer = await live(ask<string | null>((ok, fail) => this.repository.saveServiceArea(ok, fail, saveBody(this.choice))));
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.repository.saveServiceArea(ok, fail, saveBody(this.choice))));
+    if (!answer.ok) return;
     LoadingDialogHelper.showToast(answer.value);
     eventBus().fire(new JoinExistEvent('refresh'));
     eventBus().fire(new RefreshHomeQuotionEvent('refresh'));

@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
+import { askUnderLoading } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { SetIntroducePage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
@@ -41,13 +41,8 @@ export class SetIntroduceLogic extends Logic<typeof SetIntroducePage> {
       LoadingDialogHelper.showToast(NO_CONTACT_TEXT);
       return;
     }
-    LoadingDialogHelper.show();
-    const answer = await live(ask<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, { masterID: SpHelper.getMasterId(), serviceSupport: text })));
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, { masterID: SpHelper.getMasterId(), serviceSupport: text })));
+    if (!answer.ok) return;
     LoadingDialogHelper.showToast('修改成功');
     this.closePage({ serviceSupport: text });
   });

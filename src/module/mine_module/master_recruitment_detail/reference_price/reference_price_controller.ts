@@ -9,7 +9,7 @@ import type Decimal from 'decimal.js';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import type { ComboBoxSensitiveDTO } from '@/module/common_module/dto/combo_box_sensitive_dto';
-import type { LoadOwner } from '@/module/common_module/load';
+import { type LoadOwner, Newest, STALE } from '@/module/common_module/load';
 import type { ContractMasterJoinDisplayDTO, PriceRangeDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
@@ -45,8 +45,8 @@ export class ReferencePriceController {
   filterList: PriceListDTO[] = [];
   isShowAll = false;
 
-  private monthSeq = 0;
-  private priceSeq = 0;
+  private readonly months = new Newest();
+  private readonly prices = new Newest();
 
   constructor(
     private readonly owner: LoadOwner,
@@ -61,17 +61,17 @@ export class ReferencePriceController {
   }
 
   async getMonthCombox(tariffIdText: string | null): Promise<void> {
-    const mine = ++this.monthSeq;
     if (!tariffIdText) {
-      this.priceSeq++;
+      this.months.drop();
+      this.prices.drop();
       this.priceLoadState = LoadState.State_Empty;
       this.owner.update();
       return;
     }
-    const answer = await ask<ComboBoxSensitiveDTO[]>((ok, fail) => this.repository.getMonthCombox(ok, fail, tariffIdText));
-    if (mine !== this.monthSeq || this.owner.isClosed) return;
+    const answer = await this.months.of(ask<ComboBoxSensitiveDTO[]>((ok, fail) => this.repository.getMonthCombox(ok, fail, tariffIdText)));
+    if (answer === STALE || this.owner.isClosed) return;
     if (!answer.ok) {
-      this.priceSeq++;
+      this.prices.drop();
       this.priceLoadState = LoadState.State_Empty;
       this.owner.update();
       return;
@@ -85,7 +85,6 @@ export class ReferencePriceController {
   }
 
   async getPriceList(): Promise<void> {
-    const mine = ++this.priceSeq;
     const areas = SpHelper.getMasterBaseInfoDTO()?.serviceAreaListDTO ?? [];
     const cityId = areas.length > 0 ? (areas[0].cityID ?? '') : '';
     const monthId = this.monthList?.[this.monthIndex]?.valueText ?? '';
@@ -93,8 +92,8 @@ export class ReferencePriceController {
     this.isShowAll = false;
     this.priceLoadState = LoadState.State_Loading;
     this.owner.update();
-    const answer = await ask<PriceRangeDTO[]>((ok, fail) => this.repository.getPriceList(ok, cityId, fail, monthId, this.svcTypeCode, tariffId));
-    if (mine !== this.priceSeq || this.owner.isClosed) return;
+    const answer = await this.prices.of(ask<PriceRangeDTO[]>((ok, fail) => this.repository.getPriceList(ok, cityId, fail, monthId, this.svcTypeCode, tariffId)));
+    if (answer === STALE || this.owner.isClosed) return;
     if (answer.ok) {
       this.priceList = priceRows(answer.value);
       this.getFilterList();

@@ -2,8 +2,9 @@ import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import type { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import { MarginPaymentRecordDetailPage, RefundMarginPage, type EnsureRecordPage } from '@/pages';
 
@@ -24,13 +25,9 @@ export class EnsureRecordLogic extends Logic<typeof EnsureRecordPage> {
   readonly records = new LoadController<EnsureRecords>({
     owner: this,
     load: () =>
-      new Promise<LoadAnswer<EnsureRecords>>((resolve) => {
-        void this.repository.getMarginPayRecordsAndMarginAmount(
-          (wallet, records) => resolve(LoadAnswer.value({ wallet, records })),
-          (message) => resolve(message ? LoadAnswer.failure(message) : LoadAnswer.empty()),
-          SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null,
-        );
-      }),
+      ask<EnsureRecords>((ok, fail) =>
+        this.repository.getMarginPayRecordsAndMarginAmount((wallet, records) => ok({ wallet, records }), fail, SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null),
+      ),
   });
 
   constructor(private readonly repository: MarginRecordsRepository = new MarginRecordsRepository()) {

@@ -1,8 +1,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { ArticleAgreementPage, EnsureRecordPage, PlatformPaymentMarginPage, type MineEnsurePage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { MarginEvent } from '@/util/event/events';
@@ -29,13 +30,7 @@ export class MineEnsureLogic extends Logic<typeof MineEnsurePage> {
   readonly margin = new LoadController<MasterMarginInfoDto>({
     owner: this,
     load: () =>
-      new Promise<LoadAnswer<MasterMarginInfoDto>>((resolve) => {
-        void this.repository.getMasterMarginAndSettingInfo(
-          SpHelper.getOrganizationID(),
-          (_settings, margin) => resolve(LoadAnswer.value(margin)),
-          (message) => resolve(message ? LoadAnswer.failure(message) : LoadAnswer.empty()),
-        );
-      }),
+      ask<MasterMarginInfoDto>((ok, fail) => this.repository.getMasterMarginAndSettingInfo(SpHelper.getOrganizationID(), (_settings, margin) => ok(margin), fail)),
   });
 
   constructor(private readonly repository: RefundMarginRepository = new RefundMarginRepository()) {

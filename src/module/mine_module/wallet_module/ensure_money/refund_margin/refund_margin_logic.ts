@@ -3,7 +3,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
@@ -41,13 +41,7 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   readonly exit = new LoadController<MasterExitMarginDto>({
     owner: this,
     load: () =>
-      new Promise<LoadAnswer<MasterExitMarginDto>>((resolve) => {
-        void this.repository.getMarginRefundAmountAndSettingInfo(
-          SpHelper.getOrganizationID(),
-          (_settings, exit) => resolve(LoadAnswer.value(exit)),
-          (message) => resolve(message ? LoadAnswer.failure(message) : LoadAnswer.empty()),
-        );
-      }),
+      ask<MasterExitMarginDto>((ok, fail) => this.repository.getMarginRefundAmountAndSettingInfo(SpHelper.getOrganizationID(), (_settings, exit) => ok(exit), fail)),
   });
 
   constructor(
@@ -69,30 +63,23 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   }
 
   async getApprovalCheckExitMarginList(): Promise<void> {
-    await this.repository.getApprovalCheckExitMarginList(
-      (list) => {
-        if (this.isClosed) return;
-        this.conditions = list;
-        this.update();
-      },
-      () => undefined,
-    );
+    const a = await ask<CheckExitMarginDTO[]>((ok, fail) => this.repository.getApprovalCheckExitMarginList(ok, fail));
+    if (!a.ok || this.isClosed) return;
+    this.conditions = a.value;
+    this.update();
   }
 
   /** The accounts; with `showDialog` the choice opens once they arrived (the old list when they did not). */
   async getMasterBankList(showDialog = false): Promise<void> {
     if (showDialog) LoadingDialogHelper.show();
-    await this.banks.getBankCardList(
-      (list) => {
-        if (this.isClosed) return;
-        this.accounts = list;
-        this.chosenAccount = markAccounts(list, this.chosenAccount);
-        this.update();
-      },
-      () => undefined,
-      SpHelper.getMasterId(),
-    );
-    if (!showDialog || this.isClosed) return;
+    const a = await ask<BankListDto[]>((ok, fail) => this.banks.getBankCardList(ok, fail, SpHelper.getMasterId()));
+    if (this.isClosed) return;
+    if (a.ok) {
+      this.accounts = a.value;
+      this.chosenAccount = markAccounts(a.value, this.chosenAccount);
+      this.update();
+    }
+    if (!showDialog) return;
     LoadingDialogHelper.dismiss();
     this.onShowBankDialog();
   }

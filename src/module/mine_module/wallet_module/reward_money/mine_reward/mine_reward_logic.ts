@@ -1,8 +1,10 @@
 /** The bonus wallet ("zh021"): its withdrawable amount, reloaded each time the page comes into full view. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
+import { Newest, STALE } from '@/module/common_module/load';
 import { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import { type MineRewardPage, WalletFlowListPage, WithdrawalPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -22,7 +24,7 @@ export const REWARD_MENU: readonly RewardMenuRow[] = [
 export class MineRewardLogic extends Logic<typeof MineRewardPage> {
   readonly optionOfWallet = REWARD_MENU;
   wallet: WalletInfoDto = WalletInfoDto.empty();
-  private seq = 0;
+  private readonly wallets = new Newest();
 
   constructor(readonly repository = new WalletRepository()) {
     super();
@@ -33,22 +35,16 @@ export class MineRewardLogic extends Logic<typeof MineRewardPage> {
     void this.getWalletInfo();
   }
 
-  getWalletInfo(): Promise<void> {
-    const mine = ++this.seq;
-    return this.repository.getWalletInfo(
-      (wallet) => {
-        if (mine !== this.seq || this.isClosed) return;
-        this.wallet = wallet;
-        if (wallet.walletId) SpHelper.saveWalletID(wallet.walletId);
-        this.update();
-      },
-      (message) => {
-        if (mine !== this.seq || this.isClosed) return;
-        LoadingDialogHelper.showToast(message);
-        this.update();
-      },
-      SpHelper.getOrganizationID(),
-    );
+  async getWalletInfo(): Promise<void> {
+    const a = await this.wallets.of(ask<WalletInfoDto>((ok, fail) => this.repository.getWalletInfo(ok, fail, SpHelper.getOrganizationID())));
+    if (a === STALE || this.isClosed) return;
+    if (a.ok) {
+      this.wallet = a.value;
+      if (a.value.walletId) SpHelper.saveWalletID(a.value.walletId);
+    } else {
+      LoadingDialogHelper.showToast(a.message);
+    }
+    this.update();
   }
 
   toPage(title: string): void {

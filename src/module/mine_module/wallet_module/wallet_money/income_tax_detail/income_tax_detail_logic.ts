@@ -2,10 +2,11 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { AppColors } from '@/base/theme/theme';
 import { LoadAnswer, LoadController } from '@/module/common_module/load';
 import type { UserTaxMonthCycleInfo } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { ArticleAgreementPage, type IncomeTaxDetailPage } from '@/pages';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { notify } from '@/widget/dialog/notice';
 
 import { IncomeTaxRepository } from '../income_tax_query/income_tax_repository';
 
@@ -34,7 +35,7 @@ export class IncomeTaxDetailLogic extends Logic<typeof IncomeTaxDetailPage> {
   }
 
   showTipDialog(text: string): void {
-    showCommonDoubleButtonDialog({ page: this.pageEntry, message: text, showConfirmBtn: false, cancelButtonText: '我知道了', onCancel: (close) => close() });
+    void notify({ page: this.pageEntry, message: text, buttonColor: AppColors.textPrimary });
   }
 
   gotoArticleAgreement(): void {

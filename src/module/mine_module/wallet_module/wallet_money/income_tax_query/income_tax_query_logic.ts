@@ -1,7 +1,9 @@
 /** The income-tax query: a tax year and a withholding company, then the year's statement. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { systemClock, type Clock } from '@/base/util/clock';
+import type { CommissionChannelComboxResponse } from '@/module/mine_module/wallet_module/dto/commission_channel_combox_response';
 import { IncomeTaxListPage, type IncomeTaxQueryPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showDatePicker } from '@/widget/picker/date_picker';
@@ -29,18 +31,15 @@ export class IncomeTaxQueryLogic extends Logic<typeof IncomeTaxQueryPage> {
     void this.getCombox();
   }
 
-  getCombox(): Promise<void> {
+  /** The withholding companies; without them the picker stays empty, in silence. */
+  async getCombox(): Promise<void> {
     LoadingDialogHelper.show();
-    return this.repository.getWithdrwalCombox(
-      (list) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        this.companies = list.map((c) => c.taxWithholdCompany ?? '');
-        if (this.companies.length > 0) this.company = this.companies[0];
-        this.update();
-      },
-      () => LoadingDialogHelper.dismiss(),
-    );
+    const a = await ask<CommissionChannelComboxResponse[]>((ok, fail) => this.repository.getWithdrwalCombox(ok, fail));
+    LoadingDialogHelper.dismiss();
+    if (!a.ok || this.isClosed) return;
+    this.companies = a.value.map((c) => c.taxWithholdCompany ?? '');
+    if (this.companies.length > 0) this.company = this.companies[0];
+    this.update();
   }
 
   itemClick(label: string): void {

@@ -5,7 +5,9 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
+import { askUnderLoading, Newest, STALE } from '@/module/common_module/load';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { WalletRepository, WithdrawalCheckVerdict } from '@/module/common_module/common_repository/wallet_repository';
 import type { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
@@ -59,8 +61,8 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
   signUrl = '';
   wallet: WithdrawalWalletInfoDTO | null = null;
   takeCashCount = 0;
-  private walletSeq = 0;
-  private countSeq = 0;
+  private readonly wallets = new Newest();
+  private readonly counts = new Newest();
 
   constructor(
     readonly walletRepository = new WalletRepository(),
@@ -79,32 +81,19 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
     void this.getTakeCashCount();
   }
 
-  getWalletInfo(): Promise<void> {
-    const mine = ++this.walletSeq;
-    return this.walletRepository.getWithdrawalWallet(
-      (wallet) => {
-        if (mine !== this.walletSeq) return;
-        this.wallet = wallet;
-        this.update();
-      },
-      (message) => {
-        if (mine !== this.walletSeq || this.isClosed) return;
-        LoadingDialogHelper.showToast(message);
-        this.update();
-      },
-    );
+  async getWalletInfo(): Promise<void> {
+    const a = await this.wallets.of(ask<WithdrawalWalletInfoDTO>((ok, fail) => this.walletRepository.getWithdrawalWallet(ok, fail)));
+    if (a === STALE || this.isClosed) return;
+    if (a.ok) this.wallet = a.value;
+    else LoadingDialogHelper.showToast(a.message);
+    this.update();
   }
 
-  getTakeCashCount(): Promise<void> {
-    const mine = ++this.countSeq;
-    return this.walletRepository.getTakeCashCount(
-      (count) => {
-        if (mine !== this.countSeq) return;
-        this.takeCashCount = count;
-        this.update();
-      },
-      () => undefined,
-    );
+  async getTakeCashCount(): Promise<void> {
+    const a = await this.counts.of(ask<number>((ok, fail) => this.walletRepository.getTakeCashCount(ok, fail)));
+    if (a === STALE || this.isClosed || !a.ok) return;
+    this.takeCashCount = a.value;
+    this.update();
   }
 
   hideMoney(): void {
@@ -137,21 +126,14 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
     void navigator.push(ArticleAgreementPage, { articleId: isPlatformFundFlow(fundFlowType) ? 'GZ009' : 'GZ010' });
   }
 
-  withdrawalBeforeCheck(fundFlowType: number | null | undefined): Promise<void> {
+  /** A failed check shows nothing: the overlay goes and the tap is over. */
+  async withdrawalBeforeCheck(fundFlowType: number | null | undefined): Promise<void> {
     LoadingDialogHelper.show();
-    return this.walletRepository.withdrawalBeforeCheck(
-      fundFlowType ?? null,
-      (response) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        this.onCheckAnswer(response, fundFlowType ?? null);
-        this.update();
-      },
-      () => {
-        LoadingDialogHelper.dismiss();
-        this.update();
-      },
-    );
+    const a = await ask<HttpResponse>((ok, fail) => this.walletRepository.withdrawalBeforeCheck(fundFlowType ?? null, ok, fail));
+    LoadingDialogHelper.dismiss();
+    if (a.ok && this.isClosed) return;
+    if (a.ok) this.onCheckAnswer(a.value, fundFlowType ?? null);
+    this.update();
   }
 
   private onCheckAnswer(response: HttpResponse, fundFlowType: number | null): void {
@@ -206,22 +188,15 @@ export class MineWalletLogic extends Logic<typeof MineWalletPage> {
   }
 
   /** The agreement step: signed in the app ("1") or on its own page outside it (http(s) only). */
-  previewAgreement(): Promise<void> {
-    LoadingDialogHelper.show();
-    return this.agreementSignRepository.agreementPreview(
-      { agreementNo: WITHDRAWAL_AGREEMENT_NO },
-      (data) => {
-        LoadingDialogHelper.dismiss();
-        if (this.isClosed) return;
-        if (data.signType === '1') {
-          void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT_NO });
-        } else {
-          this.signUrl = typeof data.signUrl === 'string' ? data.signUrl : '';
-          // An address that is no web page is refused with a toast, never in silence.
-          void TelAndSmsUtil.launcherUrl(this.signUrl);
-        }
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
+  async previewAgreement(): Promise<void> {
+    const a = await askUnderLoading<Record<string, unknown>>((ok, fail) => this.agreementSignRepository.agreementPreview({ agreementNo: WITHDRAWAL_AGREEMENT_NO }, ok, fail));
+    if (!a.ok || this.isClosed) return;
+    if (a.value.signType === '1') {
+      void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT_NO });
+    } else {
+      this.signUrl = typeof a.value.signUrl === 'string' ? a.value.signUrl : '';
+      // An address that is no web page is refused with a toast, never in silence.
+      void TelAndSmsUtil.launcherUrl(this.signUrl);
+    }
   }
 }

@@ -11,10 +11,10 @@ import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { PasswordRepository } from '@/module/common_module/common_repository/password_repository';
+import { askUnderLoading } from '@/module/common_module/load';
 import { ResetPayPasswordPage } from '@/pages';
 import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export const PAY_PASSWORD_LENGTH = 6;
 export const VALID_PAY_PASSWORD_DESCRIPTION = '请输入支付密码，以验证身份';
@@ -69,32 +69,21 @@ export function ValidPayPasswordPage({ validType, callback, isShowing, onClose, 
     };
   }, []);
 
-  const check = (password: string) => {
+  const check = async (password: string) => {
     setChecking(true);
-    LoadingDialogHelper.show();
-    void repo.passwordIsCorrect(
-      password,
-      () => {
-        LoadingDialogHelper.dismiss();
-        if (mounted.current) setChecking(false);
-        if (isShowing()) callback(true, password, onClose);
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        if (mounted.current) {
-          setChecking(false);
-          setText('');
-        }
-        if (isShowing()) callback(false, password, onClose);
-      },
-    );
+    const a = await askUnderLoading<string>((ok, fail) => repo.passwordIsCorrect(password, ok, fail));
+    if (mounted.current) {
+      setChecking(false);
+      if (!a.ok) setText('');
+    }
+    if (isShowing()) callback(a.ok, password, onClose);
   };
 
   const onChange = (value: string) => {
     if (checking) return;
     const next = value.replace(/\D/g, '').slice(0, PAY_PASSWORD_LENGTH);
     setText(next);
-    if (next.length === PAY_PASSWORD_LENGTH) check(next);
+    if (next.length === PAY_PASSWORD_LENGTH) void check(next);
   };
 
   return (

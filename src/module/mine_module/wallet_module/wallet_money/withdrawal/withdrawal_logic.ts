@@ -14,6 +14,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
 import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import { askUnderLoading, Newest, STALE } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
@@ -64,6 +65,12 @@ export const BIND_ACCOUNT_TEXT = '请绑定提现账户';
 export const CHOOSE_ACCOUNT_TEXT = '请选择提现账户';
 export const NO_MARGIN_TEXT = '未获取到保证金信息，请稍后重试';
 
+/** The scene, with the paying channels for the platform's fund flow (null: not asked). */
+interface SceneAndChannels {
+  scene: WithdrawalSceneDto;
+  channels: WithdrawalCommissionChannelResponse[] | null;
+}
+
 export class WithdrawalState {
   bankList: BankListDto[] = [];
   currentBank: BankListDto | null = null;
@@ -78,8 +85,8 @@ export class WithdrawalState {
 
 export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
   readonly state = new WithdrawalState();
-  private bankSeq = 0;
-  private sceneSeq = 0;
+  private readonly banks = new Newest();
+  private readonly scenes = new Newest();
   /**
    * The withdrawal, under the lost-answer rule: by order it went through when none of its orders
    * is withdrawable any more; the bonus money when the bonus wallet no longer holds the amount and
@@ -120,28 +127,22 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   // ---- loading ----
 
-  getBankList(opts: { isShowBankListDialog?: boolean } = {}): Promise<void> {
+  async getBankList(opts: { isShowBankListDialog?: boolean } = {}): Promise<void> {
     const showSheet = opts.isShowBankListDialog === true;
-    const mine = ++this.bankSeq;
     if (showSheet) LoadingDialogHelper.show();
-    return this.bankListRepository.getBankCardList(
-      (accounts) => {
-        if (showSheet) LoadingDialogHelper.dismiss();
-        if (mine !== this.bankSeq || this.isClosed) return;
-        if (showSheet) this.onShowBankDialog(accounts);
-        this.getBankListSuccess(accounts);
-      },
-      (message) => {
-        if (showSheet) LoadingDialogHelper.dismiss();
-        if (mine !== this.bankSeq || this.isClosed) return;
-        this.state.loadState = LoadState.State_Success;
-        this.update();
-        if (showSheet) this.onShowBankDialog(this.state.bankList);
-        else this.getBankListFail(message ?? '');
-        void this.getWithdrawalSceneAndChannel();
-      },
-      SpHelper.getMasterId(),
-    );
+    const a = await this.banks.of(ask<BankListDto[]>((ok, fail) => this.bankListRepository.getBankCardList(ok, fail, SpHelper.getMasterId())));
+    if (showSheet) LoadingDialogHelper.dismiss();
+    if (a === STALE || this.isClosed) return;
+    if (a.ok) {
+      if (showSheet) this.onShowBankDialog(a.value);
+      this.getBankListSuccess(a.value);
+      return;
+    }
+    this.state.loadState = LoadState.State_Success;
+    this.update();
+    if (showSheet) this.onShowBankDialog(this.state.bankList);
+    else this.getBankListFail(a.message);
+    void this.getWithdrawalSceneAndChannel();
   }
 
   getBankListSuccess(accounts: BankListDto[]): void {
@@ -169,44 +170,31 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     this.update();
   }
 
-  getWithdrawalSceneAndChannel(): Promise<void> {
+  async getWithdrawalSceneAndChannel(): Promise<void> {
     const s = this.state;
     const bankNo = s.currentBank?.bankNo;
-    if (!bankNo) return Promise.resolve();
-    const mine = ++this.sceneSeq;
+    if (!bankNo) return;
     const query = { sceneCode: this.isPlatform ? 'CJ0017' : 'CJ0018', bankNo };
     LoadingDialogHelper.show();
-    const fail = (message: string | null) => {
-      LoadingDialogHelper.dismiss();
-      if (mine !== this.sceneSeq || this.isClosed) return;
-      this.getWithdrawalSceneFail(message ?? '');
-    };
-    if (this.isPlatform) {
-      return this.repository.getWithdrawalSceneAndChannel(
-        (scene, channels) => {
-          LoadingDialogHelper.dismiss();
-          if (mine !== this.sceneSeq || this.isClosed) return;
-          s.loadState = LoadState.State_Success;
-          s.sceneDto = scene;
-          s.channelList = channels;
-          this.update();
-        },
-        fail,
-        query,
-        { FundFlowType: s.fundFlowType, OrderIDList: s.orderIDList, bankNo },
-      );
-    }
-    return this.repository.getWithdrawalScene(
-      query,
-      (scene) => {
-        LoadingDialogHelper.dismiss();
-        if (mine !== this.sceneSeq || this.isClosed) return;
-        s.loadState = LoadState.State_Success;
-        s.sceneDto = scene;
-        this.update();
-      },
-      fail,
+    const a = await this.scenes.of(
+      this.isPlatform
+        ? ask<SceneAndChannels>((ok, fail) =>
+            this.repository.getWithdrawalSceneAndChannel(
+              (scene, channels) => ok({ scene, channels }),
+              fail,
+              query,
+              { FundFlowType: s.fundFlowType, OrderIDList: s.orderIDList, bankNo },
+            ),
+          )
+        : ask<SceneAndChannels>((ok, fail) => this.repository.getWithdrawalScene(query, (scene) => ok({ scene, channels: null }), fail)),
     );
+    LoadingDialogHelper.dismiss();
+    if (a === STALE || this.isClosed) return;
+    if (!a.ok) return this.getWithdrawalSceneFail(a.message);
+    s.loadState = LoadState.State_Success;
+    s.sceneDto = a.value.scene;
+    if (a.value.channels) s.channelList = a.value.channels;
+    this.update();
   }
 
   getWithdrawalSceneFail(message: string): void {
@@ -312,25 +300,15 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   /** True when the agreement is signed; otherwise the sign dialog (or a toast) ends the chain. */
   private async checkAgreement(): Promise<boolean> {
-    LoadingDialogHelper.show();
-    const status = await ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, { errorCallback: fail }));
-    if (!status.ok) {
-      LoadingDialogHelper.dismissAndToast(status.message);
-      return false;
-    }
-    LoadingDialogHelper.dismiss();
+    const status = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.getProtocolSignStatus(ok, { errorCallback: fail }));
+    if (!status.ok) return false;
     if (status.value.status === 1) return true;
     if (status.value.status === 4) {
       this.showSignDialog(status.value);
       return false;
     }
-    LoadingDialogHelper.show();
-    const signing = await ask<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.protocolSign(ok, fail));
-    if (!signing.ok) {
-      LoadingDialogHelper.dismissAndToast(signing.message);
-      return false;
-    }
-    LoadingDialogHelper.dismiss();
+    const signing = await askUnderLoading<WithdrawalProtocolSignResponse>((ok, fail) => this.repository.protocolSign(ok, fail));
+    if (!signing.ok) return false;
     if (!this.isClosed) this.showSignDialog(signing.value);
     return false;
   }
@@ -348,13 +326,8 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
 
   /** True when the deposit is not in debt; a debt shows the wallet's deposit prompt. */
   async getMasterMargin(): Promise<boolean> {
-    LoadingDialogHelper.show();
-    const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.marginRepository.getMasterMargin(ok, { errorCallback: fail }));
-    if (!margin.ok) {
-      LoadingDialogHelper.dismissAndToast(margin.message);
-      return false;
-    }
-    LoadingDialogHelper.dismiss();
+    const margin = await askUnderLoading<MasterMarginInfoDto>((ok, fail) => this.marginRepository.getMasterMargin(ok, { errorCallback: fail }));
+    if (!margin.ok) return false;
     const amount = margin.value.marginAmount;
     if (amount === null) {
       LoadingDialogHelper.showToast(NO_MARGIN_TEXT);

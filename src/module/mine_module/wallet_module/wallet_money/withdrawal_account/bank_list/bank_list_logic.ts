@@ -11,7 +11,7 @@ import { settings } from '@/config/settings';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { UnsureWrite, UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
@@ -106,13 +106,8 @@ export class BankListLogic extends Logic<typeof BankListPage> {
 
   /** "添加银行卡": with a payment password the check, without one the prompt to set it. */
   readonly doCheckPasswordExist = submitOnce(this, async (live) => {
-    LoadingDialogHelper.show();
-    const answer = await live(ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail)));
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await live(askUnderLoading<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail)));
+    if (!answer.ok) return;
     if (answer.value.exist === true) await live(this.toValidPayPasswordPage(ValidType.addBankCard, ''));
     else if (answer.value.exist === false) this.showSetPayPasswordDialog();
   });
