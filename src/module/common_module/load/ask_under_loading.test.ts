@@ -1,11 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { navigator } from '@/base/framework/navigator';
+import { definePage } from '@/base/framework/page';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { askUnderLoading } from './ask_under_loading';
 import { Newest, STALE } from './newest';
 
-afterEach(() => LoadingDialogHelper.resetForTests());
+const AskingPage = definePage('AskingPage', async () => ({ default: () => null }));
+
+afterEach(() => {
+  LoadingDialogHelper.resetForTests();
+  navigator.resetForTests();
+});
 
 describe('askUnderLoading', () => {
   it('shows the indicator while the call runs and takes it away after a success', async () => {
@@ -36,6 +43,17 @@ describe('askUnderLoading', () => {
       fail('删除失败');
     }, { isClosed: () => closed });
     expect(a).toEqual({ ok: false, message: '删除失败' });
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+
+  it('toasts no failure that arrives after the page that asked left the stack', async () => {
+    void navigator.push(AskingPage);
+    void navigator.push(AskingPage);
+    const a = await askUnderLoading<string>(async (_ok, fail) => {
+      navigator.pop();
+      fail('删除失败');
+    });
+    expect(a.ok).toBe(false);
     expect(LoadingDialogHelper.state.kind).toBe('none');
   });
 

@@ -1,3 +1,4 @@
+import { navigator } from '@/base/framework/navigator';
 import { ask, type Answer, type FailureCallback } from '@/base/httpmodule/answer';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -8,7 +9,10 @@ export interface UnderLoadingOptions {
   emptyText?: string;
   /** The indicator stays after a success, for a step that follows under it. */
   keepShowing?: boolean;
-  /** Whether the asking screen has gone: a failure that arrives after it is not toasted. */
+  /**
+   * Whether the asking screen has gone: a failure that arrives after it is not toasted. Left out,
+   * the screen is the page on top when the call started, gone once it left the stack.
+   */
   isClosed?: () => boolean;
 }
 
@@ -19,16 +23,18 @@ export interface UnderLoadingOptions {
  *   const a = await live(askUnderLoading<string>((ok, fail) => this.repository.save(ok, fail, body)));
  *   if (!a.ok) return;
  *
- * A page leaving the stack takes the indicator away on its own; with `isClosed` a failure that
- * arrives after the screen went is not toasted either.
+ * A page leaving the stack takes the indicator away on its own, and a failure that arrives after
+ * the asking page went is not toasted (a late answer is dropped).
  */
 export async function askUnderLoading<T>(
   start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<unknown>,
   options: UnderLoadingOptions = {},
 ): Promise<Answer<T>> {
+  const asker = navigator.top;
+  const isClosed = options.isClosed ?? (() => asker !== undefined && !navigator.stack.includes(asker));
   LoadingDialogHelper.show(options.status);
   const answer = await ask<T>(start);
-  if (!answer.ok && options.isClosed?.()) LoadingDialogHelper.dismiss();
+  if (!answer.ok && isClosed()) LoadingDialogHelper.dismiss();
   else if (!answer.ok) LoadingDialogHelper.dismissAndToast(answer.message || options.emptyText);
   else if (!options.keepShowing) LoadingDialogHelper.dismiss();
   return answer;
