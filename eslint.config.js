@@ -4,10 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import kit from './eslint/kit_plugin.js';
 import theme from './eslint/theme_plugin.js';
 
 /** Where a colour or a font size may be written as a value: the theme, tests and the icon glyph tables. */
 const rawStyleAllowed = ['src/base/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/iconfont/**/icon_table.ts'];
+/** The write kit: the load controller, the paged list and the form fields. */
+const kitFolders = ['src/module/common_module/load/**', 'src/module/common_module/paged_list/**', 'src/module/common_module/form/**', 'src/kit/**'];
+/** Tests and what only tests use. */
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*_test_support.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist-bench*', 'node_modules', '.e2e-artifacts', 'android', 'ios'] },
@@ -54,6 +59,31 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The write kit's rules (eslint/kit_plugin.js): the shapes it replaced stay out of the screens.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kit },
+    rules: { 'kit/no-dismiss-in-onclose': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...kitFolders, ...testFiles],
+    rules: { 'kit/no-hand-load-answer': 'error' },
+  },
+  {
+    files: ['src/module/**/*.{ts,tsx}'],
+    ignores: [...kitFolders, ...testFiles],
+    rules: { 'kit/no-hand-sequence': 'error' },
+  },
+  {
+    files: ['src/**/*_repository.ts'],
+    rules: { 'kit/paired-requests': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*_repository.ts', ...kitFolders, ...testFiles],
+    rules: { 'kit/ask-repository': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
