@@ -89,10 +89,6 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
     });
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async getTeamEnumsData(): Promise<void> {
     await this.baseTypes.getEnums(
       TEAM_COUNT_ENUM,

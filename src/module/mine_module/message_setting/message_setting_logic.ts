@@ -106,8 +106,4 @@ export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
     if (this.isClosed) return;
     LoadingDialogHelper.dismissAndToast(a.ok ? a.value : a.message);
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

@@ -56,10 +56,6 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
     void this.getServiceProviderSkills();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async getServiceProviderSkills(): Promise<void> {
     LoadingDialogHelper.show('加载中');
     await this.skills.getSkillTreeForIsv(

@@ -58,10 +58,6 @@ export class ServiceRegionPageLogic extends Logic<typeof ServiceRegionPage> {
     if (this.completionMode !== CHOOSE_ONLY) void this.queryModifyArea();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async queryModifyArea(): Promise<void> {
     await this.repository.queryModifyArea((limit) => {
       this.limit = limit;

@@ -29,10 +29,6 @@ export class SetEmergencyContactLogic extends Logic<typeof SetEmergencyContactPa
     this.phone = this.arguments.emergencyPhone ?? '';
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   /** A finished edit of the name (the input method has committed): only Chinese characters stay. */
   onNameChanged(text: string): void {
     this.name = formatTextChange(this.formatters, this.name, text).slice(0, CONTACT_NAME_MAX_LENGTH);

@@ -181,8 +181,4 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
     LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : CANCELLED_TEXT);
     await this.getDetail();
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

@@ -113,8 +113,4 @@ export class IncreaseTheCostLogic extends Logic<typeof IncreaseTheCostPage> {
       param: { businessNo: orderIDText, businessType: PhoneRecordBusinessType.serviceOrder, orderID: orderIDText, contactsType: ORDERING_PARTY, phoneCipher },
     });
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

@@ -62,10 +62,6 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
     super();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get canSubmit(): boolean {
     return this.code.length === CODE_LENGTH && this.password.length >= PASSWORD_MIN_LENGTH && this.phone.length === PHONE_MAX_LENGTH;
   }

@@ -118,10 +118,6 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     this.addDisposer(platform().lifecycle.onResume(() => this.didResume()));
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   private loadChannels(): Promise<LoadAnswer<CashierData>> {
     const organizationID = SpHelper.getOrganizationID();
     const { transactionType } = CASHIER_KINDS[this.kind];

@@ -64,10 +64,6 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
     void this.getApprovalCheckExitMarginList();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async getApprovalCheckExitMarginList(): Promise<void> {
     await this.repository.getApprovalCheckExitMarginList(
       (list) => {

@@ -40,10 +40,6 @@ export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemb
     }
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   /** Remarks are filtered by their own text area. */
   onChanged(field: AssistField, text: string): void {
     const limits: Record<AssistField, number> = { name: 20, idCardNo: 18, phone: 11, remarks: 200 };

@@ -6,7 +6,6 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ExamPage, type ResultPagePage } from '@/pages';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ExamPaperDTO } from '../dto/exam_paper_dto';
 import { ResultPageRepository } from '../exam_repository';
@@ -122,9 +121,5 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
 
   back(): void {
     this.closePage();
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 }
