@@ -7,7 +7,7 @@
  *   or the load controller settle on every path; a hand promise may never settle).
  * - `no-hand-sequence`: no hand "newest answer" counter (`++this.loadSeq`, `mine !== this.loadSeq`):
  *   `Newest`, the load controller and the paged list drop a stale answer.
- * - `paired-requests`: a repository sends two requests together through `bothAnswered` (it logs a
+ * - `paired-requests`: a repository sends two requests together through `bothAnswered` / `bothAsked` (it logs a
  *   reading error and shows the common text instead of the reader's English field names).
  * - `ask-repository`: outside a repository a callback-style repository call is the start of
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
@@ -24,7 +24,7 @@ const RESOLVE_MESSAGE =
 const SEQUENCE_MESSAGE =
   'Hand "newest answer" counter: use Newest (common_module/load/newest.ts), a LoadController or a PagedListController, which drop a stale answer.';
 const PAIRED_MESSAGE =
-  'Paired requests in a repository go through bothAnswered(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
+  'Paired requests in a repository go through bothAnswered(…) or bothAsked(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
 const ASK_MESSAGE =
   'A repository call with callbacks outside a repository: start it inside ask(…) / askPage(…) / askUnderLoading(…) (or an UnsureWrite\'s send), which settle on every path.';
 
@@ -166,11 +166,14 @@ function isPromiseAll(node) {
   );
 }
 
-/** Inside the arguments of a `bothAnswered(…)` call. */
+/** The kit's paired requests (src/base/httpmodule/paired_answer.ts). */
+const PAIRING = new Set(['bothAnswered', 'bothAsked']);
+
+/** Inside the arguments of a `bothAnswered(…)` / `bothAsked(…)` call. */
 function insideBothAnswered(node) {
   for (let n = node; n.parent; n = n.parent) {
     const p = n.parent;
-    if (p.type === 'CallExpression' && p.arguments.includes(n) && p.callee.type === 'Identifier' && p.callee.name === 'bothAnswered') return true;
+    if (p.type === 'CallExpression' && p.arguments.includes(n) && p.callee.type === 'Identifier' && PAIRING.has(p.callee.name)) return true;
   }
   return false;
 }

@@ -47,7 +47,7 @@ async function channels(transactionType: string): Promise<Outcome<PayChannelResp
 
 type Pair = { ok: [PayChannelResponseDTO, MarginUpgradeListDto[]] } | { failed: string };
 
-/** The deposit's pair fetch; resolves when its callback has run (the method itself returns earlier). */
+/** The deposit's pair fetch; resolves when its callback has run, as the method's own promise does. */
 async function depositChannels(): Promise<Pair> {
   let called = false;
   const answered = new Promise<Pair>((resolve) => {
@@ -64,7 +64,7 @@ async function depositChannels(): Promise<Pair> {
           resolve({ failed });
         },
       )
-      .then(() => expect(called).toBe(false));
+      .then(() => expect(called).toBe(true));
   });
   return answered;
 }

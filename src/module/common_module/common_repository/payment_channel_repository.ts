@@ -10,7 +10,7 @@ import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmod
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { errorText } from '@/base/util/json_record';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { logger } from '@/base/util/logger';
 import { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
@@ -47,9 +47,8 @@ export class PaymentChannelRepository {
   }
 
   /**
-   * The deposit's channels and its grades, both asked at once. The returned promise ends once
-   * both requests are under way; the callback runs when both have answered. When a request
-   * fails, the grade list's message wins over the channel query's.
+   * The deposit's channels and its grades, both asked at once; the returned promise ends once the
+   * callback ran. When a request fails, the grade list's message wins over the channel query's.
    */
   getPayChannelAndMarginUpgrade(
     transactionType: string,
@@ -57,11 +56,13 @@ export class PaymentChannelRepository {
     onSuccess: (channels: PayChannelResponseDTO, grades: MarginUpgradeListDto[]) => void,
     onFailure: (message: string) => void,
   ): Promise<void> {
-    const both = Promise.all([this.channels(transactionType, organizationID), this.http.get(Api.getUpGradeList)]);
-    void both
-      .then(([channelAnswer, gradeAnswer]) => combineChannelAndGrades(channelAnswer, gradeAnswer, onSuccess, onFailure))
-      .catch((e: unknown) => logger.log(`deposit channels: ${errorText(e)}`));
-    return Promise.resolve();
+    const channels = this.channels(transactionType, organizationID);
+    return bothAnswered(
+      this.http.get(Api.getUpGradeList),
+      channels,
+      (gradeAnswer, channelAnswer) => combineChannelAndGrades(channelAnswer, gradeAnswer, onSuccess, onFailure),
+      (message) => onFailure(message ?? ''),
+    );
   }
 
   async marginPay(onSuccess: (info: MarginPayInfoDto) => void, onFailure: FailureCallback, request: MarginPayRequestDto): Promise<void> {
@@ -106,18 +107,13 @@ export class PaymentChannelRepository {
   }
 }
 
-/** Both answers must be there; a failed grade list is reported before a failed channel query. */
+/** Reads both answers (neither failed). */
 function combineChannelAndGrades(
   channelAnswer: HttpResponse,
   gradeAnswer: HttpResponse,
   onSuccess: (channels: PayChannelResponseDTO, grades: MarginUpgradeListDto[]) => void,
   onFailure: (message: string) => void,
 ): void {
-  const failed = [gradeAnswer, channelAnswer].find((answer) => !answer.ok);
-  if (failed) {
-    onFailure(failed.error?.message ?? '');
-    return;
-  }
   const fail = (message: string | null) => onFailure(message ?? '');
   deliverRecord(
     channelAnswer,

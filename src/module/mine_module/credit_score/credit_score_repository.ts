@@ -1,6 +1,7 @@
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 
 import { GradeTemplateDTO, ServiceDataDTO, ServiceIndicatorDTO, SubjectCreditDTO } from './dto/credit_score_dto';
@@ -15,33 +16,30 @@ export class CreditScoreRepository {
    * The score and the grades, asked at once and answered together. A failure of either reports its
    * message, `fromScore` telling whether it was the score's; an empty answer of either reports "".
    */
-  async getCreditInfo(
+  getCreditInfo(
     subjectId: string | null,
     onSuccess: (credit: SubjectCreditDTO, grades: GradeTemplateDTO[]) => void,
     onFailure: (message: string | null, fromScore: boolean) => void,
   ): Promise<void> {
-    const [credit, grades] = await Promise.all([
+    const failed: FailureCallback = (message) => onFailure(message, true);
+    return bothAnswered(
       this.http.get(Api.getCreditInfo, { queryParameters: { subjectId } }),
       this.http.get(Api.getCreditGradeTemplate),
-    ]);
-    if (!credit.ok || !grades.ok) {
-      if (!credit.ok) onFailure(credit.error?.message ?? '', true);
-      else onFailure(grades.error?.message ?? '', false);
-      return;
-    }
-    const failed: FailureCallback = (message) => onFailure(message, true);
-    deliverRecord(
-      credit,
-      (d) => {
-        const record = SubjectCreditDTO.fromJson(d);
-        // A score is what the screen is for: a record without one cannot be shown.
-        if (record.creditScore === null) throw new Error('creditScore is missing');
-        return record;
-      },
-      (record) => {
-        deliverList(grades, (d) => GradeTemplateDTO.listFromJson(d), (list) => onSuccess(record, list), failed);
-      },
-      failed,
+      (credit, grades) =>
+        deliverRecord(
+          credit,
+          (d) => {
+            const record = SubjectCreditDTO.fromJson(d);
+            // A score is what the screen is for: a record without one cannot be shown.
+            if (record.creditScore === null) throw new Error('creditScore is missing');
+            return record;
+          },
+          (record) => {
+            deliverList(grades, (d) => GradeTemplateDTO.listFromJson(d), (list) => onSuccess(record, list), failed);
+          },
+          failed,
+        ),
+      (message, _cause, side) => onFailure(message ?? '', side !== 'second'),
     );
   }
 

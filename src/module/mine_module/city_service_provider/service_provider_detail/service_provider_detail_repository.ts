@@ -1,8 +1,7 @@
-import { deliverList, deliverRecord, deliverWrite, hasData, readingFailure, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, hasData, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { errorText } from '@/base/util/json_record';
-import { logger } from '@/base/util/logger';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 
 import { MasterDataConditionCheckResult } from '../terminate_contract/dto/master_data_condition_check_result';
@@ -20,28 +19,22 @@ export class ServiceProviderDetailRepository {
    * The provider and the technician's signing with it, asked together. A signing answer without
    * data means the technician is not signed with the provider: an empty signing record.
    */
-  async getProviderDetailAndSignStatus(
+  getProviderDetailAndSignStatus(
     organizationId: string | null,
     onSuccess: (detail: ServiceProviderDetailDto, signStatus: UserSignStatusDto) => void,
     onFailure: FailureCallback,
   ): Promise<void> {
-    const [provider, signing] = await Promise.all([
+    return bothAnswered(
       this.http.get(Api.getISVGet_type, { queryParameters: { orgID: organizationId } }),
       this.http.get(Api.getUserSignStatus, { queryParameters: { organizationId } }),
-    ]);
-    if (!provider.ok) return onFailure(provider.error?.message ?? null, provider.error ?? null);
-    if (!signing.ok) return onFailure(signing.error?.message ?? null, signing.error ?? null);
-    if (!hasData(provider.data)) return onFailure('');
-    let detail: ServiceProviderDetailDto;
-    let status: UserSignStatusDto;
-    try {
-      detail = ServiceProviderDetailDto.fromJson(provider.data);
-      status = hasData(signing.data) ? UserSignStatusDto.fromJson(signing.data) : UserSignStatusDto.empty();
-    } catch (e) {
-      logger.log('provider unreadable:', errorText(e));
-      return onFailure(readingFailure('provider unreadable', e));
-    }
-    onSuccess(detail, status);
+      (provider, signing) => {
+        if (!hasData(provider.data)) return onFailure('');
+        const detail = ServiceProviderDetailDto.fromJson(provider.data);
+        const status = hasData(signing.data) ? UserSignStatusDto.fromJson(signing.data) : UserSignStatusDto.empty();
+        onSuccess(detail, status);
+      },
+      onFailure,
+    );
   }
 
   /** One service provider; failures are silent (the callback is not called). */

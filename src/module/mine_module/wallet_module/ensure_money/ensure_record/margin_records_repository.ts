@@ -1,8 +1,8 @@
 // Endpoints: Api.getMarginPayRecord (the deposit wallet through WalletRepository)
-import { deliverList, deliverRecord, thrownFailure } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import type { HttpResponse } from '@/base/httpmodule/http_response';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
 import { WalletDefinitionCode, WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
@@ -17,25 +17,18 @@ export class MarginRecordsRepository {
     this.wallets = new WalletRepository(http);
   }
 
-  async getMarginPayRecordsAndMarginAmount(
+  getMarginPayRecordsAndMarginAmount(
     onSuccess: (wallet: WalletInfoDto, records: MarginPayRecordDto[]) => void,
     onFailure: (message: string) => void,
     organizationID: string | null,
   ): Promise<void> {
-    let answers: [HttpResponse, HttpResponse];
-    try {
-      answers = await Promise.all([this.wallets.walletRequest(WalletDefinitionCode.deposit, organizationID), this.http.get(Api.getMarginPayRecord)]);
-    } catch (e) {
-      onFailure(thrownFailure('deposit records not asked', e));
-      return;
-    }
-    const [wallet, records] = answers;
-    const failed = answers.find((a) => !a.ok);
-    if (failed) {
-      onFailure(failed.error?.message ?? '');
-      return;
-    }
     const fail = (m: string | null) => onFailure(m ?? '');
-    deliverRecord(wallet, WalletInfoDto.fromJson, (w) => deliverList(records, (d) => MarginPayRecordDto.listFromJson(d), (list) => onSuccess(w, list), fail), fail);
+    return bothAnswered(
+      this.wallets.walletRequest(WalletDefinitionCode.deposit, organizationID),
+      this.http.get(Api.getMarginPayRecord),
+      (wallet, records) =>
+        deliverRecord(wallet, WalletInfoDto.fromJson, (w) => deliverList(records, (d) => MarginPayRecordDto.listFromJson(d), (list) => onSuccess(w, list), fail), fail),
+      fail,
+    );
   }
 }

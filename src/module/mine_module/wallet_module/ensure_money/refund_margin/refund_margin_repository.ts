@@ -4,10 +4,11 @@
  * The deposit's records: its state with the organisation's settings (the deposit page), the
  * refundable amount, the refund conditions and the refund application (the refund screen).
  */
-import { deliverList, deliverRecord, deliverWrite, type FailureCallback, thrownFailure } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 
 import {
@@ -53,27 +54,20 @@ export class RefundMarginRepository {
   }
 
   /** Both GETs at once; one callback once both answered, the first request's failure first. */
-  private async paired<T>(
+  private paired<T>(
     first: () => Promise<HttpResponse>,
     organizationID: string | null,
     read: (d: unknown) => T,
     onSuccess: (settings: MasterMarginSettingInfoDto, record: T) => void,
     onFailure: (message: string) => void,
   ): Promise<void> {
-    let answers: [HttpResponse, HttpResponse];
-    try {
-      answers = await Promise.all([first(), this.http.get(Api.get_master_margin_info, { queryParameters: { organizationID } })]);
-    } catch (e) {
-      onFailure(thrownFailure('deposit settings not asked', e));
-      return;
-    }
-    const [record, second] = answers;
-    const failed = [record, second].find((a) => !a.ok);
-    if (failed) {
-      onFailure(failed.error?.message ?? '');
-      return;
-    }
     const fail = (m: string | null) => onFailure(m ?? '');
-    deliverRecord(record, read, (value) => deliverRecord(second, MasterMarginSettingInfoDto.fromJson, (settings) => onSuccess(settings, value), fail), fail);
+    return bothAnswered(
+      first(),
+      this.http.get(Api.get_master_margin_info, { queryParameters: { organizationID } }),
+      (record, second) =>
+        deliverRecord(record, read, (value) => deliverRecord(second, MasterMarginSettingInfoDto.fromJson, (settings) => onSuccess(settings, value), fail), fail),
+      fail,
+    );
   }
 }

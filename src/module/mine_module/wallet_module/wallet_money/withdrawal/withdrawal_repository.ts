@@ -4,9 +4,10 @@
  * channels, the withdrawal agreement's signing and the withdrawal itself.
  */
 import { Api } from '@/config/api';
-import { deliverRecord, deliverWrite, type FailureCallback, hasData, readingFailure } from '@/base/httpmodule/answer';
+import { deliverRecord, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
 import {
   WithdrawalApply,
@@ -38,40 +39,30 @@ export class WithdrawalRepository {
    * The scene and the channels, asked together. A failed request reports its message (the
    * scene's first); an empty or unreadable channel list an empty text.
    */
-  async getWithdrawalSceneAndChannel(
+  getWithdrawalSceneAndChannel(
     onSuccess: (scene: WithdrawalSceneDto, channels: WithdrawalCommissionChannelResponse[]) => void,
     onFailure: FailureCallback,
     query: SceneQuery,
     body: ChannelBody,
   ): Promise<void> {
-    const [scene, channel] = await Promise.all([
+    return bothAnswered(
       this.http.get(Api.get_scene, { queryParameters: { ...query } }),
       this.http.post(Api.getWithdrawalChannel, { data: body }),
-    ]);
-    if (!scene.ok || !channel.ok) {
-      onFailure((!scene.ok ? scene.error?.message : channel.error?.message) ?? '');
-      return;
-    }
-    if (!hasData(scene.data) || !hasData(channel.data)) {
-      onFailure('');
-      return;
-    }
-    let sceneDto: WithdrawalSceneDto;
-    try {
-      sceneDto = WithdrawalSceneDto.fromJson(scene.data);
-    } catch (e) {
-      onFailure(readingFailure('withdrawal scene unreadable', e));
-      return;
-    }
-    let channels: WithdrawalCommissionChannelResponse[];
-    try {
-      channels = readRecordList(channel.data, WithdrawalCommissionChannelResponse);
-    } catch {
-      onFailure('');
-      return;
-    }
-    if (channels.length === 0) onFailure('');
-    else onSuccess(sceneDto, channels);
+      (scene, channel) => {
+        if (!hasData(scene.data) || !hasData(channel.data)) return onFailure('');
+        const sceneDto = WithdrawalSceneDto.fromJson(scene.data);
+        let channels: WithdrawalCommissionChannelResponse[];
+        try {
+          channels = readRecordList(channel.data, WithdrawalCommissionChannelResponse);
+        } catch {
+          // An unreadable channel list is no channel to pay from.
+          return onFailure('');
+        }
+        if (channels.length === 0) onFailure('');
+        else onSuccess(sceneDto, channels);
+      },
+      onFailure,
+    );
   }
 
   async getProtocolSignStatus(onSuccess: (answer: WithdrawalProtocolSignResponse) => void, opts: { errorCallback?: FailureCallback } = {}): Promise<void> {
