@@ -12,7 +12,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/module/common_module/load';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
-import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { type IncreaseCostOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';

@@ -25,14 +25,15 @@ import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punis
 import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
 import { mayDistribute, NO_DISTRIBUTE_PERMISSION_TEXT } from '@/module/order_module/service_order/distribute_amount/distribute_amount_rules';
 import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { providerIncreaseArgs } from '@/module/order_module/service_order/increase_the_cost/increase_the_cost_routing';
-import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import { untilHandedBack } from '@/module/order_module/team/helpers_hand_on';
 import {
