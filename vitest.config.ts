@@ -15,7 +15,7 @@ export default defineConfig({
     ],
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'eslint/**/*.test.js'],
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     testTimeout: 20000,

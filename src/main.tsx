@@ -12,7 +12,8 @@ import { pageModule } from '@/base/framework/page_preload';
 import { applyThemeVariables } from '@/base/theme/css_variables';
 import { appTitle } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
-import { platform } from '@/platform';
+import { configureDevice, platform } from '@/platform';
+import { deviceHooks } from '@/app/device_hooks';
 import { MyApp } from '@/app/my_app';
 import { SplashPage } from '@/pages';
 
@@ -36,6 +37,7 @@ function showStartFailure(root: HTMLElement): void {
 
 export async function main(): Promise<void> {
   Config.env = Env.RELEASE;
+  configureDevice(deviceHooks);
   const root = document.getElementById('root')!;
   // index.html has fetched the splash's code already; once it is here the first frame shows the
   // splash (no blank frame while it loads). A failure shows in the page itself.

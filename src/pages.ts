@@ -12,7 +12,7 @@ import type Decimal from 'decimal.js';
 import { definePage } from '@/base/framework/page';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { HandedOn } from '@/module/order_module/team/helpers_hand_on';
 import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';

@@ -4,7 +4,12 @@ import { lateCode } from '@/base/framework/late_code';
 import { logger } from '@/base/util/logger';
 
 import { stopWriteWindowForTests } from '@/base/httpmodule/http_parse';
+import { deviceHooks } from '@/app/device_hooks';
+import { configureDevice } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+// The device layers ask the app's own sheets and permission flow, as the entry sets them.
+configureDevice(deviceHooks);
 
 afterEach(() => {
   stopWriteWindowForTests();

@@ -7,10 +7,10 @@
 import { ABOUT_PAGE_PATH } from '../api_paths';
 import type { SimContext } from '../context';
 import { RouteFamily } from '../route_family';
+import { WEB_PAGES_PREFIX, webPageUrl } from '../web_page_urls';
 
 type SimData = SimContext['var']['state']['data'];
 
-export const WEB_PAGES_PREFIX = '/webpages';
 
 const PAGES: Record<string, { title: string; body: string }> = {
   'notice/safety': { title: '安全作业须知', body: '登高作业请系好安全带；使用电动工具前检查线缆；施工结束清理现场。' },
@@ -26,10 +26,6 @@ const PAGES: Record<string, { title: string; body: string }> = {
   'install/faq': { title: '常见问题', body: '安装前请核对配件清单；如遇墙体不适合打孔，请与业主沟通后改用其他方式固定。' },
 };
 
-/** An address of a page the sim serves, on its own origin. */
-export function webPageUrl(origin: string, name: string): string {
-  return `${origin}${WEB_PAGES_PREFIX}/${name}`;
-}
 
 function pageHtml(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
@@ -101,8 +97,3 @@ export const webPagesRoutes = [
     return page ? c.html(pageHtml(page.title, page.body)) : c.html(pageHtml('页面不存在', '该页面已下线。'), 404);
   }),
 ];
-
-/** The same, for a seed that knows the sim's storage addresses (`fileUrl` of the seed context) rather than its origin. */
-export function seedWebPageUrl(fileUrl: (name: string) => string, name: string): string {
-  return webPageUrl(new URL(fileUrl('web_page')).origin, name);
-}

@@ -6,7 +6,7 @@
  * The seeded technicians have answered every onboarding question (team size chosen, verified,
  * agreements signed), so a plain start shows no prompt; tests change `shell` to ask them.
  */
-import { seedWebPageUrl } from '../routes/web_pages';
+import { seedWebPageUrl } from '../web_page_urls';
 import { defineSeed } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { seedOrders, SERVICE_STATES, type OrderRecord } from './orders';

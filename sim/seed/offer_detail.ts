@@ -4,7 +4,7 @@
  * parties' quotations with the technicians' monthly views, and the checks before quoting. The
  * checks pass unless `checks` says otherwise (tests change it, or POST /__sim/offer-checks).
  */
-import { seedWebPageUrl } from '../routes/web_pages';
+import { seedWebPageUrl } from '../web_page_urls';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { seedOrderHall, type HallOfferRecord } from './order_hall';

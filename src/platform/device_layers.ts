@@ -56,6 +56,7 @@ import { BrowserWechat } from './wechat/browser_wechat';
 import { StandInWechat } from './wechat/stand_in_wechat';
 import { CapacitorWechat, PLUGIN_NAME as WECHAT_PLUGIN } from './wechat/capacitor_wechat';
 import type { OsService } from './os/os';
+import type { DeviceHooks } from './device_hooks';
 import type { Platform } from './index';
 
 /** The layers of `Platform` this module creates. */
@@ -91,7 +92,7 @@ class DeviceLayers {
   }
 }
 
-function createDevice(): LateLayers {
+function createDevice(hooks: DeviceHooks): LateLayers {
   const layers = new DeviceLayers();
   const files = layers.pick('files', NATIVE_PLUGINS.files, () => new CapacitorFiles(), () => new MemoryFiles());
   const created: LateLayers = {
@@ -135,9 +136,10 @@ function createDevice(): LateLayers {
       () =>
         new CapacitorMediaPicker({
           // The camera behind the library's camera choice asks through the app's permission flow.
-          allowCamera: async () => (await import('@/util/permission/permission_util')).PermissionUtil.requestCameraPermission(),
+          allowCamera: hooks.allowCamera,
+          chooseSource: hooks.chooseSource,
         }),
-      () => new BrowserMediaPicker(),
+      () => new BrowserMediaPicker(hooks.chooseSource),
     ),
     qrScanner: layers.pick('qrScanner', NATIVE_PLUGINS.barcodeScanner, () => new CapacitorQrScanner(), () => new BrowserQrScanner()),
     downloader: layers.pick(
@@ -173,7 +175,7 @@ function createDevice(): LateLayers {
  * In the browser the app behaves as on a phone with WeChat, Alipay and the face capture: each is
  * a stand-in the user answers on a sheet of its own (fetched when first shown).
  */
-function createBrowser(files: () => LateLayers['files']): LateLayers {
+function createBrowser(files: () => LateLayers['files'], hooks: DeviceHooks): LateLayers {
   return {
     clipboard: new BrowserClipboard(),
     files: new MemoryFiles(),
@@ -188,7 +190,7 @@ function createBrowser(files: () => LateLayers['files']): LateLayers {
     push: new BrowserPush(),
     audio: new BrowserAudio(),
     mediaCompress: new BrowserMediaCompress(),
-    mediaPicker: new BrowserMediaPicker(),
+    mediaPicker: new BrowserMediaPicker(hooks.chooseSource),
     qrScanner: new BrowserQrScanner(),
     downloader: new BrowserDownloader(),
     packageInstaller: new CapacitorPackageInstaller(),
@@ -199,7 +201,10 @@ function createBrowser(files: () => LateLayers['files']): LateLayers {
   };
 }
 
-/** The late layers for this device; `files` reads the files layer in use (a test's may replace it). */
-export function createLateLayers(os: OsService, files: () => LateLayers['files']): LateLayers {
-  return os.isNative ? createDevice() : createBrowser(files);
+/**
+ * The late layers for this device; `files` reads the files layer in use (a test's may replace it),
+ * `hooks` what the layers ask of the app.
+ */
+export function createLateLayers(os: OsService, files: () => LateLayers['files'], hooks: DeviceHooks): LateLayers {
+  return os.isNative ? createDevice(hooks) : createBrowser(files, hooks);
 }

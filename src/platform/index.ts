@@ -48,6 +48,7 @@ import type { FaceCaptureService } from './face_capture/face_capture';
 import type { ScreenOrientationService } from './screen_orientation/screen_orientation';
 import type { WechatService } from './wechat/wechat';
 import type { LateLayers } from './device_layers';
+import { currentHooks } from './device_hooks';
 
 export interface Platform {
   os: OsService;
@@ -160,6 +161,8 @@ function createCore(): CoreLayers {
   };
 }
 
+export { configureDevice, type DeviceHooks, type DeviceSheet } from './device_hooks';
+
 let core: CoreLayers | null = null;
 let late: LateLayers | null = null;
 /** What tests (and the journeys' hooks) installed over the defaults. */
@@ -176,7 +179,7 @@ function coreLayers(): CoreLayers {
 function lateLayers(): LateLayers {
   if (!late) {
     if (!lateModule) throw new Error('device layers used before loadDeviceLayers() finished');
-    late = lateModule.createLateLayers(coreLayers().os, () => current.files);
+    late = lateModule.createLateLayers(coreLayers().os, () => current.files, currentHooks);
   }
   return late;
 }

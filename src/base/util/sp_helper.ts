@@ -11,7 +11,7 @@ import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
 import { UpgradeInfo2 } from '@/module/common_module/app_upgrade_dialog/upgrade_info2';
-import { InsuranceGlobalSetting } from '@/module/mine_module/insurance/dto/insurance_global_setting';
+import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { HomePushDto } from '@/util/jpush/home_push_dto';
 import { RefreshAreaEnumEvent } from '@/util/event/events';

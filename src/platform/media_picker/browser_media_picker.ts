@@ -1,5 +1,5 @@
 import { mergeSelection, type MediaPickerService, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
-import { sourceSheet } from './photo_source_sheet';
+import type { PhotoSourceChooser } from './photo_source';
 
 /**
  * Picking in a page: a hidden <input type="file">. `capture` asks a phone's browser for its
@@ -9,11 +9,13 @@ import { sourceSheet } from './photo_source_sheet';
  * reports it for the chosen file.
  */
 export class BrowserMediaPicker implements MediaPickerService {
+  constructor(private readonly chooseSource: PhotoSourceChooser = async () => null) {}
+
   async pickImages(options: PickImagesOptions): Promise<PickResult> {
     // A screen's own camera cannot hide in the phone's chooser: the camera cell is offered as the
     // app offers it on a device, before the library.
     if (options.withCameraCell && options.camera) {
-      const source = await sourceSheet();
+      const source = await this.chooseSource();
       if (source === null) return { status: 'cancelled' };
       if (source === 'camera') {
         const shot = await options.camera();

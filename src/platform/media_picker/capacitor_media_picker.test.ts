@@ -133,7 +133,8 @@ describe('the app\'s own source sheet', () => {
   ])('%s', async (_case, testId, status) => {
     const { fireEvent, screen } = await import('@testing-library/react');
     Camera.pickImages.mockResolvedValue({ photos: [galleryPhoto(7)] });
-    const answer = create().pickImages({ maxCount: 9, preselected: [], withCameraCell: true });
+    const { deviceHooks } = await import('@/app/device_hooks');
+    const answer = create({ chooseSource: deviceHooks.chooseSource }).pickImages({ maxCount: 9, preselected: [], withCameraCell: true });
     expect((await screen.findByTestId('action-sheet-camera')).textContent).toBe('拍照片');
     expect(screen.getByTestId('action-sheet-library').textContent).toBe('我的相册');
     // A click without a pointer counts at once (no opening guard).

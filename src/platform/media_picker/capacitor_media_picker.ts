@@ -5,20 +5,23 @@ import { logger } from '@/base/util/logger';
 import { pluginErrorMessage } from '../native_plugin';
 import { BrowserMediaPicker } from './browser_media_picker';
 import { mergeSelection, type MediaPickerService, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
-import { sourceSheet, type PhotoSource } from './photo_source_sheet';
+import type { PhotoSourceChooser } from './photo_source';
 
-export type { PhotoSource } from './photo_source_sheet';
+export type { PhotoSource } from './photo_source';
 
 /** What the Camera plugin rejects with when the user closes the picker or the camera. */
 const USER_CANCELLED = 'User cancelled photos app';
 
+
+/** Without the app's sheet a camera cell offers nothing (as if the sheet was closed). */
+const noSource: PhotoSourceChooser = async () => null;
 
 export interface CapacitorMediaPickerOptions {
   /**
    * The system photo picker has no camera cell: a library pick that offers the camera asks this
    * first. Default: a sheet with "拍照片" and "我的相册".
    */
-  chooseSource?: () => Promise<PhotoSource | null>;
+  chooseSource?: PhotoSourceChooser;
   /** Asked before the camera opens from that choice (the app's camera-permission flow). */
   allowCamera?: () => Promise<boolean>;
 }
@@ -36,11 +39,11 @@ function toPicked(photo: Photo | GalleryPhoto): PickedMedia | null {
  */
 export class CapacitorMediaPicker implements MediaPickerService {
   private readonly videos = new BrowserMediaPicker();
-  private readonly chooseSource: () => Promise<PhotoSource | null>;
+  private readonly chooseSource: PhotoSourceChooser;
   private readonly allowCamera: () => Promise<boolean>;
 
   constructor(options: CapacitorMediaPickerOptions = {}) {
-    this.chooseSource = options.chooseSource ?? sourceSheet;
+    this.chooseSource = options.chooseSource ?? noSource;
     this.allowCamera = options.allowCamera ?? (async () => true);
   }
 

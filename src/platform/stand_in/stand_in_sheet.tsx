@@ -1,10 +1,12 @@
 /**
  * The sheet a stand-in of another app draws in the browser (WeChat, Alipay, the face capture):
- * it says which app it stands in for and what that app would ask, and the user answers it. The
- * kit's sheet is fetched when first needed, so none of this is part of the first screen.
+ * it says which app it stands in for and what that app would ask, and the user answers it on the
+ * app's sheet (`DeviceHooks.showSheet`).
  */
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+
+import { currentHooks } from '../device_hooks';
 
 export interface StandInQuestion<K extends string> {
   /** What the real app would show, e.g. "模拟微信支付 ¥80.00". */
@@ -26,9 +28,7 @@ export function standInNote(app: string): string {
 
 /** Shows the question; resolves the chosen action's key, or null for the cancel row, back and the backdrop. */
 export async function askStandIn<K extends string>(q: StandInQuestion<K>): Promise<K | null> {
-  const { showActionSheet } = await import('@/widget/dialog/action_sheet');
-  let chosen: K | null = null;
-  const sheet = showActionSheet<K>({
+  return currentHooks.showSheet<K>({
     testId: q.testId,
     extra: (
       <div style={{ paddingBottom: dp(12) }}>
@@ -45,12 +45,7 @@ export async function askStandIn<K extends string>(q: StandInQuestion<K>): Promi
     ),
     actions: q.actions,
     cancelText: q.cancelText,
-    onAction: (key) => {
-      chosen = key;
-    },
   });
-  await sheet.closed;
-  return chosen;
 }
 
 /** An app's authorisation sheet, what `line` names asked for: resolves whether the user chose "同意" ("拒绝", back and the backdrop refuse). */

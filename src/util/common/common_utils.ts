@@ -1,7 +1,7 @@
 /** Shortcuts that many screens share: the video player, attachments, the phone-number test and the online service. */
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { VideoPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import type { PhoneRecordParam } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 import { LoadingDialogHelper, type OverlayState } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../test/harness';

@@ -5,10 +5,8 @@
  * only web addresses and well-formed telephone numbers.
  */
 import { logger } from '@/base/util/logger';
-import {
-  OrderDetailRepository,
-  type PhoneRecordParam,
-} from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 import { platform } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

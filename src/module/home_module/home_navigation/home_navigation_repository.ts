@@ -1,7 +1,8 @@
 import { Api } from '@/config/api';
-import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask, deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { bothAsked } from '@/base/httpmodule/paired_answer';
 import { JsonReadError } from '@/base/util/json_record';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
@@ -41,18 +42,6 @@ function readForceRequestList(data: unknown): ForceRequestEntry[] {
   return data as ForceRequestEntry[];
 }
 
-/** What one of two reads asked together came to: its value, or its failure text. */
-type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
-function outcomeOf<T>(start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<void>): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    void start(
-      (value) => resolve({ ok: true, value }),
-      (message) => resolve({ ok: false, message: message ?? '' }),
-    ).then(() => resolve({ ok: false, message: '' }));
-  });
-}
-
 /** The home shell's start-up reads and the profile reads other screens share with it. */
 export class HomeNavigationRepository {
   private readonly baseType: BaseTypeRepository;
@@ -68,20 +57,18 @@ export class HomeNavigationRepository {
   }
 
   /** The profile together with the identity-type choices, both asked at once. */
-  async getMasterInfoAndTypeList(
+  getMasterInfoAndTypeList(
     onSuccess: (info: MasterInfoDto, types: EnumItemDTO[]) => void,
     onFailure: FailureCallback,
   ): Promise<void> {
-    const [info, types] = await Promise.all([
-      outcomeOf<MasterInfoDto>((ok, fail) => this.getMasterInfo(ok, fail)),
-      outcomeOf<EnumItemDTO[]>((ok, fail) => this.baseType.getEnums(IDENTITY_TYPE_ENUM, ok, fail)),
-    ]);
-    if (info.ok && types.ok) {
-      onSuccess(info.value, types.value);
-      return;
-    }
-    // The enumeration's failure is the one reported when both failed.
-    onFailure((!types.ok && types.message) || (!info.ok && info.message) || '');
+    const info = ask<MasterInfoDto>((ok, fail) => this.getMasterInfo(ok, fail));
+    // The enumeration's failure is the one reported when both failed: it goes first.
+    return bothAsked(
+      ask<EnumItemDTO[]>((ok, fail) => this.baseType.getEnums(IDENTITY_TYPE_ENUM, ok, fail)),
+      info,
+      (types, master) => onSuccess(master, types),
+      onFailure,
+    );
   }
 
   /** The real-name approval state. */

@@ -7,7 +7,7 @@ import type { PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { InsuranceGlobalSetting } from '@/module/mine_module/insurance/dto/insurance_global_setting';
+import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
 import {

@@ -475,8 +475,4 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
   private toSuccessPage(): void {
     if (this.pageEntry) navigator.replaceEntry(this.pageEntry, ContractSigningSuccessPage, { id: this.plan?.planId ?? '' });
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

@@ -16,20 +16,14 @@ export class CreditScoreRepository {
    * The score and the grades, asked at once and answered together. A failure of either reports its
    * message, `fromScore` telling whether it was the score's; an empty answer of either reports "".
    */
-  async getCreditInfo(
+  getCreditInfo(
     subjectId: string | null,
     onSuccess: (credit: SubjectCreditDTO, grades: GradeTemplateDTO[]) => void,
     onFailure: (message: string | null, fromScore: boolean) => void,
   ): Promise<void> {
-    // Both have answered when a failure is told, so this says whose it was.
-    let scoreFailed = false;
-    const score = this.http.get(Api.getCreditInfo, { queryParameters: { subjectId } }).then((r) => {
-      scoreFailed = !r.ok;
-      return r;
-    });
     const failed: FailureCallback = (message) => onFailure(message, true);
-    await bothAnswered(
-      score,
+    return bothAnswered(
+      this.http.get(Api.getCreditInfo, { queryParameters: { subjectId } }),
       this.http.get(Api.getCreditGradeTemplate),
       (credit, grades) =>
         deliverRecord(
@@ -45,7 +39,7 @@ export class CreditScoreRepository {
           },
           failed,
         ),
-      (message) => onFailure(message, scoreFailed),
+      (message, _cause, side) => onFailure(message ?? '', side !== 'second'),
     );
   }
 

@@ -90,10 +90,6 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
     });
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async getTeamEnumsData(): Promise<void> {
     const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(TEAM_COUNT_ENUM, ok, fail));
     const table = a.ok ? teamTable(a.value) : null;

@@ -101,8 +101,4 @@ export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
     const a = await askUnderLoading<string | null>((ok, fail) => this.repository.sendTestMessage(ok, fail));
     if (a.ok && !this.isClosed) LoadingDialogHelper.showToast(a.value);
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

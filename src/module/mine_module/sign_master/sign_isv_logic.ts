@@ -78,10 +78,6 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     void this.initData();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   goBack(): void {
     if (this.hasSigned) this.closePage('refresh');
     else this.closePage();

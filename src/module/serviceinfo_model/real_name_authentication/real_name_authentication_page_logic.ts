@@ -167,10 +167,6 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
     void this.load.load();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   private isComplete(values: { name: string; idNumber: string; address: string }): boolean {
     return canStartFaceVerify({
       type: this.type,

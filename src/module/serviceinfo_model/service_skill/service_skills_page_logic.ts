@@ -106,10 +106,6 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
     });
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   private handleData(): void {
     if (this.given.length > 0) this.tree.splice(0, this.tree.length, ...this.given);
     else markAllChecked(this.tree);

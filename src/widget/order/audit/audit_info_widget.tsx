@@ -10,7 +10,7 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import type { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
+import type { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { assetUrl } from '@/widget/image/asset_url';
 
 export interface AuditInfoWidgetProps {

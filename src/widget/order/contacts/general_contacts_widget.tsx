@@ -19,7 +19,7 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showActionSheet } from '@/widget/dialog/action_sheet';

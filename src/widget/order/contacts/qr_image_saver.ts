@@ -2,9 +2,9 @@
  * Saving a QR picture of a contact or a group to the phone's album, the way the image preview
  * saves pictures. Tests may install another saver with `setQrImageSaver`.
  */
-import { MediaSaver } from '@/module/order_module/file/image_preview/media_saver';
+import { MediaSaver } from '@/widget/image/media_saver';
 
-export { SAVE_FAILED_TEXT, SAVE_SUCCESS_TEXT } from '@/module/order_module/file/image_preview/media_saver';
+export { SAVE_FAILED_TEXT, SAVE_SUCCESS_TEXT } from '@/widget/image/media_saver';
 
 export interface QrImageSaver {
   /** Saves `url` to the album and ends with its own toast. */

@@ -5,7 +5,7 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
-import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { AttachmentPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 

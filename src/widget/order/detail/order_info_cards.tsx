@@ -17,7 +17,7 @@ import { OfferColors } from '@/base/theme/offer_colors';
 import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import type { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
+import type { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { submitOnce, type SubmitAction, type SubmitOwner } from '@/module/common_module/load/submit_once';
 import { MineEnsurePage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { CommonUtils } from '@/util/common/common_utils';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { appendQuery, FadeImageWidget } from '@/widget/image/fade_image_widget';

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';

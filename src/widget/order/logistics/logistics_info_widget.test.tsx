@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
+import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { OrderExpressDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 

@@ -6,8 +6,8 @@ import { memo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import type { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
-import { FIXED_PRICE_OFFER, firstImage, joinAddress } from '@/module/home_module/home_page/components/hall/hall_row_rules';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+import { FIXED_PRICE_OFFER, firstImage, joinAddress } from '@/widget/order/record_row/hall_row_rules';
 import { perRecord } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';

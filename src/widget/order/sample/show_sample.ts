@@ -1,7 +1,7 @@
 /** Fetches a service sample and opens its pictures (mode 1) or attachments (mode 2). */
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
-import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { SamplePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { openImagePreview } from '@/widget/image/open_image_preview';

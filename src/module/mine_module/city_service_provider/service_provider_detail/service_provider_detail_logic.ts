@@ -56,10 +56,6 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
     void this.getServiceProviderSkills();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async getServiceProviderSkills(): Promise<void> {
     const a = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(this.organizationID, ok, fail));
     if (this.isClosed) return;

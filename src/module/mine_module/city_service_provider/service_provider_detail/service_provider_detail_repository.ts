@@ -19,12 +19,12 @@ export class ServiceProviderDetailRepository {
    * The provider and the technician's signing with it, asked together. A signing answer without
    * data means the technician is not signed with the provider: an empty signing record.
    */
-  async getProviderDetailAndSignStatus(
+  getProviderDetailAndSignStatus(
     organizationId: string | null,
     onSuccess: (detail: ServiceProviderDetailDto, signStatus: UserSignStatusDto) => void,
     onFailure: FailureCallback,
   ): Promise<void> {
-    await bothAnswered(
+    return bothAnswered(
       this.http.get(Api.getISVGet_type, { queryParameters: { orgID: organizationId } }),
       this.http.get(Api.getUserSignStatus, { queryParameters: { organizationId } }),
       (provider, signing) => {

@@ -49,10 +49,6 @@ export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
     });
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get canAddMember(): boolean {
     return OrganizationHelper.isPlatform();
   }

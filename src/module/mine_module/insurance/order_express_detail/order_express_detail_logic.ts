@@ -3,7 +3,6 @@ import { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/module/common_module/load';
 import type { OrderExpressDetailPage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { OrderLogisticsTrackDTO } from './dto/order_logistics_track_dto';
 import { OrderExpressDetailRepository } from './order_express_detail_repository';
@@ -27,9 +26,5 @@ export class OrderExpressDetailLogic extends Logic<typeof OrderExpressDetailPage
   override onInit(): void {
     this.orderID = this.arguments.orderID ?? '';
     void this.track.load();
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 }

@@ -9,7 +9,6 @@ import { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/or
 import { BuyInsurancePage, type OrderInsuranceDetailPage } from '@/pages';
 import { InsurancePaySuccessEvent } from '@/util/event/events';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { OrderInsuranceDetailRepository } from './order_insurance_detail_repository';
 
@@ -67,10 +66,6 @@ export class OrderInsuranceDetailLogic extends Logic<typeof OrderInsuranceDetail
     this.listen(eventBus(), (e) => {
       if (e instanceof InsurancePaySuccessEvent) void this.insurance.refresh();
     });
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 
   getOrderInsuranceDetail(): Promise<void> {

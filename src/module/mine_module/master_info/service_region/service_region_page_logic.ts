@@ -58,10 +58,6 @@ export class ServiceRegionPageLogic extends Logic<typeof ServiceRegionPage> {
     if (this.completionMode !== CHOOSE_ONLY) void this.queryModifyArea();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async queryModifyArea(): Promise<void> {
     const a = await ask<MasterServiceareaChangeLimitModel>((ok) => this.repository.queryModifyArea(ok));
     if (!a.ok) return;

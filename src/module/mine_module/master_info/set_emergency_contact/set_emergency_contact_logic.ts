@@ -37,10 +37,6 @@ export class SetEmergencyContactLogic extends Logic<typeof SetEmergencyContactPa
     this.fields.setAll({ name: this.arguments.emergencyContact ?? '', phone: this.arguments.emergencyPhone ?? '' });
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   readonly doSaveMasterBaseInfo = submitOnce(this, async (live) => {
     const { name, phone } = this.fields.values;
     if (!PhoneRegexUtil.isMobileNumber(phone)) {

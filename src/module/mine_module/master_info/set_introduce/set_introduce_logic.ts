@@ -25,10 +25,6 @@ export class SetIntroduceLogic extends Logic<typeof SetIntroducePage> {
     if (current) this.text = current;
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   onTextChanged(text: string): void {
     this.text = text;
     this.isSaveDisabled = text === '';

@@ -9,7 +9,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/module/common_module/load';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
-import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { ArticleAgreementPage, ComplaintOrderProofPage, type ComplaintOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { CountdownUtils } from '@/util/date/countdown_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';

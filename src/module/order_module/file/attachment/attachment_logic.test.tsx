@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
-import { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { DownloadTaskStatus } from '@/platform/downloader/downloader';
 import type { OsName } from '@/platform/os/os';
 

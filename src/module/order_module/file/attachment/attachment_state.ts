@@ -1,4 +1,4 @@
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { TaskInfo } from '@/util/downloader/task_info';
 
 /** The files of the screen and one download tile per file, in file order. */

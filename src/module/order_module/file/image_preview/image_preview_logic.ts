@@ -7,7 +7,7 @@ import type { ImagePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 
 import { ImagePreviewState } from './image_preview_state';
-import { MediaSaver } from './media_saver';
+import { MediaSaver } from '@/widget/image/media_saver';
 import { showShareSheet, type ShareChoice } from './share_sheet';
 
 export class ImagePreviewLogic extends Logic<typeof ImagePreviewPage> {

@@ -12,7 +12,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
-import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { type IncreaseCostOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -170,9 +170,5 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
     if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
     LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : CANCELLED_TEXT);
     await this.getDetail();
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 }

@@ -146,8 +146,4 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
 
   readonly onRowTap = (row: IncreaseCostOrderListDto): void => this.onListItemClick(row);
   readonly onRowMenu = (menuName: ChangeMenu['menuName'], row: IncreaseCostOrderListDto): void => this.buttonClickListener(menuName, row);
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

@@ -9,7 +9,7 @@ import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
-import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { RefundProgressPage, type RefundOrderDetailPage, RefuseRefundPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';

@@ -16,7 +16,7 @@ import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { OrderDetailRepository } from '../order_detail/order_detail_repository';
 import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
 import { getScore } from '../see_evaluation/see_evaluation_logic';
-import { starValue } from '../service_order_detail/order_detail_rules';
+import { starValue } from '@/widget/rating/star_value';
 import { kpiSummary } from '../service_reward/service_reward_logic';
 import { DistributeAmountLogic } from './distribute_amount_logic';
 import { addsUp, canFillRemainder, unDistributeAmount, workDonePercent } from './distribute_amount_rules';

@@ -8,7 +8,8 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { LoadController } from '@/module/common_module/load';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import {
   IncreaseMerchandiseQtyPage,
@@ -113,9 +114,5 @@ export class IncreaseTheCostLogic extends Logic<typeof IncreaseTheCostPage> {
     return TelAndSmsUtil.call(phoneCipher, {
       param: { businessNo: orderIDText, businessType: PhoneRecordBusinessType.serviceOrder, orderID: orderIDText, contactsType: ORDERING_PARTY, phoneCipher },
     });
-  }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
   }
 }

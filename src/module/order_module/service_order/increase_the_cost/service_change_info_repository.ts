@@ -4,9 +4,10 @@
  * quantity box knows its decimal places). Both reads run at once; one callback follows once both
  * answered, the change information's failure first.
  */
-import { ask, type FailureCallback, hasData, readingFailure } from '@/base/httpmodule/answer';
+import { ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { bothAsked } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 import { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
 import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
@@ -20,22 +21,18 @@ export class ServiceInfoRepository {
     this.units = new UnitRepository(http);
   }
 
-  async getNewChangeInfoAndUnitList(
+  getNewChangeInfoAndUnitList(
     onSuccess: (info: ServiceChangeInfoDto, units: UnitComboBoxResponseEntity[]) => void,
     onFailure: FailureCallback,
     orderID: string | null,
   ): Promise<void> {
-    const [info, units] = await Promise.all([
-      this.http.get(Api.newChangeInfo_type, { queryParameters: { orderID } }),
+    return bothAsked(
+      ask<ServiceChangeInfoDto>(async (ok, fail) =>
+        deliverRecord(await this.http.get(Api.newChangeInfo_type, { queryParameters: { orderID } }), ServiceChangeInfoDto.fromJson, ok, fail),
+      ),
       ask<UnitComboBoxResponseEntity[]>((ok, fail) => this.units.unitGetComboBoxList(ok, fail)),
-    ]);
-    if (!info.ok) return onFailure(info.error?.message ?? '');
-    if (!units.ok) return onFailure(units.message);
-    if (!hasData(info.data)) return onFailure('');
-    try {
-      onSuccess(ServiceChangeInfoDto.fromJson(info.data), units.value);
-    } catch (e) {
-      onFailure(readingFailure('service change unreadable', e));
-    }
+      onSuccess,
+      onFailure,
+    );
   }
 }

@@ -22,7 +22,7 @@ import { ExampleRepository, ServiceProcedure } from '@/module/common_module/comm
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 import { askUnderLoading, LoadController, Newest, STALE } from '@/module/common_module/load';
-import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
 import { EventHelper } from '@/util/event/event_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';

@@ -9,6 +9,7 @@ import { Api } from '@/config/api';
 import { ask, deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { bothAsked } from '@/base/httpmodule/paired_answer';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
 import { type LoadAnswer } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -58,17 +59,13 @@ export class MakeAppointmentRepository {
    * The order and the calendar, asked at once. The order's failure is told first (the calendar's
    * answer is then not looked at), then the calendar's; a missing or unreadable answer is "".
    */
-  async getOrderDetailAndCalendarList(orderID: string | null, onSuccess: (value: OrderWithCalendar) => void, onFailure: FailureCallback): Promise<void> {
-    const [order, calendar] = await Promise.all([
+  getOrderDetailAndCalendarList(orderID: string | null, onSuccess: (value: OrderWithCalendar) => void, onFailure: FailureCallback): Promise<void> {
+    return bothAsked(
       ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, orderID)),
       this.getCalendar(),
-    ]);
-    const failed = (a: LoadAnswer<unknown>) => (!a.ok ? a.message : a.value === null ? '' : null);
-    const orderFailure = failed(order);
-    if (orderFailure !== null) return onFailure(orderFailure);
-    const calendarFailure = failed(calendar);
-    if (calendarFailure !== null) return onFailure(calendarFailure);
-    if (order.ok && calendar.ok && order.value && calendar.value) onSuccess({ order: order.value, calendar: calendar.value });
+      (order, calendar) => (order && calendar ? onSuccess({ order, calendar }) : onFailure('')),
+      onFailure,
+    );
   }
 
   private async getCalendar(): Promise<LoadAnswer<CalendarListDto>> {

@@ -19,7 +19,8 @@ import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/or
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { IncreaseTheCostPage, type OrderHangUpPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -2,7 +2,7 @@ import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { QuotationOrderPageInfo, type QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
+import { QuotationOrderPageInfo, type QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 
 // Endpoints: Api.getPushOrderList
 

@@ -6,7 +6,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { askPage, PagedListController } from '@/module/common_module/paged_list';
-import type { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { QuotationOrderRecordDetailPage, type QuotationOrderRecordsPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 

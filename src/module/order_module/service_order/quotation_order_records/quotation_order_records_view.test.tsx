@@ -8,7 +8,7 @@ import { registry } from '@/base/framework/registry';
 import { FontSize, FontSizeUnits, type FontSizeRole } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { RecordListItem } from '@/widget/order/record_row/record_list_item';
-import { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
+import { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { QuotationOrderRecordsPage } from '@/pages';
 
 import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';

@@ -6,7 +6,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/module/common_module/paged_list';
 import { RecordListItem } from '@/widget/order/record_row/record_list_item';
-import type { QuotationOrderDTO } from '@/module/home_module/home_page/quotation_order/dto/quotation_order_dto';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 

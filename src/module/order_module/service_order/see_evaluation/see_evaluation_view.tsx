@@ -4,7 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadedPage } from '@/module/common_module/load';
-import { starValue } from '@/module/order_module/service_order/service_order_detail/order_detail_rules';
+import { starValue } from '@/widget/rating/star_value';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { InsuranceGlobalSetting } from '@/module/mine_module/insurance/dto/insurance_global_setting';
+import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 
 import { contactRows } from './order_contacts';
 import {
@@ -22,8 +22,8 @@ import {
   isShowKpiTip,
   isShowRemark,
   serviceAmountTotal,
-  starValue,
 } from './order_detail_rules';
+import { starValue } from '@/widget/rating/star_value';
 
 const info = (json: Record<string, unknown>) => OrderInfoDTO.fromJson(json);
 const detail = (json: Record<string, unknown>) => OrderDetailDto.fromJson(json);

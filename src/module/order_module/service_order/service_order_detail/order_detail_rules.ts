@@ -11,7 +11,7 @@ import { settings } from '@/config/settings';
 import { texts, type AmountDetailsListDTO, type OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import { OPERATOR_ORDER_TRIAL, ServiceStatus, type OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import type { InsuranceGlobalSetting } from '@/module/mine_module/insurance/dto/insurance_global_setting';
+import type { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 
@@ -209,19 +209,6 @@ export function getMerchantrQualstarScore(info: Info): number {
   if (!text) return 0;
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** Star n is full from n − 0.47 on. */
-export const FULL_STAR_MARGIN = 0.47;
-
-/** The stars of a score as the rating draws them: whole stars, plus a half where the score falls short of the next by more than 0.47. */
-export function starValue(score: number): number {
-  let value = 0;
-  for (let n = 1; n <= 5; n++) {
-    if (score >= n - FULL_STAR_MARGIN) value += 1;
-    else if (score > n - 1) value += 0.5;
-  }
-  return value;
 }
 
 export type InsuranceCardState = { warning: boolean; stateText: string; description: string };

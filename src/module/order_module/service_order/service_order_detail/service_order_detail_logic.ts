@@ -29,7 +29,8 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
-import { OrderDetailRepository, PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import { untilHandedBack } from '@/module/order_module/team/helpers_hand_on';
 import {

@@ -10,7 +10,7 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import { PhoneRecordBusinessType, type PhoneRecordParam } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType, type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 import type { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

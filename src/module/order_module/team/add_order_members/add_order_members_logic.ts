@@ -36,10 +36,6 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
     void this.list.init();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get canSubmit(): boolean {
     return this.list.rows.some((r) => r.isChecked);
   }

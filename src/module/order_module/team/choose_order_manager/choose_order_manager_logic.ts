@@ -31,10 +31,6 @@ export class ChooseOrderManagerLogic extends Logic<typeof ChooseOrderManagerPage
     void this.list.init();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get canSubmit(): boolean {
     return this.list.rows.some((r) => r.isChecked);
   }

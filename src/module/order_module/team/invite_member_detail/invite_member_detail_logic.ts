@@ -44,10 +44,6 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
     void this.invite.load();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   agreeJoin(): Promise<void> {
     return this.agreeJoinTeam(1);
   }

@@ -53,10 +53,6 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
     void this.team.load();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async join(): Promise<void> {
     if (!(await confirm({ message: '确认加入该团队？', cancelText: '我再想想' })) || this.isClosed) return;
     LoadingDialogHelper.show();

@@ -26,10 +26,6 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
     void this.members.load();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async addOrderTeamMembers(): Promise<void> {
     if (SpHelper.getMasterBaseInfoDTO()?.certificationDTO?.approveStatus === 'auth_yes') {
       const result = await navigator.push(AddPlatformTeamMemberPage);

@@ -52,10 +52,6 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
     void this.list.init();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get isShowCreateButton(): boolean {
     return canCreateTeam({
       isLoading: this.list.loadState === LoadState.State_Loading,

@@ -64,10 +64,6 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     void this.team.load();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get rights(): TeamRights | null {
     const team = this.team.value;
     return team ? teamRights(team, SpHelper.getMasterId(), settings.platformOrganizationId) : null;

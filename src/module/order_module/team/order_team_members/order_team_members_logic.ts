@@ -67,10 +67,6 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
     void this.list.init();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get showAddButton(): boolean {
     return this.flags.isAdd === 1;
   }

@@ -70,10 +70,6 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
     void this.getTeamEnumsData();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async getTeamEnumsData(): Promise<void> {
     await this.baseTypes.getEnums(
       TEAM_COUNT_ENUM,

@@ -52,10 +52,6 @@ export class ServiceSkillsSearchLogic extends Logic<typeof Page> {
     this.addDisposer(backHandlers.push(() => this.closePage(this.arguments.tree), this.pageEntry));
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   searchList(query: string): void {
     this.query = query;
     this.hits = searchSkills(this.arguments.tree, query);

@@ -15,7 +15,7 @@ import { HomePageRepository } from '../../home_page_repository';
 import { MENU_FIXED_PRICE, MENU_QUOTE_PRICE } from '../../home_page_state';
 import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
 import { QuotationOrderListRepository } from '../../quotation_order/quotation_order_list/quotation_order_list_repository';
-import { getButtonName } from './hall_row_rules';
+import { getButtonName } from '@/widget/order/record_row/hall_row_rules';
 
 /** Rows per hall page; the query sends it as "PageSize". */
 export const HALL_PAGE_SIZE = 20;

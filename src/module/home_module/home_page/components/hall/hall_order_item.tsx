@@ -21,7 +21,7 @@ import {
   quotaFill,
   serviceTimeText,
   shownAmount,
-} from './hall_row_rules';
+} from '@/widget/order/record_row/hall_row_rules';
 
 export interface HallOrderItemProps {
   row: QueryMasterOrderWaitQuotationResponse;

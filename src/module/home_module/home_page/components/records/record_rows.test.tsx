@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { RecordListItem } from '@/widget/order/record_row/record_list_item';
 
-import { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
+import { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { QuotationListItem, requoteTags } from './record_rows';
 
 afterEach(cleanup);

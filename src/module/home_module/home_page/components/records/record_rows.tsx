@@ -11,8 +11,8 @@ import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { formatQuotationCustomerAddress, recordCard as card } from '@/widget/order/record_row/record_list_item';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
-import type { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
-import { firstImage, isGrabOrder, priceLabel, shownAmount, type RowTag } from '../hall/hall_row_rules';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+import { firstImage, isGrabOrder, priceLabel, shownAmount, type RowTag } from '@/widget/order/record_row/hall_row_rules';
 
 export function requoteTags(row: QuotationOrderDTO): RowTag[] {
   const tags: RowTag[] = [];

@@ -13,7 +13,7 @@ import { QuotationOrderRecordDetailPage } from '@/pages';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { RECORD_TAB_CODES, type HomeTabItem } from '../../home_page_state';
-import type { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { QuotationOrderListRepository } from '../../quotation_order/quotation_order_list/quotation_order_list_repository';
 
 /** Rows per page of the quotation records; sent as "PageSize". */

@@ -17,7 +17,7 @@ import { NoDataView } from '@/widget/no_data/no_data_view';
 import { RecordListItem } from '@/widget/order/record_row/record_list_item';
 
 import type { HomePageLogic } from '../../home_page_logic';
-import type { QuotationOrderDTO } from '../../quotation_order/dto/quotation_order_dto';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { HomeScrollView } from '../home_scroll';
 import { QuotationListItem } from './record_rows';
 import { REQUOTE_STATUS } from './records_controller';

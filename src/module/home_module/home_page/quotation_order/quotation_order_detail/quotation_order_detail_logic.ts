@@ -17,7 +17,7 @@ import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { QuotationOrderDetailPage, QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { MapUtil } from '@/util/map/map_util';

@@ -232,6 +232,5 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
     this.stopCountdown();
     this.cancelSwitch();
     if (this.dialog?.isShowing) this.dialog.dismiss();
-    LoadingDialogHelper.dismiss();
   }
 }

@@ -257,6 +257,5 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   override onClose(): void {
     this.stopCountDown();
     if (this.dialog?.isShowing) this.dialog.dismiss();
-    LoadingDialogHelper.dismiss();
   }
 }

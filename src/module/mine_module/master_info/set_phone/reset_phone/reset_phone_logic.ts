@@ -63,10 +63,6 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
     super();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   setShowPassword(): void {
     this.isPasswordHidden = !this.isPasswordHidden;
     this.update();

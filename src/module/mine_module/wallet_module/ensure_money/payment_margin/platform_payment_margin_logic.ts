@@ -106,10 +106,6 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     this.addDisposer(platform().lifecycle.onResume(() => this.didResume()));
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   private async loadChannels(): Promise<LoadAnswer<CashierData>> {
     const organizationID = SpHelper.getOrganizationID();
     const { transactionType, fee } = this.payType;

@@ -58,10 +58,6 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
     void this.getApprovalCheckExitMarginList();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   async getApprovalCheckExitMarginList(): Promise<void> {
     const a = await ask<CheckExitMarginDTO[]>((ok, fail) => this.repository.getApprovalCheckExitMarginList(ok, fail));
     if (!a.ok || this.isClosed) return;

@@ -117,10 +117,6 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     this.update();
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   get isPlatform(): boolean {
     return isPlatformFundFlow(this.state.fundFlowType);
   }

@@ -263,8 +263,4 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
   makeCall(phone: string | null): Promise<void> {
     return TelAndSmsUtil.call(phone);
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

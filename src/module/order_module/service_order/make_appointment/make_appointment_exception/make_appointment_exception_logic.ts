@@ -12,7 +12,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
 import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { PhoneRecordBusinessType } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import type { MakeAppointmentExceptionPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';

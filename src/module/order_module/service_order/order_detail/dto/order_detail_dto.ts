@@ -8,7 +8,7 @@
  * of texts are empty then, and an element that is not a text counts as an empty text where it is
  * used (`texts`).
  */
-import { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
+import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 import { CommoditySampleDTO } from '@/widget/order/dto/commodity_sample_dto';

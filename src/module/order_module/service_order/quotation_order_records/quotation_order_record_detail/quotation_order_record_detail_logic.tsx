@@ -19,7 +19,7 @@ import { submitOnce } from '@/module/common_module/load/submit_once';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
-import type { AttachmentFileDto } from '@/module/order_module/service_order/order_detail/dto/attachment_file_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { MasterEditQuotationOrderPage, type QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { MapUtil } from '@/util/map/map_util';

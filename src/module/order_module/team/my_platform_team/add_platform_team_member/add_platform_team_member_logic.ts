@@ -46,10 +46,6 @@ export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemb
     }
   }
 
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
-
   readonly save = submitOnce(this, async (live) => {
     if (!this.fields.canSubmit) return;
     const v = this.fields.values;

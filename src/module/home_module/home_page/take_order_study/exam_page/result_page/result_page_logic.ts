@@ -120,8 +120,4 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
   back(): void {
     this.closePage();
   }
-
-  override onClose(): void {
-    LoadingDialogHelper.dismiss();
-  }
 }

@@ -9,7 +9,7 @@
  * time, and both its date lists read as empty when absent.
  */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { OrderAuditShowDTO } from '@/module/home_module/home_page/quotation_order/dto/order_audit_show_dto';
+import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { LocaleListDTO } from '@/widget/order/dto/locale_list_dto';
 import { MarginAmountInfoDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/margin_amount_info_dto';
 import { TimeRequireDTO as OfferTimeRequireDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/time_require_dto';

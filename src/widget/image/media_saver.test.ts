@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
-import { seededObject, seedPictureUrl, SEED_PICTURE_BUCKET } from '../../../../../sim/seed_pictures';
+import { freshApp, simForTests, type FakeDevice } from '../../../test/harness';
+import { seededObject, seedPictureUrl, SEED_PICTURE_BUCKET } from '../../../sim/seed_pictures';
 import { MediaSaver } from './media_saver';
 
 const ctx = simForTests();

@@ -1,6 +1,6 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
-import { OrderAuditShowDTO } from './order_audit_show_dto';
+import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 
 /**
  * One row of the technician's quotation lists: an order offered to the technician, the

@@ -7,7 +7,20 @@ import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TagType } from '@/widget/tag/vem_tag';
 
-import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
+/** What the rules read of an order-hall row (a waiting-for-quotation record). */
+export interface HallRow {
+  isTrial: number | null;
+  orderType: number | null;
+  offerType: string | null;
+  quotableQuantity: number | null;
+  actionQuotationCount: number | null;
+  remainingQuotationCount: number | null;
+  paymentTimepoint: number | null;
+  commodityHasArrived: boolean | null;
+  orderAuditStatus: number | null;
+  orderAuditVisible: boolean | null;
+  serviceFeeAmount: Decimal | null;
+}
 
 export const FIXED_PRICE_OFFER = 'offer_type_01';
 const EXPECTED_PRICE_BIT = 32;
@@ -36,7 +49,7 @@ export function isGrabOrder(offerType: string | null, paymentTimepoint: number |
 }
 
 /** The card's button text; the first match wins. */
-export function getButtonName(row: QueryMasterOrderWaitQuotationResponse): string {
+export function getButtonName(row: HallRow): string {
   if (row.remainingQuotationCount === 0) return '已满员';
   if (row.offerType !== FIXED_PRICE_OFFER) return '立即报价';
   if (row.paymentTimepoint === 2 && row.isTrial === 2) return '立即抢单';
@@ -65,7 +78,7 @@ export function serviceTimeText(tip: string | null, negotiate: string | null): s
   return negotiate ? `${tip ?? ''}·${negotiate}` : (tip ?? '');
 }
 
-export function hallTags(row: QueryMasterOrderWaitQuotationResponse): RowTag[] {
+export function hallTags(row: HallRow): RowTag[] {
   const tags: RowTag[] = [];
   if (row.isTrial === 4) tags.push({ text: '总包', tagType: TagType.primary });
   if (row.commodityHasArrived !== null) tags.push({ text: row.commodityHasArrived ? '已到货' : '未到货', tagType: TagType.warning });
@@ -77,7 +90,7 @@ export function hallTags(row: QueryMasterOrderWaitQuotationResponse): RowTag[] {
 }
 
 /** The filled share of the quota bar, 0 to 1; an unusable count draws it empty. */
-export function quotaFill(row: QueryMasterOrderWaitQuotationResponse): number {
+export function quotaFill(row: HallRow): number {
   const remaining = row.remainingQuotationCount ?? 0;
   const quotable = row.quotableQuantity ?? 0;
   if (remaining <= 0 || quotable <= 0) return 0;
@@ -86,6 +99,6 @@ export function quotaFill(row: QueryMasterOrderWaitQuotationResponse): number {
 }
 
 /** "免信息费": an order of type 2 without an information fee. */
-export function isFreeInfoFee(row: QueryMasterOrderWaitQuotationResponse): boolean {
+export function isFreeInfoFee(row: HallRow): boolean {
   return row.orderType === 2 && (row.serviceFeeAmount === null || row.serviceFeeAmount.isZero());
 }

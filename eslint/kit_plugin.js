@@ -1,0 +1,257 @@
+/**
+ * The write kit's rules, held by lint so a shape the kit removed does not come back in a screen:
+ *
+ * - `no-dismiss-in-onclose`: a page's `onClose` does not take the loading indicator away (the
+ *   overlay host does when a page leaves the stack).
+ * - `no-hand-load-answer`: no hand adapter from callbacks to a `LoadAnswer` (`ask`, `bothAnswered`
+ *   or the load controller settle on every path; a hand promise may never settle).
+ * - `no-hand-sequence`: no hand "newest answer" counter (`++this.loadSeq`, `mine !== this.loadSeq`):
+ *   `Newest`, the load controller and the paged list drop a stale answer.
+ * - `paired-requests`: a repository sends two requests together through `bothAnswered` / `bothAsked` (it logs a
+ *   reading error and shows the common text instead of the reader's English field names).
+ * - `ask-repository`: outside a repository a callback-style repository call is the start of
+ *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
+ *
+ * Which files each rule covers is set in eslint.config.js.
+ */
+
+const DISMISS_MESSAGE =
+  'The overlay host takes the loading indicator away when a page leaves: onClose does not call LoadingDialogHelper.dismiss().';
+const NEW_PROMISE_MESSAGE =
+  'A hand LoadAnswer promise may never settle: use ask(…) (src/base/httpmodule/answer.ts), bothAnswered through a repository, or the LoadController.';
+const RESOLVE_MESSAGE =
+  'A hand LoadAnswer adapter may never settle: use ask(…) (src/base/httpmodule/answer.ts), bothAnswered through a repository, or the LoadController.';
+const SEQUENCE_MESSAGE =
+  'Hand "newest answer" counter: use Newest (common_module/load/newest.ts), a LoadController or a PagedListController, which drop a stale answer.';
+const PAIRED_MESSAGE =
+  'Paired requests in a repository go through bothAnswered(…) or bothAsked(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
+const ASK_MESSAGE =
+  'A repository call with callbacks outside a repository: start it inside ask(…) / askPage(…) / askUnderLoading(…) (or an UnsureWrite\'s send), which settle on every path.';
+
+/** The functions whose start callback may call a repository with callbacks. */
+const ASKERS = new Set(['ask', 'askPage', 'askUnderLoading']);
+/** The name of a repository: `repository`, `repo`, or one ending in Repository / Repo. */
+const REPOSITORY_NAME = /^(?:repository|repo|\w*(?:Repository|repository|Repo))$/;
+/** The name of a hand sequence counter. */
+const SEQUENCE_NAME = /[sS]eq$/;
+
+function propertyName(member) {
+  if (member.computed) return member.property.type === 'Literal' ? String(member.property.value) : null;
+  return member.property.type === 'Identifier' || member.property.type === 'PrivateIdentifier' ? member.property.name : null;
+}
+
+/** `this.name` (or `this.#name`): the name, else null. */
+function thisMemberName(node) {
+  if (!node || node.type !== 'MemberExpression' || node.object.type !== 'ThisExpression') return null;
+  return propertyName(node);
+}
+
+function isSequenceMember(node) {
+  const name = thisMemberName(node);
+  return name !== null && SEQUENCE_NAME.test(name);
+}
+
+/** `LoadingDialogHelper.dismiss(…)`. */
+function isDismissCall(node) {
+  const callee = node.callee;
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'LoadingDialogHelper' &&
+    propertyName(callee) === 'dismiss'
+  );
+}
+
+/** The nearest function around a node, and whether it is a class method named onClose. */
+function enclosingFunction(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type === 'FunctionExpression' || n.type === 'ArrowFunctionExpression' || n.type === 'FunctionDeclaration') return n;
+  }
+  return null;
+}
+
+function isOnCloseMethod(fn) {
+  const method = fn?.parent;
+  return (
+    fn?.type === 'FunctionExpression' &&
+    method &&
+    (method.type === 'MethodDefinition' || method.type === 'TSAbstractMethodDefinition') &&
+    method.key.type === 'Identifier' &&
+    method.key.name === 'onClose'
+  );
+}
+
+const noDismissInOnClose = {
+  meta: { type: 'problem', docs: { description: 'onClose does not dismiss the loading indicator.' }, schema: [] },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (isDismissCall(node) && isOnCloseMethod(enclosingFunction(node))) context.report({ node, message: DISMISS_MESSAGE });
+      },
+    };
+  },
+};
+
+/** A type that names LoadAnswer: `LoadAnswer<T>`, or a union holding it. */
+function namesLoadAnswer(type) {
+  if (!type) return false;
+  if (type.type === 'TSTypeReference') {
+    const name = type.typeName;
+    return (name.type === 'Identifier' && name.name === 'LoadAnswer') || (name.type === 'TSQualifiedName' && name.right.name === 'LoadAnswer');
+  }
+  if (type.type === 'TSUnionType') return type.types.some(namesLoadAnswer);
+  return false;
+}
+
+/** `LoadAnswer.x`, `LoadAnswer.x(…)` or `LoadAnswer.x<T>(…)`. */
+function isLoadAnswerValue(node) {
+  let n = node;
+  if (n?.type === 'CallExpression') n = n.callee;
+  return n?.type === 'MemberExpression' && n.object.type === 'Identifier' && n.object.name === 'LoadAnswer';
+}
+
+const noHandLoadAnswer = {
+  meta: { type: 'problem', docs: { description: 'No hand adapter from callbacks to a LoadAnswer.' }, schema: [] },
+  create(context) {
+    return {
+      NewExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'Promise') return;
+        const params = node.typeArguments ?? node.typeParameters;
+        if (params?.params.some(namesLoadAnswer)) context.report({ node, message: NEW_PROMISE_MESSAGE });
+      },
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'resolve' && isLoadAnswerValue(node.arguments[0])) {
+          context.report({ node, message: RESOLVE_MESSAGE });
+        }
+      },
+    };
+  },
+};
+
+const noHandSequence = {
+  meta: { type: 'problem', docs: { description: 'No hand "newest answer" counter.' }, schema: [] },
+  create(context) {
+    const report = (node) => context.report({ node, message: SEQUENCE_MESSAGE });
+    return {
+      UpdateExpression(node) {
+        if (node.operator === '++' && isSequenceMember(node.argument)) report(node);
+      },
+      AssignmentExpression(node) {
+        if (node.operator === '+=' && isSequenceMember(node.left)) report(node);
+        // this.loadSeq = this.loadSeq + 1
+        if (
+          node.operator === '=' &&
+          isSequenceMember(node.left) &&
+          node.right.type === 'BinaryExpression' &&
+          node.right.operator === '+' &&
+          thisMemberName(node.right.left) === thisMemberName(node.left)
+        ) {
+          report(node);
+        }
+      },
+      BinaryExpression(node) {
+        if (!['===', '!==', '==', '!='].includes(node.operator)) return;
+        if (isSequenceMember(node.left) || isSequenceMember(node.right)) report(node);
+      },
+    };
+  },
+};
+
+function isPromiseAll(node) {
+  return (
+    node.type === 'MemberExpression' &&
+    node.object.type === 'Identifier' &&
+    node.object.name === 'Promise' &&
+    ['all', 'allSettled'].includes(propertyName(node))
+  );
+}
+
+/** The kit's paired requests (src/base/httpmodule/paired_answer.ts). */
+const PAIRING = new Set(['bothAnswered', 'bothAsked']);
+
+/** Inside the arguments of a `bothAnswered(…)` / `bothAsked(…)` call. */
+function insideBothAnswered(node) {
+  for (let n = node; n.parent; n = n.parent) {
+    const p = n.parent;
+    if (p.type === 'CallExpression' && p.arguments.includes(n) && p.callee.type === 'Identifier' && PAIRING.has(p.callee.name)) return true;
+  }
+  return false;
+}
+
+const pairedRequests = {
+  meta: { type: 'problem', docs: { description: 'Paired requests in a repository go through bothAnswered.' }, schema: [] },
+  create(context) {
+    return {
+      MemberExpression(node) {
+        if (isPromiseAll(node) && !insideBothAnswered(node)) context.report({ node, message: PAIRED_MESSAGE });
+      },
+    };
+  },
+};
+
+/** The callee object is a repository: `repository.x`, `fooRepository.x`, `this.repo.x`, `this.#fooRepo.x`. */
+function isRepositoryCall(node) {
+  const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+  if (callee.type !== 'MemberExpression') return false;
+  const object = callee.object;
+  const name = object.type === 'Identifier' ? object.name : thisMemberName(object);
+  return name !== null && REPOSITORY_NAME.test(name);
+}
+
+function isInlineFunction(node) {
+  return node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression';
+}
+
+/** The function whose body the call is: its expression body, or one statement of its block (awaited or not). */
+function functionOfBody(call) {
+  let n = call;
+  if (n.parent.type === 'ChainExpression') n = n.parent;
+  if (n.parent.type === 'AwaitExpression' || (n.parent.type === 'UnaryExpression' && n.parent.operator === 'void')) n = n.parent;
+  const p = n.parent;
+  if (isInlineFunction(p) && p.body === n) return p;
+  if ((p.type === 'ExpressionStatement' || p.type === 'ReturnStatement') && p.parent.type === 'BlockStatement' && isInlineFunction(p.parent.parent)) {
+    return p.parent.parent;
+  }
+  return null;
+}
+
+function calleeName(node) {
+  if (node.callee.type === 'Identifier') return node.callee.name;
+  if (node.callee.type === 'MemberExpression') return propertyName(node.callee);
+  return null;
+}
+
+/** The function is the start callback of ask / askPage / askUnderLoading, or an UnsureWrite's send. */
+function isStartCallback(fn) {
+  const p = fn.parent;
+  if (p.type === 'CallExpression' && p.arguments[0] === fn && ASKERS.has(calleeName(p))) return true;
+  if (p.type === 'Property' && p.value === fn && !p.computed && p.key.type === 'Identifier' && p.key.name === 'send') {
+    const owner = p.parent.parent;
+    return owner?.type === 'NewExpression' && owner.callee.type === 'Identifier' && owner.callee.name === 'UnsureWrite';
+  }
+  return false;
+}
+
+const askRepository = {
+  meta: { type: 'problem', docs: { description: 'Repository calls with callbacks start inside ask.' }, schema: [] },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (!isRepositoryCall(node) || !node.arguments.some(isInlineFunction)) return;
+        const fn = functionOfBody(node);
+        if (fn && isStartCallback(fn)) return;
+        context.report({ node, message: ASK_MESSAGE });
+      },
+    };
+  },
+};
+
+export default {
+  rules: {
+    'no-dismiss-in-onclose': noDismissInOnClose,
+    'no-hand-load-answer': noHandLoadAnswer,
+    'no-hand-sequence': noHandSequence,
+    'paired-requests': pairedRequests,
+    'ask-repository': askRepository,
+  },
+};

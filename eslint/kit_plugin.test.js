@@ -1,0 +1,88 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { afterAll, describe, it } from 'vitest';
+
+import kit from './kit_plugin.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+RuleTester.afterAll = afterAll;
+
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
+const rules = kit.rules;
+
+tester.run('no-dismiss-in-onclose', rules['no-dismiss-in-onclose'], {
+  valid: [
+    'class P extends Logic { override onClose(): void { this.timer.stop(); super.onClose(); } }',
+    'class P extends Logic { async save() { LoadingDialogHelper.dismiss(); } }',
+    // A callback made in onClose runs later, not as the page leaves.
+    'class P extends Logic { override onClose(): void { later(() => LoadingDialogHelper.dismiss()); } }',
+    'class P extends Logic { override onClose(): void { LoadingDialogHelper.dismissAndToast("x"); } }',
+  ],
+  invalid: [
+    {
+      code: 'class P extends Logic { override onClose(): void { this.stop(); LoadingDialogHelper.dismiss(); } }',
+      errors: [{ message: /overlay host/ }],
+    },
+    { code: 'class P { onClose() { if (x) LoadingDialogHelper.dismiss(); } }', errors: 1 },
+  ],
+});
+
+tester.run('no-hand-load-answer', rules['no-hand-load-answer'], {
+  valid: [
+    'const a = ask<Row>((ok, fail) => repo.get(ok, fail));',
+    'const b = Promise.resolve(LoadAnswer.empty<Row>());',
+    'const c = new Promise<number>((resolve) => resolve(1));',
+  ],
+  invalid: [
+    {
+      code: 'const a = new Promise<LoadAnswer<Row>>((resolve) => { void repo.get((v) => resolve(LoadAnswer.value(v))); });',
+      errors: [{ message: /ask\(…\)/ }, { message: /ask\(…\)/ }],
+    },
+    { code: 'const a = new Promise<LoadAnswer<A> | null>((r) => r(null));', errors: 1 },
+    { code: 'function f(resolve) { resolve(LoadAnswer.failure<Row>("x")); }', errors: 1 },
+  ],
+});
+
+tester.run('no-hand-sequence', rules['no-hand-sequence'], {
+  valid: ['const mine = this.newest.next();', 'this.count++;', 'seq++;', 'this.loadSeq = 0;'],
+  invalid: [
+    { code: 'const mine = ++this.loadSeq;', errors: [{ message: /Newest/ }] },
+    { code: 'this.seq++;', errors: 1 },
+    { code: 'this.requestSeq += 1;', errors: 1 },
+    { code: 'this.pageSeq = this.pageSeq + 1;', errors: 1 },
+    { code: 'if (mine !== this.loadSeq) return;', errors: 1 },
+  ],
+});
+
+tester.run('paired-requests', rules['paired-requests'], {
+  valid: [
+    'const p = bothAnswered(this.http.get(a), this.http.get(b), onBoth, onFailure);',
+    'async function f() { await bothAsked(ask(x), ask(y), onBoth, onFailure); }',
+  ],
+  invalid: [
+    { code: 'async function f() { const [a, b] = await Promise.all([g(1), g(2)]); }', errors: [{ message: /bothAnswered/ }] },
+    { code: 'const both = Promise.allSettled([g(1), g(2)]);', errors: 1 },
+  ],
+});
+
+tester.run('ask-repository', rules['ask-repository'], {
+  valid: [
+    'ask((ok, fail) => this.repository.get((v) => ok(v.rows), fail, id));',
+    'askUnderLoading<string>(async (ok, fail) => { await this.saveRepository.save(ok, (m) => fail(m), body); });',
+    'askPage((ok, fail) => repo.page((rows, total) => ok(rows, total), fail, 1));',
+    'new UnsureWrite({ send: (body) => this.bankRepository.unbind(body, (m) => m), lookUp: null });',
+    // No inline callback: nothing to adapt.
+    'this.repository.get(ok, fail);',
+    'this.saves.save((v) => v);',
+  ],
+  invalid: [
+    { code: 'void this.repository.get((v) => { this.rows = v; }, () => undefined);', errors: [{ message: /ask\(…\)/ }] },
+    { code: 'await examRepo.submit(body, function (m) { toast(m); });', errors: 1 },
+    { code: 'this.#walletRepository?.get((v) => v);', errors: 1 },
+    // Nested deeper than the start callback's own call, or inside another function.
+    { code: 'ask((ok, fail) => { const x = 1; helper(() => this.repo.get((v) => ok(v), fail)); });', errors: 1 },
+    { code: 'run((ok, fail) => this.repository.get((v) => ok(v), fail));', errors: 1 },
+  ],
+});
