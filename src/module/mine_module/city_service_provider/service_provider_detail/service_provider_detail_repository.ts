@@ -1,19 +1,23 @@
-import { deliverList, deliverRecord, deliverWrite, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { type Answer, ask, deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { bothAnswered } from '@/base/httpmodule/paired_answer';
+import { bothAsked } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
+import { SignISVRepository } from '@/module/mine_module/sign_master/sign_isv_repository';
 
 import { MasterDataConditionCheckResult } from '../terminate_contract/dto/master_data_condition_check_result';
 import { ServiceProviderDetailDto, UserSignStatusDto } from './dto/service_provider_detail_dto';
 
-// Endpoints: Api.getISVGet_type, Api.getUserSignStatus, Api.unsignBeforeCheck, Api.unsign
+// Endpoints: Api.getISVGet_type, Api.unsignBeforeCheck, Api.unsign (the signing through SignISVRepository)
 
 /** One path segment from a signing id (never a separator or a query). */
 const segment = (id: string | null | undefined): string => encodeURIComponent(id ?? '');
 
 export class ServiceProviderDetailRepository {
-  constructor(private readonly http: HttpClient = httpClient()) {}
+  constructor(
+    private readonly http: HttpClient = httpClient(),
+    private readonly signs: SignISVRepository = new SignISVRepository(http),
+  ) {}
 
   /**
    * The provider and the technician's signing with it, asked together. A signing answer without
@@ -24,17 +28,13 @@ export class ServiceProviderDetailRepository {
     onSuccess: (detail: ServiceProviderDetailDto, signStatus: UserSignStatusDto) => void,
     onFailure: FailureCallback,
   ): Promise<void> {
-    return bothAnswered(
-      this.http.get(Api.getISVGet_type, { queryParameters: { orgID: organizationId } }),
-      this.http.get(Api.getUserSignStatus, { queryParameters: { organizationId } }),
-      (provider, signing) => {
-        if (!hasData(provider.data)) return onFailure('');
-        const detail = ServiceProviderDetailDto.fromJson(provider.data);
-        const status = hasData(signing.data) ? UserSignStatusDto.fromJson(signing.data) : UserSignStatusDto.empty();
-        onSuccess(detail, status);
-      },
-      onFailure,
+    const provider = ask<ServiceProviderDetailDto>(async (ok, fail) =>
+      deliverRecord(await this.http.get(Api.getISVGet_type, { queryParameters: { orgID: organizationId } }), (d) => ServiceProviderDetailDto.fromJson(d), ok, fail),
     );
+    const signing = ask<UserSignStatusDto>((ok, fail) => this.signs.getUserSignStatus(organizationId, ok, fail)).then(
+      (a): Answer<UserSignStatusDto> => (!a.ok && a.empty ? { ok: true, value: UserSignStatusDto.empty() } : a),
+    );
+    return bothAsked(provider, signing, onSuccess, (message, cause) => onFailure(message, cause));
   }
 
   /** One service provider; failures are silent (the callback is not called). */

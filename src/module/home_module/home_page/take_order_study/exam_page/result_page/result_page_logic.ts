@@ -8,7 +8,6 @@ import { ExamPage, type ResultPagePage } from '@/pages';
 import { ask } from '@/base/httpmodule/answer';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { Newest, STALE } from '@/module/common_module/load/newest';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ExamPaperDTO } from '../dto/exam_paper_dto';
 import { ResultPageRepository } from '../exam_repository';
