@@ -4,15 +4,16 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 import { SpHelper } from '@/base/util/sp_helper';
-import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
-import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { bothAnswered } from '@/base/httpmodule/paired_answer';
+import { readRecordList } from '@/module/common_module/common_repository/record_list';
+import { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 
 import { ApproveState } from './dto/approve_state';
 
 // Endpoints: Api.get_base_info, Api.getApproveState, Api.getBeneficiary, Api.takingOrderTime,
 // Api.getJoinExist, Api.terminalRegister, Api.kelto_app_force_request_master_json
-// (and Api.getEnums through BaseTypeRepository)
+// and Api.getEnums
 
 /** Push terminals of the technician app are registered with these fixed values. */
 export const TERMINAL_SUBJECT_TYPE = 16;
@@ -41,25 +42,9 @@ function readForceRequestList(data: unknown): ForceRequestEntry[] {
   return data as ForceRequestEntry[];
 }
 
-/** What one of two reads asked together came to: its value, or its failure text. */
-type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
-function outcomeOf<T>(start: (onSuccess: (value: T) => void, onFailure: FailureCallback) => Promise<void>): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    void start(
-      (value) => resolve({ ok: true, value }),
-      (message) => resolve({ ok: false, message: message ?? '' }),
-    ).then(() => resolve({ ok: false, message: '' }));
-  });
-}
-
 /** The home shell's start-up reads and the profile reads other screens share with it. */
 export class HomeNavigationRepository {
-  private readonly baseType: BaseTypeRepository;
-
-  constructor(private readonly http: HttpClient = httpClient()) {
-    this.baseType = new BaseTypeRepository(http);
-  }
+  constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** The signed-in technician's profile. */
   async getMasterInfo(onSuccess: (info: MasterInfoDto) => void, onFailure: FailureCallback = () => undefined): Promise<void> {
@@ -72,16 +57,22 @@ export class HomeNavigationRepository {
     onSuccess: (info: MasterInfoDto, types: EnumItemDTO[]) => void,
     onFailure: FailureCallback,
   ): Promise<void> {
-    const [info, types] = await Promise.all([
-      outcomeOf<MasterInfoDto>((ok, fail) => this.getMasterInfo(ok, fail)),
-      outcomeOf<EnumItemDTO[]>((ok, fail) => this.baseType.getEnums(IDENTITY_TYPE_ENUM, ok, fail)),
-    ]);
-    if (info.ok && types.ok) {
-      onSuccess(info.value, types.value);
-      return;
-    }
-    // The enumeration's failure is the one reported when both failed.
-    onFailure((!types.ok && types.message) || (!info.ok && info.message) || '');
+    const info = this.http.get(Api.get_base_info, { queryParameters: { masterID: SpHelper.getMasterId() } });
+    const types = this.http.get(Api.getEnums, { queryParameters: { typeName: IDENTITY_TYPE_ENUM } });
+    // The enumeration goes first: its failure is the one reported when both failed.
+    await bothAnswered(
+      types,
+      info,
+      (typesAnswer, infoAnswer) =>
+        deliverList(
+          typesAnswer,
+          (d) => readRecordList(d, EnumItemDTO),
+          (list) => deliverRecord(infoAnswer, (d) => MasterInfoDto.fromJson(d), (record) => onSuccess(record, list), onFailure),
+          onFailure,
+          { unreadableIsEmpty: true },
+        ),
+      onFailure,
+    );
   }
 
   /** The real-name approval state. */
