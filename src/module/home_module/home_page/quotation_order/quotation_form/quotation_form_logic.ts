@@ -237,11 +237,10 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   }
 
   async getTimeRanges(): Promise<void> {
-    await this.quotationRepository.getTimeRanges((ranges) => {
-      if (this.isClosed) return;
-      this.state.timeRanges = ranges;
-      this.update();
-    });
+    const a = await ask<string[]>((ok) => this.quotationRepository.getTimeRanges(ok));
+    if (!a.ok || this.isClosed) return;
+    this.state.timeRanges = a.value;
+    this.update();
   }
 
   /** Every stock-phrase change reloads the phrases from the primary. */
