@@ -298,7 +298,7 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
 
   /** "示例": how to photograph the card. */
   showExampleImageDialog(): void {
-    showIdCardExampleDialog(this.pageEntry);
+    void showIdCardExampleDialog(this.pageEntry);
   }
 
   /** The validity of another document: the dates chosen so far, else 1 January 1990 to today. */
