@@ -4,6 +4,7 @@
  * number (`phoneCipher`) is never dialled. Every link goes through `launcherUrl`, which opens
  * only web addresses and well-formed telephone numbers.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import {
   OrderDetailRepository,
@@ -108,17 +109,9 @@ export class TelAndSmsUtil {
   }
 
   private static async recordCall(param: PhoneRecordParam): Promise<RecordOutcome> {
-    let outcome: RecordOutcome = { failure: null };
     // Built per call on the current shared client: the client is replaced after consent and logout.
-    await new OrderDetailRepository().viewPhoneRecord(
-      param,
-      (phone) => {
-        outcome = { phone };
-      },
-      (failure) => {
-        outcome = { failure };
-      },
-    );
-    return outcome;
+    const repository = new OrderDetailRepository();
+    const a = await ask<string>((ok, fail) => repository.viewPhoneRecord(param, ok, fail));
+    return a.ok ? { phone: a.value } : { failure: a.message };
   }
 }
