@@ -6,7 +6,7 @@
  * order) opens.
  */
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import { registry } from '@/base/framework/registry';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -184,14 +184,14 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     return { quotationID: null, masterID: SpHelper.getMasterId(), orderID: this.state.orderID };
   }
 
-  protected async post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
-    if (dto.fcontinue !== FeeStep.commit) return this.quotationRepository.sureQuotation(onSuccess, onFailure, dto);
+  protected async post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null> {
+    if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto));
     const r = await this.commit.attempt(() => dto);
-    if (r.kind === 'sent') return onSuccess(r.value);
-    if (r.kind === 'failed' || r.kind === 'unknown') return onFailure(r.message);
-    if (r.kind !== 'found' || this.isClosed) return LoadingDialogHelper.dismiss();
+    if (r.kind === 'sent') return { ok: true, value: r.value };
+    if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
     LoadingDialogHelper.dismiss();
-    this.onCommitted(this.foundQuotationID);
+    if (r.kind === 'found' && !this.isClosed) this.onCommitted(this.foundQuotationID);
+    return null;
   }
 
   /** The commit, under the lost-answer rule: the order's offer then has its quotation record. */

@@ -6,7 +6,7 @@
  * (`master_edit_quotation_logic.ts`) add what only they do; where they differ in data, the
  * variant table of quotation_form_variant.ts says how.
  */
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
@@ -520,8 +520,11 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     };
   }
 
-  /** Sends the request through the form's repository. */
-  protected abstract post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void>;
+  /**
+   * Sends the request through the form's repository: its answer, or null when the form handled
+   * the outcome itself (a lost commit found stored, or one that stopped) and took the indicator away.
+   */
+  protected abstract post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null>;
   protected abstract onAnswer(answer: SureQuotation, fcontinue: number): void;
 
   /** One call under the loading overlay; a call while one runs joins it and sends nothing. */
@@ -533,18 +536,17 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   private sendingStep = 0;
   private readonly sendOnce = submitOnce(this, async () => {
     const fcontinue = this.sendingStep;
+    // Not askUnderLoading: a refusal the form handles itself is not toasted.
     LoadingDialogHelper.show();
-    await this.post(
-      this.buildRequest(fcontinue),
-      (answer) => {
-        LoadingDialogHelper.dismiss();
-        if (!this.isClosed) this.onAnswer(answer, fcontinue);
-      },
-      (message) => {
-        if (!this.isClosed && this.onRefused(message ?? '', fcontinue)) return;
-        LoadingDialogHelper.dismissAndToast(message);
-      },
-    );
+    const answer = await this.post(this.buildRequest(fcontinue));
+    if (answer === null) return;
+    if (answer.ok) {
+      LoadingDialogHelper.dismiss();
+      if (!this.isClosed) this.onAnswer(answer.value, fcontinue);
+      return;
+    }
+    if (!this.isClosed && this.onRefused(answer.message, fcontinue)) return;
+    LoadingDialogHelper.dismissAndToast(answer.message);
   });
 
   /** A refusal the form handles itself (true), instead of toasting it. */
