@@ -147,7 +147,10 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   /** The people-count field, under the loading overlay. */
   private readonly visitorCount = new LoadController<OrderCommodityFormEntity[]>({
     owner: this,
-    load: () => this.underOverlay((ok, fail) => this.exampleRepository.serviceProcedureForm(ok, fail, this.summary.profileID, ServiceProcedure.visitorCount, this.summary.serviceType)),
+    load: () =>
+      this.underOverlay(() =>
+        ask<OrderCommodityFormEntity[]>((ok, fail) => this.exampleRepository.serviceProcedureForm(ok, fail, this.summary.profileID, ServiceProcedure.visitorCount, this.summary.serviceType)),
+      ),
     onLoaded: (list) => {
       if (list.length === 0) return;
       this.state.visitorCountForm = list[0]!;
@@ -157,7 +160,7 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
 
   private readonly peopleCounts = new LoadController<EnumItemDTO[]>({
     owner: this,
-    load: () => this.underOverlay((ok, fail) => this.baseTypeRepository.getEnums(PEOPLE_COUNT_ENUM, ok, fail)),
+    load: () => this.underOverlay(() => ask<EnumItemDTO[]>((ok, fail) => this.baseTypeRepository.getEnums(PEOPLE_COUNT_ENUM, ok, fail))),
     onLoaded: (list) => {
       this.state.peopleCountList = list;
     },
@@ -192,9 +195,10 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     this.initEventBusListener();
   }
 
-  private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => Promise<unknown>): Promise<LoadAnswer<T>> {
+  /** A load of the form under the indicator, which goes whatever the answer: its failure toasts nothing. */
+  private underOverlay<T>(request: () => Promise<Answer<T>>): Promise<Answer<T>> {
     LoadingDialogHelper.show();
-    return ask(start).finally(() => LoadingDialogHelper.dismiss());
+    return request().finally(() => LoadingDialogHelper.dismiss());
   }
 
   // ---- Load ----
