@@ -5,10 +5,12 @@
  * screen.
  */
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
 import { SpHelper } from '@/base/util/sp_helper';
 import { appFlags, eventBus } from '@/globals';
 import type { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import type { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { LoginPage } from '@/pages';
 import { isAndroid, isIOS } from '@/platform';
 import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
@@ -83,7 +85,9 @@ export class MyAppLogic {
       const { SpecialConfigRepository } = await afterLateCode(() => import('@/module/common_module/common_repository/special_config_repository'));
       specialConfigRepository ??= new SpecialConfigRepository();
     }
-    await specialConfigRepository.getMapConfig((config) => SpHelper.saveMapConfig(config));
+    const repository = specialConfigRepository;
+    const config = await ask<MapConfigDto>((ok) => repository.getMapConfig(ok));
+    if (config.ok) SpHelper.saveMapConfig(config.value);
   }
 
   getCustomerServiceUrl(): void {
@@ -92,7 +96,9 @@ export class MyAppLogic {
         const { DragCustomerServiceRepository } = await afterLateCode(() => import('@/widget/drag_customer_service/drag_customer_service_repository'));
         customerServiceRepository ??= new DragCustomerServiceRepository();
       }
-      await customerServiceRepository.getYLYJChatUrl({ port: 4, businessType: 0 }, (url) => SpHelper.saveCustomerServiceUrl(url));
+      const repository = customerServiceRepository;
+      const url = await ask<string>((ok) => repository.getYLYJChatUrl({ port: 4, businessType: 0 }, ok));
+      if (url.ok) SpHelper.saveCustomerServiceUrl(url.value);
     })();
   }
 

@@ -4,6 +4,7 @@
  * Android upgrade is remembered until the next check and replayed by the working screens.
  */
 import type { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Config, Env } from '@/config/config';
@@ -73,24 +74,19 @@ export class BuglyUtils {
     SpHelper.saveIsForceUpgrade(false);
     SpHelper.saveUpgradeInfo(UpgradeInfo2.create({ versionName: null, apkUrl: null, newFeature: null }));
     const { appType, terminalNo, version, environment } = this.request();
-    await this.repository().getAppUpgradeInfo(appType, (info) => this.onUpgrade(info), environment, terminalNo, version, {
-      errorCallback: (message) => {
-        if (isCheckUpdate) LoadingDialogHelper.showToast(message);
-      },
-    });
+    const a = await ask<AppUpgradeInfoDto>((ok, fail) => this.repository().getAppUpgradeInfo(appType, ok, environment, terminalNo, version, { errorCallback: fail }));
+    if (a.ok) this.onUpgrade(a.value);
+    else if (isCheckUpdate) LoadingDialogHelper.showToast(a.message);
   }
 
   /** The login page's check on iOS: silent on every failure. */
   async checkIosUpgradeAtLogin(): Promise<void> {
     if (!isIOS()) return;
     const { terminalNo, version, environment } = this.request();
-    await this.repository().getAppUpgradeInfo(
-      2,
-      (info) => this.dialogs.ios(info.versionDisplay ?? '', info.downloadUrl ?? '', info.versionNote ?? '', info.upgradeLevel === FORCED_UPGRADE_LEVEL),
-      environment,
-      terminalNo,
-      version,
-    );
+    const a = await ask<AppUpgradeInfoDto>((ok) => this.repository().getAppUpgradeInfo(2, ok, environment, terminalNo, version));
+    if (!a.ok) return;
+    const info = a.value;
+    this.dialogs.ios(info.versionDisplay ?? '', info.downloadUrl ?? '', info.versionNote ?? '', info.upgradeLevel === FORCED_UPGRADE_LEVEL);
   }
 
   private onUpgrade(info: AppUpgradeInfoDto): void {

@@ -5,6 +5,7 @@
  * notifications-off prompt. What a message does inside the app is the router's business.
  */
 import { dialogQueue } from '@/base/framework/dialog_queue';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
@@ -168,11 +169,7 @@ export class JPushUtils {
    */
   private setJPushMessageRead(messageId: string | null): void {
     if (!SpHelper.getAuthorization()) return;
-    void new MessageReadRepository().readLettersByChannel(
-      () => undefined,
-      () => undefined,
-      messageId,
-    );
+    void ask<unknown>((ok, fail) => new MessageReadRepository().readLettersByChannel(ok, fail, messageId));
   }
 
   private async step(name: string, run: () => Promise<void>): Promise<void> {

@@ -3,6 +3,7 @@
  * of the app after the technician's organisation changed (a service-provider signing took effect).
  */
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
@@ -26,11 +27,9 @@ export class OrganizationHelper {
    */
   static async getNewOrg(repository: HomeNavigationRepository = new HomeNavigationRepository()): Promise<void> {
     LoadingDialogHelper.show(RELOADING_ORGANIZATION_TEXT);
-    try {
-      await repository.getMasterInfo(saveOrganization);
-    } finally {
-      LoadingDialogHelper.dismiss();
-    }
+    const info = await ask<MasterInfoDto>((ok, fail) => repository.getMasterInfo(ok, fail));
+    LoadingDialogHelper.dismiss();
+    if (info.ok) saveOrganization(info.value);
     // The shell is opened afresh with tab 0, so no living shell has to be turned back to it.
     void navigator.offAll(HomeNavigationPage, { currentPageIndex: 0 });
   }

@@ -3,6 +3,7 @@
  * app runs. The technician's voice configuration (`voiceConfig`) decides whether a scene may
  * sound and in which daily window; one prompt sounds at a time.
  */
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { logger } from '@/base/util/logger';
 import { QuotationOrderListRepository } from '@/module/home_module/home_page/quotation_order/quotation_order_list/quotation_order_list_repository';
@@ -124,9 +125,8 @@ export class TTsUtils {
   /** A new order sounds only while pushed orders are waiting; the player is tested when the list answers. */
   private async playNewOrder(): Promise<void> {
     // A repository per request, so that it uses the client of the current session.
-    await new QuotationOrderListRepository().getQuotationOrderList((_rows, total) => {
-      if (total > 0) this.startPrompt(PLAYER_SOUNDS.newOrder);
-    }, { ...NEW_ORDER_QUERY });
+    const waiting = await ask<number>((ok) => new QuotationOrderListRepository().getQuotationOrderList((_rows, total) => ok(total), { ...NEW_ORDER_QUERY }));
+    if (waiting.ok && waiting.value > 0) this.startPrompt(PLAYER_SOUNDS.newOrder);
   }
 
   private startPrompt(asset: string): void {

@@ -5,6 +5,7 @@
  * only web addresses and well-formed telephone numbers.
  */
 import { logger } from '@/base/util/logger';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 import { platform } from '@/platform';
@@ -20,7 +21,6 @@ export const UNSUPPORTED_LINK_TEXT = '无法打开此链接';
 
 const TEL_PREFIX = 'tel:';
 
-type RecordOutcome = { phone: string } | { failure: string | null };
 
 const ALIPAY_CASHIER_PREFIX = 'alipays://platformapi/startapp?saId=10000007&qrcode=';
 const ALIPAY_CASHIER_SUFFIX = '?_s=web-other';
@@ -45,20 +45,11 @@ export class TelAndSmsUtil {
       await TelAndSmsUtil.launcherUrl(TEL_PREFIX + number);
       return;
     }
-    LoadingDialogHelper.show(CALL_WAIT_TEXT);
-    let outcome: RecordOutcome;
-    try {
-      outcome = await TelAndSmsUtil.recordCall(param);
-    } catch (e) {
-      logger.log('call record failed', String(e));
-      outcome = { failure: null };
-    }
-    if ('failure' in outcome) {
-      LoadingDialogHelper.dismissAndToast(outcome.failure || CALL_NUMBER_FAILED_TEXT);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    await TelAndSmsUtil.launcherUrl(TEL_PREFIX + outcome.phone);
+    // Built per call on the current shared client: the client is replaced after consent and logout.
+    const repository = new OrderDetailRepository();
+    const recorded = await askUnderLoading<string>((ok, fail) => repository.viewPhoneRecord(param, ok, fail), { status: CALL_WAIT_TEXT, emptyText: CALL_NUMBER_FAILED_TEXT });
+    if (!recorded.ok) return;
+    await TelAndSmsUtil.launcherUrl(TEL_PREFIX + recorded.value);
   }
 
   /**
@@ -105,18 +96,4 @@ export class TelAndSmsUtil {
     return (await platform().urlLauncher.openUrl(link)) ? 'opened' : 'failed';
   }
 
-  private static async recordCall(param: PhoneRecordParam): Promise<RecordOutcome> {
-    let outcome: RecordOutcome = { failure: null };
-    // Built per call on the current shared client: the client is replaced after consent and logout.
-    await new OrderDetailRepository().viewPhoneRecord(
-      param,
-      (phone) => {
-        outcome = { phone };
-      },
-      (failure) => {
-        outcome = { failure };
-      },
-    );
-    return outcome;
-  }
 }

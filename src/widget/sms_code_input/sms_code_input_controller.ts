@@ -6,6 +6,8 @@
 import { Api } from '@/config/api';
 import { logger } from '@/base/util/logger';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { md5Hex } from '@/util/md5/md5';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { countdown, plainTimers, type Countdown } from '@/module/common_module/load/countdown';
@@ -151,42 +153,29 @@ export class SmsCodeInputController {
       return;
     }
     if (config.phoneExistMode !== PhoneExistMode.none) {
-      LoadingDialogHelper.show(LOADING_TEXT);
-      let goOn = false;
-      await this.repository.phoneIsExit(
-        phone,
-        (result) => {
-          LoadingDialogHelper.dismiss();
-          const exist = result.exist ?? false;
-          if (config.phoneExistMode === PhoneExistMode.requireExist && !exist) {
-            LoadingDialogHelper.showToast(PHONE_NOT_REGISTERED_TEXT);
-          } else if (config.phoneExistMode === PhoneExistMode.requireNotExist && exist) {
-            if (config.onPhoneTaken) config.onPhoneTaken();
-            else LoadingDialogHelper.showToast(PHONE_REGISTERED_TEXT);
-          } else {
-            goOn = true;
-          }
-        },
-        (message) => LoadingDialogHelper.dismissAndToast(message),
-      );
-      if (!goOn || this.disposed) return;
+      const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(phone, ok, fail), { status: LOADING_TEXT });
+      if (!result.ok) return;
+      const exist = result.value.exist ?? false;
+      if (config.phoneExistMode === PhoneExistMode.requireExist && !exist) {
+        LoadingDialogHelper.showToast(PHONE_NOT_REGISTERED_TEXT);
+        return;
+      }
+      if (config.phoneExistMode === PhoneExistMode.requireNotExist && exist) {
+        if (config.onPhoneTaken) config.onPhoneTaken();
+        else LoadingDialogHelper.showToast(PHONE_REGISTERED_TEXT);
+        return;
+      }
+      if (this.disposed) return;
     }
     if (config.needCaptcha) this.showCaptchaAndSend(phone, config.templateNo);
     else await this.doSendSms(phone, config.templateNo, config.onPhoneTaken);
   }
 
   private async doSendSms(phone: string, templateNo: string, onPhoneTaken?: () => void): Promise<void> {
-    LoadingDialogHelper.show(LOADING_TEXT);
-    await this.repository.sendSms(
-      phone,
-      (result) => {
-        LoadingDialogHelper.dismiss();
-        if (onPhoneTaken && result.exist === true) return onPhoneTaken();
-        this.startCountdown(countdownKey(templateNo, phone));
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      templateNo,
-    );
+    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.sendSms(phone, ok, fail, templateNo), { status: LOADING_TEXT });
+    if (!result.ok) return;
+    if (onPhoneTaken && result.value.exist === true) return onPhoneTaken();
+    this.startCountdown(countdownKey(templateNo, phone));
   }
 
   private showCaptchaAndSend(phone: string, templateNo: string): void {
@@ -195,20 +184,12 @@ export class SmsCodeInputController {
       captchaId,
       imageUrl: () => getCaptchaUrl(captchaId),
       send: async (captcha) => {
-        LoadingDialogHelper.show(LOADING_TEXT);
-        let sent = false;
-        await this.repository.sendSms(
-          phone,
-          () => {
-            LoadingDialogHelper.dismiss();
-            sent = true;
-            this.startCountdown(countdownKey(templateNo, phone));
-          },
-          (message) => LoadingDialogHelper.dismissAndToast(message ? message : CAPTCHA_FAILED_TEXT),
-          templateNo,
-          { captcha, captchaId },
-        );
-        return sent;
+        const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.sendSms(phone, ok, fail, templateNo, { captcha, captchaId }), {
+          status: LOADING_TEXT,
+          emptyText: CAPTCHA_FAILED_TEXT,
+        });
+        if (result.ok) this.startCountdown(countdownKey(templateNo, phone));
+        return result.ok;
       },
     });
   }

@@ -6,6 +6,7 @@
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { ChapterContentRepository } from '@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_repository';
 import { showLeaveStudyDialog } from '@/module/home_module/home_page/take_order_study/leave_study_dialog';
 import type { VideoPage } from '@/pages';
@@ -93,17 +94,15 @@ export class VideoLogic extends Logic<typeof VideoPage> {
 
   async finish(): Promise<void> {
     this.repository ??= this.createRepository();
-    await this.repository.finishUsercourse(
-      { userCourseId: this.state.userCourseId },
-      () => {
-        if (this.isClosed) return;
-        this.state.studyFinished = true;
-        this.update();
-      },
-      (message) => {
-        if (!this.isClosed) LoadingDialogHelper.showToast(message);
-      },
-    );
+    const repository = this.repository;
+    const a = await ask<unknown>((ok, fail) => repository.finishUsercourse({ userCourseId: this.state.userCourseId }, ok, fail));
+    if (this.isClosed) return;
+    if (!a.ok) {
+      LoadingDialogHelper.showToast(a.message);
+      return;
+    }
+    this.state.studyFinished = true;
+    this.update();
   }
 
   /** Back (arrow or system): finished or plain videos leave; an unfinished study video asks first. */

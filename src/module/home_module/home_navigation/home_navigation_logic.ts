@@ -17,12 +17,14 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { LoadController } from '@/module/common_module/load';
+import type { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { MessageListRepository } from '@/module/home_module/message_page/message_list_repository';
+import type { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { VoiceConfigDetail } from '@/module/mine_module/voice_setting/dto/voice_config_detail';
-import { VoiceConfigRepository } from '@/module/mine_module/voice_setting/voice_config_repository';
+import { VoiceConfigRepository, type MasterVoiceConfigResponse } from '@/module/mine_module/voice_setting/voice_config_repository';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AgreementSignPage, RealNameAuthenticationPage, type HomeNavigationPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
@@ -111,12 +113,12 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
     if (args.isRegister !== undefined) this.state.isRegister = args.isRegister;
     appFlags.isShowLoginDialog = false;
     this.terminalRegister();
-    this.getSpecialConfig();
-    this.getInsuranceGlobalsettings();
-    this.getTakingOrderTime();
-    this.getForceRequestJSON();
-    this.getMasterInfo();
-    this.getVoiceConfig();
+    void this.getSpecialConfig();
+    void this.getInsuranceGlobalsettings();
+    void this.getTakingOrderTime();
+    void this.getForceRequestJSON();
+    void this.getMasterInfo();
+    void this.getVoiceConfig();
     this.openNotifySetting();
     this.initEventBusListener();
     this.addDisposer(platform().lifecycle.onResume(() => this.onResumed()));
@@ -148,49 +150,36 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
     void this.deps.home.terminalRegister(id);
   }
 
-  getSpecialConfig(): void {
-    void this.deps.specialConfig.getSpecialConfig((config) => {
-      if (!this.isClosed) SpHelper.saveSpecialConfig(config);
-    });
+  async getSpecialConfig(): Promise<void> {
+    const a = await ask<SpecialConfigDto>((ok) => this.deps.specialConfig.getSpecialConfig(ok));
+    if (a.ok && !this.isClosed) SpHelper.saveSpecialConfig(a.value);
   }
 
-  getInsuranceGlobalsettings(): void {
-    void this.deps.insurance.getInsuranceGlobalsettings((s) => {
-      if (!this.isClosed) SpHelper.saveInsuranceGlobalsettings(s);
-    });
+  async getInsuranceGlobalsettings(): Promise<void> {
+    const a = await ask<InsuranceGlobalSetting>((ok) => this.deps.insurance.getInsuranceGlobalsettings(ok));
+    if (a.ok && !this.isClosed) SpHelper.saveInsuranceGlobalsettings(a.value);
   }
 
-  getTakingOrderTime(): void {
-    void this.deps.home.getTakingOrderTime(
-      (data) => {
-        if (this.isClosed) return;
-        if (typeof data === 'number' && Number.isInteger(data)) SpHelper.saveTakingOrderTime(data);
-      },
-      () => undefined,
-    );
+  async getTakingOrderTime(): Promise<void> {
+    const a = await ask<unknown>((ok, fail) => this.deps.home.getTakingOrderTime(ok, fail));
+    if (!a.ok || this.isClosed) return;
+    if (typeof a.value === 'number' && Number.isInteger(a.value)) SpHelper.saveTakingOrderTime(a.value);
   }
 
-  getForceRequestJSON(): void {
-    void this.deps.home.getForceRequestJSON((list: ForceRequestEntry[]) => {
-      if (!this.isClosed) SpHelper.saveForceRequestJSON(JSON.stringify(list));
-    });
+  async getForceRequestJSON(): Promise<void> {
+    const a = await ask<ForceRequestEntry[]>((ok) => this.deps.home.getForceRequestJSON(ok));
+    if (a.ok && !this.isClosed) SpHelper.saveForceRequestJSON(JSON.stringify(a.value));
   }
 
-  getVoiceConfig(): void {
-    void this.deps.voiceConfig.getVoiceConfig((config) => {
-      if (this.isClosed) return;
-      SpHelper.saveVoiceConfig((config.voiceConfigDetailList ?? []).map((d) => VoiceConfigDetail.toJson(d)));
-    });
+  async getVoiceConfig(): Promise<void> {
+    const a = await ask<MasterVoiceConfigResponse>((ok, fail) => this.deps.voiceConfig.getVoiceConfig(ok, fail));
+    if (!a.ok || this.isClosed) return;
+    SpHelper.saveVoiceConfig((a.value.voiceConfigDetailList ?? []).map((d) => VoiceConfigDetail.toJson(d)));
   }
 
-  getMasterInfo(): void {
-    void this.deps.home.getMasterInfo(
-      (info) => {
-        if (this.isClosed) return;
-        this.onMasterInfo(info);
-      },
-      () => undefined,
-    );
+  async getMasterInfo(): Promise<void> {
+    const a = await ask<MasterInfoDto>((ok, fail) => this.deps.home.getMasterInfo(ok, fail));
+    if (a.ok && !this.isClosed) this.onMasterInfo(a.value);
   }
 
   private onMasterInfo(info: MasterInfoDto): void {
@@ -202,18 +191,17 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
     if (info.organizationName !== null) SpHelper.saveOrganizationName(info.organizationName);
     const register = this.state.isRegister;
     if (OrganizationHelper.isPlatform() && isEmpty(info.teamCountText) && register !== 1 && register !== 2) {
-      void this.deps.baseType.getEnums(
-        TEAM_COUNT_ENUM,
-        (list) => {
-          if (this.isClosed) return;
-          this.state.teamEnumList = list;
-          this.showCheckTeamDialog();
-          this.update();
-        },
-        () => undefined,
-      );
+      void this.getTeamCounts();
     }
     this.isCertification();
+    this.update();
+  }
+
+  private async getTeamCounts(): Promise<void> {
+    const a = await ask<EnumItemDTO[]>((ok, fail) => this.deps.baseType.getEnums(TEAM_COUNT_ENUM, ok, fail));
+    if (!a.ok || this.isClosed) return;
+    this.state.teamEnumList = a.value;
+    this.showCheckTeamDialog();
     this.update();
   }
 
@@ -227,17 +215,20 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
         if (!OrganizationHelper.isPlatform()) this.showUnAuthDialog();
         return;
       case 'auth_yes':
-        void this.deps.home.getBeneficiary((data) => {
-          if (this.isClosed || data === null) return;
-          if (isEmpty(data.registerAgreementUrl)) {
-            void navigator.push(AgreementSignPage, { agreementNo: SETTLEMENT_AGREEMENT });
-          } else if (!OrganizationHelper.isPlatform() && isEmpty(data.authAgreementUrl)) {
-            this.showBeneficiary();
-          }
-        });
+        void this.checkAgreements();
         return;
       default:
         return;
+    }
+  }
+
+  private async checkAgreements(): Promise<void> {
+    const a = await ask<Record<string, unknown> | null>((ok, fail) => this.deps.home.getBeneficiary(ok, fail));
+    if (!a.ok || this.isClosed || a.value === null) return;
+    if (isEmpty(a.value.registerAgreementUrl)) {
+      void navigator.push(AgreementSignPage, { agreementNo: SETTLEMENT_AGREEMENT });
+    } else if (!OrganizationHelper.isPlatform() && isEmpty(a.value.authAgreementUrl)) {
+      this.showBeneficiary();
     }
   }
 
@@ -266,22 +257,16 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
       onCancel: close,
       onConfirm: () => {
         close();
-        this.previewWithdrawalAgreement();
+        void this.previewWithdrawalAgreement();
       },
     });
   }
 
-  private previewWithdrawalAgreement(): void {
-    LoadingDialogHelper.show();
-    void this.deps.agreement.agreementPreview(
-      { agreementNo: WITHDRAWAL_AGREEMENT },
-      (data) => {
-        LoadingDialogHelper.dismiss();
-        if (data.signType === '1') void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT });
-        else void TelAndSmsUtil.launcherUrl(typeof data.signUrl === 'string' ? data.signUrl : null);
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-    );
+  private async previewWithdrawalAgreement(): Promise<void> {
+    const a = await askUnderLoading<Record<string, unknown>>((ok, fail) => this.deps.agreement.agreementPreview({ agreementNo: WITHDRAWAL_AGREEMENT }, ok, fail));
+    if (!a.ok) return;
+    if (a.value.signType === '1') void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT });
+    else void TelAndSmsUtil.launcherUrl(typeof a.value.signUrl === 'string' ? a.value.signUrl : null);
   }
 
   /** Queues the team-size prompt over the loaded choices. */
@@ -291,7 +276,7 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
       const dialog = showTeamCountDialog({
         choices: () => this.state.teamEnumList,
         onPick: (choice, redraw) => this.checkTeam(choice, redraw),
-        onConfirm: (d) => this.confirm(d),
+        onConfirm: (d) => void this.confirm(d),
         page: this.pageEntry,
       });
       this.addDisposer(() => dialog.dismiss());
@@ -307,22 +292,17 @@ export class HomeNavigationPageLogic extends Logic<typeof HomeNavigationPage> {
   }
 
   /** "确定" of the team-size prompt: saves the first chosen size; a failure keeps the dialog. */
-  confirm(dialog: TeamCountDialogHandle): void {
+  async confirm(dialog: TeamCountDialogHandle): Promise<void> {
     const chosen = this.state.teamEnumList.find((c) => c.isChecked === true);
     if (!chosen || chosen.value === null) {
       LoadingDialogHelper.showToast(CHOOSE_TEAM_COUNT_TEXT);
       return;
     }
-    LoadingDialogHelper.show();
-    void this.deps.saveMasterInfo.saveTeamCount(
-      (message) => {
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        dialog.dismiss();
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      { teamCount: chosen.value },
-    );
+    const teamCount = chosen.value;
+    const a = await askUnderLoading<string | null>((ok, fail) => this.deps.saveMasterInfo.saveTeamCount(ok, fail, { teamCount }));
+    if (!a.ok) return;
+    LoadingDialogHelper.showToast(a.value);
+    dialog.dismiss();
   }
 
   openNotifySetting(): void {

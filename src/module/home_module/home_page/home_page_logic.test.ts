@@ -212,6 +212,16 @@ describe('order hall paging', () => {
     }
   });
 
+  it.each([
+    ['a refusal', { kind: 'envelope', code: '5000', message: '系统繁忙' }],
+    ['an answer that is not a bool', { kind: 'wrongKind', data: 'yes' }],
+  ] as const)('loads the hall at once after %s of the re-activation', async (_what, fault) => {
+    ctx.sim.faults.add({ path: '/master/Home/ActivatePush', ...fault });
+    logic = await startedLogic();
+    expect(logic.hall.isHoldPush).toBe(false);
+    expect(hallQueries()).toHaveLength(1);
+  });
+
   it('shows the no-area notice and loads nothing when the area check answers 500', async () => {
     ctx.sim.state.data.orderHall.existArea = false;
     logic = await startedLogic();

@@ -6,9 +6,11 @@
  * the contract plans, the check-valid prompt and the other prompts.
  */
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import type { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
 import { QuotationOrderEvent, RefreshAreaEnumEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
@@ -81,14 +83,14 @@ export class HomePageLogic extends Logic<typeof HomeNavigationPage> {
     this.initEventBusListener();
     void this.contractPlans.getHomeContractList();
     void this.prompts.getAlertBannerList();
-    this.initListData();
+    void this.initListData();
     void this.records.initRecordListData();
     void this.credit.getPunishCreditData();
     void this.schedule.getScheduleDateList();
-    this.getMapConfig();
+    void this.getMapConfig();
     this.filters.getComboBoxEnum();
     void this.prompts.getWxBind({ isInit: true });
-    this.checkValidPrompt.checkValid();
+    void this.checkValidPrompt.checkValid();
     void this.prompts.getIsExistupdateskill();
     SpHelper.removeExTimeClickedOder();
     if (Object.keys(this.arguments).length === 0 && this.state.isPlatform) void this.prompts.getMasterSkillExistpassskill();
@@ -100,7 +102,7 @@ export class HomePageLogic extends Logic<typeof HomeNavigationPage> {
       if (e instanceof QuotationOrderEvent) {
         if (this.isActivedOrderMenu()) this.getListData();
       } else if (e instanceof RefreshHomeQuotionEvent) {
-        this.hall.quotationRefreshListData();
+        void this.hall.quotationRefreshListData();
         void this.contractPlans.getHomeContractList();
       } else if (e instanceof RefreshAreaEnumEvent) {
         this.filters.getAreaEnum();
@@ -124,7 +126,7 @@ export class HomePageLogic extends Logic<typeof HomeNavigationPage> {
       case MENU_FIXED_PRICE: {
         const hall = this.hall;
         if (hall.isExistArea === 1 && hall.isHoldPush === false && hall.isExistPermanentAddress === true) {
-          hall.quotationCount();
+          void hall.quotationCount();
           void hall.getQuotationOrderList(reason);
         }
         break;
@@ -141,25 +143,22 @@ export class HomePageLogic extends Logic<typeof HomeNavigationPage> {
   }
 
   /** The hall's first load at start waits for "/Home/ActivatePush"; the others start on "日程". */
-  initListData(): void {
+  async initListData(): Promise<void> {
     if (!this.state.isPlatform) {
       void this.schedule.scheduleInitListData();
       return;
     }
-    void this.homePageRepository.activatePush(
-      (hold) => {
-        if (!this.isClosed) this.hall.onActivatePush(hold);
-      },
-      () => {
-        if (!this.isClosed) this.hall.onActivatePushFailed();
-      },
-    );
+    // An answer without a bool counts as a failure: the hall loads rather than waiting on.
+    const hold = await ask<boolean>((ok, fail) => this.homePageRepository.activatePush(ok, fail));
+    if (this.isClosed) return;
+    if (hold.ok) this.hall.onActivatePush(hold.value);
+    else this.hall.onActivatePushFailed();
   }
 
   /** Pull-down on every tab but "报价记录"; settles when the indicator may end. */
   async refreshListData(): Promise<void> {
     void this.credit.getPunishCreditData();
-    if (this.hall.isExistPermanentAddress === null) this.hall.existPermanentAddress();
+    if (this.hall.isExistPermanentAddress === null) void this.hall.existPermanentAddress();
     void this.contractPlans.getHomeContractList();
     switch (this.state.currentMenuName) {
       case MENU_QUOTE_PRICE:
@@ -246,18 +245,18 @@ export class HomePageLogic extends Logic<typeof HomeNavigationPage> {
     this.prompts.closeTips();
   }
 
-  getMapConfig(): void {
-    void this.specialConfigRepository.getMapConfig((config) => SpHelper.saveMapConfig(config));
+  async getMapConfig(): Promise<void> {
+    const a = await ask<MapConfigDto>((ok) => this.specialConfigRepository.getMapConfig(ok));
+    if (a.ok) SpHelper.saveMapConfig(a.value);
   }
 
   // ---- Badges ----
 
-  getCount(): void {
-    void this.homePageRepository.getSubscriptCount((r) => {
-      if (this.isClosed) return;
-      this.applyBadges(r);
-      this.update();
-    });
+  async getCount(): Promise<void> {
+    const a = await ask<HomeOrderBadgeResponse>((ok, fail) => this.homePageRepository.getSubscriptCount(ok, fail));
+    if (!a.ok || this.isClosed) return;
+    this.applyBadges(a.value);
+    this.update();
   }
 
   private applyBadges(r: HomeOrderBadgeResponse): void {

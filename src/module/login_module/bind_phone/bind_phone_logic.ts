@@ -5,11 +5,11 @@
  */
 import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HomeNavigationPage, ServiceInfoPage, type BindPhonePage } from '@/pages';
 import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -18,7 +18,7 @@ import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
 import type { LoginResponseDTO } from '../login/dto/login_response_dto';
 import { CAPTCHA_WARMUP_DELAY_MS } from '../login/login_logic';
 import { LoginRepository } from '../login/login_repository';
-import { exchangeForSession, toastLoginFailure } from '../login/session_step';
+import { exchangeForSession, LOGIN_FAILED_TEXT, toastLoginFailure } from '../login/session_step';
 import { RegisterRepository } from '../register/register_repository';
 
 export const BIND_SMS_TEMPLATE = '100';
@@ -51,13 +51,13 @@ export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
 
   /** "绑定手机": the registration with the WeChat code, then the session step. Resolves when the whole chain is done. */
   async register(): Promise<void> {
-    LoadingDialogHelper.show(LOADING_TEXT);
     const { phone, code } = this.fields.values;
-    const answer = await ask<LoginResponseDTO>((ok, fail) =>
-      this.registerRepository.onRegister(phone, null, code, ok, fail, { authorizationCode: this.state.authorizationCode }),
+    // The indicator stays for the session step that follows.
+    const answer = await askUnderLoading<LoginResponseDTO>(
+      (ok, fail) => this.registerRepository.onRegister(phone, null, code, ok, fail, { authorizationCode: this.state.authorizationCode }),
+      { status: LOADING_TEXT, keepShowing: true, emptyText: LOGIN_FAILED_TEXT },
     );
     if (!answer.ok) {
-      toastLoginFailure(answer.message);
       this.update();
       return;
     }

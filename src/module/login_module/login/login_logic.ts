@@ -5,7 +5,6 @@
  */
 import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
@@ -16,6 +15,7 @@ import { CommonUtils } from '@/util/common/common_utils';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { WechatUtil, type WechatCallback } from '@/util/wechat/wechat_util';
 import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -229,10 +229,13 @@ export class LoginPageLogic extends Logic {
     userCode: string,
     opts: { thirdPartyAppId?: string | null } = {},
   ): Promise<void> {
-    LoadingDialogHelper.show();
     const thirdPartyAppId = opts.thirdPartyAppId ?? (loginType === 'wechat' ? settings.wechatAppId : null);
-    const answer = await ask<LoginResponseDTO>((ok, fail) => this.repository.onLogin(ok, fail, loginType, password, userCode, thirdPartyAppId));
-    if (!answer.ok) return void toastLoginFailure(answer.message);
+    // The indicator stays for the session step that follows.
+    const answer = await askUnderLoading<LoginResponseDTO>((ok, fail) => this.repository.onLogin(ok, fail, loginType, password, userCode, thirdPartyAppId), {
+      keepShowing: true,
+      emptyText: LOGIN_FAILED_TEXT,
+    });
+    if (!answer.ok) return;
     await this._loginSuccess(answer.value, loginType);
   }
 

@@ -5,9 +5,9 @@
  * has toasted why it stopped (a failure's text, or `LOGIN_FAILED_TEXT` for an answer without
  * one); the caller opens the next screen.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { SESSION_USER_IDS, SpHelper } from '@/base/util/sp_helper';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { askUnderLoading } from '@/module/common_module/load';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { LoginResult } from './dto/login_result';
@@ -44,9 +44,12 @@ export interface SessionOptions {
 
 /** Exchanges the one-time code for the token pair, saves it and reads the session user. */
 export async function exchangeForSession(repository: LoginRepository, body: Record<string, unknown>, opts: SessionOptions = {}): Promise<BaseUsersDTO | null> {
-  LoadingDialogHelper.show(opts.loadingText);
-  const exchange = await ask<LoginResult>((ok, fail) => repository.masterLogin(body, ok, { errorCallback: fail }));
-  if (!exchange.ok) return toastLoginFailure(exchange.message);
+  const exchange = await askUnderLoading<LoginResult>((ok, fail) => repository.masterLogin(body, ok, { errorCallback: fail }), {
+    status: opts.loadingText,
+    keepShowing: true,
+    emptyText: LOGIN_FAILED_TEXT,
+  });
+  if (!exchange.ok) return null;
   if (opts.goOn && !opts.goOn()) {
     LoadingDialogHelper.dismiss();
     return null;
@@ -63,9 +66,8 @@ export async function exchangeForSession(repository: LoginRepository, body: Reco
 
 /** Reads the session user with the token just saved (the primary answers it), checks its ids and saves it. */
 export async function readSessionUser(repository: LoginRepository, loadingText?: string, failedText = LOGIN_FAILED_TEXT): Promise<BaseUsersDTO | null> {
-  LoadingDialogHelper.show(loadingText);
-  const answer = await ask<BaseUsersDTO>((ok, fail) => repository.getLoginInfo(ok, fail));
-  if (!answer.ok) return toastLoginFailure(answer.message, failedText);
+  const answer = await askUnderLoading<BaseUsersDTO>((ok, fail) => repository.getLoginInfo(ok, fail), { status: loadingText, keepShowing: true, emptyText: failedText });
+  if (!answer.ok) return null;
   const missing = missingUserIds(answer.value);
   if (missing.length > 0) return toastLoginFailure(`登录信息不完整（缺少${missing.join('、')}），请联系客服`);
   LoadingDialogHelper.dismiss();

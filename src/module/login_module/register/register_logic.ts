@@ -9,14 +9,17 @@ import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
 import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { labelForSecondsLeft, SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms_countdown';
 
@@ -48,6 +51,9 @@ const PASSWORD_MIN_LENGTH = 6;
 function toastFailure(message: string | null | undefined): void {
   LoadingDialogHelper.dismissAndToast(message ? message : REGISTER_FAILED_TEXT);
 }
+
+/** The chain's steps keep the indicator for the next; a failure without a text reads as a failed registration. */
+const FAILURE_UNDER_LOADING = { keepShowing: true, emptyText: REGISTER_FAILED_TEXT };
 
 export class RegisterLogic extends Logic {
   readonly state = new RegisterState();
@@ -90,38 +96,17 @@ export class RegisterLogic extends Logic {
       LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
       return;
     }
-    LoadingDialogHelper.show(LOADING_TEXT);
-    let free = false;
-    await this.repository.phoneIsExit(
-      phone,
-      (result) => {
-        LoadingDialogHelper.dismiss();
-        if (result.exist === true) this.showPhoneIsUnExitDialog();
-        else free = true;
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.update();
-      },
-    );
-    if (free && !this.isClosed) await this.sendSms(phone);
+    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(phone, ok, fail), { status: LOADING_TEXT });
+    if (!result.ok) return this.update();
+    if (result.value.exist === true) return this.showPhoneIsUnExitDialog();
+    if (!this.isClosed) await this.sendSms(phone);
   }
 
   async sendSms(phone: string = this.fields.values.phone): Promise<void> {
-    LoadingDialogHelper.show(LOADING_TEXT);
-    await this.hackRepository.sendSms(
-      phone,
-      (result) => {
-        LoadingDialogHelper.dismiss();
-        if (result.exist === true) this.showPhoneIsUnExitDialog();
-        else this.startCountdown();
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.update();
-      },
-      REGISTER_SMS_TEMPLATE,
-    );
+    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.hackRepository.sendSms(phone, ok, fail, REGISTER_SMS_TEMPLATE), { status: LOADING_TEXT });
+    if (!result.ok) return this.update();
+    if (result.value.exist === true) this.showPhoneIsUnExitDialog();
+    else this.startCountdown();
   }
 
   /** 120 s: the label keeps "获取验证码" for the first second, then 119 down to 0, then is armed again. */
@@ -148,12 +133,7 @@ export class RegisterLogic extends Logic {
     labelForSecondsLeft(secondsLeft, (seconds) => `${seconds}${COUNTDOWN_SUFFIX}`, SMS_LABEL_ARMED);
 
   showPhoneIsUnExitDialog(): void {
-    showCommonDoubleButtonDialog({
-      title: '提示',
-      message: PHONE_TAKEN_TEXT,
-      confirmButtonText: '好的',
-      onConfirm: (close) => close(),
-    });
+    void notify({ title: '提示', message: PHONE_TAKEN_TEXT, buttonText: '好的' });
   }
 
   /** "下一步". */
@@ -177,10 +157,9 @@ export class RegisterLogic extends Logic {
   // The chain. Each step resolves when the steps after it are done.
 
   async register(): Promise<void> {
-    LoadingDialogHelper.show();
     const { phone, password, code } = this.fields.values;
-    const answer = await ask<LoginResponseDTO>((ok, fail) => this.repository.onRegister(phone, password, code, ok, fail));
-    if (!answer.ok) return toastFailure(answer.message);
+    const answer = await askUnderLoading<LoginResponseDTO>((ok, fail) => this.repository.onRegister(phone, password, code, ok, fail), FAILURE_UNDER_LOADING);
+    if (!answer.ok) return;
     await this._registerSuccess(answer.value);
   }
 
@@ -191,12 +170,12 @@ export class RegisterLogic extends Logic {
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(REGISTERED_TEXT);
     SpHelper.saveAuthorizationCode(code);
-    LoadingDialogHelper.show();
     this.update();
-    const init = await ask<void>((ok, fail) =>
-      this.repository.initMaster(code, () => ok(undefined), fail, { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) }),
+    const init = await askUnderLoading<void>(
+      (ok, fail) => this.repository.initMaster(code, () => ok(undefined), fail, { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) }),
+      FAILURE_UNDER_LOADING,
     );
-    if (!init.ok) return toastFailure(init.message);
+    if (!init.ok) return;
     await this._initMasterSuccess(response, code);
   }
 

@@ -5,8 +5,9 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { FormFields } from '@/module/common_module/form/form_fields';
+import { askUnderLoading } from '@/module/common_module/load';
+import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import type { ResetPwdPagePage } from '@/pages';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
@@ -96,21 +97,13 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
     return Promise.resolve();
   }
 
-  forgotPassword(): Promise<void> {
-    LoadingDialogHelper.show();
+  async forgotPassword(): Promise<void> {
     const v = this.fields.values;
-    return this.repository.forgotPassword(
-      v.phone,
-      v.code,
-      v.newPassword,
-      (message) => {
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(message);
-        // Logic timers end with the screen, so a user who already went back is not popped again.
-        this.setTimeout(() => this.closeSelf(), FORGOT_CLOSE_DELAY_MS);
-      },
-      toastFailure,
-    );
+    const a = await askUnderLoading<string | null>((ok, fail) => this.repository.forgotPassword(v.phone, v.code, v.newPassword, ok, fail), { emptyText: SUBMIT_FAILED_TEXT });
+    if (!a.ok) return;
+    LoadingDialogHelper.showToast(a.value);
+    // Logic timers end with the screen, so a user who already went back is not popped again.
+    this.setTimeout(() => this.closeSelf(), FORGOT_CLOSE_DELAY_MS);
   }
 
   async changePassword(): Promise<void> {

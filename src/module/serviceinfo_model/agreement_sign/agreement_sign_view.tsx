@@ -2,6 +2,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { useLogic } from '@/base/framework/use_logic';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -31,27 +32,24 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 export class AgreementSignScreenLogic extends Logic<typeof Page> {
   readonly preview = new LoadController<Preview>({
     owner: this,
-    load: () =>
-      new Promise<LoadAnswer<Preview>>((resolve) => {
-        void this.repository.agreementPreview(
-          { agreementNo: this.agreementNo },
-          (data, message) => {
-            const id = text(data.id);
-            if (id === RECERTIFY_ID) {
-              new RecertificationPrompt().showRecertificationPage(message);
-              resolve(LoadAnswer.failure(message ?? ''));
-              return;
-            }
-            // Only a web page of the server is shown.
-            const url = text(data.perviewUrl);
-            resolve(LoadAnswer.value({ id, perviewUrl: isWebUrl(url) ? url : '' }));
-          },
-          (message) => {
-            LoadingDialogHelper.showToast(message);
-            resolve(message ? LoadAnswer.failure(message) : LoadAnswer.empty());
-          },
-        );
-      }),
+    load: async () => {
+      const a = await ask<{ data: Record<string, unknown>; message: string | null }>((ok, fail) =>
+        this.repository.agreementPreview({ agreementNo: this.agreementNo }, (data, message) => ok({ data, message }), fail),
+      );
+      if (!a.ok) {
+        LoadingDialogHelper.showToast(a.message);
+        return a.empty ? LoadAnswer.empty<Preview>() : LoadAnswer.failure<Preview>(a.message);
+      }
+      const { data, message } = a.value;
+      const id = text(data.id);
+      if (id === RECERTIFY_ID) {
+        new RecertificationPrompt().showRecertificationPage(message);
+        return LoadAnswer.failure<Preview>(message ?? '');
+      }
+      // Only a web page of the server is shown.
+      const url = text(data.perviewUrl);
+      return LoadAnswer.value({ id, perviewUrl: isWebUrl(url) ? url : '' });
+    },
   });
 
   constructor(private readonly repository: AgreementSignRepository = new AgreementSignRepository()) {

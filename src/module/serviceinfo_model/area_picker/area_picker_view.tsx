@@ -5,6 +5,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { Newest, STALE } from '@/module/common_module/load';
 import type { AreaPickerPage as Page } from '@/pages';
 import { AliMapHelper } from '@/util/map/ali_map_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -29,7 +30,8 @@ export class AreaPickerPageLogic extends Logic<typeof Page> {
   tips: MapInputTipsResponse[] = [];
   focusSearch: (() => void) | null = null;
   /** Answers to an older search are dropped. */
-  private searchRun = 0;
+  /** A search typed again before the last answered: only the newest answer shows. */
+  private readonly searches = new Newest();
 
   constructor(private readonly repository: AreaPickerRepository = new AreaPickerRepository()) {
     super();
@@ -71,15 +73,14 @@ export class AreaPickerPageLogic extends Logic<typeof Page> {
       LoadingDialogHelper.showToast(ENTER_ADDRESS_TEXT);
       return;
     }
-    const run = ++this.searchRun;
     LoadingDialogHelper.show();
     const query = {
       Keywords: located.address ? located.address : `${this.arguments.checkedCity?.label ?? ''}${this.keyword}`,
       LongitudeX: located.longitudeX ?? '',
       LatitudeY: located.latitudeY ?? '',
     };
-    const answer = await ask<MapInputTipsResponse[]>((ok, fail) => this.repository.getAddressList(query, ok, fail));
-    if (this.isClosed || run !== this.searchRun) return;
+    const answer = await this.searches.of(ask<MapInputTipsResponse[]>((ok, fail) => this.repository.getAddressList(query, ok, fail)));
+    if (this.isClosed || answer === STALE) return;
     if (!answer.ok && !answer.empty) return LoadingDialogHelper.dismissAndToast(answer.message);
     LoadingDialogHelper.dismiss();
     this.tips = answer.ok ? answer.value.filter(usableTip) : [];

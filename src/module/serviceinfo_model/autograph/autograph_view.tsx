@@ -3,8 +3,8 @@ import SignaturePad from 'signature_pad';
 
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
-import { ask } from '@/base/httpmodule/answer';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { askUnderLoading } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { AutographPage as Page } from '@/pages';
 import { platform } from '@/platform';
@@ -26,20 +26,19 @@ export class AutographPageLogic extends Logic<typeof Page> {
   /** One signing at a time: a second tap joins the one running. */
   readonly submit = submitOnce(this, async (live) => {
     const signImageBase = this.signImageBase;
-    LoadingDialogHelper.show();
-    const signed = await live(ask<unknown>((ok, fail) => this.repository.agreementSign(ok, fail, { id: this.arguments.id, signMode: 1, signImageBase })));
-    if (!signed.ok) return LoadingDialogHelper.dismissAndToast(signed.message);
+    // The indicator stays while the signed document is recorded.
+    const signed = await live(askUnderLoading<unknown>((ok, fail) => this.repository.agreementSign(ok, fail, { id: this.arguments.id, signMode: 1, signImageBase }), { keepShowing: true }));
+    if (!signed.ok) return;
     const fileUrl = signed.value && typeof signed.value === 'object' ? (signed.value as Record<string, unknown>).fileUrl : null;
     if (typeof fileUrl !== 'string' || fileUrl === '') return LoadingDialogHelper.dismissAndToast(SIGNED_DOCUMENT_MISSING);
     const recorded = await live(
-      ask<string | null>((ok, fail) =>
+      askUnderLoading<string | null>((ok, fail) =>
         this.arguments.agreementNo === PLATFORM_ENTRY_AGREEMENT
           ? this.repository.signAgreement({ registerAgreementUrl: fileUrl }, ok, fail)
           : this.repository.authAgreement({ authAgreementUrl: fileUrl }, ok, fail),
       ),
     );
-    if (!recorded.ok) return LoadingDialogHelper.dismissAndToast(recorded.message);
-    LoadingDialogHelper.dismiss();
+    if (!recorded.ok) return;
     LoadingDialogHelper.showToast(recorded.value);
     this.setTimeout(() => {
       void platform().screenOrientation.lock('portrait');

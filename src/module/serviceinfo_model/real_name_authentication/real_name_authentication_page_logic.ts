@@ -12,7 +12,7 @@ import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { FormFields } from '@/module/common_module/form/form_fields';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/module/common_module/load';
 import { type Live, submitOnce } from '@/module/common_module/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
@@ -83,13 +83,7 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
 
   readonly load = new LoadController<Loaded>({
     owner: this,
-    load: () =>
-      new Promise<LoadAnswer<Loaded>>((resolve) => {
-        void this.home.getMasterInfoAndTypeList(
-          (profile, types) => resolve(LoadAnswer.value({ profile, types })),
-          (m) => resolve(m ? LoadAnswer.failure(m) : LoadAnswer.empty()),
-        );
-      }),
+    load: () => ask<Loaded>((ok, fail) => this.home.getMasterInfoAndTypeList((profile, types) => ok({ profile, types }), fail)),
     onLoaded: (loaded) => this.onLoaded(loaded),
   });
 
@@ -300,7 +294,7 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
 
   /** "示例": how to photograph the card. */
   showExampleImageDialog(): void {
-    showIdCardExampleDialog(this.pageEntry);
+    void showIdCardExampleDialog(this.pageEntry);
   }
 
   /** The validity of another document: the dates chosen so far, else 1 January 1990 to today. */

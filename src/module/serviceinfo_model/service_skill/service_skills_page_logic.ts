@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { backHandlers } from '@/base/framework/back_handler';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ask } from '@/base/httpmodule/answer';
 import {
@@ -65,10 +65,9 @@ export class ServiceSkillsPageLogic extends Logic<typeof ServiceSkillsPage> {
       this.closePage(this.tree);
       return;
     }
-    LoadingDialogHelper.show();
-    const answer = await live(ask<string | null>((ok, fail) => this.skills.saveBaseInfo({ masterID: SpHelper.getMasterId(), skillIdArray: checkedSkillIds(this.tree) }, ok, fail)));
-    if (!answer.ok) return LoadingDialogHelper.dismissAndToast(answer.message);
-    LoadingDialogHelper.dismiss();
+    const body = { masterID: SpHelper.getMasterId(), skillIdArray: checkedSkillIds(this.tree) };
+    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.skills.saveBaseInfo(body, ok, fail)));
+    if (!answer.ok) return;
     if (OrganizationHelper.isPlatform() && !this.isFromRecruitment) this.setTimeout(() => this.reloadAfterSave(), RELOAD_AFTER_SAVE_MS);
     else this.closePage(this.tree);
   });

@@ -1,11 +1,10 @@
 /** Fetches a service sample and opens its pictures (mode 1) or attachments (mode 2). */
 import { navigator } from '@/base/framework/navigator';
-import { logger } from '@/base/util/logger';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { SamplePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { openImagePreview } from '@/widget/image/open_image_preview';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { SampleViewMode, type CommoditySampleInfo } from '../dto/commodity_sample_dto';
 import { SampleRepository } from './sample_repository';
@@ -33,19 +32,6 @@ export function openSample(sample: CommoditySampleInfo | null): void {
 }
 
 export async function showSample(sampleId: string | null, repository: SampleRepository = new SampleRepository()): Promise<void> {
-  LoadingDialogHelper.show();
-  try {
-    await repository.getSampleDetail(
-      (sample) => {
-        LoadingDialogHelper.dismiss();
-        openSample(sample);
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      sampleId ?? '',
-    );
-  } catch (e) {
-    // Only a thrown error gets here; the callbacks have handled every answer.
-    logger.log('showSample failed', String(e));
-    LoadingDialogHelper.dismiss();
-  }
+  const sample = await askUnderLoading<CommoditySampleInfo>((ok, fail) => repository.getSampleDetail(ok, fail, sampleId ?? ''));
+  if (sample.ok) openSample(sample.value);
 }

@@ -1,9 +1,11 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { useLogic } from '@/base/framework/use_logic';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import type { ApproveState } from '@/module/home_module/home_navigation/dto/approve_state';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { HomeNavigationPage, RealNameAuthenticationPage, type RealNameAuthenticationFailPage as Page } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
@@ -17,13 +19,14 @@ export class RealNameAuthenticationFailLogic extends Logic<typeof Page> {
   }
 
   override onInit(): void {
-    void this.home.getApproveState(
-      (state) => {
-        this.reason = state.approveReasonText ?? '';
-        this.update();
-      },
-      () => undefined,
-    );
+    void this.loadReason();
+  }
+
+  private async loadReason(): Promise<void> {
+    const a = await ask<ApproveState>((ok, fail) => this.home.getApproveState(ok, fail));
+    if (!a.ok) return;
+    this.reason = a.value.approveReasonText ?? '';
+    this.update();
   }
 
   nextTime(): void {

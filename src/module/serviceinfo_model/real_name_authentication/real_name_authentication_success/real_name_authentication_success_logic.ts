@@ -1,5 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { AgreementSignPage, HomeNavigationPage, type RealNameAuthenticationSuccessPage } from '@/pages';
@@ -35,19 +36,19 @@ export class RealNameAuthenticationSuccessLogic extends Logic<typeof RealNameAut
     if (!this.countdown) return;
     this.countdown.stop();
     this.countdown = null;
-    this.goToHomePage();
+    void this.goToHomePage();
   }
 
-  private goToHomePage(): void {
+  private async goToHomePage(): Promise<void> {
     if (this.arguments.isEdit !== 1) {
       void navigator.offAll(HomeNavigationPage, {});
       return;
     }
     this.closePage('success');
     // An unsigned platform entry agreement is signed next.
-    void this.home.getBeneficiary((data) => {
-      const url = data?.registerAgreementUrl;
-      if (data && (url === null || url === undefined || url === '')) void navigator.push(AgreementSignPage, { agreementNo: PLATFORM_ENTRY_AGREEMENT });
-    });
+    const a = await ask<Record<string, unknown> | null>((ok, fail) => this.home.getBeneficiary(ok, fail));
+    if (!a.ok || !a.value) return;
+    const url = a.value.registerAgreementUrl;
+    if (url === null || url === undefined || url === '') void navigator.push(AgreementSignPage, { agreementNo: PLATFORM_ENTRY_AGREEMENT });
   }
 }

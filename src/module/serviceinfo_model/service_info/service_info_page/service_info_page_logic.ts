@@ -5,7 +5,7 @@ import { navigator } from '@/base/framework/navigator';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
@@ -23,6 +23,7 @@ import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
 import type { MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
+import type { ServiceSkillsWaitAuthenticationDto } from '../../service_skills_authentication/dto/service_skills_wait_authentication_dto';
 import { ServiceSkillsAuthenticationRepository } from '../../service_skills_authentication/service_skills_authentication_repository';
 import { saveBody, serviceAreaText, skillsText, WORK_YEARS } from './service_info_rules';
 
@@ -71,14 +72,10 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
   }
 
   async getTeamEnumsData(): Promise<void> {
-    await this.baseTypes.getEnums(
-      TEAM_COUNT_ENUM,
-      (list) => {
-        this.teamOptions = list;
-        this.update();
-      },
-      () => undefined,
-    );
+    const a = await ask<EnumItemDTO[]>((ok, fail) => this.baseTypes.getEnums(TEAM_COUNT_ENUM, ok, fail));
+    if (!a.ok) return;
+    this.teamOptions = a.value;
+    this.update();
   }
 
   private bingMasterBaseData(record: MasterInfoDto): void {
@@ -167,7 +164,6 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
   /** Saves, then the skill-wait check and real-name verification, in both modes; one save at a time. */
   readonly saveBaseInfo = submitOnce(this, async (live) => {
     if (!this.canSubmit) return;
-    LoadingDialogHelper.show();
     const body = saveBody({
       record: this.record,
       workYears: this.workYears,
@@ -177,23 +173,18 @@ export class ServiceInfoPageLogic extends Logic<typeof ServiceInfoPage> {
       checkedCity: this.checkedCity,
       regions: this.regions,
     });
-    const saved = await live(ask<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, body)));
-    if (!saved.ok) return LoadingDialogHelper.dismissAndToast(saved.message);
-    LoadingDialogHelper.dismiss();
+    const saved = await live(askUnderLoading<string | null>((ok, fail) => this.saves.saveBaseInfo(ok, fail, body)));
+    if (!saved.ok) return;
     LoadingDialogHelper.showToast(saved.value);
     await live(this.checkFinishSkillAuth());
   });
 
   private async checkFinishSkillAuth(): Promise<void> {
-    let waiting = false;
     LoadingDialogHelper.show();
-    await this.skills.checkServiceSkillWait(
-      (wait) => {
-        waiting = wait.waitStats !== 1;
-      },
-      () => undefined,
-    );
+    const wait = await ask<ServiceSkillsWaitAuthenticationDto>((ok, fail) => this.skills.checkServiceSkillWait(ok, fail));
+    // A failed check opens only the real-name page, without a word.
     LoadingDialogHelper.dismiss();
+    const waiting = wait.ok && wait.value.waitStats !== 1;
     this.gotoRealNameAuthenticationPage();
     // The certifications that wait open over the real-name page; the timer outlives this page.
     if (waiting) setTimeout(() => void navigator.push(ServiceSkillsPage, { tabActive: 1, isForceSet: true, isToBack: true }), SKILL_TAB_DELAY_MS);

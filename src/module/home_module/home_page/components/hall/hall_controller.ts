@@ -4,6 +4,7 @@
  * tap on a row. The hall's filters are `HallFilterController`'s; the query reads them per page.
  */
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { countdown, type Countdown, type CountdownOwner } from '@/module/common_module/load/countdown';
 import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
@@ -120,62 +121,51 @@ export class HallController {
   }
 
   /** The first load: the area check, then the permanent address and page 1. */
-  quotationInitListData(): void {
+  async quotationInitListData(): Promise<void> {
     this.checkingArea = true;
     this.host.update();
-    void this.home.existArea(
-      () => {
-        if (this.host.isClosed) return;
-        this.checkingArea = false;
-        this.isExistArea = 1;
-        this.existPermanentAddress();
-        void this.getQuotationOrderList(LoadDataState.State_Init);
-        this.host.update();
-      },
-      () => {
-        if (this.host.isClosed) return;
-        this.checkingArea = false;
-        this.isExistArea = 0;
-        this.host.update();
-      },
-    );
+    const area = await ask<void>((ok, fail) => this.home.existArea(ok, fail));
+    if (this.host.isClosed) return;
+    this.checkingArea = false;
+    if (area.ok) {
+      this.isExistArea = 1;
+      void this.existPermanentAddress();
+      void this.getQuotationOrderList(LoadDataState.State_Init);
+    } else {
+      this.isExistArea = 0;
+    }
+    this.host.update();
   }
 
   /** The reload after the service area may have changed. */
-  quotationRefreshListData(): void {
-    this.quotationCount();
-    void this.home.existArea(
-      () => {
-        if (this.host.isClosed) return;
-        this.isExistArea = 1;
-        this.existPermanentAddress();
-        void this.getQuotationOrderList(LoadDataState.State_Refresh);
-        this.host.update();
-      },
-      () => {
-        if (this.host.isClosed) return;
-        this.isExistArea = 0;
-        this.host.update();
-      },
-    );
+  async quotationRefreshListData(): Promise<void> {
+    void this.quotationCount();
+    const area = await ask<void>((ok, fail) => this.home.existArea(ok, fail));
+    if (this.host.isClosed) return;
+    if (area.ok) {
+      this.isExistArea = 1;
+      void this.existPermanentAddress();
+      void this.getQuotationOrderList(LoadDataState.State_Refresh);
+    } else {
+      this.isExistArea = 0;
+    }
+    this.host.update();
   }
 
   quotationLoadMoreListData(): Promise<void> {
     return this.getQuotationOrderList(LoadDataState.State_LoadMore);
   }
 
-  existPermanentAddress(): void {
-    void this.home.existPermanentAddress((data) => {
-      if (this.host.isClosed) return;
-      this.isExistPermanentAddress = typeof data === 'boolean' ? data : null;
-      this.host.update();
-    });
+  async existPermanentAddress(): Promise<void> {
+    const a = await ask<unknown>((ok, fail) => this.home.existPermanentAddress(ok, fail));
+    if (!a.ok || this.host.isClosed) return;
+    this.isExistPermanentAddress = typeof a.value === 'boolean' ? a.value : null;
+    this.host.update();
   }
 
-  quotationCount(): void {
-    void this.home.quotationCount(() => {
-      if (!this.host.isClosed) this.host.update();
-    });
+  async quotationCount(): Promise<void> {
+    const a = await ask<number>((ok, fail) => this.home.quotationCount(ok, fail));
+    if (a.ok && !this.host.isClosed) this.host.update();
   }
 
   /** The answer of "/Home/ActivatePush": true waits six ticks before the first load, false loads at once. */
@@ -183,13 +173,13 @@ export class HallController {
     this.isHoldPush = hold;
     this.host.update();
     if (hold) this.startCountDown();
-    else this.quotationInitListData();
+    else void this.quotationInitListData();
   }
 
   /** A failed "/Home/ActivatePush" counts as no hold. */
   onActivatePushFailed(): void {
     this.isHoldPush = false;
-    this.quotationInitListData();
+    void this.quotationInitListData();
     this.host.update();
   }
 
@@ -202,7 +192,7 @@ export class HallController {
       onEnd: () => {
         this.holdWait = null;
         this.isHoldPush = false;
-        this.quotationInitListData();
+        void this.quotationInitListData();
       },
     });
   }

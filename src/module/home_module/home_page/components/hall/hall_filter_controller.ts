@@ -5,12 +5,14 @@
  * in one shows in the other. Every committed change asks the hall for its first page again.
  */
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import { ServiceRegionPage } from '@/pages';
 
 import type { BrnSelectionEntityClone } from '../../dto/brn_selection_entity_clone';
 import { filterGroup, filterOption, type FilterEntry } from '../../dto/filter_entry';
+import type { ServiceCategoryDto } from '../../dto/service_category_dto';
 import { HomePageRepository } from '../../home_page_repository';
 import { showFilterPanelDialog } from './filter_panel';
 
@@ -156,16 +158,15 @@ export class HallFilterController {
   }
 
   getComboBoxEnum(): void {
-    this.getCategoryList();
+    void this.getCategoryList();
     this.getAreaEnum();
   }
 
-  getCategoryList(): void {
-    void this.repository.getServiceCategory((rows) => {
-      if (this.host.isClosed) return;
-      for (const c of rows) this.categoryEntity.children.push(filterOption(c.categoryName ?? '', c.categoryNo ?? '', 'checkbox'));
-      this.host.update();
-    });
+  async getCategoryList(): Promise<void> {
+    const a = await ask<ServiceCategoryDto[]>((ok) => this.repository.getServiceCategory(ok));
+    if (!a.ok || this.host.isClosed) return;
+    for (const c of a.value) this.categoryEntity.children.push(filterOption(c.categoryName ?? '', c.categoryNo ?? '', 'checkbox'));
+    this.host.update();
   }
 
   /** The region options from the cached profile's service areas; earlier region choices are dropped. */

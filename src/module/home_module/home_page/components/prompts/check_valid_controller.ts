@@ -5,6 +5,7 @@
 import { dialogQueue } from '@/base/framework/dialog_queue';
 import { navigator } from '@/base/framework/navigator';
 import { pageRoute, type PageRoute } from '@/base/framework/page';
+import { ask } from '@/base/httpmodule/answer';
 import { MasterInfoPage, MineEnsurePage, MineWalletPage, ServiceSkillsPage, TakeOrderStudyPage } from '@/pages';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -33,16 +34,13 @@ export class CheckValidController {
     private readonly repository: Pick<HomePageRepository, 'checkValid'> = new HomePageRepository(),
   ) {}
 
-  checkValid(): void {
-    void this.repository.checkValid(
-      (dto) => {
-        LoadingDialogHelper.dismiss();
-        if (this.host.isClosed) return;
-        this.checkValideFrameDTO = dto;
-        if (dto.scene !== null && dto.scene >= 1 && dto.scene <= 5) this.showValideDialog();
-      },
-      () => LoadingDialogHelper.dismiss(),
-    );
+  async checkValid(): Promise<void> {
+    const a = await ask<CheckValideFrameDTO>((ok, fail) => this.repository.checkValid(ok, fail));
+    LoadingDialogHelper.dismiss();
+    if (!a.ok || this.host.isClosed) return;
+    const dto = a.value;
+    this.checkValideFrameDTO = dto;
+    if (dto.scene !== null && dto.scene >= 1 && dto.scene <= 5) this.showValideDialog();
   }
 
   showValideDialog(): void {

@@ -7,11 +7,13 @@
 import { createElement } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
 import type { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
+import { askUnderLoading } from '@/module/common_module/load';
 import type { WechatResponse } from '@/platform/wechat/wechat';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
@@ -74,17 +76,13 @@ export class HomePromptsController {
 
   /** Loads the notices and queues a pop-up for each of the first three, the third first. */
   async getAlertBannerList(): Promise<void> {
-    await this.home.getAlterNoticeList(
-      (rows) => {
-        if (!this.live) return;
-        this.alertNoticeList = rows;
-        this.host.update();
-        const shown = rows.slice(0, MAX_ALERT_NOTICES).reverse();
-        for (const notice of shown) void this.showNoticeDialog(notice);
-      },
-      () => undefined,
-      SpHelper.getOrganizationID(),
-    );
+    const a = await ask<AlertNoticeDto[]>((ok, fail) => this.home.getAlterNoticeList(ok, fail, SpHelper.getOrganizationID()));
+    if (!a.ok || !this.live) return;
+    const rows = a.value;
+    this.alertNoticeList = rows;
+    this.host.update();
+    const shown = rows.slice(0, MAX_ALERT_NOTICES).reverse();
+    for (const notice of shown) void this.showNoticeDialog(notice);
   }
 
   setAlterNoticeRemind(noticeID: string | null): void {
@@ -137,14 +135,14 @@ export class HomePromptsController {
 
   /** Reads the binding state; at start (`isInit`) a missing step queues the binding dialog 200 ms later. */
   async getWxBind({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
-    await this.wechat.getWXBind((dto) => {
-      if (!this.live) return;
-      this.wxBind = dto;
-      if (isInit && (dto.isBindOfficialAccounts === false || dto.isBindWX === false)) {
-        this.host.setTimeout(() => void this.showBindWXDialog(), BIND_DIALOG_DELAY_MS);
-      }
-      this.host.update();
-    });
+    const a = await ask<UserBindWXDTO>((ok, fail) => this.wechat.getWXBind(ok, { errorCallback: fail }));
+    if (!a.ok || !this.live) return;
+    const dto = a.value;
+    this.wxBind = dto;
+    if (isInit && (dto.isBindOfficialAccounts === false || dto.isBindWX === false)) {
+      this.host.setTimeout(() => void this.showBindWXDialog(), BIND_DIALOG_DELAY_MS);
+    }
+    this.host.update();
   }
 
   showBindWXDialog(): Promise<void> {
@@ -189,28 +187,14 @@ export class HomePromptsController {
   }
 
   async bindThirdparty(code: string): Promise<void> {
-    LoadingDialogHelper.show();
     const request = BindThirdPartyRequestDto.create(code);
-    let answered = false;
-    try {
-      await this.wechat.bindThirdparty(
-        request,
-        (message) => {
-          answered = true;
-          LoadingDialogHelper.dismissAndToast(message);
-          if (this.live) void this.getWxBind();
-          this.host.update();
-        },
-        (message) => {
-          answered = true;
-          LoadingDialogHelper.dismissAndToast(message);
-          this.host.update();
-        },
-      );
-    } finally {
-      // Dismissing after an answer would take its toast away too.
-      if (!answered) LoadingDialogHelper.dismiss();
+    // The indicator stays for the success's own message, which takes it away.
+    const a = await askUnderLoading<string | null>((ok, fail) => this.wechat.bindThirdparty(request, ok, fail), { keepShowing: true });
+    if (a.ok) {
+      LoadingDialogHelper.dismissAndToast(a.value);
+      if (this.live) void this.getWxBind();
     }
+    this.host.update();
   }
 
   showBindWechatView(): boolean {
@@ -231,18 +215,13 @@ export class HomePromptsController {
   // ---- Skills ----
 
   async getIsExistupdateskill(): Promise<void> {
-    await this.home.getIsExistupdateskill((data) => {
-      if (this.live && data === false) void showUpdateSkillDialog();
-    });
+    const a = await ask<unknown>((ok) => this.home.getIsExistupdateskill(ok));
+    if (a.ok && this.live && a.value === false) void showUpdateSkillDialog();
   }
 
   async getMasterSkillExistpassskill(): Promise<void> {
-    await this.home.getMasterSkillExistpassskill(
-      (data) => {
-        if (this.live && data === false) void showUpgradeSkillDialog();
-      },
-      () => undefined,
-    );
+    const a = await ask<unknown>((ok, fail) => this.home.getMasterSkillExistpassskill(ok, fail));
+    if (a.ok && this.live && a.value === false) void showUpgradeSkillDialog();
   }
 
   showUpdateSkillDialog(): Promise<void> {

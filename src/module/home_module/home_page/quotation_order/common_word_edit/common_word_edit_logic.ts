@@ -4,6 +4,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { eventBus } from '@/globals';
+import { askUnderLoading } from '@/module/common_module/load';
 import type { WordEditPage } from '@/pages';
 import { CommonWordRefreshEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -39,34 +40,28 @@ export class WordEditLogic extends Logic<typeof WordEditPage> {
     this.update();
   }
 
-  saveWord(): Promise<void> {
+  async saveWord(): Promise<void> {
     const { text, id } = this.state;
-    LoadingDialogHelper.show();
-    const done = () => this.editWordSuccess();
-    const failed = (message: string | null) => this.editWordFail(message);
-    return id !== '' ? this.repository.editNewWord(done, failed, { wordContent: text, id }) : this.repository.addNewWord(done, failed, { wordContent: text });
+    const a = await askUnderLoading<unknown>((ok, fail) =>
+      id !== '' ? this.repository.editNewWord(ok, fail, { wordContent: text, id }) : this.repository.addNewWord(ok, fail, { wordContent: text }),
+    );
+    this.afterWrite(a.ok);
   }
 
   /** Deletes at once, without asking. */
-  deleteCommonWord(): Promise<void> {
-    LoadingDialogHelper.show();
-    return this.repository.deleteCommonWord(
-      this.state.id,
-      () => this.editWordSuccess(),
-      (message) => this.editWordFail(message),
-    );
+  async deleteCommonWord(): Promise<void> {
+    const a = await askUnderLoading<unknown>((ok, fail) => this.repository.deleteCommonWord(this.state.id, ok, fail));
+    this.afterWrite(a.ok);
   }
 
   /** A deletion has an id too, so it also says "修改成功". */
-  private editWordSuccess(): void {
+  private afterWrite(done: boolean): void {
+    if (!done) {
+      this.update();
+      return;
+    }
     eventBus().fire(new CommonWordRefreshEvent('refresh'));
-    LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(this.isEditing ? '修改成功' : '添加成功');
     this.closePage('success');
-  }
-
-  private editWordFail(message: string | null): void {
-    LoadingDialogHelper.dismissAndToast(message);
-    this.update();
   }
 }

@@ -7,11 +7,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { eventBus } from '@/globals';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { type CommonWordSettingPage, WordEditPage } from '@/pages';
 import { platform } from '@/platform';
 import { CommonWordRefreshEvent } from '@/util/event/events';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { CommonWordSettingRepository } from './common_word_setting_repository';
 import { CommonWordSettingState } from './common_word_setting_state';
@@ -64,20 +63,9 @@ export class CommonWordSettingLogic extends Logic<typeof CommonWordSettingPage> 
 
   /** Moves a phrase to the top; the forms reload their phrases. */
   async sortToTop(word: DetailsCommonWordoutputDTO): Promise<void> {
-    LoadingDialogHelper.show();
-    let moved = false;
-    await this.repository.sortToTop(
-      word.id ?? '',
-      () => {
-        moved = true;
-        LoadingDialogHelper.dismiss();
-      },
-      (message) => {
-        LoadingDialogHelper.dismissAndToast(message);
-        this.update();
-      },
-    );
-    if (!moved || this.isClosed) return;
+    const moved = await askUnderLoading<unknown>((ok, fail) => this.repository.sortToTop(word.id ?? '', ok, fail));
+    if (!moved.ok) this.update();
+    if (!moved.ok || this.isClosed) return;
     void this.getCommonWordList(false);
     eventBus().fire(new CommonWordRefreshEvent('refresh'));
   }

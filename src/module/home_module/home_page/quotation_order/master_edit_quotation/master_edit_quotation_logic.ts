@@ -8,7 +8,7 @@
  */
 import type Decimal from 'decimal.js';
 
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
 import { LoadController } from '@/module/common_module/load';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
@@ -100,13 +100,14 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
     return { quotationID: this.state.quotationID, masterID: null, orderID: null };
   }
 
-  protected async post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
-    if (dto.fcontinue !== FeeStep.commit) return this.repository.editQuotation(onSuccess, dto, onFailure);
+  protected async post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null> {
+    if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, dto, fail));
     const r = await this.commit.attempt(() => dto);
-    if (r.kind === 'sent') return onSuccess(r.value);
-    if (r.kind === 'failed' || r.kind === 'unknown') return onFailure(r.message);
+    if (r.kind === 'sent') return { ok: true, value: r.value };
+    if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
     LoadingDialogHelper.dismiss();
     if (r.kind === 'found' && !this.isClosed) this.onEdited();
+    return null;
   }
 
   /** The commit, under the lost-answer rule: the quotation record then holds what was sent. */

@@ -6,12 +6,12 @@
  * order) opens.
  */
 import { navigator } from '@/base/framework/navigator';
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import { registry } from '@/base/framework/registry';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { submitOnce } from '@/module/common_module/load/submit_once';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
@@ -94,7 +94,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     const orderID = this.arguments.orderID;
     if (typeof orderID === 'string' && orderID !== '') this.state.orderID = orderID;
     void this.getQuotationOrderDetail();
-    this.getAgreementPreview();
+    void this.getAgreementPreview();
     this.startShared();
     replayForcedUpgrade(this);
   }
@@ -123,18 +123,21 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
 
   // ---- The order service agreement ----
 
-  getAgreementPreview(): void {
-    void this.agreementSignRepository.agreementPreview({ orderID: this.state.orderID, agreementNo: ORDER_AGREEMENT }, (data, message) => {
-      if (this.isClosed) return;
-      const s = this.state;
-      s.agreementId = text(data.id);
-      s.agreementMessage = message ?? '';
+  async getAgreementPreview(): Promise<void> {
+    const query = { orderID: this.state.orderID, agreementNo: ORDER_AGREEMENT };
+    const a = await ask<{ data: Record<string, unknown>; message: string | null }>((ok, fail) =>
+      this.agreementSignRepository.agreementPreview(query, (data, message) => ok({ data, message }), fail),
+    );
+    if (!a.ok || this.isClosed) return;
+    const { data, message } = a.value;
+    const s = this.state;
+    s.agreementId = text(data.id);
+    s.agreementMessage = message ?? '';
+    this.update();
+    if (s.agreementId !== RECERTIFY_AGREEMENT_ID) {
+      s.agreementUrl = text(data.perviewUrl);
       this.update();
-      if (s.agreementId !== RECERTIFY_AGREEMENT_ID) {
-        s.agreementUrl = text(data.perviewUrl);
-        this.update();
-      }
-    });
+    }
   }
 
   onChangeAgreement(): void {
@@ -181,14 +184,14 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     return { quotationID: null, masterID: SpHelper.getMasterId(), orderID: this.state.orderID };
   }
 
-  protected async post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void> {
-    if (dto.fcontinue !== FeeStep.commit) return this.quotationRepository.sureQuotation(onSuccess, onFailure, dto);
+  protected async post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null> {
+    if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto));
     const r = await this.commit.attempt(() => dto);
-    if (r.kind === 'sent') return onSuccess(r.value);
-    if (r.kind === 'failed' || r.kind === 'unknown') return onFailure(r.message);
-    if (r.kind !== 'found' || this.isClosed) return LoadingDialogHelper.dismiss();
+    if (r.kind === 'sent') return { ok: true, value: r.value };
+    if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
     LoadingDialogHelper.dismiss();
-    this.onCommitted(this.foundQuotationID);
+    if (r.kind === 'found' && !this.isClosed) this.onCommitted(this.foundQuotationID);
+    return null;
   }
 
   /** The commit, under the lost-answer rule: the order's offer then has its quotation record. */
@@ -249,17 +252,9 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   readonly signAgreement = submitOnce(this, () => this.signAgreementOnce());
 
   private async signAgreementOnce(): Promise<void> {
-    LoadingDialogHelper.show();
-    let signed = false;
-    await this.autographRepository.agreementSign(
-      () => {
-        signed = true;
-        LoadingDialogHelper.dismiss();
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
-      { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN },
-    );
-    if (signed && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
+    const params = { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN };
+    const signed = await askUnderLoading<unknown>((ok, fail) => this.autographRepository.agreementSign(ok, fail, params));
+    if (signed.ok && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
   }
 
   /** The quotation is stored: the form and the offer detail close, the lists reload and the next screen opens. */

@@ -6,7 +6,7 @@
  * (`master_edit_quotation_logic.ts`) add what only they do; where they differ in data, the
  * variant table of quotation_form_variant.ts says how.
  */
-import { ask } from '@/base/httpmodule/answer';
+import { ask, type Answer } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
@@ -147,7 +147,10 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   /** The people-count field, under the loading overlay. */
   private readonly visitorCount = new LoadController<OrderCommodityFormEntity[]>({
     owner: this,
-    load: () => this.underOverlay((ok, fail) => this.exampleRepository.serviceProcedureForm(ok, fail, this.summary.profileID, ServiceProcedure.visitorCount, this.summary.serviceType)),
+    load: () =>
+      this.underOverlay(() =>
+        ask<OrderCommodityFormEntity[]>((ok, fail) => this.exampleRepository.serviceProcedureForm(ok, fail, this.summary.profileID, ServiceProcedure.visitorCount, this.summary.serviceType)),
+      ),
     onLoaded: (list) => {
       if (list.length === 0) return;
       this.state.visitorCountForm = list[0]!;
@@ -157,7 +160,7 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
 
   private readonly peopleCounts = new LoadController<EnumItemDTO[]>({
     owner: this,
-    load: () => this.underOverlay((ok, fail) => this.baseTypeRepository.getEnums(PEOPLE_COUNT_ENUM, ok, fail)),
+    load: () => this.underOverlay(() => ask<EnumItemDTO[]>((ok, fail) => this.baseTypeRepository.getEnums(PEOPLE_COUNT_ENUM, ok, fail))),
     onLoaded: (list) => {
       this.state.peopleCountList = list;
     },
@@ -192,9 +195,10 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     this.initEventBusListener();
   }
 
-  private underOverlay<T>(start: (ok: (value: T) => void, fail: (text: string | null) => void) => Promise<unknown>): Promise<LoadAnswer<T>> {
+  /** A load of the form under the indicator, which goes whatever the answer: its failure toasts nothing. */
+  private underOverlay<T>(request: () => Promise<Answer<T>>): Promise<Answer<T>> {
     LoadingDialogHelper.show();
-    return ask(start).finally(() => LoadingDialogHelper.dismiss());
+    return request().finally(() => LoadingDialogHelper.dismiss());
   }
 
   // ---- Load ----
@@ -237,11 +241,10 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   }
 
   async getTimeRanges(): Promise<void> {
-    await this.quotationRepository.getTimeRanges((ranges) => {
-      if (this.isClosed) return;
-      this.state.timeRanges = ranges;
-      this.update();
-    });
+    const a = await ask<string[]>((ok) => this.quotationRepository.getTimeRanges(ok));
+    if (!a.ok || this.isClosed) return;
+    this.state.timeRanges = a.value;
+    this.update();
   }
 
   /** Every stock-phrase change reloads the phrases from the primary. */
@@ -521,8 +524,11 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
     };
   }
 
-  /** Sends the request through the form's repository. */
-  protected abstract post(dto: SureQuotationDto, onSuccess: (answer: SureQuotation) => void, onFailure: (message: string | null) => void): Promise<void>;
+  /**
+   * Sends the request through the form's repository: its answer, or null when the form handled
+   * the outcome itself (a lost commit found stored, or one that stopped) and took the indicator away.
+   */
+  protected abstract post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null>;
   protected abstract onAnswer(answer: SureQuotation, fcontinue: number): void;
 
   /** One call under the loading overlay; a call while one runs joins it and sends nothing. */
@@ -534,18 +540,17 @@ export abstract class QuotationFormLogic<P extends AnyPage, R, L extends Quotati
   private sendingStep = 0;
   private readonly sendOnce = submitOnce(this, async () => {
     const fcontinue = this.sendingStep;
+    // Not askUnderLoading: a refusal the form handles itself is not toasted.
     LoadingDialogHelper.show();
-    await this.post(
-      this.buildRequest(fcontinue),
-      (answer) => {
-        LoadingDialogHelper.dismiss();
-        if (!this.isClosed) this.onAnswer(answer, fcontinue);
-      },
-      (message) => {
-        if (!this.isClosed && this.onRefused(message ?? '', fcontinue)) return;
-        LoadingDialogHelper.dismissAndToast(message);
-      },
-    );
+    const answer = await this.post(this.buildRequest(fcontinue));
+    if (answer === null) return;
+    if (answer.ok) {
+      LoadingDialogHelper.dismiss();
+      if (!this.isClosed) this.onAnswer(answer.value, fcontinue);
+      return;
+    }
+    if (!this.isClosed && this.onRefused(answer.message, fcontinue)) return;
+    LoadingDialogHelper.dismissAndToast(answer.message);
   });
 
   /** A refusal the form handles itself (true), instead of toasting it. */

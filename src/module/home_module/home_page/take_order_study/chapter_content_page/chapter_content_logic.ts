@@ -5,6 +5,7 @@
  */
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import type { ChapterContentPage } from '@/pages';
@@ -192,15 +193,9 @@ export class ChapterContentLogic extends Logic<typeof ChapterContentPage> {
   async finish(): Promise<void> {
     if (this.finished || this.reporting) return;
     this.reporting = true;
-    await this.repository.finishUsercourse(
-      { userCourseId: this.userCourseId },
-      () => {
-        this.finished = true;
-      },
-      (message) => {
-        if (!this.isClosed) LoadingDialogHelper.showToast(message);
-      },
-    );
+    const a = await ask<unknown>((ok, fail) => this.repository.finishUsercourse({ userCourseId: this.userCourseId }, ok, fail));
+    if (a.ok) this.finished = true;
+    else if (!this.isClosed) LoadingDialogHelper.showToast(a.message);
     this.reporting = false;
   }
 
