@@ -5,7 +5,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadAnswer, LoadController } from '@/module/common_module/load';
 import { ChapterContentPage, VideoPage, type ChapterPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -46,14 +46,8 @@ export class ChapterLogic extends Logic<typeof ChapterPage> {
   }
 
   async getDetail(content: ContentInfoDTO): Promise<void> {
-    LoadingDialogHelper.show();
-    const answer = await ask<ContentDetailDTO>((ok, fail) => this.repository.getKnowledgeContentDetail({ id: content.contentId }, ok, fail));
-    if (this.isClosed) return;
-    if (!answer.ok) {
-      LoadingDialogHelper.dismissAndToast(answer.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    const answer = await askUnderLoading<ContentDetailDTO>((ok, fail) => this.repository.getKnowledgeContentDetail({ id: content.contentId }, ok, fail));
+    if (this.isClosed || !answer.ok) return;
     const detail = answer.value;
     this.contentDetail = detail;
     const args = { contentDetailDTO: detail, studyPlanId: this.studyPlanId, finishStatus: content.finishStatus, userCourseId: content.userCourseId };
