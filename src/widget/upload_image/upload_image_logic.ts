@@ -13,6 +13,7 @@ import {
   UploadImageRepository,
   type UploadOutcome,
 } from '@/module/common_module/common_repository/upload_image_repository';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { platform } from '@/platform';
@@ -222,16 +223,11 @@ export class UploadImageLogic extends Logic {
   }
 
   private async runUpload(files: PickedMedia[], category: ImagesCategory, userDefinedType: string | null, together: boolean): Promise<UploadImgsResult> {
-    LoadingDialogHelper.show();
-    let authorized: boolean;
-    let failure: string | null = null;
-    try {
-      authorized = (await this.repository.getAliOSSAuthorize((message) => (failure = message))) !== OSS_AUTHORIZE_FAILED;
-    } finally {
-      LoadingDialogHelper.dismiss();
-    }
+    const credentials = await askUnderLoading<true>(async (ok, fail) => {
+      if ((await this.repository.getAliOSSAuthorize(fail)) !== OSS_AUTHORIZE_FAILED) ok(true);
+    });
+    const authorized = credentials.ok;
     if (!authorized) {
-      LoadingDialogHelper.showToast(failure);
       return { urls: [], outcomes: [], failed: [], authorized, complete: files.length === 0 };
     }
     let outcomes: UploadOutcome[] = [];
