@@ -134,12 +134,11 @@ export class MessagePageLogic extends Logic {
   }
 
   /** Every letter of the technician read; the counts then follow the server's. A failure is silent. */
-  setReadAllLetter(): Promise<void> {
-    return this.readRepository.readAllLetters(() => {
-      if (this.isClosed) return;
-      void this.refreshListData();
-      this.update();
-    }, SpHelper.getMasterId());
+  async setReadAllLetter(): Promise<void> {
+    const a = await ask<string | null>((ok, fail) => this.readRepository.readAllLetters(ok, SpHelper.getMasterId(), { errorCallback: () => fail('') }));
+    if (this.isClosed || !a.ok) return;
+    void this.refreshListData();
+    this.update();
   }
 
   getUnReadCount(letterClass: LetterClassifiesDto): string {

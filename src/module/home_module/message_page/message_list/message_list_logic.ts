@@ -1,6 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import type { MessageListPage } from '@/pages';
 import { SpHelper } from '@/base/util/sp_helper';
+import { ask } from '@/base/httpmodule/answer';
 import { PagedListController, askPage, type LoadDataState } from '@/module/common_module/paged_list';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
@@ -79,37 +80,28 @@ export class MessageListLogic extends Logic<typeof MessageListPage> {
     void TelAndSmsUtil.launcherUrl(link);
   }
 
-  setReadLetter(id: string): Promise<void> {
-    return this.readRepository.readLetters(
-      () => {
-        if (this.isClosed) return;
-        this.list.setRows(this.list.rows.map((row) => (row.id === id ? { ...row, read: true } : row)));
-      },
-      (message) => {
-        if (this.isClosed) return;
-        if (message) LoadingDialogHelper.showToast(message);
-        this.update();
-      },
-      id,
-    );
+  async setReadLetter(id: string): Promise<void> {
+    const a = await ask<string | null>((ok, fail) => this.readRepository.readLetters(ok, fail, id));
+    if (this.isClosed) return;
+    if (a.ok) {
+      this.list.setRows(this.list.rows.map((row) => (row.id === id ? { ...row, read: true } : row)));
+      return;
+    }
+    if (a.message) LoadingDialogHelper.showToast(a.message);
+    this.update();
   }
 
   /** "一键已读": the whole class is marked read, then the list reloads from page 1. */
-  setReadAllLetter(): Promise<void> {
-    return this.readRepository.readAllLetters(
-      () => {
-        if (this.isClosed) return;
-        void this.initListData();
-      },
-      SpHelper.getMasterId(),
-      {
-        classifyId: this.classifyId,
-        errorCallback: (message) => {
-          if (this.isClosed) return;
-          if (message) LoadingDialogHelper.showToast(message);
-          this.update();
-        },
-      },
+  async setReadAllLetter(): Promise<void> {
+    const a = await ask<string | null>((ok, fail) =>
+      this.readRepository.readAllLetters(ok, SpHelper.getMasterId(), { classifyId: this.classifyId, errorCallback: fail }),
     );
+    if (this.isClosed) return;
+    if (a.ok) {
+      void this.initListData();
+      return;
+    }
+    if (a.message) LoadingDialogHelper.showToast(a.message);
+    this.update();
   }
 }
