@@ -53,7 +53,14 @@ function installProbes(firstScreenSelector) {
   }).observe({ type: 'longtask', buffered: true });
   let lastTap = 0;
   window.addEventListener('click', (e) => (lastTap = e.timeStamp), { capture: true });
-  window.__bench = { drawn, longTasks, lastTap: () => lastTap, firstDrawn: null };
+  // Every request's answer, for a push that waits for one (the resource buffer would fill up).
+  const answers = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) answers.push({ name: e.name, end: e.responseEnd });
+  }).observe({ type: 'resource' });
+  /** When the newest answer to a request whose address holds `part` arrived. */
+  const answeredAt = (part) => answers.filter((a) => a.name.includes(part)).at(-1)?.end ?? null;
+  window.__bench = { drawn, longTasks, lastTap: () => lastTap, answeredAt, firstDrawn: null };
   drawn(() => document.querySelector(firstScreenSelector) !== null).then((t) => (window.__bench.firstDrawn = t));
 }
 
@@ -170,10 +177,16 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
 
   /**
    * A push from `tap()`: the tap to the pushed page's first frame (its view drawn, whatever it
-   * shows) and to `dataSelector` drawn inside it.
+   * shows) and to `dataSelector` drawn inside it. With `afterAnswer` (a part of a request's
+   * address), the first frame is timed from that request's answer instead: a page the app opens
+   * only once a check has answered.
    */
-  async function push(page, name, dataSelector, tap) {
-    const frame = drawnAfterTap(page, `[data-page="${name}"] > :not(.app-page-dialogs)`);
+  async function push(page, name, dataSelector, tap, { afterAnswer = null } = {}) {
+    const frameSelector = `[data-page="${name}"] > :not(.app-page-dialogs)`;
+    const frame = afterAnswer
+      ? page.evaluate(([sel, part]) => window.__bench.drawn(() => document.querySelector(sel) !== null).then((t) => t - window.__bench.answeredAt(part)), [frameSelector, afterAnswer])
+      : drawnAfterTap(page, frameSelector);
+    frame.catch(() => undefined);
     const data = drawnAfterTap(page, `[data-page="${name}"] ${dataSelector}`);
     await tap();
     return { frame: await frame, data: await data };
@@ -349,7 +362,8 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
           between: async () => {
             await networkQuiet(500);
             // Each detail opens the appointment once: the first time its code is still to fetch.
-            const { frame, data } = await push(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]', tapBook);
+            // The detail opens the appointment only once its check has answered: its first frame is timed from that answer.
+            const { frame, data } = await push(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]', tapBook, { afterAnswer: '/Order/AppointCheck' });
             const when = detailPushes++ === 0 ? 'First' : '';
             add(`pushFrame${when}:预约`, frame);
             add(`pushData${when}:预约`, data);
@@ -550,10 +564,13 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     const slowest = tabs.reduce((a, b) => (median(f[`tabSwitch:${b}`]) > median(f[`tabSwitch:${a}`]) ? b : a));
     row(`tab switch: the slowest tab (${slowest})`, ms(median(f[`tabSwitch:${slowest}`])), '<= 100 ms');
   }
+  /** Pushes whose first frame is timed from the answer of the check that opens them. */
+  const FROM_ANSWER = { 预约: 'the appointment check\'s answer' };
   for (const name of PUSHES) {
-    line(`push ${name}, first (code to fetch): tap to its first frame`, f[`pushFrameFirst:${name}`], '<= 100 ms');
+    const from = FROM_ANSWER[name] ?? 'tap';
+    line(`push ${name}, first (code to fetch): ${from} to its first frame`, f[`pushFrameFirst:${name}`], '<= 100 ms');
     line(`push ${name}, first (code to fetch): tap to its data drawn`, f[`pushDataFirst:${name}`], '—');
-    line(`push ${name}, code fetched: tap to its first frame`, f[`pushFrame:${name}`], '<= 100 ms');
+    line(`push ${name}, code fetched: ${from} to its first frame`, f[`pushFrame:${name}`], '<= 100 ms');
     line(`push ${name}, code fetched: tap to its data drawn`, f[`pushData:${name}`], '—');
   }
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: tasks over 50 ms`, f.listOver50, '0', count);

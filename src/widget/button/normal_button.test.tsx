@@ -2,6 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { navigator } from '@/base/framework/navigator';
+import { definePage } from '@/base/framework/page';
+
+import { mountNavigator } from '../../../test/harness';
 import { NormalButton } from './normal_button';
 
 afterEach(() => cleanup());
@@ -47,7 +51,7 @@ describe('NormalButton', () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(submit).toHaveBeenCalledTimes(1);
-    // Its spinner turns by CSS (paused under a covering page), never by SVG animation elements.
+    // Its spinner turns by CSS (still under a covering page), never by SVG animation elements.
     expect(button().querySelector('[data-testid="activity-spinner"]')?.getAttribute('data-spinning')).toBe('true');
     expect(button().querySelector('animate, animateTransform')).toBeNull();
     await act(async () => finish());
@@ -61,5 +65,26 @@ describe('NormalButton', () => {
     await act(async () => void fireEvent.click(button()));
     await act(async () => void fireEvent.click(button()));
     expect(submit).toHaveBeenCalledTimes(2);
+  });
+
+  it('while busy under a page pushed over its own, its spinner stands still, and turns again once uncovered', async () => {
+    let finish: () => void = () => undefined;
+    const submit = () => new Promise<void>((resolve) => (finish = resolve));
+    const Own = definePage('ButtonOwnPage', async () => ({ default: () => <NormalButton text="预约" onPressed={submit} /> }));
+    const Over = definePage('ButtonOverPage', async () => ({ default: () => <div data-testid="over" /> }));
+    await mountNavigator(Own);
+    const own = () => screen.getByTestId('normal-button');
+    await vi.waitFor(() => own());
+    fireEvent.click(own());
+    const spinning = () => own().querySelector('[data-testid="activity-spinner"]')?.getAttribute('data-spinning');
+    expect(spinning()).toBe('true');
+
+    act(() => void navigator.push(Over));
+    await screen.findByTestId('over');
+    expect(spinning()).toBe('false');
+    act(() => navigator.back());
+    await vi.waitFor(() => expect(spinning()).toBe('true'));
+    await act(async () => finish());
+    expect(own().querySelector('[data-testid="activity-spinner"]')).toBeNull();
   });
 });

@@ -25,6 +25,8 @@
 import { Button } from 'antd-mobile';
 import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 
+import { navigator } from '@/base/framework/navigator';
+import { usePageEntry } from '@/base/framework/page_context';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
@@ -106,6 +108,11 @@ export function NormalButton({
   const action = isSubmitAction(onPressed) ? onPressed : null;
   useSyncExternalStore(action?.subscribe ?? noSubscription, action?.getVersion ?? noVersion);
   const busy = ownBusy || (action?.isBusy ?? false);
+  // While busy, whether its page is on top. A covered page's contents get no style updates (they are
+  // skipped), so no rule can pause its spinner: a still one replaces it, which ends the running
+  // animation with its element. Only a busy button listens.
+  const entry = usePageEntry();
+  const onTop = useSyncExternalStore(busy && entry ? navigator.subscribe : noSubscription, () => !busy || !entry || navigator.top === entry);
   const look = normalButtonLook({ type, enabled, hasHandler: !!onPressed, color, textColor, radius, disabledColor });
   const takesTaps = enabled && !!onPressed;
 
@@ -145,8 +152,8 @@ export function NormalButton({
       disabled={!takesTaps || busy}
       loading={busy}
       // antd-mobile's dots animate by SVG (SMIL), which a covered page's CSS cannot pause: the
-      // kit's spinner turns by CSS, and stops while its page is covered.
-      loadingIcon={<ActivitySpinner size={16} color={look?.label ?? AppColors.white} />}
+      // kit's spinner turns by CSS, and stands still while its page is covered.
+      loadingIcon={<ActivitySpinner key={onTop ? 'turning' : 'still'} spinning={onTop} size={16} color={look?.label ?? AppColors.white} />}
       onClick={onClick}
       aria-disabled={!takesTaps}
       data-testid="normal-button"

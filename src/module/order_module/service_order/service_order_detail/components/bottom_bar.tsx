@@ -5,10 +5,25 @@
  */
 import type { CSSProperties } from 'react';
 
+import { useFetchAhead } from '@/app/fetch_ahead';
+import type { AnyPage } from '@/base/framework/page';
+
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import {
+  ConfirmWorkDonePage,
+  IncreaseTheCostPage,
+  InspectionOfGoodsPage,
+  MakeAppointmentPage,
+  OrderHangUpPage,
+  ProblemConfirmPage,
+  ReportServiceProcessPage,
+  SignForGoodsPage,
+  SignUpPage,
+  WorkDoneCodePage,
+} from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { NormalButton } from '@/widget/button/normal_button';
 
@@ -19,6 +34,22 @@ import type { ServiceOrderDetailLogic } from '../service_order_detail_logic';
 type Props = { logic: ServiceOrderDetailLogic };
 
 export const BOTTOM_BAR_HEIGHT = 56;
+
+/** The stage screens the bar's buttons open: their code is fetched while the order is read. */
+const STAGE_PAGES: Readonly<Partial<Record<string, AnyPage>>> = {
+  [MenuName.appointment]: MakeAppointmentPage,
+  [MenuName.changeAppointment]: MakeAppointmentPage,
+  [MenuName.signForGoods]: SignForGoodsPage,
+  [MenuName.signUp]: SignUpPage,
+  [MenuName.signUpAfterHangUp]: SignUpPage,
+  [MenuName.inspectGoods]: InspectionOfGoodsPage,
+  [MenuName.problemConfirm]: ProblemConfirmPage,
+  [MenuName.feedback]: OrderHangUpPage,
+  [MenuName.reportProcess]: ReportServiceProcessPage,
+  [MenuName.workDone]: ConfirmWorkDonePage,
+  [MenuName.workDoneCode]: WorkDoneCodePage,
+  [MenuName.increaseCost]: IncreaseTheCostPage,
+};
 /** Four cells, 7 apart, fill the row inside its 10 of padding: (width − 41) / 4 each. */
 const CELL_WIDTH = `calc((100% - ${dp(21)}) / 4)`;
 
@@ -54,6 +85,8 @@ function Cell({ button, logic }: { button: OrderMenuDto; logic: ServiceOrderDeta
 
 export function BottomButton({ logic }: Props) {
   const buttons = logic.bottomButtons({ isShowMore: true });
+  // The bar's own buttons first, then those folded into "更多".
+  useFetchAhead([...new Set([...buttons, ...logic.moreButtons()].flatMap((b) => STAGE_PAGES[b.menuName] ?? []))]);
   return (
     <div
       data-testid="bottom-bar"

@@ -1,10 +1,12 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
+import { useFetchAhead } from '@/app/fetch_ahead';
 import { useRedrawSignal } from '@/base/framework/redraw_signal';
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { MasterQuotationOrderPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
 
@@ -28,6 +30,8 @@ export function MyQuotation({ logic }: Props) {
   const amount = info?.orderamount ?? null;
   const hasAmount = amount !== null && amount.greaterThan(0);
   const places = info?.residueQuotationCount ?? 0;
+  // The commit button's checks end in the quotation form: its code is fetched while the offer is read.
+  useFetchAhead(s.commitDisabled ? [] : [MasterQuotationOrderPage]);
   return (
     <div
       data-testid="my-quotation"
