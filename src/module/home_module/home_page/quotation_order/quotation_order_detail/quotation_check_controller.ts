@@ -7,6 +7,7 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { submitOnce, type SubmitAction, type SubmitOwner } from '@/module/common_module/load/submit_once';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
@@ -255,37 +256,30 @@ export class QuotationCheckController {
         confirmButtonText: '立即前往',
         onConfirm: (close) => {
           close();
-          this.previewWithdrawalAgreement();
+          void this.previewWithdrawalAgreement();
         },
       }),
     );
   }
 
-  private previewWithdrawalAgreement(): void {
-    LoadingDialogHelper.show();
-    void this.agreementSignRepository.agreementPreview(
-      { agreementNo: WITHDRAWAL_AGREEMENT },
-      (data) => {
-        if (this.host.isClosed) {
-          LoadingDialogHelper.dismiss();
-          return;
-        }
-        if (data.signType === '1') {
-          LoadingDialogHelper.dismiss();
-          void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT });
-          return;
-        }
-        if (typeof data.signUrl !== 'string' || data.signUrl === '') {
-          LoadingDialogHelper.dismissAndToast(SIGN_URL_MISSING_TEXT);
-          return;
-        }
-        LoadingDialogHelper.dismiss();
-        this.host.state.signUrl = data.signUrl;
-        // The system browser, http(s) only; it carries none of the app's credentials.
-        void TelAndSmsUtil.launcherUrl(data.signUrl);
-      },
-      (message) => LoadingDialogHelper.dismissAndToast(message),
+  private async previewWithdrawalAgreement(): Promise<void> {
+    const a = await askUnderLoading<Record<string, unknown>>(
+      (ok, fail) => this.agreementSignRepository.agreementPreview({ agreementNo: WITHDRAWAL_AGREEMENT }, ok, fail),
+      { isClosed: () => this.host.isClosed },
     );
+    if (!a.ok || this.host.isClosed) return;
+    const data = a.value;
+    if (data.signType === '1') {
+      void navigator.push(AgreementSignPage, { agreementNo: WITHDRAWAL_AGREEMENT });
+      return;
+    }
+    if (typeof data.signUrl !== 'string' || data.signUrl === '') {
+      LoadingDialogHelper.showToast(SIGN_URL_MISSING_TEXT);
+      return;
+    }
+    this.host.state.signUrl = data.signUrl;
+    // The system browser, http(s) only; it carries none of the app's credentials.
+    void TelAndSmsUtil.launcherUrl(data.signUrl);
   }
 
   showQuotationConditionCheckDialog(list: QuotationConditionCheckDTO[]): void {
