@@ -43,7 +43,6 @@ import {
 import { EventHelper } from '@/util/event/event_helper';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
 import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -129,20 +128,7 @@ async function inviteMember(c: ButtonContext): Promise<void> {
   const answer = await askUnderLoading<unknown>((ok, fail) => c.repositories.myTeam.getMyTeamList(ok, fail, 1, TEAM_PAGE_SIZE));
   if (c.isClosed()) return;
   if (answer.ok) await c.openHelpersAndReload(navigator.push(AddOrderMembersPage, { serviceId, orderId, orderDetailDto: c.current() }));
-  else if (answer.empty) await showCreateTeamDialog().closed;
-}
-
-function showCreateTeamDialog() {
-  return showCommonDoubleButtonDialog({
-    message: NO_TEAM_TEXT,
-    cancelButtonText: '暂时不需要',
-    onCancel: (close) => close(),
-    confirmButtonText: '前往创建团队',
-    onConfirm: (close) => {
-      close();
-      void navigator.push(MyTeamPage);
-    },
-  });
+  else if (answer.empty && (await confirm({ message: NO_TEAM_TEXT, cancelText: '暂时不需要', confirmText: '前往创建团队' }))) void navigator.push(MyTeamPage);
 }
 
 /** "分配收入": refused only when the service provider splits the income of an order not served by the platform. */

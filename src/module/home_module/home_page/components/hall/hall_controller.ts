@@ -124,32 +124,27 @@ export class HallController {
   async quotationInitListData(): Promise<void> {
     this.checkingArea = true;
     this.host.update();
-    const area = await ask<void>((ok, fail) => this.home.existArea(ok, fail));
+    await this.applyArea(LoadDataState.State_Init);
     if (this.host.isClosed) return;
     this.checkingArea = false;
-    if (area.ok) {
-      this.isExistArea = 1;
-      void this.existPermanentAddress();
-      void this.getQuotationOrderList(LoadDataState.State_Init);
-    } else {
-      this.isExistArea = 0;
-    }
     this.host.update();
+  }
+
+  /** Whether the technician has a service area; with one, the permanent address and the list (loaded as `state`) follow. */
+  private async applyArea(state: LoadDataState): Promise<void> {
+    const area = await ask<void>((ok, fail) => this.home.existArea(ok, fail));
+    if (this.host.isClosed) return;
+    this.isExistArea = area.ok ? 1 : 0;
+    if (!area.ok) return;
+    void this.existPermanentAddress();
+    void this.getQuotationOrderList(state);
   }
 
   /** The reload after the service area may have changed. */
   async quotationRefreshListData(): Promise<void> {
     void this.quotationCount();
-    const area = await ask<void>((ok, fail) => this.home.existArea(ok, fail));
-    if (this.host.isClosed) return;
-    if (area.ok) {
-      this.isExistArea = 1;
-      void this.existPermanentAddress();
-      void this.getQuotationOrderList(LoadDataState.State_Refresh);
-    } else {
-      this.isExistArea = 0;
-    }
-    this.host.update();
+    await this.applyArea(LoadDataState.State_Refresh);
+    if (!this.host.isClosed) this.host.update();
   }
 
   quotationLoadMoreListData(): Promise<void> {
