@@ -104,6 +104,22 @@ describe('OnScreenSwiper', () => {
     expect(shown()).toBe(2);
   });
 
+  it('not looping, stops at the last slide, and shows the new last one when the slides grow fewer', () => {
+    const slides = (count: number) => (
+      <OnScreenSwiper autoplay autoplayInterval={5000}>
+        {Array.from({ length: count }, (_, i) => (
+          <div key={i}>banner {i}</div>
+        ))}
+      </OnScreenSwiper>
+    );
+    const { rerender } = render(slides(3));
+    for (let i = 0; i < 3; i++) wait(5000);
+    expect(shown()).toBe(2);
+    rerender(slides(2));
+    expect(shown()).toBe(1);
+    expect(track().style.transform).toBe('translate3d(calc(-100% + 0px), 0, 0)');
+  });
+
   it.each([
     // Two slides: the one not shown sits ahead after a turn onward, behind after a turn back.
     { total: 2, position: 1, back: 1 as const, places: [0, 1] },

@@ -95,12 +95,14 @@ export function OnScreenSwiper({
   const drag = useRef<Drag | null>(null);
   const swiped = useRef(false);
   const current = total === 0 ? 0 : looping ? mod(position, total) : Math.min(position, total - 1);
+  // Not looping, a list that grew shorter shows its last slide.
+  const at = looping ? position : current;
   const indexChanged = useRef(onIndexChange);
   indexChanged.current = onIndexChange;
 
   const place = (offsetPx = 0) => {
     const track = trackRef.current;
-    if (track) track.style.transform = `translate3d(calc(${-position * 100}% + ${offsetPx}px), 0, 0)`;
+    if (track) track.style.transform = `translate3d(calc(${-at * 100}% + ${offsetPx}px), 0, 0)`;
   };
   useLayoutEffect(() => place());
 
@@ -114,7 +116,7 @@ export function OnScreenSwiper({
   const turn = (by: 1 | -1) => {
     setPlace((p) => {
       if (looping) return { position: p.position + by, back: total >= 3 || by > 0 ? 1 : 0 };
-      return { position: Math.max(0, Math.min(total - 1, p.position + by)), back: p.back };
+      return { position: Math.max(0, Math.min(total - 1, Math.min(p.position, total - 1) + by)), back: p.back };
     });
   };
 
@@ -124,7 +126,7 @@ export function OnScreenSwiper({
     const id = window.setTimeout(() => turn(1), autoplayInterval);
     return () => window.clearTimeout(id);
     // A turn, by the timer or a swipe, starts the wait again.
-  }, [playing, autoplayInterval, position]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [playing, autoplayInterval, position, total, looping]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (total === 0) return null;
 
@@ -147,7 +149,7 @@ export function OnScreenSwiper({
     }
     if (d.axis !== 'x') return;
     // Not looping, the track resists past its ends.
-    const atEnd = !looping && ((dx > 0 && position === 0) || (dx < 0 && position === total - 1));
+    const atEnd = !looping && ((dx > 0 && current === 0) || (dx < 0 && current === total - 1));
     d.dx = atEnd ? dx / 3 : dx;
     if (total === 2 && looping) {
       const wanted: 0 | 1 = dx > 0 ? 1 : 0;
@@ -167,7 +169,7 @@ export function OnScreenSwiper({
     const by: 1 | -1 = d.dx < 0 ? 1 : -1;
     // Back to its place, or on to the next: the transition runs from where the finger left it.
     place();
-    if (far && (looping || (by > 0 ? position < total - 1 : position > 0))) turn(by);
+    if (far && (looping || (by > 0 ? current < total - 1 : current > 0))) turn(by);
   };
 
   const places = slidePlaces(total, position, looping, total >= 3 ? 1 : back);
