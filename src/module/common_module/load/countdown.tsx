@@ -9,8 +9,8 @@
  * moment before its second counts that second as come. It ticks on one interval, set on the whole
  * seconds before the end.
  *
- * The text is a box of its own (`countdown-text`): its digits all one width, so a new second
- * leaves the text around it in place, and on a layer of its own, so it repaints that box alone.
+ * The text (`countdown-text`) has digits of one width, so a new second leaves the text around it
+ * in place.
  */
 import { useSyncExternalStore } from 'react';
 
