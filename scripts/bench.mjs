@@ -11,9 +11,13 @@
  *   npm run bench -- --sizes               sizes only
  *   npm run bench -- --only shell,memory   some parts of the runtime figures (see SECTIONS)
  *   npm run bench -- --heap-diff           also what grew in the heap between the memory rounds
+ *   npm run bench -- --app DIR             the figures of a build made before (another commit's
+ *                                          dist-bench copied to DIR), to compare in the same conditions;
+ *                                          `--hooks-app DIR` its build with the browser tests' hooks
+ *                                          (VITE_E2E=1) for the payment result, left out without it
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -23,8 +27,6 @@ import { SECTIONS, measureRuntime } from './bench/runtime.mjs';
 import { findChromium } from './lib/chromium.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT_DIR = 'dist-bench';
-const OUT = path.join(ROOT, OUT_DIR);
 const EMPTY_OUT = path.join(ROOT, 'dist-bench-empty');
 const HOOKS_OUT_DIR = 'dist-bench-hooks';
 
@@ -34,8 +36,22 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '3' },
     only: { type: 'string', default: SECTIONS.join(',') },
     'heap-diff': { type: 'boolean', default: false },
+    app: { type: 'string' },
+    'hooks-app': { type: 'string' },
   },
 });
+/** A build made before, or the one made here. */
+const OUT = options.app ? path.resolve(options.app) : path.join(ROOT, 'dist-bench');
+const OUT_DIR = path.relative(ROOT, OUT) || '.';
+const builtBefore = (dir, option) => {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    console.error(`bench: ${option} ${dir} holds no built app.`);
+    process.exit(2);
+  }
+  return dir;
+};
+if (options.app) builtBefore(OUT, '--app');
+const hooksBefore = options['hooks-app'] ? builtBefore(path.resolve(options['hooks-app']), '--hooks-app') : null;
 const only = options.only.split(',').filter(Boolean);
 const unknown = only.filter((s) => !SECTIONS.includes(s));
 if (unknown.length) {
@@ -56,7 +72,7 @@ function viteBuild(args, what, env = {}) {
   }
 }
 
-viteBuild(['--outDir', OUT_DIR, '--emptyOutDir'], 'the app');
+if (!options.app) viteBuild(['--outDir', OUT_DIR, '--emptyOutDir'], 'the app');
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -119,7 +135,14 @@ if (!options.sizes) {
     process.exit(1);
   }
   viteBuild(['--config', 'scripts/bench/empty_page/vite.config.mjs'], 'the empty page');
-  const hooks = only.includes('payResult');
-  if (hooks) viteBuild(['--outDir', HOOKS_OUT_DIR, '--emptyOutDir'], 'the app with the browser tests\' hooks', { VITE_E2E: '1' });
-  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, hooksDir: hooks ? path.join(ROOT, HOOKS_OUT_DIR) : null, runs, chromiumPath, only, heapDiff: options['heap-diff'] });
+  let hooksDir = null;
+  if (only.includes('payResult')) {
+    if (hooksBefore) hooksDir = hooksBefore;
+    else if (options.app) console.warn('bench: no --hooks-app for the build given by --app: the payment result is left out.');
+    else {
+      viteBuild(['--outDir', HOOKS_OUT_DIR, '--emptyOutDir'], 'the app with the browser tests\' hooks', { VITE_E2E: '1' });
+      hooksDir = path.join(ROOT, HOOKS_OUT_DIR);
+    }
+  }
+  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, hooksDir, runs, chromiumPath, only, heapDiff: options['heap-diff'] });
 }

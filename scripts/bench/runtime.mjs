@@ -449,9 +449,11 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         const { context, page } = await openShell();
         const seeded = await fetch(new URL('/__sim/orders/many', appSim.url), { method: 'POST', body: JSON.stringify({ count: LONG_LIST_ROWS }) }).then((r) => r.json());
         if (!(seeded.total >= LONG_LIST_ROWS)) throw new Error(`bench: the order list holds ${seeded.total} orders`);
-        await tabOf(page, '订单').click();
+        // Touched, as on a phone: a mouse left over the list would have the browser hit-test and
+        // hover its rows again after every scroll, which no phone does.
+        await tabOf(page, '订单').tap();
         await networkQuiet(500);
-        await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
+        await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).tap();
         const longList = onPage(page, 'ServiceOrderListPage');
         const listSel = '[data-page="ServiceOrderListPage"] [data-testid="paged-list"]';
         await longList.getByTestId('service-order-item').first().waitFor();

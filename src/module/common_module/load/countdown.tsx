@@ -8,10 +8,15 @@
  * the count; rounded up (3 000 ms left and 2 001 ms left both read 3), and a timer that fires a
  * moment before its second counts that second as come. It ticks on one interval, set on the whole
  * seconds before the end.
+ *
+ * The text (`countdown-text`) has digits of one width, so a new second leaves the text around it
+ * in place.
  */
 import { useSyncExternalStore } from 'react';
 
 import { systemClock, type Clock } from '@/base/util/clock';
+
+import './countdown.css';
 
 /** What starts the count-down's timers and stops them when it closes (a `Logic`). */
 export interface CountdownOwner {
@@ -134,7 +139,7 @@ export interface CountdownTextProps {
 /** The count-down's text, drawn again on its own at each second. */
 export function CountdownText({ countdown: c, format, idle = 0 }: CountdownTextProps) {
   const left = useSyncExternalStore(c?.subscribe ?? noSubscribe, c?.getSecondsLeft ?? (() => idle));
-  return <>{format(left)}</>;
+  return <span className="countdown-text">{format(left)}</span>;
 }
 
 const noSubscribe = () => () => undefined;

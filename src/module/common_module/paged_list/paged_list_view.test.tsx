@@ -173,6 +173,37 @@ describe('PagedListView', () => {
     expect(rowTexts().length).toBeLessThan(40);
   });
 
+  it('where the browser lays out, draws new rows four a frame, each keeping its space until drawn', async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    try {
+      seedOrders(ctx.sim, 20);
+      render(<OrdersPage />);
+      await waitFor(() => expect(footer().dataset.status).toBe('noMore'), { timeout: 5000 });
+      const waiting = () => [...document.querySelectorAll<HTMLElement>('[data-waiting]')];
+      const drawnByFrame = [rowTexts()];
+      expect(waiting().map((w) => w.style.height)).toEqual(Array(16).fill('100px'));
+      for (let i = 0; i < 8 && waiting().length > 0; i++) {
+        act(() => frames.splice(0).forEach((cb) => cb(0)));
+        drawnByFrame.push(rowTexts());
+      }
+      expect(drawnByFrame.map((rows) => rows.length)).toEqual([4, 8, 12, 16, 20]);
+      expect(drawnByFrame[1]).toEqual(['o1', 'o2', 'o3', 'o4', 'o5', 'o6', 'o7', 'o8']);
+      expect(waiting()).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('drops an answer that arrives after the view went away', async () => {
     seedOrders(ctx.sim, 45);
     const held = heldLoader();

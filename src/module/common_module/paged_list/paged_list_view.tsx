@@ -34,8 +34,10 @@ import {
 } from '@tanstack/react-virtual';
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -223,18 +225,33 @@ interface PagedRowsProps<T> {
 }
 
 /**
+ * Rows not drawn before that one frame draws at most: a page appended or a jump of the scroll
+ * draws its rows over a few frames, the nearest to the screen first, and no frame is one long
+ * task. A row still to draw keeps its space (its measured or estimated height).
+ */
+export const NEW_ROWS_PER_FRAME = 4;
+
+/**
  * The rows in the flow of the page. Up to `virtualFrom` rows every one is drawn (and measured);
- * past it only those near the screen, with the space of the others kept above and below.
+ * past it only those near the screen, with the space of the others kept above and below. Where
+ * the browser lays the page out (a `ResizeObserver` to measure with), new rows are drawn in
+ * slices of `NEW_ROWS_PER_FRAME`.
  */
 function PagedRows<T>({ rows, renderItem, itemKey, scrollRef, virtualFrom, estimateRowHeight }: PagedRowsProps<T>) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useRowsOffset(scrollRef, rowsRef);
   const [initialRect] = useState(screenRect);
+  // One key function per list of rows: the virtualizer works its rows' places out again only
+  // when the rows change, not on every draw or scroll.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((i: number): Key => (keyOf.current ? keyOf.current(rows[i], i) : i), [rows]);
+  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateRowHeight,
-    getItemKey: (i) => (itemKey ? itemKey(rows[i], i) : i),
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
     initialRect,
@@ -243,7 +260,7 @@ function PagedRows<T>({ rows, renderItem, itemKey, scrollRef, virtualFrom, estim
     useFlushSync: false,
   });
   const windowed = rows.length > virtualFrom;
-  let items: readonly { index: number; key: Key }[];
+  let items: readonly { index: number; key: Key; start?: number; end?: number }[];
   let above = 0;
   let below = 0;
   if (windowed) {
@@ -255,21 +272,71 @@ function PagedRows<T>({ rows, renderItem, itemKey, scrollRef, virtualFrom, estim
     items = shown;
   } else {
     // Every row, measured as it is drawn, so the sizes are known once the list grows past the limit.
-    items = rows.map((row, i) => ({ index: i, key: itemKey ? itemKey(row, i) : i }));
+    items = rows.map((_, i) => ({ index: i, key: getItemKey(i) }));
   }
+
+  // The rows drawn at the last commit, and how many new ones this frame may still draw.
+  const drawn = useRef(new Set<Key>());
+  const slice = useRef({ left: NEW_ROWS_PER_FRAME, waiting: false, frame: 0 });
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  const toDraw = new Set<Key>();
+  let waiting = false;
+  let spent = 0;
+  if (typeof ResizeObserver === 'undefined') {
+    for (const item of items) toDraw.add(item.key);
+  } else {
+    const fresh: (typeof items)[number][] = [];
+    for (const item of items) {
+      if (drawn.current.has(item.key)) toDraw.add(item.key);
+      else fresh.push(item);
+    }
+    const allowed = Math.max(0, slice.current.left);
+    if (fresh.length > allowed) {
+      // The nearest to the screen first (in the order of the rows when not windowed).
+      const top = (virtualizer.scrollOffset ?? 0) - scrollMargin;
+      const bottom = top + (virtualizer.scrollRect?.height ?? initialRect.height);
+      const distance = (item: (typeof items)[number]) =>
+        item.start === undefined || item.end === undefined ? 0 : Math.max(0, item.start - scrollMargin - bottom, top - (item.end - scrollMargin));
+      fresh.sort((a, b) => distance(a) - distance(b) || a.index - b.index);
+      waiting = true;
+    }
+    for (const item of fresh.slice(0, allowed)) toDraw.add(item.key);
+    spent = Math.min(fresh.length, allowed);
+  }
+  useLayoutEffect(() => {
+    drawn.current = toDraw;
+    slice.current.left -= spent;
+    slice.current.waiting = waiting;
+  });
+  useEffect(() => {
+    const s = slice.current;
+    if (s.frame !== 0 || (!s.waiting && s.left === NEW_ROWS_PER_FRAME)) return;
+    // The next frame may draw as many again; what waits is drawn then.
+    s.frame = requestAnimationFrame(() => {
+      s.frame = 0;
+      s.left = NEW_ROWS_PER_FRAME;
+      if (s.waiting) drawMore();
+    });
+  });
+  useEffect(() => () => cancelAnimationFrame(slice.current.frame), []);
+
   return (
     <div ref={rowsRef} style={{ paddingTop: above, paddingBottom: below }}>
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          // A row's own margins stay inside its box, so what is measured is the space it takes.
-          style={{ display: 'flow-root' }}
-        >
-          <PagedRow row={rows[item.index]} index={item.index} renderItem={renderItem} />
-        </div>
-      ))}
+      {items.map((item) =>
+        toDraw.has(item.key) ? (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className="paged-list-row"
+          >
+            <PagedRow row={rows[item.index]} index={item.index} renderItem={renderItem} />
+          </div>
+        ) : (
+          // Its space until it is drawn; not measured, so the size it had stays known.
+          <div key={item.key} data-index={item.index} data-waiting="" style={{ height: virtualizer.itemSizeCache.get(item.key) ?? estimateRowHeight }} />
+        ),
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { PullToRefresh, Swiper } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
@@ -166,18 +166,13 @@ export default function MessagePage() {
                 autoplay
                 autoplayInterval={5000}
                 loop
-                style={{
-                  '--height': dp(150),
-                  '--track-padding': '0',
-                } as CSSProperties}
+                style={{ height: dp(150) }}
                 indicatorProps={{
                   style: { '--dot-color': WidgetColors.bannerDot, '--active-dot-color': AppColors.white } as CSSProperties,
                 }}
               >
                 {state.bannerList.map((notice, i) => (
-                  <Swiper.Item key={notice.noticeID ?? i}>
-                    <BannerItem notice={notice} logic={logic} />
-                  </Swiper.Item>
+                  <BannerItem key={notice.noticeID ?? i} notice={notice} logic={logic} />
                 ))}
               </OnScreenSwiper>
             </div>

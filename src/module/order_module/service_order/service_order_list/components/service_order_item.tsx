@@ -14,8 +14,8 @@ import { memo, type MouseEvent } from 'react';
 
 import { AppColors, hitAreaClass } from '@/base/theme/theme';
 import { sanitizeInlineHtml } from '@/base/util/safe_html';
-import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { IconNames as FirstSetNames, iconSvgDocument as firstSetDocument } from '@/iconfont/icon_font';
+import { IconNames, iconSvgDocument } from '@/iconfont/new_icon/icon_font';
 import { perRecord } from '@/module/common_module/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
@@ -49,6 +49,28 @@ export interface ServiceOrderItemProps {
   onCall: (row: ServiceShowDTO) => void;
 }
 
+/**
+ * The row's icons as picture files, one address per icon and colour for every row: the browser
+ * decodes each once, and a row draws an icon as one element, without an SVG tree of its own.
+ */
+const iconUrls = new Map<string, string>();
+function iconUrl(key: string, document: () => string): string {
+  let url = iconUrls.get(key);
+  if (url === undefined) {
+    url = `data:image/svg+xml,${encodeURIComponent(document())}`;
+    iconUrls.set(key, url);
+  }
+  return url;
+}
+
+/** One of the row's icons, `size` design units square (a class of the row's stylesheet). */
+function RowIcon({ url, size }: { url: string; size: 12 | 14 | 16 }) {
+  return <img className={`order-row-icon order-row-icon-${size}`} src={url} alt="" aria-hidden />;
+}
+
+const firstSetIcon = (name: FirstSetNames, color?: string) => iconUrl(`1:${name}:${color ?? ''}`, () => firstSetDocument(name, color));
+const secondSetIcon = (name: IconNames, color?: string) => iconUrl(`2:${name}:${color ?? ''}`, () => iconSvgDocument(name, color));
+
 /** What a row writes, worked out once per record. */
 const rowTexts = perRecord((row: ServiceShowDTO) => ({
   amount: row.realAmount === null ? null : NumberFotmatUtil.decimalText(row.realAmount),
@@ -63,7 +85,7 @@ function PromptLine({ row, listStatus }: { row: ServiceShowDTO; listStatus: stri
   if (!prompt && !overtime) return null;
   return (
     <div data-testid="order-prompt" className="order-row-prompt">
-      {prompt && <FirstSetIcon name={promptIconOf(listStatus)} size={14} />}
+      {prompt && <RowIcon url={firstSetIcon(promptIconOf(listStatus))} size={14} />}
       {overtime && <VEMTag text={OVERTIME_TEXT} tagType={TagType.error} />}
       {prompt && (
         <span data-testid="order-prompt-text" className="order-row-prompt-text" dangerouslySetInnerHTML={{ __html: html }} />
@@ -97,22 +119,22 @@ export const ServiceOrderItem = memo(function ServiceOrderItem({ row, listStatus
       </div>
       {listStatus !== undefined && <PromptLine row={row} listStatus={listStatus} />}
       <div className="order-row-line">
-        <IconFont name={IconNames.icon_lianxiren} size={14} />
+        <RowIcon url={secondSetIcon(IconNames.icon_lianxiren)} size={14} />
         <span className="order-row-gap">{row.customerName ?? ''}</span>
         {canCallCustomer(row) && (
           <button type="button" className={`${hitAreaClass} order-row-call`} data-testid="order-call" aria-label="拨打电话" onClick={call}>
-            <FirstSetIcon name={FirstSetNames.dianhua} size={16} color={AppColors.blue} />
+            <RowIcon url={firstSetIcon(FirstSetNames.dianhua, AppColors.blue)} size={16} />
           </button>
         )}
       </div>
       <div className="order-row-foot">
         <div className="order-row-place">
-          <IconFont name={IconNames.icon_dizhi} size={14} />
+          <RowIcon url={secondSetIcon(IconNames.icon_dizhi)} size={14} />
           <span className="order-row-address">{texts.address}</span>
         </div>
         <span className="order-row-more">
           详情
-          <IconFont name={IconNames.icon_qianwang} size={12} color={AppColors.textGrey} />
+          <RowIcon url={secondSetIcon(IconNames.icon_qianwang, AppColors.textGrey)} size={12} />
         </span>
       </div>
     </div>
