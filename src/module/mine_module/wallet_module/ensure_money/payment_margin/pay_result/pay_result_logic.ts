@@ -1,6 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { eventBus } from '@/globals';
 import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { HomeNavigationPage, MineEnsurePage, type PayResultPage } from '@/pages';
@@ -48,7 +49,7 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
     this.series = countdown({
       owner: this,
       until: Date.now() + PAY_RESULT_QUERIES * PAY_RESULT_PERIOD_MS,
-      onTick: () => void this.repository.checkIsPaySuccess((r) => this.onAnswer(r.payState), () => undefined, this.arguments.tradeNo),
+      onTick: () => void this.askPaid(),
       onEnd: () => {
         if (this.payState !== 'waiting') return;
         this.payState = 'notFound';
@@ -56,6 +57,12 @@ export class PayResultLogic extends Logic<typeof PayResultPage> {
       },
     });
     this.update();
+  }
+
+  /** One query of the series; a failed one waits for the next. */
+  private async askPaid(): Promise<void> {
+    const a = await ask<{ payState: boolean }>((ok, fail) => this.repository.checkIsPaySuccess(ok, fail, this.arguments.tradeNo));
+    if (a.ok) this.onAnswer(a.value.payState);
   }
 
   private onAnswer(paid: boolean): void {
