@@ -1,6 +1,7 @@
 import css from '@eslint/css';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -10,7 +11,7 @@ import theme from './eslint/theme_plugin.js';
 /** Where a colour or a font size may be written as a value: the theme, tests and the icon glyph tables. */
 const rawStyleAllowed = ['src/base/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/iconfont/**/icon_table.ts'];
 /** The write kit: the load controller, the paged list and the form fields. */
-const kitFolders = ['src/module/common_module/load/**', 'src/module/common_module/paged_list/**', 'src/module/common_module/form/**', 'src/kit/**'];
+const kitFolders = ['src/kit/**'];
 /** Tests and what only tests use. */
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*_test_support.ts'];
 /** What the lower floors never import of a screen. */
@@ -40,8 +41,11 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      // Packages, then the app's own (`@/…`), then relative paths, side-effect imports (styles) last,
+      // so a screen's style sheet still comes after its components'.
+      'simple-import-sort/imports': ['error', { groups: [['^node:'], ['^@?\\w'], ['^'], ['^\\.'], ['^\\u0000']] }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',

@@ -15,10 +15,10 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
-import { startSim, type Sim } from '../sim/server';
+import { type Sim, startSim } from '../sim/server';
 import { LAUNCH_ARGS, PHONE_CONTEXT, savedSession } from './phone';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

@@ -22,7 +22,7 @@ const NEW_PROMISE_MESSAGE =
 const RESOLVE_MESSAGE =
   'A hand LoadAnswer adapter may never settle: use ask(…) (src/base/httpmodule/answer.ts), bothAnswered through a repository, or the LoadController.';
 const SEQUENCE_MESSAGE =
-  'Hand "newest answer" counter: use Newest (common_module/load/newest.ts), a LoadController or a PagedListController, which drop a stale answer.';
+  'Hand "newest answer" counter: use Newest (kit/load/newest.ts), a LoadController or a PagedListController, which drop a stale answer.';
 const PAIRED_MESSAGE =
   'Paired requests in a repository go through bothAnswered(…) or bothAsked(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
 const ASK_MESSAGE =

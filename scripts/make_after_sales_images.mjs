@@ -6,6 +6,7 @@
 // Shapes are tested per pixel with 4 x 4 supersampling; RGBA PNG written with Node's zlib.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { distToSegment, renderPng, writePng } from './lib/png.mjs';
 
 const dir = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/order_module');

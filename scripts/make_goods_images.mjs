@@ -3,6 +3,7 @@
 // tested per pixel with 4 x 4 supersampling.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { distToSegment, inCircle, inRoundRect, renderPng, writePng } from './lib/png.mjs';
 
 const dir = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/order_module');

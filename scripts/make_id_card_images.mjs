@@ -9,6 +9,7 @@
 // Shapes are tested per pixel with supersampling and written as RGBA PNGs.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { distToSegment, inCircle, inEllipse, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
 const IMAGES = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images');

@@ -5,6 +5,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants } from 'node:zlib';
+
 import { inCircle, inRoundRect, renderPng, writePng } from './lib/png.mjs';
 
 const W = 240;

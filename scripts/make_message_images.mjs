@@ -4,6 +4,7 @@
 // per pixel with 4 x 4 supersampling and written as RGBA PNGs (zlib from Node, no other library).
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { inCircle, inEllipse, inRoundRect, renderPng, writePng } from './lib/png.mjs';
 
 const dir = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/message_module');

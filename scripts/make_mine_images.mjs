@@ -3,6 +3,7 @@
 // with 4 x 4 supersampling and written as RGBA PNGs (zlib from Node, no other library).
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { distToSegment, inCircle, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images');

@@ -3,6 +3,7 @@
 // pixel with 4 x 4 supersampling and written as an RGBA PNG (zlib from Node, no other library).
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { inCircle, inEllipse, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
 const W = 580;

@@ -4,6 +4,7 @@
 // (public/images/mine_module). Shapes are tested per pixel with 4 x 4 supersampling.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { distToSegment, inCircle, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images');

@@ -5,6 +5,7 @@
 // (wechat-group-qrcode-icon.png). RGBA PNGs written with Node's zlib.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { renderPng, writePng } from './lib/png.mjs';
 
 const dir = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/order_module');

@@ -4,6 +4,7 @@
 // RGBA PNG (zlib from Node, no other library).
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { inCircle, inEllipse, inRoundRect, renderPng, writePng } from './lib/png.mjs';
 
 const W = 360;

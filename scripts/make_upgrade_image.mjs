@@ -3,6 +3,7 @@
 // written as an RGBA PNG (zlib from Node, no other library).
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { inCircle, mix, renderPng, writePng } from './lib/png.mjs';
 
 const W = 600;

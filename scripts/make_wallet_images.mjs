@@ -4,6 +4,7 @@
 // (top-bg.png). Shapes are tested per pixel with supersampling and written as RGBA PNGs.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { distToSegment, inCircle, inRoundRect, mix, renderPng, writePng } from './lib/png.mjs';
 
 const OUT = resolve(dirname(fileURLToPath(import.meta.url)), '../public/images/wallet_module');

@@ -1,11 +1,12 @@
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
 import { describe, expect, it } from 'vitest';
 
 import { chinaClock, chinaMoment, chinaTimeText } from './china_time';
-import { createSeedData } from './seed/index';
 import { PROVIDER_ORGANIZATION_ID, technician } from './seed/accounts';
+import { createSeedData } from './seed/index';
 import { SimState } from './state';
 
 // 17:30 on 31 January in UTC is already 01:30 on 1 February in China: another day and month.

@@ -1,6 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
-import type { SimState, Session } from './state';
+
+import type { Session, SimState } from './state';
 
 /** What every handler of the simulated back end can reach through `c.var`. */
 export interface SimVariables {

@@ -1,12 +1,13 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
+
 import type { SimEnv } from './context';
-import { faultProblem, type Fault, type FaultSwitch } from './faults';
-import { parseBody, type RecordedRequest } from './request_log';
+import { type Fault, faultProblem, type FaultSwitch } from './faults';
 import { OSS_CREDENTIAL_MODES, type OssCredentialMode } from './object_storage';
-import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
+import { parseBody, type RecordedRequest } from './request_log';
 import { deliverLetter, seedLetterHistory } from './seed/letters';
 import { seedManyOrders } from './seed/orders';
 import { APP_VERSION_LEVELS, type AppVersionLevel } from './seed/viewers';
+import { REFRESH_MODES, type RefreshMode, type SimState } from './state';
 
 export interface SimControls {
   state: SimState;

@@ -1,4 +1,5 @@
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+
 import type { SimContext } from './context';
 import { envelope, SUCCESS_CODE } from './envelope';
 

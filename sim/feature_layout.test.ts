@@ -1,15 +1,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
 import { ok } from './envelope';
 import { duplicateRoutes, service } from './route_family';
 import { routeFamilies } from './routes';
-import { createFromParts, defineSeed } from './seed_part';
 import { createSeedData } from './seed/index';
 import { orderDetailSeed } from './seed/order_detail';
-import { firstOrder, ordersSeed, type OrderRecord } from './seed/orders';
+import { firstOrder, type OrderRecord, ordersSeed } from './seed/orders';
 import { progressLogSeed } from './seed/progress_log';
+import { createFromParts, defineSeed } from './seed_part';
 
 const context = { now: new Date(), fileUrl: (name: string) => `http://127.0.0.1/oss/vem-order-files/seed/${name}` };
 

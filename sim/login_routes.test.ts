@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { md5Hex } from './routes/login';
 import { seedLogin } from './seed';
 import { simPerFile } from './suite_sim';

@@ -3,6 +3,7 @@
  *   tsx sim/main.ts [--port 8080] [--static dist]
  */
 import { parseArgs } from 'node:util';
+
 import { seedLogin } from './seed';
 import { startSim } from './server';
 

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { startSim, type Sim } from './server';
+import { type Sim, startSim } from './server';
 
 let sim: Sim;
 let bearer: string;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { Envelope } from './envelope';
 import { providerLogin } from './seed';
-import { startSim, type Sim } from './server';
+import { type Sim, startSim } from './server';
 
 let sim: Sim;
 

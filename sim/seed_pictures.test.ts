@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
 
-import { simPerFile } from './suite_sim';
 import { PLATFORM_TEAM_ID, TEAM_INVITATION_LINK } from './seed/teams';
+import { simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
 

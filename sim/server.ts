@@ -1,15 +1,17 @@
 import type { AddressInfo } from 'node:net';
+
 import { createAdaptorServer } from '@hono/node-server';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { isApiPath, isControlPath, CONTROL_PREFIX } from './api_paths';
+
+import { CONTROL_PREFIX, isApiPath, isControlPath } from './api_paths';
 import type { SimEnv, SimHandler } from './context';
 import { controlRoutes } from './control_routes';
 import { envelope } from './envelope';
 import { answerFault, FaultSwitch, waitFor } from './faults';
 import { consoleLine, describeRequest, type RecordedRequest } from './request_log';
-import { duplicateRoutes, type Access } from './route_family';
+import { type Access, duplicateRoutes } from './route_family';
 import { routeFamilies } from './routes';
 import { SimState } from './state';
 import { serveAppFile } from './static_files';

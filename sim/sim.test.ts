@@ -1,12 +1,14 @@
 // @vitest-environment node
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Fault } from './faults';
 import { SCENARIO } from './seed/scenario_orders';
-import { startSim, type Sim } from './server';
+import { type Sim, startSim } from './server';
 
 let sim: Sim;
 

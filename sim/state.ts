@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import { chinaTimeText } from './china_time';
 import { SimObjectStorage } from './object_storage';
-import { addTechnicianRecords, createSeedData, newTechnicianAccount, type AccountRecord, type SimData } from './seed';
+import { type AccountRecord, addTechnicianRecords, createSeedData, newTechnicianAccount, type SimData } from './seed';
 import { seedPictureUrl } from './seed_pictures';
 
 export interface TokenPair {

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+
 import { getMimeType } from 'hono/utils/mime';
 
 /** The file for a request path inside root, or null when there is none (or the path leaves root). */

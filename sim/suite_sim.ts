@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { startSim, type Sim } from './server';
+import { type Sim, startSim } from './server';
 
 /** A sim for one test file: started once on a free port, back to its seed before each test. */
 export function simPerFile(): { readonly sim: Sim } {

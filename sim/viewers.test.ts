@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { startSim } from './server';
 import { SIM_DOWNLOAD_AUTH, SIM_PACKAGE_PATH, SIM_PDF_PATH, SIM_VIDEO_PATH } from './seed/viewers';
+import { startSim } from './server';
 
 describe('the viewers of the simulated back end', () => {
   it('answers the version check by the seeded level, the package only with its auth header, and the documents', async () => {

@@ -6,16 +6,16 @@
  */
 import { createRoot } from 'react-dom/client';
 
-import { Config, Env } from '@/config/config';
+import { deviceHooks } from '@/app/device_hooks';
+import { MyApp } from '@/app/my_app';
 import { navigator } from '@/base/framework/navigator';
 import { pageModule } from '@/base/framework/page_preload';
 import { applyThemeVariables } from '@/base/theme/css_variables';
 import { appTitle } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
-import { configureDevice, platform } from '@/platform';
-import { deviceHooks } from '@/app/device_hooks';
-import { MyApp } from '@/app/my_app';
+import { Config, Env } from '@/config/config';
 import { SplashPage } from '@/pages';
+import { configureDevice, platform } from '@/platform';
 
 import '@/base/theme/global.css';
 

@@ -1,10 +1,10 @@
 import { configure } from '@testing-library/dom';
 import { afterEach, vi } from 'vitest';
-import { lateCode } from '@/base/framework/late_code';
-import { logger } from '@/base/util/logger';
 
-import { stopWriteWindowForTests } from '@/base/httpmodule/http_parse';
 import { deviceHooks } from '@/app/device_hooks';
+import { lateCode } from '@/base/framework/late_code';
+import { stopWriteWindowForTests } from '@/base/httpmodule/http_parse';
+import { logger } from '@/base/util/logger';
 import { configureDevice } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

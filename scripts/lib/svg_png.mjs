@@ -3,6 +3,7 @@
 // clear background, so gradients, curves and the app's CJK font come out as a phone draws them.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';

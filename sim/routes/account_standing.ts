@@ -6,8 +6,8 @@
  * screens that show those things.
  */
 import type { AccountRecord, SimData } from '../seed';
-import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import { technician } from '../seed/accounts';
+import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 
 /** Order states in which the technician still has work to do. */
 const OPEN_ORDER_STATES = new Set(['dai_que_ren', 'dai_yu_yue', 'dai_ti_huo', 'dai_shang_men', 'fu_wu_zhong', 'dai_yan_shou', 'ding_dan_gua_qi']);

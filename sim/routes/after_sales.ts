@@ -10,7 +10,7 @@ import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, logFeedbackStep, REFUND_STATUS_TEXTS, type FeedbackRecord, type RefundRecord } from '../seed/after_sales';
+import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, type FeedbackRecord, logFeedbackStep, REFUND_STATUS_TEXTS, type RefundRecord } from '../seed/after_sales';
 
 type Json = Record<string, unknown>;
 type Data = SimContext['var']['state']['data'];

@@ -12,11 +12,11 @@ import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { seedPictureUrl } from '../seed_pictures';
 import { defaultChangeLines, HANDLE_STATUS_PROMPTS, HANDLE_STATUS_TEXTS, progressOf, type ServiceChangeRecord } from '../seed/cost_increase';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { progressLogKey } from '../seed/progress_log';
+import { seedPictureUrl } from '../seed_pictures';
 
 type Json = Record<string, unknown>;
 

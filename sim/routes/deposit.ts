@@ -6,14 +6,14 @@
  * The browser's stand-ins of the payment apps answer through /__sim/payments: paid settles the
  * order at once, turned down closes it (a closed order is never settled).
  */
-import { exitConditions } from './account_standing';
 import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import type { PaymentOrderRecord } from '../seed/wallet';
 import { unpaidMargin } from '../seed/deposit';
+import type { PaymentOrderRecord } from '../seed/wallet';
+import { exitConditions } from './account_standing';
 
 type Data = SimContext['var']['state']['data'];
 

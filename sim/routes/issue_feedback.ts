@@ -1,8 +1,8 @@
 /** One issue report with its answer, and the revoke of a report that still waits. */
 import type { SimContext } from '../context';
 import { fail, ok } from '../envelope';
-import { STATUS_TEXTS, type IssueFeedbackRecord } from '../seed/issue_feedback';
 import { service } from '../route_family';
+import { type IssueFeedbackRecord, STATUS_TEXTS } from '../seed/issue_feedback';
 
 function detailOf(r: IssueFeedbackRecord) {
   return {

@@ -9,7 +9,7 @@ import { CAPTCHA_SCRIPT_PATH } from '../api_paths';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, failWithStatus, ok } from '../envelope';
 import { service } from '../route_family';
-import { seedLogin, type AccountRecord } from '../seed';
+import { type AccountRecord, seedLogin } from '../seed';
 import { randomToken, type SmsSend } from '../state';
 
 const MOBILE_PATTERN = /^1[3-9]\d{9}$/;

@@ -6,9 +6,9 @@
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { seedPictureUrl } from '../seed_pictures';
 import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
+import { seedPictureUrl } from '../seed_pictures';
 import { refuseOrder } from './onsite';
 
 const AWAITING_ACCEPTANCE = ['dai_que_ren', 'dai_diao_du_que_ren'];

@@ -1,6 +1,6 @@
 /** The file server's order files: pictures, a drawing, a manual and a video. */
-import { orderFile, ORDER_FILES_PATH } from '../seed/order_files';
 import { service } from '../route_family';
+import { ORDER_FILES_PATH, orderFile } from '../seed/order_files';
 
 export const orderFilesRoutes = [
   service.files().get(`${ORDER_FILES_PATH}:name`, 'public', (c) => {

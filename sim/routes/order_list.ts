@@ -1,9 +1,9 @@
 /** The technician's service orders by state or by a keyword, 20 a page at most. */
-import type { OrderRecord } from '../seed/orders';
-import type { OrderListFacts } from '../seed/order_list';
-import { fail, ok } from '../envelope';
 import { sessionOf } from '../context';
+import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { OrderListFacts } from '../seed/order_list';
+import type { OrderRecord } from '../seed/orders';
 
 function row(order: OrderRecord, facts: OrderListFacts | undefined) {
   return {

@@ -4,12 +4,12 @@
  * the reasons file, a static file of the file host that wants no token.
  */
 import { chinaTimeText } from '../china_time';
-import { cancellationChecks } from './account_standing';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { seedLogin } from '../seed/accounts';
 import { DELETION_SMS_TEMPLATE, REASONS_FILE_PATH } from '../seed/settings';
+import { cancellationChecks } from './account_standing';
 
 function ownAccount(c: SimContext) {
   return c.var.state.account(sessionOf(c).userKey);

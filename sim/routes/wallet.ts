@@ -9,7 +9,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { INCOME_STATUS_TEXT, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode, type JsonRecord } from '../seed/wallet';
+import { INCOME_STATUS_TEXT, type JsonRecord, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode } from '../seed/wallet';
 import { insurancePremium } from './insurance';
 import { signPageUrl, withdrawalAuthorised } from './web_pages';
 

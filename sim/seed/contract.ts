@@ -6,9 +6,9 @@
  * specifications, the signed contract with targets of the four kinds, its staff (one plan whose
  * platform side is empty), figures, stop quota and the termination reasons.
  */
-import { TECHNICIAN_CREDIT_SCORE } from './credit';
 import { chinaClock, chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
+import { TECHNICIAN_CREDIT_SCORE } from './credit';
 
 type Json = Record<string, unknown>;
 

@@ -6,7 +6,7 @@
  */
 import { chinaClock, chinaTimeText, DATE, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
-import { providerLogin, technician, type AccountRecord } from './accounts';
+import { type AccountRecord, providerLogin, technician } from './accounts';
 import { SCENARIO } from './order_detail';
 
 type Json = Record<string, unknown>;

@@ -3,8 +3,8 @@
  * waiting for a visit, with their visit windows: the planned visits of orders.ts), the
  * pop-up notices of the organisation, the skill-library checks and the WeChat binding state.
  */
-import { seedWebPageUrl } from '../web_page_urls';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { seedWebPageUrl } from '../web_page_urls';
 import { PLATFORM_ORGANIZATION_ID, technician } from './accounts';
 import { plannedVisits } from './orders';
 

@@ -6,10 +6,10 @@
  * The seeded technicians have answered every onboarding question (team size chosen, verified,
  * agreements signed), so a plain start shows no prompt; tests change `shell` to ask them.
  */
-import { seedWebPageUrl } from '../web_page_urls';
 import { defineSeed } from '../seed_part';
+import { seedWebPageUrl } from '../web_page_urls';
 import { providerLogin, technician } from './accounts';
-import { seedOrders, SERVICE_STATES, type OrderRecord } from './orders';
+import { type OrderRecord, seedOrders, SERVICE_STATES } from './orders';
 
 export interface BeneficiaryRecord {
   registerAgreementUrl: string | null;

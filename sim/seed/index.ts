@@ -5,15 +5,15 @@
  */
 import { chinaClock, DATE_TIME } from '../china_time';
 import { createFromParts, type DataOfParts, type SeedContext } from '../seed_part';
-import { accountsSeed, leavingLogin, newTechnicianAccount, type AccountRecord } from './accounts';
+import { type AccountRecord, accountsSeed, leavingLogin, newTechnicianAccount } from './accounts';
 import { afterSalesSeed } from './after_sales';
 import { articlesSeed } from './articles';
 import { catalogueSeed } from './catalogue';
-import { depositSeed } from './deposit';
 import { commonConfigSeed } from './common_config';
 import { contractSeed } from './contract';
 import { costIncreaseSeed } from './cost_increase';
 import { creditSeed, standingOf } from './credit';
+import { depositSeed } from './deposit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
 import { homeShellSeed } from './home_shell';
@@ -28,18 +28,18 @@ import { orderDetailSeed } from './order_detail';
 import { orderHallSeed } from './order_hall';
 import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
+import { profileSeed } from './profile';
 import { progressLogSeed } from './progress_log';
+import { providersSeed } from './providers';
 import { pushOrdersSeed } from './push_orders';
 import { qualificationSeed } from './qualification';
 import { quotationSeed } from './quotation';
 import { quotationRecordsSeed } from './quotation_records';
 import { settingsSeed } from './settings';
 import { studySeed } from './study';
+import { teamsSeed } from './teams';
 import { viewersSeed } from './viewers';
 import { walletSeed } from './wallet';
-import { profileSeed } from './profile';
-import { teamsSeed } from './teams';
-import { providersSeed } from './providers';
 
 const seedParts = [
   contractSeed,

@@ -8,7 +8,7 @@ import type { Dayjs } from 'dayjs';
 
 import { chinaClock, chinaMoment, DATE } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { PROVIDER_ORGANIZATION_ID, providerLogin, technician, type AccountRecord } from './accounts';
+import { type AccountRecord, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 import { SCENARIO } from './order_detail';
 
 type Json = Record<string, unknown>;

@@ -6,8 +6,8 @@
 import { chinaTimeText } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
-import { SCENARIO } from './scenario_orders';
 import { seedOrders } from './orders';
+import { SCENARIO } from './scenario_orders';
 
 export interface LetterClassRecord {
   classifyId: string;

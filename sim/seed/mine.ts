@@ -4,9 +4,9 @@
  * recruitment is open. Two technicians are seeded: the platform's own (the first account) and
  * one of a service provider, who logs in with `providerLogin.phone` (accounts.ts).
  */
-import { creditGradeOf, TECHNICIAN_CREDIT_SCORE } from './credit';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { creditGradeOf, TECHNICIAN_CREDIT_SCORE } from './credit';
 
 /** Profile fields answered by "/master/Master/GetBaseInfo" on top of the login record. */
 export type MasterProfileRecord = Record<string, unknown>;

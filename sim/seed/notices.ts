@@ -3,8 +3,8 @@
  * filtered, one that is a link) and those of the message tab's carousel (`isBanner` 1), with one
  * that is not a banner.
  */
-import { seedWebPageUrl } from '../web_page_urls';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { seedWebPageUrl } from '../web_page_urls';
 import { technician } from './accounts';
 import { minutesAgo } from './letters';
 

@@ -4,10 +4,10 @@
  * parties' quotations with the technicians' monthly views, and the checks before quoting. The
  * checks pass unless `checks` says otherwise (tests change it, or POST /__sim/offer-checks).
  */
-import { seedWebPageUrl } from '../web_page_urls';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { seedWebPageUrl } from '../web_page_urls';
 import { providerLogin, technician } from './accounts';
-import { seedOrderHall, type HallOfferRecord } from './order_hall';
+import { type HallOfferRecord, seedOrderHall } from './order_hall';
 import { simDay } from './orders';
 
 /** Which check before quoting does not pass, and how. */

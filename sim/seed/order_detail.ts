@@ -11,10 +11,10 @@
  * status always comes from its summary, so the lists and the detail agree. A feature's seed adds
  * its orders' overlays through `defineSeed(…, { orders })`, never by editing this file.
  */
-import { seedWebPageUrl } from '../web_page_urls';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
+import { seedWebPageUrl } from '../web_page_urls';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, technician } from './accounts';
-import { cipherOf, firstOrder, plannedVisits, type OrderRecord } from './orders';
+import { cipherOf, firstOrder, type OrderRecord, plannedVisits } from './orders';
 import { progressLogKey } from './progress_log';
 import { SCENARIO } from './scenario_orders';
 

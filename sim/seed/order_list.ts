@@ -3,7 +3,7 @@
  * the late mark and the customer's numbers; and a notice per list state.
  */
 import { defineSeed } from '../seed_part';
-import { firstOrder, seedOrderContactPhones, seedOrders, type OrderRecord } from './orders';
+import { firstOrder, type OrderRecord, seedOrderContactPhones, seedOrders } from './orders';
 
 export interface OrderListFacts {
   profileIDText: string;

@@ -12,7 +12,7 @@ import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { simDay } from './orders';
 import { seedPushOrders } from './push_orders';
-import { amountOf, quotationLineRecord, recordsOfPushOrders, type LineSeed } from './quotation_records';
+import { amountOf, type LineSeed, quotationLineRecord, recordsOfPushOrders } from './quotation_records';
 
 export interface CommonWordRecord {
   id: string;

@@ -9,7 +9,7 @@
 import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
-import { seedOrders, type OrderRecord } from './orders';
+import { type OrderRecord, seedOrders } from './orders';
 
 export type JsonRecord = Record<string, unknown>;
 

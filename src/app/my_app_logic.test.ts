@@ -2,14 +2,14 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Api } from '@/config/api';
 import { registry } from '@/base/framework/registry';
 import { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 import { appFlags, eventBus } from '@/globals';
 import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../test/harness';
+import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../test/harness';
 import { appServices } from './app_services';
 import { MyAppLogic, RELOGIN_MESSAGE, UPGRADE_CHECK_DELAY_MS } from './my_app_logic';
 

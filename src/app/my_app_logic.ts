@@ -13,8 +13,8 @@ import type { SpecialConfigRepository } from '@/module/common_module/common_repo
 import type { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { LoginPage } from '@/pages';
 import { isAndroid, isIOS } from '@/platform';
-import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
 import type { Subscription } from '@/util/event/event_bus';
+import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
 import type { DragCustomerServiceRepository } from '@/widget/drag_customer_service/drag_customer_service_repository';
 
 import { afterLateCode, appServices } from './app_services';

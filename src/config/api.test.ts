@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Api, apiEndpointFamilies } from './api';
 import { Config, Env } from './config';
-import { settings, setOriginOverride, type EnvHosts } from './settings';
+import { type EnvHosts, setOriginOverride, settings } from './settings';
 
 const testHosts: EnvHosts = {
   base_url: 'http://api.test.example',

@@ -9,8 +9,9 @@
  * only in case.
  */
 import dayjs from 'dayjs';
+
 import { Config } from './config';
-import { hostsFor, resolveHost, settings, type EnvHosts } from './settings';
+import { type EnvHosts, hostsFor, resolveHost, settings } from './settings';
 
 /** Technician service ("/master"): orders, quotations, wallet, teams, qualification, settings. */
 const masterPaths = {

@@ -3,7 +3,7 @@
  * that draws it into a `size` × `size` box. A drawing whose grid is not square is scaled to fit
  * inside the box, keeping its proportions, and centred.
  */
-import { useId, type CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';

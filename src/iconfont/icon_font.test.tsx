@@ -4,20 +4,20 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import {
   ALL_ICON_NAMES,
-  IconFont,
-  IconNames,
   getColor,
   iconDrawing,
+  IconFont,
+  IconNames,
   iconNameText,
   iconSvgDocument,
   toIconName,
 } from './icon_font';
 import {
   ALL_ICON_NAMES as NEW_NAMES,
-  IconFont as NewIconFont,
-  IconNames as NewIconNames,
   getIconNames,
   iconDrawing as newIconDrawing,
+  IconFont as NewIconFont,
+  IconNames as NewIconNames,
 } from './new_icon/icon_font';
 
 afterEach(() => cleanup());

@@ -10,6 +10,7 @@ import {
   crossMark,
   disc,
   ellipse,
+  letter,
   plusMark,
   polygon,
   polyline,
@@ -18,7 +19,6 @@ import {
   rrect,
   rrectRing,
   star,
-  letter,
   word,
   yenMark,
 } from './icon_shapes';

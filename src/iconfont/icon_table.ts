@@ -2,11 +2,10 @@
  * Drawings of the first icon set: grid, default colour of each slot, shapes in drawing order.
  */
 import type { IconDrawing } from './icon_drawing';
+import type { IconNames } from './icon_font';
 import { A } from './icon_glyphs';
 import { P } from './icon_pictograms';
 import { arcBand, capsule, checkMark, crossMark, disc, polygon, polyline, rrect } from './icon_shapes';
-
-import type { IconNames } from './icon_font';
 
 export const ICON_DRAWINGS: Record<IconNames, IconDrawing> = {
   zhuxiao: { w: 1024, h: 1024, slots: ['#3696ED'], shapes: [{ d: P.power, slot: 0 }] },

@@ -9,46 +9,48 @@
  * carry their plugins.
  */
 import type { AxiosAdapter } from 'axios';
+
 import { preloadable } from '@/base/util/preloadable';
-import type { DownloaderService } from './downloader/downloader';
+
 import type { AlipayService } from './alipay/alipay';
 import type { AppExitService } from './app_exit/app_exit';
-import type { AudioService } from './audio/audio';
 import { BrowserAppExit } from './app_exit/browser_app_exit';
 import { CapacitorAppExit } from './app_exit/capacitor_app_exit';
 import type { AppLifecycleService } from './app_lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
+import type { AudioService } from './audio/audio';
 import type { ClipboardService } from './clipboard/clipboard';
+import { currentHooks } from './device_hooks';
 import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
+import type { DeviceInfoService } from './device_info/device_info';
+import type { LateLayers } from './device_layers';
+import type { DownloaderService } from './downloader/downloader';
+import type { FaceCaptureService } from './face_capture/face_capture';
+import type { FileShareService } from './file_share/file_share';
+import type { AppFilesService } from './files/files';
+import type { GallerySaverService } from './gallery_saver/gallery_saver';
 import type { InstallAttributionService } from './install_attribution/install_attribution';
 import type { LocationService } from './location/location';
 import type { MapLauncherService } from './map_launcher/map_launcher';
 import type { MapViewService } from './map_view/map_view';
-import type { PermissionService } from './permissions/permissions';
-import type { DeviceInfoService } from './device_info/device_info';
-import type { FileShareService } from './file_share/file_share';
-import type { GallerySaverService } from './gallery_saver/gallery_saver';
-import type { AppFilesService } from './files/files';
-import type { PackageInstallerService } from './package_installer/package_installer';
 import type { MediaCompressService } from './media_compress/media_compress';
 import type { MediaPickerService } from './media_picker/media_picker';
 import { createOs } from './os/capacitor_os';
 import type { OsService } from './os/os';
+import type { PackageInstallerService } from './package_installer/package_installer';
+import type { PermissionService } from './permissions/permissions';
 import { LocalStorageBackend } from './preferences/browser_preferences';
 import { CapacitorStorageBackend } from './preferences/capacitor_preferences';
 import { MemoryBackedStore, type PreferenceStore } from './preferences/preferences';
 import type { PushService } from './push/push';
 import type { QrScannerService } from './qr_scanner/qr_scanner';
+import type { ScreenOrientationService } from './screen_orientation/screen_orientation';
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import type { UrlLauncherService } from './url_launcher/url_launcher';
 import type { WebViewService } from './web_view/web_view';
-import type { FaceCaptureService } from './face_capture/face_capture';
-import type { ScreenOrientationService } from './screen_orientation/screen_orientation';
 import type { WechatService } from './wechat/wechat';
-import type { LateLayers } from './device_layers';
-import { currentHooks } from './device_hooks';
 
 export interface Platform {
   os: OsService;

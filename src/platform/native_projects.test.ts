@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url';
 
 import { describe, expect, it } from 'vitest';
 
-import capacitorConfig from '../../capacitor.config';
 import { settings } from '@/config/settings';
 
+import capacitorConfig from '../../capacitor.config';
 import { probes } from './map_launcher/capacitor_map_launcher';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');

@@ -2,27 +2,27 @@
  * Browser tests only (builds with VITE_E2E=1): lets a journey drive services through the app's
  * own code before the screens that would call them exist. Never part of a normal build.
  */
-import { Api } from '@/config/api';
-import { httpClient } from '@/base/httpmodule/config_dio';
-import { UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
-import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
-import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { PermissionUtil } from '@/util/permission/permission_util';
 import { lateCode } from '@/base/framework/late_code';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
-import * as pages from '@/pages';
-import { BuglyUtils } from '@/util/bugly/bugly_utils';
+import { httpClient } from '@/base/httpmodule/config_dio';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
+import { UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
+import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import * as pages from '@/pages';
 import { installPlatform, loadDeviceLayers, platform } from '@/platform';
 import { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { FakeFaceCapture } from '@/platform/face_capture/fake_face_capture';
 import { BrowserPush } from '@/platform/push/browser_push';
 import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
 import { QrResultStream, type QrScannerService } from '@/platform/qr_scanner/qr_scanner';
-import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 import { BrowserWechat } from '@/platform/wechat/browser_wechat';
 import { FakeWechat } from '@/platform/wechat/fake_wechat';
+import { BuglyUtils } from '@/util/bugly/bugly_utils';
+import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
+import { PermissionUtil } from '@/util/permission/permission_util';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
 /** A small PNG drawn in the page, as a picked photo. */

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { eventBus, resetGlobalsForTests } from '@/globals';
 import { logger } from '@/base/util/logger';
+import { eventBus, resetGlobalsForTests } from '@/globals';
 import { ServiceOrderEvent } from '@/util/event/events';
 
 import { backHandlers } from './back_handler';

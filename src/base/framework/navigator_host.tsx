@@ -1,7 +1,10 @@
 import {
   Component,
+  type ComponentType,
   lazy,
+  type LazyExoticComponent,
   memo,
+  type ReactNode,
   Suspense,
   useCallback,
   useLayoutEffect,
@@ -9,9 +12,6 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
 } from 'react';
 
 import { errorText } from '@/base/util/json_record';

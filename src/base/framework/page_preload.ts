@@ -6,7 +6,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { preloadable, type Preloadable } from '@/base/util/preloadable';
+import { type Preloadable, preloadable } from '@/base/util/preloadable';
 
 import { lateCode } from './late_code';
 import type { AnyPage } from './page';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ask, deliverList, deliverRecord, deliverWrite, NO_ANSWER_TEXT, type Answer, type ListOptions, type RecordOptions } from './answer';
+import { type Answer, ask, deliverList, deliverRecord, deliverWrite, type ListOptions, NO_ANSWER_TEXT, type RecordOptions } from './answer';
 import { HttpResponse } from './http_response';
 
 type Seen = { ok: unknown } | { fail: string | null };

@@ -1,11 +1,11 @@
-import { Api } from '@/config/api';
 import { registry } from '@/base/framework/registry';
+import { Api } from '@/config/api';
 
 import { AppDio } from './app_dio';
 import { setHttpClientRebuild } from './client_rebuild';
+import { DioLogInterceptor } from './dio_log_interceptor';
 import { getAuthorizationHeader, HttpClient } from './http_client';
 import { HTTP_TIMEOUT_MS, type HttpConfig } from './http_config';
-import { DioLogInterceptor } from './dio_log_interceptor';
 import { resetSessionEnd } from './http_parse';
 import { SerialQueue } from './serial_queue';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Api } from '@/config/api';
 import { logger, MASK } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 
 import { freshApp, simForTests } from '../../../test/harness';
 

@@ -6,9 +6,9 @@
  */
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Api } from '@/config/api';
 import { logger, MASK, maskUrl, maskValue } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 
 import type { AppDio, RequestOptions } from './app_dio';
 import { SerialQueue } from './serial_queue';

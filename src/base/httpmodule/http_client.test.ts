@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 
-import { Api } from '@/config/api';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 import { eventBus } from '@/globals';
 import { UnPermissionsEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -11,9 +11,9 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { freshApp, settle, simForTests } from '../../../test/harness';
 import { isLostAnswer } from './answer';
 import { AppDio } from './app_dio';
-import { parseException } from './http_parse';
 import { HttpClient } from './http_client';
 import { HTTP_TIMEOUT_MS } from './http_config';
+import { parseException } from './http_parse';
 import { OssHttpTransformer } from './oss_transformer';
 
 const ctx = simForTests();

@@ -3,9 +3,9 @@
  * call get / post / put / delete with an absolute URL from `Api`. The client adds the headers,
  * lets the read-replica rule rewrite reads, and always completes with an `HttpResponse`.
  */
-import { Api } from '@/config/api';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 import { isAndroid, isIOS } from '@/platform';
 
 import type { AppDio, RequestOptions } from './app_dio';

@@ -3,11 +3,11 @@
  * failures are classified into the `HttpException` kinds whose messages screens show, and
  * accepted writes open the read-replica write window.
  */
-import { AxiosError, isCancel, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, isCancel } from 'axios';
 
+import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { eventBus } from '@/globals';
-import { SpHelper } from '@/base/util/sp_helper';
 import { UnPermissionsEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Api } from '@/config/api';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 
 import { freshApp, simForTests } from '../../../test/harness';
 import { readBypassList } from './read_replica';

@@ -3,9 +3,9 @@
  * bypass list names the path, the caller asks for the primary, or the app wrote something in the
  * last seconds (the write window, see http_parse).
  */
-import { Api } from '@/config/api';
 import { defineRecord, f } from '@/base/util/json_record';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 
 import { setChangeNodeTimeExpires } from './http_parse';
 

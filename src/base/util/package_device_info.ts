@@ -2,8 +2,8 @@
  * The app's version and the device description, read at the splash (the Android part only after
  * privacy consent) and kept for the request headers, the login and the upgrade check.
  */
-import type { AndroidInfo, IosInfo, PackageInfo } from '@/platform/device_info/device_info';
 import { isAndroid, isIOS, platform } from '@/platform';
+import type { AndroidInfo, IosInfo, PackageInfo } from '@/platform/device_info/device_info';
 
 import { SpHelper } from './sp_helper';
 

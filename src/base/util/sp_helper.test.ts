@@ -7,7 +7,7 @@ import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { RefreshAreaEnumEvent } from '@/util/event/events';
 
-import { freshApp, settle, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, settle } from '../../../test/harness';
 import { LOGOUT_KEYS, SpHelper } from './sp_helper';
 
 let app: FakeDevice;

@@ -5,18 +5,18 @@
  */
 import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
 import { appFlags, eventBus } from '@/globals';
-import { platform } from '@/platform';
-import type { PreferenceStore } from '@/platform/preferences/preferences';
+import { UpgradeInfo2 } from '@/module/common_module/app_upgrade_dialog/upgrade_info2';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
-import { UpgradeInfo2 } from '@/module/common_module/app_upgrade_dialog/upgrade_info2';
-import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { HomePushDto } from '@/util/jpush/home_push_dto';
+import { platform } from '@/platform';
+import type { PreferenceStore } from '@/platform/preferences/preferences';
 import { RefreshAreaEnumEvent } from '@/util/event/events';
+import { HomePushDto } from '@/util/jpush/home_push_dto';
 
-import { defineRecord, f, type RecordDef, type RecordOf, type Fields } from './json_record';
+import { defineRecord, f, type Fields, type RecordDef, type RecordOf } from './json_record';
 import { logger } from './logger';
 
 /** One entry of the recently opened orders of the home list. */

@@ -14,7 +14,7 @@ import type { CSSProperties } from 'react';
 
 import { logger } from '@/base/util/logger';
 
-import { DEFAULT_ICON_SIZE, IconPicture, iconDocument, shapeFills, type IconDrawing } from '../icon_drawing';
+import { DEFAULT_ICON_SIZE, iconDocument, type IconDrawing, IconPicture, shapeFills } from '../icon_drawing';
 import { NEW_ICON_DRAWINGS } from './icon_table';
 
 export const IconNames = {

@@ -6,7 +6,6 @@ import type { IconDrawing } from '../icon_drawing';
 import { A } from '../icon_glyphs';
 import { P } from '../icon_pictograms';
 import { star } from '../icon_shapes';
-
 import type { IconNames } from './icon_font';
 
 export const NEW_ICON_DRAWINGS: Record<IconNames, IconDrawing> = {

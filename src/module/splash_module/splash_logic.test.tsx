@@ -11,7 +11,7 @@ import { ArticleAgreementPage, GuidePage, SplashPage } from '@/pages';
 import type { OsName } from '@/platform/os/os';
 import { AcceptEvent } from '@/util/event/events';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../test/harness';
 import { SPLASH_DELAY_MS, SplashLogic } from './splash_logic';
 
 const ctx = simForTests();

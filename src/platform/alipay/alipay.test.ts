@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { alipayResultField, readAlipayResult, type AlipayService } from './alipay';
+import { alipayResultField, type AlipayService, readAlipayResult } from './alipay';
 import { BrowserAlipay } from './browser_alipay';
 import { FakeAlipay } from './fake_alipay';
 

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 
 import { hasPlugin, pluginErrorMessage } from '../native_plugin';
-import { ALIPAY_FAILED, readAlipayResult, type AlipayService } from './alipay';
+import { ALIPAY_FAILED, type AlipayService, readAlipayResult } from './alipay';
 import { unavailable } from './browser_alipay';
 
 /** The calls of the native Alipay bridge (typed here; the bridge is part of the native shell). */

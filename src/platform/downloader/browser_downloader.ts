@@ -2,10 +2,10 @@ import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 
 import { anchorDownload, type FileDownload } from '../gallery_saver/browser_gallery_saver';
 import {
-  DownloadTaskStatus,
   type DownloaderService,
   type DownloadProgress,
   type DownloadTaskRecord,
+  DownloadTaskStatus,
   type EnqueueRequest,
 } from './downloader';
 

@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
 import type { AppFilesService } from '../files/files';
 import { hasPlugin } from '../native_plugin';
@@ -6,11 +6,11 @@ import { BrowserDownloader } from './browser_downloader';
 import {
   clampProgress,
   downloadDirectory,
-  toDownloadStatus,
   type DownloaderService,
   type DownloadProgress,
   type DownloadTaskRecord,
   type EnqueueRequest,
+  toDownloadStatus,
 } from './downloader';
 
 interface NativeTask {

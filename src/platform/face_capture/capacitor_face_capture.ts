@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 
-import { faceConfigToMap, readCollectResult, type CollectResult, type FaceCaptureService, type FaceConfig } from './face_capture';
+import { type CollectResult, type FaceCaptureService, type FaceConfig, faceConfigToMap, readCollectResult } from './face_capture';
 
 /** The bridge of the native liveness component (part of the native shell). */
 interface FaceCollectPlugin {

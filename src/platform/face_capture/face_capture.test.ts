@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { faceConfig, type FaceCaptureService } from './face_capture';
+import { type FaceCaptureService, faceConfig } from './face_capture';
 
 const bridge = vi.hoisted(() => ({ reply: null as unknown, calls: [] as Record<string, unknown>[], fails: false }));
 

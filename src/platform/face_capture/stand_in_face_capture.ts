@@ -8,7 +8,6 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 
 import { choosePictureFile } from '../stand_in/picture_file';
-
 import { CAPTURE_CANCELLED, type CollectResult, type FaceCaptureService, type FaceConfig, type LivenessType } from './face_capture';
 
 const ACTION_TEXT: Record<LivenessType, string> = {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { base64ToBytes, bytesToBase64, type AppFilesService, type FileLocation, type FilePlace, type FileStat } from './files';
+import { type AppFilesService, base64ToBytes, bytesToBase64, type FileLocation, type FilePlace, type FileStat } from './files';
 
 /** The directory of each place on this platform; every one of them is private to the app. */
 export function directoryOf(place: FilePlace): Directory {

@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
+import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /**
  * On a device requests go through the native HTTP stack, so the composed User-Agent and client

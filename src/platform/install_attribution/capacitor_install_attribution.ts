@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
 import { BrowserInstallAttribution } from './browser_install_attribution';
 import type { AttributionData, InstallAttributionService } from './install_attribution';

@@ -7,8 +7,8 @@ import {
   LOCATION_ERROR_NO_PERMISSION,
   LOCATION_ERROR_NO_POSITION,
   LOCATION_ERROR_TIMED_OUT,
-  POSITION_TIMEOUT_MS,
   type LocationOptions,
+  POSITION_TIMEOUT_MS,
   type RawLocation,
 } from './location';
 

@@ -2,7 +2,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
 import { BrowserMapLauncher } from './browser_map_launcher';
-import { MAP_APP_NAMES, type InstalledMap, type MapAppKind, type MapLauncherService } from './map_launcher';
+import { type InstalledMap, MAP_APP_NAMES, type MapAppKind, type MapLauncherService } from './map_launcher';
 
 /**
  * What the App Launcher asks the system about each app: its package name on Android, its URL

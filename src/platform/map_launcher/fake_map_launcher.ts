@@ -1,4 +1,4 @@
-import { MAP_APP_NAMES, type InstalledMap, type MapAppKind, type MapLauncherService } from './map_launcher';
+import { type InstalledMap, MAP_APP_NAMES, type MapAppKind, type MapLauncherService } from './map_launcher';
 
 /**
  * `installed` lists the apps on the phone (in the order the system lists them); `openable`

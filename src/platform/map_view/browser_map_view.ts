@@ -1,5 +1,5 @@
-import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors } from '@/base/theme/theme';
+import { WidgetColors } from '@/base/theme/widget_colors';
 
 import type { CameraPosition, LatLng, MapViewHandle, MapViewOptions, MapViewService } from './map_view';
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { BrowserMapView, pixelOffset } from './browser_map_view';
-import { normalisedLatLng, type MapViewOptions, type MapViewService } from './map_view';
+import { type MapViewOptions, type MapViewService, normalisedLatLng } from './map_view';
 
 /** The map bridge, recording its calls. */
 const bridge = vi.hoisted(() => ({ calls: [] as { method: string; options: Record<string, unknown> }[] }));

@@ -1,11 +1,11 @@
 import {
-  extensionOfMime,
-  MediaCompressBase,
-  scaledSize,
   type CompressedMedia,
   type CompressResult,
+  extensionOfMime,
   type ImageCompressOptions,
   type LocalMedia,
+  MediaCompressBase,
+  scaledSize,
 } from './media_compress';
 
 /** Thumbnails are only looked at small: a lighter JPEG than an upload's. */

@@ -4,13 +4,13 @@ import { base64ToBytes } from '../files/files';
 import { hasPlugin } from '../native_plugin';
 import { BrowserMediaCompress } from './browser_media_compress';
 import {
-  extensionOfPath,
-  MediaCompressBase,
-  VIDEO_FRAME_RATE,
   type CompressedMedia,
   type CompressResult,
+  extensionOfPath,
   type ImageCompressOptions,
   type LocalMedia,
+  MediaCompressBase,
+  VIDEO_FRAME_RATE,
 } from './media_compress';
 import { webViewSource } from './web_view_source';
 

@@ -1,11 +1,11 @@
 import {
-  extensionOfPath,
-  MediaCompressBase,
   type CompressedMedia,
   type CompressFailure,
   type CompressResult,
+  extensionOfPath,
   type ImageCompressOptions,
   type LocalMedia,
+  MediaCompressBase,
 } from './media_compress';
 
 export type FakeMediaCompressCall =

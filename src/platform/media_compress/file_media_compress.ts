@@ -1,11 +1,11 @@
 import type { AppFilesService } from '../files/files';
 import { BrowserMediaCompress } from './browser_media_compress';
 import {
-  MediaCompressBase,
   type CompressedMedia,
   type CompressResult,
   type ImageCompressOptions,
   type LocalMedia,
+  MediaCompressBase,
   type MediaCompressService,
 } from './media_compress';
 import { webViewSource } from './web_view_source';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BrowserMediaCompress } from './browser_media_compress';
 import { FakeMediaCompress } from './fake_media_compress';
-import { extensionOfMime, extensionOfPath, MediaCompressBase, scaledSize, type CompressedMedia, type CompressResult } from './media_compress';
+import { type CompressedMedia, type CompressResult, extensionOfMime, extensionOfPath, MediaCompressBase, scaledSize } from './media_compress';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { mergeSelection, type MediaPickerService, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
+import { type MediaPickerService, mergeSelection, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
 import type { PhotoSourceChooser } from './photo_source';
 
 /**

@@ -4,7 +4,7 @@ import { logger } from '@/base/util/logger';
 
 import { pluginErrorMessage } from '../native_plugin';
 import { BrowserMediaPicker } from './browser_media_picker';
-import { mergeSelection, type MediaPickerService, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
+import { type MediaPickerService, mergeSelection, type PickedMedia, type PickImagesOptions, type PickResult, type PickVideoOptions } from './media_picker';
 import type { PhotoSourceChooser } from './photo_source';
 
 export type { PhotoSource } from './photo_source';

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
-import { authorizationHeader, bytesToBase64, canonicalizedOssHeaders, rfc1123, signature, stringToSign, type OssSignInput } from './oss_signer';
+import { authorizationHeader, bytesToBase64, canonicalizedOssHeaders, type OssSignInput, rfc1123, signature, stringToSign } from './oss_signer';
 
 const DATE = 'Mon, 06 Jan 2025 08:30:00 GMT';
 const SECRET = 'fixtureSecretKey0123456789';

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
 import { BrowserPush } from './browser_push';
 import type { PushAuthority, PushHandlers, PushMessage, PushService, PushSetupOptions } from './push';

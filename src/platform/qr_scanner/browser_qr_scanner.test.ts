@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backHandlers } from '@/base/framework/back_handler';
 
+import { BrowserQrScanner, NO_CAMERA_HINT, type QrPictureReader, SCAN_CANCEL, SCAN_FROM_PICTURE, UNREADABLE_PICTURE_TEXT } from './browser_qr_scanner';
 import { QrResultStream } from './qr_scanner';
-import { BrowserQrScanner, NO_CAMERA_HINT, SCAN_CANCEL, SCAN_FROM_PICTURE, UNREADABLE_PICTURE_TEXT, type QrPictureReader } from './browser_qr_scanner';
 
 function fakeCamera() {
   const track = { stop: vi.fn() };

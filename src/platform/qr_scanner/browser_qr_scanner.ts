@@ -6,9 +6,8 @@
  * camera, as on most desktops). The view closes on the first code, on "取消" and on the back action.
  */
 import { backHandlers } from '@/base/framework/back_handler';
-import { logger } from '@/base/util/logger';
-
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { logger } from '@/base/util/logger';
 
 import { choosePictureFile } from '../stand_in/picture_file';
 import { QrResultStream, type QrScanEnd, type QrScannerService, type QrScanResult } from './qr_scanner';

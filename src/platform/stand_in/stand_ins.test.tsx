@@ -4,17 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
-import { mountNavigator, simForTests, unmountAfterEach } from '../../../test/harness';
+import { alipayCashierLink } from '@/util/url_launcher_util/tel_and_sms_util';
+
 import { technician } from '../../../sim/seed/accounts';
 import type { PaymentOrderRecord } from '../../../sim/seed/wallet';
-
+import { mountNavigator, simForTests, unmountAfterEach } from '../../../test/harness';
 import { ALIPAY_SUCCESS } from '../alipay/alipay';
 import { StandInAlipay } from '../alipay/stand_in_alipay';
 import { BrowserAppLifecycle } from '../app_lifecycle/browser_app_lifecycle';
 import { CAPTURE_CANCELLED, faceConfig } from '../face_capture/face_capture';
 import { FROM_FILE_TEXT, StandInFaceCapture } from '../face_capture/stand_in_face_capture';
 import { BrowserUrlLauncher } from '../url_launcher/browser_url_launcher';
-import { alipayCashierLink } from '@/util/url_launcher_util/tel_and_sms_util';
 import { StandInWechat } from '../wechat/stand_in_wechat';
 import type { WechatResponse } from '../wechat/wechat';
 

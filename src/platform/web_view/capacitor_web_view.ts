@@ -1,8 +1,8 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
 import { logger } from '@/base/util/logger';
 
-import { boundsOf, followContainer, pluginErrorMessage, type NativeBounds } from '../native_plugin';
+import { boundsOf, followContainer, type NativeBounds, pluginErrorMessage } from '../native_plugin';
 import type { WebViewHandle, WebViewOptions, WebViewService } from './web_view';
 
 

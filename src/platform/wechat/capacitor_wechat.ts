@@ -1,12 +1,12 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
 import { BrowserWechat } from './browser_wechat';
 import {
-  readWechatResponse,
   type MiniProgramType,
+  readWechatResponse,
+  type WechatImageShare,
   type WechatPayParams,
   type WechatResponse,
-  type WechatImageShare,
   type WechatService,
   type WechatVideoShare,
 } from './wechat';

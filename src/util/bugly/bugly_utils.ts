@@ -9,15 +9,15 @@ import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
-import { isIOS } from '@/platform';
 import {
   iosUpgradeFlags,
   showAppIosUpgradeDialog,
   showAppUpgradeDialog,
 } from '@/module/common_module/app_upgrade_dialog/app_upgrade_dialog';
-import { FORCED_UPGRADE_LEVEL, type AppUpgradeInfoDto } from '@/module/common_module/app_upgrade_dialog/app_upgrade_info_dto';
+import { type AppUpgradeInfoDto, FORCED_UPGRADE_LEVEL } from '@/module/common_module/app_upgrade_dialog/app_upgrade_info_dto';
 import { AppUpgradeRepository } from '@/module/common_module/app_upgrade_dialog/app_upgrade_repository';
 import { UpgradeInfo2 } from '@/module/common_module/app_upgrade_dialog/upgrade_info2';
+import { isIOS } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 /** The working screens replay a pending forced upgrade this long after they initialise. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { eventBus, resetGlobalsForTests } from '@/globals';
+
 import { EventBus } from './event_bus';
 import { EventHelper, nextOrderListStatus } from './event_helper';
 import { AcceptEvent, ServiceOrderEvent, ServiceOrderListEvent } from './events';
-import { eventBus, resetGlobalsForTests } from '@/globals';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

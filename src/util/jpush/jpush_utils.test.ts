@@ -5,14 +5,14 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { appFlags, eventBus } from '@/globals';
-import { ServiceOrderDetailPage, ComplaintOrderDetailPage } from '@/pages';
+import { ComplaintOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
 import type { OsName } from '@/platform/os/os';
-import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
 import { FakePush } from '@/platform/push/fake_push';
+import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
 import type { AppEvent } from '@/util/event/event_bus';
 import { MessageRefreshEvent, QuotationOrderEvent, ResettingEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../test/harness';
 import { JPushUtils, readPushPayload, replayParkedPush } from './jpush_utils';
 
 const ctx = simForTests();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backHandlers } from '@/base/framework/back_handler';
 import { dialogQueue } from '@/base/framework/dialog_queue';
 
-import { freshApp, settle, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, settle } from '../../../test/harness';
 import { JPushUtils } from './jpush_utils';
 import { OPEN_NOTIFY_GO, OPEN_NOTIFY_IMAGE, OPEN_NOTIFY_LATER, OPEN_NOTIFY_TEXT, OPEN_NOTIFY_TITLE } from './open_notify_dialog';
 

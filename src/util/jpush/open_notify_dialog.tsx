@@ -9,7 +9,7 @@
  */
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 
 export const OPEN_NOTIFY_IMAGE = 'images/home_module/open_notify_bg.png';
 export const OPEN_NOTIFY_TITLE = '您的消息通知还没打开';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { OsName } from '@/platform/os/os';
 import type { RawLocation } from '@/platform/location/location';
+import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, settle } from '../../../test/harness';
 import { AliMapHelper, type LocationResult } from './ali_map_helper';
 
 const SHANGHAI: RawLocation = {

@@ -12,7 +12,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { isIOS, platform } from '@/platform';
 import { LOCATION_ERROR_NO_PERMISSION, type LocationOptions } from '@/platform/location/location';
-import { readLocationResult, type LocationResult } from '@/util/location/location_result';
+import { type LocationResult, readLocationResult } from '@/util/location/location_result';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

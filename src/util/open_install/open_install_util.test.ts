@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { PunishSheetDetailPage, ServiceOrderDetailPage } from '@/pages';
 
-import { freshApp, settle, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, settle } from '../../../test/harness';
 import { OpenInstallUtil } from './open_install_util';
 
 let app: FakeDevice;

@@ -4,8 +4,8 @@
  * names. Install parameters are only printed. The home page arms the handlers when it starts and
  * the home shell again on every return to the foreground.
  */
-import { pageRoute, type PageRoute } from '@/base/framework/page';
 import { navigator } from '@/base/framework/navigator';
+import { type PageRoute, pageRoute } from '@/base/framework/page';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { PunishSheetDetailPage, ServiceOrderDetailPage } from '@/pages';

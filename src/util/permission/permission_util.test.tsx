@@ -7,7 +7,7 @@ import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import type { OsName } from '@/platform/os/os';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions/permissions';
 
-import { freshApp, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp } from '../../../test/harness';
 import type { TipsPanelHandle } from './permission_tips_panel';
 import { PermissionUtil } from './permission_util';
 

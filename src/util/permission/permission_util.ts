@@ -11,11 +11,11 @@
  * Android 13 and later have no storage permission for picking: photo and video access
  * (`photos`) stands in for it.
  */
-import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { logger } from '@/base/util/logger';
+import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { isAndroid, isIOS, platform } from '@/platform';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions/permissions';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 import { showPermissionTipsPanel, type TipsPanelHandle } from './permission_tips_panel';
 

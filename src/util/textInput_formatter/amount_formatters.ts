@@ -9,7 +9,7 @@
  * formatters see it.
  */
 import { NumberTextInputFormatter } from './number_text_input_formatter';
-import { LengthLimitFormatter, SeparatorPasteFormatter, tooLongText, type Refusal, type TextInputFormatter } from './text_input_formatter';
+import { LengthLimitFormatter, type Refusal, SeparatorPasteFormatter, type TextInputFormatter, tooLongText } from './text_input_formatter';
 
 /** Blanks, thousands separators and the currency sign a copied amount may carry. */
 const AMOUNT_SEPARATOR = /[\s,，¥￥'_]/;

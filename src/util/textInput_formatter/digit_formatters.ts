@@ -11,11 +11,11 @@ import { DIGITS_ONLY_TEXT } from './number_text_input_formatter';
 import {
   keepOld,
   LengthLimitFormatter,
-  SeparatorPasteFormatter,
-  tooLongText,
   type Refusal,
+  SeparatorPasteFormatter,
   type TextEditingValue,
   type TextInputFormatter,
+  tooLongText,
 } from './text_input_formatter';
 
 const DIGIT_SEPARATOR = /[\s-]/;

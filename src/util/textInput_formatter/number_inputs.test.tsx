@@ -3,16 +3,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { AddPlatformTeamMemberPage, BindBankCardPage, DistributeAmountPage, ResetPayPasswordPage, ResetPhonePage, SetEmergencyContactPage } from '@/pages';
 import { QtyBox } from '@/module/order_module/service_order/increase_the_cost/editor/line_cards';
-import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { openOver, toast } from '@/module/order_module/service_order/onsite_test_support';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { AddPlatformTeamMemberPage, BindBankCardPage, DistributeAmountPage, ResetPayPasswordPage, ResetPhonePage, SetEmergencyContactPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { signedInApp, simForTests } from '../../../test/harness';
-import { seedPayPassword } from '../../../sim/seed/wallet';
 import { SCENARIO } from '../../../sim/seed/order_detail';
+import { seedPayPassword } from '../../../sim/seed/wallet';
+import { signedInApp, simForTests } from '../../../test/harness';
 
 const ctx = simForTests();
 

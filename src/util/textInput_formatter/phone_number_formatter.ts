@@ -9,7 +9,7 @@
  */
 import { DIGITS_ONLY_TEXT } from './number_text_input_formatter';
 import { OnlyInputNumberFormatter } from './only_input_number_formatter';
-import { keepOld, keepUnits, narrowDigits, tooLongText, type Refusal, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { keepOld, keepUnits, narrowDigits, type Refusal, type TextEditingValue, type TextInputFormatter, tooLongText } from './text_input_formatter';
 
 /** A mainland mobile number's digits. */
 export const PHONE_NUMBER_LENGTH = 11;

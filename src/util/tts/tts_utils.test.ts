@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SpHelper } from '@/base/util/sp_helper';
 import { appServices } from '@/app/app_services';
+import { SpHelper } from '@/base/util/sp_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../test/harness';
 import { isCurrentTimeInRange, PLAY_REQUEST_BACKSTOP_MS, PROMPT_HOLD_OFF_MS, TTsUtils } from './tts_utils';
 
 const ctx = simForTests();

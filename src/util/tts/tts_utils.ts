@@ -4,8 +4,8 @@
  * sound and in which daily window; one prompt sounds at a time.
  */
 import { ask } from '@/base/httpmodule/answer';
-import { SpHelper } from '@/base/util/sp_helper';
 import { logger } from '@/base/util/logger';
+import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderListRepository } from '@/module/home_module/home_page/quotation_order/quotation_order_list/quotation_order_list_repository';
 import { platform } from '@/platform';
 

@@ -5,11 +5,11 @@
  * only web addresses and well-formed telephone numbers.
  */
 import { logger } from '@/base/util/logger';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 import { platform } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 
 import { diallableNumber, isAppStoreUrl, isWebUrl } from './url_rules';
 

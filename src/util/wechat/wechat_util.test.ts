@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { logger } from '@/base/util/logger';
 import { appServices } from '@/app/app_services';
+import { logger } from '@/base/util/logger';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
 import type { WechatResponse } from '@/platform/wechat/wechat';
 
-import { freshApp, settle, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, settle } from '../../../test/harness';
 import { MINI_PROGRAM_WEB_VIEW_PATH, randomWechatState, readWechatPayRequest, WechatUtil } from './wechat_util';
 
 let app: FakeDevice;

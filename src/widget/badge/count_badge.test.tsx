@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { badgeText, CountBadge, type BadgeOverflow } from './count_badge';
+import { type BadgeOverflow, badgeText, CountBadge } from './count_badge';
 
 describe('badgeText', () => {
   it.each<[unknown, BadgeOverflow | undefined, string | null]>([

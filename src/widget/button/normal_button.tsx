@@ -23,15 +23,15 @@
  * for its colours too.
  */
 import { Button } from 'antd-mobile';
-import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { usePageEntry } from '@/base/framework/page_context';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
+import { isSubmitAction } from '@/kit/load/submit_once';
 import { ActivitySpinner } from '@/widget/loading/activity_spinner';
-import { isSubmitAction } from '@/module/common_module/load/submit_once';
 
 export type NormalButtonType = 'primary' | 'border' | (string & {});
 

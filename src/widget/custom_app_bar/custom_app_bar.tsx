@@ -15,7 +15,7 @@
  * The arrow shows only when the page can be closed: there is a page below it and it is the top
  * one. The first screen of the stack never shows an arrow.
  */
-import { isValidElement, memo, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, isValidElement, memo, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { usePageEntry } from '@/base/framework/page_context';

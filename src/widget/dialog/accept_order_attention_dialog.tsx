@@ -12,7 +12,7 @@
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
-import { showAppDialog, type AppDialogHandle } from './app_dialog';
+import { type AppDialogHandle, showAppDialog } from './app_dialog';
 import { dialogButtonStyle } from './common_dialog';
 
 const noClose = () => undefined;

@@ -18,7 +18,7 @@ import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
-import { showAppDialog, type AppDialogHandle } from './app_dialog';
+import { type AppDialogHandle, showAppDialog } from './app_dialog';
 
 export interface ActionSheetOptions<K extends string> {
   extra?: ReactNode | ((close: () => void) => ReactNode);

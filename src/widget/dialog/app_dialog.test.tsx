@@ -8,7 +8,7 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 
-import { showAppDialog, type AppDialogHandle, type DialogCloseReason } from './app_dialog';
+import { type AppDialogHandle, type DialogCloseReason, showAppDialog } from './app_dialog';
 import { showCommonDoubleButtonDialog } from './common_dialog';
 
 const BasePage = definePage('BasePage', async () => ({ default: () => <span data-testid="base" /> }));

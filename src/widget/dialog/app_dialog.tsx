@@ -31,7 +31,7 @@
  * | backdropOpacity | 背景遮罩的黑色不透明度 | `number` | `0.3` |
  */
 import { CenterPopup, Mask, Popup } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { backHandlers } from '@/base/framework/back_handler';

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 
-import type { AppDialogHandle } from './app_dialog';
 import { showAcceptOrderAttentionDialog } from './accept_order_attention_dialog';
+import type { AppDialogHandle } from './app_dialog';
 import { showCommonDoubleButtonDialog, type ShowCommonDoubleButtonDialogOptions } from './common_dialog';
 import { ExampleButtons, ExampleDialog, showExampleDialog } from './example_dialog';
 

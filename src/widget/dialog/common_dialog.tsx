@@ -28,7 +28,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
-import { showAppDialog, type AppDialogHandle, type AppDialogOptions } from './app_dialog';
+import { type AppDialogHandle, type AppDialogOptions, showAppDialog } from './app_dialog';
 
 export const DEFAULT_CONFIRM_TEXT = '确定';
 const noClose = () => undefined;

@@ -19,16 +19,16 @@
  * | onClose | 关闭弹窗；每个按钮先调用它 | `() => void` | 必填 |
  */
 import { Button, Swiper } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 
-import { showAppDialog, type AppDialogHandle } from './app_dialog';
+import { type AppDialogHandle, showAppDialog } from './app_dialog';
 
 export const EXAMPLE_AUTOPLAY_MS = 5000;
 

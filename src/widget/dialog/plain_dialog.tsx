@@ -5,7 +5,7 @@
  * that went down within `TAP_GUARD_MS` of its showing and marks when taps count
  * (`data-dialog-armed`). The page decides what back and the backdrop do.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../test/harness';
 import { DragCustomerService } from './drag_customer_service';
 import { DragCustomerServiceRepository } from './drag_customer_service_repository';
 

@@ -10,11 +10,11 @@
  * | businessId | 业务单据 id；尚未加载时为 "" | `string` | 必填 |
  * | repository | 地址请求（测试可注入） | `DragCustomerServiceRepository` | 新建 |
  */
-import { ask } from '@/base/httpmodule/answer';
 import { useEffect, useRef, useState } from 'react';
 
+import { ask } from '@/base/httpmodule/answer';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { useLoad } from '@/module/common_module/load';
+import { useLoad } from '@/kit/load';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 

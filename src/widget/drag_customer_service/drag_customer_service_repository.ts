@@ -1,7 +1,7 @@
-import { Api } from '@/config/api';
 import { deliverRecord } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 // Endpoints: Api.getYLYJChatUrl
 

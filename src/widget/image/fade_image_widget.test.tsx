@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { FadeImageWidget, appendQuery, decorateImageUrl } from './fade_image_widget';
+import { appendQuery, decorateImageUrl, FadeImageWidget } from './fade_image_widget';
 import { HorizontalImageGallery } from './horizontal_image_gallery';
 
 afterEach(() => cleanup());

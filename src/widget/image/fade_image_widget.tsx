@@ -12,13 +12,12 @@
  * | width | 缩略图宽度（像素），不决定视图大小 | `number` | `80` |
  * | style | 外层样式（视图大小由父容器决定） | `CSSProperties` | — |
  */
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 
+import { AppColors } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
-
-import { AppColors } from '@/base/theme/theme';
 
 import { assetUrl } from './asset_url';
 

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../test/harness';
-import { seededObject, seedPictureUrl, SEED_PICTURE_BUCKET } from '../../../sim/seed_pictures';
+import { SEED_PICTURE_BUCKET, seededObject, seedPictureUrl } from '../../../sim/seed_pictures';
+import { type FakeDevice, freshApp, simForTests } from '../../../test/harness';
 import { MediaSaver } from './media_saver';
 
 const ctx = simForTests();

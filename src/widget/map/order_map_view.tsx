@@ -16,11 +16,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors } from '@/base/theme/theme';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { logger } from '@/base/util/logger';
 import { platform } from '@/platform';
-import { normalisedLatLng, type CameraPosition, type LatLng, type MapMarker, type MapViewHandle } from '@/platform/map_view/map_view';
+import { type CameraPosition, type LatLng, type MapMarker, type MapViewHandle, normalisedLatLng } from '@/platform/map_view/map_view';
 
 /** The my-location layer's circle: filled 0x2195F3 at alpha 127, outlined in blue, width 1. */
 export const MY_LOCATION_STYLE = { fillColor: WidgetColors.mapAccuracyFill, strokeColor: AppColors.blue, strokeWidth: 1 } as const;

@@ -11,10 +11,10 @@
  * | seconds | 每步的间隔（秒） | `number` | 必填 |
  * | height | 高度（设计单位）；不传时占满父容器 | `number` | — |
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { dp } from '@/base/theme/adapt';
 import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';
+import { dp } from '@/base/theme/adapt';
 
 export const MARQUEE_STEP_MS = 300;
 

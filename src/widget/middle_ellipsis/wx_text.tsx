@@ -9,7 +9,7 @@
  * | style | 文字样式（fontSize 用于测量，默认 14） | `CSSProperties` | — |
  * | measure | 文字宽度函数（测试可注入） | `TextWidth` | 画布测量 |
  */
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 
 import { canvasTextWidth, DEFAULT_FONT_SIZE, middleEllipsis, type TextWidth } from './middle_ellipsis';
 

@@ -11,7 +11,7 @@ import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../test/harness';
 import { OrderMediaGrid } from './order_media_grid';
 import { OrderMediaGridController } from './order_media_grid_controller';
 

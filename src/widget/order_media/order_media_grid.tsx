@@ -19,8 +19,8 @@ import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { assetUrl } from '@/widget/image/asset_url';
-import { PLACE_HOLDER } from '@/widget/upload_image/upload_image_widget';
 import { usePickedThumbnails } from '@/widget/upload_image/picked_thumbnails';
+import { PLACE_HOLDER } from '@/widget/upload_image/upload_image_widget';
 
 import type { OrderMediaGridController } from './order_media_grid_controller';
 

@@ -12,7 +12,7 @@
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { PermissionUtil } from '@/util/permission/permission_util';
-import { UploadImageLogic, type ShownUpload } from '@/widget/upload_image/upload_image_logic';
+import { type ShownUpload, UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 /** One cell of the grid: a chosen file (by its index in `getAllAssetList()`) or an add tile. */
 export type MediaGridCell = { kind: 'media'; index: number; asset: PickedMedia } | { kind: 'addVideo' } | { kind: 'addPhoto' };

@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 
 export const PICKER_CANCEL_TEXT = '取消';
 export const PICKER_CONFIRM_TEXT = '确定';

@@ -14,6 +14,7 @@ import type { CSSProperties } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+
 import { starValue } from './star_value';
 
 export interface StarsProps {

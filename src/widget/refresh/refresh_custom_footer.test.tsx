@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { RefreshCustomFooter, type LoadMoreStatus } from './refresh_custom_footer';
+import { type LoadMoreStatus, RefreshCustomFooter } from './refresh_custom_footer';
 
 afterEach(() => cleanup());
 

@@ -3,12 +3,12 @@
  * characters, a refresh and "确定". A failed send brings a new picture and empty cells.
  */
 import { SpinLoading } from 'antd-mobile';
-import { useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
+import { type ClipboardEvent, type CSSProperties, useRef, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { useSubmitOnce } from '@/module/common_module/load/submit_once';
+import { useSubmitOnce } from '@/kit/load/submit_once';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

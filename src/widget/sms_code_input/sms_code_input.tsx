@@ -21,18 +21,18 @@
  * where it is, whatever `initialText` says.
  */
 import { Input } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { CountdownText } from '@/module/common_module/load/countdown';
+import { CountdownText } from '@/kit/load/countdown';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { showCaptchaDialog } from './captcha_dialog';
-import { PhoneExistMode, SmsCodeInputController, type CaptchaPresenter } from './sms_code_input_controller';
-import { SMS_LABEL_ARMED, type ResendLabel } from './sms_countdown';
+import { type CaptchaPresenter, PhoneExistMode, SmsCodeInputController } from './sms_code_input_controller';
+import { type ResendLabel, SMS_LABEL_ARMED } from './sms_countdown';
 
 export { PhoneExistMode } from './sms_code_input_controller';
 

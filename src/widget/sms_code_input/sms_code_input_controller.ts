@@ -3,14 +3,14 @@
  * the back end whether it is registered, optionally make the user solve the picture captcha,
  * send the code, then count down before another code can be asked for.
  */
-import { Api } from '@/config/api';
 import { logger } from '@/base/util/logger';
+import { Api } from '@/config/api';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { type Countdown, countdown, plainTimers } from '@/kit/load/countdown';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { md5Hex } from '@/util/md5/md5';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
-import { countdown, plainTimers, type Countdown } from '@/module/common_module/load/countdown';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import {
@@ -18,9 +18,9 @@ import {
   defaultResendLabel,
   isCountdownLabel,
   labelForSecondsLeft,
+  type ResendLabel,
   SMS_LABEL_ARMED,
   smsCountdowns,
-  type ResendLabel,
 } from './sms_countdown';
 
 /** The test made on the number before a code is sent. */

@@ -18,15 +18,15 @@
 import { PageIndicator } from 'antd-mobile';
 import {
   Children,
+  type CSSProperties,
   isValidElement,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type PointerEvent,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 
 import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';

@@ -15,7 +15,7 @@
  * | style | 外层样式（底色、内边距） | `CSSProperties` | — |
  */
 import { TextArea } from 'antd-mobile';
-import { useMemo, type CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { FontSize } from '@/base/theme/theme';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';

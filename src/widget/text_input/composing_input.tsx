@@ -2,7 +2,7 @@
  * A one-line field whose text is filtered by the form only once the input method has finished
  * composing, so that pinyin letters stay visible while the user is still choosing a character.
  */
-import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
+import { type CSSProperties, type InputHTMLAttributes, useState } from 'react';
 
 export interface ComposingInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'style'> {
   value: string;

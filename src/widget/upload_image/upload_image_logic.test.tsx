@@ -3,16 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { resetObjectStorageForTests, UPLOAD_FAILED_TEXT, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { resetObjectStorageForTests, UploadImageRepository, UPLOAD_FAILED_TEXT } from '@/module/common_module/common_repository/upload_image_repository';
 import { ImagePreviewPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../test/harness';
+import { type FakeDevice, freshApp, settle, simForTests } from '../../../test/harness';
 import { SelectorMode, UploadImageLogic, VIDEO_TOO_LONG_TEXT } from './upload_image_logic';
-import { UploadImageWidget, type UploadImageGrid } from './upload_image_widget';
+import { type UploadImageGrid, UploadImageWidget } from './upload_image_widget';
 
 
 const ctx = simForTests();

@@ -7,13 +7,13 @@
  * address (`complete`). A screen sends its form only then; `uploadShown` does both lists at once.
  */
 import { Logic } from '@/base/framework/logic';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import {
   OSS_AUTHORIZE_FAILED,
   UPLOAD_FAILED_TEXT,
   UploadImageRepository,
   type UploadOutcome,
 } from '@/module/common_module/common_repository/upload_image_repository';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { platform } from '@/platform';

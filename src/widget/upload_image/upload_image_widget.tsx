@@ -25,12 +25,12 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { appendQuery } from '@/widget/image/fade_image_widget';
-import { assetUrl } from '@/widget/image/asset_url';
 
 import { usePickedThumbnails } from './picked_thumbnails';
-import { countVideoUrls, SelectorMode, type ChangeFile, type OnUpload, type UploadImageLogic } from './upload_image_logic';
+import { type ChangeFile, countVideoUrls, type OnUpload, SelectorMode, type UploadImageLogic } from './upload_image_logic';
 import { useUploadImageLogic } from './use_upload_image_logic';
 
 export const PLACE_HOLDER = 'images/app_globel/place_holder.png';

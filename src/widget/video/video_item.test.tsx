@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { VideoItem, videoSource } from './video_item';
 import { VideoCameraPickerTextDelegate } from './video_camera_picker_text_delegate';
+import { VideoItem, videoSource } from './video_item';
 
 afterEach(() => cleanup());
 

@@ -10,7 +10,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { ImageHelper } from '@/util/image_util/image_helper';

@@ -1,5 +1,5 @@
 /** A week strip's swipe: a horizontal move of at least 40 px from touch to release turns one page. */
-import { useRef, type TouchEvent } from 'react';
+import { type TouchEvent, useRef } from 'react';
 
 const SWIPE_PX = 40;
 

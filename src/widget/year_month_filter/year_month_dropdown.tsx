@@ -9,8 +9,8 @@
  * | onConfirm | "确定" | `() => void` | 必填 |
  * | titleColor | 页头文字颜色 | `string` | `AppColors.white` |
  */
-import { Dropdown, PickerView, type DropdownRef } from 'antd-mobile';
-import { useRef, type CSSProperties } from 'react';
+import { Dropdown, type DropdownRef, PickerView } from 'antd-mobile';
+import { type CSSProperties, useRef } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';

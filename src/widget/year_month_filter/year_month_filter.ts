@@ -3,7 +3,7 @@
  * and the nine before it, and a month up to the current one in the current year. A choice takes
  * effect at once (the header follows the wheels); the list reloads only when the screen says so.
  */
-import { systemClock, type Clock } from '@/base/util/clock';
+import { type Clock, systemClock } from '@/base/util/clock';
 import { TimeMachineUtil } from '@/util/date/time_machine_util';
 
 /** How many years the year wheel offers, the current one included. */

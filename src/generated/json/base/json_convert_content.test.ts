@@ -11,7 +11,7 @@ import { CommodityCategoriesEntity } from '@/module/order_module/increase_cost/d
 
 import { $OrderAcceptMemoReponseEntityFromJson, $OrderAcceptMemoReponseEntityToJson } from '../order_accept_memo_reponse_entity.g';
 import { $UnitComboBoxResponseEntityFromJson } from '../unit_combo_box_response_entity.g';
-import { jsonConvert, listOf, type EntityType } from './json_convert_content';
+import { type EntityType, jsonConvert, listOf } from './json_convert_content';
 
 let lines: string[] = [];
 beforeEach(() => {

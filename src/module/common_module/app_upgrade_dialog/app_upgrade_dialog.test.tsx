@@ -6,7 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 
-import { freshApp, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp } from '../../../../test/harness';
 import { OUTDATED_WARNING, showAppIosUpgradeDialog, showAppUpgradeDialog, type UpgradeDialogHandle } from './app_upgrade_dialog';
 import { installPageUrl } from './install_page';
 

@@ -5,12 +5,12 @@
  * technician to the App Store page.
  */
 import { ProgressBar } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
-import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';

@@ -1,9 +1,9 @@
 // Endpoints: Api.checkVersionUpdate
-import { Api } from '@/config/api';
-import { settings } from '@/config/settings';
 import { deliverRecord } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
+import { settings } from '@/config/settings';
 
 import { AppUpgradeInfoDto } from './app_upgrade_info_dto';
 

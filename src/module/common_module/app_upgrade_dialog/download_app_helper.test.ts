@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import type { DownloadTaskStatus } from '@/platform/downloader/downloader';
-import { cleanFileName, downloadHeadersFor } from '@/util/downloader/download_rules';
 import { DownloadRouter } from '@/util/downloader/download_router';
+import { cleanFileName, downloadHeadersFor } from '@/util/downloader/download_rules';
 
-import { freshApp, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp } from '../../../../test/harness';
 import { DownloadAppHelper } from './download_app_helper';
 import { installPageUrl } from './install_page';
 

@@ -6,9 +6,9 @@ import dayjs from 'dayjs';
 
 import { logger } from '@/base/util/logger';
 import { platform } from '@/platform';
-import { DownloadTaskStatus, type DownloadProgress } from '@/platform/downloader/downloader';
-import { cleanFileName, downloadHeadersFor } from '@/util/downloader/download_rules';
+import { type DownloadProgress, DownloadTaskStatus } from '@/platform/downloader/downloader';
 import { DownloadRouter } from '@/util/downloader/download_router';
+import { cleanFileName, downloadHeadersFor } from '@/util/downloader/download_rules';
 import { TaskInfo } from '@/util/downloader/task_info';
 import { PermissionUtil } from '@/util/permission/permission_util';
 

@@ -10,9 +10,9 @@ import { ArticleAgreementPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../test/harness';
-import { ARTICLE_FRAME_SANDBOX } from './article_html_frame';
 import { formatNoticeContent } from '../notice_detail/notice_html';
 import { formatContent, sanitizeArticleHtml } from './article_html';
+import { ARTICLE_FRAME_SANDBOX } from './article_html_frame';
 
 const ctx = simForTests();
 const ARTICLE_PATH = '/master/Article/Get';

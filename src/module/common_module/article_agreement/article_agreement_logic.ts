@@ -1,9 +1,9 @@
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import type { ArticleAgreementPage } from '@/pages';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/kit/load';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
-import { LoadController } from '@/module/common_module/load';
+import type { ArticleAgreementPage } from '@/pages';
 
 import { formatContent } from './article_html';
 

@@ -5,7 +5,7 @@ import { AccountsInfo, boundWechatAccount, followsOfficialAccount } from '@/modu
 import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
 import type { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { AccountsRepository } from './accounts_repository';
 
 const ctx = simForTests();

@@ -4,10 +4,10 @@
  * authorisation, unbind it, and ask whether WeChat is bound and the official account followed.
  * Every screen that needs it creates its own instance.
  */
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
 import { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';

@@ -1,8 +1,8 @@
 // Endpoints: Api.getAreaPickerData
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { Province } from '@/module/mine_module/master_info/service_region/dto/area_dto';
 
 /**

@@ -1,9 +1,9 @@
 // Endpoints: Api.get_bank_card
 /** The bank cards the technician has bound for withdrawals and refunds. */
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 
 import { readRecordList } from './record_list';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { BaseTypeRepository } from './base_type_repository';
 
 const ctx = simForTests();

@@ -3,10 +3,10 @@
  * Server choice lists by name: enumerations (code and text) and base types (reasons, problem
  * types). Nothing is cached; each screen that needs a list owns a repository and fetches it.
  */
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { ExampleRepository, ServiceProcedure } from './example_repository';
 import { UnitRepository } from './unit_repository';
 

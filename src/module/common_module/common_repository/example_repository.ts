@@ -4,10 +4,10 @@
  * the samples a photo step shows ("pick_cargo", "unpackage", "product_issues", "finish_work")
  * and the visitor-count field of the appointment and quotation forms ("dtd_visitor_count").
  */
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 
 import { readEntityList } from './record_list';

@@ -5,7 +5,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { md5Hex } from '@/util/md5/md5';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { HackRepository } from './hack_repository';
 
 const ctx = simForTests();

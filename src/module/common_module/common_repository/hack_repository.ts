@@ -3,12 +3,12 @@
  * SMS verification codes (optionally guarded by a picture captcha) and the check whether a mobile
  * number already has an account. Every screen that asks for an SMS code creates its own instance.
  */
-import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 import { SmsRequestDTO } from '@/module/common_module/dto/sms_request_dto';
 import { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { isAndroid, isIOS } from '@/platform';

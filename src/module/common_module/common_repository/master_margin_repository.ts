@@ -1,9 +1,9 @@
 // Endpoints: Api.getMasterMargin
 /** The technician's deposit account. */
-import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
 
 export class MasterMarginRepository {

@@ -4,7 +4,7 @@ import { logger, MASK } from '@/base/util/logger';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 
 import { seedPayPassword } from '../../../../sim/seed/wallet';
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { PasswordRepository, payPasswordExistQuery } from './password_repository';
 
 const ctx = simForTests();

@@ -3,10 +3,10 @@
  * The technician's payment password: is one set, and is an entered one right. The password goes
  * only into the body of the check (the request log masks it) and is never kept.
  */
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 
 /** The existence query of the payment password, as the bank-card list sends it. */

@@ -15,7 +15,7 @@ import {
 } from '@/module/common_module/dto/payment_request_dto';
 
 import type { Fault } from '../../../../sim/faults';
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { PaymentChannelRepository, TransactionType } from './payment_channel_repository';
 
 const ctx = simForTests();

@@ -5,7 +5,6 @@
  * payment parameters and the platform's trade number. Choosing a channel, launching the payment
  * and polling the result are the cashier's.
  */
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
@@ -13,6 +12,7 @@ import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
 import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { logger } from '@/base/util/logger';
+import { Api } from '@/config/api';
 import { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
 import { PayChannelResponseDTO } from '@/module/common_module/dto/pay_channel_response_dto';

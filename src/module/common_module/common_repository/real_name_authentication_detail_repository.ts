@@ -1,9 +1,9 @@
 // Endpoints: Api.getVerify
 /** The technician's real-name record. */
-import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 
 export class RealNameAuthenticationDetailRepository {

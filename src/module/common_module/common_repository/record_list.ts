@@ -4,8 +4,8 @@
  * repository reads with `deliverList(…, { unreadableIsEmpty: true })` where its list fails as a
  * whole with an empty text; an empty list is returned as it is.
  */
-import { JsonReadError, type Fields, type RecordDef, type RecordOf } from '@/base/util/json_record';
-import { jsonConvert, listOf, type EntityType } from '@/generated/json/base/json_convert_content';
+import { type Fields, JsonReadError, type RecordDef, type RecordOf } from '@/base/util/json_record';
+import { type EntityType, jsonConvert, listOf } from '@/generated/json/base/json_convert_content';
 
 /** A value that is the JSON text of something, decoded; any other value as it is. */
 export function parsedIfText(value: unknown): unknown {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { SaveMasterInfoRepository } from './save_master_info_repository';
 
 const ctx = simForTests();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { MapConfigReader, SPECIAL_CONFIG_DEFAULTS, SpecialConfigReader } from './special_config_reader';
 import { SpecialConfigRepository } from './special_config_repository';
 

@@ -3,10 +3,10 @@
  * The units of measure of goods, so that quantity inputs know their decimal places. Nothing is
  * cached; each screen that needs the list owns a repository.
  */
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 
 import { readEntityList } from './record_list';

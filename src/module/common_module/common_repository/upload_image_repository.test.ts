@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Config, Env } from '@/config/config';
-import { settings } from '@/config/settings';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Config, Env } from '@/config/config';
+import { settings } from '@/config/settings';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { installPlatform } from '@/platform';
@@ -12,7 +12,7 @@ import { BrowserMediaCompress } from '@/platform/media_compress/browser_media_co
 import { FAKE_JPEG_MARKER } from '@/platform/media_compress/fake_media_compress';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import {
   OSS_AUTHORIZE_FAILED,
   OSS_AUTHORIZE_OK,

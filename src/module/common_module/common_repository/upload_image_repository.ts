@@ -13,24 +13,24 @@
  */
 import dayjs from 'dayjs';
 
-import { Api } from '@/config/api';
-import { Config, Env } from '@/config/config';
-import { settings } from '@/config/settings';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { OssHttpTransformer } from '@/base/httpmodule/oss_transformer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
+import { Config, Env } from '@/config/config';
+import { settings } from '@/config/settings';
 import { AliOSSAuthorizeInfo } from '@/module/common_module/dto/ali_oss_authorize_info';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { IMAGES_CATEGORY_RULES, ImagesCategory } from '@/module/common_module/enum/images_category';
 import { platform } from '@/platform';
 import {
-  IMAGE_COMPRESS_DEFAULTS,
   type CompressedMedia,
   type CompressFailure,
   type CompressResult,
+  IMAGE_COMPRESS_DEFAULTS,
   type LocalMedia,
 } from '@/platform/media_compress/media_compress';
 import { decorateUrl, OssClient, type OssCredentials } from '@/platform/object_storage/oss_client';

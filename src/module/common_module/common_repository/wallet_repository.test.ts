@@ -6,7 +6,7 @@ import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/
 import { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import type { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { BankListRepository } from './bank_list_repository';
 import { WalletRepository } from './wallet_repository';
 

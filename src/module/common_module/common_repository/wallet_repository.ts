@@ -4,11 +4,11 @@
  * withdrawals in progress, the bonus wallet and the mine tab's totals, and whether a withdrawal
  * may start. Callers pass the organisation from `SpHelper.getOrganizationID`.
  */
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
+import { Api } from '@/config/api';
 import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
 import { WalletDefinitionCode, WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';

@@ -7,9 +7,9 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
-import { WEB_PAGE_FRAME_SANDBOX } from '../common_web_view/common_web_view_view';
 import { seedNotices } from '../../../../sim/seed/notices';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
+import { WEB_PAGE_FRAME_SANDBOX } from '../common_web_view/common_web_view_view';
 
 const ctx = simForTests();
 let app: FakeDevice;

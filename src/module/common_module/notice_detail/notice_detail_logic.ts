@@ -1,9 +1,9 @@
 import { Logic } from '@/base/framework/logic';
-import type { NoticeDetailPage } from '@/pages';
 import { logger } from '@/base/util/logger';
+import type { NoticeDetailPage } from '@/pages';
 
-import { formatNoticeContent } from './notice_html';
 import { NoticeDetailState } from './notice_detail_state';
+import { formatNoticeContent } from './notice_html';
 
 export class NoticeDetailLogic extends Logic<typeof NoticeDetailPage> {
   readonly state = new NoticeDetailState();

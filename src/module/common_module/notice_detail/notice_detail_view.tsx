@@ -1,8 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
+import { AppColors } from '@/base/theme/theme';
 import { ArticleHtmlFrame } from '@/module/common_module/article_agreement/article_html_frame';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-
-import { AppColors } from '@/base/theme/theme';
 
 import { NoticeDetailLogic } from './notice_detail_logic';
 

@@ -7,7 +7,7 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { freshApp, simForTests } from '../../../../test/harness';
 import type { PdfDocumentHandle, PdfEngine } from './pdf_document';
 import { MemoryPdfFileCache } from './pdf_file_cache';
-import { PDFPreviewLogic, type PdfFetch } from './pdf_preview_logic';
+import { type PdfFetch, PDFPreviewLogic } from './pdf_preview_logic';
 import { PdfViewer } from './pdf_viewer';
 
 const ctx = simForTests();

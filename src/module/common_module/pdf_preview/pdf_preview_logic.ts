@@ -1,13 +1,13 @@
 import { Logic } from '@/base/framework/logic';
 import { fetchPublicFile, type PublicFileFetch } from '@/base/httpmodule/public_file';
-import type { PdfPreviewPage } from '@/pages';
 import { logger } from '@/base/util/logger';
 import { isWebAddress } from '@/base/util/safe_html';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/kit/load';
+import type { PdfPreviewPage } from '@/pages';
 import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
-import { pdfjsEngine, type PdfDocumentHandle, type PdfEngine } from './pdf_document';
-import { pdfFileCache, type PdfFileCache } from './pdf_file_cache';
+import { type PdfDocumentHandle, type PdfEngine, pdfjsEngine } from './pdf_document';
+import { type PdfFileCache, pdfFileCache } from './pdf_file_cache';
 import { PDFPreviewState } from './pdf_preview_state';
 
 /** A plain GET without the app's headers or cookies. */

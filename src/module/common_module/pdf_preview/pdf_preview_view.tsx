@@ -1,8 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
-import { LoadView } from '@/module/common_module/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-
 import { AppColors } from '@/base/theme/theme';
+import { LoadView } from '@/kit/load';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { PDFPreviewLogic } from './pdf_preview_logic';
 import { PdfViewer } from './pdf_viewer';

@@ -3,7 +3,7 @@
  * ctrl + wheel, the trackpad pinch of desktop browsers). Zoom widens the pages inside the box,
  * so a zoomed page scrolls both ways.
  */
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';

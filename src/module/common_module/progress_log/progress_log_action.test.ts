@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { NodeAction } from './dto/progress_log_dto';
-import { progressLogActionTarget, runProgressLogAction, type ProgressLogActionHandlers, type ProgressLogTarget } from './progress_log_action';
+import { type ProgressLogActionHandlers, progressLogActionTarget, type ProgressLogTarget, runProgressLogAction } from './progress_log_action';
 
 const MEDIA = JSON.stringify(['https://f.example.invalid/a.jpg', 'https://f.example.invalid/b.mp4']);
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
 import { progressLogKey } from '../../../../sim/seed/progress_log';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { ProgressLogDto } from './dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from './progress_log_repository';
 import { progressLogTimeLine } from './progress_log_timeline';

@@ -3,12 +3,12 @@
  * The server-kept progress log of a business object: a service order (type 1), a cost-increase
  * application (2), a refund (3) or an after-sales feedback order (4), each by its own number.
  */
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
+import { Api } from '@/config/api';
 
 import { ProgressLogDto } from './dto/progress_log_dto';
 

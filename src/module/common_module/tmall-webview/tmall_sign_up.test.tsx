@@ -6,7 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ImagePreviewPage, TmallSignUpView } from '@/pages';
 
-import { freshApp, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp } from '../../../../test/harness';
 import { geolocationAnswer, permissionAnswer, readLoad, signUpAddress, siteOf } from './tmall_sign_up_rules';
 
 const SIGN = 'https://sign.market.example/check/in?order=T88';

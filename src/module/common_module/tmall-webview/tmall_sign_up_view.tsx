@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { UNSUPPORTED_LINK_TEXT } from '@/util/url_launcher_util/tel_and_sms_util';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { TmallSignUpLogic } from './tmall_sign_up_logic';
 

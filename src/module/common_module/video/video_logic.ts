@@ -10,7 +10,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { ChapterContentRepository } from '@/module/home_module/home_page/take_order_study/chapter_content_page/chapter_content_repository';
 import { showLeaveStudyDialog } from '@/module/home_module/home_page/take_order_study/leave_study_dialog';
 import type { VideoPage } from '@/pages';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { videoSource } from '@/widget/video/video_item';
 

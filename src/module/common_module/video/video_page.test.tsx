@@ -7,7 +7,7 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
-import { VideoPage, type VideoArgs } from '@/pages';
+import { type VideoArgs, VideoPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests, trackRequests } from '../../../../test/harness';

@@ -5,15 +5,15 @@
  */
 import { useReducer } from 'react';
 
+import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import type { PageEntry } from '@/base/framework/navigator';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 export const UNAUTH_IMAGE = 'images/home_module/unauth_bg.png';
 export const UNAUTH_TITLE = '未实名认证';

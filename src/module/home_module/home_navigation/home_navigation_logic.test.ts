@@ -8,14 +8,14 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { appFlags, eventBus } from '@/globals';
-import { AgreementSignPage, RealNameAuthenticationPage, type HomeNavigationPage } from '@/pages';
+import { AgreementSignPage, type HomeNavigationPage, RealNameAuthenticationPage } from '@/pages';
 import { HomeRefreshEvent } from '@/util/event/events';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 import { providerLogin } from '../../../../sim/seed/accounts';
 import type { ShellTechnicianRecord } from '../../../../sim/seed/home_shell';
+import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
 import type { UnreadLetterCounter } from './unread_letter_count';
 

@@ -6,27 +6,27 @@
  * Answers that arrive after the shell closed are dropped (a logout must not find the old
  * technician's profile saved again), and only the newest unread-count request is applied.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { dialogQueue } from '@/base/framework/dialog_queue';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { appFlags, eventBus } from '@/globals';
+import { askUnderLoading, LoadController } from '@/kit/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import type { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { MessageListRepository } from '@/module/home_module/message_page/message_list_repository';
 import type { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
+import type { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
+import { MessageListRepository } from '@/module/home_module/message_page/message_list_repository';
 import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { VoiceConfigDetail } from '@/module/mine_module/voice_setting/dto/voice_config_detail';
-import { VoiceConfigRepository, type MasterVoiceConfigResponse } from '@/module/mine_module/voice_setting/voice_config_repository';
+import { type MasterVoiceConfigResponse, VoiceConfigRepository } from '@/module/mine_module/voice_setting/voice_config_repository';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
-import { AgreementSignPage, RealNameAuthenticationPage, type HomeNavigationPage } from '@/pages';
+import { AgreementSignPage, type HomeNavigationPage, RealNameAuthenticationPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import { HomeRefreshEvent, ResettingEvent } from '@/util/event/events';
 import { JPushUtils, replayParkedPush } from '@/util/jpush/jpush_utils';
@@ -38,9 +38,9 @@ import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { MESSAGE_TAB_NAME } from './dto/home_menu_dto';
-import { HomeNavigationRepository, type ForceRequestEntry } from './home_navigation_repository';
-import { clampTabIndex, HomeNavigationPageState } from './home_navigation_state';
 import { showTeamCountDialog, showUnAuthDialog, type TeamCountDialogHandle } from './home_navigation_dialogs';
+import { type ForceRequestEntry, HomeNavigationRepository } from './home_navigation_repository';
+import { clampTabIndex, HomeNavigationPageState } from './home_navigation_state';
 import type { UnreadLetterCounter } from './unread_letter_count';
 
 export const TEAM_COUNT_ENUM = 'MasterTeamCount';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
 import { providerLogin } from '../../../../sim/seed/accounts';
+import { freshApp, simForTests } from '../../../../test/harness';
 import { HomeNavigationRepository } from './home_navigation_repository';
 
 const ctx = simForTests();

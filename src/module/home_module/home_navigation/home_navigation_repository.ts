@@ -1,10 +1,10 @@
-import { Api } from '@/config/api';
 import { ask, deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAsked } from '@/base/httpmodule/paired_answer';
 import { JsonReadError } from '@/base/util/json_record';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';

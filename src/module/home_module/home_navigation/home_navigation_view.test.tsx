@@ -10,7 +10,7 @@ import { HomeNavigationPage, NoticeDetailPage } from '@/pages';
 import { HomeRefreshEvent } from '@/util/event/events';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, settle, simForTests } from '../../../../test/harness';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
 import { useOnHomeTabVisible } from './tab_visibility';
 

@@ -8,7 +8,7 @@
  * out anew.
  */
 import { TabBar } from 'antd-mobile';
-import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties, type LazyExoticComponent } from 'react';
+import { type ComponentType, type CSSProperties, lazy, type LazyExoticComponent, memo, Suspense, useEffect, useMemo, useState } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';

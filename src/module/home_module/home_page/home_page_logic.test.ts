@@ -6,7 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
+import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { QuotationOrderEvent, RefreshAreaEnumEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';

@@ -9,12 +9,12 @@ import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
+import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import type { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
-import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
+import type { HomeNavigationPage } from '@/pages';
 import { QuotationOrderEvent, RefreshAreaEnumEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
-import type { HomeNavigationPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { ScheduleController } from './components/calendar/schedule_controller';
@@ -30,6 +30,7 @@ import type { HomeOrderBadgeResponse } from './dto/home_order_badge_response';
 import { HomePageRepository } from './home_page_repository';
 import {
   HomePageState,
+  type HomeTabItem,
   MENU_FIXED_PRICE,
   MENU_INCOME,
   MENU_QUOTE_PRICE,
@@ -37,7 +38,6 @@ import {
   MENU_SCHEDULE,
   RECORD_TAB_REQUOTE,
   RECORD_TAB_WAIT_HIRE,
-  type HomeTabItem,
 } from './home_page_state';
 
 export class HomePageLogic extends Logic<typeof HomeNavigationPage> {

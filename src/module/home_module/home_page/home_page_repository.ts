@@ -1,7 +1,7 @@
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
 import { UndetWayPlanDTO } from '@/module/mine_module/master_recruitment/dto/undet_way_plan_dto';
 

@@ -10,7 +10,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CountBadge } from '@/widget/badge/count_badge';
 import { NormalButton } from '@/widget/button/normal_button';
@@ -26,7 +26,7 @@ import { CreditScoreAndPunishTips } from './components/prompts/credit_score_tips
 import { WECHAT_TIPS_HEIGHT, WechatBindTips } from './components/prompts/wechat_bind_tips';
 import { RecordsSection } from './components/records/records_section';
 import { HomePageLogic } from './home_page_logic';
-import { MENU_QUOTE_RECORD, MENU_SCHEDULE, type HomeTabItem } from './home_page_state';
+import { type HomeTabItem, MENU_QUOTE_RECORD, MENU_SCHEDULE } from './home_page_state';
 
 export { HomePageLogic } from './home_page_logic';
 export { HomePageState } from './home_page_state';

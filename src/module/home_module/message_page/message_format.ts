@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import { badgeText, type BadgeOverflow } from '@/widget/badge/count_badge';
+import { type BadgeOverflow, badgeText } from '@/widget/badge/count_badge';
 
 /** The first web link of a letter body. */
 export const URL_REGEX = /((http|ftp|https):\/\/[\w\-_]+(\.[\w\-_]+)+([\w\-.,@?^=%&:/~+#]*[\w\-@?^=%&/~+#])?)/;

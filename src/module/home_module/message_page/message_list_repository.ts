@@ -1,8 +1,8 @@
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback, type ListPage } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 import { LetterListDto, PageInfo } from './dto/letter_list_dto';
 

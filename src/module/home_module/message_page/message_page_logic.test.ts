@@ -6,8 +6,8 @@ import { eventBus } from '@/globals';
 import type { AppEvent } from '@/util/event/event_bus';
 import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/util/event/events';
 
-import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
+import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
 import { MessageListRepository } from './message_list_repository';
 import { MessagePageLogic } from './message_page_logic';
 import { MessageReadRepository } from './message_read_repository';

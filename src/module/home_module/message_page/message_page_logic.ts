@@ -1,12 +1,12 @@
-import { ask } from '@/base/httpmodule/answer';
-import { navigator } from '@/base/framework/navigator';
 import { Logic } from '@/base/framework/logic';
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
-import { LoadDataState } from '@/module/common_module/paged_list';
+import { LoadAnswer, LoadController } from '@/kit/load';
+import { LoadDataState } from '@/kit/paged_list';
 import { CommonWebViewPage, MessageListPage, NoticeDetailPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/util/event/events';

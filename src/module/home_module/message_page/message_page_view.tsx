@@ -1,17 +1,17 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { logger } from '@/base/util/logger';
-import { CountBadge } from '@/widget/badge/count_badge';
-import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { assetUrl } from '@/widget/image/asset_url';
-import { LoadView } from '@/module/common_module/load';
-import { PULL_TO_REFRESH_SIZES } from '@/module/common_module/paged_list';
+import { LoadView } from '@/kit/load';
+import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
 import { useHomeTabVisibility } from '@/module/home_module/home_navigation/tab_visibility';
+import { CountBadge } from '@/widget/badge/count_badge';
+import { assetUrl } from '@/widget/image/asset_url';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { OnScreenSwiper } from '@/widget/swiper/on_screen_swiper';
 
 import type { LetterClassifiesDto } from './dto/letter_classifies_dto';

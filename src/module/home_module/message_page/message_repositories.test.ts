@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
 import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
+import { freshApp, simForTests } from '../../../../test/harness';
 import { MessageListRepository } from './message_list_repository';
 import { MessageReadRepository } from './message_read_repository';
 import { MessageRepository } from './message_repository';

@@ -1,7 +1,7 @@
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { pageInfoRows } from '@/module/common_module/dto/page_info_rows';
 
 import { LetterClassifiesDto } from './dto/letter_classifies_dto';

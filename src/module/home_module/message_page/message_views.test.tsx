@@ -9,9 +9,9 @@ import { settings } from '@/config/settings';
 import { MessageListPage } from '@/pages';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
 import { chinaTimeText } from '../../../../sim/china_time';
 import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { HomeTabContext } from '../home_navigation/tab_visibility';
 import MessagePage from './message_page_view';
 

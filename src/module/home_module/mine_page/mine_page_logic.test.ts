@@ -22,8 +22,8 @@ import {
 import { JoinExistEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID } from '../../../../sim/seed/accounts';
+import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../test/harness';
 import { MineMenuDto } from './dto/mine_menu_dto';
 import { MinePageLogic } from './mine_page_logic';
 import { MinePageRepository } from './mine_page_repository';

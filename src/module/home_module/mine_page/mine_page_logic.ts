@@ -6,15 +6,15 @@
  * The tab reloads each time it becomes fully visible, so loads of one kind can overlap: only the
  * answer to the newest request of a kind is applied, and nothing is applied once the tab closed.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
@@ -28,8 +28,8 @@ import {
   MasterInfoPage,
   MasterLevelPage,
   MasterRecruitmentPage,
-  MineEnsurePage,
   MessageSettingPage,
+  MineEnsurePage,
   MineEvaluationPage,
   MineRewardPage,
   MineWalletPage,
@@ -55,7 +55,7 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { showInsuranceSelectDialog, type InsuranceKind } from './components/insurance_select_dialog';
+import { type InsuranceKind, showInsuranceSelectDialog } from './components/insurance_select_dialog';
 import type { MineMenuDto } from './dto/mine_menu_dto';
 import { hasWechatAccount, MinePageRepository } from './mine_page_repository';
 import { MenuNames, MinePageState } from './mine_page_state';

@@ -9,7 +9,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
-import { boundWechatAccount, type AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import { type AccountsInfo, boundWechatAccount } from '@/module/common_module/dto/accounts_info';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';

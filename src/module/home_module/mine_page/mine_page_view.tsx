@@ -20,7 +20,7 @@ import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
-import { ArcPainter, ARC_MAX } from './chart/arc_painter';
+import { ARC_MAX, ArcPainter } from './chart/arc_painter';
 import { cardStyle, MineMenuGrid } from './components/mine_menu_grid';
 import { levelOf } from './config/level_config';
 import type { MineMenuDto } from './dto/mine_menu_dto';

@@ -12,8 +12,8 @@ import {
   ServiceOrderListPage,
 } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../test/harness';
 import { serviceStatusCount } from '../../../../sim/seed/home_shell';
+import { freshApp, simForTests } from '../../../../test/harness';
 import { ErrorStatusResultListDTO, type ServiceStatusCount } from './dto/service_status_count';
 import { bottomCountText, COUNT_BLUE, COUNT_GREY, OrderPageLogic } from './order_page_logic';
 import { OrderPageRepository } from './order_page_repository';

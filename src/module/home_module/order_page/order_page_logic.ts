@@ -4,13 +4,14 @@
  * pull-down; overlapping reloads apply only the newest answer. A failed first load shows the
  * error view with a retry; a failed reload keeps the grids.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { PageDef } from '@/base/framework/page';
+import { ask } from '@/base/httpmodule/answer';
+import { AppColors } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import {
   ComplaintOrderListPage,
   FeedbackOrderListPage,
@@ -20,8 +21,6 @@ import {
   SearchOrderListPage,
   ServiceOrderListPage,
 } from '@/pages';
-
-import { AppColors } from '@/base/theme/theme';
 import { badgeText } from '@/widget/badge/count_badge';
 
 import type { ErrorStatusResultListDTO, ServiceStatusCount } from './dto/service_status_count';

@@ -11,8 +11,8 @@ import { dp } from '@/base/theme/adapt';
 import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
-import { PULL_TO_REFRESH_SIZES } from '@/module/common_module/paged_list';
+import { LoadView } from '@/kit/load';
+import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CountBadge } from '@/widget/badge/count_badge';
 

@@ -7,7 +7,7 @@ import { BindPhonePage, HomeNavigationPage, ServiceInfoPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
 import { LoginPageLogic, WECHAT_AUTH_FAILED_TEXT } from '../login/login_logic';
 import { BindPhoneLogic } from './bind_phone_logic';
 

@@ -3,13 +3,13 @@
  * WeChat login's code, the registration's code is exchanged for the token pair, the session user
  * is saved, and onboarding (for a technician this created) or the home shell opens.
  */
-import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { HomeNavigationPage, ServiceInfoPage, type BindPhonePage } from '@/pages';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load';
+import { settings } from '@/config/settings';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load';
+import { type BindPhonePage, HomeNavigationPage, ServiceInfoPage } from '@/pages';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

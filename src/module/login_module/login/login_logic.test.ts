@@ -1,18 +1,18 @@
 import type { DeviceInfo } from '@capacitor/device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { settings } from '@/config/settings';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { BindPhonePage, HomeNavigationPage } from '@/pages';
+import { settings } from '@/config/settings';
 import { OSS_AUTHORIZE_OK, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import { BindPhonePage, HomeNavigationPage } from '@/pages';
 import { installPlatform, SECURE_KEYS } from '@/platform';
 import { CapacitorDeviceInfo } from '@/platform/device_info/capacitor_device_info';
 import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import type { UserTokenDTO } from './dto/login_user_token';
 import { LOGIN_FAILED_TEXT, LoginPageLogic } from './login_logic';
 import { LoginRepository } from './login_repository';

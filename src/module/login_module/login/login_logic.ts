@@ -3,21 +3,21 @@
  * itself: the account service's check, the exchange of its one-time code for the session's
  * tokens, then the session user, saved before the home shell opens over a cleared stack.
  */
-import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
-import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load';
 import { ArticleAgreementPage, BindPhonePage, HomeNavigationPage, RegisterPage, ResetPwdPagePage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
+import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { CommonUtils } from '@/util/common/common_utils';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
-import { WechatUtil, type WechatCallback } from '@/util/wechat/wechat_util';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
+import { type WechatCallback, WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { appInviteInfo, InviteInfo } from './dto/invite_info';
@@ -26,8 +26,8 @@ import type { MenuDto } from './dto/menu_dto';
 import { showLoginConsentDialog } from './login_consent_dialog';
 import { GRANT_AUTHORIZATION_CODE, GRANT_BIND, LoginRepository, type LoginType } from './login_repository';
 import { LoginState, PASSWORD_LOGIN, SMS_LOGIN } from './login_state';
-import { exchangeForSession, LOGIN_FAILED_TEXT, toastLoginFailure } from './session_step';
 import { PHONE_DISPLAY_LENGTH, phoneDisplayFormatters } from './phone_display_formatter';
+import { exchangeForSession, LOGIN_FAILED_TEXT, toastLoginFailure } from './session_step';
 
 export const CAPTCHA_WARMUP_DELAY_MS = 3000;
 export const PRIVACY_ARTICLE_ID = 'XY010';

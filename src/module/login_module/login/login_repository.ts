@@ -4,11 +4,11 @@
  * the technician service exchanges it for the session's token pair, and the session user is read.
  * Login, phone binding and registration each create their own instance.
  */
-import { Api } from '@/config/api';
-import { settings } from '@/config/settings';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
+import { settings } from '@/config/settings';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { isAndroid, isIOS, platform } from '@/platform';
 

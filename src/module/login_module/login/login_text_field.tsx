@@ -2,7 +2,7 @@
  * A plain text field whose every edit goes through input formatters (the value the field keeps,
  * cursor included), as the login screen's phone and password fields need.
  */
-import { useLayoutEffect, useReducer, useRef, type CSSProperties, type InputHTMLAttributes } from 'react';
+import { type CSSProperties, type InputHTMLAttributes, useLayoutEffect, useReducer, useRef } from 'react';
 
 import {
   applyFormatters,

@@ -7,12 +7,12 @@ import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ResetPwdPagePage } from '@/pages';
 import type { OsName } from '@/platform/os/os';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, settle, simForTests } from '../../../../test/harness';
 import { LoginPageLogic } from './login_logic';
 import LoginPage from './login_view';
 import { PhoneDisplayFormatter } from './phone_display_formatter';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 const ctx = simForTests();
 let app: FakeDevice;

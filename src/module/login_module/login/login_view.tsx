@@ -1,8 +1,8 @@
-import { useEffect, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, appTitle, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, appTitle, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { NormalButton } from '@/widget/button/normal_button';

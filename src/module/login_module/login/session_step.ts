@@ -6,8 +6,8 @@
  * one); the caller opens the next screen.
  */
 import { SESSION_USER_IDS, SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading } from '@/kit/load';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
-import { askUnderLoading } from '@/module/common_module/load';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { LoginResult } from './dto/login_result';

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { settings } from '@/config/settings';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
 import { LoginPage, ServiceInfoPage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import * as dialogs from '@/widget/dialog/common_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { NOT_AGREED_TEXT, PHONE_TAKEN_TEXT, RegisterLogic, TOKEN_FAILED_TEXT } from './register_logic';
 
 const ctx = simForTests();

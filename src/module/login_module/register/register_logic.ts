@@ -3,17 +3,17 @@
  * up as a technician, exchanges the registration's code for the token pair and saves the session
  * user before onboarding opens over a cleared stack.
  */
-import { settings } from '@/config/settings';
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { settings } from '@/config/settings';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load';
+import { type Countdown, countdown } from '@/kit/load/countdown';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load';
-import { countdown, type Countdown } from '@/module/common_module/load/countdown';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';

@@ -3,11 +3,11 @@
  * Registration of a new technician: the account (with an SMS code and a password, or bound to a
  * WeChat identity), then the technician's set-up with the registration's one-time code.
  */
-import { Api } from '@/config/api';
-import { settings } from '@/config/settings';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
+import { settings } from '@/config/settings';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { isAndroid, isIOS, platform } from '@/platform';

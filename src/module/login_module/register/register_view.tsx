@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { CountdownText } from '@/module/common_module/load/countdown';
+import { CountdownText } from '@/kit/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
 

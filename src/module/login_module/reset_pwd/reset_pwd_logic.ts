@@ -5,9 +5,9 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import type { ResetPwdPagePage } from '@/pages';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';

@@ -1,9 +1,9 @@
 // Endpoints: Api.forgot_password_path, Api.change_password_path
 /** The login password: set a forgotten one with an SMS code, or change it while logged in. */
-import { Api } from '@/config/api';
 import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { PasswordChangeRequestDTO, PasswordForgotRequestDTO } from './dto/password_request_dto';
 

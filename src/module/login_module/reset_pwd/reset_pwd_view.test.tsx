@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
-import { definePage, type ArgsOf } from '@/base/framework/page';
+import { type ArgsOf, definePage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
 import { registry } from '@/base/framework/registry';
 import { LoginPage, ResetPwdPagePage } from '@/pages';

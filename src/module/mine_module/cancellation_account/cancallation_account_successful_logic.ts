@@ -3,8 +3,8 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { countdown, type Countdown } from '@/module/common_module/load/countdown';
-import { LoginPage, type CancallationAccountSuccessfulPage } from '@/pages';
+import { type Countdown, countdown } from '@/kit/load/countdown';
+import { type CancallationAccountSuccessfulPage, LoginPage } from '@/pages';
 
 export const DELETION_COUNTDOWN = 3;
 const TICK_MS = 1000;

@@ -3,8 +3,8 @@ import { dp } from '@/base/theme/adapt';
 import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
+import { CountdownText } from '@/kit/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { CountdownText } from '@/module/common_module/load/countdown';
 
 import { CancallationAccountSuccessfulLogic, DELETION_COUNTDOWN } from './cancallation_account_successful_logic';
 

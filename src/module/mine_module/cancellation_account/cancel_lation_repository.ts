@@ -3,7 +3,7 @@
  * The account deletion chain: the condition check, the reasons file and the deletion itself.
  * Every screen of the chain (and the verification dialog) creates its own instance.
  */
-import { deliverList, deliverWrite, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';

@@ -4,14 +4,14 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import type { CancellationAccountPage } from '@/pages';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { CancelLationRepository, type CancellationProblem } from './cancel_lation_repository';
-import type { CancelAccountReasonDto } from './dto/cancel_lation_check_dto';
+import { type CancellationProblem, CancelLationRepository } from './cancel_lation_repository';
 import { showCancallationVerifyDialog } from './cancellation_verify_dialog';
+import type { CancelAccountReasonDto } from './dto/cancel_lation_check_dto';
 
 export const CHOOSE_REASON_TEXT = '请选择注销反馈问题';
 

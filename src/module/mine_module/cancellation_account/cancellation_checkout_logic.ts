@@ -6,17 +6,17 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { SpHelper } from '@/base/util/sp_helper';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import {
   CancellationAccountPage,
+  type CancellationCheckoutPage,
   MineEnsurePage,
   MineWalletPage,
   OrderPage,
   PunishSheetListPage,
   QuotationOrderRecordsPage,
-  type CancellationCheckoutPage,
 } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 

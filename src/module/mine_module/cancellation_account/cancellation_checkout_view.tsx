@@ -2,16 +2,16 @@ import { memo } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
+import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { CancellationCheckoutLogic, TRANSFER_ROLE_KEY } from './cancellation_checkout_logic';
-import { CancellationColors } from '@/base/theme/cancellation_colors';
-import type { CancelLationCheckDto, Items } from './dto/cancel_lation_check_dto';
 import { BottomButton } from './components/bottom_button';
+import type { CancelLationCheckDto, Items } from './dto/cancel_lation_check_dto';
 
 const ConditionRow = memo(function ConditionRow({ item, onTap }: { item: Items; onTap: (key: string | null) => void }) {
   return (

@@ -10,8 +10,8 @@ import { CancallationAccountSuccessfulPage, CancellationAccountPage, Cancellatio
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
+import { freshApp, mountNavigator, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { CancellationVerifyController, CancellationVerifyPage } from './cancellation_verify_dialog';
-import { freshApp, simForTests, trackRequests, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
 const CHECK = '/master/User/Cancellation/Check';

@@ -5,26 +5,26 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
-import { CancellationColors } from '@/base/theme/cancellation_colors';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
+import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading } from '@/kit/load';
+import { type Countdown, countdown, CountdownText, plainTimers } from '@/kit/load/countdown';
+import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
-import { ask } from '@/base/httpmodule/answer';
-import { askUnderLoading } from '@/module/common_module/load';
-import { CountdownText, countdown, plainTimers, type Countdown } from '@/module/common_module/load/countdown';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { CancallationAccountSuccessfulPage } from '@/pages';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
-import { CancelLationRepository, type CancellationProblem } from './cancel_lation_repository';
 import { phoneTail } from '../set/set_rules';
+import { type CancellationProblem, CancelLationRepository } from './cancel_lation_repository';
 
 export const DELETION_SMS_TEMPLATE = '114';
 export const RESEND_LABEL = '重新获取验证码';

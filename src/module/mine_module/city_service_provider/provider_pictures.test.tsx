@@ -6,9 +6,9 @@ import { navigator } from '@/base/framework/navigator';
 import { showPayMarginAmountPopup } from '@/module/mine_module/sign_master/components/sign_dialogs';
 import { ChooseApplyCityServiceProviderTypePage, CityServiceProviderRightsPage, ServiceProviderDetailPage, SignISVPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
 import { GZ_PROVIDER_ID, SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
 

@@ -8,12 +8,12 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { ContractMasterPage } from '@/pages';
-import { ContractMasterLogic } from './contract_master_logic';
 import { ContractPaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from '../../../../sim/seed/contract';
+import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
+import { ContractMasterLogic } from './contract_master_logic';
 
 const ctx = simForTests();
 

@@ -5,13 +5,13 @@ import { dp } from '@/base/theme/adapt';
 import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { showAuthDialog } from '@/module/mine_module/contract_signing/components/auth_dialog';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
-import { NormalButton } from '@/widget/button/normal_button';
 
 import { confirmResume, confirmStop, showCustomerSheet, showSuspendedNotice, showUnsignErrorDialog, showUnsignSheet } from './components/contract_sheets';
 import { ContractMasterLogic, PERIOD_ALL } from './contract_master_logic';

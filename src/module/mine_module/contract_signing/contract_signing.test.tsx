@@ -12,8 +12,8 @@ import { ContractSigningPage } from '@/pages';
 import { ContractPaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../test/harness';
 import { PLAN_FULL, PLAN_RECRUITING, PLAN_SIGNED, SPECIFICATION } from '../../../../sim/seed/contract';
+import { freshApp, simForTests, TestBasePage } from '../../../../test/harness';
 import { mainButtonLabel, type StepKind, withSkillsStep } from './contract_signing_rules';
 
 const ctx = simForTests();

@@ -6,20 +6,20 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
+import { askUnderLoading } from '@/kit/load';
+import { type Live, submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
-import { askUnderLoading } from '@/module/common_module/load';
-import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { isCharged, joinCheckApplyId, submitApplyId } from '@/module/mine_module/contract_master/contract_rules';
 import type { ContractMasterJoinDisplayDTO, ServiceSpecificationDetailDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import { type City, type Province, Region } from '@/module/mine_module/master_info/service_region/dto/area_dto';
 import { MasterRecruitmentDetailRepository } from '@/module/mine_module/master_recruitment_detail/master_recruitment_detail_repository';
 import { ReferencePriceController } from '@/module/mine_module/master_recruitment_detail/reference_price/reference_price_controller';
-import { type City, type Province, Region } from '@/module/mine_module/master_info/service_region/dto/area_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import { type ContractSigningPage, ContractSigningSuccessPage, PlatformPaymentMarginPage } from '@/pages';
 import { ContractPaySuccessEvent } from '@/util/event/events';
@@ -40,8 +40,8 @@ import {
   type StepKind,
   toggleAll,
   toggleItem,
-  wizardSteps,
   withSkillsStep,
+  wizardSteps,
 } from './contract_signing_rules';
 
 export const NO_REGION_TEXT = '请选择服务区域';

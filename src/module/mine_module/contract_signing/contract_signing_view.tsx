@@ -2,8 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ErrorView, LoadingWidget, LoadState } from '@/widget/load_state/load_state_layout';
 
 import { showAuthDialog } from './components/auth_dialog';

@@ -2,8 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { ContractSigningSuccessLogic } from './contract_signing_success_logic';
 

@@ -8,7 +8,7 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { CreditScorePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';
 import { CreditGauge } from './components/credit_gauge';
 import { gaugePercent } from './credit_gauge_rules';
 import { GradeTemplateDTO } from './dto/credit_score_dto';

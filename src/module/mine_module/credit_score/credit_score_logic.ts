@@ -1,9 +1,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
-import { ArticleAgreementPage, CreditScoreRecordPage, type CreditScorePage } from '@/pages';
+import { SpHelper } from '@/base/util/sp_helper';
+import { LoadController } from '@/kit/load';
+import { ArticleAgreementPage, type CreditScorePage, CreditScoreRecordPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

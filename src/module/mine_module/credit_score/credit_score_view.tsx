@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { CreditColors, CreditFontSize } from '@/base/theme/credit_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -14,10 +14,11 @@ import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { CreditGauge } from './components/credit_gauge';
-import './credit_score.css';
 import { showIndicatorPopup } from './components/indicator_popup';
-import { CREDIT_RULES_ARTICLE, CREDIT_TABS, CreditScoreLogic, HIRING_FACTORS_ARTICLE, type CreditInfo } from './credit_score_logic';
+import { CREDIT_RULES_ARTICLE, CREDIT_TABS, type CreditInfo, CreditScoreLogic, HIRING_FACTORS_ARTICLE } from './credit_score_logic';
 import type { ServiceDataDTO, ServiceIndicatorDTO } from './dto/credit_score_dto';
+
+import './credit_score.css';
 
 export const DASHBOARD_BG = 'images/mine_module/credit_score_bg.png';
 export const PROMPT_POINTER = 'images/mine_module/credit_triangle.png';

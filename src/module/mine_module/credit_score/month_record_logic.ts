@@ -3,12 +3,12 @@
  * month the list shows, the list ends at the month's total, "确定" loads the chosen month from its
  * first page, and a row with an order opens it.
  */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
+import type { FailureCallback } from '@/base/httpmodule/answer';
 import type { Clock } from '@/base/util/clock';
-import { PagedListController, askPage } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { ServiceOrderDetailPage } from '@/pages';
 import { YearMonthFilter } from '@/widget/year_month_filter/year_month_filter';
 

@@ -5,7 +5,7 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { YearMonthFilter } from '@/widget/year_month_filter/year_month_filter';
 
-import { simForTests, signedInApp } from '../../../../test/harness';
+import { signedInApp, simForTests } from '../../../../test/harness';
 import { groupByDay } from './credit_record_groups';
 import { CreditScoreRecordLogic } from './credit_score_record_logic';
 import { CreditScoreRecordResultDTO } from './dto/credit_score_record_dto';

@@ -6,7 +6,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { CreditScoreRecordPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';
 
 const ctx = simForTests();
 

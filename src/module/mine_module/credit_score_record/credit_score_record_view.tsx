@@ -1,17 +1,17 @@
-import { memo, useMemo } from 'react';
 import Decimal from 'decimal.js';
+import { memo, useMemo } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { YearMonthDropdown } from '@/widget/year_month_filter/year_month_dropdown';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
+import { YearMonthDropdown } from '@/widget/year_month_filter/year_month_dropdown';
 
 import { groupByDay } from './credit_record_groups';
 import { CreditScoreRecordLogic } from './credit_score_record_logic';

@@ -10,7 +10,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { GrowthRecordPage, ServiceOrderDetailPage } from '@/pages';
 
-import { simForTests, signedInApp } from '../../../../test/harness';
+import { signedInApp, simForTests } from '../../../../test/harness';
 
 const ctx = simForTests();
 const SUBJECT = '1660000000000000201';

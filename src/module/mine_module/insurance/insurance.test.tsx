@@ -12,7 +12,7 @@ import { InsurancePaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { SCENARIO } from '../../../../sim/seed/order_detail';
-import { freshApp, simForTests, type FakeDevice, signedInApp } from '../../../../test/harness';
+import { type FakeDevice, freshApp, signedInApp, simForTests } from '../../../../test/harness';
 import { calendarTotalAmount, totalText } from './buy_insurance/buy_insurance_rules';
 import { MatchInsuranceSchemeResponse, MatchMemberResponse, memberOfPayment } from './dto/match_member_response';
 import { InsuranceDetailResponseDTO } from './dto/order_insurance_response_dto';

@@ -2,22 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import { RealNameAuthenticationPage } from '@/pages';
+import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
+import { PermissionUtil } from '@/util/permission/permission_util';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import * as picker from '@/widget/picker/single_column_picker';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
-import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
-import * as sample from './components/avatar_sample_dialog';
-import { PermissionUtil } from '@/util/permission/permission_util';
-import { SetIntroduceLogic } from './set_introduce/set_introduce_logic';
-import { SetEmergencyContactLogic } from './set_emergency_contact/set_emergency_contact_logic';
 import { technician } from '../../../../sim/seed/accounts';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
+import * as sample from './components/avatar_sample_dialog';
 import { MasterInfoDto } from './dto/master_info_dto';
 import { MasterInfoLogic } from './master_info_logic';
 import { emergencyText, serviceRegionText, skillNamesOf } from './master_info_rules';
-import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import { SetEmergencyContactLogic } from './set_emergency_contact/set_emergency_contact_logic';
+import { SetIntroduceLogic } from './set_introduce/set_introduce_logic';
 
 const ctx = simForTests();
 const SAVE = '/master/Master/SaveBaseInfo';

@@ -1,9 +1,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
-import { levelOf, type Level } from '@/module/home_module/mine_page/config/level_config';
+import { SpHelper } from '@/base/util/sp_helper';
+import { LoadController } from '@/kit/load';
+import { type Level, levelOf } from '@/module/home_module/mine_page/config/level_config';
 import { SUBJECT_TYPE_MASTER } from '@/module/mine_module/credit_score/month_query';
 import { ArticleAgreementPage, GrowthRecordPage, type MasterLevelPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';

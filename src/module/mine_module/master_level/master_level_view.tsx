@@ -6,7 +6,7 @@ import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import type { Level } from '@/module/home_module/mine_page/config/level_config';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';

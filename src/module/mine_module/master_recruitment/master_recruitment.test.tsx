@@ -8,8 +8,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MasterRecruitmentPage } from '@/pages';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../test/harness';
 import { CONTRACT_SIGNED, PLAN_FULL, PLAN_SIGNED } from '../../../../sim/seed/contract';
+import { freshApp, simForTests, TestBasePage } from '../../../../test/harness';
 
 const ctx = simForTests();
 

@@ -3,10 +3,10 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import { remainingTime } from '@/module/mine_module/contract_master/contract_rules';
 import type { ContractMasterJoinSubscriptDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
-import { ContractMasterPage, type MasterRecruitmentPage, MasterRecruitmentDetailPage } from '@/pages';
+import { ContractMasterPage, MasterRecruitmentDetailPage, type MasterRecruitmentPage } from '@/pages';
 
 import type { UndetWayPlanDTO } from './dto/undet_way_plan_dto';
 import { MasterRecruitmentRepository } from './master_recruitment_repository';

@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { datePart, isPlanFull, remainingTimeText } from '@/module/mine_module/contract_master/contract_rules';
 import { CountBadge } from '@/widget/badge/count_badge';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

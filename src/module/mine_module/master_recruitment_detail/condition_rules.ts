@@ -1,5 +1,5 @@
 /** What a tap on an entry condition opens, and whether the conditions are read again afterwards. */
-import { pageRoute, type PageRoute } from '@/base/framework/page';
+import { type PageRoute, pageRoute } from '@/base/framework/page';
 import type { ContractMasterJoinConditionDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { CreditScorePage, MasterInfoPage, MineEnsurePage, ServiceOrderListPage, ServiceSkillsPage, TakeOrderStudyPage } from '@/pages';
 

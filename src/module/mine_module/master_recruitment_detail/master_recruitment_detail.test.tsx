@@ -11,8 +11,8 @@ import { MasterRecruitmentDetailPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
 import { PLAN_FULL, PLAN_RECRUITING, PLAN_UNMET, TARIFF } from '../../../../sim/seed/contract';
+import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
 import { conditionAction } from './condition_rules';
 
 const ctx = simForTests();

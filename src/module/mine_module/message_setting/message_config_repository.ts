@@ -1,5 +1,5 @@
 // Endpoints: Api.getMessageUserConfigDetail, Api.saveMessageRoleConfig, Api.sendMessage
-import { deliverWrite, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';

@@ -2,25 +2,25 @@
  * Which notification categories arrive: a two-level tree of switches, each change saved at once;
  * the WeChat section (bind, follow the official account) and a test message.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
+import { askUnderLoading } from '@/kit/load';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
-import { askUnderLoading } from '@/module/common_module/load';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import type { MessageSettingPage } from '@/pages';
 import { platform } from '@/platform';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { confirm } from '@/widget/dialog/confirm';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { canStartBinding, shouldOpenOfficialAccount } from '../set/set_rules';
 import { WechatBinding } from '../set/wechat_binding';
 import type { ChildList, MessageRoleConfig } from './dto/message_role_config';
 import { MessageConfigRepository } from './message_config_repository';
-import { MessageSettingState } from './message_setting_state';
 import { BIND_WECHAT, bindWechatButton, checkedIds, FOLLOW_OFFICIAL, OFF, ON, setParent, toggleChild } from './message_setting_rules';
+import { MessageSettingState } from './message_setting_state';
 
 export function receiveAllText(name: string | null): string {
   return `确认要接收所有${name ?? ''}吗？接收消息过多，可能给您带来一定骚扰，请谨慎勾选`;

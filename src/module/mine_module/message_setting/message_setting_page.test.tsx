@@ -7,7 +7,7 @@ import { definePage } from '@/base/framework/page';
 import { MessageSettingPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator } from '../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';
 import { receiveAllText } from './message_setting_logic';
 
 const ctx = simForTests();

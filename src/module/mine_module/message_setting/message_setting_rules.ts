@@ -1,5 +1,5 @@
 /** The switches of the message categories and the WeChat section's button. */
-import { boundWechatAccount, type AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import { type AccountsInfo, boundWechatAccount } from '@/module/common_module/dto/accounts_info';
 
 import { firstOfficialEntry } from '../set/set_rules';
 import type { ChildList, MessageRoleConfig } from './dto/message_role_config';

@@ -7,7 +7,7 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { EvaluationDetailPage, MineEvaluationPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { simForTests, signedInApp } from '../../../../test/harness';
+import { signedInApp, simForTests } from '../../../../test/harness';
 import { MineEvaluationLogic } from './mine_evaluation_logic';
 
 const ctx = simForTests();

@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { PagedListController, askPage } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { EvaluationDetailPage, type MineEvaluationPage } from '@/pages';
 
 import type { EvaluationListDto } from './dto/evaluation_dto';

@@ -3,7 +3,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
 
-import { EvaluationDetailDto, PageInfo, type EvaluationListDto } from './dto/evaluation_dto';
+import { EvaluationDetailDto, type EvaluationListDto, PageInfo } from './dto/evaluation_dto';
 
 // Endpoints: Api.getEvaluateList, Api.getEvaluateDetail
 

@@ -1,10 +1,10 @@
 import { Tabs } from 'antd-mobile';
-import { memo, useCallback, type CSSProperties } from 'react';
+import { type CSSProperties, memo, useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { getScore } from '@/module/order_module/service_order/see_evaluation/see_evaluation_logic';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';

@@ -6,8 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { OpinionFeedbackListPage, OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 import type { SystemProblemRecord } from '../../../../sim/seed/settings';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 import { problemTypeNumber } from './opinion_feedback_logic';
 
 const ctx = simForTests();

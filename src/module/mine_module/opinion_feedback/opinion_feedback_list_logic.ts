@@ -1,8 +1,8 @@
 /** The technician's feedback, ten a page; a return from a detail reloads from the first page. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
-import { OpinionFeedkbackDetailPage, type OpinionFeedbackListPage } from '@/pages';
+import { askPage, PagedListController } from '@/kit/paged_list';
+import { type OpinionFeedbackListPage, OpinionFeedkbackDetailPage } from '@/pages';
 
 import type { SystemProblemListDto } from './dto/system_problem_dto';
 import { OpinionFeedbackRepository } from './opinion_feedback_repository';

@@ -4,7 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 

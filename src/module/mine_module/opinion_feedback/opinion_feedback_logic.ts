@@ -2,17 +2,17 @@
  * The opinion feedback form: a problem type, a description and optional pictures, with the
  * phone's kind, system and model. A sent feedback opens its detail in the form's place.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { submitOnce } from '@/kit/load/submit_once';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { OpinionFeedbackListPage, OpinionFeedkbackDetailPage, type OpinionFeedbackPage } from '@/pages';
+import { OpinionFeedbackListPage, type OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

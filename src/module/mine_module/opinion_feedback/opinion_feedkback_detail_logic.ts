@@ -2,7 +2,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import { ImagePreviewPage, type OpinionFeedkbackDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -1,8 +1,8 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 

@@ -7,7 +7,7 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ServiceQualityPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp } from '../../../../test/harness';
+import { signedInApp, simForTests } from '../../../../test/harness';
 import { ServiceQualityDto } from './dto/service_quality_dto';
 import { radarValues, ringRatio } from './service_quality_rules';
 

@@ -1,6 +1,6 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { ServiceQualityPage } from '@/pages';
 
 import type { ServiceQualityDto } from './dto/service_quality_dto';

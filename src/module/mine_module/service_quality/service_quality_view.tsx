@@ -4,7 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { QualityRadar, QualityRing } from './components/quality_charts';

@@ -9,10 +9,10 @@ import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
+import { askUnderLoading } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
-import { boundWechatAccount, type AccountsInfo } from '@/module/common_module/dto/accounts_info';
-import { askUnderLoading } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { type AccountsInfo, boundWechatAccount } from '@/module/common_module/dto/accounts_info';
 import {
   ArticleAgreementPage,
   CancellationCheckoutPage,
@@ -20,9 +20,9 @@ import {
   LoginPage,
   MessageSettingPage,
   ResetPwdPagePage,
+  type SetPage,
   SetPhonePage,
   VoiceSettingPage,
-  type SetPage,
 } from '@/pages';
 import { isIOS, platform } from '@/platform';
 import { BuglyUtils } from '@/util/bugly/bugly_utils';
@@ -30,7 +30,7 @@ import { WechatUtil } from '@/util/wechat/wechat_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { canStartBinding, delDir, getTotalSizeOfFilesInDir, maskPhone, menu, renderSize, shouldOpenOfficialAccount, wechatRows, type SetMenuDto } from './set_rules';
+import { canStartBinding, delDir, getTotalSizeOfFilesInDir, maskPhone, menu, renderSize, type SetMenuDto, shouldOpenOfficialAccount, wechatRows } from './set_rules';
 import { WechatBinding } from './wechat_binding';
 
 export const CLEAR_CACHE_TEXT = '您确认清除所有缓存数据吗？';

@@ -10,7 +10,7 @@ import { MEMORY_TEMP_DIRECTORY } from '@/platform/files/memory_files';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { mountNavigator, signedInApp, simForTests, trackRequests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../test/harness';
 
 const ctx = simForTests();
 const BIND = '/passport/Binding/thirdparty';

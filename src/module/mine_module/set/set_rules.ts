@@ -2,7 +2,7 @@
 import { AppColors } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { settings } from '@/config/settings';
-import type { AccountsInfo, Accounts, MediaPlats } from '@/module/common_module/dto/accounts_info';
+import type { Accounts, AccountsInfo, MediaPlats } from '@/module/common_module/dto/accounts_info';
 import { boundWechatAccount } from '@/module/common_module/dto/accounts_info';
 import type { AppFilesService } from '@/platform/files/files';
 

@@ -4,10 +4,10 @@
  * A screen that closes releases its authorisation, so a late answer binds nothing.
  */
 import { logger } from '@/base/util/logger';
+import { askUnderLoading } from '@/kit/load';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
-import { askUnderLoading } from '@/module/common_module/load';
-import { WechatUtil, type WechatCallback } from '@/util/wechat/wechat_util';
+import { type WechatCallback, WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export const WECHAT_AUTH_FAILED = '微信授权失败';

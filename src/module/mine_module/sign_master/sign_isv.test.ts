@@ -4,9 +4,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
 import { SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
+import { freshApp, simForTests } from '../../../../test/harness';
 import * as dialogs from './components/sign_dialogs';
 import { SignISVLogic } from './sign_isv_logic';
 

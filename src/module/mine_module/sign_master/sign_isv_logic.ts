@@ -2,17 +2,17 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import type { UserSignStatusDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
-import { MasterMarginRepository } from '@/module/mine_module/wallet_module/ensure_money/mine_ensure/master_margin_repository';
 import type { MasterMarginInfoDto } from '@/module/mine_module/wallet_module/ensure_money/dto/margin_dto';
+import { MasterMarginRepository } from '@/module/mine_module/wallet_module/ensure_money/mine_ensure/master_margin_repository';
 import { MineEnsurePage, type SignISVPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';
 import { showConfirmPopup, showPayMarginAmountPopup } from './components/sign_dialogs';
-import { SignISVRepository, type SignBody } from './sign_isv_repository';
+import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';
+import { type SignBody, SignISVRepository } from './sign_isv_repository';
 
 export const OWN_MASTER = 1;
 export const OUTSOURCED_MASTER = 2;

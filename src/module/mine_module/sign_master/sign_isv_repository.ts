@@ -1,8 +1,8 @@
 // Endpoints: Api.checkInvitationCode, Api.signCheck, Api.signConfigDetail, Api.signApply, Api.signChange, Api.getUserSignStatus
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { UserSignStatusDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
 
 import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';

@@ -5,9 +5,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { SignISVPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../sim/seed/accounts';
 import { GZ_PROVIDER_ID, SELF_INVITATION_CODE } from '../../../../sim/seed/providers';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 beforeAll(async () => {
   await import('./sign_isv_view');

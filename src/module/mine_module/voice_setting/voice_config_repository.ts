@@ -1,8 +1,8 @@
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 import { VoiceConfigDetail } from './dto/voice_config_detail';
 

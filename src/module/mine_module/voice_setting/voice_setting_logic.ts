@@ -2,16 +2,16 @@
  * The voice prompts' switches per push scene. Only `status` changes here; a save caches the list
  * for the voice prompt and closes the screen.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading, LoadAnswer, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { askUnderLoading, LoadAnswer, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import type { VoiceSettingPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { VoiceConfigDetail } from './dto/voice_config_detail';
-import { VoiceConfigRepository, type MasterVoiceConfigResponse } from './voice_config_repository';
+import { type MasterVoiceConfigResponse, VoiceConfigRepository } from './voice_config_repository';
 
 export const VOICE_ON = 1;
 export const VOICE_OFF = 2;

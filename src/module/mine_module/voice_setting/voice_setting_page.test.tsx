@@ -8,7 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { VoiceSettingPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
 const SAVE = '/master/Message/SaveVoiceConfig';

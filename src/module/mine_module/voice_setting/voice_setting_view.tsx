@@ -4,7 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { SettingsColors } from '@/base/theme/settings_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 

@@ -4,7 +4,7 @@
  */
 import Decimal from 'decimal.js';
 
-import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
+import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { AvailableOrderDTO } from './dto/available_order_dto';
 import type { BankListDto } from './dto/bank_list_dto';

@@ -3,12 +3,12 @@
  * the process page, the order, the pictures, copying the order number, and reloading the record
  * once a page an action opened reports it finished.
  */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage, PageDef } from '@/base/framework/page';
+import type { FailureCallback } from '@/base/httpmodule/answer';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import { ServiceOrderDetailPage } from '@/pages';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { openImagePreview } from '@/widget/image/open_image_preview';

@@ -3,9 +3,9 @@
  * box whose text every page request sends as it is then, twenty rows a page, and the forced-upgrade
  * replay. A list brings how it loads a page and where a row leads.
  */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 
 import { HANDLE_TABS, type StatusTab } from './status_tabs';

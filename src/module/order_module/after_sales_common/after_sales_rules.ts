@@ -1,6 +1,6 @@
 /** Rules the refund, after-sales and complaint screens share. */
 import { settings } from '@/config/settings';
-import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
+import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 /** Orders of these kinds are served by the platform's own customer service. */
 const PLATFORM_ORDER_TYPES: ReadonlySet<number> = new Set([6, 8]);

@@ -4,7 +4,7 @@
  * reloading.
  */
 import { SearchBar } from 'antd-mobile';
-import { useMemo, useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useMemo, useRef } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';

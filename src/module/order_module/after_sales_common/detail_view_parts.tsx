@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView, type LoadController } from '@/module/common_module/load';
+import { type LoadController, LoadView } from '@/kit/load';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

@@ -6,11 +6,11 @@
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { askUnderLoading } from '@/module/common_module/load';
-import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
-import { progressLogTimeLine } from '@/module/common_module/progress_log/progress_log_timeline';
-import { ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
+import { askUnderLoading } from '@/kit/load';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
+import { ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
+import { progressLogTimeLine } from '@/module/common_module/progress_log/progress_log_timeline';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';

@@ -4,13 +4,13 @@ import { navigator } from '@/base/framework/navigator';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp } from '../../../../test/harness';
 import { COMPLAINT_IDS } from '../../../../sim/seed/after_sales';
-import { getDealTimeDown } from './complaint_time';
-import { ComplaintInfo, ComplaintRecords } from './dto/complaint_order_detail_dto';
+import { signedInApp, simForTests } from '../../../../test/harness';
 import { getDescOfStatus, getRecordTitle } from './complaint_order_detail/complaint_detail_rules';
 import { ComplaintOrderDetailLogic } from './complaint_order_detail/complaint_order_detail_logic';
 import { ComplaintOrderListLogic } from './complaint_order_list/complaint_order_list_logic';
+import { getDealTimeDown } from './complaint_time';
+import { ComplaintInfo, ComplaintRecords } from './dto/complaint_order_detail_dto';
 
 const ctx = simForTests();
 const LIST = '/master/Complaints/GetAppealByPage';

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { ComplaintOrderDetailPage, ComplaintOrderListPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 import { COMPLAINT_IDS } from '../../../../sim/seed/after_sales';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 const ctx = simForTests();
 

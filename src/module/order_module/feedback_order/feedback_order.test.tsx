@@ -3,14 +3,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { registry } from '@/base/framework/registry';
 import { FeedbackOrderDetailPage, FeedbackReportPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { FEEDBACK_IDS } from '../../../../sim/seed/after_sales';
 import type { FakeDevice } from '../../../../test/harness';
 import { simForTests, unmountAfterEach } from '../../../../test/harness';
-import { FEEDBACK_IDS } from '../../../../sim/seed/after_sales';
 import { openOver, pickedMedia, sentTo, signedInForMedia, tap, toast, typeInto } from '../service_order/onsite_test_support';
 import { feedbackBottomButtons, feedbackContacts } from './feedback_order_detail/feedback_buttons';
 import { FeedbackOrderDetailLogic } from './feedback_order_detail/feedback_order_detail_logic';

@@ -1,6 +1,6 @@
 /** The cancellation of a pending cost increase, under the lost-answer rule (the list and the detail share it). */
 import { ask } from '@/base/httpmodule/answer';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 
 import type { IncreaseCostOrderDetailDto } from './increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { IncreaseCostOrderOrderRepository } from './increase_cost_order_detail/increase_cost_order_order_repository';

@@ -10,14 +10,14 @@ import { IncreaseCostOrderDetailPage, IncreaseCostOrderListPage, ModifyIncreaseM
 
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/order_detail';
-import { simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, simForTests } from '../../../../test/harness';
+import { IncreaseMerchandiseQtyLogic } from '../service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_logic';
 import { openOver, sentTo, signedInForMedia, tap, tapText, toast } from '../service_order/onsite_test_support';
 import { ChangeDetailShowListDTO, IncreaseCostOrderDetailDto } from './increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { getMerchandiseIncreaseAmount } from './increase_cost_order_detail/increase_cost_order_detail_logic';
 import { IncreaseCostOrderListDto } from './increase_cost_order_list/dto/increase_cost_order_list_response';
 import { IncreaseCostOrderListLogic } from './increase_cost_order_list/increase_cost_order_list_logic';
 import { handOffOfDetail, handOffOfRow, modifyRoute } from './modify_hand_off';
-import { IncreaseMerchandiseQtyLogic } from '../service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_logic';
 
 const ctx = simForTests();
 let app: FakeDevice;

@@ -5,8 +5,8 @@ import { eventBus } from '@/globals';
 import { PunishPaySuccessEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { simForTests, signedInApp } from '../../../../test/harness';
 import { PUNISH_IDS } from '../../../../sim/seed/after_sales';
+import { signedInApp, simForTests } from '../../../../test/harness';
 import { PunishContents, PunishSheetDetailDto } from './dto/punish_sheet_detail_dto';
 import { getStatusText, punishItemAction } from './punish_sheet_detail/punish_item_rules';
 import { PunishSheetDetailLogic } from './punish_sheet_detail/punish_sheet_detail_logic';

@@ -8,14 +8,14 @@ import { RefundOrderDetailPage, RefundOrderListPage, RefuseRefundPage } from '@/
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, trackRequests, type FakeDevice, signedInApp, mountNavigator, unmountAfterEach } from '../../../../test/harness';
 import { REFUND_IDS } from '../../../../sim/seed/after_sales';
+import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { amountText } from '../after_sales_common/after_sales_rules';
 import { RefundOrderDetailDto } from './dto/refund_order_detail_dto';
+import { RefundOrderDetailLogic } from './refund_order_detail/refund_order_detail_logic';
 import { refundDetailButtons, refundRowButtons } from './refund_order_list/refund_buttons';
 import { RefundOrderListLogic } from './refund_order_list/refund_order_list_logic';
 import { RefuseRefundLogic } from './refuse_refund/refuse_refund_logic';
-import { RefundOrderDetailLogic } from './refund_order_detail/refund_order_detail_logic';
 
 const ctx = simForTests();
 const LIST = '/master/Order/RefundList';

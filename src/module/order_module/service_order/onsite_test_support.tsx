@@ -17,7 +17,7 @@ import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { Sim } from '../../../../sim/server';
-import { freshApp, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp } from '../../../../test/harness';
 
 /** A fresh device signed in to the sim, with the camera and the gallery allowed, for a media form. */
 export async function signedInForMedia(sim: Sim): Promise<FakeDevice> {

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SeeEvaluationPage, ServiceRewardPage } from '@/pages';
 
-import { simForTests } from '../../../../test/harness';
 import { SCENARIO } from '../../../../sim/seed/order_detail';
+import { simForTests } from '../../../../test/harness';
 import { openOver, signedInForMedia } from './onsite_test_support';
 
 const ctx = simForTests();

@@ -1,8 +1,8 @@
 // Endpoints: Api.getMyTeamList, Api.createTeam
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { MyTeamListResponse, type TeamListForMasterResponse, type UnjoinedOrganizations } from './dto/my_team_list_dto';
 

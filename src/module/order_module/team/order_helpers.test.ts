@@ -8,9 +8,9 @@ import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
+import { freshApp, settle, simForTests } from '../../../../test/harness';
 import { AddOrderMembersLogic } from './add_order_members/add_order_members_logic';
 import { ChooseOrderManagerLogic } from './choose_order_manager/choose_order_manager_logic';
 import { untilHandedBack } from './helpers_hand_on';

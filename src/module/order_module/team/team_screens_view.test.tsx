@@ -4,13 +4,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { observeEverythingInView, type InViewObserver } from '@/module/common_module/paged_list/paged_list_test_support';
+import { type InViewObserver, observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
 import { InviteMemberDetailPage, JoinTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 beforeAll(async () => {
   await Promise.all([

@@ -2,27 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { eventBus } from '@/globals';
+import * as dialog from '@/module/mine_module/city_service_provider/terminate_contract/terminate_contract_dialog';
+import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MyTeamPage } from '@/pages';
 import { TeamEvent } from '@/util/event/events';
 import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
 import { TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import * as dialog from '@/module/mine_module/city_service_provider/terminate_contract/terminate_contract_dialog';
-
+import { freshApp, simForTests } from '../../../../test/harness';
+import { TeamListForMasterResponse } from './dto/my_team_list_dto';
 import { InviteMemberDetailLogic } from './invite_member_detail/invite_member_detail_logic';
 import { JoinTeamLogic } from './join_team/join_team_logic';
-import { MyTeamDetailLogic } from './my_team_detail/my_team_detail_logic';
-import { TeamDetailsResponse, TeamInfoShowListDTO } from './my_team_detail/dto/my_team_detail_response';
-import { createdText, memberMarks, teamRights } from './my_team_detail/my_team_detail_rules';
 import { MyTeamLogic } from './my_team/my_team_logic';
 import { canCreateTeam, cornerText, type TeamRow } from './my_team/my_team_rules';
-import { TeamListForMasterResponse } from './dto/my_team_list_dto';
+import { TeamDetailsResponse, TeamInfoShowListDTO } from './my_team_detail/dto/my_team_detail_response';
+import { MyTeamDetailLogic } from './my_team_detail/my_team_detail_logic';
+import { createdText, memberMarks, teamRights } from './my_team_detail/my_team_detail_rules';
 
 const ctx = simForTests();
 const PLATFORM = '100000000000000001';

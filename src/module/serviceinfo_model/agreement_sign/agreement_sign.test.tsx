@@ -7,8 +7,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { AgreementSignPage, LoginPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { openOver, sentTo, tapText } from '../../order_module/service_order/onsite_test_support';
 import { AutographPageLogic } from '../autograph/autograph_view';
 

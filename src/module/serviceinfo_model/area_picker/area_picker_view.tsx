@@ -5,7 +5,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { Newest, STALE } from '@/module/common_module/load';
+import { Newest, STALE } from '@/kit/load';
 import type { AreaPickerPage as Page } from '@/pages';
 import { AliMapHelper } from '@/util/map/ali_map_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

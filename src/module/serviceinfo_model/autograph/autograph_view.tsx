@@ -4,14 +4,14 @@ import SignaturePad from 'signature_pad';
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { askUnderLoading } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { askUnderLoading } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import type { AutographPage as Page } from '@/pages';
 import { platform } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { AutographRepository } from '../agreement_sign/autograph_repository';
 import { PLATFORM_ENTRY_AGREEMENT } from '../agreement_sign/agreement_sign_view';
+import { AutographRepository } from '../agreement_sign/autograph_repository';
 import { exportSignature } from './signature_export';
 
 export const EMPTY_SIGNATURE_TEXT = '请在空白处签名';

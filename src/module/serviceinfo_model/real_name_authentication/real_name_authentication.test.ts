@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { RealNameAuthenticationSuccessPage } from '@/pages';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { RealNameAuthenticationSuccessPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
 import { providerLogin } from '../../../../sim/seed/accounts';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { pickedMedia } from '../../order_module/service_order/onsite_test_support';
 import { RealNameAuthenticationPageLogic } from './real_name_authentication_page_logic';
 import { canStartFaceVerify, maskedPhone } from './real_name_rules';

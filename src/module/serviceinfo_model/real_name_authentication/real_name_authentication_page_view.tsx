@@ -6,13 +6,13 @@ import { dp } from '@/base/theme/adapt';
 import { QualificationColors } from '@/base/theme/qualification_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-
 import { ComposingInput } from '@/widget/text_input/composing_input';
+
 import { ID_CARD_PLACEHOLDER_PICTURES } from './components/id_card_pictures';
 import { RealNameAuthenticationPageLogic, type Side } from './real_name_authentication_page_logic';
 import { maskedPhone, VALIDITY_LONG } from './real_name_rules';

@@ -7,8 +7,8 @@ import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
 import { RealNameAuthenticationPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach, type FakeDevice } from '../../../../test/harness';
 import { providerLogin } from '../../../../sim/seed/accounts';
+import { type FakeDevice, mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 import { pickedMedia } from '../../order_module/service_order/onsite_test_support';
 import { RealNameAuthenticationPageLogic } from './real_name_authentication_page_logic';
 

@@ -4,8 +4,8 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { AgreementSignPage, HomeNavigationPage } from '@/pages';
 
-import { freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
+import { freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
 import { maskedIdCardNo } from './real_name_authentication_detail/real_name_authentication_detail_view';
 import { RealNameAuthenticationSuccessLogic } from './real_name_authentication_success/real_name_authentication_success_logic';
 

@@ -1,16 +1,16 @@
+import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { backHandlers } from '@/base/framework/back_handler';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import {
   ServiceSkillsAuthenticationPage,
   ServiceSkillsAuthenticationSuccessPage,
-  ServiceSkillsSearchPage,
   type ServiceSkillsPage,
+  ServiceSkillsSearchPage,
 } from '@/pages';
 import { RefreshSkillEvent, RefreshSkillListEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';

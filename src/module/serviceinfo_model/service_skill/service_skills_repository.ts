@@ -3,8 +3,8 @@ import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { logger } from '@/base/util/logger';
 import { errorText } from '@/base/util/json_record';
+import { logger } from '@/base/util/logger';
 import { Api } from '@/config/api';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 

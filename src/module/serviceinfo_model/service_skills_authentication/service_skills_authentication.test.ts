@@ -2,14 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
+import { eventBus } from '@/globals';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
+import { RefreshSkillListEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { eventBus } from '@/globals';
-import { RefreshSkillListEvent } from '@/util/event/events';
-
-import { freshApp, settle, simForTests, type FakeDevice } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
+import { type FakeDevice, freshApp, settle, simForTests } from '../../../../test/harness';
 import { pickedMedia } from '../../order_module/service_order/onsite_test_support';
 import { ServiceSkillsAuthenticationLogic } from './service_skills_authentication_logic';
 

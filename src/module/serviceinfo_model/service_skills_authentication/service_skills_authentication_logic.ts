@@ -1,13 +1,13 @@
+import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { backHandlers } from '@/base/framework/back_handler';
 import { ask } from '@/base/httpmodule/answer';
 import { eventBus } from '@/globals';
+import { LoadAnswer, LoadController } from '@/kit/load';
+import { type Live, submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
-import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
-import { HomeNavigationPage, ServiceSkillsAuthenticationSuccessPage, type ServiceSkillsAuthenticationPage } from '@/pages';
+import { HomeNavigationPage, type ServiceSkillsAuthenticationPage, ServiceSkillsAuthenticationSuccessPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { RefreshSkillListEvent } from '@/util/event/events';
 import { ImageHelper } from '@/util/image_util/image_helper';

@@ -6,8 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HomeNavigationPage, ServiceSkillsAuthenticationPage, ServiceSkillsAuthenticationSuccessPage } from '@/pages';
 
-import { freshApp, simForTests } from '../../../../test/harness';
 import { technician } from '../../../../sim/seed/accounts';
+import { freshApp, simForTests } from '../../../../test/harness';
 import { openOver, sentTo, tap, tapText } from '../../order_module/service_order/onsite_test_support';
 
 const ctx = simForTests();

@@ -10,8 +10,8 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import type { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { assetUrl } from '@/widget/image/asset_url';
+import type { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 
 export interface AuditInfoWidgetProps {
   auditInfo?: OrderAuditShowDTO | null;

@@ -6,7 +6,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { GeneralContactsWidget } from './general_contacts_widget';
 import { setQrImageSaver } from './qr_image_saver';
 

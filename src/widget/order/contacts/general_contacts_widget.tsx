@@ -19,11 +19,11 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showActionSheet } from '@/widget/dialog/action_sheet';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import { qrImageSaver } from './qr_image_saver';
 

@@ -5,9 +5,9 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
-import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { AttachmentPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
+import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 function attachmentsOf(text: string | null | undefined): AttachmentFileDto[] {
   if (!text) return [];

@@ -14,15 +14,15 @@ import type Decimal from 'decimal.js';
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
-import { WidgetColors } from '@/base/theme/widget_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import type { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
-import { submitOnce, type SubmitAction, type SubmitOwner } from '@/module/common_module/load/submit_once';
+import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
 import { MineEnsurePage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
 import { AuditInfoWidget } from '@/widget/order/audit/audit_info_widget';
+import type { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 
 import { CardTitle, DetailCard, LabelRow, OutlineTag } from './detail_parts';
 

@@ -13,12 +13,12 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { CommonUtils } from '@/util/common/common_utils';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { appendQuery, FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
 import type { LocaleListDTO } from '@/widget/order/dto/locale_list_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 import { CardTitle, DetailCard, LabelRow } from './detail_parts';
 import { attachFilesOf, attachImagesOf, environmentImagesOf } from './order_files';

@@ -12,16 +12,16 @@ import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
+import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 import type { CommoditySampleDTO } from '@/widget/order/dto/commodity_sample_dto';
-import { serviceLineName, type NamedOrderLine } from '@/widget/order/dto/order_line';
+import { type NamedOrderLine, serviceLineName } from '@/widget/order/dto/order_line';
 import type { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
 import { AddItemWidget } from '@/widget/order/item_property/add_item_widget';
 import { OrdersAdditionalPropWidget } from '@/widget/order/item_property/orders_additional_prop_widget';
 import { ItemThumbnail } from '@/widget/order/item_thumbnail/item_thumbnail';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { SampleWidget } from '@/widget/order/sample/sample_widget';
 
 import { CardTitle, DetailCard, LabelRow } from './detail_parts';

@@ -10,7 +10,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 
 import type { OrdersAdditionalPropertyListDTO } from '../dto/orders_additional_property_list_dto';
-import { MULTI_GROUP_TYPE, isPropertyShown, multiGroupLines, propertyValueText } from './property_text';
+import { isPropertyShown, MULTI_GROUP_TYPE, multiGroupLines, propertyValueText } from './property_text';
 
 export interface OrdersAdditionalPropWidgetProps {
   propertyList?: readonly OrdersAdditionalPropertyListDTO[] | null;

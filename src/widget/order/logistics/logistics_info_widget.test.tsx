@@ -3,9 +3,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { OrderExpressDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
+import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 
 import { AuditInfoWidget } from '../audit/audit_info_widget';
 import { LogisticsInfoDTO } from '../dto/logistics_info_dto';

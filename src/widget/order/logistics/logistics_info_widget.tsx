@@ -18,7 +18,7 @@ import { OrderExpressDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 
 import type { LogisticsInfoDTO } from '../dto/logistics_info_dto';
-import { distanceNote, logisticsRows, logisticsTailRows, type LogisticsRow } from './logistics_rows';
+import { distanceNote, type LogisticsRow, logisticsRows, logisticsTailRows } from './logistics_rows';
 
 export interface LogisticsInfoWidgetProps {
   logisticsInfo?: LogisticsInfoDTO | null;

@@ -6,11 +6,11 @@ import { memo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
-import { FIXED_PRICE_OFFER, firstImage, joinAddress } from '@/widget/order/record_row/hall_row_rules';
-import { perRecord } from '@/module/common_module/paged_list';
+import { perRecord } from '@/kit/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { firstImage, FIXED_PRICE_OFFER, joinAddress } from '@/widget/order/record_row/hall_row_rules';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 /** The sub-tab "已失效" shows no price on its rows. */

@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-
 import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 
 /**

@@ -1,8 +1,8 @@
 // Endpoints: Api.getSampleDetail
-import { Api } from '@/config/api';
+import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { Api } from '@/config/api';
 
 import { CommoditySampleInfo } from '../dto/commodity_sample_dto';
 

@@ -1,12 +1,12 @@
 /** Fetches a service sample and opens its pictures (mode 1) or attachments (mode 2). */
 import { navigator } from '@/base/framework/navigator';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
-import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { SamplePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { openImagePreview } from '@/widget/image/open_image_preview';
+import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
-import { SampleViewMode, type CommoditySampleInfo } from '../dto/commodity_sample_dto';
+import { type CommoditySampleInfo, SampleViewMode } from '../dto/commodity_sample_dto';
 import { SampleRepository } from './sample_repository';
 
 function attachmentUrls(text: string | null): string[] {

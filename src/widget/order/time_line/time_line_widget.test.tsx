@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backHandlers } from '@/base/framework/back_handler';
-import { dp } from '@/base/theme/adapt';
 import { navigator } from '@/base/framework/navigator';
-import { CommonWebViewPage, ImagePreviewPage, PdfPreviewPage } from '@/pages';
+import { dp } from '@/base/theme/adapt';
 import { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import { CommonWebViewPage, ImagePreviewPage, PdfPreviewPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 
 import { OrderTechnicalGuidanceDTO } from '../dto/order_technical_guidance_dto';

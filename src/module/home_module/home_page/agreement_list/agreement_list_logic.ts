@@ -1,10 +1,10 @@
 /** The platform's rule articles and notices, in two paged tabs. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { MessageRepository } from '@/module/home_module/message_page/message_repository';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import type { NoticeDto } from '@/module/home_module/message_page/dto/notice_dto';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
-import { ArticleAgreementPage, NoticeDetailPage, type AgreementListPage } from '@/pages';
+import { MessageRepository } from '@/module/home_module/message_page/message_repository';
+import { type AgreementListPage, ArticleAgreementPage, NoticeDetailPage } from '@/pages';
 
 import { AGREEMENT_PAGE_SIZE, AgreementListRepository } from './agreement_list_repository';
 import type { AgreementListDto } from './dto/agreement_list_dto';

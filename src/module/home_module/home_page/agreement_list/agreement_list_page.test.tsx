@@ -6,7 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { AgreementListPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 const ctx = simForTests();
 const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));

@@ -5,7 +5,7 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
 import { pageInfoRows } from '@/module/common_module/dto/page_info_rows';
 
-import { PageInfo, type AgreementListDto } from './dto/agreement_list_dto';
+import { type AgreementListDto, PageInfo } from './dto/agreement_list_dto';
 
 export const AGREEMENT_PAGE_SIZE = 20;
 

@@ -4,8 +4,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
+import { PagedListView } from '@/kit/paged_list';
 import type { NoticeDto } from '@/module/home_module/message_page/dto/notice_dto';
-import { PagedListView } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 

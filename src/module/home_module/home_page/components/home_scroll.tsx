@@ -14,7 +14,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { PULL_TO_REFRESH_SIZES } from '@/module/common_module/paged_list';
+import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 export interface HomeScrollViewProps {

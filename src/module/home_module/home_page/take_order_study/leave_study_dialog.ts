@@ -1,4 +1,4 @@
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 /**
  * The question before leaving unfinished study content: "退出" leaves, "继续学习" resumes, and so

@@ -4,9 +4,9 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { SpHelper } from '@/base/util/sp_helper';
+import { LoadController } from '@/kit/load';
 import { ChapterPage, ExamPage, type TakeOrderStudyPage } from '@/pages';
 
 import type { ChapterInfoDTO, CourseInfoDTO, UserCourseInfoDTO } from './dto/user_course_info_dto';

@@ -5,11 +5,11 @@ import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { assetUrl } from '@/widget/image/asset_url';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import type { ChapterInfoDTO, CourseInfoDTO, UserCourseInfoDTO } from './dto/user_course_info_dto';
 import { firstIcon, rowTag, type RowTagKind } from './study_rules';

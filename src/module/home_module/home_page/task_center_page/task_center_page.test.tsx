@@ -8,7 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { TaskCenterPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
-import { simForTests, type FakeDevice, signedInApp, mountNavigator, trackRequests } from '../../../../../test/harness';
+import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../test/harness';
 
 const ctx = simForTests();
 const TASKS = '/master/Master/CheckMyTasksNew';

@@ -2,9 +2,9 @@
  * The onboarding checklist: eight fixed tasks, each marked done from one answer, each leading
  * to the screen that completes it. It reloads on full visibility, on resume and after a bind.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { WechatBinding } from '@/module/mine_module/set/wechat_binding';
 import {

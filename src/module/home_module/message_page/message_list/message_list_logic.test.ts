@@ -5,9 +5,9 @@ import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { chinaTimeText } from '../../../../../sim/china_time';
 import { LETTER_CLASS_IDS } from '../../../../../sim/seed/letters';
+import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { MessageListLogic } from './message_list_logic';
 
 const ctx = simForTests();

@@ -1,10 +1,10 @@
 import { Logic } from '@/base/framework/logic';
-import type { MessageListPage } from '@/pages';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { PagedListController, askPage, type LoadDataState } from '@/module/common_module/paged_list';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { SpHelper } from '@/base/util/sp_helper';
+import { askPage, type LoadDataState, PagedListController } from '@/kit/paged_list';
+import type { MessageListPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { LetterListDto } from '../dto/letter_list_dto';
 import { openLetterTarget } from '../letter_target';

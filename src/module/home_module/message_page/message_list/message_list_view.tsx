@@ -1,10 +1,10 @@
-import { memo, useCallback, useSyncExternalStore, type MouseEvent } from 'react';
+import { memo, type MouseEvent, useCallback, useSyncExternalStore } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { PagedListView, perRecord } from '@/module/common_module/paged_list';
+import { PagedListView, perRecord } from '@/kit/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 

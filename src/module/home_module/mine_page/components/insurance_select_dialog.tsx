@@ -3,11 +3,11 @@
  * the first one chosen, a close control and "确定". Closing chooses nothing.
  */
 import { Radio } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 export type InsuranceKind = '平台个体险' | '服务商团险';

@@ -4,7 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { settings } from '@/config/settings';
-import { CityServiceProviderRightsPage, CommonWebViewPage, type ChooseApplyCityServiceProviderTypePage as Page } from '@/pages';
+import { type ChooseApplyCityServiceProviderTypePage as Page, CityServiceProviderRightsPage, CommonWebViewPage } from '@/pages';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 

@@ -4,12 +4,12 @@ import { ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answ
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { CityListPage } from '@/pages';
 
 import { type CurrentAddress, ServiceProviderListRepository } from '../service_provider_list/service_provider_list_repository';
 import { indexCities } from './city_index';
-import { CityListDto, type CityDTO } from './city_list_dto';
+import { type CityDTO, CityListDto } from './city_list_dto';
 
 export class CityListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}

@@ -5,8 +5,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { CityServiceProviderRightsPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../../test/harness';
 import { technician } from '../../../../../sim/seed/accounts';
+import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
   await import('./city_service_provider_rights_view');

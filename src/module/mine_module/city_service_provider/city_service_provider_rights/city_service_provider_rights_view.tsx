@@ -5,7 +5,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { ServiceProviderListPage, type CityServiceProviderRightsPage as Page } from '@/pages';
+import { type CityServiceProviderRightsPage as Page, ServiceProviderListPage } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';

@@ -4,10 +4,10 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { technician } from '../../../../../sim/seed/accounts';
-import { CityDTO } from '../city_list/city_list_dto';
+import { freshApp, simForTests } from '../../../../../test/harness';
 import { indexCities, tagOf } from '../city_list/city_index';
+import { CityDTO } from '../city_list/city_list_dto';
 import { ServiceProviderListLogic } from './service_provider_list_logic';
 
 const ctx = simForTests();

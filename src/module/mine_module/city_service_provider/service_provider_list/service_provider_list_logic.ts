@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { CityListPage, ServiceProviderDetailPage, type ServiceProviderListPage } from '@/pages';
 
 import type { ServiceProviderDto } from '../service_provider_detail/dto/service_provider_detail_dto';

@@ -1,9 +1,9 @@
 // Endpoints: Api.getCurrentAddress, Api.getISVList_type
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 import { ServiceProviderDto } from '../service_provider_detail/dto/service_provider_detail_dto';
 

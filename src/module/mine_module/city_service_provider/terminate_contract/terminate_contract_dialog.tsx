@@ -2,7 +2,7 @@ import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 
 import type { MasterDataConditionCheckResult } from './dto/master_data_condition_check_result';
 

@@ -6,9 +6,9 @@ import { navigator } from '@/base/framework/navigator';
 import { ServiceProviderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 import { clearUnsignWritesForTests } from './termination_flow';
-import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 
 beforeAll(async () => {
   await Promise.all([import('../service_provider_detail/service_provider_detail_view'), import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view')]);

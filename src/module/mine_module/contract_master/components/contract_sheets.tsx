@@ -15,7 +15,7 @@ import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { type ContractMasterLogic, EXPLANATION_LIMIT } from '../contract_master_logic';
-import { OTHER_REASON, type CloseReceiveDTO } from '../dto/contract_master_dto';
+import { type CloseReceiveDTO, OTHER_REASON } from '../dto/contract_master_dto';
 
 /** Redraws with the logic (a sheet lives outside the page's tree). */
 function useLogicRedraw(logic: ContractMasterLogic): void {

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { useState } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
@@ -8,8 +9,6 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { ArticleAgreementPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
-
-import type Decimal from 'decimal.js';
 
 export interface AuthDialogOptions {
   title: string;

@@ -14,8 +14,8 @@ import { useEffect, useState } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSizeUnits } from '@/base/theme/theme';
-import { arcPath } from '@/module/home_module/mine_page/chart/arc_painter';
 import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { arcPath } from '@/module/home_module/mine_page/chart/arc_painter';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import { GAUGE_START } from '../credit_gauge_rules';

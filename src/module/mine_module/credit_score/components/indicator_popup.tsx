@@ -1,8 +1,8 @@
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { NormalButton } from '@/widget/button/normal_button';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
+import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 /** A service indicator's explanation, from the bottom edge; a tap outside closes it. */
 export function showIndicatorPopup(description: string | null, name: string | null): AppDialogHandle {

@@ -2,11 +2,11 @@ import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { eventBus } from '@/globals';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { eventBus } from '@/globals';
+import { LoadController } from '@/kit/load';
 import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
-import { MyPlatformTeamPage, PlatformPaymentMarginPage, type BuyInsurancePage } from '@/pages';
+import { type BuyInsurancePage, MyPlatformTeamPage, PlatformPaymentMarginPage } from '@/pages';
 import { InsurancePaySuccessEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

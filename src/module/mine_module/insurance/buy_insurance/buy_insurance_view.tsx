@@ -1,13 +1,13 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { IconFont as LegacyIconFont, IconNames as LegacyIconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { LoadView } from '@/kit/load';
 import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';

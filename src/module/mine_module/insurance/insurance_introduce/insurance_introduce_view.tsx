@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
+import { LoadView } from '@/kit/load';
 import { ArticleHtmlFrame } from '@/module/common_module/article_agreement/article_html_frame';
-import { LoadView } from '@/module/common_module/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { InsuranceIntroduceLogic } from './insurance_introduce_logic';

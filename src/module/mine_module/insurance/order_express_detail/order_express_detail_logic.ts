@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
-import { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
+import { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import type { OrderExpressDetailPage } from '@/pages';
 
 import type { OrderLogisticsTrackDTO } from './dto/order_logistics_track_dto';

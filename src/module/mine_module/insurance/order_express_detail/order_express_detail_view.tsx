@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 

@@ -1,10 +1,10 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { ask } from '@/base/httpmodule/answer';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
 import { BuyInsurancePage, type OrderInsuranceDetailPage } from '@/pages';
 import { InsurancePaySuccessEvent } from '@/util/event/events';

@@ -1,7 +1,7 @@
-import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
@@ -6,16 +6,16 @@ import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import type { InsuranceDetailResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
 import { datePart } from '@/module/mine_module/insurance/insurance_texts';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { NoDataView } from '@/widget/no_data/no_data_view';
 import { assetBackground } from '@/widget/image/asset_background';
+import { NoDataView } from '@/widget/no_data/no_data_view';
 
-import { INSURANCE_CONDITIONS, OrderInsuranceDetailLogic, type InsuranceTab } from './order_insurance_detail_logic';
+import { INSURANCE_CONDITIONS, type InsuranceTab, OrderInsuranceDetailLogic } from './order_insurance_detail_logic';
 
 const card: CSSProperties = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(14) };
 const labelStyle: CSSProperties = { width: dp(64), flex: 'none', color: AppColors.textGrey };

@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { SpHelper } from '@/base/util/sp_helper';
+import { LoadController } from '@/kit/load';
 import type { ServiceProviderDetailDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
 import { ServiceProviderDetailRepository } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_repository';
 import type { ServiceProviderInsuranceRecordDetailPage } from '@/pages';

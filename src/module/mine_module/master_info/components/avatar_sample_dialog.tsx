@@ -2,8 +2,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
-import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { assetUrl } from '@/widget/image/asset_url';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 /** "sample" before picking a picture; "set" the preview of the picture just uploaded. */
 export type SampleKind = 'sample' | 'set';

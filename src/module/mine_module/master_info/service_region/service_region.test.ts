@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SpHelper } from '@/base/util/sp_helper';
 import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
@@ -10,11 +10,11 @@ import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { providerLogin, technician } from '../../../../../sim/seed/accounts';
+import { freshApp, simForTests } from '../../../../../test/harness';
 import { Region } from './dto/area_dto';
-import { isCanChange } from './service_region_rules';
 import { ServiceRegionPageLogic } from './service_region_page_logic';
+import { isCanChange } from './service_region_rules';
 
 const ctx = simForTests();
 const SAVE = '/master/Master/SaveServiceArea';

@@ -2,19 +2,19 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { AreaPickerPage, type AreaChoice, type RegionChoice, type ServiceRegionPage } from '@/pages';
 import { eventBus } from '@/globals';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
+import { type AreaChoice, AreaPickerPage, type RegionChoice, type ServiceRegionPage } from '@/pages';
 import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showCascadePicker } from '@/widget/picker/cascade_picker';
 
-import type { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
 import type { Province, Region } from './dto/area_dto';
+import type { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
+import { checkedRegions, CHOOSE_ONLY, isCanChange, patchedProfile, type RegionChoiceState, regionResult, saveBody } from './service_region_rules';
 import { ServiceRegionsRepository } from './service_regions_repository';
-import { CHOOSE_ONLY, checkedRegions, isCanChange, patchedProfile, regionResult, saveBody, type RegionChoiceState } from './service_region_rules';
 
 export const PICK_ADDRESS_FIRST_TEXT = '请选择常住地址';
 export const PICK_CITY_FIRST_TEXT = '请先选择服务城市';

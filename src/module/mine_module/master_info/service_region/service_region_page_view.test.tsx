@@ -5,8 +5,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { ServiceRegionPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 import { technician } from '../../../../../sim/seed/accounts';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
   await import('./service_region_page_view');

@@ -5,14 +5,14 @@ import { dp } from '@/base/theme/adapt';
 import { ProfileColors } from '@/base/theme/profile_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 
 import type { Region } from './dto/area_dto';
-import { changesLeft } from './service_region_rules';
 import { ServiceRegionPageLogic } from './service_region_page_logic';
+import { changesLeft } from './service_region_rules';
 
 export const REGION_NOTES = [
   '1、系统将根据常住地址优先推送附近的订单，请谨慎选择；',

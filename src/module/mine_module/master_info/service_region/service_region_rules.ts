@@ -2,8 +2,8 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { AreaChoice, ServiceRegionResult } from '@/pages';
 
-import type { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
 import type { Region } from './dto/area_dto';
+import type { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
 
 /** 1: the region page only hands the choice back (onboarding saves it with the rest). */
 export const CHOOSE_ONLY = 1;

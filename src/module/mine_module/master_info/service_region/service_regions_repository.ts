@@ -1,8 +1,8 @@
 // Endpoints: Api.getAreaChangeLimit, Api.saveServiceArea
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
 import type { ServiceAreaSaveBody } from './service_region_rules';

@@ -1,9 +1,9 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { submitOnce } from '@/kit/load/submit_once';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { SetEmergencyContactPage } from '@/pages';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { nameFormatters } from '@/util/textInput_formatter/name_formatters';

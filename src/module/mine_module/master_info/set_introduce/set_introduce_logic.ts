@@ -1,8 +1,8 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
-import { askUnderLoading } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { SetIntroducePage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -8,8 +8,8 @@ import { HackRepository } from '@/module/common_module/common_repository/hack_re
 import { ResetPhoneSuccessPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { seedLogin, technician } from '../../../../../sim/seed/accounts';
+import { freshApp, simForTests } from '../../../../../test/harness';
 import { maskedPhone } from './phone_mask';
 import { RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic } from './reset_phone/reset_phone_logic';
 

@@ -8,8 +8,8 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { ResetPhonePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach, type FakeDevice } from '../../../../../test/harness';
 import { seedLogin, technician } from '../../../../../sim/seed/accounts';
+import { type FakeDevice, mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
   await Promise.all([import('./reset_phone/reset_phone_view'), import('./reset_phone_success/reset_phone_success_view'), import('@/module/login_module/login/login_view')]);

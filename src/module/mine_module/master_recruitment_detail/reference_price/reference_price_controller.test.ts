@@ -4,8 +4,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { ContractMasterJoinDisplayDTO, PriceRangeDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { PLAN_FULL, TARIFF } from '../../../../../sim/seed/contract';
+import { freshApp, simForTests } from '../../../../../test/harness';
 import { priceRows, ReferencePriceController } from './reference_price_controller';
 
 const ctx = simForTests();

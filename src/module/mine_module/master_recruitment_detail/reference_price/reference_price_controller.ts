@@ -8,8 +8,8 @@ import type Decimal from 'decimal.js';
 
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { type LoadOwner, Newest, STALE } from '@/kit/load';
 import type { ComboBoxSensitiveDTO } from '@/module/common_module/dto/combo_box_sensitive_dto';
-import { type LoadOwner, Newest, STALE } from '@/module/common_module/load';
 import type { ContractMasterJoinDisplayDTO, PriceRangeDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 

@@ -6,8 +6,8 @@ import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import type { SvcTypeDTO } from '@/module/common_module/dto/svc_type_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { LoadingWidget } from '@/widget/load_state/loading_widget';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingWidget } from '@/widget/load_state/loading_widget';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import { COLLAPSED_ROWS, type ReferencePriceController } from './reference_price_controller';

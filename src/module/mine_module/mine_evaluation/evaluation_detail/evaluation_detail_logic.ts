@@ -1,12 +1,12 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
-import { ServiceOrderDetailPage, type EvaluationDetailPage } from '@/pages';
+import { LoadController } from '@/kit/load';
+import { type EvaluationDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { EvaluationDto, type EvaluationDetailDto } from '../dto/evaluation_dto';
+import { type EvaluationDetailDto, EvaluationDto } from '../dto/evaluation_dto';
 import { MineEvaluationRepository } from '../mine_evaluation_repository';
 
 export class EvaluationDetailLogic extends Logic<typeof EvaluationDetailPage> {

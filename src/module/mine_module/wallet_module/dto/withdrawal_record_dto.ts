@@ -1,5 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 import { AppColors } from '@/base/theme/theme';
+import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
 /** One choice of a list filter: the code sent ("" for none) and its text. */
 export interface TransactionTypesDto {

@@ -7,13 +7,13 @@ import type { AppEvent } from '@/util/event/event_bus';
 import { MarginEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { settle, simForTests, signedInApp } from '../../../../../test/harness';
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
+import { settle, signedInApp, simForTests } from '../../../../../test/harness';
+import { BankListDto } from '../dto/bank_list_dto';
 import { MasterMarginInfoDto } from './dto/margin_dto';
 import { isShowUpgradeMarginBtn, MineEnsureLogic } from './mine_ensure/mine_ensure_logic';
 import { RefundMarginLogic } from './refund_margin/refund_margin_logic';
 import { bankNameCode } from './refund_margin/refund_margin_rules';
-import { BankListDto } from '../dto/bank_list_dto';
 
 const ctx = simForTests();
 let events: AppEvent[];

@@ -3,10 +3,10 @@
  * ten rows a page sent with the chosen status, ending at the total, a toast when the first page
  * fails; a confirmed choice, also the same one again, starts the list over from page 1.
  */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import type { AnyPage } from '@/base/framework/page';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import type { TransactionTypesDto } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';

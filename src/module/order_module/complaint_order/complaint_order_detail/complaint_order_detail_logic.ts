@@ -6,17 +6,17 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
-import { countdown, type Countdown } from '@/module/common_module/load/countdown';
+import { LoadController } from '@/kit/load';
+import { type Countdown, countdown } from '@/kit/load/countdown';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
-import { ArticleAgreementPage, ComplaintOrderProofPage, type ComplaintOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
+import { ArticleAgreementPage, type ComplaintOrderDetailPage, ComplaintOrderProofPage, ServiceOrderDetailPage } from '@/pages';
 import { CountdownUtils } from '@/util/date/countdown_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
-import { deadlineSeconds } from '../complaint_time';
 import { COMPLAINT_RULES_ARTICLE } from '../complaint_order_list/complaint_order_list_logic';
+import { deadlineSeconds } from '../complaint_time';
 import type { ComplaintInfo, ComplaintOrderDetailDto } from '../dto/complaint_order_detail_dto';
 import { complaintTimeline, getDescOfStatus } from './complaint_detail_rules';
 import { ComplaintOrderDetailRepository } from './complaint_order_detail_repository';

@@ -1,7 +1,7 @@
 /** "投诉单": the complaints about the technician, ten a page; a row opens its detail. */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { ArticleAgreementPage, ComplaintOrderDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 

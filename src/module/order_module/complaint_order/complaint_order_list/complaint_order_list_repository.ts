@@ -1,9 +1,9 @@
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
-import { ComplaintOrderPage, type ComplaintOrderDto } from '../dto/complaint_order_dto';
+import { type ComplaintOrderDto, ComplaintOrderPage } from '../dto/complaint_order_dto';
 
 // Endpoints: Api.get_appeal_byPage
 

@@ -2,11 +2,11 @@
 import { memo, useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
-import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { dp } from '@/base/theme/adapt';
+import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { PagedListView } from '@/kit/paged_list';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
-import { PagedListView } from '@/module/common_module/paged_list';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ComplaintOrderProofPage } from '@/pages';
 
-import { simForTests } from '../../../../../test/harness';
 import { COMPLAINT_IDS } from '../../../../../sim/seed/after_sales';
+import { simForTests } from '../../../../../test/harness';
 import { openOver, sentTo, signedInForMedia, tap, toast, typeInto } from '../../service_order/onsite_test_support';
 
 const ctx = simForTests();

@@ -3,14 +3,14 @@
  * first (the chances are few), uploads the pictures of this attempt, and sends only when every
  * picture has its address; "finished" after the evidence went through.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { type Live, submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import type { ComplaintOrderProofPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { confirm } from '@/widget/dialog/confirm';

@@ -2,8 +2,8 @@
 import { TextArea } from 'antd-mobile';
 
 import { useLogic } from '@/base/framework/use_logic';
-import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { dp } from '@/base/theme/adapt';
+import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

@@ -5,26 +5,26 @@
  */
 import { useState } from 'react';
 
-import { ask, type FailureCallback } from '@/base/httpmodule/answer';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { navigator } from '@/base/framework/navigator';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
-import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { type FeedbackOrderDetailPage, FeedbackProgressPage, FeedbackReportPage, MakeAppointmentPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';
-import { FeedbackMenu, feedbackBottomButtons } from './feedback_buttons';
+import { feedbackBottomButtons, FeedbackMenu } from './feedback_buttons';
 import { FeedbackOrderOrderRepository } from './feedback_order_order_repository';
 
 export const FEEDBACK_DETAIL_TITLE = '售后详情';

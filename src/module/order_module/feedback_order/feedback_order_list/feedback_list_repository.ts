@@ -1,9 +1,9 @@
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
-import { FeedbackOrderPage, type FeedbackOrderListDto } from '../dto/feedback_order_list_dto';
+import { type FeedbackOrderListDto, FeedbackOrderPage } from '../dto/feedback_order_list_dto';
 
 // Endpoints: Api.get_feedback_list
 

@@ -1,6 +1,6 @@
 /** "售后单": the after-sales cases, to handle or handled, twenty a page, with a search; a row opens its detail. */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
+import type { FailureCallback } from '@/base/httpmodule/answer';
 import { AfterSalesListLogic } from '@/module/order_module/after_sales_common/after_sales_list_logic';
 import { FeedbackOrderDetailPage } from '@/pages';
 

@@ -4,10 +4,10 @@ import { memo, useCallback } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
+import { PagedListView } from '@/kit/paged_list';
 import { formatCustomerAddress } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
 import { StatusTabs } from '@/module/order_module/after_sales_common/status_tabs';
-import { PagedListView } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 

@@ -1,8 +1,8 @@
 /** "售后流程": the four steps of an after-sales case and the tips. */
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
-import { AfterSalesProcessLogic, processLines, ProcessPageView } from '@/module/order_module/after_sales_common/process_page';
 import { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import { AfterSalesProcessLogic, processLines, ProcessPageView } from '@/module/order_module/after_sales_common/process_page';
 
 const TIPS = ['1.如师傅原因拒绝售后将受处罚。', '2.如售后问题的责任方未明确，请提前与下单方沟通达成一致，上门后是师傅原因将免费处理；如非师傅原因将收取一定的费用。'];
 

@@ -4,11 +4,11 @@
  * photos keeps their addresses); "finished" once the report went through, and the photos and text
  * survive a failure.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import { submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import type { FeedbackReportPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

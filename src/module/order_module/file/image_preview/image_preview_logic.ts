@@ -5,10 +5,10 @@
 import { Logic } from '@/base/framework/logic';
 import type { ImagePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
+import { MediaSaver } from '@/widget/image/media_saver';
 
 import { ImagePreviewState } from './image_preview_state';
-import { MediaSaver } from '@/widget/image/media_saver';
-import { showShareSheet, type ShareChoice } from './share_sheet';
+import { type ShareChoice, showShareSheet } from './share_sheet';
 
 export class ImagePreviewLogic extends Logic<typeof ImagePreviewPage> {
   readonly state = new ImagePreviewState();

@@ -6,11 +6,10 @@ import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import type { ArgsOf } from '@/base/framework/page';
 import { ImagePreviewPage } from '@/pages';
-
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
 import { seedPictureUrl } from '../../../../../sim/seed_pictures';
+import { type FakeDevice, freshApp, simForTests } from '../../../../../test/harness';
 
 const ctx = simForTests();
 let app: FakeDevice;

@@ -5,14 +5,15 @@
  */
 import { ImageViewer } from 'antd-mobile';
 
-import { WidgetColors } from '@/base/theme/widget_colors';
-import { AppColors } from '@/base/theme/theme';
 import { useLogic } from '@/base/framework/use_logic';
+import { AppColors } from '@/base/theme/theme';
+import { WidgetColors } from '@/base/theme/widget_colors';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { VideoItem } from '@/widget/video/video_item';
 
 import { ImagePreviewLogic } from './image_preview_logic';
 import { useLongPress } from './use_long_press';
+
 import './image_preview.css';
 
 export const MAX_ZOOM = 3;

@@ -9,10 +9,10 @@ import Decimal from 'decimal.js';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import type { UnsureWrite } from '@/kit/load/unsure_write';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { type IncreaseCostOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
@@ -20,13 +20,13 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
-import { CANCEL_CONFIRM_TEXT, isOwnPending, type ChangeMenu } from '../increase_cost_order_list/increase_cost_order_list_logic';
+import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
+import { CANCEL_CONFIRM_TEXT, type ChangeMenu, isOwnPending } from '../increase_cost_order_list/increase_cost_order_list_logic';
 import { gotoModifyIncreaseCost, handOffOfDetail } from '../modify_hand_off';
 import type { ChangeDetailShowListDTO, IncreaseCostOrderDetailDto } from './dto/increase_cost_order_detail_response';
 import { IncreaseCostOrderOrderRepository } from './increase_cost_order_order_repository';
-import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
-import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { showProgressSheet } from './progress_sheet';
 
 /** The quantity an application adds: after − before, an absent one counting as 0. */

@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { progressLogTimeLine } from '@/module/common_module/progress_log/progress_log_timeline';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 

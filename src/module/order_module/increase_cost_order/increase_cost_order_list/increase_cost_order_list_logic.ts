@@ -8,18 +8,18 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { UnsureWritesByKey } from '@/kit/load/unsure_write';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { IncreaseCostOrderDetailPage, type IncreaseCostOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { confirm } from '@/widget/dialog/confirm';
-import { UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
 import { gotoModifyIncreaseCost, handOffOfRow } from '../modify_hand_off';
 import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
-import { COST_INCREASE_PAGE_SIZE, IncreaseCostOrderListRepository, type ChangeListStatus } from './increase_cost_order_list_repository';
+import { type ChangeListStatus, COST_INCREASE_PAGE_SIZE, IncreaseCostOrderListRepository } from './increase_cost_order_list_repository';
 
 export const LIST_TITLE = '补价记录';
 export const LIST_EMPTY_TEXT = '暂无补价记录~';

@@ -6,7 +6,7 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 
-import { IncreaseCostOrderPageInfo, type IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
+import { type IncreaseCostOrderListDto, IncreaseCostOrderPageInfo } from './dto/increase_cost_order_list_response';
 
 export const COST_INCREASE_PAGE_SIZE = 20;
 

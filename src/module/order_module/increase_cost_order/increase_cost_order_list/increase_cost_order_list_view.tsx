@@ -1,13 +1,13 @@
 /** "补价记录": search, three tabs and the cards of the technician's cost-increase applications. */
 import { SearchBar } from 'antd-mobile';
-import { memo, useCallback, useMemo, type CSSProperties } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { PagedListView, perRecord } from '@/module/common_module/paged_list';
+import { PagedListView, perRecord } from '@/kit/paged_list';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -16,13 +16,13 @@ import { NoDataView } from '@/widget/no_data/no_data_view';
 import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
 import {
   CHANGE_TABS,
+  type ChangeMenu,
   formatCustomerAddress,
   IncreaseCostOrderListLogic,
   itemBottomButton,
   LIST_EMPTY_TEXT,
   LIST_TITLE,
   receivedAmount,
-  type ChangeMenu,
 } from './increase_cost_order_list_logic';
 
 export const SEARCH_HINT = '请输入业主姓名/地址/订单号';

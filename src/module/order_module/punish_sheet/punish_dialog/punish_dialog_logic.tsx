@@ -6,7 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { PunishSheetListPage } from '@/pages';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { CommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 export const PUNISH_DIALOG_TITLE = '提示';

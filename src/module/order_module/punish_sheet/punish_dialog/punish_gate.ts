@@ -5,7 +5,7 @@
  * Nothing is cached: every guarded tap asks again.
  */
 import type { Answer } from '@/base/httpmodule/answer';
-import { askUnderLoading } from '@/module/common_module/load';
+import { askUnderLoading } from '@/kit/load';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 
 import type { PunishDialogLogic } from './punish_dialog_logic';

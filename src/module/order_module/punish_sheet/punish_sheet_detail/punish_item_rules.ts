@@ -5,7 +5,7 @@
 import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { AppColors } from '@/base/theme/theme';
 
-import { PunishItemKey, type PunishContents, type PunishSheetDetailDto } from '../dto/punish_sheet_detail_dto';
+import { type PunishContents, PunishItemKey, type PunishSheetDetailDto } from '../dto/punish_sheet_detail_dto';
 
 export const ITEM_DONE_TEXT = '已完成';
 export const ITEM_UNDONE_TEXT = '未完成';

@@ -5,9 +5,9 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { eventBus } from '@/globals';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { eventBus } from '@/globals';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import {
   ArticleAgreementPage,
   DealDetailPage,

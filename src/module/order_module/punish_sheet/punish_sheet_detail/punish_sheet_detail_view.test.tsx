@@ -7,8 +7,8 @@ import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { PunishSheetDetailPage, TakeOrderStudyPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 import { PUNISH_IDS } from '../../../../../sim/seed/after_sales';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 const ctx = simForTests();
 const Mine = definePage('TestMine', async () => ({ default: () => <div data-testid="mine" /> }));

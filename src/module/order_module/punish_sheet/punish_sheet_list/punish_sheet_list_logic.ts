@@ -5,9 +5,9 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
-import { ArticleAgreementPage, PunishSheetDetailPage } from '@/pages';
 import { eventBus } from '@/globals';
+import { askPage, PagedListController } from '@/kit/paged_list';
+import { ArticleAgreementPage, PunishSheetDetailPage } from '@/pages';
 import { PunishPaySuccessEvent } from '@/util/event/events';
 
 import type { PunishSheetDto } from '../dto/punish_sheet_dto';

@@ -1,9 +1,9 @@
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
-import { PunishSheetPage, type PunishSheetDto } from '../dto/punish_sheet_dto';
+import { type PunishSheetDto, PunishSheetPage } from '../dto/punish_sheet_dto';
 
 // Endpoints: Api.get_punish_byPage
 

@@ -4,8 +4,8 @@ import { memo, useCallback } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { PagedListView } from '@/kit/paged_list';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
-import { PagedListView } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 

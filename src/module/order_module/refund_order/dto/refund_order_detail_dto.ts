@@ -1,6 +1,6 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { detailCustomerFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 import { ContactInfosDTO } from '@/module/order_module/after_sales_common/dto/contact_infos_dto';
+import { detailCustomerFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 import { CustomerServiceLog } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 

@@ -3,24 +3,24 @@
  * confirmation) or refuses; both reload the record. It also opens the refund's progress, the
  * refund process, the order, the pictures and the calls.
  */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+import type { UnsureWrite } from '@/kit/load/unsure_write';
+import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
-import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
-import { RefundProgressPage, type RefundOrderDetailPage, RefuseRefundPage } from '@/pages';
+import { type RefundOrderDetailPage, RefundProgressPage, RefuseRefundPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
-import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUSE_REFUND_TEXT, refundDetailButtons } from '../refund_order_list/refund_buttons';
+import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, refundDetailButtons, REFUSE_REFUND_TEXT } from '../refund_order_list/refund_buttons';
 import { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';
-import { agreementOf, AGREED_TEXT, RefundOrderOrderRepository } from './refund_order_detail_repository';
-import type { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { AGREED_TEXT, agreementOf, RefundOrderOrderRepository } from './refund_order_detail_repository';
 
 export const REFUND_DETAIL_TITLE = '退款详情';
 export const REFUND_PROGRESS_TITLE = '退款进度';

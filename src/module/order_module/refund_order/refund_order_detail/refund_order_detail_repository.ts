@@ -1,8 +1,8 @@
-import { Api } from '@/config/api';
 import { ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
+import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 
 import { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import type { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';

@@ -7,8 +7,8 @@ import { amountText, isPlatformServiceOrder } from '@/module/order_module/after_
 import {
   AfterSalesDetailFrame,
   CallCustomerLink,
-  DetailFootButtons,
   detailDivider as divider,
+  DetailFootButtons,
   DetailRow as Row,
   OrderCardHead,
   ServiceAddressRow,

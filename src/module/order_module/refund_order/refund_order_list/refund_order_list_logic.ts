@@ -3,19 +3,19 @@
  * A row agrees (after a confirmation) or refuses a request the technician decides; a refusal that
  * went through reloads the tab as a pull-down, an agreement from its first page.
  */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+import { UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { AfterSalesListLogic } from '@/module/order_module/after_sales_common/after_sales_list_logic';
+import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { RefundOrderDetailPage, RefuseRefundPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
+import { AGREED_TEXT, agreementOf, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUND_SERVICE_TEXT, REFUSE_REFUND_TEXT } from './refund_buttons';
-import { agreementOf, AGREED_TEXT, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
-import { UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import { REFUND_PAGE_SIZE, RefundOrderListRepository } from './refund_order_list_repository';
 
 export const REFUND_LIST_TITLE = '退款单';

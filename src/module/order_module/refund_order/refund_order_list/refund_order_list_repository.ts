@@ -1,11 +1,11 @@
-import { Api } from '@/config/api';
 import { deliverList, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 import { agreeRefundBody } from '../dto/agree_refund_request_dto';
-import { RefundOrderPage, type RefundOrderListDto } from '../dto/refund_order_list_dto';
+import { type RefundOrderListDto, RefundOrderPage } from '../dto/refund_order_list_dto';
 
 // Endpoints: Api.refundList_type, Api.agreeRefund_type
 

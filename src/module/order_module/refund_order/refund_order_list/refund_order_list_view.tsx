@@ -2,14 +2,14 @@
 import { memo, useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
-import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { dp } from '@/base/theme/adapt';
+import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
+import { PagedListView, perRecord } from '@/kit/paged_list';
 import { amountText, formatCustomerAddress } from '@/module/order_module/after_sales_common/after_sales_rules';
+import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
 import { RowButtons } from '@/module/order_module/after_sales_common/row_buttons';
 import { StatusTabs } from '@/module/order_module/after_sales_common/status_tabs';
-import { PagedListView, perRecord } from '@/module/common_module/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { OutlineTag } from '@/widget/order/detail/detail_parts';

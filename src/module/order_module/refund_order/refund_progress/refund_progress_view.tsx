@@ -5,9 +5,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { settings } from '@/config/settings';
+import { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { AfterSalesProcessLogic, processLines, ProcessPageView } from '@/module/order_module/after_sales_common/process_page';
-import { TimeLineData } from '@/module/common_module/dto/time_line_data';
 
 const TIPS = [
   '1.请做好落地服务，如师傅客观原因导致退款将扣除信用分。',

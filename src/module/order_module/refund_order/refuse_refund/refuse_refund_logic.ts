@@ -3,18 +3,18 @@
  * the technician's own words, which stay typed while another reason is chosen and are sent only
  * with it. "finished" once the refusal went through; a failure keeps the choice and the text.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
-import { LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import type { RefuseRefundPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { RejectRefundRequestDto } from '../dto/reject_refund_request_dto';
 import { RefundOrderOrderRepository, refundReached, REFUSED_STATUS } from '../refund_order_detail/refund_order_detail_repository';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { RefuseRefundRepository } from './refuse_refund_repository';
 
 export const REFUSE_REFUND_TITLE = '请选择拒绝原因';

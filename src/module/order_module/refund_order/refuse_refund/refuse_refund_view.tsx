@@ -4,7 +4,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';

@@ -5,13 +5,13 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import type { LoadController } from '@/kit/load';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
-import type { LoadController } from '@/module/common_module/load';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
+import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
 import type { ConfirmWorkDonePage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';

@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';

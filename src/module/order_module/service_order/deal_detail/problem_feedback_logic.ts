@@ -3,11 +3,11 @@
  * (no confirmation; the report reloads, keeping what is shown meanwhile); a revoked or rejected
  * one can be filed again through the feedback form, after which this screen closes "finished".
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import { OrderHangUpPage, type ProblemFeedbackDetail } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';

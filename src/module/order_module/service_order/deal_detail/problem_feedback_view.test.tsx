@@ -8,8 +8,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { ImagePreviewPage, OrderHangUpPage, ProblemFeedbackDetail } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { FEEDBACK_IDS } from '../../../../../sim/seed/issue_feedback';
+import { freshApp, simForTests } from '../../../../../test/harness';
 
 const ctx = simForTests();
 const DETAIL = '/master/order/issue/feedback/details';

@@ -16,7 +16,7 @@ import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
 
 export const REMARK_MAX_LENGTH = 200;

@@ -5,18 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { InspectionOfGoodsPage, DistributeAmountPage } from '@/pages';
+import { DistributeAmountPage, InspectionOfGoodsPage } from '@/pages';
 import type { AppEvent } from '@/util/event/event_bus';
 import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-
-import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
-import { SCENARIO } from '../../../../../sim/seed/order_detail';
-import { OrderDetailRepository } from '../order_detail/order_detail_repository';
-import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
-import { getScore } from '../see_evaluation/see_evaluation_logic';
 import { starValue } from '@/widget/rating/star_value';
+
+import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
+import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '../order_detail/order_detail_repository';
+import { getScore } from '../see_evaluation/see_evaluation_logic';
 import { kpiSummary } from '../service_reward/service_reward_logic';
 import { DistributeAmountLogic } from './distribute_amount_logic';
 import { addsUp, canFillRemainder, unDistributeAmount, workDonePercent } from './distribute_amount_rules';

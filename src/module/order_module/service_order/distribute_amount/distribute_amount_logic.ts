@@ -7,15 +7,15 @@
  * the order's team members screen opens it without one, and the back end still refuses a split
  * it does not allow.
  */
-import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { AssignAmountDto } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
@@ -25,13 +25,13 @@ import { ServiceOrderEvent } from '@/util/event/events';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { OrderTeamMemberDto, OrderTeamMemberPageInfo } from './dto/order_team_member_dto';
-import { addsUp, amountOf, amountsProblem, unDistributeAmount, workDonePercent } from './distribute_amount_rules';
 import { DistributeAmountRepository } from './distribute_amount_repository';
+import { addsUp, amountOf, amountsProblem, unDistributeAmount, workDonePercent } from './distribute_amount_rules';
+import type { OrderTeamMemberDto, OrderTeamMemberPageInfo } from './dto/order_team_member_dto';
 
 export const NOT_ADDING_UP_TEXT = '剩余分配收入=0才可完成分账';
 /** The back end's `data` when the amounts do not add up. */

@@ -1,10 +1,10 @@
 // Endpoints: Api.inviteMemberList_type, Api.distributioIncome
-import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import { logger } from '@/base/util/logger';
+import { Api } from '@/config/api';
 import { type AssignAmountDto, assignAmountToJson } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
 
 import { OrderTeamMemberPageInfo } from './dto/order_team_member_dto';

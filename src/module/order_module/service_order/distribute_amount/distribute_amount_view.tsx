@@ -7,7 +7,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
@@ -17,9 +17,9 @@ import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { OrderTeamMemberDto } from './dto/order_team_member_dto';
-import { canFillRemainder } from './distribute_amount_rules';
 import { DistributeAmountLogic } from './distribute_amount_logic';
+import { canFillRemainder } from './distribute_amount_rules';
+import type { OrderTeamMemberDto } from './dto/order_team_member_dto';
 
 export const AMOUNT_MAX_LENGTH = 9;
 

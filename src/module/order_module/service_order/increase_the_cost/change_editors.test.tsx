@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/base/framework/registry';
 import { ask } from '@/base/httpmodule/answer';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { IncreaseCostOrderDetailDto } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { IncreaseCostOrderOrderRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/increase_cost_order_order_repository';
 import { handOffOfDetail, modifyRoute } from '@/module/order_module/increase_cost_order/modify_hand_off';
@@ -21,25 +20,26 @@ import {
   ServiceProviderOrderIncreaseServicePage,
   ServiceProviderOrderServiceListPage,
 } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { COST_INCREASE_ORDERS } from '../../../../../sim/seed/cost_increase';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
-import { simForTests, type FakeDevice } from '../../../../../test/harness';
+import { type FakeDevice, simForTests } from '../../../../../test/harness';
 import { openOver, pickedMedia, sentTo, signedInForMedia, tap, tapText, toast, typeInto } from '../onsite_test_support';
+import { buildRequest } from './change_lines';
+import type { ReplenishCommodityDTO } from './dto/replenish_commodity_dto';
+import type { ServiceDetailListDTO } from './dto/service_change_dto';
 import { pickableLines, providerLineOf, takeChosen } from './increase_cost_merchandise_list/order_line_picker_logic';
 import { IncreaseMerchandiseQtyLogic } from './increase_merchandise_qty/increase_merchandise_qty_logic';
+import { IncreaseTheCostRepository } from './increase_the_cost_repository';
+import { providerIncreaseArgs } from './increase_the_cost_routing';
 import { PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service/platform_order_increase_service_logic';
 import { chooseFirstSpecs } from './platform_order_service_list/catalogue_row';
 import { PlatformOrderServiceListLogic } from './platform_order_service_list/platform_order_service_list_logic';
-import { buildRequest } from './change_lines';
-import { IncreaseTheCostRepository } from './increase_the_cost_repository';
-import { providerIncreaseArgs } from './increase_the_cost_routing';
 import { ServiceInfoRepository } from './service_change_info_repository';
-import { catalogueLineOf, ServiceProviderOrderServiceListLogic } from './service_provider_order_service_list/service_provider_order_service_list_logic';
-import { CommodityCategoriesRepository } from './service_provider_order_service_list/commodity_categories_repository';
 import { ServiceProviderOrderIncreaseServiceLogic } from './service_provider_order_increase_service/service_provider_order_increase_service_logic';
-import type { ReplenishCommodityDTO } from './dto/replenish_commodity_dto';
-import type { ServiceDetailListDTO } from './dto/service_change_dto';
+import { CommodityCategoriesRepository } from './service_provider_order_service_list/commodity_categories_repository';
+import { catalogueLineOf, ServiceProviderOrderServiceListLogic } from './service_provider_order_service_list/service_provider_order_service_list_logic';
 
 const ctx = simForTests();
 let app: FakeDevice;

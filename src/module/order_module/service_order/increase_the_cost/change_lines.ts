@@ -12,9 +12,9 @@ import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_
 import type { ReplenishCommodityDTO } from './dto/replenish_commodity_dto';
 import {
   AddItemPricePropertyChangeRequest,
+  type ApplicationKind,
   ChangeDetailListDTO,
   IncreaseCostRequestDto,
-  type ApplicationKind,
   type ServiceDetailListDTO,
   type ServiceProviderIncreaseCommodityDto,
 } from './dto/service_change_dto';

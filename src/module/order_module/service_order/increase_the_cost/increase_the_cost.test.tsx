@@ -7,7 +7,7 @@ import { OrderDetailDto } from '@/module/order_module/service_order/order_detail
 import { IncreaseMerchandiseQtyPage, IncreaseTheCostPage, PlatformOrderIncreaseServicePage, ServiceProviderOrderIncreaseServicePage } from '@/pages';
 
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
-import { simForTests, type FakeDevice } from '../../../../../test/harness';
+import { type FakeDevice, simForTests } from '../../../../../test/harness';
 import { openOver, sentTo, signedInForMedia, tap, tapText, toast } from '../onsite_test_support';
 import { editorTrialOf } from './editor/editor_args';
 import { gateRefusal, merchandiseQtyArgs, serviceRouteOf } from './increase_the_cost_routing';

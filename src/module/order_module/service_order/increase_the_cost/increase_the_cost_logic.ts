@@ -6,10 +6,9 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import type { LoadController } from '@/module/common_module/load';
+import type { LoadController } from '@/kit/load';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import {
   IncreaseMerchandiseQtyPage,
@@ -21,6 +20,7 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import {
   gateRefusal,

@@ -5,7 +5,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { assetUrl } from '@/widget/image/asset_url';
 
 import { IncreaseTheCostLogic } from './increase_the_cost_logic';

@@ -4,9 +4,9 @@
  * later, whose "finished" closes this screen without a result of its own.
  */
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import type { LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import type { LoadController } from '@/kit/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';

@@ -1,8 +1,8 @@
 // Endpoints: Api.addUnpacking_type
-import { Api } from '@/config/api';
 import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 /** The unpack inspection's result: 1 the goods are in order, 0 they are not (with photos and a description). */
 export class InspectionOfGoodsRepository {

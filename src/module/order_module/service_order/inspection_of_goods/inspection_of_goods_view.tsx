@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { partyOf } from '@/module/order_module/service_order/service_step/abnormal_goods_logic';
 import { AbnormalLinkRow, formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { NormalButton } from '@/widget/button/normal_button';

@@ -1,8 +1,8 @@
 // Endpoints: Api.appointment_error_path
-import { Api } from '@/config/api';
 import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { AppointmentErrorDTO } from './dto/appointment_request_dto';
 

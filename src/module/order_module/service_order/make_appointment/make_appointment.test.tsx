@@ -9,9 +9,9 @@ import type { AppEvent } from '@/util/event/event_bus';
 import { ServiceOrderListEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { technician } from '../../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { openOver, pickRow, sentTo, tap, tapText, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();

@@ -5,8 +5,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NormalButton } from '@/widget/button/normal_button';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
+import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
 
 import type { AppointReasonDTO } from './dto/appoint_reason_dto';

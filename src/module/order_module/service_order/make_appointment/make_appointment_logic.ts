@@ -6,33 +6,33 @@
  * form; decides when "提交" may be pressed, asks the last confirmations, sends the booking and
  * closes "finished".
  */
-import { ask } from '@/base/httpmodule/answer';
 import type { Dayjs } from 'dayjs';
 
-import { AppDio } from '@/base/httpmodule/app_dio';
 import { Logic } from '@/base/framework/logic';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
-import { systemClock, type Clock } from '@/base/util/clock';
+import { ask } from '@/base/httpmodule/answer';
+import { AppDio } from '@/base/httpmodule/app_dio';
+import { type Clock, systemClock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { resolveHost, settings } from '@/config/settings';
+import { askUnderLoading, LoadController, Newest, STALE } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { askUnderLoading, LoadController, Newest, STALE } from '@/module/common_module/load';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
 import { EventHelper } from '@/util/event/event_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { dayOf, isWithin } from '@/widget/week_strip/week_strip_rules';
 
 import { showAppointReasonPicker } from './appoint_reason_picker';
 import { AppointReasonDTO, AppointReasonScene } from './dto/appoint_reason_dto';
 import { AppointmentRequestDto, type FeedBackAppointBody } from './dto/appointment_request_dto';
-import { allSlotsOf, slotParts, type CalendarDto, type CalendarListDto } from './dto/calendar_list_dto';
+import { allSlotsOf, type CalendarDto, type CalendarListDto, slotParts } from './dto/calendar_list_dto';
 import { showAppointmentConfirmDialog, showReasonsConfirmDialog } from './make_appointment_dialogs';
 import { MakeAppointmentRepository, type OrderWithCalendar } from './make_appointment_repository';
 import { APPOINT_SPAN_DAYS, appointmentTitle, appointmentWindow, canSubmitAppointment, DAY_FORMAT, hasSlotPassed, offeredSlots } from './make_appointment_rules';

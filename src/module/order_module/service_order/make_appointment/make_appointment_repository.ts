@@ -5,13 +5,13 @@
  * technician's orders wait for their visit on a day, the order with the bookable slots, and the
  * two bookings (a service order's, an after-sales case's visit). Keeps nothing between calls.
  */
-import { Api } from '@/config/api';
 import { ask, deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAsked } from '@/base/httpmodule/paired_answer';
+import { Api } from '@/config/api';
+import { type LoadAnswer } from '@/kit/load';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
-import { type LoadAnswer } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 

@@ -5,16 +5,16 @@ import { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 
 import { AppointReasonDTO } from './dto/appoint_reason_dto';
-import { CalendarDto, CalendarListDto } from './dto/calendar_list_dto';
 import { AppointmentErrorDTO, AppointmentRequestDto } from './dto/appointment_request_dto';
+import { CalendarDto, CalendarListDto } from './dto/calendar_list_dto';
 import {
   appointmentTitle,
   canSubmitAppointment,
   getMasterChooseDateText,
   offeredSlots,
   previousAppointmentText,
-  timeRequirementText,
   type SubmitRuleInput,
+  timeRequirementText,
 } from './make_appointment_rules';
 
 const slots = (...times: string[]) => times.map((time) => CalendarDto.create({ time }));

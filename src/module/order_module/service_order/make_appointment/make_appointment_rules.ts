@@ -6,11 +6,11 @@
 import type { Dayjs } from 'dayjs';
 
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { readLocalDateTime } from '@/module/home_module/home_page/quotation_order/quotation_form/quotation_form_rules';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
+import { readLocalDateTime } from '@/module/home_module/home_page/quotation_order/quotation_form/quotation_form_rules';
 
 import type { AppointReasonDTO } from './dto/appoint_reason_dto';
-import { slotParts, type CalendarDto } from './dto/calendar_list_dto';
+import { type CalendarDto, slotParts } from './dto/calendar_list_dto';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 /** Days after today the calendar offers (14 days in all). */

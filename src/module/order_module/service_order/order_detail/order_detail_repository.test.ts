@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 
+import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { outcome } from '../../../../../test/callback_outcome';
 import { freshApp, simForTests } from '../../../../../test/harness';
-import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { AddRemarkRepository } from './add_remark_repository';
 import { OrderDetailRepository } from './order_detail_repository';
 

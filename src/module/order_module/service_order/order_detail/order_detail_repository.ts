@@ -1,12 +1,12 @@
 // Endpoints: Api.orderDetail_path, Api.getIssueFeedbackList, Api.takeOrderSave_type, Api.appointCheck, Api.viewPhoneRecord
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-
-import { OrderDetailDto } from './dto/order_detail_dto';
+import { Api } from '@/config/api';
 import { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import type { PhoneRecordParam } from '@/widget/order/contacts/phone_record';
+
+import { OrderDetailDto } from './dto/order_detail_dto';
 
 /** What the order detail asks of the issue-report list: the first 100 reports of one order. */
 export interface FeedbackListQuery {

@@ -9,9 +9,9 @@ import { OrderHangUpPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, type FakeDevice } from '../../../../../test/harness';
 import { buildOrderDetail, SCENARIO } from '../../../../../sim/seed/order_detail';
-import { openOver, pickedMedia, signedInForMedia, pickRow, sentTo, tap, toast, typeInto } from '../onsite_test_support';
+import { type FakeDevice, simForTests } from '../../../../../test/harness';
+import { openOver, pickedMedia, pickRow, sentTo, signedInForMedia, tap, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();
 let app: FakeDevice;

@@ -5,29 +5,29 @@
  * issue with the loaded order, or with an earlier report to file it again (its reason,
  * description and choice filled in, the order loaded anew). "finished" after success.
  */
-import { ask, type Answer } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
-import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { navigator } from '@/base/framework/navigator';
-import { LoadController } from '@/module/common_module/load';
+import { type Answer, ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { IncreaseTheCostPage, type OrderHangUpPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 import { showListPicker } from '@/widget/picker/single_column_picker';
 
-import { OrderHangUpRepository, type IssueFeedbackBody } from './order_hang_up_repository';
+import { type IssueFeedbackBody, OrderHangUpRepository } from './order_hang_up_repository';
 
 export const HANG_UP_REASON_TYPE = '挂起原因';
 /** Said when a report whose answer was lost turns out to have arrived. */

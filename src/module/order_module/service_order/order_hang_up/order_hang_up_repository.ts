@@ -1,8 +1,8 @@
 // Endpoints: POST Api.issueFeedback (the issue-report detail withdraws a report with its DELETE)
-import { Api } from '@/config/api';
 import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 /** An issue report on an order, which may pause the order. */
 export interface IssueFeedbackBody {

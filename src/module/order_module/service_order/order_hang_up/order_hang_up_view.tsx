@@ -4,7 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { ReasonCard } from '@/widget/text_area/reason_card';

@@ -9,11 +9,11 @@ import { InspectionOfGoodsPage, ProblemConfirmPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { AppEvent } from '@/util/event/event_bus';
 import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/scenario_orders';
+import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { ProblemConfirmLogic } from './problem_confirm_logic';
 
 const ctx = simForTests();

@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { formCard, RequiredHeading } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { NormalButton } from '@/widget/button/normal_button';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';

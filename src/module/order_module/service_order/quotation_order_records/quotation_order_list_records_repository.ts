@@ -1,8 +1,8 @@
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { QuotationOrderPageInfo, type QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+import { Api } from '@/config/api';
+import { type QuotationOrderDTO, QuotationOrderPageInfo } from '@/widget/order/records/quotation_order_dto';
 
 // Endpoints: Api.getPushOrderList
 

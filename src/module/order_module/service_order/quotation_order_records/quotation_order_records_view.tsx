@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { PagedListView } from '@/module/common_module/paged_list';
-import { RecordListItem } from '@/widget/order/record_row/record_list_item';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+import { PagedListView } from '@/kit/paged_list';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { RecordListItem } from '@/widget/order/record_row/record_list_item';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 
 import { QuotationOrderRecordsLogic, RECORDS_EMPTY_TEXT, RECORDS_END_NOTE, RECORDS_TITLE } from './quotation_order_records_logic';
 

@@ -6,8 +6,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { RefuseOrderPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { freshApp, simForTests } from '../../../../../test/harness';
 import { openOver, sentTo, tap, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();

@@ -2,10 +2,10 @@
  * The team leader's refusal of an order: one of the server's reasons ("队长拒单原因"), with the
  * leader's own words for the catch-all "other_reason", sent once; "finished" after success.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import type { RefuseOrderPage } from '@/pages';

@@ -1,8 +1,8 @@
 // Endpoints: Api.takeOrderSave_type (option "refuse"; the order detail's acceptance sends "confirm")
-import { Api } from '@/config/api';
 import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 export const TAKE_ORDER_REFUSE = 'refuse';
 

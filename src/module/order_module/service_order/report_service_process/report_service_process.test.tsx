@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ReportServiceProcessPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 
-import { simForTests, type FakeDevice } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
-import { openOver, pickedMedia, signedInForMedia, sentTo, tap, toast, typeInto } from '../onsite_test_support';
+import { type FakeDevice, simForTests } from '../../../../../test/harness';
+import { openOver, pickedMedia, sentTo, signedInForMedia, tap, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();
 let app: FakeDevice;

@@ -4,8 +4,8 @@
  * text. "finished" after success; everything stays after a failure.
  */
 import { Logic } from '@/base/framework/logic';
-import { askUnderLoading, type LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { askUnderLoading, type LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';

@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';

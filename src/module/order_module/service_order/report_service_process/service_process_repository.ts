@@ -1,8 +1,8 @@
 // Endpoints: Api.addProcessReport
-import { Api } from '@/config/api';
 import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 /** The progress report of an order, which the back end passes on to the ordering party by SMS. */
 export class ServiceProcessRepository {

@@ -6,9 +6,9 @@ import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, trackRequests } from '../../../../../test/harness';
-import { firstOrder } from '../../../../../sim/seed/orders';
 import { PROVIDER_ORGANIZATION_ID } from '../../../../../sim/seed';
+import { firstOrder } from '../../../../../sim/seed/orders';
+import { freshApp, settle, simForTests, trackRequests } from '../../../../../test/harness';
 import { SearchOrderListLogic } from './search_order_list_logic';
 
 const ctx = simForTests();

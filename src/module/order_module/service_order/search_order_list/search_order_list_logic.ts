@@ -7,7 +7,7 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { PagedListController, askPage } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import type { ServiceShowDTO } from '@/module/order_module/service_order/service_order_list/dto/order_page_dto';
 import { OrderListRepository } from '@/module/order_module/service_order/service_order_list/order_list_repository';
 import { callCustomer, openOrderDetail } from '@/module/order_module/service_order/service_order_list/order_row';

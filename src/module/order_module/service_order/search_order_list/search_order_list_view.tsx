@@ -1,10 +1,10 @@
 import { SearchBar, type SearchBarRef } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { ServiceOrderItem } from '@/module/order_module/service_order/service_order_list/components/service_order_item';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 

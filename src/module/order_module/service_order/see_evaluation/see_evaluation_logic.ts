@@ -1,7 +1,7 @@
 /** The evaluations of an order: the ordering party's and the owner's, by the type it was opened with. */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { LoadController } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/kit/load';
 import type { SeeEvaluationPage } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 

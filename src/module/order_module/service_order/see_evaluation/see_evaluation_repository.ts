@@ -1,8 +1,8 @@
 // Endpoints: Api.orderAppraise_type
-import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { OrderAppraiseDto } from './dto/order_appraise_dto';
 

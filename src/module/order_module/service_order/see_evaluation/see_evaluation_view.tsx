@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadedPage } from '@/module/common_module/load';
-import { starValue } from '@/widget/rating/star_value';
+import { LoadedPage } from '@/kit/load';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { starValue } from '@/widget/rating/star_value';
 import { Stars } from '@/widget/rating/stars';
 
 import type { CustomersAppraiseDTO, MerchantAppraiseDTO } from './dto/order_appraise_dto';

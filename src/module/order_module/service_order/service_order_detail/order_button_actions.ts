@@ -7,7 +7,7 @@
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { settings } from '@/config/settings';
-import { askUnderLoading } from '@/module/common_module/load';
+import { askUnderLoading } from '@/kit/load';
 import type { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import type { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';

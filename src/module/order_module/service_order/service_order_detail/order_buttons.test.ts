@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 
-import { getMoreButtonList, itemBottomButton, type ButtonSettings } from './order_buttons';
+import { type ButtonSettings, getMoreButtonList, itemBottomButton } from './order_buttons';
 
 const PLATFORM = '100000000000000001';
 const PROVIDER = '1200000000000000011';

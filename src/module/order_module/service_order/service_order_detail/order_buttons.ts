@@ -4,7 +4,7 @@
  * a button's label is also its dispatch key (`ServiceOrderDetailLogic.buttonClickListener`).
  */
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import { ServiceStatus, type OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
+import { type OrderInfoDTO, ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 
 /** One button: its label (the dispatch key) and whether it is drawn filled. */
 export interface OrderMenuDto {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
+import { starValue } from '@/widget/rating/star_value';
 
 import { contactRows } from './order_contacts';
 import {
@@ -23,7 +24,6 @@ import {
   isShowRemark,
   serviceAmountTotal,
 } from './order_detail_rules';
-import { starValue } from '@/widget/rating/star_value';
 
 const info = (json: Record<string, unknown>) => OrderInfoDTO.fromJson(json);
 const detail = (json: Record<string, unknown>) => OrderDetailDto.fromJson(json);

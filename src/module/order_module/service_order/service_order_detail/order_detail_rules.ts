@@ -8,10 +8,10 @@ import Decimal from 'decimal.js';
 
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { texts, type AmountDetailsListDTO, type OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
-import { OPERATOR_ORDER_TRIAL, ServiceStatus, type OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
+import { type AmountDetailsListDTO, type OrderDetailDto, texts } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { OPERATOR_ORDER_TRIAL, type OrderInfoDTO, ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
+import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 

@@ -7,13 +7,13 @@ import type { AnyPage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { NodeAction } from '@/module/common_module/progress_log/dto/progress_log_dto';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { ServiceOrderDetailLogic } from './service_order_detail_logic';
 
 const ctx = simForTests();

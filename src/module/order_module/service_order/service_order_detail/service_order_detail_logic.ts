@@ -15,24 +15,22 @@ import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
-import { runProgressLogAction, type ProgressLogTarget } from '@/module/common_module/progress_log/progress_log_action';
+import { type ProgressLogTarget, runProgressLogAction } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
+import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
+import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
-import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import { untilHandedBack } from '@/module/order_module/team/helpers_hand_on';
+import { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import {
   ArticleAgreementPage,
   CommonWebViewPage,
@@ -43,9 +41,9 @@ import {
   OrderTeamMembersPage,
   QuotationOrderRecordDetailPage,
   RefundOrderDetailPage,
+  SeeEvaluationPage,
   ServiceOrderDetailPage,
   ServiceRewardPage,
-  SeeEvaluationPage,
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
@@ -55,17 +53,19 @@ import { coordinatePair, measureOrderDistances } from '@/util/map/order_distance
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showWechatDialog as showWechatContactSheet } from '@/widget/order/contacts/general_contacts_widget';
-import { openImagePreview } from '@/widget/image/open_image_preview';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/widget/order/detail/order_files';
 import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
-import { showOrderMarkerDialog } from '../dialog/order_marker_dialog';
 import { showOrderContactsSheet } from '../dialog/order_contacts_sheet';
+import { showOrderMarkerDialog } from '../dialog/order_marker_dialog';
 import { showSnatchOrderSuccessDialog } from '../dialog/snatch_order_success_dialog';
 import { showWechatGroupDialog } from '../dialog/wechat_group_dialog';
-import { openIncreaseCost, orderButtonAction, type ButtonContext } from './order_button_actions';
+import { type ButtonContext, openIncreaseCost, orderButtonAction } from './order_button_actions';
 import { getMoreButtonList, itemBottomButton, MenuName, type OrderMenuDto } from './order_buttons';
 import { contactRows } from './order_contacts';
 import { buttonSettings, isInsuranceShown, isShowRemark, SERVICE_REWARD_LINE, serviceAmountTotal } from './order_detail_rules';

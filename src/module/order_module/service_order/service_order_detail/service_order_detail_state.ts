@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 
+import type { ProblemFeedbackDto } from '@/module/common_module/dto/problem_feedback_dto';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import type { ProblemFeedbackDto } from '@/module/common_module/dto/problem_feedback_dto';
 
 export const ORDER_INFO_TAB = 0;
 export const SERVICE_PROCESS_TAB = 1;

@@ -8,9 +8,9 @@ import { AppColors } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ServiceOrderDetailPage } from '@/pages';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { firstOrder } from '../../../../../sim/seed/orders';
+import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';
 
 const ctx = simForTests();
 

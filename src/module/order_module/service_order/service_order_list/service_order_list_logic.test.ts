@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SpHelper } from '@/base/util/sp_helper';
 import { navigator } from '@/base/framework/navigator';
+import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { ServiceOrderDetailPage } from '@/pages';
 import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, trackRequests, type FakeDevice } from '../../../../../test/harness';
 import { firstOrder } from '../../../../../sim/seed/orders';
+import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../../test/harness';
 import { ServiceOrderListLogic } from './service_order_list_logic';
 
 const ctx = simForTests();

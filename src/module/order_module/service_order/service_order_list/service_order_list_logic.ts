@@ -6,7 +6,7 @@
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { PagedListController, askPage } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import type { ServiceOrderListPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';

@@ -1,8 +1,8 @@
 // Endpoints: Api.getOrderKPIAheadCheckDetailList_type
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { OrderKPIDto } from './dto/order_kpi_dto';
 

@@ -1,11 +1,11 @@
 /** The service-standard items of an order: rights rewards reached, order activities, and the summary for a platform technician. */
-import { ask } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors } from '@/base/theme/theme';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { ServiceRewardPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 

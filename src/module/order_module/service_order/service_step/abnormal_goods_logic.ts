@@ -5,19 +5,18 @@
  * with "finished". The two reports differ only in their variant.
  */
 import { Logic } from '@/base/framework/logic';
-import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
+import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import { PhoneRecordBusinessType, type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 import type { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType, type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 
-import { showAbnormalGoodsNotice, type NoticeText } from './abnormal_goods_notice';
+import { type NoticeText, showAbnormalGoodsNotice } from './abnormal_goods_notice';
 import { GoodsPhotoForm } from './goods_photo_form';
 import { announceOrderStep, submitOrderStep } from './order_step';
 

@@ -7,7 +7,7 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
 
 export const NOTICE_PICTURE = 'images/order_module/pickup_bg.png';

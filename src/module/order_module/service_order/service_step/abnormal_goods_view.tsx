@@ -1,6 +1,6 @@
 /** The form of an abnormal goods report: photos with their hint, the description, the submit bar. */
-import { AppColors } from '@/base/theme/theme';
 import { dp } from '@/base/theme/adapt';
+import { AppColors } from '@/base/theme/theme';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';

@@ -8,7 +8,7 @@
  */
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { SelectorMode, UploadImageLogic, type ShownUpload } from '@/widget/upload_image/upload_image_logic';
+import { SelectorMode, type ShownUpload, UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 import type { UploadImageGrid } from '@/widget/upload_image/upload_image_widget';
 
 import { ServiceStepExamples, type ServiceStepOwner } from './service_step_examples';

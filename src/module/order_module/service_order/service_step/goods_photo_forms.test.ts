@@ -8,18 +8,18 @@ import { resetObjectStorageForTests } from '@/module/common_module/common_reposi
 import { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage, ConfirmWorkDonePage, InspectionOfGoodsPage, SignForGoodsPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../test/harness';
 import { GOODS } from '../../../../../sim/seed/goods';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
-import { AbnormalInspectionOfGoodsLogic } from '../inspection_of_goods/abnormal_inspection_of_goods/abnormal_inspection_of_goods_logic';
+import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { ConfirmWorkDoneLogic } from '../confirm_work_done/confirm_work_done_logic';
-import { OrderDetailRepository } from '../order_detail/order_detail_repository';
+import { AbnormalInspectionOfGoodsLogic } from '../inspection_of_goods/abnormal_inspection_of_goods/abnormal_inspection_of_goods_logic';
 import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
+import { OrderDetailRepository } from '../order_detail/order_detail_repository';
 import { AbnormalSignForGoodsLogic } from '../sign_for_goods/abnormal_sign/abnormal_sign_logic';
 import { SignForGoodsLogic } from '../sign_for_goods/sign_for_goods_logic';
 

@@ -5,13 +5,13 @@
  * without samples still opens the sheet, without pictures and tip.
  */
 import { ask } from '@/base/httpmodule/answer';
-import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { ExampleRepository } from '@/module/common_module/common_repository/example_repository';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
+import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export const TAKE_PHOTO_TEXT = '拍照片';
 export const ALBUM_TEXT = '我的相册';

@@ -4,16 +4,16 @@
  * here; a link leads to the report of damaged goods, which closes this screen too.
  */
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import { ask } from '@/base/httpmodule/answer';
+import type { LoadController } from '@/kit/load';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
+import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import type { LoadController } from '@/module/common_module/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { GoodsPhotoForm } from '@/module/order_module/service_order/service_step/goods_photo_form';
+import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { AbnormalSignForGoodsPage, type SignForGoodsPage } from '@/pages';
 
 import { GoodsRepository } from './goods_repository';

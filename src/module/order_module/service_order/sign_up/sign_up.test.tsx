@@ -17,8 +17,8 @@ import { AliMapHelper } from '@/util/map/ali_map_helper';
 import { DistanceHelper } from '@/util/map/distance_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../test/harness';
 import { onsiteOrders } from '../../../../../sim/seed/onsite';
+import { type FakeDevice, freshApp, simForTests } from '../../../../../test/harness';
 import { openOver, sentTo, tap, tapText, toast } from '../onsite_test_support';
 
 const ctx = simForTests();

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
-import { showCommonDoubleButtonDialog, type CommonDialogHandle } from '@/widget/dialog/common_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
+import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
 

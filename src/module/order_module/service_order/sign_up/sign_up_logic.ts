@@ -8,15 +8,15 @@
  * The map and the location exist only in map mode: the map switch is on and the customer's
  * address has coordinates.
  */
-import { ask } from '@/base/httpmodule/answer';
-import { eventBus } from '@/globals';
 import { Logic } from '@/base/framework/logic';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
-import { systemClock, type Clock } from '@/base/util/clock';
+import { ask } from '@/base/httpmodule/answer';
+import { type Clock, systemClock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
 import { settings } from '@/config/settings';
-import { askUnderLoading, type LoadController } from '@/module/common_module/load';
+import { eventBus } from '@/globals';
+import { askUnderLoading, type LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { MapConfigReader, SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -33,9 +33,9 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { OrderMapController } from '@/widget/map/order_map_view';
 import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
-import { CUSTOMER_CAMERA, customerPoint, DEFAULT_CAMERA_TARGET, hasCustomerLatLng, INITIAL_ZOOM, isSignInRange, showAppointmentDate } from './sign_up_rules';
-import { SignUpRepository, type MasterSignUpParams } from './sign_up_repository';
 import { showOutOfRangeDialog, showSignInExampleDialog, showSignUpSuccessDialog } from './sign_up_dialogs';
+import { type MasterSignUpParams, SignUpRepository } from './sign_up_repository';
+import { CUSTOMER_CAMERA, customerPoint, DEFAULT_CAMERA_TARGET, hasCustomerLatLng, INITIAL_ZOOM, isSignInRange, showAppointmentDate } from './sign_up_rules';
 
 export const NO_PHOTO_TEXT = '请上传签到图';
 export const MARKET_SIGN_FAILED_TEXT = '签到失败，请重试';

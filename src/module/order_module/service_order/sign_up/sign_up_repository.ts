@@ -1,9 +1,9 @@
 // Endpoints: Api.masterSignin_type, Api.problemConfirmShow
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 /** What a check-in sends; a position, an address and a photo only when there are any. */
 export interface MasterSignUpParams {

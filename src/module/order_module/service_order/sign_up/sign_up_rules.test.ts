@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DistanceHelper } from '@/util/map/distance_helper';
 
-import { customerPoint, isSignInRange, showAppointmentDate, type RangeInput } from './sign_up_rules';
+import { customerPoint, isSignInRange, type RangeInput, showAppointmentDate } from './sign_up_rules';
 
 /** A customer in Shenzhen, and a point `metres` due north of it (rounded by the haversine to whole metres). */
 const CUSTOMER = { customerLatitude: '22.540500', customerLongitude: '113.934500' };

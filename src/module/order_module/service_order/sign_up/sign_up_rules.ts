@@ -2,7 +2,7 @@
  * The check-in's rules, apart from the screen: whether the customer's address has coordinates,
  * whether the device is within the platform's radius of it, and the texts the screen writes.
  */
-import { normalisedLatLng, type LatLng } from '@/platform/map_view/map_view';
+import { type LatLng, normalisedLatLng } from '@/platform/map_view/map_view';
 import { DistanceHelper } from '@/util/map/distance_helper';
 
 /** Where the map opens when the app has never had a position (Tiananmen Square). */

@@ -6,7 +6,7 @@ import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { OrganizationHelper } from '@/util/organization/organization_helper';

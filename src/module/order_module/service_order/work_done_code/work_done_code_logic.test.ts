@@ -6,14 +6,14 @@ import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { InspectionOfGoodsPage, WorkDoneCodePage } from '@/pages';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { GOODS } from '../../../../../sim/seed/goods';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { WorkDoneCodeLogic } from './work_done_code_logic';
 import { WorkDoneCodeRepository } from './work_done_code_repository';
 

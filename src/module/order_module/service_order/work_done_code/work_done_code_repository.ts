@@ -1,8 +1,8 @@
 // Endpoints: Api.getCodeProviderSet, Api.completioncodeAsk, Api.completionCodeSubmit
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { OrderCompletionCodeProviderOutput } from './dto/order_completion_code_provider_output';
 

@@ -1,16 +1,16 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askUnderLoading } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askUnderLoading } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import { OrderTeamMembersPage, type AddOrderMembersPage } from '@/pages';
+import { type AddOrderMembersPage, OrderTeamMembersPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { handOn } from '../helpers_hand_on';
-import type { TeamMemberDto } from './team_member_dto';
 import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
+import type { TeamMemberDto } from './team_member_dto';
 
 /** "添加成员": tick team members and add them to the order. */
 export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {

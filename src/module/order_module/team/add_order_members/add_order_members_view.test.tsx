@@ -4,12 +4,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { observeEverythingInView, type InViewObserver } from '@/module/common_module/paged_list/paged_list_test_support';
+import { type InViewObserver, observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
 import { AddOrderMembersPage } from '@/pages';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 import { technician } from '../../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../../sim/seed/scenario_orders';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
   await import('./add_order_members_view');

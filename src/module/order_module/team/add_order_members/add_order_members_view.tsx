@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import { AddOrderMembersLogic } from './add_order_members_logic';
 import { MemberPickRow } from './member_pick_row';
-import type { TeamMemberDto } from './team_member_dto';
 import { ALL_IN_ORDER_TEXT } from './team_list_repository';
+import type { TeamMemberDto } from './team_member_dto';
 
 /** "添加成员". */
 export default function AddOrderMembersPage() {

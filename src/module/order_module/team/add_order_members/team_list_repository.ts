@@ -1,10 +1,10 @@
 // Endpoints: Api.team_member_list_path, Api.inviteMaster_path, Api.appointLead_type
-import { Api } from '@/config/api';
 import { deliverList, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
-import { TeamMemberPageInfo, type TeamMemberDto } from './team_member_dto';
+import { type TeamMemberDto, TeamMemberPageInfo } from './team_member_dto';
 
 export const TEAM_MEMBER_PAGE_SIZE = 20;
 export const ALL_IN_ORDER_TEXT = '团队成员已加入订单';

@@ -1,13 +1,13 @@
 import { Logic } from '@/base/framework/logic';
-import { askUnderLoading } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askUnderLoading } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import type { ChooseOrderManagerPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { TeamMemberDto } from '../add_order_members/team_member_dto';
 import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from '../add_order_members/team_list_repository';
+import type { TeamMemberDto } from '../add_order_members/team_member_dto';
 
 /** "选择负责人": one team member (the technician included) in charge of the order. */
 export class ChooseOrderManagerLogic extends Logic<typeof ChooseOrderManagerPage> {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 

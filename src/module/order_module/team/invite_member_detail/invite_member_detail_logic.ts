@@ -3,16 +3,15 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { LoadController } from '@/module/common_module/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
-import { MyTeamDetailPage, type InviteMemberDetailPage } from '@/pages';
+import { LoadController } from '@/kit/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
+import { type InviteMemberDetailPage, MyTeamDetailPage } from '@/pages';
 import { TeamEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
-
 import type { InviteJoinInfoDto } from './dto/invite_join_info_dto';
-import { InviteMemberInfoRepository, type InviteAnswer } from './invite_member_info_repository';
+import { type InviteAnswer, InviteMemberInfoRepository } from './invite_member_info_repository';
 
 /** Said when an answer to the invitation whose answer was lost turns out to have been given. */
 export const ANSWERED_TEXTS: Record<InviteAnswer, string> = { 1: '已加入团队', 2: '已拒绝邀请' };

@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 

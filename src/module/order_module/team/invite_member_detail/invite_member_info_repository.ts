@@ -1,8 +1,8 @@
 // Endpoints: Api.getInviteJoinInfo_type, Api.agreeJoinTeam_type
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { InviteJoinInfoDto } from './dto/invite_join_info_dto';
 

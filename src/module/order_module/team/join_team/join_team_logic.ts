@@ -2,15 +2,15 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadController } from '@/module/common_module/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
-import { MyTeamPage, type JoinTeamPage } from '@/pages';
+import { LoadController } from '@/kit/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { type JoinTeamPage, MyTeamPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { TeamDetailsResponse } from '../my_team_detail/dto/my_team_detail_response';
 import { MyTeamDetailRepository } from '../my_team_detail/my_team_detail_repository';
-import { JoinTeamRepository, type JoinTeamBody } from './join_team_repository';
+import { type JoinTeamBody, JoinTeamRepository } from './join_team_repository';
 
 /** Said when a joining whose answer was lost turns out to have been made. */
 export const JOINED_TEXT = '加入成功';

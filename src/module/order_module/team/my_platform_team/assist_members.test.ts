@@ -8,8 +8,8 @@ import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { technician } from '../../../../../sim/seed/accounts';
+import { freshApp, simForTests } from '../../../../../test/harness';
 import { AddPlatformTeamMemberLogic } from './add_platform_team_member/add_platform_team_member_logic';
 import { MyPlatformTeamLogic } from './my_platform_team_logic';
 

@@ -2,8 +2,8 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { AddPlatformTeamMemberPage, RealNameAuthenticationPage, type MyPlatformTeamPage } from '@/pages';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { AddPlatformTeamMemberPage, type MyPlatformTeamPage, RealNameAuthenticationPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -1,8 +1,8 @@
 // Endpoints: Api.getAssistMemberList, Api.deleteAssistMember, Api.addAssistMember, Api.editAssistMember
-import { Api } from '@/config/api';
 import { deliverList, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { AssistMemberInfoResponse } from './assist_member_dto';
 

@@ -1,9 +1,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading } from '@/module/common_module/load';
-import { askPage, LoadDataState, PagedListController } from '@/module/common_module/paged_list';
-import { ArticleAgreementPage, MyTeamDetailPage, SignISVPage, type MyTeamPage } from '@/pages';
+import { askUnderLoading } from '@/kit/load';
+import { askPage, LoadDataState, PagedListController } from '@/kit/paged_list';
+import { ArticleAgreementPage, MyTeamDetailPage, type MyTeamPage, SignISVPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
@@ -11,7 +11,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { TeamListForMasterResponse, UnjoinedOrganizations } from '../dto/my_team_list_dto';
 import { MyTeamRepository } from '../my_team_repository';
-import { canCreateTeam, teamCount, teamsFirst, type TeamRow } from './my_team_rules';
+import { canCreateTeam, teamCount, type TeamRow, teamsFirst } from './my_team_rules';
 
 export const TEAM_PAGE_SIZE = 30;
 export const TEAM_ARTICLE_ID = 'GZ022';

@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
@@ -13,7 +13,7 @@ import { NoDataView } from '@/widget/no_data/no_data_view';
 import { MemberCountTag, RoleTag, SignModeTag } from '../components/team_tags';
 import type { TeamListForMasterResponse, UnjoinedOrganizations } from '../dto/my_team_list_dto';
 import { MyTeamLogic } from './my_team_logic';
-import { cornerText, TECHNICIAN_CREATOR, type TeamRow } from './my_team_rules';
+import { cornerText, type TeamRow, TECHNICIAN_CREATOR } from './my_team_rules';
 
 const card = { position: 'relative', display: 'flex', alignItems: 'center', margin: `${dp(10)} ${dp(12)} 0`, padding: dp(15), background: AppColors.white, borderRadius: dp(8), cursor: 'pointer', overflow: 'hidden' } as const;
 const title = { fontSize: FontSize.headline, fontWeight: 700, color: AppColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
+import { askUnderLoading, LoadController } from '@/kit/load';
 import { checkedSkillNames, showSkillSheet } from '@/module/mine_module/city_service_provider/service_provider_detail/components/provider_cards';
 import type { ProviderAndSigning } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
@@ -11,14 +11,14 @@ import { ServiceProviderDetailRepository } from '@/module/mine_module/city_servi
 import { terminateContractCheck } from '@/module/mine_module/city_service_provider/terminate_contract/termination_flow';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
-import { ImagePreviewPage, SignISVPage, type MyTeamDetailPage } from '@/pages';
+import { ImagePreviewPage, type MyTeamDetailPage, SignISVPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { TeamDetailsResponse, TeamInfoShowListDTO } from './dto/my_team_detail_response';
 import { MyTeamDetailRepository } from './my_team_detail_repository';
-import { teamRights, type TeamRights } from './my_team_detail_rules';
+import { type TeamRights, teamRights } from './my_team_detail_rules';
 
 export const TEAM_TAB = 0;
 export const PROVIDER_TAB = 1;

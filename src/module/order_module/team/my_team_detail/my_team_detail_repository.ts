@@ -1,8 +1,8 @@
 // Endpoints: Api.getTeamDetail, Api.exitTeam, Api.destroyTeam, Api.removeMember
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 import { TeamDetailsResponse } from './dto/my_team_detail_response';
 

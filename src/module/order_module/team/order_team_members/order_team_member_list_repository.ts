@@ -1,8 +1,8 @@
 // Endpoints: Api.inviteMemberList_type, Api.removeOrderMaster_path, Api.addRemark_type
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { OrderTeamMemberPageInfo } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 
 export const MEMBER_PAGE_SIZE = 20;

@@ -1,8 +1,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading } from '@/module/common_module/load';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askUnderLoading } from '@/kit/load';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import type { OrderTeamMemberDto } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';

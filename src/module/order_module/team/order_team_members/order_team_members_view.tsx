@@ -4,14 +4,14 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import type { OrderTeamMemberDto } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { TeamAvatar } from '../components/team_avatar';
-import { OrderTeamMembersLogic, type MemberPageFlags } from './order_team_members_logic';
+import { type MemberPageFlags, OrderTeamMembersLogic } from './order_team_members_logic';
 
 interface RowProps {
   member: OrderTeamMemberDto;

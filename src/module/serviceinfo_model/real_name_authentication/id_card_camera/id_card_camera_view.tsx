@@ -7,10 +7,10 @@ import { useEffect, useRef } from 'react';
 
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
-import { logger } from '@/base/util/logger';
 import { dp } from '@/base/theme/adapt';
 import { QualificationColors } from '@/base/theme/qualification_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { logger } from '@/base/util/logger';
 import type { IdCardCameraPage as Page } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { assetUrl } from '@/widget/image/asset_url';

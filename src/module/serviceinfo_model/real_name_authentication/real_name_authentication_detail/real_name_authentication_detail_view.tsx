@@ -1,11 +1,11 @@
 import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { LoadController, LoadView } from '@/kit/load';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import type { RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
-import { ask } from '@/base/httpmodule/answer';
-import { LoadController, LoadView } from '@/module/common_module/load';
 import type { RealNameAuthenticationDetailPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

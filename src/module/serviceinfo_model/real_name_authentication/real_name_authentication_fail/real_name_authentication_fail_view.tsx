@@ -7,7 +7,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import type { ApproveState } from '@/module/home_module/home_navigation/dto/approve_state';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
-import { HomeNavigationPage, RealNameAuthenticationPage, type RealNameAuthenticationFailPage as Page } from '@/pages';
+import { HomeNavigationPage, type RealNameAuthenticationFailPage as Page, RealNameAuthenticationPage } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 

@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { countdown, type Countdown } from '@/module/common_module/load/countdown';
+import { type Countdown, countdown } from '@/kit/load/countdown';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { AgreementSignPage, HomeNavigationPage, type RealNameAuthenticationSuccessPage } from '@/pages';
 

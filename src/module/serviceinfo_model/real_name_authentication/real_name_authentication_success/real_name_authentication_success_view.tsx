@@ -2,9 +2,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { CountdownText } from '@/kit/load/countdown';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { CountdownText } from '@/module/common_module/load/countdown';
 
 import { RealNameAuthenticationSuccessLogic } from './real_name_authentication_success_logic';
 

@@ -5,8 +5,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { RealNameAuthenticationPage, ServiceSkillsPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../../test/harness';
 import { technician } from '../../../../../sim/seed/accounts';
+import { freshApp, simForTests } from '../../../../../test/harness';
 import { MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
 import { ServiceInfoPageLogic } from './service_info_page_logic';
 import { serviceAreaText } from './service_info_rules';

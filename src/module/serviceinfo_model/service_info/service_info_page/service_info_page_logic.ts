@@ -1,22 +1,22 @@
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import {
+  type AreaChoice,
   HomeNavigationPage,
   RealNameAuthenticationPage,
-  ServiceRegionPage,
-  ServiceSkillsPage,
-  type AreaChoice,
   type RegionChoice,
   type ServiceInfoPage,
+  ServiceRegionPage,
+  ServiceSkillsPage,
 } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';

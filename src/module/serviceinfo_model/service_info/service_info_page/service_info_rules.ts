@@ -1,7 +1,7 @@
-import type { AreaChoice, RegionChoice } from '@/pages';
 import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import type { AreaChoice, RegionChoice } from '@/pages';
 
 import { checkedItems, checkedSkillIds, type MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
 

@@ -2,7 +2,7 @@ import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadAnswer, LoadController, LoadView } from '@/module/common_module/load';
+import { LoadAnswer, LoadController, LoadView } from '@/kit/load';
 import type { ServiceSkillsAuthenticationSuccessPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

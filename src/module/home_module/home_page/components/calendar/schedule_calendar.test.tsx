@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../../test/harness';
+import { type FakeDevice, freshApp, simForTests } from '../../../../../../test/harness';
 import { ScheduleCalendar, ScheduleOrderList } from './schedule_calendar';
 import { ScheduleController } from './schedule_controller';
 

@@ -6,7 +6,7 @@
  * `ScheduleOrderList` | 属性 `schedule`（必填）、`visible`: 是否显示卡片（框架的 isShowScheduleView）
  */
 import type { Dayjs } from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';

@@ -4,8 +4,8 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TimeMachineUtil } from '@/util/date/time_machine_util';
+import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { isWithin, rowIndexOf, weekRows } from '@/widget/week_strip/week_strip_rules';
 
 import type { ScheduleDateListDto, ServiceShowDTO } from './schedule_dto';

@@ -6,7 +6,7 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { ScheduleController } from './schedule_controller';
-import { ServiceShowDTO, type ScheduleDateListDto } from './schedule_dto';
+import { type ScheduleDateListDto, ServiceShowDTO } from './schedule_dto';
 import { ScheduleOrderPageRepository } from './schedule_order_page_repository';
 
 const ctx = simForTests();

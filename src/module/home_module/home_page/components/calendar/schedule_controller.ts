@@ -6,19 +6,19 @@
  * applies, so the cards always belong to the day named in the heading; the same holds for the
  * day counts. Answers after the home page closed are dropped.
  */
-import { ask } from '@/base/httpmodule/answer';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadController, type LoadOwner } from '@/module/common_module/load';
+import { LoadController, type LoadOwner } from '@/kit/load';
 import { ServiceOrderDetailPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { formatSelectDay, getEventsForDay, isInRange, scheduleRange, type ScheduleRange } from './schedule_calendar_rules';
+import { formatSelectDay, getEventsForDay, isInRange, type ScheduleRange, scheduleRange } from './schedule_calendar_rules';
 import type { ScheduleDateListDto, ServiceShowDTO } from './schedule_dto';
 import { ScheduleOrderPageRepository } from './schedule_order_page_repository';
 

@@ -6,17 +6,17 @@
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { countdown, type Countdown, type CountdownOwner } from '@/module/common_module/load/countdown';
-import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
-import { askPage, PagedListController, type PagedListOwner } from '@/module/common_module/paged_list';
+import { type Countdown, countdown, type CountdownOwner } from '@/kit/load/countdown';
+import { askPage, PagedListController, type PagedListOwner } from '@/kit/paged_list';
+import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import { QuotationOrderDetailPage, ServiceInfoPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { getButtonName } from '@/widget/order/record_row/hall_row_rules';
 
 import { HomePageRepository } from '../../home_page_repository';
 import { MENU_FIXED_PRICE, MENU_QUOTE_PRICE } from '../../home_page_state';
 import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
 import { QuotationOrderListRepository } from '../../quotation_order/quotation_order_list/quotation_order_list_repository';
-import { getButtonName } from '@/widget/order/record_row/hall_row_rules';
 
 /** Rows per hall page; the query sends it as "PageSize". */
 export const HALL_PAGE_SIZE = 20;

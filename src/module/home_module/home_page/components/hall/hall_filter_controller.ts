@@ -11,7 +11,7 @@ import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/se
 import { ServiceRegionPage } from '@/pages';
 
 import type { BrnSelectionEntityClone } from '../../dto/brn_selection_entity_clone';
-import { filterGroup, filterOption, type FilterEntry } from '../../dto/filter_entry';
+import { type FilterEntry, filterGroup, filterOption } from '../../dto/filter_entry';
 import type { ServiceCategoryDto } from '../../dto/service_category_dto';
 import { HomePageRepository } from '../../home_page_repository';
 import { showFilterPanelDialog } from './filter_panel';

@@ -1,14 +1,11 @@
 import { memo } from 'react';
 
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { dp } from '@/base/theme/adapt';
 import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { perRecord } from '@/module/common_module/paged_list';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { perRecord } from '@/kit/paged_list';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { VEMTag } from '@/widget/tag/vem_tag';
-
-import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
 import {
   distanceText,
   firstImage,
@@ -22,6 +19,9 @@ import {
   serviceTimeText,
   shownAmount,
 } from '@/widget/order/record_row/hall_row_rules';
+import { VEMTag } from '@/widget/tag/vem_tag';
+
+import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
 
 export interface HallOrderItemProps {
   row: QueryMasterOrderWaitQuotationResponse;

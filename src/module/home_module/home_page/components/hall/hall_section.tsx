@@ -12,14 +12,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { LoadingWidget } from '@/widget/load_state/loading_widget';
 
 import type { HomePageLogic } from '../../home_page_logic';
 import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
 import { HomeEmptyView, HomeScrollView } from '../home_scroll';
-import { HallOrderItem } from './hall_order_item';
 import { HoldPushOrderInfo, NoExistAreaInfo, UpgradeAddressInfo } from './hall_notices';
+import { HallOrderItem } from './hall_order_item';
 
 export const HALL_EMPTY_TEXT = '暂无订单可报价~';
 

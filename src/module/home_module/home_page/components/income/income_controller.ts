@@ -3,8 +3,8 @@
  * the host, so answers redraw the page and are dropped once it has closed.
  */
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController, type LoadOwner } from '@/module/common_module/load';
-import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
+import { LoadController, type LoadOwner } from '@/kit/load';
+import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import type { IncomeData } from '../../dto/income_data';

@@ -3,9 +3,9 @@
  * home tab's plan strip. Every load replaces the list; a failed or empty answer empties it (and so
  * hides the strip).
  */
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { LoadController, type LoadOwner } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController, type LoadOwner } from '@/kit/load';
 import type { UndetWayPlanDTO } from '@/module/mine_module/master_recruitment/dto/undet_way_plan_dto';
 import { MasterRecruitmentDetailPage } from '@/pages';
 import { Strings } from '@/util/common/strings';

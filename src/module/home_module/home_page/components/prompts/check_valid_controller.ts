@@ -4,7 +4,7 @@
  */
 import { dialogQueue } from '@/base/framework/dialog_queue';
 import { navigator } from '@/base/framework/navigator';
-import { pageRoute, type PageRoute } from '@/base/framework/page';
+import { type PageRoute, pageRoute } from '@/base/framework/page';
 import { ask } from '@/base/httpmodule/answer';
 import { MasterInfoPage, MineEnsurePage, MineWalletPage, ServiceSkillsPage, TakeOrderStudyPage } from '@/pages';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';

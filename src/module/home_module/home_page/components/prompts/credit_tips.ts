@@ -3,11 +3,11 @@
  * the tip strip under the tab bar shows. The home page logic owns one and passes itself as the
  * host; a failure keeps the summary shown.
  */
-import { ask } from '@/base/httpmodule/answer';
 import type Decimal from 'decimal.js';
 
 import { navigator } from '@/base/framework/navigator';
-import { LoadController, type LoadOwner } from '@/module/common_module/load';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController, type LoadOwner } from '@/kit/load';
 import type { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
 import { CreditScoreRecordPage, PunishSheetListPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';

@@ -7,15 +7,15 @@ import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
+import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
+import { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
 import { CommonWebViewPage, ServiceSkillsPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, settle, simForTests, type FakeDevice, TestBasePage } from '../../../../../../test/harness';
+import { type FakeDevice, freshApp, settle, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { AlertNoticeDto } from '../../dto/alert_notice_dto';
-import { BIND_WECHAT, FOLLOW_OFFICIAL_ACCOUNT, HomePromptsController, runHomePrompts, type PromptsHomeRepository } from './home_prompts';
-import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
-import { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
+import { BIND_WECHAT, FOLLOW_OFFICIAL_ACCOUNT, HomePromptsController, type PromptsHomeRepository, runHomePrompts } from './home_prompts';
 
 // The dialog layer, recorded: which prompt shows, in which order, and how many at once.
 const shown: string[] = [];

@@ -10,19 +10,19 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading } from '@/kit/load';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { BindThirdPartyRequestDto } from '@/module/common_module/dto/bind_third_party_request_dto';
 import type { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
-import { askUnderLoading } from '@/module/common_module/load';
-import type { WechatResponse } from '@/platform/wechat/wechat';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
+import type { WechatResponse } from '@/platform/wechat/wechat';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { AlertNoticeDto } from '../../dto/alert_notice_dto';
 import { HomePageRepository } from '../../home_page_repository';
-import { enqueuePrompt, closeAfter, showBindWXDialog, showUpdateSkillDialog, showUpgradeSkillDialog } from './prompt_dialogs';
 import { NoticeDialogCard } from './notice_dialog';
+import { closeAfter, enqueuePrompt, showBindWXDialog, showUpdateSkillDialog, showUpgradeSkillDialog } from './prompt_dialogs';
 
 export const BIND_WECHAT = '绑定微信';
 export const FOLLOW_OFFICIAL_ACCOUNT = '关注澄木舍公众号';

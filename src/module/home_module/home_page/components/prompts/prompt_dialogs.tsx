@@ -22,7 +22,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { ServiceSkillsPage } from '@/pages';
-import { showAppDialog, type AppDialogOptions } from '@/widget/dialog/app_dialog';
+import { type AppDialogOptions, showAppDialog } from '@/widget/dialog/app_dialog';
 
 export const UPGRADE_SKILL_TITLE = '技能升级';
 export const UPGRADE_SKILL_TEXT = '为了更好地为客户提供服务，现平台已重新升级技能库，请重新选择技能';

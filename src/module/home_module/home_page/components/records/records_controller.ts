@@ -3,17 +3,17 @@
  * quoted again ("重新报价", loaded whole) and the technician's quotations of the other three
  * sub-tabs (paged). A row opens the record detail; its "refreshList" reloads the lists.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { LoadController } from '@/module/common_module/load';
-import { LoadDataState } from '@/module/common_module/paged_list/load_data_state';
-import { askPage, PagedListController, type PagedListOwner } from '@/module/common_module/paged_list';
+import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/kit/load';
+import { askPage, PagedListController, type PagedListOwner } from '@/kit/paged_list';
+import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
-
-import { RECORD_TAB_CODES, type HomeTabItem } from '../../home_page_state';
 import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+
+import { type HomeTabItem, RECORD_TAB_CODES } from '../../home_page_state';
 import { QuotationOrderListRepository } from '../../quotation_order/quotation_order_list/quotation_order_list_repository';
 
 /** Rows per page of the quotation records; sent as "PageSize". */

@@ -11,13 +11,13 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 
-import { LoadView } from '@/module/common_module/load';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { LoadView } from '@/kit/load';
+import { PagedListView } from '@/kit/paged_list';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { RecordListItem } from '@/widget/order/record_row/record_list_item';
+import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 
 import type { HomePageLogic } from '../../home_page_logic';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { HomeScrollView } from '../home_scroll';
 import { QuotationListItem } from './record_rows';
 import { REQUOTE_STATUS } from './records_controller';

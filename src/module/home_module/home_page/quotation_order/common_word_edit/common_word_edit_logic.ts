@@ -4,7 +4,7 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { eventBus } from '@/globals';
-import { askUnderLoading } from '@/module/common_module/load';
+import { askUnderLoading } from '@/kit/load';
 import type { WordEditPage } from '@/pages';
 import { CommonWordRefreshEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

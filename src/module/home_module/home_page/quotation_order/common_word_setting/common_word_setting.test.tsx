@@ -7,11 +7,11 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { CommonWordSettingPage, WordEditPage } from '@/pages';
-import { CommonWordRefreshEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
+import { CommonWordRefreshEvent } from '@/util/event/events';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice, TestBasePage } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';
 import { toastText } from '../quotation_form/quotation_form_test_support';
 
 const ctx = simForTests();

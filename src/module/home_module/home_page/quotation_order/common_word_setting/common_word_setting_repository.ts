@@ -1,8 +1,8 @@
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 import { DetailsCommonWordOutputResponse } from './dto/details_common_word_output_response';
 

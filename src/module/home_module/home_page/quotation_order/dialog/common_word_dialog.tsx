@@ -12,14 +12,14 @@
  * | page | 所属页面 | `PageEntry \| null` | 当前顶层页面 |
  */
 import { Ellipsis, Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CommonWordSettingPage } from '@/pages';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 

@@ -20,8 +20,8 @@ import { useReducer, useState } from 'react';
 import type { PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { systemClock, type Clock } from '@/base/util/clock';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type Clock, systemClock } from '@/base/util/clock';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { WeekStrip } from '@/widget/week_strip/week_strip';
 

@@ -9,8 +9,8 @@ import { eventBus } from '@/globals';
 import { MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
 import type { AppEvent } from '@/util/event/event_bus';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID, OPEN_RECORD_ID } from '../../../../../../sim/seed/quotation';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { closeScreens, day, EDIT_QUOTATION, openedForm, requestsTo, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_edit_quotation_logic';
 

@@ -8,10 +8,10 @@
  */
 import type Decimal from 'decimal.js';
 
-import { ask, type Answer } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { LoadController } from '@/module/common_module/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { type Answer, ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/kit/load';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
 import { type MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
@@ -20,7 +20,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { SureQuotation } from '../master_quotation_order/dto/sure_quotation';
 import { FeeStep, type SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
-import { preparedAnswer, QuotationFormLogic, type PreparedForm } from '../quotation_form/quotation_form_logic';
+import { preparedAnswer, type PreparedForm, QuotationFormLogic } from '../quotation_form/quotation_form_logic';
 import { EDIT_FORM } from '../quotation_form/quotation_form_variant';
 import { MasterEditQuotationOrderRepository } from './master_edit_quotation_repository';
 import { MasterQuotationOrderState } from './master_edit_quotation_state';

@@ -1,7 +1,7 @@
-import { Api } from '@/config/api';
-import { deliverRecord, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverRecord, type FailureCallback, hasData } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import type { QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
 import { QuotationOrderRecordsDetailRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/quotation_order_records_detail_repository';
 

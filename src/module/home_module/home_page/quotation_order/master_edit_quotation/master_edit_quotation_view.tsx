@@ -3,9 +3,9 @@
  * without the allowance, the expected prices and the agreement. Opened by the quotation record
  * detail's "修改报价"; a committed edit closes it and the record detail.
  */
-import { AppColors } from '@/base/theme/theme';
 import { useLogic } from '@/base/framework/use_logic';
-import { LoadView } from '@/module/common_module/load';
+import { AppColors } from '@/base/theme/theme';
+import { LoadView } from '@/kit/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { FormFrame, FormSections, TotalRow } from '../quotation_form/components/form_sections';

@@ -7,15 +7,15 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
 import { MasterQuotationOrderPage, QuotationOrderDetailPage } from '@/pages';
-import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/util/event/events';
 import type { AppEvent } from '@/util/event/event_bus';
+import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, TestBasePage } from '../../../../../../test/harness';
+import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
 import { providerLogin } from '../../../../../../sim/seed';
 import { technician } from '../../../../../../sim/seed/accounts';
-import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
 import { ORDER_AGREEMENT_ID } from '../../../../../../sim/seed/home_shell';
+import { freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';
 import { AGREEMENT_SIGN, closeScreens, day, OFFER, openedForm, pickOtherTime, requestsTo, SURE_QUOTATION, toastText } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 

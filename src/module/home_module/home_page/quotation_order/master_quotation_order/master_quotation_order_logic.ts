@@ -6,14 +6,14 @@
  * order) opens.
  */
 import { navigator } from '@/base/framework/navigator';
-import { ask, type Answer } from '@/base/httpmodule/answer';
 import { registry } from '@/base/framework/registry';
+import { type Answer, ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { eventBus } from '@/globals';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
@@ -23,7 +23,7 @@ import { QuotationOrderEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { preparedAnswer, QuotationFormLogic, type PreparedForm } from '../quotation_form/quotation_form_logic';
+import { preparedAnswer, type PreparedForm, QuotationFormLogic } from '../quotation_form/quotation_form_logic';
 import { SUBMIT_FORM } from '../quotation_form/quotation_form_variant';
 import { OfferType, type OrderBasicInfoDTO } from '../quotation_order_detail/dto/order_basic_info_dto';
 import type { QuotationOrderDetail } from '../quotation_order_detail/dto/quotation_order_detail';

@@ -1,8 +1,8 @@
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 import { CommonWordOutputDTO } from '../dialog/dto/common_word_output_dto';
 import type { QuotationOrderDetail } from '../quotation_order_detail/dto/quotation_order_detail';

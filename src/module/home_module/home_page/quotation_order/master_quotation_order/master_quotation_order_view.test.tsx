@@ -9,9 +9,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterQuotationOrderPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { closeScreens, day, OFFER, openedForm, pickOtherTime } from '../quotation_form/quotation_form_test_support';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 

@@ -25,10 +25,10 @@ import { QuotationColors } from '@/base/theme/quotation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
-import { AmountType, type AmountInfoListDTO } from '../master_quotation_order/dto/sure_quotation';
+import { type AmountInfoListDTO, AmountType } from '../master_quotation_order/dto/sure_quotation';
 
 const ORANGE_RED = AppColors.warning;
 const RED = AppColors.red;

@@ -6,37 +6,37 @@
  * (`master_edit_quotation_logic.ts`) add what only they do; where they differ in data, the
  * variant table of quotation_form_variant.ts says how.
  */
-import { ask, type Answer } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
-import { systemClock, type Clock } from '@/base/util/clock';
+import { type Answer, ask } from '@/base/httpmodule/answer';
+import { type Clock, systemClock } from '@/base/util/clock';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { eventBus } from '@/globals';
+import { LoadAnswer, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
 import { CommonWordRefreshEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
-import type { AddItemPricePropertyDetailDTO, InputController } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import type { AddItemPricePropertyDetailDTO, InputController } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import { showCommonWordDialog } from '../dialog/common_word_dialog';
 import { showDateTimePickerDialog } from '../dialog/date_time_picker_dialog';
 import type { CommonWordOutputDTO } from '../dialog/dto/common_word_output_dto';
-import { AmountType, type AmountInfoListDTO, type SureQuotation } from '../master_quotation_order/dto/sure_quotation';
+import { type AmountInfoListDTO, AmountType, type SureQuotation } from '../master_quotation_order/dto/sure_quotation';
 import { AddItemPricePropertyRequest, QuateInfo, type QuateItems, type SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
 import { MasterQuotationOrderRepository } from '../master_quotation_order/master_quotation_order_repository';
 import { GENERAL_CONTRACT_TRIAL, OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
-import { showFeePreviewDialog, type FeePreviewOptions } from './fee_preview_dialog';
+import { type FeePreviewOptions, showFeePreviewDialog } from './fee_preview_dialog';
 import {
   appendPhrase,
   buildDoorTimeList,
@@ -47,10 +47,10 @@ import {
   MORE_CONTENT_REFUSED,
   normalizePriceInput,
   priceValue,
-  quotationTotal,
-  toDoorTimesOf,
   type QuotationLine,
   type QuotationTimeRequire,
+  quotationTotal,
+  toDoorTimesOf,
 } from './quotation_form_rules';
 import { applyPropertyFilter, type FormSummary, type FormVariant } from './quotation_form_variant';
 

@@ -11,10 +11,10 @@ import {
   getMonthDayText,
   isOtherTimeOf,
   normalizePriceInput,
-  quotationTotal,
-  toDoorTimesOf,
   type QuotationLine,
   type QuotationTimeRequire,
+  quotationTotal,
+  toDoorTimesOf,
 } from './quotation_form_rules';
 
 const d = (v: string | number) => new Decimal(v);

@@ -4,8 +4,8 @@
  * phrase to the description. Pure functions of their inputs (the moment included), so each is
  * tested on its own.
  */
-import Decimal from 'decimal.js';
 import dayjs, { type Dayjs } from 'dayjs';
+import Decimal from 'decimal.js';
 
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';

@@ -8,8 +8,8 @@ import { expect, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { RecordedRequest } from '../../../../../../sim/request_log';
 import type { Sim } from '../../../../../../sim/server';

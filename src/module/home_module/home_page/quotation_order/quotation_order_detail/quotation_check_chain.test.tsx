@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, type FakeDevice } from '../../../../../../test/harness';
 import type { Fault } from '../../../../../../sim/faults';
 import type { OfferCheckControl } from '../../../../../../sim/seed/offer_detail';
+import { type FakeDevice, freshApp, simForTests } from '../../../../../../test/harness';
 import { QuotationOrderDetailLogic } from './quotation_order_detail_logic';
 
 const ctx = simForTests();

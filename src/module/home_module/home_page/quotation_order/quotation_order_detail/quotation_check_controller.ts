@@ -7,8 +7,8 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
-import { submitOnce, type SubmitAction, type SubmitOwner } from '@/module/common_module/load/submit_once';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
@@ -44,11 +44,11 @@ import {
   afterOrderAcceptAttention,
   afterPunishOrderCheck,
   afterQuotationConditionCheck,
-  getButtonText,
-  OVERLAY_STEPS,
   type ChainDialog,
   type ChainStep,
+  getButtonText,
   type GetOrderCondition,
+  OVERLAY_STEPS,
   type StepOutcome,
 } from './quotation_check_chain';
 import type { QuotationOrderDetailRepository } from './quotation_order_detail_repository';

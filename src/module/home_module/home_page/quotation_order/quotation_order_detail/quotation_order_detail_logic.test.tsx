@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import Decimal from 'decimal.js';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -8,11 +8,11 @@ import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { AliMapHelper } from '@/util/map/ali_map_helper';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
+import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
 import { OrderBasicInfoDTO } from './dto/order_basic_info_dto';
 import { QuotationDataDTO } from './dto/view_other_quotation_response';
 import { lowestQuotationOf, QuotationOrderDetailLogic } from './quotation_order_detail_logic';

@@ -8,16 +8,15 @@
  * `LoadController`s, the checks and the activity list through the submit rule, the location fix
  * by being cancelled on close.
  */
-import { ask } from '@/base/httpmodule/answer';
 import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { RedrawSignal } from '@/base/framework/redraw_signal';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
+import { LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { QuotationOrderDetailPage, QuotationOrderRecordDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { MapUtil } from '@/util/map/map_util';
@@ -30,6 +29,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/widget/order/detail/order_files';
 import { DepositPageOpener } from '@/widget/order/detail/order_info_cards';
 import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
+import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 import { showActivityDialog } from './components/activity_dialog';
 import type { OrderActionDTO } from './dto/order_action_dto';

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 
-import { Api } from '@/config/api';
-import { deliverList, deliverRecord, deliverWrite, hasData, type FailureCallback } from '@/base/httpmodule/answer';
+import { deliverList, deliverRecord, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 import { parsedIfText, readRecordList } from '@/module/common_module/common_repository/record_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 

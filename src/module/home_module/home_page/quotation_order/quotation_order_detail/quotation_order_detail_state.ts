@@ -1,5 +1,5 @@
-import { QuotationOrderDetail } from './dto/quotation_order_detail';
 import type { OrderActionDTO } from './dto/order_action_dto';
+import { QuotationOrderDetail } from './dto/quotation_order_detail';
 import type { QuotationDataDTO, ViewOtherQuotationResponse } from './dto/view_other_quotation_response';
 
 /** An entry of the tab bar: its label and badge number (none when absent). */

@@ -7,9 +7,9 @@ import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderDetailPage } from '@/pages';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';
 
 const ctx = simForTests();
 

@@ -8,7 +8,7 @@ import type { CSSProperties } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { DetailTabs } from '@/widget/order/detail/detail_tabs';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';

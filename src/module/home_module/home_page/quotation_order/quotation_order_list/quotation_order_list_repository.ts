@@ -1,10 +1,10 @@
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
-
 import { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+
 import { HomeWaitOrderPageInfo, type QueryMasterOrderWaitQuotationResponse } from '../dto/query_master_order_wait_quotation_response';
 
 // Endpoints: Api.getHomeWaitOrderList, Api.getCanReQuoteList (the pushed orders of

@@ -6,14 +6,14 @@
 import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { countdown, type Countdown } from '@/module/common_module/load/countdown';
-import { ImageHelper } from '@/util/image_util/image_helper';
+import { type Countdown, countdown } from '@/kit/load/countdown';
 import type { ChapterContentPage } from '@/pages';
+import { ImageHelper } from '@/util/image_util/image_helper';
 import type { CommonDialogHandle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
 import { CONTENT_PICTURES, CONTENT_TEXT } from '../chapter_page/chapter_logic';
+import type { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
 import { showLeaveStudyDialog } from '../leave_study_dialog';
 import { ChapterContentRepository } from './chapter_content_repository';
 

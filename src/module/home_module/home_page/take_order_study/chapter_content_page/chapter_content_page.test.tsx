@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
-import { Logic } from '@/base/framework/logic';
 import { ChapterContentPage } from '@/pages';
 
-import { simForTests, trackRequests, signedInApp, mountNavigator } from '../../../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../../test/harness';
 import { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
 
 const ctx = simForTests();

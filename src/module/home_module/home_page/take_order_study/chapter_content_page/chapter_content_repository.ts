@@ -1,8 +1,8 @@
 // Endpoints: Api.finishUsercourse
-import { Api } from '@/config/api';
+import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
-import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
+import { Api } from '@/config/api';
 
 export class ChapterContentRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}

@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { CountdownText } from '@/module/common_module/load/countdown';
+import { CountdownText } from '@/kit/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { decorateImageUrl } from '@/widget/image/fade_image_widget';
 

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { ChapterInfoDTO, ContentInfoDTO } from '../dto/user_course_info_dto';
 import { ChapterLogic } from './chapter_logic';
 

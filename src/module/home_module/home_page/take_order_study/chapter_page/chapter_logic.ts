@@ -5,8 +5,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { askUnderLoading, LoadAnswer, LoadController } from '@/module/common_module/load';
-import { ChapterContentPage, VideoPage, type ChapterPage } from '@/pages';
+import { askUnderLoading, LoadAnswer, LoadController } from '@/kit/load';
+import { ChapterContentPage, type ChapterPage, VideoPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ChapterInfoDTO, ContentInfoDTO } from '../dto/user_course_info_dto';

@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 

@@ -8,8 +8,8 @@ import { definePage } from '@/base/framework/page';
 import { ExamPage, ResultPagePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, trackRequests, signedInApp } from '../../../../../../test/harness';
 import { type ExamPaperRecord, SEEDED_PAPER_ID } from '../../../../../../sim/seed/study';
+import { signedInApp, simForTests, trackRequests } from '../../../../../../test/harness';
 import { ResultPageLogic } from './result_page/result_page_logic';
 
 const ctx = simForTests();

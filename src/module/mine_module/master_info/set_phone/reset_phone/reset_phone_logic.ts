@@ -1,20 +1,20 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { LoginRepository } from '@/module/login_module/login/login_repository';
-import { ResetPhoneSuccessPage, type ResetPhonePage } from '@/pages';
+import { type ResetPhonePage, ResetPhoneSuccessPage } from '@/pages';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { cutTo } from '@/util/textInput_formatter/text_input_formatter';
 import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { ResetPhoneRepository, type ResetPhoneBody } from './reset_phone_repository';
+import { type ResetPhoneBody, ResetPhoneRepository } from './reset_phone_repository';
 
 export const RESET_PHONE_SMS_TEMPLATE = '102';
 /** Said when a change whose answer was lost turns out to have been made. */

@@ -1,8 +1,8 @@
 // Endpoints: Api.reset_mobile, Api.sync_phone
-import { Api } from '@/config/api';
 import { deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 
 /** The number change; the password and the code are masked in the request log. */
 export interface ResetPhoneBody {

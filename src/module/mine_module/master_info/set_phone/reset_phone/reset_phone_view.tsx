@@ -5,9 +5,9 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
+import { PhoneExistMode } from '@/widget/sms_code_input/sms_code_input_controller';
 
 import { PASSWORD_MAX_LENGTH, RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic, showPhoneIsUnExitDialog, WRONG_PHONE_TEXT } from './reset_phone_logic';
-import { PhoneExistMode } from '@/widget/sms_code_input/sms_code_input_controller';
 
 const field = { display: 'flex', alignItems: 'center', minHeight: dp(48), borderBottom: `1px solid ${AppColors.divider}` } as const;
 const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: FontSize.title, color: AppColors.textPrimary, background: 'transparent' } as const;

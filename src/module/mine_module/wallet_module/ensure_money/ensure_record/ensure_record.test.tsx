@@ -7,8 +7,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { EnsureRecordPage, MarginPaymentRecordDetailPage, RefundMarginPage } from '@/pages';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { openOver, sentTo, tapText } from '../../../../order_module/service_order/onsite_test_support';
 
 const ctx = simForTests();

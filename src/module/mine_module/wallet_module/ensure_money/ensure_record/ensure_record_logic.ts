@@ -4,9 +4,9 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
-import { MarginPaymentRecordDetailPage, RefundMarginPage, type EnsureRecordPage } from '@/pages';
+import { type EnsureRecordPage, MarginPaymentRecordDetailPage, RefundMarginPage } from '@/pages';
 
 import type { MarginPayRecordDto } from '../dto/margin_dto';
 import { MarginRecordsRepository } from './margin_records_repository';

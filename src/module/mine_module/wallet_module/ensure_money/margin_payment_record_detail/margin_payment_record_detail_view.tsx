@@ -1,9 +1,9 @@
-import { useLogic } from '@/base/framework/use_logic';
 import { Logic } from '@/base/framework/logic';
+import { useLogic } from '@/base/framework/use_logic';
+import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { ask } from '@/base/httpmodule/answer';
-import { LoadController, LoadView } from '@/module/common_module/load';
+import { LoadController, LoadView } from '@/kit/load';
 import type { MarginPaymentRecordDetailPage as Page } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

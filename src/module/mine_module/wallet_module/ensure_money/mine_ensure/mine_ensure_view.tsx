@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { DepositColors, DepositFontSize } from '@/base/theme/deposit_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';

@@ -9,9 +9,9 @@ import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishP
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { settle, simForTests, type FakeDevice, signedInApp } from '../../../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID, providerLogin } from '../../../../../../sim/seed/accounts';
 import { PUNISH_IDS } from '../../../../../../sim/seed/after_sales';
+import { type FakeDevice, settle, signedInApp, simForTests } from '../../../../../../test/harness';
 import type { CashierArgs } from './cashier_rules';
 import { PlatformPaymentMarginLogic } from './platform_payment_margin_logic';
 

@@ -5,10 +5,11 @@
  */
 import type Decimal from 'decimal.js';
 
-import { ask, type Answer } from '@/base/httpmodule/answer';
+import { type Answer, ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { LOOK_UP_FAILED_TEXT } from '@/kit/load/unsure_write';
 import type { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
-import { TransactionType, type PaymentChannelRepository } from '@/module/common_module/common_repository/payment_channel_repository';
+import { type PaymentChannelRepository, TransactionType } from '@/module/common_module/common_repository/payment_channel_repository';
 import type { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import type { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
 import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
@@ -19,12 +20,11 @@ import {
   MasterMemberInfoDTO,
   PunishPayRequestDto,
 } from '@/module/common_module/dto/payment_request_dto';
-import { LOOK_UP_FAILED_TEXT } from '@/module/common_module/load/unsure_write';
 import type { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
 import type { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import type { AppEvent } from '@/util/event/event_bus';
 import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
-import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
+import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { CashierArgs } from './cashier_rules';
 

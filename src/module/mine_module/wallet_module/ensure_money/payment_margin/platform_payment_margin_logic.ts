@@ -2,20 +2,20 @@ import type Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { type Answer, ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
 import { eventBus } from '@/globals';
+import { LoadAnswer, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
+import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
 import { PaymentChannelRepository } from '@/module/common_module/common_repository/payment_channel_repository';
 import type { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import type { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
 import type { PayChannelResponseDTO, PaymentChannelListDto, PaymentRoutesListDto } from '@/module/common_module/dto/pay_channel_response_dto';
-import { ask, type Answer } from '@/base/httpmodule/answer';
-import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
 import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
 import { PayResultPage, type PlatformPaymentMarginPage } from '@/pages';
 import { platform } from '@/platform';
 import { ALIPAY_SUCCESS } from '@/platform/alipay/alipay';
@@ -24,18 +24,18 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { cashierKindOf, cashierPayType, givenAmount, payableAmount, type CashierContext, type CashierKind, type CashierPayType } from './cashier_pay_types';
+import { type CashierContext, type CashierKind, cashierKindOf, type CashierPayType, cashierPayType, givenAmount, payableAmount } from './cashier_pay_types';
 import {
   CASHIER_MINI_PROGRAM_PATH,
+  type CashierArgs,
   chooseRoute,
   firstSelected,
   launchKindOf,
   miniProgramPaid,
+  type PaymentRoute,
   preselectChannel,
   readNamedMiniProgram,
   selectChannel,
-  type CashierArgs,
-  type PaymentRoute,
 } from './cashier_rules';
 
 export const PAY_FAILED_TEXT = '支付失败';

@@ -2,11 +2,11 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import type { PaymentChannelListDto } from '@/module/common_module/dto/pay_channel_response_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NormalButton } from '@/widget/button/normal_button';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { notify } from '@/widget/dialog/notice';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 

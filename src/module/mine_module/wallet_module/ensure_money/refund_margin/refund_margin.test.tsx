@@ -11,8 +11,8 @@ import type { AppEvent } from '@/util/event/event_bus';
 import { MarginEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { openOver, tap, tapText } from '../../../../order_module/service_order/onsite_test_support';
 
 const ctx = simForTests();

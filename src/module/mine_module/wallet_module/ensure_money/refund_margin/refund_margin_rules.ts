@@ -3,7 +3,7 @@ import type Decimal from 'decimal.js';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
-import { MarginExitApplyRequestDTO, type CheckExitMarginDTO, type MasterExitMarginDto } from '../dto/margin_dto';
+import { type CheckExitMarginDTO, MarginExitApplyRequestDTO, type MasterExitMarginDto } from '../dto/margin_dto';
 
 /**
  * The refund may be applied for only once the conditions arrived and every one is met: a

@@ -7,9 +7,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MineRewardPage, WalletFlowListPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
 
 beforeAll(async () => {
   await Promise.all([import('./mine_reward_view'), import('../../wallet_money/withdrawal/withdrawal_view'), import('../../wallet_money/withdrawal_result/withdrawal_result_view'), import('../../wallet_money/valid_pay_password/valid_pay_password_view')]);

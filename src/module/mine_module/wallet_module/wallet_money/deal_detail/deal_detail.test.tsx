@@ -6,9 +6,9 @@ import { navigator } from '@/base/framework/navigator';
 import { PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { DealDetailPage, OrderDealDetailPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
-import { dealCardMask, payeeAccountText } from './deal_detail_logic';
 import { walletOrderID, walletOrders } from '../../../../../../sim/seed/wallet';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
+import { dealCardMask, payeeAccountText } from './deal_detail_logic';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {

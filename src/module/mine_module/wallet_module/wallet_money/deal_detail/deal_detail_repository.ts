@@ -1,9 +1,9 @@
 // Endpoints: Api.get_payment_record_info, Api.getFeeDetail
 /** One payment record, and one order's flow entry with its fees. */
-import { Api } from '@/config/api';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { OrderWalletFlowDetailDto, PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 
 export class DealDetailRepository {

@@ -1,6 +1,6 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import type { PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

@@ -3,7 +3,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { AppColors } from '@/base/theme/theme';
-import { LoadAnswer, LoadController } from '@/module/common_module/load';
+import { LoadAnswer, LoadController } from '@/kit/load';
 import type { UserTaxMonthCycleInfo } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { ArticleAgreementPage, type IncomeTaxDetailPage } from '@/pages';
 import { notify } from '@/widget/dialog/notice';

@@ -6,8 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IncomeTaxListPage } from '@/pages';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
 
 beforeAll(async () => {
   await import('./income_tax_list_view');

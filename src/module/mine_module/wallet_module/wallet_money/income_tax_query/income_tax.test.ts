@@ -4,8 +4,8 @@ import { navigator } from '@/base/framework/navigator';
 import { IndividualIncomeTaxConfigResponse } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { IncomeTaxDetailLogic } from '../income_tax_detail/income_tax_detail_logic';
 import { IncomeTaxListLogic } from '../income_tax_list/income_tax_list_logic';
 import { bracketRangeText, bracketRateText, IndividualIncomeTaxConfigLogic } from '../individual_income_tax_config/individual_income_tax_config_logic';

@@ -2,7 +2,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { systemClock, type Clock } from '@/base/util/clock';
+import { type Clock, systemClock } from '@/base/util/clock';
 import type { CommissionChannelComboxResponse } from '@/module/mine_module/wallet_module/dto/commission_channel_combox_response';
 import { IncomeTaxListPage, type IncomeTaxQueryPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -1,9 +1,9 @@
 // Endpoints: Api.getWithdrawalCombox, Api.getUserTaxYearCycle, Api.getUserTaxInfo, Api.getIndividualIncomeTaxPolicy
 /** The income-tax statements: the withholding companies, a year's periods, one period, the rate table. */
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
 import { CommissionChannelComboxResponse } from '@/module/mine_module/wallet_module/dto/commission_channel_combox_response';
 import { IndividualIncomeTaxPolicyResponse, UserTaxMonthCycleInfo, UserTaxYearCycleQueryOutput } from '@/module/mine_module/wallet_module/dto/income_tax_dto';

@@ -1,7 +1,7 @@
 /** The rate table of comprehensive income; a failure shows the error view without a toast. */
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { IndividualIncomeTaxConfigResponse, IndividualIncomeTaxPolicyResponse } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import type { IndividualIncomeTaxConfigPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';

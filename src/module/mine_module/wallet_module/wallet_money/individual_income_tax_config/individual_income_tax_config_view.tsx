@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadView } from '@/module/common_module/load';
+import { LoadView } from '@/kit/load';
 import type { IndividualIncomeTaxPolicyResponse } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 

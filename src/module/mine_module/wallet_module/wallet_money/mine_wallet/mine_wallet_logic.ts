@@ -7,10 +7,10 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import { askUnderLoading, Newest, STALE } from '@/module/common_module/load';
-import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
+import { askUnderLoading, Newest, STALE } from '@/kit/load';
 import { WalletRepository, WithdrawalCheckVerdict } from '@/module/common_module/common_repository/wallet_repository';
 import type { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
+import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import {
   AgreementSignPage,
   ArticleAgreementPage,

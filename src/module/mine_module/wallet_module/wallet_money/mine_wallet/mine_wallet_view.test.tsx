@@ -9,8 +9,8 @@ import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {

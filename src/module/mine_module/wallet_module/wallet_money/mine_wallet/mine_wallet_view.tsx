@@ -10,7 +10,7 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 
-import { WalletMenuTexts, type WalletMenuRow } from '../../wallet_menu';
+import { type WalletMenuRow, WalletMenuTexts } from '../../wallet_menu';
 import { MineWalletLogic } from './mine_wallet_logic';
 
 export const WALLET_INFO_BG = 'images/wallet_module/wallet_info_bg.png';

@@ -2,7 +2,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { OrderWalletFlowDetailDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { type OrderDealDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

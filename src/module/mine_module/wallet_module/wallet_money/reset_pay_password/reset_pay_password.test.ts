@@ -6,8 +6,8 @@ import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
-import { freshApp, simForTests } from '../../../../../../test/harness';
 import { seedLogin, technician } from '../../../../../../sim/seed/accounts';
+import { freshApp, simForTests } from '../../../../../../test/harness';
 import { ResetPayPasswordLogic } from './reset_pay_password_logic';
 
 const ctx = simForTests();

@@ -3,7 +3,7 @@ import { Input } from 'antd-mobile';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { CountdownText } from '@/module/common_module/load/countdown';
+import { CountdownText } from '@/kit/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { ResetPayPasswordLogic } from './reset_pay_password_logic';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { UnaccountedIncomeListLogic } from './unaccounted_income_list_logic';
 
 const ctx = simForTests();

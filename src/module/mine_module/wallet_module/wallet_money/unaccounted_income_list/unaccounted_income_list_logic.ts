@@ -3,11 +3,11 @@ import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import type { DetailDTO } from '@/module/mine_module/wallet_module/dto/unrecorded_income_dto';
 import { ServiceOrderDetailPage, type UnaccountedIncomeList } from '@/pages';
 
-import { UNRECORDED_PAGE_SIZE, UnaccountedIncomeListRepository } from './unaccounted_income_list_repository';
+import { UnaccountedIncomeListRepository, UNRECORDED_PAGE_SIZE } from './unaccounted_income_list_repository';
 
 export class UnaccountedIncomeListLogic extends Logic<typeof UnaccountedIncomeList> {
   totalAmount = new Decimal(0);

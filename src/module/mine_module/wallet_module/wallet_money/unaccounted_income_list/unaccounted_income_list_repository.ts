@@ -2,12 +2,12 @@
 /** The order incomes not yet recorded, a page at a time, with their total. */
 import Decimal from 'decimal.js';
 
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
-import { UnrecordedPageInfo, type DetailDTO } from '@/module/mine_module/wallet_module/dto/unrecorded_income_dto';
+import { Api } from '@/config/api';
+import { type DetailDTO, UnrecordedPageInfo } from '@/module/mine_module/wallet_module/dto/unrecorded_income_dto';
 
 export const UNRECORDED_PAGE_SIZE = 10;
 

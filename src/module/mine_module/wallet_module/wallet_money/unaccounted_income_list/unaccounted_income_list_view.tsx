@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import type { DetailDTO } from '@/module/mine_module/wallet_module/dto/unrecorded_income_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

@@ -10,10 +10,10 @@ import { useEffect, useRef, useState } from 'react';
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { askUnderLoading } from '@/kit/load';
 import { PasswordRepository } from '@/module/common_module/common_repository/password_repository';
-import { askUnderLoading } from '@/module/common_module/load';
 import { ResetPayPasswordPage } from '@/pages';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 
 export const PAY_PASSWORD_LENGTH = 6;

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
-import { WalletFlowListRepository } from './wallet_flow_list_repository';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { queryDateOf, WalletFlowListLogic } from './wallet_flow_list_logic';
+import { WalletFlowListRepository } from './wallet_flow_list_repository';
 
 const ctx = simForTests();
 const FLOW = '/master/withdrawal/OrderIncomeDetail';

@@ -1,7 +1,7 @@
 /** The order incomes of one month, ten to a page, filtered by month and withdrawal status. */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { systemClock, type Clock } from '@/base/util/clock';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+import { type Clock, systemClock } from '@/base/util/clock';
 import { FLOW_STATUS_CHOICES, type OrderIncomeDTO } from '@/module/mine_module/wallet_module/dto/order_income_dto';
 import { ServiceOrderDetailPage, type WalletFlowListPage } from '@/pages';
 import { showDatePicker } from '@/widget/picker/date_picker';

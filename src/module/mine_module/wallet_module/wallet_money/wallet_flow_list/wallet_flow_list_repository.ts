@@ -1,9 +1,9 @@
 // Endpoints: Api.getWithdrawalOrderIncomeDetailList
 /** The order incomes of one month, a page at a time. */
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { IncomeDetailListDTO, type OrderIncomeDTO } from '@/module/mine_module/wallet_module/dto/order_income_dto';
 
 export const WALLET_FLOW_PAGE_SIZE = 10;

@@ -1,10 +1,10 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import type { OrderIncomeDTO } from '@/module/mine_module/wallet_module/dto/order_income_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

@@ -15,7 +15,7 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import { sheetRowText } from '@/module/mine_module/wallet_module/wallet_rules';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 

@@ -6,15 +6,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MineWalletPage, WithdrawalPage } from '@/pages';
 import { platform } from '@/platform';
 import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
-import { MineWalletPage, WithdrawalPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { WithdrawalLogic } from './withdrawal_logic';
-import { simForTests, signedInApp, mountNavigator } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword, walletOrderID } from '../../../../../../sim/seed/wallet';
+import { mountNavigator, signedInApp, simForTests } from '../../../../../../test/harness';
+import { WithdrawalLogic } from './withdrawal_logic';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {

@@ -11,24 +11,22 @@ import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading, Newest, STALE } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
-import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
-import { askUnderLoading, Newest, STALE } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
+import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
+import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import type { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import type { PayRecordInfo } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import type { WithdrawalApply } from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
-import { WalletRecordListRepository } from '../withdrawal_record_list/wallet_record_list_repository';
-import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
-import { LoadState } from '@/widget/load_state/load_state_layout';
-import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import {
-  WithdrawalSceneDto,
   type WithdrawalCommissionChannelResponse,
   type WithdrawalProtocolSignResponse,
+  WithdrawalSceneDto,
 } from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
 import {
   accountRowText,
@@ -42,21 +40,23 @@ import {
   ArticleAgreementPage,
   BankListPage,
   IndividualIncomeTaxConfigPage,
-  type WithdrawalPage,
   WithdrawalAvailableOrderList,
-  WithdrawalResultPage,
+  type WithdrawalPage,
   type WithdrawalResultArgs,
+  WithdrawalResultPage,
 } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 import { confirm } from '@/widget/dialog/confirm';
+import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { WithdrawalAvailableOrderListRepository } from '../withdrawal_available_order_list/withdrawal_available_order_list_repository';
 import { MineWalletLogic } from '../mine_wallet/mine_wallet_logic';
 import { askPayPassword, ValidType } from '../valid_pay_password/valid_pay_password_view';
 import { showWithDrawalBankDialog } from '../with_drawal_bank_list_dialogh/with_drawal_bank_list_dialogh_view';
+import { WithdrawalAvailableOrderListRepository } from '../withdrawal_available_order_list/withdrawal_available_order_list_repository';
+import { WalletRecordListRepository } from '../withdrawal_record_list/wallet_record_list_repository';
 import { WithdrawalRepository } from './withdrawal_repository';
 
 /** Between the verified password and the withdrawal request. */

@@ -3,11 +3,11 @@
  * The withdrawal form's requests: the scene of the receiving account, the platform's paying
  * channels, the withdrawal agreement's signing and the withdrawal itself.
  */
-import { Api } from '@/config/api';
 import { deliverRecord, deliverWrite, type FailureCallback, hasData } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAnswered } from '@/base/httpmodule/paired_answer';
+import { Api } from '@/config/api';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
 import {
   WithdrawalApply,

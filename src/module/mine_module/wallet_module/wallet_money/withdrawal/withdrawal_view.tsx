@@ -12,7 +12,7 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { LoadStateLayout, LoadState } from '@/widget/load_state/load_state_layout';
+import { LoadState, LoadStateLayout } from '@/widget/load_state/load_state_layout';
 
 import { WithdrawalLogic } from './withdrawal_logic';
 

@@ -11,9 +11,9 @@ import { platform } from '@/platform';
 import type { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { providerLogin, technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
+import { freshApp, mountNavigator, simForTests, unmountAfterEach } from '../../../../../../test/harness';
 import { showValidPayPasswordDialog } from '../valid_pay_password/valid_pay_password_view';
 import { alipayAuthInfo, BankListLogic } from './bank_list/bank_list_logic';
 

@@ -1,12 +1,12 @@
 // Endpoints: Api.delete_bank_card, Api.bind_alipayPay_account, Api.check_bank_address, Api.bind_bank_card
 /** Changes of the withdrawal accounts: unbinding, the Alipay binding, the card lookup and the card binding. */
-import { Api } from '@/config/api';
 import { ask, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Api } from '@/config/api';
+import { LOOK_UP_FAILED_TEXT, type LookUpAnswer } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 

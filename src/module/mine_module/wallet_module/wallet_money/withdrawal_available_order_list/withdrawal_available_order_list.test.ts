@@ -4,8 +4,8 @@ import { navigator } from '@/base/framework/navigator';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { WithdrawalAvailableOrderListLogic } from './withdrawal_available_order_list_logic';
 
 const ctx = simForTests();

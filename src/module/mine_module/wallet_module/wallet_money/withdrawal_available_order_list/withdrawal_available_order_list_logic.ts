@@ -5,7 +5,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
 import { checkedOrderSum } from '@/module/mine_module/wallet_module/wallet_rules';
 import { ServiceOrderDetailPage, type WithdrawalAvailableOrderList, WithdrawalPage } from '@/pages';

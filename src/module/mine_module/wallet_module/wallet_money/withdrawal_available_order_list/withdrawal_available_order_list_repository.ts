@@ -1,9 +1,9 @@
 // Endpoints: Api.getWithdrawalAvailableOrderList
 /** The orders whose income can be withdrawn from one fund source. */
-import { Api } from '@/config/api';
 import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { Api } from '@/config/api';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
 import { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
 

@@ -2,7 +2,7 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
+import { LoadController } from '@/kit/load';
 import type { WithdrawalDetailDto } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { ServiceOrderDetailPage, type WithdrawalRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

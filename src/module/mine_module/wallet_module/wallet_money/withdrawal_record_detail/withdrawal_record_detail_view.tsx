@@ -4,9 +4,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/module/common_module/load';
-import { withdrawalStatusColor, type OrderListDto, type WithdrawalDetailDto } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
-import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
+import { LoadView } from '@/kit/load';
+import { type OrderListDto, type WithdrawalDetailDto, withdrawalStatusColor } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
+import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { VEMTag } from '@/widget/tag/vem_tag';
 

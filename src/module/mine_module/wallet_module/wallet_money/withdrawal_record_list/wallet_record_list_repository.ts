@@ -1,11 +1,11 @@
 // Endpoints: Api.getWithdrawalRecordList, Api.getWithdrawalDetail
 /** The technician's past withdrawals, a page at a time, and one withdrawal's detail. */
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
-import { PayRecordPage, WithdrawalDetailDto, type PayRecordInfo } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
+import { Api } from '@/config/api';
+import { type PayRecordInfo, PayRecordPage, WithdrawalDetailDto } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 
 export const WITHDRAWAL_RECORD_PAGE_SIZE = 10;
 

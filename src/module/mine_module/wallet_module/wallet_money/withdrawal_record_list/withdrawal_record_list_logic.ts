@@ -1,7 +1,7 @@
 /** The past withdrawals, ten to a page, narrowed to one status by the filter. */
-import type { FailureCallback } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
-import { WITHDRAWAL_STATUS_CHOICES, type PayRecordInfo } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
+import type { FailureCallback } from '@/base/httpmodule/answer';
+import { type PayRecordInfo, WITHDRAWAL_STATUS_CHOICES } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { WithdrawalRecordDetailPage, type WithdrawalRecordListPage } from '@/pages';
 
 import { StatusListLogic } from '../status_list_logic';

@@ -5,8 +5,8 @@ import { withdrawalStatusColor } from '@/module/mine_module/wallet_module/dto/wi
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { WithdrawalDetailLogic } from '../withdrawal_record_detail/withdrawal_record_detail_logic';
 import { WithdrawalRecordListLogic } from './withdrawal_record_list_logic';
 

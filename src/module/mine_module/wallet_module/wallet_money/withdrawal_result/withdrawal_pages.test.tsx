@@ -5,11 +5,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { WithdrawalRecordDetailPage, WithdrawalResultPage, type WithdrawalResultArgs } from '@/pages';
+import { WithdrawalRecordDetailPage, type WithdrawalResultArgs, WithdrawalResultPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { simForTests, signedInApp, mountNavigator, unmountAfterEach } from '../../../../../../test/harness';
 import { technician } from '../../../../../../sim/seed/accounts';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
 
 beforeAll(async () => {
   await Promise.all([import('./withdrawal_result_view'), import('../withdrawal_record_detail/withdrawal_record_detail_view')]);

@@ -1,7 +1,7 @@
 /** The accepted withdrawal's figures, shown after a short entry delay; the page asks nothing. */
 import { Logic } from '@/base/framework/logic';
 import type { WithdrawalResultPage } from '@/pages';
-import { NumberFotmatUtil, type DecimalLike } from '@/util/number_format_util/number_format_util';
+import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 /** Until the content starts to fade in. */
 export const RESULT_ENTRY_DELAY_MS = 500;

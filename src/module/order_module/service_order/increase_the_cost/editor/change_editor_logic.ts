@@ -8,13 +8,13 @@
  * table below says how the frame differs between them.
  */
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import type { PageDef } from '@/base/framework/page';
+import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
+import { type Live, submitOnce } from '@/kit/load/submit_once';
+import { type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { submitOnce, type Live } from '@/module/common_module/load/submit_once';
-import { UnsureWrite, type LookUpAnswer } from '@/module/common_module/load/unsure_write';
 import type { IncreaseCostOrderListDto } from '@/module/order_module/increase_cost_order/increase_cost_order_list/dto/increase_cost_order_list_response';
 import { IncreaseCostOrderListRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_repository';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';

@@ -15,9 +15,9 @@ import { assetUrl } from '@/widget/image/asset_url';
 import { GeneralContactsWidget } from '@/widget/order/contacts/general_contacts_widget';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 import { SelectorMode } from '@/widget/upload_image/upload_image_logic';
-import { UploadImageWidget, type UploadImageGrid } from '@/widget/upload_image/upload_image_widget';
+import { type UploadImageGrid, UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
-import { REASON_MAX_LENGTH, type ChangeEditorLogic, type EditorPage, type EditorView } from './change_editor_logic';
+import { type ChangeEditorLogic, type EditorPage, type EditorView, REASON_MAX_LENGTH } from './change_editor_logic';
 
 export const EXAMPLE_QTY_IMAGE = 'images/order_module/increase_cost_qty.png';
 export const EXAMPLE_OIL_IMAGE = 'images/order_module/increase_cost_oil.png';

@@ -5,7 +5,7 @@
  */
 import { Input } from 'antd-mobile';
 import type Decimal from 'decimal.js';
-import { useMemo, type CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
@@ -19,7 +19,7 @@ import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_
 
 import { DEFAULT_UNIT_PRECISION, isUsableQty, lineAmount, precisionOf, propertyAmount, QTY_MAX_LENGTH, specLabel } from '../change_lines';
 import type { EditorPage, EditorView } from './change_editor_logic';
-import { propertyBoxText, type EditorLine, type LineEditorLogic } from './line_editor_logic';
+import { type EditorLine, type LineEditorLogic, propertyBoxText } from './line_editor_logic';
 
 const yuan = (v: Decimal | null | undefined) => `¥${NumberFotmatUtil.formatDoubleTypeZero(v ?? null)}`;
 

@@ -13,12 +13,12 @@ import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_
 
 import {
   boxTextOf,
+  type ChangeLine,
   increasedQty,
   reducedQty,
   submissionProblem,
   totalAmount,
   typedQty,
-  type ChangeLine,
 } from '../change_lines';
 import { ChangeEditorLogic, type EditorPage } from './change_editor_logic';
 

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';

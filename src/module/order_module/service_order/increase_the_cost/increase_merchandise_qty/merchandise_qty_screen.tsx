@@ -4,8 +4,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { ServiceDetailListDTO } from '../dto/service_change_dto';
-import { EditorScaffold, editorCard } from '../editor/editor_frame';
-import { LinesCard, type LineNames } from '../editor/line_cards';
+import { editorCard, EditorScaffold } from '../editor/editor_frame';
+import { type LineNames, LinesCard } from '../editor/line_cards';
 import type { IncreaseMerchandiseQtyLogic } from './increase_merchandise_qty_logic';
 
 export const MERCHANDISE_NAMES: LineNames<ServiceDetailListDTO> = {

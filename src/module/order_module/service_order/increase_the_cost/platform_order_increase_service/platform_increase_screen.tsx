@@ -1,6 +1,6 @@
 /** The new platform service, to apply and to modify: the chosen service and the amount. */
 import { Input } from 'antd-mobile';
-import { useMemo, type CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -9,7 +9,7 @@ import { amountFormatters } from '@/util/textInput_formatter/amount_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { EditorScaffold, editorCard } from '../editor/editor_frame';
+import { editorCard, EditorScaffold } from '../editor/editor_frame';
 import { AMOUNT_FRACTION_DIGITS, AMOUNT_MAX_LENGTH, type PlatformOrderIncreaseServiceLogic } from './platform_order_increase_service_logic';
 
 function AmountBox({ logic }: { logic: PlatformOrderIncreaseServiceLogic }) {

@@ -3,7 +3,7 @@
  * tick, the chosen spec's label when there are several (a tap opens the spec sheet), and in the
  * provider picker its unit price. The spec sheet lists the specs with their marks.
  */
-import { useCallback, type CSSProperties } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';

@@ -4,7 +4,7 @@
  * selection; a spec chosen in a row selects that row. Only the newest page request applies.
  */
 import { Logic } from '@/base/framework/logic';
-import { LoadDataState, askPage, PagedListController } from '@/module/common_module/paged_list';
+import { askPage, LoadDataState, PagedListController } from '@/kit/paged_list';
 import type { PlatformOrderServiceListPage } from '@/pages';
 
 import type { ReplenishCommodityDTO, Specs } from '../dto/replenish_commodity_dto';

@@ -1,7 +1,7 @@
 /** "选择服务项目": the catalogue services of a platform order, one to choose; "提交" hands it back. */
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 

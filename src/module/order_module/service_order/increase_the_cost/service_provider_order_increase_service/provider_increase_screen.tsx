@@ -6,8 +6,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';
-import { EditorScaffold, editorCard } from '../editor/editor_frame';
-import { LinesCard, type LineNames } from '../editor/line_cards';
+import { editorCard, EditorScaffold } from '../editor/editor_frame';
+import { type LineNames, LinesCard } from '../editor/line_cards';
 import type { ServiceProviderOrderIncreaseServiceLogic } from './service_provider_order_increase_service_logic';
 
 export const PROVIDER_NAMES: LineNames<ServiceProviderIncreaseCommodityDto> = {

@@ -5,6 +5,8 @@
  * catalogue (the catalogue picker, one line per commodity and spec) together. On an operator's
  * order carried out by the provider, new services go through its customer service instead.
  */
+import Decimal from 'decimal.js';
+
 import { navigator } from '@/base/framework/navigator';
 import { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
 import type { ChangeDetailShowListDTO } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
@@ -14,8 +16,6 @@ import {
   type ServiceProviderOrderIncreaseServicePage,
   ServiceProviderOrderServiceListPage,
 } from '@/pages';
-
-import Decimal from 'decimal.js';
 
 import { boxTextOf, differenceText, providerChangeLine } from '../change_lines';
 import { ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';

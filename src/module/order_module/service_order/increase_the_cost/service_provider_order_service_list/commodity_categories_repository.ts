@@ -11,7 +11,7 @@ import { Api } from '@/config/api';
 import { readEntityList } from '@/module/common_module/common_repository/record_list';
 
 import { CommodityCategoriesEntity } from '../../../increase_cost/dto/commodity_categories_entity';
-import { ReplenishPageInfo, type ReplenishCommodityDTO } from '../dto/replenish_commodity_dto';
+import { type ReplenishCommodityDTO, ReplenishPageInfo } from '../dto/replenish_commodity_dto';
 
 export const REPLENISH_PAGE_SIZE = 30;
 /** The purpose the categories are asked for. */

@@ -8,8 +8,8 @@ import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { LoadController } from '@/module/common_module/load';
-import { askPage, PagedListController } from '@/module/common_module/paged_list';
+import { LoadController } from '@/kit/load';
+import { askPage, PagedListController } from '@/kit/paged_list';
 import type { ServiceProviderOrderServiceListPage } from '@/pages';
 
 import type { CommodityCategoriesEntity } from '../../../increase_cost/dto/commodity_categories_entity';

@@ -2,7 +2,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { PagedListView } from '@/module/common_module/paged_list';
+import { PagedListView } from '@/kit/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

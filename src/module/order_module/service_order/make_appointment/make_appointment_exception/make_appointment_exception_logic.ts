@@ -4,25 +4,25 @@
  * technician will contact the customer again; with calls to the customer, the ordering party
  * (or the operator) and the online customer service. "finished" after the report was accepted.
  */
-import { ask } from '@/base/httpmodule/answer';
 import { Logic } from '@/base/framework/logic';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { systemClock, type Clock } from '@/base/util/clock';
+import { ask } from '@/base/httpmodule/answer';
+import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
 import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import type { MakeAppointmentExceptionPage } from '@/pages';
 import { CommonUtils } from '@/util/common/common_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import { showAppointReasonPicker } from '../appoint_reason_picker';
+import { AppointmentErrorRepository } from '../appointment_error_repository';
 import { AppointReasonDTO, AppointReasonScene } from '../dto/appoint_reason_dto';
 import { AppointmentErrorDTO } from '../dto/appointment_request_dto';
 import { allSlotsOf, slotParts } from '../dto/calendar_list_dto';
-import { AppointmentErrorRepository } from '../appointment_error_repository';
 import { MakeAppointmentRepository, type OrderWithCalendar } from '../make_appointment_repository';
 
 export const EXCEPTION_DESC_MAX_LENGTH = 50;

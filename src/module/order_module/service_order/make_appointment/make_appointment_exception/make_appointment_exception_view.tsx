@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadedPage } from '@/module/common_module/load';
+import { LoadedPage } from '@/kit/load';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { NormalButton } from '@/widget/button/normal_button';

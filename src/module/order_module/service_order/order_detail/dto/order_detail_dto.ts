@@ -8,7 +8,6 @@
  * of texts are empty then, and an element that is not a text counts as an empty text where it is
  * used (`texts`).
  */
-import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 import { CommoditySampleDTO } from '@/widget/order/dto/commodity_sample_dto';
@@ -17,6 +16,7 @@ import { LogisticsInfoDTO } from '@/widget/order/dto/logistics_info_dto';
 import { OrderContactsInfoDTO } from '@/widget/order/dto/order_contacts_info_dto';
 import { OrderTechnicalGuidanceDTO } from '@/widget/order/dto/order_technical_guidance_dto';
 import { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
+import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 
 import { OrderInfoDTO } from './order_info_dto';
 import { OrderProcessDTO } from './order_process_dto';

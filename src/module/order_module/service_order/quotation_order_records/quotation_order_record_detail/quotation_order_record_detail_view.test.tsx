@@ -9,9 +9,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests, type FakeDevice, TestBasePage } from '../../../../../../test/harness';
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID } from '../../../../../../sim/seed/quotation';
 import { CANCEL_ONLY_RECORD_ID } from '../../../../../../sim/seed/quotation_records';
+import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';
 import { chosenTimeText, getMasterChooseDateText, isSameDate } from './chosen_time';
 import { QuotationDetailShowDTO } from './dto/quotation_order_record_detail_response';
 import { QuotationOrderRecordDetailLogic } from './quotation_order_record_detail_logic';

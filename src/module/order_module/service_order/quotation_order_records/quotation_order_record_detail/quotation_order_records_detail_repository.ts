@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 
-import { Api } from '@/config/api';
 import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { f } from '@/base/util/json_record';
+import { Api } from '@/config/api';
 
 import { QuotationCloseReasonComBoxDTO } from './dto/quotation_close_reason_com_box_dto';
 import { QuotationRecordsDetailDto } from './dto/quotation_order_record_detail_response';

@@ -7,7 +7,6 @@ import type { CSSProperties } from 'react';
 
 import { useFetchAhead } from '@/app/fetch_ahead';
 import type { AnyPage } from '@/base/framework/page';
-
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';

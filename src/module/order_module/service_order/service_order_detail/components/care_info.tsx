@@ -12,8 +12,8 @@ import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress
 import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { CardTitle, DetailCard } from '@/widget/order/detail/detail_parts';
-import { Stars } from '@/widget/rating/stars';
 import { TechnicalGuidanceWidget } from '@/widget/order/technical_guidance/technical_guidance_widget';
+import { Stars } from '@/widget/rating/stars';
 
 import { getMerchantrQualstarScore, insuranceCardState } from '../order_detail_rules';
 import type { ServiceOrderDetailLogic } from '../service_order_detail_logic';

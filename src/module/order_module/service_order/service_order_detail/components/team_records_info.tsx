@@ -13,9 +13,9 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import {
   AddCostListItem,
+  type OrderProcessRowProps,
   ProblemFeedbackTab,
   RefundListItem,
-  type OrderProcessRowProps,
 } from '@/module/order_module/service_order/deal_detail/components/order_follow_up_items';
 import type { OrderProcessDTO } from '@/module/order_module/service_order/order_detail/dto/order_process_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';

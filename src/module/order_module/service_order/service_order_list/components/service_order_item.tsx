@@ -16,12 +16,13 @@ import { AppColors, hitAreaClass } from '@/base/theme/theme';
 import { sanitizeInlineHtml } from '@/base/util/safe_html';
 import { IconNames as FirstSetNames, iconSvgDocument as firstSetDocument } from '@/iconfont/icon_font';
 import { IconNames, iconSvgDocument } from '@/iconfont/new_icon/icon_font';
-import { perRecord } from '@/module/common_module/paged_list';
+import { perRecord } from '@/kit/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import type { ServiceShowDTO } from '../dto/order_page_dto';
 import { canCallCustomer, formatCustomerAddress, isGeneral } from '../order_row';
+
 import './service_order_item.css';
 
 export const OVERTIME_TEXT = '已超时';

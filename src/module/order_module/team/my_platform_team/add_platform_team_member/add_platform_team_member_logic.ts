@@ -1,7 +1,7 @@
 import { Logic } from '@/base/framework/logic';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
-import { submitOnce } from '@/module/common_module/load/submit_once';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { submitOnce } from '@/kit/load/submit_once';
 import type { AddPlatformTeamMemberPage } from '@/pages';
 import { MOBILE_NUMBER_PATTERN } from '@/util/phone_regex_util/phone_regex_util';
 import { nameFormatters, OnlyInputNumberAndWorkFormatter } from '@/util/textInput_formatter/name_formatters';
@@ -9,7 +9,7 @@ import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_f
 import { cutTo } from '@/util/textInput_formatter/text_input_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { MyPlatformTeamRepository, type AssistMemberBody } from '../my_platform_team_repository';
+import { type AssistMemberBody, MyPlatformTeamRepository } from '../my_platform_team_repository';
 
 export const ID_CARD_PATTERN = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/;
 export const WRONG_PHONE_TEXT = '请输入正确的手机号';

@@ -4,7 +4,7 @@
  * and the total row of the bottom panel. Each draws from the form's controller and calls it.
  */
 import { TextArea } from 'antd-mobile';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { QuotationColors } from '@/base/theme/quotation_colors';
@@ -19,7 +19,7 @@ import { OfferType } from '../../quotation_order_detail/dto/order_basic_info_dto
 import { ARTICLE_HIRING_FACTORS } from '../quotation_form_logic';
 import { DESCRIPTION_MAX_LENGTH } from '../quotation_form_rules';
 import { ChoiceChip } from './choice_chip';
-import { MerchandiseListItem, type AnyQuotationFormLogic } from './quotation_item_card';
+import { type AnyQuotationFormLogic, MerchandiseListItem } from './quotation_item_card';
 
 type Props = { logic: AnyQuotationFormLogic };
 

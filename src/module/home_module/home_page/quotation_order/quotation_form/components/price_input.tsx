@@ -14,15 +14,16 @@
  * | testId | data-testid | `string` | `'price-input'` |
  */
 import { Input } from 'antd-mobile';
-import { useMemo, type CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { amountFormatters } from '@/util/textInput_formatter/amount_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PRICE_FRACTION_DIGITS, PRICE_MAX_LENGTH } from '../quotation_form_rules';
+
 import './price_input.css';
 
 export const PRICE_HINT = '请输入单价';

@@ -7,7 +7,7 @@ import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';

@@ -10,7 +10,7 @@ import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { showAppDialog, type AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';

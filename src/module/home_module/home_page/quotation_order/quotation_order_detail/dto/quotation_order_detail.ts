@@ -2,8 +2,8 @@ import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 import { LocaleListDTO } from '@/widget/order/dto/locale_list_dto';
 import { LogisticsInfoDTO } from '@/widget/order/dto/logistics_info_dto';
 import { OrderTechnicalGuidanceDTO } from '@/widget/order/dto/order_technical_guidance_dto';
-
 import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
+
 import { KpiStandardListDTO } from './kpi_standard_list_dto';
 import { MarginAmountInfoDTO } from './margin_amount_info_dto';
 import { OrderBasicInfoDTO } from './order_basic_info_dto';

@@ -4,10 +4,10 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ExamPage, type ResultPagePage } from '@/pages';
 import { ask } from '@/base/httpmodule/answer';
-import { countdown, type Countdown } from '@/module/common_module/load/countdown';
-import { Newest, STALE } from '@/module/common_module/load/newest';
+import { type Countdown, countdown } from '@/kit/load/countdown';
+import { Newest, STALE } from '@/kit/load/newest';
+import { ExamPage, type ResultPagePage } from '@/pages';
 
 import type { ExamPaperDTO } from '../dto/exam_paper_dto';
 import { ResultPageRepository } from '../exam_repository';

@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { CountdownText } from '@/module/common_module/load/countdown';
+import { CountdownText } from '@/kit/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { ExamAnimation } from './exam_animation';

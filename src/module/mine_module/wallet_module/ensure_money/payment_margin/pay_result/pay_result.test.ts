@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/globals';
 import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
 
-import { settle, simForTests, trackRequests, signedInApp } from '../../../../../../../test/harness';
 import { providerLogin } from '../../../../../../../sim/seed/accounts';
+import { settle, signedInApp, simForTests, trackRequests } from '../../../../../../../test/harness';
 import { PayResultLogic } from './pay_result_logic';
 
 const ctx = simForTests();

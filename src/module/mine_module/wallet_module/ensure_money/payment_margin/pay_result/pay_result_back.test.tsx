@@ -5,8 +5,8 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { PayResultPage } from '@/pages';
 
-import { simForTests, signedInApp } from '../../../../../../../test/harness';
 import { providerLogin } from '../../../../../../../sim/seed/accounts';
+import { signedInApp, simForTests } from '../../../../../../../test/harness';
 import { openOver, tap, tapText } from '../../../../../order_module/service_order/onsite_test_support';
 
 const ctx = simForTests();

@@ -1,9 +1,9 @@
-import { Logic } from '@/base/framework/logic';
 import { backHandlers } from '@/base/framework/back_handler';
+import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { eventBus } from '@/globals';
-import { countdown, type Countdown } from '@/module/common_module/load/countdown';
+import { type Countdown, countdown } from '@/kit/load/countdown';
 import { HomeNavigationPage, MineEnsurePage, type PayResultPage } from '@/pages';
 import { ContractPaySuccessEvent, InsurancePaySuccessEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';

@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { DepositColors } from '@/base/theme/deposit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { CountdownText } from '@/module/common_module/load/countdown';
+import { CountdownText } from '@/kit/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ActivitySpinner } from '@/widget/loading/activity_spinner';
 

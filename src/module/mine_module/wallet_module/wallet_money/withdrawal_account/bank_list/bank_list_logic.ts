@@ -4,21 +4,21 @@
  * through the Alipay SDK's account authorisation.
  */
 import { Logic } from '@/base/framework/logic';
-import { ask } from '@/base/httpmodule/answer';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
+import { askUnderLoading, LoadController } from '@/kit/load';
+import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
-import { askUnderLoading, LoadController } from '@/module/common_module/load';
-import { submitOnce } from '@/module/common_module/load/submit_once';
-import { UnsureWrite, UnsureWritesByKey } from '@/module/common_module/load/unsure_write';
 import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 import { isAlipay } from '@/module/mine_module/wallet_module/wallet_rules';
 import { BankListPage, BindBankCardPage, ResetPayPasswordPage } from '@/pages';
-import { ALIPAY_SUCCESS, alipayResultField } from '@/platform/alipay/alipay';
 import { platform } from '@/platform';
+import { ALIPAY_SUCCESS, alipayResultField } from '@/platform/alipay/alipay';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

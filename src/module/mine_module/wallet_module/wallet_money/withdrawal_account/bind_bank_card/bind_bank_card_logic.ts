@@ -5,12 +5,12 @@
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { SpHelper } from '@/base/util/sp_helper';
 import { ask } from '@/base/httpmodule/answer';
-import { FormFields } from '@/module/common_module/form/form_fields';
-import { askUnderLoading } from '@/module/common_module/load/ask_under_loading';
-import { type Live, submitOnce } from '@/module/common_module/load/submit_once';
-import { UnsureWrite } from '@/module/common_module/load/unsure_write';
+import { SpHelper } from '@/base/util/sp_helper';
+import { FormFields } from '@/kit/form/form_fields';
+import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { type Live, submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import { APPROVE_STATUS_VERIFIED, RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';

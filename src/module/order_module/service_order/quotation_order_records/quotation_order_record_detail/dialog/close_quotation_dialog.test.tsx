@@ -8,9 +8,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, TestBasePage } from '../../../../../../../test/harness';
 import { EDITABLE_RECORD_ID } from '../../../../../../../sim/seed/quotation';
 import { CLOSE_REASONS } from '../../../../../../../sim/seed/quotation_records';
+import { freshApp, simForTests, TestBasePage } from '../../../../../../../test/harness';
 
 const ctx = simForTests();
 const CANCEL = '/master/Home/CancelQuotation';

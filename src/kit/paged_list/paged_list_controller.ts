@@ -30,9 +30,9 @@
  *   // view: <PagedListView controller={logic.list} renderItem={(row) => <XxxItem row={row} />} />
  */
 import { thrownFailure } from '@/base/httpmodule/answer';
+import { ControllerChanges } from '@/kit/load/controller_changes';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { ControllerChanges } from '@/module/common_module/load/controller_changes';
 
 import { LoadDataState } from './load_data_state';
 import type { PageAnswer } from './page_answer';

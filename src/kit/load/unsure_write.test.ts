@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { Answer } from '@/base/httpmodule/answer';
 
-import { UnsureWrite, type LookUpAnswer } from './unsure_write';
+import { type LookUpAnswer, UnsureWrite } from './unsure_write';
 
 const ok: Answer<string | null> = { ok: true, value: '提现成功' };
 const refused: Answer<string | null> = { ok: false, message: '订单不可提现或已提现' };

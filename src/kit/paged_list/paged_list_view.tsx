@@ -25,15 +25,19 @@
  * | style | 滚动盒子的样式 | `CSSProperties` | — |
  * | renderRows | 自己画全部行（分组的列表），代替逐行的 `renderItem`；不做窗口化 | `(rows: T[]) => ReactNode` | — |
  */
-import { PullToRefresh } from 'antd-mobile';
 import {
   measureElement as measureRowElement,
   observeElementRect,
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { PullToRefresh } from 'antd-mobile';
 import {
+  type CSSProperties,
+  type Key,
   memo,
+  type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -41,10 +45,6 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type CSSProperties,
-  type Key,
-  type ReactNode,
-  type RefObject,
 } from 'react';
 
 import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';
@@ -52,6 +52,7 @@ import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
 import { RefreshCustomFooter } from '@/widget/refresh/refresh_custom_footer';
 
 import type { PagedFooterState, PagedListController } from './paged_list_controller';
+
 import './paged_list.css';
 
 /** Lists longer than this draw only the rows near the screen. */

@@ -8,7 +8,7 @@ import { ArticleRepository } from '@/module/common_module/common_repository/arti
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { freshApp, simForTests } from '../../../test/harness';
 import { LoadAnswer, LoadController } from './load_controller';
 import { LoadView } from './load_view';
 

@@ -3,14 +3,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
+import { HomeTabContext } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { SpHelper } from '@/base/util/sp_helper';
-import { HomeTabContext } from '@/base/framework/page_visibility';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests, trackRequests } from '../../../../test/harness';
+import { freshApp, simForTests, trackRequests } from '../../../test/harness';
 import { PagedListController, type PageLoader } from './paged_list_controller';
-import { heldLoader, observeEverythingInView, orderPage, seedOrders, type InViewObserver } from './paged_list_test_support';
+import { heldLoader, type InViewObserver, observeEverythingInView, orderPage, seedOrders } from './paged_list_test_support';
 import { PagedListView } from './paged_list_view';
 import { usePagedList } from './use_paged_list';
 

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
+import { NO_ANSWER_TEXT } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../../test/harness';
+import { freshApp, simForTests } from '../../../test/harness';
 import { LoadDataState } from './load_data_state';
-import { NO_ANSWER_TEXT } from '@/base/httpmodule/answer';
-
-import { PageAnswer, askPage } from './page_answer';
+import { askPage, PageAnswer } from './page_answer';
 import { PagedListController, type PagedListOptions } from './paged_list_controller';
 import { heldLoader, orderPage, seedOrders } from './paged_list_test_support';
 

@@ -14,7 +14,7 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import { systemClock, type Clock } from '@/base/util/clock';
+import { type Clock, systemClock } from '@/base/util/clock';
 
 import './countdown.css';
 

@@ -4,11 +4,11 @@
  */
 import { act } from '@testing-library/react';
 
-import { Api } from '@/config/api';
 import { httpClient } from '@/base/httpmodule/config_dio';
+import { Api } from '@/config/api';
 
-import type { PushOrderRecord } from '../../../../sim/seed/push_orders';
-import type { Sim } from '../../../../sim/server';
+import type { PushOrderRecord } from '../../../sim/seed/push_orders';
+import type { Sim } from '../../../sim/server';
 import { PageAnswer } from './page_answer';
 import type { PageLoader, PageRequest } from './paged_list_controller';
 

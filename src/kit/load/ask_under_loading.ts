@@ -1,5 +1,5 @@
 import { navigator } from '@/base/framework/navigator';
-import { ask, type Answer, type FailureCallback } from '@/base/httpmodule/answer';
+import { type Answer, ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export interface UnderLoadingOptions {

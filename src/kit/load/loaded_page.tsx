@@ -12,7 +12,7 @@
  * | rightView | 标题栏右边的操作区（加载成功后才有） | `ReactNode` | — |
  * | background | 页面底色 | `string` | `AppColors.pageBackground` |
  */
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 
 import { AppColors } from '@/base/theme/theme';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

@@ -9,7 +9,7 @@
  * | noDataView | 无数据时的视图 | `ReactNode` | 默认的 `NoDataView` |
  * | errorView | 代替默认失败视图 | `ReactNode` | 默认的 `ErrorView`（失败文字 + 点击重试） |
  */
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 
 import { LoadState, LoadStateLayout } from '@/widget/load_state/load_state_layout';
 
