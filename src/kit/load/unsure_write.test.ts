@@ -39,7 +39,7 @@ describe('a write whose answer may have been lost', () => {
     // first answer, look-up on the next attempt, what the next attempt ends in, what it sent in all, what it looked up
     { first: ok, look: tookEffect, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url2'], looked: [] },
     { first: refused, look: tookEffect, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url2'], looked: [] },
-    { first: lost, look: tookEffect, second: { kind: 'found', payload: 'url1' }, sent: ['url1'], looked: ['url1'] },
+    { first: lost, look: tookEffect, second: { kind: 'found', payload: 'url1', found: true }, sent: ['url1'], looked: ['url1'] },
     { first: lost, look: didNot, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url1'], looked: ['url1'] },
     { first: lost, look: lookUpFailed, second: { kind: 'failed', message: '服务器挂了', lookUpFailed: true }, sent: ['url1'], looked: ['url1'] },
   ])('$first.message$first.value, then a look-up that says $look.value$look.message', async ({ first, look, second, sent, looked }) => {
@@ -51,6 +51,15 @@ describe('a write whose answer may have been lost', () => {
     expect(await r.attempt()).toEqual(second);
     expect(r.sent).toEqual(sent);
     expect(r.looked).toEqual(looked);
+  });
+
+  it('a look-up hands on what it found of the lost write (the record it made)', async () => {
+    const write = new UnsureWrite<string, string | null, string>({
+      send: () => Promise.resolve(lost),
+      lookUp: () => Promise.resolve({ ok: true, value: 'Q2024001' }),
+    });
+    await write.attempt(() => 'url1');
+    expect(await write.attempt(() => 'url2')).toEqual({ kind: 'found', payload: 'url1', found: 'Q2024001' });
   });
 
   it('a failed look-up keeps the mark: the next attempt looks again, and only then sends', async () => {

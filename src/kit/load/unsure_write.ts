@@ -27,23 +27,26 @@
  */
 import type { Answer } from '@/base/httpmodule/answer';
 
-/** What a look-up tells: the write took effect (true) or not (false); a failure is its own. */
-export type LookUpAnswer = Answer<boolean>;
+/**
+ * What a look-up tells: the write took effect (true, or what it found of it, such as the record
+ * it made) or not (false); a failure is its own.
+ */
+export type LookUpAnswer<F = true> = Answer<F | false>;
 
-export interface UnsureWriteOptions<P, T> {
+export interface UnsureWriteOptions<P, T, F = true> {
   /** Sends the write with this attempt's payload. */
   send: (payload: P) => Promise<Answer<T>>;
   /** What shows that the write (with the payload of the lost attempt) took effect; null: nothing does. */
-  lookUp: ((payload: P) => Promise<LookUpAnswer>) | null;
+  lookUp: ((payload: P) => Promise<LookUpAnswer<F>>) | null;
   /** Said for a lost answer of a write with nothing to look at: its result is unknown, and where to check it. */
   unknownText?: string;
 }
 
-export type UnsureWriteResult<T, P = unknown> =
+export type UnsureWriteResult<T, P = unknown, F = true> =
   /** The write's own success. */
   | { kind: 'sent'; value: T }
-  /** An earlier attempt whose answer was lost (its payload) took effect: ends as a success, nothing was sent. */
-  | { kind: 'found'; payload: P }
+  /** An earlier attempt whose answer was lost (its payload) took effect: ends as a success, nothing was sent; `found` is what the look-up found. */
+  | { kind: 'found'; payload: P; found: F }
   /** Refused, lost on the way (`lost`), or the look-up failed (`lookUpFailed`: nothing was sent). */
   | { kind: 'failed'; message: string; lost?: true; lookUpFailed?: true }
   /** Lost, with nothing to look at: the result is unknown and it is not sent again. */
@@ -56,11 +59,11 @@ export const LOOK_UP_FAILED_TEXT = '查询结果失败，请稍后重试';
 /** Said for a write with nothing to look at when it names no place to check. */
 export const RESULT_UNKNOWN_TEXT = '提交结果未知，请稍后查看';
 
-export class UnsureWrite<P = void, T = string | null> {
+export class UnsureWrite<P = void, T = string | null, F = true> {
   // The payload of the attempt whose answer was lost; `none` while the write is sure.
   private lost: { payload: P } | null = null;
 
-  constructor(private readonly options: UnsureWriteOptions<P, T>) {}
+  constructor(private readonly options: UnsureWriteOptions<P, T, F>) {}
 
   /** The last attempt's answer was lost: it may have taken effect. */
   get mayHaveGoneThrough(): boolean {
@@ -71,16 +74,16 @@ export class UnsureWrite<P = void, T = string | null> {
    * One attempt: after a lost answer the look-up first; then `prepare` (given the lost attempt's
    * payload, to reuse what it uploaded) and the send.
    */
-  async attempt(prepare: (lostPayload: P | null) => P | null | Promise<P | null>): Promise<UnsureWriteResult<T, P>> {
+  async attempt(prepare: (lostPayload: P | null) => P | null | Promise<P | null>): Promise<UnsureWriteResult<T, P, F>> {
     const { send, lookUp } = this.options;
     const earlier = this.lost;
     if (earlier) {
       if (!lookUp) return { kind: 'unknown', message: this.unknownText };
       const looked = await lookUp(earlier.payload);
       if (!looked.ok) return { kind: 'failed', message: looked.message || LOOK_UP_FAILED_TEXT, lookUpFailed: true };
-      if (looked.value) {
+      if (looked.value !== false) {
         this.lost = null;
-        return { kind: 'found', payload: earlier.payload };
+        return { kind: 'found', payload: earlier.payload, found: looked.value };
       }
     }
     const payload = await prepare(earlier ? earlier.payload : null);

@@ -190,21 +190,21 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     if (r.kind === 'sent') return { ok: true, value: r.value };
     if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
     LoadingDialogHelper.dismiss();
-    if (r.kind === 'found' && !this.isClosed) this.onCommitted(this.foundQuotationID);
+    if (r.kind === 'found' && !this.isClosed) this.onCommitted(r.found);
     return null;
   }
 
   /** The commit, under the lost-answer rule: the order's offer then has its quotation record. */
-  private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation>({
+  private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation, string>({
     send: (dto) => ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto)),
     lookUp: async () => {
       const offer = await ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID));
       if (!offer.ok) return { ok: false, message: offer.message || LOOK_UP_FAILED_TEXT };
-      this.foundQuotationID = offer.value.quotationRecordID ?? null;
-      return { ok: true, value: this.foundQuotationID !== null && this.foundQuotationID !== '' };
+      // The quotation the lost commit made, which the screen then opens.
+      const made = offer.value.quotationRecordID;
+      return { ok: true, value: made ? made : false };
     },
   });
-  private foundQuotationID: string | null = null;
 
   protected onAnswer(answer: SureQuotation, fcontinue: number): void {
     if (fcontinue === FeeStep.preview) this.showQuotationOrderInfoDialog(answer);
