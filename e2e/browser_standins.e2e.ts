@@ -139,7 +139,9 @@ describe('the browser stand-ins', () => {
     await j.tapInDialog(sheet('stand-in-face').getByText('从文件选择', { exact: true }));
     await (await chooser).setFiles(PHOTO);
     await expect.poll(() => master('/User/FaceVerify').length, { timeout: 10_000 }).toBe(1);
-    const uploads = sim.requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/oss/vem-identity/'));
+    // The two card sides and the face picture, all uploaded before the verification was sent.
+    const verified = sim.requests.findIndex((r) => r.path.endsWith('/User/FaceVerify'));
+    const uploads = sim.requests.slice(0, verified).filter((r) => r.method === 'PUT' && r.path.startsWith('/oss/vem-identity/'));
     expect(uploads).toHaveLength(3);
     expect(master('/User/FaceVerify')[0]!.body).toMatchObject({ certName: '王建军', certNo: '440301199001011234' });
     await expect.poll(() => page.getByText('认证通过', { exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
