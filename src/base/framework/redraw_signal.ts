@@ -20,6 +20,11 @@ export class RedrawSignal {
     this.version++;
     for (const l of [...this.listeners]) l();
   }
+
+  /** Forgets every listener (its owner was disposed). */
+  clear(): void {
+    this.listeners.clear();
+  }
 }
 
 /** Draws the calling view again on every `notify()` of the signal. */
