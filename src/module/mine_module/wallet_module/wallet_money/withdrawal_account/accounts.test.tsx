@@ -290,7 +290,7 @@ describe('binding a bank card', () => {
 
     cleanup();
     await signIn();
-    data().realNames[technician.masterID].approveStatus = 'auth_wait';
+    data().homeShell.technicians[technician.masterID]!.approveStatus = 'auth_wait';
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
