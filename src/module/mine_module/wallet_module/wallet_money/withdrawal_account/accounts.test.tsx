@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
-import { maskUrl } from '@/base/util/logger';
+import { maskUrl } from '@/base/util/secret_mask';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BankListPage, BindBankCardPage } from '@/pages';
 import { platform } from '@/platform';
