@@ -296,6 +296,18 @@ describe('binding a bank card', () => {
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
   });
 
+  it('a technician without a real-name record is asked to verify, never shown a blank notice', async () => {
+    await signIn();
+    delete data().realNames[technician.masterID];
+    delete data().verifiedIdentities[technician.masterID];
+    const push = vi.spyOn(navigator, 'push');
+    act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
+    await screen.findByText('你还未完成实名认证，是否立即认证?');
+    expect(screen.queryByRole('button', { name: '知道了' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '立即认证' }));
+    await waitFor(() => expect(push.mock.calls.map(([p, a]) => [p.name, a])).toContainEqual(['RealNameAuthenticationPage', { isEdit: 1 }]));
+  });
+
   it('the card number never reaches the log', () => {
     expect(maskUrl('http://127.0.0.1/master/BankCard/CheckAddress/6217003320012345')).toBe('http://127.0.0.1/master/BankCard/CheckAddress/******');
   });
