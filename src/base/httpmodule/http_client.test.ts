@@ -1,12 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 
+import { UnPermissionsEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
-import { eventBus } from '@/globals';
-import { UnPermissionsEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../test/harness';

@@ -5,11 +5,11 @@
  */
 import { AxiosError, type AxiosResponse, isCancel } from 'axios';
 
+import { UnPermissionsEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
-import { eventBus } from '@/globals';
-import { UnPermissionsEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { READING_FAILURE_TEXT } from './answer';

@@ -8,13 +8,14 @@
  * bottom bar runs at a time: a tap while one is under way (its check, its dialog, its screen) is
  * ignored. The newest load wins; answers after the screen closed are dropped.
  */
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
@@ -47,7 +48,6 @@ import {
 } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
-import { ServiceOrderEvent } from '@/util/event/events';
 import { MapUtil } from '@/util/map/map_util';
 import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
 import { OrganizationHelper } from '@/util/organization/organization_helper';

@@ -5,12 +5,13 @@
  * then the form and the offer detail close and the quotation record (or, for a grab, the service
  * order) opens.
  */
+import { QuotationOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
@@ -19,7 +20,6 @@ import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_si
 import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
 import { CommonWebViewPage, type MasterQuotationOrderPage, QuotationOrderRecordDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
-import { QuotationOrderEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -10,7 +10,8 @@ import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher'
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {
@@ -138,9 +139,12 @@ describe('the withdrawal pre-check', () => {
     await openWallet(2);
     ctx.sim.faults.add({ path: '/master/withdrawal/BeforeCheck', kind: 'status', status: 500 });
     const push = vi.spyOn(navigator, 'push');
+    const overlay = recordOverlay();
+    const requests = trackRequests();
     fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
     await waitFor(() => expect(ctx.sim.requestsTo('/master/withdrawal/BeforeCheck')).toHaveLength(1));
-    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('none'));
+    await requests.answered();
+    expect(overlay.kinds).toEqual(['none', 'loading', 'none']);
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('common-dialog')).toBeNull();
   });

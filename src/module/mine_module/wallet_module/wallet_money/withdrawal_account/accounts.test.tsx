@@ -13,7 +13,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { providerLogin, technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
-import { freshApp, mountNavigator, simForTests, unmountAfterEach } from '../../../../../../test/harness';
+import { freshApp, mountNavigator, simForTests, trackRequests, unmountAfterEach } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { showValidPayPasswordDialog } from '../valid_pay_password/valid_pay_password_view';
 import { alipayAuthInfo, BankListLogic } from './bank_list/bank_list_logic';
 
@@ -215,6 +216,8 @@ describe('the payment-password check', () => {
     await signIn();
     const outcomes: boolean[] = [];
     ctx.sim.faults.add({ path: '/master/User/CheckPayPwd', kind: 'delay', ms: 300 });
+    const overlay = recordOverlay();
+    const requests = trackRequests();
     act(() => void showValidPayPasswordDialog({ validType: 9, callback: (ok) => outcomes.push(ok) }));
     expect(screen.getByTestId('valid-pay-password-title').textContent).toBe('');
     expect(screen.getByTestId('valid-pay-password-description').textContent).toBe('');
@@ -225,7 +228,8 @@ describe('the payment-password check', () => {
     await typePassword('222222');
     fireEvent.click(within(screen.getByTestId('valid-pay-password')).getByTestId('dialog-close'));
     await waitFor(() => expect(sent('/master/User/CheckPayPwd')).toHaveLength(1));
-    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('none'));
+    await requests.answered();
+    expect(overlay.kinds).toEqual(['none', 'loading', 'none']);
     expect(outcomes).toEqual([]);
   });
 });

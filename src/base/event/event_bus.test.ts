@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { eventBus, resetGlobalsForTests } from '@/globals';
+import { eventBus, resetGlobalsForTests } from '@/base/framework/globals';
 
 import { EventBus } from './event_bus';
 import { EventHelper, nextOrderListStatus } from './event_helper';

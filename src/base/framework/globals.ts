@@ -1,7 +1,7 @@
 /**
  * Process-wide state shared by the app root, the home shell and the push handler.
  */
-import { EventBus } from '@/util/event/event_bus';
+import { EventBus } from '@/base/event/event_bus';
 
 let bus: EventBus | null = null;
 

@@ -1,4 +1,4 @@
-import { eventBus } from '@/globals';
+import { eventBus } from '@/base/framework/globals';
 
 import { ServiceOrderListEvent } from './events';
 
