@@ -13,6 +13,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
 import { askUnderLoading, type LoadController } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
+import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { isMarketplaceOrder } from '@/module/order_module/service_order/confirm_work_done/confirm_work_done_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
@@ -20,7 +21,6 @@ import { orderStepLoader } from '@/module/order_module/service_order/service_ste
 import type { WorkDoneCodePage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import {
   AUTOMATIC_PROVIDER,
