@@ -5,9 +5,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { VideoPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp } from '../../../test/harness';
+import { freshApp } from '../../../../test/harness';
+import { Strings } from '../../../util/common/strings';
 import { CommonUtils } from './common_utils';
-import { Strings } from './strings';
 
 describe('containsPhoneNumber', () => {
   it.each([
