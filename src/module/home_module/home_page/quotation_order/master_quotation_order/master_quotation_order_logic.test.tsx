@@ -330,6 +330,8 @@ describe('the fee preview and the commit', () => {
     const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
     expect(commits()).toHaveLength(1);
+    // The agreement was signed once, before the first commit: never again before a look-up.
+    expect(requestsTo(ctx.sim, AGREEMENT_SIGN)).toHaveLength(1);
   });
 
   it('a grab: "确认抢单", the warning before the signature, the fixed time sent unchanged, then the service order', async () => {
