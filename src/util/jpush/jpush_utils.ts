@@ -8,6 +8,7 @@ import { ResettingEvent } from '@/base/event/events';
 import { dialogQueue } from '@/base/framework/dialog_queue';
 import { appFlags, eventBus } from '@/base/framework/globals';
 import { ask } from '@/base/httpmodule/answer';
+import type { HomePushDto } from '@/base/util/home_push_dto';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
@@ -17,7 +18,6 @@ import { MessageSceneCodeUtil, payloadText, type PushPayload } from '@/util/mess
 import { serviceHooks } from '@/util/service_hooks/service_hooks';
 import { TTsUtils } from '@/util/tts/tts_utils';
 
-import type { HomePushDto } from '../../base/util/home_push_dto';
 import { showOpenNotifyDialog } from './open_notify_dialog';
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -5,12 +5,12 @@
  * only web addresses and well-formed telephone numbers.
  */
 import { logger } from '@/base/util/logger';
+import { diallableNumber, isAppStoreUrl, isWebUrl } from '@/base/util/url_rules';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { platform } from '@/platform';
 import { type PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { diallableNumber, isAppStoreUrl, isWebUrl } from '../../base/util/url_rules';
 import { serviceHooks } from '../service_hooks/service_hooks';
 
 export const NO_CONTACT_TEXT = '暂无联系方式';

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { VideoPage } from '@/pages';
+import { Strings } from '@/util/common/strings';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp } from '../../../../test/harness';
-import { Strings } from '../../../util/common/strings';
 import { CommonUtils } from './common_utils';
 
 describe('containsPhoneNumber', () => {
