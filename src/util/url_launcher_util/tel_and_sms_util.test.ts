@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import type { PhoneRecordParam } from '@/module/common_module/order/contacts/phone_record';
+import { diallableNumber, encodeFullUrl, isWebUrl } from '@/base/util/url_rules';
+import type { PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../test/harness';
@@ -14,7 +15,6 @@ import {
   TelAndSmsUtil,
   UNSUPPORTED_LINK_TEXT,
 } from './tel_and_sms_util';
-import { diallableNumber, encodeFullUrl, isWebUrl } from './url_rules';
 
 const ctx = simForTests();
 const VIEW = '/master/order/info/view';

@@ -8,8 +8,8 @@ import { settings } from '@/config/settings';
 import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../test/harness';
-import { recordOverlay } from '../../../test/overlay_recorder';
+import { freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { BuglyUtils, replayForcedUpgrade, type UpgradeDialogs } from './bugly_utils';
 
 const ctx = simForTests();
