@@ -4,20 +4,16 @@ import { memo } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { IconFont as OldIconFont, IconNames as OldIconNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
+import { CheckMark } from '@/widget/check_mark/check_mark';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import { WithdrawalAvailableOrderListLogic } from './withdrawal_available_order_list_logic';
-
-export function CheckMark({ checked }: { checked: boolean }) {
-  return checked ? <IconFont name={IconNames.icon_a_bianzu_53} size={20} color={AppColors.blue} /> : <OldIconFont name={OldIconNames.notselected} size={20} />;
-}
 
 interface RowProps {
   order: AvailableOrderDTO;
