@@ -27,7 +27,14 @@ const OrderRow = memo(function OrderRow({ order, isChecked, onToggle, onOpen }: 
     <div data-testid="available-order" data-checked={isChecked} style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(14)} ${dp(12)}`, cursor: 'pointer' }} onClick={() => onToggle(order)}>
       <CheckMark checked={isChecked} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
+        {/* The line answers taps itself, so the browser does not move a touch on the amount onto the "订单" link below. */}
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onToggle(order);
+          }}
+        >
           <span style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: FontSize.body, color: AppColors.textPrimary }}>
             {order.unFreezeTime ?? ''}入账
           </span>
@@ -45,8 +52,8 @@ const OrderRow = memo(function OrderRow({ order, isChecked, onToggle, onOpen }: 
             +{NumberFotmatUtil.decimalText(order.amount ?? 0)}
           </b>
         </div>
-        {/* As tall with its tag as without, so the "订单" link's hit area never reaches the amount. */}
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(8), minHeight: dp(22) }}>
+        {/* As tall with its tag as without, and far enough below the amount for the "订单" link's 44 px target. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(12), minHeight: dp(22) }}>
           {order.splitCategoryText ? <VEMTag text={order.splitCategoryText} tagType={TagType.primary} /> : null}
           <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: FontSize.caption, color: AppColors.textGrey }}>
             {order.customerAddress ?? ''}
