@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { resetAppRootForTests } from '@/app/my_app_logic';
 import { backHandlers } from '@/base/framework/back_handler';
+import { resetGlobalsForTests } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { NavigatorHost } from '@/base/framework/navigator_host';
 import { type AnyPage, definePage } from '@/base/framework/page';
@@ -19,7 +20,6 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { Config, Env } from '@/config/config';
 import { setOriginOverride } from '@/config/settings';
-import { resetGlobalsForTests } from '@/globals';
 import { installPlatform } from '@/platform';
 import { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { FakeAppExit } from '@/platform/app_exit/fake_app_exit';

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus, resetGlobalsForTests } from '@/base/framework/globals';
 import { logger } from '@/base/util/logger';
-import { eventBus, resetGlobalsForTests } from '@/globals';
-import { ServiceOrderEvent } from '@/util/event/events';
 
 import { backHandlers } from './back_handler';
 import { DialogQueue } from './dialog_queue';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
+import type { PhoneRecordParam } from '@/module/common_module/order/contacts/phone_record';
 import { LoadingDialogHelper, type OverlayState } from '@/widget/loading/loading_dialog_helper';
-import type { PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 
 import { freshApp, simForTests } from '../../../test/harness';
 import {

@@ -6,10 +6,10 @@
  */
 import { logger } from '@/base/util/logger';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
+import { type PhoneRecordParam } from '@/module/common_module/order/contacts/phone_record';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { platform } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 
 import { diallableNumber, isAppStoreUrl, isWebUrl } from './url_rules';
 

@@ -10,6 +10,7 @@ import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
@@ -20,7 +21,6 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';

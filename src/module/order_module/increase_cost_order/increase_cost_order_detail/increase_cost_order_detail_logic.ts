@@ -11,6 +11,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import type { UnsureWrite } from '@/kit/load/unsure_write';
+import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { type IncreaseCostOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
@@ -20,7 +21,6 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
 import { CANCEL_CONFIRM_TEXT, type ChangeMenu, isOwnPending } from '../increase_cost_order_list/increase_cost_order_list_logic';

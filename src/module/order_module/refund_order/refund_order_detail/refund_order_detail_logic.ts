@@ -6,6 +6,7 @@
 import { navigator } from '@/base/framework/navigator';
 import type { FailureCallback } from '@/base/httpmodule/answer';
 import type { UnsureWrite } from '@/kit/load/unsure_write';
+import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
@@ -15,7 +16,6 @@ import { type RefundOrderDetailPage, RefundProgressPage, RefuseRefundPage } from
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, refundDetailButtons, REFUSE_REFUND_TEXT } from '../refund_order_list/refund_buttons';

@@ -1,9 +1,9 @@
 /** What a row of the order lists and of the search does and shows, one way for both screens. */
 import { navigator } from '@/base/framework/navigator';
+import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { ServiceOrderDetailPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import type { ServiceShowDTO } from './dto/order_page_dto';
 

@@ -2,10 +2,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
+import { PhoneExistMode } from '@/module/common_module/sms_code_input/sms_code_input_controller';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
-import { PhoneExistMode } from '@/widget/sms_code_input/sms_code_input_controller';
 
 import { PASSWORD_MAX_LENGTH, RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic, showPhoneIsUnExitDialog, WRONG_PHONE_TEXT } from './reset_phone_logic';
 
