@@ -23,8 +23,8 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { dayOf, isWithin } from '@/widget/week_strip/week_strip_rules';

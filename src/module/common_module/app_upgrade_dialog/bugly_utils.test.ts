@@ -8,7 +8,7 @@ import { settings } from '@/config/settings';
 import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../test/harness';
+import { freshApp, simForTests } from '../../../../test/harness';
 import { BuglyUtils, replayForcedUpgrade, type UpgradeDialogs } from './bugly_utils';
 
 const ctx = simForTests();
