@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
 import { ArticleAgreementPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { freshApp, simForTests } from '../../../../test/harness';
 import { formatNoticeContent } from '../notice_detail/notice_html';
