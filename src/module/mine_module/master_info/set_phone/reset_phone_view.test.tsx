@@ -104,4 +104,26 @@ describe('what the change form shows', () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect([label.textContent, label.getAttribute('aria-disabled')]).toEqual(['获取验证码', 'false']);
   });
+
+  const eye = () => {
+    const icon = screen.getByTestId('reset-phone-eye').querySelector('[data-icon]')!;
+    return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
+  };
+
+  it('the code label stays #1D9DF5 during the count-down', async () => {
+    await openForm();
+    const label = screen.getByTestId('sms-send');
+    expect([label.textContent, label.style.color]).toEqual(['获取验证码', 'rgb(29, 157, 245)']);
+    await askCodeFor(NEW_PHONE);
+    expect(label.textContent).toBe('119S后重新获取');
+    expect(label.style.color).toBe('rgb(29, 157, 245)');
+  });
+
+  it('the eye in #aaa: icon_xianshi while the password is hidden, icon_yincang while it shows', async () => {
+    await openForm();
+    expect([screen.getByTestId('reset-phone-password').getAttribute('type'), eye()]).toEqual(['password', { name: 'icon_xianshi', fills: ['#AAAAAA'] }]);
+    fireEvent.click(screen.getByTestId('reset-phone-eye'));
+    await waitFor(() => expect(screen.getByTestId('reset-phone-password').getAttribute('type')).toBe('text'));
+    expect(eye()).toEqual({ name: 'icon_yincang', fills: ['#AAAAAA'] });
+  });
 });
