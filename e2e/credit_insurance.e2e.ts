@@ -119,7 +119,7 @@ describe('insurance', () => {
       openID: null,
       masterList: [
         { memberID: technician.masterID, memberType: 0 },
-        { memberID: `AM${technician.masterID.slice(-4)}01`, memberType: 1 },
+        { memberID: sim.state.data.assistMembers[technician.masterID]![0]!.id, memberType: 1 },
       ],
     });
     await expect.poll(async () => (await page.evaluate(() => window.__vem!.wechatPayments())).length).toBe(1);
