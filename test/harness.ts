@@ -10,7 +10,6 @@ import { resetAppRootForTests } from '@/app/my_app_logic';
 import { backHandlers } from '@/base/framework/back_handler';
 import { resetGlobalsForTests } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { type AnyPage, definePage } from '@/base/framework/page';
 import { registry } from '@/base/framework/registry';
 import { configDio } from '@/base/httpmodule/config_dio';
@@ -56,6 +55,7 @@ import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
 import { TTsUtils } from '@/util/tts/tts_utils';
 import { WechatUtil } from '@/util/wechat/wechat_util';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type Sim, startSim } from '../sim/server';
 

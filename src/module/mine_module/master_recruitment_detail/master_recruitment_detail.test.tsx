@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ContractMasterJoinConditionDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MasterRecruitmentDetailPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { PLAN_FULL, PLAN_RECRUITING, PLAN_UNMET, TARIFF } from '../../../../sim/seed/contract';
 import { colourOf, edgeColourOf, rgb } from '../../../../test/drawn';

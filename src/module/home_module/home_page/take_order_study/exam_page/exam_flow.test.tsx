@@ -3,10 +3,10 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { ExamPage, ResultPagePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type ExamPaperRecord, SEEDED_PAPER_ID } from '../../../../../../sim/seed/study';
 import { colourOf, iconFills, iconIn, iconsIn, rgb, textsIn } from '../../../../../../test/drawn';
