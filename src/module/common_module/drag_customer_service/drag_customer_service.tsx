@@ -13,10 +13,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ask } from '@/base/httpmodule/answer';
+import { encodeFullUrl } from '@/base/util/url_rules';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { useLoad } from '@/kit/load';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
 import { DragCustomerServiceRepository } from './drag_customer_service_repository';
 

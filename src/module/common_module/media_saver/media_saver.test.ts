@@ -5,6 +5,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { SEED_PICTURE_BUCKET, seededObject, seedPictureUrl } from '../../../../sim/seed_pictures';
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { MediaSaver } from './media_saver';
 
 const ctx = simForTests();
@@ -43,16 +44,9 @@ describe('saving a picture', () => {
 
   it('a refused permission fetches nothing and shows no overlay or toast of its own', async () => {
     app.permissions.statuses = { storage: 'denied', photos: 'denied' };
-    const seen: string[] = [];
-    const stop = LoadingDialogHelper.subscribe(() => seen.push(LoadingDialogHelper.state.kind));
+    const overlay = recordOverlay();
     await new MediaSaver().saveImage(pictureUrl(PICTURE));
-    stop();
-    expect([seen.includes('loading'), toast(), ctx.sim.requestsTo(new URL(pictureUrl(PICTURE)).pathname).length, app.gallerySaver.images.length]).toEqual([
-      false,
-      null,
-      0,
-      0,
-    ]);
+    expect([overlay.kinds, ctx.sim.requestsTo(new URL(pictureUrl(PICTURE)).pathname).length, app.gallerySaver.images.length]).toEqual([['none'], 0, 0]);
   });
 });
 

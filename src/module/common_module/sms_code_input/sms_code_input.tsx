@@ -16,6 +16,7 @@
  * | invalidPhoneText | 手机号格式不对时的提示 | `string` | `'请输入正确的手机号'` |
  * | onPhoneTaken | 手机号已有账号时（代替提示；短信回答号码已占用时也不开始倒计时） | `() => void` | — |
  * | resendLabel | 倒计时文字（剩余秒数 → 文字） | `(seconds: number) => string` | `` `${seconds}s重新获取` `` |
+ * | countdownColor | 倒计时文字的颜色 | `string` | 灰色 `AppColors.hint` |
  *
  * A count-down that runs for the same template and number when the row is created anew goes on
  * where it is, whatever `initialText` says.
@@ -55,6 +56,8 @@ export interface SmsCodeInputProps {
   onLabelChanged?: (label: string) => void;
   /** The count-down's words for the seconds still to wait ("119s重新获取" when left out). */
   resendLabel?: ResendLabel;
+  /** The label's colour during the count-down (grey when left out); "获取验证码" is always blue. */
+  countdownColor?: string;
 }
 
 const ARMED_BLUE = AppColors.blue;
@@ -126,7 +129,7 @@ export function SmsCodeInput(props: SmsCodeInputProps) {
         style={{
           padding: `${dp(12)} 0 ${dp(12)} ${dp(12)}`,
           fontSize: FontSize.title,
-          color: armed ? ARMED_BLUE : COUNTING_GREY,
+          color: armed ? ARMED_BLUE : (props.countdownColor ?? COUNTING_GREY),
           cursor: armed ? 'pointer' : 'default',
           whiteSpace: 'nowrap',
           userSelect: 'none',

@@ -15,7 +15,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import type { LocaleListDTO } from '@/module/common_module/order/dto/locale_list_dto';
 import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
-import { CommonUtils } from '@/util/common/common_utils';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { appendQuery, FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';

@@ -6,9 +6,10 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ImagePreviewPage, SamplePreviewPage } from '@/pages';
-import { LoadingDialogHelper, type OverlayState } from '@/widget/loading/loading_dialog_helper';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { CommoditySampleDTO, CommoditySampleInfo } from '../dto/commodity_sample_dto';
 import { SampleRepository } from './sample_repository';
 import { SampleWidget } from './sample_widget';
@@ -28,17 +29,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function overlaysDuring(run: () => Promise<unknown>): Promise<OverlayState[]> {
-  const seen: OverlayState[] = [];
-  const release = LoadingDialogHelper.subscribe(() => seen.push(LoadingDialogHelper.state));
-  try {
-    await run();
-  } finally {
-    release();
-  }
-  return seen;
-}
-const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
 /** The arguments of the preview page on top, if it is the one on top. */
 const previewArgs = () => (navigator.top?.page === ImagePreviewPage ? navigator.top.args : null);
 
@@ -84,8 +74,9 @@ describe('SampleWidget and showSample', () => {
   });
 
   it('an attachment sample opens the picture viewer at the first file', async () => {
-    const seen = await overlaysDuring(() => showSample('CS0002'));
-    expect(seen[0].kind).toBe('loading');
+    const overlay = recordOverlay();
+    await showSample('CS0002');
+    expect(overlay.kinds.slice(0, 2)).toEqual(['none', 'loading']);
     await waitFor(() => expect(previewArgs()).toMatchObject({ index: 0 }));
     expect((previewArgs() as { imagesList: string[] }).imagesList[0]).toBe(`${ctx.sim.url}/oss/vem-order-files/seed/demo/sample_manual.png`);
   });
@@ -102,9 +93,10 @@ describe('SampleWidget and showSample', () => {
   ])('$name', async ({ id, arm, toast: expected }) => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     arm();
+    const overlay = recordOverlay();
     await showSample(id);
-    expect(toast()).toBe(expected);
-    if (expected === null) expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual(expected === null ? [] : [expected]);
+    expect(LoadingDialogHelper.state.kind).not.toBe('loading');
     expect(push).not.toHaveBeenCalled();
     expect(previewArgs()).toBeNull();
   });

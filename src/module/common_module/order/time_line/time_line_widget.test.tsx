@@ -6,8 +6,8 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import { CommonWebViewPage, ImagePreviewPage, PdfPreviewPage } from '@/pages';
-import { CommonUtils } from '@/util/common/common_utils';
 
 import { OrderTechnicalGuidanceDTO } from '../dto/order_technical_guidance_dto';
 import { TechnicalGuidanceWidget } from '../technical_guidance/technical_guidance_widget';

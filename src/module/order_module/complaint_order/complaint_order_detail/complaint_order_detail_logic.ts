@@ -9,9 +9,9 @@ import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
-import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { ArticleAgreementPage, type ComplaintOrderDetailPage, ComplaintOrderProofPage, ServiceOrderDetailPage } from '@/pages';
 import { CountdownUtils } from '@/util/date/countdown_utils';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -6,13 +6,13 @@
 import { navigator } from '@/base/framework/navigator';
 import type { FailureCallback } from '@/base/httpmodule/answer';
 import type { UnsureWrite } from '@/kit/load/unsure_write';
-import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { type RefundOrderDetailPage, RefundProgressPage, RefuseRefundPage } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -7,7 +7,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { LoadController } from '@/kit/load';
-import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
@@ -17,6 +16,7 @@ import {
   PlatformOrderIncreaseServicePage,
   ServiceProviderOrderIncreaseServicePage,
 } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { notify } from '@/widget/dialog/notice';

@@ -4,7 +4,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
 import { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
-import type { PhoneRecordParam } from '@/module/common_module/order/contacts/phone_record';
+import type { PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
 
 import { OrderDetailDto } from './dto/order_detail_dto';
 

@@ -18,9 +18,9 @@ import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { showWechatDialog as showWechatContactSheet } from '@/module/common_module/order/contacts/general_contacts_widget';
-import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/module/common_module/order/detail/order_files';
 import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
@@ -51,11 +51,11 @@ import {
   ServiceOrderDetailPage,
   ServiceRewardPage,
 } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { MapUtil } from '@/util/map/map_util';
 import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { openImagePreview } from '@/widget/image/open_image_preview';

@@ -1,8 +1,8 @@
 /** What a row of the order lists and of the search does and shows, one way for both screens. */
 import { navigator } from '@/base/framework/navigator';
-import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { ServiceOrderDetailPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 
 import type { ServiceShowDTO } from './dto/order_page_dto';

@@ -13,12 +13,12 @@ import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
 import { askUnderLoading, type LoadController } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
-import { PhoneRecordBusinessType } from '@/module/common_module/order/contacts/phone_record';
 import { isMarketplaceOrder } from '@/module/order_module/service_order/confirm_work_done/confirm_work_done_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import type { WorkDoneCodePage } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -6,10 +6,10 @@ import type { AppEvent } from '@/base/event/event_bus';
 import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterQuotationOrderPage, QuotationOrderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
 import { providerLogin } from '../../../../../../sim/seed';

@@ -15,11 +15,11 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
 import { CommonWebViewPage, type MasterQuotationOrderPage, QuotationOrderRecordDetailPage, ServiceOrderDetailPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -77,9 +77,10 @@ describe('the withdrawal accounts', () => {
 
   it('without accounts the empty view and no toast; a failed load the error view with its text', async () => {
     await signIn(providerLogin.userID);
+    const overlay = recordOverlay();
     act(() => void navigator.push(BankListPage));
     await screen.findByText('还没有提现账户');
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     cleanup();
     await signIn();
     ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'envelope', message: '银行卡服务异常' });

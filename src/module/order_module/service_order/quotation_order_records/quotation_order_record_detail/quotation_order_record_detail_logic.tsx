@@ -14,6 +14,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/module/common_module/order/detail/order_files';
 import { DepositPageOpener } from '@/module/common_module/order/detail/order_info_cards';
 import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
@@ -24,7 +25,6 @@ import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dia
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
 import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
 import { MasterEditQuotationOrderPage, type QuotationOrderRecordDetailPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { MapUtil } from '@/util/map/map_util';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { CommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';

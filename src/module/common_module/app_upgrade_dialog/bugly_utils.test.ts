@@ -8,7 +8,8 @@ import { settings } from '@/config/settings';
 import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp, simForTests } from '../../../test/harness';
+import { freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { BuglyUtils, replayForcedUpgrade, type UpgradeDialogs } from './bugly_utils';
 
 const ctx = simForTests();
@@ -64,6 +65,7 @@ describe('the version check', () => {
   ] as const)('$level upgrade on $os', async ({ level, os, shows, forced, saved }) => {
     await start(os);
     ctx.sim.state.data.appVersionLevel = level;
+    const overlay = recordOverlay();
     await BuglyUtils.instance().initBugly();
     const expected = shows ? [shows.map((v) => (v === 'PKG' ? ctx.sim.url + PACKAGE : v))] : [];
     expect(shown).toEqual(expected);
@@ -75,7 +77,7 @@ describe('the version check', () => {
         : { versionName: null, apkUrl: null, newFeature: null },
     );
     // The start-up check never toasts.
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('an answer object with isUpdate false still opens the dialog', async () => {
@@ -93,8 +95,9 @@ describe('the version check', () => {
   ])('the manual check reports %s; the start-up check stays silent', async (_what, arm, text) => {
     await start('android');
     arm();
+    const overlay = recordOverlay();
     await BuglyUtils.instance().initBugly();
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     arm();
     await BuglyUtils.instance().initBugly({ isCheckUpdate: true });
     expect(toast()).toBe(text);
@@ -117,10 +120,11 @@ describe('the version check', () => {
   it('the login page check on iOS is silent on failure', async () => {
     await start('ios');
     ctx.sim.faults.add({ path: CHECK, kind: 'status', status: 500 });
+    const overlay = recordOverlay();
     await BuglyUtils.instance().checkIosUpgradeAtLogin();
     ctx.sim.state.data.appVersionLevel = 'optional';
     await BuglyUtils.instance().checkIosUpgradeAtLogin();
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     expect(shown.map((s) => s[0])).toEqual(['ios']);
     expect(ctx.sim.requestsTo(CHECK).map((r) => r.query.appType)).toEqual(['2', '2']);
   });

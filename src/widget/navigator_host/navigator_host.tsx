@@ -14,16 +14,15 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { setDialogLayer } from '@/base/framework/dialog_layer';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import type { AnyPage } from '@/base/framework/page';
+import { PageContext } from '@/base/framework/page_context';
+import { pageModule } from '@/base/framework/page_preload';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ErrorView } from '@/widget/load_state/error_view';
-
-import { setDialogLayer } from './dialog_layer';
-import { navigator, type PageEntry } from './navigator';
-import type { AnyPage } from './page';
-import { PageContext } from './page_context';
-import { pageModule } from './page_preload';
 
 const lazyViews = new WeakMap<AnyPage, LazyExoticComponent<ComponentType>>();
 

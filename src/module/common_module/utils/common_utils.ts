@@ -1,11 +1,11 @@
 /** Shortcuts that many screens share: the video player, attachments, the phone-number test and the online service. */
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { encodeFullUrl } from '@/base/util/url_rules';
 import { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
 import { VideoPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
 /** An 11-digit run starting with 1 and not 0, with no digit right before or after it. */
 const PHONE_NUMBER_IN_TEXT = /(?<!\d)(1[1-9]\d{9})(?!\d)/;

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { VideoPage } from '@/pages';
+import { Strings } from '@/util/common/strings';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { freshApp } from '../../../test/harness';
+import { freshApp } from '../../../../test/harness';
 import { CommonUtils } from './common_utils';
-import { Strings } from './strings';
 
 describe('containsPhoneNumber', () => {
   it.each([
