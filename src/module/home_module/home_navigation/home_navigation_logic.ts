@@ -6,13 +6,14 @@
  * Answers that arrive after the shell closed are dropped (a logout must not find the old
  * technician's profile saved again), and only the newest unread-count request is applied.
  */
+import { HomeRefreshEvent, ResettingEvent } from '@/base/event/events';
 import { dialogQueue } from '@/base/framework/dialog_queue';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { appFlags, eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
@@ -28,7 +29,6 @@ import { type MasterVoiceConfigResponse, VoiceConfigRepository } from '@/module/
 import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AgreementSignPage, type HomeNavigationPage, RealNameAuthenticationPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
-import { HomeRefreshEvent, ResettingEvent } from '@/util/event/events';
 import { JPushUtils, replayParkedPush } from '@/util/jpush/jpush_utils';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';

@@ -2,11 +2,12 @@
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { JoinExistEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
@@ -19,7 +20,6 @@ import {
   ServiceSkillsPage,
   SignISVPage,
 } from '@/pages';
-import { JoinExistEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID } from '../../../../sim/seed/accounts';

@@ -13,6 +13,7 @@ import { askUnderLoading } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
+import { labelForSecondsLeft, SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/module/common_module/sms_code_input/sms_countdown';
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
@@ -21,7 +22,6 @@ import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_f
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { labelForSecondsLeft, SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms_countdown';
 
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
 import type { LoginResponseDTO } from '../login/dto/login_response_dto';

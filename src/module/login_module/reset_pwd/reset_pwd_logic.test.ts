@@ -6,6 +6,7 @@ import { LoginPage, ResetPwdPagePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { LoginPageLogic } from '../login/login_logic';
 import { FORGOT_CLOSE_DELAY_MS, maskPhone, ResetPwdPageLogic } from './reset_pwd_logic';
 
@@ -152,8 +153,9 @@ describe('a password change', () => {
     ctx.sim.faults.add({ path: '/passport/Password/change', kind: 'wrongKind', data: null, message: '' });
     await open({ isEdit: 1, phone: PHONE });
     fill(logic, 'Changed_1');
+    const overlay = recordOverlay();
     await logic.submit();
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     expect(navigator.top?.page).toBe(LoginPage);
 
     logic.close();

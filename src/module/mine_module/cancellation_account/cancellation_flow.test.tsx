@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
+import { smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdown';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { CancallationAccountSuccessfulPage, CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
 import { freshApp, mountNavigator, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { CancellationVerifyController, CancellationVerifyPage } from './cancellation_verify_dialog';

@@ -1,11 +1,12 @@
 import type Decimal from 'decimal.js';
 
+import { ContractPaySuccessEvent } from '@/base/event/events';
 import { backHandlers } from '@/base/framework/back_handler';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading } from '@/kit/load';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
@@ -22,7 +23,6 @@ import { MasterRecruitmentDetailRepository } from '@/module/mine_module/master_r
 import { ReferencePriceController } from '@/module/mine_module/master_recruitment_detail/reference_price/reference_price_controller';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import { type ContractSigningPage, ContractSigningSuccessPage, PlatformPaymentMarginPage } from '@/pages';
-import { ContractPaySuccessEvent } from '@/util/event/events';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

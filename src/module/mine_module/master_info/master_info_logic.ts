@@ -1,9 +1,10 @@
+import { RefreshSkillEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
@@ -27,7 +28,6 @@ import {
 } from '@/pages';
 import { platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { RefreshSkillEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { confirm } from '@/widget/dialog/confirm';

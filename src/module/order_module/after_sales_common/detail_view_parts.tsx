@@ -9,12 +9,12 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass, selectableTextClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { type LoadController, LoadView } from '@/kit/load';
+import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
+import { CardTitle, LabelRow } from '@/module/common_module/order/detail/detail_parts';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-import { CardTitle, LabelRow } from '@/widget/order/detail/detail_parts';
 
 import { serviceAddress } from './after_sales_rules';
 

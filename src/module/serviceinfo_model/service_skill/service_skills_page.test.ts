@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { RefreshSkillEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
-import type { AppEvent } from '@/util/event/event_bus';
-import { RefreshSkillEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { technician } from '../../../../sim/seed/accounts';

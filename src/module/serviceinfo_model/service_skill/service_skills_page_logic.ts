@@ -1,9 +1,10 @@
+import { RefreshSkillEvent, RefreshSkillListEvent } from '@/base/event/events';
 import { backHandlers } from '@/base/framework/back_handler';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import {
@@ -12,7 +13,6 @@ import {
   type ServiceSkillsPage,
   ServiceSkillsSearchPage,
 } from '@/pages';
-import { RefreshSkillEvent, RefreshSkillListEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

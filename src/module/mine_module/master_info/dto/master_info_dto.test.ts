@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RefreshAreaEnumEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
-import { RefreshAreaEnumEvent } from '@/util/event/events';
 
 import { freshApp, settle } from '../../../../../test/harness';
 import { MasterInfoDto } from './master_info_dto';

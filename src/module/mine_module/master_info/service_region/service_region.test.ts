@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { AreaPickerPage } from '@/pages';
-import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -1,13 +1,13 @@
+import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
 import { type AreaChoice, AreaPickerPage, type RegionChoice, type ServiceRegionPage } from '@/pages';
-import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showCascadePicker } from '@/widget/picker/cascade_picker';
 

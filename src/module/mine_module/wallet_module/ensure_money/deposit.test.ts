@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { MarginEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import type { AppEvent } from '@/util/event/event_bus';
-import { MarginEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';

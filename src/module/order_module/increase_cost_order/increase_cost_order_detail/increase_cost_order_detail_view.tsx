@@ -7,10 +7,10 @@ import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize, hitAreaClass, selectableTextClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/kit/load';
+import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { specLabel } from '../../service_order/increase_the_cost/change_lines';

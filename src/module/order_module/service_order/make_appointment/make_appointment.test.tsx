@@ -2,11 +2,11 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { MakeAppointmentExceptionPage, MakeAppointmentPage } from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
-import { ServiceOrderListEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { technician } from '../../../../../sim/seed/accounts';

@@ -8,6 +8,7 @@
  */
 import type { Dayjs } from 'dayjs';
 
+import { EventHelper } from '@/base/event/event_helper';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
@@ -23,10 +24,9 @@ import { ExampleRepository, ServiceProcedure } from '@/module/common_module/comm
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { dayOf, isWithin } from '@/widget/week_strip/week_strip_rules';
 
 import { showAppointReasonPicker } from './appoint_reason_picker';

@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { NodeAction } from '@/module/common_module/progress_log/dto/progress_log_dto';
-import type { AppEvent } from '@/util/event/event_bus';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -13,6 +13,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { providerLogin } from '../../../../../../sim/seed';
 import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { OrderBasicInfoDTO } from './dto/order_basic_info_dto';
 import { QuotationDataDTO } from './dto/view_other_quotation_response';
 import { lowestQuotationOf, QuotationOrderDetailLogic } from './quotation_order_detail_logic';
@@ -285,9 +286,10 @@ describe('the activities', () => {
 
   it('ended activities: no toast, "活动已结束"', async () => {
     logic = await opened(OFFER.activityEnded);
+    const overlay = recordOverlay();
     await logic.showActivityPopup();
     await screen.findByText('活动已结束');
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('a failed load toasts and still opens the dialog with the list held before', async () => {

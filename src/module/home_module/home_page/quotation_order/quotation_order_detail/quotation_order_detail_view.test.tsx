@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderDetailPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';

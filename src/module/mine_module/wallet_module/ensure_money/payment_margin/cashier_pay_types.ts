@@ -5,6 +5,8 @@
  */
 import type Decimal from 'decimal.js';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/base/event/events';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LOOK_UP_FAILED_TEXT } from '@/kit/load/unsure_write';
@@ -22,8 +24,6 @@ import {
 } from '@/module/common_module/dto/payment_request_dto';
 import type { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
 import type { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
-import type { AppEvent } from '@/util/event/event_bus';
-import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { CashierArgs } from './cashier_rules';

@@ -1,12 +1,12 @@
 import type Decimal from 'decimal.js';
 
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
