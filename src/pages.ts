@@ -606,6 +606,6 @@ export const OrderHangUpPage = laterPage<{ orderDetailDto: OrderDetailDto | null
 export const ReportServiceProcessPage = laterPage<{ orderID: string | null }, 'finished'>('ReportServiceProcessPage');
 
 /** The team leader's refusal of an order; "finished" after it was sent. */
-export const RefuseOrderPage = laterPage<{ serviceId: string | null }, 'finished'>('RefuseOrderPage');
+export const RefuseOrderPage = laterPage<{ serviceId: string | null; orderID: string | null }, 'finished'>('RefuseOrderPage');
 /** The marketplace's own check-in page of an order; "success" or "failed" by its verdict, nothing after back. */
 export const TmallSignUpView = laterPage<{ url: string | null }, 'success' | 'failed'>('TmallSignUpView');
