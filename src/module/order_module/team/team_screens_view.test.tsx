@@ -10,7 +10,7 @@ import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailP
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import { textsIn } from '../../../../test/drawn';
+import { firstIcon, rgb, textsIn } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 
@@ -88,12 +88,6 @@ describe('an invitation: its buttons or its outcome', () => {
   });
 });
 
-/** The icon an element draws: its name and the fill of each of its shapes. */
-const iconOf = (el: Element) => {
-  const icon = el.querySelector('[data-icon]')!;
-  return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
-};
-
 describe('the team detail header: its badge and its actions with their icons', () => {
   it.each([
     { team: 'the captain of the platform team', teamID: PLATFORM_TEAM_ID, actions: [{ text: '解散团队', name: 'icon_jiesan' }] },
@@ -102,9 +96,9 @@ describe('the team detail header: its badge and its actions with their icons', (
     act(() => void navigator.push(MyTeamDetailPage, { teamID }));
     const name = await screen.findByTestId('team-detail-name');
     const header = name.closest('[data-testid="team-header"]')!;
-    expect(iconOf(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: ['#FFFFFF'] });
-    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: iconOf(b).name, fills: iconOf(b).fills, color: (b as HTMLElement).style.color }));
-    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: ['#999999'], color: 'rgb(143, 143, 143)' })));
+    expect(firstIcon(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: [rgb('#FFFFFF')] });
+    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: firstIcon(b).name, fills: firstIcon(b).fills, color: (b as HTMLElement).style.color }));
+    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: [rgb('#999999')], color: 'rgb(143, 143, 143)' })));
   });
 });
 
@@ -113,7 +107,7 @@ describe('an assist member card', () => {
     act(() => void navigator.push(MyPlatformTeamPage));
     const card = await screen.findByTestId('assist-AM001');
     expect(card.textContent).toContain('陈小华');
-    expect(iconOf(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: ['#999999'] });
+    expect(firstIcon(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: [rgb('#999999')] });
   });
 });
 
