@@ -21,6 +21,8 @@ beforeEach(async () => {
   app = await signedInApp(ctx.sim, { os: 'android' });
   app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
   SpHelper.saveMasterId(providerLogin.masterID);
+  // Verifying for the first time: no identity on record yet.
+  delete ctx.sim.state.data.verifiedIdentities[providerLogin.masterID];
   await mountNavigator();
 });
 unmountAfterEach();

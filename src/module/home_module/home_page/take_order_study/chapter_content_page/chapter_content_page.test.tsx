@@ -132,7 +132,7 @@ describe('ChapterContentPage', () => {
     expect(button().disabled).toBe(false);
     act(() => void fireEvent.click(button()));
     await expect(closed).resolves.toBe('refreshList');
-    await vi.waitFor(() => expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UCC-7']));
+    await vi.waitFor(() => expect(ctx.sim.state.data.studyProgress[ctx.sim.state.data.accounts[0]!.masterID]!.finished).toContain('UCC-7'));
     expect(finishBodies()).toEqual([{ userCourseId: 'UCC-7' }]);
   });
 
@@ -145,6 +145,6 @@ describe('ChapterContentPage', () => {
     act(() => navigator.back());
     act(() => void fireEvent.click(screen.getByText('继续学习')));
     tick();
-    await vi.waitFor(() => expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UCC-7']));
+    await vi.waitFor(() => expect(ctx.sim.state.data.studyProgress[ctx.sim.state.data.accounts[0]!.masterID]!.finished).toContain('UCC-7'));
   });
 });
