@@ -8,6 +8,7 @@ import { definePage } from '@/base/framework/page';
 import { ChapterContentPage } from '@/pages';
 
 import { mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
 
 const ctx = simForTests();
@@ -138,10 +139,13 @@ describe('ChapterContentPage', () => {
 
   it('a failed report toasts, keeps the content unfinished and "继续学习" reports again', async () => {
     ctx.sim.faults.add({ path: FINISH, kind: 'envelope', code: '5000', message: '学习记录保存失败', times: 1 });
+    const overlay = recordOverlay();
     open({ type: 1, content: '说明', studySecond: 1 });
     await screen.findByTestId('reader-text');
     tick();
-    await vi.waitFor(() => expect(ctx.sim.requestsTo(FINISH)).toHaveLength(1));
+    // The refusal must have been read before the way back asks: until then the report is still running.
+    await vi.waitFor(() => expect(overlay.toasts).toEqual(['学习记录保存失败']));
+    expect(ctx.sim.requestsTo(FINISH)).toHaveLength(1);
     act(() => navigator.back());
     act(() => void fireEvent.click(screen.getByText('继续学习')));
     tick();
