@@ -9,8 +9,8 @@ import type { PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
 import {
   CommonWebViewPage,
   InsuranceIntroducePage,

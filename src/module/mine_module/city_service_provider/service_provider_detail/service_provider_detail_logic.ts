@@ -1,8 +1,8 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadController } from '@/kit/load';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
-import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
+import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { ServiceProviderDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
