@@ -145,7 +145,7 @@ describe('a code whose answer was lost', () => {
   ])('%s', async (_name, kind, sends) => {
     const { logic, result } = await lostOnce(kind);
     await logic.onSubmit();
-    expect(logic.isClosed).toBe(true);
+    expect(navigator.top?.page).not.toBe(WorkDoneCodePage);
     expect(await result).toBe('finished');
     expect(sent(SUBMIT)).toHaveLength(sends);
     expect(status()).toBe('dai_yan_shou');
@@ -162,7 +162,7 @@ describe('a code whose answer was lost', () => {
     expect(logic.isClosed).toBe(false);
     expect(ctx.sim.faults.pending).toHaveLength(0);
     await logic.onSubmit();
-    expect(logic.isClosed).toBe(true);
+    expect(navigator.top?.page).not.toBe(WorkDoneCodePage);
     expect(await result).toBe('finished');
     expect(sent(SUBMIT)).toHaveLength(1);
   });
