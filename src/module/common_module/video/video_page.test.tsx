@@ -100,7 +100,7 @@ describe('VideoPage', () => {
     act(() => void fireEvent(player, new Event('ended')));
     expect(message()).toBe(STUDY_FINISHED_TEXT);
     await waitFor(() => expect(ctx.sim.requestsTo(FINISH).map((r) => [r.method, r.body])).toEqual([['PUT', { userCourseId: 'UC1' }]]));
-    expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UC1']);
+    expect(ctx.sim.state.data.studyProgress[ctx.sim.state.data.accounts[0]!.masterID]!.finished).toContain('UC1');
 
     // "再次播放": from the start, now with controls and without a second report.
     tap('再次播放');

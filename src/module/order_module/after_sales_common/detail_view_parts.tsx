@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass, selectableTextClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { type LoadController, LoadView } from '@/kit/load';
 import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
@@ -57,7 +57,7 @@ export function OrderCardHead({ r, onOpenOrder, onCopy }: { r: OrderHeadRecord; 
       </div>
       <DetailRow label="订单号">
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8) }}>
-          <span role="link" onClick={onOpenOrder} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+          <span role="link" className={selectableTextClass} onClick={onOpenOrder} style={{ color: AppColors.blue, cursor: 'pointer' }}>
             {r.orderIDText ?? ''}
           </span>
           <span style={{ width: 1, height: dp(12), background: AppColors.divider }} />

@@ -94,6 +94,23 @@ describe('the first tab', () => {
     expect(screen.queryByTestId('pledge-status')).toBeNull();
   });
 
+  it('the commit button counts the reading seconds down in its name, grey, then turns blue with the plain name', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      SpHelper.saveTakingOrderTime(2);
+      await open(OFFER.free);
+      const button = screen.getByTestId('commit-button');
+      const shown = () => [text('commit-name'), button.dataset.disabled, button.style.background];
+      expect(shown()).toEqual(['立即报价2s', 'true', 'rgba(204, 204, 204, 0.7)']);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(shown()).toEqual(['立即报价1s', 'true', 'rgba(204, 204, 204, 0.7)']);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(shown()).toEqual(['立即报价', 'false', 'rgb(29, 157, 245)']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the service lines, drawings, environment pictures, video and guidance', async () => {
     await open(OFFER.free);
     expect(texts('line-name')).toEqual(['灯具安装']);

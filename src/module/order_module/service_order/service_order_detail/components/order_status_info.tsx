@@ -6,7 +6,7 @@ import { Ellipsis } from 'antd-mobile';
 
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, selectableTextClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { AuditInfoWidget } from '@/module/common_module/order/audit/audit_info_widget';
@@ -92,7 +92,7 @@ export function OrderBasicInfo({ logic }: Props) {
           {!!info?.quotationTypeText && <OutlineTag text={info.quotationTypeText} color={AppColors.red} edge={AppColors.redEdge} />}
         </LabelRow>
         <LabelRow label="订单号" testId="order-no">
-          <span>{info?.orderIDText ?? ''}</span>
+          <span className={selectableTextClass}>{info?.orderIDText ?? ''}</span>
           <span
             role="button"
             data-testid="copy-order-no"

@@ -6,9 +6,8 @@
 import type { Dayjs } from 'dayjs';
 
 import type { Clock } from '@/base/util/clock';
+import { rangeParts, readLocalDateTime } from '@/util/date/date_text';
 import { dayOf, isWithin } from '@/widget/week_strip/week_strip_rules';
-
-import { rangeParts, readLocalDateTime } from '../quotation_form/quotation_form_rules';
 
 /** Days after today the picker offers. */
 export const PICKER_SPAN_DAYS = 30;

@@ -25,7 +25,7 @@ import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog'
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { WeekStrip } from '@/widget/week_strip/week_strip';
 
-import { ChoiceChip } from '../quotation_form/components/choice_chip';
+import { ChoiceChip } from '../choice_chip/choice_chip';
 import { DateTimePickerModel } from './date_time_picker_model';
 
 export const DEFAULT_PICKER_TITLE = '最快上门时间';
