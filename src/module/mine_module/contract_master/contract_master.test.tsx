@@ -7,7 +7,7 @@ import { ContractPaySuccessEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ContractMasterPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

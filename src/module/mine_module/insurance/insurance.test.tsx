@@ -7,6 +7,7 @@ import { InsurancePaySuccessEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { InsuranceDetailResponseDTO } from '@/module/common_module/dto/order_insurance_response_dto';
 import { BuyInsurancePage, InsuranceIntroducePage, OrderExpressDetailPage, OrderInsuranceDetailPage, PlatformPaymentMarginPage, ServiceProviderInsuranceRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
@@ -16,7 +17,6 @@ import { type FakeDevice, freshApp, signedInApp, simForTests } from '../../../..
 import { recordOverlay } from '../../../../test/overlay_recorder';
 import { calendarTotalAmount, totalText } from './buy_insurance/buy_insurance_rules';
 import { MatchInsuranceSchemeResponse, MatchMemberResponse, memberOfPayment } from './dto/match_member_response';
-import { InsuranceDetailResponseDTO } from './dto/order_insurance_response_dto';
 
 const ctx = simForTests();
 let app: FakeDevice;

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { RealNameAuthenticationPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import { PermissionUtil } from '@/util/permission/permission_util';
@@ -14,7 +15,6 @@ import { technician } from '../../../../sim/seed/accounts';
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 import * as sample from './components/avatar_sample_dialog';
-import { MasterInfoDto } from './dto/master_info_dto';
 import { MasterInfoLogic } from './master_info_logic';
 import { emergencyText, serviceRegionText, skillNamesOf } from './master_info_rules';
 import { SetEmergencyContactLogic } from './set_emergency_contact/set_emergency_contact_logic';

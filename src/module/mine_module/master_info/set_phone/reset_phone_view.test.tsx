@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ResetPhonePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

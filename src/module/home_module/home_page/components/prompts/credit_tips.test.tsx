@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
+import { PunishCreditResponse } from '@/module/common_module/dto/punish_credit_response';
 
 import { envelopeOf } from '../../../../../../sim/suite_sim';
 import { freshApp, simForTests } from '../../../../../../test/harness';

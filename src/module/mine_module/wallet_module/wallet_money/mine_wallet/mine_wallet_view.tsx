@@ -4,7 +4,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import type { WalletDetailDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
+import type { WalletDetailDTO } from '@/module/common_module/dto/withdrawal_wallet_info_dto';
 import { isPlatformFundFlow } from '@/module/mine_module/wallet_module/wallet_rules';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';

@@ -4,7 +4,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { at80, BANK_CARD_COLORS, WalletColors } from '@/base/theme/wallet_colors';
 import { LoadView } from '@/kit/load';
-import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { accountCardText } from '@/module/mine_module/wallet_module/wallet_rules';
 import { NormalButton } from '@/widget/button/normal_button';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';

@@ -4,7 +4,7 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 
-import { VoiceConfigDetail } from './dto/voice_config_detail';
+import { VoiceConfigDetail } from '../dto/voice_config_detail';
 
 // Endpoints: Api.getVoiceConfig, Api.saveVoiceConfig
 

@@ -3,7 +3,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
 import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
-import { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
+import { OrderInsuranceResponseDTO } from '@/module/common_module/dto/order_insurance_response_dto';
 
 // Endpoints: Api.insuranceGlobalsettings, Api.getOrderInsurance
 

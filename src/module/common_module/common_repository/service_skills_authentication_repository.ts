@@ -3,11 +3,11 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 import { Api } from '@/config/api';
+import { MasterNeedSkillAuthDTO } from '@/module/common_module/dto/master_need_skill_auth_dto';
 
-import { SkillsAuthenticationDto } from '../service_skill/dto/skills_authentication_dto';
-import { MasterNeedSkillAuthDTO } from './dto/master_need_skill_auth_dto';
-import { ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
-import { ServiceSkillsWaitAuthenticationDto } from './dto/service_skills_wait_authentication_dto';
+import { ServiceSkillsAuthenticationNewDetailDto } from '../dto/service_skills_authentication_new_detail_dto';
+import { ServiceSkillsWaitAuthenticationDto } from '../dto/service_skills_wait_authentication_dto';
+import { SkillsAuthenticationDto } from '../dto/skills_authentication_dto';
 
 // Endpoints: Api.getMasterSkillAuth, Api.getMasterSkillAuthNeed, Api.getMasterSkillWait, Api.getMasterSkillPolicyInfo, Api.getMasterSkillNewDetails, Api.saveMasterSkill
 

@@ -12,11 +12,11 @@ import { settings } from '@/config/settings';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { isAndroid, isIOS, platform } from '@/platform';
 
-import { Client } from './dto/client';
-import { LoginResponseDTO } from './dto/login_response_dto';
-import { LoginResult } from './dto/login_result';
-import { UserTokenDTO } from './dto/login_user_token';
-import { UserLoginRequestDTO } from './dto/user_login_request_dto';
+import { Client } from '../dto/login/client';
+import { LoginResponseDTO } from '../dto/login/login_response_dto';
+import { LoginResult } from '../dto/login/login_result';
+import { UserTokenDTO } from '../dto/login/login_user_token';
+import { UserLoginRequestDTO } from '../dto/login/user_login_request_dto';
 
 export type LoginType = 'sms' | 'password' | 'wechat';
 

@@ -6,7 +6,7 @@ import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize, hitAreaClass, selectableTextClass } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
@@ -14,7 +14,7 @@ import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
-import type { ServiceProviderDetailDto } from '../dto/service_provider_detail_dto';
+import type { ServiceProviderDetailDto } from './dto/service_provider_detail_dto';
 
 export const NOT_FILLED_TEXT = '暂未填写';
 export const PROVIDER_LOGO_PLACEHOLDER = 'images/app_globel/vem_ava_icon.png';

@@ -7,8 +7,7 @@ import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { Api } from '@/config/api';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
-
-import { MasterSkillsDto } from './dto/master_skills_dto';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 
 /** A tree that is not usable (not a list, a value of the wrong kind) is an absent one. */
 function deliverTree(response: HttpResponse, onSuccess: (tree: MasterSkillsDto[]) => void, onError: (message: string) => void): void {

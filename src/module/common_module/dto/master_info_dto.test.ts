@@ -4,7 +4,7 @@ import { RefreshAreaEnumEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
 
-import { freshApp, settle } from '../../../../../test/harness';
+import { freshApp, settle } from '../../../../test/harness';
 import { MasterInfoDto } from './master_info_dto';
 
 const server = {

@@ -6,10 +6,9 @@ import { JsonReadError } from '@/base/util/json_record';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { ApproveState } from '@/module/common_module/dto/approve_state';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-
-import { ApproveState } from './dto/approve_state';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 
 // Endpoints: Api.get_base_info, Api.getApproveState, Api.getBeneficiary, Api.takingOrderTime,
 // Api.getJoinExist, Api.terminalRegister, Api.kelto_app_force_request_master_json

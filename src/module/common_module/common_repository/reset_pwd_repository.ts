@@ -5,7 +5,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
 
-import { PasswordChangeRequestDTO, PasswordForgotRequestDTO } from './dto/password_request_dto';
+import { PasswordChangeRequestDTO, PasswordForgotRequestDTO } from '../dto/password_request_dto';
 
 export const LOGIN_PASSWORD_TYPE = 1;
 export const PAY_PASSWORD_TYPE = 2;

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { WalletAccountCardDTO, WalletAccountDTO } from '@/module/mine_module/wallet_module/dto/wallet_account_dto';
+import { WalletAccountCardDTO, WalletAccountDTO } from '@/module/common_module/dto/wallet_account_dto';
 
 import { CertificationDTO } from './certification_dto';
 import { LiveAreaDTO } from './live_area_dto';
