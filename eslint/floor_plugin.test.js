@@ -5,7 +5,7 @@ import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import floor, { FLOORS, floorOf } from './floor_plugin.js';
+import floor, { floorOf,FLOORS } from './floor_plugin.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
