@@ -81,8 +81,10 @@ export default tseslint.config(
     rules: { 'kit/paired-requests': 'error' },
   },
   {
+    // Type-aware: a repository is known by its type, whatever the field is called.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*_repository.ts', ...kitFolders, ...testFiles],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { 'kit/ask-repository': 'error' },
   },
   {

@@ -98,3 +98,33 @@ tester.run('ask-repository', rules['ask-repository'], {
     { code: 'run((ok, fail) => this.repository.get((v) => ok(v), fail));', errors: 1 },
   ],
 });
+
+// With type information a repository is known by its type, whatever the field or local is called.
+const typed = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { projectService: { allowDefaultProject: ['eslint/*.ts'] }, tsconfigRootDir: process.cwd() },
+  },
+});
+const repositories = `
+class HomeNavigationRepository { async getMasterInfo(ok: (v: number) => void, fail: (m: string) => void): Promise<void> {} }
+class Saves { save(ok: (v: number) => void): void {} }
+`;
+
+typed.run('ask-repository, typed', rules['ask-repository'], {
+  valid: [
+    { filename: 'eslint/typed_fixture.ts', code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void ask((ok, fail) => this.home.getMasterInfo(ok, fail)); } }` },
+    // Not a repository, whatever its name.
+    { filename: 'eslint/typed_fixture.ts', code: `${repositories} const repository = new Saves(); repository.save((v) => v);` },
+  ],
+  invalid: [
+    {
+      filename: 'eslint/typed_fixture.ts',
+      code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void this.home.getMasterInfo((v) => v, () => undefined); } }`,
+      errors: [{ message: /ask\(…\)/ }],
+    },
+    { filename: 'eslint/typed_fixture.ts', code: `${repositories} function f(units?: HomeNavigationRepository) { void units?.getMasterInfo((v) => v, () => undefined); }`, errors: 1 },
+  ],
+});
