@@ -1,3 +1,6 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, it } from 'vitest';
@@ -100,14 +103,17 @@ tester.run('ask-repository', rules['ask-repository'], {
 });
 
 // With type information a repository is known by its type, whatever the field or local is called.
+// A project of one file with no libraries but ES2022's, so its program is built in a moment.
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const typed = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
     ecmaVersion: 2022,
     sourceType: 'module',
-    parserOptions: { projectService: { allowDefaultProject: ['eslint/*.ts'] }, tsconfigRootDir: process.cwd() },
+    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixtures },
   },
 });
+const fixture = path.join(fixtures, 'typed_fixture.ts');
 const repositories = `
 class HomeNavigationRepository { async getMasterInfo(ok: (v: number) => void, fail: (m: string) => void): Promise<void> {} }
 class Saves { save(ok: (v: number) => void): void {} }
@@ -115,16 +121,16 @@ class Saves { save(ok: (v: number) => void): void {} }
 
 typed.run('ask-repository, typed', rules['ask-repository'], {
   valid: [
-    { filename: 'eslint/typed_fixture.ts', code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void ask((ok, fail) => this.home.getMasterInfo(ok, fail)); } }` },
+    { filename: fixture, code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void ask((ok, fail) => this.home.getMasterInfo(ok, fail)); } }` },
     // Not a repository, whatever its name.
-    { filename: 'eslint/typed_fixture.ts', code: `${repositories} const repository = new Saves(); repository.save((v) => v);` },
+    { filename: fixture, code: `${repositories} const repository = new Saves(); repository.save((v) => v);` },
   ],
   invalid: [
     {
-      filename: 'eslint/typed_fixture.ts',
+      filename: fixture,
       code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void this.home.getMasterInfo((v) => v, () => undefined); } }`,
       errors: [{ message: /ask\(…\)/ }],
     },
-    { filename: 'eslint/typed_fixture.ts', code: `${repositories} function f(units?: HomeNavigationRepository) { void units?.getMasterInfo((v) => v, () => undefined); }`, errors: 1 },
+    { filename: fixture, code: `${repositories} function f(units?: HomeNavigationRepository) { void units?.getMasterInfo((v) => v, () => undefined); }`, errors: 1 },
   ],
 });
