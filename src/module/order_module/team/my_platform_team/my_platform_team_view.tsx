@@ -5,8 +5,8 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { MyPlatformTeamLogic } from './my_platform_team_logic';
 
@@ -18,8 +18,7 @@ export default function MyPlatformTeamPage() {
   const logic = useLogic(() => new MyPlatformTeamLogic());
   const count = logic.members.value?.length ?? 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="" backgroundColor={AppColors.blueLight} />
+    <PageFrame title="" barColor={AppColors.blueLight}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(15)} ${dp(15)}` }}>
         <div style={{ fontSize: FontSize.figure, fontWeight: 700, color: AppColors.textPrimary, margin: `${dp(10)} 0` }}>我的团队</div>
         <div style={{ padding: dp(15), borderRadius: dp(8), background: `linear-gradient(${AppColors.blueLight}, ${AppColors.white})` }}>
@@ -58,6 +57,6 @@ export default function MyPlatformTeamPage() {
       <div style={{ padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + env(safe-area-inset-bottom))`, background: AppColors.white }}>
         <NormalButton text="添加成员" width="100%" height={48} onPressed={() => logic.addOrderTeamMembers()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
