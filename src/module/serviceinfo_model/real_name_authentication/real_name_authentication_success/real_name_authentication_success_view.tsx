@@ -4,7 +4,7 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { RealNameAuthenticationSuccessLogic } from './real_name_authentication_success_logic';
 
@@ -12,8 +12,7 @@ import { RealNameAuthenticationSuccessLogic } from './real_name_authentication_s
 export default function RealNameAuthenticationSuccessPage() {
   const logic = useLogic(() => new RealNameAuthenticationSuccessLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="认证通过" />
+    <PageFrame title="认证通过" background={AppColors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(60) }}>
         <IconFont name={IconNames.chenggong} size={90} />
         <div data-testid="real-name-success-count" style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: FontSize.title, color: AppColors.textPrimary, margin: `${dp(20)} 0 ${dp(30)}` }}>
@@ -21,6 +20,6 @@ export default function RealNameAuthenticationSuccessPage() {
         </div>
         <NormalButton text="进入" type="border" width={dp(160)} height={40} onPressed={() => logic.clickGotoHome()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
