@@ -14,6 +14,8 @@
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
  *   With type information (eslint.config.js gives it) a repository is any value whose type is a
  *   repository class, whatever its name; without, it is known by its name.
+ * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
+ *   never a `CustomAppBar` in a column of its own.
  *
  * Which files each rule covers is set in eslint.config.js.
  */
@@ -30,6 +32,8 @@ const PAIRED_MESSAGE =
   'Paired requests in a repository go through bothAnswered(…) or bothAsked(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
 const ASK_MESSAGE =
   'A repository call with callbacks outside a repository: start it inside ask(…) / askPage(…) / askUnderLoading(…) (or an UnsureWrite\'s send), which settle on every path.';
+const PAGE_FRAME_MESSAGE =
+  'A page draws its bar through PageFrame (src/widget/page_frame/) or LoadedPage (src/kit/load/), which hold the bar, the background and the body: not a CustomAppBar of its own.';
 
 /** The functions whose start callback may call a repository with callbacks. */
 const ASKERS = new Set(['ask', 'askPage', 'askUnderLoading']);
@@ -305,8 +309,25 @@ const askRepository = {
   },
 };
 
+/** `CustomAppBar` imported or drawn outside the page frame. */
+const pageFrame = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        const source = node.parent.source.value;
+        if (typeof source === 'string' && /custom_app_bar\/custom_app_bar$/.test(source) && node.imported.name === 'CustomAppBar') context.report({ node, message: PAGE_FRAME_MESSAGE });
+      },
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'CustomAppBar') context.report({ node, message: PAGE_FRAME_MESSAGE });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
+    'page-frame': pageFrame,
     'no-dismiss-in-onclose': noDismissInOnClose,
     'no-hand-load-answer': noHandLoadAnswer,
     'no-hand-sequence': noHandSequence,
