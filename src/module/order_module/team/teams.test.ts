@@ -60,6 +60,18 @@ describe('the team rights', () => {
   });
 });
 
+/** The team list of a verified technician without any team, the creation's question answered "确定". */
+async function withoutTeam() {
+  ctx.sim.state.data.technicianTeams = {};
+  ctx.sim.state.data.teams = {};
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
+  const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+  const logic = new MyTeamLogic();
+  logic.init();
+  await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+  return { logic, asked };
+}
+
 describe('the team list', () => {
   const row = (creator: string, isCaptain: boolean): TeamRow => ({ kind: 'team', team: TeamListForMasterResponse.create({ creator, isCaptain }) });
   const verified = MasterInfoDto.create({ certificationDTO: { approveStatus: 'auth_yes' } as never });
@@ -97,13 +109,7 @@ describe('the team list', () => {
   });
 
   it('creates "<name>团队" after the confirmation and reloads', async () => {
-    ctx.sim.state.data.technicianTeams = {};
-    ctx.sim.state.data.teams = {};
-    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
-    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
-    const logic = new MyTeamLogic();
-    logic.init();
-    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+    const { logic, asked } = await withoutTeam();
     expect(logic.isShowCreateButton).toBe(true);
     await logic.createTeam();
     expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: '创建团队', message: '张建国团队' }));
@@ -114,14 +120,8 @@ describe('the team list', () => {
 });
 
 describe('a team creation whose answer was lost', () => {
-  async function lostOnce(kind: 'lost' | 'drop'): Promise<{ logic: MyTeamLogic; asked: ReturnType<typeof vi.spyOn> }> {
-    ctx.sim.state.data.technicianTeams = {};
-    ctx.sim.state.data.teams = {};
-    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
-    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
-    const logic = new MyTeamLogic();
-    logic.init();
-    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+  async function lostOnce(kind: 'lost' | 'drop') {
+    const { logic, asked } = await withoutTeam();
     ctx.sim.faults.add({ path: '/master/team/v2', kind });
     await logic.createTeam();
     expect(logic.list.rows).toHaveLength(0);
