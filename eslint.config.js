@@ -72,13 +72,19 @@ export default tseslint.config(
     rules: { 'kit/no-hand-load-answer': 'error' },
   },
   {
-    files: ['src/module/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [...kitFolders, ...testFiles],
     rules: { 'kit/no-hand-sequence': 'error' },
   },
   {
     files: ['src/**/*_repository.ts'],
     rules: { 'kit/paired-requests': 'error' },
+  },
+  {
+    // The frame draws the bar; the navigator draws it over a page whose code could not be fetched.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/custom_app_bar/**', 'src/widget/page_frame/**', 'src/widget/navigator_host/**', ...testFiles],
+    rules: { 'kit/page-frame': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
