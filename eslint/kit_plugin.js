@@ -11,6 +11,8 @@
  *   reading error and shows the common text instead of the reader's English field names).
  * - `ask-repository`: outside a repository a callback-style repository call is the start of
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
+ * - `unsure-write-run`: outside the kit nothing reads an `UnsureWrite`'s `mayHaveGoneThrough`: its
+ *   `run` shows the loading indicator for the look-up and the send and takes it away on every path.
  *
  * Which files each rule covers is set in eslint.config.js.
  */
@@ -27,6 +29,9 @@ const PAIRED_MESSAGE =
   'Paired requests in a repository go through bothAnswered(…) or bothAsked(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
 const ASK_MESSAGE =
   'A repository call with callbacks outside a repository: start it inside ask(…) / askPage(…) / askUnderLoading(…) (or an UnsureWrite\'s send), which settle on every path.';
+
+const UNSURE_MESSAGE =
+  'An UnsureWrite\'s run(…) (src/kit/load/unsure_write.ts) shows the loading indicator for its look-up and send, and ends it on every path: do not read mayHaveGoneThrough to show it by hand.';
 
 /** The functions whose start callback may call a repository with callbacks. */
 const ASKERS = new Set(['ask', 'askPage', 'askUnderLoading']);
@@ -246,6 +251,17 @@ const askRepository = {
   },
 };
 
+const unsureWriteRun = {
+  meta: { type: 'problem', docs: { description: 'The indicator of an unsure write is its run\'s.' }, schema: [] },
+  create(context) {
+    return {
+      MemberExpression(node) {
+        if (propertyName(node) === 'mayHaveGoneThrough') context.report({ node, message: UNSURE_MESSAGE });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
     'no-dismiss-in-onclose': noDismissInOnClose,
@@ -253,5 +269,6 @@ export default {
     'no-hand-sequence': noHandSequence,
     'paired-requests': pairedRequests,
     'ask-repository': askRepository,
+    'unsure-write-run': unsureWriteRun,
   },
 };

@@ -86,3 +86,17 @@ tester.run('ask-repository', rules['ask-repository'], {
     { code: 'run((ok, fail) => this.repository.get((v) => ok(v), fail));', errors: 1 },
   ],
 });
+
+tester.run('unsure-write-run', rules['unsure-write-run'], {
+  valid: [
+    'const done = await live(this.refund.run(() => request));',
+    'if (this.submitting) LoadingDialogHelper.show();',
+    // Another object's flag of another name.
+    'if (write.mayHaveFailed) retry();',
+  ],
+  invalid: [
+    { code: 'if (this.refund.mayHaveGoneThrough) LoadingDialogHelper.show();', errors: [{ message: /run\(…\)/ }] },
+    { code: 'const unsure = report.mayHaveGoneThrough; if (unsure) LoadingDialogHelper.show();', errors: 1 },
+    { code: 'if (this.writes.of(id)["mayHaveGoneThrough"]) show();', errors: 1 },
+  ],
+});

@@ -146,7 +146,7 @@ describe('IncreaseCostOrderListPage', () => {
     };
     ctx.sim.faults.add({ path: '/master/ServiceChange/CancelServiceChange', kind: 'lost' });
     await cancelOwn();
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/ServiceChangeInfo', kind: 'status', status: 503, message: null });
     await cancelOwn();
     await waitFor(() => expect(toast()).toBe('服务器挂了'));

@@ -211,7 +211,7 @@ describe('an agreement whose answer was lost', () => {
     };
     ctx.sim.faults.add({ path: AGREE, kind: 'lost' });
     await agree();
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/RefundInfo', kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
     await agree();

@@ -8,7 +8,6 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
-import { clearUnsignWritesForTests } from './termination_flow';
 
 beforeAll(async () => {
   await Promise.all([import('../service_provider_detail/service_provider_detail_view'), import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view')]);
@@ -22,7 +21,6 @@ const LIGHT_GREY = 'rgb(238, 238, 238)';
 beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android', userKey: technician.userID });
   await mountNavigator();
-  clearUnsignWritesForTests();
 });
 unmountAfterEach();
 
@@ -116,7 +114,7 @@ describe('the termination check dialog', () => {
     act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
     ctx.sim.faults.add({ path: UNSIGN, kind: 'lost' });
     await confirmOnce();
-    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(signing().signStatus).toBe(0);
     ctx.sim.faults.add({ path: '/master/sign/status', kind: 'drop' });
     await confirmOnce();
