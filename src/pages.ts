@@ -17,6 +17,8 @@ import type Decimal from 'decimal.js';
 
 import { definePage, type PageDef, type PageResultKind } from '@/base/framework/page';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
+import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
 import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
@@ -45,8 +47,6 @@ import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/ski
 import type { LATER_PAGE_LOADERS } from '@/page_loaders';
 import type { MediaKind } from '@/platform/media_compress/media_compress';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 /** A page past the start: its module comes through the table of `src/page_loaders.ts`. */
 function laterPage<Args = void, Result extends PageResultKind = never>(name: keyof typeof LATER_PAGE_LOADERS): PageDef<Args, Result> {
@@ -606,6 +606,6 @@ export const OrderHangUpPage = laterPage<{ orderDetailDto: OrderDetailDto | null
 export const ReportServiceProcessPage = laterPage<{ orderID: string | null }, 'finished'>('ReportServiceProcessPage');
 
 /** The team leader's refusal of an order; "finished" after it was sent. */
-export const RefuseOrderPage = laterPage<{ serviceId: string | null }, 'finished'>('RefuseOrderPage');
+export const RefuseOrderPage = laterPage<{ serviceId: string | null; orderID: string | null }, 'finished'>('RefuseOrderPage');
 /** The marketplace's own check-in page of an order; "success" or "failed" by its verdict, nothing after back. */
 export const TmallSignUpView = laterPage<{ url: string | null }, 'success' | 'failed'>('TmallSignUpView');

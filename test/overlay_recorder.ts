@@ -19,7 +19,7 @@ import { LoadingDialogHelper, type OverlayState } from '@/widget/loading/loading
 export interface OverlayRecorder {
   /** Every state shown, in order, the one at the start first. */
   readonly states: readonly OverlayState[];
-  /** The text of every toast shown, in order. */
+  /** The text of every toast that began once the recording started, in order (not one already showing then). */
   readonly toasts: readonly string[];
   /** The kinds shown, in order ("loading", "toast", "none"). */
   readonly kinds: readonly OverlayState['kind'][];
@@ -32,7 +32,7 @@ export function recordOverlay(): OverlayRecorder {
   return {
     states,
     get toasts() {
-      return states.flatMap((s) => (s.kind === 'toast' ? [s.text] : []));
+      return states.slice(1).flatMap((s) => (s.kind === 'toast' ? [s.text] : []));
     },
     get kinds() {
       return states.map((s) => s.kind);

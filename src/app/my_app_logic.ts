@@ -12,10 +12,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
 import { SpHelper } from '@/base/util/sp_helper';
 import type { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import type { DragCustomerServiceRepository } from '@/module/common_module/drag_customer_service/drag_customer_service_repository';
 import type { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { LoginPage } from '@/pages';
 import { isAndroid, isIOS } from '@/platform';
-import type { DragCustomerServiceRepository } from '@/widget/drag_customer_service/drag_customer_service_repository';
 
 import { afterLateCode, appServices } from './app_services';
 
@@ -93,7 +93,7 @@ export class MyAppLogic {
   getCustomerServiceUrl(): void {
     void (async () => {
       if (!customerServiceRepository) {
-        const { DragCustomerServiceRepository } = await afterLateCode(() => import('@/widget/drag_customer_service/drag_customer_service_repository'));
+        const { DragCustomerServiceRepository } = await afterLateCode(() => import('@/module/common_module/drag_customer_service/drag_customer_service_repository'));
         customerServiceRepository ??= new DragCustomerServiceRepository();
       }
       const repository = customerServiceRepository;

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeRefreshEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HomeNavigationPage, NoticeDetailPage } from '@/pages';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type FakeDevice, freshApp, settle, simForTests } from '../../../../test/harness';
 import { HomeNavigationPageLogic } from './home_navigation_logic';

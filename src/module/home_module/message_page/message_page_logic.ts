@@ -8,8 +8,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { LoadDataState } from '@/kit/paged_list';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import { CommonWebViewPage, MessageListPage, NoticeDetailPage } from '@/pages';
-import { CommonUtils } from '@/util/common/common_utils';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 

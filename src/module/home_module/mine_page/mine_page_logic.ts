@@ -17,6 +17,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { LoadController } from '@/kit/load';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
 import {
@@ -49,7 +50,6 @@ import {
 } from '@/pages';
 import { platform } from '@/platform';
 import type { QrScannerService } from '@/platform/qr_scanner/qr_scanner';
-import { CommonUtils } from '@/util/common/common_utils';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';

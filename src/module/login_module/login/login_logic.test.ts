@@ -13,6 +13,7 @@ import type { OsName } from '@/platform/os/os';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import type { UserTokenDTO } from './dto/login_user_token';
 import { LOGIN_FAILED_TEXT, LoginPageLogic } from './login_logic';
 import { LoginRepository } from './login_repository';
@@ -269,10 +270,11 @@ describe('the first answer', () => {
   it('"bind" without subjects opens the phone binding with the code and sends no exchange', async () => {
     const push = vi.spyOn(navigator, 'push');
     answer({ grantType: 'bind', authorizationCode: 'c-2', subjects: [] });
+    const overlay = recordOverlay();
     await logic.login('wechat', null, 'wx-new');
     expect(push).toHaveBeenCalledWith(BindPhonePage, { authorizationCode: 'c-2' });
     expect(paths()).not.toContain('/master/Login');
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     expect(LoadingDialogHelper.state.kind).toBe('none');
   });
 

@@ -6,6 +6,7 @@
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
@@ -76,18 +77,18 @@ export class RegisterRepository {
     deliverRecord(response, (d) => LoginResponseDTO.fromJson(d), onSuccess, onFailure);
   }
 
-  /** Sets the account up as a technician; the code goes only in the `auth-code` header. */
+  /** Sets the account up as a technician; the code goes only in the `auth-code` header. A failure without a text is "". */
   async initMaster(
     authorizationCode: string,
     onSuccess: () => void,
-    onFailure: (message: string) => void,
+    onFailure: (message: string, cause?: HttpException | null) => void,
     body: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.post(Api.initMaster, {
       data: JSON.stringify(body),
       options: { headers: { 'auth-code': authorizationCode } },
     });
-    deliverWrite(response, () => onSuccess(), (message) => onFailure(message ?? ''));
+    deliverWrite(response, () => onSuccess(), (message, cause) => onFailure(message ?? '', cause));
   }
 
   phoneIsExit(phone: string, onSuccess: (result: UserExistResponseDTO) => void, onFailure: FailureCallback): Promise<void> {

@@ -9,6 +9,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadAnswer, LoadController, Newest, STALE } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
+import { qrImageSaver } from '@/module/common_module/order/contacts/qr_image_saver';
 import { ContractSigningRepository } from '@/module/mine_module/contract_signing/contract_signing_repository';
 import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
@@ -16,7 +17,6 @@ import { type ContractMasterPage, ContractSigningPage, MasterRecruitmentDetailPa
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { qrImageSaver } from '@/widget/order/contacts/qr_image_saver';
 
 import { ContractMasterRepository } from './contract_master_repository';
 import { isCharged, isRenewalOffered } from './contract_rules';

@@ -6,13 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InsurancePaySuccessEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BuyInsurancePage, InsuranceIntroducePage, OrderExpressDetailPage, OrderInsuranceDetailPage, PlatformPaymentMarginPage, ServiceProviderInsuranceRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { SCENARIO } from '../../../../sim/seed/order_detail';
 import { type FakeDevice, freshApp, signedInApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { calendarTotalAmount, totalText } from './buy_insurance/buy_insurance_rules';
 import { MatchInsuranceSchemeResponse, MatchMemberResponse, memberOfPayment } from './dto/match_member_response';
 import { InsuranceDetailResponseDTO } from './dto/order_insurance_response_dto';
@@ -116,9 +117,10 @@ describe('the insurance screens', () => {
     switches(true, true);
     ctx.sim.faults.add({ path: '/master/Insurance/GetOrderInsurance', kind: 'envelope', code: '5000', message: '保险查询失败' });
     ctx.sim.faults.add({ path: '/slave/master/Insurance/GetOrderInsurance', kind: 'envelope', code: '5000', message: '保险查询失败' });
+    const overlay = recordOverlay();
     act(() => void navigator.push(OrderInsuranceDetailPage, { orderID: SCENARIO.toAppoint }));
     await screen.findByText('保险查询失败', { selector: '[data-testid="error-view"] *' });
-    expect(LoadingDialogHelper.state.kind).not.toBe('toast');
+    expect(overlay.toasts).toEqual([]);
     expect(screen.queryByText('购买保险')).toBeNull();
   });
 

@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MasterRecruitmentPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { CONTRACT_SIGNED, PLAN_FULL, PLAN_SIGNED } from '../../../../sim/seed/contract';
 import { freshApp, simForTests, TestBasePage } from '../../../../test/harness';

@@ -12,11 +12,11 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import { OpinionFeedbackListPage, type OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import type { FeedBackResultDto } from './dto/system_problem_dto';
 import { OpinionFeedbackRepository } from './opinion_feedback_repository';

@@ -11,6 +11,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { askUnderLoading } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { BuglyUtils } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { type AccountsInfo, boundWechatAccount } from '@/module/common_module/dto/accounts_info';
 import {
@@ -25,7 +26,6 @@ import {
   VoiceSettingPage,
 } from '@/pages';
 import { isIOS, platform } from '@/platform';
-import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { type InViewObserver, observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
-import { InviteMemberDetailPage, JoinTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
+import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
 
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
-import { INVITE_ID, JOINABLE_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 
 beforeAll(async () => {
@@ -19,6 +19,7 @@ beforeAll(async () => {
     import('./invite_member_detail/invite_member_detail_view'),
     import('./my_team_detail/my_team_detail_view'),
     import('./order_team_members/order_team_members_view'),
+    import('./my_platform_team/my_platform_team_view'),
   ]);
 });
 
@@ -82,6 +83,35 @@ describe('an invitation: its buttons or its outcome', () => {
     await waitFor(() => expect(screen.getByTestId('invite-team-name').textContent).toBe('王师傅团队'));
     expect(texts('normal-button')).toEqual(buttons);
     expect(texts('invite-outcome')).toEqual(outcome);
+  });
+});
+
+/** The icon an element draws: its name and the fill of each of its shapes. */
+const iconOf = (el: Element) => {
+  const icon = el.querySelector('[data-icon]')!;
+  return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
+};
+
+describe('the team detail header: its badge and its actions with their icons', () => {
+  it.each([
+    { team: 'the captain of the platform team', teamID: PLATFORM_TEAM_ID, actions: [{ text: '解散团队', name: 'icon_jiesan' }] },
+    { team: 'a member of a provider team', teamID: PROVIDER_TEAM_ID, actions: [{ text: '退出团队', name: 'icon_tuichutuandui_24' }] },
+  ])('$team', async ({ teamID, actions }) => {
+    act(() => void navigator.push(MyTeamDetailPage, { teamID }));
+    const name = await screen.findByTestId('team-detail-name');
+    const header = name.closest('[data-testid="team-header"]')!;
+    expect(iconOf(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: ['#FFFFFF'] });
+    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: iconOf(b).name, fills: iconOf(b).fills, color: (b as HTMLElement).style.color }));
+    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: ['#999999'], color: 'rgb(143, 143, 143)' })));
+  });
+});
+
+describe('an assist member card', () => {
+  it('the name, then the grey delete icon; the edit mark at the right', async () => {
+    act(() => void navigator.push(MyPlatformTeamPage));
+    const card = await screen.findByTestId('assist-AM001');
+    expect(card.textContent).toContain('陈小华');
+    expect(iconOf(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: ['#999999'] });
   });
 });
 

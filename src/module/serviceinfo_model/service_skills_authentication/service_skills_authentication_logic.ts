@@ -8,12 +8,12 @@ import { LoadAnswer, LoadController } from '@/kit/load';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import { HomeNavigationPage, type ServiceSkillsAuthenticationPage, ServiceSkillsAuthenticationSuccessPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { TagType } from '@/widget/tag/vem_tag';
-import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
 import { ServiceSkillsAuthenticationRepository } from './service_skills_authentication_repository';

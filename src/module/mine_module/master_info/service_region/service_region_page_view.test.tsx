@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -20,6 +20,12 @@ beforeEach(async () => {
 });
 unmountAfterEach();
 
+/** The first icon an element draws: its name and the fill of each of its shapes. */
+const iconOf = (el: Element) => {
+  const icon = el.querySelector('[data-icon]')!;
+  return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
+};
+
 describe('the region page\u2019s limit tip', () => {
   it.each([
     { currentUse: 0, tip: '提示：本月还有3次修改机会', canChange: true },
@@ -29,14 +35,25 @@ describe('the region page\u2019s limit tip', () => {
     ctx.sim.state.data.areaChangeLimits[technician.masterID] = { limitType: 1, limitCount: 3, currentUse };
     act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
     await waitFor(() => expect(screen.getByTestId('region-limit-tip').textContent).toBe(tip));
+    expect(iconOf(screen.getByTestId('region-limit-tip'))).toEqual({ name: 'icon_tishi', fills: ['#FC643C'] });
     // A city that may be changed carries its arrow.
-    expect(screen.getByTestId('region-city-row').querySelector('[data-icon="rightarrow"]') !== null).toBe(canChange);
+    expect(screen.getByTestId('region-city-row').querySelector('[data-icon="icon_qianwang"]') !== null).toBe(canChange);
   });
 
   it('no tip without a monthly limit', async () => {
     ctx.sim.state.data.areaChangeLimits[technician.masterID] = { limitType: 0, limitCount: 3, currentUse: 1 };
     act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
-    await waitFor(() => expect(screen.getByTestId('region-city-row').querySelector('[data-icon="rightarrow"]')).not.toBeNull());
+    await waitFor(() => expect(screen.getByTestId('region-city-row').querySelector('[data-icon="icon_qianwang"]')).not.toBeNull());
     expect(screen.queryByTestId('region-limit-tip')).toBeNull();
+  });
+});
+
+describe('"全选" of the districts', () => {
+  it('an empty circle until every district is checked, then the blue ticked disc', async () => {
+    act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
+    const all = await screen.findByTestId('region-select-all');
+    expect([all.textContent, iconOf(all).name]).toEqual(['全选', 'notselected']);
+    fireEvent.click(all);
+    await waitFor(() => expect(iconOf(all)).toEqual({ name: 'icon_a_bianzu_53', fills: ['#1D9DF5'] }));
   });
 });

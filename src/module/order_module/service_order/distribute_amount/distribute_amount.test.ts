@@ -14,6 +14,7 @@ import { starValue } from '@/widget/rating/star_value';
 
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '../order_detail/order_detail_repository';
 import { getScore } from '../see_evaluation/see_evaluation_logic';
@@ -107,8 +108,9 @@ describe('the income split screen', () => {
   }
 
   it('opens without the permission test (the team members screen opens it so): the members load and no refusal shows', async () => {
+    const overlay = recordOverlay();
     const { logic } = await opened(SCENARIO.notMine);
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     expect(logic.isClosed).toBe(false);
     expect(sent('/master/Order/InviteMemberList')).toHaveLength(1);
   });

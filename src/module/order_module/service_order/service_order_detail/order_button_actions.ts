@@ -172,7 +172,7 @@ export async function openIncreaseCost(c: ButtonContext, info: OrderInfoDTO | nu
 export type ButtonLabel = Exclude<MenuName, typeof MenuName.more>;
 
 export const ORDER_BUTTON_ACTIONS: Readonly<Record<ButtonLabel, OrderButtonAction>> = {
-  [MenuName.refuse]: opens(RefuseOrderPage, (c) => ({ serviceId: c.serviceID })),
+  [MenuName.refuse]: opens(RefuseOrderPage, (c) => ({ serviceId: c.serviceID, orderID: c.orderID })),
   [MenuName.takeOrder]: takeOrder,
   [MenuName.inviteMember]: inviteMember,
   [MenuName.chooseManager]: opens(ChooseOrderManagerPage, (c) => ({ serviceId: c.serviceID, orderId: c.orderID })),

@@ -71,7 +71,7 @@ afterEach(async () => {
 describe('what a button opens', () => {
   const S = (id: string) => `S${id}`;
   it.each<[string, string, string, Record<string, unknown>, boolean]>([
-    ['拒绝', SCENARIO.toConfirm, 'RefuseOrderPage', { serviceId: S(SCENARIO.toConfirm) }, true],
+    ['拒绝', SCENARIO.toConfirm, 'RefuseOrderPage', { serviceId: S(SCENARIO.toConfirm), orderID: SCENARIO.toConfirm }, true],
     ['指定负责人', SCENARIO.toAppoint, 'ChooseOrderManagerPage', { serviceId: S(SCENARIO.toAppoint), orderId: SCENARIO.toAppoint }, true],
     ['预约', SCENARIO.toAppoint, 'MakeAppointmentPage', { orderID: SCENARIO.toAppoint, appointmentType: 0 }, true],
     ['改约', SCENARIO.pickUp, 'MakeAppointmentPage', { orderID: SCENARIO.pickUp, appointmentType: 1 }, true],

@@ -10,6 +10,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { firstOrder } from '../../../../../sim/seed/orders';
 import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { ServiceOrderListLogic } from './service_order_list_logic';
 
 const ctx = simForTests();
@@ -54,11 +55,12 @@ describe('ServiceOrderListLogic paging', () => {
   it('a failed next page keeps the rows and says nothing; the footer retries it', async () => {
     const logic = await opened('dai_yu_yue');
     ctx.sim.faults.add({ path: LIST, kind: 'envelope', code: '5000', message: '系统繁忙' });
+    const overlay = recordOverlay();
     await logic.loadMoreListData();
     expect([logic.list.rows.length, logic.list.footerState]).toEqual([20, 'failed']);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
     await logic.list.retry();
     expect(logic.list.rows).toHaveLength(40);
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('a state without orders shows its empty text; a failed first page its error, never the empty view', async () => {

@@ -8,8 +8,8 @@ import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askPage, PagedListController } from '@/kit/paged_list';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { ServiceOrderListPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 
 import type { ServiceShowDTO } from './dto/order_page_dto';
 import { OrderListRepository } from './order_list_repository';

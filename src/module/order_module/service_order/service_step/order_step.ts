@@ -10,11 +10,11 @@ import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController, type LoadOwner } from '@/kit/load';
 import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
+import { sameFiles, type ShownUpload } from '@/module/common_module/upload_image/upload_image_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { sameFiles, type ShownUpload } from '@/widget/upload_image/upload_image_logic';
 
 /** The order of the stage screen, asked for by the id `orderID()` gives when it loads. */
 export function orderStepLoader(

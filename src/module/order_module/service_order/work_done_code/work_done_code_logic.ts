@@ -18,9 +18,9 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import type { WorkDoneCodePage } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import {
   AUTOMATIC_PROVIDER,

@@ -56,7 +56,16 @@ describe('adding helpers: what a user sees', () => {
     expect(row.textContent).toContain('3单执行中');
     expect(within(row).queryByTestId('pick-reason')?.textContent ?? null).toBe(shown);
     expect(within(row).queryByTestId('pick-disc') !== null).toBe(disc);
-    expect(row.querySelector('[data-icon="notselected"], [data-icon="pitchon"]')?.getAttribute('data-icon')).toBe(mark);
+    expect(row.querySelector('[data-icon]:not([data-icon="mobile"])')?.getAttribute('data-icon')).toBe(mark);
+  });
+
+  it('a tap ticks a row with the blue ticked disc', async () => {
+    ctx.sim.state.data.teamMemberOffers[ORDER] = [member(3, true, null)];
+    await openAddMembers();
+    const row = screen.getByTestId('pick-M3');
+    act(() => row.click());
+    await waitFor(() => expect(row.querySelector('[data-icon="icon_a_bianzu_53"]')).not.toBeNull());
+    expect([...row.querySelectorAll('[data-icon="icon_a_bianzu_53"] path')].map((p) => p.getAttribute('fill'))).toEqual(['#1D9DF5']);
   });
 
   it('nobody left to add is the empty view "团队成员已加入订单", without a retry', async () => {

@@ -6,9 +6,9 @@ import type { AppEvent } from '@/base/event/event_bus';
 import { CommonWordRefreshEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { CommonWordSettingPage, WordEditPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { technician } from '../../../../../../sim/seed/accounts';
 import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppEvent } from '@/base/event/event_bus';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID, OPEN_RECORD_ID } from '../../../../../../sim/seed/quotation';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';

@@ -23,11 +23,11 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
+import type { AddItemPricePropertyDetailDTO, InputController } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import type { AddItemPricePropertyDetailDTO, InputController } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import { showCommonWordDialog } from '../dialog/common_word_dialog';
 import { showDateTimePickerDialog } from '../dialog/date_time_picker_dialog';

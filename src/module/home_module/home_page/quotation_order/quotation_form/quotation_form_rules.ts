@@ -7,9 +7,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import Decimal from 'decimal.js';
 
+import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import type { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import type { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
 
 import { OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
 

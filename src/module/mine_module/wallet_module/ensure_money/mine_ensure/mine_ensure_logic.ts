@@ -5,8 +5,8 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { ArticleAgreementPage, EnsureRecordPage, type MineEnsurePage, PlatformPaymentMarginPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { MasterMarginInfoDto } from '../dto/margin_dto';

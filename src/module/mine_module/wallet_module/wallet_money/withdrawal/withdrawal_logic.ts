@@ -11,6 +11,7 @@ import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { isWebUrl } from '@/base/util/url_rules';
 import { askUnderLoading, Newest, STALE } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
@@ -47,7 +48,6 @@ import {
 } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
-import { maskUrl } from '@/base/util/logger';
+import { maskUrl } from '@/base/util/secret_mask';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BankListPage, BindBankCardPage } from '@/pages';
 import { platform } from '@/platform';
@@ -77,9 +77,10 @@ describe('the withdrawal accounts', () => {
 
   it('without accounts the empty view and no toast; a failed load the error view with its text', async () => {
     await signIn(providerLogin.userID);
+    const overlay = recordOverlay();
     act(() => void navigator.push(BankListPage));
     await screen.findByText('还没有提现账户');
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     cleanup();
     await signIn();
     ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'envelope', message: '银行卡服务异常' });
@@ -299,6 +300,18 @@ describe('binding a bank card', () => {
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
+  });
+
+  it('a technician without a real-name record is asked to verify, never shown a blank notice', async () => {
+    await signIn();
+    delete data().realNames[technician.masterID];
+    delete data().verifiedIdentities[technician.masterID];
+    const push = vi.spyOn(navigator, 'push');
+    act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
+    await screen.findByText('你还未完成实名认证，是否立即认证?');
+    expect(screen.queryByRole('button', { name: '知道了' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '立即认证' }));
+    await waitFor(() => expect(push.mock.calls.map(([p, a]) => [p.name, a])).toContainEqual(['RealNameAuthenticationPage', { isEdit: 1 }]));
   });
 
   it('the card number never reaches the log', () => {
