@@ -60,14 +60,15 @@ afterEach(() => {
 describe('a write whose answer may have been lost', () => {
   it.each([
     // first answer, its look-up (after a refusal: the check; after a loss: the next attempt's), the first attempt's end, the mark, what the next attempt ends in, all sends, all look-ups
-    { first: ok, look: true, one: { kind: 'sent', value: '提现成功', payload: 'url1' }, marked: false, sent: ['url1', 'url2'], looked: [] },
+    { name: 'sent', first: ok, look: true, one: { kind: 'sent', value: '提现成功', payload: 'url1' }, marked: false, sent: ['url1', 'url2'], looked: [] },
     // The network's own copy was refused, the first send went through: done, nothing sent again.
-    { first: refused, look: true, one: { kind: 'found', payload: 'url1', found: true }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
-    { first: refused, look: false, one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
-    { first: refused, look: 'fails', one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
-    { first: lost, look: true, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1'], looked: ['url1'], next: { kind: 'found', payload: 'url1', found: true } },
-    { first: lost, look: false, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1', 'url1'], looked: ['url1'], next: { kind: 'sent', value: '提现成功', payload: 'url1' } },
+    { name: 'refused', first: refused, look: true, one: { kind: 'found', payload: 'url1', found: true }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
+    { name: 'refused', first: refused, look: false, one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
+    { name: 'refused', first: refused, look: 'fails', one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
+    { name: 'lost', first: lost, look: true, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1'], looked: ['url1'], next: { kind: 'found', payload: 'url1', found: true } },
+    { name: 'lost', first: lost, look: false, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1', 'url1'], looked: ['url1'], next: { kind: 'sent', value: '提现成功', payload: 'url1' } },
     {
+      name: 'lost',
       first: lost,
       look: 'fails',
       one: { kind: 'failed', message: LOST_TEXT, lost: true },
@@ -76,7 +77,7 @@ describe('a write whose answer may have been lost', () => {
       looked: ['url1'],
       next: { kind: 'failed', message: '服务器挂了', lookUpFailed: true },
     },
-  ] as const)('$first.message$first.value, a look-up that says $look', async ({ first, look, one, marked, sent, looked, ...rest }) => {
+  ] as const)('$name, a look-up that says $look', async ({ first, look, one, marked, sent, looked, ...rest }) => {
     const r = rig([first], [look]);
     expect(await r.attempt()).toEqual(one);
     expect(r.write.mayHaveGoneThrough).toBe(marked);
