@@ -71,3 +71,10 @@ export function edgeColourOf(el: Element, side: 'top' | 'right' | 'bottom' | 'le
   const last = shorthand.split(/\s+/).at(-1) ?? '';
   return last ? rgb(last) : '';
 }
+
+/** The first icon inside `el` (itself included): its name and the fills of its shapes, normalised. */
+export function firstIcon(el: Element): { name: string; fills: string[] } {
+  const icon = el.hasAttribute('data-icon') ? el : el.querySelector('[data-icon]');
+  if (!icon) throw new Error(`no icon in ${el.outerHTML.slice(0, 200)}`);
+  return { name: icon.getAttribute('data-icon') ?? '', fills: iconFills(icon) };
+}

@@ -19,7 +19,7 @@ export const appServiceHooks: ServiceHooks = {
     return new QuotationOrderListRepository().getQuotationOrderList((_rows, total) => onResult(total), query);
   },
   readProfile: async (onSuccess, onFailure) => {
-    const { HomeNavigationRepository } = await import('@/module/home_module/home_navigation/home_navigation_repository');
+    const { HomeNavigationRepository } = await import('@/module/common_module/common_repository/home_navigation_repository');
     return new HomeNavigationRepository().getMasterInfo(onSuccess, onFailure);
   },
 };

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { CancellationCheckoutLogic, TRANSFER_ROLE_KEY } from './cancellation_checkout_logic';

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdown';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { CancallationAccountSuccessfulPage, CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

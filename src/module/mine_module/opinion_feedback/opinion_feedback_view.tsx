@@ -25,7 +25,7 @@ export default function OpinionFeedbackPage() {
       <CustomAppBar
         title="意见反馈"
         rightView={
-          <span role="button" className={hitAreaClass} onClick={() => logic.toOpinionFeedbackListPage()} style={{ fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>
+          <span role="button" data-testid="feedback-mine" className={hitAreaClass} onClick={() => logic.toOpinionFeedbackListPage()} style={{ marginRight: dp(12), fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>
             我的反馈
           </span>
         }

@@ -10,7 +10,9 @@ import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailP
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { firstIcon, rgb, textsIn } from '../../../../test/drawn';
+import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 
 beforeAll(async () => {
   await Promise.all([
@@ -86,12 +88,6 @@ describe('an invitation: its buttons or its outcome', () => {
   });
 });
 
-/** The icon an element draws: its name and the fill of each of its shapes. */
-const iconOf = (el: Element) => {
-  const icon = el.querySelector('[data-icon]')!;
-  return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
-};
-
 describe('the team detail header: its badge and its actions with their icons', () => {
   it.each([
     { team: 'the captain of the platform team', teamID: PLATFORM_TEAM_ID, actions: [{ text: '解散团队', name: 'icon_jiesan' }] },
@@ -100,9 +96,9 @@ describe('the team detail header: its badge and its actions with their icons', (
     act(() => void navigator.push(MyTeamDetailPage, { teamID }));
     const name = await screen.findByTestId('team-detail-name');
     const header = name.closest('[data-testid="team-header"]')!;
-    expect(iconOf(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: ['#FFFFFF'] });
-    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: iconOf(b).name, fills: iconOf(b).fills, color: (b as HTMLElement).style.color }));
-    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: ['#999999'], color: 'rgb(143, 143, 143)' })));
+    expect(firstIcon(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: [rgb('#FFFFFF')] });
+    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: firstIcon(b).name, fills: firstIcon(b).fills, color: (b as HTMLElement).style.color }));
+    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: [rgb('#999999')], color: 'rgb(143, 143, 143)' })));
   });
 });
 
@@ -111,7 +107,45 @@ describe('an assist member card', () => {
     act(() => void navigator.push(MyPlatformTeamPage));
     const card = await screen.findByTestId('assist-AM001');
     expect(card.textContent).toContain('陈小华');
-    expect(iconOf(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: ['#999999'] });
+    expect(firstIcon(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: [rgb('#999999')] });
+  });
+});
+
+const EXPLANATION =
+  '团队是为了解决多人服务时购买保险的问题，您可以在待上门、上门签到时添加队员并为其购买保险，队员无法查看和操作订单。订单服务费用直接打款到队长账户，队长和队员的报酬自行协商。';
+
+describe('the assist members page', () => {
+  it('reads as drawn: the title, what a team is for, the count, each member\'s name, phone and remarks, then "添加成员"', async () => {
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByTestId('assist-AM002');
+    expect(textsIn(screen.getByText('我的团队').parentElement!)).toEqual([
+      '我的团队',
+      '团队有什么用？',
+      '降低上门风险',
+      EXPLANATION,
+      '成员(2)',
+      '陈小华',
+      '13812345678',
+      '擅长安装定制衣柜',
+      '刘强',
+      '13812345679',
+    ]);
+    expect(screen.getByRole('button', { name: '添加成员' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed list', () => ctx.sim.faults.add({ path: '/master/assist/member/list', kind: 'envelope', code: '5000', message: '队员查询失败' })],
+    ['no members', () => void (ctx.sim.state.data.assistMembers[technician.masterID] = [])],
+  ])('%s shows no count and no toast', async (_name, arrange) => {
+    arrange();
+    const overlay = recordOverlay();
+    const requests = trackRequests();
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByText('团队有什么用？');
+    await requests.answered();
+    await waitFor(() => expect(screen.queryByTestId('error-view') ?? screen.queryByText('暂无成员')).not.toBeNull());
+    expect(screen.queryByText(/^成员\(/)).toBeNull();
+    expect(overlay.toasts).toEqual([]);
   });
 });
 

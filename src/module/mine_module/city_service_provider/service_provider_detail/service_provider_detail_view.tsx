@@ -2,11 +2,11 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
+import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from '@/module/common_module/service_provider/provider_cards';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 
-import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from './components/provider_cards';
 import { ServiceProviderDetailLogic } from './service_provider_detail_logic';
 
 export const DETAIL_BG = 'images/mine_module/service_provider_detail_bg.png';

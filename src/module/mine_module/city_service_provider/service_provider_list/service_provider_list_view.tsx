@@ -5,13 +5,13 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView } from '@/kit/paged_list';
+import type { ServiceProviderDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
+import { PROVIDER_LOGO_PLACEHOLDER } from '@/module/common_module/service_provider/provider_cards';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
-import { PROVIDER_LOGO_PLACEHOLDER } from '../service_provider_detail/components/provider_cards';
-import type { ServiceProviderDto } from '../service_provider_detail/dto/service_provider_detail_dto';
 import { ServiceProviderListLogic } from './service_provider_list_logic';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

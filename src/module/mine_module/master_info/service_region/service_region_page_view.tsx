@@ -6,12 +6,12 @@ import { ProfileColors } from '@/base/theme/profile_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
+import type { Region } from '@/module/common_module/dto/area_dto';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CheckMark } from '@/widget/check_mark/check_mark';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 
-import type { Region } from './dto/area_dto';
 import { ServiceRegionPageLogic } from './service_region_page_logic';
 import { changesLeft } from './service_region_rules';
 

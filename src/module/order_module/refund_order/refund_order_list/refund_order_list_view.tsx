@@ -50,7 +50,7 @@ const RefundRow = memo(function RefundRow({ row, logic }: { row: RefundOrderList
     <div
       role="button"
       data-testid="refund-row"
-      onClick={() => logic.onListItemClick(row)}
+      onClick={() => void logic.onListItemClick(row)}
       style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: `${dp(12)} ${dp(14)} 0`, background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: FontSize.caption }}>

@@ -28,9 +28,9 @@ import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages'
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { showDateTimePickerDialog } from '@/widget/picker/date_time_picker_dialog';
 
 import { showCommonWordDialog } from '../dialog/common_word_dialog';
-import { showDateTimePickerDialog } from '../dialog/date_time_picker_dialog';
 import type { CommonWordOutputDTO } from '../dialog/dto/common_word_output_dto';
 import { type AmountInfoListDTO, AmountType, type SureQuotation } from '../master_quotation_order/dto/sure_quotation';
 import { AddItemPricePropertyRequest, QuateInfo, type QuateItems, type SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';

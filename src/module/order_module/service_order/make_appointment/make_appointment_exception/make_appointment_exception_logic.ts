@@ -11,12 +11,12 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { CommonUtils } from '@/module/common_module/utils/common_utils';
-import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { MakeAppointmentExceptionPage } from '@/pages';
 import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { showDateTimePickerDialog } from '@/widget/picker/date_time_picker_dialog';
 
 import { showAppointReasonPicker } from '../appoint_reason_picker';
 import { AppointmentErrorRepository } from '../appointment_error_repository';
