@@ -13,7 +13,7 @@ import { RouteFamily, service } from '../route_family';
 import { ORDER_AGREEMENT_ID } from '../seed/home_shell';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
-import { depositOf } from './deposit';
+import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
 
