@@ -11,8 +11,9 @@
  *   reading error and shows the common text instead of the reader's English field names).
  * - `ask-repository`: outside a repository a callback-style repository call is the start of
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
- * - `unsure-write-run`: outside the kit nothing reads an `UnsureWrite`'s `mayHaveGoneThrough`: its
- *   `run` shows the loading indicator for the look-up and the send and takes it away on every path.
+ * - `unsure-write-run`: outside the kit no `mayHaveGoneThrough` of an `UnsureWrite` decides to show
+ *   the loading indicator: its `run` shows it for the look-up and the send and takes it away on
+ *   every path.
  *
  * Which files each rule covers is set in eslint.config.js.
  */
@@ -251,12 +252,43 @@ const askRepository = {
   },
 };
 
+/** `LoadingDialogHelper.show(…)`. */
+function isShowCall(node) {
+  const callee = node.callee;
+  return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'LoadingDialogHelper' && propertyName(callee) === 'show';
+}
+
+/** Whether a `LoadingDialogHelper.show(…)` call lies anywhere in the node (not in a nested function). */
+function showsIndicator(node) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (node.type === 'CallExpression' && isShowCall(node)) return true;
+  if (node.type === 'FunctionExpression' || node.type === 'ArrowFunctionExpression' || node.type === 'FunctionDeclaration') return false;
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent') continue;
+    if (Array.isArray(value) ? value.some(showsIndicator) : value && typeof value === 'object' && showsIndicator(value)) return true;
+  }
+  return false;
+}
+
+/** The branch a condition guards: the `if`'s consequent, the `?:`'s branches, the `&&`'s right side. */
+function guardedBy(member) {
+  for (let n = member; n.parent; n = n.parent) {
+    const p = n.parent;
+    if (p.type === 'IfStatement' && p.test === n) return [p.consequent, p.alternate];
+    if (p.type === 'ConditionalExpression' && p.test === n) return [p.consequent, p.alternate];
+    if (p.type === 'LogicalExpression' && p.left === n) return [p.right];
+    if (p.type !== 'UnaryExpression' && p.type !== 'LogicalExpression' && p.type !== 'MemberExpression' && p.type !== 'ChainExpression') return [];
+  }
+  return [];
+}
+
 const unsureWriteRun = {
   meta: { type: 'problem', docs: { description: 'The indicator of an unsure write is its run\'s.' }, schema: [] },
   create(context) {
     return {
       MemberExpression(node) {
-        if (propertyName(node) === 'mayHaveGoneThrough') context.report({ node, message: UNSURE_MESSAGE });
+        if (propertyName(node) !== 'mayHaveGoneThrough') return;
+        if (guardedBy(node).some(showsIndicator)) context.report({ node, message: UNSURE_MESSAGE });
       },
     };
   },

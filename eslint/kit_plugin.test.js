@@ -91,12 +91,14 @@ tester.run('unsure-write-run', rules['unsure-write-run'], {
   valid: [
     'const done = await live(this.refund.run(() => request));',
     'if (this.submitting) LoadingDialogHelper.show();',
-    // Another object's flag of another name.
-    'if (write.mayHaveFailed) retry();',
+    // Which road a screen takes after a loss is its own; the indicator stays the run's.
+    'if (this.checkIn.mayHaveGoneThrough) return this.masterSignUp();',
+    'if (write.mayHaveGoneThrough) later(() => LoadingDialogHelper.show());',
   ],
   invalid: [
     { code: 'if (this.refund.mayHaveGoneThrough) LoadingDialogHelper.show();', errors: [{ message: /run\(…\)/ }] },
-    { code: 'const unsure = report.mayHaveGoneThrough; if (unsure) LoadingDialogHelper.show();', errors: 1 },
-    { code: 'if (this.writes.of(id)["mayHaveGoneThrough"]) show();', errors: 1 },
+    { code: 'if (!report.mayHaveGoneThrough) { prepare(); } else { LoadingDialogHelper.show("加载中"); }', errors: 1 },
+    { code: 'this.writes.of(id)["mayHaveGoneThrough"] && LoadingDialogHelper.show();', errors: 1 },
+    { code: 'const x = w.mayHaveGoneThrough ? LoadingDialogHelper.show() : null;', errors: 1 },
   ],
 });
