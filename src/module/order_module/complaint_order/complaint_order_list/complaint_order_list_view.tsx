@@ -38,6 +38,7 @@ export function complaintStatusColor(status: number | null): string {
 
 const EVIDENCE_STAGE = 2;
 const MERCHANT_POINTER = assetUrl('images/order_module/triangle3.png');
+const ARROW_HEAD = assetUrl('images/order_module/triangle2.png');
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' } as const;
 const circle = { width: dp(44), height: dp(44), borderRadius: '50%', overflow: 'hidden', flex: 'none' } as const;
 
@@ -73,7 +74,7 @@ const ComplaintRow = memo(function ComplaintRow({ row, onTap }: { row: Complaint
           <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>投诉</span>
           <span style={{ display: 'flex', alignItems: 'center', width: '80%' }}>
             <span style={{ flex: 1, height: 1, background: AppColors.textGrey }} />
-            <span style={{ width: 0, height: 0, borderTop: `${dp(4)} solid transparent`, borderBottom: `${dp(4)} solid transparent`, borderLeft: `${dp(6)} solid ${AppColors.textGrey}` }} />
+            <img data-testid="complaint-arrow-head" src={ARROW_HEAD} alt="" style={{ width: dp(6), height: dp(8), flex: 'none' }} />
           </span>
           {row.stage === EVIDENCE_STAGE && (
             <span data-testid="complaint-time-left" style={{ marginTop: dp(4), fontSize: FontSize.tag, color: AppColors.warning }}>

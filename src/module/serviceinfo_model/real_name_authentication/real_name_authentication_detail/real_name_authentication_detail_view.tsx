@@ -9,7 +9,10 @@ import type { RealNameAuthenticationResult } from '@/module/common_module/dto/re
 import type { RealNameAuthenticationDetailPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+
+const CARD_PICTURE = 'images/mine_module/authentication_bg.png';
 
 /** The document number with all but its first and last three characters hidden; "" when too short. */
 export function maskedIdCardNo(no: string | null | undefined): string {
@@ -52,7 +55,7 @@ export default function RealNameAuthenticationDetailPage() {
         <LoadView controller={logic.record}>
           {(r) => (
             <div style={{ background: AppColors.white, margin: dp(12), borderRadius: dp(8), padding: dp(15) }}>
-              <div style={{ display: 'flex', background: AppColors.blueLight, borderRadius: dp(8), padding: dp(15) }}>
+              <div data-testid="real-name-card" style={{ display: 'flex', borderRadius: dp(8), padding: dp(15), ...assetBackground(CARD_PICTURE) }}>
                 <div style={{ flex: 1 }}>
                   <Line label="姓名" value={r.name ?? ''} />
                   {r.sex !== null ? <Line label="性别" value={r.sex === 0 ? '男' : '女'} /> : null}
