@@ -72,7 +72,7 @@ export default tseslint.config(
     rules: { 'kit/no-hand-load-answer': 'error' },
   },
   {
-    files: ['src/module/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [...kitFolders, ...testFiles],
     rules: { 'kit/no-hand-sequence': 'error' },
   },

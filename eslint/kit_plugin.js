@@ -5,8 +5,9 @@
  *   overlay host does when a page leaves the stack).
  * - `no-hand-load-answer`: no hand adapter from callbacks to a `LoadAnswer` (`ask`, `bothAnswered`
  *   or the load controller settle on every path; a hand promise may never settle).
- * - `no-hand-sequence`: no hand "newest answer" counter (`++this.loadSeq`, `mine !== this.loadSeq`):
- *   `Newest`, the load controller and the paged list drop a stale answer.
+ * - `no-hand-sequence`: no hand "newest answer" counter (`++this.loadSeq`, `mine !== this.loadSeq`,
+ *   or any member both incremented and compared): `Newest`, the load controller and the paged list
+ *   drop a stale answer.
  * - `paired-requests`: a repository sends two requests together through `bothAnswered` / `bothAsked` (it logs a
  *   reading error and shows the common text instead of the reader's English field names).
  * - `ask-repository`: outside a repository a callback-style repository call is the start of
@@ -134,30 +135,61 @@ const noHandLoadAnswer = {
   },
 };
 
+/** `this.x` incremented: `++this.x`, `this.x++`, `this.x += 1`, `this.x = this.x + 1`; the member's name, else null. */
+function incrementedMember(node) {
+  if (node.type === 'UpdateExpression' && node.operator === '++') return thisMemberName(node.argument);
+  if (node.type === 'AssignmentExpression' && node.operator === '+=') return thisMemberName(node.left);
+  if (
+    node.type === 'AssignmentExpression' &&
+    node.operator === '=' &&
+    node.right.type === 'BinaryExpression' &&
+    node.right.operator === '+' &&
+    thisMemberName(node.right.left) !== null &&
+    thisMemberName(node.right.left) === thisMemberName(node.left)
+  ) {
+    return thisMemberName(node.left);
+  }
+  return null;
+}
+
+/**
+ * A counter is a hand "newest answer" check by its name (`…Seq`), or by its use: a member of the
+ * file that is incremented and compared with a local (`const mine = ++this.newest; … if (mine !==
+ * this.newest)`), whatever it is called. A member only incremented (an id maker), or compared only
+ * with a literal or a sum (an index), is none.
+ */
 const noHandSequence = {
   meta: { type: 'problem', docs: { description: 'No hand "newest answer" counter.' }, schema: [] },
   create(context) {
-    const report = (node) => context.report({ node, message: SEQUENCE_MESSAGE });
+    const reported = new Set();
+    const report = (node) => {
+      if (reported.has(node)) return;
+      reported.add(node);
+      context.report({ node, message: SEQUENCE_MESSAGE });
+    };
+    const increments = [];
+    const comparisons = [];
     return {
-      UpdateExpression(node) {
-        if (node.operator === '++' && isSequenceMember(node.argument)) report(node);
-      },
-      AssignmentExpression(node) {
-        if (node.operator === '+=' && isSequenceMember(node.left)) report(node);
-        // this.loadSeq = this.loadSeq + 1
-        if (
-          node.operator === '=' &&
-          isSequenceMember(node.left) &&
-          node.right.type === 'BinaryExpression' &&
-          node.right.operator === '+' &&
-          thisMemberName(node.right.left) === thisMemberName(node.left)
-        ) {
-          report(node);
-        }
+      'UpdateExpression, AssignmentExpression'(node) {
+        const name = incrementedMember(node);
+        if (name === null) return;
+        if (SEQUENCE_NAME.test(name)) report(node);
+        increments.push({ node, name });
       },
       BinaryExpression(node) {
         if (!['===', '!==', '==', '!='].includes(node.operator)) return;
         if (isSequenceMember(node.left) || isSequenceMember(node.right)) report(node);
+        // A counter is compared with the value a local took earlier (`mine !== this.newest`), not
+        // with a literal or a sum (an index against `0` or `length - 1`).
+        const [member, other] = thisMemberName(node.left) !== null ? [node.left, node.right] : [node.right, node.left];
+        const name = thisMemberName(member);
+        if (name !== null && other.type === 'Identifier') comparisons.push({ node, name });
+      },
+      'Program:exit'() {
+        const incremented = new Set(increments.map((i) => i.name));
+        const compared = new Set(comparisons.map((c) => c.name));
+        for (const c of comparisons) if (incremented.has(c.name)) report(c.node);
+        for (const i of increments) if (compared.has(i.name)) report(i.node);
       },
     };
   },

@@ -46,13 +46,25 @@ tester.run('no-hand-load-answer', rules['no-hand-load-answer'], {
 });
 
 tester.run('no-hand-sequence', rules['no-hand-sequence'], {
-  valid: ['const mine = this.newest.next();', 'this.count++;', 'seq++;', 'this.loadSeq = 0;'],
+  valid: [
+    'const mine = this.newest.next();',
+    'this.count++;',
+    'seq++;',
+    'this.loadSeq = 0;',
+    // An id maker is only incremented; a limit is only compared.
+    "class D { make() { return 'page-' + ++this.made; } }",
+    'class F { full(x) { return x.length === this.maxLength; } }',
+    'class P { next() { this.index += 1; return this.index === this.pictures.length - 1 || this.index === 0; } }',
+  ],
   invalid: [
     { code: 'const mine = ++this.loadSeq;', errors: [{ message: /Newest/ }] },
     { code: 'this.seq++;', errors: 1 },
     { code: 'this.requestSeq += 1;', errors: 1 },
     { code: 'this.pageSeq = this.pageSeq + 1;', errors: 1 },
     { code: 'if (mine !== this.loadSeq) return;', errors: 1 },
+    // Whatever its name: a member incremented and compared is a hand counter.
+    { code: 'class A { async go() { const id = ++this.newest; await x; if (id !== this.newest) return; } }', errors: 2 },
+    { code: 'class W { async init() { const run = this.generation; await x; if (run !== this.generation) return; } cancel() { this.generation++; } }', errors: 2 },
   ],
 });
 
