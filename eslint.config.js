@@ -81,8 +81,16 @@ export default tseslint.config(
     rules: { 'kit/paired-requests': 'error' },
   },
   {
+    // The frame draws the bar; the navigator draws it over a page whose code could not be fetched.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/custom_app_bar/**', 'src/widget/page_frame/**', 'src/widget/navigator_host/**', ...testFiles],
+    rules: { 'kit/page-frame': 'error' },
+  },
+  {
+    // Type-aware: a repository is known by its type, whatever the field is called.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*_repository.ts', ...kitFolders, ...testFiles],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { 'kit/ask-repository': 'error' },
   },
   {

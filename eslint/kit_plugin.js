@@ -12,9 +12,13 @@
  *   reading error and shows the common text instead of the reader's English field names).
  * - `ask-repository`: outside a repository a callback-style repository call is the start of
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
+ *   With type information (eslint.config.js gives it) a repository is any value whose type is a
+ *   repository class, whatever its name; without, it is known by its name.
  * - `unsure-write-run`: outside the kit no `mayHaveGoneThrough` of an `UnsureWrite` decides to show
  *   the loading indicator: its `run` shows it for the look-up and the send and takes it away on
  *   every path.
+ * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
+ *   never a `CustomAppBar` in a column of its own.
  *
  * Which files each rule covers is set in eslint.config.js.
  */
@@ -31,6 +35,8 @@ const PAIRED_MESSAGE =
   'Paired requests in a repository go through bothAnswered(…) or bothAsked(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
 const ASK_MESSAGE =
   'A repository call with callbacks outside a repository: start it inside ask(…) / askPage(…) / askUnderLoading(…) (or an UnsureWrite\'s send), which settle on every path.';
+const PAGE_FRAME_MESSAGE =
+  'A page draws its bar through PageFrame (src/widget/page_frame/) or LoadedPage (src/kit/load/), which hold the bar, the background and the body: not a CustomAppBar of its own.';
 
 const UNSURE_MESSAGE =
   'An UnsureWrite\'s run(…) (src/kit/load/unsure_write.ts) shows the loading indicator for its look-up and send, and ends it on every path: do not read mayHaveGoneThrough to show it by hand.';
@@ -227,13 +233,37 @@ const pairedRequests = {
   },
 };
 
-/** The callee object is a repository: `repository.x`, `fooRepository.x`, `this.repo.x`, `this.#fooRepo.x`. */
-function isRepositoryCall(node) {
+/** The object of a member call (`a.x(…)`, `a?.x(…)`), else null. */
+function calleeObject(node) {
   const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
-  if (callee.type !== 'MemberExpression') return false;
-  const object = callee.object;
+  return callee.type === 'MemberExpression' ? callee.object : null;
+}
+
+/** A repository by its name: `repository`, `fooRepository`, `this.repo`, `this.#fooRepo`. */
+function namedRepository(object) {
   const name = object.type === 'Identifier' ? object.name : thisMemberName(object);
   return name !== null && REPOSITORY_NAME.test(name);
+}
+
+/** A class of a repository file (`…_repository.ts`) or named `…Repository`. */
+function isRepositoryType(type) {
+  const symbol = type.getSymbol() ?? type.aliasSymbol;
+  if (!symbol) return false;
+  if (/Repository$/.test(symbol.getName())) return true;
+  return (symbol.getDeclarations() ?? []).some((d) => /_repository\.ts$/.test(d.getSourceFile().fileName));
+}
+
+/**
+ * The callee object is a repository: by its type where lint has type information (a field, a
+ * parameter or a local of any name whose type is a repository class), else by its name.
+ */
+function isRepositoryCall(node, services) {
+  const object = calleeObject(node);
+  if (!object) return false;
+  if (!services?.program || !services.esTreeNodeToTSNodeMap) return namedRepository(object);
+  const checker = services.program.getTypeChecker();
+  const type = checker.getNonNullableType(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(object)));
+  return type.isUnion() ? type.types.some(isRepositoryType) : isRepositoryType(type);
 }
 
 function isInlineFunction(node) {
@@ -273,9 +303,10 @@ function isStartCallback(fn) {
 const askRepository = {
   meta: { type: 'problem', docs: { description: 'Repository calls with callbacks start inside ask.' }, schema: [] },
   create(context) {
+    const services = context.sourceCode.parserServices;
     return {
       CallExpression(node) {
-        if (!isRepositoryCall(node) || !node.arguments.some(isInlineFunction)) return;
+        if (!node.arguments.some(isInlineFunction) || !isRepositoryCall(node, services)) return;
         const fn = functionOfBody(node);
         if (fn && isStartCallback(fn)) return;
         context.report({ node, message: ASK_MESSAGE });
@@ -326,8 +357,25 @@ const unsureWriteRun = {
   },
 };
 
+/** `CustomAppBar` imported or drawn outside the page frame. */
+const pageFrame = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        const source = node.parent.source.value;
+        if (typeof source === 'string' && /custom_app_bar\/custom_app_bar$/.test(source) && node.imported.name === 'CustomAppBar') context.report({ node, message: PAGE_FRAME_MESSAGE });
+      },
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'CustomAppBar') context.report({ node, message: PAGE_FRAME_MESSAGE });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
+    'page-frame': pageFrame,
     'no-dismiss-in-onclose': noDismissInOnClose,
     'no-hand-load-answer': noHandLoadAnswer,
     'no-hand-sequence': noHandSequence,

@@ -1,3 +1,6 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, it } from 'vitest';
@@ -112,5 +115,38 @@ tester.run('unsure-write-run', rules['unsure-write-run'], {
     { code: 'if (!report.mayHaveGoneThrough) { prepare(); } else { LoadingDialogHelper.show("加载中"); }', errors: 1 },
     { code: 'this.writes.of(id)["mayHaveGoneThrough"] && LoadingDialogHelper.show();', errors: 1 },
     { code: 'const x = w.mayHaveGoneThrough ? LoadingDialogHelper.show() : null;', errors: 1 },
+  ],
+});
+
+// With type information a repository is known by its type, whatever the field or local is called.
+// A project of one file with no libraries but ES2022's, so its program is built in a moment.
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const typed = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixtures },
+  },
+});
+const fixture = path.join(fixtures, 'typed_fixture.ts');
+const repositories = `
+class HomeNavigationRepository { async getMasterInfo(ok: (v: number) => void, fail: (m: string) => void): Promise<void> {} }
+class Saves { save(ok: (v: number) => void): void {} }
+`;
+
+typed.run('ask-repository, typed', rules['ask-repository'], {
+  valid: [
+    { filename: fixture, code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void ask((ok, fail) => this.home.getMasterInfo(ok, fail)); } }` },
+    // Not a repository, whatever its name.
+    { filename: fixture, code: `${repositories} const repository = new Saves(); repository.save((v) => v);` },
+  ],
+  invalid: [
+    {
+      filename: fixture,
+      code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void this.home.getMasterInfo((v) => v, () => undefined); } }`,
+      errors: [{ message: /ask\(…\)/ }],
+    },
+    { filename: fixture, code: `${repositories} function f(units?: HomeNavigationRepository) { void units?.getMasterInfo((v) => v, () => undefined); }`, errors: 1 },
   ],
 });

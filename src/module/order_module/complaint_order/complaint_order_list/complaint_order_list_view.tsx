@@ -8,10 +8,10 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { getDealTimeDown } from '../complaint_time';
 import type { ComplaintOrderDto } from '../dto/complaint_order_dto';
@@ -98,8 +98,11 @@ export default function ComplaintOrderListPage() {
   const logic = useLogic(() => new ComplaintOrderListLogic());
   const renderItem = useCallback((row: ComplaintOrderDto) => <ComplaintRow row={row} onTap={logic.onTapOrder} />, [logic]);
   return (
-    <div data-testid="complaint-order-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={COMPLAINT_LIST_TITLE} rightView={<BarTextButton text={COMPLAINT_RULES_TEXT} testId="complaint-rules" onClick={() => logic.toArticleAgreementPage()} />} />
+    <PageFrame
+      title={COMPLAINT_LIST_TITLE}
+      rightView={<BarTextButton text={COMPLAINT_RULES_TEXT} testId="complaint-rules" onClick={() => logic.toArticleAgreementPage()} />}
+      testId="complaint-order-list"
+    >
       <PagedListView
         controller={logic.list}
         itemKey={(row, i) => row.id ?? i}
@@ -107,6 +110,6 @@ export default function ComplaintOrderListPage() {
         noDataView={<NoDataView noDataMessage={COMPLAINT_LIST_EMPTY_TEXT} />}
         style={{ flex: 1, minHeight: 0, paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -5,8 +5,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { InviteMemberDetailLogic } from './invite_member_detail_logic';
 
@@ -19,8 +19,7 @@ const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-betw
 export default function InviteMemberDetailPage() {
   const logic = useLogic(() => new InviteMemberDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ProviderColors.inviteBackground }}>
-      <CustomAppBar title="加入团队" backgroundColor={AppColors.blue} titleColor={AppColors.white} />
+    <PageFrame title="加入团队" barColor={AppColors.blue} titleColor={AppColors.white} background={ProviderColors.inviteBackground}>
       <LoadView controller={logic.invite}>
         {(invite) => (
           <div data-testid="invite-content" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
@@ -61,6 +60,6 @@ export default function InviteMemberDetailPage() {
           </div>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,10 +5,10 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { MyPlatformTeamLogic } from './my_platform_team_logic';
 
@@ -25,8 +25,7 @@ export default function MyPlatformTeamPage() {
   const logic = useLogic(() => new MyPlatformTeamLogic());
   const count = logic.members.value?.length ?? 0;
   return (
-    <div data-testid="assist-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.pageBackground, ...assetBackground(TEAM_GROUND_PICTURE, '100% auto') }}>
-      <CustomAppBar title="" backgroundColor="transparent" />
+    <PageFrame title="" barColor="transparent" style={assetBackground(TEAM_GROUND_PICTURE, '100% auto')} testId="assist-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(15)} ${dp(15)}` }}>
         <div style={{ fontSize: FontSize.figure, fontWeight: 700, color: AppColors.textPrimary, margin: `${dp(10)} 0` }}>我的团队</div>
         <div
@@ -68,6 +67,6 @@ export default function MyPlatformTeamPage() {
       <div style={{ padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + env(safe-area-inset-bottom))`, background: AppColors.white }}>
         <NormalButton text="添加成员" width="100%" height={48} onPressed={() => logic.addOrderTeamMembers()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

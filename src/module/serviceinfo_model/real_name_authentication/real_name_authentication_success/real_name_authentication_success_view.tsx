@@ -3,8 +3,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { CountdownText } from '@/kit/load/countdown';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { RealNameAuthenticationSuccessLogic } from './real_name_authentication_success_logic';
 
@@ -14,8 +14,7 @@ const SUCCESS_PICTURE = 'images/mine_module/authentication_success_bg.png';
 export default function RealNameAuthenticationSuccessPage() {
   const logic = useLogic(() => new RealNameAuthenticationSuccessLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="认证通过" />
+    <PageFrame title="认证通过" background={AppColors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(60) }}>
         <img src={assetUrl(SUCCESS_PICTURE)} alt="" style={{ width: dp(150), height: dp(120) }} />
         <div data-testid="real-name-success-count" style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: FontSize.title, color: AppColors.textPrimary, margin: `${dp(20)} 0 ${dp(30)}` }}>
@@ -23,6 +22,6 @@ export default function RealNameAuthenticationSuccessPage() {
         </div>
         <NormalButton text="进入" type="border" width={dp(160)} height={40} onPressed={() => logic.clickGotoHome()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
