@@ -310,9 +310,9 @@ describe('the submission chain stops where the Part says', () => {
 
   it('by order: a refusal of the network\'s copy, its order withdrawn meanwhile by the first send, ends on the result page as after success', async () => {
     await openPlatformForm([4], '286.2');
-    // What the first send did before its copy arrived: the order left the withdrawable list.
-    const platformOrders = data().availableOrders[technician.masterID];
-    platformOrders['1'] = platformOrders['1'].filter((o) => o.orderID !== orderId(4));
+    // What the first send did before its copy arrived: the order was withdrawn, so it left the withdrawable list.
+    const income = data().orderIncomes[technician.masterID]!.find((r) => r.orderID === orderId(4))!;
+    income.status = 3;
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
     await screen.findByTestId('result-content');
