@@ -12,6 +12,7 @@ import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
 import {
@@ -140,27 +141,10 @@ function SearchInfo({ logic }: { logic: IncreaseCostOrderListLogic }) {
   );
 }
 
+const TAB_LABELS = CHANGE_TABS.map((t) => t.label);
+
 function TabBar({ logic }: { logic: IncreaseCostOrderListLogic }) {
-  return (
-    <div role="tablist" data-testid="change-tabs" style={{ display: 'flex', height: dp(44), background: AppColors.white, flex: 'none' }}>
-      {CHANGE_TABS.map((tab, i) => {
-        const selected = i === logic.currentTab;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void logic.onTabChange(i)}
-            style={{ flex: 1, border: 'none', background: 'none', fontSize: FontSize.subtitle, fontWeight: selected ? 700 : 400, color: selected ? AppColors.textPrimary : AppColors.textGrey, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <span>{tab.label}</span>
-            <span style={{ width: dp(24), height: dp(3), marginTop: dp(4), borderRadius: dp(2), background: selected ? AppColors.blue : 'transparent' }} />
-          </button>
-        );
-      })}
-    </div>
-  );
+  return <TabStrip titles={TAB_LABELS} current={logic.currentTab} onChange={(i) => void logic.onTabChange(i)} line={{ width: 24 }} height={44} testId="change-tabs" />;
 }
 
 export default function IncreaseCostOrderListPage() {
