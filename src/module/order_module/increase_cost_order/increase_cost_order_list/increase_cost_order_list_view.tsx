@@ -6,8 +6,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView, perRecord } from '@/kit/paged_list';
+import { RowButtons } from '@/module/order_module/after_sales_common/row_buttons';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { NoDataView } from '@/widget/no_data/no_data_view';
@@ -48,7 +49,7 @@ const rowTexts = perRecord((row: IncreaseCostOrderListDto) => ({
   amount: receivedAmount(row.changeTotalAmount),
   orderAmount: receivedAmount(row.orderAmount),
   address: formatCustomerAddress(row),
-  menus: itemBottomButton(row),
+  menus: itemBottomButton(row).map((m) => ({ ...m, menuIcon: m.menuName === '取消' ? IconNames.icon_shibai : IconNames.icon_xiugai })),
 }));
 
 const label: CSSProperties = { flex: 'none', width: dp(70), color: AppColors.textGrey };
@@ -90,33 +91,14 @@ const ChangeCard = memo(function ChangeCard({
         </div>
       </div>
       {t.menus.length > 0 ? (
-        <div style={{ display: 'flex', borderTop: `0.5px solid ${AppColors.divider}` }}>
-          {t.menus.map((m) => (
-            <button
-              key={m.menuName}
-              type="button"
-              data-testid={`change-card-${m.menuName === '取消' ? 'cancel' : 'modify'}`}
-              onClick={() => onMenu(m.menuName, row)}
-              style={{
-                flex: 1,
-                height: dp(44),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: dp(4),
-                border: 'none',
-                borderLeft: `1px solid ${AppColors.border}`,
-                background: 'none',
-                fontSize: FontSize.body,
-                color: m.isPrimary ? AppColors.blue : AppColors.textGrey,
-                cursor: 'pointer',
-              }}
-            >
-              <IconFont name={m.menuName === '取消' ? IconNames.icon_shibai : IconNames.icon_xiugai} size={14} color={m.isPrimary ? AppColors.blue : AppColors.textGrey} />
-              {m.menuName}
-            </button>
-          ))}
-        </div>
+        <RowButtons
+          buttons={t.menus}
+          onTap={(m) => onMenu(m.menuName, row)}
+          testIdOf={(m) => `change-card-${m.menuName === '取消' ? 'cancel' : 'modify'}`}
+          iconSize={14}
+          bold={false}
+          style={{ borderTop: `0.5px solid ${AppColors.divider}` }}
+        />
       ) : null}
     </div>
   );
