@@ -77,7 +77,7 @@ describe('a service order from its letter', () => {
     await detail().getByTestId('call-customer').click();
     await expect.poll(() => page.evaluate(() => window.__vem!.dialledNumbers()), { timeout: 10_000 }).toEqual(['13912345678']);
     expect(sentTo('/master/order/info/view').map((r) => r.body)).toEqual([
-      { businessNo: SCENARIO.toConfirm, businessType: 1, orderID: SCENARIO.toConfirm, contactsType: 7, phoneCipher: 'c1-7f3a9e2b5d' },
+      { businessNo: j.sim.state.order(SCENARIO.toConfirm)!.orderNo, businessType: 1, orderID: j.sim.state.order(SCENARIO.toConfirm)!.orderNo, contactsType: 7, phoneCipher: `c-${SCENARIO.toConfirm.slice(-4)}-7` },
     ]);
 
     // The private remark.
