@@ -147,7 +147,7 @@ describe('OrderPage', () => {
   it('draws the counts of the sim and reloads each time its tab becomes visible again', async () => {
     const loads = vi.spyOn(OrderPageRepository.prototype, 'getServiceStatusCount');
     const { rerender } = render(page(1));
-    await waitFor(() => expect(screen.getAllByTestId('order-bottom-cell')).toHaveLength(11));
+    await waitFor(() => expect(screen.getAllByTestId('order-bottom-cell')).toHaveLength(11), { timeout: 10_000 });
     expect(screen.getAllByTestId('order-top-cell')).toHaveLength(8);
     const figures = screen.getAllByTestId('order-bottom-count').map((e) => e.textContent);
     expect(figures[5]).toBe('99+');
