@@ -352,6 +352,9 @@ const quotationMaster = service
     }
     summary.quotationAmount = yuan(totalCents);
     summary.description = typeof info.description === 'string' ? info.description : null;
+    // The records list shows the quotation's amount too.
+    const row = c.var.state.data.pushOrders.find((o) => o.quotationID === quotationID);
+    if (row) row.quotationAmount = yuan(totalCents);
     const timeRequire = record.timeRequire as Json | null;
     if (timeRequire) timeRequire.masterChooseDateList = Array.isArray(info.toDoorTimes) ? info.toDoorTimes : [];
     // The edit answers no data.

@@ -10,7 +10,7 @@ import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
 import { type OrderRecord, simTime } from './order_record';
-import { seedOrders } from './orders';
+import { FIRST_ORDER_ID, GOODS, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
 import { STUDY_PLAN_ID } from './study';
 
@@ -108,7 +108,9 @@ export function sheetWaits(s: { status: number }): boolean {
  * accepted; after-sales cases, complaints and penalties on orders the technician has completed.
  */
 export function afterSalesOrders(now: Date) {
-  const orders = seedOrders(now).filter((o) => o.orderID.startsWith('1900'));
+  // The everyday orders, but those the seeded roads start from.
+  const roads: string[] = [FIRST_ORDER_ID, ...Object.values(GOODS)];
+  const orders = seedOrders(now).filter((o) => o.orderID.startsWith('1900') && !roads.includes(o.orderID));
   const inState = (code: string) => orders.filter((o) => o.serviceStatus === code);
   const accepted = inState('yi_yan_shou');
   const finished = inState('finished');
@@ -176,9 +178,9 @@ function seedRefunds(now: Date, fileUrl: SeedContext['fileUrl']): RefundRecord[]
         realRefundAmount: 30,
         refundReasonText: '少装一处配件',
         refundDetail: '门锁把手未更换，退还部分费用',
-        createTime: simTime(now, -2, 9, 30),
-        modifyTime: simTime(now, -1, 9, 0),
-        customerServiceLog: { createName: '客服小王', createTime: simTime(now, -1, 9, 0), handleContent: '核实后同意部分退款' },
+        createTime: simTime(now, -1, 17, 30),
+        modifyTime: simTime(now, -1, 18, 30),
+        customerServiceLog: { createName: '客服小王', createTime: simTime(now, -1, 18, 30), handleContent: '核实后同意部分退款' },
       },
       fileUrl,
     ),

@@ -120,7 +120,11 @@ const VIDEO = 'demo/sample_video.mp4';
 
 function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, unknown>[] {
   const expected = o.offerType === 'offer_type_02';
+  const fixed = o.offerType === 'offer_type_01';
   const amount = o.orderAmount ?? 0;
+  const qty = !fixed && i % 4 === 3 ? 1.5 : 2;
+  // A fixed price is what the lines add up to: the service line takes what the goods and the extra pipe leave.
+  const price = fixed ? (amount - (i % 2 === 0 ? 20 + 30 : 0)) / 2 : expected && i % 4 === 2 ? 0 : amount / 2;
   const service: Record<string, unknown> = {
     orderDetailID: `${o.orderId}01`,
     serviceChangeDetailID: null,
@@ -133,13 +137,13 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
     roomTypeName: '客厅',
     unitID: 'set',
     unitName: '套',
-    qty: i % 4 === 3 ? 1.5 : 2,
+    qty,
     // An expected-price offer without a publisher's price: "下单方未指定".
-    price: expected && i % 4 === 2 ? 0 : amount / 2,
+    price,
     // A preset price for the technician is the published one.
-    costPrice: i % 5 === 1 && !(expected && i % 4 === 2) ? amount / 2 : 0,
+    costPrice: i % 5 === 1 && price > 0 ? price : 0,
     masterQuotationPrice: null,
-    amount: expected && i % 4 === 2 ? 0 : amount,
+    amount: Math.round(qty * price * 100) / 100,
     imageUrls: pictures(fileUrl, [`order/${o.serviceCategoryNo}.png`, 'order/door_1.png', 'order/door_2.png'].slice(0, 1 + (i % 3))),
     attachedFileUrls: null,
     contextDiagram: null,
@@ -172,6 +176,7 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
     commodityName: `${o.serviceCategoryName}配件包`,
     qty: 1,
     price: 20,
+    costPrice: 0,
     amount: 20,
     isStepPrice: false,
     remark: '',

@@ -22,9 +22,8 @@ import { ACCEPTED_CHANGE_ID } from './cost_increase';
 import { FEEDBACK_IDS as REPORT_IDS } from './issue_feedback';
 import { cipherOf, FIRST_ORDER_ID, lineAmount, type OrderLine, orderMoney, type OrderRecord, type Settled, simDay, simTime } from './order_record';
 import { plannedVisits } from './orders';
-import { progressLogKey } from './progress_log';
-import { QUOTATION_OF_ORDER } from './push_orders';
-import { SCENARIO } from './scenario_orders';
+import { orderLogOf, progressLogKey } from './progress_log';
+import { SCENARIO, scenarioOrders } from './scenario_orders';
 
 export { cipherOf, orderDetailContactPhones } from './orders';
 export { SCENARIO, scenarioOrders, STATUS_TEXTS } from './scenario_orders';
@@ -357,7 +356,12 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
   };
 }
 
-/** Progress logs of the scenario orders: actions of every key the detail knows, each opening a record of the order. */
+/**
+ * The accepted scenario order's log: the steps of its state, its completion with photos and
+ * pages of every kind, its cost increase and refund, its after-sales case, complaint and issue
+ * report and its evaluations: actions of every key the detail knows, each opening a record of
+ * the order.
+ */
 export function scenarioProgressLogs({ fileUrl, now }: SeedContext): Record<string, Json[]> {
   const photos = JSON.stringify([fileUrl('order/door_1.png'), fileUrl('order/door_2.png')]);
   const action = (actionName: string | null, key: number, type: number, value: string | null, valueText: string | null) => ({
@@ -367,46 +371,48 @@ export function scenarioProgressLogs({ fileUrl, now }: SeedContext): Record<stri
     parameters: { name: actionName, key: String(key), value, valueText },
   });
   const id = SCENARIO.accepted;
-  return {
-    [progressLogKey(1, id)]: [
-      {
-        id: 'a-4',
-        title: '售后与评价',
-        nodeDesc: '客户已评价',
-        createTime: simTime(now, -1, 18),
-        nodeAction: [
-          action('下单方评价', 8, 0, id, null),
-          action('业主评价', 9, 0, id, null),
-          action('售后单', 11, 0, FEEDBACK_IDS.pending, null),
-          action('投诉单', 12, 0, COMPLAINT_IDS.filed, null),
-          action('问题反馈', 19, 0, null, REPORT_IDS.confirmed),
-        ],
-      },
-      {
-        id: 'a-3',
-        title: '费用变更',
-        nodeDesc: '补价与退款',
-        createTime: simTime(now, -1, 12),
-        nodeAction: [action('补价详情', 6, 0, ACCEPTED_CHANGE_ID, null), action('退款详情', 10, 0, REFUND_IDS.finished, null), action('无操作', 2, 0, 'x', null)],
-      },
-      {
-        id: 'a-2',
-        title: '完工',
-        nodeDesc: '上传完工照片',
-        createTime: simTime(now, -2, 15, 30),
-        nodeAction: [
-          action('完工照片', 3, 2, null, photos),
-          action('签到照片', 4, 2, null, photos),
-          action('提货照片', 5, 2, null, photos),
-          action('验货照片', 7, 2, null, photos),
-          action('完工报告', 14, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'report/2025')])),
-          action('服务说明', 15, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'service/2025')])),
-          action(null, 20, 2, null, photos),
-        ],
-      },
-      { id: 'a-1', title: '师傅已报价', nodeDesc: '报价金额 ¥150.0', createTime: simTime(now, -3, 9, 40), nodeAction: [action('查看报价', 1, 0, QUOTATION_OF_ORDER[id]!, null)] },
-    ],
-  };
+  const order = scenarioOrders(now).find((o) => o.orderID === id)!;
+  const log = orderLogOf(order, now).map((node) =>
+    node.title === '师傅已完工'
+      ? {
+          ...node,
+          nodeAction: [
+            action('完工照片', 3, 2, null, photos),
+            action('签到照片', 4, 2, null, photos),
+            action('提货照片', 5, 2, null, photos),
+            action('验货照片', 7, 2, null, photos),
+            action('完工报告', 14, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'report/2025')])),
+            action('服务说明', 15, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'service/2025')])),
+            action(null, 20, 2, null, photos),
+          ],
+        }
+      : node,
+  );
+  const more: Json[] = [
+    {
+      id: 'a-cost',
+      title: '费用变更',
+      nodeDesc: '补价与退款',
+      createTime: simTime(now, -1, 18, 30),
+      viewRange: 0,
+      nodeAction: [action('补价详情', 6, 0, ACCEPTED_CHANGE_ID, null), action('退款详情', 10, 0, REFUND_IDS.finished, null), action('无操作', 2, 0, 'x', null)],
+    },
+    {
+      id: 'a-after',
+      title: '售后与评价',
+      nodeDesc: '客户已评价',
+      createTime: simTime(now, -1, 21, 10),
+      viewRange: 0,
+      nodeAction: [
+        action('下单方评价', 8, 0, id, null),
+        action('业主评价', 9, 0, id, null),
+        action('售后单', 11, 0, FEEDBACK_IDS.pending, null),
+        action('投诉单', 12, 0, COMPLAINT_IDS.filed, null),
+        action('问题反馈', 19, 0, null, REPORT_IDS.confirmed),
+      ],
+    },
+  ];
+  return { [progressLogKey(1, id)]: [...log, ...more].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime))) };
 }
 
 /** A feature's overlay over what the detail seed gives an order: new keys only, `info`'s too. */

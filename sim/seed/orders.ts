@@ -64,6 +64,7 @@ export function firstOrder(now: Date): OrderRecord {
     job: JOBS.lamp,
     customer: ['李女士', '13912345678'],
     place: CHECK_IN_PLACES[0]!,
+    position: [CHECK_IN_POINT.latitude.toFixed(6), CHECK_IN_POINT.longitude.toFixed(6)],
     createTime: simTime(now, -1, 9, 12).replace(/:00$/, ':05'),
   });
 }
