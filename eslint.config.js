@@ -20,10 +20,6 @@ const screenImports = [
     group: ['@/module/**/*_logic', '@/module/**/*_view', '@/module/**/*_logic.*', '@/module/**/*_view.*'],
     message: 'The kit and the helpers do not import page logic or views: take a callback instead.',
   },
-  {
-    group: ['@/module/home_module/home_navigation/tab_visibility'],
-    message: "The page-visibility hooks are the framework's: import @/base/framework/page_visibility.",
-  },
 ];
 /** A feature module (anything under src/module/ but the common module), but for `allowed`. */
 const featureImports = (allowed) => ({

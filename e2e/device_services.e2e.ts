@@ -68,9 +68,11 @@ describe('device services in the browser', () => {
     expect(seen).toContain('相机权限使用说明');
     expect(seen).toContain('实现扫码、拍照、录像等功能。');
     await expect.poll(() => page.getByText('相机权限申请').isVisible()).toBe(true);
-    await expect.poll(() => page.getByText('中开启相机权限，开启后你可以使用拍照等功能。', { exact: false }).isVisible()).toBe(true);
+    // A page cannot open settings: the dialog says where the browser allows the camera, with one button.
+    await expect.poll(() => page.getByText('请点按浏览器地址栏左侧的图标，在"网站设置"中将"相机"设为允许，开启后你可以使用拍照等功能。').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: '前往设置' }).count()).toBe(0);
     await j.screenshot('device_services-camera-refused');
-    await j.tapInDialog(page.getByRole('button', { name: '我再想想' }));
+    await j.tapInDialog(page.getByRole('button', { name: '我知道了' }));
     await expect.poll(() => page.getByText('相机权限申请').count()).toBe(0);
   });
 });

@@ -36,6 +36,17 @@ describe('study and settings', () => {
     await tapMenu('接单考核');
     await expect.poll(() => page.getByTestId('study-course').count()).toBe(2);
     await expect.poll(() => page.getByTestId('study-row').allTextContents()).toEqual(['接单与预约去完成', '服务礼仪已完成', '考试去考试', '门锁安装已完成']);
+    // The card lies over the header's lower part: the first course's name and tag are drawn on top.
+    const onTop = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .first()
+        .evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit !== null && el.contains(hit);
+        });
+    expect([await onTop('study-course-name'), await onTop('study-course-tag')]).toEqual([true, true]);
 
     // A chapter, its text content, read for its three seconds.
     await page.getByTestId('study-row').first().click();

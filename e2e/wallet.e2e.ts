@@ -73,6 +73,25 @@ describe('the wallet', () => {
     expect(await j.page.locator('[data-page="WithdrawalAvailableOrderList"], [data-page="WithdrawalPage"]').count()).toBe(0);
   });
 
+  it('按订单提现: a touch anywhere on the amount ticks the row, and only "订单" opens the order', async () => {
+    const wallet = await openWallet();
+    await wallet.getByTestId('wallet-withdraw').first().click();
+    const orders = onPage('WithdrawalAvailableOrderList');
+    await expect.poll(() => orders.getByTestId('available-order').count(), { timeout: 10_000 }).toBe(5);
+    // The first row's amount at its centre, the second's at its lower edge, the nearest to the link below it.
+    for (const [i, at] of [[0, 0.5], [1, 1]] as const) {
+      const row = orders.getByTestId('available-order').nth(i);
+      const amount = (await row.getByTestId('available-order-amount').boundingBox())!;
+      await j.page.touchscreen.tap(amount.x + amount.width / 2, amount.y + Math.min(amount.height * at, amount.height - 1));
+      await expect.poll(() => row.getAttribute('data-checked')).toBe('true');
+    }
+    expect(await j.page.locator('[data-page="ServiceOrderDetailPage"]').count()).toBe(0);
+    const third = orders.getByTestId('available-order').nth(2);
+    await third.getByTestId('available-order-open').tap();
+    await expect.poll(() => j.page.locator('[data-page="ServiceOrderDetailPage"]').count(), { timeout: 10_000 }).toBe(1);
+    expect(await third.getAttribute('data-checked')).toBe('false');
+  });
+
   it('adds a bank card after the password check; the sim gets the number without its blanks', async () => {
     const wallet = await openWallet();
     await wallet.getByTestId('wallet-menu-row').filter({ hasText: '提现账户' }).click();

@@ -11,8 +11,11 @@
  *   npm run bench -- --sizes               sizes only
  *   npm run bench -- --only shell,memory   some parts of the runtime figures (see SECTIONS)
  *   npm run bench -- --heap-diff           also what grew in the heap between the memory rounds
+ *   npm run bench -- --trace               a Chrome trace of every timed step, with a summary of
+ *                                          what ran in it, in dist-bench-traces/ (trace.mjs)
  *   npm run bench -- --app DIR             the figures of a build made before (another commit's
- *                                          dist-bench copied to DIR), to compare in the same conditions;
+ *                                          dist-bench copied to DIR, or `vite build --manifest
+ *                                          --outDir DIR` there), to compare in the same conditions;
  *                                          `--hooks-app DIR` its build with the browser tests' hooks
  *                                          (VITE_E2E=1) for the payment result, left out without it
  */
@@ -38,6 +41,7 @@ const { values: options } = parseArgs({
     'heap-diff': { type: 'boolean', default: false },
     app: { type: 'string' },
     'hooks-app': { type: 'string' },
+    trace: { type: 'boolean', default: false },
   },
 });
 /** A build made before, or the one made here. */
@@ -72,7 +76,8 @@ function viteBuild(args, what, env = {}) {
   }
 }
 
-if (!options.app) viteBuild(['--outDir', OUT_DIR, '--emptyOutDir'], 'the app');
+// The manifest names each page's chunks, so a push can be timed with its code held back.
+if (!options.app) viteBuild(['--outDir', OUT_DIR, '--emptyOutDir', '--manifest'], 'the app');
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -144,5 +149,5 @@ if (!options.sizes) {
       hooksDir = path.join(ROOT, HOOKS_OUT_DIR);
     }
   }
-  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, hooksDir, runs, chromiumPath, only, heapDiff: options['heap-diff'] });
+  await measureRuntime({ appDir: OUT, emptyDir: EMPTY_OUT, hooksDir, runs, chromiumPath, only, heapDiff: options['heap-diff'], traceDir: options.trace ? path.join(ROOT, 'dist-bench-traces') : null });
 }

@@ -14,10 +14,10 @@ import { chinaClock, DATE_TIME } from './china_time';
 import { providerLogin } from './seed/accounts';
 import { REFUND_IDS } from './seed/after_sales';
 import { COST_INCREASE_ORDERS } from './seed/cost_increase';
+import { onsiteOrders } from './seed/onsite';
 import { SCENARIO } from './seed/order_detail';
 import { CHECK_IN_POINT } from './seed/order_record';
 import { FIRST_ORDER_ID, GOODS } from './seed/orders';
-import { onsiteOrders } from './seed/onsite';
 import { EDITABLE_RECORD_ID } from './seed/quotation';
 import { envelopeOf, simPerFile } from './suite_sim';
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { leavingLogin } from './seed/accounts';
 import { FEEDBACK_IDS } from './seed/after_sales';
+import { CONTRACT_SIGNED } from './seed/contract';
 import { SCENARIO } from './seed/order_detail';
 import { envelopeOf, simPerFile } from './suite_sim';
 
@@ -114,8 +115,8 @@ describe('credit: one score and a history that adds up', () => {
     const grade = (ctx.sim.state.data.creditGrades as { upperRank: number; lowwerRank: number; title: string }[]).find((g) => profile.creditScore >= g.lowwerRank && profile.creditScore < g.upperRank)!;
     expect([profile.creditScore, profile.creditEvaluate]).toEqual([standing.subjectCredit.creditScore, grade.title]);
     expect(standing.subjectCredit.evaluate).toBe(`信用${grade.title}`);
-    const targets = Object.values(ctx.sim.state.data.contractTargets).flat().filter((t) => t.targetType === 3);
-    expect(targets.map((t) => t.currentValue)).toEqual([profile.creditScore]);
+    const targets = await data<{ targetType: number; currentValue: number }[]>(`/zbo/contract/master/target/${CONTRACT_SIGNED}`);
+    expect(targets.filter((t) => t.targetType === 3).map((t) => t.currentValue)).toEqual([profile.creditScore]);
   });
 });
 
@@ -177,7 +178,7 @@ describe('a phone change reaches every list that names the technician', () => {
     expect((await call('POST', '/passport/Sms/send', { mobileNo: '13511112222', templateNo: '102' })).code).toBe('0000');
     const answer = await call('PUT', '/passport/User/mobile', { evidenceType: 1, newMobileNo: '13511112222', smsCode: '123456', oriEvidence: 'Abc12345' });
     expect(answer.code).toBe('0000');
-    const mentions = JSON.stringify([ctx.sim.state.data.teams, ctx.sim.state.data.insuranceMembers]);
+    const mentions = JSON.stringify([ctx.sim.state.data.teams, ctx.sim.state.data.orderInsurance]);
     expect(mentions).toContain('13511112222');
     expect(mentions).not.toContain(old);
   });

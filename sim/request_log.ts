@@ -1,3 +1,4 @@
+import { maskUrl } from '../src/base/util/secret_mask';
 import type { SimContext } from './context';
 
 export interface RecordedRequest {
@@ -43,12 +44,16 @@ export async function describeRequest(c: SimContext): Promise<RecordedRequest> {
   };
 }
 
-/** The console line of one request; the bearer token never appears in it. */
+/**
+ * The console line of one request. Secrets never appear in it: the bearer token, and whatever the
+ * address carries that the app's own log masks (tokens, the client secret and one-time codes in
+ * the query, a phone or card number in the path).
+ */
 export function consoleLine(c: SimContext, elapsedMs: number): string {
   // Faults that hang or drop the connection leave no status to show.
   const status = c.res.headers.has('x-hono-already-sent') ? 'no answer' : String(c.res.status);
   const query = new URL(c.req.url).search;
   const auth = c.req.header('authorization');
   const authText = auth === undefined ? '' : ` auth=${auth.startsWith('Bearer ') ? 'Bearer ***' : '***'}`;
-  return `${c.req.method} ${c.req.path}${query} → ${status} ${elapsedMs}ms${authText}\n`;
+  return `${c.req.method} ${maskUrl(`${c.req.path}${query}`)} → ${status} ${elapsedMs}ms${authText}\n`;
 }

@@ -635,6 +635,30 @@ describe('console output', () => {
     expect(lines.join('')).not.toMatch(/Bearer [A-Za-z0-9_-]{8,}/);
   });
 
+  it('masks the secrets an address carries: tokens, the client secret, one-time codes, phone and card numbers', async () => {
+    const lines: string[] = [];
+    vi.spyOn(process.stdout, 'write').mockImplementation((chunk: string | Uint8Array) => {
+      lines.push(String(chunk));
+      return true;
+    });
+    const loud = await startSim({ quiet: false });
+    const secrets = ['R3fr3shT0k3n', '0123456789ABCDEF0123-456789ABCDEF', 'C0deOnce99', '13800138000', '6222020200112233445'];
+    try {
+      await call(loud, '/passport/OAuth2/token/refresh?refreshToken=R3fr3shT0k3n');
+      await call(loud, '/passport/OAuth2/token?appId=12345678901234567&secret=0123456789ABCDEF0123-456789ABCDEF&grantType=AuthorizationCode&authorizationCode=C0deOnce99');
+      await call(loud, '/passport/User/exist/13800138000');
+      await call(loud, '/master/BankCard/CheckAddress/6222020200112233445');
+    } finally {
+      await loud.close();
+    }
+    const requestLines = lines.filter((l) => l.includes(' → '));
+    expect(requestLines).toHaveLength(4);
+    for (const secret of secrets) expect(requestLines.join('')).not.toContain(secret);
+    expect(requestLines[1]).toContain('appId=12345678901234567');
+    expect(requestLines[1]).toContain('grantType=AuthorizationCode');
+    expect(requestLines[2]).toContain('/passport/User/exist/138****8000');
+  });
+
   it('is quiet by default', async () => {
     const write = vi.spyOn(process.stdout, 'write');
     await call(sim, '/public/api/Map/config');

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 
 import { deviceHooks } from '@/app/device_hooks';
 import { MyApp } from '@/app/my_app';
+import { appServiceHooks } from '@/app/service_hooks';
 import { navigator } from '@/base/framework/navigator';
 import { pageModule } from '@/base/framework/page_preload';
 import { applyThemeVariables } from '@/base/theme/css_variables';
@@ -16,6 +17,7 @@ import { logger } from '@/base/util/logger';
 import { Config, Env } from '@/config/config';
 import { SplashPage } from '@/pages';
 import { configureDevice, platform } from '@/platform';
+import { configureServices } from '@/util/service_hooks/service_hooks';
 
 import '@/base/theme/global.css';
 
@@ -38,6 +40,7 @@ function showStartFailure(root: HTMLElement): void {
 export async function main(): Promise<void> {
   Config.env = Env.RELEASE;
   configureDevice(deviceHooks);
+  configureServices(appServiceHooks);
   const root = document.getElementById('root')!;
   // index.html has fetched the splash's code already; once it is here the first frame shows the
   // splash (no blank frame while it loads). A failure shows in the page itself.

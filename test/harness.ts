@@ -8,8 +8,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { resetAppRootForTests } from '@/app/my_app_logic';
 import { backHandlers } from '@/base/framework/back_handler';
+import { resetGlobalsForTests } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { type AnyPage, definePage } from '@/base/framework/page';
 import { registry } from '@/base/framework/registry';
 import { configDio } from '@/base/httpmodule/config_dio';
@@ -19,7 +19,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { Config, Env } from '@/config/config';
 import { setOriginOverride } from '@/config/settings';
-import { resetGlobalsForTests } from '@/globals';
+import { BuglyUtils } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { installPlatform } from '@/platform';
 import { FakeAlipay } from '@/platform/alipay/fake_alipay';
 import { FakeAppExit } from '@/platform/app_exit/fake_app_exit';
@@ -50,12 +50,12 @@ import { FakeScreenOrientation } from '@/platform/screen_orientation/fake_screen
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { FakeWebView } from '@/platform/web_view/fake_web_view';
 import { FakeWechat } from '@/platform/wechat/fake_wechat';
-import { BuglyUtils } from '@/util/bugly/bugly_utils';
 import { DownloadRouter } from '@/util/downloader/download_router';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
 import { TTsUtils } from '@/util/tts/tts_utils';
 import { WechatUtil } from '@/util/wechat/wechat_util';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type Sim, startSim } from '../sim/server';
 

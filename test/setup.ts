@@ -2,14 +2,18 @@ import { configure } from '@testing-library/dom';
 import { afterEach, vi } from 'vitest';
 
 import { deviceHooks } from '@/app/device_hooks';
+import { appServiceHooks } from '@/app/service_hooks';
 import { lateCode } from '@/base/framework/late_code';
 import { stopWriteWindowForTests } from '@/base/httpmodule/http_parse';
 import { logger } from '@/base/util/logger';
 import { configureDevice } from '@/platform';
+import { configureServices } from '@/util/service_hooks/service_hooks';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-// The device layers ask the app's own sheets and permission flow, as the entry sets them.
+// The device layers ask the app's own sheets and permission flow, and the helpers the features'
+// repositories, as the entry sets them.
 configureDevice(deviceHooks);
+configureServices(appServiceHooks);
 
 afterEach(() => {
   stopWriteWindowForTests();

@@ -1,37 +1,48 @@
 /**
  * The runtime figures of `npm run bench`: the built app (dist-bench) served by the simulated back
  * end, driven in headless Chromium at 375 × 667 with the CPU slowed down 4× (CDP), a fresh browser
- * context per run. Figures only: nothing here passes or fails.
+ * context per run (so no code cache: every function compiles on its first call), taps and drags
+ * by touch as a finger's. Figures only: nothing here passes or fails.
  *
- * The starts: the first one (no preferences: the privacy dialog) and a later one (the splash), each
- * against a bare React + antd-mobile page with a nav bar and a button, and the JavaScript the
- * network delivered before each was drawn. On a saved session: idle on each tab, on the offer
- * detail, the appointment (the detail's bar button waiting below it), the reader, the exam, the
- * complaint detail and the payment result (opened through the browser tests' hooks: only the
- * Alipay app's return leads there); each tab's switch; pushes to the pushed page's first frame and to its data
- * drawn, the first one (its code still to fetch) and a later one; the order list paged to 1,000
- * rows (the sim's "/__sim/orders/many" seeds them) and scrolled back; the heap over 30 rounds of
- * opening and closing the wallet home and the order detail (memory.mjs).
+ * The starts: the first one (no preferences: the privacy dialog) and a later one (the splash, drawn
+ * once its pictures are), each against a bare React + antd-mobile page with a nav bar and a
+ * button, and the JavaScript the network delivered before each was drawn. On a saved session:
+ * idle on each tab, on the offer detail (while its reading seconds run, and after), the
+ * appointment (the detail's bar button waiting below it), the reader, the exam, the complaint
+ * detail and the payment result (opened through the browser tests' hooks: only the Alipay app's
+ * return leads there); each tab's switch; pushes, each timed from the tap to the pushed page's
+ * first frame, to its own view and to its data drawn, in three states of its code: still to fetch
+ * (its requests held until the tap), fetched ahead but never opened, and opened before; the order
+ * list paged to 1,000 rows (the sim's "/__sim/orders/many" seeds them) and dragged back to the
+ * top; the heap over 30 rounds of opening and closing the wallet home and the order detail
+ * (memory.mjs). The machine's load is printed with the figures.
  *
  * Every time is taken inside the page: a frame counts as drawn once the callback of the
  * requestAnimationFrame that saw it has been followed by a task (the frame was painted in between).
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { MEMORY_FIRST_MARK, MEMORY_ROUNDS, openCloseRounds } from './memory.mjs';
+import { tracer } from './trace.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LONG_LIST_ROWS = 1000;
+/** How fast a finger drags the long list back up (px/s): a brisk swipe. */
+const LIST_DRAG_SPEED = 3000;
 const IDLE_MS = 5000;
+/** The offer's reading seconds in the bench (the sim's seed has 5): longer than an idle window. */
+const OFFER_READING_SECONDS = 12;
 /** The home shell's tabs, in their bar's order. */
 const TABS = ['首页', '订单', '消息', '我的'];
 /** The pushes timed, in the order printed. */
-const PUSHES = ['报价详情', '订单详情', '预约', '钱包', '阅读', '考试', '投诉详情'];
+const PUSHES = ['报价详情', '报价表单', '订单详情', '预约', '钱包', '阅读', '考试', '投诉详情'];
 
 /** Page-side helpers, installed before the app's own scripts run. */
 function installProbes(firstScreenSelector) {
@@ -51,8 +62,14 @@ function installProbes(firstScreenSelector) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // A tap is timed from the finger's lift (its click follows it); a click without a pointer (the
+  // keyboard's) from the click.
   let lastTap = 0;
-  window.addEventListener('click', (e) => (lastTap = e.timeStamp), { capture: true });
+  let lastUp = -Infinity;
+  window.addEventListener('pointerup', (e) => (lastUp = lastTap = e.timeStamp), { capture: true });
+  window.addEventListener('click', (e) => {
+    if (e.timeStamp - lastUp > 1000) lastTap = e.timeStamp;
+  }, { capture: true });
   // Every request's answer, for a push that waits for one (the resource buffer would fill up).
   const answers = [];
   new PerformanceObserver((list) => {
@@ -60,9 +77,60 @@ function installProbes(firstScreenSelector) {
   }).observe({ type: 'resource' });
   /** When the newest answer to a request whose address holds `part` arrived. */
   const answeredAt = (part) => answers.filter((a) => a.name.includes(part)).at(-1)?.end ?? null;
-  window.__bench = { drawn, longTasks, lastTap: () => lastTap, answeredAt, firstDrawn: null };
-  drawn(() => document.querySelector(firstScreenSelector) !== null).then((t) => (window.__bench.firstDrawn = t));
+  /** Whether every file named (paths of the build) has arrived. */
+  const fetched = (files) => files.every((f) => answers.some((a) => new URL(a.name).pathname === `/${f}`));
+  /** Whether every picture inside `el` has been decoded, so that the next frame paints it. */
+  const decoded = new WeakSet();
+  const picturesReady = (el) =>
+    [...el.querySelectorAll('img')].every((img) => {
+      if (decoded.has(img)) return true;
+      if (img.complete && img.naturalWidth > 0) img.decode().then(() => decoded.add(img), () => decoded.add(img));
+      return false;
+    });
+  window.__bench = { drawn, longTasks, lastTap: () => lastTap, answeredAt, fetched, firstDrawn: null };
+  drawn(() => {
+    const el = document.querySelector(firstScreenSelector);
+    return el !== null && picturesReady(el);
+  }).then((t) => (window.__bench.firstDrawn = t));
 }
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/**
+ * The files of each later page's code that the first screens do not load (its chunk, the chunks
+ * it imports and their stylesheets), by page name, from the build's manifest (`vite build
+ * --manifest`) and src/page_loaders.ts; null for a build without a manifest.
+ */
+function pageCodeFiles(appDir) {
+  const manifestFile = path.join(appDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) return null;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const collect = (key, into, { dynamic = false } = {}) => {
+    const m = manifest[key];
+    if (!m || into.has(m.file)) return;
+    into.add(m.file);
+    for (const css of m.css ?? []) into.add(css);
+    for (const k of m.imports ?? []) collect(k, into, { dynamic });
+    // Past the page table: what the start screens may fetch of their own (their dialogs, the device layers).
+    if (dynamic && key !== 'src/page_loaders.ts') for (const k of m.dynamicImports ?? []) collect(k, into, { dynamic });
+  };
+  // What the start may fetch without a later page: never held back, never counted as a page's own.
+  const always = new Set();
+  collect(Object.keys(manifest).find((k) => manifest[k].isEntry), always, { dynamic: true });
+  const loaders = readFileSync(path.join(ROOT, 'src/page_loaders.ts'), 'utf8');
+  const files = new Map();
+  for (const [, name, module] of loaders.matchAll(/(\w+): \(\) => import\('@\/([^']+)'\)/g)) {
+    const key = ['.tsx', '.ts'].map((ext) => `src/${module}${ext}`).find((k) => manifest[k]);
+    if (!key) continue;
+    const own = new Set();
+    collect(key, own);
+    files.set(name, [...own].filter((f) => !always.has(f)));
+  }
+  return files;
+}
+
+/** The machine's load: the 1-minute average of runnable processes, against its cores. */
+const machineLoad = () => os.loadavg()[0];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -74,13 +142,13 @@ const spread = (xs, fmt = Math.round) => (xs.length > 1 ? ` (${fmt(Math.min(...x
 const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
 /** Every part of the runtime figures, in the order they run; `--only` picks some. */
-export const SECTIONS = ['starts', 'login', 'shell', 'study', 'complaint', 'payResult', 'list', 'memory'];
+export const SECTIONS = ['starts', 'login', 'shell', 'study', 'complaint', 'toFetch', 'payResult', 'list', 'memory'];
 
 /**
  * `hooksDir`: the app built with the browser tests' hooks, for the one screen no button of a page
  * build reaches (the payment result opens when the Alipay app hands back).
  */
-export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiumPath, only = SECTIONS, heapDiff = false }) {
+export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiumPath, only = SECTIONS, heapDiff = false, traceDir = null }) {
   const doing = (section) => only.includes(section);
   const gzipOf = new Map();
   /** The gzip size of a built file the app's server delivered, by its URL. */
@@ -97,6 +165,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
   const emptySim = await startSim({ port: 0, staticDir: emptyDir, quiet: true });
   const hooksSim = hooksDir ? await startSim({ port: 0, staticDir: hooksDir, quiet: true }) : null;
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: LAUNCH_ARGS });
+  const traced = tracer({ browser, dir: traceDir, enabled: traceDir !== null });
 
   async function openPage({ firstScreen, prefs = {} }) {
     const context = await browser.newContext(PHONE_CONTEXT);
@@ -138,6 +207,11 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
 
   const figures = {};
   const add = (name, value) => (figures[name] ??= []).push(value);
+  const notes = new Set();
+
+  const codeFiles = pageCodeFiles(appDir);
+  if (!codeFiles) notes.add(`${path.relative(ROOT, appDir)} has no manifest (vite build --manifest): the pushes whose code is still to fetch are left out, and a first push is not checked to have its code fetched ahead.`);
+  const filesOf = (name) => codeFiles?.get(name) ?? null;
 
   /** The time from the last tap to the first painted frame in which `selector` matches; start it before the tap. */
   const drawnAfterTap = (page, selector) => {
@@ -175,46 +249,106 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     throw new Error(`bench: back did not close ${name} (dist-bench/back-stuck.png)`);
   }
 
-  /**
-   * A push from `tap()`: the tap to the pushed page's first frame (its view drawn, whatever it
-   * shows) and to `dataSelector` drawn inside it. With `afterAnswer` (a part of a request's
-   * address), the first frame is timed from that request's answer instead: a page the app opens
-   * only once a check has answered.
-   */
-  async function push(page, name, dataSelector, tap, { afterAnswer = null } = {}) {
-    const frameSelector = `[data-page="${name}"] > :not(.app-page-dialogs)`;
-    const frame = afterAnswer
-      ? page.evaluate(([sel, part]) => window.__bench.drawn(() => document.querySelector(sel) !== null).then((t) => t - window.__bench.answeredAt(part)), [frameSelector, afterAnswer])
-      : drawnAfterTap(page, frameSelector);
-    frame.catch(() => undefined);
-    const data = drawnAfterTap(page, `[data-page="${name}"] ${dataSelector}`);
-    await tap();
-    return { frame: await frame, data: await data };
+  /** Waits until the page's code has arrived (fetched ahead); false when it has not within `timeoutMs`. */
+  async function codeFetched(page, name, timeoutMs = 15_000) {
+    const files = filesOf(name);
+    if (!files) return false;
+    return page.waitForFunction((f) => window.__bench.fetched(f), files, { timeout: timeoutMs }).then(() => true, () => false);
   }
-  /** Two pushes of one page: the first (its code still to fetch) and a later one; `between` goes back. */
-  async function pushTwice(page, label, name, dataSelector, tap, { idleName = null, between = () => back(page, name) } = {}) {
+
+  /**
+   * A push from `tap()`: the tap to the pushed page's first frame (whatever its frame shows: the
+   * shared skeleton while its code arrives, or its own view), to its own view and to
+   * `dataSelector` drawn inside it.
+   */
+  async function push(page, name, dataSelector, tap) {
+    const inFrame = `[data-page="${name}"] > :not(.app-page-dialogs)`;
+    // The first frame, and whether it showed the shared skeleton rather than the page's own view.
+    const frame = page.evaluate((sel) => {
+      let skeleton = false;
+      return window.__bench
+        .drawn(() => {
+          const el = document.querySelector(sel);
+          skeleton = el?.hasAttribute('data-page-skeleton') ?? false;
+          return el !== null;
+        })
+        .then((t) => ({ t: t - window.__bench.lastTap(), skeleton }));
+    }, inFrame);
+    frame.catch(() => undefined);
+    const view = drawnAfterTap(page, `${inFrame}:not([data-page-skeleton])`);
+    const data = drawnAfterTap(page, `[data-page="${name}"] ${dataSelector}`);
+    return traced(page, `push ${name}`, async () => {
+      await tap();
+      const first = await frame;
+      return { frame: first.t, view: first.skeleton ? await view : null, data: await data };
+    });
+  }
+  const addPush = (when, label, { frame, view, data }) => {
+    add(`pushFrame${when}:${label}`, frame);
+    if (view !== null) add(`pushView${when}:${label}`, view);
+    add(`pushData${when}:${label}`, data);
+  };
+
+  /**
+   * Two pushes of one page: the first time (once its code has been fetched ahead, as the screen
+   * below does while it is read) and again; `between` goes back, `afterFirst` runs on the page
+   * pushed the first time.
+   */
+  async function pushTwice(page, label, name, dataSelector, tap, { afterFirst = null, between = () => back(page, name) } = {}) {
     for (const when of ['First', '']) {
       await networkQuiet(500);
-      const { frame, data } = await push(page, name, dataSelector, tap);
-      add(`pushFrame${when}:${label}`, frame);
-      add(`pushData${when}:${label}`, data);
-      if (when === 'First' && idleName) await idleOn(page, idleName);
+      if (when === 'First' && codeFiles && !(await codeFetched(page, name))) notes.add(`${label}: its code had not been fetched ahead 15 s after the screen below opened; its first push fetched it.`);
+      addPush(when, label, await push(page, name, dataSelector, tap));
+      if (when === 'First' && afterFirst) await afterFirst();
       await between();
     }
   }
 
+  /**
+   * Holds back the code of the pages named until `release(name)` (the answer to their requests
+   * waits), as if the tap came before the fetch ahead had finished; what they share with the
+   * pages opened on the way to them (`openers`) is not held. Installed before the app opens.
+   */
+  async function holdCode(context, names, openers) {
+    const held = new Map();
+    const opened = new Set(openers.flatMap((n) => filesOf(n) ?? []));
+    const files = new Set(names.flatMap((n) => filesOf(n) ?? []).filter((f) => !opened.has(f)));
+    await context.route(
+      (url) => files.has(decodeURIComponent(url.pathname).replace(/^\//, '')),
+      (route) => {
+        const file = decodeURIComponent(new URL(route.request().url()).pathname).replace(/^\//, '');
+        if (!files.has(file)) return route.continue();
+        held.set(file, route);
+      },
+    );
+    return {
+      release(name) {
+        for (const f of filesOf(name) ?? []) {
+          files.delete(f);
+          const route = held.get(f);
+          held.delete(f);
+          void route?.continue().catch(() => undefined);
+        }
+      },
+    };
+  }
+
   const idleOn = async (page, name, options) => {
-    const { busy, styles } = await idle(pageCdp.get(page), options);
+    const { busy, styles } = await traced(page, `idle ${name}`, () => idle(pageCdp.get(page), options));
     add(`idleBusy:${name}`, busy);
     add(`idleStyles:${name}`, styles);
   };
   const pageCdp = new Map();
 
   /** A saved session on the home shell, past the upgrade check (5 s after start) and every tab's first load. */
-  async function openShell(sim = appSim) {
+  async function openShell(sim = appSim, { hold = [], openers = [] } = {}) {
     activeSim = sim;
     const opened = await openPage({ firstScreen: '[data-testid="splash"]', prefs: sessionPrefs(sim) });
     pageCdp.set(opened.page, opened.cdp);
+    // A technician lets the app locate the phone (in Futian, Shenzhen, where the seeded orders are).
+    await opened.context.grantPermissions(['geolocation'], { origin: sim.url });
+    await opened.context.setGeolocation({ latitude: 22.6096, longitude: 114.0297 });
+    opened.held = hold.length ? await holdCode(opened.context, hold, openers) : null;
     await opened.page.goto(sim.url, { waitUntil: 'load' });
     await opened.page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
     await sleep(6000);
@@ -222,8 +356,55 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
   }
   const tabOf = (page, name) => page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name });
 
+  /** The detail's "预约": its bar's button, or the row of its "更多" sheet; a prompt the detail opened by itself goes first. */
+  async function tapBook(page) {
+    const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
+    if ((await mask.count()) > 0) {
+      await page.goBack();
+      await mask.first().waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    const bar = onPage(page, 'ServiceOrderDetailPage').getByTestId('bottom-bar');
+    const book = bar.getByRole('button', { name: '预约', exact: true });
+    if ((await book.count()) > 0) await book.tap();
+    else {
+      await bar.getByTestId('bottom-more').tap();
+      await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().tap();
+    }
+  }
+
+  /** The offer's commit button once its reading seconds have run, then "继续接单" of its notice: the quotation form opens. */
+  async function tapContinue(page) {
+    const offer = onPage(page, 'QuotationOrderDetailPage');
+    await offer.locator('[data-testid="commit-button"][data-disabled="false"]').waitFor({ timeout: 30_000 });
+    await offer.getByTestId('commit-button').tap();
+    const notice = page.getByTestId('accept-order-attention');
+    await notice.waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+    await notice.getByText('继续接单').tap();
+  }
+
+  /** Leaves the exam: back asks first while a paper is open, and "退出" leaves it. */
+  async function leaveExam(page) {
+    await page.goBack();
+    const leave = page.getByRole('button', { name: '退出', exact: true });
+    await leave.waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+    await leave.tap();
+    await onPage(page, 'ExamPage').waitFor({ state: 'detached', timeout: 10_000 });
+    await networkQuiet(500);
+  }
+
+  /** The study list from the mine tab. */
+  async function openStudy(page) {
+    await tabOf(page, '我的').tap();
+    await networkQuiet(500);
+    await page.locator('[data-menu-name="接单考核"]').tap();
+    await page.getByTestId('study-row').first().waitFor();
+  }
+
   const memory = {};
 
+  const loadAtStart = machineLoad();
   try {
     for (let run = 0; run < runs; run++) {
       // Both starts against the bare page: the first (the privacy dialog) and a later one (the splash).
@@ -264,12 +445,12 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         });
         await page.goto(appSim.url, { waitUntil: 'load' });
         await page.getByTestId('login-page').waitFor({ timeout: 30_000 });
-        await page.getByTestId('login-phone').click();
+        await page.getByTestId('login-phone').tap();
         await page.keyboard.type(seedLogin.phone);
-        await page.getByTestId('login-switch').click();
-        await page.getByTestId('login-password').click();
+        await page.getByTestId('login-switch').tap();
+        await page.getByTestId('login-password').tap();
         await page.keyboard.type(seedLogin.password);
-        await page.getByTestId('login-button').getByRole('button').click();
+        await page.getByTestId('login-button').getByRole('button').tap();
         const consent = page.getByRole('button', { name: '同意并继续' });
         await consent.waitFor();
         // A dialog takes taps a moment after it shows (older builds have no such mark).
@@ -288,7 +469,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
             requestAnimationFrame(tick);
           });
         });
-        await consent.click();
+        await consent.tap();
         const shell = await Promise.race([
           page.evaluate(() => window.__benchShell),
           sleep(30_000).then(async () => {
@@ -304,6 +485,8 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       // A saved session on the home shell: idle on each main screen, each tab's switch, pushes.
       if (doing('shell')) {
         appSim.reset();
+        // Reading seconds longer than the idle window, so that one window falls inside them.
+        appSim.state.data.homeShell.takingOrderTime = OFFER_READING_SECONDS;
         const { context, page } = await openShell();
         await idleOn(page, '首页');
 
@@ -319,54 +502,55 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
                   .then((t) => t - window.__bench.lastTap()),
               index,
             );
-            await tabOf(page, name).click();
-            add(`tabSwitch:${name}`, await shown);
+            add(`tabSwitch:${name}`, await traced(page, `tab ${name}`, async () => {
+              await tabOf(page, name).tap();
+              return shown;
+            }));
             await networkQuiet(500);
             if (pass === 0 && name !== '首页') await idleOn(page, name);
           }
         }
 
-        // The offer detail from the hall, then idle on it (its reading count-down runs).
-        await tabOf(page, '首页').click();
-        await pushTwice(page, '报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => page.getByTestId('hall-order-item').first().click(), {
-          idleName: '报价详情',
+        // The offer detail from the hall: idle on it while its reading seconds run, and once they
+        // have (after the one-off fetch of the quotation form's code they unlock).
+        await tabOf(page, '首页').tap();
+        const offerRow = () => page.getByTestId('hall-order-item').first().tap();
+        await pushTwice(page, '报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', offerRow, {
+          afterFirst: async () => {
+            await idleOn(page, '报价详情 (counting down)', { quiet: false });
+            await onPage(page, 'QuotationOrderDetailPage').locator('[data-testid="commit-button"][data-disabled="false"]').waitFor({ timeout: 30_000 });
+            if (!(await codeFetched(page, 'MasterQuotationOrderPage'))) notes.add('报价详情: the quotation form\'s code had not been fetched 15 s after the count-down ended.');
+            await idleOn(page, '报价详情 (counted down)');
+          },
         });
+        // The quotation form after "继续接单" of the commit button's notice.
+        await offerRow();
+        await onPage(page, 'QuotationOrderDetailPage').getByTestId('my-quotation').waitFor();
+        await pushTwice(page, '报价表单', 'MasterQuotationOrderPage', '[data-testid="agreement-row"]', () => tapContinue(page));
+        await back(page, 'QuotationOrderDetailPage');
 
         // The wallet home from the mine tab's balance card.
-        await tabOf(page, '我的').click();
-        await pushTwice(page, '钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').click());
+        await tabOf(page, '我的').tap();
+        await pushTwice(page, '钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').tap());
 
-        // The order detail from the order list, and the appointment from the detail's bar.
-        await tabOf(page, '订单').click();
+        // The order detail from the order list, and the appointment from the detail's bar: the
+        // detail opens it once its check has answered, so its first frame waits for that answer.
+        await tabOf(page, '订单').tap();
         await networkQuiet(500);
-        await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
+        await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).tap();
         const list = onPage(page, 'ServiceOrderListPage');
         await list.getByTestId('service-order-item').first().waitFor();
-        const tapBook = async () => {
-          // A prompt the detail opens by itself goes first (back closes it).
-          const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
-          if ((await mask.count()) > 0) {
-            await page.goBack();
-            await mask.first().waitFor({ state: 'detached', timeout: 10_000 });
-          }
-          const bar = onPage(page, 'ServiceOrderDetailPage').getByTestId('bottom-bar');
-          const book = bar.getByRole('button', { name: '预约', exact: true });
-          if ((await book.count()) > 0) await book.click();
-          else {
-            await bar.getByTestId('bottom-more').click();
-            await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().click();
-          }
-        };
         let detailPushes = 0;
-        await pushTwice(page, '订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => list.getByTestId('service-order-item').first().click(), {
+        await pushTwice(page, '订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => list.getByTestId('service-order-item').first().tap(), {
           between: async () => {
             await networkQuiet(500);
-            // Each detail opens the appointment once: the first time its code is still to fetch.
-            // The detail opens the appointment only once its check has answered: its first frame is timed from that answer.
-            const { frame, data } = await push(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]', tapBook, { afterAnswer: '/Order/AppointCheck' });
             const when = detailPushes++ === 0 ? 'First' : '';
-            add(`pushFrame${when}:预约`, frame);
-            add(`pushData${when}:预约`, data);
+            if (when === 'First' && codeFiles && !(await codeFetched(page, 'MakeAppointmentPage'))) notes.add('预约: its code had not been fetched ahead 15 s after the order detail opened.');
+            const checking = drawnAfterTap(page, '[data-testid="loading"]');
+            const pushed = await push(page, 'MakeAppointmentPage', '[data-testid="appointment-slot"]', () => tapBook(page));
+            addPush(when, '预约', pushed);
+            add(`pushIndicator${when}:预约`, await checking);
+            add(`pushAfterAnswer${when}:预约`, pushed.frame - ((await page.evaluate(() => window.__bench.answeredAt('/Order/AppointCheck'))) - (await page.evaluate(() => window.__bench.lastTap()))));
             // Idle on the appointment, with the detail's bar button waiting below it.
             if (when === 'First') await idleOn(page, '预约');
             await back(page, 'MakeAppointmentPage');
@@ -380,32 +564,17 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       if (doing('study')) {
         appSim.reset();
         const { context, page } = await openShell();
-        await tabOf(page, '我的').click();
-        await networkQuiet(500);
-        await page.locator('[data-menu-name="接单考核"]').click();
-        await page.getByTestId('study-row').first().waitFor();
-        await page.getByTestId('study-row').first().click();
+        await openStudy(page);
+        await page.getByTestId('study-row').first().tap();
         await page.getByTestId('chapter-content-row').first().waitFor();
-        await networkQuiet(500);
-        const reader = await push(page, 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().click());
-        add('pushFrameFirst:阅读', reader.frame);
-        add('pushDataFirst:阅读', reader.data);
-        // Its count-down starts with the text: idle from there, not from a quiet network.
-        await idleOn(page, '阅读', { quiet: false });
-        await back(page, 'ChapterContentPage');
+        await pushTwice(page, '阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().tap(), {
+          // Its count-down starts with the text: idle from there, not from a quiet network.
+          afterFirst: () => idleOn(page, '阅读', { quiet: false }),
+        });
         await back(page, 'ChapterPage');
-        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).click(), {
-          idleName: '考试',
-          // Back asks first while a paper is open: "退出" leaves it.
-          between: async () => {
-            await page.goBack();
-            const leave = page.getByRole('button', { name: '退出', exact: true });
-            await leave.waitFor();
-            await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
-            await leave.click();
-            await onPage(page, 'ExamPage').waitFor({ state: 'detached', timeout: 10_000 });
-            await networkQuiet(500);
-          },
+        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).tap(), {
+          afterFirst: () => idleOn(page, '考试'),
+          between: () => leaveExam(page),
         });
         await context.close();
       }
@@ -414,18 +583,64 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       if (doing('complaint')) {
         appSim.reset();
         const { context, page } = await openShell();
-        await tabOf(page, '订单').click();
+        await tabOf(page, '订单').tap();
         await networkQuiet(500);
-        await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).click();
+        await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).tap();
         await onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).waitFor();
         await pushTwice(
           page,
           '投诉详情',
           'ComplaintOrderDetailPage',
           '[data-testid="complaint-chances"]',
-          () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).click(),
-          { idleName: '投诉详情' },
+          () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).tap(),
+          { afterFirst: () => idleOn(page, '投诉详情') },
         );
+        await context.close();
+      }
+
+      // Every push above once more, each tapped while its code is still to fetch: the requests for
+      // it are held until the tap (a tap before the fetch ahead has finished).
+      if (doing('toFetch') && codeFiles) {
+        appSim.reset();
+        const held = ['QuotationOrderDetailPage', 'MasterQuotationOrderPage', 'MineWalletPage', 'ServiceOrderDetailPage', 'MakeAppointmentPage', 'ChapterContentPage', 'ExamPage', 'ComplaintOrderDetailPage'];
+        const openers = ['ServiceOrderListPage', 'TakeOrderStudyPage', 'ChapterPage', 'ComplaintOrderListPage'];
+        const { context, page, held: code } = await openShell(appSim, { hold: held, openers });
+        const cold = async (label, name, dataSelector, tap) => {
+          await networkQuiet(500);
+          addPush('ToFetch', label, await push(page, name, dataSelector, async () => {
+            await tap();
+            code.release(name);
+          }));
+        };
+        await cold('报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => page.getByTestId('hall-order-item').first().tap());
+        await cold('报价表单', 'MasterQuotationOrderPage', '[data-testid="agreement-row"]', () => tapContinue(page));
+        await back(page, 'MasterQuotationOrderPage');
+        await back(page, 'QuotationOrderDetailPage');
+        await tabOf(page, '我的').tap();
+        await cold('钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').tap());
+        await back(page, 'MineWalletPage');
+        await page.locator('[data-menu-name="接单考核"]').tap();
+        await page.getByTestId('study-row').first().waitFor();
+        await page.getByTestId('study-row').first().tap();
+        await page.getByTestId('chapter-content-row').first().waitFor();
+        await cold('阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().tap());
+        await back(page, 'ChapterContentPage');
+        await back(page, 'ChapterPage');
+        await cold('考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).tap());
+        await leaveExam(page);
+        await back(page, 'TakeOrderStudyPage');
+        await tabOf(page, '订单').tap();
+        await networkQuiet(500);
+        await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).tap();
+        await onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first().waitFor();
+        await cold('订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first().tap());
+        await cold('预约', 'MakeAppointmentPage', '[data-testid="appointment-slot"]', () => tapBook(page));
+        await back(page, 'MakeAppointmentPage');
+        await back(page, 'ServiceOrderDetailPage');
+        await back(page, 'ServiceOrderListPage');
+        await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).tap();
+        await onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).waitFor();
+        await cold('投诉详情', 'ComplaintOrderDetailPage', '[data-testid="complaint-chances"]', () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).tap());
         await context.close();
       }
 
@@ -460,6 +675,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         await networkQuiet(500);
         const pagingFrom = await page.evaluate(() => performance.now());
         let pages = 1;
+        await traced(page, 'order list paged', async () => {
         for (;;) {
           const asked = appSim.requests.length;
           await page.evaluate(async (sel) => {
@@ -473,14 +689,25 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
           if (appSim.requests.length === asked) throw new Error(`bench: page ${pages + 1} of the order list was never asked for`);
           if (++pages > LONG_LIST_ROWS) throw new Error('bench: the order list never ended');
         }
+        });
         const scrollFrom = await page.evaluate(() => performance.now());
-        await page.evaluate(async (sel) => {
-          const el = document.querySelector(sel);
-          while (el.scrollTop > 0) {
-            el.scrollTop = Math.max(0, el.scrollTop - 400);
-            await new Promise((r) => requestAnimationFrame(r));
+        // Back to the top as a finger does: touch drags down the list, one after another, without
+        // a fling (a fling would skip frames a drag draws).
+        const box = await page.locator(listSel).boundingBox();
+        const scrollTopOf = () => page.evaluate((sel) => document.querySelector(sel).scrollTop, listSel);
+        await traced(page, 'order list scrolled back', async () => {
+          for (let top = await scrollTopOf(); top > 0; top = await scrollTopOf()) {
+            await pageCdp.get(page).send('Input.synthesizeScrollGesture', {
+              x: Math.round(box.x + box.width / 2),
+              y: Math.round(box.y + box.height * 0.2),
+              yDistance: Math.round(box.height * 0.6),
+              speed: LIST_DRAG_SPEED,
+              gestureSourceType: 'touch',
+              repeatCount: Math.min(50, Math.ceil(top / (box.height * 0.6))),
+              repeatDelayMs: 0,
+            });
           }
-        }, listSel);
+        });
         // A long task is reported once it has ended: the last frame's, if any, is in by the next task.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
         const scrollTo = await page.evaluate(() => performance.now());
@@ -493,6 +720,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         add('listLongest', Math.max(0, ...within(pagingFrom, scrollTo)));
         await context.close();
       }
+      add('load', machineLoad());
     }
 
     // The heap over rounds of opening and closing a screen: once, whatever the number of runs.
@@ -503,27 +731,27 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       await page.goto(appSim.url, { waitUntil: 'load' });
       await page.getByTestId('home-navigation').waitFor({ timeout: 30_000 });
       await sleep(6000);
-      await tabOf(page, '我的').click();
+      await tabOf(page, '我的').tap();
       await networkQuiet(500);
       memory['钱包'] = await openCloseRounds(cdp, {
         diff: heapDiff,
         open: async () => {
-          await page.getByTestId('mine-wallet').click();
+          await page.getByTestId('mine-wallet').tap();
           await onPage(page, 'MineWalletPage').getByTestId('wallet-available').first().waitFor();
           await networkQuiet(300);
         },
         close: () => back(page, 'MineWalletPage'),
       });
-      await tabOf(page, '订单').click();
+      await tabOf(page, '订单').tap();
       await networkQuiet(500);
-      await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).click();
+      await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).tap();
       const list = onPage(page, 'ServiceOrderListPage');
       await list.getByTestId('service-order-item').first().waitFor();
       await networkQuiet(500);
       memory['订单详情'] = await openCloseRounds(cdp, {
         diff: heapDiff,
         open: async () => {
-          await list.getByTestId('service-order-item').first().click();
+          await list.getByTestId('service-order-item').first().tap();
           await onPage(page, 'ServiceOrderDetailPage').getByTestId('order-status-name').waitFor();
           await networkQuiet(300);
         },
@@ -546,10 +774,13 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
   };
   const count = (x) => String(Math.round(x));
   const kib = (x) => `${(x / 1024).toFixed(1)} KiB`;
-  console.log(`\nRuntime at ${CPU_SLOWDOWN}× CPU slow-down, 375 × 667, headless Chromium (median of ${runs} runs, min–max):\n`);
+  const loads = (f.load ?? []).map((x) => x.toFixed(1)).join(', ');
+  console.log(`\nRuntime at ${CPU_SLOWDOWN}× CPU slow-down, 375 × 667, headless Chromium, touch taps (median of ${runs} runs, min–max).`);
+  console.log(`Machine load (1-minute average, ${os.cpus().length} cores): ${loadAtStart.toFixed(1)} at the start; ${loads || '—'} at the end of each run.`);
+  console.log('Code cache: none. Each run is a fresh browser profile, so every function compiles on its first call.\n');
   if (f.firstStart) {
     line('first start: the privacy dialog drawn after navigation start', f.firstStart, '—');
-    line('later start: the splash drawn after navigation start', f.laterStart, '—');
+    line('later start: the splash and its pictures drawn after navigation start', f.laterStart, '—');
     line('bare React + antd-mobile page (nav bar, button) drawn', f.bare, '—');
     row('first start against the bare page', `${ratio(f.firstStart, f.bare).toFixed(2)}×`, '<= 1.3×');
     row('later start against the bare page', `${ratio(f.laterStart, f.bare).toFixed(2)}×`, '<= 1.3×');
@@ -566,25 +797,35 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     const slowest = tabs.reduce((a, b) => (median(f[`tabSwitch:${b}`]) > median(f[`tabSwitch:${a}`]) ? b : a));
     row(`tab switch: the slowest tab (${slowest})`, ms(median(f[`tabSwitch:${slowest}`])), '<= 100 ms');
   }
-  /** Pushes whose first frame is timed from the answer of the check that opens them. */
-  const FROM_ANSWER = { 预约: 'the appointment check\'s answer' };
+  // Each push in the three states of its code: still to fetch at the tap, fetched ahead but never
+  // opened (the first time), and opened before (again).
+  const WHEN = [
+    ['ToFetch', 'code still to fetch'],
+    ['First', 'first time, code fetched ahead'],
+    ['', 'again'],
+  ];
   for (const name of PUSHES) {
-    const from = FROM_ANSWER[name] ?? 'tap';
-    line(`push ${name}, first (code to fetch): ${from} to its first frame`, f[`pushFrameFirst:${name}`], '<= 100 ms');
-    line(`push ${name}, first (code to fetch): tap to its data drawn`, f[`pushDataFirst:${name}`], '—');
-    line(`push ${name}, code fetched: ${from} to its first frame`, f[`pushFrame:${name}`], '<= 100 ms');
-    line(`push ${name}, code fetched: tap to its data drawn`, f[`pushData:${name}`], '—');
+    for (const [when, state] of WHEN) {
+      line(`push ${name}, ${state}: tap to its first frame`, f[`pushFrame${when}:${name}`], '<= 100 ms');
+      line(`push ${name}, ${state}: tap to its own view, after the skeleton (${f[`pushView${when}:${name}`]?.length ?? 0} of ${f[`pushFrame${when}:${name}`]?.length ?? 0} pushes showed it)`, f[`pushView${when}:${name}`], '—');
+      line(`push ${name}, ${state}: tap to its data drawn`, f[`pushData${when}:${name}`], '—');
+      if (name === '预约') {
+        line(`push ${name}, ${state}: tap to its check's loading indicator`, f[`pushIndicator${when}:${name}`], '<= 100 ms');
+        line(`push ${name}, ${state}: its check's answer to its first frame`, f[`pushAfterAnswer${when}:${name}`], '<= 100 ms');
+      }
+    }
   }
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: tasks over 50 ms`, f.listOver50, '0', count);
   line(`order list: of them while paging`, f.listPagingOver50, '0', count);
   line(`order list: of them while scrolling back to the top`, f.listScrollOver50, '0', count);
   line(`order list paged to ${LONG_LIST_ROWS} rows and back: longest task`, f.listLongest, '<= 50 ms');
   line(`order list: pages of rows loaded`, f.listPages, '—', count);
-  for (const name of [...TABS, '报价详情', '预约', '阅读', '考试', '投诉详情', '支付结果']) {
+  for (const name of [...TABS, '报价详情 (counting down)', '报价详情 (counted down)', '预约', '阅读', '考试', '投诉详情', '支付结果']) {
     line(`idle on ${name}: main thread busy over ${IDLE_MS / 1000} s`, f[`idleBusy:${name}`], '~0 ms');
     line(`idle on ${name}: style recalculations over ${IDLE_MS / 1000} s`, f[`idleStyles:${name}`], '0', count);
   }
   const mib = (x) => `${(x / 1024 / 1024).toFixed(2)} MiB`;
+  for (const note of notes) console.log(`note: ${note}`);
   for (const [name, m] of Object.entries(memory)) {
     row(`${name} opened and closed ${MEMORY_ROUNDS}×: heap after GC at round ${MEMORY_FIRST_MARK} → ${MEMORY_ROUNDS}`, `${mib(m.first.heap)} → ${mib(m.last.heap)}`, 'flat');
     row(`${name}: heap kept a round (rounds ${MEMORY_FIRST_MARK}-${MEMORY_ROUNDS})`, `${(m.perRound / 1024).toFixed(1)} KiB`, '~0');

@@ -11,7 +11,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { unpaidMargin } from '../seed/deposit';
+import { type MarginStateRecord, unpaidMargin } from '../seed/deposit';
 import type { PaymentOrderRecord } from '../seed/wallet';
 import { exitConditions } from './account_standing';
 
@@ -24,22 +24,51 @@ function signedIn(c: SimContext): AccountRecord | undefined {
 
 const CHANNEL_TEXT: Record<string, string> = { wechat: '微信支付', aggregate: '微信支付', alipay: '支付宝支付', offline: '线下转账' };
 
-/** A paid deposit: the state, the deposit wallet, the profile and a payment record. */
+/** The technician's deposit record (an unpaid one when none is kept). */
+export function depositOf(data: Data, masterID: string): MarginStateRecord {
+  settleArrived(data, masterID);
+  return data.margins[masterID] ?? unpaidMargin();
+}
+
+/**
+ * The deposit wallet "zh012" as the wallet service answers it: the deposit record's amount, none
+ * of it usable once a refund was applied for (it waits, frozen, for the refund).
+ */
+export function depositWallet(data: Data, masterID: string): Record<string, unknown> {
+  const margin = depositOf(data, masterID);
+  const held = Math.max(0, margin.marginAmount);
+  const refunding = margin.isMarginExit === 1;
+  return {
+    account: `62000000${masterID.slice(-11)}`,
+    ownerType: 'master',
+    definitionCode: 'zh012',
+    walletName: '保证金',
+    walletType: 'margin',
+    balance: margin.marginAmount,
+    usableBalance: refunding ? 0 : held,
+    currency: { name: '人民币', code: 'CNY', unit: '元' },
+    minBalance: 0,
+    freezeAmount: refunding ? held : 0,
+    createTime: data.marginPayRecords[masterID]?.at(-1)?.payTime ?? null,
+    status: 'normal',
+    walletId: `168${masterID.slice(-16)}`,
+    fundingParty: null,
+  };
+}
+
+/** A paid order: a deposit adds to the technician's deposit record and its payments. */
 function settleOrder(data: Data, order: PaymentOrderRecord): void {
   order.status = 'paid';
   if (order.kind !== 'margin') return;
   const amount = Number(order.body.amount);
   const margin = (data.margins[order.masterID] ??= unpaidMargin());
   margin.isPaymargin = 1;
-  margin.marginAmount = (data.masterMargins[order.masterID]?.marginAmount ?? margin.marginAmount) + amount;
-  (data.masterMargins[order.masterID] ??= { marginAmount: 0 }).marginAmount = margin.marginAmount;
+  margin.marginAmount = Math.round((margin.marginAmount + amount) * 100) / 100;
+  // The grade the amount reaches.
+  const grades = [...data.marginUpgradeGrades].sort((a, b) => Number(a.upAmount) - Number(b.upAmount));
+  const reached = grades.filter((g) => Number(g.upAmount) <= margin.marginAmount).at(-1);
+  if (reached) Object.assign(margin, { grade: String(reached.upGrade), grade_txt: String(reached.grade_txt) });
   margin.itemPrice = 0;
-  const wallet = ((data.wallets[order.masterID] ??= {}).zh012 ??= { definitionCode: 'zh012', walletName: '保证金', balance: 0, usableBalance: 0 });
-  wallet.balance = Number(wallet.balance ?? 0) + amount;
-  wallet.usableBalance = Number(wallet.usableBalance ?? 0) + amount;
-  (data.masterProfiles[order.masterID] ??= {}).isPaymargin = 1;
-  const totals = data.walletAccounts[order.masterID];
-  if (totals) totals.marginAmount = (totals.marginAmount ?? 0) + amount;
   (data.marginPayRecords[order.masterID] ??= []).unshift({
     tradeNo: order.tradeNo,
     amount,
@@ -54,12 +83,17 @@ function settleOrder(data: Data, order: PaymentOrderRecord): void {
   });
 }
 
-/** The app payments of the technician whose notices have "arrived". */
-function settleArrived(data: Data, masterID: string): void {
-  if (!data.settleAppPayments) return;
-  for (const order of data.paymentOrders) {
-    if (order.masterID === masterID && order.status === 'paying' && order.payMethod !== 'offline') settleOrder(data, order);
-  }
+/**
+ * Whether a payment's notice has "arrived": an app payment (WeChat, Alipay, the cashier
+ * mini-program) counts as paid at once unless `settleAppPayments` is off; an offline transfer
+ * and a payment through the Alipay cashier link count only once their payer answered.
+ */
+const arrived = (data: Data, order: PaymentOrderRecord): boolean =>
+  order.status === 'paying' && data.settleAppPayments && order.payMethod !== 'offline' && order.viaLink !== true;
+
+/** Settles the technician's payments whose notices have arrived; every read of what a payment changes calls it first. */
+export function settleArrived(data: Data, masterID: string): void {
+  for (const order of data.paymentOrders) if (order.masterID === masterID && arrived(data, order)) settleOrder(data, order);
 }
 
 /** Answers for the signed-in technician, with the payments settled that have arrived. */
@@ -97,12 +131,7 @@ const depositMaster = service
   .get(
     '/Master/GetMasterMargin',
     'protected',
-    forTechnician((c, data, account) => {
-      // The wallet's tests set the balance (a debt) in `masterMargins`; it wins over the record's.
-      const margin = data.margins[account.masterID] ?? unpaidMargin();
-      const balance = data.masterMargins[account.masterID]?.marginAmount;
-      return ok(c, balance === undefined ? margin : { ...margin, marginAmount: balance });
-    }),
+    forTechnician((c, data, account) => ok(c, depositOf(data, account.masterID))),
   )
   .get('/Master/GetMasterMarginInfo', 'protected', (c) => {
     const settings = c.var.state.data.marginSettings[c.req.query('organizationID') ?? ''];
@@ -112,7 +141,7 @@ const depositMaster = service
     '/Approval/GetMasterExitMargin',
     'protected',
     forTechnician((c, data, account) => {
-      const margin = data.margins[account.masterID] ?? unpaidMargin();
+      const margin = depositOf(data, account.masterID);
       const organization = data.marginSettings[account.organizationID ?? ''];
       const afterExit = (organization?.marginDescriptionDTO as { itemPriceAfterExited?: number } | undefined)?.itemPriceAfterExited ?? null;
       return ok(c, {

@@ -15,6 +15,7 @@ import { CUSTOMERS, type Job, type OrderRecord, orderRecord } from '../seed/orde
 import { orderDetailContactPhones } from '../seed/orders';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
+import { depositOf } from './deposit';
 
 type Json = Record<string, unknown>;
 
@@ -84,7 +85,7 @@ function pricesProblem(priced: PricedLine[]): string | null {
 function feeBreakdown(c: SimContext, orderID: string, totalCents: number, isTrial: number): Json[] {
   const seed = seedOf(c);
   const masterID = masterIdOf(c);
-  const paid = masterID !== null && c.var.state.data.masterProfiles[masterID]?.isPaymargin === 1;
+  const paid = masterID !== null && depositOf(c.var.state.data, masterID).isPaymargin === 1;
   const free = seed.freeServiceFeeOrders.includes(orderID);
   const fee = free ? 0 : Math.round((totalCents * seed.serviceRate) / 100);
   const reduction = Math.round((fee * c.var.state.data.offerDetail.reductionRatio) / 100);

@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { INCOME_STATUS_TEXT, type JsonRecord, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode } from '../seed/wallet';
+import { depositWallet } from './deposit';
 import { insurancePremium } from './insurance';
 import { signPageUrl, withdrawalAuthorised } from './web_pages';
 
@@ -33,6 +34,14 @@ function answerPaymentChannels(c: SimContext): Response {
 }
 
 const PAY_METHODS = ['wechat', 'alipay', 'aggregate', 'offline'];
+
+/** Whether the organisation's Alipay route is the cashier link ("cmbpay"), as the cashier chooses it (the first Alipay app route). */
+function paysAlipayByLink(data: SimData, organizationID: string): boolean {
+  const organization = data.payOrganizations[organizationID];
+  if (!organization) return false;
+  const routes = payChannelsFor('jylx0001', organization, data.payChannelIcons).paymentRoutes as JsonRecord[];
+  return routes.find((r) => r.channelType === 32 && r.tradeType === 8)?.channelCode === 'cmbpay';
+}
 
 /** What the payment SDK of the chosen method needs. */
 function codeUrlFor(payMethod: string, tradeNo: string, amount: number): string | null {
@@ -84,7 +93,8 @@ function answerPaymentOrder(
   const data = c.var.state.data;
   const tradeNo = `T${chinaTimeText(Date.now(), 'YYYYMMDD')}${String(data.paymentOrders.length + 1).padStart(6, '0')}`;
   const amount = amountOf(body);
-  data.paymentOrders.push({ tradeNo, kind, masterID: account.masterID, payMethod, body, amount, status: 'paying' });
+  const viaLink = payMethod === 'alipay' && paysAlipayByLink(data, account.organizationID);
+  data.paymentOrders.push({ tradeNo, kind, masterID: account.masterID, payMethod, body, amount, status: 'paying', ...(viaLink ? { viaLink } : {}) });
   return ok(c, { codeUrl: codeUrlFor(payMethod, tradeNo, amount), tradeNo });
 }
 
@@ -138,7 +148,8 @@ function answerWallet(c: SimContext): Response {
   const definitionCode = c.req.query('definitionCode');
   const organizationID = c.req.query('organizationID');
   if (!definitionCode || !organizationID) return fail(c, '1001', '钱包类型和组织ID不能为空');
-  const wallet = c.var.state.data.wallets[account.masterID]?.[definitionCode];
+  const data = c.var.state.data;
+  const wallet = definitionCode === 'zh012' ? depositWallet(data, account.masterID) : data.wallets[account.masterID]?.[definitionCode];
   return wallet ? ok(c, wallet) : fail(c, '3005', '钱包不存在');
 }
 
@@ -265,6 +276,12 @@ function withdrawalFigures(data: SimData, amount: number, fundFlowType: unknown,
     payerBankNo: null,
     promptText: fundFlowType === null ? '预计1-3个工作日到账' : '由服务商审批，到账时间请咨询服务商客服或负责人',
   };
+}
+
+/** The wallet's money of a technician in yuan: everything it holds (withdrawable and in withdrawals). */
+export function walletTotals(data: SimData, masterID: string): { totalAmount: number } {
+  const wallet = data.withdrawalWallets[masterID] as { totalAmount?: number } | undefined;
+  return { totalAmount: Number(wallet?.totalAmount ?? 0) };
 }
 
 /** Withdrawals applied for and not yet paid or refused. */
@@ -429,7 +446,7 @@ function answerBind(c: SimContext): Response {
   if (typeof card.bankNo !== 'string' || !/^\d{15,20}$/.test(card.bankNo)) return fail(c, '1001', '银行卡号格式不正确');
   const cards = (c.var.state.data.bankCards[account.masterID] ??= []);
   if (cards.some((k) => k.bankNo === card.bankNo)) return fail(c, '3009', '该银行卡已绑定');
-  const real = c.var.state.data.realNames[account.masterID];
+  const identity = c.var.state.data.verifiedIdentities[account.masterID];
   // The bank, its short name and logo as the card lookup knows them, where the request left them out.
   const bank = c.var.state.data.bankLookups[card.bankNo.slice(0, 6)];
   const filled = (key: string, value: unknown): JsonRecord => (card[key] === undefined || card[key] === null || card[key] === '' ? { [key]: value ?? null } : {});
@@ -441,7 +458,8 @@ function answerBind(c: SimContext): Response {
     ...filled('bankNickName', bank?.bank),
     accountCardID: `16900000000000${String(cards.length + 601).padStart(5, '0')}`,
     accountID: '1690000000000000500',
-    bankUserName: real?.name ?? null,
+    bankUserName: identity?.name ?? null,
+    idCardno: identity?.idCardNo ?? null,
     isDefalut: cards.length === 0 ? 1 : 0,
     bindingState: 1,
     isOwner: true,

@@ -8,7 +8,7 @@
  */
 import { defineSeed } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
-import { providerLogin, technician } from './accounts';
+import { newcomerLogin, providerLogin, technician } from './accounts';
 
 export interface BeneficiaryRecord {
   registerAgreementUrl: string | null;
@@ -91,6 +91,12 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
     technicians: {
       [platformMasterID]: technicianRecord(),
       [providerMasterID]: technicianRecord(),
+      // Verified, the settlement agreement not signed yet: the home tab opens it.
+      [newcomerLogin.masterID]: {
+        ...technicianRecord(),
+        teamCountText: '1人',
+        beneficiary: { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null },
+      },
     },
     takingOrderTime: 5,
     insuranceGlobalSettings: { insurancePersonalDisjunctor: true, insuranceTeamDisjunctor: true },
@@ -139,7 +145,8 @@ export function newTechnicianRecord(): ShellTechnicianRecord {
     approveStatusText: '未认证',
     approveReason: null,
     approveReasonText: null,
-    beneficiary: null,
+    // Nothing signed yet: once verified, the home tab opens the settlement agreement.
+    beneficiary: { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null },
   };
 }
 

@@ -70,12 +70,10 @@ export interface OrderHallSeed {
   canReQuote: Record<string, unknown>[];
   /** false: "/Home/ExistArea" answers code 500 (no service area). */
   existArea: boolean;
-  existPermanentAddress: boolean;
   /** true: order pushing was paused and is being re-activated. */
   holdPush: boolean;
   quotationCount: number;
   checkValid: { title: string | null; content: string | null; scene: number | null };
-  contractPlans: Record<string, unknown>[];
 }
 
 const CATEGORIES = [
@@ -183,11 +181,9 @@ export function seedOrderHall(fileUrl: FileUrl, now: Date): OrderHallSeed {
     })),
     canReQuote,
     existArea: true,
-    existPermanentAddress: true,
     holdPush: false,
     quotationCount: 2,
     checkValid: { title: null, content: null, scene: 0 },
-    contractPlans: [],
   };
 }
 

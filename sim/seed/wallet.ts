@@ -4,7 +4,8 @@
  * pre-check and the payment password. The platform's own technician has all of it; the
  * service provider's technician has no card and no payment password yet.
  *
- * Amounts are in yuan and agree with the mine tab's totals (mine.ts: walletAccounts).
+ * Amounts are in yuan. The deposit is the deposit's own record (deposit.ts), and the identity the
+ * verified one (qualification.ts).
  */
 import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
@@ -25,6 +26,8 @@ export interface PaymentOrderRecord {
   amount?: number;
   /** "closed": the payer turned the payment down in the payment app. */
   status: 'paying' | 'paid' | 'closed';
+  /** Paid through the Alipay cashier link: it counts only once the payer answered, never at once. */
+  viaLink?: boolean;
 }
 
 export interface WalletSeed {
@@ -38,7 +41,7 @@ export interface WalletSeed {
   withdrawalWallets: Record<string, JsonRecord>;
   /** By `masterID`, then `fundFlowType`: the pre-check's verdict and message. */
   withdrawalVerdicts: Record<string, Record<string, { verdict: number; message: string }>>;
-  /** By `masterID`, then wallet definition code ("zh021" bonus, "zh012" deposit). */
+  /** By `masterID`, then wallet definition code: the bonus ("zh021"; the deposit's "zh012" is read from the deposit). */
   wallets: Record<string, Record<string, JsonRecord>>;
   /** By `masterID`: bound bank cards. */
   bankCards: Record<string, JsonRecord[]>;
@@ -54,10 +57,6 @@ export interface WalletSeed {
   commissionChannels: JsonRecord[];
   /** By `masterID`: the withdrawal agreement's signing state (1 signed, 2 not started, 4 waiting at its link). */
   withdrawalSigns: Record<string, { status: number; signType: number; signUrl: string | null }>;
-  /** By `masterID`: the deposit account (negative: a debt). */
-  masterMargins: Record<string, { marginAmount: number }>;
-  /** By `masterID`: the real-name record. */
-  realNames: Record<string, JsonRecord>;
   /** The card lookup's answers by card BIN (the first six digits). */
   bankLookups: Record<string, JsonRecord>;
   /** By `masterID`: every withdrawal, newest first. */
@@ -388,22 +387,6 @@ export function seedWallet(
           walletId: '1680000000000000401',
           fundingParty: { account: '6200000000000000001', name: platformOrg, ownerType: 'platform' },
         },
-        zh012: {
-          account: '6200000000000000202',
-          ownerType: 'master',
-          definitionCode: 'zh012',
-          walletName: '保证金',
-          walletType: 'margin',
-          balance: 300,
-          usableBalance: 300,
-          currency: { name: '人民币', code: 'CNY', unit: '元' },
-          minBalance: 0,
-          freezeAmount: 0,
-          createTime: '2023-03-16 09:00:00',
-          status: 'normal',
-          walletId: '1680000000000000402',
-          fundingParty: null,
-        },
       },
     },
     bankCards: {
@@ -430,7 +413,7 @@ export function seedWallet(
           bindingState: 1,
           untyingReson: null,
           settleAccountID: '1690000000000000601',
-          idCardno: '440305198801011234',
+          idCardno: '440301198506181234',
           isOwner: true,
         },
         {
@@ -455,7 +438,7 @@ export function seedWallet(
           bindingState: 1,
           untyingReson: null,
           settleAccountID: '1690000000000000602',
-          idCardno: '440305198801011234',
+          idCardno: '440301198506181234',
           isChecked: false,
           isOwner: true,
         },
@@ -536,18 +519,6 @@ export function seedWallet(
     commissionChannels: structuredClone(COMMISSION_CHANNELS),
     withdrawalSigns: {
       [platformMasterID]: { status: 1, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' },
-    },
-    masterMargins: { [platformMasterID]: { marginAmount: 300 }, [providerLogin.masterID]: { marginAmount: 0 } },
-    realNames: {
-      [platformMasterID]: {
-        name: '张建国',
-        approveStatus: 'auth_yes',
-        idCardImage1: fileUrl('identity/id_front.png'),
-        idCardImage2: fileUrl('identity/id_back.png'),
-        idCardImage3: fileUrl('identity/id_hold.png'),
-      },
-      // Verified, as the home shell says (home_shell.ts); no identity photos kept here.
-      [providerLogin.masterID]: { name: '李志强', approveStatus: 'auth_yes', idCardImage1: null, idCardImage2: null, idCardImage3: null },
     },
     bankLookups: {
       '622202': { bank: '中国工商银行', province: '广东省', city: '深圳市', card_name: '牡丹灵通卡', type: '借记卡', logo: fileUrl('bank/icbc.png'), abbreviation: 'ICBC', card_bin: '622202' },

@@ -32,7 +32,7 @@ export interface AppServices {
 export const appServices: AppServices = {
   initPush: () => void jpush().then((push) => push.initJpush()),
   setPushConsent: (granted) => void jpush().then((push) => push.setConsent(granted)),
-  checkUpgrade: () => void afterLateCode(() => import('@/util/bugly/bugly_utils')).then((m) => m.BuglyUtils.instance().initBugly()),
+  checkUpgrade: () => void afterLateCode(() => import('@/module/common_module/app_upgrade_dialog/bugly_utils')).then((m) => m.BuglyUtils.instance().initBugly()),
   initWechat: () => void wechat().then((w) => w.initWechat()),
   cancelWechatSubscription: () => void wechat().then((w) => w.cancelSubscription()),
   releaseAudio: () => void afterLateCode(() => import('@/util/tts/tts_utils')).then((m) => m.TTsUtils.instance().audioRelease()),

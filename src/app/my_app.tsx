@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 
 import { lateCode } from '@/base/framework/late_code';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SplashPage } from '@/pages';
 import { platform } from '@/platform';
 import { LoadingOverlayHost } from '@/widget/loading/loading_overlay_host';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { fetchAheadOfStartPages } from './fetch_ahead';
 import { MyAppLogic } from './my_app_logic';

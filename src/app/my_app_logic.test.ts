@@ -2,12 +2,12 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AcceptEvent, UnPermissionsEvent } from '@/base/event/events';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { registry } from '@/base/framework/registry';
 import { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
-import { appFlags, eventBus } from '@/globals';
-import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
 
 import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../test/harness';
 import { appServices } from './app_services';

@@ -4,18 +4,18 @@
  * What it starts is fetched when it starts (the repositories, the dialog), not with the first
  * screen.
  */
+import type { Subscription } from '@/base/event/event_bus';
+import { AcceptEvent, UnPermissionsEvent } from '@/base/event/events';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
 import { SpHelper } from '@/base/util/sp_helper';
-import { appFlags, eventBus } from '@/globals';
 import type { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import type { DragCustomerServiceRepository } from '@/module/common_module/drag_customer_service/drag_customer_service_repository';
 import type { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { LoginPage } from '@/pages';
 import { isAndroid, isIOS } from '@/platform';
-import type { Subscription } from '@/util/event/event_bus';
-import { AcceptEvent, UnPermissionsEvent } from '@/util/event/events';
-import type { DragCustomerServiceRepository } from '@/widget/drag_customer_service/drag_customer_service_repository';
 
 import { afterLateCode, appServices } from './app_services';
 
@@ -93,7 +93,7 @@ export class MyAppLogic {
   getCustomerServiceUrl(): void {
     void (async () => {
       if (!customerServiceRepository) {
-        const { DragCustomerServiceRepository } = await afterLateCode(() => import('@/widget/drag_customer_service/drag_customer_service_repository'));
+        const { DragCustomerServiceRepository } = await afterLateCode(() => import('@/module/common_module/drag_customer_service/drag_customer_service_repository'));
         customerServiceRepository ??= new DragCustomerServiceRepository();
       }
       const repository = customerServiceRepository;

@@ -38,6 +38,11 @@ export interface IconDrawing {
   readonly slots: readonly string[];
   readonly shapes: readonly IconShape[];
   readonly gradients?: readonly IconGradient[];
+  /**
+   * The pale slots of a two-tone drawing (slot → share): under an overall colour such a slot takes
+   * that colour lightened toward white by the share, so the two tones stay apart in any colour.
+   */
+  readonly tones?: Readonly<Record<number, number>>;
 }
 
 export const PICTOGRAM_GRID = 48;
@@ -49,6 +54,35 @@ function transformOf(drawing: IconDrawing, shape: IconShape): string | undefined
   const [x, y, s] = shape.box ?? [(drawing.w - side) / 2, (drawing.h - side) / 2, side];
   const k = Math.round((s / PICTOGRAM_GRID) * 10000) / 10000;
   return `translate(${x} ${y}) scale(${k})`;
+}
+
+const WHITE = /^#(?:fff|ffffff)$/i;
+
+/** `colour` (#RGB or #RRGGBB) lightened toward white by `share`; any other colour text as it is. */
+export function lighten(colour: string, share: number): string {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour);
+  if (!m) return colour;
+  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1];
+  const channel = (i: number) => {
+    const v = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+    return Math.round(v + (255 - v) * share)
+      .toString(16)
+      .padStart(2, '0');
+  };
+  return `#${channel(0)}${channel(1)}${channel(2)}`.toUpperCase();
+}
+
+/**
+ * What an overall `color` paints a slot with; null where the slot keeps its own colour. A white
+ * slot of a drawing that has coloured ones is the mark drawn on the shape (a tick, a cross, a pin's
+ * dot), and stays white, or the icon would be a plain disc; a pale slot (`tones`) takes the colour
+ * lightened; every other slot takes it as it is.
+ */
+export function slotColour(drawing: IconDrawing, slot: number, color: string | null | undefined): string | null {
+  if (!color) return null;
+  if (WHITE.test(drawing.slots[slot] ?? '') && drawing.slots.some((c) => !WHITE.test(c))) return null;
+  const tone = drawing.tones?.[slot];
+  return tone === undefined ? color : lighten(color, tone);
 }
 
 /** The fill of every shape, in drawing order, for the given slot colours. */

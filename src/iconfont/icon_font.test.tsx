@@ -61,7 +61,7 @@ describe('first icon set', () => {
     ['defaults', IconNames.pitchon, {}, ['#3696ED', '#FFFFFF']],
     ['an empty color counts as none', IconNames.pitchon, { color: '' }, ['#3696ED', '#FFFFFF']],
     ['one colours list entry paints slot 0 only', IconNames.pitchon, { colors: ['#FF0000'] }, ['#FF0000', '#FFFFFF']],
-    ['color wins over colors for every slot', IconNames.pitchon, { color: '#123456', colors: ['#FF0000', '#00FF00'] }, ['#123456', '#123456']],
+    ['color wins over colors on the shape; the white mark answers only to colors', IconNames.pitchon, { color: '#123456', colors: ['#FF0000', '#00FF00'] }, ['#123456', '#00FF00']],
     ['an empty colours list changes nothing', IconNames.pitchon, { colors: [] }, ['#3696ED', '#FFFFFF']],
     ['shapes sharing slot 0 recolour together', IconNames.wenhao, { colors: ['#FF0000'] }, ['#FF0000', '#FF0000', '#FF0000']],
     ['slots past the list keep defaults', IconNames.icon_pdf_file, { colors: ['#111111', '#222222'] }, ['#111111', '#222222', '#FFDDC9', '#FFFFFF']],
@@ -137,6 +137,40 @@ describe('first icon set', () => {
   });
 });
 
+describe('one colour on a two-colour icon, as the screens pass it', () => {
+  /** The fills of the rendered SVG, outer shape first. */
+  const painted = (icon: JSX.Element) => fillsOf(render(icon).container);
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+  it.each([
+    ['the consent, notice and member tick', <IconFont key="t" name={IconNames.pitchon} color="#1D9DF5" />, ['#1D9DF5', '#FFFFFF']],
+    ['the grey tick of an unchosen row', <IconFont key="g" name={IconNames.pitchon} color="#CCCCCC" />, ['#CCCCCC', '#FFFFFF']],
+    ['the delete badge', <IconFont key="d" name={IconNames.delete_btn} color="#999999" />, ['#999999', '#FFFFFF']],
+    ["the calendar's address pin", <IconFont key="a" name={IconNames.customer_address} color="#999999" />, ['#999999', '#FFFFFF']],
+    ['the "全选" box', <IconFont key="c" name={IconNames.checkall} color="#1D9DF5" />, ['#1D9DF5', '#FFFFFF']],
+    ['a second-set disc with its white marks', <NewIconFont key="b" name={NewIconNames.icon_yitoubao} color="#FC643C" />, ['#FC643C', '#FFFFFF', '#FFFFFF']],
+  ])('%s keeps its white mark while the outer shape takes the colour', (_label, icon, fills) => {
+    expect(painted(icon)).toEqual(fills);
+    cleanup();
+  });
+
+  it.each([
+    ['the team tag', <IconFont key="t" name={IconNames.my_team} color="#059669" />, 0, 1, '#059669'],
+    ['the insurance shield', <NewIconFont key="s" name={NewIconNames.icon_yiwaibaoxian} color="#FC643C" />, 1, 0, '#FC643C'],
+  ])('%s keeps two tones of the one colour: the pale half lighter than the other', (_label, icon, pale, full, colour) => {
+    const fills = painted(icon);
+    expect(fills[full]).toBe(colour);
+    expect(fills[pale]).not.toBe(colour);
+    const [p, f] = [channels(fills[pale]), channels(colour)];
+    p.forEach((v, i) => expect(v).toBeGreaterThanOrEqual(f[i]));
+    cleanup();
+  });
+
+  it('a white icon on a coloured ground stays white all over', () => {
+    expect(painted(<IconFont name={IconNames.my_team} color="#FFFFFF" />)).toEqual(['#FFFFFF', '#FFFFFF']);
+  });
+});
+
 describe('second icon set', () => {
   it('has the 143 "icon_" names, each with at least one slot-taking shape and real colours', () => {
     expect(NEW_NAMES).toHaveLength(143);
@@ -152,12 +186,12 @@ describe('second icon set', () => {
     }
   });
 
-  it('gives each shape its own default and recolours every shape alike', () => {
+  it('gives each shape its own default and recolours every shape but the white mark alike', () => {
     const defaults = render(<NewIconFont name={NewIconNames.icon_saoyisao} />);
     expect(fillsOf(defaults.container)).toEqual(['#333333', '#1D9DF5']);
     cleanup();
     const painted = render(<NewIconFont name={NewIconNames.icon_tuanduixingxiang} color="#999" />);
-    expect(fillsOf(painted.container)).toEqual(Array(6).fill('#999'));
+    expect(fillsOf(painted.container)).toEqual([...Array(5).fill('#999'), '#FFFFFF']);
     cleanup();
     const empty = render(<NewIconFont name={NewIconNames.icon_jpg} color="" />);
     expect(fillsOf(empty.container)).toEqual(['#32D6BF', '#01B89E', '#FFFFFF', '#FFFFFF', '#FFFFFF']);

@@ -1,14 +1,16 @@
 /**
  * The first icon set: 160 vector icons with numbered colour slots. A screen names an icon by an
  * `IconNames` member (or its text name, from the app's own menu tables) and may recolour it:
- * `color` paints every slot, `colors[i]` paints slot i; the rest keep their defaults. Fixed
- * drawings (the level badges, `vemTime`, …) have no slots and ignore both.
+ * `color` paints the icon, `colors[i]` paints slot i; the rest keep their defaults. Under `color`
+ * the white mark drawn on a coloured shape (the tick of `pitchon`, the cross of `delete_btn`)
+ * stays white and the pale half of a two-tone drawing (`my_team`) takes the colour lightened
+ * (`slotColour`). Fixed drawings (the level badges, `vemTime`, …) have no slots and ignore both.
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | name | 图标名：`IconNames` 成员或其文字名 | `IconNames \| string` | 必填 |
  * | size | 宽高（设计单位） | `number` | `18` |
- * | color | 所有颜色槽的颜色；空文字视为未传 | `string` | — |
+ * | color | 图标的颜色（白色标记保持白色，浅色一半取其浅色）；空文字视为未传 | `string` | — |
  * | colors | 第 i 个颜色槽的颜色 | `string[]` | — |
  * | style | 外层盒子的额外样式 | `CSSProperties` | — |
  * | className | 外层盒子的 class | `string` | — |
@@ -17,7 +19,7 @@ import type { CSSProperties } from 'react';
 
 import { logger } from '@/base/util/logger';
 
-import { DEFAULT_ICON_SIZE, iconDocument, type IconDrawing, IconPicture, shapeFills } from './icon_drawing';
+import { DEFAULT_ICON_SIZE, iconDocument, type IconDrawing, IconPicture, shapeFills, slotColour } from './icon_drawing';
 import { ICON_DRAWINGS } from './icon_table';
 
 export const IconNames = {
@@ -215,7 +217,7 @@ export function iconDrawing(name: IconNames): IconDrawing {
 }
 
 function fillsOf(drawing: IconDrawing, color?: string | null, colors?: readonly string[] | null): string[] {
-  return shapeFills(drawing, (slot) => getColor(slot, color, colors, drawing.slots[slot]));
+  return shapeFills(drawing, (slot) => getColor(slot, slotColour(drawing, slot, color), colors, drawing.slots[slot]));
 }
 
 /** The icon's SVG document text with the given colours (for places that need a picture file). */

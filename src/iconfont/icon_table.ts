@@ -85,7 +85,7 @@ export const ICON_DRAWINGS: Record<IconNames, IconDrawing> = {
   quality_complaint: { w: 1024, h: 1024, slots: [], shapes: [{ d: P.bubble, fill: 'url(#a)' }, { d: P.bang, box: [230.4, 153.6, 563.2], fill: '#FFFFFF' }], gradients: [{ id: 'a', stops: [[0, '#FF8A80'], [1, '#FA5855']] }] },
   quality_feedback: { w: 1024, h: 1024, slots: ['#0086E4'], shapes: [{ ...A.MessageOutline, slot: 0 }] },
   online_customer_service: { w: 1126, h: 1024, slots: ['#0086E4'], shapes: [{ d: P.headset, slot: 0 }] },
-  my_team: { w: 1072, h: 1024, slots: ['#88C6FF', '#3696ED'], shapes: [{ d: P.teamBack, slot: 0 }, { d: P.teamFront, slot: 1 }] },
+  my_team: { w: 1072, h: 1024, slots: ['#88C6FF', '#3696ED'], shapes: [{ d: P.teamBack, slot: 0 }, { d: P.teamFront, slot: 1 }], tones: { 0: 0.45 } },
   notification: { w: 1181, h: 1024, slots: ['#FFFFFF'], shapes: [{ ...A.BellOutline, slot: 0 }] },
   setting: { w: 1131, h: 1024, slots: ['#BBBBBB'], shapes: [{ ...A.SetOutline, slot: 0 }] },
   shopping_mall: { w: 1126, h: 1024, slots: ['#37C9AA', '#91EDD5'], shapes: [{ d: P.bagBody, slot: 1 }, { d: P.bagHandle, slot: 0 }] },

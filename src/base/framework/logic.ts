@@ -6,7 +6,7 @@
  * `P` is the page object the logic belongs to (`extends Logic<typeof XxxPage>`): it types
  * `arguments` and the result of `closePage`. A logic of a page without arguments leaves it out.
  */
-import type { EventBus, Listener } from '@/util/event/event_bus';
+import type { EventBus, Listener } from '@/base/event/event_bus';
 
 import { navigator, type PageEntry } from './navigator';
 import type { AnyPage, ArgsOf, PageDef, ResultOf } from './page';

@@ -3,15 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus, resetGlobalsForTests } from '@/base/framework/globals';
 import { logger } from '@/base/util/logger';
-import { eventBus, resetGlobalsForTests } from '@/globals';
-import { ServiceOrderEvent } from '@/util/event/events';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { backHandlers } from './back_handler';
 import { DialogQueue } from './dialog_queue';
 import { Logic } from './logic';
 import { navigator } from './navigator';
-import { NavigatorHost } from './navigator_host';
 import { definePage, waitingPage } from './page';
 import { registry } from './registry';
 import { useLogic } from './use_logic';

@@ -2,7 +2,8 @@
  * How repositories read an answer: one way for a record, one for a list (or a page of one) and
  * one for a write, the same in every repository.
  *
- * - A failed response: `onFailure` with its message (null when it has none).
+ * - A failed response: `onFailure` with its message (`FAILURE_TEXT` when it came without one) and
+ *   its cause.
  * - An absent answer (null, an empty text, an empty list or an empty object): `onFailure('')`,
  *   which the toast ignores and the load helpers read as "the back end sent nothing". A record
  *   read `asItComes` hands even these to its reader.
@@ -20,7 +21,7 @@
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 
-import type { HttpException } from './http_exceptions';
+import { FAILURE_TEXT, type HttpException } from './http_exceptions';
 import type { HttpResponse } from './http_response';
 
 /** A failure's text, and its cause when the request failed (an answer that was refused or lost). */
@@ -170,7 +171,7 @@ export function isLostAnswer(cause: HttpException | null | undefined): boolean {
 }
 
 /** What a call that ended without an answer (no callback, a throw, a rejection without a text) reads as. */
-export const NO_ANSWER_TEXT = '请求失败，请稍后重试';
+export const NO_ANSWER_TEXT = FAILURE_TEXT;
 
 /** Logs why a call threw or rejected and gives the text the user reads. */
 export function thrownFailure(what: string, e: unknown): string {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { logger, MASK } from '@/base/util/logger';
+import { logger } from '@/base/util/logger';
+import { MASK } from '@/base/util/secret_mask';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 

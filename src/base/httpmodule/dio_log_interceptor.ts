@@ -6,7 +6,8 @@
  */
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { logger, MASK, maskUrl, maskValue } from '@/base/util/logger';
+import { logger } from '@/base/util/logger';
+import { MASK, maskUrl, maskValue } from '@/base/util/secret_mask';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 

@@ -1,11 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 
+import { UnPermissionsEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
+import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
-import { eventBus } from '@/globals';
-import { UnPermissionsEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../test/harness';
@@ -114,8 +115,6 @@ describe('answers and failures', () => {
 
   it.each([
     [{ kind: 'envelope', code: '1001', message: '参数错误' }, 'BadRequestException', 1001, '参数错误'],
-    [{ kind: 'envelope', code: '1002', message: null }, 'BadRequestException', 1002, 'BadRequestException'],
-    [{ kind: 'envelope', code: 'E12', message: 'x' }, 'UnknownException', null, 'EnvelopeCodeError: Invalid envelope code: "E12"'],
     [{ kind: 'status', status: 400 }, 'BadRequestException', 400, '请求语法错误'],
     [{ kind: 'status', status: 403 }, 'BadRequestException', 403, '服务器拒绝执行'],
     [{ kind: 'status', status: 404 }, 'BadRequestException', 404, '无法连接服务器'],
@@ -165,12 +164,22 @@ describe('answers and failures', () => {
     expect(r.error?.data).toMatchObject({ message: '数据库异常' });
   });
 
-  it('a malformed JSON body is an unknown failure with the reading problem', async () => {
+  it.each([
+    ['a refusal without a message', { kind: 'envelope', code: '1002', message: null }, 'BadRequestException', 1002, '请求失败，请稍后重试', 'BadRequestException without a message'],
+    ['a body that is not JSON', { kind: 'malformed' }, 'UnknownException', null, '数据解析失败，请稍后重试', 'FormatException: '],
+    ['an envelope code that is no number', { kind: 'envelope', code: 'E12', message: 'x' }, 'UnknownException', null, '数据解析失败，请稍后重试', 'EnvelopeCodeError: Invalid envelope code: "E12"'],
+  ])('%s: the user reads Chinese, the log names what happened', async (_name, fault, kind, code, message, logged) => {
     const app = await freshApp({ accepted: true });
-    ctx.sim.faults.add({ path: MAP, kind: 'malformed' });
-    const r = await app.http.get(Api.getMapConfig);
-    expect(r.error?.kindName).toBe('UnknownException');
-    expect(r.error?.message).toMatch(/^FormatException: /);
+    const lines: string[] = [];
+    logger.setSinkForTests((line) => lines.push(line));
+    try {
+      ctx.sim.faults.add({ path: MAP, ...(fault as { kind: 'status' }) });
+      const r = await app.http.get(Api.getMapConfig);
+      expect([r.error?.kindName, r.error?.code, r.error?.message]).toEqual([kind, code, message]);
+      expect(lines.some((l) => l.includes(logged))).toBe(true);
+    } finally {
+      logger.setSinkForTests(null);
+    }
   });
 
   it('no server at all is a socket failure; no answer in time is a receive time-out; a cancel is a cancel', async () => {

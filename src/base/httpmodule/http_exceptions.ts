@@ -1,5 +1,9 @@
+/** What a failure without a message of its own reads as. */
+export const FAILURE_TEXT = '请求失败，请稍后重试';
+
 /**
- * The kinds of failure of an HTTP call. `message` is never absent: the kind's name stands in.
+ * The kinds of failure of an HTTP call. `message` is never absent: the common failure text stands
+ * in (the kind's name is English and goes only to the log, see `HttpResponse`).
  * Kind names are written out (not taken from the constructor) so that they survive minification.
  */
 export class HttpException {
@@ -21,7 +25,12 @@ export class HttpException {
   }
 
   get message(): string {
-    return this._message ?? this.kindName;
+    return this._message ?? FAILURE_TEXT;
+  }
+
+  /** Whether the failure came with a message of its own (the back end's, or a transport text). */
+  get hasMessage(): boolean {
+    return this._message !== null;
   }
 
   get data(): unknown {
@@ -29,7 +38,7 @@ export class HttpException {
   }
 
   toString(): string {
-    return `code:${this.code ?? -1}--message=${this.message}`;
+    return `code:${this.code ?? -1}--message=${this._message ?? this.kindName}`;
   }
 }
 

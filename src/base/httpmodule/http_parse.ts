@@ -5,17 +5,20 @@
  */
 import { AxiosError, type AxiosResponse, isCancel } from 'axios';
 
+import { UnPermissionsEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
+import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
-import { eventBus } from '@/globals';
-import { UnPermissionsEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { READING_FAILURE_TEXT } from './answer';
 import { DefaultHttpTransformer } from './default_http_transformer';
 import {
   BadRequestException,
   BadServiceException,
   CancelException,
+  FAILURE_TEXT,
   HttpException,
   NetworkException,
   UnauthorisedException,
@@ -112,9 +115,11 @@ function isEnvelope(body: unknown): boolean {
 export function parseException(failure: unknown): HttpException {
   if (failure instanceof HttpException) return failure;
   if (!(failure instanceof AxiosError) && !isCancel(failure)) {
+    // The decoder's and the envelope reader's texts are English and name fields: the log has them.
+    logger.log('answer unreadable:', String(failure));
     // An answer that came but could not be decoded was never read.
     const unread = failure instanceof Error && failure.name === 'FormatException';
-    return new UnknownException(String(failure), null, null, unread);
+    return new UnknownException(READING_FAILURE_TEXT, null, null, unread);
   }
   LoadingDialogHelper.dismiss();
   try {
@@ -160,7 +165,8 @@ export function parseException(failure: unknown): HttpException {
     // Sent, and no answer read.
     return new UnknownException('网络连接中断，请检查您的网络状态', null, null, true);
   } catch (e) {
-    return new UnknownException(e instanceof Error ? e.message : String(failure));
+    logger.log('failure unreadable:', String(e));
+    return new UnknownException(FAILURE_TEXT);
   }
 }
 

@@ -1,4 +1,6 @@
-import { BadRequestException, HttpException, UnknownException } from './http_exceptions';
+import { logger } from '@/base/util/logger';
+
+import { BadRequestException, type HttpException, UnknownException } from './http_exceptions';
 
 /** The result of every call of the HTTP client; the client never throws. */
 export class HttpResponse {
@@ -14,10 +16,13 @@ export class HttpResponse {
   }
 
   static failure(code: number | null, message: string | null, data?: unknown): HttpResponse {
-    return new HttpResponse(false, null, null, new BadRequestException(message, code, data));
+    return HttpResponse.failureFromError(new BadRequestException(message, code, data));
   }
 
   static failureFromError(error?: HttpException | null): HttpResponse {
-    return new HttpResponse(false, null, null, error ?? new UnknownException());
+    const failure = error ?? new UnknownException();
+    // The user reads the common text; the kind says what happened.
+    if (!failure.hasMessage) logger.log(`${failure.kindName} without a message:`, failure.toString());
+    return new HttpResponse(false, null, null, failure);
   }
 }

@@ -9,9 +9,6 @@ export const DepositColors = {
   /** The blue band behind the deposit card, fading into the ground. */
   depositBandTop: '#0086E3',
   depositBandBottom: '#EBF7FF',
-  /** The deposit card: a deep blue fading to a lighter one. */
-  depositCardStart: '#1F6FE5',
-  depositCardEnd: '#55A8FF',
   /** The amount's gradient, top to bottom. */
   depositAmountTop: '#FFFFFF',
   depositAmountBottom: '#D6E9FF',

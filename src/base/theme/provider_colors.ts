@@ -15,6 +15,8 @@ export const ProviderColors = {
   joinedCorner: '#46B8FF',
   /** The refusal button of an invitation. */
   refuse: '#FA5855',
+  /** The team detail's "解散团队" and "退出团队" texts. */
+  teamActionText: '#8F8F8F',
   /** The team badge's gradient start (ends in the app blue). */
   badgeStart: '#5BBDFF',
   teamPageBackground: '#FAFAFA',

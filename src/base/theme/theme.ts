@@ -133,3 +133,9 @@ export const appTitle = '澄木舍师傅端';
  * least `Spacing.hitArea` each way, centred on what it draws (global.css).
  */
 export const hitAreaClass = 'hit-area';
+
+/**
+ * The class of a text the user may select and copy (an order number, an article's text): the app's
+ * other texts take no selection (global.css).
+ */
+export const selectableTextClass = 'selectable-text';

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { wrapLines } from '@/base/httpmodule/dio_log_interceptor';
 
-import { logger, MASK, maskUrl, maskValue } from './logger';
+import { logger } from './logger';
+import { MASK, maskUrl, maskValue } from './secret_mask';
 
 afterEach(() => logger.setSinkForTests(null));
 

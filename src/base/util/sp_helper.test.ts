@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { RefreshAreaEnumEvent } from '@/base/event/events';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { registry } from '@/base/framework/registry';
 import { HttpClient } from '@/base/httpmodule/http_client';
-import { appFlags, eventBus } from '@/globals';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { RefreshAreaEnumEvent } from '@/util/event/events';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 
 import { type FakeDevice, freshApp, settle } from '../../../test/harness';
 import { LOGOUT_KEYS, SpHelper } from './sp_helper';

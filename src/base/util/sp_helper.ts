@@ -3,18 +3,18 @@
  * writes the store (except the home shell removing `home_push` after replaying it). Writes are
  * started and never awaited; reads come from memory.
  */
+import { RefreshAreaEnumEvent } from '@/base/event/events';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { rebuildHttpClient } from '@/base/httpmodule/client_rebuild';
-import { appFlags, eventBus } from '@/globals';
+import { HomePushDto } from '@/base/util/home_push_dto';
 import { UpgradeInfo2 } from '@/module/common_module/app_upgrade_dialog/upgrade_info2';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { platform } from '@/platform';
 import type { PreferenceStore } from '@/platform/preferences/preferences';
-import { RefreshAreaEnumEvent } from '@/util/event/events';
-import { HomePushDto } from '@/util/jpush/home_push_dto';
 
 import { defineRecord, f, type Fields, type RecordDef, type RecordOf } from './json_record';
 import { logger } from './logger';

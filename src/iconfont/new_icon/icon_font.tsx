@@ -1,12 +1,13 @@
 /**
  * The second icon set: 143 vector icons named "icon_…". Each shape has its own default colour;
- * `color` recolours every shape alike.
+ * `color` recolours the icon: as in the first set, a white mark on a coloured shape stays white
+ * and the pale half of a two-tone drawing takes the colour lightened (`slotColour`).
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
  * | name | 图标名：`IconNames` 成员或其文字名 | `IconNames \| string` | 必填 |
  * | size | 宽高（设计单位） | `number` | `18` |
- * | color | 所有图形的颜色；空文字视为未传 | `string` | — |
+ * | color | 图标的颜色（白色标记保持白色，浅色一半取其浅色）；空文字视为未传 | `string` | — |
  * | style | 外层盒子的额外样式 | `CSSProperties` | — |
  * | className | 外层盒子的 class | `string` | — |
  */
@@ -14,7 +15,7 @@ import type { CSSProperties } from 'react';
 
 import { logger } from '@/base/util/logger';
 
-import { DEFAULT_ICON_SIZE, iconDocument, type IconDrawing, IconPicture, shapeFills } from '../icon_drawing';
+import { DEFAULT_ICON_SIZE, iconDocument, type IconDrawing, IconPicture, shapeFills, slotColour } from '../icon_drawing';
 import { NEW_ICON_DRAWINGS } from './icon_table';
 
 export const IconNames = {
@@ -188,7 +189,7 @@ export function iconDrawing(name: IconNames): IconDrawing {
 }
 
 function fillsOf(drawing: IconDrawing, color?: string | null): string[] {
-  return shapeFills(drawing, (slot) => getColor(color, drawing.slots[slot]));
+  return shapeFills(drawing, (slot) => getColor(slotColour(drawing, slot, color), drawing.slots[slot]));
 }
 
 /** The icon's SVG document text in the given colour (for places that need a picture file). */

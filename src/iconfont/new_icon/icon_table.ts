@@ -86,7 +86,7 @@ export const NEW_ICON_DRAWINGS: Record<IconNames, IconDrawing> = {
   icon_wenti: { w: 1024, h: 1024, slots: ['#333333'], shapes: [{ ...A.QuestionCircleOutline, slot: 0 }] },
   icon_xiugai: { w: 1024, h: 1024, slots: ['#333333'], shapes: [{ ...A.EditSOutline, slot: 0 }] },
   icon_zhengque: { w: 1024, h: 1024, slots: ['#1D9DF5'], shapes: [{ ...A.CheckOutline, slot: 0 }] },
-  icon_yiwaibaoxian: { w: 1024, h: 1024, slots: ['#00AD94', '#01C3A8'], shapes: [{ d: P.shield, slot: 0 }, { d: P.shieldInner, slot: 1 }] },
+  icon_yiwaibaoxian: { w: 1024, h: 1024, slots: ['#00AD94', '#01C3A8'], shapes: [{ d: P.shield, slot: 0 }, { d: P.shieldInner, slot: 1 }], tones: { 1: 0.22 } },
   icon_yiwen: { w: 1024, h: 1024, slots: ['#999999'], shapes: [{ ...A.QuestionCircleOutline, slot: 0 }] },
   icon_xinxifei: { w: 1024, h: 1024, slots: ['#333333'], shapes: [{ ...A.PayCircleOutline, slot: 0 }] },
   icon_nv: { w: 1024, h: 1024, slots: ['#333333'], shapes: [{ d: P.female, slot: 0 }] },

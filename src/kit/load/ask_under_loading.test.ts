@@ -4,6 +4,7 @@ import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { recordOverlay } from '../../../test/overlay_recorder';
 import { askUnderLoading } from './ask_under_loading';
 import { Newest, STALE } from './newest';
 
@@ -27,33 +28,42 @@ describe('askUnderLoading', () => {
   });
 
   it.each([
-    ['a failure toasts its own text', (_ok: unknown, fail: (m: string) => void) => fail('余额不足'), {}, '余额不足'],
-    ['an absent answer toasts the given text', (_ok: unknown, fail: (m: string) => void) => fail(''), { emptyText: '提交失败' }, '提交失败'],
-    ['a call that never calls back still ends', () => undefined, {}, '请求失败，请稍后重试'],
-  ])('%s', async (_name, call, options, toast) => {
+    ['a failure toasts its own text', (_ok: unknown, fail: (m: string) => void) => fail('余额不足'), {}, ['余额不足']],
+    ['an absent answer toasts the given text', (_ok: unknown, fail: (m: string) => void) => fail(''), { emptyText: '提交失败' }, ['提交失败']],
+    ['an absent answer without a text for it shows nothing', (_ok: unknown, fail: (m: string) => void) => fail(''), {}, []],
+    ['a call that never calls back still ends', () => undefined, {}, ['请求失败，请稍后重试']],
+    ['a failure without a text of its own toasts the given failure text', () => undefined, { failureText: '获取号码失败，请稍后重试' }, ['获取号码失败，请稍后重试']],
+    ['an absent answer toasts the given failure text', (_ok: unknown, fail: (m: string) => void) => fail(''), { failureText: '获取号码失败，请稍后重试' }, ['获取号码失败，请稍后重试']],
+    ['a refusal keeps its own text over the failure text', (_ok: unknown, fail: (m: string) => void) => fail('该号码已失效'), { failureText: '获取号码失败，请稍后重试' }, ['该号码已失效']],
+  ])('%s', async (_name, call, options, toasts) => {
+    const overlay = recordOverlay();
     const a = await askUnderLoading<string>(async (ok, fail) => call(ok, fail), options);
     expect(a.ok).toBe(false);
-    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: toast });
+    expect(overlay.toasts).toEqual(toasts);
+    expect(LoadingDialogHelper.state.kind).not.toBe('loading');
   });
 
   it('toasts no failure that arrives after the asking screen has gone', async () => {
+    const overlay = recordOverlay();
     let closed = false;
     const a = await askUnderLoading<string>(async (_ok, fail) => {
       closed = true;
       fail('删除失败');
     }, { isClosed: () => closed });
     expect(a).toEqual({ ok: false, message: '删除失败' });
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.kinds).toEqual(['none', 'loading', 'none']);
   });
 
   it('toasts no failure that arrives after the page that asked left the stack', async () => {
     void navigator.push(AskingPage);
     void navigator.push(AskingPage);
+    const overlay = recordOverlay();
     const a = await askUnderLoading<string>(async (_ok, fail) => {
       navigator.pop();
       fail('删除失败');
     });
     expect(a.ok).toBe(false);
+    expect(overlay.toasts).toEqual([]);
     expect(LoadingDialogHelper.state.kind).toBe('none');
   });
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Logic } from '@/base/framework/logic';
@@ -75,25 +76,46 @@ describe('countdown', () => {
     expect([past.secondsLeft, past.running]).toEqual([0, false]);
   });
 
-  it('its text redraws each second without drawing the page around it again', () => {
+  it('its text changes each second without React drawing it or the page around it again', () => {
     const owner = new Owner();
     const c = countdown({ owner, clock, until: now + 3_000 });
     let pageRenders = 0;
+    let commits = 0;
     function Page() {
       pageRenders++;
       return (
-        <div data-testid="label">
-          <CountdownText countdown={c} format={(s) => (s > 0 ? `${s}秒后重试` : '重试')} />
-        </div>
+        <Profiler id="countdown" onRender={() => commits++}>
+          <div data-testid="label">
+            <CountdownText countdown={c} format={(s) => (s > 0 ? `${s}秒后重试` : '重试')} />
+          </div>
+        </Profiler>
       );
     }
     const view = render(<Page />);
+    const drawnCommits = commits;
     expect(view.getByTestId('label').textContent).toBe('3秒后重试');
     pass(1_000);
     expect(view.getByTestId('label').textContent).toBe('2秒后重试');
     pass(2_000);
     expect(view.getByTestId('label').textContent).toBe('重试');
-    expect(pageRenders).toBe(1);
+    expect([pageRenders, commits]).toEqual([1, drawnCommits]);
+  });
+
+  it('a page drawn again between seconds keeps the second shown, and a new count-down takes over the text', () => {
+    const owner = new Owner();
+    const first = countdown({ owner, clock, until: now + 5_000 });
+    const format = (s: number) => `${s}s`;
+    const view = render(<CountdownText countdown={first} format={format} />);
+    pass(2_000);
+    view.rerender(<CountdownText countdown={first} format={format} />);
+    expect(view.container.textContent).toBe('3s');
+    const second = countdown({ owner, clock, until: now + 60_000 });
+    view.rerender(<CountdownText countdown={second} format={format} />);
+    pass(1_000);
+    expect(view.container.textContent).toBe('59s');
+    // The old count-down, still running, no longer reaches the text.
+    pass(1_000);
+    expect([first.secondsLeft, view.container.textContent]).toEqual([1, '58s']);
   });
 
   it('without a count-down the text is the format of `idle`', () => {

@@ -1,8 +1,9 @@
 /**
  * A count-down to a moment, and the text that shows it. The count-down keeps its own timer and
- * tells only its subscribers of a new second; `CountdownText` is one of them and redraws nothing
- * but its own text, so a page with a running count-down is not drawn again every second. The
- * logic hears of the end (`onEnd`) and, when it must act on a second, of each one (`onTick`).
+ * tells only its subscribers of a new second; `CountdownText` is one of them and writes its new
+ * text into its own text node, outside React's render, so a second costs the paint of that text
+ * and nothing of the page around it. The logic hears of the end (`onEnd`) and, when it must act
+ * on a second, of each one (`onTick`).
  *
  * The seconds left are read from the clock at each tick, so a timer that fires late does not drift
  * the count; rounded up (3 000 ms left and 2 001 ms left both read 3), and a timer that fires a
@@ -12,8 +13,9 @@
  * The text (`countdown-text`) has digits of one width, so a new second leaves the text around it
  * in place.
  */
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
+import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { type Clock, systemClock } from '@/base/util/clock';
 
 import './countdown.css';
@@ -52,7 +54,7 @@ const EARLY_MS = 25;
 
 export class Countdown {
   private readonly clock: Clock;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new RedrawSignal();
   private cancel: (() => void) | null = null;
   private left: number;
   private ended = false;
@@ -80,12 +82,8 @@ export class Countdown {
     this.cancel = null;
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-
-  getSecondsLeft = (): number => this.left;
+  /** Calls `listener` at each new second; answers the function that stops it. */
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   private read(): number {
     return Math.max(0, Math.ceil((this.options.until - this.clock().getTime() - EARLY_MS) / SECOND_MS));
@@ -112,7 +110,7 @@ export class Countdown {
     const left = this.read();
     if (left !== this.left) {
       this.left = left;
-      for (const l of [...this.listeners]) l();
+      this.changes.notify();
       this.options.onTick?.(left);
     }
     if (left === 0 && !this.ended) {
@@ -136,10 +134,30 @@ export interface CountdownTextProps {
   idle?: number;
 }
 
-/** The count-down's text, drawn again on its own at each second. */
+/**
+ * The count-down's text. React draws it with its page; each new second is written straight into
+ * its text node, so the page's tree is not rendered again for it (a page drawn again meanwhile
+ * draws the same second, as both read the count-down).
+ */
 export function CountdownText({ countdown: c, format, idle = 0 }: CountdownTextProps) {
-  const left = useSyncExternalStore(c?.subscribe ?? noSubscribe, c?.getSecondsLeft ?? (() => idle));
-  return <span className="countdown-text">{format(left)}</span>;
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!c || !el) return undefined;
+    const write = () => {
+      const text = format(c.secondsLeft);
+      const node = el.firstChild;
+      if (node instanceof Text && node === el.lastChild) {
+        if (node.data !== text) node.data = text;
+      } else el.textContent = text;
+    };
+    // A second may have passed between the render and this effect.
+    write();
+    return c.subscribe(write);
+  }, [c, format]);
+  return (
+    <span ref={box} className="countdown-text">
+      {format(c ? c.secondsLeft : idle)}
+    </span>
+  );
 }
-
-const noSubscribe = () => () => undefined;

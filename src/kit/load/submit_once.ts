@@ -24,6 +24,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logger } from '@/base/util/logger';
+import type { BusyAction } from '@/widget/button/busy_action';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 /** The part of a `Logic` the rule needs. */
@@ -36,17 +37,8 @@ export interface SubmitOwner {
 /** Lets a step resume only while the owner's page is open. */
 export type Live = <V>(step: Promise<V>) => Promise<V>;
 
-export interface SubmitAction<A extends unknown[] = []> {
-  (...args: A): Promise<void>;
-  /** A run is on its way. */
-  readonly isBusy: boolean;
-  subscribe(listener: () => void): () => void;
-  getVersion(): number;
-}
-
-export function isSubmitAction(fn: unknown): fn is SubmitAction {
-  return typeof fn === 'function' && 'isBusy' in fn && typeof (fn as Partial<SubmitAction>).subscribe === 'function';
-}
+/** A button takes it as its press handler and shows it busy while it runs. */
+export type SubmitAction<A extends unknown[] = []> = BusyAction<A>;
 
 export function submitOnce<A extends unknown[] = []>(
   owner: SubmitOwner | null,

@@ -7,6 +7,7 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../test/harness';
+import { recordOverlay } from '../../../test/overlay_recorder';
 import { LoadDataState } from './load_data_state';
 import { askPage, PageAnswer } from './page_answer';
 import { PagedListController, type PagedListOptions } from './paged_list_controller';
@@ -107,10 +108,11 @@ describe('empty and failed pages', () => {
     seedOrders(ctx.sim, 0);
     const onFirstPageFailure = vi.fn();
     const l = list({ onFirstPageFailure });
+    const overlay = recordOverlay();
     await l.init();
     expect([l.loadState, l.rows, l.pageIndex]).toEqual([LoadState.State_Empty, [], 1]);
     expect(onFirstPageFailure).not.toHaveBeenCalled();
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it.each([
@@ -122,6 +124,7 @@ describe('empty and failed pages', () => {
     const onFirstPageFailure = vi.fn();
     const l = list({ onFirstPageFailure });
     ctx.sim.faults.add({ path: ORDERS, ...fault });
+    const overlay = recordOverlay();
     await l.init();
     expect([l.loadState, l.rows]).toEqual([LoadState.State_Error, []]);
     await l.init();
@@ -130,7 +133,7 @@ describe('empty and failed pages', () => {
     await l.refresh();
     expect([l.loadState, l.rows, l.pageIndex, l.refreshing]).toEqual([LoadState.State_Error, [], 1, false]);
     expect(onFirstPageFailure.mock.calls.map(([, state]) => state)).toEqual([LoadDataState.State_Init, LoadDataState.State_Refresh]);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('keeps the rows of a failed next page, shows the failure, and asks the same page again', async () => {

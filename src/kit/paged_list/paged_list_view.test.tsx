@@ -9,6 +9,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests, trackRequests } from '../../../test/harness';
+import { recordOverlay } from '../../../test/overlay_recorder';
 import { PagedListController, type PageLoader } from './paged_list_controller';
 import { heldLoader, type InViewObserver, observeEverythingInView, orderPage, seedOrders } from './paged_list_test_support';
 import { PagedListView } from './paged_list_view';
@@ -97,11 +98,12 @@ describe('PagedListView', () => {
 
   it('shows the empty view for a list without rows, without a toast', async () => {
     seedOrders(ctx.sim, 0);
+    const overlay = recordOverlay();
     render(<HookPage load={orderPage} />);
     await screen.findByTestId('no-data-view');
     expect(screen.getByTestId('no-data-message').textContent).toBe('暂无相关数据~');
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('shows its own no-more text', async () => {

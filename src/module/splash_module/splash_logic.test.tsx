@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AcceptEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { ArticleAgreementPage, GuidePage, SplashPage } from '@/pages';
 import type { OsName } from '@/platform/os/os';
-import { AcceptEvent } from '@/util/event/events';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type FakeDevice, freshApp, simForTests } from '../../../test/harness';
 import { SPLASH_DELAY_MS, SplashLogic } from './splash_logic';

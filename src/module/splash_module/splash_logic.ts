@@ -1,14 +1,14 @@
+import { AcceptEvent } from '@/base/event/events';
 import { backHandlers } from '@/base/framework/back_handler';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { ArticleAgreementPage, GuidePage, HomeNavigationPage, LoginPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
-import { AcceptEvent } from '@/util/event/events';
 
 import { PRIVACY_POLICY_NAME, SplashState, USER_AGREEMENT_NAME } from './splash_state';
 

@@ -1,4 +1,4 @@
-import { isWebUrl } from '@/util/url_launcher_util/url_rules';
+import { isWebUrl } from '@/base/util/url_rules';
 
 import { anchorDownload, type FileDownload } from '../gallery_saver/browser_gallery_saver';
 import {

@@ -30,6 +30,8 @@ function errorName(e: unknown): string {
  * system settings.
  */
 export class BrowserPermissions implements PermissionService {
+  readonly canOpenAppSettings = false;
+
   async status(permission: AppPermission): Promise<PermissionStatus> {
     const name = queryNames[permission];
     if (!name) return 'granted';

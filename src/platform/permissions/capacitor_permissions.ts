@@ -15,6 +15,8 @@ import type { AppPermission, PermissionService, PermissionStatus } from './permi
  * in the system settings through NativeSettings.
  */
 export class CapacitorPermissions implements PermissionService {
+  readonly canOpenAppSettings = true;
+
   async status(permission: AppPermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'camera':

@@ -12,6 +12,8 @@ export class FakePermissions implements PermissionService {
   failing: Partial<Record<'status' | 'request', Error>> = {};
   calls: string[] = [];
   settingsOpened = 0;
+  /** False stands for a browser page, which has no settings page of the app. */
+  canOpenAppSettings = true;
   /**
    * Runs while the system prompt is up, before the answer, so a test can look at the screen
    * then; a promise it returns holds the prompt up until it settles.

@@ -23,4 +23,9 @@ export interface PermissionService {
   request(permission: AppPermission): Promise<PermissionStatus>;
   /** Opens this app's page in the system settings; false when there is none to open. */
   openAppSettings(): Promise<boolean>;
+  /**
+   * Whether there is such a page: a phone has one, a browser page has none (its permissions are
+   * the browser's site settings, which a page cannot open).
+   */
+  readonly canOpenAppSettings: boolean;
 }

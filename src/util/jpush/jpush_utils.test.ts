@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appServices } from '@/app/app_services';
+import type { AppEvent } from '@/base/event/event_bus';
+import { MessageRefreshEvent, QuotationOrderEvent, ResettingEvent } from '@/base/event/events';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { appFlags, eventBus } from '@/globals';
 import { ComplaintOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
 import type { OsName } from '@/platform/os/os';
 import { FakePush } from '@/platform/push/fake_push';
 import { ANDROID_PAYLOAD_KEY } from '@/platform/push/push';
-import type { AppEvent } from '@/util/event/event_bus';
-import { MessageRefreshEvent, QuotationOrderEvent, ResettingEvent } from '@/util/event/events';
 
 import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../test/harness';
 import { JPushUtils, readPushPayload, replayParkedPush } from './jpush_utils';

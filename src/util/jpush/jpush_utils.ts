@@ -4,20 +4,20 @@
  * screen of a tapped notification, marks it read, and looks after the badge, the tray and the
  * notifications-off prompt. What a message does inside the app is the router's business.
  */
+import { ResettingEvent } from '@/base/event/events';
 import { dialogQueue } from '@/base/framework/dialog_queue';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { ask } from '@/base/httpmodule/answer';
+import type { HomePushDto } from '@/base/util/home_push_dto';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { appFlags, eventBus } from '@/globals';
-import { MessageReadRepository } from '@/module/home_module/message_page/message_read_repository';
 import { isAndroid, isIOS, platform } from '@/platform';
 import { ANDROID_PAYLOAD_KEY, type PushMessage, type PushService } from '@/platform/push/push';
-import { ResettingEvent } from '@/util/event/events';
 import { MessageSceneCodeUtil, payloadText, type PushPayload } from '@/util/message/message_scene_code_util';
+import { serviceHooks } from '@/util/service_hooks/service_hooks';
 import { TTsUtils } from '@/util/tts/tts_utils';
 
-import type { HomePushDto } from './home_push_dto';
 import { showOpenNotifyDialog } from './open_notify_dialog';
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -169,7 +169,7 @@ export class JPushUtils {
    */
   private setJPushMessageRead(messageId: string | null): void {
     if (!SpHelper.getAuthorization()) return;
-    void ask<unknown>((ok, fail) => new MessageReadRepository().readLettersByChannel(ok, fail, messageId));
+    void ask<unknown>((ok, fail) => serviceHooks().readLetter(ok, fail, messageId));
   }
 
   private async step(name: string, run: () => Promise<void>): Promise<void> {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { MessageRefreshEvent, QuotationOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import * as pages from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
-import { MessageRefreshEvent, QuotationOrderEvent } from '@/util/event/events';
 
 import { freshApp, settle, simForTests } from '../../../test/harness';
 import { MessageSceneCodeUtil, PUSH_ROUTES, type PushPayload } from './message_scene_code_util';

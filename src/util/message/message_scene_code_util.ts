@@ -6,10 +6,11 @@
  * Ids from a payload only ever travel in the arguments map of the page they open; nothing here
  * builds a path or an address from them.
  */
+import { MessageRefreshEvent, QuotationOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage, PageDef, PageRoute } from '@/base/framework/page';
 import { logger } from '@/base/util/logger';
-import { eventBus } from '@/globals';
 import {
   ComplaintOrderDetailPage,
   DealDetailPage,
@@ -29,7 +30,6 @@ import {
   ServiceSkillsAuthenticationPage,
   ServiceSkillsAuthenticationSuccessPage,
 } from '@/pages';
-import { MessageRefreshEvent, QuotationOrderEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 
 /** A message's payload: the push extras, or an in-app letter's decoded `paramJson`. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadingDialogHelper, type OverlayState } from '@/widget/loading/loading_dialog_helper';
+import type { OverlayState } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../test/harness';
+import { recordOverlay } from '../../../test/overlay_recorder';
 import { OrganizationHelper, RELOADING_ORGANIZATION_TEXT } from './organization_helper';
 
 const ctx = simForTests();
@@ -33,12 +34,10 @@ describe('getNewOrg', () => {
     return app;
   }
 
-  async function run(): Promise<OverlayState[]> {
-    const seen: OverlayState[] = [];
-    const release = LoadingDialogHelper.subscribe(() => seen.push(LoadingDialogHelper.state));
+  async function run(): Promise<readonly OverlayState[]> {
+    const overlay = recordOverlay();
     await OrganizationHelper.getNewOrg();
-    release();
-    return seen;
+    return overlay.states;
   }
 
   it('keeps the new organisation of the profile, behind the reloading overlay', async () => {
@@ -56,17 +55,16 @@ describe('getNewOrg', () => {
     expect(app.prefs.getString('organizationName')).toBe('深圳安装服务商');
     expect(SpHelper.getMasterBaseInfoDTO()?.organizationName).toBe('深圳安装服务商');
     expect(OrganizationHelper.isPlatform()).toBe(false);
-    expect(seen[0]).toEqual({ kind: 'loading', text: RELOADING_ORGANIZATION_TEXT });
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(seen).toEqual([{ kind: 'none' }, { kind: 'loading', text: RELOADING_ORGANIZATION_TEXT }, { kind: 'none' }]);
   });
 
   it('keeps the saved organisation when the profile cannot be read, and shows nothing', async () => {
     await signedIn();
     ctx.sim.faults.add({ path: BASE_INFO, kind: 'status', status: 500 });
-    await run();
+    const seen = await run();
     expect(SpHelper.getOrganizationIDText()).toBe(PLATFORM);
     expect(SpHelper.getMasterBaseInfoDTO()).toBeNull();
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(seen.map((s) => s.kind)).toEqual(['none', 'loading', 'none']);
   });
 
   it('saves up to the first missing organisation value', async () => {

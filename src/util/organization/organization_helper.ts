@@ -6,9 +6,8 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { HomeNavigationPage } from '@/pages';
+import { serviceHooks, type StoredProfile } from '@/util/service_hooks/service_hooks';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export const RELOADING_ORGANIZATION_TEXT = '检测您所属平台有变动，正在重新加载';
@@ -25,9 +24,9 @@ export class OrganizationHelper {
    * Reloads the technician's profile, keeps its organisation and restarts the home shell on its
    * first tab. A failed read still restarts the shell; the saved organisation then stays.
    */
-  static async getNewOrg(repository: HomeNavigationRepository = new HomeNavigationRepository()): Promise<void> {
+  static async getNewOrg(): Promise<void> {
     LoadingDialogHelper.show(RELOADING_ORGANIZATION_TEXT);
-    const info = await ask<MasterInfoDto>((ok, fail) => repository.getMasterInfo(ok, fail));
+    const info = await ask<StoredProfile>((ok, fail) => serviceHooks().readProfile(ok, fail));
     LoadingDialogHelper.dismiss();
     if (info.ok) saveOrganization(info.value);
     // The shell is opened afresh with tab 0, so no living shell has to be turned back to it.
@@ -35,7 +34,7 @@ export class OrganizationHelper {
   }
 }
 
-function saveOrganization(info: MasterInfoDto): void {
+function saveOrganization(info: StoredProfile): void {
   SpHelper.saveMasterBaseInfoDTO(info);
   // Saved in this order up to the first missing value: a profile without them is not expected.
   if (info.organizationID === null) return;

@@ -185,6 +185,29 @@ describe('the settings dialog', () => {
   });
 });
 
+describe('in a browser page, which has no settings page of the app', () => {
+  it.each([
+    [
+      'location',
+      () => PermissionUtil.requestLocationPermission(),
+      '定位权限申请',
+      '开启后，澄木舍师傅端将使用您的位置信息用于获取当地订单，请点按浏览器地址栏左侧的图标，在"网站设置"中将"位置信息"设为允许，然后重试。',
+    ],
+    ['camera', () => PermissionUtil.requestCameraPermission(), '相机权限申请', '请点按浏览器地址栏左侧的图标，在"网站设置"中将"相机"设为允许，开启后你可以使用拍照等功能。'],
+  ] as const)('%s refused: the dialog says where the browser allows it, with the one button "我知道了"', async (permission, request, message, describe) => {
+    const app = await setUp('android', { [permission]: 'permanentlyDenied' });
+    app.permissions.canOpenAppSettings = false;
+    expect(await run(request)).toBe(false);
+    await waitFor(() => expect(alertTexts()).toEqual([message, describe]));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['我知道了']);
+    act(() => {
+      fireEvent.click(screen.getByText('我知道了'));
+    });
+    await waitFor(() => expect(alertShown()).toBeNull());
+    expect(app.permissions.settingsOpened).toBe(0);
+  });
+});
+
 describe('the explanation panel', () => {
   it('takes the back action while the prompt is up and stays', async () => {
     const app = await setUp('android', { camera: 'denied' }, { camera: 'granted' });

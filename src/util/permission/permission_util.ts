@@ -10,12 +10,16 @@
  *
  * Android 13 and later have no storage permission for picking: photo and video access
  * (`photos`) stands in for it.
+ *
+ * In a browser page there is no settings page of the app to open: the dialog then says where the
+ * browser's site settings allow the camera or the location, with one button.
  */
 import { logger } from '@/base/util/logger';
 import { PackageDeviceInfo } from '@/base/util/package_device_info';
 import { isAndroid, isIOS, platform } from '@/platform';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions/permissions';
-import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
+import { notify } from '@/widget/dialog/notice';
 
 import { showPermissionTipsPanel, type TipsPanelHandle } from './permission_tips_panel';
 
@@ -29,6 +33,8 @@ interface Texts {
   explanation: string;
   alertMessage: string;
   alertDescribe: string;
+  /** The description in a browser page, where the permission is the browser's site setting. */
+  siteSettingsDescribe?: string;
 }
 
 const cameraTexts: Texts = {
@@ -36,6 +42,7 @@ const cameraTexts: Texts = {
   explanation: '实现扫码、拍照、录像等功能。',
   alertMessage: '相机权限申请',
   alertDescribe: `请在${SETTINGS_PATH}中开启相机权限，开启后你可以使用拍照等功能。`,
+  siteSettingsDescribe: '请点按浏览器地址栏左侧的图标，在"网站设置"中将"相机"设为允许，开启后你可以使用拍照等功能。',
 };
 
 const locationTexts: Texts = {
@@ -43,6 +50,7 @@ const locationTexts: Texts = {
   explanation: '实现精准推送当地订单等功能。',
   alertMessage: '定位权限申请',
   alertDescribe: `开启后，澄木舍师傅端将使用您的位置信息用于获取当地订单，请在${SETTINGS_PATH}中开启定位权限。`,
+  siteSettingsDescribe: '开启后，澄木舍师傅端将使用您的位置信息用于获取当地订单，请点按浏览器地址栏左侧的图标，在"网站设置"中将"位置信息"设为允许，然后重试。',
 };
 
 function mediaTexts(name: string): Texts {
@@ -75,6 +83,13 @@ function explainOnAndroid(texts: Texts): TipsPanelHandle | null {
   return isAndroid() ? PermissionUtil.showTopTipsDialog(texts.name, texts.explanation) : null;
 }
 
+/** The settings dialog for a refused permission, with the steps of where the app runs. */
+function alertRefused(texts: Texts): void {
+  const inSiteSettings = !platform().permissions.canOpenAppSettings && texts.siteSettingsDescribe !== undefined;
+  if (inSiteSettings) void notify({ message: texts.alertMessage, describe: texts.siteSettingsDescribe });
+  else PermissionUtil.showPermissionAlert(texts.alertMessage, texts.alertDescribe);
+}
+
 function serviceFailed(permission: AppPermission, e: unknown): false {
   logger.log(`权限服务出错（${permission}）：${e instanceof Error ? e.message : String(e)}`);
   return false;
@@ -90,7 +105,7 @@ async function requestOne(permission: AppPermission, texts: Texts): Promise<bool
     const answered: PermissionStatus = await service.request(permission);
     panel?.close();
     if (answered === 'granted') return true;
-    PermissionUtil.showPermissionAlert(texts.alertMessage, texts.alertDescribe);
+    alertRefused(texts);
     return false;
   } catch (e) {
     return serviceFailed(permission, e);
@@ -122,7 +137,7 @@ export class PermissionUtil {
       if (status === 'denied') status = await service.request(permission);
       panel?.close();
       if (status === 'granted' || status === 'limited') return true;
-      PermissionUtil.showPermissionAlert(texts.alertMessage, texts.alertDescribe);
+      alertRefused(texts);
       return false;
     } catch (e) {
       return serviceFailed(permission, e);
@@ -163,8 +178,8 @@ export class PermissionUtil {
   }
 
   /** The go-to-settings dialog: "我再想想" closes it, "前往设置" closes it and opens the app's settings page. */
-  static showPermissionAlert(message: string, describe: string): CommonDialogHandle {
-    return showCommonDoubleButtonDialog({
+  static showPermissionAlert(message: string, describe: string): void {
+    showCommonDoubleButtonDialog({
       message,
       describe,
       cancelButtonText: '我再想想',

@@ -6,8 +6,8 @@
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { QuotationOrderListRepository } from '@/module/home_module/home_page/quotation_order/quotation_order_list/quotation_order_list_repository';
 import { platform } from '@/platform';
+import { serviceHooks } from '@/util/service_hooks/service_hooks';
 
 /** After a play request completed, the next prompt waits this long. */
 export const PROMPT_HOLD_OFF_MS = 3000;
@@ -124,8 +124,7 @@ export class TTsUtils {
 
   /** A new order sounds only while pushed orders are waiting; the player is tested when the list answers. */
   private async playNewOrder(): Promise<void> {
-    // A repository per request, so that it uses the client of the current session.
-    const waiting = await ask<number>((ok) => new QuotationOrderListRepository().getQuotationOrderList((_rows, total) => ok(total), { ...NEW_ORDER_QUERY }));
+    const waiting = await ask<number>((ok) => serviceHooks().quotationOrders(ok, { ...NEW_ORDER_QUERY }));
     if (waiting.ok && waiting.value > 0) this.startPrompt(PLAYER_SOUNDS.newOrder);
   }
 

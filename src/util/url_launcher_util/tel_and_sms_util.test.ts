@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import { LoadingDialogHelper, type OverlayState } from '@/widget/loading/loading_dialog_helper';
-import type { PhoneRecordParam } from '@/widget/order/contacts/phone_record';
+import { diallableNumber, encodeFullUrl, isWebUrl } from '@/base/util/url_rules';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, simForTests } from '../../../test/harness';
+import { recordOverlay } from '../../../test/overlay_recorder';
 import {
   CALL_NUMBER_FAILED_TEXT,
   CALL_WAIT_TEXT,
@@ -13,9 +16,9 @@ import {
   TelAndSmsUtil,
   UNSUPPORTED_LINK_TEXT,
 } from './tel_and_sms_util';
-import { diallableNumber, encodeFullUrl, isWebUrl } from './url_rules';
 
 const ctx = simForTests();
+afterEach(() => vi.restoreAllMocks());
 const VIEW = '/master/order/info/view';
 const ORDER = '1900000000000000101';
 const CUSTOMER_CIPHER = 'c1-7f3a9e2b5d';
@@ -30,18 +33,6 @@ async function signedIn() {
   return app;
 }
 
-/** Every overlay state shown while `run` works. */
-async function overlaysDuring(run: () => Promise<unknown>): Promise<OverlayState[]> {
-  const seen: OverlayState[] = [];
-  const release = LoadingDialogHelper.subscribe(() => seen.push(LoadingDialogHelper.state));
-  try {
-    await run();
-  } finally {
-    release();
-  }
-  return seen;
-}
-
 function toastText(): string | null {
   const s = LoadingDialogHelper.state;
   return s.kind === 'toast' ? s.text : null;
@@ -50,7 +41,8 @@ function toastText(): string | null {
 describe('a call about an order', () => {
   it('records the call and dials the number the order service answers, never the cipher', async () => {
     const app = await signedIn();
-    const seen = await overlaysDuring(() => TelAndSmsUtil.call(CUSTOMER_CIPHER, { param: record() }));
+    const overlay = recordOverlay();
+    await TelAndSmsUtil.call(CUSTOMER_CIPHER, { param: record() });
 
     expect(app.urlLauncher.dialled).toEqual(['13912345678']);
     const [sent] = ctx.sim.requestsTo(VIEW);
@@ -62,8 +54,7 @@ describe('a call about an order', () => {
       contactsType: 7,
       phoneCipher: CUSTOMER_CIPHER,
     });
-    expect(seen[0]).toEqual({ kind: 'loading', text: CALL_WAIT_TEXT });
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.states).toEqual([{ kind: 'none' }, { kind: 'loading', text: CALL_WAIT_TEXT }, { kind: 'none' }]);
   });
 
   it('dials a landline or hotline the service answers, without its blanks', async () => {
@@ -104,11 +95,21 @@ describe('a call about an order', () => {
       arm: () => ctx.sim.faults.add({ path: VIEW, kind: 'wrongKind', data: 13912345678 }),
       toast: CALL_NUMBER_FAILED_TEXT,
     },
-  ])('$name and dials nothing', async ({ arm, toast }) => {
+    {
+      name: 'a record call that throws shows the app text',
+      arm: () => vi.spyOn(OrderDetailRepository.prototype, 'viewPhoneRecord').mockRejectedValue(new Error('socket closed')),
+      toast: '获取号码失败，请稍后重试',
+    },
+    {
+      name: 'a record call that never answers shows the app text',
+      arm: () => vi.spyOn(OrderDetailRepository.prototype, 'viewPhoneRecord').mockResolvedValue(undefined),
+      toast: '获取号码失败，请稍后重试',
+    },
+  ])('$name and dials nothing', async ({ name, arm, toast }) => {
     const app = await signedIn();
     arm();
     await TelAndSmsUtil.call(CUSTOMER_CIPHER, { param: record() });
-    expect(ctx.sim.requestsTo(VIEW)).toHaveLength(1);
+    expect(ctx.sim.requestsTo(VIEW)).toHaveLength(name.startsWith('a record call') ? 0 : 1);
     expect(app.urlLauncher.dialled).toEqual([]);
     expect(toastText()).toBe(toast);
   });
@@ -135,9 +136,10 @@ describe('a call about an order', () => {
 describe('a plain call', () => {
   it('dials at once without a record or an overlay', async () => {
     const app = await freshApp();
-    const seen = await overlaysDuring(() => TelAndSmsUtil.call('400-800-1234'));
+    const overlay = recordOverlay();
+    await TelAndSmsUtil.call('400-800-1234');
     expect(app.urlLauncher.dialled).toEqual(['400-800-1234']);
-    expect(seen).toEqual([]);
+    expect(overlay.kinds).toEqual(['none']);
     expect(ctx.sim.requests).toHaveLength(0);
   });
 });

@@ -5,13 +5,13 @@
  * only web addresses and well-formed telephone numbers.
  */
 import { logger } from '@/base/util/logger';
+import { diallableNumber, isAppStoreUrl, isWebUrl } from '@/base/util/url_rules';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
-import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { platform } from '@/platform';
+import { type PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 
-import { diallableNumber, isAppStoreUrl, isWebUrl } from './url_rules';
+import { serviceHooks } from '../service_hooks/service_hooks';
 
 export const NO_CONTACT_TEXT = '暂无联系方式';
 export const CALL_WAIT_TEXT = '请稍等';
@@ -45,9 +45,7 @@ export class TelAndSmsUtil {
       await TelAndSmsUtil.launcherUrl(TEL_PREFIX + number);
       return;
     }
-    // Built per call on the current shared client: the client is replaced after consent and logout.
-    const repository = new OrderDetailRepository();
-    const recorded = await askUnderLoading<string>((ok, fail) => repository.viewPhoneRecord(param, ok, fail), { status: CALL_WAIT_TEXT, emptyText: CALL_NUMBER_FAILED_TEXT });
+    const recorded = await askUnderLoading<string>((ok, fail) => serviceHooks().recordCall(param, ok, fail), { status: CALL_WAIT_TEXT, failureText: CALL_NUMBER_FAILED_TEXT });
     if (!recorded.ok) return;
     await TelAndSmsUtil.launcherUrl(TEL_PREFIX + recorded.value);
   }

@@ -30,8 +30,9 @@ import { usePageEntry } from '@/base/framework/page_context';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
-import { isSubmitAction } from '@/kit/load/submit_once';
 import { ActivitySpinner } from '@/widget/loading/activity_spinner';
+
+import { isBusyAction } from './busy_action';
 
 export type NormalButtonType = 'primary' | 'border' | (string & {});
 
@@ -105,7 +106,7 @@ export function NormalButton({
 }: NormalButtonProps) {
   const running = useRef(false);
   const [ownBusy, setBusy] = useState(false);
-  const action = isSubmitAction(onPressed) ? onPressed : null;
+  const action = isBusyAction(onPressed) ? onPressed : null;
   useSyncExternalStore(action?.subscribe ?? noSubscription, action?.getVersion ?? noVersion);
   const busy = ownBusy || (action?.isBusy ?? false);
   // While busy, whether its page is on top. A covered page's contents get no style updates (they are

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { showActionSheet } from './action_sheet';
 import type { AppDialogHandle } from './app_dialog';

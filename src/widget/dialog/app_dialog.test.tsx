@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlers } from '@/base/framework/back_handler';
 import { DialogQueue } from '@/base/framework/dialog_queue';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type AppDialogHandle, type DialogCloseReason, showAppDialog } from './app_dialog';
 import { showCommonDoubleButtonDialog } from './common_dialog';

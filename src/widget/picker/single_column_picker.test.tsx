@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ImagePreviewPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { freshApp } from '../../../test/harness';
 import { NormalRowDelegate } from './normal_row_delegate';

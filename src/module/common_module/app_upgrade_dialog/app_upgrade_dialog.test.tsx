@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type FakeDevice, freshApp } from '../../../../test/harness';
 import { OUTDATED_WARNING, showAppIosUpgradeDialog, showAppUpgradeDialog, type UpgradeDialogHandle } from './app_upgrade_dialog';

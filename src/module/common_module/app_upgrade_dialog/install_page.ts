@@ -1,7 +1,7 @@
+import { encodeFullUrl } from '@/base/util/url_rules';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
 /** The app's download page of this environment. */
 export function installPageUrl(): string {

@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import type { ArticleDto } from '@/module/common_module/dto/article_dto';
 import { ArticleAgreementPage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { formatNoticeContent } from '../notice_detail/notice_html';
 import { formatContent, sanitizeArticleHtml } from './article_html';
 import { ARTICLE_FRAME_SANDBOX } from './article_html_frame';
@@ -106,13 +106,14 @@ describe('ArticleAgreementPage', () => {
 
   it('a failed load shows its error view with the text, no toast and an empty title; a tap loads again', async () => {
     ctx.sim.faults.add({ path: ARTICLE_PATH, kind: 'envelope', code: '5000', message: '文章读取失败' });
+    const overlay = recordOverlay();
     await openArticle('XY001');
     await waitFor(() => expect(loadState()).toBe('State_Error'));
     expect(screen.getByTestId('error-view').textContent).toContain('文章读取失败');
     expect(screen.queryByText('暂无相关数据~')).toBeNull();
     expect(screen.queryByTestId('article-frame')).toBeNull();
     expect(title()).toBe('');
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
     fireEvent.click(screen.getByTestId('error-view'));
     await waitFor(() => expect(loadState()).toBe('State_Success'));
     expect(title()).toBe('用户服务协议');
@@ -120,10 +121,11 @@ describe('ArticleAgreementPage', () => {
 
   it('an answer without data shows the empty view and no toast', async () => {
     ctx.sim.faults.add({ path: ARTICLE_PATH, kind: 'wrongKind', data: null });
+    const overlay = recordOverlay();
     await openArticle('XY001');
     await waitFor(() => expect(loadState()).toBe('State_Empty'));
     expect(screen.getByText('暂无相关数据~')).not.toBeNull();
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('an article with an empty body shows an empty page under its title', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { logger, MASK } from '@/base/util/logger';
+import { logger } from '@/base/util/logger';
+import { MASK } from '@/base/util/secret_mask';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 
 import { seedPayPassword } from '../../../../sim/seed/wallet';

@@ -129,7 +129,7 @@ describe('deposit channels and grades', () => {
     ['both fail: the grade list speaks', envelope('渠道查询失败'), envelope('档位查询失败'), '档位查询失败'],
     ['only the grade list fails', null, { kind: 'status', status: 503 }, '服务器挂了'],
     ['only the channels fail', envelope('渠道查询失败'), null, '渠道查询失败'],
-    ['a failure without message', { kind: 'envelope', code: '5000', message: null }, null, 'BadRequestException'],
+    ['a failure without message', { kind: 'envelope', code: '5000', message: null }, null, '请求失败，请稍后重试'],
     ['empty grade list although the channels arrived', null, { kind: 'wrongKind', data: [] }, ''],
     ['one malformed grade', null, { kind: 'wrongKind', data: [{ upGrade: '1', upAmount: 300 }, { upGrade: '2', upAmount: 'abc' }] }, ''],
     ['a grade list that is not a list', null, { kind: 'wrongKind', data: { upGrade: '1' } }, ''],
@@ -140,12 +140,7 @@ describe('deposit channels and grades', () => {
     if (channelFault) ctx.sim.faults.add({ ...channelFault, path: CHANNELS } as Fault);
     if (gradeFault) ctx.sim.faults.add({ ...gradeFault, path: GRADES } as Fault);
     const out = await depositChannels();
-    if (expected === 'BadRequestException') {
-      // The failure's own text stands in for a missing message; only that it is not empty matters.
-      expect('failed' in out && out.failed.length > 0).toBe(true);
-    } else {
-      expect(out).toEqual({ failed: expected });
-    }
+    expect(out).toEqual({ failed: expected });
   });
 
   it('reads grades sent as texts of objects, and reports an unreadable channel record with its text', async () => {

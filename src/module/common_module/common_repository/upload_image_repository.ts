@@ -16,6 +16,7 @@ import dayjs from 'dayjs';
 import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import { decorateUrl, OssClient, type OssCredentials } from '@/base/httpmodule/object_storage/oss_client';
 import { OssHttpTransformer } from '@/base/httpmodule/oss_transformer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
@@ -33,7 +34,6 @@ import {
   IMAGE_COMPRESS_DEFAULTS,
   type LocalMedia,
 } from '@/platform/media_compress/media_compress';
-import { decorateUrl, OssClient, type OssCredentials } from '@/platform/object_storage/oss_client';
 
 export const OSS_AUTHORIZE_OK = '成功';
 export const OSS_AUTHORIZE_FAILED = '失败';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { HttpResponse } from '@/base/httpmodule/http_response';
-import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
-import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
-import { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
-import type { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
+import type { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
+import { WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
+import type { WithdrawalWalletInfoDTO } from '@/module/common_module/dto/withdrawal_wallet_info_dto';
 
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { BankListRepository } from './bank_list_repository';

@@ -2,9 +2,9 @@ import { Logic } from '@/base/framework/logic';
 import { logger } from '@/base/util/logger';
 import { pageReachable } from '@/base/util/page_reachable';
 import { isWebAddress } from '@/base/util/safe_html';
+import { encodeFullUrl } from '@/base/util/url_rules';
 import type { CommonWebViewPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
 import { CommonWebViewState } from './common_web_view_state';
 

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { CommonWebViewPage, NoticeDetailPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { seedNotices } from '../../../../sim/seed/notices';
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';

@@ -2,9 +2,9 @@ import { Logic } from '@/base/framework/logic';
 import { fetchPublicFile, type PublicFileFetch } from '@/base/httpmodule/public_file';
 import { logger } from '@/base/util/logger';
 import { isWebAddress } from '@/base/util/safe_html';
+import { encodeFullUrl } from '@/base/util/url_rules';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import type { PdfPreviewPage } from '@/pages';
-import { encodeFullUrl } from '@/util/url_launcher_util/url_rules';
 
 import { type PdfDocumentHandle, type PdfEngine, pdfjsEngine } from './pdf_document';
 import { type PdfFileCache, pdfFileCache } from './pdf_file_cache';

@@ -3,8 +3,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ImagePreviewPage, TmallSignUpView } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type FakeDevice, freshApp } from '../../../../test/harness';
 import { geolocationAnswer, permissionAnswer, readLoad, signUpAddress, siteOf } from './tmall_sign_up_rules';

@@ -2,14 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { HomeRefreshEvent } from '@/base/event/events';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsOf } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
-import { appFlags, eventBus } from '@/globals';
 import { AgreementSignPage, type HomeNavigationPage, RealNameAuthenticationPage } from '@/pages';
-import { HomeRefreshEvent } from '@/util/event/events';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -6,29 +6,30 @@
  * Answers that arrive after the shell closed are dropped (a logout must not find the old
  * technician's profile saved again), and only the newest unread-count request is applied.
  */
+import { HomeRefreshEvent, ResettingEvent } from '@/base/event/events';
 import { dialogQueue } from '@/base/framework/dialog_queue';
+import { appFlags, eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { appFlags, eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
+import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { type ForceRequestEntry, HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
+import { OrderInsuranceDetailRepository } from '@/module/common_module/common_repository/order_insurance_detail_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
+import { type MasterVoiceConfigResponse, VoiceConfigRepository } from '@/module/common_module/common_repository/voice_config_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import type { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
+import { VoiceConfigDetail } from '@/module/common_module/dto/voice_config_detail';
 import { MessageListRepository } from '@/module/home_module/message_page/message_list_repository';
-import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { VoiceConfigDetail } from '@/module/mine_module/voice_setting/dto/voice_config_detail';
-import { type MasterVoiceConfigResponse, VoiceConfigRepository } from '@/module/mine_module/voice_setting/voice_config_repository';
-import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
 import { AgreementSignPage, type HomeNavigationPage, RealNameAuthenticationPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
-import { HomeRefreshEvent, ResettingEvent } from '@/util/event/events';
 import { JPushUtils, replayParkedPush } from '@/util/jpush/jpush_utils';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
@@ -39,7 +40,6 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { MESSAGE_TAB_NAME } from './dto/home_menu_dto';
 import { showTeamCountDialog, showUnAuthDialog, type TeamCountDialogHandle } from './home_navigation_dialogs';
-import { type ForceRequestEntry, HomeNavigationRepository } from './home_navigation_repository';
 import { clampTabIndex, HomeNavigationPageState } from './home_navigation_state';
 import type { UnreadLetterCounter } from './unread_letter_count';
 

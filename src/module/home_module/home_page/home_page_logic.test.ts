@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { QuotationOrderEvent, RefreshAreaEnumEvent } from '@/base/event/events';
 import { dialogQueue } from '@/base/framework/dialog_queue';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { LoadDataState } from '@/kit/paged_list/load_data_state';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { QuotationOrderEvent, RefreshAreaEnumEvent } from '@/util/event/events';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';

@@ -5,15 +5,15 @@
  * the hall and its filters, the quotation records, the schedule, the income, the credit strip,
  * the contract plans, the check-valid prompt and the other prompts.
  */
+import { QuotationOrderEvent, RefreshAreaEnumEvent, RefreshHomeQuotionEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import { SpecialConfigRepository } from '@/module/common_module/common_repository/special_config_repository';
 import type { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import type { HomeNavigationPage } from '@/pages';
-import { QuotationOrderEvent, RefreshAreaEnumEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { OpenInstallUtil } from '@/util/open_install/open_install_util';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 

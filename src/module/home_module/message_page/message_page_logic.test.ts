@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import type { FailureCallback } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
-import type { AppEvent } from '@/util/event/event_bus';
-import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/util/event/events';
 
 import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
 import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';

@@ -1,15 +1,15 @@
+import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { LoadDataState } from '@/kit/paged_list';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import { CommonWebViewPage, MessageListPage, NoticeDetailPage } from '@/pages';
-import { CommonUtils } from '@/util/common/common_utils';
-import { HomeRefreshEvent, JoinExistEvent, MessageRefreshEvent } from '@/util/event/events';
 import { JPushUtils } from '@/util/jpush/jpush_utils';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 

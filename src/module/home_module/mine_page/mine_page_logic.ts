@@ -6,6 +6,8 @@
  * The tab reloads each time it becomes fully visible, so loads of one kind can overlap: only the
  * answer to the newest request of a kind is applied, and nothing is applied once the tab closed.
  */
+import { JoinExistEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
@@ -13,11 +15,11 @@ import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { LoadController } from '@/kit/load';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import type { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import {
   AgreementListPage,
   ChooseApplyCityServiceProviderTypePage,
@@ -48,8 +50,6 @@ import {
 } from '@/pages';
 import { platform } from '@/platform';
 import type { QrScannerService } from '@/platform/qr_scanner/qr_scanner';
-import { CommonUtils } from '@/util/common/common_utils';
-import { JoinExistEvent } from '@/util/event/events';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';

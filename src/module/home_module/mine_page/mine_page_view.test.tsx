@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 
+import { envelopeOf } from '../../../../sim/suite_sim';
 import { freshApp, simForTests } from '../../../../test/harness';
 import MinePage from './mine_page_view';
 
@@ -11,7 +12,11 @@ const ctx = simForTests();
 
 async function showFor(who: 'platform' | 'provider', profile: Record<string, unknown> = {}) {
   const account = ctx.sim.state.data.accounts[who === 'platform' ? 0 : 1];
-  Object.assign(ctx.sim.state.data.masterProfiles[account.masterID], profile);
+  if (Object.keys(profile).length > 0) {
+    // A profile no record makes (a level the platform lacks, no score at all): the answer itself is changed.
+    const real = await envelopeOf(ctx.sim, 'GET', `/master/Master/GetBaseInfo?masterID=${account.masterID}`, undefined, account.userID);
+    ctx.sim.faults.add({ path: '/master/Master/GetBaseInfo', kind: 'wrongKind', data: { ...(real.data as object), ...profile }, times: 20 });
+  }
   await freshApp({
     accepted: true,
     prefs: { masterID: account.masterID, organizationID: account.organizationID, organizationIDText: account.organizationIDText },

@@ -8,6 +8,7 @@ import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { LoginPageLogic, WECHAT_AUTH_FAILED_TEXT } from '../login/login_logic';
 import { BindPhoneLogic } from './bind_phone_logic';
 
@@ -44,9 +45,10 @@ describe('the WeChat authorisation', () => {
     login.weixinToken();
     await settle();
     expect(app.wechat.callsOf('sendAuth')[0]).toMatchObject({ scope: 'snsapi_userinfo' });
+    const overlay = recordOverlay();
     app.wechat.emitPay(0);
     await settle();
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     app.wechat.emitAuth({ errCode: -2 });
     await vi.waitFor(() => expect(toast()).toBe(WECHAT_AUTH_FAILED_TEXT));
     expect(ctx.sim.requests).toHaveLength(0);

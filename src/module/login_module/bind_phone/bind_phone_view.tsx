@@ -1,8 +1,8 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
+import { PhoneExistMode, SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
 import { ClearMark, fieldRow, FormButton, PhoneField } from '../register/auth_form_parts';
 import { BIND_SMS_TEMPLATE, BindPhoneLogic } from './bind_phone_logic';

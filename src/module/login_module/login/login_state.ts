@@ -1,4 +1,4 @@
-import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
+import { SMS_LABEL_ARMED } from '@/module/common_module/sms_code_input/sms_countdown';
 
 import { MenuDto } from './dto/menu_dto';
 

@@ -5,9 +5,9 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, appTitle, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
+import { PhoneExistMode, SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
 import { LoginPageLogic, SMS_CODE_LENGTH } from './login_logic';
 import { LoginTextField } from './login_text_field';

@@ -204,3 +204,70 @@ describe('the registration chain', () => {
     expect(offAll).toHaveBeenCalledWith(LoginPage);
   });
 });
+
+describe('a registration whose answer was lost', () => {
+  const REGISTER = '/passport/Register';
+  const EXIST = `/passport/User/exist/${NEW_PHONE}`;
+
+  async function next(): Promise<void> {
+    LoadingDialogHelper.dismiss();
+    await logic.registerJuge();
+  }
+
+  it.each([
+    ['the account was made: the number found taken, the user is sent to log in', 'lost' as const, [REGISTER, EXIST], false],
+    [
+      'it never arrived: the number still free, it is registered once more and the chain goes on',
+      'drop' as const,
+      [REGISTER, EXIST, REGISTER, '/master/User/initMaster', '/passport/OAuth2/token', '/master/User/logininfo'],
+      true,
+    ],
+  ])('%s', async (_name, kind, sent, signedIn) => {
+    ctx.sim.faults.add({ path: REGISTER, kind });
+    const dialog = vi.spyOn(dialogs, 'showCommonDoubleButtonDialog');
+    const offAll = vi.spyOn(navigator, 'offAll');
+    fill(NEW_PHONE);
+    logic.setAgreeFlag();
+    await logic.registerJuge();
+    expect(paths()).toEqual([REGISTER]);
+    await next();
+    expect(paths()).toEqual(sent);
+    expect(SpHelper.getLoginStatus()).toBe(signedIn);
+    if (signedIn) expect(offAll).toHaveBeenCalledWith(ServiceInfoPage, { isEdit: 0 });
+    else {
+      expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ message: TOKEN_FAILED_TEXT, confirmButtonText: '去登录' }));
+      dialog.mock.calls[0][0]!.onConfirm!(() => undefined);
+      expect(offAll).toHaveBeenCalledWith(LoginPage);
+    }
+  });
+
+  it('the number failing to look up sends nothing; the next tap looks again', async () => {
+    ctx.sim.faults.add({ path: REGISTER, kind: 'lost' });
+    fill(NEW_PHONE);
+    logic.setAgreeFlag();
+    await logic.registerJuge();
+    ctx.sim.faults.add({ path: EXIST, kind: 'drop' });
+    await next();
+    expect(paths()).toEqual([REGISTER, EXIST]);
+    await next();
+    expect(paths()).toEqual([REGISTER, EXIST, EXIST]);
+  });
+
+  it.each([
+    ['the set-up lost', '/master/User/initMaster', { kind: 'lost' as const }, ['/master/User/initMaster']],
+    ['the set-up refused', '/master/User/initMaster', { kind: 'envelope' as const, message: '初始化失败' }, ['/master/User/initMaster']],
+    ['the session user failed', '/master/User/logininfo', { kind: 'status' as const, status: 500 }, []],
+  ])('%s: the next tap goes on from there and never registers the number again', async (_name, path, fault, again) => {
+    ctx.sim.faults.add({ path, ...fault });
+    const offAll = vi.spyOn(navigator, 'offAll');
+    fill(NEW_PHONE);
+    logic.setAgreeFlag();
+    await logic.registerJuge();
+    const before = paths().length;
+    await next();
+    expect(paths().slice(before)).toEqual([...again, ...(again.length > 0 ? ['/passport/OAuth2/token'] : []), '/master/User/logininfo']);
+    expect(ctx.sim.requestsTo(REGISTER)).toHaveLength(1);
+    expect(SpHelper.getLoginStatus()).toBe(true);
+    expect(offAll).toHaveBeenCalledWith(ServiceInfoPage, { isEdit: 0 });
+  });
+});

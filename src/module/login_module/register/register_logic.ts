@@ -11,8 +11,13 @@ import { settings } from '@/config/settings';
 import { FormFields } from '@/kit/form/form_fields';
 import { askUnderLoading } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { LoginRepository } from '@/module/common_module/common_repository/login_repository';
+import type { LoginResponseDTO } from '@/module/common_module/dto/login/login_response_dto';
+import type { UserTokenDTO } from '@/module/common_module/dto/login/login_user_token';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
+import { labelForSecondsLeft, SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/module/common_module/sms_code_input/sms_countdown';
 import { ArticleAgreementPage, LoginPage, ServiceInfoPage } from '@/pages';
 import { PhoneRegexUtil } from '@/util/phone_regex_util/phone_regex_util';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
@@ -21,13 +26,9 @@ import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_f
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { labelForSecondsLeft, SMS_LABEL_ARMED, SMS_RESEND_SECONDS } from '@/widget/sms_code_input/sms_countdown';
 
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
-import type { LoginResponseDTO } from '../login/dto/login_response_dto';
-import type { UserTokenDTO } from '../login/dto/login_user_token';
 import { PRIVACY_ARTICLE_ID } from '../login/login_logic';
-import { LoginRepository } from '../login/login_repository';
 import { readSessionUser } from '../login/session_step';
 import { RegisterRepository } from './register_repository';
 import { RegisterState } from './register_state';
@@ -156,11 +157,35 @@ export class RegisterLogic extends Logic {
 
   // The chain. Each step resolves when the steps after it are done.
 
+  /**
+   * The number's registration, under the lost-answer rule: after a lost answer the number is
+   * looked up first, and an account found for it means the registration went through. Its
+   * answer (the code the next steps need) is lost with it, so the user goes to log in.
+   */
+  private readonly registration = new UnsureWrite<{ phone: string; password: string; code: string }, LoginResponseDTO>({
+    send: (r) => ask((ok, fail) => this.repository.onRegister(r.phone, r.password, r.code, ok, fail)),
+    lookUp: async (r) => {
+      const found = await ask<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(r.phone, ok, fail));
+      return found.ok ? { ok: true, value: found.value.exist === true } : found;
+    },
+  });
+
+  /**
+   * How far the chain got for the number it registered. A retry goes on from there and never
+   * registers the number again (the back end would answer that it is taken): a set-up that
+   * failed, or whose answer was lost, is sent again with the same code (one code sets up one
+   * technician), a failed session user is read again with the tokens saved.
+   */
+  private progress: { phone: string; response: LoginResponseDTO; code: string; step: 'setUp' | 'token' | 'user' } | null = null;
+
   async register(): Promise<void> {
     const { phone, password, code } = this.fields.values;
-    const answer = await askUnderLoading<LoginResponseDTO>((ok, fail) => this.repository.onRegister(phone, password, code, ok, fail), FAILURE_UNDER_LOADING);
-    if (!answer.ok) return;
-    await this._registerSuccess(answer.value);
+    if (this.progress?.phone === phone) return this.goOn(this.progress);
+    LoadingDialogHelper.show();
+    const r = await this.registration.attempt(() => ({ phone, password, code }));
+    if (r.kind === 'sent') return this._registerSuccess(r.value);
+    if (r.kind === 'found') return this._tokenFailed();
+    if (r.kind !== 'stopped') toastFailure(r.message);
   }
 
   /** The registration's code: the technician is set up, then the token pair is asked for. */
@@ -171,11 +196,21 @@ export class RegisterLogic extends Logic {
     LoadingDialogHelper.showToast(REGISTERED_TEXT);
     SpHelper.saveAuthorizationCode(code);
     this.update();
-    const init = await askUnderLoading<void>(
-      (ok, fail) => this.repository.initMaster(code, () => ok(undefined), fail, { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) }),
-      FAILURE_UNDER_LOADING,
-    );
-    if (!init.ok) return;
+    this.progress = { phone: this.fields.values.phone, response, code, step: 'setUp' };
+    await this.goOn(this.progress);
+  }
+
+  private async goOn(progress: NonNullable<RegisterLogic['progress']>): Promise<void> {
+    const { response, code } = progress;
+    if (progress.step === 'user') return this.readUser();
+    if (progress.step === 'setUp') {
+      const init = await askUnderLoading<void>(
+        (ok, fail) => this.repository.initMaster(code, () => ok(undefined), fail, { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) }),
+        FAILURE_UNDER_LOADING,
+      );
+      if (!init.ok) return;
+      progress.step = 'token';
+    }
     await this._initMasterSuccess(response, code);
   }
 
@@ -198,6 +233,11 @@ export class RegisterLogic extends Logic {
     LoadingDialogHelper.dismiss();
     SpHelper.saveAuthorization(token.token);
     SpHelper.saveRefreshToken(token.refreshToken);
+    if (this.progress) this.progress.step = 'user';
+    await this.readUser();
+  }
+
+  private async readUser(): Promise<void> {
     const user = await readSessionUser(this.loginRepository, LOADING_TEXT, REGISTER_FAILED_TEXT);
     if (user) void navigator.offAll(ServiceInfoPage, { isEdit: 0 });
   }

@@ -6,14 +6,15 @@
 import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
+import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { GRANT_AUTHORIZATION_CODE } from '@/module/common_module/common_repository/login_repository';
+import { LoginResponseDTO } from '@/module/common_module/dto/login/login_response_dto';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { isAndroid, isIOS, platform } from '@/platform';
 
-import { LoginResponseDTO } from '../login/dto/login_response_dto';
-import { GRANT_AUTHORIZATION_CODE } from '../login/login_repository';
 import { RegisterClient, RigesterForm } from './dto/rigester_form';
 
 async function orNull<T>(read: () => Promise<T>): Promise<T | null> {
@@ -76,18 +77,18 @@ export class RegisterRepository {
     deliverRecord(response, (d) => LoginResponseDTO.fromJson(d), onSuccess, onFailure);
   }
 
-  /** Sets the account up as a technician; the code goes only in the `auth-code` header. */
+  /** Sets the account up as a technician; the code goes only in the `auth-code` header. A failure without a text is "". */
   async initMaster(
     authorizationCode: string,
     onSuccess: () => void,
-    onFailure: (message: string) => void,
+    onFailure: (message: string, cause?: HttpException | null) => void,
     body: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.post(Api.initMaster, {
       data: JSON.stringify(body),
       options: { headers: { 'auth-code': authorizationCode } },
     });
-    deliverWrite(response, () => onSuccess(), (message) => onFailure(message ?? ''));
+    deliverWrite(response, () => onSuccess(), (message, cause) => onFailure(message ?? '', cause));
   }
 
   phoneIsExit(phone: string, onSuccess: (result: UserExistResponseDTO) => void, onFailure: FailureCallback): Promise<void> {

@@ -1,4 +1,4 @@
-import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
+import { SMS_LABEL_ARMED } from '@/module/common_module/sms_code_input/sms_countdown';
 
 /** What the registration screen shows besides its typed texts (those are the logic's `fields`). */
 export class RegisterState {

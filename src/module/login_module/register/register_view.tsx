@@ -3,8 +3,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
+import { SMS_LABEL_ARMED } from '@/module/common_module/sms_code_input/sms_countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { SMS_LABEL_ARMED } from '@/widget/sms_code_input/sms_countdown';
 
 import { LoginTextField } from '../login/login_text_field';
 import { fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from './auth_form_parts';

@@ -6,6 +6,7 @@ import { LoginPage, ResetPwdPagePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { LoginPageLogic } from '../login/login_logic';
 import { FORGOT_CLOSE_DELAY_MS, maskPhone, ResetPwdPageLogic } from './reset_pwd_logic';
 
@@ -125,6 +126,23 @@ describe('a forgotten password', () => {
   });
 });
 
+describe('a forgotten password whose answer was lost', () => {
+  it('says the result is unknown, stays, and never sends it again: a used code would refuse what went through', async () => {
+    ctx.sim.faults.add({ path: '/passport/Password/forgot', kind: 'lost' });
+    await open({ isEdit: 0, phone: PHONE });
+    fill(logic, 'New_pass1');
+    await logic.submit();
+    expect(toast()).toBe('重置结果未知，请稍后用新密码登录查看，如未生效请重新找回密码');
+    LoadingDialogHelper.dismiss();
+    await logic.submit();
+    expect(toast()).toBe('重置结果未知，请稍后用新密码登录查看，如未生效请重新找回密码');
+    expect(ctx.sim.requestsTo('/passport/Password/forgot')).toHaveLength(1);
+    await settle(FORGOT_CLOSE_DELAY_MS + 50);
+    expect(navigator.top?.page).toBe(ResetPwdPagePage);
+    expect(ctx.sim.state.data.loginPasswords[PHONE]).toBe('New_pass1');
+  });
+});
+
 describe('a password change', () => {
   async function signedIn(): Promise<void> {
     const login = new LoginPageLogic();
@@ -152,8 +170,9 @@ describe('a password change', () => {
     ctx.sim.faults.add({ path: '/passport/Password/change', kind: 'wrongKind', data: null, message: '' });
     await open({ isEdit: 1, phone: PHONE });
     fill(logic, 'Changed_1');
+    const overlay = recordOverlay();
     await logic.submit();
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     expect(navigator.top?.page).toBe(LoginPage);
 
     logic.close();

@@ -6,15 +6,13 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { FormFields } from '@/kit/form/form_fields';
-import { askUnderLoading } from '@/kit/load';
 import { UnsureWrite } from '@/kit/load/unsure_write';
+import { ResetPwdRepository } from '@/module/common_module/common_repository/reset_pwd_repository';
 import type { ResetPwdPagePage } from '@/pages';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-
-import { ResetPwdRepository } from './reset_pwd_repository';
 
 export const FORGOT_MODE = 0;
 export const CHANGE_MODE = 1;
@@ -24,6 +22,8 @@ export const FORGOT_CLOSE_DELAY_MS = 1000;
 const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
 /** A lost change of the login password: nothing tells which password holds now. */
 export const PASSWORD_CHANGE_UNKNOWN_TEXT = '修改结果未知，请稍后用新密码登录查看，如未生效请重新修改';
+/** A lost reset of a forgotten password, the same way (the SMS code is used up if it went through). */
+export const PASSWORD_RESET_UNKNOWN_TEXT = '重置结果未知，请稍后用新密码登录查看，如未生效请重新找回密码';
 
 function toastFailure(message: string | null | undefined): void {
   LoadingDialogHelper.dismissAndToast(message ? message : SUBMIT_FAILED_TEXT);
@@ -70,6 +70,12 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
     lookUp: null,
     unknownText: PASSWORD_CHANGE_UNKNOWN_TEXT,
   });
+  /** The reset of a forgotten password, the same way. */
+  private readonly reset = new UnsureWrite<{ phone: string; code: string; newPassword: string }, string | null>({
+    send: (r) => ask((ok, fail) => this.repository.forgotPassword(r.phone, r.code, r.newPassword, ok, fail)),
+    lookUp: null,
+    unknownText: PASSWORD_RESET_UNKNOWN_TEXT,
+  });
 
   override onInit(): void {
     const args = this.arguments;
@@ -98,12 +104,16 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
   }
 
   async forgotPassword(): Promise<void> {
+    LoadingDialogHelper.show();
     const v = this.fields.values;
-    const a = await askUnderLoading<string | null>((ok, fail) => this.repository.forgotPassword(v.phone, v.code, v.newPassword, ok, fail), { emptyText: SUBMIT_FAILED_TEXT });
-    if (!a.ok) return;
-    LoadingDialogHelper.showToast(a.value);
-    // Logic timers end with the screen, so a user who already went back is not popped again.
-    this.setTimeout(() => this.closeSelf(), FORGOT_CLOSE_DELAY_MS);
+    const r = await this.reset.attempt(() => ({ phone: v.phone, code: v.code, newPassword: v.newPassword }));
+    if (r.kind === 'sent') {
+      LoadingDialogHelper.dismiss();
+      LoadingDialogHelper.showToast(r.value);
+      // Logic timers end with the screen, so a user who already went back is not popped again.
+      this.setTimeout(() => this.closeSelf(), FORGOT_CLOSE_DELAY_MS);
+    } else if (r.kind === 'failed' || r.kind === 'unknown') toastFailure(r.message);
+    else LoadingDialogHelper.dismiss();
   }
 
   async changePassword(): Promise<void> {

@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { navigator, type PageEntry } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { type ArgsOf, definePage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
 import { registry } from '@/base/framework/registry';
 import { LoginPage, ResetPwdPagePage } from '@/pages';
 import { LoadingOverlayHost } from '@/widget/loading/loading_overlay_host';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { freshApp, settle, simForTests } from '../../../../test/harness';
 import { LoginPageLogic } from '../login/login_logic';

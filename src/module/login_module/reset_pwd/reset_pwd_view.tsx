@@ -1,8 +1,8 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
+import { PhoneExistMode, SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { PhoneExistMode, SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
 
 import { ClearMark, fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from '../register/auth_form_parts';
 import { CHANGE_MODE, maskPhone, RESET_SMS_TEMPLATE, ResetPwdPageLogic } from './reset_pwd_logic';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont } from '@/iconfont/icon_font';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { CancellationCheckoutLogic, TRANSFER_ROLE_KEY } from './cancellation_checkout_logic';
@@ -21,12 +21,12 @@ const ConditionRow = memo(function ConditionRow({ item, onTap }: { item: Items; 
       onClick={() => onTap(item.key)}
       style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(12)} 0`, borderTop: `1px solid ${AppColors.line}` }}
     >
-      <IconFont name="close_circle" size={14} color={AppColors.red} />
+      <IconFont name={IconNames.icon_guanbi} size={14} color={AppColors.red} />
       <span style={{ flex: 1, fontSize: FontSize.note, color: AppColors.textPrimary }}>{item.title ?? ''}</span>
       {item.key === TRANSFER_ROLE_KEY ? (
         <span style={{ fontWeight: 700, fontSize: FontSize.note, color: AppColors.blue }}>联系服务商</span>
       ) : (
-        <IconFont name="rightarrow" size={14} color={AppColors.textGrey} />
+        <IconFont name={IconNames.icon_qianwang} size={14} color={AppColors.textGrey} />
       )}
     </div>
   );
@@ -68,7 +68,7 @@ export default function CancellationCheckoutPage() {
           <>
             <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(16)} ${dp(12)}` }}>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(8) }}>
-                <IconFont name="new_waning" size={40} color={AppColors.red} />
+                <IconFont name={IconNames.icon_jinggao} size={40} color={AppColors.red} />
                 <div data-testid="cancellation-heading" style={{ fontWeight: 700, fontSize: FontSize.title, color: AppColors.textPrimary }}>{`注销${phone}账号`}</div>
               </div>
               <div style={{ marginTop: dp(16), padding: dp(14), borderRadius: dp(8), background: AppColors.white, fontSize: FontSize.note, color: AppColors.textGrey, lineHeight: 1.6 }}>

@@ -1,15 +1,16 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdown';
 import { CancallationAccountSuccessfulPage, CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
+import { colourOf, iconFills, iconIn, iconsIn, rgb, textsIn } from '../../../../test/drawn';
 import { freshApp, mountNavigator, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { CancellationVerifyController, CancellationVerifyPage } from './cancellation_verify_dialog';
 
@@ -54,6 +55,32 @@ describe('the deletion check', () => {
     // No provider number: "暂无联系方式", nothing dialled.
     act(() => void fireEvent.click(screen.getAllByTestId('cancellation-condition')[6]));
     expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '暂无联系方式' });
+  });
+
+  it('reads as drawn: the red warning and the heading, the notice, then each group with its state and the rows it has not met', async () => {
+    const account = ctx.sim.state.account(ctx.sim.state.defaultUserKey)!;
+    ctx.sim.state.data.cancellationChecks[account.masterID] = [
+      { title: '资产结清', desc: '账户内无余额', isPass: false, items: [
+        { title: '钱包还有10.0元未提现', key: 'master.wallet.profit', isPass: false },
+        { title: '保证金已退还', key: 'master.wallet.margin', isPass: true },
+        { title: '请先转让队长身份', key: 'master.captain.transferrole', isPass: false },
+      ] },
+      { title: '订单完结', desc: '无进行中的订单', isPass: true, items: [{ title: '存在1笔未完成的服务订单', key: 'master.order.uncomplate', isPass: false }] },
+    ] as never;
+    act(() => void navigator.push(CancellationCheckoutPage));
+    await waitFor(() => expect(screen.getAllByTestId('cancellation-group')).toHaveLength(2));
+    const heading = screen.getByTestId('cancellation-heading');
+    const header = heading.parentElement!;
+    expect([iconsIn(header), iconFills(iconIn(header, 'icon_jinggao')), textsIn(header)]).toEqual([['icon_jinggao'], [rgb('#FA3F3F')], ['注销138****8000账号']]);
+    expect(colourOf(screen.getByText('留存的其他信息将全部清除且不可恢复'))).toBe(rgb('#FC643C'));
+    const [unmet, met] = screen.getAllByTestId('cancellation-group');
+    expect(textsIn(unmet)).toEqual(['资产结清', '未满足', '账户内无余额', '钱包还有10.0元未提现', '请先转让队长身份', '联系服务商']);
+    expect(textsIn(met)).toEqual(['订单完结', '已满足', '无进行中的订单']);
+    expect([colourOf(within(unmet).getByText('未满足')), colourOf(within(met).getByText('已满足'))]).toEqual([rgb('#FA3F3F'), rgb('#37C9AA')]);
+    const rows = within(unmet).getAllByTestId('cancellation-condition');
+    expect(rows.map((r) => iconsIn(r))).toEqual([['icon_guanbi', 'icon_qianwang'], ['icon_guanbi']]);
+    expect(iconFills(iconIn(rows[0], 'icon_guanbi'))).toEqual([rgb('#FA3F3F')]);
+    expect(colourOf(within(rows[1]).getByText('联系服务商'))).toBe(rgb('#1D9DF5'));
   });
 
   it('a check that answers no group is the error view, not an empty one, and nothing can be deleted', async () => {

@@ -15,13 +15,13 @@ import { type Countdown, countdown, CountdownText, plainTimers } from '@/kit/loa
 import { submitOnce } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdown';
 import { CancallationAccountSuccessfulPage } from '@/pages';
 import { codeFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
 import { phoneTail } from '../set/set_rules';
 import { type CancellationProblem, CancelLationRepository } from './cancel_lation_repository';

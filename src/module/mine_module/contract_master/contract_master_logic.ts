@@ -1,22 +1,22 @@
+import { ContractPaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadAnswer, LoadController, Newest, STALE } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import { qrImageSaver } from '@/module/common_module/order/contacts/qr_image_saver';
 import { ContractSigningRepository } from '@/module/mine_module/contract_signing/contract_signing_repository';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import { type ContractMasterPage, ContractSigningPage, MasterRecruitmentDetailPage, PlatformPaymentMarginPage } from '@/pages';
-import { ContractPaySuccessEvent } from '@/util/event/events';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { qrImageSaver } from '@/widget/order/contacts/qr_image_saver';
 
 import { ContractMasterRepository } from './contract_master_repository';
 import { isCharged, isRenewalOffered } from './contract_rules';

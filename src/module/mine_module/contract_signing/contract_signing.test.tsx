@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { ContractPaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { ContractSigningPage } from '@/pages';
-import { ContractPaySuccessEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { PLAN_FULL, PLAN_RECRUITING, PLAN_SIGNED, SPECIFICATION } from '../../../../sim/seed/contract';
 import { freshApp, simForTests, TestBasePage } from '../../../../test/harness';

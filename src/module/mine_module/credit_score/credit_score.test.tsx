@@ -4,11 +4,11 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { CreditScorePage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { CreditGauge } from './components/credit_gauge';
 import { gaugePercent } from './credit_gauge_rules';
 import { GradeTemplateDTO } from './dto/credit_score_dto';
@@ -110,13 +110,14 @@ describe('CreditScorePage', () => {
   });
 
   it.each([
-    ['the score request fails: its message', '/ucs/credit/subject', '信用分查询失败'],
-    ['the grades fail: no toast', '/ucs/credit/config/grade/template', ''],
-  ])('%s, then the error view', async (_name, path, toast) => {
+    ['the score request fails: its message', '/ucs/credit/subject', ['信用分查询失败']],
+    ['the grades fail: no toast', '/ucs/credit/config/grade/template', []],
+  ])('%s, then the error view', async (_name, path, toasts) => {
     ctx.sim.faults.add({ path, kind: 'envelope', code: '5000', message: '信用分查询失败' });
+    const overlay = recordOverlay();
     await open();
     await screen.findByTestId('error-view');
-    expect(LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : '').toBe(toast);
+    expect(overlay.toasts).toEqual(toasts);
     expect(screen.queryByTestId('credit-gauge')).toBeNull();
   });
 });

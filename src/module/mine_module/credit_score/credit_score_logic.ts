@@ -3,8 +3,8 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { ArticleAgreementPage, type CreditScorePage, CreditScoreRecordPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { gaugePercent } from './credit_gauge_rules';

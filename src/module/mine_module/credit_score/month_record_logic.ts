@@ -34,6 +34,8 @@ export abstract class MonthRecordLogic<P extends AnyPage, T> extends Logic<P> {
       // Once the month's total is held there is nothing more to ask for.
       isNoMore: ({ held, total }) => held >= total,
       endRuleOnFirstPage: true,
+      // A page that fails says so in the footer only: these records never toast.
+      onLoadMoreFailure: () => undefined,
     });
   }
 

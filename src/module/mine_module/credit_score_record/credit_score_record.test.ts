@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { YearMonthFilter } from '@/widget/year_month_filter/year_month_filter';
 
 import { signedInApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { groupByDay } from './credit_record_groups';
 import { CreditScoreRecordLogic } from './credit_score_record_logic';
 import { CreditScoreRecordResultDTO } from './dto/credit_score_record_dto';
@@ -102,7 +103,8 @@ describe('the credit record', () => {
     expect(ctx.sim.requestsTo(PATH)).toHaveLength(1);
   });
 
-  it('a failed later page keeps the rows shown', async () => {
+  it('a failed later page keeps the rows shown; a failed first page shows the error view; neither toasts', async () => {
+    const overlay = recordOverlay();
     const logic = new CreditScoreRecordLogic();
     logic.onInit();
     await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
@@ -111,5 +113,9 @@ describe('the credit record', () => {
     expect(logic.list.loadState).toBe(LoadState.State_Success);
     expect(logic.list.rows).toHaveLength(20);
     expect(logic.list.footerState).toBe('failed');
+    ctx.sim.faults.add({ path: PATH, kind: 'envelope', code: '5000', message: '信用服务异常' });
+    await logic.onRefresh();
+    expect(logic.list.loadState).toBe(LoadState.State_Error);
+    expect(overlay.toasts).toEqual([]);
   });
 });

@@ -3,9 +3,10 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { CreditScoreRecordPage } from '@/pages';
 
+import { colourOf, iconFills, iconIn, iconsIn, rgb, textsIn } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';
 
 const ctx = simForTests();
@@ -39,6 +40,16 @@ it('draws each change: its sign and badge, the order line only with an order, th
   expect(badges[0].style.fontSize).not.toBe(badges[1].style.fontSize);
   expect(screen.getAllByTestId('credit-record-order').map((o) => o.textContent)).toEqual(['LX2']);
   expect(screen.getAllByText('已达上限')).toHaveLength(1);
+  // Each row from left to right: the badge, the rule over its order line, the score over the limit mark.
+  expect(screen.getAllByTestId('credit-record-row').map((r) => textsIn(r))).toEqual([
+    ['-100', '违规处罚', '50分'],
+    ['+99.5', '好评奖励', 'LX2', '150分', '已达上限'],
+    ['-2', '其他', '148分'],
+  ]);
+  expect(badges.map((b) => colourOf(b))).toEqual([rgb('#FFFFFF'), rgb('#FFFFFF'), rgb('#FFFFFF')]);
+  const order = screen.getByTestId('credit-record-order');
+  expect([colourOf(screen.getByText('LX2')), iconsIn(order), iconFills(iconIn(order, 'rightarrow'))]).toEqual([rgb('#999999'), ['rightarrow'], [rgb('#999999')]]);
+  expect(colourOf(screen.getByText('已达上限'))).toBe(rgb('#999999'));
 });
 
 it('draws the white card over the lower part of the band, so the first day title is not covered', async () => {

@@ -1,19 +1,22 @@
+import { RefreshSkillEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
 import { OSS_AUTHORIZE_FAILED, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { LiveAreaDTO } from '@/module/common_module/dto/live_area_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
 import { WORK_YEARS } from '@/module/serviceinfo_model/service_info/service_info_page/service_info_rules';
-import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import {
   type AreaChoice,
   type MasterInfoPage,
@@ -27,7 +30,6 @@ import {
 } from '@/pages';
 import { platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { RefreshSkillEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { confirm } from '@/widget/dialog/confirm';
@@ -36,8 +38,6 @@ import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
 import { type SampleKind, showAvatarSampleDialog } from './components/avatar_sample_dialog';
-import { LiveAreaDTO } from './dto/live_area_dto';
-import type { MasterInfoDto } from './dto/master_info_dto';
 import { AUTH_APPLY, AUTH_NO, AUTH_OVERDUE, AUTH_WAIT, AUTH_YES, skillNamesOf, teamTable } from './master_info_rules';
 
 export const TEAM_COUNT_ENUM = 'MasterTeamCount';

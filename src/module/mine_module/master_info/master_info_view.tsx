@@ -6,10 +6,10 @@ import { ProfileColors } from '@/base/theme/profile_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
-import type { MasterInfoDto } from './dto/master_info_dto';
 import { MasterInfoLogic } from './master_info_logic';
 import { AUTH_YES, avatarUrl, CHOOSE_TEXT, emergencyText, isAvatarInAudit, serviceRegionText } from './master_info_rules';
 

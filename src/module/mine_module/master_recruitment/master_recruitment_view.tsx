@@ -6,6 +6,7 @@ import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
+import type { UndetWayPlanDTO } from '@/module/common_module/dto/undet_way_plan_dto';
 import { datePart, isPlanFull, remainingTimeText } from '@/module/mine_module/contract_master/contract_rules';
 import { CountBadge } from '@/widget/badge/count_badge';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -13,7 +14,6 @@ import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
-import type { UndetWayPlanDTO } from './dto/undet_way_plan_dto';
 import { MasterRecruitmentLogic, TAB_RECRUITING } from './master_recruitment_logic';
 
 export const RECRUITMENT_INTRO =

@@ -3,16 +3,18 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ContractMasterJoinConditionDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MasterRecruitmentDetailPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { PLAN_FULL, PLAN_RECRUITING, PLAN_UNMET, TARIFF } from '../../../../sim/seed/contract';
+import { colourOf, edgeColourOf, rgb } from '../../../../test/drawn';
 import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { conditionAction } from './condition_rules';
 
 const ctx = simForTests();
@@ -142,6 +144,46 @@ describe('MasterRecruitmentDetailPage', () => {
     expect(document.querySelector('.adm-popover')).toBeNull();
     fireEvent.click(long);
     await waitFor(() => expect(document.querySelector('.adm-popover-inner-content')?.textContent).toBe('不锈钢一体式加长型防盗门锁含拆旧'));
+  });
+
+  it('the price block as drawn: months, chips, the four columns in order, each row\'s cells, the blue toggle', async () => {
+    const [first] = ctx.sim.state.data.contractMonths[TARIFF] as { valueText: string; oriName: string }[];
+    const specs = (n: number) => Array.from({ length: n }, (_, i) => ({ specsName: `规格${i + 1}`, salesPrice: 100, costPrice: 80 + i }));
+    ctx.sim.state.data.contractPrices[first.valueText].fwlx0001 = [{ commodityName: '门锁安装', unit: '把', priceRangeSpecsDTOs: specs(7) }];
+    await open(PLAN_FULL);
+    await waitFor(() => expect(screen.getAllByTestId('price-row')).toHaveLength(6));
+    const months = screen.getAllByTestId('price-month');
+    expect(months[0].textContent).toBe(first.oriName);
+    expect(months.map((m) => m.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    expect(colourOf(months[1])).toBe(rgb('#666666'));
+    expect(months.map((m) => edgeColourOf(m, 'bottom'))).toEqual([rgb('#1D9DF5'), rgb('transparent')]);
+    const chips = screen.getAllByTestId('price-chip');
+    expect(chips.map((c) => [c.textContent, c.style.background, colourOf(c)])).toEqual([
+      ['安装', rgb('#EBF4FD'), rgb('#1D9DF5')],
+      ['维修', rgb('#F8F8F8'), rgb('#333333')],
+    ]);
+    const table = screen.getByTestId('price-table');
+    expect([...table.querySelectorAll('th')].map((h) => h.textContent)).toEqual(['服务项目', '材料/规格', '单位', '结算单价']);
+    expect(screen.getAllByTestId('price-row').slice(0, 2).map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent))).toEqual([
+      ['门锁安装', '规格1', '把', '80元'],
+      ['门锁安装', '规格2', '把', '81元'],
+    ]);
+    const toggle = screen.getByTestId('price-toggle');
+    expect([toggle.textContent?.startsWith('全部展开'), colourOf(toggle)]).toEqual([true, rgb('#1D9DF5')]);
+  });
+
+  it.each([
+    ['the months', '/clib/ReferencePrice/monthcombobox', 0],
+    ['the prices', '/clib/Tariff/pricerange', 1],
+  ])('a failure of %s shows "暂无服务参考价" and no toast', async (_what, path, priceRequests) => {
+    ctx.sim.faults.add({ path, kind: 'envelope', code: '5000', message: '价格服务异常' });
+    const overlay = recordOverlay();
+    const requests = trackRequests();
+    await open(PLAN_FULL);
+    await screen.findByText('暂无服务参考价');
+    await requests.answered();
+    expect(ctx.sim.requestsTo('/clib/Tariff/pricerange')).toHaveLength(priceRequests);
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('only the newest price answer applies', async () => {

@@ -1,11 +1,11 @@
 import { Switch } from 'antd-mobile';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { SettingsColors } from '@/base/theme/settings_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadState, LoadStateLayout } from '@/widget/load_state/load_state_layout';
 

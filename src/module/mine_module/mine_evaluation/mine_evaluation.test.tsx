@@ -3,9 +3,9 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { EvaluationDetailPage, MineEvaluationPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { signedInApp, simForTests } from '../../../../test/harness';
 import { MineEvaluationLogic } from './mine_evaluation_logic';

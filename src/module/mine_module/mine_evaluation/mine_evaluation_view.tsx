@@ -5,7 +5,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
-import { getScore } from '@/module/order_module/service_order/see_evaluation/see_evaluation_logic';
+import { getScore } from '@/module/common_module/evaluation/evaluation_text';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { Stars } from '@/widget/rating/stars';

@@ -50,7 +50,7 @@ describe('opinion feedback', () => {
     expect(screen.queryByTestId('feedback-reply')).toBeNull();
   });
 
-  it('a description typed before the problem types arrive is sendable once they do', async () => {
+  it('a description typed before the problem types arrive: "提交反馈" stays disabled when they do, until the description changes again', async () => {
     ctx.sim.faults.add({ path: '/BaseType/Get', kind: 'delay', ms: 300 });
     act(() => void navigator.push(OpinionFeedbackPage));
     const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
@@ -59,7 +59,19 @@ describe('opinion feedback', () => {
     expect(screen.queryAllByTestId('feedback-type')).toHaveLength(0);
     expect(submit().disabled).toBe(true);
     await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
+    // The first type is chosen, but the button waits for the next edit.
+    expect(screen.getAllByTestId('feedback-type')[0]!.style.color).toBe('rgb(29, 157, 245)');
+    expect(submit().disabled).toBe(true);
+    act(() => void fireEvent.click(screen.getAllByTestId('feedback-type')[1]!));
+    expect(submit().disabled).toBe(true);
+    act(() => void fireEvent.change(description, { target: { value: '订单列表加载慢。' } }));
     expect(submit().disabled).toBe(false);
+  });
+
+  it('"我的反馈" stands 12 units in from the bar\'s right edge', async () => {
+    act(() => void navigator.push(OpinionFeedbackPage));
+    const mine = await screen.findByTestId('feedback-mine');
+    expect([mine.textContent, mine.style.marginRight]).toEqual(['我的反馈', 'calc(12 * var(--dp))']);
   });
 
   it('lists the feedback with the unread dot; the detail shows the reply and the list reloads on return', async () => {
@@ -92,10 +104,13 @@ describe('opinion feedback', () => {
   it.each([
     ['an empty id', { problemID: '' }],
     ['no id at all', {} as { problemID: string }],
-  ])('a detail opened with %s shows the error view and asks for nothing', async (_name, args) => {
+  ])('a detail opened with %s shows "反馈不存在" without a retry and asks for nothing', async (_name, args) => {
     act(() => void navigator.push(OpinionFeedkbackDetailPage, args));
-    await screen.findByTestId('error-view');
-    expect(screen.getByText('意见反馈')).toBeTruthy();
+    const error = await screen.findByTestId('error-view');
+    expect([screen.getByText('意见反馈').textContent, error.textContent]).toEqual(['意见反馈', '反馈不存在']);
+    expect(error.getAttribute('role')).toBeNull();
+    fireEvent.click(error);
     expect(ctx.sim.requestsTo('/master/SystemProblem/Get')).toHaveLength(0);
+    expect(screen.getByTestId('error-view').textContent).toBe('反馈不存在');
   });
 });

@@ -12,11 +12,11 @@ import { BaseTypeRepository } from '@/module/common_module/common_repository/bas
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import { OpinionFeedbackListPage, type OpinionFeedbackPage, OpinionFeedkbackDetailPage } from '@/pages';
 import { isAndroid, isIOS, platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import type { FeedBackResultDto } from './dto/system_problem_dto';
 import { OpinionFeedbackRepository } from './opinion_feedback_repository';
@@ -47,7 +47,7 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
   pickedImages: PickedMedia[] = [];
   problemTypes: BaseTypeDto[] = [];
   curTypeIndex = -1;
-  /** "提交反馈" needs a problem type and a description. */
+  /** "提交反馈" needs a problem type and a description; it is decided on each change of the description. */
   readonly fields = new FormFields(this, {
     initial: { description: '' },
     canSubmit: (v) => this.curTypeIndex !== -1 && v.description.length > 0,
@@ -69,12 +69,14 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
       this.problemTypes = a.value;
       this.curTypeIndex = 0;
     } else if (!a.ok) LoadingDialogHelper.showToast(a.message);
-    this.fields.recheck();
+    // "提交反馈" is decided only when the description changes: a text typed before the types
+    // arrived is sent after a further edit.
+    this.update();
   }
 
   setCurTypeIndex(index: number): void {
     this.curTypeIndex = index;
-    this.fields.recheck();
+    this.update();
   }
 
   getUploadFile = (assets: PickedMedia[]): void => {

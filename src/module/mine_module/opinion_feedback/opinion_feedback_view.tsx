@@ -1,10 +1,10 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
-import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import { DESCRIPTION_MAX_LENGTH, OpinionFeedbackLogic } from './opinion_feedback_logic';
 
@@ -25,7 +25,7 @@ export default function OpinionFeedbackPage() {
       <CustomAppBar
         title="意见反馈"
         rightView={
-          <span role="button" className={hitAreaClass} onClick={() => logic.toOpinionFeedbackListPage()} style={{ fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>
+          <span role="button" data-testid="feedback-mine" className={hitAreaClass} onClick={() => logic.toOpinionFeedbackListPage()} style={{ marginRight: dp(12), fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>
             我的反馈
           </span>
         }

@@ -3,11 +3,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { ServiceQualityPage } from '@/pages';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { signedInApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { ServiceQualityDto } from './dto/service_quality_dto';
 import { radarValues, ringRatio } from './service_quality_rules';
 
@@ -47,8 +47,9 @@ describe('ServiceQualityPage', () => {
 
   it('a rate with a fraction is unreadable: the error view, no toast', async () => {
     ctx.sim.state.data.creditStandings['1660000000000000201'].serviceQuality.evalPercentage = 95.5;
+    const overlay = recordOverlay();
     act(() => void navigator.push(ServiceQualityPage));
     await screen.findByTestId('error-view');
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 });

@@ -5,11 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
+import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { SetPage } from '@/pages';
 import { MEMORY_TEMP_DIRECTORY } from '@/platform/files/memory_files';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { colourOf, iconsIn, rgb, textsIn } from '../../../../test/drawn';
 import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../test/harness';
 
 const ctx = simForTests();
@@ -36,6 +38,42 @@ async function openSettings(): Promise<void> {
   act(() => void navigator.push(SetPage));
   await waitFor(() => expect(row('微信')?.textContent).toBe('微信绑定'));
 }
+
+describe('the settings as drawn', () => {
+  it('three cards of rows in order, each title with its subtitle in its colour and a forward arrow; then "退出登录"', async () => {
+    SpHelper.saveBaseUsersDTO(BaseUsersDTO.fromJson({ phone: '13812348000' }));
+    await openSettings();
+    await waitFor(() => expect(row('清理缓存')?.textContent).toBe('清理缓存0.00B'));
+    const rows = [...document.querySelectorAll('[data-testid="set-row"]')] as HTMLElement[];
+    const cards = [...new Set(rows.map((r) => r.parentElement!))].map((card) => rows.filter((r) => r.parentElement === card));
+    const drawn = (r: HTMLElement) => {
+      const subtitle = r.querySelector('[data-testid="set-row-subtitle"]');
+      return [textsIn(r)[0], subtitle ? [subtitle.textContent, colourOf(subtitle)] : null, iconsIn(r)];
+    };
+    const grey = rgb('#999999');
+    expect(cards.map((card) => card.map(drawn))).toEqual([
+      [
+        ['手机号', ['138****8000', grey], ['rightarrow']],
+        ['微信', ['绑定', rgb('#3696ED')], ['rightarrow']],
+        ['登录密码', ['修改', grey], ['rightarrow']],
+        ['注销账户', ['注销后不可恢复，谨慎操作！', grey], ['rightarrow']],
+      ],
+      [
+        ['消息接收设置', null, ['rightarrow']],
+        ['语音通知', null, ['rightarrow']],
+      ],
+      [
+        ['清理缓存', ['0.00B', grey], ['rightarrow']],
+        ['个人信息收集清单', null, ['rightarrow']],
+        ['第三方共享信息清单', null, ['rightarrow']],
+        ['关于我们', null, ['rightarrow']],
+        ['版本号', [expect.stringMatching(/^V/), grey], ['rightarrow']],
+      ],
+    ]);
+    // A release build shows no environment tag: the logout button follows the cards.
+    expect(textsIn(cards[2][0].parentElement!.parentElement!).at(-1)).toBe('退出登录');
+  });
+});
 
 describe('SetPage and WeChat', () => {
   it('binds only on the answer to its own request; a refusal toasts and sends nothing', async () => {

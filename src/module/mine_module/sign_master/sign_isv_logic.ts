@@ -125,7 +125,9 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     if (this.isClosed) return;
     if (!answer.ok) return this.fail(answer.message);
     this.checkResult = answer.value;
-    if (answer.value.status === 1) this.isSigned = true;
+    // Signed or not is the back end's word, both ways: a signing ended since the page was opened
+    // (解约) offers signing again rather than a change of a signing that is gone.
+    this.isSigned = answer.value.status === 1;
     this.loadState = LoadState.State_Success;
     this.update();
   }

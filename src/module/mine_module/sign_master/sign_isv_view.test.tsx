@@ -88,4 +88,16 @@ describe('the signing page', () => {
     expect(screen.getByText('变更为外协师傅')).toBeTruthy();
     expect(ctx.sim.state.data.signings.find((s) => s.organizationId === GZ_PROVIDER_ID && s.masterId === technician.masterID)?.signMode).toBe(1);
   });
+
+  it.each([
+    { name: 'a signing ended since (解约): the page offers signing again, and signing applies', signed: false, tag: null, button: '立即签约', path: '/master/sign/sign/apply' },
+    { name: 'a signing still standing: the change layout', signed: true, tag: '已签约', button: '变更为自有师傅', path: '/master/sign/sign/change' },
+  ])('opened on a signing, the page is as the check says: $name', async ({ signed, tag, button, path }) => {
+    if (!signed) ctx.sim.state.data.signings = ctx.sim.state.data.signings.filter((s) => !(s.organizationId === GZ_PROVIDER_ID && s.masterId === technician.masterID));
+    const dialog = await openAndTap({ organizationId: GZ_PROVIDER_ID, organizationName: '广州优家服务商', signMode: 2 }, button);
+    expect(screen.queryByTestId('sign-signed-tag')?.textContent ?? null).toBe(tag);
+    fireEvent.click(within(dialog).getByText('确定'));
+    await waitFor(() => expect(ctx.sim.requestsTo(path)).toHaveLength(1));
+    expect(ctx.sim.requestsTo(path)[0]?.body).toEqual({ organizationId: GZ_PROVIDER_ID, signMode: signed ? 1 : 2 });
+  });
 });

@@ -6,7 +6,7 @@
 import { Logic } from '@/base/framework/logic';
 import type { FailureCallback } from '@/base/httpmodule/answer';
 import { askPage, PagedListController } from '@/kit/paged_list';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 
 import { HANDLE_TABS, type StatusTab } from './status_tabs';
 

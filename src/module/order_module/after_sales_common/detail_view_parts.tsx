@@ -6,15 +6,15 @@
 import type { ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass, selectableTextClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { type LoadController, LoadView } from '@/kit/load';
+import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
+import { CardTitle, LabelRow } from '@/module/common_module/order/detail/detail_parts';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-import { CardTitle, LabelRow } from '@/widget/order/detail/detail_parts';
 
 import { serviceAddress } from './after_sales_rules';
 
@@ -57,7 +57,7 @@ export function OrderCardHead({ r, onOpenOrder, onCopy }: { r: OrderHeadRecord; 
       </div>
       <DetailRow label="订单号">
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8) }}>
-          <span role="link" onClick={onOpenOrder} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+          <span role="link" className={selectableTextClass} onClick={onOpenOrder} style={{ color: AppColors.blue, cursor: 'pointer' }}>
             {r.orderIDText ?? ''}
           </span>
           <span style={{ width: 1, height: dp(12), background: AppColors.divider }} />

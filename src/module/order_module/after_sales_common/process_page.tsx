@@ -10,10 +10,10 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line_widget';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
-import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
 import { customerServiceNumber } from './after_sales_rules';
 

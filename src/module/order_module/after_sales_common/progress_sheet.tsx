@@ -8,12 +8,12 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { askUnderLoading } from '@/kit/load';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
+import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line_widget';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { progressLogTimeLine } from '@/module/common_module/progress_log/progress_log_timeline';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
-import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
 export function showProgressSheet(title: string, rows: readonly TimeLineData[], page?: PageEntry | null): void {
   if (rows.length === 0) return;

@@ -6,11 +6,11 @@
  * screen sent the change ("finished"), so the caller reloads once.
  */
 import { navigator } from '@/base/framework/navigator';
+import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 import type { ChangeDetailShowListDTO } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { editorTrialOf, type ModifyBaseArgs } from '@/module/order_module/service_order/increase_the_cost/editor/editor_args';
 import { ModifyIncreaseMerchandiseQtyPage, ModifyIncreasePlatformOrderServicePage, ModifyServiceProviderOrderIncreaseServicePage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
-import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 
 import type { IncreaseCostOrderDetailDto } from './increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import type { IncreaseCostOrderListDto } from './increase_cost_order_list/dto/increase_cost_order_list_response';

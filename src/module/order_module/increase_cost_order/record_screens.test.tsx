@@ -10,6 +10,7 @@ import { IncreaseCostOrderDetailPage, IncreaseCostOrderListPage, ModifyIncreaseM
 
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/order_detail';
+import { colourOf, iconsIn, rgb, textsIn } from '../../../../test/drawn';
 import { type FakeDevice, simForTests } from '../../../../test/harness';
 import { IncreaseMerchandiseQtyLogic } from '../service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_logic';
 import { openOver, sentTo, signedInForMedia, tap, tapText, toast } from '../service_order/onsite_test_support';
@@ -106,6 +107,60 @@ describe('IncreaseCostOrderListPage', () => {
     expect(tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.textContent)).toEqual([label]);
   });
 
+  it('each card as drawn: date, status in its colour, amounts, order, address; "取消" then "修改" on the technician\'s own pending one', async () => {
+    const card = (handleStatus: string, handleStatusMsg: string, own: boolean, i: number) => ({
+      serviceChangeID: `SC-R${i}`,
+      orderID: `O-R${i}`,
+      orderIDText: `FW2024061500${i}`,
+      handleStatus,
+      handleStatusMsg,
+      changeDate: `2024-06-1${i} 10:00`,
+      changeTotalAmount: 150,
+      orderAmount: 320.5,
+      customerName: '李女士',
+      customerCity: '深圳市',
+      customerRegion: '南山区',
+      customerAddress: '科技园一路8号',
+      subjectTypeEnum: 'master',
+      subjectId: own ? technician.masterID : 'someone-else',
+    });
+    const rows = [
+      card('supplement_pending', '待处理', true, 1),
+      card('supplement_pending', '待审核', false, 2),
+      card('supplement_success', '已通过', true, 3),
+      card('supplement_fail', '已驳回', true, 4),
+      card('supplement_cancel', '已取消', true, 5),
+      card('supplement_other', '其他', true, 6),
+    ];
+    ctx.sim.faults.add({ path: '/master/Order/ServiceChangeList', kind: 'wrongKind', data: { total: rows.length, array: rows } });
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(6), { timeout: 10_000 });
+    const cards = screen.getAllByTestId('change-card');
+    expect(textsIn(cards[0])).toEqual(['2024-06-11 10:00', '待处理', '补价金额', '¥150.0', '订单金额', '320.5元', '订单号', 'FW20240615001', '服务地址', '(李女士)深圳市南山区科技园一路8号', '取消', '修改']);
+    const buttons = within(cards[0]).getAllByRole('button').filter((b) => b.tagName === 'BUTTON');
+    expect(buttons.map((b) => [b.textContent, iconsIn(b), colourOf(b)])).toEqual([
+      ['取消', ['icon_shibai'], rgb('#999999')],
+      ['修改', ['icon_xiugai'], rgb('#1D9DF5')],
+    ]);
+    expect(cards.slice(1).map((c) => within(c).queryAllByRole('button').filter((b) => b.tagName === 'BUTTON').length)).toEqual([0, 0, 0, 0, 0]);
+    expect(screen.getAllByTestId('change-card-status').map((e) => [e.textContent, colourOf(e)])).toEqual([
+      ['待处理', rgb('#FC643C')],
+      ['待审核', rgb('#FC643C')],
+      ['已通过', rgb('#01B89E')],
+      ['已驳回', rgb('#FA3F3F')],
+      ['已取消', rgb('#999999')],
+      ['其他', rgb('#333333')],
+    ]);
+
+    await tap(buttons[0]);
+    const dialog = await screen.findByTestId('common-double-button-dialog');
+    expect(within(dialog).queryByTestId('common-dialog-title')).toBeNull();
+    expect(textsIn(dialog)).toEqual(['确认要取消当前补价吗？', '取消', '确定']);
+    await tap(within(dialog).getByText('取消'));
+    await waitFor(() => expect(screen.queryByTestId('common-double-button-dialog')).toBeNull());
+    expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')).toHaveLength(0);
+  });
+
   it('a late answer of an older search never replaces the newest', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
@@ -175,6 +230,24 @@ describe('IncreaseCostOrderListPage', () => {
     await tapText('确定');
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(sentTo(ctx.sim, '/ServiceChange/ModifyChangeInfo').map((r) => (r.body as { serviceChangeID: string }).serviceChangeID)).toEqual(['SC0001']);
+  });
+});
+
+describe('the list after the detail', () => {
+  it('an application cancelled in its detail reads as cancelled when the user is back: gone from "待处理", its "取消" and "修改" with it', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit));
+    await tap(within(own()!).getAllByRole('button')[0]!);
+    expect((await screen.findByTestId('change-total', {}, { timeout: 10_000 })).textContent).toBe('¥150.0');
+    const detail = document.querySelector<HTMLElement>('[data-page="IncreaseCostOrderDetailPage"]')!;
+    await tap(within(detail).getByText('取消'));
+    await tap(await within(detail).findByText('确定'));
+    await waitFor(() => expect(within(detail).getByTestId('change-status').textContent).toBe('已取消'));
+    expect(navigator.pop()).toBe(true);
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4));
+    expect(own()).toBeUndefined();
   });
 });
 

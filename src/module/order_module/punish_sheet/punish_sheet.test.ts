@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PunishPaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { eventBus } from '@/globals';
-import { PunishPaySuccessEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { PUNISH_IDS } from '../../../../sim/seed/after_sales';

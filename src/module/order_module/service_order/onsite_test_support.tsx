@@ -7,7 +7,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { expect } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
@@ -15,6 +14,7 @@ import { ImagePreviewPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import type { Sim } from '../../../../sim/server';
 import { type FakeDevice, freshApp } from '../../../../test/harness';

@@ -1,16 +1,18 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { type InViewObserver, observeEverythingInView } from '@/kit/paged_list/paged_list_test_support';
-import { InviteMemberDetailPage, JoinTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
+import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailPage, MyTeamPage, OrderTeamMembersPage } from '@/pages';
 
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
-import { INVITE_ID, JOINABLE_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
+import { firstIcon, rgb, textsIn } from '../../../../test/drawn';
+import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 
 beforeAll(async () => {
   await Promise.all([
@@ -19,6 +21,7 @@ beforeAll(async () => {
     import('./invite_member_detail/invite_member_detail_view'),
     import('./my_team_detail/my_team_detail_view'),
     import('./order_team_members/order_team_members_view'),
+    import('./my_platform_team/my_platform_team_view'),
   ]);
 });
 
@@ -82,6 +85,67 @@ describe('an invitation: its buttons or its outcome', () => {
     await waitFor(() => expect(screen.getByTestId('invite-team-name').textContent).toBe('王师傅团队'));
     expect(texts('normal-button')).toEqual(buttons);
     expect(texts('invite-outcome')).toEqual(outcome);
+  });
+});
+
+describe('the team detail header: its badge and its actions with their icons', () => {
+  it.each([
+    { team: 'the captain of the platform team', teamID: PLATFORM_TEAM_ID, actions: [{ text: '解散团队', name: 'icon_jiesan' }] },
+    { team: 'a member of a provider team', teamID: PROVIDER_TEAM_ID, actions: [{ text: '退出团队', name: 'icon_tuichutuandui_24' }] },
+  ])('$team', async ({ teamID, actions }) => {
+    act(() => void navigator.push(MyTeamDetailPage, { teamID }));
+    const name = await screen.findByTestId('team-detail-name');
+    const header = name.closest('[data-testid="team-header"]')!;
+    expect(firstIcon(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: [rgb('#FFFFFF')] });
+    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: firstIcon(b).name, fills: firstIcon(b).fills, color: (b as HTMLElement).style.color }));
+    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: [rgb('#999999')], color: 'rgb(143, 143, 143)' })));
+  });
+});
+
+describe('an assist member card', () => {
+  it('the name, then the grey delete icon; the edit mark at the right', async () => {
+    act(() => void navigator.push(MyPlatformTeamPage));
+    const card = await screen.findByTestId('assist-AM001');
+    expect(card.textContent).toContain('陈小华');
+    expect(firstIcon(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: [rgb('#999999')] });
+  });
+});
+
+const EXPLANATION =
+  '团队是为了解决多人服务时购买保险的问题，您可以在待上门、上门签到时添加队员并为其购买保险，队员无法查看和操作订单。订单服务费用直接打款到队长账户，队长和队员的报酬自行协商。';
+
+describe('the assist members page', () => {
+  it('reads as drawn: the title, what a team is for, the count, each member\'s name, phone and remarks, then "添加成员"', async () => {
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByTestId('assist-AM002');
+    expect(textsIn(screen.getByText('我的团队').parentElement!)).toEqual([
+      '我的团队',
+      '团队有什么用？',
+      '降低上门风险',
+      EXPLANATION,
+      '成员(2)',
+      '陈小华',
+      '13812345678',
+      '擅长安装定制衣柜',
+      '刘强',
+      '13812345679',
+    ]);
+    expect(screen.getByRole('button', { name: '添加成员' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed list', () => ctx.sim.faults.add({ path: '/master/assist/member/list', kind: 'envelope', code: '5000', message: '队员查询失败' })],
+    ['no members', () => void (ctx.sim.state.data.assistMembers[technician.masterID] = [])],
+  ])('%s shows no count and no toast', async (_name, arrange) => {
+    arrange();
+    const overlay = recordOverlay();
+    const requests = trackRequests();
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByText('团队有什么用？');
+    await requests.answered();
+    await waitFor(() => expect(screen.queryByTestId('error-view') ?? screen.queryByText('暂无成员')).not.toBeNull());
+    expect(screen.queryByText(/^成员\(/)).toBeNull();
+    expect(overlay.toasts).toEqual([]);
   });
 });
 

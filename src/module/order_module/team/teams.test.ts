@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { TeamEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import * as dialog from '@/module/mine_module/city_service_provider/terminate_contract/terminate_contract_dialog';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MyTeamPage } from '@/pages';
-import { TeamEvent } from '@/util/event/events';
 import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

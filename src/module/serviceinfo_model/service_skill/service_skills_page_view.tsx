@@ -5,11 +5,11 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import type { SkillsAuthenticationDto } from '@/module/common_module/dto/skills_authentication_dto';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
-import type { MasterSkillsDto } from './dto/master_skills_dto';
-import type { SkillsAuthenticationDto } from './dto/skills_authentication_dto';
 import { ServiceSkillsPageLogic } from './service_skills_page_logic';
 import { checkedInCategory } from './skill_selection';
 

@@ -1,22 +1,21 @@
+import { RefreshSkillListEvent } from '@/base/event/events';
 import { backHandlers } from '@/base/framework/back_handler';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { eventBus } from '@/globals';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
+import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '@/module/common_module/dto/service_skills_authentication_new_detail_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import { HomeNavigationPage, type ServiceSkillsAuthenticationPage, ServiceSkillsAuthenticationSuccessPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { RefreshSkillListEvent } from '@/util/event/events';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { TagType } from '@/widget/tag/vem_tag';
-import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
-
-import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
-import { ServiceSkillsAuthenticationRepository } from './service_skills_authentication_repository';
 
 export const UPLOAD_ABNORMAL_TEXT = '上传图片异常，请重新上传';
 export const CHOOSE_EXAMPLE_TEXT = '请选择上传案例信息';

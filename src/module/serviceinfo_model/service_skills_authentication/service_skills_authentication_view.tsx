@@ -6,16 +6,16 @@ import { QualificationColors } from '@/base/theme/qualification_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
+import type { ServiceSkillsAuthenticationNewDetailDto } from '@/module/common_module/dto/service_skills_authentication_new_detail_dto';
+import { SelectorMode } from '@/module/common_module/upload_image/upload_image_logic';
+import { type UploadImageGrid, UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { VEMTag } from '@/widget/tag/vem_tag';
-import { SelectorMode } from '@/widget/upload_image/upload_image_logic';
-import { type UploadImageGrid, UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
-import type { ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
 import { type AuthItem, authStatusTag, ServiceSkillsAuthenticationLogic, showsExampleCard, verdicts } from './service_skills_authentication_logic';
 
 export const EMPTY_TEXT = '暂无技能认证数据';

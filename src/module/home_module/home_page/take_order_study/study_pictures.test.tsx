@@ -23,6 +23,9 @@ describe('the study screens draw their pictures', () => {
     await waitFor(() => expect(screen.getAllByTestId('study-course')).toHaveLength(2));
     expect(screen.getByTestId('study-header').querySelector('img')?.getAttribute('src')).toBe('/images/home_module/study_heder_bg.png');
     expect(screen.getByTestId('study-courses').style.backgroundImage).toContain('images/home_module/study_content_heder_bg.png');
+    // An exam row carries the exam picture, in front of "考试".
+    const exam = screen.getAllByTestId('study-row').find((r) => r.textContent?.startsWith('考试'))!;
+    expect(exam.querySelector('img')?.getAttribute('src')).toBe('/images/order_module/punish_icon4.png');
 
     fireEvent.click(screen.getAllByTestId('study-row')[0]!);
     const header = await screen.findByTestId('chapter-header');

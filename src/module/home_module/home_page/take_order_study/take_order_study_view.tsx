@@ -1,12 +1,11 @@
 import { memo } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
@@ -40,7 +39,7 @@ const StudyRow = memo(function StudyRow({ row, course, onTap }: StudyRowProps) {
       style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: dp(12), marginTop: dp(10), borderRadius: dp(8), background: AppColors.white }}
     >
       {row.needExam === true ? (
-        <IconFont name="view_the_content" size={32} color={AppColors.blue} />
+        <img data-testid="study-exam-icon" src={assetUrl(EXAM_ROW_PICTURE)} alt="" style={{ width: dp(32), height: dp(32), flexShrink: 0 }} />
       ) : icon !== null ? (
         <div style={{ width: dp(32), height: dp(32), flexShrink: 0, borderRadius: dp(4), overflow: 'hidden' }}>
           <FadeImageWidget url={icon || null} />
@@ -53,6 +52,7 @@ const StudyRow = memo(function StudyRow({ row, course, onTap }: StudyRowProps) {
 });
 
 export const STUDY_HEADER_PICTURE = 'images/home_module/study_heder_bg.png';
+export const EXAM_ROW_PICTURE = 'images/order_module/punish_icon4.png';
 export const STUDY_CARD_PICTURE = 'images/home_module/study_content_heder_bg.png';
 
 function StudyPlan({ plan, onTap }: { plan: UserCourseInfoDTO; onTap: StudyRowProps['onTap'] }) {
@@ -67,6 +67,8 @@ function StudyPlan({ plan, onTap }: { plan: UserCourseInfoDTO; onTap: StudyRowPr
       {courses.length > 0 ? (
         <div
           style={{
+            // Drawn over the header's lower part, which is positioned too: later in the page, so on top.
+            position: 'relative',
             margin: `${dp(-40)} ${dp(12)} ${dp(16)}`,
             padding: dp(12),
             borderRadius: dp(10),
@@ -79,8 +81,9 @@ function StudyPlan({ plan, onTap }: { plan: UserCourseInfoDTO; onTap: StudyRowPr
           {courses.map((course, ci) => (
             <div key={course.userCourseId ?? ci} data-testid="study-course" style={{ marginTop: ci === 0 ? 0 : dp(16) }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
-                <span style={{ fontWeight: 700, fontSize: FontSize.subtitle, color: AppColors.white }}>{course.courseName ?? ''}</span>
+                <span data-testid="study-course-name" style={{ fontWeight: 700, fontSize: FontSize.subtitle, color: AppColors.white }}>{course.courseName ?? ''}</span>
                 <span
+                  data-testid="study-course-tag"
                   style={{
                     fontSize: FontSize.tiny,
                     padding: `${dp(1)} ${dp(6)}`,

@@ -8,7 +8,10 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { TaskCenterPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
+import { ONBOARDING_TASK_KEYS } from '../../../../../sim/seed/study';
+import { colourOf, rgb, textsIn } from '../../../../../test/drawn';
 import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 
 const ctx = simForTests();
 const TASKS = '/master/Master/CheckMyTasksNew';
@@ -71,7 +74,7 @@ describe('TaskCenterPage', () => {
     ['完善个人介绍', 'SetIntroducePage', {}],
   ])('an open "%s" opens %s with %j; done, it takes no tap', async (name, page, args) => {
     const tasks = ctx.sim.state.data.onboardingTaskOverrides;
-    for (const key of Object.keys(ctx.sim.state.data.onboardingTasks)) tasks[key] = 0;
+    for (const key of ONBOARDING_TASK_KEYS) tasks[key] = 0;
     act(() => void navigator.push(TaskCenterPage));
     await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
     act(() => void fireEvent.click(rowButton(name)));
@@ -107,6 +110,42 @@ describe('TaskCenterPage', () => {
       act(() => void fireEvent.click(rowButton('微信绑定')));
       await waitFor(() => expect(app.wechat.callsOf('sendAuth')).toHaveLength(1));
     }
+  });
+
+  it('each row reads its title over its description (none on the two required ones), then its button: grey "已完成", orange "立即完成"', async () => {
+    Object.assign(ctx.sim.state.data.onboardingTaskOverrides, { isApproveStatus: 1, isTraining: 2, isBindWx: 0, isPayMargin: 1 });
+    const requests = trackRequests();
+    act(() => void navigator.push(TaskCenterPage));
+    await waitFor(() => expect(rowButton('完成实名认证').textContent).toBe('已完成'));
+    await requests.answered();
+    expect(screen.getAllByTestId('task-row').slice(0, 5).map((r) => textsIn(r))).toEqual([
+      ['完成实名认证', '已完成'],
+      ['接单考核', '立即完成'],
+      ['微信绑定', '可使用微信登录和接收订单信息', '立即完成'],
+      ['关注公众号', '接收订单消息和活动提醒', expect.any(String)],
+      ['缴纳保证金', '缴纳保证金可降低信息服务费', '已完成'],
+    ]);
+    const look = (b: HTMLElement) => [b.textContent, b.style.background, colourOf(b), b.style.fontWeight];
+    expect([look(rowButton('完成实名认证')), look(rowButton('接单考核'))]).toEqual([
+      ['已完成', rgb('#F8F8F8'), rgb('#999999'), '400'],
+      ['立即完成', rgb('#FC643C'), rgb('#FFFFFF'), '700'],
+    ]);
+  });
+
+  it('a failed reload keeps the rows as they were and shows no toast', async () => {
+    Object.assign(ctx.sim.state.data.onboardingTaskOverrides, { isApproveStatus: 1 });
+    act(() => void navigator.push(TaskCenterPage));
+    await waitFor(() => expect(rowButton('完成实名认证').textContent).toBe('已完成'));
+    ctx.sim.faults.add({ path: TASKS, kind: 'envelope', code: '5000', message: '任务查询失败' });
+    ctx.sim.faults.add({ path: `/slave${TASKS}`, kind: 'envelope', code: '5000', message: '任务查询失败' });
+    const overlay = recordOverlay();
+    const requests = trackRequests();
+    const asked = taskRequests();
+    act(() => app.lifecycle.resume());
+    await waitFor(() => expect(taskRequests()).toBeGreaterThan(asked));
+    await requests.answered();
+    expect(rowButton('完成实名认证').textContent).toBe('已完成');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('draws each row with its icon and each section on its header picture, over the page background', async () => {

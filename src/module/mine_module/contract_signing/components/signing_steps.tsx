@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { ContractColors } from '@/base/theme/contract_colors';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, selectableTextClass } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
@@ -45,7 +45,7 @@ export function TermsStep({ logic, kind }: StepProps & { kind: 'agreement' | 'sp
   return (
     <div style={area}>
       <TopTips logic={logic} text="请上滑看完本条款后再同意" />
-      {placeholder ?? <div data-testid="terms-content" style={{ padding: dp(14), fontSize: FontSize.body, color: AppColors.textPrimary, lineHeight: 1.7 }} dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }} />}
+      {placeholder ?? <div data-testid="terms-content" className={selectableTextClass} style={{ padding: dp(14), fontSize: FontSize.body, color: AppColors.textPrimary, lineHeight: 1.7 }} dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }} />}
     </div>
   );
 }

@@ -1,13 +1,13 @@
 import type Decimal from 'decimal.js';
 
+import { InsurancePaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { eventBus } from '@/globals';
 import { LoadController } from '@/kit/load';
 import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import { type BuyInsurancePage, MyPlatformTeamPage, PlatformPaymentMarginPage } from '@/pages';
-import { InsurancePaySuccessEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -2,8 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
+import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line_widget';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
 import { OrderExpressDetailLogic, trackNodes } from './order_express_detail_logic';
 

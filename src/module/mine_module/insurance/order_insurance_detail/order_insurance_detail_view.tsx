@@ -7,7 +7,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
-import type { InsuranceDetailResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
+import type { InsuranceDetailResponseDTO } from '@/module/common_module/dto/order_insurance_response_dto';
 import { datePart } from '@/module/mine_module/insurance/insurance_texts';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';

@@ -1,17 +1,17 @@
+import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
+import type { Province, Region } from '@/module/common_module/dto/area_dto';
 import { type AreaChoice, AreaPickerPage, type RegionChoice, type ServiceRegionPage } from '@/pages';
-import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showCascadePicker } from '@/widget/picker/cascade_picker';
 
-import type { Province, Region } from './dto/area_dto';
 import type { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
 import { checkedRegions, CHOOSE_ONLY, isCanChange, patchedProfile, type RegionChoiceState, regionResult, saveBody } from './service_region_rules';
 import { ServiceRegionsRepository } from './service_regions_repository';

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { ServiceRegionPage } from '@/pages';
 
 import { technician } from '../../../../../sim/seed/accounts';
+import { firstIcon, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
@@ -29,14 +30,25 @@ describe('the region page\u2019s limit tip', () => {
     ctx.sim.state.data.areaChangeLimits[technician.masterID] = { limitType: 1, limitCount: 3, currentUse };
     act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
     await waitFor(() => expect(screen.getByTestId('region-limit-tip').textContent).toBe(tip));
+    expect(firstIcon(screen.getByTestId('region-limit-tip'))).toEqual({ name: 'icon_tishi', fills: [rgb('#FC643C')] });
     // A city that may be changed carries its arrow.
-    expect(screen.getByTestId('region-city-row').querySelector('[data-icon="rightarrow"]') !== null).toBe(canChange);
+    expect(screen.getByTestId('region-city-row').querySelector('[data-icon="icon_qianwang"]') !== null).toBe(canChange);
   });
 
   it('no tip without a monthly limit', async () => {
     ctx.sim.state.data.areaChangeLimits[technician.masterID] = { limitType: 0, limitCount: 3, currentUse: 1 };
     act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
-    await waitFor(() => expect(screen.getByTestId('region-city-row').querySelector('[data-icon="rightarrow"]')).not.toBeNull());
+    await waitFor(() => expect(screen.getByTestId('region-city-row').querySelector('[data-icon="icon_qianwang"]')).not.toBeNull());
     expect(screen.queryByTestId('region-limit-tip')).toBeNull();
+  });
+});
+
+describe('"全选" of the districts', () => {
+  it('an empty circle until every district is checked, then the blue ticked disc', async () => {
+    act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
+    const all = await screen.findByTestId('region-select-all');
+    expect([all.textContent, firstIcon(all).name]).toEqual(['全选', 'notselected']);
+    fireEvent.click(all);
+    await waitFor(() => expect(firstIcon(all)).toEqual({ name: 'icon_a_bianzu_53', fills: [rgb('#1D9DF5')] }));
   });
 });

@@ -4,13 +4,14 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { ProfileColors } from '@/base/theme/profile_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
+import type { Region } from '@/module/common_module/dto/area_dto';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
+import { CheckMark } from '@/widget/check_mark/check_mark';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 
-import type { Region } from './dto/area_dto';
 import { ServiceRegionPageLogic } from './service_region_page_logic';
 import { changesLeft } from './service_region_rules';
 
@@ -65,21 +66,21 @@ export default function ServiceRegionPage() {
             <div>
               {logic.limit?.limitType === 1 && (
                 <div data-testid="region-limit-tip" style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(8)} ${dp(15)}`, background: ProfileColors.noticeBand, color: AppColors.warning, fontSize: FontSize.note }}>
-                  <IconFont name={IconNames.warning} color={AppColors.warning} size={14} />
+                  <NewIconFont name={NewIconNames.icon_tishi} color={AppColors.warning} size={14} />
                   <span>{`提示：本月还有${changesLeft(logic.limit)}次修改机会`}</span>
                 </div>
               )}
               <div role="button" data-testid="region-city-row" style={{ ...row, cursor: canChange ? 'pointer' : 'default' }} onClick={() => logic.showAddressPickerView()}>
                 <span style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary, flex: 'none' }}>服务城市</span>
                 <span style={{ flex: 1, textAlign: 'right', fontSize: FontSize.body, color: cityText && canChange ? AppColors.textPrimary : AppColors.textGrey }}>{cityText || '请选择服务城市'}</span>
-                {canChange && <IconFont name={IconNames.rightarrow} size={14} />}
+                {canChange && <NewIconFont name={NewIconNames.icon_qianwang} size={14} color={AppColors.textGrey} />}
               </div>
               {logic.regions.length > 0 && (
                 <div style={{ background: AppColors.white, padding: `0 ${dp(15)} ${dp(15)}` }}>
                   <div style={{ display: 'flex', alignItems: 'center', height: dp(46) }}>
                     <span style={{ flex: 1, fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>服务区域</span>
                     <span role="button" data-testid="region-select-all" className={hitAreaClass} onClick={() => logic.setAllChecked()} style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: FontSize.body, color: AppColors.textSecondary, cursor: 'pointer' }}>
-                      <IconFont name={logic.isAllChecked ? IconNames.pitchon : IconNames.notselected} color={logic.isAllChecked ? AppColors.blue : undefined} size={16} />
+                      <CheckMark checked={logic.isAllChecked} size={16} />
                       全选
                     </span>
                   </div>
@@ -95,7 +96,7 @@ export default function ServiceRegionPage() {
                   <div role="button" data-testid="region-address-row" style={{ ...row, marginTop: dp(10), cursor: canChange ? 'pointer' : 'default' }} onClick={() => void logic.goAreaPickerPage()}>
                     <span style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary, flex: 'none' }}>常住地址</span>
                     <span style={{ flex: 1, textAlign: 'right', marginLeft: dp(12), fontSize: FontSize.body, color: logic.address && canChange ? AppColors.textPrimary : AppColors.textGrey }}>{logic.address || '点击选择常住地址'}</span>
-                    {canChange && <IconFont name={IconNames.rightarrow} size={14} />}
+                    {canChange && <NewIconFont name={NewIconNames.icon_qianwang} size={14} color={AppColors.textGrey} />}
                   </div>
                   <div style={{ padding: dp(15), fontSize: FontSize.note, lineHeight: 1.6 }}>
                     <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), color: AppColors.textPrimary, marginBottom: dp(6) }}>

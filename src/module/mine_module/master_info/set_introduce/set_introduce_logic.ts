@@ -3,8 +3,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import type { SetIntroducePage } from '@/pages';
-import { CommonUtils } from '@/util/common/common_utils';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export const INTRODUCE_MAX_LENGTH = 200;

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ResetPhonePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { seedLogin, technician } from '../../../../../sim/seed/accounts';
+import { firstIcon, rgb, textsIn } from '../../../../../test/drawn';
 import { type FakeDevice, mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
@@ -75,5 +76,51 @@ describe('changing the phone number on screen', () => {
     await waitFor(() => expect(navigator.getSnapshot().map((e) => e.page.name)).toEqual(['LoginPage']));
     expect(['token', 'authorization', 'masterID', 'master_base_info'].map((k) => app.prefs.getString(k))).toEqual([null, null, null, null]);
     expect(SpHelper.getMasterBaseInfoDTO()).toBeNull();
+  });
+});
+
+describe('what the change form shows', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('the heading, the three fields and "确认" in order; the code label counts "119S后重新获取" down to 0 and arms again', async () => {
+    await openForm();
+    const form = screen.getByText('更换手机号').parentElement!;
+    expect([...form.querySelectorAll('input')].map((i) => i.placeholder)).toEqual(['请输入手机号', '请输入验证码', '请设置登录密码']);
+    expect(textsIn(form)).toEqual(['更换手机号', '获取验证码']);
+    expect(screen.getByRole('button', { name: '确认' })).toBeTruthy();
+
+    type('reset-phone-number', NEW_PHONE);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    const label = screen.getByTestId('sms-send');
+    fireEvent.click(label);
+    await vi.waitFor(() => expect(label.getAttribute('aria-disabled')).toBe('true'));
+    expect(label.textContent).toBe('获取验证码');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(label.textContent).toBe('119S后重新获取');
+    act(() => void vi.advanceTimersByTime(118_000));
+    expect(label.textContent).toBe('1S后重新获取');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(label.textContent).toBe('0S后重新获取');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect([label.textContent, label.getAttribute('aria-disabled')]).toEqual(['获取验证码', 'false']);
+  });
+
+  const eye = () => firstIcon(screen.getByTestId('reset-phone-eye'));
+
+  it('the code label stays #1D9DF5 during the count-down', async () => {
+    await openForm();
+    const label = screen.getByTestId('sms-send');
+    expect([label.textContent, label.style.color]).toEqual(['获取验证码', 'rgb(29, 157, 245)']);
+    await askCodeFor(NEW_PHONE);
+    expect(label.textContent).toBe('119S后重新获取');
+    expect(label.style.color).toBe('rgb(29, 157, 245)');
+  });
+
+  it('the eye in #aaa: icon_xianshi while the password is hidden, icon_yincang while it shows', async () => {
+    await openForm();
+    expect([screen.getByTestId('reset-phone-password').getAttribute('type'), eye()]).toEqual(['password', { name: 'icon_xianshi', fills: [rgb('#AAAAAA')] }]);
+    fireEvent.click(screen.getByTestId('reset-phone-eye'));
+    await waitFor(() => expect(screen.getByTestId('reset-phone-password').getAttribute('type')).toBe('text'));
+    expect(eye()).toEqual({ name: 'icon_yincang', fills: [rgb('#AAAAAA')] });
   });
 });

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { MarginEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import type { AppEvent } from '@/util/event/event_bus';
-import { MarginEvent } from '@/util/event/events';
+import { BankListDto } from '@/module/common_module/dto/bank_list_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 import { settle, signedInApp, simForTests } from '../../../../../test/harness';
-import { BankListDto } from '../dto/bank_list_dto';
 import { MasterMarginInfoDto } from './dto/margin_dto';
 import { isShowUpgradeMarginBtn, MineEnsureLogic } from './mine_ensure/mine_ensure_logic';
 import { RefundMarginLogic } from './refund_margin/refund_margin_logic';

@@ -1,6 +1,6 @@
 /** Runs of keys the after-sales records carry alike, spread into their field tables in place. */
 import { f } from '@/base/util/json_record';
-import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 
 /** The order's contacts on a refund's or an after-sales case's list row. */
 export const listRowContactFields = {

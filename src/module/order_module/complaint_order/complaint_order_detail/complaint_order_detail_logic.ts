@@ -11,9 +11,9 @@ import { type Countdown, countdown } from '@/kit/load/countdown';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { ArticleAgreementPage, type ComplaintOrderDetailPage, ComplaintOrderProofPage, ServiceOrderDetailPage } from '@/pages';
 import { CountdownUtils } from '@/util/date/countdown_utils';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import { COMPLAINT_RULES_ARTICLE } from '../complaint_order_list/complaint_order_list_logic';
 import { deadlineSeconds } from '../complaint_time';

@@ -4,14 +4,14 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { CountdownText } from '@/kit/load/countdown';
+import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
+import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line_widget';
 import { isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
 import { COMPLAINT_RULES_TEXT } from '../complaint_order_list/complaint_order_list_logic';
 import type { ComplaintInfo } from '../dto/complaint_order_detail_dto';

@@ -2,8 +2,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { askPage, PagedListController } from '@/kit/paged_list';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { ArticleAgreementPage, ComplaintOrderDetailPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 
 import type { ComplaintOrderDto } from '../dto/complaint_order_dto';
 import { COMPLAINT_PAGE_SIZE, ComplaintOrderListRepository } from './complaint_order_list_repository';

@@ -11,11 +11,11 @@ import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { ComplaintOrderProofPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import { ComplaintOrderDetailRepository } from '../complaint_order_detail/complaint_order_detail_repository';
 import type { ComplaintOrderDetailDto } from '../dto/complaint_order_detail_dto';

@@ -5,9 +5,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import { ComplaintOrderProofLogic, PROOF_MEMO_MAX_LENGTH, PROOF_TITLE } from './complaint_order_proof_logic';
 

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 
 export const ComplaintNodes = defineRecord('ComplaintNodes', {
   nodeName: f.text(),

@@ -16,11 +16,11 @@ import { customerServiceNumber } from '@/module/order_module/after_sales_common/
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { type FeedbackOrderDetailPage, FeedbackProgressPage, FeedbackReportPage, MakeAppointmentPage } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';

@@ -3,6 +3,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { CardTitle, DetailCard } from '@/module/common_module/order/detail/detail_parts';
 import { isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
 import {
   AfterSalesDetailFrame,
@@ -16,7 +17,6 @@ import {
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { HorizontalImageGallery } from '@/widget/image/horizontal_image_gallery';
-import { CardTitle, DetailCard } from '@/widget/order/detail/detail_parts';
 
 import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';
 import { feedbackContacts } from './feedback_buttons';

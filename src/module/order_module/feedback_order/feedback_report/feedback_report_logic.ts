@@ -9,10 +9,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { FeedbackReportPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import type { FeedbackOrderDetailDto } from '../dto/feedback_order_detail_dto';
 import { FeedbackOrderOrderRepository } from '../feedback_order_detail/feedback_order_order_repository';

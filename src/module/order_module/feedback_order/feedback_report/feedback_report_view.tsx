@@ -2,10 +2,10 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
-import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import { FeedbackReportLogic, REPORT_DESC_MAX_LENGTH, REPORT_MAX_PHOTOS, REPORT_TITLE } from './feedback_report_logic';
 

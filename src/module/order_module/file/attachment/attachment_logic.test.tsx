@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
+import { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
 import { DownloadTaskStatus } from '@/platform/downloader/downloader';
 import type { OsName } from '@/platform/os/os';
-import { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 import { type FakeDevice, freshApp, settle } from '../../../../../test/harness';
 import { AttachmentLogic, getFileIcon, savedFileName } from './attachment_logic';

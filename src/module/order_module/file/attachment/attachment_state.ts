@@ -1,5 +1,5 @@
+import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
 import { TaskInfo } from '@/util/downloader/task_info';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 /** The files of the screen and one download tile per file, in file order. */
 export class AttachmentState {

@@ -3,9 +3,9 @@
  * title that follows it.
  */
 import { Logic } from '@/base/framework/logic';
+import { MediaSaver } from '@/module/common_module/media_saver/media_saver';
 import type { ImagePreviewPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { MediaSaver } from '@/widget/image/media_saver';
 
 import { ImagePreviewState } from './image_preview_state';
 import { type ShareChoice, showShareSheet } from './share_sheet';

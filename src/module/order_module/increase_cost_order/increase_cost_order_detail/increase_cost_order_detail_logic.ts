@@ -16,11 +16,11 @@ import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_
 import { type IncreaseCostOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
 import { CANCEL_CONFIRM_TEXT, type ChangeMenu, isOwnPending } from '../increase_cost_order_list/increase_cost_order_list_logic';

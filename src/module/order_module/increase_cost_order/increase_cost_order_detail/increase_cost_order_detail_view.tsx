@@ -4,13 +4,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass, selectableTextClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/kit/load';
+import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { specLabel } from '../../service_order/increase_the_cost/change_lines';
@@ -177,7 +177,7 @@ function OrderCard({ logic, record }: { logic: IncreaseCostOrderDetailLogic; rec
     <div style={card} data-testid="change-order">
       <div style={{ ...title, paddingBottom: dp(10), borderBottom: `0.5px solid ${AppColors.divider}` }}>订单信息</div>
       <Row label="订单号">
-        <span role="button" data-testid="change-order-no" onClick={() => logic.gotoOrderDetail()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+        <span role="button" data-testid="change-order-no" className={selectableTextClass} onClick={() => logic.gotoOrderDetail()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
           {record.orderIDText ?? ''}
         </span>
         <span style={{ display: 'inline-block', width: 1, height: dp(12), margin: `0 ${dp(8)}`, background: AppColors.border }} />

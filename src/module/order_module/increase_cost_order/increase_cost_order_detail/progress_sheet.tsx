@@ -1,11 +1,11 @@
 /** "补价进度": the application's progress log in a sheet two thirds of the screen high. */
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line_widget';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { progressLogTimeLine } from '@/module/common_module/progress_log/progress_log_timeline';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
-import { TimeLineWidget } from '@/widget/order/time_line/time_line_widget';
 
 export function showProgressSheet(nodes: readonly ProgressLogDto[]): AppDialogHandle {
   return showAppDialog({

@@ -3,10 +3,11 @@
  * study plan; a paid fine opens its payment record. The sheet reloads on `PunishPaySuccessEvent`
  * (also while the cashier lies on top) and when the deposit or study screen closes.
  */
+import { PunishPaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { eventBus } from '@/globals';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import {
   ArticleAgreementPage,
@@ -17,7 +18,6 @@ import {
   ServiceOrderDetailPage,
   TakeOrderStudyPage,
 } from '@/pages';
-import { PunishPaySuccessEvent } from '@/util/event/events';
 
 import type { PunishContents, PunishSheetDetailDto } from '../dto/punish_sheet_detail_dto';
 import { PUNISH_RULES_ARTICLE } from '../punish_sheet_list/punish_sheet_list_logic';

@@ -3,12 +3,12 @@
  * `PunishPaySuccessEvent`) reloads the list from its first page, also while it lies under the
  * detail and the cashier.
  */
+import { PunishPaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { eventBus } from '@/globals';
 import { askPage, PagedListController } from '@/kit/paged_list';
 import { ArticleAgreementPage, PunishSheetDetailPage } from '@/pages';
-import { PunishPaySuccessEvent } from '@/util/event/events';
 
 import type { PunishSheetDto } from '../dto/punish_sheet_dto';
 import { PUNISH_PAGE_SIZE, PunishSheetListRepository } from './punish_sheet_list_repository';

@@ -1,8 +1,8 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 import { ContactInfosDTO } from '@/module/order_module/after_sales_common/dto/contact_infos_dto';
 import { detailCustomerFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 import { CustomerServiceLog } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
-import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 
 /** One refund request as "/Order/RefundInfo" answers it. */
 export const RefundOrderDetailDto = defineRecord('RefundOrderDetailDto', {

@@ -12,10 +12,10 @@ import { customerServiceNumber } from '@/module/order_module/after_sales_common/
 import { openProgressLog } from '@/module/order_module/after_sales_common/progress_sheet';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { type RefundOrderDetailPage, RefundProgressPage, RefuseRefundPage } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, refundDetailButtons, REFUSE_REFUND_TEXT } from '../refund_order_list/refund_buttons';

@@ -3,6 +3,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { CardTitle, DetailCard } from '@/module/common_module/order/detail/detail_parts';
 import { amountText, isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
 import {
   AfterSalesDetailFrame,
@@ -16,7 +17,6 @@ import {
 } from '@/module/order_module/after_sales_common/detail_view_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { CardTitle, DetailCard } from '@/widget/order/detail/detail_parts';
 
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { REFUND_SERVICE_TEXT } from '../refund_order_list/refund_buttons';

@@ -6,13 +6,13 @@ import { dp } from '@/base/theme/adapt';
 import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView, perRecord } from '@/kit/paged_list';
+import { OutlineTag } from '@/module/common_module/order/detail/detail_parts';
 import { amountText, formatCustomerAddress } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
 import { RowButtons } from '@/module/order_module/after_sales_common/row_buttons';
 import { StatusTabs } from '@/module/order_module/after_sales_common/status_tabs';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-import { OutlineTag } from '@/widget/order/detail/detail_parts';
 
 import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
 import { refundRowButtons } from './refund_buttons';
@@ -50,7 +50,7 @@ const RefundRow = memo(function RefundRow({ row, logic }: { row: RefundOrderList
     <div
       role="button"
       data-testid="refund-row"
-      onClick={() => logic.onListItemClick(row)}
+      onClick={() => void logic.onListItemClick(row)}
       style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: `${dp(12)} ${dp(14)} 0`, background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: FontSize.caption }}>

@@ -8,6 +8,7 @@ import { ask } from '@/base/httpmodule/answer';
 import type { LoadController } from '@/kit/load';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import type { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
@@ -16,7 +17,6 @@ import { ServiceStepExamples } from '@/module/order_module/service_order/service
 import type { ConfirmWorkDonePage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
 import { ConfirmWorkDoneRepository } from './confirm_work_done_repository';
 

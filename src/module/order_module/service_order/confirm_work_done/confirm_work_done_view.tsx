@@ -3,9 +3,9 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/kit/load';
+import { OrderMediaGrid } from '@/module/common_module/order_media/order_media_grid';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { ConfirmWorkDoneLogic, REMARK_MAX_LENGTH, workDoneHint } from './confirm_work_done_logic';

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { backHandlers } from '@/base/framework/back_handler';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { showOrderContactsSheet } from './order_contacts_sheet';
 import { showWechatGroupDialog } from './wechat_group_dialog';

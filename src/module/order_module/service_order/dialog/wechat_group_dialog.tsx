@@ -10,12 +10,12 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { qrImageSaver } from '@/module/common_module/order/contacts/qr_image_saver';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { qrImageSaver } from '@/widget/order/contacts/qr_image_saver';
 
 export const WECHAT_GROUP_HINT = '保存二维码到相册，打开微信扫一扫';
 const BLUE = AppColors.blue;

@@ -2,21 +2,22 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
+import { getScore } from '@/module/common_module/evaluation/evaluation_text';
 import { DistributeAmountPage, InspectionOfGoodsPage } from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { starValue } from '@/widget/rating/star_value';
 
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '../order_detail/order_detail_repository';
-import { getScore } from '../see_evaluation/see_evaluation_logic';
 import { kpiSummary } from '../service_reward/service_reward_logic';
 import { DistributeAmountLogic } from './distribute_amount_logic';
 import { addsUp, canFillRemainder, unDistributeAmount, workDonePercent } from './distribute_amount_rules';
@@ -107,8 +108,9 @@ describe('the income split screen', () => {
   }
 
   it('opens without the permission test (the team members screen opens it so): the members load and no refusal shows', async () => {
+    const overlay = recordOverlay();
     const { logic } = await opened(SCENARIO.notMine);
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     expect(logic.isClosed).toBe(false);
     expect(sent('/master/Order/InviteMemberList')).toHaveLength(1);
   });

@@ -9,10 +9,12 @@
  */
 import type Decimal from 'decimal.js';
 
+import { EventHelper } from '@/base/event/event_helper';
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
@@ -20,8 +22,6 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { AssignAmountDto } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
 import type { DistributeAmountPage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
-import { ServiceOrderEvent } from '@/util/event/events';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 
+import { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NumberTextInputFormatter } from '@/util/textInput_formatter/number_text_input_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
-import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import {
   buildRequest,

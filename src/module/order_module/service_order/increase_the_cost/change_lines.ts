@@ -6,8 +6,8 @@
  */
 import Decimal from 'decimal.js';
 
+import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import type { ReplenishCommodityDTO } from './dto/replenish_commodity_dto';
 import {

@@ -2,16 +2,18 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { MakeAppointmentExceptionPage, MakeAppointmentPage } from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
-import { ServiceOrderListEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { technician } from '../../../../../sim/seed/accounts';
+import { FEEDBACK_IDS } from '../../../../../sim/seed/after_sales';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { openOver, pickRow, sentTo, tap, tapText, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();
@@ -210,10 +212,87 @@ describe('changes and after-sales visits', () => {
   });
 });
 
+describe('a booking whose answer was lost', () => {
+  type Write = 'first' | 'change' | 'visit';
+  const PATHS: Record<Write, string> = { first: '/Order/Appointment', change: '/Order/Appointment', visit: '/Order/FeedBackAppoint' };
+  const LOOK_UPS: Record<Write, string> = { first: '/Order/OrderInfo', change: '/Order/OrderInfo', visit: '/Order/FeedBackInfo' };
+  const TEXTS: Record<Write, string> = { first: '预约成功', change: '改约成功', visit: '预约成功' };
+
+  /** Opens the write's screen and chooses tomorrow's 14:00-16:00 with what the write needs. */
+  async function fill(write: Write): Promise<{ result: Promise<'finished' | undefined> }> {
+    const args =
+      write === 'first'
+        ? { orderID: SCENARIO.toAppoint, appointmentType: 0 as const }
+        : write === 'change'
+          ? { orderID: SCENARIO.pickUp, appointmentType: 1 as const }
+          : { orderID: SCENARIO.accepted, appointmentType: 0 as const, feedBackID: FEEDBACK_IDS.agree, feedBackAppointTime: null };
+    const { result } = await opened(args);
+    if (write === 'first') await tap(await screen.findByTestId('appointment-all-confirmed', {}, { timeout: 10_000 }));
+    await tap(document.querySelector(`[data-day="${day(1)}"]`)!);
+    await tap(slot('14:00-16:00'));
+    if (write === 'change') {
+      await tap(screen.getByTestId('appointment-reason'));
+      await pickRow('商品延迟到货');
+      await typeInto('appointment-desc', '物流延误');
+    }
+    return { result };
+  }
+
+  /** "提交" and the dialog's "确定", then the toast that ends the attempt. */
+  async function book(): Promise<void> {
+    await tap(submit().querySelector('button')!);
+    await tapText('确定');
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+  }
+
+  it.each([
+    ['the first appointment arrived', 'first' as const, 'lost' as const, 1],
+    ['the first appointment never arrived', 'first' as const, 'drop' as const, 2],
+    ['the change arrived', 'change' as const, 'lost' as const, 1],
+    ['the change never arrived', 'change' as const, 'drop' as const, 2],
+    ['the after-sales visit arrived', 'visit' as const, 'lost' as const, 1],
+    ['the after-sales visit never arrived', 'visit' as const, 'drop' as const, 2],
+  ])('%s: the next tap looks first and ends as a success', async (_name, write, kind, sends) => {
+    ctx.sim.faults.add({ path: `/master${PATHS[write]}`, kind });
+    const { result } = await fill(write);
+    const overlay = recordOverlay();
+    await book();
+    expect(overlay.toasts).toHaveLength(1);
+    expect(overlay.toasts).not.toContain(TEXTS[write]);
+    act(() => LoadingDialogHelper.dismiss());
+    const reads = sentTo(ctx.sim, LOOK_UPS[write]).length;
+    await book();
+    await expect(result).resolves.toBe('finished');
+    expect(sentTo(ctx.sim, LOOK_UPS[write]).length).toBeGreaterThan(reads);
+    expect(overlay.toasts.slice(1)).toEqual([TEXTS[write]]);
+    expect(sentTo(ctx.sim, PATHS[write])).toHaveLength(sends);
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(write === 'visit' ? 0 : 1);
+  });
+
+  it('the order failing to load sends nothing; the next tap looks again', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/Appointment', kind: 'lost' });
+    const { result } = await fill('first');
+    await book();
+    act(() => LoadingDialogHelper.dismiss());
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
+    await book();
+    expect(toast()).not.toBe('预约成功');
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    act(() => LoadingDialogHelper.dismiss());
+    await book();
+    await expect(result).resolves.toBe('finished');
+    expect(bookings()).toHaveLength(1);
+  });
+});
+
 describe('the failure report', () => {
   it('offers what the reason offers: for an operator\'s order "联系运营商" calls the operator', async () => {
+    const requests = trackRequests();
     openOver(MakeAppointmentExceptionPage, { serviceId: `S${SCENARIO.operator}`, orderID: SCENARIO.operator, appointmentType: 0 });
-    await tap(await screen.findByTestId('exception-reason', {}, { timeout: 10_000 }));
+    const reason = await screen.findByTestId('exception-reason', {}, { timeout: 10_000 });
+    // The picker shows the reasons it has when it opens: wait for them.
+    await act(() => requests.answered());
+    await tap(reason);
     await pickRow('业主暂不需要上门');
     expect(screen.queryByTestId('exception-next-time')).toBeNull();
     expect(screen.getByTestId('exception-contact-divider')).toBeTruthy();

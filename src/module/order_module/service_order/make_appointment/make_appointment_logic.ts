@@ -8,6 +8,7 @@
  */
 import type { Dayjs } from 'dayjs';
 
+import { EventHelper } from '@/base/event/event_helper';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
@@ -16,17 +17,19 @@ import { type Clock, systemClock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { resolveHost, settings } from '@/config/settings';
-import { askUnderLoading, LoadController, Newest, STALE } from '@/kit/load';
+import { LoadController, Newest, STALE } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
+import type { FeedbackOrderDetailDto } from '@/module/order_module/feedback_order/dto/feedback_order_detail_dto';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { MakeAppointmentExceptionPage, type MakeAppointmentPage, VideoPage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 import { dayOf, isWithin } from '@/widget/week_strip/week_strip_rules';
 
 import { showAppointReasonPicker } from './appoint_reason_picker';
@@ -35,12 +38,24 @@ import { AppointmentRequestDto, type FeedBackAppointBody } from './dto/appointme
 import { allSlotsOf, type CalendarDto, type CalendarListDto, slotParts } from './dto/calendar_list_dto';
 import { showAppointmentConfirmDialog, showReasonsConfirmDialog } from './make_appointment_dialogs';
 import { MakeAppointmentRepository, type OrderWithCalendar } from './make_appointment_repository';
-import { APPOINT_SPAN_DAYS, appointmentTitle, appointmentWindow, canSubmitAppointment, DAY_FORMAT, hasSlotPassed, offeredSlots } from './make_appointment_rules';
+import {
+  APPOINT_SPAN_DAYS,
+  appointmentTitle,
+  appointmentWindow,
+  canSubmitAppointment,
+  caseShowsVisit,
+  DAY_FORMAT,
+  hasSlotPassed,
+  offeredSlots,
+  orderShowsBooking,
+} from './make_appointment_rules';
 
 export const SLOT_PASSED_TEXT = '所选时间不能小于当前时间';
 export const GUIDE_VIDEO_PATH = '/guidevideos/installers/how-to-make-reservation.mp4';
 export const GUIDE_VIDEO_TITLE = '如何与业主预约';
 export const APPOINT_DESC_MAX_LENGTH = 200;
+export const BOOKED_TEXT = '预约成功';
+export const CHANGED_TEXT = '改约成功';
 const CUSTOMER_CONTACTS_TYPE = 7;
 const PEOPLE_COUNT_ENUM = 'ExpectPeopleCount';
 /** The list a changed appointment leaves its order in. */
@@ -314,40 +329,73 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     showAppointmentConfirmDialog({ day: this.selectedDay, slotText: this.chosenSlotText, onConfirm: () => void this.appointment() });
   }
 
-  /** Sends the booking once; every choice stays after a failure. */
+  /**
+   * The booking of a service order, under the lost-answer rule (the owner hears of every booking):
+   * the order read again shows the window of the lost one.
+   */
+  private readonly booking = new UnsureWrite<AppointmentRequestDto, string | null>({
+    send: (request) => ask((ok, fail) => this.repository.appointment(request, ok, fail)),
+    lookUp: async (request) => {
+      const fresh = await ask<OrderDetailDto>((ok, fail) => this.repository.getOrderDetail(this.orderID, ok, fail));
+      if (!fresh.ok) return fresh;
+      const window = { appointDateStart: request.appointDateStart ?? '', appointDateEnd: request.appointDateEnd ?? '' };
+      return { ok: true, value: orderShowsBooking(fresh.value, this.order, window) };
+    },
+  });
+
+  /** The visit of an after-sales case, the same way: the case read again shows the time booked. */
+  private readonly visit = new UnsureWrite<FeedBackAppointBody, string | null>({
+    send: (body) => ask((ok, fail) => this.repository.feedBackAppoint(body, ok, fail)),
+    lookUp: async (body) => {
+      const fresh = await ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getFeedbackDetail(body.feedBackID, ok, fail));
+      return fresh.ok ? { ok: true, value: caseShowsVisit(fresh.value.appointTimeText, this.feedBackAppointTime, body) } : fresh;
+    },
+  });
+
+  /** Sends the booking once; every choice stays after a failure. After a lost answer it looks first. */
   readonly appointment = submitOnce(this, () => this.appointmentOnce());
 
   private async appointmentOnce(): Promise<void> {
     const window = appointmentWindow(this.selectedDay, this.startTime, this.endTime);
     const reasonID = this.appointmentType === 1 ? (this.selectedReason.id ?? '') : '';
+    LoadingDialogHelper.show();
     if (this.feedBackID === '') {
-      const request = AppointmentRequestDto.create({
-        masterID: SpHelper.getMasterId(),
-        orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
-        ...window,
-        appointDesc: this.desc,
-        appointType: this.appointmentType,
-        appointReasonID: reasonID,
-        expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
-      });
-      const booked = await askUnderLoading<string | null>((ok, fail) => this.repository.appointment(request, ok, fail));
-      if (booked.ok) this._appointmentSuccess(booked.value);
+      const r = await this.booking.attempt(() =>
+        AppointmentRequestDto.create({
+          masterID: SpHelper.getMasterId(),
+          orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
+          ...window,
+          appointDesc: this.desc,
+          appointType: this.appointmentType,
+          appointReasonID: reasonID,
+          expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
+        }),
+      );
+      if (r.kind === 'sent' || r.kind === 'found') this._appointmentSuccess(r.kind === 'sent' ? r.value : this.bookedText);
+      else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
     } else {
-      const body: FeedBackAppointBody = {
+      const r = await this.visit.attempt(() => ({
         feedBackID: this.feedBackID,
         ...window,
         appointType: this.appointmentType,
         appointReasonID: reasonID,
         appointDesc: this.appointmentType === 1 ? this.desc : '',
-      };
-      const booked = await askUnderLoading<string | null>((ok, fail) => this.repository.feedBackAppoint(body, ok, fail));
-      if (!booked.ok) return;
-      LoadingDialogHelper.showToast(booked.value);
-      this.closePage('finished');
+      }));
+      if (r.kind === 'sent' || r.kind === 'found') {
+        LoadingDialogHelper.dismiss();
+        LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : this.bookedText);
+        this.closePage('finished');
+      } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
     }
   }
 
+  /** What a booking found made after its answer was lost toasts (the back end's own words never came). */
+  private get bookedText(): string {
+    return this.appointmentType === 1 ? CHANGED_TEXT : BOOKED_TEXT;
+  }
+
   private _appointmentSuccess(message: string | null): void {
+    LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(message);
     const order = this.order;
     this.closePage('finished');

@@ -1,9 +1,10 @@
 // Endpoints: Api.getAppointReason, Api.getSameCount, Api.calendar_path, Api.appointment_path, Api.feedBackAppoint
-// (the order through OrderDetailRepository)
+// (the order through OrderDetailRepository, an after-sales case through FeedbackOrderOrderRepository)
 /**
  * What the appointment and its failure screen ask: the reasons of a scene, how many of the
- * technician's orders wait for their visit on a day, the order with the bookable slots, and the
- * two bookings (a service order's, an after-sales case's visit). Keeps nothing between calls.
+ * technician's orders wait for their visit on a day, the order with the bookable slots, the two
+ * bookings (a service order's, an after-sales case's visit), and the order and the case read again
+ * to see whether a booking arrived. Keeps nothing between calls.
  */
 import { ask, deliverList, deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
@@ -12,6 +13,8 @@ import { bothAsked } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 import { type LoadAnswer } from '@/kit/load';
 import { readRecordList } from '@/module/common_module/common_repository/record_list';
+import type { FeedbackOrderDetailDto } from '@/module/order_module/feedback_order/dto/feedback_order_detail_dto';
+import { FeedbackOrderOrderRepository } from '@/module/order_module/feedback_order/feedback_order_detail/feedback_order_order_repository';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 
@@ -29,7 +32,18 @@ export class MakeAppointmentRepository {
   constructor(
     private readonly http: HttpClient = httpClient(),
     private readonly orders: OrderDetailRepository = new OrderDetailRepository(http),
+    private readonly cases: FeedbackOrderOrderRepository = new FeedbackOrderOrderRepository(http),
   ) {}
+
+  /** The order alone. */
+  getOrderDetail(orderID: string | null, onSuccess: (order: OrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+    return this.orders.getOrderDetail(onSuccess, onFailure, orderID);
+  }
+
+  /** The after-sales case with its booked visit. */
+  getFeedbackDetail(feedBackID: string, onSuccess: (detail: FeedbackOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+    return this.cases.getfeedbackDetail(feedBackID, onSuccess, onFailure);
+  }
 
   /** The reasons of `scene`; no reasons (or an unreadable list) is `onFailure('')`. */
   async getReason(orderID: string | null, scene: AppointReasonScene, onSuccess: (list: AppointReasonDTO[]) => void, onFailure: FailureCallback): Promise<void> {

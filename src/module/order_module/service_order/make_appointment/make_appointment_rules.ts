@@ -1,13 +1,15 @@
 /**
  * The appointment's rules, apart from the screen: which slots a day offers, when "提交" may be
- * pressed, the texts of the technician's chosen dates and of the previous appointment, and the
- * bodies sent. Every rule that depends on the moment takes it as an argument.
+ * pressed, the texts of the technician's chosen dates and of the previous appointment, the
+ * bodies sent, and what shows that a booking arrived. Every rule that depends on the moment takes
+ * it as an argument.
  */
 import type { Dayjs } from 'dayjs';
 
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { readLocalDateTime } from '@/module/home_module/home_page/quotation_order/quotation_form/quotation_form_rules';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { readLocalDateTime } from '@/util/date/date_text';
 
 import type { AppointReasonDTO } from './dto/appoint_reason_dto';
 import { type CalendarDto, slotParts } from './dto/calendar_list_dto';
@@ -123,4 +125,42 @@ export function previousAppointmentText(start: string | null | undefined, end: s
 export function appointmentWindow(day: Dayjs, startTime: string, endTime: string): { appointDateStart: string; appointDateEnd: string } {
   const d = day.format(DAY_FORMAT);
   return { appointDateStart: `${d} ${startTime}`, appointDateEnd: `${d} ${endTime}` };
+}
+
+export type AppointmentWindow = ReturnType<typeof appointmentWindow>;
+
+/** A time text to the minute ("yyyy-MM-dd HH:mm"), whatever follows it; "" for none. */
+function toMinute(t: string | null | undefined): string {
+  return t ? t.replace('T', ' ').slice(0, 16) : '';
+}
+
+function showsWindow(order: OrderDetailDto | null, window: AppointmentWindow): boolean {
+  const info = order?.orderInfoDTO;
+  return toMinute(info?.appointDateStart) === window.appointDateStart && toMinute(info?.appointDateEnd) === window.appointDateEnd;
+}
+
+/**
+ * Whether the order, read again, shows the booking of `window`, changed from the order as the
+ * screen loaded it: another window, another status (a first booking moves the order on) or one
+ * change fewer left.
+ */
+export function orderShowsBooking(fresh: OrderDetailDto, loaded: OrderDetailDto | null, window: AppointmentWindow): boolean {
+  if (!showsWindow(fresh, window)) return false;
+  return (
+    !showsWindow(loaded, window) ||
+    fresh.orderInfoDTO?.serviceStatus !== loaded?.orderInfoDTO?.serviceStatus ||
+    fresh.applyCountInfoDTO?.appointRemainCount !== loaded?.applyCountInfoDTO?.appointRemainCount
+  );
+}
+
+/**
+ * Whether an after-sales case's booked time, read again, is the visit of `window` (its day, start
+ * and end) and no longer the time the screen was opened with.
+ */
+export function caseShowsVisit(bookedText: string | null | undefined, openedWith: string, window: AppointmentWindow): boolean {
+  const booked = bookedText ?? '';
+  if (booked === openedWith) return false;
+  const [day, start] = window.appointDateStart.split(' ');
+  const end = window.appointDateEnd.split(' ')[1];
+  return [day, start, end].every((part) => part !== undefined && booked.includes(part));
 }

@@ -4,7 +4,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
 import { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
-import type { PhoneRecordParam } from '@/widget/order/contacts/phone_record';
+import type { PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
 
 import { OrderDetailDto } from './dto/order_detail_dto';
 
@@ -59,13 +59,12 @@ export class OrderDetailRepository {
     onFailure: FailureCallback = () => undefined,
   ): Promise<void> {
     const response = await this.http.post(Api.viewPhoneRecord, { data: param });
-    // A failure without a message carries its kind's name, which is no text for the user.
-    const kindName = response.error?.kindName;
+    // A failure without a message of its own leaves the text to the caller.
     deliverRecord(
       response,
       (d) => (typeof d === 'string' ? d.trim() : ''),
       (phone) => (phone === '' ? onFailure(null) : onSuccess(phone)),
-      (message) => onFailure(message && message !== kindName ? message : null),
+      (message, cause) => onFailure(message && cause?.hasMessage !== false ? message : null),
     );
   }
 }

@@ -17,14 +17,14 @@ import { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { IncreaseTheCostPage, type OrderHangUpPage } from '@/pages';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
-import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 import { showListPicker } from '@/widget/picker/single_column_picker';
 
 import { type IssueFeedbackBody, OrderHangUpRepository } from './order_hang_up_repository';

@@ -5,8 +5,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/kit/load';
+import { OrderMediaGrid } from '@/module/common_module/order_media/order_media_grid';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { ReasonCard } from '@/widget/text_area/reason_card';
 
 import { HANG_UP_DESC_MAX_LENGTH, HANG_UP_OPTIONS, OrderHangUpLogic } from './order_hang_up_logic';

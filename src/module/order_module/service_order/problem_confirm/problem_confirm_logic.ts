@@ -8,13 +8,13 @@ import { ask } from '@/base/httpmodule/answer';
 import type { LoadController } from '@/kit/load';
 import { ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
+import type { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { evidenceGrid } from '@/module/order_module/service_order/service_step/evidence_grid';
 import { orderStepLoader, submitOrderStep } from '@/module/order_module/service_order/service_step/order_step';
 import { ServiceStepExamples } from '@/module/order_module/service_order/service_step/service_step_examples';
 import type { ProblemConfirmPage } from '@/pages';
-import type { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
 import { ProblemConfirmRepository } from './problem_confirm_repository';
 

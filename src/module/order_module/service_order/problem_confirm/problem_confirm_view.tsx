@@ -3,9 +3,9 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadedPage } from '@/kit/load';
+import { OrderMediaGrid } from '@/module/common_module/order_media/order_media_grid';
 import { formCard, RequiredHeading } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { NormalButton } from '@/widget/button/normal_button';
-import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { PROBLEM_DESC_MAX_LENGTH, ProblemConfirmLogic, problemHint } from './problem_confirm_logic';

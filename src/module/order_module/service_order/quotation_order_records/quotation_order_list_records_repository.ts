@@ -2,7 +2,7 @@ import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { type QuotationOrderDTO, QuotationOrderPageInfo } from '@/widget/order/records/quotation_order_dto';
+import { type QuotationOrderDTO, QuotationOrderPageInfo } from '@/module/common_module/order/records/quotation_order_dto';
 
 // Endpoints: Api.getPushOrderList
 

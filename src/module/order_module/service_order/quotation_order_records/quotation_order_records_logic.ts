@@ -6,9 +6,9 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { askPage, PagedListController } from '@/kit/paged_list';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
+import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { QuotationOrderRecordDetailPage, type QuotationOrderRecordsPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 
 import { QUOTATION_RECORD_PAGE_SIZE, QuotationOrderListRecordsRepository } from './quotation_order_list_records_repository';
 import { QuotationOrderRecordsState } from './quotation_order_records_state';

@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { registry } from '@/base/framework/registry';
 import { FontSize, type FontSizeRole, FontSizeUnits } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
+import { RecordListItem } from '@/module/common_module/order/record_row/record_list_item';
+import { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { QuotationOrderRecordsPage } from '@/pages';
-import { RecordListItem } from '@/widget/order/record_row/record_list_item';
-import { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';
 import { QuotationOrderRecordsLogic } from './quotation_order_records_logic';

@@ -5,10 +5,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
+import { RecordListItem } from '@/module/common_module/order/record_row/record_list_item';
+import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-import { RecordListItem } from '@/widget/order/record_row/record_list_item';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 
 import { QuotationOrderRecordsLogic, RECORDS_EMPTY_TEXT, RECORDS_END_NOTE, RECORDS_TITLE } from './quotation_order_records_logic';
 

@@ -8,10 +8,12 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { freshApp, simForTests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { openOver, sentTo, tap, toast, typeInto } from '../onsite_test_support';
 
 const ctx = simForTests();
 const SERVICE_ID = `S${SCENARIO.toConfirm}`;
+const ARGS = { serviceId: SERVICE_ID, orderID: SCENARIO.toConfirm };
 
 beforeEach(async () => {
   await freshApp({ accepted: true });
@@ -26,7 +28,7 @@ const byName = (name: string) => reasons().find((r) => r.textContent === name)!;
 
 describe('RefuseOrderPage', () => {
   it('"other_reason" needs the words, which go only with it; the refusal closes "finished"', async () => {
-    const { result } = openOver(RefuseOrderPage, { serviceId: SERVICE_ID });
+    const { result } = openOver(RefuseOrderPage, ARGS);
     await screen.findByText('拒单前请与客服联系确认', {}, { timeout: 10_000 });
     expect(reasons().map((r) => r.textContent)).toEqual(['时间冲突，无法按时上门', '距离太远', '技能不匹配', '其他原因']);
     expect(submit().dataset.enabled).toBe('false');
@@ -52,7 +54,7 @@ describe('RefuseOrderPage', () => {
 
   it('sends the words with "other_reason"; a failure keeps the choice and the words', async () => {
     ctx.sim.faults.add({ path: '/master/Order/TakeOrderSave', kind: 'envelope', code: '3003', message: '订单状态已变更，请刷新后重试', times: 1 });
-    const { result } = openOver(RefuseOrderPage, { serviceId: SERVICE_ID });
+    const { result } = openOver(RefuseOrderPage, ARGS);
     await screen.findAllByTestId('refuse-reason', {}, { timeout: 10_000 });
     await tap(byName('其他原因'));
     await typeInto('refuse-desc', '团队人手不足');
@@ -70,8 +72,56 @@ describe('RefuseOrderPage', () => {
 
   it('a failed load shows the error view and no button', async () => {
     ctx.sim.faults.add({ path: '/master/BaseType/Get', kind: 'status', status: 500, times: 1 });
-    openOver(RefuseOrderPage, { serviceId: SERVICE_ID });
+    openOver(RefuseOrderPage, ARGS);
     await screen.findByText('服务器内部错误', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('form-submit')).toBeNull();
+  });
+});
+
+describe('a refusal whose answer was lost', () => {
+  const REFUSAL = '/Order/TakeOrderSave';
+  const status = () => ctx.sim.state.data.orders.find((o) => o.orderID === SCENARIO.toConfirm)?.serviceStatus;
+
+  async function refuseOnce(): Promise<void> {
+    await tap(submit().querySelector('button')!);
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+  }
+
+  it.each([
+    ['the refusal arrived: the order read closed ends it as a success, nothing sent again', 'lost' as const, 1],
+    ['the refusal never arrived: the order still waiting, it is sent once more', 'drop' as const, 2],
+  ])('%s', async (_name, kind, refusals) => {
+    ctx.sim.faults.add({ path: `/master${REFUSAL}`, kind });
+    const { result } = openOver(RefuseOrderPage, ARGS);
+    await screen.findAllByTestId('refuse-reason', {}, { timeout: 10_000 });
+    await tap(byName('距离太远'));
+    const overlay = recordOverlay();
+    await refuseOnce();
+    expect(overlay.toasts).not.toContain('拒单成功');
+    LoadingDialogHelper.dismiss();
+    await tap(submit().querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    expect(overlay.toasts.at(-1)).toBe('拒单成功');
+    expect(overlay.toasts.filter((t) => t === '拒单成功')).toHaveLength(1);
+    expect(sentTo(ctx.sim, REFUSAL)).toHaveLength(refusals);
+    expect(status()).toBe('ding_dan_guan_bi');
+  });
+
+  it('the order failing to load sends nothing; the next tap looks again', async () => {
+    ctx.sim.faults.add({ path: `/master${REFUSAL}`, kind: 'lost' });
+    const { result } = openOver(RefuseOrderPage, ARGS);
+    await screen.findAllByTestId('refuse-reason', {}, { timeout: 10_000 });
+    await tap(byName('距离太远'));
+    await refuseOnce();
+    LoadingDialogHelper.dismiss();
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
+    const reads = sentTo(ctx.sim, '/Order/OrderInfo').length;
+    await refuseOnce();
+    expect(sentTo(ctx.sim, '/Order/OrderInfo')).toHaveLength(reads + 1);
+    expect(sentTo(ctx.sim, REFUSAL)).toHaveLength(1);
+    LoadingDialogHelper.dismiss();
+    await tap(submit().querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    expect(sentTo(ctx.sim, REFUSAL)).toHaveLength(1);
   });
 });

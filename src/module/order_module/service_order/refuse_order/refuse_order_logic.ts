@@ -1,13 +1,19 @@
 /**
  * The team leader's refusal of an order: one of the server's reasons ("队长拒单原因"), with the
- * leader's own words for the catch-all "other_reason", sent once; "finished" after success.
+ * leader's own words for the catch-all "other_reason", sent once; "finished" after success. A
+ * refusal whose answer was lost looks at the order first: closed, or no longer the technician's,
+ * it was refused.
  */
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
-import { askUnderLoading, LoadController } from '@/kit/load';
+import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
+import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { RefuseOrderPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -16,18 +22,42 @@ import { RefuseOrderRepository } from './refuse_order_repository';
 export const REFUSE_REASON_TYPE = '队长拒单原因';
 export const OTHER_REASON_CODE = 'other_reason';
 export const REFUSE_DESC_MAX_LENGTH = 200;
+/** What a refusal found made after its answer was lost toasts (the back end's own words never came). */
+export const REFUSED_TEXT = '拒单成功';
+
+/** What one refusal sends. */
+interface Refusal {
+  serviceId: string;
+  refuseReason: string | null;
+  rejectDesc?: string;
+}
+
+/** Whether the order, read again, shows the refusal: it is closed, or the technician no longer has it. */
+export async function orderRefused(repository: OrderDetailRepository, orderID: string): Promise<LookUpAnswer> {
+  const order = await ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID));
+  if (!order.ok) return order;
+  const info = order.value.orderInfoDTO;
+  return { ok: true, value: info?.serviceStatus === ServiceStatus.dingDanGuanBi || info?.isTake !== 1 };
+}
 
 export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
   serviceId = '';
+  orderID = '';
   submitEnabled = false;
   otherReasonChosen = false;
   /** The leader's words for "other_reason"; kept while another reason is chosen, sent only with it. */
   desc = '';
   readonly reasons: LoadController<BaseTypeDto[]>;
 
+  private readonly refusal = new UnsureWrite<Refusal, string | null>({
+    send: (r) => ask((ok, fail) => this.repository.takeOrderSave(ok, fail, r.serviceId, r.refuseReason, r.rejectDesc)),
+    lookUp: () => orderRefused(this.orders, this.orderID),
+  });
+
   constructor(
     readonly repository: RefuseOrderRepository = new RefuseOrderRepository(),
     readonly baseTypes: BaseTypeRepository = new BaseTypeRepository(),
+    readonly orders: OrderDetailRepository = new OrderDetailRepository(),
   ) {
     super();
     this.reasons = new LoadController<BaseTypeDto[]>({
@@ -39,6 +69,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
 
   override onInit(): void {
     this.serviceId = this.arguments.serviceId ?? '';
+    this.orderID = this.arguments.orderID ?? '';
     void this.getRefuseCauseList();
   }
 
@@ -81,10 +112,14 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
     await this.refuseOrder(this.serviceId, chosen.itemCode, other ? this.desc : undefined);
   });
 
+  /** After a lost answer the order is looked at first; the choice on the screen now is what is sent. */
   async refuseOrder(serviceId: string, refuseReason: string | null, rejectDesc?: string): Promise<void> {
-    const refused = await askUnderLoading<string | null>((ok, fail) => this.repository.takeOrderSave(ok, fail, serviceId, refuseReason, rejectDesc));
-    if (!refused.ok) return;
-    LoadingDialogHelper.showToast(refused.value);
-    this.closePage('finished');
+    LoadingDialogHelper.show();
+    const r = await this.refusal.attempt(() => ({ serviceId, refuseReason, rejectDesc }));
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismiss();
+      LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : REFUSED_TEXT);
+      this.closePage('finished');
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   }
 }

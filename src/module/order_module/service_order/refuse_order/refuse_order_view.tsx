@@ -47,7 +47,7 @@ function ReasonCard({ logic }: { logic: RefuseOrderLogic }) {
   );
 }
 
-/** The team leader's refusal: {serviceId}; "finished" after it was sent. */
+/** The team leader's refusal: {serviceId, orderID}; "finished" after it was sent. */
 export default function RefuseOrderPage() {
   const logic = useLogic(() => new RefuseOrderLogic());
   return (

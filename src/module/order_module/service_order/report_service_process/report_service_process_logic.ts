@@ -8,12 +8,12 @@ import { askUnderLoading, type LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import type { ReportServiceProcessPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
 import { ServiceProcessRepository } from './service_process_repository';
 

@@ -2,9 +2,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadedPage } from '@/kit/load';
+import { OrderMediaGrid } from '@/module/common_module/order_media/order_media_grid';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { assetUrl } from '@/widget/image/asset_url';
-import { OrderMediaGrid } from '@/widget/order_media/order_media_grid';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { PROCESS_DESC_MAX_LENGTH, ReportServiceProcessLogic } from './report_service_process_logic';

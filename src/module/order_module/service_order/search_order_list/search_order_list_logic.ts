@@ -4,15 +4,15 @@
  * at every request; an empty field never reaches the server. A newer search overtakes an older
  * one still on its way.
  */
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askPage, PagedListController } from '@/kit/paged_list';
 import type { ServiceShowDTO } from '@/module/order_module/service_order/service_order_list/dto/order_page_dto';
 import { OrderListRepository } from '@/module/order_module/service_order/service_order_list/order_list_repository';
 import { callCustomer, openOrderDetail } from '@/module/order_module/service_order/service_order_list/order_row';
 import { REFRESH_LIST } from '@/module/order_module/service_order/service_order_list/service_order_list_logic';
-import { ServiceOrderEvent } from '@/util/event/events';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

@@ -4,6 +4,7 @@
  * whatever it returned), or is an action of its own over the context the detail hands it (a
  * check, a dialog, a call). A new stage screen adds a row.
  */
+import { EventHelper } from '@/base/event/event_helper';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { settings } from '@/config/settings';
@@ -40,7 +41,6 @@ import {
   SignUpPage,
   WorkDoneCodePage,
 } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
@@ -172,7 +172,7 @@ export async function openIncreaseCost(c: ButtonContext, info: OrderInfoDTO | nu
 export type ButtonLabel = Exclude<MenuName, typeof MenuName.more>;
 
 export const ORDER_BUTTON_ACTIONS: Readonly<Record<ButtonLabel, OrderButtonAction>> = {
-  [MenuName.refuse]: opens(RefuseOrderPage, (c) => ({ serviceId: c.serviceID })),
+  [MenuName.refuse]: opens(RefuseOrderPage, (c) => ({ serviceId: c.serviceID, orderID: c.orderID })),
   [MenuName.takeOrder]: takeOrder,
   [MenuName.inviteMember]: inviteMember,
   [MenuName.chooseManager]: opens(ChooseOrderManagerPage, (c) => ({ serviceId: c.serviceID, orderId: c.orderID })),

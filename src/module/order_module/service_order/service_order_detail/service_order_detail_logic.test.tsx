@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { NodeAction } from '@/module/common_module/progress_log/dto/progress_log_dto';
-import type { AppEvent } from '@/util/event/event_bus';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -71,7 +71,7 @@ afterEach(async () => {
 describe('what a button opens', () => {
   const S = (id: string) => `S${id}`;
   it.each<[string, string, string, Record<string, unknown>, boolean]>([
-    ['拒绝', SCENARIO.toConfirm, 'RefuseOrderPage', { serviceId: S(SCENARIO.toConfirm) }, true],
+    ['拒绝', SCENARIO.toConfirm, 'RefuseOrderPage', { serviceId: S(SCENARIO.toConfirm), orderID: SCENARIO.toConfirm }, true],
     ['指定负责人', SCENARIO.toAppoint, 'ChooseOrderManagerPage', { serviceId: S(SCENARIO.toAppoint), orderId: SCENARIO.toAppoint }, true],
     ['预约', SCENARIO.toAppoint, 'MakeAppointmentPage', { orderID: SCENARIO.toAppoint, appointmentType: 0 }, true],
     ['改约', SCENARIO.pickUp, 'MakeAppointmentPage', { orderID: SCENARIO.pickUp, appointmentType: 1 }, true],

@@ -8,16 +8,22 @@
  * bottom bar runs at a time: a tap while one is under way (its check, its dialog, its screen) is
  * ignored. The newest load wins; answers after the screen closed are dropped.
  */
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
 import { ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
+import { showWechatDialog as showWechatContactSheet } from '@/module/common_module/order/contacts/general_contacts_widget';
+import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/module/common_module/order/detail/order_files';
+import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
+import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { type ProgressLogTarget, runProgressLogAction } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
@@ -45,21 +51,15 @@ import {
   ServiceOrderDetailPage,
   ServiceRewardPage,
 } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { ClipboardTool } from '@/util/clip_board/clipboard_tool';
-import { ServiceOrderEvent } from '@/util/event/events';
 import { MapUtil } from '@/util/map/map_util';
 import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { showWechatDialog as showWechatContactSheet } from '@/widget/order/contacts/general_contacts_widget';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
-import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/widget/order/detail/order_files';
-import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 import { showOrderContactsSheet } from '../dialog/order_contacts_sheet';
 import { showOrderMarkerDialog } from '../dialog/order_marker_dialog';

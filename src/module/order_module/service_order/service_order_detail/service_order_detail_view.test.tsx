@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { AppColors } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { ServiceOrderDetailPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { FIRST_ORDER_ID } from '../../../../../sim/seed/orders';

@@ -11,12 +11,12 @@ import { AppColors } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
+import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
+import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
+import { LocaleListCard, ProductVideoCard } from '@/module/common_module/order/detail/order_media_cards';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { DragCustomerService } from '@/widget/drag_customer_service/drag_customer_service';
 import { assetUrl } from '@/widget/image/asset_url';
 import { LoadState } from '@/widget/load_state/load_state_layout';
-import { DetailTabs } from '@/widget/order/detail/detail_tabs';
-import { LocaleListCard, ProductVideoCard } from '@/widget/order/detail/order_media_cards';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
 import { CostListInfo, MerchandiseListInfo } from './components/amount_info';

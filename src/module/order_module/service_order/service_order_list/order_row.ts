@@ -2,8 +2,8 @@
 import { navigator } from '@/base/framework/navigator';
 import { ServiceOrderDetailPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import type { ServiceShowDTO } from './dto/order_page_dto';
 

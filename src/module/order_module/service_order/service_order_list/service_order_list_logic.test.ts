@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { ServiceOrderDetailPage } from '@/pages';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { FIRST_ORDER_ID } from '../../../../../sim/seed/orders';
 import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { ServiceOrderListLogic } from './service_order_list_logic';
 
 const ctx = simForTests();
@@ -56,11 +57,12 @@ describe('ServiceOrderListLogic paging', () => {
   it('a failed next page keeps the rows and says nothing; the footer retries it', async () => {
     const logic = await opened('dai_yu_yue');
     ctx.sim.faults.add({ path: LIST, kind: 'envelope', code: '5000', message: '系统繁忙' });
+    const overlay = recordOverlay();
     await logic.loadMoreListData();
     expect([logic.list.rows.length, logic.list.footerState]).toEqual([20, 'failed']);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
     await logic.list.retry();
     expect(logic.list.rows).toHaveLength(40);
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('a state without orders shows its empty text; a failed first page its error, never the empty view', async () => {

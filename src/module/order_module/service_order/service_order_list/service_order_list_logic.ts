@@ -3,13 +3,13 @@
  * changed ("refreshList") and switches to the state an order moved to; a switch makes every
  * answer still on its way for the old state count for nothing.
  */
+import { ServiceOrderEvent, ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askPage, PagedListController } from '@/kit/paged_list';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { ServiceOrderListPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
-import { ServiceOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 
 import type { ServiceShowDTO } from './dto/order_page_dto';
 import { OrderListRepository } from './order_list_repository';

@@ -11,10 +11,10 @@ import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage } from '@/pages';
+import { PhoneRecordBusinessType, type PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType, type PhoneRecordParam } from '@/widget/order/contacts/phone_record';
 
 import { type NoticeText, showAbnormalGoodsNotice } from './abnormal_goods_notice';
 import { GoodsPhotoForm } from './goods_photo_form';

@@ -1,10 +1,10 @@
 /** The form of an abnormal goods report: photos with their hint, the description, the submit bar. */
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
+import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
-import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import { ABNORMAL_DESC_MAX_LENGTH, type AbnormalGoodsLogic } from './abnormal_goods_logic';
 import { formCard, GreyHint, RequiredHeading } from './goods_form_parts';

@@ -6,7 +6,7 @@
  * photos' as their uploads finished; a failed file is reported and nothing is sent.
  */
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { OrderMediaGridController, type OrderMediaGridOwner } from '@/widget/order_media/order_media_grid_controller';
+import { OrderMediaGridController, type OrderMediaGridOwner } from '@/module/common_module/order_media/order_media_grid_controller';
 
 import type { ServiceStepExamples } from './service_step_examples';
 

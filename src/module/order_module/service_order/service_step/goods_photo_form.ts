@@ -7,9 +7,9 @@
  * every photo has its address; the addresses come in the order their uploads finished.
  */
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { SelectorMode, type ShownUpload, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import type { UploadImageGrid } from '@/module/common_module/upload_image/upload_image_widget';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
-import { SelectorMode, type ShownUpload, UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
-import type { UploadImageGrid } from '@/widget/upload_image/upload_image_widget';
 
 import { ServiceStepExamples, type ServiceStepOwner } from './service_step_examples';
 

@@ -3,17 +3,17 @@
  * detail endpoint, the submit of a report (`submitOrderStep`) and the end of a report that went
  * through (`finishOrderStep`).
  */
+import { EventHelper } from '@/base/event/event_helper';
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { type Answer, ask } from '@/base/httpmodule/answer';
-import { eventBus } from '@/globals';
 import { LoadController, type LoadOwner } from '@/kit/load';
 import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
+import type { ShownUpload } from '@/module/common_module/upload_image/upload_image_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
-import { EventHelper } from '@/util/event/event_helper';
-import { ServiceOrderEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import type { ShownUpload } from '@/widget/upload_image/upload_image_logic';
 
 /** What a report whose answer was lost, then found to have arrived, toasts. */
 export const STEP_ARRIVED_TEXT = '提交成功';

@@ -1,8 +1,8 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { LoadedPage } from '@/kit/load';
+import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { AbnormalLinkRow, formCard, GreyHint, RequiredHeading } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import { pickupPhotoHint, SignForGoodsLogic } from './sign_for_goods_logic';
 

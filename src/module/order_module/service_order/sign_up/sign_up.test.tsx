@@ -2,17 +2,17 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { HomeOrderEvent, ServiceOrderListEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { resetObjectStorageForTests } from '@/module/common_module/common_repository/upload_image_repository';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
 import { SignUpPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
-import type { AppEvent } from '@/util/event/event_bus';
-import { HomeOrderEvent, ServiceOrderListEvent } from '@/util/event/events';
 import { AliMapHelper } from '@/util/map/ali_map_helper';
 import { DistanceHelper } from '@/util/map/distance_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -8,30 +8,30 @@
  * The map and the location exist only in map mode: the map switch is on and the customer's
  * address has coordinates.
  */
+import { EventHelper } from '@/base/event/event_helper';
+import { HomeOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { askUnderLoading, type LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { MapConfigReader, SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { OrderInsuranceDetailPage, ProblemConfirmPage, type SignUpPage, TmallSignUpView } from '@/pages';
 import type { CameraPosition, LatLng, MapMarker } from '@/platform/map_view/map_view';
 import { normalisedLatLng } from '@/platform/map_view/map_view';
-import { EventHelper } from '@/util/event/event_helper';
-import { HomeOrderEvent } from '@/util/event/events';
 import { AliMapHelper, type LocationResult } from '@/util/map/ali_map_helper';
 import { PermissionUtil } from '@/util/permission/permission_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { OrderMapController } from '@/widget/map/order_map_view';
-import { OrderMediaGridController } from '@/widget/order_media/order_media_grid_controller';
 
 import { showOutOfRangeDialog, showSignInExampleDialog, showSignUpSuccessDialog } from './sign_up_dialogs';
 import { type MasterSignUpParams, SignUpRepository } from './sign_up_repository';

@@ -7,6 +7,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/kit/load';
+import { usePickedThumbnails } from '@/module/common_module/upload_image/picked_thumbnails';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
@@ -14,7 +15,6 @@ import { NormalButton } from '@/widget/button/normal_button';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { OrderMapView } from '@/widget/map/order_map_view';
-import { usePickedThumbnails } from '@/widget/upload_image/picked_thumbnails';
 
 import { SignUpLogic } from './sign_up_logic';
 import { signUpTitle } from './sign_up_rules';

@@ -5,10 +5,12 @@
  * "finished" after success; then the open order lists move on from the order as loaded here and
  * every order screen reloads.
  */
+import { EventHelper } from '@/base/event/event_helper';
+import { ServiceOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { askUnderLoading, type LoadController } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
 import { isMarketplaceOrder } from '@/module/order_module/service_order/confirm_work_done/confirm_work_done_logic';
@@ -16,11 +18,9 @@ import type { OrderDetailDto } from '@/module/order_module/service_order/order_d
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import type { WorkDoneCodePage } from '@/pages';
-import { EventHelper } from '@/util/event/event_helper';
-import { ServiceOrderEvent } from '@/util/event/events';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
 
 import {
   AUTOMATIC_PROVIDER,

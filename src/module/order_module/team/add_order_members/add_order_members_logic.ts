@@ -3,9 +3,9 @@ import { navigator } from '@/base/framework/navigator';
 import { askUnderLoading } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { askPage, PagedListController } from '@/kit/paged_list';
-import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { type AddOrderMembersPage, OrderTeamMembersPage } from '@/pages';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { handOn } from '../helpers_hand_on';
@@ -47,7 +47,7 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
   }
 
   makeCall(phone: string | null): void {
-    makeCall(phone);
+    void TelAndSmsUtil.call(phone);
   }
 
   readonly submit = submitOnce(this, async (live) => {

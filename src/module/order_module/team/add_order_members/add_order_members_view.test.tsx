@@ -9,6 +9,7 @@ import { AddOrderMembersPage } from '@/pages';
 
 import { technician } from '../../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../../sim/seed/scenario_orders';
+import { iconFills, iconIn, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
@@ -56,7 +57,15 @@ describe('adding helpers: what a user sees', () => {
     expect(row.textContent).toContain('3单执行中');
     expect(within(row).queryByTestId('pick-reason')?.textContent ?? null).toBe(shown);
     expect(within(row).queryByTestId('pick-disc') !== null).toBe(disc);
-    expect(row.querySelector('[data-icon="notselected"], [data-icon="pitchon"]')?.getAttribute('data-icon')).toBe(mark);
+    expect(row.querySelector('[data-icon]:not([data-icon="mobile"])')?.getAttribute('data-icon')).toBe(mark);
+  });
+
+  it('a tap ticks a row with the blue ticked disc', async () => {
+    ctx.sim.state.data.teamMemberOffers[ORDER] = [member(3, true, null)];
+    await openAddMembers();
+    const row = screen.getByTestId('pick-M3');
+    act(() => row.click());
+    await waitFor(() => expect(iconFills(iconIn(row, 'icon_a_bianzu_53'))).toEqual([rgb('#1D9DF5')]));
   });
 
   it('nobody left to add is the empty view "团队成员已加入订单", without a retry', async () => {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { CheckMark } from '@/widget/check_mark/check_mark';
 
 import { TeamAvatar } from '../components/team_avatar';
 import type { TeamMemberDto } from './team_member_dto';
@@ -40,7 +41,7 @@ export const MemberPickRow = memo(function MemberPickRow({ member, isChecked, is
         {!isPickable && member.checkReason ? <div data-testid="pick-reason" style={{ fontSize: FontSize.caption, color: AppColors.red }}>{member.checkReason}</div> : null}
       </div>
       {isPickable ? (
-        <IconFont name={isChecked ? IconNames.pitchon : IconNames.notselected} color={isChecked ? AppColors.blue : undefined} size={22} />
+        <CheckMark checked={isChecked} size={22} />
       ) : (
         <span data-testid="pick-disc" style={{ borderRadius: '50%', background: AppColors.line, display: 'flex' }}>
           <IconFont name={IconNames.notselected} size={22} />

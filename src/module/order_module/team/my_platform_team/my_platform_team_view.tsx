@@ -2,6 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -39,7 +40,7 @@ export default function MyPlatformTeamPage() {
                       <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), fontWeight: 700, fontSize: FontSize.subtitle }}>
                         {m.name ?? ''}
                         <span role="button" aria-label="删除" data-testid="assist-delete" className={hitAreaClass} onClick={() => void logic.delete(m)} style={{ cursor: 'pointer' }}>
-                          <IconFont name={IconNames.delete_btn} color={AppColors.textGrey} size={16} />
+                          <NewIconFont name={NewIconNames.icon_shanchu} color={AppColors.textGrey} size={16} />
                         </span>
                       </div>
                       <div style={{ fontSize: FontSize.note, color: AppColors.textGrey }}>{m.phone ?? ''}</div>

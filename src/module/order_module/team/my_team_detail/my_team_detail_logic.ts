@@ -4,15 +4,15 @@ import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { askUnderLoading, LoadController } from '@/kit/load';
+import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { checkedSkillNames, showSkillSheet } from '@/module/mine_module/city_service_provider/service_provider_detail/components/provider_cards';
 import type { ProviderAndSigning } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
-import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import { ServiceProviderDetailRepository } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_repository';
 import { terminateContractCheck } from '@/module/mine_module/city_service_provider/terminate_contract/termination_flow';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
-import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
 import { ImagePreviewPage, type MyTeamDetailPage, SignISVPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -139,7 +139,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   }
 
   callProvider(): void {
-    makeCall(this.provider.value?.detail.phone);
+    void TelAndSmsUtil.call(this.provider.value?.detail.phone);
   }
 
   async terminateContractCheck(): Promise<void> {

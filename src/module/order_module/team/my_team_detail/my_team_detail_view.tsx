@@ -3,6 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from '@/module/mine_module/city_service_provider/service_provider_detail/components/provider_cards';
 import { NormalButton } from '@/widget/button/normal_button';
@@ -14,16 +15,16 @@ import type { TeamDetailsResponse } from './dto/my_team_detail_response';
 import { MyTeamDetailLogic, PROVIDER_TAB, TEAM_TAB } from './my_team_detail_logic';
 import { createdText, memberMarks } from './my_team_detail_rules';
 
-const actionBox = { display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(6)} ${dp(10)}`, border: `1px solid ${AppColors.divider}`, borderRadius: dp(10), color: AppColors.textGrey, fontSize: FontSize.body, cursor: 'pointer', background: AppColors.white } as const;
+const actionBox = { display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(6)} ${dp(10)}`, border: `1px solid ${AppColors.divider}`, borderRadius: dp(10), color: ProviderColors.teamActionText, fontSize: FontSize.body, cursor: 'pointer', background: AppColors.white } as const;
 
 function TeamTab({ logic, team }: { logic: MyTeamDetailLogic; team: TeamDetailsResponse }) {
   const rights = logic.rights;
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ background: AppColors.white, padding: dp(15), marginBottom: dp(10) }}>
+      <div data-testid="team-header" style={{ background: AppColors.white, padding: dp(15), marginBottom: dp(10) }}>
         <div style={{ display: 'flex', gap: dp(12), alignItems: 'center' }}>
-          <span style={{ width: dp(60), height: dp(60), borderRadius: dp(10), display: 'flex', alignItems: 'center', justifyContent: 'center', background: `linear-gradient(135deg, ${ProviderColors.badgeStart}, ${AppColors.blue})`, flex: 'none' }}>
-            <IconFont name={IconNames.my_team} color={AppColors.white} size={40} />
+          <span data-testid="team-badge" style={{ width: dp(60), height: dp(60), borderRadius: dp(10), display: 'flex', alignItems: 'center', justifyContent: 'center', background: `linear-gradient(135deg, ${ProviderColors.badgeStart}, ${AppColors.blue})`, flex: 'none' }}>
+            <NewIconFont name={NewIconNames.icon_zhuanxiangxunjian} color={AppColors.white} size={40} />
           </span>
           <div style={{ minWidth: 0 }}>
             <div data-testid="team-detail-name" style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary }}>{team.teamName ?? ''}</div>
@@ -33,13 +34,13 @@ function TeamTab({ logic, team }: { logic: MyTeamDetailLogic; team: TeamDetailsR
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: dp(20), marginTop: dp(10) }}>
           {rights?.canDissolve && (
             <span role="button" data-testid="team-dissolve" style={actionBox} onClick={() => logic.destroyTeam()}>
-              <IconFont name={IconNames.delete_btn} color={AppColors.textGrey} size={20} />
+              <NewIconFont name={NewIconNames.icon_jiesan} color={AppColors.textGrey} size={20} />
               解散团队
             </span>
           )}
           {rights?.canLeave && (
             <span role="button" data-testid="team-leave" style={actionBox} onClick={() => logic.exitTeam()}>
-              <IconFont name={IconNames.zhuxiao} color={AppColors.textGrey} size={20} />
+              <NewIconFont name={NewIconNames.icon_tuichutuandui_24} color={AppColors.textGrey} size={20} />
               退出团队
             </span>
           )}

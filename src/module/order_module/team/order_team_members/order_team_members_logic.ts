@@ -3,10 +3,10 @@ import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
 import { askPage, PagedListController } from '@/kit/paged_list';
-import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import type { OrderTeamMemberDto } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { AddOrderMembersPage, DistributeAmountPage, type OrderTeamMembersPage } from '@/pages';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -92,7 +92,7 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
   }
 
   makeCall(phone: string | null): void {
-    makeCall(phone);
+    void TelAndSmsUtil.call(phone);
   }
 
   private async write(run: (ok: (m: string | null) => void, fail: (m: string | null) => void) => Promise<void>): Promise<void> {

@@ -1,9 +1,8 @@
-import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import { LiveAreaDTO } from '@/module/common_module/dto/live_area_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { checkedItems, checkedSkillIds, type MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import { ServiceAreaListDTO } from '@/module/common_module/dto/service_area_list_dto';
 import type { AreaChoice, RegionChoice } from '@/pages';
-
-import { checkedItems, checkedSkillIds, type MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
 
 /** The work-experience choices: the text shown and the code sent. */
 export const WORK_YEARS: readonly (readonly [string, string])[] = [

@@ -5,12 +5,12 @@ import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { ServiceSkillsSearchPage as Page } from '@/pages';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
-import type { MasterSkillsDto } from '../dto/master_skills_dto';
 import { limitText, toggleItem } from '../skill_selection';
 
 export interface SkillHit {

@@ -3,16 +3,16 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadAnswer, LoadController, LoadView } from '@/kit/load';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
+import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '@/module/common_module/dto/service_skills_authentication_new_detail_dto';
+import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import type { ServiceSkillsAuthenticationSuccessPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
-import { UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
-import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '../dto/service_skills_authentication_new_detail_dto';
 import { loadDetail } from '../service_skills_authentication_logic';
-import { ServiceSkillsAuthenticationRepository } from '../service_skills_authentication_repository';
 import { card, EMPTY_TEXT } from '../service_skills_authentication_view';
 
 export class ServiceSkillsAuthenticationSuccessLogic extends Logic<typeof Page> {

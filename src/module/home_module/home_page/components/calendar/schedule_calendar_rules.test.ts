@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
+import { formatQuotationCustomerAddress } from '@/module/common_module/order/record_row/record_list_item';
 import { TimeMachineUtil } from '@/util/date/time_machine_util';
 import { badgeText } from '@/widget/badge/count_badge';
-import { formatQuotationCustomerAddress } from '@/widget/order/record_row/record_list_item';
 
 import { freshApp } from '../../../../../../test/harness';
 import {

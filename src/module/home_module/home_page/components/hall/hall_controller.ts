@@ -9,9 +9,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { type Countdown, countdown, type CountdownOwner } from '@/kit/load/countdown';
 import { askPage, PagedListController, type PagedListOwner } from '@/kit/paged_list';
 import { LoadDataState } from '@/kit/paged_list/load_data_state';
+import { getButtonName } from '@/module/common_module/order/record_row/hall_row_rules';
 import { QuotationOrderDetailPage, ServiceInfoPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
-import { getButtonName } from '@/widget/order/record_row/hall_row_rules';
 
 import { HomePageRepository } from '../../home_page_repository';
 import { MENU_FIXED_PRICE, MENU_QUOTE_PRICE } from '../../home_page_state';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { getButtonName, hallTags, isFreeInfoFee, priceLabel, quotaFill } from '@/widget/order/record_row/hall_row_rules';
+import { getButtonName, hallTags, isFreeInfoFee, priceLabel, quotaFill } from '@/module/common_module/order/record_row/hall_row_rules';
 
 import { QueryMasterOrderWaitQuotationResponse as Row } from '../../quotation_order/dto/query_master_order_wait_quotation_response';
 import { HallOrderItem } from './hall_order_item';

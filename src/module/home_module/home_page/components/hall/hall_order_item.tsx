@@ -5,7 +5,6 @@ import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { perRecord } from '@/kit/paged_list';
-import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import {
   distanceText,
   firstImage,
@@ -18,7 +17,8 @@ import {
   quotaFill,
   serviceTimeText,
   shownAmount,
-} from '@/widget/order/record_row/hall_row_rules';
+} from '@/module/common_module/order/record_row/hall_row_rules';
+import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { VEMTag } from '@/widget/tag/vem_tag';
 
 import type { QueryMasterOrderWaitQuotationResponse } from '../../quotation_order/dto/query_master_order_wait_quotation_response';

@@ -14,6 +14,7 @@ import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { type FakeDevice, freshApp, settle, simForTests, TestBasePage } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { AlertNoticeDto } from '../../dto/alert_notice_dto';
 import { BIND_WECHAT, FOLLOW_OFFICIAL_ACCOUNT, HomePromptsController, type PromptsHomeRepository, runHomePrompts } from './home_prompts';
 
@@ -259,11 +260,7 @@ describe('the WeChat binding state', () => {
     const lines: string[] = [];
     logger.setSinkForTests((l) => lines.push(l));
     await WechatUtil.instance().initWechat();
-    const toasts: string[] = [];
-    LoadingDialogHelper.subscribe(() => {
-      const s = LoadingDialogHelper.state;
-      if (s.kind === 'toast') toasts.push(s.text);
-    });
+    const overlay = recordOverlay();
     const p = new HomePromptsController(host());
     await p.getWxBind({ isInit: false });
     p.handTap(p.getBindWechatButton());
@@ -274,7 +271,7 @@ describe('the WeChat binding state', () => {
     expect(ctx.sim.requestsTo('/passport/Binding/thirdparty').map((r) => r.body)).toEqual([
       { authorizationCode: 'secret-wx-code-42', channel: 'wechat', thirdPartyAppId: settings.wechatAppId },
     ]);
-    expect(toasts).toEqual(['绑定成功']);
+    expect(overlay.toasts).toEqual(['绑定成功']);
     expect(lines.join('\n')).not.toContain('secret-wx-code-42');
     logger.setSinkForTests(() => undefined);
   });

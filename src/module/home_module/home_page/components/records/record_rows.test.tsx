@@ -2,8 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { RecordListItem } from '@/widget/order/record_row/record_list_item';
-import { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
+import { RecordListItem } from '@/module/common_module/order/record_row/record_list_item';
+import { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 
 import { QuotationListItem, requoteTags } from './record_rows';
 

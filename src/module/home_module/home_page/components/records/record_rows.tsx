@@ -5,12 +5,12 @@ import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { perRecord } from '@/kit/paged_list';
+import { firstImage, isGrabOrder, priceLabel, type RowTag, shownAmount } from '@/module/common_module/order/record_row/hall_row_rules';
+import { formatQuotationCustomerAddress, recordCard as card } from '@/module/common_module/order/record_row/record_list_item';
+import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { firstImage, isGrabOrder, priceLabel, type RowTag, shownAmount } from '@/widget/order/record_row/hall_row_rules';
-import { formatQuotationCustomerAddress, recordCard as card } from '@/widget/order/record_row/record_list_item';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 export function requoteTags(row: QuotationOrderDTO): RowTag[] {

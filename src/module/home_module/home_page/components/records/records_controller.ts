@@ -8,10 +8,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import { askPage, PagedListController, type PagedListOwner } from '@/kit/paged_list';
 import { LoadDataState } from '@/kit/paged_list/load_data_state';
+import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 
 import { type HomeTabItem, RECORD_TAB_CODES } from '../../home_page_state';
 import { QuotationOrderListRepository } from '../../quotation_order/quotation_order_list/quotation_order_list_repository';

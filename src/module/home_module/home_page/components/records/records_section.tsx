@@ -13,9 +13,9 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { LoadView } from '@/kit/load';
 import { PagedListView } from '@/kit/paged_list';
+import { RecordListItem } from '@/module/common_module/order/record_row/record_list_item';
+import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-import { RecordListItem } from '@/widget/order/record_row/record_list_item';
-import type { QuotationOrderDTO } from '@/widget/order/records/quotation_order_dto';
 
 import type { HomePageLogic } from '../../home_page_logic';
 import { HomeScrollView } from '../home_scroll';

@@ -2,11 +2,11 @@
  * Adds a stock phrase, or changes or deletes the one it was opened with. Each success tells the
  * quotation forms (`CommonWordRefreshEvent`) and goes back with "success".
  */
+import { CommonWordRefreshEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
-import { eventBus } from '@/globals';
 import { askUnderLoading } from '@/kit/load';
 import type { WordEditPage } from '@/pages';
-import { CommonWordRefreshEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { WordEditState } from './common_word_edit_state';

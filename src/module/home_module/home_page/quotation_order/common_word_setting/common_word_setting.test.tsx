@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { CommonWordRefreshEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { CommonWordSettingPage, WordEditPage } from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
-import { CommonWordRefreshEvent } from '@/util/event/events';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { technician } from '../../../../../../sim/seed/accounts';
 import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';

@@ -3,14 +3,14 @@
  * moved to the top, and adding and editing on `WordEditPage`. The list loads when the screen opens
  * and whenever the app returns to the foreground, and from the primary after every change.
  */
+import { CommonWordRefreshEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { type CommonWordSettingPage, WordEditPage } from '@/pages';
 import { platform } from '@/platform';
-import { CommonWordRefreshEvent } from '@/util/event/events';
 
 import { CommonWordSettingRepository } from './common_word_setting_repository';
 import { CommonWordSettingState } from './common_word_setting_state';

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { EDITABLE_RECORD_ID, FIXED_RECORD_ID, OPEN_RECORD_ID } from '../../../../../../sim/seed/quotation';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../test/harness';

@@ -12,9 +12,9 @@ import { navigator } from '@/base/framework/navigator';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
 import { type MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

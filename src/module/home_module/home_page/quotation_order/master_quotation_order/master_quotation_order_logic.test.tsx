@@ -2,14 +2,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { MasterQuotationOrderPage, QuotationOrderDetailPage } from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
-import { CommonWordRefreshEvent, QuotationOrderEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { RECERTIFY_MESSAGE } from '../../../../../../sim/routes/quotation';
 import { providerLogin } from '../../../../../../sim/seed';
@@ -331,6 +331,8 @@ describe('the fee preview and the commit', () => {
     const quotationID = ctx.sim.state.data.offerDetail.details[OFFER.free]!.quotationRecordID;
     expect(vi.mocked(navigator.push).mock.calls.at(-1)?.[1]).toEqual({ quotationID });
     expect(commits()).toHaveLength(1);
+    // The agreement was signed once, before the first commit: never again before a look-up.
+    expect(requestsTo(ctx.sim, AGREEMENT_SIGN)).toHaveLength(1);
   });
 
   it('a grab: "确认抢单", the warning before the signature, the fixed time sent unchanged, then the service order', async () => {

@@ -5,21 +5,21 @@
  * then the form and the offer detail close and the quotation record (or, for a grab, the service
  * order) opens.
  */
+import { QuotationOrderEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
+import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
+import { AutographRepository } from '@/module/common_module/common_repository/autograph_repository';
 import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
-import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
-import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
 import { CommonWebViewPage, type MasterQuotationOrderPage, QuotationOrderRecordDetailPage, ServiceOrderDetailPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
-import { QuotationOrderEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -248,13 +248,24 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
     return showGrabWarningDialog({ page: this.pageEntry, onConfirm: () => void this.signAgreement() });
   }
 
-  /** Signs the order service agreement, then commits; a failed signature leaves the form as it was. */
+  /**
+   * Signs the order service agreement, then commits; a failed signature leaves the form as it was.
+   * The agreement is signed once: a commit tapped again (after a lost answer, a refusal) goes
+   * straight to the commit, which looks up a lost one first.
+   */
   readonly signAgreement = submitOnce(this, () => this.signAgreementOnce());
 
+  /** The agreement this form has signed. */
+  private signedAgreementId: string | null = null;
+
   private async signAgreementOnce(): Promise<void> {
-    const params = { id: this.state.agreementId, signMode: SIGN_MODE_PLAIN };
-    const signed = await askUnderLoading<unknown>((ok, fail) => this.autographRepository.agreementSign(ok, fail, params));
-    if (signed.ok && !this.isClosed) await this.sureQuotationOrder(FeeStep.commit);
+    const id = this.state.agreementId;
+    if (this.signedAgreementId !== id) {
+      const signed = await askUnderLoading<unknown>((ok, fail) => this.autographRepository.agreementSign(ok, fail, { id, signMode: SIGN_MODE_PLAIN }));
+      if (!signed.ok || this.isClosed) return;
+      this.signedAgreementId = id;
+    }
+    await this.sureQuotationOrder(FeeStep.commit);
   }
 
   /** The quotation is stored: the form and the offer detail close, the lists reload and the next screen opens. */

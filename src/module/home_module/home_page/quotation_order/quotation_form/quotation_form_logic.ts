@@ -8,6 +8,8 @@
  */
 import Decimal from 'decimal.js';
 
+import { CommonWordRefreshEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
@@ -15,22 +17,20 @@ import { type Answer, ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
-import { eventBus } from '@/globals';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { ExampleRepository, ServiceProcedure } from '@/module/common_module/common_repository/example_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
+import type { AddItemPricePropertyDetailDTO, InputController } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
-import { CommonWordRefreshEvent } from '@/util/event/events';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import type { AddItemPricePropertyDetailDTO, InputController } from '@/widget/order/dto/add_item_price_property_detail_dto';
+import { showDateTimePickerDialog } from '@/widget/picker/date_time_picker_dialog';
 
 import { showCommonWordDialog } from '../dialog/common_word_dialog';
-import { showDateTimePickerDialog } from '../dialog/date_time_picker_dialog';
 import type { CommonWordOutputDTO } from '../dialog/dto/common_word_output_dto';
 import { type AmountInfoListDTO, AmountType, type SureQuotation } from '../master_quotation_order/dto/sure_quotation';
 import { AddItemPricePropertyRequest, QuateInfo, type QuateItems, type SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';

@@ -22,9 +22,9 @@
  */
 import Decimal from 'decimal.js';
 
+import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 import type { OrderMyDetailListDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
 
 import type { QuateItems } from '../master_quotation_order/dto/sure_quotation_dto';
 import { EXPECTED_PRICE_BIT, GENERAL_CONTRACT_TRIAL, OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';

@@ -4,8 +4,8 @@
  * (`QuotationCheckController`) walks the table one step at a time.
  */
 import type { Answer } from '@/base/httpmodule/answer';
+import type { MasterNeedSkillAuthDTO } from '@/module/common_module/dto/master_need_skill_auth_dto';
 import type { PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
 
 import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
 import type { MarginAmountInfoDTO } from './dto/margin_amount_info_dto';

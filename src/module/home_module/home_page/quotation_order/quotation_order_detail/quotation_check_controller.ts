@@ -9,11 +9,11 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
+import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
+import type { MasterNeedSkillAuthDTO } from '@/module/common_module/dto/master_need_skill_auth_dto';
 import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
 import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
-import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
-import { ServiceSkillsAuthenticationRepository } from '@/module/serviceinfo_model/service_skills_authentication/service_skills_authentication_repository';
 import {
   AgreementSignPage,
   CreditScorePage,

@@ -13,6 +13,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { providerLogin } from '../../../../../../sim/seed';
 import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { OrderBasicInfoDTO } from './dto/order_basic_info_dto';
 import { QuotationDataDTO } from './dto/view_other_quotation_response';
 import { lowestQuotationOf, QuotationOrderDetailLogic } from './quotation_order_detail_logic';
@@ -61,8 +62,8 @@ afterEach(async () => {
 });
 
 describe('the reading count-down', () => {
-  // Only the count-down's interval is faked; the sim's answers arrive in real time.
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  // Only the count-down's timers and clock are faked; the sim's answers arrive in real time.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
 
   const name = () => logic.getCommitButtonName(logic.state.orderDetail.orderBasicInfoDTO);
 
@@ -70,18 +71,29 @@ describe('the reading count-down', () => {
     logic = await opened(OFFER.free);
     const seen = [name()];
     const pageDraws = logic.getVersion();
-    const labelDraws = logic.countdownTick.getVersion();
     for (let i = 0; i < 3; i++) {
       vi.advanceTimersByTime(1000);
       seen.push(name());
-      // A tick draws the button's label again, not the page; the unlock draws the page.
-      if (i < 2) expect([logic.getVersion(), logic.countdownTick.getVersion()]).toEqual([pageDraws, labelDraws + i + 1]);
+      // A second draws nothing of the page (the label writes itself); the unlock draws the page.
+      if (i < 2) expect(logic.getVersion()).toBe(pageDraws);
     }
     expect(logic.getVersion()).toBe(pageDraws + 1);
     expect(seen).toEqual(['立即报价3s', '立即报价2s', '立即报价1s', '立即报价']);
     expect(logic.state.commitDisabled).toBe(false);
     expect(logic.state.readingSeconds).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('counts on the clock: a web view paused past the reading seconds unlocks at its next tick', async () => {
+    app.prefs.setString('taking_order_time', '10');
+    logic = await opened(OFFER.free);
+    expect(name()).toBe('立即报价10s');
+    // Paused for 8 s: no timer ran meanwhile.
+    vi.setSystemTime(Date.now() + 8000);
+    vi.advanceTimersByTime(1000);
+    expect(name()).toBe('立即报价1s');
+    vi.advanceTimersByTime(1000);
+    expect([name(), logic.state.commitDisabled, vi.getTimerCount()]).toEqual(['立即报价', false, 0]);
   });
 
   it('unlocks at once with 0 seconds stored', async () => {
@@ -274,9 +286,10 @@ describe('the activities', () => {
 
   it('ended activities: no toast, "活动已结束"', async () => {
     logic = await opened(OFFER.activityEnded);
+    const overlay = recordOverlay();
     await logic.showActivityPopup();
     await screen.findByText('活动已结束');
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('a failed load toasts and still opens the dialog with the list held before', async () => {

@@ -12,13 +12,17 @@ import Decimal from 'decimal.js';
 
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
+import { type Countdown, countdown } from '@/kit/load/countdown';
 import { submitOnce } from '@/kit/load/submit_once';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
+import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/module/common_module/order/detail/order_files';
+import { DepositPageOpener } from '@/module/common_module/order/detail/order_info_cards';
+import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
+import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
 import { QuotationOrderDetailPage, QuotationOrderRecordDetailPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
 import { MapUtil } from '@/util/map/map_util';
 import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
@@ -26,10 +30,6 @@ import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { ScreenDialogs } from '@/widget/dialog/screen_dialogs';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } from '@/widget/order/detail/order_files';
-import { DepositPageOpener } from '@/widget/order/detail/order_info_cards';
-import { keepShownProperties } from '@/widget/order/dto/orders_additional_property_list_dto';
-import type { AttachmentFileDto } from '@/widget/order/records/attachment_file_dto';
 
 import { showActivityDialog } from './components/activity_dialog';
 import type { OrderActionDTO } from './dto/order_action_dto';
@@ -42,7 +42,7 @@ import { QUOTATION_INFO_TAB, QuotationOrderDetailState } from './quotation_order
 
 /** Reading seconds when the home shell stored none. */
 export const READING_SECONDS_DEFAULT = 3;
-export const COUNTDOWN_TICK_MS = 1000;
+const SECOND_MS = 1000;
 
 export const ORDER_TIP_TEXT = '请仔细查看订单需求';
 
@@ -79,9 +79,8 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
     onLoaded: (answer) => this.onOtherQuotationLoaded(answer),
   });
 
-  private cancelCountdown: (() => void) | null = null;
-  /** Each second of the reading count-down: redraws the commit button's label alone. */
-  readonly countdownTick = new RedrawSignal();
+  /** The reading count-down while it runs; its seconds show in the commit button's label alone. */
+  readingCountdown: Countdown | null = null;
   private readonly depositPage = new DepositPageOpener(this, () => this.getQuotationOrderDetail());
   private readonly dialogs = new ScreenDialogs();
 
@@ -131,8 +130,8 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
 
   /** Locks the button for the reading seconds (for good when no places are left). */
   startCountdown(): void {
-    this.cancelCountdown?.();
-    this.cancelCountdown = null;
+    this.readingCountdown?.stop();
+    this.readingCountdown = null;
     const s = this.state;
     if ((this.basicInfo?.residueQuotationCount ?? 0) < 1) {
       s.commitDisabled = true;
@@ -144,41 +143,51 @@ export class QuotationOrderDetailLogic extends Logic<typeof QuotationOrderDetail
       return;
     }
     s.countdownText = `${seconds}s`;
-    this.cancelCountdown = this.setInterval(() => this.onCountdownTick(), COUNTDOWN_TICK_MS);
+    // Counted on the clock, not by ticks: a web view paused meanwhile ends it on time.
+    this.readingCountdown = countdown({
+      owner: this,
+      until: Date.now() + seconds * SECOND_MS,
+      onTick: (left) => {
+        // The seconds stop at 1: the count ends as they would go below it.
+        if (left < 1) return;
+        s.readingSeconds = left;
+        s.countdownText = `${left}s`;
+      },
+      onEnd: () => {
+        this.readingCountdown = null;
+        s.commitDisabled = false;
+        this.update();
+      },
+    });
   }
 
-  private onCountdownTick(): void {
-    const s = this.state;
-    if ((s.readingSeconds ?? 0) > 1) {
-      s.readingSeconds = (s.readingSeconds ?? 0) - 1;
-      s.countdownText = `${s.readingSeconds}s`;
-      // Only the button's label changes: the rest of the page is not drawn again.
-      this.countdownTick.notify();
-      return;
-    }
-    this.cancelCountdown?.();
-    this.cancelCountdown = null;
-    s.commitDisabled = false;
-    this.update();
-  }
+  /** The count-down's label after the button's name for the seconds left. */
+  readonly countdownLabel = (secondsLeft: number): string => `${secondsLeft}s`;
 
   // ---- Texts ----
 
   getCommitButtonName(info: OrderBasicInfoDTO | null | undefined): string {
+    const name = this.commitNameOf(info);
+    return name && this.countsDown ? name + this.state.countdownText : name;
+  }
+
+  /** The commit button's name without the count-down. */
+  commitNameOf(info: OrderBasicInfoDTO | null | undefined): string {
     if (!info) return '';
-    let name: string;
     switch (info.offerType) {
       case OfferType.fixedPrice:
-        name = info.paymentTimePoint === 2 && info.isTrial === 2 ? '立即抢单' : '立即接单';
-        break;
+        return info.paymentTimePoint === 2 && info.isTrial === 2 ? '立即抢单' : '立即接单';
       case OfferType.expectedPrice:
       case OfferType.freeQuotation:
-        name = '立即报价';
-        break;
+        return '立即报价';
       default:
-        name = '立即接单';
+        return '立即接单';
     }
-    return this.state.commitDisabled && this.state.readingSeconds !== null ? name + this.state.countdownText : name;
+  }
+
+  /** Whether the button's name carries the reading seconds. */
+  get countsDown(): boolean {
+    return this.state.commitDisabled && this.state.readingSeconds !== null;
   }
 
   /** The price kind after the total: "（一口价）", "（期望价）" or nothing without an amount. */

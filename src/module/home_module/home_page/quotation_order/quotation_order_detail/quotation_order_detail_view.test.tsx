@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderDetailPage } from '@/pages';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { providerLogin } from '../../../../../../sim/seed';
 import { seedPictureUrl } from '../../../../../../sim/seed_pictures';
@@ -92,6 +92,23 @@ describe('the first tab', () => {
     expect([text('total-amount'), text('commit-name'), text('commit-places')]).toEqual(['81.0元（一口价）', '立即报价', '剩4个名额']);
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(screen.queryByTestId('pledge-status')).toBeNull();
+  });
+
+  it('the commit button counts the reading seconds down in its name, grey, then turns blue with the plain name', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      SpHelper.saveTakingOrderTime(2);
+      await open(OFFER.free);
+      const button = screen.getByTestId('commit-button');
+      const shown = () => [text('commit-name'), button.dataset.disabled, button.style.background];
+      expect(shown()).toEqual(['立即报价2s', 'true', 'rgba(204, 204, 204, 0.7)']);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(shown()).toEqual(['立即报价1s', 'true', 'rgba(204, 204, 204, 0.7)']);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(shown()).toEqual(['立即报价', 'false', 'rgb(29, 157, 245)']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the service lines, drawings, environment pictures, video and guidance', async () => {

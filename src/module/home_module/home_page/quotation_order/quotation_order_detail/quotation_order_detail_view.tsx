@@ -9,8 +9,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
+import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { DetailTabs } from '@/widget/order/detail/detail_tabs';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
 import { ActivityIcon, BOTTOM_BAR_HEIGHT, MyQuotation, ToolTip } from './components/bottom_bar';

@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, selectableTextClass } from '@/base/theme/theme';
 import { CountdownText } from '@/kit/load/countdown';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { decorateImageUrl } from '@/widget/image/fade_image_widget';
@@ -24,7 +24,7 @@ function TextContent({ logic }: { logic: ChapterContentLogic }) {
   const enabled = !logic.reading;
   return (
     <>
-      <div data-testid="reader-text" style={{ flex: 1, overflowY: 'auto', padding: dp(16), whiteSpace: 'pre-wrap', fontSize: FontSize.body, color: AppColors.textPrimary, lineHeight: 1.7 }}>
+      <div data-testid="reader-text" className={selectableTextClass} style={{ flex: 1, overflowY: 'auto', padding: dp(16), whiteSpace: 'pre-wrap', fontSize: FontSize.body, color: AppColors.textPrimary, lineHeight: 1.7 }}>
         {logic.content?.content ?? ''}
       </div>
       <div style={{ padding: `${dp(10)} ${dp(16)}` }}>

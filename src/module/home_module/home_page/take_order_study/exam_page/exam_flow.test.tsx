@@ -3,13 +3,15 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { definePage } from '@/base/framework/page';
 import { ExamPage, ResultPagePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type ExamPaperRecord, SEEDED_PAPER_ID } from '../../../../../../sim/seed/study';
+import { colourOf, iconFills, iconIn, iconsIn, rgb, textsIn } from '../../../../../../test/drawn';
 import { signedInApp, simForTests, trackRequests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { ResultPageLogic } from './result_page/result_page_logic';
 
 const ctx = simForTests();
@@ -102,17 +104,26 @@ describe('the result screen after its wait', () => {
     expect(verdicts).toEqual(verdict ? [verdict] : []);
     expect(within(block).queryByText('查看错题') !== null).toBe(review);
     expect([...block.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
+    // Top to bottom: the verdict, the review link with its arrow, the buttons left to right.
+    expect([textsIn(block), iconsIn(block)]).toEqual([[...(verdict ? [verdict] : []), ...(review ? ['查看错题'] : []), ...buttons], review ? ['rightarrow'] : []]);
   });
 
-  it('a failed load: "批改试卷失败", "刷新试试看", and "返回" with "刷新"', async () => {
+  it('a failed load, silent: the red close circle, "批改试卷失败", "刷新试试看" in grey, and "返回" with "刷新"', async () => {
     ctx.sim.faults.add({ path: PAPER, kind: 'status', status: 500 });
+    const overlay = recordOverlay();
     render(<NavigatorHost />);
+    const requests = trackRequests();
     act(() => void navigator.push(ResultPagePage, { id: SEEDED_PAPER_ID, ...COURSE }));
     await vi.waitFor(() => expect(ctx.sim.requestsTo(PAPER)).toHaveLength(1));
+    await act(() => requests.answered());
     tick(5);
     const block = screen.getByTestId('exam-verdict');
-    expect(block.textContent).toContain('批改试卷失败刷新试试看');
+    expect(iconsIn(block)).toEqual(['new_close_circle2']);
+    expect(iconFills(iconIn(block, 'new_close_circle2'))).toEqual([rgb('#FF3141')]);
+    expect(textsIn(block)).toEqual(['批改试卷失败', '刷新试试看', '返回', '刷新']);
+    expect(colourOf(screen.getByText('刷新试试看'))).toBe(rgb('#999999'));
     expect([...block.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['返回', '刷新']);
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('"重新考试" replaces the result with a new attempt of the same course', async () => {

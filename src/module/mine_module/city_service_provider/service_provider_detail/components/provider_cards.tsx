@@ -3,10 +3,10 @@ import { memo, useMemo } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
-import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
+import { AppColors, FontSize, hitAreaClass, selectableTextClass } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
@@ -135,7 +135,7 @@ export function CompanyIntroduce({ description }: { description: string | null }
       {html === null ? (
         <div style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>{NOT_FILLED_TEXT}</div>
       ) : (
-        <div data-testid="provider-description" style={{ fontSize: FontSize.body, color: AppColors.textPrimary, wordBreak: 'break-all' }} dangerouslySetInnerHTML={{ __html: html }} />
+        <div data-testid="provider-description" className={selectableTextClass} style={{ fontSize: FontSize.body, color: AppColors.textPrimary, wordBreak: 'break-all' }} dangerouslySetInnerHTML={{ __html: html }} />
       )}
     </div>
   );

@@ -1,11 +1,11 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/icon_font';
+import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
+import { PhoneExistMode } from '@/module/common_module/sms_code_input/sms_code_input_controller';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
-import { SmsCodeInput } from '@/widget/sms_code_input/sms_code_input';
-import { PhoneExistMode } from '@/widget/sms_code_input/sms_code_input_controller';
 
 import { PASSWORD_MAX_LENGTH, RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic, showPhoneIsUnExitDialog, WRONG_PHONE_TEXT } from './reset_phone_logic';
 
@@ -34,6 +34,7 @@ export default function ResetPhonePage() {
           onPhoneTaken={showPhoneIsUnExitDialog}
           onChanged={fields.on.code}
           resendLabel={resendLabel}
+          countdownColor={AppColors.blue}
         />
         <div style={field}>
           <input
@@ -46,8 +47,8 @@ export default function ResetPhonePage() {
             onChange={(e) => fields.on.password(e.currentTarget.value)}
             style={input}
           />
-          <span role="button" className={hitAreaClass} onClick={() => logic.setShowPassword()} style={{ cursor: 'pointer' }}>
-            <IconFont name={logic.isPasswordHidden ? IconNames.browse_off : IconNames.browse} color={AppColors.iconGrey} size={18} />
+          <span role="button" data-testid="reset-phone-eye" className={hitAreaClass} onClick={() => logic.setShowPassword()} style={{ cursor: 'pointer' }}>
+            <IconFont name={logic.isPasswordHidden ? IconNames.icon_xianshi : IconNames.icon_yincang} color={AppColors.iconGrey} size={18} />
           </span>
         </div>
       </div>

@@ -1,12 +1,12 @@
+import { MarginEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { LoadController } from '@/kit/load';
+import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { ArticleAgreementPage, EnsureRecordPage, type MineEnsurePage, PlatformPaymentMarginPage } from '@/pages';
-import { replayForcedUpgrade } from '@/util/bugly/bugly_utils';
-import { MarginEvent } from '@/util/event/events';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { MasterMarginInfoDto } from '../dto/margin_dto';

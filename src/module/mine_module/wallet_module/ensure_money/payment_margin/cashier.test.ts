@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { AppEvent } from '@/base/event/event_bus';
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { eventBus } from '@/globals';
 import { PayResultPage } from '@/pages';
-import type { AppEvent } from '@/util/event/event_bus';
-import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -63,6 +63,20 @@ const lastBody = (path: string) => ctx.sim.requestsTo(`/master${path}`).at(-1)?.
 const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
 
 describe('the cashier', () => {
+  it.each([
+    ['a penalty', { payType: 'punish', punishOrderID: PUNISH_IDS.pending, cashAmount: 50 }, '支付处罚金', 'jylx0034', false],
+    ['an insurance', { payType: 'insurance', orderID: 'O1', insuranceSchemeID: 'S1', insuranceAmount: 15 }, '缴纳保费', 'jylx0021', false],
+    ['a contract fee', { payType: 'contractAuth', planId: 'PL1', planNo: 'N1', isFirst: false, authAmount: 99 }, '支付认证费用', 'jylx0027', false],
+    ['the deposit', undefined, '缴纳保证金', 'jylx0001', true],
+    ['another pay type: the deposit', { payType: 'unknown' }, '缴纳保证金', 'jylx0001', true],
+  ] as const)('%s asks for the channels of its own transaction type', async (_name, args, title, transactionType, grades) => {
+    const { logic } = await openCashier(args);
+    expect(logic.title).toBe(title);
+    expect(ctx.sim.requestsTo('/master/Payment/channels').map((r) => r.query)).toEqual([{ organizationID: PROVIDER_ORGANIZATION_ID, transactionType }]);
+    expect(ctx.sim.requestsTo('/master/Master/GetUpGradeList')).toHaveLength(grades ? 1 : 0);
+    expect(logic.channels.map((c) => c.channelCode)).toEqual(['wechat', 'alipay']);
+  });
+
   it('pays the deposit by WeChat: the first grade, the app payment, MarginEvent and "finished"', async () => {
     const { logic, closed } = await openCashier();
     expect([logic.title, logic.amount?.toString(), logic.selected?.channelCode, logic.buttonText]).toEqual(['缴纳保证金', '300', 'wechat', '立即支付']);

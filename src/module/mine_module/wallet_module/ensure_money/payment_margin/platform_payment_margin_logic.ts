@@ -1,21 +1,21 @@
 import type Decimal from 'decimal.js';
 
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
-import { eventBus } from '@/globals';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
+import { OrderInsuranceDetailRepository } from '@/module/common_module/common_repository/order_insurance_detail_repository';
 import { PaymentChannelRepository } from '@/module/common_module/common_repository/payment_channel_repository';
 import type { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import type { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
 import type { PayChannelResponseDTO, PaymentChannelListDto, PaymentRoutesListDto } from '@/module/common_module/dto/pay_channel_response_dto';
-import { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import { PayResultPage, type PlatformPaymentMarginPage } from '@/pages';
 import { platform } from '@/platform';
 import { ALIPAY_SUCCESS } from '@/platform/alipay/alipay';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
@@ -10,7 +10,9 @@ import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher'
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../../test/harness';
+import { colourOf, iconsIn, rgb, textsIn } from '../../../../../../test/drawn';
+import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 
 // The pages' code is loaded up front, so a busy machine's first import does not eat the waits below.
 beforeAll(async () => {
@@ -71,6 +73,34 @@ describe('the wallet home', () => {
   });
 
   const rowTitles = () => screen.getAllByTestId('wallet-menu-row').map((r) => r.querySelector('b')?.textContent);
+
+  it('each menu row as drawn: its icon, title and description, the red unrecorded amount, the count of withdrawals in progress, the arrow', async () => {
+    SpHelper.saveOrganizationIDText(PROVIDER_ORGANIZATION_ID);
+    ctx.sim.faults.add({ path: '/master/withdrawal/WithdrawalCount', kind: 'wrongKind', data: 3 });
+    const requests = trackRequests();
+    await openWallet(2);
+    await requests.answered();
+    const rows = screen.getAllByTestId('wallet-menu-row');
+    expect(rows.map((r) => [iconsIn(r), textsIn(r)])).toEqual([
+      [['icon_weidaozhang', 'icon_qianwang'], ['未到账金额', '冻结期结束后进入钱包余额', '¥520.0']],
+      [['icon_shouzhimingxi', 'icon_qianwang'], ['订单收支明细', '服务商/平台账户订单收入支出明细']],
+      [['icon_tixianjilu', 'icon_qianwang'], ['提现记录', '每次提现的明细记录', '3', '笔提现中']],
+      [['icon_tishizhanghao', 'icon_qianwang'], ['提现账户', '只可绑定本人名下的银行卡']],
+      [['icon_zhifumima', 'icon_qianwang'], ['支付密码', '设置支付密码']],
+    ]);
+    expect(colourOf(screen.getByTestId('wallet-unrecorded'))).toBe(rgb('#FA3F3F'));
+    expect([colourOf(within(rows[2]).getByText('3')), colourOf(within(rows[2]).getByText('笔提现中'))]).toEqual([rgb('#FC643C'), rgb('#333333')]);
+  });
+
+  it('a failed count of withdrawals in progress shows no count and no toast', async () => {
+    ctx.sim.faults.add({ path: '/master/withdrawal/WithdrawalCount', kind: 'envelope', code: '5000', message: '统计服务繁忙' });
+    const overlay = recordOverlay();
+    const requests = trackRequests();
+    await openWallet(2);
+    await requests.answered();
+    expect(screen.queryByTestId('wallet-count')).toBeNull();
+    expect(overlay.toasts).toEqual([]);
+  });
 
   it('offers the income tax query to a platform technician, and it opens there', async () => {
     await openWallet(2);
@@ -138,9 +168,12 @@ describe('the withdrawal pre-check', () => {
     await openWallet(2);
     ctx.sim.faults.add({ path: '/master/withdrawal/BeforeCheck', kind: 'status', status: 500 });
     const push = vi.spyOn(navigator, 'push');
+    const overlay = recordOverlay();
+    const requests = trackRequests();
     fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
     await waitFor(() => expect(ctx.sim.requestsTo('/master/withdrawal/BeforeCheck')).toHaveLength(1));
-    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('none'));
+    await requests.answered();
+    expect(overlay.kinds).toEqual(['none', 'loading', 'none']);
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByTestId('common-dialog')).toBeNull();
   });

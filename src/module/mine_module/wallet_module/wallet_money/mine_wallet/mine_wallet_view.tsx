@@ -1,10 +1,10 @@
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import type { WalletDetailDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
+import type { WalletDetailDTO } from '@/module/common_module/dto/withdrawal_wallet_info_dto';
 import { isPlatformFundFlow } from '@/module/mine_module/wallet_module/wallet_rules';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';

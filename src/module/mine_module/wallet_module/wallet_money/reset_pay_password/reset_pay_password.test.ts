@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdown';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
 import { seedLogin, technician } from '../../../../../../sim/seed/accounts';
 import { freshApp, simForTests } from '../../../../../../test/harness';

@@ -13,15 +13,15 @@ import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
+import { ResetPwdRepository } from '@/module/common_module/common_repository/reset_pwd_repository';
 import type { PasswordExistDTO } from '@/module/common_module/dto/password_exist_dto';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
-import { ResetPwdRepository } from '@/module/login_module/reset_pwd/reset_pwd_repository';
+import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdown';
 import { maskedPhone } from '@/module/mine_module/wallet_module/wallet_rules';
 import type { ResetPayPasswordPage } from '@/pages';
 import { codeFormatters, digitFormatters } from '@/util/textInput_formatter/digit_formatters';
 import { notify } from '@/widget/dialog/notice';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { countdownKey, labelForSecondsLeft, smsCountdowns } from '@/widget/sms_code_input/sms_countdown';
 
 export const PAY_PASSWORD_SMS_TEMPLATE = '104';
 export const CODE_ARMED_TEXT = '获取验证码';

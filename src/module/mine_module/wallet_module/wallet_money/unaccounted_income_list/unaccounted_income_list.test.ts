@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LoadState } from '@/widget/load_state/load_state_layout';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { technician } from '../../../../../../sim/seed/accounts';
 import { signedInApp, simForTests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { UnaccountedIncomeListLogic } from './unaccounted_income_list_logic';
 
 const ctx = simForTests();
@@ -28,12 +28,12 @@ const incomes = (n: number) =>
 describe('the unrecorded income', () => {
   it('shows the total of all of it and pages ten at a time; a failed next page keeps the rows, silently', async () => {
     ctx.sim.state.data.unrecordedIncomes[technician.masterID] = incomes(12);
+    const overlay = recordOverlay();
     const logic = await opened();
     expect([logic.list.rows.length, logic.totalAmount.toString()]).toEqual([10, '12']);
     ctx.sim.faults.add({ path: PATH, kind: 'envelope', message: '服务繁忙' });
     await logic.list.loadMore();
     expect([logic.list.rows.length, logic.list.loadState]).toEqual([10, LoadState.State_Success]);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
     await logic.list.retry();
     expect([logic.list.rows.length, logic.list.hasMore]).toEqual([12, false]);
     expect(ctx.sim.requestsTo(PATH).map((r) => [r.query.pageIndex, r.query.pageSize])).toEqual([
@@ -41,6 +41,7 @@ describe('the unrecorded income', () => {
       ['2', '10'],
       ['2', '10'],
     ]);
+    expect(overlay.toasts).toEqual([]);
   });
 
   it.each([
@@ -49,9 +50,10 @@ describe('the unrecorded income', () => {
     ['rows without the total amount: a reading error', () => ctx.sim.faults.add({ path: PATH, kind: 'wrongKind', data: { detailList: { total: 1, array: incomes(1) } } }), LoadState.State_Error],
   ])('%s', async (_name, arrange, state) => {
     arrange();
+    const overlay = recordOverlay();
     const logic = await opened();
     expect([logic.list.loadState, logic.totalAmount.toString()]).toEqual([state, '0']);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('the seeded income adds up to the wallet home\'s unrecorded amount', async () => {

@@ -58,7 +58,7 @@ const FlowItem = memo(function FlowItem({ row, onOpen }: { row: OrderIncomeDTO; 
       {row.splitCategoryText ? <Line label="收入类型">{row.splitCategoryText}</Line> : null}
       <Line label="入账时间">
         {row.unFreezeTime ?? ''}
-        <RemarksMark remarks={row.remarks} />
+        <RemarksMark remarks={row.remarks} color={AppColors.blue} />
       </Line>
       <Line label="客户地址">{row.customerAddress ?? ''}</Line>
     </div>

@@ -184,7 +184,7 @@ describe('the submission chain stops where the Part says', () => {
     {
       name: 'the deposit is in debt',
       arrange: () => {
-        data().masterMargins[technician.masterID] = { marginAmount: -0.01 };
+        data().margins[technician.masterID]!.marginAmount = -0.01;
       },
       open: () => openPlatformForm([4], '286.2'),
       dialog: '您的保证金账户有欠款，请缴纳保证金后再提现。',

@@ -11,16 +11,17 @@ import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
+import { isWebUrl } from '@/base/util/url_rules';
 import { askUnderLoading, Newest, STALE } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
+import { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import type { WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
 import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
-import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
-import type { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import type { PayRecordInfo } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import type { WithdrawalApply } from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
 import {
@@ -47,7 +48,6 @@ import {
 } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { isWebUrl } from '@/util/url_launcher_util/url_rules';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

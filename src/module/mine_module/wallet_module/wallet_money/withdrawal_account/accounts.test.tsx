@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
-import { maskUrl } from '@/base/util/logger';
+import { maskUrl } from '@/base/util/secret_mask';
 import { SpHelper } from '@/base/util/sp_helper';
 import { BankListPage, BindBankCardPage } from '@/pages';
 import { platform } from '@/platform';
@@ -13,7 +13,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { providerLogin, technician } from '../../../../../../sim/seed/accounts';
 import { seedPayPassword } from '../../../../../../sim/seed/wallet';
-import { freshApp, mountNavigator, simForTests, unmountAfterEach } from '../../../../../../test/harness';
+import { freshApp, mountNavigator, simForTests, trackRequests, unmountAfterEach } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { showValidPayPasswordDialog } from '../valid_pay_password/valid_pay_password_view';
 import { alipayAuthInfo, BankListLogic } from './bank_list/bank_list_logic';
 
@@ -76,9 +77,10 @@ describe('the withdrawal accounts', () => {
 
   it('without accounts the empty view and no toast; a failed load the error view with its text', async () => {
     await signIn(providerLogin.userID);
+    const overlay = recordOverlay();
     act(() => void navigator.push(BankListPage));
     await screen.findByText('还没有提现账户');
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
     cleanup();
     await signIn();
     ctx.sim.faults.add({ path: '/master/BankCard/List', kind: 'envelope', message: '银行卡服务异常' });
@@ -215,6 +217,8 @@ describe('the payment-password check', () => {
     await signIn();
     const outcomes: boolean[] = [];
     ctx.sim.faults.add({ path: '/master/User/CheckPayPwd', kind: 'delay', ms: 300 });
+    const overlay = recordOverlay();
+    const requests = trackRequests();
     act(() => void showValidPayPasswordDialog({ validType: 9, callback: (ok) => outcomes.push(ok) }));
     expect(screen.getByTestId('valid-pay-password-title').textContent).toBe('');
     expect(screen.getByTestId('valid-pay-password-description').textContent).toBe('');
@@ -225,7 +229,8 @@ describe('the payment-password check', () => {
     await typePassword('222222');
     fireEvent.click(within(screen.getByTestId('valid-pay-password')).getByTestId('dialog-close'));
     await waitFor(() => expect(sent('/master/User/CheckPayPwd')).toHaveLength(1));
-    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('none'));
+    await requests.answered();
+    expect(overlay.kinds).toEqual(['none', 'loading', 'none']);
     expect(outcomes).toEqual([]);
   });
 });
@@ -290,10 +295,21 @@ describe('binding a bank card', () => {
 
     cleanup();
     await signIn();
-    data().realNames[technician.masterID].approveStatus = 'auth_wait';
+    data().homeShell.technicians[technician.masterID]!.approveStatus = 'auth_wait';
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
+  });
+
+  it('a technician without a real-name record is asked to verify, never shown a blank notice', async () => {
+    await signIn();
+    delete data().verifiedIdentities[technician.masterID];
+    const push = vi.spyOn(navigator, 'push');
+    act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
+    await screen.findByText('你还未完成实名认证，是否立即认证?');
+    expect(screen.queryByRole('button', { name: '知道了' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '立即认证' }));
+    await waitFor(() => expect(push.mock.calls.map(([p, a]) => [p.name, a])).toContainEqual(['RealNameAuthenticationPage', { isEdit: 1 }]));
   });
 
   it('the card number never reaches the log', () => {

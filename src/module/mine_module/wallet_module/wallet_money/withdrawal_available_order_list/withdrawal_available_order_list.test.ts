@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { LoadState } from '@/widget/load_state/load_state_layout';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { technician } from '../../../../../../sim/seed/accounts';
 import { signedInApp, simForTests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { WithdrawalAvailableOrderListLogic } from './withdrawal_available_order_list_logic';
 
 const ctx = simForTests();
@@ -68,7 +68,8 @@ describe('choosing the orders to withdraw', () => {
     ['an empty list: the empty view', (): void => void (lists()['1'] = []), LoadState.State_Empty],
   ])('%s, and no message', async (_name, arrange, state) => {
     arrange();
+    const overlay = recordOverlay();
     const logic = await opened(1);
-    expect([logic.orders.loadState, LoadingDialogHelper.state.kind]).toEqual([state, 'none']);
+    expect([logic.orders.loadState, overlay.toasts]).toEqual([state, []]);
   });
 });

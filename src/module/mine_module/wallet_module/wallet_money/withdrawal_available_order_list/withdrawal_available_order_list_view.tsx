@@ -4,20 +4,16 @@ import { memo } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { IconFont as OldIconFont, IconNames as OldIconNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
+import { CheckMark } from '@/widget/check_mark/check_mark';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import { WithdrawalAvailableOrderListLogic } from './withdrawal_available_order_list_logic';
-
-export function CheckMark({ checked }: { checked: boolean }) {
-  return checked ? <IconFont name={IconNames.icon_a_bianzu_53} size={20} color={AppColors.blue} /> : <OldIconFont name={OldIconNames.notselected} size={20} />;
-}
 
 interface RowProps {
   order: AvailableOrderDTO;
@@ -31,7 +27,14 @@ const OrderRow = memo(function OrderRow({ order, isChecked, onToggle, onOpen }: 
     <div data-testid="available-order" data-checked={isChecked} style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(14)} ${dp(12)}`, cursor: 'pointer' }} onClick={() => onToggle(order)}>
       <CheckMark checked={isChecked} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
+        {/* The line answers taps itself, so the browser does not move a touch on the amount onto the "订单" link below. */}
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}
+          onClick={(e) => {
+            e.stopPropagation();
+            onToggle(order);
+          }}
+        >
           <span style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: FontSize.body, color: AppColors.textPrimary }}>
             {order.unFreezeTime ?? ''}入账
           </span>
@@ -49,8 +52,8 @@ const OrderRow = memo(function OrderRow({ order, isChecked, onToggle, onOpen }: 
             +{NumberFotmatUtil.decimalText(order.amount ?? 0)}
           </b>
         </div>
-        {/* As tall with its tag as without, so the "订单" link's hit area never reaches the amount. */}
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(8), minHeight: dp(22) }}>
+        {/* As tall with its tag as without, and far enough below the amount for the "订单" link's 44 px target. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), marginTop: dp(12), minHeight: dp(22) }}>
           {order.splitCategoryText ? <VEMTag text={order.splitCategoryText} tagType={TagType.primary} /> : null}
           <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: FontSize.caption, color: AppColors.textGrey }}>
             {order.customerAddress ?? ''}

@@ -31,13 +31,14 @@ export function FilterBar({ text, onTap, testId }: { text: string; onTap: () => 
   );
 }
 
-export function RemarksMark({ remarks }: { remarks: string | null | undefined }) {
+/** The help mark beside a value, its `remarks` in a bubble on a tap; grey here, the flow's is blue. */
+export function RemarksMark({ remarks, color = AppColors.textGrey }: { remarks: string | null | undefined; color?: string }) {
   if (!remarks) return null;
   return (
     <span onClick={(e) => e.stopPropagation()}>
       <Popover content={remarks} trigger="click" placement="top">
         <button type="button" data-testid="record-remarks" aria-label="说明" className={hitAreaClass} style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: dp(4), lineHeight: 0 }}>
-          <IconFont name={IconNames.icon_yiwen} size={12} color={AppColors.textGrey} />
+          <IconFont name={IconNames.icon_yiwen} size={12} color={color} />
         </button>
       </Popover>
     </span>

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/base/theme/theme';
 import { withdrawalStatusColor } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { technician } from '../../../../../../sim/seed/accounts';
 import { signedInApp, simForTests } from '../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { WithdrawalDetailLogic } from '../withdrawal_record_detail/withdrawal_record_detail_logic';
 import { WithdrawalRecordListLogic } from './withdrawal_record_list_logic';
 
@@ -71,13 +71,14 @@ describe('the withdrawal records', () => {
 
   it('no records: the empty view without a toast; a failed first page: the error view and its toast', async () => {
     ctx.sim.state.data.withdrawalRecords[technician.masterID] = [];
+    const overlay = recordOverlay();
     const empty = await opened();
     expect(empty.list.loadState).toBe(LoadState.State_Empty);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
     ctx.sim.faults.add({ path: LIST, kind: 'envelope', message: '记录服务繁忙' });
     const failed = await opened();
     expect([failed.list.loadState, failed.list.errorText]).toEqual([LoadState.State_Error, '记录服务繁忙']);
-    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '记录服务繁忙' });
+    expect(overlay.toasts).toEqual(['记录服务繁忙']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /** One row of "/Order/ServiceChangeList": an application with the order it concerns. Read strictly. */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 import { customerWithRegionIdsFields, serviceChangeIdFields } from '@/module/order_module/after_sales_common/dto/record_parts';
-import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 
 import { ChangeDetailShowListDTO } from '../../increase_cost_order_detail/dto/increase_cost_order_detail_response';
 

@@ -10,8 +10,8 @@
 import Decimal from 'decimal.js';
 
 import { defineRecord, f, type FieldKind, type RecordOf } from '@/base/util/json_record';
-import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
+import { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 
 /** A field the writer writes but the reader never takes from JSON: it starts at `initial()`. */
 function writtenOnly<T>(kindName: string, initial: () => T): FieldKind<T> & { hasDefault: true; fallback: T; initial: () => T } {

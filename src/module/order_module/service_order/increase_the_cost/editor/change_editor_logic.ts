@@ -15,6 +15,8 @@ import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
+import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
+import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { IncreaseCostOrderListDto } from '@/module/order_module/increase_cost_order/increase_cost_order_list/dto/increase_cost_order_list_response';
 import { IncreaseCostOrderListRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_repository';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -22,8 +24,6 @@ import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
-import { UploadImageLogic } from '@/widget/upload_image/upload_image_logic';
 
 import { buildRequest } from '../change_lines';
 import type { ApplicationKind, ChangeDetailListDTO, IncreaseCostRequestDto } from '../dto/service_change_dto';

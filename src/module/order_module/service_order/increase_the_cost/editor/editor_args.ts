@@ -5,8 +5,8 @@
  */
 import type Decimal from 'decimal.js';
 
+import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 import type { ChangeDetailShowListDTO } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
-import type { FollowOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
 
 import type { ReplenishCommodityDTO } from '../dto/replenish_commodity_dto';
 import type { ServiceDetailListDTO, ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';

@@ -8,14 +8,14 @@ import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { GeneralContactsWidget } from '@/module/common_module/order/contacts/general_contacts_widget';
+import { SelectorMode } from '@/module/common_module/upload_image/upload_image_logic';
+import { type UploadImageGrid, UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
-import { GeneralContactsWidget } from '@/widget/order/contacts/general_contacts_widget';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
-import { SelectorMode } from '@/widget/upload_image/upload_image_logic';
-import { type UploadImageGrid, UploadImageWidget } from '@/widget/upload_image/upload_image_widget';
 
 import { type ChangeEditorLogic, type EditorPage, type EditorView, REASON_MAX_LENGTH } from './change_editor_logic';
 

@@ -11,11 +11,11 @@ import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { quantityFormatters } from '@/util/textInput_formatter/amount_formatters';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import { DEFAULT_UNIT_PRECISION, isUsableQty, lineAmount, precisionOf, propertyAmount, QTY_MAX_LENGTH, specLabel } from '../change_lines';
 import type { EditorPage, EditorView } from './change_editor_logic';

@@ -9,7 +9,7 @@ import type Decimal from 'decimal.js';
 import { ask } from '@/base/httpmodule/answer';
 import type { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
 import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
-import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
+import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 
 import {
   boxTextOf,

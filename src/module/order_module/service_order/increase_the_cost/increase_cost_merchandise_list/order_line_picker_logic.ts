@@ -9,8 +9,8 @@ import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import type { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
+import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import type { IncreaseCostMerchandiseListPage, ServiceProviderIncreaseMerchandiseListPage } from '@/pages';
-import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import { type ServiceChangeInfoDto, type ServiceDetailListDTO, ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';
 import { applyUnitPrecision } from '../editor/line_editor_logic';

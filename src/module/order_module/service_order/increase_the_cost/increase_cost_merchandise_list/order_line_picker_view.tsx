@@ -5,11 +5,11 @@ import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadedPage } from '@/kit/load';
+import { ItemThumbnail } from '@/module/common_module/order/item_thumbnail/item_thumbnail';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { openImagePreview } from '@/widget/image/open_image_preview';
-import { ItemThumbnail } from '@/widget/order/item_thumbnail/item_thumbnail';
 
 import { specLabel } from '../change_lines';
 import type { ServiceDetailListDTO } from '../dto/service_change_dto';

@@ -7,9 +7,9 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import { UnitRepository } from '@/module/common_module/common_repository/unit_repository';
+import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { ChangeDetailShowListDTO } from '@/module/order_module/increase_cost_order/increase_cost_order_detail/dto/increase_cost_order_detail_response';
 import { IncreaseCostMerchandiseListPage, type IncreaseMerchandiseQtyPage, type ModifyIncreaseMerchandiseQtyPage } from '@/pages';
-import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
 
 import { boxTextOf, differenceText, merchandiseChangeLine, sameAmount } from '../change_lines';
 import { ServiceDetailListDTO } from '../dto/service_change_dto';

@@ -9,10 +9,10 @@ import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { ItemThumbnail } from '@/module/common_module/order/item_thumbnail/item_thumbnail';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
 import { openImagePreview } from '@/widget/image/open_image_preview';
-import { ItemThumbnail } from '@/widget/order/item_thumbnail/item_thumbnail';
 
 import { chosenSpec, type ReplenishCommodityDTO, type Specs } from '../dto/replenish_commodity_dto';
 import { PickMark } from '../editor/pick_mark';

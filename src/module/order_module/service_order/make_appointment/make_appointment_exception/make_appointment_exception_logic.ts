@@ -10,13 +10,13 @@ import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
+import { CommonUtils } from '@/module/common_module/utils/common_utils';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { MakeAppointmentExceptionPage } from '@/pages';
-import { CommonUtils } from '@/util/common/common_utils';
+import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-import { PhoneRecordBusinessType } from '@/widget/order/contacts/phone_record';
+import { showDateTimePickerDialog } from '@/widget/picker/date_time_picker_dialog';
 
 import { showAppointReasonPicker } from '../appoint_reason_picker';
 import { AppointmentErrorRepository } from '../appointment_error_repository';

@@ -9,14 +9,14 @@
  * used (`texts`).
  */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { CommoditySampleDTO } from '@/widget/order/dto/commodity_sample_dto';
-import { LocaleListDTO } from '@/widget/order/dto/locale_list_dto';
-import { LogisticsInfoDTO } from '@/widget/order/dto/logistics_info_dto';
-import { OrderContactsInfoDTO } from '@/widget/order/dto/order_contacts_info_dto';
-import { OrderTechnicalGuidanceDTO } from '@/widget/order/dto/order_technical_guidance_dto';
-import { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
-import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
+import { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import { CommoditySampleDTO } from '@/module/common_module/order/dto/commodity_sample_dto';
+import { LocaleListDTO } from '@/module/common_module/order/dto/locale_list_dto';
+import { LogisticsInfoDTO } from '@/module/common_module/order/dto/logistics_info_dto';
+import { OrderContactsInfoDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
+import { OrderTechnicalGuidanceDTO } from '@/module/common_module/order/dto/order_technical_guidance_dto';
+import { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
+import { OrderAuditShowDTO } from '@/module/common_module/order/records/order_audit_show_dto';
 
 import { OrderInfoDTO } from './order_info_dto';
 import { OrderProcessDTO } from './order_process_dto';

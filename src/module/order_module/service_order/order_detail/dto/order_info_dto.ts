@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { FollowOrderContactDTO, PlaceOrderContactDTO } from '@/widget/order/dto/order_contacts_info_dto';
+import { FollowOrderContactDTO, PlaceOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 
 /**
  * The basic block of a service order: ids, status, customer, money, the technician's role and

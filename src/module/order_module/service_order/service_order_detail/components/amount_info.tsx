@@ -6,10 +6,10 @@
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { CardTitle, DetailCard, LabelRow } from '@/module/common_module/order/detail/detail_parts';
+import { ServiceLineItem, ServiceLinesCard } from '@/module/common_module/order/detail/service_lines';
 import type { AmountDetailsListDTO, ServiceDetailListDTO } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CardTitle, DetailCard, LabelRow } from '@/widget/order/detail/detail_parts';
-import { ServiceLineItem, ServiceLinesCard } from '@/widget/order/detail/service_lines';
 
 import {
   costLineAmount,

@@ -8,11 +8,11 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { CardTitle, DetailCard } from '@/module/common_module/order/detail/detail_parts';
+import { TechnicalGuidanceWidget } from '@/module/common_module/order/technical_guidance/technical_guidance_widget';
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-import { CardTitle, DetailCard } from '@/widget/order/detail/detail_parts';
-import { TechnicalGuidanceWidget } from '@/widget/order/technical_guidance/technical_guidance_widget';
 import { Stars } from '@/widget/rating/stars';
 
 import { getMerchantrQualstarScore, insuranceCardState } from '../order_detail_rules';

@@ -3,9 +3,9 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { CustomerInfoCard, DetailCard, OutlineTag, StepBadge, TimeRequireTitle } from '@/module/common_module/order/detail/detail_parts';
 import { texts } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
-import { CustomerInfoCard, DetailCard, OutlineTag, StepBadge, TimeRequireTitle } from '@/widget/order/detail/detail_parts';
 
 import { ContactType } from '../order_contacts';
 import { chosenTimeText, formatCustomerAddress, isCustomerCallShown } from '../order_detail_rules';

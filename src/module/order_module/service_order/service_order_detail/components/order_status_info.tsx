@@ -6,15 +6,15 @@ import { Ellipsis } from 'antd-mobile';
 
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { AppColors, FontSize, selectableTextClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { AuditInfoWidget } from '@/module/common_module/order/audit/audit_info_widget';
+import { GeneralContactsWidget } from '@/module/common_module/order/contacts/general_contacts_widget';
+import { CardTitle, DetailCard, LabelRow, OutlineTag } from '@/module/common_module/order/detail/detail_parts';
+import { LogisticsInfoWidget } from '@/module/common_module/order/logistics/logistics_info_widget';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { Strings } from '@/util/common/strings';
-import { AuditInfoWidget } from '@/widget/order/audit/audit_info_widget';
-import { GeneralContactsWidget } from '@/widget/order/contacts/general_contacts_widget';
-import { CardTitle, DetailCard, LabelRow, OutlineTag } from '@/widget/order/detail/detail_parts';
-import { LogisticsInfoWidget } from '@/widget/order/logistics/logistics_info_widget';
 
 import { getHangUpRecordList, isContactBookShown, isOperatorCallShown, isShiDan } from '../order_detail_rules';
 import type { ServiceOrderDetailLogic } from '../service_order_detail_logic';
@@ -92,7 +92,7 @@ export function OrderBasicInfo({ logic }: Props) {
           {!!info?.quotationTypeText && <OutlineTag text={info.quotationTypeText} color={AppColors.red} edge={AppColors.redEdge} />}
         </LabelRow>
         <LabelRow label="订单号" testId="order-no">
-          <span>{info?.orderIDText ?? ''}</span>
+          <span className={selectableTextClass}>{info?.orderIDText ?? ''}</span>
           <span
             role="button"
             data-testid="copy-order-no"

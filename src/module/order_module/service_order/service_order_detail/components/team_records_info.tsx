@@ -11,6 +11,7 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { DetailCard } from '@/module/common_module/order/detail/detail_parts';
 import {
   AddCostListItem,
   type OrderProcessRowProps,
@@ -21,7 +22,6 @@ import type { OrderProcessDTO } from '@/module/order_module/service_order/order_
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { DetailCard } from '@/widget/order/detail/detail_parts';
 
 import { getChangeRecordList, getRefundRecordList, isShowMasterOrderTeamInfo } from '../order_detail_rules';
 import type { ServiceOrderDetailLogic } from '../service_order_detail_logic';

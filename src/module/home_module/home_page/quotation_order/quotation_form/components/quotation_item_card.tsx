@@ -14,11 +14,11 @@ import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
+import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import { OrdersAdditionalPropWidget } from '@/module/common_module/order/item_property/orders_additional_prop_widget';
+import { ItemThumbnail } from '@/module/common_module/order/item_thumbnail/item_thumbnail';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
-import type { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { OrdersAdditionalPropWidget } from '@/widget/order/item_property/orders_additional_prop_widget';
-import { ItemThumbnail } from '@/widget/order/item_thumbnail/item_thumbnail';
 
 import { OfferType } from '../../quotation_order_detail/dto/order_basic_info_dto';
 import type { QuotationFormLogic } from '../quotation_form_logic';

@@ -1,11 +1,11 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
 import { useFetchAhead } from '@/app/fetch_ahead';
-import { useRedrawSignal } from '@/base/framework/redraw_signal';
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { CountdownText } from '@/kit/load/countdown';
 import { MasterQuotationOrderPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
@@ -17,10 +17,16 @@ type Props = { logic: QuotationOrderDetailLogic };
 
 export const BOTTOM_BAR_HEIGHT = 82;
 
-/** The commit button's name with the reading count-down: drawn again each second by itself. */
+/** The commit button's name, with the reading count-down's seconds while it runs (they change on their own). */
 function CommitName({ logic, info }: { logic: QuotationOrderDetailLogic; info: OrderBasicInfoDTO | null | undefined }) {
-  useRedrawSignal(logic.countdownTick);
-  return <>{logic.getCommitButtonName(info)}</>;
+  const counting = logic.readingCountdown;
+  if (!counting || !logic.countsDown) return <>{logic.getCommitButtonName(info)}</>;
+  return (
+    <>
+      {logic.commitNameOf(info)}
+      <CountdownText countdown={counting} format={logic.countdownLabel} />
+    </>
+  );
 }
 export const ACTIVITY_ICON_PICTURE = 'images/home_module/activity_icon.png';
 

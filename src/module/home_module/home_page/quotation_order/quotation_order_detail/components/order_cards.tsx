@@ -5,9 +5,9 @@
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { CustomerInfoCard, OutlineTag, TimeRequireCard } from '@/widget/order/detail/detail_parts';
-import { DepositHintCard, OrderBasicInfoCard } from '@/widget/order/detail/order_info_cards';
-import { LogisticsInfoWidget } from '@/widget/order/logistics/logistics_info_widget';
+import { CustomerInfoCard, OutlineTag, TimeRequireCard } from '@/module/common_module/order/detail/detail_parts';
+import { DepositHintCard, OrderBasicInfoCard } from '@/module/common_module/order/detail/order_info_cards';
+import { LogisticsInfoWidget } from '@/module/common_module/order/logistics/logistics_info_widget';
 
 import { GENERAL_CONTRACT_TRIAL } from '../dto/order_basic_info_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';

@@ -3,11 +3,11 @@
  * guidance, the product video and the service lines with the drawings and environment pictures.
  */
 import { AppColors } from '@/base/theme/theme';
+import { LabelRow } from '@/module/common_module/order/detail/detail_parts';
+import { LocaleListCard, ProductVideoCard } from '@/module/common_module/order/detail/order_media_cards';
+import { ServiceLineItem, ServiceLinesCard } from '@/module/common_module/order/detail/service_lines';
+import { TechnicalGuidanceWidget } from '@/module/common_module/order/technical_guidance/technical_guidance_widget';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { LabelRow } from '@/widget/order/detail/detail_parts';
-import { LocaleListCard, ProductVideoCard } from '@/widget/order/detail/order_media_cards';
-import { ServiceLineItem, ServiceLinesCard } from '@/widget/order/detail/service_lines';
-import { TechnicalGuidanceWidget } from '@/widget/order/technical_guidance/technical_guidance_widget';
 
 import { OfferType } from '../dto/order_basic_info_dto';
 import type { ServiceDetailListDTO } from '../dto/service_detail_list_dto';

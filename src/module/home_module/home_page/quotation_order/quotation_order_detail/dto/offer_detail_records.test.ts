@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { keepShownProperties, OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
+import { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import { keepShownProperties, OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 
 import { HomeWaitOrderPageInfo } from '../../dto/query_master_order_wait_quotation_response';
 import { QuotationOrderDetail } from './quotation_order_detail';

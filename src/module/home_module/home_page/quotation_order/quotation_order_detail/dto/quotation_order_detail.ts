@@ -1,8 +1,8 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { LocaleListDTO } from '@/widget/order/dto/locale_list_dto';
-import { LogisticsInfoDTO } from '@/widget/order/dto/logistics_info_dto';
-import { OrderTechnicalGuidanceDTO } from '@/widget/order/dto/order_technical_guidance_dto';
-import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
+import { LocaleListDTO } from '@/module/common_module/order/dto/locale_list_dto';
+import { LogisticsInfoDTO } from '@/module/common_module/order/dto/logistics_info_dto';
+import { OrderTechnicalGuidanceDTO } from '@/module/common_module/order/dto/order_technical_guidance_dto';
+import { OrderAuditShowDTO } from '@/module/common_module/order/records/order_audit_show_dto';
 
 import { KpiStandardListDTO } from './kpi_standard_list_dto';
 import { MarginAmountInfoDTO } from './margin_amount_info_dto';

@@ -1,7 +1,7 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
-import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { CommoditySampleDTO } from '@/widget/order/dto/commodity_sample_dto';
-import { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
+import { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import { CommoditySampleDTO } from '@/module/common_module/order/dto/commodity_sample_dto';
+import { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 
 /**
  * One line of an offered order: a service item or a commodity with its quantity, prices,
@@ -44,4 +44,4 @@ export const ServiceDetailListDTO = defineRecord('ServiceDetailListDTO', {
 });
 export type ServiceDetailListDTO = RecordOf<typeof ServiceDetailListDTO.fields>;
 
-export { serviceLineName } from '@/widget/order/dto/order_line';
+export { serviceLineName } from '@/module/common_module/order/dto/order_line';

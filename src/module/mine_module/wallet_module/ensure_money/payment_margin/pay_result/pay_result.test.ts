@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { eventBus } from '@/globals';
-import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/util/event/events';
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, MarginEvent, PunishPaySuccessEvent } from '@/base/event/events';
+import { eventBus } from '@/base/framework/globals';
 
 import { providerLogin } from '../../../../../../../sim/seed/accounts';
 import { settle, signedInApp, simForTests, trackRequests } from '../../../../../../../test/harness';

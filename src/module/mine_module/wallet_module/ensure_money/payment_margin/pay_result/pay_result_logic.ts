@@ -1,11 +1,11 @@
+import { ContractPaySuccessEvent, InsurancePaySuccessEvent, PunishPaySuccessEvent } from '@/base/event/events';
 import { backHandlers } from '@/base/framework/back_handler';
+import { eventBus } from '@/base/framework/globals';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { eventBus } from '@/globals';
 import { type Countdown, countdown } from '@/kit/load/countdown';
 import { HomeNavigationPage, MineEnsurePage, type PayResultPage } from '@/pages';
-import { ContractPaySuccessEvent, InsurancePaySuccessEvent, PunishPaySuccessEvent } from '@/util/event/events';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 
 import { PayResultRepository } from './pay_result_repository';

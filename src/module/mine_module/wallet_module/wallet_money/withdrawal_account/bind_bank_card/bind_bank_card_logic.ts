@@ -113,7 +113,7 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
     this.payPassword = '';
   }
 
-  /** The real-name record; a failure shows its text in a notice rather than a toast. */
+  /** The real-name record; a failure shows its text in a notice rather than a toast, a missing record the real-name prompt. */
   async getRealNameAuthenticationInfo(): Promise<void> {
     LoadingDialogHelper.show();
     const a = await ask<RealNameAuthenticationResult>((ok, fail) => this.realNameRepository.getVerify(ok, fail));
@@ -123,6 +123,9 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
       this.realName = a.value;
       this.hasRealName = true;
       if (a.value.approveStatus !== APPROVE_STATUS_VERIFIED) this.showRealNameAuthenticationDialog();
+    } else if (a.empty) {
+      // No record at all: the technician has not verified the real name yet.
+      this.showRealNameAuthenticationDialog();
     } else void this.showErrorDialog(a.message);
     this.update();
   }

@@ -7,13 +7,13 @@
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { CustomerInfoCard, DetailCard, LabelRow, OutlineTag, TimeRequireCard } from '@/module/common_module/order/detail/detail_parts';
+import { DepositHintCard, OrderBasicInfoCard } from '@/module/common_module/order/detail/order_info_cards';
+import { LocaleListCard, ProductVideoCard } from '@/module/common_module/order/detail/order_media_cards';
+import { ServiceLineItem, ServiceLinesCard } from '@/module/common_module/order/detail/service_lines';
+import { LogisticsInfoWidget } from '@/module/common_module/order/logistics/logistics_info_widget';
+import { TechnicalGuidanceWidget } from '@/module/common_module/order/technical_guidance/technical_guidance_widget';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomerInfoCard, DetailCard, LabelRow, OutlineTag, TimeRequireCard } from '@/widget/order/detail/detail_parts';
-import { DepositHintCard, OrderBasicInfoCard } from '@/widget/order/detail/order_info_cards';
-import { LocaleListCard, ProductVideoCard } from '@/widget/order/detail/order_media_cards';
-import { ServiceLineItem, ServiceLinesCard } from '@/widget/order/detail/service_lines';
-import { LogisticsInfoWidget } from '@/widget/order/logistics/logistics_info_widget';
-import { TechnicalGuidanceWidget } from '@/widget/order/technical_guidance/technical_guidance_widget';
 
 import { chosenTimeText } from '../chosen_time';
 import type { OrderMyDetailListDTO, QuotationRecordsDetailDto } from '../dto/quotation_order_record_detail_response';

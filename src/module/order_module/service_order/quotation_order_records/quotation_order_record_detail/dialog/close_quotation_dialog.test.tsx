@@ -3,14 +3,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { NavigatorHost } from '@/base/framework/navigator_host';
 import { SpHelper } from '@/base/util/sp_helper';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { EDITABLE_RECORD_ID } from '../../../../../../../sim/seed/quotation';
 import { CLOSE_REASONS } from '../../../../../../../sim/seed/quotation_records';
 import { freshApp, simForTests, TestBasePage } from '../../../../../../../test/harness';
+import { recordOverlay } from '../../../../../../../test/overlay_recorder';
 
 const ctx = simForTests();
 const CANCEL = '/master/Home/CancelQuotation';
@@ -105,8 +106,10 @@ describe('the close-quotation dialog', () => {
     expect(detailResult).toBe('open');
 
     ctx.sim.faults.add({ path: CANCEL, kind: 'wrongKind', data: null, message: '' });
+    const overlay = recordOverlay();
     await tap(dialog().getByTestId('close-confirm'));
     await waitFor(() => expect(detailResult).toBe('refreshList'));
+    expect(overlay.toasts).toEqual([]);
     expect(LoadingDialogHelper.state).toEqual({ kind: 'none' });
   });
 

@@ -9,15 +9,15 @@
  * time, and both its date lists read as empty when absent.
  */
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import { CommoditySampleDTO } from '@/module/common_module/order/dto/commodity_sample_dto';
+import { LocaleListDTO } from '@/module/common_module/order/dto/locale_list_dto';
+import { LogisticsInfoDTO } from '@/module/common_module/order/dto/logistics_info_dto';
+import { OrderTechnicalGuidanceDTO } from '@/module/common_module/order/dto/order_technical_guidance_dto';
+import { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
+import { OrderAuditShowDTO } from '@/module/common_module/order/records/order_audit_show_dto';
 import { MarginAmountInfoDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/margin_amount_info_dto';
 import { TimeRequireDTO as OfferTimeRequireDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/time_require_dto';
-import { AddItemPricePropertyDetailDTO } from '@/widget/order/dto/add_item_price_property_detail_dto';
-import { CommoditySampleDTO } from '@/widget/order/dto/commodity_sample_dto';
-import { LocaleListDTO } from '@/widget/order/dto/locale_list_dto';
-import { LogisticsInfoDTO } from '@/widget/order/dto/logistics_info_dto';
-import { OrderTechnicalGuidanceDTO } from '@/widget/order/dto/order_technical_guidance_dto';
-import { OrdersAdditionalPropertyListDTO } from '@/widget/order/dto/orders_additional_property_list_dto';
-import { OrderAuditShowDTO } from '@/widget/order/records/order_audit_show_dto';
 
 export { LocaleListDTO, MarginAmountInfoDTO };
 

@@ -1,0 +1,148 @@
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type LazyExoticComponent,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { setDialogLayer } from '@/base/framework/dialog_layer';
+import { navigator, type PageEntry } from '@/base/framework/navigator';
+import type { AnyPage } from '@/base/framework/page';
+import { PageContext } from '@/base/framework/page_context';
+import { pageModule } from '@/base/framework/page_preload';
+import { errorText } from '@/base/util/json_record';
+import { logger } from '@/base/util/logger';
+import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { ErrorView } from '@/widget/load_state/error_view';
+
+const lazyViews = new WeakMap<AnyPage, LazyExoticComponent<ComponentType>>();
+
+/** The page's code could not be fetched. */
+class PageLoadError extends Error {
+  constructor(page: AnyPage, cause: unknown) {
+    super(`${page.name} could not be loaded: ${errorText(cause)}`);
+  }
+}
+
+function viewOf(page: AnyPage): LazyExoticComponent<ComponentType> {
+  let view = lazyViews.get(page);
+  if (!view) {
+    view = lazy(() => pageModule(page, (e) => new PageLoadError(page, e)));
+    lazyViews.set(page, view);
+  }
+  return view;
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A page whose code could not be fetched (offline, a failed chunk) shows the error view instead of
+ * a blank frame; the bar's arrow and the system back still close it. Other failures go on up.
+ */
+class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof PageLoadError) logger.log(error.message);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
+    return (
+      <>
+        <CustomAppBar />
+        <ErrorView onRetry={this.props.onRetry} />
+      </>
+    );
+  }
+}
+
+/**
+ * A page takes a tap only when its finger (or mouse button) went down on the page after the page
+ * showed: the tap that opened it, still under way when it appeared, never presses what lies under
+ * the finger on the new page (the check-in's "签到" under the detail's bar button). Clicks without
+ * a pointer (the keyboard's) count at once. Native listeners on the frame, capturing, act before
+ * any handler inside, dialogs drawn in the frame included.
+ */
+function useTapsFromWhenShown(hidden: boolean): (el: HTMLDivElement | null) => void {
+  // Whether a pointer has gone down on the page since it last showed.
+  const pressedSinceShown = useRef(false);
+  useLayoutEffect(() => {
+    if (!hidden) pressedSinceShown.current = false;
+  }, [hidden]);
+  return useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    el.addEventListener('pointerdown', () => (pressedSinceShown.current = true), true);
+    el.addEventListener(
+      'click',
+      (e) => {
+        if (e.detail === 0 || pressedSinceShown.current) return;
+        e.preventDefault();
+        e.stopPropagation();
+      },
+      true,
+    );
+  }, []);
+}
+
+// A push or pop redraws only the frames whose `hidden` changes, and those only their own box: the
+// page inside is not drawn again for being covered or uncovered.
+const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
+  const [attempt, setAttempt] = useState(0);
+  const View = viewOf(entry.page);
+  const retry = useCallback(() => {
+    // React keeps a lazy component's failed import for good: a retry needs a fresh one.
+    lazyViews.delete(entry.page);
+    setAttempt((n) => n + 1);
+  }, [entry.page]);
+  const layer = useCallback((el: HTMLDivElement | null) => setDialogLayer(entry, el), [entry]);
+  const guardTaps = useTapsFromWhenShown(hidden);
+  const page = useMemo(
+    () => (
+      <PageContext.Provider value={entry}>
+        <PageLoadBoundary key={attempt} onRetry={retry}>
+          <Suspense fallback={null}>
+            <View />
+          </Suspense>
+        </PageLoadBoundary>
+      </PageContext.Provider>
+    ),
+    [entry, View, attempt, retry],
+  );
+  return (
+    <div ref={guardTaps} className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
+      {page}
+      <div className="app-page-dialogs" ref={layer} />
+    </div>
+  );
+});
+
+/** Draws the page stack: every page stays mounted, only the top one is visible. */
+export function NavigatorHost() {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <>
+      {stack.map((entry, i) => (
+        <PageFrame key={entry.key} entry={entry} hidden={i !== stack.length - 1} />
+      ))}
+    </>
+  );
+}
