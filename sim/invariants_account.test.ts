@@ -255,19 +255,42 @@ describe('a technician is shown only his own history', () => {
   it('the platform technician who reads every content and passes the exam has "接单考核" done', async () => {
     const me = account(technician.masterID);
     expect(await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).toMatchObject({ isTraining: 0 });
-    const plan = await read<{ courseInfos: { chapterInfoDTOs: { contentInfoDTOs: { userCourseId: string; finishStatus: number }[] }[]; userCourseId: string; paperId: string | null; needExam: boolean }[] }>(
-      me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText },
-    );
-    for (const course of plan.courseInfos)
-      for (const chapter of course.chapterInfoDTOs)
-        for (const content of chapter.contentInfoDTOs) if (content.finishStatus !== 1) await read(me, '/academy/usercourse/finish', { userCourseId: content.userCourseId }, 'PUT');
-    const course = plan.courseInfos.find((c) => c.needExam)!;
-    const paper = await read<{ id: string; examPaperQuestions: { questionId: string }[] }>(me, '/academy/exam/paper/generate', { templateId: course.paperId, userCourseId: course.userCourseId });
-    const stored = ctx.sim.state.data.examPapers.find((p) => p.id === paper.id)!;
-    for (const q of stored.questions) await read(me, `/academy/exam/paper/next/${paper.id}`, { questionId: q.questionId, answerOptions: q.correct.map((code) => ({ code })) });
-    await read(me, `/academy/exam/paper/referee/${paper.id}`, {});
+    await finishTakeOrderStudy(me);
     expect(await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).toMatchObject({ isTraining: 1, isExam: 1 });
     const again = await read<{ courseInfos: Json[] }>(me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText });
     expect(again.courseInfos.map((c) => c.finishStatusText)).toEqual(again.courseInfos.map(() => '已完成'));
+  });
+});
+
+/** Reads every content of the take-order study and passes its exam, as the study screens do. */
+async function finishTakeOrderStudy(me: AccountRecord): Promise<void> {
+  type Course = { chapterInfoDTOs: { contentInfoDTOs: { userCourseId: string; finishStatus: number }[] }[]; userCourseId: string; paperId: string | null; needExam: boolean };
+  const plan = await read<{ courseInfos: Course[] }>(me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText });
+  for (const course of plan.courseInfos)
+    for (const chapter of course.chapterInfoDTOs)
+      for (const content of chapter.contentInfoDTOs) if (content.finishStatus !== 1) await read(me, '/academy/usercourse/finish', { userCourseId: content.userCourseId }, 'PUT');
+  const course = plan.courseInfos.find((c) => c.needExam)!;
+  const paper = await read<{ id: string }>(me, '/academy/exam/paper/generate', { templateId: course.paperId, userCourseId: course.userCourseId });
+  const stored = ctx.sim.state.data.examPapers.find((p) => p.id === paper.id)!;
+  for (const q of stored.questions) await read(me, `/academy/exam/paper/next/${paper.id}`, { questionId: q.questionId, answerOptions: q.correct.map((code) => ({ code })) });
+  await read(me, `/academy/exam/paper/referee/${paper.id}`, {});
+}
+
+describe('a penalty can be finished', () => {
+  it('its fine paid and its study done, the sheet is finished, and the plans, the deposit refund and the deletion check find a clean record', async () => {
+    const me = account(technician.masterID);
+    const sheets = () => read<{ array: Json[] }>(me, '/master/punish/order/list?pageIndex=1&pageSize=20');
+    const pending = (await sheets()).array.find((r) => r.status === 2)!;
+    const order = await read<{ tradeNo: string }>(me, '/master/Payment/PenaltyPay', { punishOrderID: pending.id, payMethod: 'wechat', payPattern: 'app', openID: null });
+    expect(await read(me, `/master/Payment/result?tradeNo=${order.tradeNo}`)).toMatchObject({ payState: true });
+    const items = async () => ((await read(me, `/master/punish/order/details?id=${String(pending.id)}`)).contents as Json[]).map((i) => [i.keyText, i.statusText]);
+    expect(await items()).toContainEqual(['罚款', '已完成']);
+    expect(await items()).toContainEqual(['学习任务', '未完成']);
+    await finishTakeOrderStudy(me);
+    expect((await items()).filter(([, status]) => status !== '已完成')).toEqual([]);
+    expect((await sheets()).array.find((r) => r.id === pending.id)).toMatchObject({ status: 1, statusText: '已完成' });
+    const clean = (await read<Json[]>(me, `/zbo/contract/master/join/condition/${PLAN_UNMET}`)).find((c) => c.conditionType === 7)!;
+    expect(clean.status).toBe(true);
+    expect((await read<Json[]>(me, '/master/Approval/CheckExitMargin')).find((c) => c.title === '无未缴纳的罚款')).toMatchObject({ isFinish: true });
   });
 });

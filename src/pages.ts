@@ -21,7 +21,7 @@ import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/d
 import type { ServiceAreaListDTO } from '@/module/common_module/dto/service_area_list_dto';
 import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
-import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';

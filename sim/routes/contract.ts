@@ -14,7 +14,8 @@ import type { AccountRecord } from '../seed';
 import type { ContractApplicationRecord, PlanConditionRecord } from '../seed/contract';
 import { wechatBound } from './account';
 import { acceptedOrders, goodRatePercent } from './credit';
-import { depositOf, settleArrived } from './deposit';
+import { depositOf, settleArrived } from './payments';
+import { settlePenalties } from './penalty_progress';
 import { studyPlanComplete } from './study';
 import { profileComplete } from './technician_profile';
 
@@ -122,6 +123,7 @@ function judge(data: Data, account: AccountRecord, row: PlanConditionRecord): { 
     case 6:
       return met(score >= (row.minimum ?? 0), String(score));
     case 7:
+      settlePenalties(data, m);
       return met(!data.punishSheets.some((p) => p.masterID === m && p.status === PUNISH_PENDING));
     case 8: {
       const rate = goodRatePercent(data, account);

@@ -6,6 +6,7 @@ import { changeWaits } from '../seed/cost_increase';
 import { EXCEPTION_STATES, type ShellTechnicianRecord } from '../seed/home_shell';
 import { SERVICE_STATES } from '../seed/orders';
 import { EXCEPTION_CODES, inExceptionState } from './order_list';
+import { settlePenalties } from './penalty_progress';
 import { signPageUrl } from './web_pages';
 
 type Data = SimContext['var']['state']['data'];
@@ -17,6 +18,7 @@ type Data = SimContext['var']['state']['data'];
  * decided, "处罚" to be dealt with).
  */
 export function serviceStatusCount(data: Data, masterID: string) {
+  settlePenalties(data, masterID);
   const own = data.orders.filter((o) => o.masterID === masterID);
   const waiting: Record<string, number> = {
     service_change: data.serviceChanges.filter((r) => r.masterID === masterID && changeWaits(r)).length,

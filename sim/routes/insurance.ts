@@ -11,7 +11,7 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import type { JsonRecord } from '../seed/wallet';
-import { settleArrived } from './deposit';
+import { settleArrived } from './payments';
 
 type Data = SimContext['var']['state']['data'];
 

@@ -10,7 +10,7 @@ import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { shellProfileFields } from '../seed/home_shell';
 import { openPlansFor } from './contract';
-import { depositOf } from './deposit';
+import { depositOf } from './payments';
 import { derivedProfile, skillItems } from './technician_profile';
 import { walletTotals } from './wallet';
 

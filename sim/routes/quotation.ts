@@ -15,7 +15,7 @@ import { CUSTOMERS, type Job, type OrderRecord, orderRecord } from '../seed/orde
 import { orderDetailContactPhones } from '../seed/orders';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
-import { depositOf } from './deposit';
+import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
 

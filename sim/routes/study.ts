@@ -10,7 +10,7 @@ import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { type ExamPaperRecord, type ExamQuestionRecord, ONBOARDING_TASK_KEYS, STUDY_PLAN_ID, type StudyContentRecord, type StudyCourseRecord, type StudyPlanRecord, type StudyProgressRecord } from '../seed/study';
 import { wechatBound } from './account';
-import { depositOf } from './deposit';
+import { depositOf } from './payments';
 import { profileComplete } from './technician_profile';
 
 type Data = SimContext['var']['state']['data'];

@@ -6,7 +6,7 @@
 import type { SimContext } from '../context';
 import type { AccountRecord } from '../seed';
 import { creditGradeOf } from '../seed/credit';
-import { depositOf } from './deposit';
+import { depositOf } from './payments';
 
 /** The work-years codes the profile saves and the texts it answers them with. */
 const WORK_YEAR_TEXTS: Record<string, string> = { workyear1: '无工作经验', workyear2: '1-3年', workyear3: '3-5年', workyear4: '5-8年', workyear5: '8年以上' };

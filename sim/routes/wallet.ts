@@ -10,8 +10,8 @@ import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import { INCOME_STATUS_TEXT, type JsonRecord, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode } from '../seed/wallet';
-import { depositWallet } from './deposit';
 import { insurancePremium } from './insurance';
+import { depositWallet } from './payments';
 import { signPageUrl, withdrawalAuthorised } from './web_pages';
 
 /** The pre-check's verdict while the withdrawal authorisation is not signed. */

@@ -128,7 +128,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
       teamId: PROVIDER_TEAM_ID,
       teamName: '安居南山一队',
       organizationId: PROVIDER_ORGANIZATION_ID,
-      organizationName: '深圳安居服务商',
+      organizationName: '深圳市安居到家服务有限公司',
       createTime: '2024-02-01 09:30:00',
       creator: 'isv',
       serviceProvinceName: '广东省',

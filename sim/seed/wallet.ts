@@ -315,7 +315,15 @@ export function seedWallet(
     payChannelIcons: { wechat: fileUrl('payment/wechat.png'), alipay: fileUrl('payment/alipay.png') },
     payOrganizations: {
       [platformOrganizationID]: { organizationName: platformOrg, customeServicePhone: '400-860-1234' },
-      [PROVIDER_ORGANIZATION_ID]: { organizationName: providerOrg, customeServicePhone: '0755-86001234' },
+      // The provider takes Alipay through the aggregated cashier link ("cmbpay"): the payment leaves the app and its result is polled.
+      [PROVIDER_ORGANIZATION_ID]: {
+        organizationName: providerOrg,
+        customeServicePhone: '0755-86001234',
+        paymentRoutes: [
+          { tradeType: 8, tradeTypeName: 'APP支付', channelType: 16, channelTypeName: '微信', channelName: '微信APP支付', channelCode: 'wechat_app', channelId: '1710000000000000016' },
+          { tradeType: 8, tradeTypeName: 'APP支付', channelType: 32, channelTypeName: '支付宝', channelName: '聚合支付', channelCode: 'cmbpay', channelId: '1710000000000000033' },
+        ],
+      },
     },
     marginUpgradeGrades: [
       { upGrade: '1', upAmount: 300, itemproportion: 0.1, grade_txt: '初级师傅', masterPost: '安装维修' },

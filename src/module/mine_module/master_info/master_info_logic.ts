@@ -16,7 +16,7 @@ import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { WORK_YEARS } from '@/module/serviceinfo_model/service_info/service_info_page/service_info_rules';
+import { WORK_YEARS } from '@/module/common_module/enum/work_years';
 import {
   type AreaChoice,
   type MasterInfoPage,

@@ -5,7 +5,7 @@ import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
-import * as dialog from '@/module/mine_module/city_service_provider/terminate_contract/terminate_contract_dialog';
+import * as dialog from '@/module/common_module/service_provider/terminate_contract/terminate_contract_dialog';
 import { MyTeamPage } from '@/pages';
 import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';

@@ -3,19 +3,14 @@ import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import type { ProviderAndSigning, UserSignStatusDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
+import { checkedSkillNames, showSkillSheet } from '@/module/common_module/service_provider/provider_cards';
+import { ServiceProviderDetailRepository } from '@/module/common_module/service_provider/service_provider_detail_repository';
+import { terminateContractCheck } from '@/module/common_module/service_provider/terminate_contract/termination_flow';
 import type { ServiceProviderDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 
-import { terminateContractCheck } from '../terminate_contract/termination_flow';
-import { checkedSkillNames, showSkillSheet } from './components/provider_cards';
-import type { ServiceProviderDetailDto, UserSignStatusDto } from './dto/service_provider_detail_dto';
-import { ServiceProviderDetailRepository } from './service_provider_detail_repository';
-
-export interface ProviderAndSigning {
-  detail: ServiceProviderDetailDto;
-  signing: UserSignStatusDto;
-}
 
 /** "服务商详情". */
 export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDetailPage> {

@@ -11,9 +11,9 @@ import { LoadView } from '@/kit/load';
 import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { BuyInsuranceLogic } from './buy_insurance_logic';
 import { quotaParts, totalText } from './buy_insurance_rules';
@@ -100,8 +100,7 @@ export default function BuyInsurancePage() {
   const logic = useLogic(() => new BuyInsuranceLogic());
   useSyncExternalStore(logic.members.subscribe, logic.members.getVersion);
   return (
-    <div data-testid="buy-insurance-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="购买保险" />
+    <PageFrame title="购买保险" testId="buy-insurance-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadView
           controller={logic.members}
@@ -134,6 +133,6 @@ export default function BuyInsurancePage() {
         </LoadView>
       </div>
       {logic.members.loadState === LoadState.State_Success ? <BottomBar logic={logic} /> : null}
-    </div>
+    </PageFrame>
   );
 }

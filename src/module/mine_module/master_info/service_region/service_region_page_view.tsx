@@ -9,8 +9,8 @@ import { LoadView } from '@/kit/load';
 import type { Region } from '@/module/common_module/dto/area_dto';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { CheckMark } from '@/widget/check_mark/check_mark';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ServiceRegionPageLogic } from './service_region_page_logic';
 import { changesLeft } from './service_region_rules';
@@ -58,8 +58,7 @@ export default function ServiceRegionPage() {
   const cityText = logic.city?.label ? `${logic.province?.label ?? ''}-${logic.city.label}` : '';
   const onTap = (index: number) => logic.onItemClick(index);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="服务区域" />
+    <PageFrame title="服务区域">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.areas}>
           {() => (
@@ -116,6 +115,6 @@ export default function ServiceRegionPage() {
         </LoadView>
       </div>
       <FormSubmitBar text="保存" enabled={logic.canSave} inactiveLook="faded" onPressed={logic.onSave} />
-    </div>
+    </PageFrame>
   );
 }

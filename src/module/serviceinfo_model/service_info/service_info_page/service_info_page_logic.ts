@@ -12,6 +12,7 @@ import { LiveAreaDTO } from '@/module/common_module/dto/live_area_dto';
 import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { ServiceSkillsWaitAuthenticationDto } from '@/module/common_module/dto/service_skills_wait_authentication_dto';
+import { WORK_YEARS } from '@/module/common_module/enum/work_years';
 import {
   type AreaChoice,
   HomeNavigationPage,
@@ -25,7 +26,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
-import { saveBody, serviceAreaText, skillsText, WORK_YEARS } from './service_info_rules';
+import { saveBody, serviceAreaText, skillsText } from './service_info_rules';
 
 /** The certification tab opens over the real-name page this long after it. */
 export const SKILL_TAB_DELAY_MS = 500;

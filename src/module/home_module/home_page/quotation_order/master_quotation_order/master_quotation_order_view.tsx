@@ -10,11 +10,11 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import { FormFrame, FormSections, TotalRow } from '../quotation_form/components/form_sections';
-import { OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 
 type Props = { logic: MasterQuotationOrderLogic };

@@ -9,10 +9,9 @@ import Decimal from 'decimal.js';
 
 import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import type { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { rangeParts, readLocalDateTime } from '@/util/date/date_text';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-
-import { OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
 
 /** The longest description, in UTF-16 code units. */
 export const DESCRIPTION_MAX_LENGTH = 200;

@@ -10,6 +10,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
@@ -24,7 +25,6 @@ import {
 } from './components/order_cards';
 import { QuotionInfo, TabTwoBottom } from './components/other_quotations';
 import { LocaleListInfo, MerchandiseListInfo, TechnicalGuidance, VideoInfo } from './components/service_items';
-import { OfferType } from './dto/order_basic_info_dto';
 import { QuotationOrderDetailLogic } from './quotation_order_detail_logic';
 import { ORDER_INFO_TAB, QUOTATION_INFO_TAB } from './quotation_order_detail_state';
 

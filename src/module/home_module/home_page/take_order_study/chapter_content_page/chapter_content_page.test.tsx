@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
+import { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 import { ChapterContentPage } from '@/pages';
 
 import { mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../../test/harness';
 import { recordOverlay } from '../../../../../../test/overlay_recorder';
-import { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
 
 const ctx = simForTests();
 const FINISH = '/academy/usercourse/finish';

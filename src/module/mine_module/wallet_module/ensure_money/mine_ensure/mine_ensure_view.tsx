@@ -9,8 +9,8 @@ import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { MasterMarginInfoDto } from '../dto/margin_dto';
 import { MineEnsureLogic } from './mine_ensure_logic';
@@ -131,17 +131,17 @@ function DepositBody({ margin, gradeName }: { margin: MasterMarginInfoDto; grade
 export default function MineEnsurePage() {
   const logic = useLogic(() => new MineEnsureLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: DepositColors.depositBackground }}>
-      <CustomAppBar
-        title="保证金"
-        backgroundColor={DepositColors.depositBar}
-        titleColor={AppColors.white}
-        rightView={
-          <span role="button" className={hitAreaClass} onClick={() => logic.toRecordPage()} style={{ color: AppColors.white, fontSize: FontSize.body, marginRight: dp(12) }}>
-            保证金记录
-          </span>
-        }
-      />
+    <PageFrame
+      title="保证金"
+      barColor={DepositColors.depositBar}
+      titleColor={AppColors.white}
+      rightView={
+        <span role="button" className={hitAreaClass} onClick={() => logic.toRecordPage()} style={{ color: AppColors.white, fontSize: FontSize.body, marginRight: dp(12) }}>
+          保证金记录
+        </span>
+      }
+      background={DepositColors.depositBackground}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.margin}>{(margin) => <DepositBody margin={margin} gradeName={logic.gradeName} />}</LoadView>
       </div>
@@ -164,6 +164,6 @@ export default function MineEnsurePage() {
           <NormalButton text="缴纳保证金" width="100%" height={40} onPressed={() => logic.gotoPayMargin()} />
         </div>
       ) : null}
-    </div>
+    </PageFrame>
   );
 }

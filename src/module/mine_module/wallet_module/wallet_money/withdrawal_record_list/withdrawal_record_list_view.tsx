@@ -8,8 +8,8 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import { type PayRecordInfo, withdrawalStatusColor } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { NO_WITHDRAWAL_RECORD_TEXT, WithdrawalRecordListLogic } from './withdrawal_record_list_logic';
 
@@ -76,8 +76,7 @@ export default function WithdrawalRecordListPage() {
   const onOpen = useCallback((id: string | null) => logic.toDetailPage(id), [logic]);
   const renderItem = useCallback((record: PayRecordInfo) => <RecordItem record={record} onOpen={onOpen} />, [onOpen]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="提现记录" backgroundColor={AppColors.white} />
+    <PageFrame title="提现记录">
       <FilterBar text={logic.filterText} onTap={() => logic.showStatusPicker()} testId="withdrawal-record-filter" />
       <PagedListView
         controller={logic.list}
@@ -86,6 +85,6 @@ export default function WithdrawalRecordListPage() {
         refreshable={false}
         noDataView={<NoDataView noDataMessage={NO_WITHDRAWAL_RECORD_TEXT} />}
       />
-    </div>
+    </PageFrame>
   );
 }

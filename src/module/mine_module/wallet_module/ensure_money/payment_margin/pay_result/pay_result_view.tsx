@@ -6,8 +6,8 @@ import { DepositColors } from '@/base/theme/deposit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ActivitySpinner } from '@/widget/loading/activity_spinner';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { PAY_RESULT_QUERIES, PayResultLogic } from './pay_result_logic';
 
@@ -38,9 +38,8 @@ const shown: CSSProperties = { animation: 'pay-result-in 500ms ease-out', displa
 export default function PayResultPage() {
   const logic = useLogic(() => new PayResultLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+    <PageFrame title="" onBack={() => logic.onBack()} background={AppColors.white}>
       <style>{'@keyframes pay-result-in { from { opacity: 0; transform: translateY(30px); } to { opacity: 1; transform: none; } }'}</style>
-      <CustomAppBar title="" onBack={() => logic.onBack()} />
       <div style={{ flex: 1, paddingTop: dp(80) }}>
         {logic.payState === 'waiting' ? (
           <div data-testid="pay-result-waiting" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -81,6 +80,6 @@ export default function PayResultPage() {
           </div>
         ) : null}
       </div>
-    </div>
+    </PageFrame>
   );
 }

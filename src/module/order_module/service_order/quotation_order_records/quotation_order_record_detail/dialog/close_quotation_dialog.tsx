@@ -22,14 +22,13 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { askUnderLoading, Newest, STALE } from '@/kit/load';
 import { useSubmitOnce } from '@/kit/load/submit_once';
+import type { QuotationCloseReasonComBoxDTO } from '@/module/common_module/quotation/dto/quotation_close_reason_com_box_dto';
+import { QuotationOrderRecordsDetailRepository } from '@/module/common_module/quotation/quotation_order_records_detail_repository';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showListPicker } from '@/widget/picker/single_column_picker';
-
-import type { QuotationCloseReasonComBoxDTO } from '../dto/quotation_close_reason_com_box_dto';
-import { QuotationOrderRecordsDetailRepository } from '../quotation_order_records_detail_repository';
 
 export const NO_REASON_TEXT = '请选择取消接单的原因';
 export const REASON_HINT = '请选择取消接单原因';

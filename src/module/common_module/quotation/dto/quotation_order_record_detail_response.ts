@@ -16,8 +16,8 @@ import { LogisticsInfoDTO } from '@/module/common_module/order/dto/logistics_inf
 import { OrderTechnicalGuidanceDTO } from '@/module/common_module/order/dto/order_technical_guidance_dto';
 import { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 import { OrderAuditShowDTO } from '@/module/common_module/order/records/order_audit_show_dto';
-import { MarginAmountInfoDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/margin_amount_info_dto';
-import { TimeRequireDTO as OfferTimeRequireDTO } from '@/module/home_module/home_page/quotation_order/quotation_order_detail/dto/time_require_dto';
+import { MarginAmountInfoDTO } from '@/module/common_module/quotation/dto/margin_amount_info_dto';
+import { TimeRequireDTO as OfferTimeRequireDTO } from '@/module/common_module/quotation/dto/time_require_dto';
 
 export { LocaleListDTO, MarginAmountInfoDTO };
 

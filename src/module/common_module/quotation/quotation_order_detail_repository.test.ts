@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 
-import type { Fault } from '../../../../../../sim/faults';
-import { outcome } from '../../../../../../test/callback_outcome';
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import type { Fault } from '../../../../sim/faults';
+import { outcome } from '../../../../test/callback_outcome';
+import { freshApp, simForTests } from '../../../../test/harness';
 import { QuotationOrderDetailRepository } from './quotation_order_detail_repository';
 
 const ctx = simForTests();

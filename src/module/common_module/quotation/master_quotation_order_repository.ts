@@ -4,12 +4,12 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 
-import { CommonWordOutputDTO } from '../dialog/dto/common_word_output_dto';
-import type { QuotationOrderDetail } from '../quotation_order_detail/dto/quotation_order_detail';
-import { QuotationOrderDetailRepository } from '../quotation_order_detail/quotation_order_detail_repository';
+import { CommonWordOutputDTO } from './dto/common_word_output_dto';
+import type { QuotationOrderDetail } from './dto/quotation_order_detail';
 import { QuotationToDayInfoDTO } from './dto/quotation_to_day_info_dto';
 import { SureQuotation } from './dto/sure_quotation';
 import { SureQuotationDto } from './dto/sure_quotation_dto';
+import { QuotationOrderDetailRepository } from './quotation_order_detail_repository';
 
 // Endpoints: Api.sureQuotation_path, Api.getTimeRanges, Api.getTodayQuotationCount, Api.getCommonwordList
 // (the offer through QuotationOrderDetailRepository)

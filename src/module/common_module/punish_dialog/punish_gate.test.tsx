@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
+import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
 import { PunishDialogLogic } from './punish_dialog_logic';
 import { PunishDialogRepository } from './punish_dialog_repository';
 import { runPunishGate } from './punish_gate';

@@ -3,7 +3,7 @@ import { deliverRecord, deliverWrite, type FailureCallback } from '@/base/httpmo
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { UserSignStatusDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
+import { UserSignStatusDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
 
 import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { keepShownProperties, OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
+import { HomeWaitOrderPageInfo } from '@/module/home_module/home_page/quotation_order/dto/query_master_order_wait_quotation_response';
 
-import { HomeWaitOrderPageInfo } from '../../dto/query_master_order_wait_quotation_response';
 import { QuotationOrderDetail } from './quotation_order_detail';
 import { ServiceDetailListDTO, serviceLineName } from './service_detail_list_dto';
 import { ViewOtherQuotationResponse } from './view_other_quotation_response';

@@ -139,3 +139,9 @@ export const ServiceSpecificationDetailDTO = defineRecord('ServiceSpecificationD
   content: f.text(),
 });
 export type ServiceSpecificationDetailDTO = RecordOf<typeof ServiceSpecificationDetailDTO.fields>;
+
+/** A provider as its detail shows it: the record and the technician's signing with it. */
+export interface ProviderAndSigning {
+  detail: ServiceProviderDetailDto;
+  signing: UserSignStatusDto;
+}

@@ -2,12 +2,12 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading } from '@/kit/load';
 import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
-import { SignISVRepository } from '@/module/mine_module/sign_master/sign_isv_repository';
+import { SignISVRepository } from '@/module/common_module/service_provider/sign_isv_repository';
 import { EnsureRecordPage, MineWalletPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { UserSignStatusDto } from '../service_provider_detail/dto/service_provider_detail_dto';
-import type { ServiceProviderDetailRepository } from '../service_provider_detail/service_provider_detail_repository';
+import type { UserSignStatusDto } from '../dto/service_provider_detail_dto';
+import type { ServiceProviderDetailRepository } from '../service_provider_detail_repository';
 import type { MasterDataConditionCheckResult } from './dto/master_data_condition_check_result';
 import { showTerminateContractDialog } from './terminate_contract_dialog';
 import { conditionsFor, shortcutOf } from './terminate_contract_rules';

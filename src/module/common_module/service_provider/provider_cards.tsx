@@ -14,7 +14,7 @@ import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
-import type { ServiceProviderDetailDto } from '../dto/service_provider_detail_dto';
+import type { ServiceProviderDetailDto } from './dto/service_provider_detail_dto';
 
 export const NOT_FILLED_TEXT = '暂未填写';
 export const PROVIDER_LOGO_PLACEHOLDER = 'images/app_globel/vem_ava_icon.png';

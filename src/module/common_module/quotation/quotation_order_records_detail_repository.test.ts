@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 
-import { EDITABLE_RECORD_ID } from '../../../../../../sim/seed/quotation';
-import { CLOSE_REASONS } from '../../../../../../sim/seed/quotation_records';
-import { freshApp, simForTests } from '../../../../../../test/harness';
+import { EDITABLE_RECORD_ID } from '../../../../sim/seed/quotation';
+import { CLOSE_REASONS } from '../../../../sim/seed/quotation_records';
+import { freshApp, simForTests } from '../../../../test/harness';
 import type { QuotationCloseReasonComBoxDTO } from './dto/quotation_close_reason_com_box_dto';
 import type { QuotationRecordsDetailDto } from './dto/quotation_order_record_detail_response';
 import { QuotationOrderRecordsDetailRepository } from './quotation_order_records_detail_repository';

@@ -3,10 +3,10 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAsked } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
-import { SignISVRepository } from '@/module/mine_module/sign_master/sign_isv_repository';
+import { SignISVRepository } from '@/module/common_module/service_provider/sign_isv_repository';
 
-import { MasterDataConditionCheckResult } from '../terminate_contract/dto/master_data_condition_check_result';
 import { ServiceProviderDetailDto, UserSignStatusDto } from './dto/service_provider_detail_dto';
+import { MasterDataConditionCheckResult } from './terminate_contract/dto/master_data_condition_check_result';
 
 // Endpoints: Api.getISVGet_type, Api.unsignBeforeCheck, Api.unsign (the signing through SignISVRepository)
 

@@ -6,9 +6,9 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 import { parsedIfText, readRecordList } from '@/module/common_module/common_repository/record_list';
+import { OrderAcceptMemoReponseEntity } from '@/module/common_module/dto/order_accept_memo_reponse_entity';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
-import { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
 import { MasterQuotationConditionDto } from './dto/master_quotation_condition_dto';
 import { OrderActionDTO } from './dto/order_action_dto';
 import { QuotationConditionCheckDTO } from './dto/quotation_condition_check_dto';
