@@ -355,13 +355,23 @@ describe('one service order, one story', () => {
     expect(broken).toEqual([]);
   });
 
-  it('orders are numbered "FW", their day and a serial of their own; the README\'s orders are there, in their states, and a search by a number finds its order', async () => {
+  it('orders are numbered "FW", their day and a serial of their own, after-sales records by their day; the README\'s orders are there, in their states, and a search by a number finds its order', async () => {
     const rows = await orderRows();
     for (const r of rows) {
       const info = (await detailOf(r.orderID)).orderInfoDTO;
       expect([r.orderIDText, info.orderIDText], String(r.orderID)).toEqual([`FW${String(info.createTime).slice(0, 10).replace(/-/g, '')}${String(r.orderIDText).slice(10)}`, r.orderIDText]);
     }
     expect(new Set(rows.map((r) => String(r.orderIDText).slice(10))).size).toBe(rows.length);
+    // The after-sales records are numbered by their day the same way.
+    const day = (t: unknown) => String(t).slice(0, 10).replace(/-/g, '');
+    for (const status of [1, 2]) {
+      for (const r of await allRows((p) => `/master/Order/RefundList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
+        const d = await get<Json>(`/master/Order/RefundInfo?orderRefundID=${String(r.orderRefundID)}`);
+        expect(String(d.orderRefundIDText).slice(0, 10)).toBe(`TK${day(d.createTime)}`);
+      }
+    }
+    for (const f of ctx.sim.state.data.feedbackOrders) expect(String(f.feedBackIDText).slice(0, 10)).toBe(`SH${day(f.feedDate)}`);
+    for (const c of await allRows((p) => `/master/Complaints/GetAppealByPage?pageIndex=${p}&pageSize=10`)) expect(String(c.complaintNo).slice(0, 10)).toBe(`TS${day(c.createTime)}`);
     const readme = readFileSync(fileURLToPath(new URL('../README.md', import.meta.url)), 'utf8');
     const listed = [...readme.matchAll(/^\| FW…(\d{4}) \| (\S+) \| (\S+) \|/gm)].map(([, serial, state, customer]) => [serial!, state!, customer!] as const);
     expect(listed.length).toBeGreaterThan(10);

@@ -218,11 +218,17 @@ function recordNo(prefix: string, createTime: string, serial: string): string {
   return `${prefix}${createTime.slice(0, 10).replace(/-/g, '')}${serial}`;
 }
 
+/** A complaint numbered by the day it was filed (once its story is dated). */
+function numbered(x: ComplaintRecord): ComplaintRecord {
+  const no = recordNo('TS', String(x.row.createTime), x.info.id.slice(2));
+  return { ...x, row: { ...x.row, complaintNo: no }, info: { ...x.info, idText: no } };
+}
+
 /** A complaint's own fields; its order number is the order's (`orderNo` is the order id it opens). */
 function complaint(id: string, orderID: string, createTime: string, info: Json, records: Json[]): ComplaintRecord {
   const base = {
     id,
-    idText: recordNo('TS', createTime, id.slice(2)),
+    idText: '',
     orderNo: orderID,
     reasonName: '师傅未按约定时间上门',
     newOrderType: 1,
@@ -398,7 +404,8 @@ export const afterSalesSeed = defineSeed(
   // Complaints and penalties are written as of one day and dated back from today.
   ({ now, fileUrl }): AfterSalesSeed => ({
     refunds: seedRefunds(now, fileUrl),
-    ...storyTimesBefore({ complaints: seedComplaints(now, fileUrl), punishSheets: seedPunishSheets(now) }, now),
+    complaints: storyTimesBefore(seedComplaints(now, fileUrl), now).map(numbered),
+    punishSheets: storyTimesBefore(seedPunishSheets(now), now),
     feedbackOrders: seedFeedbackOrders(now, fileUrl),
   }),
   { orders: ({ now }) => ({ progressLogs: afterSalesProgressLogs(now) }) },

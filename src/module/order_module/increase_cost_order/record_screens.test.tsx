@@ -237,7 +237,7 @@ describe('the list after the detail', () => {
   it('an application cancelled in its detail reads as cancelled when the user is back: gone from "待处理", its "取消" and "修改" with it', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
-    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit));
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(auditedNo()));
     await tap(within(own()!).getAllByRole('button')[0]!);
     expect((await screen.findByTestId('change-total', {}, { timeout: 10_000 })).textContent).toBe('¥150.0');
     const detail = document.querySelector<HTMLElement>('[data-page="IncreaseCostOrderDetailPage"]')!;

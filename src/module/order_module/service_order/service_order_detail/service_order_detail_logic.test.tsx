@@ -428,14 +428,15 @@ describe('loading', () => {
 
   it('an empty progress log after a full one, and a failed issue list, keep what the tabs show', async () => {
     logic = await opened(SCENARIO.accepted);
-    expect(logic.state.progressLogList).toHaveLength(4);
+    const steps = ctx.sim.state.data.progressLogs[`1:${SCENARIO.accepted}`]!.length;
+    expect(logic.state.progressLogList).toHaveLength(steps);
     ctx.sim.state.data.progressLogs = {};
     ctx.sim.faults.add({ path: '/master/order/issue/feedback/list', kind: 'status', status: 500 });
     logic.state.feedbackList = [...logic.state.feedbackList];
     const reports = logic.state.feedbackList;
     logic.getInitData();
     await requests.answered();
-    expect(logic.state.progressLogList).toHaveLength(4);
+    expect(logic.state.progressLogList).toHaveLength(steps);
     expect(logic.state.feedbackList).toBe(reports);
   });
 });
