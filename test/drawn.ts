@@ -78,3 +78,16 @@ export function firstIcon(el: Element): { name: string; fills: string[] } {
   if (!icon) throw new Error(`no icon in ${el.outerHTML.slice(0, 200)}`);
   return { name: icon.getAttribute('data-icon') ?? '', fills: iconFills(icon) };
 }
+
+/** The pictures (`<img>`) inside `el`, itself included, as their sources in document order. */
+export function picturesIn(el: Element): string[] {
+  const all = el.tagName === 'IMG' ? [el] : [...el.querySelectorAll('img')];
+  return all.map((i) => i.getAttribute('src') ?? '');
+}
+
+/** The pictures `el`'s own background carries, top layer first ([] when none). */
+export function backgroundPicturesOf(el: Element): string[] {
+  const style = (el as HTMLElement).style;
+  const layers = style.backgroundImage || style.background;
+  return [...layers.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((m) => m[1]!);
+}

@@ -16,9 +16,6 @@ export const DepositColors = {
   gradeTagBorder: '#0086E3',
   /** The result screen's loading ring (0xFF0970FC). */
   payWaiting: '#0970FC',
-  /** A refund condition that is met, and one that is not. */
-  conditionMet: '#2EBD59',
-  conditionUnmet: '#FA3F3F',
   /** The deposit card's badge behind its text: white at 20 %. */
   depositBadge: 'rgba(255, 255, 255, 0.2)',
 } as const;

@@ -22,6 +22,7 @@
  * | scroll | 内容放进一个滚动盒子 | `boolean` | `false` |
  * | footer | 固定在底部的内容 | `ReactNode` | — |
  * | testId | 页面盒子的 `data-testid` | `string` | — |
+ * | className | 页面盒子的类名（页面自己的样式表） | `string` | — |
  */
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -48,6 +49,7 @@ export interface PageFrameProps extends PageBarProps {
   scroll?: boolean;
   footer?: ReactNode;
   testId?: string;
+  className?: string;
   /** Further `data-*` attributes of the page's box (what a test or a style reads of its state). */
   [data: `data-${string}`]: string | undefined;
   children?: ReactNode;
@@ -76,6 +78,7 @@ export function PageFrame({
   scroll = false,
   footer,
   testId,
+  className,
   children,
   ...data
 }: PageFrameProps) {
@@ -104,6 +107,7 @@ export function PageFrame({
     <div
       {...data}
       data-testid={testId}
+      className={className}
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: barOver ? 'relative' : undefined, background, ...style }}
     >
       {bar}

@@ -50,6 +50,45 @@ describe('opinion feedback', () => {
     expect(screen.queryByTestId('feedback-reply')).toBeNull();
   });
 
+  describe('a feedback whose answer was lost', () => {
+    const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
+    async function lostOnce(kind: 'lost' | 'drop'): Promise<void> {
+      act(() => void navigator.push(OpinionFeedbackPage));
+      await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
+      act(() => void fireEvent.change(screen.getByTestId('feedback-description').querySelector('textarea') ?? screen.getByTestId('feedback-description'), { target: { value: '消息推送延迟' } }));
+      ctx.sim.faults.add({ path: SUBMIT, kind });
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(ctx.sim.requestsTo(SUBMIT)).toHaveLength(1));
+      await waitFor(() => expect(submit().disabled).toBe(false));
+      expect(navigator.top?.page).toBe(OpinionFeedbackPage);
+    }
+
+    it.each([
+      ['it arrived: the feedback found in the list opens as after success', 'lost' as const, 1],
+      ['it never arrived: it is sent once more', 'drop' as const, 2],
+    ])('%s', async (_name, kind, sends) => {
+      await lostOnce(kind);
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(navigator.top?.page).toBe(OpinionFeedkbackDetailPage));
+      expect(ctx.sim.requestsTo(SUBMIT)).toHaveLength(sends);
+      const mine = ctx.sim.state.data.systemProblems.filter((p) => p.problemDesc === '消息推送延迟');
+      expect(mine).toHaveLength(1);
+      expect(navigator.top?.args).toEqual({ problemID: mine[0]!.problemId });
+    });
+
+    it('the list failing to load sends nothing; the next tap looks again', async () => {
+      await lostOnce('lost');
+      ctx.sim.faults.add({ path: '/master/SystemProblem/List', kind: 'drop' });
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+      await waitFor(() => expect(submit().disabled).toBe(false));
+      expect(navigator.top?.page).toBe(OpinionFeedbackPage);
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(navigator.top?.page).toBe(OpinionFeedkbackDetailPage));
+      expect(ctx.sim.requestsTo(SUBMIT)).toHaveLength(1);
+    });
+  });
+
   it('a description typed before the problem types arrive: "提交反馈" stays disabled when they do, until the description changes again', async () => {
     ctx.sim.faults.add({ path: '/BaseType/Get', kind: 'delay', ms: 300 });
     act(() => void navigator.push(OpinionFeedbackPage));

@@ -61,6 +61,42 @@ describe('the helpers of an order', () => {
     expect(push).toHaveBeenCalledWith(OrderTeamMembersPage, { serviceId: SERVICE, orderID: ORDER, orderDetailDto: order });
   });
 
+  it.each([
+    ['an invitation that arrived: the helper found ends it as a success', 'lost' as const, 1],
+    ['an invitation that never arrived: it is sent once more', 'drop' as const, 2],
+  ])('%s after its answer was lost', async (_name, kind, sends) => {
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const logic = new AddOrderMembersLogic();
+    logic.init({ serviceId: SERVICE, orderId: ORDER, orderDetailDto: null });
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    logic.onListItemClick(logic.list.rows[1]!);
+    ctx.sim.faults.add({ path: '/master/Order/InviteMaster', kind });
+    await logic.submit();
+    expect(push).not.toHaveBeenCalled();
+    LoadingDialogHelper.dismiss();
+    await logic.submit();
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '邀请成功' });
+    expect(ctx.sim.requestsTo('/master/Order/InviteMaster')).toHaveLength(sends);
+    expect(push).toHaveBeenCalledWith(OrderTeamMembersPage, { serviceId: SERVICE, orderID: ORDER, orderDetailDto: null });
+  });
+
+  it('an invitation whose answer was lost: the helpers failing to load send nothing; the next tap looks again', async () => {
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const logic = new AddOrderMembersLogic();
+    logic.init({ serviceId: SERVICE, orderId: ORDER, orderDetailDto: null });
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    logic.onListItemClick(logic.list.rows[1]!);
+    ctx.sim.faults.add({ path: '/master/Order/InviteMaster', kind: 'lost' });
+    await logic.submit();
+    ctx.sim.faults.add({ path: '/master/Order/InviteMemberList', kind: 'drop' });
+    await logic.submit();
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(push).not.toHaveBeenCalled();
+    await logic.submit();
+    expect(ctx.sim.requestsTo('/master/Order/InviteMaster')).toHaveLength(1);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('add-members and the helpers screen each close with the closing of the one they open', async () => {
     let helpersClosed: (r: undefined) => void = () => undefined;
     vi.spyOn(navigator, 'push').mockImplementation((() => new Promise<undefined>((resolve) => (helpersClosed = resolve))) as typeof navigator.push);

@@ -10,7 +10,7 @@ import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailP
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import { firstIcon, rgb, textsIn } from '../../../../test/drawn';
+import { backgroundPicturesOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 
@@ -85,6 +85,10 @@ describe('an invitation: its buttons or its outcome', () => {
     await waitFor(() => expect(screen.getByTestId('invite-team-name').textContent).toBe('王师傅团队'));
     expect(texts('normal-button')).toEqual(buttons);
     expect(texts('invite-outcome')).toEqual(outcome);
+    // The banner across the width comes first, above the invitation card.
+    const content = screen.getByTestId('invite-team-name').closest('[data-testid="invite-content"]')!;
+    expect(picturesIn(content)[0]).toBe('/images/mine_module/join_team_bg.png');
+    expect(content.firstElementChild).toBe(content.querySelector('img'));
   });
 });
 
@@ -103,11 +107,15 @@ describe('the team detail header: its badge and its actions with their icons', (
 });
 
 describe('an assist member card', () => {
-  it('the name, then the grey delete icon; the edit mark at the right', async () => {
+  it('the name, then the grey delete icon; the edit picture at the right', async () => {
     act(() => void navigator.push(MyPlatformTeamPage));
     const card = await screen.findByTestId('assist-AM001');
     expect(card.textContent).toContain('陈小华');
     expect(firstIcon(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: [rgb('#999999')] });
+    const edit = within(card).getByTestId('assist-edit');
+    expect(card.lastElementChild).toBe(edit);
+    expect(iconsIn(edit)).toEqual([]);
+    expect(picturesIn(edit)).toEqual(['/images/mine_module/edit_icon.png']);
   });
 });
 
@@ -131,6 +139,21 @@ describe('the assist members page', () => {
       '13812345679',
     ]);
     expect(screen.getByRole('button', { name: '添加成员' })).toBeTruthy();
+  });
+
+  it('carries its pictures: the ground under the bar, the card\'s corner, the shield before "降低上门风险", each member\'s edit', async () => {
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByTestId('assist-AM002');
+    const page = screen.getByTestId('assist-page');
+    expect(backgroundPicturesOf(page)).toEqual(['/images/mine_module/team_bg.png']);
+    expect(within(page).getByTestId('app-bar').style.background).toBe('transparent');
+    const card = screen.getByTestId('assist-explanation');
+    expect(backgroundPicturesOf(card)).toEqual(['/images/mine_module/team_content_bg_icon.png']);
+    expect(card.style.backgroundPosition.split(',')[0]).toMatch(/^(right top|top right)$/);
+    expect(picturesIn(card)).toEqual(['/images/mine_module/team_content_icon.png']);
+    expect(screen.getByText('降低上门风险').firstElementChild).toBe(card.querySelector('img'));
+    expect(iconsIn(card)).toEqual([]);
+    expect(screen.getAllByTestId('assist-edit').map(picturesIn)).toEqual([['/images/mine_module/edit_icon.png'], ['/images/mine_module/edit_icon.png']]);
   });
 
   it.each([

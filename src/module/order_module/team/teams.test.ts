@@ -113,6 +113,47 @@ describe('the team list', () => {
   });
 });
 
+describe('a team creation whose answer was lost', () => {
+  async function lostOnce(kind: 'lost' | 'drop'): Promise<{ logic: MyTeamLogic; asked: ReturnType<typeof vi.spyOn> }> {
+    ctx.sim.state.data.technicianTeams = {};
+    ctx.sim.state.data.teams = {};
+    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
+    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const logic = new MyTeamLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+    ctx.sim.faults.add({ path: '/master/team/v2', kind });
+    await logic.createTeam();
+    expect(logic.list.rows).toHaveLength(0);
+    LoadingDialogHelper.dismiss();
+    return { logic, asked };
+  }
+
+  it.each([
+    ['it arrived: the team found in the list ends it as a success, without asking again', 'lost' as const, 1, 1],
+    ['it never arrived: asked again, it is sent once more', 'drop' as const, 2, 2],
+  ])('%s', async (_name, kind, sends, questions) => {
+    const { logic, asked } = await lostOnce(kind);
+    await logic.createTeam();
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '创建成功' });
+    expect(ctx.sim.requestsTo('/master/team/v2')).toHaveLength(sends);
+    expect(asked).toHaveBeenCalledTimes(questions);
+    await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
+    expect(logic.isShowCreateButton).toBe(false);
+  });
+
+  it('the list failing to load sends nothing; the next tap looks again', async () => {
+    const { logic } = await lostOnce('lost');
+    ctx.sim.faults.add({ path: '/master/team/v2/list', kind: 'drop' });
+    await logic.createTeam();
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(LoadingDialogHelper.state.kind).toBe('toast');
+    await logic.createTeam();
+    expect(ctx.sim.requestsTo('/master/team/v2')).toHaveLength(1);
+    await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
+  });
+});
+
 describe('joining a team', () => {
   it('reads the team by its share code (path and query) and joins with it, then shows the team list', async () => {
     vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);

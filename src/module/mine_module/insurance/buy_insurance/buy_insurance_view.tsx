@@ -100,39 +100,36 @@ export default function BuyInsurancePage() {
   const logic = useLogic(() => new BuyInsuranceLogic());
   useSyncExternalStore(logic.members.subscribe, logic.members.getVersion);
   return (
-    <PageFrame title="购买保险" testId="buy-insurance-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView
-          controller={logic.members}
-          noDataView={logic.canAddMember ? <NoDataView buttonText="添加人员" buttonCallback={() => void logic.addMember()} /> : undefined}
-        >
-          {(members) => (
-            <div style={{ paddingBottom: dp(16) }}>
-              <div style={card}>
-                <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择保险方案</b>
-                <LoadView controller={logic.schemeLoad} noDataView={<NoDataView noDataMessage="暂无可购买的保险方案" imageWidth={80} imageHeigh={80} />}>
-                  {(schemes) => schemes.map((s, i) => <SchemeBox key={s.id ?? i} scheme={s} chosen={s.id === logic.selectedSchemeId} onTap={() => logic.checkScheme(s.id)} />)}
-                </LoadView>
-              </div>
-              <div style={card}>
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: dp(10) }}>
-                  <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择购买名单</b>
-                  {logic.canAddMember ? (
-                    <span role="button" data-testid="insurance-add-member" className={hitAreaClass} onClick={() => void logic.addMember()} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: AppColors.blue, fontSize: FontSize.note, cursor: 'pointer' }}>
-                      <IconFont name={IconNames.icon_tianjia} size={14} />
-                      添加
-                    </span>
-                  ) : null}
-                </div>
-                {members.map((m, i) => (
-                  <MemberRow key={`${m.memberType}-${m.masterID ?? m.assistMemberID ?? i}`} member={m} onTap={() => logic.checkMember(m)} />
-                ))}
-              </div>
+    <PageFrame title="购买保险" testId="buy-insurance-page" scroll footer={logic.members.loadState === LoadState.State_Success ? <BottomBar logic={logic} /> : null}>
+      <LoadView
+        controller={logic.members}
+        noDataView={logic.canAddMember ? <NoDataView buttonText="添加人员" buttonCallback={() => void logic.addMember()} /> : undefined}
+      >
+        {(members) => (
+          <div style={{ paddingBottom: dp(16) }}>
+            <div style={card}>
+              <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择保险方案</b>
+              <LoadView controller={logic.schemeLoad} noDataView={<NoDataView noDataMessage="暂无可购买的保险方案" imageWidth={80} imageHeigh={80} />}>
+                {(schemes) => schemes.map((s, i) => <SchemeBox key={s.id ?? i} scheme={s} chosen={s.id === logic.selectedSchemeId} onTap={() => logic.checkScheme(s.id)} />)}
+              </LoadView>
             </div>
-          )}
-        </LoadView>
-      </div>
-      {logic.members.loadState === LoadState.State_Success ? <BottomBar logic={logic} /> : null}
+            <div style={card}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: dp(10) }}>
+                <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择购买名单</b>
+                {logic.canAddMember ? (
+                  <span role="button" data-testid="insurance-add-member" className={hitAreaClass} onClick={() => void logic.addMember()} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: AppColors.blue, fontSize: FontSize.note, cursor: 'pointer' }}>
+                    <IconFont name={IconNames.icon_tianjia} size={14} />
+                    添加
+                  </span>
+                ) : null}
+              </div>
+              {members.map((m, i) => (
+                <MemberRow key={`${m.memberType}-${m.masterID ?? m.assistMemberID ?? i}`} member={m} onTap={() => logic.checkMember(m)} />
+              ))}
+            </div>
+          </div>
+        )}
+      </LoadView>
     </PageFrame>
   );
 }

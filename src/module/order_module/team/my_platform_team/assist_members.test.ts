@@ -55,6 +55,38 @@ describe('assist members', () => {
     expect(ctx.sim.requestsTo('/master/assist/member/add')[0]?.body).toEqual({ phone: '13812345670', remarks: '', name: '王芳', idCardNo: '44030519900101123X' });
   });
 
+  it.each([
+    ['it arrived: the member found in the list ends it as a success', 'lost' as const, 1],
+    ['it never arrived: it is sent once more', 'drop' as const, 2],
+  ])('an addition whose answer was lost: %s', async (_name, kind, sends) => {
+    vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    const logic = form();
+    logic.fields.on.name('王芳');
+    logic.fields.on.phone('13812345670');
+    logic.fields.on.idCardNo('11010119900307451x');
+    ctx.sim.faults.add({ path: '/master/assist/member/add', kind });
+    await logic.save();
+    LoadingDialogHelper.dismiss();
+    await logic.save();
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '添加成功' });
+    expect(ctx.sim.requestsTo('/master/assist/member/add')).toHaveLength(sends);
+    expect(ctx.sim.state.data.assistMembers[technician.masterID]!.filter((m) => m.idCardNo === '11010119900307451X')).toHaveLength(1);
+  });
+
+  it('an addition whose answer was lost: the list failing to load sends nothing; the next tap looks again', async () => {
+    const logic = form();
+    logic.fields.on.name('王芳');
+    logic.fields.on.phone('13812345670');
+    logic.fields.on.idCardNo('11010119900307451x');
+    ctx.sim.faults.add({ path: '/master/assist/member/add', kind: 'lost' });
+    await logic.save();
+    ctx.sim.faults.add({ path: '/master/assist/member/list', kind: 'drop' });
+    await logic.save();
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    await logic.save();
+    expect(ctx.sim.requestsTo('/master/assist/member/add')).toHaveLength(1);
+  });
+
   it('an edit sends only the phone, the remarks and the id', async () => {
     const logic = form({ id: 'AM001', name: '陈小华', idCardNo: '440305199001011234', phone: '13812345678', remarks: '衣柜' });
     logic.fields.on.phone('13912345678');

@@ -11,7 +11,7 @@ import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
 import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
 import { ActivityIcon, BOTTOM_BAR_HEIGHT, MyQuotation, ToolTip } from './components/bottom_bar';
@@ -110,9 +110,8 @@ function DetailContent({ logic }: Props) {
 export default function QuotationOrderDetailPage() {
   const logic = useLogic(() => new QuotationOrderDetailLogic());
   return (
-    <div data-testid="quotation-order-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.greyLight }}>
-      <CustomAppBar title={QUOTATION_ORDER_DETAIL_TITLE} backgroundColor={AppColors.white} titleColor={AppColors.textTitle} />
+    <PageFrame title={QUOTATION_ORDER_DETAIL_TITLE} background={AppColors.greyLight} testId="quotation-order-detail">
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -49,7 +49,10 @@ describe('the deposit records', () => {
     if (!hasRecords) ctx.sim.state.data.marginPayRecords[technician.masterID] = [];
     openOver(EnsureRecordPage);
     if (hasRecords) await waitFor(() => expect(screen.getByTestId('margin-balance').textContent).toBe('¥0.0'), { timeout: 10_000 });
-    else await screen.findByText('暂无保证金记录~', {}, { timeout: 10_000 });
+    else {
+      await screen.findByText('暂无保证金记录~', {}, { timeout: 10_000 });
+      expect(screen.getByTestId('no-data-view').querySelector('img')?.getAttribute('src')).toBe('/images/home_module/margin_record_nodata_bg.png');
+    }
     expect(screen.queryByText('申请退保')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { showFundsCustodyDialog } from '../payment_margin/platform_payment_margi
 import { EnsureRecordLogic } from './ensure_record_logic';
 
 export const NO_MARGIN_RECORD_TEXT = '暂无保证金记录~';
+const NO_MARGIN_RECORD_PICTURE = 'images/home_module/margin_record_nodata_bg.png';
 
 const money = (v: MarginPayRecordDto['amount']) => (v === null ? '' : NumberFotmatUtil.decimalText(v));
 
@@ -35,7 +36,7 @@ const RecordRow = memo(function RecordRow({ record, onTap }: { record: MarginPay
 /** The deposit wallet's balance, the way to the refund and every deposit payment. */
 export default function EnsureRecordPage() {
   const logic = useLogic(() => new EnsureRecordLogic());
-  const noData = <NoDataView noDataMessage={NO_MARGIN_RECORD_TEXT} />;
+  const noData = <NoDataView noDataMessage={NO_MARGIN_RECORD_TEXT} noDataImage={NO_MARGIN_RECORD_PICTURE} />;
   return (
     <LoadedPage title="保证金记录" controller={logic.records} noDataView={noData}>
       {({ wallet, records }) => (

@@ -1,15 +1,18 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
-import { DepositColors } from '@/base/theme/deposit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadedPage } from '@/kit/load';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
+import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import { RefundMarginLogic } from './refund_margin_logic';
 import { bankNameCode } from './refund_margin_rules';
+
+const CONDITION_MET_PICTURE = 'images/wallet_module/success_circle.png';
+const CONDITION_UNMET_PICTURE = 'images/wallet_module/error_circle.png';
 
 const card = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15) } as const;
 
@@ -55,9 +58,7 @@ export default function RefundMarginPage() {
               {conditions.map((c, i) => (
                 <div key={`${c.title ?? ''}-${i}`} data-testid="refund-condition" style={{ display: 'flex', alignItems: 'center', marginTop: i === 0 ? 0 : dp(14), fontSize: FontSize.body, color: AppColors.textPrimary }}>
                   <span style={{ flex: 1 }}>{c.title ?? ''}</span>
-                  <span data-met={c.isFinish === true} style={{ width: dp(18), height: dp(18), borderRadius: '50%', background: c.isFinish === true ? DepositColors.conditionMet : DepositColors.conditionUnmet, color: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: FontSize.tiny }}>
-                    {c.isFinish === true ? '✓' : '!'}
-                  </span>
+                  <img src={assetUrl(c.isFinish === true ? CONDITION_MET_PICTURE : CONDITION_UNMET_PICTURE)} alt="" style={{ width: dp(18), height: dp(18), flex: 'none' }} />
                 </div>
               ))}
             </div>

@@ -1,5 +1,5 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
-import { useFetchAhead } from '@/app/fetch_ahead';
+import { useFetchAhead } from '@/base/framework/fetch_ahead';
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { definePage } from '@/base/framework/page';
-
 import { fetchAhead } from './fetch_ahead';
+import { definePage } from './page';
 
 afterEach(() => {
   vi.useRealTimers();
