@@ -25,8 +25,7 @@ import { plannedVisits } from './orders';
 import { orderLogOf, progressLogKey } from './progress_log';
 import { SCENARIO, scenarioOrders } from './scenario_orders';
 
-export { cipherOf, orderDetailContactPhones } from './orders';
-export { SCENARIO, scenarioOrders, STATUS_TEXTS } from './scenario_orders';
+export { SCENARIO, STATUS_TEXTS } from './scenario_orders';
 
 type Json = Record<string, unknown>;
 

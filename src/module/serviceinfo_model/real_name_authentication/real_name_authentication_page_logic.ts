@@ -35,7 +35,6 @@ import { FaceLiveRequestDto, type IdentificationDto } from './dto/real_name_dto'
 import { RealNameAuthenticationRepository } from './real_name_authentication_repository';
 import { canStartFaceVerify, first10, ID_CARD_TYPE, VALIDITY_FIXED, VALIDITY_LONG, validityText } from './real_name_rules';
 
-export const IDENTITY_TYPE_ENUM = 'identitytype';
 export const BLURRED_EMBLEM_TEXT = '请上传清晰的身份证国徽面';
 /** The review's message shows this long after the screen closed. */
 export const REVIEW_TOAST_DELAY_MS = 600;
