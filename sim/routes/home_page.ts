@@ -7,7 +7,8 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { buildOrderDetail, cipherOf, incomeOf, orderServiceIdOf } from '../seed/order_detail';
+import { buildOrderDetail, incomeOf, orderServiceIdOf } from '../seed/order_detail';
+import { cipherOf } from '../seed/orders';
 import { wechatBound } from './account';
 
 type Data = SimContext['var']['state']['data'];

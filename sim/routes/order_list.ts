@@ -2,8 +2,9 @@
 import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { cipherOf, incomeOf, orderServiceIdOf } from '../seed/order_detail';
+import { incomeOf, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
+import { cipherOf } from '../seed/orders';
 
 type Data = SimContext['var']['state']['data'];
 

@@ -19,7 +19,6 @@ import { CUSTOMERS, JOBS, type OrderLine, type OrderRecord, orderRecord, PLACES,
 import { progressLogKey } from './progress_log';
 import { SCENARIO, scenarioOrders } from './scenario_orders';
 
-export { UNIT } from './order_record';
 
 type Json = Record<string, unknown>;
 
@@ -71,9 +70,6 @@ export interface CostIncreaseSeed {
   replenishCommodities: Json[];
   serviceChanges: ServiceChangeRecord[];
 }
-
-/** The ids of an order's lines. */
-export const changeLineId = (orderID: string, n: number) => `${orderID}-${n}`;
 
 /**
  * The lines an order offers for a raise: its own lines (a line priced by steps among them, which

@@ -8,10 +8,8 @@ import { defineSeed, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
 import { providerLogin, technician } from './accounts';
 import { type HallOfferRecord, offerVisitDays, seedOrderHall } from './order_hall';
-import { later } from './progress_log';
-
-export { GRAB_OFFER_INDEX } from './order_hall';
 import { simDay } from './orders';
+import { later } from './progress_log';
 
 /** Which check before quoting does not pass, and how. */
 export interface OfferCheckControl {

@@ -5,7 +5,7 @@
  * written from the creation day and a serial of the order's own. Seeds build their orders with
  * `orderRecord`; the everyday orders are orders.ts', the scenario orders scenario_orders.ts'.
  */
-import { chinaClock, DATE, DATE_TIME, storyTimesBefore } from '../china_time';
+import { chinaClock, DATE, DATE_TIME } from '../china_time';
 import { technician } from './accounts';
 
 /** Units of the catalogue (seed/catalogue.ts): whole-number ones and one of three decimals. */
@@ -304,8 +304,6 @@ export const JOBS = {
   },
 } satisfies Record<string, Job>;
 
-export type JobName = keyof typeof JOBS;
-
 /** The lines of a job on one order, with the order's own line and property ids. */
 export function linesOf(orderID: string, job: Job): OrderLine[] {
   let priced = 0;
@@ -401,11 +399,6 @@ export function orderMoney(order: OrderRecord, settled: Settled = NOTHING_SETTLE
     line(SETTLED_STATES.includes(order.serviceStatus) ? '实际收入' : '预计收入', incomeCents, null, ''),
   ];
   return { lines: yuan(lineCents), changes: yuan(changeCents), refunds: yuan(refundCents), rewards: yuan(rewardCents), income: yuan(incomeCents), breakdown };
-}
-
-/** The income of an order without cost increases or refunds (what a seed that pays it out books). */
-export function orderIncome(order: OrderRecord): number {
-  return orderMoney(order).income;
 }
 
 export const FIRST_ORDER_ID = '1900000000000000101';
@@ -525,11 +518,3 @@ export const CONTACT_NUMBERS: Record<number, string> = { 2: '400-800-1234', 3: '
 export function cipherOf(orderID: string, contactsType: number): string {
   return (orderID === FIRST_ORDER_ID ? FIRST_ORDER_CIPHERS[contactsType] : undefined) ?? `c-${orderID.slice(-4)}-${contactsType}`;
 }
-
-/** Story times of a feature's orders (written as of the stories' day) dated back from today, and their numbers with them. */
-export function storyOrder(order: OrderRecord, now: Date): OrderRecord {
-  const moved = storyTimesBefore(order, now);
-  const orderNo = `FW${moved.createTime.slice(0, 10).replace(/-/g, '')}${order.orderNo.slice(-4)}`;
-  return { ...moved, orderNo, orderIDText: orderNo };
-}
-
