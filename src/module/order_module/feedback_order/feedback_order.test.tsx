@@ -99,7 +99,7 @@ describe('the after-sales detail', () => {
     await typeInto('refuse-feedback-reason', '非师傅安装问题');
     ctx.sim.faults.add({ path: '/master/Order/ReplyFeedBack', kind: 'lost' });
     await tap(within(dialog).getByText('确认'));
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/FeedBackInfo', kind: 'drop' });
     await tap(within(dialog).getByText('确认'));
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));

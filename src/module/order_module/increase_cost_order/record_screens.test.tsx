@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -203,7 +203,7 @@ describe('IncreaseCostOrderListPage', () => {
     };
     ctx.sim.faults.add({ path: '/master/ServiceChange/CancelServiceChange', kind: 'lost' });
     await cancelOwn();
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/ServiceChangeInfo', kind: 'status', status: 503, message: null });
     await cancelOwn();
     await waitFor(() => expect(toast()).toBe('服务器挂了'));
@@ -273,6 +273,20 @@ describe('IncreaseCostOrderDetailPage', () => {
     await tapText('确定');
     await waitFor(() => expect(screen.getByTestId('change-status').textContent).toBe('已取消'));
     expect(screen.queryByTestId('change-bottom-bar')).toBeNull();
+  });
+
+  it('a cancellation lost on the detail is looked up, not sent again, when the list cancels the same application', async () => {
+    openOver(IncreaseCostOrderDetailPage, { serviceChangeID: 'SC0001' });
+    await screen.findByTestId('change-total', {}, { timeout: 10_000 });
+    ctx.sim.faults.add({ path: '/master/ServiceChange/CancelServiceChange', kind: 'lost' });
+    await tapText('取消');
+    await tapText('确定');
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    act(() => void navigator.push(IncreaseCostOrderListPage));
+    await waitFor(() => expect(registry.tryFind(IncreaseCostOrderListLogic)).toBeTruthy());
+    await act(() => registry.find(IncreaseCostOrderListLogic).cancelServiceChange('SC0001'));
+    await waitFor(() => expect(toast()).toBe('取消成功'));
+    expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')).toHaveLength(1);
   });
 
   it('another technician\'s pending application has no bottom bar; a refusal shows its measures and the customer service', async () => {

@@ -229,7 +229,7 @@ describe('an agreement whose answer was lost', () => {
     };
     ctx.sim.faults.add({ path: AGREE, kind: 'lost' });
     await agree();
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/RefundInfo', kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
     await agree();
@@ -239,6 +239,23 @@ describe('an agreement whose answer was lost', () => {
     await agree();
     await waitFor(() => expect(toastText()).toBe('已同意退款'));
     await waitFor(() => expect(screen.queryByText('同意退款')).toBeNull());
+    expect(sent(AGREE)).toHaveLength(1);
+  });
+
+  it('lost on the detail, then agreed from the list: the list looks first and finds it agreed, one AgreeRefund sent', async () => {
+    act(() => void navigator.push(RefundOrderDetailPage, { orderRefundID: REFUND_IDS.pending }));
+    await screen.findByTestId('refund-amount');
+    ctx.sim.faults.add({ path: AGREE, kind: 'lost' });
+    await tap(await screen.findByText('同意退款'));
+    await tap(within(await screen.findByTestId('common-dialog')).getByText('确定'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    const list = await openList();
+    const agreed = list.agreeRefund(REFUND_IDS.pending);
+    // The list's question, over the detail's that closed.
+    await waitFor(() => expect(screen.getAllByTestId('common-dialog').length).toBeGreaterThan(0));
+    await tap(within(screen.getAllByTestId('common-dialog').at(-1)!).getByText('确定'));
+    await act(() => agreed);
+    await waitFor(() => expect(toastText()).toBe('已同意退款'));
     expect(sent(AGREE)).toHaveLength(1);
   });
 });

@@ -317,7 +317,7 @@ describe('the fee preview and the commit', () => {
     });
     ctx.sim.faults.add({ path: SURE_QUOTATION, kind: 'lost', after: 1 });
     await quoteOnce();
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(commits()).toHaveLength(1);
     ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());
