@@ -1,3 +1,4 @@
+import type { Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAdaptorServer } from '@hono/node-server';
@@ -147,6 +148,9 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   );
 
   const server = createAdaptorServer({ fetch: app.fetch });
+  // A kept connection outlives the pauses between a test's requests (Node closes it after 5 s,
+  // and a client that reuses it just then reads a reset as a network failure).
+  (server as HttpServer).keepAliveTimeout = 60_000;
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

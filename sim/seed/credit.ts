@@ -7,7 +7,8 @@
 import { chinaClock, chinaTimeText, DATE, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { type AccountRecord, newcomerLogin, providerLogin, technician } from './accounts';
-import { firstOrder, type OrderRecord, seedOrders } from './orders';
+import { afterSalesOrders } from './after_sales';
+import { type OrderRecord, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
 
 type Json = Record<string, unknown>;
@@ -66,6 +67,18 @@ function orderOf(orders: readonly OrderRecord[], states: readonly string[], n: n
   return o ? { orderId: o.orderID, orderIdText: o.orderNo } : { orderId: '', orderIdText: '' };
 }
 
+/** An order by id, as a change row names it. */
+function byId(orders: readonly OrderRecord[], orderID: string): { orderId: string; orderIdText: string } {
+  const o = orders.find((x) => x.orderID === orderID);
+  return o ? { orderId: o.orderID, orderIdText: o.orderNo } : { orderId: '', orderIdText: '' };
+}
+
+/** The order of one of his complaints (after_sales.ts), by turns. */
+const complaintOrder = (now: Date, n: number): string => {
+  const list = afterSalesOrders(now).complaints;
+  return list[n % list.length]!;
+};
+
 function creditChanges(now: Date, startScore: number, orders: readonly OrderRecord[]): Json[] {
   // 26 changes this month (more than a page of 20), then 3 of last month.
   const moments = timesThisMonth(now, 26);
@@ -74,7 +87,7 @@ function creditChanges(now: Date, startScore: number, orders: readonly OrderReco
   let after = startScore;
   return moments.map((m, i) => {
     const rule = RULES[i % RULES.length]!;
-    // The penalty sheet's deduction ("扣除信用分2分"), on the sheet's order (after_sales.ts).
+    // The penalty sheet's deduction ("扣除信用分2分") on the sheet's order, a complaint's on its order (after_sales.ts).
     const penalty = i === 7;
     const change = penalty ? 2 : rule.change;
     const direction = penalty ? 2 : rule.direction;
@@ -85,7 +98,7 @@ function creditChanges(now: Date, startScore: number, orders: readonly OrderReco
       beforeValue: before,
       createTime: m,
       ruleName: penalty ? '违规处罚' : rule.ruleName,
-      ...(penalty ? { orderId: firstOrder.orderID, orderIdText: firstOrder.orderNo } : orderOf(orders, rule.states, i)),
+      ...(penalty ? byId(orders, afterSalesOrders(now).punishments[0]!) : rule.ruleName === '客诉成立' ? byId(orders, complaintOrder(now, i)) : orderOf(orders, rule.states, i)),
       direction,
       scoreIsMax: i === 0,
     };

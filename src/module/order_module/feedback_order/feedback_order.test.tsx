@@ -30,12 +30,13 @@ describe('the after-sales list', () => {
     logic.init();
     await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
     expect(logic.list.rows.map((r) => r.handleStatus)).toEqual(['handle_pending', 'handle_agree', 'handle_door']);
-    logic.onKeywordChange('李女士');
+    // Every order number begins so.
+    logic.onKeywordChange('FW');
     await logic.onTabChange(logic.tabs[1]!);
     expect(logic.list.rows).toHaveLength(4);
     expect(sentTo(ctx.sim, '/Order/FeedBackList').map((r) => [r.query.status, r.query.keyWord, r.query.pageIndex, r.query.pageSize])).toEqual([
       ['1', '', '1', '20'],
-      ['2', '李女士', '1', '20'],
+      ['2', 'FW', '1', '20'],
     ]);
     logic.close();
   });
@@ -118,7 +119,7 @@ describe('the after-sales detail', () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue('finished');
     await act(async () => logic.buttonClickListener('改约'));
     expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([
-      ['MakeAppointmentPage', { orderID: '1900000000000000101', appointmentType: 1, feedBackID: FEEDBACK_IDS.door, feedBackAppointTime: booked }],
+      ['MakeAppointmentPage', { orderID: ctx.sim.state.data.feedbackOrders.find((f) => f.feedBackID === FEEDBACK_IDS.door)!.orderID, appointmentType: 1, feedBackID: FEEDBACK_IDS.door, feedBackAppointTime: booked }],
     ]);
     expect(sentTo(ctx.sim, '/Order/FeedBackInfo')).toHaveLength(2);
   });

@@ -78,7 +78,7 @@ describe('the goods pick-up', () => {
 
   it('credentials first, all photos at once, one report with the addresses in the order the uploads finished', async () => {
     const { logic, result } = await opened();
-    expect(sent('/clib/ServiceProcedure/form').map((r) => r.query)).toEqual([{ serviceTypeNo: 'LX004', serviceCategoryNo: 'P0001', serviceProcedure: 'pick_cargo' }]);
+    expect(sent('/clib/ServiceProcedure/form').map((r) => r.query)).toEqual([{ serviceTypeNo: 'LX004', serviceCategoryNo: 'lighting', serviceProcedure: 'pick_cargo' }]);
     logic.photos.getUploadImage([photo('/p1.jpg'), photo('/p2.jpg'), photo('/p3.jpg')]);
     expect(logic.submitEnabled).toBe(true);
 
@@ -297,7 +297,7 @@ describe('the evidence grid of the completion report', () => {
 
   it('sends the video first, then the photos, with the remark', async () => {
     const { logic, result } = await opened(SCENARIO.reported);
-    ctx.sim.state.data.orderDetails[SCENARIO.reported]!.info = { ...ctx.sim.state.data.orderDetails[SCENARIO.reported]!.info, reportDate: null };
+    ctx.sim.state.order(SCENARIO.reported)!.reportDate = null;
     const media = logic.media!;
     app.mediaPicker.willPick({ files: [video('/clip.mp4')] }, { files: [photo('/1.jpg'), photo('/2.jpg')] });
     await media.onChooseVideoItemClick();
