@@ -561,7 +561,7 @@ export function seedWallet(
     withdrawalRecords: { [platformMasterID]: records, [providerLogin.masterID]: [] },
     orderIncomes: { [platformMasterID]: incomes, [providerLogin.masterID]: [] },
     paymentRecords: {
-      // The payout of the withdrawal of 2,000 last month.
+      // The payout of last month's later withdrawal.
       '1970000000000000001': {
         recordID: `PR${String(payout.createTime).slice(0, 10).replace(/-/g, '')}0001`,
         bizType: 'jylx0008',
