@@ -356,6 +356,17 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
   }
   const tabOf = (page, name) => page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name });
 
+  /**
+   * A finger's tap at the middle of what `locator` finds: the touch events alone, as a phone sends
+   * them, without a test tool's checks running in the page around it (the timed taps).
+   */
+  async function touch(locator) {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`bench: nothing to tap at ${locator}`);
+    await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   /** The detail's "预约": its bar's button, or the row of its "更多" sheet; a prompt the detail opened by itself goes first. */
   async function tapBook(page) {
     const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
@@ -365,10 +376,11 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     }
     const bar = onPage(page, 'ServiceOrderDetailPage').getByTestId('bottom-bar');
     const book = bar.getByRole('button', { name: '预约', exact: true });
-    if ((await book.count()) > 0) await book.tap();
+    if ((await book.count()) > 0) await touch(book);
     else {
       await bar.getByTestId('bottom-more').tap();
-      await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().tap();
+      await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+      await touch(onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first());
     }
   }
 
@@ -380,7 +392,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     const notice = page.getByTestId('accept-order-attention');
     await notice.waitFor({ timeout: 10_000 });
     await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
-    await notice.getByText('继续接单').tap();
+    await touch(notice.getByText('继续接单'));
   }
 
   /** Leaves the exam: back asks first while a paper is open, and "退出" leaves it. */
@@ -503,7 +515,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
               index,
             );
             add(`tabSwitch:${name}`, await traced(page, `tab ${name}`, async () => {
-              await tabOf(page, name).tap();
+              await touch(tabOf(page, name));
               return shown;
             }));
             await networkQuiet(500);
@@ -514,7 +526,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         // The offer detail from the hall: idle on it while its reading seconds run, and once they
         // have (after the one-off fetch of the quotation form's code they unlock).
         await tabOf(page, '首页').tap();
-        const offerRow = () => page.getByTestId('hall-order-item').first().tap();
+        const offerRow = () => touch(page.getByTestId('hall-order-item').first());
         await pushTwice(page, '报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', offerRow, {
           afterFirst: async () => {
             await idleOn(page, '报价详情 (counting down)', { quiet: false });
@@ -531,7 +543,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
 
         // The wallet home from the mine tab's balance card.
         await tabOf(page, '我的').tap();
-        await pushTwice(page, '钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').tap());
+        await pushTwice(page, '钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => touch(page.getByTestId('mine-wallet')));
 
         // The order detail from the order list, and the appointment from the detail's bar: the
         // detail opens it once its check has answered, so its first frame waits for that answer.
@@ -541,7 +553,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         const list = onPage(page, 'ServiceOrderListPage');
         await list.getByTestId('service-order-item').first().waitFor();
         let detailPushes = 0;
-        await pushTwice(page, '订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => list.getByTestId('service-order-item').first().tap(), {
+        await pushTwice(page, '订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => touch(list.getByTestId('service-order-item').first()), {
           between: async () => {
             await networkQuiet(500);
             const when = detailPushes++ === 0 ? 'First' : '';
@@ -567,12 +579,12 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         await openStudy(page);
         await page.getByTestId('study-row').first().tap();
         await page.getByTestId('chapter-content-row').first().waitFor();
-        await pushTwice(page, '阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().tap(), {
+        await pushTwice(page, '阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => touch(page.getByTestId('chapter-content-row').first()), {
           // Its count-down starts with the text: idle from there, not from a quiet network.
           afterFirst: () => idleOn(page, '阅读', { quiet: false }),
         });
         await back(page, 'ChapterPage');
-        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).tap(), {
+        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => touch(page.getByTestId('study-row').nth(2)), {
           afterFirst: () => idleOn(page, '考试'),
           between: () => leaveExam(page),
         });
@@ -592,7 +604,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
           '投诉详情',
           'ComplaintOrderDetailPage',
           '[data-testid="complaint-chances"]',
-          () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).tap(),
+          () => touch(onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1)),
           { afterFirst: () => idleOn(page, '投诉详情') },
         );
         await context.close();
@@ -612,35 +624,35 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
             code.release(name);
           }));
         };
-        await cold('报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => page.getByTestId('hall-order-item').first().tap());
+        await cold('报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => touch(page.getByTestId('hall-order-item').first()));
         await cold('报价表单', 'MasterQuotationOrderPage', '[data-testid="agreement-row"]', () => tapContinue(page));
         await back(page, 'MasterQuotationOrderPage');
         await back(page, 'QuotationOrderDetailPage');
         await tabOf(page, '我的').tap();
-        await cold('钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').tap());
+        await cold('钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => touch(page.getByTestId('mine-wallet')));
         await back(page, 'MineWalletPage');
         await page.locator('[data-menu-name="接单考核"]').tap();
         await page.getByTestId('study-row').first().waitFor();
         await page.getByTestId('study-row').first().tap();
         await page.getByTestId('chapter-content-row').first().waitFor();
-        await cold('阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().tap());
+        await cold('阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => touch(page.getByTestId('chapter-content-row').first()));
         await back(page, 'ChapterContentPage');
         await back(page, 'ChapterPage');
-        await cold('考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).tap());
+        await cold('考试', 'ExamPage', '[data-testid="exam-main-button"]', () => touch(page.getByTestId('study-row').nth(2)));
         await leaveExam(page);
         await back(page, 'TakeOrderStudyPage');
         await tabOf(page, '订单').tap();
         await networkQuiet(500);
         await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).tap();
         await onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first().waitFor();
-        await cold('订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first().tap());
+        await cold('订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => touch(onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first()));
         await cold('预约', 'MakeAppointmentPage', '[data-testid="appointment-slot"]', () => tapBook(page));
         await back(page, 'MakeAppointmentPage');
         await back(page, 'ServiceOrderDetailPage');
         await back(page, 'ServiceOrderListPage');
         await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).tap();
         await onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).waitFor();
-        await cold('投诉详情', 'ComplaintOrderDetailPage', '[data-testid="complaint-chances"]', () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).tap());
+        await cold('投诉详情', 'ComplaintOrderDetailPage', '[data-testid="complaint-chances"]', () => touch(onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1)));
         await context.close();
       }
 

@@ -4,6 +4,7 @@ import {
   lazy,
   type LazyExoticComponent,
   memo,
+  type MutableRefObject,
   type ReactNode,
   Suspense,
   useCallback,
@@ -23,6 +24,7 @@ import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ErrorView } from '@/widget/load_state/error_view';
+import { PageSkeleton } from '@/widget/page_skeleton/page_skeleton';
 
 const lazyViews = new WeakMap<AnyPage, LazyExoticComponent<ComponentType>>();
 
@@ -103,9 +105,52 @@ function useTapsFromWhenShown(hidden: boolean): (el: HTMLDivElement | null) => v
   }, []);
 }
 
+/** How long a page just covered may go on with its running transitions before its contents are skipped. */
+const COVER_SETTLE_MAX_MS = 500;
+
+/**
+ * Marks a covered frame hidden (`data-hidden`: its contents skipped, global.css) once the page
+ * above has painted its first frame, so that the switch costs that frame nothing, and once this
+ * page's running transitions have ended: one cut off by the skip (a button fading to its busy look
+ * as it opens a page) keeps the browser waking ten times a second for as long as the page stays
+ * covered. A frame uncovered shows in the same frame.
+ */
+function useHiddenWhenCovered(hidden: boolean): MutableRefObject<HTMLDivElement | null> {
+  const frame = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return undefined;
+    if (!hidden) {
+      el.dataset.hidden = 'false';
+      return undefined;
+    }
+    let live = true;
+    const hide = () => {
+      if (live) el.dataset.hidden = 'true';
+    };
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live) return;
+        const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running') : [];
+        if (running.length === 0) return hide();
+        const ended = Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+        const capped = new Promise((resolve) => setTimeout(resolve, COVER_SETTLE_MAX_MS));
+        // One frame more, in which the ended transitions leave their elements' styles.
+        void Promise.race([ended, capped]).then(() => requestAnimationFrame(hide));
+      }, 0),
+    );
+    return () => {
+      live = false;
+    };
+  }, [hidden]);
+  return frame;
+}
+
 // A push or pop redraws only the frames whose `hidden` changes, and those only their own box: the
-// page inside is not drawn again for being covered or uncovered.
-const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
+// page inside is not drawn again for being covered or uncovered. A page pushed over another shows
+// the shared skeleton until its code has arrived; the first page of the stack (the splash, the
+// shell after a login) shows nothing of its own before its view.
+const PageFrame = memo(function PageFrame({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
   const [attempt, setAttempt] = useState(0);
   const View = viewOf(entry.page);
   const retry = useCallback(() => {
@@ -115,20 +160,28 @@ const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry;
   }, [entry.page]);
   const layer = useCallback((el: HTMLDivElement | null) => setDialogLayer(entry, el), [entry]);
   const guardTaps = useTapsFromWhenShown(hidden);
+  const frame = useHiddenWhenCovered(hidden);
+  const frameRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      frame.current = el;
+      guardTaps(el);
+    },
+    [frame, guardTaps],
+  );
   const page = useMemo(
     () => (
       <PageContext.Provider value={entry}>
         <PageLoadBoundary key={attempt} onRetry={retry}>
-          <Suspense fallback={null}>
+          <Suspense fallback={overAnother ? <PageSkeleton /> : null}>
             <View />
           </Suspense>
         </PageLoadBoundary>
       </PageContext.Provider>
     ),
-    [entry, View, attempt, retry],
+    [entry, View, attempt, retry, overAnother],
   );
   return (
-    <div ref={guardTaps} className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
+    <div ref={frameRef} className="app-page" data-page={entry.page.name} aria-hidden={hidden}>
       {page}
       <div className="app-page-dialogs" ref={layer} />
     </div>
@@ -141,7 +194,7 @@ export function NavigatorHost() {
   return (
     <>
       {stack.map((entry, i) => (
-        <PageFrame key={entry.key} entry={entry} hidden={i !== stack.length - 1} />
+        <PageFrame key={entry.key} entry={entry} hidden={i !== stack.length - 1} overAnother={i > 0} />
       ))}
     </>
   );
