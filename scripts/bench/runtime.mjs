@@ -13,8 +13,8 @@
  * return leads there); each tab's switch; pushes, each timed from the tap to the pushed page's
  * first frame, to its own view and to its data drawn, in three states of its code: still to fetch
  * (its requests held until the tap), fetched ahead but never opened, and opened before; the order
- * list paged to 1,000 rows (the sim's "/__sim/orders/many" seeds them) and dragged back to the
- * top; the heap over 30 rounds of opening and closing the wallet home and the order detail
+ * list dragged down to its 1,000th row, page after page (the sim's "/__sim/orders/many" seeds
+ * them), and back to the top; the heap over 30 rounds of opening and closing the wallet home and the order detail
  * (memory.mjs). The machine's load is printed with the figures.
  *
  * Every time is taken inside the page: a frame counts as drawn once the callback of the
@@ -428,8 +428,10 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
           ['bare', emptySim.url, '[data-testid="empty-page"] .adm-button', {}],
         ]) {
           const { context, page } = await openPage({ firstScreen: selector, prefs });
-          await page.goto(url, { waitUntil: 'load' });
-          await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
+          await traced(page, `start ${name}`, async () => {
+            await page.goto(url, { waitUntil: 'load' });
+            await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
+          });
           add(name, await page.evaluate(() => window.__bench.firstDrawn));
           if (url === appSim.url) {
             // What the network had delivered when the screen was drawn: the entry, its imports and
@@ -685,40 +687,40 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         const listSel = '[data-page="ServiceOrderListPage"] [data-testid="paged-list"]';
         await longList.getByTestId('service-order-item').first().waitFor();
         await networkQuiet(500);
+        // Both ways as a finger does: touch drags, one after another, without a fling (a fling
+        // would skip frames a drag draws). Down to the end, each page asked for as the end comes
+        // near; then back to the top.
+        const box = await page.locator(listSel).boundingBox();
+        const drag = (up, times) =>
+          pageCdp.get(page).send('Input.synthesizeScrollGesture', {
+            x: Math.round(box.x + box.width / 2),
+            y: Math.round(box.y + box.height * (up ? 0.2 : 0.8)),
+            yDistance: Math.round(box.height * 0.6) * (up ? 1 : -1),
+            speed: LIST_DRAG_SPEED,
+            gestureSourceType: 'touch',
+            repeatCount: times,
+            repeatDelayMs: 0,
+          });
+        const rowsHeld = () => page.evaluate((sel) => Number(document.querySelector(sel).dataset.rows), listSel);
+        const atEnd = () => page.locator(`${listSel} [data-status="noMore"]`).count().then((n) => n > 0);
         const pagingFrom = await page.evaluate(() => performance.now());
         let pages = 1;
         await traced(page, 'order list paged', async () => {
-        for (;;) {
-          const asked = appSim.requests.length;
-          await page.evaluate(async (sel) => {
-            const el = document.querySelector(sel);
-            const held = () => (el.dataset.rows === undefined ? el.scrollHeight : Number(el.dataset.rows));
-            const before = held();
-            el.scrollTop = el.scrollHeight;
-            await window.__bench.drawn(() => held() > before || el.querySelector('[data-status="noMore"]') !== null, 20_000);
-          }, listSel);
-          if ((await page.locator(`${listSel} [data-status="noMore"]`).count()) > 0) break;
-          if (appSim.requests.length === asked) throw new Error(`bench: page ${pages + 1} of the order list was never asked for`);
-          if (++pages > LONG_LIST_ROWS) throw new Error('bench: the order list never ended');
-        }
+          let rows = await rowsHeld();
+          for (let idle = 0; !(await atEnd()); ) {
+            await drag(false, 2);
+            const now = await rowsHeld();
+            if (now > rows) {
+              rows = now;
+              pages++;
+              idle = 0;
+            } else if (++idle > 40) throw new Error(`bench: the order list stopped at ${rows} rows`);
+          }
         });
         const scrollFrom = await page.evaluate(() => performance.now());
-        // Back to the top as a finger does: touch drags down the list, one after another, without
-        // a fling (a fling would skip frames a drag draws).
-        const box = await page.locator(listSel).boundingBox();
         const scrollTopOf = () => page.evaluate((sel) => document.querySelector(sel).scrollTop, listSel);
         await traced(page, 'order list scrolled back', async () => {
-          for (let top = await scrollTopOf(); top > 0; top = await scrollTopOf()) {
-            await pageCdp.get(page).send('Input.synthesizeScrollGesture', {
-              x: Math.round(box.x + box.width / 2),
-              y: Math.round(box.y + box.height * 0.2),
-              yDistance: Math.round(box.height * 0.6),
-              speed: LIST_DRAG_SPEED,
-              gestureSourceType: 'touch',
-              repeatCount: Math.min(50, Math.ceil(top / (box.height * 0.6))),
-              repeatDelayMs: 0,
-            });
-          }
+          for (let top = await scrollTopOf(); top > 0; top = await scrollTopOf()) await drag(true, Math.min(50, Math.ceil(top / (box.height * 0.6))));
         });
         // A long task is reported once it has ended: the last frame's, if any, is in by the next task.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
@@ -827,10 +829,10 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       }
     }
   }
-  line(`order list paged to ${LONG_LIST_ROWS} rows and back: tasks over 50 ms`, f.listOver50, '0', count);
-  line(`order list: of them while paging`, f.listPagingOver50, '0', count);
-  line(`order list: of them while scrolling back to the top`, f.listScrollOver50, '0', count);
-  line(`order list paged to ${LONG_LIST_ROWS} rows and back: longest task`, f.listLongest, '<= 50 ms');
+  line(`order list dragged down to ${LONG_LIST_ROWS} rows and back up: tasks over 50 ms`, f.listOver50, '0', count);
+  line(`order list: of them while dragging down (paging)`, f.listPagingOver50, '0', count);
+  line(`order list: of them while dragging back to the top`, f.listScrollOver50, '0', count);
+  line(`order list dragged down and back: longest task`, f.listLongest, '<= 50 ms');
   line(`order list: pages of rows loaded`, f.listPages, '—', count);
   for (const name of [...TABS, '报价详情 (counting down)', '报价详情 (counted down)', '预约', '阅读', '考试', '投诉详情', '支付结果']) {
     line(`idle on ${name}: main thread busy over ${IDLE_MS / 1000} s`, f[`idleBusy:${name}`], '~0 ms');

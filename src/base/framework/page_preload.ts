@@ -40,6 +40,11 @@ export function pageModule(page: AnyPage, failure: (cause: unknown) => unknown =
   });
 }
 
+/** Whether the page's code has arrived (its view draws without waiting). */
+export function pageCodeHere(page: AnyPage): boolean {
+  return moduleOf(page)?.loaded ?? false;
+}
+
 /** Fetches the code of pages the user may open next (a page still waiting to be built is skipped). */
 export function preloadPages(...pages: AnyPage[]): void {
   for (const page of pages) moduleOf(page)?.preload();

@@ -88,6 +88,27 @@ describe('a covered page', () => {
   });
 });
 
+describe('a page whose code is here', () => {
+  it('pushed over another, draws the skeleton first (the bar, no loading picture), then its own view', async () => {
+    const Ready = definePage('ReadyPage', async () => ({ default: () => <span data-testid="ready-view">准备好了</span> }));
+    // Its code arrives.
+    act(() => void navigator.push(Ready));
+    await screen.findByTestId('ready-view');
+    act(() => navigator.back());
+    // Outside act, as a tap's task: what the push commits before React renders the view.
+    const seen: string[] = [];
+    const watcher = new MutationObserver(() => {
+      const frame = frameOf('ReadyPage');
+      if (frame) seen.push(frame.querySelector('[data-page-skeleton]') ? `skeleton${frame.querySelector('[data-testid="loading-widget"]') ? ' loading' : ''}` : 'view');
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    void navigator.push(Ready);
+    await screen.findByTestId('ready-view');
+    watcher.disconnect();
+    expect([...new Set(seen)]).toEqual(['skeleton', 'view']);
+  });
+});
+
 describe('a page whose code is on its way', () => {
   it('pushed over another, shows the skeleton in the frame of the push (bar with its back arrow, the loading picture), then its view', async () => {
     const slow = pageOnItsWay('SlowPage');

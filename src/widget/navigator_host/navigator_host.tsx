@@ -6,6 +6,7 @@ import {
   memo,
   type MutableRefObject,
   type ReactNode,
+  startTransition,
   Suspense,
   useCallback,
   useLayoutEffect,
@@ -19,7 +20,7 @@ import { setDialogLayer } from '@/base/framework/dialog_layer';
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
-import { pageModule } from '@/base/framework/page_preload';
+import { pageCodeHere, pageModule } from '@/base/framework/page_preload';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
@@ -146,12 +147,28 @@ function useHiddenWhenCovered(hidden: boolean): MutableRefObject<HTMLDivElement 
   return frame;
 }
 
+/**
+ * Whether a page pushed over another draws its own view yet. Its first frame is the shared
+ * skeleton, drawn in the task of the tap; its view follows as a transition, which React renders
+ * after that frame (in slices, so a tap meanwhile is not held up), and its loads start then. A
+ * page whose code is still on its way shows the skeleton with the loading picture until it comes.
+ */
+function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
+  // A view whose code is still to come suspends at once, into the skeleton with the loading picture.
+  const [shown, setShown] = useState(() => !overAnother || !pageCodeHere(page));
+  useLayoutEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown;
+}
+
 // A push or pop redraws only the frames whose `hidden` changes, and those only their own box: the
-// page inside is not drawn again for being covered or uncovered. A page pushed over another shows
-// the shared skeleton until its code has arrived; the first page of the stack (the splash, the
-// shell after a login) shows nothing of its own before its view.
+// page inside is not drawn again for being covered or uncovered. A page pushed over another draws
+// the shared skeleton first; the first page of the stack (the splash, the shell after a login)
+// shows nothing of its own before its view.
 const PageFrame = memo(function PageFrame({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
   const [attempt, setAttempt] = useState(0);
+  const viewShown = useViewAfterFirstFrame(entry.page, overAnother);
   const View = viewOf(entry.page);
   const retry = useCallback(() => {
     // React keeps a lazy component's failed import for good: a retry needs a fresh one.
@@ -172,13 +189,11 @@ const PageFrame = memo(function PageFrame({ entry, hidden, overAnother }: { entr
     () => (
       <PageContext.Provider value={entry}>
         <PageLoadBoundary key={attempt} onRetry={retry}>
-          <Suspense fallback={overAnother ? <PageSkeleton /> : null}>
-            <View />
-          </Suspense>
+          <Suspense fallback={overAnother ? <PageSkeleton loading /> : null}>{viewShown ? <View /> : <PageSkeleton />}</Suspense>
         </PageLoadBoundary>
       </PageContext.Provider>
     ),
-    [entry, View, attempt, retry, overAnother],
+    [entry, View, attempt, retry, overAnother, viewShown],
   );
   return (
     <div ref={frameRef} className="app-page" data-page={entry.page.name} aria-hidden={hidden}>

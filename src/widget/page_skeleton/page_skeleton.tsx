@@ -1,22 +1,25 @@
 /**
- * The frame every page shows before its own view is drawn (its code still on the way): the app
- * bar with its back arrow and the loading picture, as a loading page looks. The navigator draws it
- * in the frame of the push, so the tap is answered at once whatever the page's code costs.
+ * The frame a page pushed over another shows before its own view: the app bar with its back arrow
+ * on the page's background, and the loading picture while the page's code is still on its way.
+ * The navigator draws it in the frame of the push, so the tap is answered at once whatever the
+ * page's own first drawing costs.
  *
  * | 属性 | 说明 | 类型 | 默认值 |
  * |---|---|---|---|
- * | （无） | | | |
+ * | loading | 是否显示加载图（页面代码还在路上） | `boolean` | `false` |
  */
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadingWidget } from '@/widget/load_state/loading_widget';
 
-export type PageSkeletonProps = Record<string, never>;
+export interface PageSkeletonProps {
+  loading?: boolean;
+}
 
-export function PageSkeleton() {
+export function PageSkeleton({ loading = false }: PageSkeletonProps) {
   return (
     <div data-page-skeleton="" data-testid="page-skeleton" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar />
-      <LoadingWidget />
+      {loading ? <LoadingWidget /> : null}
     </div>
   );
 }
