@@ -34,8 +34,9 @@ import { tracer } from './trace.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LONG_LIST_ROWS = 1000;
-/** How fast a finger drags the long list back up (px/s): a brisk swipe. */
-const LIST_DRAG_SPEED = 3000;
+/** A drag of the long list: this many touch moves over 60 % of its height, one every TOUCH_MOVE_MS (a brisk swipe). */
+const DRAG_MOVES = 10;
+const TOUCH_MOVE_MS = 16;
 const IDLE_MS = 5000;
 /** The offer's reading seconds in the bench (the sim's seed has 5): longer than an idle window. */
 const OFFER_READING_SECONDS = 12;
@@ -687,20 +688,24 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         const listSel = '[data-page="ServiceOrderListPage"] [data-testid="paged-list"]';
         await longList.getByTestId('service-order-item').first().waitFor();
         await networkQuiet(500);
-        // Both ways as a finger does: touch drags, one after another, without a fling (a fling
-        // would skip frames a drag draws). Down to the end, each page asked for as the end comes
-        // near; then back to the top.
+        // Both ways as a finger does: touch drags, one after another, each let go as it moves (the
+        // list flings on). Down to the end, each page asked for as the end comes near; then back
+        // to the top. (The browser's synthetic scroll gestures do not scroll by touch here.)
         const box = await page.locator(listSel).boundingBox();
-        const drag = (up, times) =>
-          pageCdp.get(page).send('Input.synthesizeScrollGesture', {
-            x: Math.round(box.x + box.width / 2),
-            y: Math.round(box.y + box.height * (up ? 0.2 : 0.8)),
-            yDistance: Math.round(box.height * 0.6) * (up ? 1 : -1),
-            speed: LIST_DRAG_SPEED,
-            gestureSourceType: 'touch',
-            repeatCount: times,
-            repeatDelayMs: 0,
-          });
+        const cdp = pageCdp.get(page);
+        const x = Math.round(box.x + box.width / 2);
+        const drag = async (up, times) => {
+          for (let t = 0; t < times; t++) {
+            const from = box.y + box.height * (up ? 0.2 : 0.8);
+            const to = box.y + box.height * (up ? 0.8 : 0.2);
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+            for (let i = 1; i <= DRAG_MOVES; i++) {
+              await sleep(TOUCH_MOVE_MS);
+              await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / DRAG_MOVES }] });
+            }
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          }
+        };
         const rowsHeld = () => page.evaluate((sel) => Number(document.querySelector(sel).dataset.rows), listSel);
         const atEnd = () => page.locator(`${listSel} [data-status="noMore"]`).count().then((n) => n > 0);
         const pagingFrom = await page.evaluate(() => performance.now());
@@ -717,10 +722,30 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
             } else if (++idle > 40) throw new Error(`bench: the order list stopped at ${rows} rows`);
           }
         });
+        // The last fling comes to rest before the way back starts.
+        const settled = () =>
+          page.evaluate(
+            (sel) =>
+              new Promise((resolve) => {
+                const el = document.querySelector(sel);
+                let last = -1;
+                let still = 0;
+                const tick = () => {
+                  still = el.scrollTop === last ? still + 1 : 0;
+                  last = el.scrollTop;
+                  if (still >= 10) resolve();
+                  else requestAnimationFrame(tick);
+                };
+                requestAnimationFrame(tick);
+              }),
+            listSel,
+          );
+        await settled();
         const scrollFrom = await page.evaluate(() => performance.now());
         const scrollTopOf = () => page.evaluate((sel) => document.querySelector(sel).scrollTop, listSel);
         await traced(page, 'order list scrolled back', async () => {
-          for (let top = await scrollTopOf(); top > 0; top = await scrollTopOf()) await drag(true, Math.min(50, Math.ceil(top / (box.height * 0.6))));
+          for (let top = await scrollTopOf(); top > 0; top = await scrollTopOf()) await drag(true, Math.min(20, Math.ceil(top / (box.height * 0.6))));
+          await settled();
         });
         // A long task is reported once it has ended: the last frame's, if any, is in by the next task.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
