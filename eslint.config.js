@@ -5,6 +5,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import floor from './eslint/floor_plugin.js';
 import kit from './eslint/kit_plugin.js';
 import theme from './eslint/theme_plugin.js';
 
@@ -14,22 +15,6 @@ const rawStyleAllowed = ['src/base/theme/**', 'src/**/*.test.{ts,tsx}', 'src/tes
 const kitFolders = ['src/kit/**'];
 /** Tests and what only tests use. */
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/*_test_support.ts'];
-/** What the lower floors never import of a screen. */
-const screenImports = [
-  {
-    group: ['@/module/**/*_logic', '@/module/**/*_view', '@/module/**/*_logic.*', '@/module/**/*_view.*'],
-    message: 'The kit and the helpers do not import page logic or views: take a callback instead.',
-  },
-  {
-    group: ['@/module/home_module/home_navigation/tab_visibility'],
-    message: "The page-visibility hooks are the framework's: import @/base/framework/page_visibility.",
-  },
-];
-/** A feature module (anything under src/module/ but the common module), but for `allowed`. */
-const featureImports = (allowed) => ({
-  regex: `^@/module/(?!common_module/${allowed.map((a) => `|${a.slice('@/module/'.length)}$`).join('')})`,
-  message: 'The framework, the widgets and the kit import no feature module: move the record or rule they share down beside them (src/widget/…, common_module).',
-});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'dist-bench*', 'node_modules', '.e2e-artifacts', 'android', 'ios'] },
@@ -59,57 +44,11 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // The layers: the framework, the shared kit and the helpers never reach into a screen.
-    files: ['src/base/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: screenImports }] },
-  },
-  {
-    // The framework and the widgets sit below every feature module: what they share with one lives beside them.
-    files: ['src/base/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}', ...kitFolders],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [...screenImports, featureImports([])] }],
-      'no-restricted-syntax': ['error', { selector: 'ImportExpression[source.value=/^@\\/module\\/(?!common_module\\/)/]', message: featureImports([]).message }],
-    },
-  },
-  {
-    // The preference store keeps the signed-in profile, a record with its own tree of records.
-    files: ['src/base/util/sp_helper.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [...screenImports, featureImports(['@/module/mine_module/master_info/dto/master_info_dto'])] }],
-    },
-  },
-  {
-    // The device layers sit below everything the app builds on them: what they ask of the app
-    // (the camera permission, the photo-source sheet) comes in through `configureDevice`.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/util/permission', '@/util/permission/**', '@/widget', '@/widget/**', '@/module/**', '@/app/**'],
-              message: 'The platform layer imports nothing above it: take a callback (DeviceHooks in src/platform/device_hooks.ts, set from src/app/).',
-            },
-            {
-              // The back-button stack is a leaf (it imports nothing), shared by the framework and the device layers.
-              group: ['@/base/framework/**', '!@/base/framework/back_handler'],
-              message: 'The platform layer imports nothing of the framework: take a callback (DeviceHooks in src/platform/device_hooks.ts, set from src/app/).',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/^@\\/(widget|module|app|util\\/permission|base\\/framework)(\\/|$)/]',
-          message: 'The platform layer fetches nothing above it: take a callback (DeviceHooks in src/platform/device_hooks.ts, set from src/app/).',
-        },
-      ],
-    },
+    // The floors of src/ (ARCHITECTURE.md, eslint/floor_plugin.js): every import, relative or
+    // dynamic, is resolved to its file and checked against the table.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { floor },
+    rules: { 'floor/imports': 'error' },
   },
   {
     // The seeds build the sim's state; the routes serve it. A helper both use lives beside them (sim/*.ts).
@@ -133,7 +72,7 @@ export default tseslint.config(
     rules: { 'kit/no-hand-load-answer': 'error' },
   },
   {
-    files: ['src/module/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [...kitFolders, ...testFiles],
     rules: { 'kit/no-hand-sequence': 'error' },
   },
@@ -142,8 +81,16 @@ export default tseslint.config(
     rules: { 'kit/paired-requests': 'error' },
   },
   {
+    // The frame draws the bar; the navigator draws it over a page whose code could not be fetched.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/custom_app_bar/**', 'src/widget/page_frame/**', 'src/widget/navigator_host/**', ...testFiles],
+    rules: { 'kit/page-frame': 'error' },
+  },
+  {
+    // Type-aware: a repository is known by its type, whatever the field is called.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*_repository.ts', ...kitFolders, ...testFiles],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { 'kit/ask-repository': 'error' },
   },
   {

@@ -36,11 +36,7 @@ async function openMineTab(userKey: string): Promise<void> {
 describe('the browser stand-ins', () => {
   it("pays the deposit through Alipay's cashier link: the stand-in's sheet, the result polled until paid, the deposit paid", async () => {
     const { page, sim } = j;
-    // The Alipay road through the aggregated cashier link, and no payment counted before its payer answers.
-    for (const organization of Object.values(sim.state.data.payOrganizations)) {
-      organization.paymentRoutes = [{ tradeType: 8, tradeTypeName: 'APP支付', channelType: 32, channelTypeName: '支付宝', channelName: '聚合支付', channelCode: 'cmbpay', channelId: '1710000000000000033' }];
-    }
-    sim.state.data.settleAppPayments = false;
+    // As seeded: the provider's organisation takes Alipay through the aggregated cashier link, which counts only once its payer answered.
     await openMineTab(providerLogin.userID);
     await page.getByTestId('mine-deposit').click();
     await expect.poll(() => page.getByTestId('deposit-badge').textContent(), { timeout: 10_000 }).toBe('暂未开通');

@@ -15,7 +15,7 @@ async function openRecruitment(): Promise<void> {
   await shell.locator('.adm-tab-bar-item').filter({ hasText: '我的' }).click();
   await expect.poll(() => j.page.getByTestId('mine-page').isVisible()).toBe(true);
   await j.page.locator('[data-menu-name="优配师傅"]').click();
-  await expect.poll(() => j.page.getByTestId('recruitment-row').count()).toBe(3);
+  await expect.poll(() => j.page.getByTestId('recruitment-row').count()).toBe(2);
 }
 
 describe('contract technicians', () => {

@@ -119,7 +119,7 @@ describe('insurance', () => {
       openID: null,
       masterList: [
         { memberID: technician.masterID, memberType: 0 },
-        { memberID: `AM${technician.masterID.slice(-4)}01`, memberType: 1 },
+        { memberID: sim.state.data.assistMembers[technician.masterID]![0]!.id, memberType: 1 },
       ],
     });
     await expect.poll(async () => (await page.evaluate(() => window.__vem!.wechatPayments())).length).toBe(1);
@@ -129,7 +129,7 @@ describe('insurance', () => {
     const policies = insurance.getByTestId('single-policy');
     await expect.poll(() => policies.count(), { timeout: 10_000 }).toBe(2);
     expect(await policies.nth(0).textContent()).toContain(technician.userName);
-    expect(await policies.nth(1).textContent()).toContain('王小军');
+    expect(await policies.nth(1).textContent()).toContain(sim.state.data.assistMembers[technician.masterID]![0]!.name as string);
     expect(await policies.nth(1).textContent()).toContain('17.125元');
     await expect.poll(() => insurance.getByTestId('insurance-bottom-buy').isVisible()).toBe(true);
     // Nothing is left loading over the screen.

@@ -24,7 +24,10 @@ describe('deposit and qualification', () => {
   it('pays the deposit from the mine tab with Alipay: the clause first, MarginPay sent, the deposit paid', async () => {
     const { page, sim } = j;
     quietHomePrompts(sim.state);
-    await j.seedSession(providerLogin.userID);
+    // A platform technician who registered lately (the provider's organisation pays Alipay by its cashier link).
+    const fresh = sim.state.createTechnician('13512345670');
+    sim.state.data.homeShell.technicians[fresh.masterID]!.teamCountText = '1人';
+    await j.seedSession(fresh.userID);
     await j.open();
     await expect.poll(() => shell().isVisible(), { timeout: 15_000 }).toBe(true);
     await tab('我的').click();
@@ -44,14 +47,14 @@ describe('deposit and qualification', () => {
     await page.getByRole('button', { name: '立即支付' }).click();
 
     await expect.poll(() => master('/Payment/MarginPay').length).toBe(1);
-    expect(master('/Payment/MarginPay')[0]!.body).toMatchObject({ masterID: providerLogin.masterID, amount: 300, payMethod: 'alipay', payPattern: 'app' });
+    expect(master('/Payment/MarginPay')[0]!.body).toMatchObject({ masterID: fresh.masterID, amount: 300, payMethod: 'alipay', payPattern: 'app' });
     expect(await page.evaluate(() => window.__vem!.alipayPayments())).toBe(1);
     // The cashier and the deposit page close; the mine tab is back.
     await expect.poll(() => page.getByTestId('mine-deposit').isVisible(), { timeout: 10_000 }).toBe(true);
     await page.getByTestId('mine-deposit').click();
     await expect.poll(() => page.getByTestId('deposit-badge').textContent(), { timeout: 10_000 }).toBe('已开通');
     expect(await page.getByTestId('deposit-amount').textContent()).toBe('300.0');
-    expect(sim.state.data.margins[providerLogin.masterID]!.isPaymargin).toBe(1);
+    expect(sim.state.data.margins[fresh.masterID]!.isPaymargin).toBe(1);
     await j.screenshot('qualification-2-paid');
     expect(j.pageErrors).toEqual([]);
   });

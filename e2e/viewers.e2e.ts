@@ -265,7 +265,7 @@ describe('the upgrade dialog and the viewers in the browser', () => {
     expect(finish.method).toBe('PUT');
     expect(finish.body).toEqual({ userCourseId });
     expect(finish.headers.authorization).toBe(`Bearer ${token}`);
-    expect(sim.state.data.finishedUserCourses).toEqual([userCourseId]);
+    expect(sim.state.data.studyProgress[sim.state.data.accounts[0]!.masterID]!.finished).toContain(userCourseId);
     await j.screenshot('viewers-4-video-finished');
 
     // "退出" leaves the video screen.

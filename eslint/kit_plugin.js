@@ -5,12 +5,17 @@
  *   overlay host does when a page leaves the stack).
  * - `no-hand-load-answer`: no hand adapter from callbacks to a `LoadAnswer` (`ask`, `bothAnswered`
  *   or the load controller settle on every path; a hand promise may never settle).
- * - `no-hand-sequence`: no hand "newest answer" counter (`++this.loadSeq`, `mine !== this.loadSeq`):
- *   `Newest`, the load controller and the paged list drop a stale answer.
+ * - `no-hand-sequence`: no hand "newest answer" counter (`++this.loadSeq`, `mine !== this.loadSeq`,
+ *   or any member both incremented and compared): `Newest`, the load controller and the paged list
+ *   drop a stale answer.
  * - `paired-requests`: a repository sends two requests together through `bothAnswered` / `bothAsked` (it logs a
  *   reading error and shows the common text instead of the reader's English field names).
  * - `ask-repository`: outside a repository a callback-style repository call is the start of
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
+ *   With type information (eslint.config.js gives it) a repository is any value whose type is a
+ *   repository class, whatever its name; without, it is known by its name.
+ * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
+ *   never a `CustomAppBar` in a column of its own.
  *
  * Which files each rule covers is set in eslint.config.js.
  */
@@ -27,6 +32,8 @@ const PAIRED_MESSAGE =
   'Paired requests in a repository go through bothAnswered(…) or bothAsked(…) (src/base/httpmodule/paired_answer.ts): it logs a reading error and shows READING_FAILURE_TEXT.';
 const ASK_MESSAGE =
   'A repository call with callbacks outside a repository: start it inside ask(…) / askPage(…) / askUnderLoading(…) (or an UnsureWrite\'s send), which settle on every path.';
+const PAGE_FRAME_MESSAGE =
+  'A page draws its bar through PageFrame (src/widget/page_frame/) or LoadedPage (src/kit/load/), which hold the bar, the background and the body: not a CustomAppBar of its own.';
 
 /** The functions whose start callback may call a repository with callbacks. */
 const ASKERS = new Set(['ask', 'askPage', 'askUnderLoading']);
@@ -128,30 +135,61 @@ const noHandLoadAnswer = {
   },
 };
 
+/** `this.x` incremented: `++this.x`, `this.x++`, `this.x += 1`, `this.x = this.x + 1`; the member's name, else null. */
+function incrementedMember(node) {
+  if (node.type === 'UpdateExpression' && node.operator === '++') return thisMemberName(node.argument);
+  if (node.type === 'AssignmentExpression' && node.operator === '+=') return thisMemberName(node.left);
+  if (
+    node.type === 'AssignmentExpression' &&
+    node.operator === '=' &&
+    node.right.type === 'BinaryExpression' &&
+    node.right.operator === '+' &&
+    thisMemberName(node.right.left) !== null &&
+    thisMemberName(node.right.left) === thisMemberName(node.left)
+  ) {
+    return thisMemberName(node.left);
+  }
+  return null;
+}
+
+/**
+ * A counter is a hand "newest answer" check by its name (`…Seq`), or by its use: a member of the
+ * file that is incremented and compared with a local (`const mine = ++this.newest; … if (mine !==
+ * this.newest)`), whatever it is called. A member only incremented (an id maker), or compared only
+ * with a literal or a sum (an index), is none.
+ */
 const noHandSequence = {
   meta: { type: 'problem', docs: { description: 'No hand "newest answer" counter.' }, schema: [] },
   create(context) {
-    const report = (node) => context.report({ node, message: SEQUENCE_MESSAGE });
+    const reported = new Set();
+    const report = (node) => {
+      if (reported.has(node)) return;
+      reported.add(node);
+      context.report({ node, message: SEQUENCE_MESSAGE });
+    };
+    const increments = [];
+    const comparisons = [];
     return {
-      UpdateExpression(node) {
-        if (node.operator === '++' && isSequenceMember(node.argument)) report(node);
-      },
-      AssignmentExpression(node) {
-        if (node.operator === '+=' && isSequenceMember(node.left)) report(node);
-        // this.loadSeq = this.loadSeq + 1
-        if (
-          node.operator === '=' &&
-          isSequenceMember(node.left) &&
-          node.right.type === 'BinaryExpression' &&
-          node.right.operator === '+' &&
-          thisMemberName(node.right.left) === thisMemberName(node.left)
-        ) {
-          report(node);
-        }
+      'UpdateExpression, AssignmentExpression'(node) {
+        const name = incrementedMember(node);
+        if (name === null) return;
+        if (SEQUENCE_NAME.test(name)) report(node);
+        increments.push({ node, name });
       },
       BinaryExpression(node) {
         if (!['===', '!==', '==', '!='].includes(node.operator)) return;
         if (isSequenceMember(node.left) || isSequenceMember(node.right)) report(node);
+        // A counter is compared with the value a local took earlier (`mine !== this.newest`), not
+        // with a literal or a sum (an index against `0` or `length - 1`).
+        const [member, other] = thisMemberName(node.left) !== null ? [node.left, node.right] : [node.right, node.left];
+        const name = thisMemberName(member);
+        if (name !== null && other.type === 'Identifier') comparisons.push({ node, name });
+      },
+      'Program:exit'() {
+        const incremented = new Set(increments.map((i) => i.name));
+        const compared = new Set(comparisons.map((c) => c.name));
+        for (const c of comparisons) if (incremented.has(c.name)) report(c.node);
+        for (const i of increments) if (compared.has(i.name)) report(i.node);
       },
     };
   },
@@ -189,13 +227,37 @@ const pairedRequests = {
   },
 };
 
-/** The callee object is a repository: `repository.x`, `fooRepository.x`, `this.repo.x`, `this.#fooRepo.x`. */
-function isRepositoryCall(node) {
+/** The object of a member call (`a.x(…)`, `a?.x(…)`), else null. */
+function calleeObject(node) {
   const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
-  if (callee.type !== 'MemberExpression') return false;
-  const object = callee.object;
+  return callee.type === 'MemberExpression' ? callee.object : null;
+}
+
+/** A repository by its name: `repository`, `fooRepository`, `this.repo`, `this.#fooRepo`. */
+function namedRepository(object) {
   const name = object.type === 'Identifier' ? object.name : thisMemberName(object);
   return name !== null && REPOSITORY_NAME.test(name);
+}
+
+/** A class of a repository file (`…_repository.ts`) or named `…Repository`. */
+function isRepositoryType(type) {
+  const symbol = type.getSymbol() ?? type.aliasSymbol;
+  if (!symbol) return false;
+  if (/Repository$/.test(symbol.getName())) return true;
+  return (symbol.getDeclarations() ?? []).some((d) => /_repository\.ts$/.test(d.getSourceFile().fileName));
+}
+
+/**
+ * The callee object is a repository: by its type where lint has type information (a field, a
+ * parameter or a local of any name whose type is a repository class), else by its name.
+ */
+function isRepositoryCall(node, services) {
+  const object = calleeObject(node);
+  if (!object) return false;
+  if (!services?.program || !services.esTreeNodeToTSNodeMap) return namedRepository(object);
+  const checker = services.program.getTypeChecker();
+  const type = checker.getNonNullableType(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(object)));
+  return type.isUnion() ? type.types.some(isRepositoryType) : isRepositoryType(type);
 }
 
 function isInlineFunction(node) {
@@ -235,9 +297,10 @@ function isStartCallback(fn) {
 const askRepository = {
   meta: { type: 'problem', docs: { description: 'Repository calls with callbacks start inside ask.' }, schema: [] },
   create(context) {
+    const services = context.sourceCode.parserServices;
     return {
       CallExpression(node) {
-        if (!isRepositoryCall(node) || !node.arguments.some(isInlineFunction)) return;
+        if (!node.arguments.some(isInlineFunction) || !isRepositoryCall(node, services)) return;
         const fn = functionOfBody(node);
         if (fn && isStartCallback(fn)) return;
         context.report({ node, message: ASK_MESSAGE });
@@ -246,8 +309,25 @@ const askRepository = {
   },
 };
 
+/** `CustomAppBar` imported or drawn outside the page frame. */
+const pageFrame = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      ImportSpecifier(node) {
+        const source = node.parent.source.value;
+        if (typeof source === 'string' && /custom_app_bar\/custom_app_bar$/.test(source) && node.imported.name === 'CustomAppBar') context.report({ node, message: PAGE_FRAME_MESSAGE });
+      },
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'CustomAppBar') context.report({ node, message: PAGE_FRAME_MESSAGE });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
+    'page-frame': pageFrame,
     'no-dismiss-in-onclose': noDismissInOnClose,
     'no-hand-load-answer': noHandLoadAnswer,
     'no-hand-sequence': noHandSequence,

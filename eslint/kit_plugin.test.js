@@ -1,3 +1,6 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, it } from 'vitest';
@@ -46,13 +49,25 @@ tester.run('no-hand-load-answer', rules['no-hand-load-answer'], {
 });
 
 tester.run('no-hand-sequence', rules['no-hand-sequence'], {
-  valid: ['const mine = this.newest.next();', 'this.count++;', 'seq++;', 'this.loadSeq = 0;'],
+  valid: [
+    'const mine = this.newest.next();',
+    'this.count++;',
+    'seq++;',
+    'this.loadSeq = 0;',
+    // An id maker is only incremented; a limit is only compared.
+    "class D { make() { return 'page-' + ++this.made; } }",
+    'class F { full(x) { return x.length === this.maxLength; } }',
+    'class P { next() { this.index += 1; return this.index === this.pictures.length - 1 || this.index === 0; } }',
+  ],
   invalid: [
     { code: 'const mine = ++this.loadSeq;', errors: [{ message: /Newest/ }] },
     { code: 'this.seq++;', errors: 1 },
     { code: 'this.requestSeq += 1;', errors: 1 },
     { code: 'this.pageSeq = this.pageSeq + 1;', errors: 1 },
     { code: 'if (mine !== this.loadSeq) return;', errors: 1 },
+    // Whatever its name: a member incremented and compared is a hand counter.
+    { code: 'class A { async go() { const id = ++this.newest; await x; if (id !== this.newest) return; } }', errors: 2 },
+    { code: 'class W { async init() { const run = this.generation; await x; if (run !== this.generation) return; } cancel() { this.generation++; } }', errors: 2 },
   ],
 });
 
@@ -84,5 +99,38 @@ tester.run('ask-repository', rules['ask-repository'], {
     // Nested deeper than the start callback's own call, or inside another function.
     { code: 'ask((ok, fail) => { const x = 1; helper(() => this.repo.get((v) => ok(v), fail)); });', errors: 1 },
     { code: 'run((ok, fail) => this.repository.get((v) => ok(v), fail));', errors: 1 },
+  ],
+});
+
+// With type information a repository is known by its type, whatever the field or local is called.
+// A project of one file with no libraries but ES2022's, so its program is built in a moment.
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const typed = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixtures },
+  },
+});
+const fixture = path.join(fixtures, 'typed_fixture.ts');
+const repositories = `
+class HomeNavigationRepository { async getMasterInfo(ok: (v: number) => void, fail: (m: string) => void): Promise<void> {} }
+class Saves { save(ok: (v: number) => void): void {} }
+`;
+
+typed.run('ask-repository, typed', rules['ask-repository'], {
+  valid: [
+    { filename: fixture, code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void ask((ok, fail) => this.home.getMasterInfo(ok, fail)); } }` },
+    // Not a repository, whatever its name.
+    { filename: fixture, code: `${repositories} const repository = new Saves(); repository.save((v) => v);` },
+  ],
+  invalid: [
+    {
+      filename: fixture,
+      code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void this.home.getMasterInfo((v) => v, () => undefined); } }`,
+      errors: [{ message: /ask\(…\)/ }],
+    },
+    { filename: fixture, code: `${repositories} function f(units?: HomeNavigationRepository) { void units?.getMasterInfo((v) => v, () => undefined); }`, errors: 1 },
   ],
 });

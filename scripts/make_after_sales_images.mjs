@@ -1,8 +1,9 @@
 // Draws the item pictures of the penalty sheet detail in public/images/order_module/: a round
 // badge per kind of item with a white mark: punish_icon1.png the fine (a yen sign),
 // punish_icon2.png the deposit (a shield), punish_icon3.png the credit deduction (an
-// exclamation mark), punish_icon4.png the study task (an open book); and triangle3.png, the small
-// blue pointer under the merchant's name of a complaint row.
+// exclamation mark), punish_icon4.png the study task (an open book); triangle3.png, the small
+// blue pointer under the merchant's name of a complaint row; and triangle2.png, the grey arrow
+// head that ends the line under "投诉" in that row.
 // Shapes are tested per pixel with 4 x 4 supersampling; RGBA PNG written with Node's zlib.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,4 +44,10 @@ badge('punish_icon4.png', [1, 184, 158], (x, y) => {
 writePng(
   resolve(dir, 'triangle3.png'),
   renderPng(24, 14, (x, y) => (y > 1 && Math.abs(x - 12) < (y - 1) * (11 / 12) ? [29, 125, 245, 1] : null), { alphaMax: 1 }),
+);
+
+// A 6 x 8 arrow head pointing right, in the grey of its line (#999999), drawn at half size.
+writePng(
+  resolve(dir, 'triangle2.png'),
+  renderPng(12, 16, (x, y) => (x < 12 && Math.abs(y - 8) < (12 - x) * (8 / 12) ? [153, 153, 153, 1] : null), { alphaMax: 1 }),
 );

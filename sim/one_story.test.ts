@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { leavingLogin } from './seed/accounts';
 import { FEEDBACK_IDS } from './seed/after_sales';
+import { CONTRACT_SIGNED } from './seed/contract';
 import { SCENARIO } from './seed/order_detail';
 import { envelopeOf, simPerFile } from './suite_sim';
 
@@ -41,8 +42,10 @@ describe("account deletion and the deposit refund read the account's own orders,
     expect(open).toBeGreaterThan(1);
     const checks = await data<CheckGroup[]>(`/master/User/Cancellation/Check?subjectId=${me.masterID}`);
     expect(checks.map((g) => g.isPass)).toEqual([false, false]);
-    // 1286.5 withdrawable, 520 not yet recorded and 128.8 of bonus.
-    expect(unmet(checks)).toEqual(['钱包还有1935.3元未提现', '保证金300元未退还', '存在1笔未缴纳的罚款', `存在${open}笔未完成的服务订单`, '存在7笔未处理的售后单', '存在2笔待处理的报价', '请先转让队长身份']);
+    // What the wallet holds, what is not yet recorded and the bonus.
+    const wallet = await data<{ totalAmount: number; unrecordedAmount: number }>('/master/withdrawal/MyWallet');
+    const money = (Math.round(wallet.totalAmount * 100) + Math.round(wallet.unrecordedAmount * 100) + Math.round(Number(ctx.sim.state.data.wallets[me.masterID]!.zh021!.balance) * 100)) / 100;
+    expect(unmet(checks)).toEqual([`钱包还有${money}元未提现`, '保证金300元未退还', '存在1笔未缴纳的罚款', `存在${open}笔未完成的服务订单`, '存在7笔未处理的售后单', '存在2笔待处理的报价', '请先转让队长身份']);
     const conditions = await data<{ isFinish: boolean; title: string }[]>('/master/Approval/CheckExitMargin');
     expect(conditions).toEqual([
       { isFinish: false, title: '无进行中的订单' },
@@ -114,8 +117,8 @@ describe('credit: one score and a history that adds up', () => {
     const grade = (ctx.sim.state.data.creditGrades as { upperRank: number; lowwerRank: number; title: string }[]).find((g) => profile.creditScore >= g.lowwerRank && profile.creditScore < g.upperRank)!;
     expect([profile.creditScore, profile.creditEvaluate]).toEqual([standing.subjectCredit.creditScore, grade.title]);
     expect(standing.subjectCredit.evaluate).toBe(`信用${grade.title}`);
-    const targets = Object.values(ctx.sim.state.data.contractTargets).flat().filter((t) => t.targetType === 3);
-    expect(targets.map((t) => t.currentValue)).toEqual([profile.creditScore]);
+    const targets = await data<{ targetType: number; currentValue: number }[]>(`/zbo/contract/master/target/${CONTRACT_SIGNED}`);
+    expect(targets.filter((t) => t.targetType === 3).map((t) => t.currentValue)).toEqual([profile.creditScore]);
   });
 });
 
@@ -176,7 +179,7 @@ describe('a phone change reaches every list that names the technician', () => {
     expect((await call('POST', '/passport/Sms/send', { mobileNo: '13511112222', templateNo: '102' })).code).toBe('0000');
     const answer = await call('PUT', '/passport/User/mobile', { evidenceType: 1, newMobileNo: '13511112222', smsCode: '123456', oriEvidence: 'Abc12345' });
     expect(answer.code).toBe('0000');
-    const mentions = JSON.stringify([ctx.sim.state.data.teams, ctx.sim.state.data.insuranceMembers]);
+    const mentions = JSON.stringify([ctx.sim.state.data.teams, ctx.sim.state.data.orderInsurance]);
     expect(mentions).toContain('13511112222');
     expect(mentions).not.toContain(old);
   });

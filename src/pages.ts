@@ -16,15 +16,16 @@
 import type Decimal from 'decimal.js';
 
 import { definePage, type PageDef, type PageResultKind } from '@/base/framework/page';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
+import type { ServiceAreaListDTO } from '@/module/common_module/dto/service_area_list_dto';
 import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
-import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
-import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
 import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
 import type { ReplenishCommodityDTO } from '@/module/order_module/service_order/increase_the_cost/dto/replenish_commodity_dto';
 import type {
@@ -42,7 +43,6 @@ import type {
 } from '@/module/order_module/service_order/increase_the_cost/editor/editor_args';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { HandedOn } from '@/module/order_module/team/helpers_hand_on';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 import type { CategoryLimit } from '@/module/serviceinfo_model/service_skill/skill_selection';
 import type { LATER_PAGE_LOADERS } from '@/page_loaders';
 import type { MediaKind } from '@/platform/media_compress/media_compress';

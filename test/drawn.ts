@@ -71,3 +71,23 @@ export function edgeColourOf(el: Element, side: 'top' | 'right' | 'bottom' | 'le
   const last = shorthand.split(/\s+/).at(-1) ?? '';
   return last ? rgb(last) : '';
 }
+
+/** The first icon inside `el` (itself included): its name and the fills of its shapes, normalised. */
+export function firstIcon(el: Element): { name: string; fills: string[] } {
+  const icon = el.hasAttribute('data-icon') ? el : el.querySelector('[data-icon]');
+  if (!icon) throw new Error(`no icon in ${el.outerHTML.slice(0, 200)}`);
+  return { name: icon.getAttribute('data-icon') ?? '', fills: iconFills(icon) };
+}
+
+/** The pictures (`<img>`) inside `el`, itself included, as their sources in document order. */
+export function picturesIn(el: Element): string[] {
+  const all = el.tagName === 'IMG' ? [el] : [...el.querySelectorAll('img')];
+  return all.map((i) => i.getAttribute('src') ?? '');
+}
+
+/** The pictures `el`'s own background carries, top layer first ([] when none). */
+export function backgroundPicturesOf(el: Element): string[] {
+  const style = (el as HTMLElement).style;
+  const layers = style.backgroundImage || style.background;
+  return [...layers.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((m) => m[1]!);
+}

@@ -2,12 +2,21 @@
  * The signed-in technician's account: the login record, the login accounts of the account
  * service (a "wechat" one means WeChat is bound) and the WeChat binding.
  */
-import { bodyObject, sessionOf } from '../context';
+import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { AccountRecord } from '../seed';
 
 /** The official account's AppID the app looks for among a WeChat user's applications (its built-in setting). */
 export const SIM_OFFICIAL_ACCOUNT_APP_ID = 'wx7c9e1a3b5d7f9e2c';
+
+/**
+ * Whether the technician's WeChat is bound: a WeChat login account, or the binding state the home
+ * tab's prompts read (tests set it to keep those prompts quiet).
+ */
+export function wechatBound(data: SimContext['var']['state']['data'], account: AccountRecord): boolean {
+  return data.homePrompts.isBindWX || (data.loginAccounts[account.userID]?.accounts ?? []).some((a) => a.accountType === 'wechat');
+}
 
 export const accountRoutes = [
   service.master().get('/User/logininfo', 'protected', (c) => {

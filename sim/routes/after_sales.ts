@@ -11,13 +11,9 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, type FeedbackRecord, logFeedbackStep, REFUND_STATUS_TEXTS, type RefundRecord } from '../seed/after_sales';
+import { settlePenalties } from './penalty_progress';
 
 type Json = Record<string, unknown>;
-type Data = SimContext['var']['state']['data'];
-
-/** A penalty item: the fine's key, and the status of an item still to be done. */
-const FINE_KEY = 1;
-const PENDING_ITEM = 2;
 
 /** The reasons that need the technician's own words. */
 const REASON_WITH_TEXT = 'rebut_reason04';
@@ -186,7 +182,7 @@ export const afterSalesRoutes = [
       const p = pageParams(c);
       if (typeof p === 'string') return fail(c, '1001', p);
       const masterID = masterOf(c);
-      settlePaidFines(c.var.state.data, masterID);
+      settlePenalties(c.var.state.data, masterID);
       const rows = c.var.state.data.punishSheets
         .filter((s) => s.masterID === masterID)
         .map((s) => ({
@@ -207,37 +203,11 @@ export const afterSalesRoutes = [
     .get('/punish/order/details', 'protected', (c) => {
       const id = c.req.query('id');
       const masterID = masterOf(c);
-      settlePaidFines(c.var.state.data, masterID);
+      settlePenalties(c.var.state.data, masterID);
       const sheet = c.var.state.data.punishSheets.find((s) => s.detail.id === id && s.masterID === masterID);
       return sheet ? ok(c, sheet.detail) : fail(c, '3001', '处罚单不存在');
     }),
 ];
-
-/** A fine whose payment counts as made (as the deposit's does) is done on its sheet, its payment the record. */
-function settlePaidFines(data: Data, masterID: string): void {
-  for (const order of data.paymentOrders) {
-    if (order.kind !== 'punish' || order.masterID !== masterID) continue;
-    const paid = order.status === 'paid' || (data.settleAppPayments && order.status === 'paying' && order.payMethod !== 'offline');
-    if (!paid) continue;
-    const sheet = data.punishSheets.find((s) => s.masterID === masterID && s.detail.id === order.body.punishOrderID);
-    const contents = (sheet?.detail.contents ?? null) as Json[] | null;
-    const fine = contents?.find((item) => item.key === FINE_KEY && item.status === PENDING_ITEM);
-    if (!fine) continue;
-    Object.assign(fine, { status: 1, statusText: '已完成', paymentRecordId: order.tradeNo });
-    data.paymentRecords[order.tradeNo] = {
-      recordID: order.tradeNo,
-      bizType: 'jylx0034',
-      bizType_txt: '罚款缴纳',
-      amount: order.amount ?? null,
-      payStatus: 'pay_success',
-      payStatus_txt: '支付成功',
-      payChannel: order.payMethod,
-      createTime: chinaTimeText(Date.now()),
-      orderID: '',
-      payMessage: `${String(sheet?.detail.reasonName ?? '')}罚款`,
-    };
-  }
-}
 
 /** The logged-in technician's id (empty for a session without an account). */
 function masterOf(c: SimContext): string {

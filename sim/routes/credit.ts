@@ -6,7 +6,23 @@
 import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { AccountRecord } from '../seed';
 import type { CreditStanding } from '../seed/credit';
+import type { OrderRecord } from '../seed/orders';
+
+type Data = SimContext['var']['state']['data'];
+
+/** The technician's accepted orders ("已验收"): the count every screen that names one shows. */
+export function acceptedOrders(data: Data, masterID: string): OrderRecord[] {
+  return data.orders.filter((o) => o.masterID === masterID && o.serviceStatus === 'yi_yan_shou');
+}
+
+/** The share of the owners' evaluations of four stars or more, in whole percent; null without any. */
+export function goodRatePercent(data: Data, account: AccountRecord): number | null {
+  const rows = data.creditStandings[account.masterIDText]?.evaluations['1'] ?? [];
+  if (rows.length === 0) return null;
+  return Math.round((rows.filter((r) => Number(r.qualstar) >= 4).length * 100) / rows.length);
+}
 
 function signedInStanding(c: SimContext): CreditStanding | undefined {
   const account = c.var.state.account(sessionOf(c).userKey);

@@ -6,14 +6,14 @@
  * The browser's stand-ins of the payment apps answer through /__sim/payments: paid settles the
  * order at once, turned down closes it (a closed order is never settled).
  */
-import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { unpaidMargin } from '../seed/deposit';
 import type { PaymentOrderRecord } from '../seed/wallet';
 import { exitConditions } from './account_standing';
+import { depositOf, settleOrder } from './payments';
+import { settlePenalties } from './penalty_progress';
 
 type Data = SimContext['var']['state']['data'];
 
@@ -22,53 +22,13 @@ function signedIn(c: SimContext): AccountRecord | undefined {
 }
 
 
-const CHANNEL_TEXT: Record<string, string> = { wechat: '微信支付', aggregate: '微信支付', alipay: '支付宝支付', offline: '线下转账' };
-
-/** A paid deposit: the state, the deposit wallet, the profile and a payment record. */
-function settleOrder(data: Data, order: PaymentOrderRecord): void {
-  order.status = 'paid';
-  if (order.kind !== 'margin') return;
-  const amount = Number(order.body.amount);
-  const margin = (data.margins[order.masterID] ??= unpaidMargin());
-  margin.isPaymargin = 1;
-  margin.marginAmount = (data.masterMargins[order.masterID]?.marginAmount ?? margin.marginAmount) + amount;
-  (data.masterMargins[order.masterID] ??= { marginAmount: 0 }).marginAmount = margin.marginAmount;
-  margin.itemPrice = 0;
-  const wallet = ((data.wallets[order.masterID] ??= {}).zh012 ??= { definitionCode: 'zh012', walletName: '保证金', balance: 0, usableBalance: 0 });
-  wallet.balance = Number(wallet.balance ?? 0) + amount;
-  wallet.usableBalance = Number(wallet.usableBalance ?? 0) + amount;
-  (data.masterProfiles[order.masterID] ??= {}).isPaymargin = 1;
-  const totals = data.walletAccounts[order.masterID];
-  if (totals) totals.marginAmount = (totals.marginAmount ?? 0) + amount;
-  (data.marginPayRecords[order.masterID] ??= []).unshift({
-    tradeNo: order.tradeNo,
-    amount,
-    payTime: chinaTimeText(Date.now()),
-    payChannel: order.payMethod,
-    payStatus: 'paid',
-    payChannel_txt: CHANNEL_TEXT[order.payMethod] ?? order.payMethod,
-    payStatus_txt: '支付成功',
-    bizType: 'margin_pay',
-    bizType_txt: '缴纳保证金',
-    remark: null,
-  });
-}
-
-/** The app payments of the technician whose notices have "arrived". */
-function settleArrived(data: Data, masterID: string): void {
-  if (!data.settleAppPayments) return;
-  for (const order of data.paymentOrders) {
-    if (order.masterID === masterID && order.status === 'paying' && order.payMethod !== 'offline') settleOrder(data, order);
-  }
-}
-
 /** Answers for the signed-in technician, with the payments settled that have arrived. */
 function forTechnician(handle: (c: SimContext, data: Data, account: AccountRecord) => Response) {
   return (c: SimContext): Response => {
     const account = signedIn(c);
     if (!account) return fail(c, '1004', '师傅不存在');
     const data = c.var.state.data;
-    settleArrived(data, account.masterID);
+    settlePenalties(data, account.masterID);
     return handle(c, data, account);
   };
 }
@@ -97,12 +57,7 @@ const depositMaster = service
   .get(
     '/Master/GetMasterMargin',
     'protected',
-    forTechnician((c, data, account) => {
-      // The wallet's tests set the balance (a debt) in `masterMargins`; it wins over the record's.
-      const margin = data.margins[account.masterID] ?? unpaidMargin();
-      const balance = data.masterMargins[account.masterID]?.marginAmount;
-      return ok(c, balance === undefined ? margin : { ...margin, marginAmount: balance });
-    }),
+    forTechnician((c, data, account) => ok(c, depositOf(data, account.masterID))),
   )
   .get('/Master/GetMasterMarginInfo', 'protected', (c) => {
     const settings = c.var.state.data.marginSettings[c.req.query('organizationID') ?? ''];
@@ -112,7 +67,7 @@ const depositMaster = service
     '/Approval/GetMasterExitMargin',
     'protected',
     forTechnician((c, data, account) => {
-      const margin = data.margins[account.masterID] ?? unpaidMargin();
+      const margin = depositOf(data, account.masterID);
       const organization = data.marginSettings[account.organizationID ?? ''];
       const afterExit = (organization?.marginDescriptionDTO as { itemPriceAfterExited?: number } | undefined)?.itemPriceAfterExited ?? null;
       return ok(c, {

@@ -1,11 +1,14 @@
 /**
- * The home tab: income figures, the schedule, pop-up notices, the credit strip, skill checks and
- * the WeChat binding state.
+ * The home tab: income figures, the schedule, pop-up notices, the credit strip (from the credit
+ * record and the penalty sheets), skill checks and the WeChat binding state.
  */
-import { bodyObject, sessionOf } from '../context';
+import { chinaTimeText } from '../china_time';
+import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { AccountRecord } from '../seed';
 import type { ScheduleTaskRecord } from '../seed/home_page';
+import { wechatBound } from './account';
 
 /** The order counts per day at midnight, as "/Home/ScheduleDateList" answers them. */
 function scheduleDateList(tasks: readonly ScheduleTaskRecord[]): { dateTime: string; orderCount: number }[] {
@@ -15,6 +18,20 @@ function scheduleDateList(tasks: readonly ScheduleTaskRecord[]): { dateTime: str
     counts.set(day, (counts.get(day) ?? 0) + 1);
   }
   return [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([day, orderCount]) => ({ dateTime: `${day} 00:00:00`, orderCount }));
+}
+
+const cents = (v: unknown): number => Math.round(Number(v ?? 0) * 100);
+
+/**
+ * The home tab's credit strip: the deductions of the technician's credit record in the last three
+ * days, each naming its order, and the penalty sheets he received in those days.
+ */
+function punishCredit(data: SimContext['var']['state']['data'], account: AccountRecord) {
+  const since = chinaTimeText(Date.now() - 3 * 86_400_000);
+  const deductions = (data.creditStandings[account.masterIDText]?.creditChanges ?? []).filter((r) => r.direction === 2 && String(r.createTime) >= since);
+  const deductCreditList = deductions.map((r) => `${r.orderIdText ? `订单${String(r.orderIdText)}` : ''}${String(r.ruleName)}，扣除信用分${String(r.changeValue)}分`);
+  const punishCount = data.punishSheets.filter((p) => p.masterID === account.masterID && String(p.detail.createTime ?? '') >= since).length;
+  return { deductCreditList, punishCreditInfo: { creditScore: deductions.reduce((s, r) => s + cents(r.changeValue), 0) / 100, punishCount } };
 }
 
 export const homePageRoutes = [
@@ -48,11 +65,16 @@ export const homePageRoutes = [
       if (body.isRemind === true && !prompts.remindedNoticeIds.includes(body.noticeID)) prompts.remindedNoticeIds.push(body.noticeID);
       return ok(c, null);
     })
-    .get('/punish/order/punishcredit', 'protected', (c) => ok(c, c.var.state.data.punishCredit))
+    .get('/punish/order/punishcredit', 'protected', (c) => {
+      const account = c.var.state.account(sessionOf(c).userKey);
+      return account ? ok(c, punishCredit(c.var.state.data, account)) : fail(c, '1004', '师傅不存在');
+    })
     .get('/skill/existupdateskill', 'protected', (c) => ok(c, c.var.state.data.homePrompts.existUpdateSkill))
     .get('/skill/existpassskill', 'protected', (c) => ok(c, c.var.state.data.homePrompts.existPassSkill))
     .get('/usercenter/bindwx', 'protected', (c) => {
-      const { isBindWX, isBindOfficialAccounts } = c.var.state.data.homePrompts;
-      return ok(c, { isBindWX, isBindOfficialAccounts });
+      const data = c.var.state.data;
+      const account = c.var.state.account(sessionOf(c).userKey);
+      const { isBindWX, isBindOfficialAccounts } = data.homePrompts;
+      return ok(c, { isBindWX: account && wechatBound(data, account) ? true : isBindWX, isBindOfficialAccounts });
     }),
 ];

@@ -1,14 +1,38 @@
 /**
  * Insurance of an order (seed/insurance.ts) and the carrier's track of its goods. The policies of
  * an order are the seeded ones and those of every paid insurance premium of the order, one per
- * insured person. An app payment counts as paid once its notice "arrived": at once, unless
- * `settleAppPayments` is off (as the deposit's routes take it).
+ * insured person; a policy is in force from the order's check-in ("师傅上门签到后生效") to its end.
+ * The people a technician can insure are himself and his assist members. An app payment counts as
+ * paid once its notice "arrived" (deposit.ts).
  */
 import { chinaTimeText } from '../china_time';
 import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { AccountRecord } from '../seed';
 import type { JsonRecord } from '../seed/wallet';
+import { settleArrived } from './payments';
+
+type Data = SimContext['var']['state']['data'];
+
+/** The states of an order whose technician has checked in at the customer's. */
+const CHECKED_IN = new Set(['fu_wu_zhong', 'finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution', 'ding_dan_gua_qi']);
+
+/** The people the technician can insure: himself (memberType 0) and his assist members (1). */
+export function insurableMembers(data: Data, account: AccountRecord): JsonRecord[] {
+  const identity = data.verifiedIdentities[account.masterID];
+  return [
+    { masterID: account.masterID, assistMemberID: null, name: account.userName, phone: account.phone, idCardNo: identity?.idCardNo ?? null, memberType: 0 },
+    ...(data.assistMembers[account.masterID] ?? []).map((m) => ({ masterID: null, assistMemberID: m.id, name: m.name, phone: m.phone, idCardNo: m.idCardNo, memberType: 1 })),
+  ];
+}
+
+/** A policy's state: waiting for the check-in, in force, or ended. */
+function supportStatusOf(data: Data, orderID: string, policy: JsonRecord): string {
+  const order = data.orders.find((o) => o.orderID === orderID);
+  if (!order || !CHECKED_IN.has(order.serviceStatus)) return '待生效';
+  return chinaTimeText(Date.now()) > String(policy.endExpirationTime) ? '已失效' : '保障中';
+}
 
 /** The premium a payment order asks for: the scheme's price for every person named. */
 export function insurancePremium(data: SimContext['var']['state']['data'], body: JsonRecord): number {
@@ -22,12 +46,12 @@ export function insurancePremium(data: SimContext['var']['state']['data'], body:
 /** The policies a paid premium bought: one per person, on the scheme it names, from now. */
 function purchasedPolicies(c: SimContext, orderID: string): JsonRecord[] {
   const data = c.var.state.data;
-  for (const p of data.paymentOrders) {
-    if (data.settleAppPayments && p.kind === 'insurance' && p.status === 'paying' && p.payMethod !== 'offline') p.status = 'paid';
-  }
-  const people = Object.values(data.insuranceMembers).flat();
+  const account = c.var.state.account(sessionOf(c).userKey);
+  if (!account) return [];
+  settleArrived(data, account.masterID);
+  const people = insurableMembers(data, account);
   return data.paymentOrders
-    .filter((p) => p.kind === 'insurance' && p.status === 'paid' && p.body.orderID === orderID)
+    .filter((p) => p.kind === 'insurance' && p.status === 'paid' && p.body.orderID === orderID && p.masterID === account.masterID)
     .flatMap((p, n) => {
       const scheme = data.insuranceSchemes.find((s) => s.id === p.body.sceneBuyId);
       const list = Array.isArray(p.body.masterList) ? (p.body.masterList as JsonRecord[]) : [];
@@ -47,7 +71,6 @@ function purchasedPolicies(c: SimContext, orderID: string): JsonRecord[] {
           endExpirationTime: chinaTimeText(end),
           endExpirationTimeText: chinaTimeText(end, 'YYYY-MM-DD HH:mm'),
           buyPrice: scheme?.buyPrice ?? null,
-          supportStatus: '保障中',
           buyMode: '自购',
           policyNo: `${p.tradeNo}-${n + 1}-${i + 1}`,
         };
@@ -64,8 +87,10 @@ export const insuranceRoutes = [
       const seeded = c.var.state.data.orderInsurance[orderID];
       const bought = purchasedPolicies(c, orderID);
       if (!seeded && bought.length === 0) return ok(c, null);
+      const data = c.var.state.data;
+      const withStatus = (p: JsonRecord): JsonRecord => ({ ...p, supportStatus: supportStatusOf(data, orderID, p) });
       return ok(c, {
-        singleInsuranceList: [...(seeded?.singleInsuranceList ?? []), ...bought],
+        singleInsuranceList: [...(seeded?.singleInsuranceList ?? []), ...bought].map(withStatus),
         teamInsuranceList: seeded?.teamInsuranceList ?? null,
       });
     })
@@ -76,7 +101,7 @@ export const insuranceRoutes = [
     .get('/Insurance/MatchMemberList', 'protected', (c) => {
       if (!c.req.query('orderID')) return fail(c, '1001', '订单ID不能为空');
       const account = c.var.state.account(sessionOf(c).userKey);
-      return ok(c, account ? (c.var.state.data.insuranceMembers[account.masterID] ?? []) : []);
+      return ok(c, account ? insurableMembers(c.var.state.data, account) : []);
     })
     .get('/Insurance/GetTeamInsuranceList', 'protected', (c) => {
       const account = c.var.state.account(sessionOf(c).userKey);

@@ -8,13 +8,14 @@ import { fail, ok } from '../envelope';
 import { parseBody } from '../request_log';
 import { RouteFamily, service } from '../route_family';
 import { CONDITION_MESSAGES, OFFER_CHECK_DEFAULTS, type OfferCheckControl, ORDER_CONDITION_REMARKS, PUNISH_BLOCK_MESSAGE } from '../seed/offer_detail';
+import { depositOf } from './payments';
 
 function masterIdOf(c: SimContext): string | null {
   return c.var.state.account(sessionOf(c).userKey)?.masterID ?? null;
 }
 
 function depositPaid(c: SimContext, masterID: string): boolean {
-  return c.var.state.data.masterProfiles[masterID]?.isPaymargin === 1;
+  return depositOf(c.var.state.data, masterID).isPaymargin === 1;
 }
 
 function orderIdOf(c: SimContext): string | null {

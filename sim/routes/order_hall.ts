@@ -1,9 +1,9 @@
 /**
  * The home tab's order hall and quotation entries: the hall filtered, sorted and paged, its
- * badges and checks, the offers that may be quoted again, the hall filter's service categories
- * and the contract-plan strip.
+ * badges and checks, the offers that may be quoted again and the hall filter's service categories
+ * (the contract-plan strip is the contract's, routes/contract.ts).
  */
-import type { SimContext } from '../context';
+import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
@@ -59,13 +59,16 @@ export const orderHallRoutes = [
       return ok(c, { ...hall.badge, ykjCount: fixed, zybjCount: hall.offers.length - fixed, cxbjCount: hall.canReQuote.length, dgyCount: waitingHire });
     })
     .get('/Home/ExistArea', 'protected', (c) => answerExistArea(c))
-    .get('/Home/ExistPermanentAddress', 'protected', (c) => ok(c, c.var.state.data.orderHall.existPermanentAddress))
+    // Whether the profile holds a permanent address (the hall's distances are measured from it).
+    .get('/Home/ExistPermanentAddress', 'protected', (c) => {
+      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+      const live = c.var.state.data.masterProfiles[masterID]?.liveAreaDTO as { address?: unknown } | undefined;
+      return ok(c, typeof live?.address === 'string' && live.address !== '');
+    })
     .get('/Home/ActivatePush', 'protected', (c) => ok(c, c.var.state.data.orderHall.holdPush))
     .get('/Home/QuotationCount', 'protected', (c) => ok(c, c.var.state.data.orderHall.quotationCount))
     .get('/Home/CheckValide', 'protected', (c) => ok(c, c.var.state.data.orderHall.checkValid))
     .get('/quotation/CanReQuoteList', 'protected', (c) => ok(c, c.var.state.data.orderHall.canReQuote)),
   // The service categories of the hall's filter.
   service.clib().get('/ServiceCategory/GetComboBoxList', 'protected', (c) => ok(c, c.var.state.data.orderHall.serviceCategories)),
-  // The recruitment plans the technician takes part in (the home tab's plan strip).
-  service.zbo().get('/contract/master/join/exist/plan/list', 'protected', (c) => ok(c, c.var.state.data.orderHall.contractPlans)),
 ];

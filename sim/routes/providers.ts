@@ -3,6 +3,7 @@
  * provider (also its phone for the insurance screens), the signing's state, its end, and signing
  * or changing the way of cooperation.
  */
+import { chinaTimeText } from '../china_time';
 import type { SimContext } from '../context';
 import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
@@ -54,7 +55,7 @@ export const providersRoutes = [
     .get('/sign/status', 'protected', (c) => {
       const s = signingOf(c, c.req.query('organizationId'));
       if (!s) return ok(c, null);
-      return ok(c, { id: s.id, masterId: s.masterId, organizationId: s.organizationId, signStatus: s.signStatus, signStatusText: '已签约', signTime: '2025-03-01 10:00:00', signMode: s.signMode, signModeText: modeText(s.signMode) });
+      return ok(c, { id: s.id, masterId: s.masterId, organizationId: s.organizationId, signStatus: s.signStatus, signStatusText: '已签约', signTime: s.signTime, signMode: s.signMode, signModeText: modeText(s.signMode) });
     })
     .get('/sign/unsign/before/check/:signId', 'protected', (c) => {
       const signId = c.req.param('signId') ?? '';
@@ -89,7 +90,7 @@ export const providersRoutes = [
       if (!c.var.state.data.providers[organizationId] || (body.signMode !== 1 && body.signMode !== 2)) return fail(c, '1001', '签约参数错误');
       if (signingOf(c, organizationId)) return fail(c, '1002', '您已签约该服务商');
       const signings = c.var.state.data.signings;
-      signings.push({ id: `SIGN-${String(signings.length + 1).padStart(4, '0')}`, masterId: masterOf(c), organizationId, signStatus: 1, signMode: body.signMode });
+      signings.push({ id: `SIGN-${String(signings.length + 1).padStart(4, '0')}`, masterId: masterOf(c), organizationId, signStatus: 1, signMode: body.signMode, signTime: chinaTimeText(Date.now()) });
       return ok(c, null, '签约成功');
     })
     .post('/sign/sign/change', 'protected', (c) => {

@@ -2,7 +2,8 @@
  * Qualification: the skill-wait check, the certification policies, the skill tree, and
  * real-name verification (identity-card recognition, face verification, the verified identity).
  * A passed face verification marks the technician verified in the shell's record
- * (seed/home_shell.ts), which the profile and "/Master/GetApproveState" read.
+ * (seed/home_shell.ts), which the profile and "/Master/GetApproveState" read, keeps the identity
+ * and names the account after it.
  */
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -72,23 +73,24 @@ function answerFaceVerify(c: SimContext, data: Data, account: AccountRecord): Re
   }
   if (verdict !== 'pass') return fail(c, '3102', verdict);
   if (shell) Object.assign(shell, { approveStatus: 'auth_yes', approveStatusText: '已认证' });
-  data.realNames[account.masterID] = { ...data.realNames[account.masterID], name: body.certName, approveStatus: 'auth_yes', idCardImage1: body.idCardImage1, idCardImage2: body.idCardImage2 };
+  const sex = typeof body.sex === 'number' ? body.sex : null;
   data.verifiedIdentities[account.masterID] = {
     name: body.certName,
     headImage: JSON.stringify(face),
-    sex: body.sex ?? null,
+    sex,
     birthday: body.birthday ?? null,
     idCardNo: body.certNo,
     idCardImage1: body.idCardImage1,
     idCardImage2: body.idCardImage2,
     idCardImage3: null,
     idCardAddress: body.address ?? null,
-    approveStatus: 'auth_yes',
-    approveStatus_txt: '已认证',
     cardStatus: body.validityType === 2 ? '长期有效' : `${String(body.issuanceDate ?? '')}至${String(body.invalidDate ?? '')}`,
     identityType: body.identityTypeId,
     identityTypeText: body.identityTypeId === 1 ? '二代身份证' : '其他证件',
   };
+  // The verified name is the account's name from now on: the header, the teams, the bank cards.
+  account.userName = body.certName;
+  if (sex !== null) account.sex = sex;
   return ok(c, true, '认证成功');
 }
 
@@ -153,10 +155,9 @@ export const qualificationRoutes = [
       '/User/GetVerify',
       'protected',
       forTechnician((c, data, a) => {
-        // The wallet's seed (seed/wallet.ts: realNames) holds the state its screens read; the rest of the identity is here.
-        const known = data.realNames[a.masterID];
-        const verified = data.verifiedIdentities[a.masterID];
-        return known || verified ? ok(c, { ...verified, ...known }) : ok(c, null);
+        const identity = data.verifiedIdentities[a.masterID];
+        const shell = data.homeShell.technicians[a.masterID];
+        return identity ? ok(c, { ...identity, approveStatus: shell?.approveStatus ?? null, approveStatus_txt: shell?.approveStatusText ?? null }) : ok(c, null);
       }),
     ),
   // The map provider's input tips: the places the keyword names.

@@ -13,6 +13,7 @@ import { RouteFamily, service } from '../route_family';
 import { ORDER_AGREEMENT_ID } from '../seed/home_shell';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
+import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
 
@@ -82,7 +83,7 @@ function pricesProblem(priced: PricedLine[]): string | null {
 function feeBreakdown(c: SimContext, orderID: string, totalCents: number, isTrial: number): Json[] {
   const seed = seedOf(c);
   const masterID = masterIdOf(c);
-  const paid = masterID !== null && c.var.state.data.masterProfiles[masterID]?.isPaymargin === 1;
+  const paid = masterID !== null && depositOf(c.var.state.data, masterID).isPaymargin === 1;
   const free = seed.freeServiceFeeOrders.includes(orderID);
   const fee = free ? 0 : Math.round((totalCents * seed.serviceRate) / 100);
   const reduction = Math.round((fee * c.var.state.data.offerDetail.reductionRatio) / 100);

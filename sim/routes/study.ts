@@ -1,29 +1,48 @@
 /**
- * The take-order study ("/academy"): the plan, a chapter's contents and a content's detail, and
- * the exam papers (generate or resume, answer, grade, abandon, read, wrong answers). The plan is
- * asked for by the technician id of the token only.
+ * The take-order study ("/academy"): the plan, a chapter's contents and a content's detail, the
+ * finished contents and the exam papers (generate or resume, answer, grade, abandon, read, wrong
+ * answers), each the signed-in technician's own; and the task centre, read from his records.
  */
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import type { ExamPaperRecord, ExamQuestionRecord, StudyContentRecord, StudyCourseRecord, StudyPlanRecord } from '../seed/study';
+import type { AccountRecord } from '../seed';
+import { type ExamPaperRecord, type ExamQuestionRecord, ONBOARDING_TASK_KEYS, STUDY_PLAN_ID, type StudyContentRecord, type StudyCourseRecord, type StudyPlanRecord, type StudyProgressRecord } from '../seed/study';
+import { wechatBound } from './account';
+import { depositOf } from './payments';
+import { profileComplete } from './technician_profile';
 
-function isFinished(c: SimContext, content: StudyContentRecord): boolean {
-  return content.finished || c.var.state.data.finishedUserCourses.includes(content.userCourseId);
+type Data = SimContext['var']['state']['data'];
+
+function progressOf(data: Data, masterID: string): StudyProgressRecord {
+  return (data.studyProgress[masterID] ??= { finished: [], passed: [] });
 }
 
-function contentRow(c: SimContext, content: StudyContentRecord) {
+const isFinished = (progress: StudyProgressRecord, content: StudyContentRecord): boolean => progress.finished.includes(content.userCourseId);
+
+const courseComplete = (progress: StudyProgressRecord, course: StudyCourseRecord): boolean =>
+  course.chapters.every((ch) => ch.contents.every((x) => isFinished(progress, x))) && (!course.needExam || progress.passed.includes(course.userCourseId));
+
+/** Whether the technician completed a study plan (the take-order plan when none is named): every content read and every exam passed. */
+export function studyPlanComplete(data: Data, masterID: string, studyPlanId: string | null): boolean {
+  const plan = data.studyPlans.find((p) => p.studyPlanId === (studyPlanId ?? STUDY_PLAN_ID));
+  const progress = progressOf(data, masterID);
+  return plan !== undefined && plan.courses.every((course) => courseComplete(progress, course));
+}
+
+function contentRow(progress: StudyProgressRecord, content: StudyContentRecord) {
   return {
     userCourseId: content.userCourseId,
     contentId: content.contentId,
     contentName: content.contentName,
-    finishStatus: isFinished(c, content) ? 1 : 2,
+    finishStatus: isFinished(progress, content) ? 1 : 2,
   };
 }
 
-function courseAnswer(c: SimContext, course: StudyCourseRecord) {
+function courseAnswer(progress: StudyProgressRecord, course: StudyCourseRecord) {
   const chapters = course.chapters.map((ch) => {
-    const done = ch.contents.every((x) => isFinished(c, x));
+    const done = ch.contents.every((x) => isFinished(progress, x));
     return {
       userCourseId: ch.userCourseId,
       chapterId: ch.chapterId,
@@ -31,11 +50,12 @@ function courseAnswer(c: SimContext, course: StudyCourseRecord) {
       iconUrl: ch.iconUrl,
       finishStatus: done ? 1 : 2,
       passStatus: null,
-      contentInfoDTOs: ch.contents.map((x) => contentRow(c, x)),
+      contentInfoDTOs: ch.contents.map((x) => contentRow(progress, x)),
       needExam: false,
     };
   });
-  const complete = chapters.every((ch) => ch.finishStatus === 1) && (!course.needExam || course.passed);
+  const passed = progress.passed.includes(course.userCourseId);
+  const complete = courseComplete(progress, course);
   return {
     userCourseId: course.userCourseId,
     courseId: course.courseId,
@@ -44,7 +64,7 @@ function courseAnswer(c: SimContext, course: StudyCourseRecord) {
     finishStatusText: complete ? '已完成' : '未完成',
     needExam: course.needExam,
     paperId: course.paperId,
-    passStatus: course.needExam ? (course.passed ? 1 : 2) : null,
+    passStatus: course.needExam ? (passed ? 1 : 2) : null,
     allCompleteStatus: complete ? 1 : 2,
     allCompleteStatusText: complete ? '已完成' : '学习中',
     chapterInfoDTOs: chapters,
@@ -76,7 +96,7 @@ function paperAnswer(c: SimContext, p: ExamPaperRecord, opts: { onlyWrong?: bool
     examPass: graded ? right >= c.var.state.data.examPassCount : null,
     enableError: graded ? true : null,
     enableAnswer: graded ? true : null,
-    createTime: '2025-01-06 09:00:00',
+    createTime: p.createTime,
     examPaperQuestions: questions.map((q) => ({
       questionId: q.questionId,
       title: q.title,
@@ -89,8 +109,36 @@ function paperAnswer(c: SimContext, p: ExamPaperRecord, opts: { onlyWrong?: bool
   };
 }
 
+/** The signed-in technician's paper named by the path. */
 function paperOf(c: SimContext): ExamPaperRecord | undefined {
-  return c.var.state.data.examPapers.find((p) => p.id === c.req.param('id'));
+  const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID;
+  return c.var.state.data.examPapers.find((p) => p.id === c.req.param('id') && p.masterID === masterID);
+}
+
+/** The task centre's tasks of a technician, each from the record it is about. */
+function tasksOf(data: Data, account: AccountRecord): Record<string, number> {
+  const m = account.masterID;
+  const profile = data.masterProfiles[m] ?? {};
+  const filled = (v: unknown): boolean => typeof v === 'string' && v !== '';
+  const takeOrderPlan = data.studyPlans.find((p) => p.studyPlanId === STUDY_PLAN_ID);
+  const progress = progressOf(data, m);
+  const examCourses = takeOrderPlan?.courses.filter((course) => course.needExam) ?? [];
+  const done: Record<(typeof ONBOARDING_TASK_KEYS)[number], boolean> = {
+    isBaseInfo: profileComplete(data, account),
+    isApproveStatus: data.homeShell.technicians[m]?.approveStatus === 'auth_yes',
+    isPayMargin: depositOf(data, m).isPaymargin === 1,
+    isSignSafe: filled(data.homeShell.technicians[m]?.beneficiary?.registerAgreementUrl),
+    isBandBank: (data.bankCards[m] ?? []).length > 0,
+    isTraining: studyPlanComplete(data, m, STUDY_PLAN_ID),
+    isExam: examCourses.length > 0 && examCourses.every((course) => progress.passed.includes(course.userCourseId)),
+    isAvatar: profile.headImageStatus === 'auth_yes',
+    isEmergencyContact: filled(profile.emergencyContact) && filled(profile.emergencyPhone),
+    isServiceSupport: filled(profile.serviceSupport),
+    isBindWx: wechatBound(data, account),
+    isBindOfficialAccounts: data.homePrompts.isBindOfficialAccounts,
+  };
+  const tasks: Record<string, number> = { ...Object.fromEntries(Object.entries(done).map(([k, v]) => [k, v ? 1 : 0])), ...data.onboardingTaskOverrides };
+  return { isFinish: ONBOARDING_TASK_KEYS.every((k) => tasks[k] === 1) ? 1 : 0, ...tasks };
 }
 
 export const studyRoutes = [
@@ -106,23 +154,7 @@ export const studyRoutes = [
   service.master().get('/Master/CheckMyTasksNew', 'protected', (c) => {
     const account = c.var.state.account(sessionOf(c).userKey);
     if (!account || c.req.query('masterID') !== account.masterID) return fail(c, '1003', '无权查看');
-    const data = c.var.state.data;
-    // What other screens show decides these; the rest are the seeded record's.
-    const profile = data.masterProfiles[account.masterID] ?? {};
-    const wechat = (data.loginAccounts[account.userID]?.accounts ?? []).some((a) => a.accountType === 'wechat');
-    const done = (yes: boolean): number => (yes ? 1 : 0);
-    const tasks = {
-      ...data.onboardingTasks,
-      isApproveStatus: done(data.homeShell.technicians[account.masterID]?.approveStatus === 'auth_yes'),
-      isPayMargin: done(data.margins[account.masterID]?.isPaymargin === 1),
-      isEmergencyContact: done(Boolean(profile.emergencyContact) && Boolean(profile.emergencyPhone)),
-      isBandBank: done((data.bankCards[account.masterID] ?? []).length > 0),
-      isAvatar: done(profile.headImageStatus === 'auth_yes'),
-      isBindWx: done(wechat || data.homePrompts.isBindWX),
-      ...data.onboardingTaskOverrides,
-    };
-    const { isFinish: _f, ...each } = tasks as Record<string, number>;
-    return ok(c, { ...tasks, isFinish: done(Object.values(each).every((v) => v === 1)) });
+    return ok(c, tasksOf(c.var.state.data, account));
   }),
   service
     .academy()
@@ -134,13 +166,15 @@ export const studyRoutes = [
       const plans = c.var.state.data.studyPlans;
       const plan = body.studyPlanId ? plans.find((p) => p.studyPlanId === body.studyPlanId) : plans[0];
       if (!plan) return fail(c, '1004', '学习计划不存在');
-      return ok(c, { studyPlanId: plan.studyPlanId, sceneName: plan.sceneName, courseInfos: plan.courses.map((x) => courseAnswer(c, x)) });
+      const progress = progressOf(c.var.state.data, account.masterID);
+      return ok(c, { studyPlanId: plan.studyPlanId, sceneName: plan.sceneName, courseInfos: plan.courses.map((x) => courseAnswer(progress, x)) });
     })
     .get('/usercourse/schedule/content', 'protected', (c) => {
       const id = c.req.query('userCourseId');
+      const progress = progressOf(c.var.state.data, c.var.state.account(sessionOf(c).userKey)?.masterID ?? '');
       for (const p of c.var.state.data.studyPlans)
         for (const course of p.courses)
-          for (const ch of course.chapters) if (ch.userCourseId === id) return ok(c, ch.contents.map((x) => contentRow(c, x)));
+          for (const ch of course.chapters) if (ch.userCourseId === id) return ok(c, ch.contents.map((x) => contentRow(progress, x)));
       return fail(c, '1004', '章节不存在');
     })
     .get('/knowledge/content/detail', 'protected', (c) => {
@@ -152,13 +186,16 @@ export const studyRoutes = [
     .post('/exam/paper/generate', 'protected', (c) => {
       const body = bodyObject(c);
       const data = c.var.state.data;
-      const open = data.examPapers.find((p) => p.templateId === body.templateId && p.userCourseId === body.userCourseId && p.status === 'answering');
+      const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+      const open = data.examPapers.find((p) => p.masterID === masterID && p.templateId === body.templateId && p.userCourseId === body.userCourseId && p.status === 'answering');
       if (open) return ok(c, paperAnswer(c, open));
       const template = data.examPapers.find((p) => p.templateId === body.templateId);
       if (!template || typeof body.userCourseId !== 'string') return fail(c, '1004', '试卷模板不存在');
       const paper: ExamPaperRecord = {
         ...structuredClone(template),
         id: String(BigInt(template.id) + BigInt(data.examPapers.length)),
+        masterID,
+        createTime: chinaTimeText(Date.now()),
         userCourseId: body.userCourseId,
         remainAnswerDuration: 1800,
         status: 'answering',
@@ -181,8 +218,8 @@ export const studyRoutes = [
       if (!paper || paper.status !== 'answering') return fail(c, '1004', '试卷不存在或已交卷');
       paper.status = 'graded';
       const passed = paper.questions.filter(isRight).length >= c.var.state.data.examPassCount;
-      for (const p of c.var.state.data.studyPlans)
-        for (const course of p.courses) if (course.userCourseId === paper.userCourseId && passed) course.passed = true;
+      const progress = progressOf(c.var.state.data, paper.masterID);
+      if (passed && !progress.passed.includes(paper.userCourseId)) progress.passed.push(paper.userCourseId);
       return ok(c, null, '交卷成功');
     })
     .post('/exam/paper/abandon/:id', 'protected', (c) => {

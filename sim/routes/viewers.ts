@@ -2,6 +2,7 @@
  * What the common viewers load: the version check and the upgrade package, a PDF document, the
  * study video, and the record of a finished course.
  */
+import { sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { appVersionAnswer, makePdf, SIM_DOWNLOAD_AUTH, SIM_PACKAGE_BYTES, SIM_PACKAGE_PATH, SIM_PDF_PATH, SIM_VIDEO_PATH, studyVideo } from '../seed/viewers';
@@ -21,10 +22,13 @@ export const viewersRoutes = [
     })
     .get(SIM_PDF_PATH, 'public', (c) => c.body(new Uint8Array(makePdf(2)), 200, { 'Content-Type': 'application/pdf' }))
     .get(SIM_VIDEO_PATH, 'public', (c) => c.body(new Uint8Array(studyVideo()), 200, { 'Content-Type': 'video/webm' })),
+  // A content read to its end: it counts as finished in the technician's study.
   service.academy().put('/usercourse/finish', 'protected', (c) => {
     const id = (c.var.body as { userCourseId?: unknown } | null)?.userCourseId;
     if (typeof id !== 'string' || id === '') return fail(c, '1001', '课程记录不存在');
-    c.var.state.data.finishedUserCourses.push(id);
+    const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
+    const progress = (c.var.state.data.studyProgress[masterID] ??= { finished: [], passed: [] });
+    if (!progress.finished.includes(id)) progress.finished.push(id);
     return ok(c, true);
   }),
 ];

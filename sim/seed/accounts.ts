@@ -1,8 +1,10 @@
 /**
- * The technicians' accounts and login credentials. Two technicians are seeded: the platform's
- * own (the first account, whom tokens are issued for by default) and one of a service
- * provider. Others are created while the sim runs (a first login with a new number registers).
+ * The technicians' accounts and login credentials. Seeded: the platform's own technician (the
+ * first account, whom tokens are issued for by default), one of a service provider, a newcomer
+ * ready to join a contract plan and, made in seed/index.ts, one who has settled everything.
+ * Others are created while the sim runs (a first login with a new number registers).
  */
+import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed } from '../seed_part';
 
 /** Id of the platform organisation itself (technicians not bound to a service provider). */
@@ -60,6 +62,17 @@ export const providerLogin = {
 };
 
 /**
+ * A platform technician who joined lately: verified, deposit paid, WeChat bound, skills, districts
+ * and profile filled in, no orders or money yet; he meets every condition of the recruiting plan
+ * and has not signed the settlement agreement (the home tab opens it for his hand signature).
+ */
+export const newcomerLogin = {
+  phone: '13500135000',
+  userID: '1650000000000000103',
+  masterID: '1660000000000000203',
+};
+
+/**
  * A technician who has settled everything (no orders, money, deposit, fines or team): the one
  * account that can be deleted. Made as the sim makes a registered technician, with a name.
  */
@@ -96,7 +109,8 @@ export const technician: AccountRecord = {
   userName: '张建国',
   nickName: '张师傅',
   merchantName: null,
-  sex: 1,
+  // The verified identity's (qualification.ts): 0 male.
+  sex: 0,
   phone: seedLogin.phone,
   email: null,
   source: 'app',
@@ -105,10 +119,11 @@ export const technician: AccountRecord = {
   dueTime: null,
   isDel: 0,
   createID: '1650000000000000101',
-  createTime: '2023-03-15 10:20:30',
+  // Dated from the seed's moment (`withTimes`).
+  createTime: '',
   modifyID: '1650000000000000101',
-  modifyTime: '2024-11-02 18:05:12',
-  lastLogonTime: '2025-01-06 08:31:47',
+  modifyTime: '',
+  lastLogonTime: '',
   salt: 'b71e0c',
   inviteCode: 'ZJG8K2',
   inviteDate: null,
@@ -143,6 +158,33 @@ export const providerTechnician: AccountRecord = {
   inviteCode: null,
 };
 
+/** The newcomer (see `newcomerLogin`). */
+export const newcomerTechnician: AccountRecord = {
+  ...technician,
+  userID: newcomerLogin.userID,
+  userIDText: newcomerLogin.userID,
+  masterID: newcomerLogin.masterID,
+  masterIDText: newcomerLogin.masterID,
+  teamID: null,
+  userAccount: newcomerLogin.phone,
+  userPwd: null,
+  userName: '周建华',
+  nickName: '周师傅',
+  phone: newcomerLogin.phone,
+  isLeader: 0,
+  createID: newcomerLogin.userID,
+  modifyID: newcomerLogin.userID,
+  salt: null,
+  inviteCode: null,
+};
+
+/** An account registered `days` ago, its profile last changed a month later (or yesterday), last logged in this morning. */
+function withTimes(account: AccountRecord, now: Date, days: number): AccountRecord {
+  const today = chinaClock(now).startOf('day');
+  const at = (offset: number, hour: number) => today.add(offset, 'day').hour(hour).minute(20).second(30).format(DATE_TIME);
+  return { ...account, createTime: at(-days, 10), modifyTime: at(Math.min(-1, 30 - days), 18), lastLogonTime: at(0, 8) };
+}
+
 export interface AccountsSeed {
   /** Technician accounts; the first one is the seeded technician that tokens are issued for by default. */
   accounts: AccountRecord[];
@@ -154,8 +196,8 @@ export interface AccountsSeed {
 
 export const accountsSeed = defineSeed(
   'accounts',
-  (): AccountsSeed => ({
-    accounts: [technician, providerTechnician],
+  ({ now }): AccountsSeed => ({
+    accounts: [withTimes(technician, now, 650), withTimes(providerTechnician, now, 300), withTimes(newcomerTechnician, now, 20)],
     loginPasswords: { [seedLogin.phone]: seedLogin.password },
     wechatAccounts: {},
   }),

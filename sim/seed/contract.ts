@@ -1,14 +1,14 @@
 /**
- * Contract technicians ("优配师傅"): the recruitment plans (one recruiting with every kind of
- * entry condition, one full, one with several unmet conditions, one the technician signed), the
- * technician's applications (under review, signed and near its end, ended), two months of
- * reference prices (the second without prices for one service type), the plans' skills and
- * specifications, the signed contract with targets of the four kinds, its staff (one plan whose
- * platform side is empty), figures, stop quota and the termination reasons.
+ * Contract technicians ("优配师傅"): the platform's recruitment plans (one recruiting, one full,
+ * one the seeded technician applied to, one he signed, one long ended), each with its entry
+ * conditions (the routes judge them against the technician's own records), the technicians'
+ * applications and signed contracts, two months of reference prices (the second without prices
+ * for one service type), the plans' skills and specifications, the contract's targets, staff,
+ * stop quota and the termination reasons.
  */
 import { chinaClock, chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { TECHNICIAN_CREDIT_SCORE } from './credit';
+import { newcomerLogin, technician } from './accounts';
 
 type Json = Record<string, unknown>;
 
@@ -16,6 +16,10 @@ export const PLAN_RECRUITING = '1720000000000000101';
 export const PLAN_FULL = '1720000000000000102';
 export const PLAN_SIGNED = '1720000000000000103';
 export const PLAN_UNMET = '1720000000000000105';
+/** The plan of the technician's contract that ended before this one. */
+export const PLAN_ENDED = '1720000000000000100';
+/** The study plan a plan's "专项学习" asks for (seed/study.ts). */
+export const CONTRACT_STUDY_PLAN_ID = '1880000000000000102';
 export const CONTRACT_SIGNED = '1750000000000000001';
 export const TARIFF = '1740000000000000001';
 export const SPECIFICATION = '1730000000000000001';
@@ -23,6 +27,7 @@ export const SPECIFICATION = '1730000000000000001';
 export const AGREEMENT_ARTICLE = 'XY020';
 
 const daysFrom = (now: Date, days: number) => chinaTimeText(now.getTime() + days * 86_400_000);
+const yearOf = (now: Date, years = 0) => chinaClock(now).add(years, 'year').year();
 
 const svcTypes = [
   { name: '安装', code: 'fwlx0001' },
@@ -31,14 +36,13 @@ const svcTypes = [
 const targets = [
   { targetContent: '当月拒单次数大于3次', targetType: 1, standardValue: 3.0, currentValue: 1.0, status: false, ruleExpression: 'refuse>3' },
   { targetContent: '当月派单未响应次数大于5次', targetType: 2, standardValue: 5.0, currentValue: 0.0, status: false, ruleExpression: 'noanswer>5' },
-  { targetContent: '信用分低于60分', targetType: 3, standardValue: 60.0, currentValue: 92.5, status: false, ruleExpression: 'credit<60' },
+  { targetContent: '信用分低于60分', targetType: 3, standardValue: 60.0, currentValue: null, status: false, ruleExpression: 'credit<60' },
   { targetContent: '当月停止接单天数大于7天', targetType: 4, standardValue: 7.0, currentValue: 2.0, status: false, ruleExpression: 'stop>7' },
 ];
 
 function plan(now: Date, fileUrl: (name: string) => string, planId: string, values: Json): Json {
   return {
     planId,
-    applyId: null,
     planName: '深圳市优配师傅招募计划',
     planNo: `ZM${planId.slice(-6)}`,
     tariffId: TARIFF,
@@ -56,39 +60,57 @@ function plan(now: Date, fileUrl: (name: string) => string, planId: string, valu
     cooperateEndTime: daysFrom(now, 386),
     ruleDescription: '1. 按约上门，48小时内完工；\n2. 服务评价不低于4.5星；\n3. 享受订单优先推荐。',
     authFeeDescription: '认证费用用于师傅资质审核与培训，审核不通过将原路退回。',
-    stauts: 0,
-    stautsText: '未报名',
-    signStatus: 0,
-    signStatusText: '未签约',
-    rejectReason: null,
     telephone: '0755-86001234',
     platCostRate: 0.05,
-    resubmit: false,
     firstAuthFee: 99.0,
     renewalAuthFee: 49.0,
     againAuthAdvanceDays: 30,
     cooperateEffectText: '1年',
     contractTargets: targets.map((t) => ({ ...t })),
     svcTypes: svcTypes.map((t) => ({ ...t })),
+    cityName: '深圳市',
     ...values,
   };
 }
 
-/** Conditions of every kind; type 2 follows the deposit and type 9 the WeChat binding (status null: the route decides). */
-function conditions(unmet: boolean): Json[] {
+/**
+ * One entry condition as the platform configures it: the title, the kind and, for the kinds with
+ * a figure, the threshold (`minimum`) or the study plan (`studyPlanId`); the technician's value
+ * and whether it is met are worked out from his records (routes/contract.ts).
+ */
+export interface PlanConditionRecord {
+  conditionTitle: string;
+  conditionType: number;
+  minimum?: number;
+  studyPlanId?: string;
+}
+
+/** What most plans ask: the deposit, skills, credit, no penalty, WeChat and a complete profile. */
+function everydayConditions(): PlanConditionRecord[] {
   return [
-    { conditionTitle: '完成接单学习', conditionType: 1, currentValue: '', status: true, statusText: '已满足' },
-    { conditionTitle: '缴纳保证金', conditionType: 2, currentValue: '', status: null, statusText: '' },
-    { conditionTitle: '设置服务技能', conditionType: 3, currentValue: '', status: true, statusText: '已满足' },
-    { conditionTitle: '通过技能认证', conditionType: 4, currentValue: '', status: !unmet, statusText: unmet ? '未满足' : '已满足' },
-    { conditionTitle: '累计验收订单不少于20单', conditionType: 5, currentValue: unmet ? '8' : '36', status: !unmet, statusText: '' },
-    // The technician's one score (credit.ts); the plan that asks more asks 95.
-    { conditionTitle: unmet ? '信用分不低于95分' : '信用分不低于80分', conditionType: 6, currentValue: String(TECHNICIAN_CREDIT_SCORE), status: !unmet, statusText: '' },
-    { conditionTitle: '无违规处罚记录', conditionType: 7, currentValue: '', status: true, statusText: '已满足' },
-    { conditionTitle: '好评率不低于90%', conditionType: 8, currentValue: '96%', status: true, statusText: '' },
-    { conditionTitle: '绑定微信', conditionType: 9, currentValue: '', status: null, statusText: '' },
-    { conditionTitle: '完成优配师傅专项学习', conditionType: 10, currentValue: '1600000000000000301', status: true, statusText: '已满足' },
-    { conditionTitle: '完善个人资料', conditionType: 11, currentValue: '', status: true, statusText: '已满足' },
+    { conditionTitle: '缴纳保证金', conditionType: 2 },
+    { conditionTitle: '设置服务技能', conditionType: 3 },
+    { conditionTitle: '信用分不低于80分', conditionType: 6, minimum: 80 },
+    { conditionTitle: '无违规处罚记录', conditionType: 7 },
+    { conditionTitle: '绑定微信', conditionType: 9 },
+    { conditionTitle: '完善个人资料', conditionType: 11 },
+  ];
+}
+
+/** Every kind of condition, the figures set high. */
+function demandingConditions(): PlanConditionRecord[] {
+  return [
+    { conditionTitle: '完成接单学习', conditionType: 1 },
+    { conditionTitle: '缴纳保证金', conditionType: 2 },
+    { conditionTitle: '设置服务技能', conditionType: 3 },
+    { conditionTitle: '通过技能认证', conditionType: 4 },
+    { conditionTitle: '累计验收订单不少于20单', conditionType: 5, minimum: 20 },
+    { conditionTitle: '信用分不低于95分', conditionType: 6, minimum: 95 },
+    { conditionTitle: '无违规处罚记录', conditionType: 7 },
+    { conditionTitle: '好评率不低于90%', conditionType: 8, minimum: 90 },
+    { conditionTitle: '绑定微信', conditionType: 9 },
+    { conditionTitle: '完成优配师傅专项学习', conditionType: 10, studyPlanId: CONTRACT_STUDY_PLAN_ID },
+    { conditionTitle: '完善个人资料', conditionType: 11 },
   ];
 }
 
@@ -107,47 +129,64 @@ function priceRows(month: number): Record<string, Json[]> {
 }
 
 function skillTree(): Json[] {
-  const item = (id: string, nodeName: string, isChecked: boolean, isAdd = false) => ({ id, idText: id, nodeName, nodeType: 3, isChecked, isAllChecked: null, count: null, isAdd, childs: null });
+  const item = (id: string, nodeName: string, isAdd = false) => ({ id, idText: id, nodeName, nodeType: 3, isChecked: false, isAllChecked: null, count: null, isAdd, childs: null });
   return [
     {
       id: '1760000000000000001', idText: '1760000000000000001', nodeName: '家电', nodeType: 1, isChecked: null, isAllChecked: null, count: 3, isAdd: false,
       childs: [
-        { id: '1760000000000000011', idText: '1760000000000000011', nodeName: '空调', nodeType: 2, isChecked: true, isAllChecked: null, count: 2, isAdd: false, childs: [item('1760000000000000111', '空调安装', true), item('1760000000000000112', '空调维修', false, true)] },
-        { id: '1760000000000000012', idText: '1760000000000000012', nodeName: '热水器', nodeType: 2, isChecked: true, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000121', '热水器安装', true)] },
+        { id: '1760000000000000011', idText: '1760000000000000011', nodeName: '空调', nodeType: 2, isChecked: false, isAllChecked: null, count: 2, isAdd: false, childs: [item('1760000000000000111', '空调安装'), item('1760000000000000112', '空调维修', true)] },
+        { id: '1760000000000000012', idText: '1760000000000000012', nodeName: '热水器', nodeType: 2, isChecked: false, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000121', '热水器安装')] },
       ],
     },
     {
       id: '1760000000000000002', idText: '1760000000000000002', nodeName: '安防', nodeType: 1, isChecked: null, isAllChecked: null, count: 1, isAdd: false,
-      childs: [{ id: '1760000000000000021', idText: '1760000000000000021', nodeName: '门锁', nodeType: 2, isChecked: false, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000211', '智能门锁安装', false)] }],
+      childs: [{ id: '1760000000000000021', idText: '1760000000000000021', nodeName: '门锁', nodeType: 2, isChecked: false, isAllChecked: null, count: 1, isAdd: false, childs: [item('1760000000000000211', '智能门锁安装')] }],
     },
   ];
 }
 
+/** A technician's application to a plan; a signed one names its contract. */
+export interface ContractApplicationRecord {
+  id: string;
+  masterID: string;
+  planId: string;
+  /** 1 under review, 2 approved, 3 rejected, 4 expired, 5 terminated. */
+  status: number;
+  statusText: string;
+  /** 0 not signed, 1 signed, 2 ended. */
+  signStatus: number;
+  signStatusText: string;
+  contractId: string | null;
+  rejectReason: string | null;
+}
+
 export interface ContractSeed {
+  /** The platform's plans by id; what a technician has of one is his application. */
   contractPlans: Record<string, Json>;
-  /** Plan ids listed as recruiting for the technician, in list order. */
-  contractRecruitingIds: string[];
-  /** The technician's applications (list rows), newest first. */
-  contractApplications: Json[];
-  contractConditions: Record<string, Json[]>;
+  /** Every technician's applications, newest first. */
+  contractApplications: ContractApplicationRecord[];
+  /** By plan id: its entry conditions. */
+  contractConditions: Record<string, PlanConditionRecord[]>;
   /** By the tariff's id. */
   contractMonths: Record<string, Json[]>;
   /** By month id, then service type code. */
   contractPrices: Record<string, Record<string, Json[]>>;
+  /** By plan id: the skill tree of the plans; the technician's ticks are `contractSkillTicks`. */
   contractSkills: Record<string, Json[]>;
+  /** By `masterID`: the skills of the plans' tree the technician chose. */
+  contractSkillTicks: Record<string, string[]>;
   contractSpecifications: Record<string, Json>;
+  /** The signed contracts by id. */
   contracts: Record<string, Json>;
   contractTargets: Record<string, Json[]>;
   /** By plan id: the platform's staff (subjectType 1) and the city operator's (256); null answers nothing. */
   contractStaff: Record<string, { platform: Json | null; cityOperator: Json | null }>;
-  contractPortraits: Record<string, { all: Json; month: Json }>;
   contractStopQuota: Record<string, Json>;
   /** Why a contract may not end now; absent: it may. */
   contractUnsignRefusals: Record<string, string>;
   contractUnsignReasons: Json[];
   /** Ended contracts by id, with their reason. */
   contractUnsigned: Json[];
-  contractSkillSaves: Json[];
 }
 
 export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractSeed => {
@@ -156,38 +195,56 @@ export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractS
     return { oriName: d.format('YYYY年M月'), value: d.format('YYYYMM'), valueText: d.format('YYYYMM'), months: [d.format('YYYY-MM')] };
   };
   const months = [month(0), month(-1)];
+  const application = (id: string, masterID: string, planId: string, status: number, statusText: string, signStatus: number, signStatusText: string, contractId: string | null = null): ContractApplicationRecord => ({
+    id, masterID, planId, status, statusText, signStatus, signStatusText, contractId, rejectReason: null,
+  });
   return {
     contractPlans: {
-      [PLAN_RECRUITING]: plan(now, fileUrl, PLAN_RECRUITING, { planName: '2026年深圳市优配师傅招募计划（第一期）' }),
+      [PLAN_RECRUITING]: plan(now, fileUrl, PLAN_RECRUITING, { planName: `${yearOf(now)}年深圳市优配师傅招募计划（第一期）` }),
       [PLAN_FULL]: plan(now, fileUrl, PLAN_FULL, { planName: '深圳市家电安装优配师傅招募', recruitCount: 20, signCount: 20, firstAuthFee: 0.0, serviceAgreement: null, serviceStandard: null }),
-      [PLAN_SIGNED]: plan(now, fileUrl, PLAN_SIGNED, { planName: '深圳市门锁安装优配师傅计划', applyId: '1770000000000000103', stauts: 2, stautsText: '已通过', signStatus: 1, signStatusText: '已签约' }),
-      [PLAN_UNMET]: plan(now, fileUrl, PLAN_UNMET, { planName: '深圳市燃气热水器优配师傅招募', applyId: '1770000000000000105', stauts: 1, stautsText: '审核中', signStatus: 0, signStatusText: '待审核', firstAuthFee: 0.0 }),
+      // Recruited a year ago: the contract signed then ends in a few days.
+      [PLAN_SIGNED]: plan(now, fileUrl, PLAN_SIGNED, {
+        planName: '深圳市门锁安装优配师傅计划', recruitCount: 30, enrollCount: 30, signCount: 28,
+        recruitStartTime: daysFrom(now, -400), recruitEndTime: daysFrom(now, -370), cooperateStartTime: daysFrom(now, -360.8), cooperateEndTime: daysFrom(now, 5.2),
+      }),
+      [PLAN_UNMET]: plan(now, fileUrl, PLAN_UNMET, { planName: '深圳市燃气热水器优配师傅招募', firstAuthFee: 0.0 }),
+      [PLAN_ENDED]: plan(now, fileUrl, PLAN_ENDED, {
+        planName: `${yearOf(now, -2)}年深圳市优配师傅招募计划`, recruitCount: 40, enrollCount: 52, signCount: 40,
+        recruitStartTime: daysFrom(now, -800), recruitEndTime: daysFrom(now, -770), cooperateStartTime: daysFrom(now, -770), cooperateEndTime: daysFrom(now, -40),
+      }),
     },
-    contractRecruitingIds: [PLAN_RECRUITING, PLAN_FULL, PLAN_UNMET],
     contractApplications: [
-      { id: '1770000000000000105', status: 1, statusText: '审核中', signStatus: 0, signStatusText: '待审核', planId: PLAN_UNMET, planName: '深圳市燃气热水器优配师傅招募', startTime: daysFrom(now, -10), endTime: daysFrom(now, 20), contractEndTime: null, recruitCount: 50, enrollCount: 18, signCount: 12, cityName: '深圳市', againAuthAdvanceDays: 30, remainingCount: 38 },
-      { id: CONTRACT_SIGNED, status: 2, statusText: '已通过', signStatus: 1, signStatusText: '已签约', planId: PLAN_SIGNED, planName: '深圳市门锁安装优配师傅计划', startTime: daysFrom(now, -400), endTime: daysFrom(now, -370), contractEndTime: daysFrom(now, 5.2), recruitCount: 30, enrollCount: 30, signCount: 28, cityName: '深圳市', againAuthAdvanceDays: 30, remainingCount: 2 },
-      { id: '1750000000000000000', status: 4, statusText: '已到期', signStatus: 2, signStatusText: '已到期', planId: '1720000000000000100', planName: '2025年深圳市优配师傅招募计划', startTime: daysFrom(now, -800), endTime: daysFrom(now, -770), contractEndTime: daysFrom(now, -40), recruitCount: 40, enrollCount: 52, signCount: 40, cityName: '深圳市', againAuthAdvanceDays: 30, remainingCount: 0 },
+      application('1770000000000000105', technician.masterID, PLAN_UNMET, 1, '审核中', 0, '待审核'),
+      application('1770000000000000103', technician.masterID, PLAN_SIGNED, 2, '已通过', 1, '已签约', CONTRACT_SIGNED),
+      application('1770000000000000100', technician.masterID, PLAN_ENDED, 4, '已到期', 2, '已到期', '1750000000000000000'),
     ],
-    contractConditions: { [PLAN_RECRUITING]: conditions(false), [PLAN_FULL]: conditions(false), [PLAN_UNMET]: conditions(true), [PLAN_SIGNED]: [] },
+    contractConditions: { [PLAN_RECRUITING]: everydayConditions(), [PLAN_FULL]: everydayConditions(), [PLAN_UNMET]: demandingConditions(), [PLAN_SIGNED]: [], [PLAN_ENDED]: [] },
     contractMonths: { [TARIFF]: months },
     contractPrices: { [months[0].valueText]: priceRows(0), [months[1].valueText]: priceRows(-5) },
     contractSkills: { [PLAN_RECRUITING]: skillTree(), [PLAN_SIGNED]: skillTree(), [PLAN_UNMET]: skillTree() },
+    // The seeded technician chose air conditioners and water heaters; the newcomer nothing yet.
+    contractSkillTicks: { [technician.masterID]: ['1760000000000000111', '1760000000000000121'], [newcomerLogin.masterID]: [] },
     contractSpecifications: {
       [SPECIFICATION]: { name: '优配师傅服务规范', content: '<h3>上门服务规范</h3><p>1. 按预约时间上门，着工装、戴工牌。</p><p>2. 施工完成后清理现场。</p><img src="x" onerror="window.parent.__specScriptRan = true">' },
     },
     contracts: {
       [CONTRACT_SIGNED]: {
-        id: CONTRACT_SIGNED, masterId: '1660000000000000201', applyId: '1770000000000000103', planId: PLAN_SIGNED, planNo: 'ZM000103', tariffId: TARIFF,
+        id: CONTRACT_SIGNED, masterId: technician.masterID, applyId: '1770000000000000103', planId: PLAN_SIGNED, planNo: 'ZM000103', tariffId: TARIFF,
         planName: '深圳市门锁安装优配师傅计划', cityName: '深圳市', contractSuspendReason: null, receiveStatus: 1, suspendStatus: false, status: 2,
-        serviceAgreement: AGREEMENT_ARTICLE, serviceStandard: SPECIFICATION, contractEndTime: daysFrom(now, 5.2), renewalAuthFee: 49.0, againAuthAdvanceDays: 30, cooperateEffectText: '1年',
+        serviceAgreement: AGREEMENT_ARTICLE, serviceStandard: SPECIFICATION, contractStartTime: daysFrom(now, -360.8), contractEndTime: daysFrom(now, 5.2), renewalAuthFee: 49.0, againAuthAdvanceDays: 30, cooperateEffectText: '1年',
+      },
+      '1750000000000000000': {
+        id: '1750000000000000000', masterId: technician.masterID, applyId: '1770000000000000100', planId: PLAN_ENDED, planNo: 'ZM000100', tariffId: TARIFF,
+        planName: `${yearOf(now, -2)}年深圳市优配师傅招募计划`, cityName: '深圳市', contractSuspendReason: null, receiveStatus: 0, suspendStatus: false, status: 4,
+        serviceAgreement: AGREEMENT_ARTICLE, serviceStandard: SPECIFICATION, contractStartTime: daysFrom(now, -770), contractEndTime: daysFrom(now, -40), renewalAuthFee: 49.0, againAuthAdvanceDays: 30, cooperateEffectText: '1年',
       },
     },
     contractTargets: {
       [CONTRACT_SIGNED]: [
         { targetType: 1, targetContent: '当月拒单次数大于3次', standardValue: 3.0, currentValue: 2.0, status: false },
         { targetType: 2, targetContent: '当月派单未响应次数大于5次', standardValue: 5.0, currentValue: 6.0, status: true },
-        { targetType: 3, targetContent: '信用分低于60分', standardValue: 60.0, currentValue: TECHNICIAN_CREDIT_SCORE, status: false },
+        // Its figure is the technician's credit score (routes/contract.ts).
+        { targetType: 3, targetContent: '信用分低于60分', standardValue: 60.0, currentValue: null, status: false },
         { targetType: 4, targetContent: '当月停止接单天数大于7天', standardValue: 7.0, currentValue: 2.5, status: false },
       ],
     },
@@ -197,9 +254,6 @@ export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractS
         cityOperator: { staffName: '李娜', staffMobile: '13800138006', staffWeChat: JSON.stringify([fileUrl('message/class_team.png'), fileUrl('message/class_order.png')]), organizationName: '深圳市南山区城市运营中心' },
       },
       [PLAN_UNMET]: { platform: null, cityOperator: { staffName: '王磊', staffMobile: '13800138007', staffWeChat: '[]', organizationName: '深圳市福田区城市运营中心' } },
-    },
-    contractPortraits: {
-      [CONTRACT_SIGNED]: { all: { confirmOrderCount: 128, acceptanceOrderCount: 120, realTotalAmount: 35620.5 }, month: { confirmOrderCount: 14, acceptanceOrderCount: 12, realTotalAmount: 3280.0 } },
     },
     contractStopQuota: { [CONTRACT_SIGNED]: { residueStopReceiveCount: 2, totalDays: 7.0 } },
     contractUnsignRefusals: {},
@@ -216,6 +270,5 @@ export const contractSeed = defineSeed('contract', ({ now, fileUrl }): ContractS
       },
     ],
     contractUnsigned: [],
-    contractSkillSaves: [],
   };
 });

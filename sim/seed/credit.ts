@@ -6,7 +6,7 @@
  */
 import { chinaClock, chinaTimeText, DATE, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
-import { type AccountRecord, providerLogin, technician } from './accounts';
+import { type AccountRecord, newcomerLogin, providerLogin, technician } from './accounts';
 import { SCENARIO } from './order_detail';
 
 type Json = Record<string, unknown>;
@@ -183,6 +183,25 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
   };
 }
 
+/**
+ * The standing of a technician who has not served yet: the full score, the first level, and no
+ * changes, figures or evaluations of anyone else.
+ */
+export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
+  const base = standingOf(new Date(), fileUrl, 100, '10', 0);
+  return {
+    ...base,
+    creditChanges: [],
+    gradeInfo: { ...base.gradeInfo, gradeName: '一星师傅', needValue: 200, nextGradeName: '二星师傅' },
+    growthChanges: [],
+    serviceIndicators: base.serviceIndicators.map((i) => ({ ...i, percentage: '0%' })),
+    serviceData: base.serviceData.map((d) => ({ ...d, count: 0 })),
+    serviceQuality: { appointPercentage: 0, evalPercentage: 0, acceptancePercentage: 0, doorPercentage: 0, complaintSuccessCount: 0, complaintTotalCount: 0, feedbackSuccessCount: 0, feedbackTotalCount: 0 },
+    evaluations: { '0': [], '1': [] },
+    evaluationDetails: {},
+  };
+}
+
 /** The platform's credit grades: a score's grade is the one whose range holds it. */
 export const CREDIT_GRADES: readonly { upperRank: number; lowwerRank: number; title: string }[] = [
   { upperRank: 60, lowwerRank: 0, title: '较差' },
@@ -206,9 +225,10 @@ export const creditSeed = defineSeed(
       [technician.masterIDText]: standingOf(now, fileUrl, TECHNICIAN_CREDIT_SCORE, '30', 1260),
       // A level whose next step the service does not state (no needValue).
       [providerLogin.masterID]: { ...standingOf(now, fileUrl, 80, '10', 120), gradeInfo: { ...standingOf(now, fileUrl, 80, '10', 120).gradeInfo, gradeName: '一星师傅', needValue: null, nextGradeName: '二星师傅' } },
+      [newcomerLogin.masterID]: freshStanding(fileUrl),
     },
   }),
   (data: CreditSeed, account: AccountRecord) => {
-    data.creditStandings[account.masterIDText] ??= standingOf(new Date(), () => '', 100, '10', 0);
+    data.creditStandings[account.masterIDText] ??= freshStanding(() => '');
   },
 );

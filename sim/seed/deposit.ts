@@ -1,20 +1,25 @@
 /**
- * The deposit of each technician: its state, the organisation's grades and rules, what a refund
- * pays back and its conditions, and the deposit payments. The platform's own technician has
- * paid 300 (wallet.ts: the deposit wallet "zh012" holds it) and one refund condition is unmet;
- * the service provider's technician and every registered one have paid nothing.
+ * The deposit of each technician: its record (grade, the amount held, a negative one a debt, and
+ * whether a refund was applied for), the organisation's grades and rules, what a refund pays back
+ * and its conditions, and the deposit payments. Every screen of the deposit (the mine tab, the
+ * profile, the deposit page and its wallet "zh012", the refund) reads this one record. The
+ * platform's own technician has paid 300 and one refund condition is unmet; the service
+ * provider's technician and every registered one have paid nothing.
  */
 import { chinaTimeText } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { newcomerLogin, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
 type JsonRecord = Record<string, unknown>;
 
 export interface MarginStateRecord {
+  /** 1 once a deposit is paid. */
   isPaymargin: number;
   grade: string | null;
   grade_txt: string | null;
+  /** What the deposit holds, in yuan; negative: a debt. */
   marginAmount: number;
+  /** What is still to pay: the first grade's price while unpaid, nothing once paid. */
   itemPrice: number;
   imageUrl: string;
   ruleImage: string;
@@ -81,14 +86,15 @@ export const depositSeed = defineSeed(
     margins: {
       [technician.masterID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
       [providerLogin.masterID]: unpaidMargin(),
+      [newcomerLogin.masterID]: { ...unpaidMargin(), isPaymargin: 1, grade: '1', grade_txt: '初级师傅', marginAmount: 300, itemPrice: 0 },
     },
     marginSettings: { [PLATFORM_ORGANIZATION_ID]: settings(3000), [PROVIDER_ORGANIZATION_ID]: settings(300) },
     exitConditions: {},
-    exitToAccount: { [technician.masterID]: true, [providerLogin.masterID]: false },
+    exitToAccount: { [technician.masterID]: true, [providerLogin.masterID]: false, [newcomerLogin.masterID]: false },
     marginPayRecords: {
       [technician.masterID]: [
         {
-          tradeNo: 'T20230316000001',
+          tradeNo: `T${chinaTimeText(now.getTime() - 90 * 86_400_000, 'YYYYMMDD')}000001`,
           amount: 300,
           payTime: chinaTimeText(now.getTime() - 90 * 86_400_000),
           payChannel: 'wechat',
@@ -101,6 +107,20 @@ export const depositSeed = defineSeed(
         },
       ],
       [providerLogin.masterID]: [],
+      [newcomerLogin.masterID]: [
+        {
+          tradeNo: `T${chinaTimeText(now.getTime() - 12 * 86_400_000, 'YYYYMMDD')}000002`,
+          amount: 300,
+          payTime: chinaTimeText(now.getTime() - 12 * 86_400_000),
+          payChannel: 'alipay',
+          payStatus: 'paid',
+          payChannel_txt: '支付宝支付',
+          payStatus_txt: '支付成功',
+          bizType: 'margin_pay',
+          bizType_txt: '缴纳保证金',
+          remark: '首次缴纳保证金',
+        },
+      ],
     },
     marginExitApplications: [],
     settleAppPayments: true,
@@ -109,8 +129,5 @@ export const depositSeed = defineSeed(
     data.margins[account.masterID] = unpaidMargin();
     data.exitToAccount[account.masterID] = true;
     data.marginPayRecords[account.masterID] = [];
-    // The deposit screens send the platform organisation of the profile.
-    const profiles = (data as DepositSeed & { masterProfiles: Record<string, Record<string, unknown>> }).masterProfiles;
-    (profiles[account.masterID] ??= {}).platOrganizationID = PLATFORM_ORGANIZATION_ID;
   },
 );

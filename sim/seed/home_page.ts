@@ -1,7 +1,8 @@
 /**
  * What the home tab shows besides its lists: the income figures, the schedule (the service orders
  * waiting for a visit, with their visit windows: the planned visits of orders.ts), the
- * pop-up notices of the organisation, the skill-library checks and the WeChat binding state.
+ * pop-up notices of the organisation, the skill-library checks and the WeChat binding state (the
+ * credit strip is read from the technician's credit record and penalty sheets, routes/home_page.ts).
  */
 import { defineSeed, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
@@ -156,25 +157,11 @@ export function seedHomePrompts(): HomePromptsRecord {
   };
 }
 
-/** "/punish/order/punishcredit": the last three days' credit deductions and penalty sheets. */
-export interface PunishCreditRecord {
-  deductCreditList: string[];
-  punishCreditInfo: { creditScore: number | null; punishCount: number | null } | null;
-}
-
-export function seedPunishCredit(): PunishCreditRecord {
-  return {
-    deductCreditList: ['订单FW202501050012超时未上门，扣除信用分2分', '订单FW202501040031客户投诉属实，扣除信用分1.5分'],
-    punishCreditInfo: { creditScore: 3.5, punishCount: 1 },
-  };
-}
-
 export interface HomePageSeed {
   incomeStatistics: IncomeStatisticsRecord;
   scheduleTasks: ScheduleTaskRecord[];
   alertNotices: AlertNoticeRecord[];
   homePrompts: HomePromptsRecord;
-  punishCredit: PunishCreditRecord;
 }
 
 export const homePageSeed = defineSeed(
@@ -184,6 +171,5 @@ export const homePageSeed = defineSeed(
     scheduleTasks: seedScheduleTasks(technician.masterID, technician.userName, now),
     alertNotices: seedAlertNotices(fileUrl),
     homePrompts: seedHomePrompts(),
-    punishCredit: seedPunishCredit(),
   }),
 );

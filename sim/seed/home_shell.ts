@@ -8,7 +8,7 @@
  */
 import { defineSeed } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
-import { providerLogin, technician } from './accounts';
+import { newcomerLogin, providerLogin, technician } from './accounts';
 import { type OrderRecord, seedOrders, SERVICE_STATES } from './orders';
 
 export interface BeneficiaryRecord {
@@ -102,6 +102,12 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
         { service_change: 1, refund: 0, feedback: 2, complain: 0, punish: 1 },
       ),
       [providerMasterID]: technicianRecord({}, { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 }),
+      // Verified, the settlement agreement not signed yet: the home tab opens it.
+      [newcomerLogin.masterID]: {
+        ...technicianRecord({}, { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 }),
+        teamCountText: '1人',
+        beneficiary: { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null },
+      },
     },
     takingOrderTime: 5,
     insuranceGlobalSettings: { insurancePersonalDisjunctor: true, insuranceTeamDisjunctor: true },
@@ -166,7 +172,8 @@ export function newTechnicianRecord(): ShellTechnicianRecord {
     approveStatusText: '未认证',
     approveReason: null,
     approveReasonText: null,
-    beneficiary: null,
+    // Nothing signed yet: once verified, the home tab opens the settlement agreement.
+    beneficiary: { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null },
     orderExceptions: {},
     afterSalesCounts: { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 },
   };

@@ -12,7 +12,7 @@ import { catalogueSeed } from './catalogue';
 import { commonConfigSeed } from './common_config';
 import { contractSeed } from './contract';
 import { costIncreaseSeed } from './cost_increase';
-import { creditSeed, standingOf } from './credit';
+import { creditSeed, freshStanding } from './credit';
 import { depositSeed } from './deposit';
 import { goodsSeed } from './goods';
 import { homePageSeed } from './home_page';
@@ -87,8 +87,7 @@ export function createSeedData(context: SeedContext): SimData {
   const registered = chinaClock(context.now).subtract(400, 'day').hour(9).minute(15).second(0).format(DATE_TIME);
   const leaving = { ...newTechnicianAccount(leavingLogin.phone, leavingLogin.seq, registered), userName: leavingLogin.userName, nickName: '王师傅' };
   data.accounts.push(leaving);
-  // Its standing counts from the seed's moment, as everything seeded does.
-  data.creditStandings[leaving.masterIDText] = standingOf(context.now, context.fileUrl, 100, '10', 0);
+  data.creditStandings[leaving.masterIDText] = freshStanding(context.fileUrl);
   addTechnicianRecords(data, leaving);
   return data;
 }
@@ -98,5 +97,5 @@ export function addTechnicianRecords(data: SimData, account: AccountRecord): voi
   for (const part of seedParts) part.onTechnicianCreated?.(data as never, account);
 }
 
-export { leavingLogin, newTechnicianAccount, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, seedLogin } from './accounts';
+export { leavingLogin, newcomerLogin, newTechnicianAccount, PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, seedLogin } from './accounts';
 export type { AccountRecord } from './accounts';

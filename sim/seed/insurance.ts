@@ -1,15 +1,17 @@
 /**
  * Insurance of the orders and the carriers' tracks: the policies of some scenario orders, the
- * schemes an order can be bought with, the people each technician can insure (himself and his
- * assist members), the team policies of the service provider, and a five-event parcel track. A
+ * schemes an order can be bought with, the team policies of the service provider, and a
+ * five-event parcel track. The people a technician can insure are himself and his assist members
+ * (seed/teams.ts); a policy's state follows its order (in force from the check-in) and its end. A
  * paid premium adds its policies (routes/insurance.ts reads the paid payment orders).
  */
 import type { Dayjs } from 'dayjs';
 
 import { chinaClock, chinaMoment, DATE } from '../china_time';
 import { defineSeed } from '../seed_part';
-import { type AccountRecord, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 import { SCENARIO } from './order_detail';
+import { ASSIST_MEMBERS } from './teams';
 
 type Json = Record<string, unknown>;
 
@@ -18,8 +20,6 @@ export interface InsuranceSeed {
   orderInsurance: Record<string, { singleInsuranceList: Json[] | null; teamInsuranceList: Json[] | null }>;
   /** The schemes offered for every order. */
   insuranceSchemes: Json[];
-  /** The people each technician can insure, by `masterID`. */
-  insuranceMembers: Record<string, Json[]>;
   /** "/Insurance/GetTeamInsuranceList" by organisation id. */
   teamInsurance: Record<string, Json[]>;
   /** "/order/logistics/GetTrack" by order id. */
@@ -36,14 +36,6 @@ export const INSURANCE_SCHEMES: Json[] = [
   { id: 'ISB001', schemeId: 'IS001', schemeName: '上门服务意外险（1天）', buyPrice: 15, guaranteeDays: 1, accidentQuota: 100000, loseQuota: 20000, lossQuota: 0, exemptedAmountText: '100元' },
   { id: 'ISB002', schemeId: 'IS002', schemeName: '上门服务意外险（3天）', buyPrice: 17.125, guaranteeDays: 3, accidentQuota: 200000, loseQuota: 0, lossQuota: 300000, exemptedAmountText: '' },
 ];
-
-function membersOf(account: { masterID: string; userName: string; phone: string }): Json[] {
-  return [
-    { masterID: account.masterID, assistMemberID: null, name: account.userName, phone: account.phone, idCardNo: '440305198801012345', memberType: 0 },
-    { masterID: null, assistMemberID: `AM${account.masterID.slice(-4)}01`, name: '王小军', phone: '13700137001', idCardNo: '440305199003034567', memberType: 1 },
-    { masterID: null, assistMemberID: `AM${account.masterID.slice(-4)}02`, name: '赵大勇', phone: '13700137002', idCardNo: '440305199205056789', memberType: 1 },
-  ];
-}
 
 export function teamPolicy(now: Date, name: string, masterID: string, status = '生效中'): Json {
   const today = chinaClock(now);
@@ -85,32 +77,46 @@ export const insuranceSeed = defineSeed(
       endExpirationTime: at(now, '23:59:59'),
       endExpirationTimeText: at(now, '23:59'),
       buyPrice: 15,
-      supportStatus: '保障中',
       buyMode: '平台赠送',
       policyNo: `SP${day(now).replace(/-/g, '')}0001`,
     };
-    const expired = { ...given, name: '王小军', phone: '13700137001', masterID: null, buyPrice: 15.5, supportStatus: '已失效', buyMode: '自购', policyNo: `SP${day(now).replace(/-/g, '')}0002` };
+    // Bought for an assist member on an order served a week ago: it has ended.
+    const served = chinaClock(now).subtract(7, 'day');
+    const ended = {
+      ...given,
+      name: ASSIST_MEMBERS[0]!.name,
+      phone: ASSIST_MEMBERS[0]!.phone,
+      masterID: null,
+      buyPrice: 15.5,
+      buyMode: '自购',
+      startExpirationTime: at(served, '09:00:00'),
+      startExpirationTimeText: at(served, '09:00'),
+      endExpirationTime: at(served, '23:59:59'),
+      endExpirationTimeText: at(served, '23:59'),
+      policyNo: `SP${day(served).replace(/-/g, '')}0002`,
+    };
     return {
       orderInsurance: {
         // Nothing yet: the screen offers "购买保险".
         [SCENARIO.toAppoint]: { singleInsuranceList: null, teamInsuranceList: [] },
-        [SCENARIO.pickUp]: { singleInsuranceList: [given, expired], teamInsuranceList: [teamPolicy(now, technician.userName, technician.masterID)] },
+        // Given for the visit ahead: in force once he checks in.
+        [SCENARIO.pickUp]: { singleInsuranceList: [given], teamInsuranceList: [teamPolicy(now, technician.userName, technician.masterID)] },
         // Only the provider's team insurance: the screen moves to its tab.
         [SCENARIO.unpacking]: { singleInsuranceList: [], teamInsuranceList: [teamPolicy(now, technician.userName, technician.masterID)] },
+        [SCENARIO.accepted]: { singleInsuranceList: [ended], teamInsuranceList: [] },
       },
       insuranceSchemes: INSURANCE_SCHEMES,
-      insuranceMembers: { [technician.masterID]: membersOf(technician) },
       teamInsurance: {
         [PROVIDER_ORGANIZATION_ID]: [providerPolicy(now, '李志强', providerLogin.masterID), providerPolicy(chinaMoment(chinaClock(now).startOf('month').subtract(1, 'year')), '李志强', providerLogin.masterID, '已失效')],
       },
       insuranceProviders: {
-        [PROVIDER_ORGANIZATION_ID]: { orgID: PROVIDER_ORGANIZATION_ID, orgName: '深圳安居服务商', phone: '0755-2666 8888', mobileNumber: '13600136666' },
+        [PROVIDER_ORGANIZATION_ID]: { orgID: PROVIDER_ORGANIZATION_ID, orgName: '深圳市安居到家服务有限公司', phone: '0755-2666 8888', mobileNumber: '13600136666' },
       },
       logisticsTracks: {
         [SCENARIO.pickUp]: {
           data: [
             { context: '【深圳市】已签收，签收人：前台', ftime: at(now, '09:30:12'), status: '签收' },
-            { context: '【深圳市】派件员 张师傅 13600136000 正在派件', ftime: at(now, '07:45:03'), status: '派件' },
+            { context: '【深圳市】派件员 刘师傅 13600136111 正在派件', ftime: at(now, '07:45:03'), status: '派件' },
             { context: '【深圳市】到达 深圳南山营业部', ftime: at(new Date(now.getTime() - 86_400_000), '22:10:40'), status: '在途' },
             { context: '【广州市】离开 广州转运中心 发往 深圳', ftime: at(new Date(now.getTime() - 86_400_000), '08:02:19'), status: '在途' },
             { context: '【佛山市】德邦物流 已揽收', ftime: at(new Date(now.getTime() - 2 * 86_400_000), '16:20:00'), status: '揽收' },
@@ -118,8 +124,5 @@ export const insuranceSeed = defineSeed(
         },
       },
     };
-  },
-  (data: InsuranceSeed, account: AccountRecord) => {
-    data.insuranceMembers[account.masterID] ??= membersOf(account);
   },
 );

@@ -1,21 +1,16 @@
 /**
- * What the mine tab shows of a technician: the profile fields beyond the login record, the
- * wallet totals, the login accounts (WeChat binding) and whether a contract-technician
- * recruitment is open. Two technicians are seeded: the platform's own (the first account) and
- * one of a service provider, who logs in with `providerLogin.phone` (accounts.ts).
+ * What the mine tab shows of a technician beyond the other features' records: the profile fields
+ * the technician fills in himself (avatar, work years, emergency contact, service districts, the
+ * permanent address) and the login accounts (WeChat binding). Everything else the profile answers
+ * (name, deposit, credit, level, skills, team size) is read from the record that holds it
+ * (routes/mine.ts). Two technicians are seeded: the platform's own (the first account) and one of
+ * a service provider, who logs in with `providerLogin.phone` (accounts.ts).
  */
 import { defineSeed, type SeedContext } from '../seed_part';
-import { PLATFORM_ORGANIZATION_ID, providerLogin, technician } from './accounts';
-import { creditGradeOf, TECHNICIAN_CREDIT_SCORE } from './credit';
+import { newcomerLogin, PLATFORM_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
-/** Profile fields answered by "/master/Master/GetBaseInfo" on top of the login record. */
+/** Profile fields the technician saves, answered by "/master/Master/GetBaseInfo" on top of the login record. */
 export type MasterProfileRecord = Record<string, unknown>;
-
-/** "/master/Wallet/GetMyAccount": amounts in yuan. */
-export interface WalletAccountRecord {
-  totalAmount: number | null;
-  marginAmount: number | null;
-}
 
 /** One login account of "/passport/User/accounts". */
 export interface LoginAccountRecord {
@@ -36,35 +31,34 @@ export interface LoginAccountsRecord {
 export interface MineSeed {
   /** By `masterID`. */
   masterProfiles: Record<string, MasterProfileRecord>;
-  /** By `masterID`. */
-  walletAccounts: Record<string, WalletAccountRecord>;
   /** By `userID`. */
   loginAccounts: Record<string, LoginAccountsRecord>;
-  /** By `masterID`: a recruitment of contract technicians is open to the technician. */
-  joinExist: Record<string, boolean>;
 }
 
 export function seedMine(platformUserID: string, platformMasterID: string, platformPhone: string, fileUrl: SeedContext['fileUrl']): MineSeed {
   return {
     masterProfiles: {
       [platformMasterID]: {
-        name: '张建国',
         platOrganizationID: PLATFORM_ORGANIZATION_ID,
         // An approved avatar; the provider's technician has none yet (the placeholder shows).
         headImage: JSON.stringify([fileUrl('avatar/technician.png')]),
         headImageStatus: 'auth_yes',
         isShowInsurance: 0,
-        isPaymargin: 1,
-        gradeId: '30',
-        creditScore: TECHNICIAN_CREDIT_SCORE,
-        creditEvaluate: creditGradeOf(TECHNICIAN_CREDIT_SCORE),
         subjectId: platformMasterID,
         workYears: 'workyear4',
+        serviceSupport: '从事家居安装七年，擅长定制衣柜、卫浴与灯具安装，准时上门，完工清场。',
         emergencyContact: '李秀梅',
         emergencyPhone: '13712345678',
-        // The city of the service districts below.
-        serviceProvinceName: '广东省',
-        serviceCityName: '深圳市',
+        // The permanent address: the order hall's distances are measured from it.
+        liveAreaDTO: {
+          provinceId: '440000',
+          provinceName: '广东省',
+          cityId: '440300',
+          cityName: '深圳市',
+          address: '广东省深圳市南山区高新南十道深圳湾科技生态园',
+          longitude: 113.952,
+          dimension: 22.528,
+        },
         serviceAreaListDTO: [
           {
             provinceID: '440000',
@@ -85,22 +79,28 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
         ],
       },
       [providerLogin.masterID]: {
-        name: '李志强',
         platOrganizationID: PLATFORM_ORGANIZATION_ID,
         headImage: '',
         headImageStatus: 'auth_wait',
         isShowInsurance: 1,
-        isPaymargin: 0,
-        gradeId: '',
-        creditScore: 80,
-        creditEvaluate: creditGradeOf(80),
         subjectId: providerLogin.masterID,
         serviceAreaListDTO: [],
       },
-    },
-    walletAccounts: {
-      [platformMasterID]: { totalAmount: 1286.5, marginAmount: 300 },
-      [providerLogin.masterID]: { totalAmount: 520, marginAmount: 0 },
+      [newcomerLogin.masterID]: {
+        platOrganizationID: PLATFORM_ORGANIZATION_ID,
+        headImage: '',
+        headImageStatus: '',
+        isShowInsurance: 0,
+        subjectId: newcomerLogin.masterID,
+        workYears: 'workyear3',
+        emergencyContact: '周美玲',
+        emergencyPhone: '13712340021',
+        liveAreaDTO: { provinceId: '440000', provinceName: '广东省', cityId: '440300', cityName: '深圳市', address: '广东省深圳市宝安区新安街道创业一路1003号', longitude: 113.883, dimension: 22.555 },
+        serviceAreaListDTO: [
+          { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440306', regionName: '宝安区' },
+          { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市', regionID: '440305', regionName: '南山区' },
+        ],
+      },
     },
     loginAccounts: {
       [platformUserID]: {
@@ -122,9 +122,24 @@ export function seedMine(platformUserID: string, platformMasterID: string, platf
           },
         ],
       },
+      [newcomerLogin.userID]: {
+        hasPayPassword: false,
+        hasLoginPassword: false,
+        accounts: [
+          { accountType: 'phone', accountCode: newcomerLogin.phone, allowLogin: true, isValid: true, extra: null },
+          { accountType: 'wechat', accountCode: 'oVem_newcomer_zhou_jianhua', allowLogin: true, isValid: true, extra: { nickName: '周建华', gender: '1', avatar: '', mediaPlats: [] } },
+        ],
+      },
     },
-    joinExist: { [platformMasterID]: true, [providerLogin.masterID]: false },
   };
 }
 
-export const mineSeed = defineSeed('mine', ({ fileUrl }): MineSeed => seedMine(technician.userID, technician.masterID, technician.phone, fileUrl));
+export const mineSeed = defineSeed(
+  'mine',
+  ({ fileUrl }): MineSeed => seedMine(technician.userID, technician.masterID, technician.phone, fileUrl),
+  (data, account) => {
+    // Nothing filled in yet; the deposit screens send the platform organisation of the profile.
+    data.masterProfiles[account.masterID] = { platOrganizationID: PLATFORM_ORGANIZATION_ID, subjectId: account.masterID, headImage: '', isShowInsurance: 0, serviceAreaListDTO: [] };
+    data.loginAccounts[account.userID] = { hasPayPassword: false, hasLoginPassword: false, accounts: [{ accountType: 'phone', accountCode: account.phone, allowLogin: true, isValid: true, extra: null }] };
+  },
+);

@@ -48,12 +48,10 @@ export interface OrderHallSeed {
   badge: { ykjCount: number; zybjCount: number; bjjlCount: number; cxbjCount: number; dgyCount: number };
   /** false: "/Home/ExistArea" answers code 500 (no service area). */
   existArea: boolean;
-  existPermanentAddress: boolean;
   /** true: order pushing was paused and is being re-activated. */
   holdPush: boolean;
   quotationCount: number;
   checkValid: { title: string | null; content: string | null; scene: number | null };
-  contractPlans: Record<string, unknown>[];
 }
 
 const CATEGORIES = [
@@ -164,11 +162,9 @@ export function seedOrderHall(fileUrl: FileUrl): OrderHallSeed {
     // The tab badges count what the lists hold.
     badge: { ykjCount: fixedPrice, zybjCount: offers.length - fixedPrice, bjjlCount: 4, cxbjCount: canReQuote.length, dgyCount: waitingHire },
     existArea: true,
-    existPermanentAddress: true,
     holdPush: false,
     quotationCount: 2,
     checkValid: { title: null, content: null, scene: 0 },
-    contractPlans: [],
   };
 }
 

@@ -3,6 +3,7 @@
  * them, the third is not signed), their skill scopes, the cities with providers (one without a
  * name), invitation codes and the conditions of ending a signing.
  */
+import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
 
@@ -19,6 +20,7 @@ export interface SigningRecord {
   organizationId: string;
   signStatus: number;
   signMode: number;
+  signTime: string;
 }
 
 export interface ProvidersSeed {
@@ -37,6 +39,8 @@ export interface ProvidersSeed {
   unsignConditions: Record<string, Json[]>;
   signConfig: Json;
 }
+
+const daysAgo = (now: Date, days: number): string => chinaClock(now).subtract(days, 'day').hour(10).minute(0).second(0).format(DATE_TIME);
 
 const modeText = (mode: number) => (mode === 1 ? '自有师傅' : '外协师傅');
 
@@ -78,9 +82,9 @@ const scope = (ticked: string[]): Json[] =>
     })),
   }));
 
-export const providersSeed = defineSeed('providers', (): ProvidersSeed => ({
+export const providersSeed = defineSeed('providers', ({ now }): ProvidersSeed => ({
   providers: {
-    [PROVIDER_ORGANIZATION_ID]: provider(PROVIDER_ORGANIZATION_ID, '深圳安居服务商', ['广东省', '深圳市', '南山区', '科技园南区高新南七道'], {}),
+    [PROVIDER_ORGANIZATION_ID]: provider(PROVIDER_ORGANIZATION_ID, '深圳市安居到家服务有限公司', ['广东省', '深圳市', '南山区', '科技园南区高新南七道'], {}),
     [SZ_UNSIGNED_PROVIDER_ID]: provider(SZ_UNSIGNED_PROVIDER_ID, '深圳顺达安装', ['广东省', '深圳市', '宝安区', ''], { phone: '', overallScore: 5, totalPeople: null, skillsNameFormat: null }),
     [GZ_PROVIDER_ID]: provider(GZ_PROVIDER_ID, '广州优家服务商', ['广东省', '广州市', '天河区', '天河路385号'], { description: null }),
   },
@@ -90,9 +94,9 @@ export const providersSeed = defineSeed('providers', (): ProvidersSeed => ({
     [GZ_PROVIDER_ID]: scope(['床']),
   },
   signings: [
-    { id: 'SIGN-0001', masterId: technician.masterID, organizationId: PROVIDER_ORGANIZATION_ID, signStatus: 1, signMode: 1 },
-    { id: 'SIGN-0002', masterId: technician.masterID, organizationId: GZ_PROVIDER_ID, signStatus: 1, signMode: 2 },
-    { id: 'SIGN-0003', masterId: providerLogin.masterID, organizationId: PROVIDER_ORGANIZATION_ID, signStatus: 1, signMode: 1 },
+    { id: 'SIGN-0001', masterId: technician.masterID, organizationId: PROVIDER_ORGANIZATION_ID, signStatus: 1, signMode: 1, signTime: daysAgo(now, 420) },
+    { id: 'SIGN-0002', masterId: technician.masterID, organizationId: GZ_PROVIDER_ID, signStatus: 1, signMode: 2, signTime: daysAgo(now, 95) },
+    { id: 'SIGN-0003', masterId: providerLogin.masterID, organizationId: PROVIDER_ORGANIZATION_ID, signStatus: 1, signMode: 1, signTime: daysAgo(now, 300) },
   ],
   invitationCodes: { [SELF_INVITATION_CODE]: SZ_UNSIGNED_PROVIDER_ID },
   hotCities: [{ cityID: '440300', cityName: '深圳市', isOpen: 1, tagIndex: 'S', namePinyin: 'shen zhen shi' }],

@@ -5,7 +5,7 @@
  * verified; the service provider's and every registered one are not.
  */
 import { defineSeed } from '../seed_part';
-import { providerLogin, technician } from './accounts';
+import { newcomerLogin, newcomerTechnician, providerLogin, providerTechnician, technician } from './accounts';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -21,7 +21,11 @@ export interface QualificationSeed {
   identityCardReading: JsonRecord;
   /** By `masterID`: what the face comparison decides ("pass", "review" or a refusal's message). */
   faceVerdicts: Record<string, string>;
-  /** By `masterID`: "/master/User/GetVerify". */
+  /**
+   * By `masterID`: the verified identity ("/master/User/GetVerify", the profile's real-name block,
+   * the bank cards' holder). Its approval state is the shell's (home_shell.ts); a verification
+   * that passes also names the account after it.
+   */
   verifiedIdentities: Record<string, JsonRecord>;
   /** By policy id: "/master/skill/new/detail" (a rejected certificate, a tool not submitted, examples). */
   skillDetails: Record<string, JsonRecord>;
@@ -154,6 +158,7 @@ export const qualificationSeed = defineSeed(
     skillWaits: {
       [technician.masterID]: { waitStats: 0, listOrderApplyment: [{ policyId: 'P2', policyName: '智能锁安装认证' }] },
       [providerLogin.masterID]: { waitStats: 1, listOrderApplyment: [] },
+      [newcomerLogin.masterID]: { waitStats: 0, listOrderApplyment: [] },
     },
     skillPolicies: {
       [technician.masterID]: [
@@ -163,13 +168,15 @@ export const qualificationSeed = defineSeed(
         policy('P4', '灯具安装认证', 3, '未提交', 0),
       ],
       [providerLogin.masterID]: [policy('P4', '灯具安装认证', 3, '未提交', 0)],
+      [newcomerLogin.masterID]: [policy('P4', '灯具安装认证', 3, '未提交', 0)],
     },
     skillTree: skillTree(),
-    skillTicks: { [technician.masterID]: ['C1T1I1', 'C1T1I2', 'C2T1I1'], [providerLogin.masterID]: [] },
+    skillTicks: { [technician.masterID]: ['C1T1I1', 'C1T1I2', 'C2T1I1'], [providerLogin.masterID]: [], [newcomerLogin.masterID]: ['C3T1I1', 'C3T1I2'] },
     identityCardReading: {
       name: '王建军',
       idCard: '440301199001011234',
-      sex: 1,
+      // 0 male (the card's 17th digit is odd).
+      sex: 0,
       birthday: '1990-01-01',
       address: '广东省深圳市南山区科技园路1号',
       issuanceDate: '2020-05-01 00:00:00',
@@ -179,14 +186,44 @@ export const qualificationSeed = defineSeed(
     faceVerdicts: {},
     verifiedIdentities: {
       [technician.masterID]: {
-        name: '张建国',
+        name: technician.userName,
         headImage: null,
-        sex: 1,
+        // 0 male, as his card's 17th digit (odd) says.
+        sex: 0,
         birthday: '1985-06-18',
         idCardNo: '440301198506181234',
+        idCardImage1: fileUrl('identity/id_front.png'),
+        idCardImage2: fileUrl('identity/id_back.png'),
+        idCardImage3: fileUrl('identity/id_hold.png'),
         idCardAddress: '广东省深圳市福田区福华路88号',
-        approveStatus: 'auth_yes',
-        approveStatus_txt: '已认证',
+        cardStatus: '长期有效',
+        identityType: 1,
+        identityTypeText: '二代身份证',
+      },
+      [providerLogin.masterID]: {
+        name: providerTechnician.userName,
+        headImage: null,
+        sex: 0,
+        birthday: '1990-03-12',
+        idCardNo: '440306199003121017',
+        idCardImage1: null,
+        idCardImage2: null,
+        idCardImage3: null,
+        idCardAddress: '广东省深圳市宝安区新安街道创业一路1003号',
+        cardStatus: '长期有效',
+        identityType: 1,
+        identityTypeText: '二代身份证',
+      },
+      [newcomerLogin.masterID]: {
+        name: newcomerTechnician.userName,
+        headImage: null,
+        sex: 0,
+        birthday: '1992-08-15',
+        idCardNo: '440305199208150031',
+        idCardImage1: fileUrl('identity/id_front.png'),
+        idCardImage2: fileUrl('identity/id_back.png'),
+        idCardImage3: null,
+        idCardAddress: '广东省深圳市宝安区新安街道创业一路1003号',
         cardStatus: '长期有效',
         identityType: 1,
         identityTypeText: '二代身份证',

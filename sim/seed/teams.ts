@@ -19,6 +19,12 @@ export const PLATFORM_TEAM_SHARE_CODE = 'JOIN-T0001';
 export const TEAM_INVITATION_LINK = `vemmst://master.team.join/${PLATFORM_TEAM_SHARE_CODE}`;
 export const INVITE_ID = 'INV0001';
 
+/** The platform technician's assist members (the insurance screens insure them too). */
+export const ASSIST_MEMBERS: readonly { id: string; name: string; phone: string; idCardNo: string; remarks: string | null }[] = [
+  { id: 'AM001', name: '陈小华', phone: '13812345678', idCardNo: '440305199001011234', remarks: '擅长安装定制衣柜' },
+  { id: 'AM002', name: '刘强', phone: '13812345679', idCardNo: '44030519900101123X', remarks: null },
+];
+
 export interface TeamMemberRecord {
   masterId: string;
   memberId: string;
@@ -122,7 +128,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
       teamId: PROVIDER_TEAM_ID,
       teamName: '安居南山一队',
       organizationId: PROVIDER_ORGANIZATION_ID,
-      organizationName: '深圳安居服务商',
+      organizationName: '深圳市安居到家服务有限公司',
       createTime: '2024-02-01 09:30:00',
       creator: 'isv',
       serviceProvinceName: '广东省',
@@ -162,10 +168,5 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
       { teamID: PLATFORM_TEAM_ID, masterID: '1660000000000000302', masterName: '赵大勇', masterPhone: '13700137002', masterImage: '', runningOrderCount: 0, isCanCheck: true, checkReason: null },
     ],
   },
-  assistMembers: {
-    [technician.masterID]: [
-      { id: 'AM001', name: '陈小华', phone: '13812345678', idCardNo: '440305199001011234', remarks: '擅长安装定制衣柜' },
-      { id: 'AM002', name: '刘强', phone: '13812345679', idCardNo: '44030519900101123X', remarks: null },
-    ],
-  },
+  assistMembers: { [technician.masterID]: ASSIST_MEMBERS.map((m) => ({ ...m })) },
 }));

@@ -70,8 +70,6 @@ export const SIM_PACKAGE_BYTES = Buffer.from('PK\u0003\u0004 vem master package 
 export interface ViewersSeed {
   /** How the version check answers. */
   appVersionLevel: AppVersionLevel;
-  /** `userCourseId`s recorded by "/academy/usercourse/finish", in order. */
-  finishedUserCourses: string[];
 }
 
-export const viewersSeed = defineSeed('viewers', (): ViewersSeed => ({ appVersionLevel: 'none', finishedUserCourses: [] }));
+export const viewersSeed = defineSeed('viewers', (): ViewersSeed => ({ appVersionLevel: 'none' }));

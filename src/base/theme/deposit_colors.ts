@@ -9,9 +9,6 @@ export const DepositColors = {
   /** The blue band behind the deposit card, fading into the ground. */
   depositBandTop: '#0086E3',
   depositBandBottom: '#EBF7FF',
-  /** The deposit card: a deep blue fading to a lighter one. */
-  depositCardStart: '#1F6FE5',
-  depositCardEnd: '#55A8FF',
   /** The amount's gradient, top to bottom. */
   depositAmountTop: '#FFFFFF',
   depositAmountBottom: '#D6E9FF',
@@ -19,9 +16,6 @@ export const DepositColors = {
   gradeTagBorder: '#0086E3',
   /** The result screen's loading ring (0xFF0970FC). */
   payWaiting: '#0970FC',
-  /** A refund condition that is met, and one that is not. */
-  conditionMet: '#2EBD59',
-  conditionUnmet: '#FA3F3F',
   /** The deposit card's badge behind its text: white at 20 %. */
   depositBadge: 'rgba(255, 255, 255, 0.2)',
 } as const;

@@ -21,6 +21,8 @@ export const ProviderColors = {
   badgeStart: '#5BBDFF',
   teamPageBackground: '#FAFAFA',
   inviteBackground: '#F9F9F9',
+  /** The assist members' explanation card, light cyan fading to white. */
+  assistCardTop: '#E2F7FB',
   /** The skill sheet's group header. */
   skillGroupBand: '#F6F6F6',
   /** The signing page's change button. */

@@ -5,7 +5,7 @@ import { appFlags, eventBus } from '@/base/framework/globals';
 import { registry } from '@/base/framework/registry';
 import { HttpClient } from '@/base/httpmodule/http_client';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 
 import { type FakeDevice, freshApp, settle } from '../../../test/harness';
 import { LOGOUT_KEYS, SpHelper } from './sp_helper';

@@ -11,8 +11,8 @@ import { UpgradeInfo2 } from '@/module/common_module/app_upgrade_dialog/upgrade_
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { SpecialConfigDto } from '@/module/common_module/dto/special_config_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { platform } from '@/platform';
 import type { PreferenceStore } from '@/platform/preferences/preferences';
 

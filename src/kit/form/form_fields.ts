@@ -63,6 +63,15 @@ export class FormFields<V extends Record<string, string>> {
   }
 
   /**
+   * Sets fields to values as they stand (a saved record's values, handed over by the page's
+   * arguments): the formatters are for typing, so nothing stored is cut or filtered on opening.
+   */
+  setStored(values: Partial<V>): void {
+    this.values = { ...this.values, ...values };
+    this.recheck();
+  }
+
+  /**
    * The formatters declared for a field, for an input that formats as it is typed (keeping the
    * cursor); `set` passes the text through them again, which leaves a formatted text as it is.
    */

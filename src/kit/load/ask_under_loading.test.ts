@@ -32,6 +32,9 @@ describe('askUnderLoading', () => {
     ['an absent answer toasts the given text', (_ok: unknown, fail: (m: string) => void) => fail(''), { emptyText: '提交失败' }, ['提交失败']],
     ['an absent answer without a text for it shows nothing', (_ok: unknown, fail: (m: string) => void) => fail(''), {}, []],
     ['a call that never calls back still ends', () => undefined, {}, ['请求失败，请稍后重试']],
+    ['a failure without a text of its own toasts the given failure text', () => undefined, { failureText: '获取号码失败，请稍后重试' }, ['获取号码失败，请稍后重试']],
+    ['an absent answer toasts the given failure text', (_ok: unknown, fail: (m: string) => void) => fail(''), { failureText: '获取号码失败，请稍后重试' }, ['获取号码失败，请稍后重试']],
+    ['a refusal keeps its own text over the failure text', (_ok: unknown, fail: (m: string) => void) => fail('该号码已失效'), { failureText: '获取号码失败，请稍后重试' }, ['该号码已失效']],
   ])('%s', async (_name, call, options, toasts) => {
     const overlay = recordOverlay();
     const a = await askUnderLoading<string>(async (ok, fail) => call(ok, fail), options);

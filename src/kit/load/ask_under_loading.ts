@@ -1,5 +1,5 @@
 import { navigator } from '@/base/framework/navigator';
-import { type Answer, ask, type FailureCallback } from '@/base/httpmodule/answer';
+import { type Answer, ask, type FailureCallback, NO_ANSWER_TEXT, READING_FAILURE_TEXT } from '@/base/httpmodule/answer';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 export interface UnderLoadingOptions {
@@ -7,6 +7,12 @@ export interface UnderLoadingOptions {
   status?: string;
   /** What an absent answer (the back end sent nothing) toasts; nothing when left out. */
   emptyText?: string;
+  /**
+   * What every failure without a text of its own toasts in place of the kit's general ones: an
+   * absent answer, a call that threw or never answered, an answer that could not be read. A
+   * refusal's message and a transport failure's text still show as they are.
+   */
+  failureText?: string;
   /** The indicator stays after a success, for a step that follows under it. */
   keepShowing?: boolean;
   /**
@@ -14,6 +20,13 @@ export interface UnderLoadingOptions {
    * the screen is the page on top when the call started, gone once it left the stack.
    */
   isClosed?: () => boolean;
+}
+
+const GENERAL_TEXTS: readonly string[] = [NO_ANSWER_TEXT, READING_FAILURE_TEXT];
+
+function failureToast(message: string, { emptyText, failureText }: UnderLoadingOptions): string | undefined {
+  if (failureText !== undefined && (message === '' || GENERAL_TEXTS.includes(message))) return failureText;
+  return message || emptyText;
 }
 
 /**
@@ -35,7 +48,7 @@ export async function askUnderLoading<T>(
   LoadingDialogHelper.show(options.status);
   const answer = await ask<T>(start);
   if (!answer.ok && isClosed()) LoadingDialogHelper.dismiss();
-  else if (!answer.ok) LoadingDialogHelper.dismissAndToast(answer.message || options.emptyText);
+  else if (!answer.ok) LoadingDialogHelper.dismissAndToast(failureToast(answer.message, options));
   else if (!options.keepShowing) LoadingDialogHelper.dismiss();
   return answer;
 }

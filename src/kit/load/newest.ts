@@ -7,6 +7,11 @@
  *   private readonly prices = new Newest();
  *   const a = await this.prices.of(ask<Price[]>((ok, fail) => this.repository.prices(ok, fail, month)));
  *   if (a === STALE) return;
+ *
+ * A request of several awaited steps claims its turn once and checks it after each step:
+ *
+ *   const isNewest = this.fixes.claim();
+ *   if (!(await askPermission()) || !isNewest()) return;
  */
 export const STALE: unique symbol = Symbol('stale');
 
@@ -15,9 +20,18 @@ export class Newest {
 
   /** The answer of `request`, or `STALE` when another started (or `drop()` was called) before it came. */
   async of<T>(request: Promise<T>): Promise<T | typeof STALE> {
-    const mine = ++this.latest;
+    const isNewest = this.claim();
     const answer = await request;
-    return mine === this.latest ? answer : STALE;
+    return isNewest() ? answer : STALE;
+  }
+
+  /**
+   * For a request of several steps (a permission, then a fix): starts it, and the check tells after
+   * each step whether it is still the newest (no later one started, `drop()` was not called).
+   */
+  claim(): () => boolean {
+    const mine = ++this.latest;
+    return () => mine === this.latest;
   }
 
   /** Every answer still to come is stale (a choice was cleared, so nothing should be applied). */

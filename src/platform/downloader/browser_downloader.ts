@@ -27,7 +27,7 @@ export type PageFetch = (url: string, init: RequestInit) => Promise<Response>;
 export class BrowserDownloader implements DownloaderService {
   private readonly tasks = new Map<string, PageTask>();
   private readonly listeners = new Set<(m: DownloadProgress) => void>();
-  private seq = 0;
+  private made = 0;
 
   /** `directory`: where a device keeps downloads (the browser picks the place itself: ""). */
   constructor(
@@ -38,7 +38,7 @@ export class BrowserDownloader implements DownloaderService {
 
   async enqueue(request: EnqueueRequest): Promise<string | null> {
     if (!isWebUrl(request.url)) return null;
-    const taskId = `page-${++this.seq}`;
+    const taskId = `page-${++this.made}`;
     const task: PageTask = {
       request,
       abort: new AbortController(),

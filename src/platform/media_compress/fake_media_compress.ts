@@ -33,7 +33,7 @@ export class FakeMediaCompress extends MediaCompressBase {
   private failures: { method: 'compressImage' | 'compressVideo'; reason: CompressFailure }[] = [];
   private videoHold: Promise<void> | null = null;
   private imageHolds = new Map<string, Promise<void>>();
-  private seq = 0;
+  private made = 0;
 
   /** Puts a picked file on the fake device and returns it. */
   addFile(handle: string, kind: LocalMedia['kind'], bytes: Uint8Array = Uint8Array.of(1, 2, 3, 4)): LocalMedia {
@@ -81,7 +81,7 @@ export class FakeMediaCompress extends MediaCompressBase {
     if (failure) return { ok: false, reason: failure };
     const bytes = this.files.get(source.handle);
     if (!bytes) return { ok: false, reason: 'noFile' };
-    const name = options.targetName ?? `image_${++this.seq}.jpg`;
+    const name = options.targetName ?? `image_${++this.made}.jpg`;
     const copy = new Uint8Array(FAKE_JPEG_MARKER.length + bytes.length);
     copy.set(FAKE_JPEG_MARKER);
     copy.set(bytes, FAKE_JPEG_MARKER.length);
@@ -93,7 +93,7 @@ export class FakeMediaCompress extends MediaCompressBase {
     this.calls.push({ method: 'thumbnail', handle: source.handle, side });
     const bytes = this.files.get(source.handle);
     if (!bytes) return null;
-    return this.keep('photo', `thumb://${++this.seq}.jpg`, bytes.slice(0, 1), 'jpg', 'image/jpeg');
+    return this.keep('photo', `thumb://${++this.made}.jpg`, bytes.slice(0, 1), 'jpg', 'image/jpeg');
   }
 
   protected async encodeVideo(source: LocalMedia): Promise<CompressResult> {
@@ -106,7 +106,7 @@ export class FakeMediaCompress extends MediaCompressBase {
     const extension = extensionOfPath(source.handle, 'mp4');
     return {
       ok: true,
-      media: this.keep('video', `private://video_${++this.seq}.${extension}`, bytes.slice(), extension, `video/${extension}`),
+      media: this.keep('video', `private://video_${++this.made}.${extension}`, bytes.slice(), extension, `video/${extension}`),
     };
   }
 

@@ -10,6 +10,7 @@
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
+import { Newest } from '@/kit/load/newest';
 import { isIOS, platform } from '@/platform';
 import { LOCATION_ERROR_NO_PERMISSION, type LocationOptions } from '@/platform/location/location';
 import { type LocationResult, readLocationResult } from '@/util/location/location_result';
@@ -50,8 +51,8 @@ export class AliMapHelper {
   latitude: number | null = null;
   longitude: number | null = null;
 
-  /** Number of the newest request; an answer of any other is dropped. */
-  private newest = 0;
+  /** Only the newest request's answer counts; an answer of any other is dropped. */
+  private readonly fixes = new Newest();
   /** True while the newest request waits for its fix. */
   private awaiting = false;
   private keysSet: Promise<void> = Promise.resolve();
@@ -106,11 +107,11 @@ export class AliMapHelper {
    * a call (the permission dialog is the feedback).
    */
   async handleStartLocation(callback: LocationCallback, opts: { errCallback?: () => void } = {}): Promise<void> {
-    const id = ++this.newest;
+    const isNewest = this.fixes.claim();
     const granted = await PermissionUtil.requestLocationPermission();
-    if (!granted || id !== this.newest) return;
+    if (!granted || !isNewest()) return;
     await this.keysSet;
-    if (id !== this.newest) return;
+    if (!isNewest()) return;
     const service = platform().location;
     this.awaiting = true;
     let answer: LocationResult;
@@ -119,7 +120,7 @@ export class AliMapHelper {
     } catch (e) {
       answer = readLocationResult({ errorCode: -1, errorInfo: errorText(e) });
     }
-    if (id !== this.newest) {
+    if (!isNewest()) {
       logger.log('定位结果已被更新的请求取代，丢弃');
       return;
     }
@@ -155,7 +156,7 @@ export class AliMapHelper {
 
   /** Drops the request in progress (its callbacks will not be called) and releases the SDK client. */
   cancel(): void {
-    this.newest++;
+    this.fixes.drop();
     this.awaiting = false;
     void platform()
       .location.destroy()

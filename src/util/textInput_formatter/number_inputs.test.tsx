@@ -13,6 +13,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { SCENARIO } from '../../../sim/seed/order_detail';
 import { seedPayPassword } from '../../../sim/seed/wallet';
 import { signedInApp, simForTests } from '../../../test/harness';
+import { recordOverlay } from '../../../test/overlay_recorder';
 
 const ctx = simForTests();
 
@@ -95,9 +96,10 @@ describe('number inputs clean a copied number first and say why they refuse one'
     const input = await row.open();
     // A browser cuts a paste to maxLength before the formatters see it.
     expect(input.hasAttribute('maxlength')).toBe(false);
+    const overlay = recordOverlay();
     act(() => void fireEvent.change(input, { target: { value: row.pasted[0] } }));
     await waitFor(() => expect(input.value).toBe(row.pasted[1]));
-    expect(toast()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
 
     act(() => void fireEvent.change(input, { target: { value: '' } }));
     const [edits, message] = row.refused;

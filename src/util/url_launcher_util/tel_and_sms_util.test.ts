@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 import { diallableNumber, encodeFullUrl, isWebUrl } from '@/base/util/url_rules';
+import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { PhoneRecordParam } from '@/util/url_launcher_util/phone_record';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -17,6 +18,7 @@ import {
 } from './tel_and_sms_util';
 
 const ctx = simForTests();
+afterEach(() => vi.restoreAllMocks());
 const VIEW = '/master/order/info/view';
 const ORDER = '1900000000000000101';
 const CUSTOMER_CIPHER = 'c1-7f3a9e2b5d';
@@ -93,11 +95,21 @@ describe('a call about an order', () => {
       arm: () => ctx.sim.faults.add({ path: VIEW, kind: 'wrongKind', data: 13912345678 }),
       toast: CALL_NUMBER_FAILED_TEXT,
     },
-  ])('$name and dials nothing', async ({ arm, toast }) => {
+    {
+      name: 'a record call that throws shows the app text',
+      arm: () => vi.spyOn(OrderDetailRepository.prototype, 'viewPhoneRecord').mockRejectedValue(new Error('socket closed')),
+      toast: '获取号码失败，请稍后重试',
+    },
+    {
+      name: 'a record call that never answers shows the app text',
+      arm: () => vi.spyOn(OrderDetailRepository.prototype, 'viewPhoneRecord').mockResolvedValue(undefined),
+      toast: '获取号码失败，请稍后重试',
+    },
+  ])('$name and dials nothing', async ({ name, arm, toast }) => {
     const app = await signedIn();
     arm();
     await TelAndSmsUtil.call(CUSTOMER_CIPHER, { param: record() });
-    expect(ctx.sim.requestsTo(VIEW)).toHaveLength(1);
+    expect(ctx.sim.requestsTo(VIEW)).toHaveLength(name.startsWith('a record call') ? 0 : 1);
     expect(app.urlLauncher.dialled).toEqual([]);
     expect(toastText()).toBe(toast);
   });

@@ -45,7 +45,7 @@ export class TelAndSmsUtil {
       await TelAndSmsUtil.launcherUrl(TEL_PREFIX + number);
       return;
     }
-    const recorded = await askUnderLoading<string>((ok, fail) => serviceHooks().recordCall(param, ok, fail), { status: CALL_WAIT_TEXT, emptyText: CALL_NUMBER_FAILED_TEXT });
+    const recorded = await askUnderLoading<string>((ok, fail) => serviceHooks().recordCall(param, ok, fail), { status: CALL_WAIT_TEXT, failureText: CALL_NUMBER_FAILED_TEXT });
     if (!recorded.ok) return;
     await TelAndSmsUtil.launcherUrl(TEL_PREFIX + recorded.value);
   }

@@ -9,6 +9,7 @@
 import { logger } from '@/base/util/logger';
 import { Config, Env } from '@/config/config';
 import { settings } from '@/config/settings';
+import { Newest } from '@/kit/load/newest';
 import { platform } from '@/platform';
 import type { MiniProgramType, WechatPayParams, WechatResponse } from '@/platform/wechat/wechat';
 
@@ -86,8 +87,8 @@ export class WechatUtil {
   /** The `state` of the authorisation we are waiting for; null when none is. */
   private pendingState: string | null = null;
   private registering = false;
-  /** Bumped by `cancelSubscription`, so that a registration still running does not subscribe afterwards. */
-  private generation = 0;
+  /** Dropped by `cancelSubscription`, so that a registration still running does not subscribe afterwards. */
+  private readonly registrations = new Newest();
 
   private constructor() {}
 
@@ -95,7 +96,7 @@ export class WechatUtil {
   async initWechat(): Promise<void> {
     if (this.streamSubscription || this.registering) return;
     this.registering = true;
-    const run = this.generation;
+    const isNewest = this.registrations.claim();
     const sdk = platform().wechat;
     let registered = false;
     try {
@@ -106,7 +107,7 @@ export class WechatUtil {
       this.registering = false;
     }
     logger.log(`wechat register: ${registered}`);
-    if (run !== this.generation) return;
+    if (!isNewest()) return;
     this.streamSubscription = sdk.onResponse((r) => this.onResponse(r));
   }
 
@@ -156,7 +157,7 @@ export class WechatUtil {
   }
 
   cancelSubscription(): void {
-    this.generation++;
+    this.registrations.drop();
     this.streamSubscription?.();
     this.streamSubscription = null;
   }

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ALL_ICON_NAMES as FIRST_SET } from '@/iconfont/icon_font';
 import { ALL_ICON_NAMES as SECOND_SET } from '@/iconfont/new_icon/icon_font';
-import { masterLevel } from '@/module/home_module/mine_page/config/level_config';
+import { masterLevel } from '@/module/common_module/master_level/level_config';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 

@@ -6,14 +6,14 @@
  */
 import { convertLenient, errorText, type FieldKind } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
-import { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
-import { UnitResponseEntity } from '@/module/common_module/dto/unit_response_entity';
-import { OrderAcceptMemoReponseEntity } from '@/module/home_module/home_page/quotation_order/dto/order_accept_memo_reponse_entity';
 import {
   $CommodityCategoriesEntityFromJson,
   CommodityCategoriesEntity,
-} from '@/module/order_module/increase_cost/dto/commodity_categories_entity';
+} from '@/module/common_module/dto/commodity_categories_entity';
+import { OrderAcceptMemoReponseEntity } from '@/module/common_module/dto/order_accept_memo_reponse_entity';
+import { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
+import { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
+import { UnitResponseEntity } from '@/module/common_module/dto/unit_response_entity';
 
 import { $OrderAcceptMemoReponseEntityFromJson } from '../order_accept_memo_reponse_entity.g';
 import { $OrderCommodityFormEntityFromJson } from '../order_commodity_form_entity.g';

@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ArticleAgreementLogic } from './article_agreement_logic';
 import { ArticleHtmlFrame } from './article_html_frame';
@@ -11,9 +11,8 @@ export default function ArticleAgreementPage() {
   const logic = useLogic(() => new ArticleAgreementLogic());
   const title = logic.article.value?.articleTitle ?? '';
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar title={title} />
+    <PageFrame title={title} background={AppColors.white}>
       <LoadView controller={logic.article}>{() => <ArticleHtmlFrame pageDocument={logic.pageDocument} title={title} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

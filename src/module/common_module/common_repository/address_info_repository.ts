@@ -3,7 +3,7 @@ import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { Province } from '@/module/mine_module/master_info/service_region/dto/area_dto';
+import { Province } from '@/module/common_module/dto/area_dto';
 
 /**
  * The platform's area tree (province → city → district), from the platform host rather than the

@@ -4,7 +4,7 @@ import { deliverList, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 
 import { readRecordList } from './record_list';
 

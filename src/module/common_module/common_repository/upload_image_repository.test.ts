@@ -10,9 +10,9 @@ import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { installPlatform } from '@/platform';
 import { BrowserMediaCompress } from '@/platform/media_compress/browser_media_compress';
 import { FAKE_JPEG_MARKER } from '@/platform/media_compress/fake_media_compress';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import {
   OSS_AUTHORIZE_FAILED,
   OSS_AUTHORIZE_OK,
@@ -29,11 +29,6 @@ const AUTHORIZE = '/api/Authorize/alioss';
 
 /** 6 January 2025, 09:30:15.250 local time. */
 const FIXED = new Date(2025, 0, 6, 9, 30, 15, 250).getTime();
-
-function toastText(): string | null {
-  const s = LoadingDialogHelper.state;
-  return s.kind === 'toast' ? s.text : null;
-}
 
 function cacheOf(expiration: string | null, secret = 'cached-secret'): string {
   return JSON.stringify({ accessKeyId: 'STS.cached', accessKeySecret: secret, securityToken: 'CAIScached', expiration });
@@ -224,9 +219,10 @@ describe('credentials', () => {
   ])('fails when the fetch fails: %s, and shows nothing itself', async (_, fault, message) => {
     ctx.sim.faults.add({ path: AUTHORIZE, ...fault });
     const failures: (string | null)[] = [];
+    const overlay = recordOverlay();
     expect(await new UploadImageRepository(app.http).getAliOSSAuthorize((m) => failures.push(m))).toBe(OSS_AUTHORIZE_FAILED);
     expect(failures).toEqual([message]);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.kinds).toEqual(['none']);
     expect(SpHelper.getOSSAuthorize()).toBeNull();
   });
 
@@ -287,10 +283,11 @@ describe('uploads', () => {
     storage.mode = 'expired';
     const repo = await ready();
     const photo = app.mediaCompress.addFile('/dcim/a.jpg', 'photo');
+    const overlay = recordOverlay();
     const refused = await repo.uploadLocalImageToAliOss(photo, ImagesBucket.ORDER, ImagesCategory.SERVICE_FINISH);
     expect(refused).toMatchObject({ file: photo, url: null, failure: 'transfer', status: 403 });
     expect(storage.puts.map((p) => p.code)).toEqual(['SecurityTokenExpired']);
-    expect(toastText()).toBeNull();
+    expect(overlay.toasts).toEqual([]);
 
     storage.mode = 'valid';
     const next = await ready(new UploadImageRepository(app.http));

@@ -9,9 +9,9 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
 import { Api } from '@/config/api';
-import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
-import { WalletDefinitionCode, WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
-import { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
+import { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
+import { WalletDefinitionCode, WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
+import { WithdrawalWalletInfoDTO } from '@/module/common_module/dto/withdrawal_wallet_info_dto';
 
 /** Verdicts of the withdrawal pre-check (the response's data); any other code shows the response's message. */
 export const WithdrawalCheckVerdict = {

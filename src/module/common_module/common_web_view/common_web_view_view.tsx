@@ -2,9 +2,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ErrorView } from '@/widget/load_state/error_view';
 import { LoadingWidget } from '@/widget/load_state/loading_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CommonWebViewLogic } from './common_web_view_logic';
 
@@ -20,23 +20,23 @@ export default function CommonWebViewPage() {
   const { title, isShowRightBar, page, attempt } = logic.state;
   const src = logic.frameUrl;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar
-        title={title}
-        rightView={
-          isShowRightBar ? (
-            <button
-              type="button"
-              className={hitAreaClass}
-              data-testid="web-view-open-browser"
-              onClick={() => logic.openUrlByBrown()}
-              style={{ border: 'none', background: 'transparent', padding: `0 ${dp(12)}`, fontSize: FontSize.body, color: AppColors.textPrimary, cursor: 'pointer' }}
-            >
-              浏览器打开
-            </button>
-          ) : undefined
-        }
-      />
+    <PageFrame
+      title={title}
+      rightView={
+        isShowRightBar ? (
+          <button
+            type="button"
+            className={hitAreaClass}
+            data-testid="web-view-open-browser"
+            onClick={() => logic.openUrlByBrown()}
+            style={{ border: 'none', background: 'transparent', padding: `0 ${dp(12)}`, fontSize: FontSize.body, color: AppColors.textPrimary, cursor: 'pointer' }}
+          >
+            浏览器打开
+          </button>
+        ) : undefined
+      }
+      background={AppColors.white}
+    >
       {src && page === 'failed' ? <ErrorView onRetry={() => logic.retry()} /> : null}
       {src && page !== 'failed' ? (
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -61,6 +61,6 @@ export default function CommonWebViewPage() {
           ) : null}
         </div>
       ) : null}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { PDFPreviewLogic } from './pdf_preview_logic';
 import { PdfViewer } from './pdf_viewer';
@@ -10,9 +10,8 @@ import { PdfViewer } from './pdf_viewer';
 export default function PdfPreviewPage() {
   const logic = useLogic(() => new PDFPreviewLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar title={logic.state.title} />
+    <PageFrame title={logic.state.title} background={AppColors.white}>
       <LoadView controller={logic.document}>{(document) => <PdfViewer document={document} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { UNSUPPORTED_LINK_TEXT } from '@/util/url_launcher_util/tel_and_sms_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { TmallSignUpLogic } from './tmall_sign_up_logic';
 
@@ -16,8 +16,7 @@ export default function TmallSignUpView() {
     if (box.current && address !== null) void logic.openWebView(box.current);
   }, [logic, address]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="" onBack={() => void logic.back()} />
+    <PageFrame title="" onBack={() => void logic.back()} background={AppColors.white}>
       {address === null ? (
         <div data-testid="tmall-sign-up-unsupported" style={{ padding: 24, textAlign: 'center', fontSize: FontSize.body, color: AppColors.textGrey }}>
           {UNSUPPORTED_LINK_TEXT}
@@ -25,6 +24,6 @@ export default function TmallSignUpView() {
       ) : (
         <div ref={box} data-testid="tmall-sign-up-page" style={{ flex: 1, minHeight: 0 }} />
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
-import { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 import { type VideoArgs, VideoPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
@@ -100,7 +100,7 @@ describe('VideoPage', () => {
     act(() => void fireEvent(player, new Event('ended')));
     expect(message()).toBe(STUDY_FINISHED_TEXT);
     await waitFor(() => expect(ctx.sim.requestsTo(FINISH).map((r) => [r.method, r.body])).toEqual([['PUT', { userCourseId: 'UC1' }]]));
-    expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UC1']);
+    expect(ctx.sim.state.data.studyProgress[ctx.sim.state.data.accounts[0]!.masterID]!.finished).toContain('UC1');
 
     // "再次播放": from the start, now with controls and without a second report.
     tap('再次播放');

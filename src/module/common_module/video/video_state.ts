@@ -1,4 +1,4 @@
-import type { ContentDetailDTO } from '@/module/home_module/home_page/take_order_study/chapter_page/dto/content_detail_dto';
+import type { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 
 export class VideoState {
   title = '';

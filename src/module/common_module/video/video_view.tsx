@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { VideoLogic } from './video_logic';
 
@@ -28,8 +28,7 @@ export default function VideoPage() {
   const logic = useLogic(() => new VideoLogic());
   const { title } = logic.state;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar title={title} onBack={() => logic.onWillPop()} />
+    <PageFrame title={title} onBack={() => logic.onWillPop()} background={AppColors.white}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: AppColors.black }}>
         {logic.source ? (
           <video
@@ -60,6 +59,6 @@ export default function VideoPage() {
           </div>
         ) : null}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 
 import { providerLogin } from '../../../../sim/seed/accounts';
 import { freshApp, simForTests } from '../../../../test/harness';
-import { HomeNavigationRepository } from './home_navigation_repository';
 
 const ctx = simForTests();
 

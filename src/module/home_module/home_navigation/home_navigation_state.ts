@@ -1,6 +1,6 @@
 import { IconNames } from '@/iconfont/new_icon/icon_font';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 
 import type { HomeMenuDto } from './dto/home_menu_dto';
 

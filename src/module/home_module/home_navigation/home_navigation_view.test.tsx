@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeRefreshEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { SpHelper } from '@/base/util/sp_helper';
 import { HomeNavigationPage, NoticeDetailPage } from '@/pages';
 import { MessageSceneCodeUtil } from '@/util/message/message_scene_code_util';
@@ -12,7 +13,6 @@ import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { type FakeDevice, freshApp, settle, simForTests } from '../../../../test/harness';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
-import { useOnHomeTabVisible } from './tab_visibility';
 
 // The tab pages are other screens' business; stand-ins keep this test to the shell. They note
 // each time they are drawn and each time they become fully visible.

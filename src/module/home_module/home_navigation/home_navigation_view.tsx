@@ -22,6 +22,7 @@ import {
   useState,
 } from 'react';
 
+import { HomeTabContext, HomeTabSelection } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -32,7 +33,6 @@ import { CountBadge } from '@/widget/badge/count_badge';
 
 import type { HomeMenuDto } from './dto/home_menu_dto';
 import { HomeNavigationPageLogic } from './home_navigation_logic';
-import { HomeTabContext, HomeTabSelection } from './tab_visibility';
 
 type PageModule = { default: ComponentType };
 

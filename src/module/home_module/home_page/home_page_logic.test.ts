@@ -8,7 +8,7 @@ import { navigator } from '@/base/framework/navigator';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadDataState } from '@/kit/paged_list/load_data_state';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { freshApp, settle, simForTests, trackRequests } from '../../../../test/harness';

@@ -38,6 +38,7 @@ describe('HomePageRepository', () => {
     expect(await outcome((ok, fail) => repo.getSubscriptCount((r) => ok(r.zybjCount), fail))).toBe('ok:21');
     ctx.sim.faults.add({ path: '/master/HomeOrder/order/badge', kind: 'wrongKind', data: {} });
     expect(await outcome((ok, fail) => repo.getSubscriptCount(ok, fail))).toBe('fail:');
+    ctx.sim.faults.add({ path: '/zbo/contract/master/join/exist/plan/list', kind: 'wrongKind', data: [] });
     expect(await outcome((ok, fail) => repo.getHomeContractList(ok, fail))).toBe('fail:');
   });
 

@@ -2,8 +2,8 @@ import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
-import { UndetWayPlanDTO } from '@/module/mine_module/master_recruitment/dto/undet_way_plan_dto';
+import { PunishCreditResponse } from '@/module/common_module/dto/punish_credit_response';
+import { UndetWayPlanDTO } from '@/module/common_module/dto/undet_way_plan_dto';
 
 import { AlertNoticeDto } from './dto/alert_notice_dto';
 import { CheckValideFrameDTO } from './dto/check_valide_frame_dto';

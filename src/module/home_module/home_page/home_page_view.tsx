@@ -6,12 +6,12 @@
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { HomeColors } from '@/base/theme/home_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CountBadge } from '@/widget/badge/count_badge';
 import { NormalButton } from '@/widget/button/normal_button';
 import { ErrorView } from '@/widget/load_state/error_view';

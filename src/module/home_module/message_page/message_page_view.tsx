@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 
+import { useHomeTabVisibility } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
@@ -8,7 +9,6 @@ import { WidgetColors } from '@/base/theme/widget_colors';
 import { logger } from '@/base/util/logger';
 import { LoadView } from '@/kit/load';
 import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
-import { useHomeTabVisibility } from '@/module/home_module/home_navigation/tab_visibility';
 import { CountBadge } from '@/widget/badge/count_badge';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';

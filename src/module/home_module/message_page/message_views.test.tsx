@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { HomeTabContext } from '@/base/framework/page_visibility';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { MessageListPage } from '@/pages';
@@ -12,7 +13,6 @@ import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 import { chinaTimeText } from '../../../../sim/china_time';
 import { LETTER_CLASS_IDS } from '../../../../sim/seed/letters';
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
-import { HomeTabContext } from '../home_navigation/tab_visibility';
 import MessagePage from './message_page_view';
 
 const ctx = simForTests();

@@ -9,8 +9,8 @@ import type { PageDef } from '@/base/framework/page';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { InsuranceGlobalSetting } from '@/module/common_module/dto/insurance_global_setting';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
 import {
   CommonWebViewPage,
   InsuranceIntroducePage,
@@ -24,6 +24,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID } from '../../../../sim/seed/accounts';
 import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { MineMenuDto } from './dto/mine_menu_dto';
 import { MinePageLogic } from './mine_page_logic';
 import { MinePageRepository } from './mine_page_repository';
@@ -134,7 +135,8 @@ describe('loads', () => {
     logic.init();
     await vi.waitFor(() => {
       expect(logic.state.masterInfo.name).toBe('李志强');
-      expect(logic.state.walletAccount.totalAmount?.toString()).toBe('520');
+      // A provider's own technician who has earned nothing yet.
+      expect(logic.state.walletAccount.totalAmount?.toString()).toBe('0');
       expect(logic.state.isBindWechat).toBe(true);
     });
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/exist')).toHaveLength(1);
@@ -151,11 +153,12 @@ describe('loads', () => {
     ctx.sim.faults.add({ path: '/master/Master/GetBaseInfo', kind: 'status', status: 500 });
     ctx.sim.faults.add({ path: '/master/Wallet/GetMyAccount', kind: 'envelope', code: '9999', message: '系统繁忙' });
     ctx.sim.faults.add({ path: '/passport/User/accounts', kind: 'status', status: 500 });
+    const overlay = recordOverlay();
     await Promise.all([logic.getMasterInfo(), logic.getAccounts(), logic.getWalletAccount()]);
     expect(logic.state.masterInfo.name).toBe('李志强');
-    expect(logic.state.walletAccount.totalAmount?.toString()).toBe('520');
+    expect(logic.state.walletAccount.totalAmount?.toString()).toBe('0');
     expect(logic.state.isBindWechat).toBe(false);
-    expect(LoadingDialogHelper.state.kind).toBe('none');
+    expect(overlay.toasts).toEqual([]);
   });
 
   it('only the newest of overlapping loads is applied, and nothing after the tab closed', async () => {

@@ -17,9 +17,9 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { LoadController } from '@/kit/load';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import type { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
 import { CommonUtils } from '@/module/common_module/utils/common_utils';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
 import {
   AgreementListPage,
   ChooseApplyCityServiceProviderTypePage,

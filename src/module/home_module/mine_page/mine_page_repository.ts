@@ -8,11 +8,11 @@ import type { FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
 import { type AccountsInfo, boundWechatAccount } from '@/module/common_module/dto/accounts_info';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import type { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import type { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
 
 /** A "wechat" entry among the login accounts means WeChat is bound (an absent list: not bound). */
 export function hasWechatAccount(info: AccountsInfo): boolean {

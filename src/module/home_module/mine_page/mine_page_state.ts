@@ -1,5 +1,5 @@
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { MyWalletAccountDto } from '@/module/mine_module/wallet_module/dto/my_wallet_account_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_account_dto';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 
 import { MineMenuDto } from './dto/mine_menu_dto';

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
+import { envelopeOf } from '../../../../sim/suite_sim';
 import { freshApp, simForTests } from '../../../../test/harness';
 import MinePage from './mine_page_view';
 
@@ -11,7 +14,11 @@ const ctx = simForTests();
 
 async function showFor(who: 'platform' | 'provider', profile: Record<string, unknown> = {}) {
   const account = ctx.sim.state.data.accounts[who === 'platform' ? 0 : 1];
-  Object.assign(ctx.sim.state.data.masterProfiles[account.masterID], profile);
+  if (Object.keys(profile).length > 0) {
+    // A profile no record makes (a level the platform lacks, no score at all): the answer itself is changed.
+    const real = await envelopeOf(ctx.sim, 'GET', `/master/Master/GetBaseInfo?masterID=${account.masterID}`, undefined, account.userID);
+    ctx.sim.faults.add({ path: '/master/Master/GetBaseInfo', kind: 'wrongKind', data: { ...(real.data as object), ...profile }, times: 20 });
+  }
   await freshApp({
     accepted: true,
     prefs: { masterID: account.masterID, organizationID: account.organizationID, organizationIDText: account.organizationIDText },
@@ -31,7 +38,8 @@ afterEach(() => cleanup());
 describe('MinePage', () => {
   it('shows a platform technician the level and credit cards and the platform menus', async () => {
     await showFor('platform');
-    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe('1286.5'));
+    const totals = (await envelopeOf(ctx.sim, 'GET', '/master/Wallet/GetMyAccount')).data as { totalAmount: number };
+    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe(NumberFotmatUtil.decimalText(new Decimal(String(totals.totalAmount)))));
     expect(screen.getByTestId('mine-deposit-amount').textContent).toBe('300.0');
     expect(within(screen.getByTestId('mine-deposit')).getByText('已开通')).toBeTruthy();
     expect(screen.getByTestId('mine-grade').getAttribute('data-level')).toBe('30');
@@ -49,7 +57,7 @@ describe('MinePage', () => {
 
   it('shows a provider technician the organisation and no level or credit card', async () => {
     await showFor('provider');
-    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe('520.0'));
+    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe('0.0'));
     expect(screen.getByTestId('mine-deposit-amount').textContent).toBe('0.0');
     expect(within(screen.getByTestId('mine-deposit')).getByText('未开通')).toBeTruthy();
     expect(screen.getByTestId('mine-chip-organization').textContent).toContain('深圳市安居到家服务有限公司');

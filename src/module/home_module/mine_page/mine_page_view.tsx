@@ -6,23 +6,23 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { MineColors } from '@/base/theme/mine_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { logger } from '@/base/util/logger';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
+import { levelOf } from '@/module/common_module/master_level/level_config';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
+import { ARC_MAX, ArcPainter } from '@/widget/chart/arc_painter';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
-import { ARC_MAX, ArcPainter } from './chart/arc_painter';
 import { cardStyle, MineMenuGrid } from './components/mine_menu_grid';
-import { levelOf } from './config/level_config';
 import type { MineMenuDto } from './dto/mine_menu_dto';
 import { MinePageLogic } from './mine_page_logic';
 

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { HomeTabContext } from '@/base/framework/page_visibility';
 import { SpHelper } from '@/base/util/sp_helper';
-import { HomeTabContext } from '@/module/home_module/home_navigation/tab_visibility';
 import {
   IncreaseCostOrderListPage,
   PunishSheetListPage,

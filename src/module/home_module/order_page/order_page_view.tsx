@@ -6,6 +6,7 @@
  */
 import { PullToRefresh } from 'antd-mobile';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { HomeColors } from '@/base/theme/home_colors';
@@ -13,7 +14,6 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { CountBadge } from '@/widget/badge/count_badge';
 
 import type { ErrorStatusResultListDTO } from './dto/service_status_count';

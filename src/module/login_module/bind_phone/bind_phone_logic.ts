@@ -9,15 +9,15 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { FormFields } from '@/kit/form/form_fields';
 import { askUnderLoading } from '@/kit/load';
+import { LoginRepository } from '@/module/common_module/common_repository/login_repository';
+import type { LoginResponseDTO } from '@/module/common_module/dto/login/login_response_dto';
 import { type BindPhonePage, HomeNavigationPage, ServiceInfoPage } from '@/pages';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { appInviteInfo, InviteInfo } from '../login/dto/invite_info';
-import type { LoginResponseDTO } from '../login/dto/login_response_dto';
 import { CAPTCHA_WARMUP_DELAY_MS } from '../login/login_logic';
-import { LoginRepository } from '../login/login_repository';
 import { exchangeForSession, LOGIN_FAILED_TEXT, toastLoginFailure } from '../login/session_step';
 import { RegisterRepository } from '../register/register_repository';
 

@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { PhoneExistMode, SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ClearMark, fieldRow, FormButton, PhoneField } from '../register/auth_form_parts';
 import { BIND_SMS_TEMPLATE, BindPhoneLogic } from './bind_phone_logic';
@@ -13,8 +13,7 @@ export default function BindPhonePage() {
   const { fields } = logic;
   const v = fields.values;
   return (
-    <div data-testid="bind-phone-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
-      <CustomAppBar title="绑定手机号" />
+    <PageFrame title="绑定手机号" background={AppColors.white} testId="bind-phone-page">
       <div style={{ padding: `${dp(20)} ${dp(30)} 0`, display: 'flex', flexDirection: 'column' }}>
         <div style={fieldRow}>
           <PhoneField testId="bind-phone" value={v.phone} onValue={fields.on.phone} formatters={fields.formatsOf('phone')} />
@@ -32,6 +31,6 @@ export default function BindPhonePage() {
         />
         <FormButton text="绑定手机" testId="bind-submit" enabled={fields.canSubmit} onPressed={() => logic.register()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,7 +5,9 @@ import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
+import { LoginRepository } from '@/module/common_module/common_repository/login_repository';
 import { OSS_AUTHORIZE_OK, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import type { UserTokenDTO } from '@/module/common_module/dto/login/login_user_token';
 import { BindPhonePage, HomeNavigationPage } from '@/pages';
 import { installPlatform, SECURE_KEYS } from '@/platform';
 import { CapacitorDeviceInfo } from '@/platform/device_info/capacitor_device_info';
@@ -14,9 +16,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
-import type { UserTokenDTO } from './dto/login_user_token';
 import { LOGIN_FAILED_TEXT, LoginPageLogic } from './login_logic';
-import { LoginRepository } from './login_repository';
 
 const ctx = simForTests();
 let app: FakeDevice;

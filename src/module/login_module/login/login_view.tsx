@@ -7,7 +7,7 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { PhoneExistMode, SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { LoginPageLogic, SMS_CODE_LENGTH } from './login_logic';
 import { LoginTextField } from './login_text_field';
@@ -54,20 +54,21 @@ export default function LoginPage() {
   });
 
   return (
-    <div data-testid="login-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
-      <CustomAppBar
-        rightView={
-          <span
-            role="button"
-            className={hitAreaClass}
-            data-testid="login-register"
-            onClick={() => logic.gotoRegister()}
-            style={{ padding: `0 ${dp(16)}`, fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary, cursor: 'pointer' }}
-          >
-            注册
-          </span>
-        }
-      />
+    <PageFrame
+      rightView={
+        <span
+          role="button"
+          className={hitAreaClass}
+          data-testid="login-register"
+          onClick={() => logic.gotoRegister()}
+          style={{ padding: `0 ${dp(16)}`, fontSize: FontSize.subtitle, fontWeight: 700, color: AppColors.textPrimary, cursor: 'pointer' }}
+        >
+          注册
+        </span>
+      }
+      background={AppColors.white}
+      testId="login-page"
+    >
       <div style={{ flex: 1, padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: dp(24) }}>
           <img src={image('images/app_globel/vem_logo.svg')} alt="" style={{ width: dp(72), height: dp(72) }} />
@@ -200,6 +201,6 @@ export default function LoginPage() {
           </div>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

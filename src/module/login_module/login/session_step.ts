@@ -7,11 +7,10 @@
  */
 import { SESSION_USER_IDS, SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
+import type { LoginRepository } from '@/module/common_module/common_repository/login_repository';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import type { LoginResult } from '@/module/common_module/dto/login/login_result';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-
-import type { LoginResult } from './dto/login_result';
-import type { LoginRepository } from './login_repository';
 
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试';
 export const NO_CREDENTIALS_TEXT = '登录失败，未获取到登录凭证';

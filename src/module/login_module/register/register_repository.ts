@@ -10,11 +10,11 @@ import type { HttpException } from '@/base/httpmodule/http_exceptions';
 import { Api } from '@/config/api';
 import { settings } from '@/config/settings';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
+import { GRANT_AUTHORIZATION_CODE } from '@/module/common_module/common_repository/login_repository';
+import { LoginResponseDTO } from '@/module/common_module/dto/login/login_response_dto';
 import type { UserExistResponseDTO } from '@/module/common_module/dto/user_exist_response_dto';
 import { isAndroid, isIOS, platform } from '@/platform';
 
-import { LoginResponseDTO } from '../login/dto/login_response_dto';
-import { GRANT_AUTHORIZATION_CODE } from '../login/login_repository';
 import { RegisterClient, RigesterForm } from './dto/rigester_form';
 
 async function orNull<T>(read: () => Promise<T>): Promise<T | null> {

@@ -4,7 +4,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
 import { SMS_LABEL_ARMED } from '@/module/common_module/sms_code_input/sms_countdown';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { LoginTextField } from '../login/login_text_field';
 import { fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from './auth_form_parts';
@@ -20,8 +20,7 @@ export default function RegisterPage() {
   const v = fields.values;
   const armed = s.countdownText === SMS_LABEL_ARMED;
   return (
-    <div data-testid="register-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
-      <CustomAppBar />
+    <PageFrame background={AppColors.white} testId="register-page">
       <div style={{ padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <FormTitle>注册</FormTitle>
         <div style={fieldRow}>
@@ -90,6 +89,6 @@ export default function RegisterPage() {
           </span>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

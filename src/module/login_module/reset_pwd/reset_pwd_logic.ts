@@ -7,13 +7,12 @@ import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { FormFields } from '@/kit/form/form_fields';
 import { UnsureWrite } from '@/kit/load/unsure_write';
+import { ResetPwdRepository } from '@/module/common_module/common_repository/reset_pwd_repository';
 import type { ResetPwdPagePage } from '@/pages';
 import { OnlyInputNumberFormatter } from '@/util/textInput_formatter/only_input_number_formatter';
 import { PasswordFormatter } from '@/util/textInput_formatter/password_formatter';
 import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-
-import { ResetPwdRepository } from './reset_pwd_repository';
 
 export const FORGOT_MODE = 0;
 export const CHANGE_MODE = 1;

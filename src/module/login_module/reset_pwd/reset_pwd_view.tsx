@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { PhoneExistMode, SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ClearMark, fieldRow, fieldText, FormButton, FormTitle, NewPasswordRow, PhoneField } from '../register/auth_form_parts';
 import { CHANGE_MODE, maskPhone, RESET_SMS_TEMPLATE, ResetPwdPageLogic } from './reset_pwd_logic';
@@ -15,8 +15,7 @@ export default function ResetPwdPagePage() {
   const v = fields.values;
   const changing = s.isEdit === CHANGE_MODE;
   return (
-    <div data-testid="reset-pwd-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white, minHeight: '100%' }}>
-      <CustomAppBar />
+    <PageFrame background={AppColors.white} testId="reset-pwd-page">
       <div style={{ padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <FormTitle>{changing ? '修改密码' : '找回密码'}</FormTitle>
         <div style={fieldRow}>
@@ -66,6 +65,6 @@ export default function ResetPwdPagePage() {
         />
         <FormButton text="提交" testId="reset-submit" enabled={fields.canSubmit} onPressed={() => logic.submit()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

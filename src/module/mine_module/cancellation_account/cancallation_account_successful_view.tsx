@@ -4,7 +4,7 @@ import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CancallationAccountSuccessfulLogic, DELETION_COUNTDOWN } from './cancallation_account_successful_logic';
 
@@ -12,8 +12,7 @@ import { CancallationAccountSuccessfulLogic, DELETION_COUNTDOWN } from './cancal
 export default function CancallationAccountSuccessfulPage() {
   const logic = useLogic(() => new CancallationAccountSuccessfulLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar title="注销账号" isShowBack={false} />
+    <PageFrame title="注销账号" isShowBack={false} background={AppColors.white}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(80) }}>
         <IconFont name="chenggong" size={60} color={CancellationColors.met} />
         <div style={{ marginTop: dp(16), fontWeight: 700, fontSize: FontSize.headline, color: AppColors.textPrimary }}>账号注销成功</div>
@@ -28,6 +27,6 @@ export default function CancallationAccountSuccessfulPage() {
           退出
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CancellationAccountLogic } from './cancellation_account_logic';
 import { BottomButton } from './components/bottom_button';
@@ -13,8 +13,7 @@ export default function CancellationAccountPage() {
   const logic = useLogic(() => new CancellationAccountLogic());
   const [sg, sr] = logic.selectReasonIndex;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="注销账号" />
+    <PageFrame title="注销账号">
       <LoadView controller={logic.reasons}>
         {(groups) => (
           <>
@@ -48,6 +47,6 @@ export default function CancellationAccountPage() {
           </>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CancellationColors } from '@/base/theme/cancellation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CancellationCheckoutLogic, TRANSFER_ROLE_KEY } from './cancellation_checkout_logic';
 import { BottomButton } from './components/bottom_button';
@@ -61,8 +61,7 @@ export default function CancellationCheckoutPage() {
   const phone = logic.cancellationPhone();
   const onTap = (key: string | null) => logic.toUnPassDetailPage(key);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="注销检测" />
+    <PageFrame title="注销检测">
       <LoadView controller={logic.check}>
         {(groups) => (
           <>
@@ -87,6 +86,6 @@ export default function CancellationCheckoutPage() {
           </>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

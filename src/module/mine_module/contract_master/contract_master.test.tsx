@@ -1,17 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ContractPaySuccessEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ContractMasterPage } from '@/pages';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from '../../../../sim/seed/contract';
+import { envelopeOf } from '../../../../sim/suite_sim';
 import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../test/harness';
 import { ContractMasterLogic } from './contract_master_logic';
 
@@ -89,13 +92,24 @@ describe('ContractMasterPage', () => {
       ['2天', '停止接单天数>7天'],
     ]);
     expect(tiles.map((t) => t.getAttribute('data-missed'))).toEqual(['false', 'true', 'false', 'false']);
-    await waitFor(() => expect(screen.getByTestId('income').textContent).toBe('35620.5'));
+    // The figures are the back end's, of the technician's own orders.
+    const portraits = () => ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info');
+    await waitFor(() => expect(portraits()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('income').textContent).not.toBe(''));
+    const shownAll = screen.getByTestId('income').textContent;
     fireEvent.click(screen.getAllByTestId('period')[1]);
-    await waitFor(() => expect(screen.getByTestId('income').textContent).toBe('3280.0'));
-    expect(ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info').map((r) => r.query)).toEqual([
+    await waitFor(() => expect(portraits()).toHaveLength(2));
+    expect(portraits().map((r) => r.query)).toEqual([
       { ContractMasterId: CONTRACT_SIGNED, Type: '0' },
       { ContractMasterId: CONTRACT_SIGNED, Type: '1' },
     ]);
+    const income = async (type: string) => {
+      const answer = await envelopeOf(ctx.sim, 'GET', `/zbo/contract/master/join/portrait/info?ContractMasterId=${CONTRACT_SIGNED}&Type=${type}`);
+      return NumberFotmatUtil.decimalText(new Decimal(String((answer.data as { realTotalAmount: number }).realTotalAmount)));
+    };
+    const month = await income('1');
+    expect(shownAll).toBe(await income('0'));
+    await waitFor(() => expect(screen.getByTestId('income').textContent).toBe(month));
     await waitFor(() => expect(screen.getAllByTestId('skill-line').map((l) => l.textContent)).toEqual(['家电空调,热水器']));
     expect(screen.getByTestId('area-regions').textContent).toBe('南山区，福田区');
   });
@@ -253,19 +267,15 @@ describe('ContractMasterPage', () => {
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/portrait/info')).toHaveLength(figures);
   });
 
-  it('a free renewal whose answer was lost says its result is unknown; the next tap sends nothing', async () => {
+  it('a free renewal whose answer was lost says its result is unknown; the contract read again shows it renewed', async () => {
     Object.assign(ctx.sim.state.data.contracts[CONTRACT_SIGNED]!, { renewalAuthFee: 0, serviceAgreement: null });
     await open();
     ctx.sim.faults.add({ path: '/zbo/contract/master/join/submit', kind: 'lost' });
     fireEvent.click(await screen.findByTestId('renew-button'));
     await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '续签结果未知，请稍后在合约详情中查看' }));
-    // The contract reloads: what it can show, it shows.
+    // The contract reloads: it runs a year longer, so renewal is no longer offered.
     await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(2));
-    LoadingDialogHelper.dismiss();
-    fireEvent.click(await screen.findByTestId('renew-button'));
-    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '续签结果未知，请稍后在合约详情中查看' }));
-    await waitFor(() => expect(ctx.sim.requestsTo(`/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).toHaveLength(3));
-    await screen.findByTestId('renew-button');
+    await waitFor(() => expect(screen.queryByTestId('renew-button')).toBeNull());
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/submit')).toHaveLength(1);
   });
 

@@ -9,9 +9,9 @@ import { LoadView } from '@/kit/load';
 import { showAuthDialog } from '@/module/mine_module/contract_signing/components/auth_dialog';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { confirmResume, confirmStop, showCustomerSheet, showSuspendedNotice, showUnsignErrorDialog, showUnsignSheet } from './components/contract_sheets';
 import { ContractMasterLogic, PERIOD_ALL } from './contract_master_logic';
@@ -98,10 +98,7 @@ export default function ContractMasterPage() {
   const s = logic.state;
   const barColor = s.isScrolled ? AppColors.textPrimary : AppColors.white;
   return (
-    <div data-testid="contract-master-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground, position: 'relative' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <CustomAppBar title="优配师傅" backgroundColor={s.isScrolled ? AppColors.white : 'transparent'} titleColor={barColor} />
-      </div>
+    <PageFrame title="优配师傅" barColor={s.isScrolled ? AppColors.white : 'transparent'} titleColor={barColor} barOver testId="contract-master-page">
       <div data-testid="contract-scroll" onScroll={(e) => logic.onScroll(e.currentTarget.scrollTop)} style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: AppColors.pageBackground, ...assetBackground(HEADER_BG, '100% auto') }}>
         <div style={{ height: dp(56) }} />
         <LoadView controller={logic.detail}>
@@ -225,6 +222,6 @@ export default function ContractMasterPage() {
           </div>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

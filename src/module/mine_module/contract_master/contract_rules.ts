@@ -6,7 +6,7 @@
 import dayjs from 'dayjs';
 import type Decimal from 'decimal.js';
 
-import type { UndetWayPlanDTO } from '@/module/mine_module/master_recruitment/dto/undet_way_plan_dto';
+import type { UndetWayPlanDTO } from '@/module/common_module/dto/undet_way_plan_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { ContractMasterDisplayDTO, ContractMasterTargetDTO } from './dto/contract_master_dto';

@@ -2,8 +2,8 @@ import { deliverList, deliverRecord, deliverWrite, type FailureCallback } from '
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { ServiceSpecificationDetailDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
-import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
 
 // Endpoints: Api.contractJoinCheck, Api.getSpecificationDetail, Api.joinSubmit, Api.getJoinSkillDetail, Api.planSkillSave
 

@@ -2,8 +2,8 @@
  * The join wizard's rules: its step list (which grows by the skills step while shown), the main
  * button's label, the skill tree's ticks and the change checks of the skills and districts.
  */
-import type { Region } from '@/module/mine_module/master_info/service_region/dto/area_dto';
-import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { Region } from '@/module/common_module/dto/area_dto';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 
 import type { CommodityCategoryList, PlanSkillSaveRequest } from './contract_signing_repository';
 

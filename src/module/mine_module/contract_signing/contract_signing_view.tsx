@@ -3,8 +3,8 @@ import { dp } from '@/base/theme/adapt';
 import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ErrorView, LoadingWidget, LoadState } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { showAuthDialog } from './components/auth_dialog';
 import { PricesStep, RegionsStep, SkillsStep, TermsStep } from './components/signing_steps';
@@ -82,8 +82,12 @@ export default function ContractSigningPage() {
     return <LoadingWidget />;
   })();
   return (
-    <div data-testid="contract-signing-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: ContractColors.wizardBackground }}>
-      <CustomAppBar title={wizard ? (s.stepTitles[s.currentStep] ?? '') : (s.pageTitle ?? '')} backgroundColor={AppColors.white} onBack={() => void logic.showWillPopDialog()} />
+    <PageFrame
+      title={wizard ? (s.stepTitles[s.currentStep] ?? '') : (s.pageTitle ?? '')}
+      onBack={() => void logic.showWillPopDialog()}
+      background={ContractColors.wizardBackground}
+      testId="contract-signing-page"
+    >
       {wizard && s.pageLoadState === LoadState.State_Success && <StepHeader titles={s.stepTitles} current={s.currentStep} />}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
       {showBar && (!wizard || s.pageLoadState === LoadState.State_Success) && (
@@ -103,6 +107,6 @@ export default function ContractSigningPage() {
           </div>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { CreditScorePage } from '@/pages';
 
 import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';

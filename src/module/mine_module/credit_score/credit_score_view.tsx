@@ -8,10 +8,10 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CreditGauge } from './components/credit_gauge';
 import { showIndicatorPopup } from './components/indicator_popup';
@@ -170,32 +170,31 @@ function Content({ logic }: { logic: CreditScoreLogic }) {
 export default function CreditScorePage() {
   const logic = useLogic(() => new CreditScoreLogic());
   return (
-    <div data-testid="credit-score-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title="信用分"
-        backgroundColor={CreditColors.creditBlue}
-        titleColor={AppColors.white}
-        rightView={
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(14), paddingRight: dp(12) }}>
-            <span role="button" className={hitAreaClass} onClick={() => logic.goArticle(CREDIT_RULES_ARTICLE)} style={{ color: AppColors.white, fontSize: FontSize.note, cursor: 'pointer' }}>
-              规则说明
-            </span>
-            <span role="button" aria-label="信用分记录" data-testid="credit-record-icon" className={hitAreaClass} onClick={() => logic.goRecordPage()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
-              <IconFont name={IconNames.jilu} size={18} color={AppColors.white} />
-            </span>
+    <PageFrame
+      title="信用分"
+      barColor={CreditColors.creditBlue}
+      titleColor={AppColors.white}
+      rightView={
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(14), paddingRight: dp(12) }}>
+          <span role="button" className={hitAreaClass} onClick={() => logic.goArticle(CREDIT_RULES_ARTICLE)} style={{ color: AppColors.white, fontSize: FontSize.note, cursor: 'pointer' }}>
+            规则说明
           </span>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.info}>
-          {(info) => (
-            <div>
-              <Dashboard info={info} onTap={() => logic.goRecordPage()} />
-              <Content logic={logic} />
-            </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+          <span role="button" aria-label="信用分记录" data-testid="credit-record-icon" className={hitAreaClass} onClick={() => logic.goRecordPage()} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <IconFont name={IconNames.jilu} size={18} color={AppColors.white} />
+          </span>
+        </span>
+      }
+      testId="credit-score-page"
+      scroll
+    >
+      <LoadView controller={logic.info}>
+        {(info) => (
+          <div>
+            <Dashboard info={info} onTap={() => logic.goRecordPage()} />
+            <Content logic={logic} />
+          </div>
+        )}
+      </LoadView>
+    </PageFrame>
   );
 }

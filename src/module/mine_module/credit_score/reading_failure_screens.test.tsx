@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { CreditScorePage, CreditScoreRecordPage, GrowthRecordPage } from '@/pages';
 
 import { mountNavigator, signedInApp, simForTests } from '../../../../test/harness';

@@ -8,9 +8,9 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { YearMonthDropdown } from '@/widget/year_month_filter/year_month_dropdown';
 
 import { groupByDay } from './credit_record_groups';
@@ -100,8 +100,7 @@ export default function CreditScoreRecordPage() {
   const logic = useLogic(() => new CreditScoreRecordLogic());
   const onOrder = useMemo(() => (id: string) => logic.toOrderDetailPage(id), [logic]);
   return (
-    <div data-testid="credit-record-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="信用分记录" backgroundColor={CreditColors.creditBlue} titleColor={AppColors.white} />
+    <PageFrame title="信用分记录" barColor={CreditColors.creditBlue} titleColor={AppColors.white} testId="credit-record-page">
       {/* The band opens no stacking layer of its own: the card is drawn over its lower part, the corner picture over both (the month menu is a popup of the page). */}
       <div data-testid="credit-record-band" style={{ background: `linear-gradient(90deg, ${CreditColors.creditBlue}, ${CreditColors.creditBlueLight})`, padding: `${dp(4)} ${dp(4)} ${dp(24)}`, position: 'relative' }}>
         <img data-testid="credit-record-header-picture" src={assetUrl(RECORD_HEADER_PICTURE)} alt="" style={{ position: 'absolute', right: dp(12), top: dp(-8), width: dp(110), height: dp(80), pointerEvents: 'none', zIndex: 2 }} />
@@ -112,6 +111,6 @@ export default function CreditScoreRecordPage() {
       <div data-testid="credit-record-card" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white, borderRadius: `${dp(12)} ${dp(12)} 0 0`, marginTop: dp(-16), position: 'relative', zIndex: 1 }}>
         <PagedListView controller={logic.list} renderItem={noRow} renderRows={(rows) => <DayGroups rows={rows} onOrder={onOrder} />} refreshable={false} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { FontSize } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { GrowthRecordPage, ServiceOrderDetailPage } from '@/pages';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 

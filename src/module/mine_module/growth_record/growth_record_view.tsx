@@ -8,8 +8,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { YearMonthDropdown } from '@/widget/year_month_filter/year_month_dropdown';
 
 import type { UserGradeChangeListResponse } from './dto/growth_record_dto';
@@ -61,8 +61,7 @@ export default function GrowthRecordPage() {
   const renderItem = useCallback((row: UserGradeChangeListResponse) => <GrowthItem row={row} onOrder={onOrder} />, [onOrder]);
   const value = logic.currentGrowthValue;
   return (
-    <div data-testid="growth-record-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="成长记录" backgroundColor={CreditColors.creditBlue} titleColor={AppColors.white} />
+    <PageFrame title="成长记录" barColor={CreditColors.creditBlue} titleColor={AppColors.white} testId="growth-record-page">
       <div data-testid="growth-header" style={{ height: dp(108), flex: 'none', backgroundColor: AppColors.blueLight, ...assetBackground(GROWTH_HEADER_PICTURE), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: dp(10) }}>
         <b data-testid="growth-value" style={{ color: CreditColors.creditBlue, fontSize: value !== null && value.gt(BIG_VALUE) ? FontSize.display : FontSize.figure }}>
           {NumberFotmatUtil.formatDoubleTypeZero(value)}
@@ -77,6 +76,6 @@ export default function GrowthRecordPage() {
         <div style={{ height: 1, background: AppColors.divider }} />
         <PagedListView controller={logic.list} renderItem={renderItem} refreshable={false} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

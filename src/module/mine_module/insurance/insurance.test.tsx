@@ -7,6 +7,7 @@ import { InsurancePaySuccessEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { InsuranceDetailResponseDTO } from '@/module/common_module/dto/order_insurance_response_dto';
 import { BuyInsurancePage, InsuranceIntroducePage, OrderExpressDetailPage, OrderInsuranceDetailPage, PlatformPaymentMarginPage, ServiceProviderInsuranceRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
@@ -16,7 +17,6 @@ import { type FakeDevice, freshApp, signedInApp, simForTests } from '../../../..
 import { recordOverlay } from '../../../../test/overlay_recorder';
 import { calendarTotalAmount, totalText } from './buy_insurance/buy_insurance_rules';
 import { MatchInsuranceSchemeResponse, MatchMemberResponse, memberOfPayment } from './dto/match_member_response';
-import { InsuranceDetailResponseDTO } from './dto/order_insurance_response_dto';
 
 const ctx = simForTests();
 let app: FakeDevice;
@@ -92,7 +92,8 @@ describe('the insurance screens', () => {
     expect(cards[0].textContent).toContain('本人');
     expect(cards[0].textContent).toContain('赠送');
     expect(cards[0].textContent).toContain('15元');
-    expect(cards[1].textContent).toContain('15.5元');
+    // Not checked in yet: the policy waits for the visit.
+    expect(cards[0].textContent).toContain('待生效');
     expect(screen.getByTestId('insurance-bottom-buy')).not.toBeNull();
     expect(activeTab()).toBe('个体险');
     act(() => screen.getAllByTestId('insurance-tab')[1].click());
@@ -139,7 +140,8 @@ describe('the insurance screens', () => {
     fireEvent.click(screen.getByText('确定选择：2人'));
     expect(push).toHaveBeenCalledWith(PlatformPaymentMarginPage, expect.objectContaining({ payType: 'insurance', insuranceSchemeID: 'ISB002', orderID: SCENARIO.toAppoint }));
     const args = push.mock.calls.at(-1)![1] as { masterList: MatchMemberResponse[]; insuranceAmount: Decimal };
-    expect(args.masterList.map((m) => m.name)).toEqual(['张建国', '赵大勇']);
+    const assist = ctx.sim.state.data.assistMembers[masterID]![1]!.name as string;
+    expect(args.masterList.map((m) => m.name)).toEqual(['张建国', assist]);
     expect(args.insuranceAmount.toString()).toBe('34.25');
 
     const reloads = () => ctx.sim.requestsTo('/master/Insurance/GetOrderInsurance').length + ctx.sim.requestsTo('/slave/master/Insurance/GetOrderInsurance').length;
@@ -166,7 +168,7 @@ describe('the insurance screens', () => {
     });
     act(() => eventBus().fire(new InsurancePaySuccessEvent('finished')));
     await waitFor(() => expect(screen.getAllByTestId('single-policy')).toHaveLength(2));
-    expect(screen.getAllByTestId('single-policy').map((c) => c.textContent?.split('/')[0])).toEqual(['张建国', '赵大勇']);
+    expect(screen.getAllByTestId('single-policy').map((c) => c.textContent?.split('/')[0])).toEqual(['张建国', assist]);
     expect(screen.getByTestId('insurance-bottom-buy')).not.toBeNull();
   });
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { RealNameAuthenticationPage } from '@/pages';
 import { FakeMediaPicker } from '@/platform/media_picker/fake_media_picker';
 import { PermissionUtil } from '@/util/permission/permission_util';
@@ -12,8 +13,8 @@ import * as picker from '@/widget/picker/single_column_picker';
 
 import { technician } from '../../../../sim/seed/accounts';
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import * as sample from './components/avatar_sample_dialog';
-import { MasterInfoDto } from './dto/master_info_dto';
 import { MasterInfoLogic } from './master_info_logic';
 import { emergencyText, serviceRegionText, skillNamesOf } from './master_info_rules';
 import { SetEmergencyContactLogic } from './set_emergency_contact/set_emergency_contact_logic';
@@ -159,5 +160,38 @@ describe('the introduction and the emergency contact', () => {
     await logic.doSaveMasterBaseInfo();
     expect(ctx.sim.requestsTo(SAVE)[0]!.body).toEqual({ masterID: technician.masterID, emergencyContact: '王芳', emergencyPhone: '13812345678' });
     expect(closed).toHaveBeenCalledWith({ emergencyContact: '王芳', emergencyPhone: '13812345678' });
+  });
+
+  it.each([
+    { stored: '阿依·木拉提', phone: '13712345678' },
+    { stored: 'Li Xiumei', phone: '13712345678' },
+  ])('opens with the saved contact $stored as saved, and "保存" with nothing typed sends it so', async ({ stored, phone }) => {
+    const overlay = recordOverlay();
+    const logic = new SetEmergencyContactLogic();
+    logic.init({ emergencyContact: stored, emergencyPhone: phone });
+    expect(logic.fields.values).toEqual({ name: stored, phone });
+    await logic.doSaveMasterBaseInfo();
+    expect(ctx.sim.requestsTo(SAVE).map((r) => r.body)).toEqual([{ masterID: technician.masterID, emergencyContact: stored, emergencyPhone: phone }]);
+    expect(overlay.toasts).toEqual(['修改成功']);
+  });
+
+  it('a saved number longer than 11 digits opens as saved, without a toast; "保存" then refuses it', async () => {
+    const overlay = recordOverlay();
+    const logic = new SetEmergencyContactLogic();
+    logic.init({ emergencyContact: '李秀梅', emergencyPhone: '137123456789' });
+    expect(logic.fields.values).toEqual({ name: '李秀梅', phone: '137123456789' });
+    expect(overlay.toasts).toEqual([]);
+    await logic.doSaveMasterBaseInfo();
+    expect(overlay.toasts).toEqual(['请填写正确的联系人手机']);
+    expect(ctx.sim.requestsTo(SAVE)).toEqual([]);
+  });
+
+  it('the name takes at most 10 characters as typed, Chinese only', () => {
+    const logic = new SetEmergencyContactLogic();
+    logic.init();
+    logic.fields.on.name('欧阳一二三四五六七八九');
+    expect(logic.fields.values.name).toBe('欧阳一二三四五六七八');
+    logic.fields.on.name('欧阳a一二');
+    expect(logic.fields.values.name).toBe('欧阳一二');
   });
 });

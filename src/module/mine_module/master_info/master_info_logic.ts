@@ -7,14 +7,16 @@ import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
-import { OSS_AUTHORIZE_FAILED, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import { askOssAuthorize, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
+import { LiveAreaDTO } from '@/module/common_module/dto/live_area_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { ImagesBucket } from '@/module/common_module/enum/images_bucket';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
-import { WORK_YEARS } from '@/module/serviceinfo_model/service_info/service_info_page/service_info_rules';
-import { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import { WORK_YEARS } from '@/module/common_module/enum/work_years';
 import {
   type AreaChoice,
   type MasterInfoPage,
@@ -36,8 +38,6 @@ import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
 import { type SampleKind, showAvatarSampleDialog } from './components/avatar_sample_dialog';
-import { LiveAreaDTO } from './dto/live_area_dto';
-import type { MasterInfoDto } from './dto/master_info_dto';
 import { AUTH_APPLY, AUTH_NO, AUTH_OVERDUE, AUTH_WAIT, AUTH_YES, skillNamesOf, teamTable } from './master_info_rules';
 
 export const TEAM_COUNT_ENUM = 'MasterTeamCount';
@@ -301,9 +301,10 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
 
   async uploadLocalImageToFileService(asset: PickedMedia): Promise<void> {
     LoadingDialogHelper.show();
-    const authorized = await this.uploads.getAliOSSAuthorize((m) => LoadingDialogHelper.showToast(m));
+    const authorized = await askOssAuthorize(this.uploads);
+    if (!authorized.ok) LoadingDialogHelper.showToast(authorized.message);
     LoadingDialogHelper.dismiss();
-    if (authorized === OSS_AUTHORIZE_FAILED || this.isClosed) return;
+    if (!authorized.ok || this.isClosed) return;
     LoadingDialogHelper.show();
     const outcome = await this.uploads.uploadLocalImageToAliOss(asset, ImagesBucket.ORDER, ImagesCategory.AVATAR);
     if (this.isClosed) return;

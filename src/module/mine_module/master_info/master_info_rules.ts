@@ -1,8 +1,7 @@
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
-
-import type { MasterInfoDto } from './dto/master_info_dto';
 
 export const AUTH_YES = 'auth_yes';
 export const AUTH_WAIT = 'auth_wait';

@@ -5,11 +5,10 @@ import { dp } from '@/base/theme/adapt';
 import { ProfileColors } from '@/base/theme/profile_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/kit/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { LoadedPage } from '@/kit/load';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
-import type { MasterInfoDto } from './dto/master_info_dto';
 import { MasterInfoLogic } from './master_info_logic';
 import { AUTH_YES, avatarUrl, CHOOSE_TEXT, emergencyText, isAvatarInAudit, serviceRegionText } from './master_info_rules';
 
@@ -52,50 +51,45 @@ function AvatarContent({ record }: { record: MasterInfoDto }) {
 export default function MasterInfoPage() {
   const logic = useLogic(() => new MasterInfoLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="个人信息" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.profile}>
-          {(record) => (
-            <div>
-              <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(8)} ${dp(15)}`, background: ProfileColors.noticeBand, color: AppColors.warning, fontSize: FontSize.note }}>
-                <IconFont name={IconNames.warning} color={AppColors.warning} size={14} />
-                资料的真实性和完善度将影响商家对您的信任
-              </div>
-              <div style={{ background: AppColors.white, marginTop: dp(10) }}>
-                <RowItem title="头像" testId="profile-avatar" onTap={() => logic.clickHeaderRow()} tip={isAvatarInAudit(record) ? record.headImageReasonText : null}>
-                  <AvatarContent record={record} />
-                </RowItem>
-                <RowItem title="实名认证" testId="profile-real-name" onTap={() => void logic.toRealNameAuthenticationPage()}>
-                  {rightViewText(record.certificationDTO?.approveStatus_txt, record.certificationDTO?.approveStatus === AUTH_YES ? AppColors.textGrey : AppColors.warning)}
-                </RowItem>
-                <RowItem title="紧急联系人" testId="profile-emergency" onTap={() => void logic.toSetEmergencyContactPage()}>
-                  {rightViewText(emergencyText(record))}
-                </RowItem>
-              </div>
-              <div style={{ background: AppColors.white, marginTop: dp(10) }}>
-                <RowItem title="服务技能" testId="profile-skills" onTap={() => void logic.toServiceSkillsPage()}>
-                  {rightViewText(record.skillNames)}
-                </RowItem>
-                <RowItem title="服务区域" testId="profile-region" onTap={() => void logic.toServiceRegionPage()}>
-                  {rightViewText(serviceRegionText(record))}
-                </RowItem>
-                <RowItem title="工作年限" testId="profile-work-years" onTap={() => logic.showWorkYearsPicker()}>
-                  {rightViewText(record.workYears_txt)}
-                </RowItem>
-                {logic.isPlatform && (
-                  <RowItem title="我的团队" testId="profile-team" onTap={() => logic.showTeamPicker()}>
-                    {rightViewText(record.teamCountText)}
-                  </RowItem>
-                )}
-                <RowItem title="个人介绍" testId="profile-introduce" onTap={() => void logic.toSetIntroducePage()}>
-                  {rightViewText('修改')}
-                </RowItem>
-              </div>
-            </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+    <LoadedPage title="个人信息" controller={logic.profile}>
+      {(record) => (
+        <div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(8)} ${dp(15)}`, background: ProfileColors.noticeBand, color: AppColors.warning, fontSize: FontSize.note }}>
+            <IconFont name={IconNames.warning} color={AppColors.warning} size={14} />
+            资料的真实性和完善度将影响商家对您的信任
+          </div>
+          <div style={{ background: AppColors.white, marginTop: dp(10) }}>
+            <RowItem title="头像" testId="profile-avatar" onTap={() => logic.clickHeaderRow()} tip={isAvatarInAudit(record) ? record.headImageReasonText : null}>
+              <AvatarContent record={record} />
+            </RowItem>
+            <RowItem title="实名认证" testId="profile-real-name" onTap={() => void logic.toRealNameAuthenticationPage()}>
+              {rightViewText(record.certificationDTO?.approveStatus_txt, record.certificationDTO?.approveStatus === AUTH_YES ? AppColors.textGrey : AppColors.warning)}
+            </RowItem>
+            <RowItem title="紧急联系人" testId="profile-emergency" onTap={() => void logic.toSetEmergencyContactPage()}>
+              {rightViewText(emergencyText(record))}
+            </RowItem>
+          </div>
+          <div style={{ background: AppColors.white, marginTop: dp(10) }}>
+            <RowItem title="服务技能" testId="profile-skills" onTap={() => void logic.toServiceSkillsPage()}>
+              {rightViewText(record.skillNames)}
+            </RowItem>
+            <RowItem title="服务区域" testId="profile-region" onTap={() => void logic.toServiceRegionPage()}>
+              {rightViewText(serviceRegionText(record))}
+            </RowItem>
+            <RowItem title="工作年限" testId="profile-work-years" onTap={() => logic.showWorkYearsPicker()}>
+              {rightViewText(record.workYears_txt)}
+            </RowItem>
+            {logic.isPlatform && (
+              <RowItem title="我的团队" testId="profile-team" onTap={() => logic.showTeamPicker()}>
+                {rightViewText(record.teamCountText)}
+              </RowItem>
+            )}
+            <RowItem title="个人介绍" testId="profile-introduce" onTap={() => void logic.toSetIntroducePage()}>
+              {rightViewText('修改')}
+            </RowItem>
+          </div>
+        </div>
+      )}
+    </LoadedPage>
   );
 }

@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
-import { type Level, levelOf } from '@/module/home_module/mine_page/config/level_config';
+import { type Level, levelOf } from '@/module/common_module/master_level/level_config';
 import { SUBJECT_TYPE_MASTER } from '@/module/mine_module/credit_score/month_query';
 import { ArticleAgreementPage, GrowthRecordPage, type MasterLevelPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';

@@ -7,14 +7,14 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
-import type { Level } from '@/module/home_module/mine_page/config/level_config';
+import type { Level } from '@/module/common_module/master_level/level_config';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { MasterLevel } from './dto/master_level';
 import { LEVEL_HELP_ARTICLE, LEVEL_ORDERS_ARTICLE, MasterLevelLogic } from './master_level_logic';
@@ -100,21 +100,22 @@ export default function MasterLevelPage() {
     </span>
   );
   return (
-    <div data-testid="master-level-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      {loaded ? null : <CustomAppBar title="" backgroundColor={AppColors.white} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.level}>
-          {(level) => (
-            <div>
-              <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
-                <CustomAppBar title="师傅等级" backgroundColor={AppColors.blue} titleColor={AppColors.white} rightView={growthAction} />
-              </div>
-              <LevelHeader logic={logic} level={level} />
-              <Benefits logic={logic} level={level} />
-            </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+    <PageFrame
+      title={loaded ? '师傅等级' : ''}
+      barColor={loaded ? AppColors.blue : undefined}
+      titleColor={loaded ? AppColors.white : undefined}
+      rightView={loaded ? growthAction : undefined}
+      testId="master-level-page"
+      scroll
+    >
+      <LoadView controller={logic.level}>
+        {(level) => (
+          <div>
+            <LevelHeader logic={logic} level={level} />
+            <Benefits logic={logic} level={level} />
+          </div>
+        )}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { MasterRecruitmentPage } from '@/pages';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
@@ -27,12 +27,13 @@ describe('MasterRecruitmentPage', () => {
   const tab = (i: number) => screen.getAllByTestId('recruitment-tab')[i];
 
   it('lists the recruiting plans with the counts and the city; a full plan fades its button and still opens its detail', async () => {
-    await waitFor(() => expect(screen.getAllByTestId('recruitment-row')).toHaveLength(3));
+    // The plan applied to is not offered again: the recruiting plan and the full one.
+    await waitFor(() => expect(screen.getAllByTestId('recruitment-row')).toHaveLength(2));
     expect(screen.getByTestId('recruitment-intro').textContent).toContain('优配师傅是澄木舍平台针对城市开展的师傅认证业务');
-    await waitFor(() => expect(screen.getAllByTestId('recruitment-tab-badge').map((b) => b.textContent)).toEqual(['3', '3']));
+    await waitFor(() => expect(screen.getAllByTestId('recruitment-tab-badge').map((b) => b.textContent)).toEqual(['2', '3']));
     expect(screen.getByTestId('recruitment-city').textContent).toBe('深圳市');
     expect(screen.getByTestId('recruitment-scroll').style.backgroundImage).toContain('images/mine_module/recruitment_bg.jpg');
-    expect(screen.getAllByTestId('recruitment-row-button').map((b) => b.style.backgroundImage.includes('images/mine_module/master_recruitment_btn.png'))).toEqual([true, true, true]);
+    expect(screen.getAllByTestId('recruitment-row-button').map((b) => b.style.backgroundImage.includes('images/mine_module/master_recruitment_btn.png'))).toEqual([true, true]);
     const full = screen.getAllByTestId('recruitment-row')[1];
     expect(full.textContent).toContain('已满员');
     fireEvent.click(full);

@@ -4,11 +4,11 @@ import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
+import type { UndetWayPlanDTO } from '@/module/common_module/dto/undet_way_plan_dto';
 import { remainingTime } from '@/module/mine_module/contract_master/contract_rules';
 import type { ContractMasterJoinSubscriptDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
 import { ContractMasterPage, MasterRecruitmentDetailPage, type MasterRecruitmentPage } from '@/pages';
 
-import type { UndetWayPlanDTO } from './dto/undet_way_plan_dto';
 import { MasterRecruitmentRepository } from './master_recruitment_repository';
 
 export const TAB_RECRUITING = '招聘中';

@@ -2,9 +2,8 @@ import { deliverList, deliverRecord, type FailureCallback } from '@/base/httpmod
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
+import { UndetWayPlanDTO } from '@/module/common_module/dto/undet_way_plan_dto';
 import { ContractMasterJoinSubscriptDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
-
-import { UndetWayPlanDTO } from './dto/undet_way_plan_dto';
 
 // Endpoints: Api.getJoinPlan, Api.getJoinApplyPlan, Api.getJoinTotal
 

@@ -6,14 +6,14 @@ import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
+import type { UndetWayPlanDTO } from '@/module/common_module/dto/undet_way_plan_dto';
 import { datePart, isPlanFull, remainingTimeText } from '@/module/mine_module/contract_master/contract_rules';
 import { CountBadge } from '@/widget/badge/count_badge';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
-import type { UndetWayPlanDTO } from './dto/undet_way_plan_dto';
 import { MasterRecruitmentLogic, TAB_RECRUITING } from './master_recruitment_logic';
 
 export const RECRUITMENT_INTRO =
@@ -84,8 +84,7 @@ export default function MasterRecruitmentPage() {
   const recruiting = logic.isRecruitingTab;
   const onTap = useCallback((row: UndetWayPlanDTO) => void logic.goDetail(row), [logic]);
   return (
-    <div data-testid="master-recruitment-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="" backgroundColor={ContractColors.headerBand} />
+    <PageFrame title="" barColor={ContractColors.headerBand} testId="master-recruitment-page">
       <div data-testid="recruitment-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: AppColors.pageBackground, ...assetBackground(HEADER_PICTURE, '100% auto') }}>
         <div style={{ ...card, marginTop: dp(60) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
@@ -136,6 +135,6 @@ export default function MasterRecruitmentPage() {
           </LoadView>
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

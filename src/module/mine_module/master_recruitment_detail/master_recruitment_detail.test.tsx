@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ContractMasterJoinConditionDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { MasterRecruitmentDetailPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';

@@ -12,10 +12,10 @@ import type { ContractMasterJoinConditionDTO, ContractMasterJoinDisplayDTO } fro
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { isUnmet, showsArrow, showsCurrentValue } from './condition_rules';
 import { MasterRecruitmentDetailLogic } from './master_recruitment_detail_logic';
@@ -112,8 +112,7 @@ export default function MasterRecruitmentDetailPage() {
   const logic = useLogic(() => new MasterRecruitmentDetailLogic());
   const phone = settings.customerServicePhone;
   return (
-    <div data-testid="recruitment-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="招募详情" backgroundColor={AppColors.white} />
+    <PageFrame title="招募详情" testId="recruitment-detail-page">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <LoadView controller={logic.detail}>
           {() => {
@@ -181,7 +180,7 @@ export default function MasterRecruitmentDetailPage() {
         </LoadView>
       </div>
       <JoinBar logic={logic} />
-    </div>
+    </PageFrame>
   );
 }
 

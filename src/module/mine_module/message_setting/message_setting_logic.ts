@@ -8,6 +8,7 @@ import { logger } from '@/base/util/logger';
 import { askUnderLoading } from '@/kit/load';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
+import { WechatBinding } from '@/module/common_module/wechat_binding/wechat_binding';
 import type { MessageSettingPage } from '@/pages';
 import { platform } from '@/platform';
 import { WechatUtil } from '@/util/wechat/wechat_util';
@@ -16,7 +17,6 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { canStartBinding, shouldOpenOfficialAccount } from '../set/set_rules';
-import { WechatBinding } from '../set/wechat_binding';
 import type { ChildList, MessageRoleConfig } from './dto/message_role_config';
 import { MessageConfigRepository } from './message_config_repository';
 import { BIND_WECHAT, bindWechatButton, checkedIds, FOLLOW_OFFICIAL, OFF, ON, setParent, toggleChild } from './message_setting_rules';

@@ -1,13 +1,13 @@
 import { Switch } from 'antd-mobile';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { SettingsColors } from '@/base/theme/settings_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadState, LoadStateLayout } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { MessageSettingLogic } from './message_setting_logic';
 import { ON, shownChildren, shownParents } from './message_setting_rules';
@@ -73,13 +73,12 @@ export default function MessageSettingPage() {
   useOnHomeTabVisible(() => logic.onFullyVisible());
   const state = logic.state.loadState;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="消息接收设置" />
+    <PageFrame title="消息接收设置" style={{ position: 'relative' }}>
       <LoadStateLayout
         state={state}
         onRetry={() => void logic.getMessageUserConfigDetail()}
         content={state === LoadState.State_Success ? <Content logic={logic} /> : null}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -5,9 +5,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
-import { getScore } from '@/module/order_module/service_order/see_evaluation/see_evaluation_logic';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { getScore } from '@/module/common_module/evaluation/evaluation_text';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { Stars } from '@/widget/rating/stars';
 
 import type { EvaluationListDto } from './dto/evaluation_dto';
@@ -45,8 +45,7 @@ export default function MineEvaluationPage() {
   const onOpen = useCallback((orderID: string | null) => logic.toEvaluationDetailPage(orderID), [logic]);
   const renderItem = useCallback((row: EvaluationListDto) => <EvaluationItem row={row} onOpen={onOpen} />, [onOpen]);
   return (
-    <div data-testid="mine-evaluation-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="我的评价" />
+    <PageFrame title="我的评价" testId="mine-evaluation-page">
       <div style={{ background: AppColors.white, flex: 'none' }}>
         <Tabs activeKey={logic.curTabName} onChange={(key) => void logic.onTabClick(key)} style={tabsStyle}>
           {EVALUATION_TABS.map((t) => (
@@ -59,6 +58,6 @@ export default function MineEvaluationPage() {
         renderItem={renderItem}
         noDataView={<NoDataView noDataImage={EVALUATION_NO_DATA_IMAGE} noDataMessage={emptyTextOf(logic.curTabName)} />}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -50,7 +50,46 @@ describe('opinion feedback', () => {
     expect(screen.queryByTestId('feedback-reply')).toBeNull();
   });
 
-  it('a description typed before the problem types arrive is sendable once they do', async () => {
+  describe('a feedback whose answer was lost', () => {
+    const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
+    async function lostOnce(kind: 'lost' | 'drop'): Promise<void> {
+      act(() => void navigator.push(OpinionFeedbackPage));
+      await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
+      act(() => void fireEvent.change(screen.getByTestId('feedback-description').querySelector('textarea') ?? screen.getByTestId('feedback-description'), { target: { value: '消息推送延迟' } }));
+      ctx.sim.faults.add({ path: SUBMIT, kind });
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(ctx.sim.requestsTo(SUBMIT)).toHaveLength(1));
+      await waitFor(() => expect(submit().disabled).toBe(false));
+      expect(navigator.top?.page).toBe(OpinionFeedbackPage);
+    }
+
+    it.each([
+      ['it arrived: the feedback found in the list opens as after success', 'lost' as const, 1],
+      ['it never arrived: it is sent once more', 'drop' as const, 2],
+    ])('%s', async (_name, kind, sends) => {
+      await lostOnce(kind);
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(navigator.top?.page).toBe(OpinionFeedkbackDetailPage));
+      expect(ctx.sim.requestsTo(SUBMIT)).toHaveLength(sends);
+      const mine = ctx.sim.state.data.systemProblems.filter((p) => p.problemDesc === '消息推送延迟');
+      expect(mine).toHaveLength(1);
+      expect(navigator.top?.args).toEqual({ problemID: mine[0]!.problemId });
+    });
+
+    it('the list failing to load sends nothing; the next tap looks again', async () => {
+      await lostOnce('lost');
+      ctx.sim.faults.add({ path: '/master/SystemProblem/List', kind: 'drop' });
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+      await waitFor(() => expect(submit().disabled).toBe(false));
+      expect(navigator.top?.page).toBe(OpinionFeedbackPage);
+      act(() => void fireEvent.click(submit()));
+      await waitFor(() => expect(navigator.top?.page).toBe(OpinionFeedkbackDetailPage));
+      expect(ctx.sim.requestsTo(SUBMIT)).toHaveLength(1);
+    });
+  });
+
+  it('a description typed before the problem types arrive: "提交反馈" stays disabled when they do, until the description changes again', async () => {
     ctx.sim.faults.add({ path: '/BaseType/Get', kind: 'delay', ms: 300 });
     act(() => void navigator.push(OpinionFeedbackPage));
     const submit = () => screen.getByText('提交反馈').closest('button') as HTMLButtonElement;
@@ -59,7 +98,19 @@ describe('opinion feedback', () => {
     expect(screen.queryAllByTestId('feedback-type')).toHaveLength(0);
     expect(submit().disabled).toBe(true);
     await waitFor(() => expect(screen.getAllByTestId('feedback-type')).toHaveLength(4));
+    // The first type is chosen, but the button waits for the next edit.
+    expect(screen.getAllByTestId('feedback-type')[0]!.style.color).toBe('rgb(29, 157, 245)');
+    expect(submit().disabled).toBe(true);
+    act(() => void fireEvent.click(screen.getAllByTestId('feedback-type')[1]!));
+    expect(submit().disabled).toBe(true);
+    act(() => void fireEvent.change(description, { target: { value: '订单列表加载慢。' } }));
     expect(submit().disabled).toBe(false);
+  });
+
+  it('"我的反馈" stands 12 units in from the bar\'s right edge', async () => {
+    act(() => void navigator.push(OpinionFeedbackPage));
+    const mine = await screen.findByTestId('feedback-mine');
+    expect([mine.textContent, mine.style.marginRight]).toEqual(['我的反馈', 'calc(12 * var(--dp))']);
   });
 
   it('lists the feedback with the unread dot; the detail shows the reply and the list reloads on return', async () => {
@@ -92,10 +143,13 @@ describe('opinion feedback', () => {
   it.each([
     ['an empty id', { problemID: '' }],
     ['no id at all', {} as { problemID: string }],
-  ])('a detail opened with %s shows the error view and asks for nothing', async (_name, args) => {
+  ])('a detail opened with %s shows "反馈不存在" without a retry and asks for nothing', async (_name, args) => {
     act(() => void navigator.push(OpinionFeedkbackDetailPage, args));
-    await screen.findByTestId('error-view');
-    expect(screen.getByText('意见反馈')).toBeTruthy();
+    const error = await screen.findByTestId('error-view');
+    expect([screen.getByText('意见反馈').textContent, error.textContent]).toEqual(['意见反馈', '反馈不存在']);
+    expect(error.getAttribute('role')).toBeNull();
+    fireEvent.click(error);
     expect(ctx.sim.requestsTo('/master/SystemProblem/Get')).toHaveLength(0);
+    expect(screen.getByTestId('error-view').textContent).toBe('反馈不存在');
   });
 });

@@ -5,8 +5,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { PagedListView } from '@/kit/paged_list';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { SystemProblemListDto } from './dto/system_problem_dto';
 import { hasUnreadReply, OpinionFeedbackListLogic } from './opinion_feedback_list_logic';
@@ -36,8 +36,7 @@ export default function OpinionFeedbackListPage() {
   const logic = useLogic(() => new OpinionFeedbackListLogic());
   const renderItem = useCallback((row: SystemProblemListDto) => <FeedbackRow row={row} onTap={(id) => void logic.toOpinionFeedkbackDetailPage(id)} />, [logic]);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="我的反馈" />
+    <PageFrame title="我的反馈">
       <PagedListView
         controller={logic.list}
         renderItem={renderItem}
@@ -45,6 +44,6 @@ export default function OpinionFeedbackListPage() {
         noDataView={<NoDataView noDataMessage="暂无反馈记录~" />}
         style={{ flex: 1, minHeight: 0 }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -6,8 +6,8 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { FormFields } from '@/kit/form/form_fields';
-import { askUnderLoading } from '@/kit/load/ask_under_loading';
-import { submitOnce } from '@/kit/load/submit_once';
+import { type Live, submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
@@ -18,11 +18,13 @@ import { isAndroid, isIOS, platform } from '@/platform';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { FeedBackResultDto } from './dto/system_problem_dto';
-import { OpinionFeedbackRepository } from './opinion_feedback_repository';
+import type { FeedBackResultDto, SystemProblemListDto } from './dto/system_problem_dto';
+import { OpinionFeedbackRepository, type SystemProblemBody } from './opinion_feedback_repository';
 
 export const PROBLEM_TYPE_NAME = '问题类型';
 export const DESCRIPTION_MAX_LENGTH = 200;
+/** The look-up reads the newest feedback: the first page of the list. */
+const FEEDBACK_PAGE_SIZE = 10;
 const TYPE_NUMBERS: Record<string, number> = { new_feature_suggestions: 1, dysfunction: 2, experience_the_problem: 3, Others: 4 };
 
 /** The type number sent: the four known codes, else the position in the list plus one. */
@@ -47,7 +49,7 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
   pickedImages: PickedMedia[] = [];
   problemTypes: BaseTypeDto[] = [];
   curTypeIndex = -1;
-  /** "提交反馈" needs a problem type and a description. */
+  /** "提交反馈" needs a problem type and a description; it is decided on each change of the description. */
   readonly fields = new FormFields(this, {
     initial: { description: '' },
     canSubmit: (v) => this.curTypeIndex !== -1 && v.description.length > 0,
@@ -69,12 +71,14 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
       this.problemTypes = a.value;
       this.curTypeIndex = 0;
     } else if (!a.ok) LoadingDialogHelper.showToast(a.message);
-    this.fields.recheck();
+    // "提交反馈" is decided only when the description changes: a text typed before the types
+    // arrived is sent after a further edit.
+    this.update();
   }
 
   setCurTypeIndex(index: number): void {
     this.curTypeIndex = index;
-    this.fields.recheck();
+    this.update();
   }
 
   getUploadFile = (assets: PickedMedia[]): void => {
@@ -86,37 +90,66 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
     void navigator.push(OpinionFeedbackListPage);
   }
 
+  /**
+   * The feedback, under the lost-answer rule: the newest feedback of the list with what was sent
+   * (type, description, pictures) shows it arrived, and its detail opens as after success. Sent
+   * again, it goes with the pictures already uploaded when the same pictures are picked.
+   */
+  private readonly feedback = new UnsureWrite<SystemProblemBody, FeedBackResultDto, string>({
+    send: (body) => ask<FeedBackResultDto>((ok, fail) => this.repository.submitSystemProblem(body, ok, fail)),
+    lookUp: async (body) => {
+      const rows = await ask<SystemProblemListDto[]>((ok, fail) => this.repository.getSystemProblemList({ pageIndex: 1, pageSize: FEEDBACK_PAGE_SIZE }, (list) => ok(list), fail));
+      // No feedback at all is an answer: this one did not arrive.
+      if (!rows.ok) return rows.empty ? { ok: true, value: false } : rows;
+      const same = rows.value.find((r) => r.problemType === body.problemType && r.problemDesc === body.problemDesc && r.problemImage === body.problemImage);
+      return { ok: true, value: same?.problemId ? same.problemId : false };
+    },
+  });
+  /** The pictures of the last attempt that uploaded them all, with their addresses. */
+  private uploaded: { files: readonly PickedMedia[]; urls: string[] } | null = null;
+
   readonly submitJudge = submitOnce(this, async (live) => {
     if (this.curTypeIndex === -1) return LoadingDialogHelper.showToast('请选择反馈问题类型');
     const { description } = this.fields.values;
     if (description.length === 0) return LoadingDialogHelper.showToast('请填写问题描述');
+    if (this.feedback.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await live(this.feedback.attempt(() => this.prepare(live, description)));
+    if (r.kind === 'stopped') return;
+    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast('提交成功');
+    // The detail takes the form's place.
+    void navigator.replace(OpinionFeedkbackDetailPage, { problemID: (r.kind === 'sent' ? r.value.problemId : r.found) ?? '' });
+  });
+
+  /** The pictures uploaded (unless these very pictures were), the device and the body; null when an upload failed. */
+  private async prepare(live: Live, description: string): Promise<SystemProblemBody | null> {
     let urls: string[] = [];
-    if (this.pickedImages.length > 0) {
-      const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEED_BACK));
-      if (!upload.complete || upload.urls.length !== this.pickedImages.length) return LoadingDialogHelper.showToast('上传图片异常，请重新上传');
-      urls = upload.urls;
+    const files = this.pickedImages;
+    if (files.length > 0) {
+      const same = this.uploaded !== null && this.uploaded.files.length === files.length && this.uploaded.files.every((f, i) => f === files[i]);
+      if (same) urls = this.uploaded!.urls;
+      else {
+        LoadingDialogHelper.dismiss();
+        const upload = await live(this.uploads.uploadShown([], files, ImagesCategory.FEED_BACK));
+        if (!upload.complete || upload.urls.length !== files.length) {
+          LoadingDialogHelper.showToast('上传图片异常，请重新上传');
+          return null;
+        }
+        urls = upload.urls;
+        this.uploaded = { files, urls };
+      }
     }
     const type = this.problemTypes[this.curTypeIndex];
     const device = await live(deviceFields());
-    const a = await live(
-      askUnderLoading<FeedBackResultDto>((ok, fail) =>
-        this.repository.submitSystemProblem(
-          {
-            ports: 1,
-            problemType: problemTypeNumber(type?.itemCode ?? null, this.curTypeIndex),
-            problemDesc: description,
-            remarks: '',
-            problemImage: JSON.stringify(urls),
-            ...device,
-          },
-          ok,
-          fail,
-        ),
-      ),
-    );
-    if (!a.ok) return;
-    LoadingDialogHelper.showToast('提交成功');
-    // The detail takes the form's place.
-    void navigator.replace(OpinionFeedkbackDetailPage, { problemID: a.value.problemId ?? '' });
-  });
+    LoadingDialogHelper.show();
+    return {
+      ports: 1,
+      problemType: problemTypeNumber(type?.itemCode ?? null, this.curTypeIndex),
+      problemDesc: description,
+      remarks: '',
+      problemImage: JSON.stringify(urls),
+      ...device,
+    };
+  }
 }

@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { DESCRIPTION_MAX_LENGTH, OpinionFeedbackLogic } from './opinion_feedback_logic';
@@ -21,15 +21,15 @@ function Title({ text, required }: { text: string; required?: boolean }) {
 export default function OpinionFeedbackPage() {
   const logic = useLogic(() => new OpinionFeedbackLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar
-        title="意见反馈"
-        rightView={
-          <span role="button" className={hitAreaClass} onClick={() => logic.toOpinionFeedbackListPage()} style={{ fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>
-            我的反馈
-          </span>
-        }
-      />
+    <PageFrame
+      title="意见反馈"
+      rightView={
+        <span role="button" data-testid="feedback-mine" className={hitAreaClass} onClick={() => logic.toOpinionFeedbackListPage()} style={{ marginRight: dp(12), fontWeight: 700, fontSize: FontSize.body, color: AppColors.textPrimary }}>
+          我的反馈
+        </span>
+      }
+      background={AppColors.white}
+    >
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)} ${dp(16)}` }}>
         <Title text="反馈问题类型" required />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(10) }}>
@@ -68,6 +68,6 @@ export default function OpinionFeedbackPage() {
         <UploadImageWidget uploadImageList={logic.pickedImages} maxCount={logic.maxCount} uploadText="添加图片" onUpload={logic.getUploadFile} logic={logic.uploads} />
       </div>
       <FormSubmitBar text="提交反馈" enabled={logic.fields.canSubmit} onPressed={logic.submitJudge} />
-    </div>
+    </PageFrame>
   );
 }

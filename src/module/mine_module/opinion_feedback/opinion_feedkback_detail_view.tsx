@@ -3,10 +3,11 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { ErrorView } from '@/widget/load_state/error_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
-import { OpinionFeedkbackDetailLogic } from './opinion_feedkback_detail_logic';
+import { NO_PROBLEM_TEXT, OpinionFeedkbackDetailLogic } from './opinion_feedkback_detail_logic';
 
 function ImagesView({ text, onTap }: { text: string | null; onTap: (urls: string[], index: number) => void }) {
   if (!text) return null;
@@ -27,9 +28,9 @@ export default function OpinionFeedkbackDetailPage() {
   const logic = useLogic(() => new OpinionFeedkbackDetailLogic());
   const onTap = (urls: string[], i: number) => logic.onImagesItemClick(urls, i);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar title="意见反馈" />
-      <LoadView controller={logic.problem}>
+    <PageFrame title="意见反馈" background={AppColors.white}>
+      {/* Without an id there is nothing to ask again: the error view has no retry. */}
+      <LoadView controller={logic.problem} errorView={logic.problemId === '' ? <ErrorView message={NO_PROBLEM_TEXT} /> : undefined}>
         {(p) => (
           <div style={{ flex: 1, overflowY: 'auto', padding: dp(16) }}>
             <div data-testid="feedback-type-title" style={{ fontWeight: 700, fontSize: FontSize.headline, color: AppColors.textPrimary }}>{p.problemTypeText ?? ''}</div>
@@ -48,6 +49,6 @@ export default function OpinionFeedkbackDetailPage() {
           </div>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

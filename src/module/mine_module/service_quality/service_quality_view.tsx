@@ -4,8 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadView } from '@/kit/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { LoadedPage } from '@/kit/load';
 
 import { QualityRadar, QualityRing } from './components/quality_charts';
 import { ServiceQualityLogic } from './service_quality_logic';
@@ -18,27 +17,22 @@ const title: CSSProperties = { fontSize: FontSize.title, color: AppColors.textPr
 export default function ServiceQualityPage() {
   const logic = useLogic(() => new ServiceQualityLogic());
   return (
-    <div data-testid="service-quality-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="服务质量分" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.quality}>
-          {(q) => (
-            <div style={{ paddingBottom: dp(16) }}>
-              <div style={card}>
-                <b style={title}>服务质量统计</b>
-                <QualityRadar labels={RADAR_LABELS} values={radarValues(q)} />
-              </div>
-              <div style={card}>
-                <b style={title}>客诉售后</b>
-                <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: dp(14) }}>
-                  <QualityRing testId="quality-complaints" done={q.complaintSuccessCount} total={q.complaintTotalCount} color={CreditColors.complaintRing} caption="总投诉(次)" legend="投诉成立" />
-                  <QualityRing testId="quality-feedback" done={q.feedbackSuccessCount} total={q.feedbackTotalCount} color={AppColors.blue} caption="总售后(次)" legend="售后处理" />
-                </div>
-              </div>
+    <LoadedPage title="服务质量分" testId="service-quality-page" controller={logic.quality}>
+      {(q) => (
+        <div style={{ paddingBottom: dp(16) }}>
+          <div style={card}>
+            <b style={title}>服务质量统计</b>
+            <QualityRadar labels={RADAR_LABELS} values={radarValues(q)} />
+          </div>
+          <div style={card}>
+            <b style={title}>客诉售后</b>
+            <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: dp(14) }}>
+              <QualityRing testId="quality-complaints" done={q.complaintSuccessCount} total={q.complaintTotalCount} color={CreditColors.complaintRing} caption="总投诉(次)" legend="投诉成立" />
+              <QualityRing testId="quality-feedback" done={q.feedbackSuccessCount} total={q.feedbackTotalCount} color={AppColors.blue} caption="总售后(次)" legend="售后处理" />
             </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+          </div>
+        </div>
+      )}
+    </LoadedPage>
   );
 }

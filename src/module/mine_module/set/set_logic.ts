@@ -14,6 +14,7 @@ import { submitOnce } from '@/kit/load/submit_once';
 import { BuglyUtils } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import { type AccountsInfo, boundWechatAccount } from '@/module/common_module/dto/accounts_info';
+import { WechatBinding } from '@/module/common_module/wechat_binding/wechat_binding';
 import {
   ArticleAgreementPage,
   CancellationCheckoutPage,
@@ -31,7 +32,6 @@ import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { canStartBinding, delDir, getTotalSizeOfFilesInDir, maskPhone, menu, renderSize, type SetMenuDto, shouldOpenOfficialAccount, wechatRows } from './set_rules';
-import { WechatBinding } from './wechat_binding';
 
 export const CLEAR_CACHE_TEXT = '您确认清除所有缓存数据吗？';
 export const LOGOUT_TEXT = '确定要退出登录吗？';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { Config, Env } from '@/config/config';
 import { IconFont } from '@/iconfont/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ROW, SetLogic } from './set_logic';
 import { ROW_COLORS, type SetMenuDto } from './set_rules';
@@ -73,8 +73,7 @@ export default function SetPage() {
   useOnHomeTabVisible(() => logic.onFullyVisible());
   const envTag = ENV_TAGS[Config.env];
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="设置" />
+    <PageFrame title="设置">
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
         <Card rows={logic.accountRows} logic={logic} />
         <Card rows={logic.otherRows.slice(0, 2)} logic={logic} />
@@ -88,6 +87,6 @@ export default function SetPage() {
           退出登录
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,9 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
-import type { UserSignStatusDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
+import type { UserSignStatusDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
+import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from '@/module/common_module/service_provider/dto/sign_isv_dto';
+import { type SignBody, SignISVRepository } from '@/module/common_module/service_provider/sign_isv_repository';
 import type { MasterMarginInfoDto } from '@/module/mine_module/wallet_module/ensure_money/dto/margin_dto';
 import { MasterMarginRepository } from '@/module/mine_module/wallet_module/ensure_money/mine_ensure/master_margin_repository';
 import { MineEnsurePage, type SignISVPage } from '@/pages';
@@ -11,8 +13,6 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { showConfirmPopup, showPayMarginAmountPopup } from './components/sign_dialogs';
-import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from './dto/sign_isv_dto';
-import { type SignBody, SignISVRepository } from './sign_isv_repository';
 
 export const OWN_MASTER = 1;
 export const OUTSOURCED_MASTER = 2;

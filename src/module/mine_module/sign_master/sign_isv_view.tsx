@@ -4,10 +4,10 @@ import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { modeName, OWN_MASTER, SignISVLogic } from './sign_isv_logic';
 
@@ -36,8 +36,7 @@ export default function SignISVPage() {
   const images = ImageHelper.imagePathToList(isOwn ? texts?.ownMasterRightImages : texts?.outMasterRightImages);
   const description = (isOwn ? texts?.ownMasterCooperationDesc : texts?.outMasterCooperationDesc) ?? '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.primaryLight }}>
-      <CustomAppBar title="服务商签约" backgroundColor={AppColors.blue} titleColor={AppColors.white} onBack={() => logic.goBack()} />
+    <PageFrame title="服务商签约" barColor={AppColors.blue} titleColor={AppColors.white} onBack={() => logic.goBack()} background={AppColors.primaryLight}>
       <LoadStateLayout
         state={logic.loadState}
         errorText={logic.errorMessage}
@@ -88,6 +87,6 @@ export default function SignISVPage() {
           </div>
         }
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -7,11 +7,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadAnswer, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { type MasterVoiceConfigResponse, VoiceConfigRepository } from '@/module/common_module/common_repository/voice_config_repository';
+import { VoiceConfigDetail } from '@/module/common_module/dto/voice_config_detail';
 import type { VoiceSettingPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
-
-import { VoiceConfigDetail } from './dto/voice_config_detail';
-import { type MasterVoiceConfigResponse, VoiceConfigRepository } from './voice_config_repository';
 
 export const VOICE_ON = 1;
 export const VOICE_OFF = 2;

@@ -6,7 +6,7 @@ import { SettingsColors } from '@/base/theme/settings_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { VOICE_ON, VoiceSettingLogic } from './voice_setting_logic';
 
@@ -14,8 +14,7 @@ import { VOICE_ON, VoiceSettingLogic } from './voice_setting_logic';
 export default function VoiceSettingPage() {
   const logic = useLogic(() => new VoiceSettingLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="语音通知" />
+    <PageFrame title="语音通知">
       <LoadView controller={logic.config}>
         {(config) => (
           <>
@@ -39,6 +38,6 @@ export default function VoiceSettingPage() {
           </>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 
+import { BankListDto } from '@/module/common_module/dto/bank_list_dto';
+
 import { AvailableOrderDTO } from './dto/available_order_dto';
-import { BankListDto } from './dto/bank_list_dto';
 import {
   accountCardText,
   accountRowText,

@@ -4,10 +4,10 @@
  */
 import Decimal from 'decimal.js';
 
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { AvailableOrderDTO } from './dto/available_order_dto';
-import type { BankListDto } from './dto/bank_list_dto';
 
 /** `bankCode` of an Alipay account; every other code is a bank card. */
 export const ALIPAY_BANK_CODE = 'alipay';

@@ -13,8 +13,8 @@ import { DragCustomerService } from '@/module/common_module/drag_customer_servic
 import { CardTitle, LabelRow } from '@/module/common_module/order/detail/detail_parts';
 import type { OrderMenuDto } from '@/module/order_module/service_order/service_order_detail/order_buttons';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { serviceAddress } from './after_sales_rules';
 
@@ -136,24 +136,23 @@ export function AfterSalesDetailFrame<T>(props: {
 }) {
   const { chat } = props;
   return (
-    <div data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title={props.title}
-        rightView={
-          <span style={{ display: 'flex', alignItems: 'center', gap: dp(8), paddingRight: dp(10) }}>
-            <button type="button" className={hitAreaClass} aria-label={props.processLabel} data-testid={props.processTestId} onClick={props.onProcess} style={{ border: 'none', background: 'none', padding: 0 }}>
-              <IconFont name={IconNames.icon_guiju} size={20} color={AppColors.textPrimary} />
-            </button>
-            {chat && <DragCustomerService businessType={chat.businessType} businessId={chat.businessId} />}
-          </span>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={props.controller} noDataView={<NoDataView />}>
-          {props.body}
-        </LoadView>
-      </div>
-      {props.foot}
-    </div>
+    <PageFrame
+      title={props.title}
+      rightView={
+        <span style={{ display: 'flex', alignItems: 'center', gap: dp(8), paddingRight: dp(10) }}>
+          <button type="button" className={hitAreaClass} aria-label={props.processLabel} data-testid={props.processTestId} onClick={props.onProcess} style={{ border: 'none', background: 'none', padding: 0 }}>
+            <IconFont name={IconNames.icon_guiju} size={20} color={AppColors.textPrimary} />
+          </button>
+          {chat && <DragCustomerService businessType={chat.businessType} businessId={chat.businessId} />}
+        </span>
+      }
+      testId={props.testId}
+      scroll
+      footer={props.foot}
+    >
+      <LoadView controller={props.controller} noDataView={<NoDataView />}>
+        {props.body}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -12,8 +12,8 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import type { TimeLineData } from '@/module/common_module/dto/time_line_data';
 import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line_widget';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { customerServiceNumber } from './after_sales_rules';
 
@@ -43,22 +43,21 @@ export function processLines(texts: readonly ReactNode[]) {
 
 export function ProcessPageView({ title, steps, tips, logic }: { title: string; steps: TimeLineData[]; tips: readonly string[]; logic: AfterSalesProcessLogic }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title={title}
-        rightView={
-          <button
-            type="button"
-            className={hitAreaClass}
-            data-testid="process-customer-service"
-            onClick={() => void logic.callCustomerService()}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 'none', background: 'none', paddingRight: dp(12), color: AppColors.textPrimary, fontWeight: 700, fontSize: FontSize.note }}
-          >
-            <IconFont name={IconNames.icon_boda_miaobian} size={14} color={AppColors.textPrimary} />
-            联系客服
-          </button>
-        }
-      />
+    <PageFrame
+      title={title}
+      rightView={
+        <button
+          type="button"
+          className={hitAreaClass}
+          data-testid="process-customer-service"
+          onClick={() => void logic.callCustomerService()}
+          style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 'none', background: 'none', paddingRight: dp(12), color: AppColors.textPrimary, fontWeight: 700, fontSize: FontSize.note }}
+        >
+          <IconFont name={IconNames.icon_boda_miaobian} size={14} color={AppColors.textPrimary} />
+          联系客服
+        </button>
+      }
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(12) }}>
         <div style={{ background: AppColors.white, borderRadius: dp(8), padding: dp(16) }}>
           <TimeLineWidget nodes={steps} style={2} />
@@ -73,6 +72,6 @@ export function ProcessPageView({ title, steps, tips, logic }: { title: string; 
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -18,7 +18,7 @@ afterEach(() => vi.useRealTimers());
 unmountAfterEach();
 
 describe('a complaint row', () => {
-  it('draws the pointer under the merchant\'s name', async () => {
+  it('draws the pointer under the merchant\'s name and the arrow head that ends the line under "投诉"', async () => {
     act(() => void navigator.push(ComplaintOrderListPage));
     const rows = await vi.waitFor(() => {
       const found = screen.getAllByTestId('complaint-row');
@@ -30,6 +30,11 @@ describe('a complaint row', () => {
       expect(pointer.getAttribute('src')).toMatch(/(^|\/)images\/order_module\/triangle3\.png$/);
       // the badge, the name, then the pointer
       expect(pointer.previousElementSibling?.textContent).toBe('万家灯饰');
+      // "投诉" over its line, the line ending in the arrow head at its right
+      const head = within(row).getByTestId('complaint-arrow-head');
+      expect(head.getAttribute('src')).toMatch(/(^|\/)images\/order_module\/triangle2\.png$/);
+      expect(head.parentElement?.lastElementChild).toBe(head);
+      expect(head.parentElement?.previousElementSibling?.textContent).toBe('投诉');
     }
   });
 });

@@ -231,6 +231,24 @@ describe('IncreaseCostOrderListPage', () => {
   });
 });
 
+describe('the list after the detail', () => {
+  it('an application cancelled in its detail reads as cancelled when the user is back: gone from "待处理", its "取消" and "修改" with it', async () => {
+    openOver(IncreaseCostOrderListPage);
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit));
+    await tap(within(own()!).getAllByRole('button')[0]!);
+    expect((await screen.findByTestId('change-total', {}, { timeout: 10_000 })).textContent).toBe('¥150.0');
+    const detail = document.querySelector<HTMLElement>('[data-page="IncreaseCostOrderDetailPage"]')!;
+    await tap(within(detail).getByText('取消'));
+    await tap(await within(detail).findByText('确定'));
+    await waitFor(() => expect(within(detail).getByTestId('change-status').textContent).toBe('已取消'));
+    expect(navigator.pop()).toBe(true);
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4));
+    expect(own()).toBeUndefined();
+  });
+});
+
 describe('IncreaseCostOrderDetailPage', () => {
   it('shows the lines and amounts as received; calls the operator through the call record; its own pending one cancels and reloads', async () => {
     openOver(IncreaseCostOrderDetailPage, { serviceChangeID: 'SC0001' });

@@ -109,6 +109,23 @@ describe('the refund list', () => {
   });
 });
 
+describe('the list after the detail', () => {
+  it('a request agreed in its detail reads as decided when the user is back: the tab holds it no more, and no row offers what was decided', async () => {
+    const logic = await openList();
+    await tap(screen.getAllByTestId('refund-row')[0]!);
+    await waitFor(() => expect(document.querySelector('[data-page="RefundOrderDetailPage"] [data-testid="refund-amount"]')).not.toBeNull());
+    const detail = document.querySelector<HTMLElement>('[data-page="RefundOrderDetailPage"]')!;
+    await tap(within(detail).getByText('同意退款'));
+    await tap(within(await within(detail).findByTestId('common-dialog')).getByText('确定'));
+    await waitFor(() => expect(within(detail).queryByText('同意退款')).toBeNull());
+    const asked = sent(LIST).length;
+    act(() => void navigator.back());
+    await waitFor(() => expect(sent(LIST)).toHaveLength(asked + 1));
+    await waitFor(() => expect(logic.list.rows.map((r) => r.orderRefundID)).toEqual([REFUND_IDS.pendingLocked]));
+    expect(screen.getAllByTestId('refund-row').map((r) => within(r).getAllByTestId('row-button').map((b) => b.textContent))).toEqual([['联系客服']]);
+  });
+});
+
 describe('the refusal', () => {
   async function openRefusal(): Promise<RefuseRefundLogic> {
     act(() => void navigator.push(RefuseRefundPage, { orderRefundID: REFUND_IDS.pending }));

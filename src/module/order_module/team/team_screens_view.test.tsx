@@ -10,7 +10,9 @@ import { InviteMemberDetailPage, JoinTeamPage, MyPlatformTeamPage, MyTeamDetailP
 import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/scenario_orders';
 import { INVITE_ID, JOINABLE_TEAM_ID, PLATFORM_TEAM_ID, PROVIDER_TEAM_ID, TEAM_SHARE_CODE } from '../../../../sim/seed/teams';
-import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { backgroundPicturesOf, firstIcon, iconsIn, picturesIn, rgb, textsIn } from '../../../../test/drawn';
+import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 
 beforeAll(async () => {
   await Promise.all([
@@ -83,14 +85,12 @@ describe('an invitation: its buttons or its outcome', () => {
     await waitFor(() => expect(screen.getByTestId('invite-team-name').textContent).toBe('王师傅团队'));
     expect(texts('normal-button')).toEqual(buttons);
     expect(texts('invite-outcome')).toEqual(outcome);
+    // The banner across the width comes first, above the invitation card.
+    const content = screen.getByTestId('invite-team-name').closest('[data-testid="invite-content"]')!;
+    expect(picturesIn(content)[0]).toBe('/images/mine_module/join_team_bg.png');
+    expect(content.firstElementChild).toBe(content.querySelector('img'));
   });
 });
-
-/** The icon an element draws: its name and the fill of each of its shapes. */
-const iconOf = (el: Element) => {
-  const icon = el.querySelector('[data-icon]')!;
-  return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
-};
 
 describe('the team detail header: its badge and its actions with their icons', () => {
   it.each([
@@ -100,18 +100,75 @@ describe('the team detail header: its badge and its actions with their icons', (
     act(() => void navigator.push(MyTeamDetailPage, { teamID }));
     const name = await screen.findByTestId('team-detail-name');
     const header = name.closest('[data-testid="team-header"]')!;
-    expect(iconOf(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: ['#FFFFFF'] });
-    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: iconOf(b).name, fills: iconOf(b).fills, color: (b as HTMLElement).style.color }));
-    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: ['#999999'], color: 'rgb(143, 143, 143)' })));
+    expect(firstIcon(header.querySelector('[data-testid="team-badge"]')!)).toEqual({ name: 'icon_zhuanxiangxunjian', fills: [rgb('#FFFFFF')] });
+    const shown = [...header.querySelectorAll('[role="button"]')].map((b) => ({ text: b.textContent, name: firstIcon(b).name, fills: firstIcon(b).fills, color: (b as HTMLElement).style.color }));
+    expect(shown).toEqual(actions.map((a) => ({ ...a, fills: [rgb('#999999')], color: 'rgb(143, 143, 143)' })));
   });
 });
 
 describe('an assist member card', () => {
-  it('the name, then the grey delete icon; the edit mark at the right', async () => {
+  it('the name, then the grey delete icon; the edit picture at the right', async () => {
     act(() => void navigator.push(MyPlatformTeamPage));
     const card = await screen.findByTestId('assist-AM001');
     expect(card.textContent).toContain('陈小华');
-    expect(iconOf(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: ['#999999'] });
+    expect(firstIcon(within(card).getByTestId('assist-delete'))).toEqual({ name: 'icon_shanchu', fills: [rgb('#999999')] });
+    const edit = within(card).getByTestId('assist-edit');
+    expect(card.lastElementChild).toBe(edit);
+    expect(iconsIn(edit)).toEqual([]);
+    expect(picturesIn(edit)).toEqual(['/images/mine_module/edit_icon.png']);
+  });
+});
+
+const EXPLANATION =
+  '团队是为了解决多人服务时购买保险的问题，您可以在待上门、上门签到时添加队员并为其购买保险，队员无法查看和操作订单。订单服务费用直接打款到队长账户，队长和队员的报酬自行协商。';
+
+describe('the assist members page', () => {
+  it('reads as drawn: the title, what a team is for, the count, each member\'s name, phone and remarks, then "添加成员"', async () => {
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByTestId('assist-AM002');
+    expect(textsIn(screen.getByText('我的团队').parentElement!)).toEqual([
+      '我的团队',
+      '团队有什么用？',
+      '降低上门风险',
+      EXPLANATION,
+      '成员(2)',
+      '陈小华',
+      '13812345678',
+      '擅长安装定制衣柜',
+      '刘强',
+      '13812345679',
+    ]);
+    expect(screen.getByRole('button', { name: '添加成员' })).toBeTruthy();
+  });
+
+  it('carries its pictures: the ground under the bar, the card\'s corner, the shield before "降低上门风险", each member\'s edit', async () => {
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByTestId('assist-AM002');
+    const page = screen.getByTestId('assist-page');
+    expect(backgroundPicturesOf(page)).toEqual(['/images/mine_module/team_bg.png']);
+    expect(within(page).getByTestId('app-bar').style.background).toBe('transparent');
+    const card = screen.getByTestId('assist-explanation');
+    expect(backgroundPicturesOf(card)).toEqual(['/images/mine_module/team_content_bg_icon.png']);
+    expect(card.style.backgroundPosition.split(',')[0]).toMatch(/^(right top|top right)$/);
+    expect(picturesIn(card)).toEqual(['/images/mine_module/team_content_icon.png']);
+    expect(screen.getByText('降低上门风险').firstElementChild).toBe(card.querySelector('img'));
+    expect(iconsIn(card)).toEqual([]);
+    expect(screen.getAllByTestId('assist-edit').map(picturesIn)).toEqual([['/images/mine_module/edit_icon.png'], ['/images/mine_module/edit_icon.png']]);
+  });
+
+  it.each([
+    ['a failed list', () => ctx.sim.faults.add({ path: '/master/assist/member/list', kind: 'envelope', code: '5000', message: '队员查询失败' })],
+    ['no members', () => void (ctx.sim.state.data.assistMembers[technician.masterID] = [])],
+  ])('%s shows no count and no toast', async (_name, arrange) => {
+    arrange();
+    const overlay = recordOverlay();
+    const requests = trackRequests();
+    act(() => void navigator.push(MyPlatformTeamPage));
+    await screen.findByText('团队有什么用？');
+    await requests.answered();
+    await waitFor(() => expect(screen.queryByTestId('error-view') ?? screen.queryByText('暂无成员')).not.toBeNull());
+    expect(screen.queryByText(/^成员\(/)).toBeNull();
+    expect(overlay.toasts).toEqual([]);
   });
 });
 

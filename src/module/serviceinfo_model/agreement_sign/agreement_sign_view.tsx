@@ -8,13 +8,12 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { isWebUrl } from '@/base/util/url_rules';
 import { LoadAnswer, LoadController, LoadView } from '@/kit/load';
+import { AgreementSignPageLogic as RecertificationPrompt } from '@/module/common_module/agreement_sign/agreement_sign_page_logic';
+import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
 import { WEB_PAGE_FRAME_SANDBOX } from '@/module/common_module/common_web_view/common_web_view_view';
 import { type AgreementSignPage as Page, AutographPage, LoginPage } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-
-import { AgreementSignPageLogic as RecertificationPrompt } from './agreement_sign_page_logic';
-import { AgreementSignRepository } from './agreement_sign_repository';
 
 export const PLATFORM_ENTRY_AGREEMENT = 'REG0001';
 export const WITHDRAWAL_AUTHORISATION = 'TAX0002';

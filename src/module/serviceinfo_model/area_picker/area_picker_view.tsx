@@ -8,9 +8,9 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { Newest, STALE } from '@/kit/load';
 import type { AreaPickerPage as Page } from '@/pages';
 import { AliMapHelper } from '@/util/map/ali_map_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { AreaPickerRepository } from './area_picker_repository';
 import type { MapInputTipsResponse } from './dto/map_input_tips_response';
@@ -108,8 +108,7 @@ export default function AreaPickerPage() {
   const province = logic.arguments.checkedProvince?.label ?? '';
   const city = logic.arguments.checkedCity?.label ?? '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="服务区域" />
+    <PageFrame title="服务区域" background={AppColors.white}>
       <div style={{ padding: `${dp(10)} ${dp(15)}` }}>
         <b style={{ fontSize: FontSize.body }}>
           服务城市：{province}
@@ -166,6 +165,6 @@ export default function AreaPickerPage() {
           ))
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,12 +6,12 @@ import { useLogic } from '@/base/framework/use_logic';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { askUnderLoading } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { AutographRepository } from '@/module/common_module/common_repository/autograph_repository';
 import type { AutographPage as Page } from '@/pages';
 import { platform } from '@/platform';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PLATFORM_ENTRY_AGREEMENT } from '../agreement_sign/agreement_sign_view';
-import { AutographRepository } from '../agreement_sign/autograph_repository';
 import { exportSignature } from './signature_export';
 
 export const EMPTY_SIGNATURE_TEXT = '请在空白处签名';

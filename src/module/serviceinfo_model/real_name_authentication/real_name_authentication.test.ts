@@ -22,6 +22,8 @@ beforeEach(async () => {
   app = await freshApp({ accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens(providerLogin.userID).token);
   SpHelper.saveMasterId(providerLogin.masterID);
+  // Verifying for the first time: no identity on record yet.
+  delete ctx.sim.state.data.verifiedIdentities[providerLogin.masterID];
   app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
   LoadingDialogHelper.dismiss();
 });
@@ -95,7 +97,8 @@ describe('real-name verification', () => {
     await Promise.all([logic.submit(), logic.submit()]);
     expect(app.faceCapture.configs.map((c) => c.livenessTypes)).toEqual([['Mouth'], ['Mouth']]);
     expect(faceVerifies()).toHaveLength(1);
-    expect(faceVerifies()[0]!.body).toMatchObject({ identityTypeId: 1, sex: 1, birthday: '1990-01-01', validityType: 2, invalidDate: null, faceImage: [expect.stringMatching(/^http/)] });
+    const reading = ctx.sim.state.data.identityCardReading;
+    expect(faceVerifies()[0]!.body).toMatchObject({ identityTypeId: 1, sex: reading.sex, birthday: reading.birthday, validityType: 2, invalidDate: null, faceImage: [expect.stringMatching(/^http/)] });
   });
 
   it('a review answers "auth_wait" and toasts the message a moment later', async () => {

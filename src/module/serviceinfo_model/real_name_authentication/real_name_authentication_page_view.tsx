@@ -8,9 +8,9 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { ComposingInput } from '@/widget/text_input/composing_input';
 
 import { ID_CARD_PLACEHOLDER_PICTURES } from './components/id_card_pictures';
@@ -52,96 +52,94 @@ export default function RealNameAuthenticationPage() {
   const isIdCard = logic.isIdCard;
   const otherDocument = logic.type?.value !== null && logic.type?.value !== undefined && !isIdCard;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title={logic.isUnderReview ? '平台审核中' : '实名认证'}
-        rightView={
-          logic.isEdit === 0 ? (
-            <span role="button" className={hitAreaClass} onClick={() => logic.goToHomePage()} style={{ color: AppColors.blue, fontSize: FontSize.body, marginRight: dp(12) }}>
-              跳过
-            </span>
-          ) : undefined
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.load}>
-          {() => (
-            <div style={{ paddingBottom: dp(30) }}>
-              <div style={{ background: QualificationColors.noticeBackground, color: QualificationColors.noticeText, fontSize: FontSize.caption, padding: `${dp(8)} ${dp(15)}`, lineHeight: 1.5 }}>
-                请确保以下实名认证身份证信息与手机号码（{maskedPhone(logic.phone)}）在电信 / 移动 / 联通 的实名认证信息一致，否则您的收益将无法提现。
+    <PageFrame
+      title={logic.isUnderReview ? '平台审核中' : '实名认证'}
+      rightView={
+        logic.isEdit === 0 ? (
+          <span role="button" className={hitAreaClass} onClick={() => logic.goToHomePage()} style={{ color: AppColors.blue, fontSize: FontSize.body, marginRight: dp(12) }}>
+            跳过
+          </span>
+        ) : undefined
+      }
+      scroll
+    >
+      <LoadView controller={logic.load}>
+        {() => (
+          <div style={{ paddingBottom: dp(30) }}>
+            <div style={{ background: QualificationColors.noticeBackground, color: QualificationColors.noticeText, fontSize: FontSize.caption, padding: `${dp(8)} ${dp(15)}`, lineHeight: 1.5 }}>
+              请确保以下实名认证身份证信息与手机号码（{maskedPhone(logic.phone)}）在电信 / 移动 / 联通 的实名认证信息一致，否则您的收益将无法提现。
+            </div>
+            <div style={section}>
+              <div role="button" onClick={() => logic.showPicker()} style={{ ...row, cursor: 'pointer' }}>
+                <span>
+                  <span style={{ color: AppColors.red }}>*</span>认证方式
+                </span>
+                <span style={{ flex: 1, textAlign: 'right', color: logic.type?.name ? AppColors.textPrimary : AppColors.textGrey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: dp(10) }}>
+                  {logic.type?.name || '请选择认证方式'}
+                </span>
+                <IconFont name={IconNames.rightarrow} size={14} />
               </div>
-              <div style={section}>
-                <div role="button" onClick={() => logic.showPicker()} style={{ ...row, cursor: 'pointer' }}>
-                  <span>
-                    <span style={{ color: AppColors.red }}>*</span>认证方式
-                  </span>
-                  <span style={{ flex: 1, textAlign: 'right', color: logic.type?.name ? AppColors.textPrimary : AppColors.textGrey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', marginLeft: dp(10) }}>
-                    {logic.type?.name || '请选择认证方式'}
-                  </span>
-                  <IconFont name={IconNames.rightarrow} size={14} />
-                </div>
-                <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(14)} 0`, fontSize: FontSize.body }}>
-                  <span>拍摄/上传您的{isIdCard ? '二代身份证' : '相关证件'}</span>
-                  <span role="button" className={hitAreaClass} data-testid="id-card-example-link" onClick={() => logic.showExampleImageDialog()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
-                    示例
-                  </span>
-                </div>
-                <div style={{ display: 'flex', gap: dp(15), paddingBottom: dp(15) }}>
-                  <SideCell logic={logic} side={0} />
-                  <SideCell logic={logic} side={1} />
-                </div>
+              <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(14)} 0`, fontSize: FontSize.body }}>
+                <span>拍摄/上传您的{isIdCard ? '二代身份证' : '相关证件'}</span>
+                <span role="button" className={hitAreaClass} data-testid="id-card-example-link" onClick={() => logic.showExampleImageDialog()} style={{ color: AppColors.blue, cursor: 'pointer' }}>
+                  示例
+                </span>
               </div>
-              <div style={section}>
-                <div style={{ color: AppColors.red, fontSize: FontSize.caption, padding: `${dp(10)} 0` }}>{isIdCard ? '请确认识别出的信息与二代身份证一致' : '请确认证件信息的准确性'}</div>
-                <label style={row}>
-                  <span style={{ width: dp(80) }}>真实姓名</span>
-                  <ComposingInput data-testid="real-name-name" value={v.name} onText={logic.fields.on.name} placeholder="请输入您的真实姓名" maxLength={20} />
-                </label>
-                <label style={row}>
-                  <span style={{ width: dp(80) }}>{isIdCard ? '身份证号' : '证件号码'}</span>
-                  <ComposingInput data-testid="real-name-number" value={v.idNumber} onText={logic.fields.on.idNumber} placeholder={`请输入您的${isIdCard ? '身份证号' : '证件号码'}`} maxLength={18} inputMode="text" autoCapitalize="characters" />
-                </label>
-                <label style={row}>
-                  <span style={{ width: dp(80) }}>住址</span>
-                  <ComposingInput data-testid="real-name-address" value={v.address} onText={logic.fields.on.address} placeholder={`请输入您的${isIdCard ? '身份证住址' : '证件住址'}`} maxLength={100} />
-                </label>
-                {otherDocument ? (
-                  <>
-                    <div style={row}>
-                      <span style={{ flex: 1 }}>证件有效期</span>
-                      <span style={{ marginRight: dp(6) }}>长期有效</span>
-                      <Switch aria-label="长期有效" checked={logic.validityType === VALIDITY_LONG} onChange={(on) => logic.idCardValidityTypeChange(on)} style={longTermSwitch} />
-                    </div>
-                    {logic.validityType !== VALIDITY_LONG ? (
-                      <div role="button" data-testid="real-name-validity-range" onClick={() => logic.showDatePicker()} style={{ ...row, justifyContent: 'flex-end', cursor: 'pointer' }}>
-                        <span style={{ color: logic.startDate ? AppColors.textPrimary : AppColors.hint, marginRight: dp(6) }}>
-                          {logic.startDate ? `${logic.startDate} 至 ${logic.endDate ?? ''}` : '请选择证件有效期'}
-                        </span>
-                        <IconFont name={IconNames.rightarrow} size={14} />
-                      </div>
-                    ) : null}
-                  </>
-                ) : null}
-                {logic.validity ? (
-                  <div style={row}>
-                    <span style={{ width: dp(90) }}>身份证有效期</span>
-                    <span data-testid="real-name-validity" style={{ flex: 1, textAlign: 'right' }}>{logic.validity}</span>
-                  </div>
-                ) : null}
-              </div>
-              <div style={{ padding: `${dp(20)} ${dp(15)} 0` }}>
-                {logic.hint ? <div style={{ color: AppColors.red, fontSize: FontSize.caption, marginBottom: dp(8) }}>{logic.hint}</div> : null}
-                {logic.isUnderReview ? null : (
-                  <NormalButton text="开始人脸识别认证" width="100%" height={40} radius={20} enabled={logic.fields.canSubmit} disabledColor={AppColors.blueInactive} onPressed={logic.submit} />
-                )}
-                <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey, marginTop: dp(10) }}>
-                  <span style={{ color: AppColors.red }}>*</span>身份信息仅供澄木舍验证使用，我们将对您的信息严格保密
-                </div>
+              <div style={{ display: 'flex', gap: dp(15), paddingBottom: dp(15) }}>
+                <SideCell logic={logic} side={0} />
+                <SideCell logic={logic} side={1} />
               </div>
             </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+            <div style={section}>
+              <div style={{ color: AppColors.red, fontSize: FontSize.caption, padding: `${dp(10)} 0` }}>{isIdCard ? '请确认识别出的信息与二代身份证一致' : '请确认证件信息的准确性'}</div>
+              <label style={row}>
+                <span style={{ width: dp(80) }}>真实姓名</span>
+                <ComposingInput data-testid="real-name-name" value={v.name} onText={logic.fields.on.name} placeholder="请输入您的真实姓名" maxLength={20} />
+              </label>
+              <label style={row}>
+                <span style={{ width: dp(80) }}>{isIdCard ? '身份证号' : '证件号码'}</span>
+                <ComposingInput data-testid="real-name-number" value={v.idNumber} onText={logic.fields.on.idNumber} placeholder={`请输入您的${isIdCard ? '身份证号' : '证件号码'}`} maxLength={18} inputMode="text" autoCapitalize="characters" />
+              </label>
+              <label style={row}>
+                <span style={{ width: dp(80) }}>住址</span>
+                <ComposingInput data-testid="real-name-address" value={v.address} onText={logic.fields.on.address} placeholder={`请输入您的${isIdCard ? '身份证住址' : '证件住址'}`} maxLength={100} />
+              </label>
+              {otherDocument ? (
+                <>
+                  <div style={row}>
+                    <span style={{ flex: 1 }}>证件有效期</span>
+                    <span style={{ marginRight: dp(6) }}>长期有效</span>
+                    <Switch aria-label="长期有效" checked={logic.validityType === VALIDITY_LONG} onChange={(on) => logic.idCardValidityTypeChange(on)} style={longTermSwitch} />
+                  </div>
+                  {logic.validityType !== VALIDITY_LONG ? (
+                    <div role="button" data-testid="real-name-validity-range" onClick={() => logic.showDatePicker()} style={{ ...row, justifyContent: 'flex-end', cursor: 'pointer' }}>
+                      <span style={{ color: logic.startDate ? AppColors.textPrimary : AppColors.hint, marginRight: dp(6) }}>
+                        {logic.startDate ? `${logic.startDate} 至 ${logic.endDate ?? ''}` : '请选择证件有效期'}
+                      </span>
+                      <IconFont name={IconNames.rightarrow} size={14} />
+                    </div>
+                  ) : null}
+                </>
+              ) : null}
+              {logic.validity ? (
+                <div style={row}>
+                  <span style={{ width: dp(90) }}>身份证有效期</span>
+                  <span data-testid="real-name-validity" style={{ flex: 1, textAlign: 'right' }}>{logic.validity}</span>
+                </div>
+              ) : null}
+            </div>
+            <div style={{ padding: `${dp(20)} ${dp(15)} 0` }}>
+              {logic.hint ? <div style={{ color: AppColors.red, fontSize: FontSize.caption, marginBottom: dp(8) }}>{logic.hint}</div> : null}
+              {logic.isUnderReview ? null : (
+                <NormalButton text="开始人脸识别认证" width="100%" height={40} radius={20} enabled={logic.fields.canSubmit} disabledColor={AppColors.blueInactive} onPressed={logic.submit} />
+              )}
+              <div style={{ fontSize: FontSize.caption, color: AppColors.textGrey, marginTop: dp(10) }}>
+                <span style={{ color: AppColors.red }}>*</span>身份信息仅供澄木舍验证使用，我们将对您的信息严格保密
+              </div>
+            </div>
+          </div>
+        )}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { RealNameAuthenticationPage } from '@/pages';
 
 import { providerLogin } from '../../../../sim/seed/accounts';
 import { type FakeDevice, mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { pickedMedia } from '../../order_module/service_order/onsite_test_support';
 import { RealNameAuthenticationPageLogic } from './real_name_authentication_page_logic';
 
@@ -20,6 +21,8 @@ beforeEach(async () => {
   app = await signedInApp(ctx.sim, { os: 'android' });
   app.permissions.statuses = { camera: 'granted', storage: 'granted', photos: 'granted' };
   SpHelper.saveMasterId(providerLogin.masterID);
+  // Verifying for the first time: no identity on record yet.
+  delete ctx.sim.state.data.verifiedIdentities[providerLogin.masterID];
   await mountNavigator();
 });
 unmountAfterEach();
@@ -147,6 +150,20 @@ describe('the real-name screen', () => {
       await waitFor(() => expect(screen.queryByTestId('id-card-camera')).toBeNull());
       expect(stop).toHaveBeenCalled();
       expect(registry.find(RealNameAuthenticationPageLogic).uploaded[side]).toEqual([]);
+    });
+
+    it.each([
+      ['a page without a camera', () => Reflect.deleteProperty(globalThis.navigator, 'mediaDevices')],
+      ['a camera that cannot be opened', () => Object.defineProperty(globalThis.navigator, 'mediaDevices', { value: { getUserMedia: vi.fn(async () => Promise.reject(new DOMException('busy', 'NotReadableError'))) }, configurable: true })],
+    ])('%s: "拍照片" says so and goes back to the form, taking nothing', async (_name, arm) => {
+      arm();
+      await open(1);
+      const overlay = recordOverlay();
+      app.mediaPicker.willPick({ ownCamera: true });
+      await tap(screen.getByTestId('id-card-side-0'));
+      await waitFor(() => expect(overlay.toasts).toEqual(['无法使用相机，请从相册选择身份证照片']));
+      await waitFor(() => expect(navigator.top?.page).toBe(RealNameAuthenticationPage));
+      expect(registry.find(RealNameAuthenticationPageLogic).uploaded[0]).toEqual([]);
     });
   });
 });

@@ -4,12 +4,12 @@ import type { AppEvent } from '@/base/event/event_bus';
 import { RefreshSkillEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
+import { checkedSkillIds } from '@/module/common_module/dto/master_skills_dto';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { technician } from '../../../../sim/seed/accounts';
 import { freshApp, settle, simForTests } from '../../../../test/harness';
 import { sentTo } from '../../order_module/service_order/onsite_test_support';
-import { checkedSkillIds } from './dto/master_skills_dto';
 import { ServiceSkillsPageLogic } from './service_skills_page_logic';
 
 const ctx = simForTests();

@@ -7,6 +7,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
+import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
+import { checkedSkillIds, chosenCategoryCount, MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import type { SkillsAuthenticationDto } from '@/module/common_module/dto/skills_authentication_dto';
 import {
   ServiceSkillsAuthenticationPage,
   ServiceSkillsAuthenticationSuccessPage,
@@ -16,10 +20,6 @@ import {
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { ServiceSkillsAuthenticationRepository } from '../service_skills_authentication/service_skills_authentication_repository';
-import { checkedSkillIds, chosenCategoryCount, MasterSkillsDto } from './dto/master_skills_dto';
-import type { SkillsAuthenticationDto } from './dto/skills_authentication_dto';
-import { ServiceSkillsRepository } from './service_skills_repository';
 import { anyChecked, categoryLimit, limitText, markAllChecked, toggleItem, toggleType } from './skill_selection';
 
 /** The certifications reload this long after a save. */

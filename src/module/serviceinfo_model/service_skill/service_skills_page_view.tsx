@@ -5,11 +5,11 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import type { SkillsAuthenticationDto } from '@/module/common_module/dto/skills_authentication_dto';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
-import type { MasterSkillsDto } from './dto/master_skills_dto';
-import type { SkillsAuthenticationDto } from './dto/skills_authentication_dto';
 import { ServiceSkillsPageLogic } from './service_skills_page_logic';
 import { checkedInCategory } from './skill_selection';
 
@@ -118,8 +118,7 @@ export default function ServiceSkillsPage() {
   const logic = useLogic(() => new ServiceSkillsPageLogic());
   const tabs = logic.hasCertificationTab;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="服务技能设置" isShowBack={logic.canGoBack} />
+    <PageFrame title="服务技能设置" isShowBack={logic.canGoBack} background={AppColors.white}>
       {tabs ? (
         <div style={{ display: 'flex', borderBottom: `1px solid ${AppColors.line}` }}>
           {['技能选择', '技能认证'].map((label, i) => (
@@ -138,6 +137,6 @@ export default function ServiceSkillsPage() {
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

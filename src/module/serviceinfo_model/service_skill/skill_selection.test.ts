@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { checkedSkillIds, MasterSkillsDto } from './dto/master_skills_dto';
+import { checkedSkillIds, MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+
 import { highlightParts, searchSkills } from './service_skills_search/service_skills_search_view';
 import { toggleItem, toggleType } from './skill_selection';
 

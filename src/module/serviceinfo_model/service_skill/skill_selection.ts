@@ -4,8 +4,7 @@
  * category still can; removing is never refused). The skills page and the search share it.
  */
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
-
-import { chosenCategoryCount, type MasterSkillsDto } from './dto/master_skills_dto';
+import { chosenCategoryCount, type MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 
 export interface CategoryLimit {
   isOn: boolean;

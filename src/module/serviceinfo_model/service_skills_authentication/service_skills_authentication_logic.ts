@@ -7,6 +7,8 @@ import { ask } from '@/base/httpmodule/answer';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
+import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '@/module/common_module/dto/service_skills_authentication_new_detail_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import { HomeNavigationPage, type ServiceSkillsAuthenticationPage, ServiceSkillsAuthenticationSuccessPage } from '@/pages';
@@ -14,9 +16,6 @@ import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { TagType } from '@/widget/tag/vem_tag';
-
-import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
-import { ServiceSkillsAuthenticationRepository } from './service_skills_authentication_repository';
 
 export const UPLOAD_ABNORMAL_TEXT = '上传图片异常，请重新上传';
 export const CHOOSE_EXAMPLE_TEXT = '请选择上传案例信息';

@@ -6,16 +6,16 @@ import { QualificationColors } from '@/base/theme/qualification_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
+import type { ServiceSkillsAuthenticationNewDetailDto } from '@/module/common_module/dto/service_skills_authentication_new_detail_dto';
 import { SelectorMode } from '@/module/common_module/upload_image/upload_image_logic';
 import { type UploadImageGrid, UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { VEMTag } from '@/widget/tag/vem_tag';
 
-import type { ServiceSkillsAuthenticationNewDetailDto } from './dto/service_skills_authentication_new_detail_dto';
 import { type AuthItem, authStatusTag, ServiceSkillsAuthenticationLogic, showsExampleCard, verdicts } from './service_skills_authentication_logic';
 
 export const EMPTY_TEXT = '暂无技能认证数据';
@@ -198,17 +198,16 @@ function Examples({ logic, policyStatus }: { logic: ServiceSkillsAuthenticationL
 export default function ServiceSkillsAuthenticationPage() {
   const logic = useLogic(() => new ServiceSkillsAuthenticationLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title=""
-        rightView={
-          logic.isOnboarding ? (
-            <span role="button" className={hitAreaClass} onClick={() => logic.skip()} style={{ marginRight: dp(12), fontSize: FontSize.body, color: AppColors.blue }}>
-              跳过
-            </span>
-          ) : undefined
-        }
-      />
+    <PageFrame
+      title=""
+      rightView={
+        logic.isOnboarding ? (
+          <span role="button" className={hitAreaClass} onClick={() => logic.skip()} style={{ marginRight: dp(12), fontSize: FontSize.body, color: AppColors.blue }}>
+            跳过
+          </span>
+        ) : undefined
+      }
+    >
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.detail} noDataView={<NoDataView noDataMessage={EMPTY_TEXT} />}>
           {(detail) => (
@@ -233,6 +232,6 @@ export default function ServiceSkillsAuthenticationPage() {
           )}
         </LoadView>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -6,8 +6,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import type { NoticeDto } from '@/module/home_module/message_page/dto/notice_dto';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { AgreementListLogic, TABS } from './agreement_list_logic';
 import type { AgreementListDto } from './dto/agreement_list_dto';
@@ -48,8 +48,7 @@ export default function AgreementListPage() {
   const renderArticle = useCallback((row: AgreementListDto) => <ArticleRow row={row} onTap={(r) => logic.onListItemClick(r)} />, [logic]);
   const renderNotice = useCallback((n: NoticeDto) => <NoticeRow notice={n} onTap={(x) => logic.onTapNoticeItem(x)} />, [logic]);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="规则公告" />
+    <PageFrame title="规则公告">
       <div style={{ display: 'flex', background: AppColors.white }}>
         {TABS.map((tab) => {
           const current = tab === logic.currentTab;
@@ -72,6 +71,6 @@ export default function AgreementListPage() {
       ) : (
         <PagedListView key="notices" controller={logic.notices} renderItem={renderNotice} itemKey={(n, i) => n.noticeID ?? i} style={{ flex: 1, minHeight: 0 }} />
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { ChapterInfoDTO, CourseInfoDTO, UserCourseInfoDTO } from './dto/user_course_info_dto';
 import { firstIcon, rowTag, type RowTagKind } from './study_rules';
@@ -111,9 +111,8 @@ export default function TakeOrderStudyPage() {
   const logic = useLogic(() => new TakeOrderStudyLogic());
   useOnHomeTabVisible(() => logic.onFullyVisible());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar backgroundColor={StudyColors.headerTop} titleColor={AppColors.white} />
+    <PageFrame barColor={StudyColors.headerTop} titleColor={AppColors.white} background="transparent">
       <LoadView controller={logic.plan}>{(plan) => <StudyPlan plan={plan} onTap={(row, course) => logic.onListItemClick(row, course)} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { TaskCenterPage } from '@/pages';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 
+import { ONBOARDING_TASK_KEYS } from '../../../../../sim/seed/study';
 import { colourOf, rgb, textsIn } from '../../../../../test/drawn';
 import { type FakeDevice, mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../test/harness';
 import { recordOverlay } from '../../../../../test/overlay_recorder';
@@ -73,7 +74,7 @@ describe('TaskCenterPage', () => {
     ['完善个人介绍', 'SetIntroducePage', {}],
   ])('an open "%s" opens %s with %j; done, it takes no tap', async (name, page, args) => {
     const tasks = ctx.sim.state.data.onboardingTaskOverrides;
-    for (const key of Object.keys(ctx.sim.state.data.onboardingTasks)) tasks[key] = 0;
+    for (const key of ONBOARDING_TASK_KEYS) tasks[key] = 0;
     act(() => void navigator.push(TaskCenterPage));
     await waitFor(() => expect(taskRequests()).toBeGreaterThan(0));
     act(() => void fireEvent.click(rowButton(name)));

@@ -6,7 +6,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { WechatBinding } from '@/module/mine_module/set/wechat_binding';
+import { WechatBinding } from '@/module/common_module/wechat_binding/wechat_binding';
 import {
   MasterInfoPage,
   MineEnsurePage,

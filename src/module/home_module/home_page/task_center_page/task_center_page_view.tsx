@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/new_icon/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { GROWTH_TASKS, ORDER_TASKS, TaskCenterPageLogic, type TaskMenuDto } from './task_center_page_logic';
 
@@ -69,12 +69,11 @@ export default function TaskCenterPage() {
   const logic = useLogic(() => new TaskCenterPageLogic());
   useOnHomeTabVisible(() => void logic.getTasksInfo());
   return (
-    <div data-testid="task-center-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...assetBackground(TASK_CENTER_BG, '100% auto'), backgroundColor: AppColors.pageBackground }}>
-      <CustomAppBar title="任务中心" backgroundColor="transparent" titleColor={AppColors.white} />
+    <PageFrame title="任务中心" barColor="transparent" titleColor={AppColors.white} style={assetBackground(TASK_CENTER_BG, '100% auto')} testId="task-center-page">
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
         <Section title="接单必备" header={ORDER_HEADER} tasks={ORDER_TASKS} logic={logic} />
         <Section title="成长必备" header={GROWTH_HEADER} tasks={GROWTH_TASKS} logic={logic} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

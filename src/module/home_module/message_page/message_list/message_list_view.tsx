@@ -5,8 +5,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView, perRecord } from '@/kit/paged_list';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { LetterListDto } from '../dto/letter_list_dto';
 import { formatDateString, splitContent } from '../message_format';
@@ -109,32 +109,31 @@ export default function MessageListPage() {
   const empty = emptyViewOf(logic.classifyNo);
   const renderLetter = useCallback((row: LetterListDto) => <LetterRow letter={row} logic={logic} />, [logic]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title={logic.className}
-        rightView={
-          list.rows.length > 0 ? (
-            <button
-              type="button"
-              data-testid="read-all"
-              onClick={() => void logic.setReadAllLetter()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                border: 'none',
-                background: 'transparent',
-                padding: `0 ${dp(12)}`,
-                fontSize: FontSize.body,
-                color: AppColors.textPrimary,
-                cursor: 'pointer',
-              }}
-            >
-              <IconFont name={IconNames.clean_news} size={16} />
-              <span style={{ marginLeft: dp(4) }}>一键已读</span>
-            </button>
-          ) : null
-        }
-      />
+    <PageFrame
+      title={logic.className}
+      rightView={
+        list.rows.length > 0 ? (
+          <button
+            type="button"
+            data-testid="read-all"
+            onClick={() => void logic.setReadAllLetter()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              border: 'none',
+              background: 'transparent',
+              padding: `0 ${dp(12)}`,
+              fontSize: FontSize.body,
+              color: AppColors.textPrimary,
+              cursor: 'pointer',
+            }}
+          >
+            <IconFont name={IconNames.clean_news} size={16} />
+            <span style={{ marginLeft: dp(4) }}>一键已读</span>
+          </button>
+        ) : null
+      }
+    >
       <PagedListView
         controller={list}
         itemKey={(row, i) => row.id ?? i}
@@ -142,6 +141,6 @@ export default function MessageListPage() {
         noDataView={<NoDataView noDataMessage={empty.message} noDataImage={empty.image} />}
         style={{ paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -5,8 +5,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { settings } from '@/config/settings';
 import { type ChooseApplyCityServiceProviderTypePage as Page, CityServiceProviderRightsPage, CommonWebViewPage } from '@/pages';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 export class ChooseApplyCityServiceProviderTypeLogic extends Logic<typeof Page> {
   joinCityServiceProvider(): void {
@@ -35,13 +35,12 @@ function TypeCard({ title, text, picture, onTap, testId }: { title: string; text
 export default function ChooseApplyCityServiceProviderTypePage() {
   const logic = useLogic(() => new ChooseApplyCityServiceProviderTypeLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="" backgroundColor="transparent" />
+    <PageFrame title="" barColor="transparent">
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${dp(20)} ${dp(40)}`, gap: dp(16) }}>
         <div style={{ textAlign: 'center', fontWeight: 700, fontSize: FontSize.pageTitle, color: AppColors.textPrimary, marginBottom: dp(44) }}>请选择你的入驻类型</div>
         <TypeCard testId="join-provider" title="成为服务商师傅" text="将提供稳定的订单来源，多劳多得" picture={JOIN_PROVIDER_PICTURE} onTap={() => logic.joinCityServiceProvider()} />
         <TypeCard testId="found-provider" title="成立服务公司" text="将从品牌运营、线下落地、信息系统赋能等多方面助您打造一家优质安装服务公司" picture={FOUND_PROVIDER_PICTURE} onTap={() => logic.tobeCityServiceProvider()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

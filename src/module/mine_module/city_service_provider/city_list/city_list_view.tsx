@@ -6,7 +6,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { HEADER_TAG } from './city_index';
 import type { CityDTO } from './city_list_dto';
@@ -38,8 +38,7 @@ export default function CityListPage() {
   const logic = useLogic(() => new CityListLogic());
   const onTap = (city: CityDTO) => logic.onCityItemClick(city);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="城市" />
+    <PageFrame title="城市" background={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.cities}>
           {({ hot, all }) =>
@@ -81,6 +80,6 @@ export default function CityListPage() {
           }
         </LoadView>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -7,9 +7,9 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { type CityServiceProviderRightsPage as Page, ServiceProviderListPage } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CityCountDto, ServiceProviderCountRepository } from './service_provider_count_repository';
 
@@ -72,8 +72,14 @@ export default function CityServiceProviderRightsPage() {
   const { cityCount, isvCount } = logic.countDto;
   const half = { flex: 1, textAlign: 'center' } as const;
   return (
-    <div data-testid="provider-rights-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white, ...assetBackground(RIGHTS_BG, '100% auto') }}>
-      <CustomAppBar title="" backgroundColor="transparent" titleColor={AppColors.white} />
+    <PageFrame
+      title=""
+      barColor="transparent"
+      titleColor={AppColors.white}
+      background={AppColors.white}
+      style={assetBackground(RIGHTS_BG, '100% auto')}
+      testId="provider-rights-page"
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: `0 ${dp(40)} ${dp(30)}` }}>
           <img data-testid="provider-rights-title" src={assetUrl(RIGHTS_TITLE)} alt="城市服务商" style={{ display: 'block', width: dp(214), height: dp(77), margin: `0 auto ${dp(15)}` }} />
@@ -100,6 +106,6 @@ export default function CityServiceProviderRightsPage() {
       <div style={{ padding: `${dp(17)} ${dp(15)} calc(${dp(17)} + env(safe-area-inset-bottom))` }}>
         <NormalButton text="了解服务商" width="100%" height={48} radius={6} fontSize={FontSize.title} onPressed={() => logic.goToServiceProviderList()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,16 +4,16 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
-import * as dialog from '@/module/mine_module/city_service_provider/terminate_contract/terminate_contract_dialog';
+import { CompanyIntroduce, scoreText } from '@/module/common_module/service_provider/provider_cards';
+import { MasterDataConditionCheckResult } from '@/module/common_module/service_provider/terminate_contract/dto/master_data_condition_check_result';
+import * as dialog from '@/module/common_module/service_provider/terminate_contract/terminate_contract_dialog';
+import { conditionsFor, shortcutOf } from '@/module/common_module/service_provider/terminate_contract/terminate_contract_rules';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 import { SZ_UNSIGNED_PROVIDER_ID } from '../../../../../sim/seed/providers';
 import { freshApp, simForTests } from '../../../../../test/harness';
-import { MasterDataConditionCheckResult } from '../terminate_contract/dto/master_data_condition_check_result';
-import { conditionsFor, shortcutOf } from '../terminate_contract/terminate_contract_rules';
-import { CompanyIntroduce, scoreText } from './components/provider_cards';
 import { ServiceProviderDetailLogic } from './service_provider_detail_logic';
 
 const ctx = simForTests();

@@ -1,33 +1,16 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadController } from '@/kit/load';
-import type { MasterSkillsDto } from '@/module/serviceinfo_model/service_skill/dto/master_skills_dto';
-import { ServiceSkillsRepository } from '@/module/serviceinfo_model/service_skill/service_skills_repository';
+import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import type { ProviderAndSigning, UserSignStatusDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
+import { checkedSkillNames, showSkillSheet } from '@/module/common_module/service_provider/provider_cards';
+import { ServiceProviderDetailRepository } from '@/module/common_module/service_provider/service_provider_detail_repository';
+import { terminateContractCheck } from '@/module/common_module/service_provider/terminate_contract/termination_flow';
 import type { ServiceProviderDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { terminateContractCheck } from '../terminate_contract/termination_flow';
-import { checkedSkillNames, showSkillSheet } from './components/provider_cards';
-import type { ServiceProviderDetailDto, UserSignStatusDto } from './dto/service_provider_detail_dto';
-import { ServiceProviderDetailRepository } from './service_provider_detail_repository';
-
-export const NO_CONTACT_TEXT = '暂无联系方式';
-
-export interface ProviderAndSigning {
-  detail: ServiceProviderDetailDto;
-  signing: UserSignStatusDto;
-}
-
-/** Dials a provider's or a team's number; an empty one only tells there is none. */
-export function makeCall(phone: string | null | undefined): void {
-  if (!phone) {
-    LoadingDialogHelper.showToast(NO_CONTACT_TEXT);
-    return;
-  }
-  void TelAndSmsUtil.call(phone);
-}
 
 /** "服务商详情". */
 export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDetailPage> {
@@ -80,7 +63,7 @@ export class ServiceProviderDetailLogic extends Logic<typeof ServiceProviderDeta
   }
 
   makeCall(): void {
-    makeCall(this.provider.value?.detail.mobileNumber);
+    void TelAndSmsUtil.call(this.provider.value?.detail.mobileNumber);
   }
 
   /** "解约"; after the end the signing is read again, so "解约" goes once the signing has. */

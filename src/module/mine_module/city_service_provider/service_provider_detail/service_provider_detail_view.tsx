@@ -2,11 +2,11 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
+import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from '@/module/common_module/service_provider/provider_cards';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
-import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from './components/provider_cards';
 import { ServiceProviderDetailLogic } from './service_provider_detail_logic';
 
 export const DETAIL_BG = 'images/mine_module/service_provider_detail_bg.png';
@@ -15,8 +15,7 @@ export const DETAIL_BG = 'images/mine_module/service_provider_detail_bg.png';
 export default function ServiceProviderDetailPage() {
   const logic = useLogic(() => new ServiceProviderDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="服务商详情" backgroundColor={AppColors.blue} titleColor={AppColors.white} />
+    <PageFrame title="服务商详情" barColor={AppColors.blue} titleColor={AppColors.white}>
       <LoadView controller={logic.provider}>
         {({ detail, signing }) => (
           <>
@@ -38,6 +37,6 @@ export default function ServiceProviderDetailPage() {
           </>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

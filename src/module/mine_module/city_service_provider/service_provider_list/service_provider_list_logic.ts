@@ -2,9 +2,9 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askPage, PagedListController } from '@/kit/paged_list';
+import type { ServiceProviderDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
 import { CityListPage, ServiceProviderDetailPage, type ServiceProviderListPage } from '@/pages';
 
-import type { ServiceProviderDto } from '../service_provider_detail/dto/service_provider_detail_dto';
 import { type CurrentAddress, PROVIDER_PAGE_SIZE, ServiceProviderListRepository } from './service_provider_list_repository';
 
 /** "城市服务商": the providers of one city. */

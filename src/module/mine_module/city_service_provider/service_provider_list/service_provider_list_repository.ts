@@ -4,8 +4,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 import { Api } from '@/config/api';
-
-import { ServiceProviderDto } from '../service_provider_detail/dto/service_provider_detail_dto';
+import { ServiceProviderDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
 
 export const PROVIDER_PAGE_SIZE = 20;
 

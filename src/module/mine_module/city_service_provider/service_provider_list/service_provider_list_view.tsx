@@ -5,13 +5,13 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView } from '@/kit/paged_list';
+import type { ServiceProviderDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
+import { PROVIDER_LOGO_PLACEHOLDER } from '@/module/common_module/service_provider/provider_cards';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
-import { PROVIDER_LOGO_PLACEHOLDER } from '../service_provider_detail/components/provider_cards';
-import type { ServiceProviderDto } from '../service_provider_detail/dto/service_provider_detail_dto';
 import { ServiceProviderListLogic } from './service_provider_list_logic';
 
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -38,8 +38,7 @@ export default function ServiceProviderListPage() {
   const onTap = useCallback((row: ServiceProviderDto) => logic.gotoServiceProviderDetail(row), [logic]);
   const renderItem = useCallback((row: ServiceProviderDto) => <ProviderRow row={row} onTap={onTap} />, [onTap]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="城市服务商" />
+    <PageFrame title="城市服务商">
       <div role="button" data-testid="switch-city" onClick={() => void logic.goToSwitchCity()} style={{ height: dp(40), display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(15)}`, background: AppColors.white, fontWeight: 700, color: AppColors.blue, fontSize: FontSize.body, cursor: 'pointer', flex: 'none' }}>
         {logic.cityName ? logic.cityName : '切换城市'}
         <span style={{ display: 'inline-flex', transform: 'rotate(90deg)' }}>
@@ -47,6 +46,6 @@ export default function ServiceProviderListPage() {
         </span>
       </div>
       <PagedListView controller={logic.list} renderItem={renderItem} itemKey={(row, i) => row.organizationID ?? i} noDataView={<NoDataView noDataMessage="此区域暂无服务商~" />} style={{ flex: 1, minHeight: 0 }} />
-    </div>
+    </PageFrame>
   );
 }

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
+import { clearUnsignWritesForTests } from '@/module/common_module/service_provider/terminate_contract/termination_flow';
 import { ServiceProviderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
-import { clearUnsignWritesForTests } from './termination_flow';
 
 beforeAll(async () => {
   await Promise.all([import('../service_provider_detail/service_provider_detail_view'), import('@/module/mine_module/wallet_module/wallet_money/mine_wallet/mine_wallet_view')]);

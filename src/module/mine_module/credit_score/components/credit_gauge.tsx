@@ -11,12 +11,12 @@
  */
 import { useEffect, useState } from 'react';
 
+import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';
 import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSizeUnits } from '@/base/theme/theme';
-import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import { arcPath } from '@/module/home_module/mine_page/chart/arc_painter';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
+import { arcPath } from '@/widget/chart/arc_painter';
 
 import { GAUGE_START } from '../credit_gauge_rules';
 import type { GradeTemplateDTO } from '../dto/credit_score_dto';

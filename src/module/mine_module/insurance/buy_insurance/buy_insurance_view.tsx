@@ -11,9 +11,9 @@ import { LoadView } from '@/kit/load';
 import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { BuyInsuranceLogic } from './buy_insurance_logic';
 import { quotaParts, totalText } from './buy_insurance_rules';
@@ -100,40 +100,36 @@ export default function BuyInsurancePage() {
   const logic = useLogic(() => new BuyInsuranceLogic());
   useSyncExternalStore(logic.members.subscribe, logic.members.getVersion);
   return (
-    <div data-testid="buy-insurance-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="购买保险" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView
-          controller={logic.members}
-          noDataView={logic.canAddMember ? <NoDataView buttonText="添加人员" buttonCallback={() => void logic.addMember()} /> : undefined}
-        >
-          {(members) => (
-            <div style={{ paddingBottom: dp(16) }}>
-              <div style={card}>
-                <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择保险方案</b>
-                <LoadView controller={logic.schemeLoad} noDataView={<NoDataView noDataMessage="暂无可购买的保险方案" imageWidth={80} imageHeigh={80} />}>
-                  {(schemes) => schemes.map((s, i) => <SchemeBox key={s.id ?? i} scheme={s} chosen={s.id === logic.selectedSchemeId} onTap={() => logic.checkScheme(s.id)} />)}
-                </LoadView>
-              </div>
-              <div style={card}>
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: dp(10) }}>
-                  <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择购买名单</b>
-                  {logic.canAddMember ? (
-                    <span role="button" data-testid="insurance-add-member" className={hitAreaClass} onClick={() => void logic.addMember()} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: AppColors.blue, fontSize: FontSize.note, cursor: 'pointer' }}>
-                      <IconFont name={IconNames.icon_tianjia} size={14} />
-                      添加
-                    </span>
-                  ) : null}
-                </div>
-                {members.map((m, i) => (
-                  <MemberRow key={`${m.memberType}-${m.masterID ?? m.assistMemberID ?? i}`} member={m} onTap={() => logic.checkMember(m)} />
-                ))}
-              </div>
+    <PageFrame title="购买保险" testId="buy-insurance-page" scroll footer={logic.members.loadState === LoadState.State_Success ? <BottomBar logic={logic} /> : null}>
+      <LoadView
+        controller={logic.members}
+        noDataView={logic.canAddMember ? <NoDataView buttonText="添加人员" buttonCallback={() => void logic.addMember()} /> : undefined}
+      >
+        {(members) => (
+          <div style={{ paddingBottom: dp(16) }}>
+            <div style={card}>
+              <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择保险方案</b>
+              <LoadView controller={logic.schemeLoad} noDataView={<NoDataView noDataMessage="暂无可购买的保险方案" imageWidth={80} imageHeigh={80} />}>
+                {(schemes) => schemes.map((s, i) => <SchemeBox key={s.id ?? i} scheme={s} chosen={s.id === logic.selectedSchemeId} onTap={() => logic.checkScheme(s.id)} />)}
+              </LoadView>
             </div>
-          )}
-        </LoadView>
-      </div>
-      {logic.members.loadState === LoadState.State_Success ? <BottomBar logic={logic} /> : null}
-    </div>
+            <div style={card}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: dp(10) }}>
+                <b style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>选择购买名单</b>
+                {logic.canAddMember ? (
+                  <span role="button" data-testid="insurance-add-member" className={hitAreaClass} onClick={() => void logic.addMember()} style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), color: AppColors.blue, fontSize: FontSize.note, cursor: 'pointer' }}>
+                    <IconFont name={IconNames.icon_tianjia} size={14} />
+                    添加
+                  </span>
+                ) : null}
+              </div>
+              {members.map((m, i) => (
+                <MemberRow key={`${m.memberType}-${m.masterID ?? m.assistMemberID ?? i}`} member={m} onTap={() => logic.checkMember(m)} />
+              ))}
+            </div>
+          </div>
+        )}
+      </LoadView>
+    </PageFrame>
   );
 }

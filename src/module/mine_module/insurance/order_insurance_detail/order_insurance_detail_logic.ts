@@ -6,11 +6,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { LoadAnswer, LoadController } from '@/kit/load';
-import { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
+import { OrderInsuranceDetailRepository } from '@/module/common_module/common_repository/order_insurance_detail_repository';
+import { OrderInsuranceResponseDTO } from '@/module/common_module/dto/order_insurance_response_dto';
 import { BuyInsurancePage, type OrderInsuranceDetailPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
-
-import { OrderInsuranceDetailRepository } from './order_insurance_detail_repository';
 
 export type InsuranceTab = '个体险' | '团体险';
 

@@ -7,13 +7,13 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
-import type { InsuranceDetailResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
+import type { InsuranceDetailResponseDTO } from '@/module/common_module/dto/order_insurance_response_dto';
 import { datePart } from '@/module/mine_module/insurance/insurance_texts';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { INSURANCE_CONDITIONS, type InsuranceTab, OrderInsuranceDetailLogic } from './order_insurance_detail_logic';
 
@@ -196,17 +196,18 @@ export default function OrderInsuranceDetailPage() {
   const logic = useLogic(() => new OrderInsuranceDetailLogic());
   useSyncExternalStore(logic.insurance.subscribe, logic.insurance.getVersion);
   return (
-    <div data-testid="order-insurance-page" data-tab={logic.activeTab ?? ''} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        backgroundColor={CreditColors.insuranceTeal}
-        titleColor={AppColors.white}
-        centerView={<TabTitles logic={logic} />}
-        rightView={
-          <b role="button" data-testid="insurance-report" className={hitAreaClass} onClick={() => void logic.makeCall()} style={{ color: AppColors.white, fontSize: FontSize.note, paddingRight: dp(12), cursor: 'pointer' }}>
-            出险报备
-          </b>
-        }
-      />
+    <PageFrame
+      barColor={CreditColors.insuranceTeal}
+      titleColor={AppColors.white}
+      centerView={<TabTitles logic={logic} />}
+      rightView={
+        <b role="button" data-testid="insurance-report" className={hitAreaClass} onClick={() => void logic.makeCall()} style={{ color: AppColors.white, fontSize: FontSize.note, paddingRight: dp(12), cursor: 'pointer' }}>
+          出险报备
+        </b>
+      }
+      testId="order-insurance-page"
+      data-tab={logic.activeTab ?? ''}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {logic.activeTab === '个体险' ? <SingleTab logic={logic} /> : logic.activeTab === '团体险' ? <TeamTab logic={logic} /> : <NoDataView noDataMessage="暂无保险" />}
       </div>
@@ -215,6 +216,6 @@ export default function OrderInsuranceDetailPage() {
           <NormalButton text="购买保险" width="100%" height={44} onPressed={() => logic.buyInsurance()} />
         </div>
       ) : null}
-    </div>
+    </PageFrame>
   );
 }

@@ -2,8 +2,8 @@ import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
-import type { ServiceProviderDetailDto } from '@/module/mine_module/city_service_provider/service_provider_detail/dto/service_provider_detail_dto';
-import { ServiceProviderDetailRepository } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_repository';
+import type { ServiceProviderDetailDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
+import { ServiceProviderDetailRepository } from '@/module/common_module/service_provider/service_provider_detail_repository';
 import type { ServiceProviderInsuranceRecordDetailPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 

@@ -4,9 +4,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { LoadView } from '@/kit/load';
+import { LoadedPage } from '@/kit/load';
 import { datePart } from '@/module/mine_module/insurance/insurance_texts';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
 import type { TeamInsuranceResponseDTO } from './dto/team_insurance_response_dto';
@@ -46,23 +45,18 @@ export default function ServiceProviderInsuranceRecordDetailPage() {
   // No policies: the offer to call the provider (a failed read is the error view with its retry).
   const noPolicies = <NoDataView noDataMessage={'您当前没有保障中的服务\n可联系服务商进行购买'} buttonText="联系服务商" buttonCallback={() => void logic.onLineReport()} />;
   return (
-    <div data-testid="provider-insurance-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="保单" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.policies} noDataView={noPolicies}>
-          {(policies) => (
-            <div style={{ paddingBottom: dp(16) }}>
-              {policies.map((p, i) => (
-                <PolicyCard key={i} policy={p} />
-              ))}
-              <div role="button" data-testid="provider-report" onClick={() => void logic.onLineReport()} style={{ ...card, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(6), cursor: 'pointer' }}>
-                <IconFont name={IconNames.icon_boda} size={16} color={AppColors.textPrimary} />
-                <b style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>在线报险</b>
-              </div>
-            </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+    <LoadedPage title="保单" testId="provider-insurance-page" controller={logic.policies} noDataView={noPolicies}>
+      {(policies) => (
+        <div style={{ paddingBottom: dp(16) }}>
+          {policies.map((p, i) => (
+            <PolicyCard key={i} policy={p} />
+          ))}
+          <div role="button" data-testid="provider-report" onClick={() => void logic.onLineReport()} style={{ ...card, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(6), cursor: 'pointer' }}>
+            <IconFont name={IconNames.icon_boda} size={16} color={AppColors.textPrimary} />
+            <b style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>在线报险</b>
+          </div>
+        </div>
+      )}
+    </LoadedPage>
   );
 }

@@ -4,15 +4,15 @@ import { JoinExistEvent, RefreshHomeQuotionEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { Region } from '@/module/common_module/dto/area_dto';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { AreaPickerPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { providerLogin, technician } from '../../../../../sim/seed/accounts';
 import { freshApp, simForTests } from '../../../../../test/harness';
-import { Region } from './dto/area_dto';
 import { ServiceRegionPageLogic } from './service_region_page_logic';
 import { isCanChange } from './service_region_rules';
 

@@ -7,11 +7,11 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
+import type { Province, Region } from '@/module/common_module/dto/area_dto';
 import { type AreaChoice, AreaPickerPage, type RegionChoice, type ServiceRegionPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showCascadePicker } from '@/widget/picker/cascade_picker';
 
-import type { Province, Region } from './dto/area_dto';
 import type { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
 import { checkedRegions, CHOOSE_ONLY, isCanChange, patchedProfile, type RegionChoiceState, regionResult, saveBody } from './service_region_rules';
 import { ServiceRegionsRepository } from './service_regions_repository';

@@ -6,6 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ServiceRegionPage } from '@/pages';
 
 import { technician } from '../../../../../sim/seed/accounts';
+import { firstIcon, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
@@ -20,12 +21,6 @@ beforeEach(async () => {
 });
 unmountAfterEach();
 
-/** The first icon an element draws: its name and the fill of each of its shapes. */
-const iconOf = (el: Element) => {
-  const icon = el.querySelector('[data-icon]')!;
-  return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
-};
-
 describe('the region page\u2019s limit tip', () => {
   it.each([
     { currentUse: 0, tip: '提示：本月还有3次修改机会', canChange: true },
@@ -35,7 +30,7 @@ describe('the region page\u2019s limit tip', () => {
     ctx.sim.state.data.areaChangeLimits[technician.masterID] = { limitType: 1, limitCount: 3, currentUse };
     act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
     await waitFor(() => expect(screen.getByTestId('region-limit-tip').textContent).toBe(tip));
-    expect(iconOf(screen.getByTestId('region-limit-tip'))).toEqual({ name: 'icon_tishi', fills: ['#FC643C'] });
+    expect(firstIcon(screen.getByTestId('region-limit-tip'))).toEqual({ name: 'icon_tishi', fills: [rgb('#FC643C')] });
     // A city that may be changed carries its arrow.
     expect(screen.getByTestId('region-city-row').querySelector('[data-icon="icon_qianwang"]') !== null).toBe(canChange);
   });
@@ -52,8 +47,8 @@ describe('"全选" of the districts', () => {
   it('an empty circle until every district is checked, then the blue ticked disc', async () => {
     act(() => void navigator.push(ServiceRegionPage, { checkedProvince: { value: '440000', label: '广东省' }, checkedCity: { value: '440300', label: '深圳市' } }));
     const all = await screen.findByTestId('region-select-all');
-    expect([all.textContent, iconOf(all).name]).toEqual(['全选', 'notselected']);
+    expect([all.textContent, firstIcon(all).name]).toEqual(['全选', 'notselected']);
     fireEvent.click(all);
-    await waitFor(() => expect(iconOf(all)).toEqual({ name: 'icon_a_bianzu_53', fills: ['#1D9DF5'] }));
+    await waitFor(() => expect(firstIcon(all)).toEqual({ name: 'icon_a_bianzu_53', fills: [rgb('#1D9DF5')] }));
   });
 });

@@ -1,8 +1,8 @@
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import type { Region } from '@/module/common_module/dto/area_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { ServiceAreaListDTO } from '@/module/common_module/dto/service_area_list_dto';
 import type { AreaChoice, ServiceRegionResult } from '@/pages';
 
-import type { Region } from './dto/area_dto';
 import type { MasterServiceareaChangeLimitModel } from './dto/master_servicearea_change_limit_model';
 
 /** 1: the region page only hands the choice back (onboarding saves it with the rest). */

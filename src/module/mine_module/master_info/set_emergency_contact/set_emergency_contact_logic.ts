@@ -34,7 +34,8 @@ export class SetEmergencyContactLogic extends Logic<typeof SetEmergencyContactPa
   }
 
   override onInit(): void {
-    this.fields.setAll({ name: this.arguments.emergencyContact ?? '', phone: this.arguments.emergencyPhone ?? '' });
+    // The saved contact opens as saved; the filters apply to what is typed.
+    this.fields.setStored({ name: this.arguments.emergencyContact ?? '', phone: this.arguments.emergencyPhone ?? '' });
   }
 
   readonly doSaveMasterBaseInfo = submitOnce(this, async (live) => {

@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { ComposingInput } from '@/widget/text_input/composing_input';
 
 import { SetEmergencyContactLogic } from './set_emergency_contact_logic';
@@ -13,15 +13,14 @@ const label = { flex: 'none', width: dp(80), fontSize: FontSize.subtitle, color:
 export default function SetEmergencyContactPage() {
   const logic = useLogic(() => new SetEmergencyContactLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title="紧急联系人"
-        rightView={
-          <span role="button" data-testid="emergency-save" className={hitAreaClass} onClick={() => void logic.doSaveMasterBaseInfo()} style={{ fontWeight: 600, color: AppColors.blue, fontSize: FontSize.subtitle, marginRight: dp(12), cursor: 'pointer' }}>
-            保存
-          </span>
-        }
-      />
+    <PageFrame
+      title="紧急联系人"
+      rightView={
+        <span role="button" data-testid="emergency-save" className={hitAreaClass} onClick={() => void logic.doSaveMasterBaseInfo()} style={{ fontWeight: 600, color: AppColors.blue, fontSize: FontSize.subtitle, marginRight: dp(12), cursor: 'pointer' }}>
+          保存
+        </span>
+      }
+    >
       <div style={{ background: AppColors.white, marginTop: dp(10) }}>
         <div style={{ ...row, borderBottom: `1px solid ${AppColors.line}` }}>
           <span style={label}>联系人姓名</span>
@@ -39,6 +38,6 @@ export default function SetEmergencyContactPage() {
           />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { INTRODUCE_MAX_LENGTH, SetIntroduceLogic } from './set_introduce_logic';
@@ -11,8 +11,7 @@ import { INTRODUCE_MAX_LENGTH, SetIntroduceLogic } from './set_introduce_logic';
 export default function SetIntroducePage() {
   const logic = useLogic(() => new SetIntroduceLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="个人介绍" />
+    <PageFrame title="个人介绍" background={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(15), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(30) }}>
         <FreeTextArea
           testId="introduce-text"
@@ -25,6 +24,6 @@ export default function SetIntroducePage() {
         />
         <NormalButton text="保存" width="80%" height={44} enabled={!logic.isSaveDisabled} onPressed={logic.doSaveMasterBaseInfo} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,12 +4,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { ResetPhonePage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { seedLogin, technician } from '../../../../../sim/seed/accounts';
-import { textsIn } from '../../../../../test/drawn';
+import { firstIcon, rgb, textsIn } from '../../../../../test/drawn';
 import { type FakeDevice, mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
@@ -105,10 +105,7 @@ describe('what the change form shows', () => {
     expect([label.textContent, label.getAttribute('aria-disabled')]).toEqual(['获取验证码', 'false']);
   });
 
-  const eye = () => {
-    const icon = screen.getByTestId('reset-phone-eye').querySelector('[data-icon]')!;
-    return { name: icon.getAttribute('data-icon'), fills: [...icon.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
-  };
+  const eye = () => firstIcon(screen.getByTestId('reset-phone-eye'));
 
   it('the code label stays #1D9DF5 during the count-down', async () => {
     await openForm();
@@ -121,9 +118,9 @@ describe('what the change form shows', () => {
 
   it('the eye in #aaa: icon_xianshi while the password is hidden, icon_yincang while it shows', async () => {
     await openForm();
-    expect([screen.getByTestId('reset-phone-password').getAttribute('type'), eye()]).toEqual(['password', { name: 'icon_xianshi', fills: ['#AAAAAA'] }]);
+    expect([screen.getByTestId('reset-phone-password').getAttribute('type'), eye()]).toEqual(['password', { name: 'icon_xianshi', fills: [rgb('#AAAAAA')] }]);
     fireEvent.click(screen.getByTestId('reset-phone-eye'));
     await waitFor(() => expect(screen.getByTestId('reset-phone-password').getAttribute('type')).toBe('text'));
-    expect(eye()).toEqual({ name: 'icon_yincang', fills: ['#AAAAAA'] });
+    expect(eye()).toEqual({ name: 'icon_yincang', fills: [rgb('#AAAAAA')] });
   });
 });

@@ -5,7 +5,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { ResetPhonePage, type SetPhonePage as Page } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { maskedPhone } from './phone_mask';
 
@@ -26,8 +26,7 @@ export default function SetPhonePage() {
   const logic = useLogic(() => new SetPhoneLogic());
   const phone = logic.phone;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar />
+    <PageFrame background={AppColors.white}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(12) }}>
         <div style={{ fontWeight: 600, fontSize: FontSize.title, color: AppColors.textPrimary }}>当前手机号</div>
         <div data-testid="current-phone" style={{ fontWeight: 700, fontSize: FontSize.banner, color: AppColors.textPrimary }}>
@@ -38,6 +37,6 @@ export default function SetPhonePage() {
       <div style={{ padding: `${dp(20)} ${dp(30)} calc(${dp(30)} + env(safe-area-inset-bottom))` }}>
         <NormalButton text="更换手机号" width="100%" height={44} onPressed={() => logic.toResetPhonePage()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -2,10 +2,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
-import { getScore, getTag } from '@/module/order_module/service_order/see_evaluation/see_evaluation_logic';
+import { getScore, getTag } from '@/module/common_module/evaluation/evaluation_text';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { Stars } from '@/widget/rating/stars';
 
 import type { EvaluationDto } from '../dto/evaluation_dto';
@@ -51,15 +51,12 @@ function EvaluationContent({ logic, evaluation }: { logic: EvaluationDetailLogic
 export default function EvaluationDetailPage() {
   const logic = useLogic(() => new EvaluationDetailLogic());
   return (
-    <div data-testid="evaluation-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar title={logic.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {logic.hasArguments ? (
-          <LoadView controller={logic.detail}>{(detail) => <EvaluationContent logic={logic} evaluation={logic.evaluationOf(detail)} />}</LoadView>
-        ) : (
-          <EvaluationContent logic={logic} evaluation={logic.evaluationOf(null)} />
-        )}
-      </div>
-    </div>
+    <PageFrame title={logic.title} background={AppColors.white} testId="evaluation-detail-page" scroll>
+      {logic.hasArguments ? (
+        <LoadView controller={logic.detail}>{(detail) => <EvaluationContent logic={logic} evaluation={logic.evaluationOf(detail)} />}</LoadView>
+      ) : (
+        <EvaluationContent logic={logic} evaluation={logic.evaluationOf(null)} />
+      )}
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@
 import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { arcPath } from '@/module/home_module/mine_page/chart/arc_painter';
+import { arcPath } from '@/widget/chart/arc_painter';
 
 import { ringRatio } from '../service_quality_rules';
 

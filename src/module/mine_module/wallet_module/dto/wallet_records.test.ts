@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-
-import { BankListDto } from './bank_list_dto';
-import { WalletAccountCardDTO, WalletAccountDTO } from './wallet_account_dto';
+import { BankListDto } from '@/module/common_module/dto/bank_list_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { WalletAccountCardDTO, WalletAccountDTO } from '@/module/common_module/dto/wallet_account_dto';
 
 describe('the wallet records', () => {
   it('a profile drops the account\'s salt and payment password, and writing it back has neither', () => {

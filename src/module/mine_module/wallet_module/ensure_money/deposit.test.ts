@@ -4,12 +4,12 @@ import type { AppEvent } from '@/base/event/event_bus';
 import { MarginEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { BankListDto } from '@/module/common_module/dto/bank_list_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../sim/seed/accounts';
 import { settle, signedInApp, simForTests } from '../../../../../test/harness';
-import { BankListDto } from '../dto/bank_list_dto';
 import { MasterMarginInfoDto } from './dto/margin_dto';
 import { isShowUpgradeMarginBtn, MineEnsureLogic } from './mine_ensure/mine_ensure_logic';
 import { RefundMarginLogic } from './refund_margin/refund_margin_logic';

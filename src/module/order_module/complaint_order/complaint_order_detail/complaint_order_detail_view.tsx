@@ -9,9 +9,9 @@ import { TimeLineWidget } from '@/module/common_module/order/time_line/time_line
 import { isPlatformServiceOrder } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { COMPLAINT_RULES_TEXT } from '../complaint_order_list/complaint_order_list_logic';
 import type { ComplaintInfo } from '../dto/complaint_order_detail_dto';
@@ -71,31 +71,30 @@ export default function ComplaintOrderDetailPage() {
   const info = logic.info;
   const chat = info?.idText && isPlatformServiceOrder(info.newOrderType) ? info.idText : null;
   return (
-    <div data-testid="complaint-order-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title={COMPLAINT_DETAIL_TITLE}
-        rightView={
-          <span style={{ display: 'flex', alignItems: 'center' }}>
-            <BarTextButton text={COMPLAINT_RULES_TEXT} testId="complaint-rules" onClick={() => logic.toArticleAgreementPage()} />
-            {chat && <DragCustomerService businessType={COMPLAINT_CHAT_TYPE} businessId={chat} />}
-          </span>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail} noDataView={<NoDataView />}>
-          {(d) => (
-            <div style={{ paddingBottom: dp(16) }}>
-              <StatusBlock info={d.info} logic={logic} />
-              {logic.timeline.length > 0 && (
-                <div data-testid="complaint-timeline" style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(16), background: AppColors.white, borderRadius: dp(8) }}>
-                  <TimeLineWidget nodes={logic.timeline} />
-                </div>
-              )}
-            </div>
-          )}
-        </LoadView>
-      </div>
-      {logic.detail.loadState === LoadState.State_Success && info?.isEvidence === true && <BottomBar info={info} logic={logic} />}
-    </div>
+    <PageFrame
+      title={COMPLAINT_DETAIL_TITLE}
+      rightView={
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <BarTextButton text={COMPLAINT_RULES_TEXT} testId="complaint-rules" onClick={() => logic.toArticleAgreementPage()} />
+          {chat && <DragCustomerService businessType={COMPLAINT_CHAT_TYPE} businessId={chat} />}
+        </span>
+      }
+      testId="complaint-order-detail"
+      scroll
+      footer={logic.detail.loadState === LoadState.State_Success && info?.isEvidence === true && <BottomBar info={info} logic={logic} />}
+    >
+      <LoadView controller={logic.detail} noDataView={<NoDataView />}>
+        {(d) => (
+          <div style={{ paddingBottom: dp(16) }}>
+            <StatusBlock info={d.info} logic={logic} />
+            {logic.timeline.length > 0 && (
+              <div data-testid="complaint-timeline" style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: dp(16), background: AppColors.white, borderRadius: dp(8) }}>
+                <TimeLineWidget nodes={logic.timeline} />
+              </div>
+            )}
+          </div>
+        )}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -8,10 +8,10 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { getDealTimeDown } from '../complaint_time';
 import type { ComplaintOrderDto } from '../dto/complaint_order_dto';
@@ -38,6 +38,7 @@ export function complaintStatusColor(status: number | null): string {
 
 const EVIDENCE_STAGE = 2;
 const MERCHANT_POINTER = assetUrl('images/order_module/triangle3.png');
+const ARROW_HEAD = assetUrl('images/order_module/triangle2.png');
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' } as const;
 const circle = { width: dp(44), height: dp(44), borderRadius: '50%', overflow: 'hidden', flex: 'none' } as const;
 
@@ -73,7 +74,7 @@ const ComplaintRow = memo(function ComplaintRow({ row, onTap }: { row: Complaint
           <span style={{ fontSize: FontSize.caption, color: AppColors.textGrey }}>投诉</span>
           <span style={{ display: 'flex', alignItems: 'center', width: '80%' }}>
             <span style={{ flex: 1, height: 1, background: AppColors.textGrey }} />
-            <span style={{ width: 0, height: 0, borderTop: `${dp(4)} solid transparent`, borderBottom: `${dp(4)} solid transparent`, borderLeft: `${dp(6)} solid ${AppColors.textGrey}` }} />
+            <img data-testid="complaint-arrow-head" src={ARROW_HEAD} alt="" style={{ width: dp(6), height: dp(8), flex: 'none' }} />
           </span>
           {row.stage === EVIDENCE_STAGE && (
             <span data-testid="complaint-time-left" style={{ marginTop: dp(4), fontSize: FontSize.tag, color: AppColors.warning }}>
@@ -97,8 +98,11 @@ export default function ComplaintOrderListPage() {
   const logic = useLogic(() => new ComplaintOrderListLogic());
   const renderItem = useCallback((row: ComplaintOrderDto) => <ComplaintRow row={row} onTap={logic.onTapOrder} />, [logic]);
   return (
-    <div data-testid="complaint-order-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={COMPLAINT_LIST_TITLE} rightView={<BarTextButton text={COMPLAINT_RULES_TEXT} testId="complaint-rules" onClick={() => logic.toArticleAgreementPage()} />} />
+    <PageFrame
+      title={COMPLAINT_LIST_TITLE}
+      rightView={<BarTextButton text={COMPLAINT_RULES_TEXT} testId="complaint-rules" onClick={() => logic.toArticleAgreementPage()} />}
+      testId="complaint-order-list"
+    >
       <PagedListView
         controller={logic.list}
         itemKey={(row, i) => row.id ?? i}
@@ -106,6 +110,6 @@ export default function ComplaintOrderListPage() {
         noDataView={<NoDataView noDataMessage={COMPLAINT_LIST_EMPTY_TEXT} />}
         style={{ flex: 1, minHeight: 0, paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -7,7 +7,7 @@ import { AfterSalesColors } from '@/base/theme/after_sales_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ComplaintOrderProofLogic, PROOF_MEMO_MAX_LENGTH, PROOF_TITLE } from './complaint_order_proof_logic';
 
@@ -16,8 +16,7 @@ const heading = { fontSize: FontSize.title, fontWeight: 700, color: AppColors.te
 export default function ComplaintOrderProofPage() {
   const logic = useLogic(() => new ComplaintOrderProofLogic());
   return (
-    <div data-testid="complaint-proof" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={PROOF_TITLE} />
+    <PageFrame title={PROOF_TITLE} testId="complaint-proof">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(24) }}>
         <div data-testid="proof-notice" style={{ padding: `${dp(10)} ${dp(15)}`, background: AfterSalesColors.noticeBackground, color: AfterSalesColors.noticeText, fontSize: FontSize.note, lineHeight: 1.6, whiteSpace: 'pre-line' }}>
           {`1.您举证机会仅有${logic.surplusCount}次，请描述清并上传有力的凭证。\r\n2.举证务必文明用语，如举证信息含有辱骂、诽谤下单方或业主等言论，将给予师傅禁号、罚款等处罚。`}
@@ -47,6 +46,6 @@ export default function ComplaintOrderProofPage() {
           <NormalButton text="提交" type="primary" color={AppColors.blue} fontWeight={700} width="100%" height={46} onPressed={logic.submitProof} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

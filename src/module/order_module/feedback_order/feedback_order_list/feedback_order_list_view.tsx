@@ -8,8 +8,8 @@ import { PagedListView } from '@/kit/paged_list';
 import { formatCustomerAddress } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
 import { StatusTabs } from '@/module/order_module/after_sales_common/status_tabs';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { FeedbackOrderListDto } from '../dto/feedback_order_list_dto';
 import { FEEDBACK_LIST_EMPTY_TEXT, FEEDBACK_LIST_TITLE, FeedbackOrderListLogic } from './feedback_order_list_logic';
@@ -62,8 +62,7 @@ export default function FeedbackOrderListPage() {
   const logic = useLogic(() => new FeedbackOrderListLogic());
   const renderItem = useCallback((row: FeedbackOrderListDto) => <FeedbackRow row={row} onTap={logic.onListItemClick} />, [logic]);
   return (
-    <div data-testid="feedback-order-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={FEEDBACK_LIST_TITLE} />
+    <PageFrame title={FEEDBACK_LIST_TITLE} testId="feedback-order-list">
       <AfterSalesSearchBar value={logic.keyword} onChange={logic.onKeywordChange} onSearch={logic.onSearch} />
       <StatusTabs tabs={logic.tabs} selected={logic.status} onSelect={(tab) => void logic.onTabChange(tab)} />
       <PagedListView
@@ -73,6 +72,6 @@ export default function FeedbackOrderListPage() {
         noDataView={<NoDataView noDataMessage={FEEDBACK_LIST_EMPTY_TEXT} />}
         style={{ flex: 1, minHeight: 0, paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { FeedbackReportLogic, REPORT_DESC_MAX_LENGTH, REPORT_MAX_PHOTOS, REPORT_TITLE } from './feedback_report_logic';
@@ -14,8 +14,7 @@ const card = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: App
 export default function FeedbackReportPage() {
   const logic = useLogic(() => new FeedbackReportLogic());
   return (
-    <div data-testid="feedback-report" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={REPORT_TITLE} />
+    <PageFrame title={REPORT_TITLE} testId="feedback-report">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
         <div style={{ ...card, fontSize: FontSize.note, color: AppColors.textSecondary, lineHeight: 1.7 }}>
           <div>1.提交完工后进入下单方验收，验收未通过将产生新的售后单。</div>
@@ -33,6 +32,6 @@ export default function FeedbackReportPage() {
         </div>
       </div>
       <FormSubmitBar text="提交" enabled={logic.canSubmit} onPressed={logic.submit} />
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { AttachmentLogic } from './attachment_logic';
 import { AttachmentListItem } from './components/attachment_list_item';
@@ -12,8 +12,7 @@ const BLUE = AppColors.blue;
 export default function AttachmentPage() {
   const logic = useLogic(() => new AttachmentLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="图纸文件" backgroundColor={BLUE} titleColor={AppColors.white} />
+    <PageFrame title="图纸文件" barColor={BLUE} titleColor={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div data-testid="attachment-tip" style={{ padding: `${dp(12)} ${dp(15)}`, fontSize: FontSize.note, color: AppColors.textSecondary, lineHeight: 1.6 }}>
           如无法打开图纸文件，请
@@ -34,6 +33,6 @@ export default function AttachmentPage() {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

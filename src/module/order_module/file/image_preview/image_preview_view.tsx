@@ -8,7 +8,7 @@ import { ImageViewer } from 'antd-mobile';
 import { useLogic } from '@/base/framework/use_logic';
 import { AppColors } from '@/base/theme/theme';
 import { WidgetColors } from '@/base/theme/widget_colors';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { VideoItem } from '@/widget/video/video_item';
 
 import { ImagePreviewLogic } from './image_preview_logic';
@@ -23,7 +23,16 @@ export default function ImagePreviewPage() {
   const { imagesList, index } = logic.state;
   const press = useLongPress(() => logic.onLongPress(logic.state.index));
   return (
-    <div data-testid="image-preview" className="image-preview" style={{ position: 'relative', height: '100%', background: AppColors.black }}>
+    <PageFrame
+      title={<span data-testid="image-preview-title">{logic.title}</span>}
+      barColor={WidgetColors.previewBar}
+      titleColor={AppColors.white}
+      barHeight={44}
+      barOver
+      background={AppColors.black}
+      testId="image-preview"
+      className="image-preview"
+    >
       {imagesList.length > 0 && (
         <div data-testid="image-preview-pager" {...press} style={{ position: 'absolute', inset: 0, WebkitTouchCallout: 'none', userSelect: 'none' }}>
         <ImageViewer.Multi
@@ -44,14 +53,6 @@ export default function ImagePreviewPage() {
         />
         </div>
       )}
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-        <CustomAppBar
-          title={<span data-testid="image-preview-title">{logic.title}</span>}
-          backgroundColor={WidgetColors.previewBar}
-          titleColor={AppColors.white}
-          height={44}
-        />
-      </div>
-    </div>
+    </PageFrame>
   );
 }

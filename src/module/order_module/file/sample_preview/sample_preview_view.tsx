@@ -1,8 +1,8 @@
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { SamplePreviewLogic } from './sample_preview_logic';
 
@@ -13,8 +13,7 @@ export const SAMPLE_THUMBNAIL_WIDTH = 400;
 export default function SamplePreviewPage() {
   const logic = useLogic(() => new SamplePreviewLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={logic.title} />
+    <PageFrame title={logic.title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(6)} ${dp(12)} ${dp(12)}` }}>
         {logic.imagesList.map((url, i) => (
           <div
@@ -28,6 +27,6 @@ export default function SamplePreviewPage() {
           </div>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,8 @@
  * list opens on "待处理") and by the search text, 20 a page. The text in the box goes with every
  * page; only "搜索" starts a search. Only the newest request's answer applies (a late answer of
  * an earlier tab or search adds nothing). A pending application of the technician's own offers
- * "取消" and "修改"; both reload the list from its first page once they went through.
+ * "取消" and "修改"; both reload the list from its first page once they went through. A return
+ * from an application's detail reads the tab again, since it may have been cancelled there.
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
@@ -139,11 +140,12 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
     await this.initListData();
   }
 
-  /** Opens the detail; the list is not reloaded when it closes. */
-  onListItemClick(row: IncreaseCostOrderListDto): void {
-    void navigator.push(IncreaseCostOrderDetailPage, { serviceChangeID: row.serviceChangeID, orderId: row.orderID });
+  /** Opens the detail, then reads the tab again: one cancelled or changed there shows as it now is. */
+  async onListItemClick(row: IncreaseCostOrderListDto): Promise<void> {
+    await navigator.push(IncreaseCostOrderDetailPage, { serviceChangeID: row.serviceChangeID, orderId: row.orderID });
+    if (!this.isClosed) await this.list.refresh();
   }
 
-  readonly onRowTap = (row: IncreaseCostOrderListDto): void => this.onListItemClick(row);
+  readonly onRowTap = (row: IncreaseCostOrderListDto): void => void this.onListItemClick(row);
   readonly onRowMenu = (menuName: ChangeMenu['menuName'], row: IncreaseCostOrderListDto): void => this.buttonClickListener(menuName, row);
 }

@@ -10,8 +10,8 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView, perRecord } from '@/kit/paged_list';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
 import {
@@ -167,8 +167,7 @@ export default function IncreaseCostOrderListPage() {
   const logic = useLogic(() => new IncreaseCostOrderListLogic());
   const renderItem = useCallback((row: IncreaseCostOrderListDto) => <ChangeCard row={row} onTap={logic.onRowTap} onMenu={logic.onRowMenu} />, [logic]);
   return (
-    <div data-testid="change-records" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.greyLight }}>
-      <CustomAppBar title={LIST_TITLE} />
+    <PageFrame title={LIST_TITLE} background={AppColors.greyLight} testId="change-records">
       <SearchInfo logic={logic} />
       <TabBar logic={logic} />
       <PagedListView
@@ -178,6 +177,6 @@ export default function IncreaseCostOrderListPage() {
         noDataView={<NoDataView noDataMessage={LIST_EMPTY_TEXT} />}
         style={{ paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -7,9 +7,9 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { PunishContents, PunishSheetDetailDto } from '../dto/punish_sheet_detail_dto';
 import { PUNISH_RULES_TEXT } from '../punish_sheet_list/punish_sheet_list_logic';
@@ -96,13 +96,15 @@ function SheetBody({ sheet, logic }: { sheet: PunishSheetDetailDto; logic: Punis
 export default function PunishSheetDetailPage() {
   const logic = useLogic(() => new PunishSheetDetailLogic());
   return (
-    <div data-testid="punish-sheet-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={PUNISH_DETAIL_TITLE} rightView={<BarTextButton text={PUNISH_RULES_TEXT} testId="punish-rules" onClick={() => logic.toArticleAgreementPage()} />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail} noDataView={<NoDataView />}>
-          {(sheet) => <SheetBody sheet={sheet} logic={logic} />}
-        </LoadView>
-      </div>
-    </div>
+    <PageFrame
+      title={PUNISH_DETAIL_TITLE}
+      rightView={<BarTextButton text={PUNISH_RULES_TEXT} testId="punish-rules" onClick={() => logic.toArticleAgreementPage()} />}
+      testId="punish-sheet-detail"
+      scroll
+    >
+      <LoadView controller={logic.detail} noDataView={<NoDataView />}>
+        {(sheet) => <SheetBody sheet={sheet} logic={logic} />}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -6,8 +6,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { BarTextButton } from '@/module/order_module/after_sales_common/bar_text_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { PunishSheetDto } from '../dto/punish_sheet_dto';
 import { PUNISH_LIST_EMPTY_TEXT, PUNISH_LIST_TITLE, PUNISH_RULES_TEXT, PunishSheetListLogic } from './punish_sheet_list_logic';
@@ -57,11 +57,11 @@ export default function PunishSheetListPage() {
   const logic = useLogic(() => new PunishSheetListLogic());
   const renderItem = useCallback((row: PunishSheetDto) => <PunishSheetItem row={row} onTap={logic.onTapOrder} />, [logic]);
   return (
-    <div data-testid="punish-sheet-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title={PUNISH_LIST_TITLE}
-        rightView={<BarTextButton text={PUNISH_RULES_TEXT} testId="punish-rules" onClick={() => logic.toArticleAgreementPage()} />}
-      />
+    <PageFrame
+      title={PUNISH_LIST_TITLE}
+      rightView={<BarTextButton text={PUNISH_RULES_TEXT} testId="punish-rules" onClick={() => logic.toArticleAgreementPage()} />}
+      testId="punish-sheet-list"
+    >
       <PagedListView
         controller={logic.list}
         itemKey={(row, i) => row.id ?? i}
@@ -69,6 +69,6 @@ export default function PunishSheetListPage() {
         noDataView={<NoDataView noDataMessage={PUNISH_LIST_EMPTY_TEXT} />}
         style={{ flex: 1, minHeight: 0, paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

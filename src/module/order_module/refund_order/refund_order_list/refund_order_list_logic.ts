@@ -1,7 +1,8 @@
 /**
  * "退款单": the customers' refund requests, pending or handled, twenty a page, with a search.
  * A row agrees (after a confirmation) or refuses a request the technician decides; a refusal that
- * went through reloads the tab as a pull-down, an agreement from its first page.
+ * went through reloads the tab as a pull-down, an agreement from its first page, and so does a
+ * return from a request's detail, where it may have been decided.
  */
 import { navigator } from '@/base/framework/navigator';
 import type { FailureCallback } from '@/base/httpmodule/answer';
@@ -35,8 +36,10 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
     return this.repository.getRefundOrderList(onSuccess, onFailure, keyword, pageIndex, status);
   }
 
-  readonly onListItemClick = (row: RefundOrderListDto): void => {
-    void navigator.push(RefundOrderDetailPage, { orderRefundID: row.orderRefundID, orderId: row.orderID });
+  /** The detail, then the tab read again: a request decided there shows as decided, without its buttons. */
+  readonly onListItemClick = async (row: RefundOrderListDto): Promise<void> => {
+    await navigator.push(RefundOrderDetailPage, { orderRefundID: row.orderRefundID, orderId: row.orderID });
+    if (!this.isClosed) await this.list.refresh();
   };
 
   readonly buttonClickListener = (menuName: string, row: RefundOrderListDto): void => {

@@ -11,8 +11,8 @@ import { amountText, formatCustomerAddress } from '@/module/order_module/after_s
 import { AfterSalesSearchBar } from '@/module/order_module/after_sales_common/after_sales_search_bar';
 import { RowButtons } from '@/module/order_module/after_sales_common/row_buttons';
 import { StatusTabs } from '@/module/order_module/after_sales_common/status_tabs';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
 import { refundRowButtons } from './refund_buttons';
@@ -50,7 +50,7 @@ const RefundRow = memo(function RefundRow({ row, logic }: { row: RefundOrderList
     <div
       role="button"
       data-testid="refund-row"
-      onClick={() => logic.onListItemClick(row)}
+      onClick={() => void logic.onListItemClick(row)}
       style={{ margin: `${dp(10)} ${dp(12)} 0`, padding: `${dp(12)} ${dp(14)} 0`, background: AppColors.white, borderRadius: dp(8), cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: FontSize.caption }}>
@@ -83,8 +83,7 @@ export default function RefundOrderListPage() {
   const logic = useLogic(() => new RefundOrderListLogic());
   const renderItem = useCallback((row: RefundOrderListDto) => <RefundRow row={row} logic={logic} />, [logic]);
   return (
-    <div data-testid="refund-order-list" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={REFUND_LIST_TITLE} />
+    <PageFrame title={REFUND_LIST_TITLE} testId="refund-order-list">
       <AfterSalesSearchBar value={logic.keyword} onChange={logic.onKeywordChange} onSearch={logic.onSearch} />
       <StatusTabs tabs={logic.tabs} selected={logic.status} onSelect={(tab) => void logic.onTabChange(tab)} />
       <PagedListView
@@ -94,6 +93,6 @@ export default function RefundOrderListPage() {
         noDataView={<NoDataView noDataMessage={REFUND_LIST_EMPTY_TEXT} />}
         style={{ flex: 1, minHeight: 0, paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -1,13 +1,15 @@
 /**
  * One issue report of an order with the platform's handling. A report that waits can be revoked
- * (no confirmation; the report reloads, keeping what is shown meanwhile); a revoked or rejected
+ * (no confirmation; the report reloads, keeping what is shown meanwhile; after a lost answer the
+ * report is looked at first); a revoked or rejected
  * one can be filed again through the feedback form, after which this screen closes "finished".
  */
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { askUnderLoading, LoadController } from '@/kit/load';
+import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import type { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/order_issue_feedback_details_response';
 import { OrderHangUpPage, type ProblemFeedbackDetail } from '@/pages';
 import { openImagePreview } from '@/widget/image/open_image_preview';
@@ -17,6 +19,9 @@ import { ProblemFeedbackRepository } from './problem_feedback_repository';
 
 export const REVOKE_TEXT = '撤销反馈';
 export const REFEEDBACK_TEXT = '重新反馈';
+/** Said when a revocation whose answer was lost turns out to have been made. */
+export const REVOKED_TEXT = '撤销成功';
+const REVOKED_STATUS = 'revoked';
 
 /** The report states that offer an action. */
 const ACTION_STATES: ReadonlySet<string> = new Set(['waiting', 'revoked', 'rejected']);
@@ -63,10 +68,24 @@ export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
   /** One action at a time: a second tap while one runs joins it. */
   readonly buttonClick = submitOnce(this, () => (this.status === 'waiting' ? this.revoke() : this.refeedback()));
 
+  /** The revocation, under the lost-answer rule: the report read again as revoked shows it was made. */
+  private readonly revocation = new UnsureWrite<void, string | null>({
+    send: () => ask((ok, fail) => this.repository.revokeFeedback(ok, fail, { feedbackId: this.feedbackId })),
+    lookUp: async () => {
+      const fresh = await ask<OrderIssueFeedbackDetailsResponse>((ok, fail) => this.repository.getFeedbackDetail({ feedbackId: this.feedbackId }, ok, fail));
+      return fresh.ok ? { ok: true, value: fresh.value.feedback?.status === REVOKED_STATUS } : fresh;
+    },
+  });
+
   async revoke(): Promise<void> {
-    const revoked = await askUnderLoading<string | null>((ok, fail) => this.repository.revokeFeedback(ok, fail, { feedbackId: this.feedbackId }));
-    if (!revoked.ok) return;
-    LoadingDialogHelper.showToast(revoked.value);
+    LoadingDialogHelper.show();
+    const r = await this.revocation.attempt(() => undefined);
+    if (r.kind !== 'sent' && r.kind !== 'found') {
+      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : REVOKED_TEXT);
     void this.detail.refresh();
   }
 

@@ -133,3 +133,41 @@ describe('ProblemFeedbackDetail', () => {
     expect(screen.queryByText('撤销反馈')).toBeNull();
   });
 });
+
+describe('a revocation whose answer was lost', () => {
+  const revocations = () => ctx.sim.requestsTo(REVOKE).filter((r) => r.method === 'DELETE');
+
+  async function lostOnce(kind: 'lost' | 'drop'): Promise<void> {
+    await opened(FEEDBACK_IDS.waiting);
+    await screen.findByTestId('feedback-card', {}, { timeout: 10_000 });
+    ctx.sim.faults.add({ path: REVOKE, kind });
+    fireEvent.click(screen.getByText('撤销反馈'));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    act(() => LoadingDialogHelper.dismiss());
+    expect(screen.getByText('撤销反馈')).toBeTruthy();
+  }
+
+  it.each([
+    ['it arrived: the report read revoked ends it as a success', 'lost' as const, 1],
+    ['it never arrived: it is sent once more', 'drop' as const, 2],
+  ])('%s', async (_name, kind, sends) => {
+    await lostOnce(kind);
+    fireEvent.click(screen.getByText('撤销反馈'));
+    await waitFor(() => expect(screen.getByText('重新反馈')).toBeTruthy(), { timeout: 10_000 });
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '撤销成功' });
+    expect(revocations()).toHaveLength(sends);
+    expect(report().status).toBe('revoked');
+  });
+
+  it('the report failing to load sends nothing; the next tap looks again', async () => {
+    await lostOnce('lost');
+    ctx.sim.faults.add({ path: DETAIL, kind: 'drop' });
+    fireEvent.click(screen.getByText('撤销反馈'));
+    await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    act(() => LoadingDialogHelper.dismiss());
+    fireEvent.click(screen.getByText('撤销反馈'));
+    await waitFor(() => expect(screen.getByText('重新反馈')).toBeTruthy(), { timeout: 10_000 });
+    expect(revocations()).toHaveLength(1);
+  });
+});

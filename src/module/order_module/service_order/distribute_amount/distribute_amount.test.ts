@@ -7,6 +7,7 @@ import { ServiceOrderEvent, ServiceOrderListEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { getScore } from '@/module/common_module/evaluation/evaluation_text';
 import { DistributeAmountPage, InspectionOfGoodsPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -17,7 +18,6 @@ import { freshApp, simForTests, trackRequests } from '../../../../../test/harnes
 import { recordOverlay } from '../../../../../test/overlay_recorder';
 import type { OrderDetailDto } from '../order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '../order_detail/order_detail_repository';
-import { getScore } from '../see_evaluation/see_evaluation_logic';
 import { kpiSummary } from '../service_reward/service_reward_logic';
 import { DistributeAmountLogic } from './distribute_amount_logic';
 import { addsUp, canFillRemainder, unDistributeAmount, workDonePercent } from './distribute_amount_rules';

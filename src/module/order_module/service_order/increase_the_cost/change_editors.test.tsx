@@ -413,7 +413,8 @@ describe('the new platform service', () => {
     const { result } = openOver(ModifyIncreasePlatformOrderServicePage, route!.args as never);
     const logic = await waitFor(() => registry.find(PlatformOrderIncreaseServiceLogic));
     expect(logic.amount).toBe('100.0');
-    expect(screen.getByTestId('increase-service-spec').textContent).toBe('含拆旧');
+    // The logic registers with its first render; the record it loads is drawn a redraw later.
+    await waitFor(() => expect(screen.getByTestId('increase-service-spec').textContent).toBe('含拆旧'));
     await waitFor(() => expect(submitBar().dataset.enabled).toBe('true'));
     await tap(submitBar().querySelector('button')!);
     await tapText('确定');
@@ -483,7 +484,7 @@ describe('the provider order\'s change', () => {
     const logic = await waitFor(() => registry.find(ServiceProviderOrderIncreaseServiceLogic));
     expect(logic.callsProviderForServices).toBe(calls);
     if (!calls) return;
-    await tap(screen.getByTestId('increase-add-service'));
+    await tap(await screen.findByTestId('increase-add-service'));
     expect((await screen.findByTestId('common-double-button-dialog')).textContent).toContain('该订单由澄木舍服务商承接，增加服务需联系服务商客服处理');
     await tapText('联系客服');
     expect(toast()).toBe('暂无联系方式');

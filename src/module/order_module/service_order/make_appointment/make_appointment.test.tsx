@@ -286,6 +286,24 @@ describe('a booking whose answer was lost', () => {
 });
 
 describe('the failure report', () => {
+  it('a report whose answer was lost says its result is unknown and is not sent again', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/AppointmentError', kind: 'lost' });
+    const requests = trackRequests();
+    openOver(MakeAppointmentExceptionPage, { serviceId: `S${SCENARIO.toAppoint}`, orderID: SCENARIO.toAppoint, appointmentType: 0 });
+    const reason = await screen.findByTestId('exception-reason', {}, { timeout: 10_000 });
+    await act(() => requests.answered());
+    await tap(reason);
+    await pickRow('业主暂不需要上门');
+    await typeInto('exception-desc', '业主已取消');
+    const send = () => tap(screen.getAllByTestId('form-submit').at(-1)!.querySelector('button')!);
+    await send();
+    await waitFor(() => expect(toast()).toBe('提交结果未知，预约异常可能已上报，请勿重复提交'));
+    act(() => LoadingDialogHelper.dismiss());
+    await send();
+    expect(toast()).toBe('提交结果未知，预约异常可能已上报，请勿重复提交');
+    expect(sentTo(ctx.sim, '/Order/AppointmentError')).toHaveLength(1);
+  });
+
   it('offers what the reason offers: for an operator\'s order "联系运营商" calls the operator', async () => {
     const requests = trackRequests();
     openOver(MakeAppointmentExceptionPage, { serviceId: `S${SCENARIO.operator}`, orderID: SCENARIO.operator, appointmentType: 0 });

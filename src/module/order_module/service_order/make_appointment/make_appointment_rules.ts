@@ -8,8 +8,8 @@ import type { Dayjs } from 'dayjs';
 
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
-import { readLocalDateTime } from '@/module/home_module/home_page/quotation_order/quotation_form/quotation_form_rules';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
+import { readLocalDateTime } from '@/util/date/date_text';
 
 import type { AppointReasonDTO } from './dto/appoint_reason_dto';
 import { type CalendarDto, slotParts } from './dto/calendar_list_dto';

@@ -8,9 +8,9 @@ import { navigator } from '@/base/framework/navigator';
 import { askPage, PagedListController } from '@/kit/paged_list';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
+import { QUOTATION_RECORD_PAGE_SIZE, QuotationOrderListRecordsRepository } from '@/module/common_module/quotation/quotation_order_list_records_repository';
 import { QuotationOrderRecordDetailPage, type QuotationOrderRecordsPage } from '@/pages';
 
-import { QUOTATION_RECORD_PAGE_SIZE, QuotationOrderListRecordsRepository } from './quotation_order_list_records_repository';
 import { QuotationOrderRecordsState } from './quotation_order_records_state';
 
 export const RECORDS_TITLE = '接单记录';

@@ -7,8 +7,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { RecordListItem } from '@/module/common_module/order/record_row/record_list_item';
 import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { QuotationOrderRecordsLogic, RECORDS_EMPTY_TEXT, RECORDS_END_NOTE, RECORDS_TITLE } from './quotation_order_records_logic';
 
@@ -55,8 +55,7 @@ export default function QuotationOrderRecordsPage() {
   const status = logic.state.currentStatus ?? -1;
   const renderItem = useCallback((row: QuotationOrderDTO) => <RecordListItem row={row} status={status} onTap={logic.onRowTap} />, [logic, status]);
   return (
-    <div data-testid="quotation-records" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.greyLight }}>
-      <CustomAppBar title={RECORDS_TITLE} backgroundColor={AppColors.white} titleColor={AppColors.textTitle} />
+    <PageFrame title={RECORDS_TITLE} background={AppColors.greyLight} testId="quotation-records">
       <TabBar logic={logic} />
       <PagedListView
         controller={logic.list}
@@ -66,6 +65,6 @@ export default function QuotationOrderRecordsPage() {
         noDataView={<NoDataView noDataMessage={RECORDS_EMPTY_TEXT} />}
         style={{ paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -83,6 +83,23 @@ describe('ReportServiceProcessPage', () => {
     expect(reports()[0]!.processDesc).toBe('');
   });
 
+  it('a report whose answer was lost says its result is unknown and is neither uploaded nor sent again', async () => {
+    ctx.sim.faults.add({ path: '/master/Order/AddProcessReport', kind: 'lost' });
+    openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });
+    await screen.findByTestId('order-media-grid', {}, { timeout: 10_000 });
+    app.mediaPicker.willPick({ files: [media('/p1.jpg')] });
+    await tap(screen.getByTestId('order-media-add-photo'));
+    await waitFor(() => expect(submit().dataset.enabled).toBe('true'));
+    await tap(submit().querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('汇报结果未知，下单方可能已收到通知，请勿重复汇报'));
+    const uploads = ctx.sim.state.objectStorage.puts.length;
+    await tap(submit().querySelector('button')!);
+    expect(toast()).toBe('汇报结果未知，下单方可能已收到通知，请勿重复汇报');
+    expect(reports()).toHaveLength(1);
+    expect(ctx.sim.state.objectStorage.puts).toHaveLength(uploads);
+    expect(screen.getByTestId('order-media-grid')).toBeTruthy();
+  });
+
   it('an order that does not load shows the error view with a retry, and no button', async () => {
     ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'envelope', code: '3001', message: '订单不存在', times: 1 });
     openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });

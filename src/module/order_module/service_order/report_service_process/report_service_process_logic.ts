@@ -1,11 +1,14 @@
 /**
  * The progress report: photos and at most one video of the site and a short description, the
  * media uploaded first and the report sent with their addresses (the video first) as one JSON
- * text. "finished" after success; everything stays after a failure.
+ * text. "finished" after success; everything stays after a failure. A report whose answer was
+ * lost is not sent again from this screen.
  */
 import { Logic } from '@/base/framework/logic';
-import { askUnderLoading, type LoadController } from '@/kit/load';
+import { type Answer, ask } from '@/base/httpmodule/answer';
+import { type LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
@@ -18,6 +21,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { ServiceProcessRepository } from './service_process_repository';
 
 export const PROCESS_DESC_MAX_LENGTH = 200;
+/** A report whose answer was lost: the ordering party may have been told already. */
+export const REPORT_UNKNOWN_TEXT = '汇报结果未知，下单方可能已收到通知，请勿重复汇报';
 
 export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcessPage> {
   orderID = '';
@@ -60,20 +65,35 @@ export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcess
     this.update();
   }
 
+  /**
+   * The report, under the lost-answer rule. Nothing the app reads shows a report (the ordering
+   * party is told by SMS), so one whose answer was lost is not sent again: its result is unknown.
+   */
+  private readonly report = new UnsureWrite<readonly string[], string | null>({
+    send: (imageUrls) => this.addServiceProcess(imageUrls),
+    lookUp: null,
+    unknownText: REPORT_UNKNOWN_TEXT,
+  });
+
   /** Uploads the media side by side, then sends the report; a tap meanwhile joins it. */
   readonly onSubmit = submitOnce(this, async (live) => {
     if (!this.media.hasMedia) return;
-    const upload = await live(this.media.upload());
-    if (!upload.complete) return;
-    await this.addServiceProcess(upload.urls);
+    const r = await this.report.attempt(async () => {
+      const upload = await live(this.media.upload());
+      if (!upload.complete) return null;
+      LoadingDialogHelper.show();
+      return upload.urls;
+    });
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismiss();
+      LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : null);
+      this.closePage('finished');
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   });
 
-  async addServiceProcess(imageUrls: readonly string[]): Promise<void> {
+  addServiceProcess(imageUrls: readonly string[]): Promise<Answer<string | null>> {
     // The loaded order's id, not the one the screen was opened with.
     const orderID = this.order.value?.orderInfoDTO?.orderID ?? null;
-    const sent = await askUnderLoading<string | null>((ok, fail) => this.repository.addProcessReport(ok, fail, JSON.stringify(imageUrls), orderID, this.desc));
-    if (!sent.ok) return;
-    LoadingDialogHelper.showToast(sent.value);
-    this.closePage('finished');
+    return ask<string | null>((ok, fail) => this.repository.addProcessReport(ok, fail, JSON.stringify(imageUrls), orderID, this.desc));
   }
 }

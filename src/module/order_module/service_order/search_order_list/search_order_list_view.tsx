@@ -6,7 +6,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { ServiceOrderItem } from '@/module/order_module/service_order/service_order_list/components/service_order_item';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { SearchOrderListLogic } from './search_order_list_logic';
 
@@ -43,8 +43,7 @@ function SearchInfo({ logic }: { logic: SearchOrderListLogic }) {
 export default function SearchOrderListPage() {
   const logic = useLogic(() => new SearchOrderListLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.greyLight }}>
-      <CustomAppBar title="搜索订单" />
+    <PageFrame title="搜索订单" background={AppColors.greyLight}>
       <SearchInfo logic={logic} />
       {logic.hasSearched && (
         <PagedListView
@@ -54,6 +53,6 @@ export default function SearchOrderListPage() {
           style={{ paddingBottom: dp(10) }}
         />
       )}
-    </div>
+    </PageFrame>
   );
 }

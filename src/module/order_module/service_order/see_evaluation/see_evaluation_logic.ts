@@ -19,18 +19,6 @@ export function evaluationTitle(type: EvaluationType): string {
   return type === 1 ? '下单方评价' : type === 2 ? '业主评价' : '查看评价';
 }
 
-/** A score text as a number: 0 when absent, empty or not a number. */
-export function getScore(text: string | null | undefined): number {
-  if (!text) return 0;
-  const n = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
-}
-
-/** Tags split at every ASCII comma, empty pieces kept; none for an absent or empty text. */
-export function getTag(text: string | null | undefined): string[] {
-  return text ? text.split(',') : [];
-}
-
 export class SeeEvaluationLogic extends Logic<typeof SeeEvaluationPage> {
   orderID = '';
   type: EvaluationType = 0;

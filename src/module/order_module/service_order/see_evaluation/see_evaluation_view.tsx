@@ -4,6 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadedPage } from '@/kit/load';
+import { getScore, getTag } from '@/module/common_module/evaluation/evaluation_text';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
@@ -11,7 +12,7 @@ import { starValue } from '@/widget/rating/star_value';
 import { Stars } from '@/widget/rating/stars';
 
 import type { CustomersAppraiseDTO, MerchantAppraiseDTO } from './dto/order_appraise_dto';
-import { evaluationTitle, getScore, getTag, SeeEvaluationLogic } from './see_evaluation_logic';
+import { evaluationTitle, SeeEvaluationLogic } from './see_evaluation_logic';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (

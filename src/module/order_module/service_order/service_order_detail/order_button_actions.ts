@@ -7,16 +7,19 @@
 import { EventHelper } from '@/base/event/event_helper';
 import { navigator } from '@/base/framework/navigator';
 import type { ArgsParam, PageDef } from '@/base/framework/page';
+import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
 import { askUnderLoading } from '@/kit/load';
-import type { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
-import type { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
+import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import type { PunishDialogLogic } from '@/module/common_module/punish_dialog/punish_dialog_logic';
+import type { PunishDialogRepository } from '@/module/common_module/punish_dialog/punish_dialog_repository';
+import { runPunishGate } from '@/module/common_module/punish_dialog/punish_gate';
 import { mayDistribute, NO_DISTRIBUTE_PERMISSION_TEXT } from '@/module/order_module/service_order/distribute_amount/distribute_amount_rules';
 import { providerIncreaseArgs } from '@/module/order_module/service_order/increase_the_cost/increase_the_cost_routing';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
-import type { OrderInfoDTO } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
+import { type OrderInfoDTO, ServiceStatus } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { orderMovedOn } from '@/module/order_module/service_order/order_detail/order_moved_on';
 import type { MyTeamRepository } from '@/module/order_module/team/my_team_repository';
 import {
   AddOrderMembersPage,
@@ -50,6 +53,9 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { MenuName } from './order_buttons';
 
 export const TAKE_ORDER_CONFIRM_TEXT = '是否确认接单？';
+/** Said when an acceptance whose answer was lost turns out to have been made. */
+export const ORDER_TAKEN_TEXT = '接单成功';
+const AWAITING_ACCEPTANCE = [ServiceStatus.daiQueRen, ServiceStatus.daiDiaoDuQueRen];
 export const NO_TEAM_TEXT = '您还未创建团队';
 export const UNSETTLED_APPLICATION_TEXT = '有补价单或退款单未处理完成';
 /** The team list only tells whether the technician has a team. */
@@ -92,19 +98,43 @@ function shows<A, R>(page: PageDef<A, R>, args: (c: ButtonContext) => A): OrderB
   return (c) => void navigator.push(page, ...([args(c)] as ArgsParam<A>));
 }
 
-/** "确认接单": no unpaid penalty may stand in the way, then the confirmation and the acceptance. */
+/**
+ * Each order's acceptance, under the lost-answer rule: one mark per order for the whole app,
+ * whichever detail shows it. The order read again, no longer awaiting acceptance, shows it was
+ * taken (a second acceptance would be refused as the order moved on).
+ */
+const acceptances = new UnsureWritesByKey<string, ButtonContext>(
+  (serviceID) =>
+    new UnsureWrite<ButtonContext>({
+      send: (c) => ask((ok, fail) => c.repositories.orderDetail.takeOrderSave(ok, fail, serviceID)),
+      lookUp: (c) => orderMovedOn(c.repositories.orderDetail, c.orderID, AWAITING_ACCEPTANCE),
+    }),
+);
+
+/**
+ * "确认接单": no unpaid penalty may stand in the way, then the confirmation and the acceptance;
+ * after a lost answer the order is looked at before either.
+ */
 async function takeOrder(c: ButtonContext): Promise<void> {
-  const gate = await runPunishGate(c.repositories.punish, c.repositories.punishDialogs, c.isClosed);
-  if (!gate.allowed) {
-    await gate.prompt?.closed;
-    return;
-  }
-  if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || c.isClosed()) return;
   // The open order lists move on from the status the order had before it was taken.
   const before = c.current();
-  const answer = await askUnderLoading<string | null>((ok, fail) => c.repositories.orderDetail.takeOrderSave(ok, fail, before?.orderInfoDTO?.orderServiceID ?? null));
-  if (!answer.ok) return;
-  LoadingDialogHelper.showToast(answer.value);
+  const acceptance = acceptances.of(before?.orderInfoDTO?.orderServiceID ?? '');
+  if (acceptance.mayHaveGoneThrough) LoadingDialogHelper.show();
+  const r = await acceptance.attempt(async () => {
+    LoadingDialogHelper.dismiss();
+    const gate = await runPunishGate(c.repositories.punish, c.repositories.punishDialogs, c.isClosed);
+    if (!gate.allowed) {
+      await gate.prompt?.closed;
+      return null;
+    }
+    if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || c.isClosed()) return null;
+    LoadingDialogHelper.show();
+    return c;
+  });
+  if (r.kind === 'stopped') return;
+  if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
+  LoadingDialogHelper.dismiss();
+  LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : ORDER_TAKEN_TEXT);
   if (c.isClosed()) return;
   EventHelper.sendRefreshServiceOrderListEventBus(before);
   c.reload();

@@ -259,6 +259,58 @@ describe('taking the order', () => {
   });
 });
 
+describe('an acceptance whose answer was lost', () => {
+  const TAKE = '/master/Order/TakeOrderSave';
+
+  /** "确认接单" and its "确定" when the question shows; waits until everything sent has its answer. */
+  async function accept(confirmShows: boolean): Promise<void> {
+    // The question of an attempt before is gone first (a closing dialog takes no tap).
+    await waitFor(() => expect(dialogText()).toBeNull());
+    const tapped = logic.buttonClickListener('确认接单');
+    if (confirmShows) {
+      await waitFor(() => expect(screen.getByTestId('common-dialog-message').textContent).toBe('是否确认接单？'));
+      act(() => fireEvent.click(screen.getByText('确定')));
+    }
+    await act(async () => {
+      await tapped;
+      await requests.answered();
+    });
+  }
+
+  it.each([
+    ['it arrived: the order read taken ends it as a success, without asking again', 'lost' as const, false, 1],
+    ['it never arrived: asked again, it is sent once more', 'drop' as const, true, 2],
+  ])('%s', async (_name, kind, asksAgain, sends) => {
+    const events: AppEvent[] = [];
+    eventBus().on((e) => events.push(e));
+    logic = await opened(SCENARIO.toConfirm);
+    ctx.sim.faults.add({ path: TAKE, kind });
+    await accept(true);
+    expect(toast()).not.toBe('接单成功');
+    act(() => LoadingDialogHelper.dismiss());
+    await accept(asksAgain);
+    expect(toast()).toBe('接单成功');
+    expect(sent(TAKE)).toHaveLength(sends);
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toEqual([new ServiceOrderListEvent('refresh', 'dai_yu_yue')]);
+    expect(logic.state.orderDetailDto?.orderInfoDTO?.serviceStatus).toBe('dai_yu_yue');
+  });
+
+  it('the order failing to load sends nothing and asks nothing; the next tap looks again', async () => {
+    logic = await opened(SCENARIO.toConfirm);
+    ctx.sim.faults.add({ path: TAKE, kind: 'lost' });
+    await accept(true);
+    act(() => LoadingDialogHelper.dismiss());
+    ctx.sim.faults.add({ path: INFO, kind: 'drop' });
+    await accept(false);
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(dialogText()).toBeNull();
+    act(() => LoadingDialogHelper.dismiss());
+    await accept(false);
+    expect(toast()).toBe('接单成功');
+    expect(sent(TAKE)).toHaveLength(1);
+  });
+});
+
 describe('the cost increase', () => {
   it.each<[string, string, string, number | null]>([
     ['isTrial 3 applies on the platform page', SCENARIO.reported, 'IncreaseTheCostPage', null],

@@ -27,8 +27,8 @@ import type { AttachmentFileDto } from '@/module/common_module/order/records/att
 import type { NodeAction, ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { type ProgressLogTarget, runProgressLogAction } from '@/module/common_module/progress_log/progress_log_action';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
-import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
-import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
+import { PunishDialogLogic } from '@/module/common_module/punish_dialog/punish_dialog_logic';
+import { PunishDialogRepository } from '@/module/common_module/punish_dialog/punish_dialog_repository';
 import { goFeedbackDetail, onOrderProgressListItem } from '@/module/order_module/service_order/deal_detail/order_follow_up';
 import { AddRemarkRepository } from '@/module/order_module/service_order/order_detail/add_remark_repository';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';

@@ -14,9 +14,9 @@ import { PULL_TO_REFRESH_SIZES } from '@/kit/paged_list';
 import { DragCustomerService } from '@/module/common_module/drag_customer_service/drag_customer_service';
 import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
 import { LocaleListCard, ProductVideoCard } from '@/module/common_module/order/detail/order_media_cards';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
 import { CostListInfo, MerchandiseListInfo } from './components/amount_info';
@@ -125,24 +125,15 @@ export default function ServiceOrderDetailPage() {
   const logic = useLogic(() => new ServiceOrderDetailLogic());
   const loaded = logic.detail.loadState === LoadState.State_Success;
   return (
-    <div
-      data-testid="service-order-detail"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: loaded ? `${AppColors.pageBackground} url(${assetUrl(HEADER_PICTURE)}) top center / 100% auto no-repeat` : AppColors.white,
-      }}
+    <PageFrame
+      title={SERVICE_ORDER_DETAIL_TITLE}
+      barColor="transparent"
+      titleColor={loaded ? AppColors.white : AppColors.textTitle}
+      rightView={<RightActions logic={logic} />}
+      background={loaded ? `${AppColors.pageBackground} url(${assetUrl(HEADER_PICTURE)}) top center / 100% auto no-repeat` : AppColors.white}
+      testId="service-order-detail"
     >
-      <CustomAppBar
-        title={SERVICE_ORDER_DETAIL_TITLE}
-        height={40}
-        backgroundColor="transparent"
-        titleColor={loaded ? AppColors.white : AppColors.textTitle}
-        rightView={<RightActions logic={logic} />}
-      />
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

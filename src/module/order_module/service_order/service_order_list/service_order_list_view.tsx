@@ -4,8 +4,8 @@ import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/kit/paged_list';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ServiceOrderItem } from './components/service_order_item';
 import { ServiceOrderListLogic } from './service_order_list_logic';
@@ -27,8 +27,7 @@ function NoticeBar({ text }: { text: string }) {
 export default function ServiceOrderListPage() {
   const logic = useLogic(() => new ServiceOrderListLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrderColors.orderListBackground }}>
-      <CustomAppBar title={logic.getOrderTitle()} />
+    <PageFrame title={logic.getOrderTitle()} background={OrderColors.orderListBackground}>
       {logic.notice !== '' && <NoticeBar text={logic.notice} />}
       <PagedListView
         controller={logic.list}
@@ -39,6 +38,6 @@ export default function ServiceOrderListPage() {
         noDataView={<NoDataView noDataMessage={logic.getEmptyViewMessage()} />}
         style={{ paddingBottom: dp(10) }}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -2,12 +2,11 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { LoadView } from '@/kit/load';
+import { LoadedPage } from '@/kit/load';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 
 import type { OrderKPIDto } from './dto/order_kpi_dto';
@@ -74,27 +73,22 @@ export default function ServiceRewardPage() {
   const logic = useLogic(() => new ServiceRewardLogic());
   const isPlatform = OrganizationHelper.isPlatform();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="达标奖励" backgroundColor={AppColors.blue} titleColor={AppColors.white} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.items}>
-          {(items) => {
-            const summary = kpiSummary(items);
-            return (
-              <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: dp(12) }}>
-                {logic.showsSummary ? (
-                  <div style={{ ...formCard, display: 'flex' }} data-testid="kpi-summary">
-                    <Half icon={IconNames.blue_flag} label="达标(项)" figure={String(summary.count)} testId="kpi-count" />
-                    <Half icon={IconNames.gold_coin} label="已获得(元)" figure={NumberFotmatUtil.decimalText(summary.total)} testId="kpi-total" />
-                  </div>
-                ) : null}
-                <ItemsCard heading="权益奖励" items={rewardItemsOf(items)} isPlatform={isPlatform} testId="kpi-rewards" />
-                <ItemsCard heading="订单活动" items={activityItemsOf(items)} isPlatform={isPlatform} testId="kpi-activities" />
+    <LoadedPage title="达标奖励" barColor={AppColors.blue} titleColor={AppColors.white} controller={logic.items}>
+      {(items) => {
+        const summary = kpiSummary(items);
+        return (
+          <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: dp(12) }}>
+            {logic.showsSummary ? (
+              <div style={{ ...formCard, display: 'flex' }} data-testid="kpi-summary">
+                <Half icon={IconNames.blue_flag} label="达标(项)" figure={String(summary.count)} testId="kpi-count" />
+                <Half icon={IconNames.gold_coin} label="已获得(元)" figure={NumberFotmatUtil.decimalText(summary.total)} testId="kpi-total" />
               </div>
-            );
-          }}
-        </LoadView>
-      </div>
-    </div>
+            ) : null}
+            <ItemsCard heading="权益奖励" items={rewardItemsOf(items)} isPlatform={isPlatform} testId="kpi-rewards" />
+            <ItemsCard heading="订单活动" items={activityItemsOf(items)} isPlatform={isPlatform} testId="kpi-activities" />
+          </div>
+        );
+      }}
+    </LoadedPage>
   );
 }

@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { ABNORMAL_DESC_MAX_LENGTH, type AbnormalGoodsLogic } from './abnormal_goods_logic';
@@ -19,8 +19,7 @@ export interface AbnormalGoodsViewProps {
 export function AbnormalGoodsView({ logic, title, photoHeading, photoHint }: AbnormalGoodsViewProps) {
   const photos = logic.photos;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={title} />
+    <PageFrame title={title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
         <div style={formCard}>
           <RequiredHeading>{photoHeading}</RequiredHeading>
@@ -50,6 +49,6 @@ export function AbnormalGoodsView({ logic, title, photoHeading, photoHint }: Abn
         </div>
       </div>
       <FormSubmitBar text="提交" enabled={logic.submitEnabled} onPressed={() => logic.onSubmit()} />
-    </div>
+    </PageFrame>
   );
 }

@@ -198,3 +198,48 @@ describe('the check-in', () => {
     await waitFor(() => expect(pushed).toContain('ProblemConfirmPage'));
   });
 });
+
+describe('a check-in whose answer was lost', () => {
+  const status = () => ctx.sim.state.data.orders.find((o) => o.orderID === orders.checkIn)?.serviceStatus;
+  const uploads = () => ctx.sim.state.objectStorage.puts.length;
+
+  async function lostOnce(kind: 'lost' | 'drop'): Promise<void> {
+    app.location.autoAnswer = northOf(100);
+    await opened(orders.checkIn);
+    await screen.findByTestId('sign-in-range', {}, { timeout: 10_000 });
+    await takePhoto();
+    ctx.sim.faults.add({ path: '/master/Order/MasterSignin', kind });
+    await tap(signButton());
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    expect(screen.queryByTestId('sign-up-success')).toBeNull();
+    act(() => LoadingDialogHelper.dismiss());
+  }
+
+  it.each([
+    ['it arrived: the order read in service ends it as a success', 'lost' as const, 1],
+    ['it never arrived: the same check-in is sent once more, nothing uploaded again', 'drop' as const, 2],
+  ])('%s', async (_name, kind, checkIns) => {
+    await lostOnce(kind);
+    const uploaded = uploads();
+    expect(uploaded).toBe(1);
+    await tap(signButton());
+    await screen.findByTestId('sign-up-success', {}, { timeout: 10_000 });
+    expect(signIns()).toHaveLength(checkIns);
+    expect(signIns()[checkIns - 1]).toEqual(signIns()[0]);
+    expect(uploads()).toBe(uploaded);
+    expect(status()).toBe('fu_wu_zhong');
+    expect(events.filter((e) => e instanceof ServiceOrderListEvent)).toHaveLength(1);
+  });
+
+  it('the order failing to load sends nothing; the next tap looks again', async () => {
+    await lostOnce('lost');
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
+    await tap(signButton());
+    await waitFor(() => expect(LoadingDialogHelper.state.kind).toBe('toast'));
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    act(() => LoadingDialogHelper.dismiss());
+    await tap(signButton());
+    await screen.findByTestId('sign-up-success', {}, { timeout: 10_000 });
+    expect(signIns()).toHaveLength(1);
+  });
+});

@@ -17,13 +17,15 @@ import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { logger } from '@/base/util/logger';
 import { settings } from '@/config/settings';
-import { askUnderLoading, type LoadController } from '@/kit/load';
+import { type LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { MapConfigReader, SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { orderMovedOn } from '@/module/order_module/service_order/order_detail/order_moved_on';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import { OrderInsuranceDetailPage, ProblemConfirmPage, type SignUpPage, TmallSignUpView } from '@/pages';
 import type { CameraPosition, LatLng, MapMarker } from '@/platform/map_view/map_view';
@@ -222,7 +224,18 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
   /** "签到": what is missing is said; one submission at a time. */
   readonly onSubmit = submitOnce(this, () => this.submitSteps());
 
+  /**
+   * The check-in, under the lost-answer rule: the order read again has left the status it had
+   * here. A check-in whose answer was lost is looked up before anything else, and if it did not
+   * arrive the same check-in (its photo, its position) is sent again.
+   */
+  private readonly checkIn = new UnsureWrite<MasterSignUpParams, string | null>({
+    send: (params) => ask((ok, fail) => this.repository.masterSignUp(params, ok, fail)),
+    lookUp: () => orderMovedOn(this.orderRepository, this.orderID, [this.info?.serviceStatus]),
+  });
+
   private async submitSteps(): Promise<void> {
+    if (this.checkIn.mayHaveGoneThrough) return this.masterSignUp();
     if (!this.photo.hasMedia) {
       LoadingDialogHelper.showToast(NO_PHOTO_TEXT);
       return;
@@ -263,17 +276,23 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
 
   async masterSignUp(): Promise<void> {
     const info = this.info;
-    const params: MasterSignUpParams = {
-      orderServiceID: info?.orderServiceID ?? null,
-      latitude: this.currentLatLng?.latitude ?? null,
-      longitude: this.currentLatLng?.longitude ?? null,
-      address: this.currentAddress,
-      image: this.imageUrls.length > 0 ? JSON.stringify(this.imageUrls) : null,
-      signType: this.signUpType,
-      inRange: this.isCustomerAddressHasLatLng() ? this.isSignInRange() : true,
-    };
-    const signed = await askUnderLoading<string | null>((ok, fail) => this.repository.masterSignUp(params, ok, fail), { status: '加载中' });
-    if (signed.ok) this._masterSignUpSuccess();
+    LoadingDialogHelper.show('加载中');
+    const r = await this.checkIn.attempt(
+      (lost) =>
+        lost ?? {
+          orderServiceID: info?.orderServiceID ?? null,
+          latitude: this.currentLatLng?.latitude ?? null,
+          longitude: this.currentLatLng?.longitude ?? null,
+          address: this.currentAddress,
+          image: this.imageUrls.length > 0 ? JSON.stringify(this.imageUrls) : null,
+          signType: this.signUpType,
+          inRange: this.isCustomerAddressHasLatLng() ? this.isSignInRange() : true,
+        },
+    );
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismiss();
+      if (!this.isClosed) this._masterSignUpSuccess();
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   }
 
   private _masterSignUpSuccess(): void {

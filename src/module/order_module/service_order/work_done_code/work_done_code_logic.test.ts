@@ -123,6 +123,51 @@ describe('asking a party for the code', () => {
   });
 });
 
+describe('a code whose answer was lost', () => {
+  const SUBMIT = '/master/Order/completioncode/submit';
+  const status = () => ctx.sim.state.data.orders.find((o) => o.orderID === SCENARIO.reported)?.serviceStatus;
+
+  async function lostOnce(kind: 'lost' | 'drop'): Promise<{ logic: WorkDoneCodeLogic; result: Promise<unknown> }> {
+    reported(SCENARIO.reported);
+    const opened_ = await opened(SCENARIO.reported);
+    opened_.logic.onVerificationChange('246810');
+    opened_.logic.onChangeAgreement();
+    ctx.sim.faults.add({ path: SUBMIT, kind });
+    await opened_.logic.onSubmit();
+    expect(opened_.logic.isClosed).toBe(false);
+    LoadingDialogHelper.dismiss();
+    return opened_;
+  }
+
+  it.each([
+    ['it arrived: the order read moved on ends it as a success', 'lost' as const, 1],
+    ['it never arrived: the code is sent once more', 'drop' as const, 2],
+  ])('%s', async (_name, kind, sends) => {
+    const { logic, result } = await lostOnce(kind);
+    await logic.onSubmit();
+    expect(navigator.top?.page).not.toBe(WorkDoneCodePage);
+    expect(await result).toBe('finished');
+    expect(sent(SUBMIT)).toHaveLength(sends);
+    expect(status()).toBe('dai_yan_shou');
+    expect(events.map((e) => (e instanceof ServiceOrderListEvent ? `list:${e.orderStatus}` : e instanceof ServiceOrderEvent ? `order:${e.message}` : ''))).toEqual([
+      'list:dai_yan_shou',
+      'order:refresh',
+    ]);
+  });
+
+  it('the order failing to load sends nothing; the next tap looks again', async () => {
+    const { logic, result } = await lostOnce('lost');
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
+    await logic.onSubmit();
+    expect(logic.isClosed).toBe(false);
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    await logic.onSubmit();
+    expect(navigator.top?.page).not.toBe(WorkDoneCodePage);
+    expect(await result).toBe('finished');
+    expect(sent(SUBMIT)).toHaveLength(1);
+  });
+});
+
 describe('the automatic party', () => {
   it('fetches by itself, shows its error, fetches again on "重新获取", keeps the cells disabled; the code moves the order on', async () => {
     const lines: string[] = [];

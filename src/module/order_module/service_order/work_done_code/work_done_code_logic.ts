@@ -13,9 +13,11 @@ import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
 import { askUnderLoading, type LoadController } from '@/kit/load';
 import { type Countdown, countdown } from '@/kit/load/countdown';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { isMarketplaceOrder } from '@/module/order_module/service_order/confirm_work_done/confirm_work_done_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import { orderMovedOn } from '@/module/order_module/service_order/order_detail/order_moved_on';
 import { orderStepLoader } from '@/module/order_module/service_order/service_step/order_step';
 import type { WorkDoneCodePage } from '@/pages';
 import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
@@ -198,10 +200,24 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
     return this.finished(this.enteredCode);
   }
 
+  /**
+   * The code, under the lost-answer rule: the order read again has left the status it had here.
+   * After a lost answer a code sent again would be refused as the order moved on.
+   */
+  private readonly completion = new UnsureWrite<string, string | null>({
+    send: (code) => ask((ok, fail) => this.repository.completionCodeSubmit(ok, fail, this.orderDetail?.orderInfoDTO?.orderServiceID ?? null, code)),
+    lookUp: () => orderMovedOn(this.orderRepository, this.orderID, [this.orderDetail?.orderInfoDTO?.serviceStatus]),
+  });
+
   async finished(code: string): Promise<void> {
     const order = this.orderDetail;
-    const done = await askUnderLoading<string | null>((ok, fail) => this.repository.completionCodeSubmit(ok, fail, order?.orderInfoDTO?.orderServiceID ?? null, code));
-    if (!done.ok) return;
+    LoadingDialogHelper.show();
+    const r = await this.completion.attempt(() => code);
+    if (r.kind !== 'sent' && r.kind !== 'found') {
+      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
     this.closePage('finished');
     EventHelper.sendRefreshServiceOrderListEventBus(order);
     eventBus().fire(new ServiceOrderEvent('refresh'));

@@ -10,8 +10,8 @@ import { LoadView } from '@/kit/load';
 import { CountdownText } from '@/kit/load/countdown';
 import { formCard } from '@/module/order_module/service_order/service_step/goods_form_parts';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { AUTOMATIC_PROVIDER } from './dto/order_completion_code_provider_output';
 import { contactLabel, WorkDoneCodeLogic } from './work_done_code_logic';
@@ -91,22 +91,21 @@ export default function WorkDoneCodePage() {
   useSyncExternalStore(logic.subscribe, logic.getVersion);
   const days = logic.providerOutput?.acceptanceDays ?? 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title="完工码"
-        rightView={
-          <button
-            type="button"
-            className={hitAreaClass}
-            data-testid="work-done-code-service"
-            onClick={() => void logic.onCallCustomerService()}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 'none', background: 'none', color: AppColors.blue, fontWeight: 700, fontSize: FontSize.note }}
-          >
-            <IconFont name={IconNames.icon_boda_miaobian} size={14} color={AppColors.blue} />
-            联系客服
-          </button>
-        }
-      />
+    <PageFrame
+      title="完工码"
+      rightView={
+        <button
+          type="button"
+          className={hitAreaClass}
+          data-testid="work-done-code-service"
+          onClick={() => void logic.onCallCustomerService()}
+          style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 'none', background: 'none', color: AppColors.blue, fontWeight: 700, fontSize: FontSize.note }}
+        >
+          <IconFont name={IconNames.icon_boda_miaobian} size={14} color={AppColors.blue} />
+          联系客服
+        </button>
+      }
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.order}>
           {() => (
@@ -138,6 +137,6 @@ export default function WorkDoneCodePage() {
           <NormalButton text="提交" width="100%" height={48} fontSize={FontSize.title} radius={6} onPressed={() => logic.onSubmit()} />
         </div>
       ) : null}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,18 +1,24 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { askUnderLoading } from '@/kit/load';
+import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { askPage, PagedListController } from '@/kit/paged_list';
-import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
+import type { OrderTeamMemberPageInfo } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { type AddOrderMembersPage, OrderTeamMembersPage } from '@/pages';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { handOn } from '../helpers_hand_on';
+import { OrderTeamMemberListRepository } from '../order_team_members/order_team_member_list_repository';
 import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
 import type { TeamMemberDto } from './team_member_dto';
 
-/** "添加成员": tick team members and add them to the order. */
+/** Said when an invitation whose answer was lost turns out to have been made. */
+export const INVITED_TEXT = '邀请成功';
+
+/** "添加成员": tick team members and add them to the order; after a lost answer the helpers are looked at first. */
 export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
   serviceId: string | null = '';
   orderId: string | null = '';
@@ -25,7 +31,10 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
     onLoadMoreFailure: () => undefined,
   });
 
-  constructor(private readonly repository: TeamListRepository = new TeamListRepository()) {
+  constructor(
+    private readonly repository: TeamListRepository = new TeamListRepository(),
+    private readonly helpers: OrderTeamMemberListRepository = new OrderTeamMemberListRepository(),
+  ) {
     super();
   }
 
@@ -47,15 +56,34 @@ export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
   }
 
   makeCall(phone: string | null): void {
-    makeCall(phone);
+    void TelAndSmsUtil.call(phone);
   }
+
+  /**
+   * The invitation, under the lost-answer rule (each invited technician is told): every one of
+   * them among the order's helpers, read again, shows it was made.
+   */
+  private readonly invitation = new UnsureWrite<{ masterID: string | null }[], string | null>({
+    send: (members) => ask((ok, fail) => this.repository.inviteMaster(ok, fail, members, this.serviceId)),
+    lookUp: async (members) => {
+      const helpers = await ask<OrderTeamMemberPageInfo>((ok, fail) => this.helpers.getOrderTeamList(ok, fail, this.serviceId, 1));
+      if (!helpers.ok) return helpers;
+      const ids = new Set((helpers.value.array ?? []).map((h) => h.masterID));
+      return { ok: true, value: members.every((m) => ids.has(m.masterID)) };
+    },
+  });
 
   readonly submit = submitOnce(this, async (live) => {
     const members = this.list.rows.filter((r) => r.isChecked).map((r) => ({ masterID: r.masterID }));
     if (members.length === 0) return;
-    const answer = await live(askUnderLoading<string | null>((ok, fail) => this.repository.inviteMaster(ok, fail, members, this.serviceId), { status: '加载中' }));
-    if (!answer.ok) return;
-    LoadingDialogHelper.showToast(answer.value);
+    LoadingDialogHelper.show('加载中');
+    const r = await live(this.invitation.attempt(() => members));
+    if (r.kind !== 'sent' && r.kind !== 'found') {
+      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : INVITED_TEXT);
     handOn(
       (result) => this.closePage(result),
       () => navigator.push(OrderTeamMembersPage, { serviceId: this.serviceId, orderID: this.orderId, orderDetailDto: this.orderDetailDto }),

@@ -9,6 +9,7 @@ import { AddOrderMembersPage } from '@/pages';
 
 import { technician } from '../../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../../sim/seed/scenario_orders';
+import { iconFills, iconIn, rgb } from '../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, unmountAfterEach } from '../../../../../test/harness';
 
 beforeAll(async () => {
@@ -64,8 +65,7 @@ describe('adding helpers: what a user sees', () => {
     await openAddMembers();
     const row = screen.getByTestId('pick-M3');
     act(() => row.click());
-    await waitFor(() => expect(row.querySelector('[data-icon="icon_a_bianzu_53"]')).not.toBeNull());
-    expect([...row.querySelectorAll('[data-icon="icon_a_bianzu_53"] path')].map((p) => p.getAttribute('fill'))).toEqual(['#1D9DF5']);
+    await waitFor(() => expect(iconFills(iconIn(row, 'icon_a_bianzu_53'))).toEqual([rgb('#1D9DF5')]));
   });
 
   it('nobody left to add is the empty view "团队成员已加入订单", without a retry', async () => {

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
-import { AppColors } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { AddOrderMembersLogic } from './add_order_members_logic';
 import { MemberPickRow } from './member_pick_row';
@@ -25,10 +24,9 @@ export default function AddOrderMembersPage() {
     [onTap, onCall, ticked],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="添加成员" />
+    <PageFrame title="添加成员">
       <PagedListView controller={logic.list} renderItem={renderItem} itemKey={(m, i) => m.masterID ?? i} noDataView={<NoDataView noDataMessage={ALL_IN_ORDER_TEXT} />} style={{ flex: 1, minHeight: 0 }} />
       <FormSubmitBar text="确定" enabled={logic.canSubmit} inactiveLook="faded" onPressed={logic.submit} />
-    </div>
+    </PageFrame>
   );
 }

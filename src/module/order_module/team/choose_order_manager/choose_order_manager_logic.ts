@@ -2,8 +2,8 @@ import { Logic } from '@/base/framework/logic';
 import { askUnderLoading } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { askPage, PagedListController } from '@/kit/paged_list';
-import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import type { ChooseOrderManagerPage } from '@/pages';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from '../add_order_members/team_list_repository';
@@ -42,7 +42,7 @@ export class ChooseOrderManagerLogic extends Logic<typeof ChooseOrderManagerPage
   }
 
   makeCall(phone: string | null): void {
-    makeCall(phone);
+    void TelAndSmsUtil.call(phone);
   }
 
   readonly submit = submitOnce(this, async (live) => {

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import { useLogic } from '@/base/framework/use_logic';
-import { AppColors } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { MemberPickRow } from '../add_order_members/member_pick_row';
 import type { TeamMemberDto } from '../add_order_members/team_member_dto';
@@ -22,10 +21,9 @@ export default function ChooseOrderManagerPage() {
     [onTap, onCall, ticked],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="选择负责人" />
+    <PageFrame title="选择负责人">
       <PagedListView controller={logic.list} renderItem={renderItem} itemKey={(m, i) => m.masterID ?? i} style={{ flex: 1, minHeight: 0 }} />
       <FormSubmitBar text="确定" enabled={logic.canSubmit} inactiveLook="faded" onPressed={logic.submit} />
-    </div>
+    </PageFrame>
   );
 }

@@ -6,8 +6,8 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
-import { makeCall } from '@/module/mine_module/city_service_provider/service_provider_detail/service_provider_detail_logic';
 import { type InviteMemberDetailPage, MyTeamDetailPage } from '@/pages';
+import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { InviteJoinInfoDto } from './dto/invite_join_info_dto';
@@ -52,7 +52,7 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
   }
 
   makeCall(phone: string | null): void {
-    makeCall(phone);
+    void TelAndSmsUtil.call(phone);
   }
 
   private async agreeJoinTeam(status: InviteAnswer): Promise<void> {

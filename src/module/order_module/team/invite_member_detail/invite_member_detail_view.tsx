@@ -5,9 +5,12 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { InviteMemberDetailLogic } from './invite_member_detail_logic';
+
+const INVITE_BANNER_PICTURE = 'images/mine_module/join_team_bg.png';
 
 const card = { background: AppColors.white, borderRadius: dp(8), padding: dp(15), margin: `${dp(12)} ${dp(12)} 0` } as const;
 const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(10)} 0`, fontSize: FontSize.body } as const;
@@ -16,13 +19,12 @@ const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-betw
 export default function InviteMemberDetailPage() {
   const logic = useLogic(() => new InviteMemberDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ProviderColors.inviteBackground }}>
-      <CustomAppBar title="加入团队" backgroundColor={AppColors.blue} titleColor={AppColors.white} />
+    <PageFrame title="加入团队" barColor={AppColors.blue} titleColor={AppColors.white} background={ProviderColors.inviteBackground}>
       <LoadView controller={logic.invite}>
         {(invite) => (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-            <div style={{ height: dp(120), background: `linear-gradient(${AppColors.blue}, ${ProviderColors.inviteBackground})` }} />
-            <div style={{ ...card, marginTop: dp(-80), textAlign: 'center' }}>
+          <div data-testid="invite-content" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+            <img src={assetUrl(INVITE_BANNER_PICTURE)} alt="" style={{ display: 'block', width: '100%' }} />
+            <div style={{ ...card, textAlign: 'center' }}>
               <div data-testid="invite-team-name" style={{ fontSize: FontSize.figure, fontWeight: 700, color: AppColors.textPrimary }}>{invite.teamName ?? ''}</div>
               <div style={{ margin: `${dp(8)} 0 ${dp(16)}`, color: AppColors.textSecondary }}>邀请您加入队伍</div>
               {invite.handleStatus === 0 && (
@@ -58,6 +60,6 @@ export default function InviteMemberDetailPage() {
           </div>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { TeamAvatar } from '../components/team_avatar';
 import { Tag } from '../components/team_tags';
@@ -16,8 +16,7 @@ const card = { background: AppColors.white, borderRadius: dp(8), padding: dp(15)
 export default function JoinTeamPage() {
   const logic = useLogic(() => new JoinTeamLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="团队信息" />
+    <PageFrame title="团队信息">
       <LoadView controller={logic.team}>
         {(team) => {
           const captain = team.captain;
@@ -62,6 +61,6 @@ export default function JoinTeamPage() {
           );
         }}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

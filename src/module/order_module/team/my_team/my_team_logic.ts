@@ -1,7 +1,8 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading } from '@/kit/load';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { askPage, LoadDataState, PagedListController } from '@/kit/paged_list';
 import { ArticleAgreementPage, MyTeamDetailPage, type MyTeamPage, SignISVPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
@@ -11,10 +12,12 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { TeamListForMasterResponse, UnjoinedOrganizations } from '../dto/my_team_list_dto';
 import { MyTeamRepository } from '../my_team_repository';
-import { canCreateTeam, teamCount, type TeamRow, teamsFirst } from './my_team_rules';
+import { canCreateTeam, teamCount, type TeamRow, teamsFirst,TECHNICIAN_CREATOR } from './my_team_rules';
 
 export const TEAM_PAGE_SIZE = 30;
 export const TEAM_ARTICLE_ID = 'GZ022';
+/** Said when a creation whose answer was lost turns out to have been made. */
+export const CREATED_TEXT = '创建成功';
 
 /** "我的团队": the technician's teams, then the organisations not joined. */
 export class MyTeamLogic extends Logic<typeof MyTeamPage> {
@@ -65,12 +68,34 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
     void navigator.push(ArticleAgreementPage, { articleId: TEAM_ARTICLE_ID });
   }
 
+  /**
+   * The creation, under the lost-answer rule: a team the technician created, in the list read
+   * again, shows it was made (a second creation would be refused).
+   */
+  private readonly creation = new UnsureWrite<{ teamName: string }, string | null>({
+    send: (body) => ask((ok, fail) => this.repository.createTeam(ok, fail, body)),
+    lookUp: async () => {
+      const teams = await ask<TeamListForMasterResponse[]>((ok, fail) => this.repository.getMyTeamList((found) => ok(found), fail, 1, TEAM_PAGE_SIZE));
+      // No team and no organisation at all is an answer: none was created.
+      if (!teams.ok) return teams.empty ? { ok: true, value: false } : teams;
+      return { ok: true, value: teams.value.some((t) => t.creator === TECHNICIAN_CREATOR) };
+    },
+  });
+
+  /** After a lost answer the list is looked at before the question. */
   async createTeam(): Promise<void> {
     const teamName = `${SpHelper.getMasterBaseInfoDTO()?.name ?? ''}团队`;
-    if (!(await confirm({ title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.createTeam(ok, fail, { teamName }), { isClosed: () => this.isClosed });
-    if (this.isClosed || !answer.ok) return;
-    LoadingDialogHelper.showToast(answer.value);
+    if (this.creation.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await this.creation.attempt(async () => {
+      LoadingDialogHelper.dismiss();
+      if (!(await confirm({ title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
+      LoadingDialogHelper.show();
+      return { teamName };
+    });
+    if (this.isClosed || r.kind === 'stopped') return;
+    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : CREATED_TEXT);
     await this.list.refresh();
   }
 

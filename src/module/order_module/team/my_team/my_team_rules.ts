@@ -1,4 +1,4 @@
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 
 import type { TeamListForMasterResponse, UnjoinedOrganizations } from '../dto/my_team_list_dto';
 

@@ -7,8 +7,8 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { MemberCountTag, RoleTag, SignModeTag } from '../components/team_tags';
 import type { TeamListForMasterResponse, UnjoinedOrganizations } from '../dto/my_team_list_dto';
@@ -63,15 +63,14 @@ export default function MyTeamPage() {
     [onTeam, onOrganization],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title="我的团队"
-        rightView={
-          <span role="button" className={hitAreaClass} onClick={() => logic.toArticleAgreementPage()} style={{ marginRight: dp(12), fontSize: FontSize.body, color: AppColors.textSecondary, cursor: 'pointer' }}>
-            团队说明
-          </span>
-        }
-      />
+    <PageFrame
+      title="我的团队"
+      rightView={
+        <span role="button" className={hitAreaClass} onClick={() => logic.toArticleAgreementPage()} style={{ marginRight: dp(12), fontSize: FontSize.body, color: AppColors.textSecondary, cursor: 'pointer' }}>
+          团队说明
+        </span>
+      }
+    >
       <PagedListView
         controller={logic.list}
         renderItem={renderItem}
@@ -84,6 +83,6 @@ export default function MyTeamPage() {
           <NormalButton text="创建我的团队" width="100%" height={48} onPressed={() => logic.createTeam()} />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

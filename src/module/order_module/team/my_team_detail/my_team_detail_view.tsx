@@ -5,10 +5,10 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
-import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from '@/module/mine_module/city_service_provider/service_provider_detail/components/provider_cards';
+import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from '@/module/common_module/service_provider/provider_cards';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadState } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { TeamAvatar } from '../components/team_avatar';
 import type { TeamDetailsResponse } from './dto/my_team_detail_response';
@@ -112,8 +112,7 @@ export default function MyTeamDetailPage() {
     </button>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ProviderColors.teamPageBackground }}>
-      <CustomAppBar title="团队详情" />
+    <PageFrame title="团队详情" background={ProviderColors.teamPageBackground}>
       {logic.isProviderTeam && (
         <div style={{ display: 'flex', background: AppColors.white, borderBottom: `1px solid ${AppColors.divider}` }}>
           {tab(TEAM_TAB, '团队信息')}
@@ -135,6 +134,6 @@ export default function MyTeamDetailPage() {
           </div>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { PagedListView } from '@/kit/paged_list';
 import type { OrderTeamMemberDto } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { TeamAvatar } from '../components/team_avatar';
 import { type MemberPageFlags, OrderTeamMembersLogic } from './order_team_members_logic';
@@ -67,8 +67,7 @@ export default function OrderTeamMembersPage() {
   const flags = logic.flags;
   const renderItem = useCallback((member: OrderTeamMemberDto) => <MemberRow member={member} flags={flags} logic={logic} />, [flags, logic]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="订单成员" />
+    <PageFrame title="订单成员">
       <PagedListView controller={logic.list} renderItem={renderItem} itemKey={(m, i) => m.orderSplitID ?? i} style={{ flex: 1, minHeight: 0 }} />
       <div style={{ minHeight: dp(68), display: 'flex', gap: dp(10), padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + env(safe-area-inset-bottom))`, background: logic.isShowBottomButton() ? AppColors.white : 'transparent', boxSizing: 'border-box' }}>
         {logic.showAddButton && (
@@ -82,6 +81,6 @@ export default function OrderTeamMembersPage() {
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

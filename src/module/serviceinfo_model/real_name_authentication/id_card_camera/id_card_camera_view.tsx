@@ -1,7 +1,8 @@
 /**
  * The camera of one side of an identity card: the live picture with the card's frame over it,
  * everything around the frame darkened, the side named above it. The photo taken closes the page
- * with it; back, "取消" or a camera that cannot be opened close it without one.
+ * with it; back or "取消" close it without one, and so does a camera that cannot be opened, after
+ * saying so (the album still offers the card's photo).
  */
 import { useEffect, useRef } from 'react';
 
@@ -14,10 +15,12 @@ import { logger } from '@/base/util/logger';
 import type { IdCardCameraPage as Page } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { assetUrl } from '@/widget/image/asset_url';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { ID_CARD_GUIDE_PICTURES } from '../components/id_card_pictures';
 
 export const ID_CARD_CAMERA_TITLES = ['请拍摄身份证人像面', '请拍摄身份证国徽面'] as const;
+export const NO_CAMERA_TEXT = '无法使用相机，请从相册选择身份证照片';
 const PHOTO_QUALITY = 0.92;
 
 export class IdCardCameraLogic extends Logic<typeof Page> {
@@ -42,6 +45,12 @@ export class IdCardCameraLogic extends Logic<typeof Page> {
   cancel(): void {
     this.closePage();
   }
+
+  cameraUnavailable(): void {
+    if (this.isClosed) return;
+    LoadingDialogHelper.showToast(NO_CAMERA_TEXT);
+    this.closePage();
+  }
 }
 
 export default function IdCardCameraPage() {
@@ -52,7 +61,7 @@ export default function IdCardCameraPage() {
     let gone = false;
     const media = globalThis.navigator?.mediaDevices;
     if (!media?.getUserMedia) {
-      logic.cancel();
+      logic.cameraUnavailable();
       return undefined;
     }
     media
@@ -64,7 +73,7 @@ export default function IdCardCameraPage() {
       })
       .catch((e: unknown) => {
         logger.log('id card camera:', e instanceof Error ? e.message : String(e));
-        if (!gone) logic.cancel();
+        if (!gone) logic.cameraUnavailable();
       });
     return () => {
       gone = true;

@@ -3,13 +3,15 @@ import { useLogic } from '@/base/framework/use_logic';
 import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadController, LoadView } from '@/kit/load';
+import { LoadController, LoadedPage } from '@/kit/load';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import type { RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { RealNameAuthenticationDetailPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetBackground } from '@/widget/image/asset_background';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+
+const CARD_PICTURE = 'images/mine_module/authentication_bg.png';
 
 /** The document number with all but its first and last three characters hidden; "" when too short. */
 export function maskedIdCardNo(no: string | null | undefined): string {
@@ -46,41 +48,36 @@ function Line({ label, value }: { label: string; value: string }) {
 export default function RealNameAuthenticationDetailPage() {
   const logic = useLogic(() => new RealNameAuthenticationDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="实名认证" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.record}>
-          {(r) => (
-            <div style={{ background: AppColors.white, margin: dp(12), borderRadius: dp(8), padding: dp(15) }}>
-              <div style={{ display: 'flex', background: AppColors.blueLight, borderRadius: dp(8), padding: dp(15) }}>
-                <div style={{ flex: 1 }}>
-                  <Line label="姓名" value={r.name ?? ''} />
-                  {r.sex !== null ? <Line label="性别" value={r.sex === 0 ? '男' : '女'} /> : null}
-                  {r.birthday ? <Line label="出生日期" value={r.birthday} /> : null}
-                  <Line label="地址" value={r.idCardAddress ?? ''} />
-                  <div style={{ height: dp(8) }} />
-                  <Line label={r.identityType === 1 ? '身份证号' : '证件号'} value={maskedIdCardNo(r.idCardNo)} />
-                </div>
-                <div style={{ width: dp(80), height: dp(80), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-                  <FadeImageWidget url={ImageHelper.imagePathToList(r.headImage)[0] ?? null} defaultType="avatar" />
-                </div>
-              </div>
-              {(
-                [
-                  ['证件类型', r.identityTypeText],
-                  ['实名认证', r.approveStatus_txt],
-                  ['有效期', r.cardStatus],
-                ] as const
-              ).map(([label, value]) => (
-                <div key={label} style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(14)} 0`, borderBottom: `1px solid ${AppColors.line}`, fontSize: FontSize.body }}>
-                  <span style={{ color: AppColors.textGrey }}>{label}</span>
-                  <span style={{ color: AppColors.textPrimary }}>{value ?? ''}</span>
-                </div>
-              ))}
+    <LoadedPage title="实名认证" controller={logic.record}>
+      {(r) => (
+        <div style={{ background: AppColors.white, margin: dp(12), borderRadius: dp(8), padding: dp(15) }}>
+          <div data-testid="real-name-card" style={{ display: 'flex', borderRadius: dp(8), padding: dp(15), ...assetBackground(CARD_PICTURE) }}>
+            <div style={{ flex: 1 }}>
+              <Line label="姓名" value={r.name ?? ''} />
+              {r.sex !== null ? <Line label="性别" value={r.sex === 0 ? '男' : '女'} /> : null}
+              {r.birthday ? <Line label="出生日期" value={r.birthday} /> : null}
+              <Line label="地址" value={r.idCardAddress ?? ''} />
+              <div style={{ height: dp(8) }} />
+              <Line label={r.identityType === 1 ? '身份证号' : '证件号'} value={maskedIdCardNo(r.idCardNo)} />
             </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+            <div style={{ width: dp(80), height: dp(80), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+              <FadeImageWidget url={ImageHelper.imagePathToList(r.headImage)[0] ?? null} defaultType="avatar" />
+            </div>
+          </div>
+          {(
+            [
+              ['证件类型', r.identityTypeText],
+              ['实名认证', r.approveStatus_txt],
+              ['有效期', r.cardStatus],
+            ] as const
+          ).map(([label, value]) => (
+            <div key={label} style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(14)} 0`, borderBottom: `1px solid ${AppColors.line}`, fontSize: FontSize.body }}>
+              <span style={{ color: AppColors.textGrey }}>{label}</span>
+              <span style={{ color: AppColors.textPrimary }}>{value ?? ''}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </LoadedPage>
   );
 }

@@ -4,12 +4,14 @@ import { useLogic } from '@/base/framework/use_logic';
 import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/icon_font';
-import type { ApproveState } from '@/module/home_module/home_navigation/dto/approve_state';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
+import type { ApproveState } from '@/module/common_module/dto/approve_state';
 import { HomeNavigationPage, type RealNameAuthenticationFailPage as Page, RealNameAuthenticationPage } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
+
+const FAIL_PICTURE = 'images/mine_module/authentication_fail_bg.png';
 
 export class RealNameAuthenticationFailLogic extends Logic<typeof Page> {
   reason: string | null = null;
@@ -44,16 +46,15 @@ export class RealNameAuthenticationFailLogic extends Logic<typeof Page> {
 export default function RealNameAuthenticationFailPage() {
   const logic = useLogic(() => new RealNameAuthenticationFailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="认证失败" />
+    <PageFrame title="认证失败" background={AppColors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} ${dp(30)} 0` }}>
-        <IconFont name={IconNames.new_close_circle} size={90} />
+        <img src={assetUrl(FAIL_PICTURE)} alt="" style={{ width: dp(150), height: dp(120) }} />
         <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: FontSize.title, color: AppColors.textPrimary, margin: `${dp(20)} 0 ${dp(10)}` }}>{'认证不通过\n请重新上传资料认证'}</div>
         {logic.reason !== null ? <div style={{ fontSize: FontSize.body, color: AppColors.textSecondary, marginBottom: dp(20) }}>驳回原因：{logic.reason}</div> : null}
         <NormalButton text="重新认证" type="border" width={dp(160)} height={40} onPressed={() => logic.goToRealNameAuthentication()} />
         <div style={{ height: dp(12) }} />
         <NormalButton text="下次再说" type="border" width={dp(160)} height={40} onPressed={() => logic.nextTime()} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

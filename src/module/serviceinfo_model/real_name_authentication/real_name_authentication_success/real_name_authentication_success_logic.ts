@@ -2,7 +2,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { type Countdown, countdown } from '@/kit/load/countdown';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { AgreementSignPage, HomeNavigationPage, type RealNameAuthenticationSuccessPage } from '@/pages';
 
 /** Seconds before "认证通过" forwards by itself. */

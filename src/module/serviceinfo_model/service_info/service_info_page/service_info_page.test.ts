@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
+import { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { RealNameAuthenticationPage, ServiceSkillsPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { technician } from '../../../../../sim/seed/accounts';
 import { freshApp, simForTests } from '../../../../../test/harness';
-import { MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
 import { ServiceInfoPageLogic } from './service_info_page_logic';
 import { serviceAreaText } from './service_info_rules';
 

@@ -4,11 +4,15 @@ import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
-import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { LiveAreaDTO } from '@/module/common_module/dto/live_area_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import type { ServiceSkillsWaitAuthenticationDto } from '@/module/common_module/dto/service_skills_wait_authentication_dto';
+import { WORK_YEARS } from '@/module/common_module/enum/work_years';
 import {
   type AreaChoice,
   HomeNavigationPage,
@@ -22,10 +26,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NormalRowDelegate } from '@/widget/picker/normal_row_delegate';
 import { showSingleColumnPicker } from '@/widget/picker/single_column_picker';
 
-import type { MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
-import type { ServiceSkillsWaitAuthenticationDto } from '../../service_skills_authentication/dto/service_skills_wait_authentication_dto';
-import { ServiceSkillsAuthenticationRepository } from '../../service_skills_authentication/service_skills_authentication_repository';
-import { saveBody, serviceAreaText, skillsText, WORK_YEARS } from './service_info_rules';
+import { saveBody, serviceAreaText, skillsText } from './service_info_rules';
 
 /** The certification tab opens over the real-name page this long after it. */
 export const SKILL_TAB_DELAY_MS = 500;

@@ -4,7 +4,7 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ServiceInfoPageLogic } from './service_info_page_logic';
 
@@ -35,39 +35,38 @@ export default function ServiceInfoPage() {
   const logic = useLogic(() => new ServiceInfoPageLogic());
   const isOnboarding = logic.isEdit === 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar
-        title="完善服务信息"
-        rightView={
-          isOnboarding ? (
-            <span role="button" className={hitAreaClass} onClick={() => logic.skip()} style={{ fontSize: FontSize.body, color: AppColors.textSecondary, marginRight: dp(12) }}>
-              跳过
-            </span>
-          ) : undefined
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.masterInfo}>
-          {() => (
-            <div style={{ padding: `0 ${dp(15)}` }}>
-              <InfoRow label="工作年限" text={logic.workYearsText} placeholder="请选择您的工作年限" onTap={() => logic.showWorkYearsPicker()} />
-              <InfoRow label="服务技能" text={logic.skillsText} placeholder="请选择您的服务技能" onTap={() => void logic.goToServiceSkillsPage()} />
-              <InfoRow label="服务区域" text={logic.serviceAreaText} placeholder="请选择服务区域" onTap={() => void logic.goToRegionPage()} />
-              <InfoRow label="我的团队" text={logic.teamCountText} placeholder="请选择您的团队人数" onTap={() => logic.showTeamPicker()} />
-              <div style={{ marginTop: dp(40) }}>
-                <NormalButton
-                  text={logic.isEdit === 1 ? '保存' : '下一步'}
-                  width="100%"
-                  height={44}
-                  enabled={logic.canSubmit}
-                  disabledColor={AppColors.blueInactive}
-                  onPressed={logic.saveBaseInfo}
-                />
-              </div>
+    <PageFrame
+      title="完善服务信息"
+      rightView={
+        isOnboarding ? (
+          <span role="button" className={hitAreaClass} onClick={() => logic.skip()} style={{ fontSize: FontSize.body, color: AppColors.textSecondary, marginRight: dp(12) }}>
+            跳过
+          </span>
+        ) : undefined
+      }
+      background={AppColors.white}
+      scroll
+    >
+      <LoadView controller={logic.masterInfo}>
+        {() => (
+          <div style={{ padding: `0 ${dp(15)}` }}>
+            <InfoRow label="工作年限" text={logic.workYearsText} placeholder="请选择您的工作年限" onTap={() => logic.showWorkYearsPicker()} />
+            <InfoRow label="服务技能" text={logic.skillsText} placeholder="请选择您的服务技能" onTap={() => void logic.goToServiceSkillsPage()} />
+            <InfoRow label="服务区域" text={logic.serviceAreaText} placeholder="请选择服务区域" onTap={() => void logic.goToRegionPage()} />
+            <InfoRow label="我的团队" text={logic.teamCountText} placeholder="请选择您的团队人数" onTap={() => logic.showTeamPicker()} />
+            <div style={{ marginTop: dp(40) }}>
+              <NormalButton
+                text={logic.isEdit === 1 ? '保存' : '下一步'}
+                width="100%"
+                height={44}
+                enabled={logic.canSubmit}
+                disabledColor={AppColors.blueInactive}
+                onPressed={logic.saveBaseInfo}
+              />
             </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+          </div>
+        )}
+      </LoadView>
+    </PageFrame>
   );
 }

@@ -1,18 +1,9 @@
-import { LiveAreaDTO } from '@/module/mine_module/master_info/dto/live_area_dto';
-import type { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
-import { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import { LiveAreaDTO } from '@/module/common_module/dto/live_area_dto';
+import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
+import { checkedItems, checkedSkillIds, type MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
+import { ServiceAreaListDTO } from '@/module/common_module/dto/service_area_list_dto';
 import type { AreaChoice, RegionChoice } from '@/pages';
 
-import { checkedItems, checkedSkillIds, type MasterSkillsDto } from '../../service_skill/dto/master_skills_dto';
-
-/** The work-experience choices: the text shown and the code sent. */
-export const WORK_YEARS: readonly (readonly [string, string])[] = [
-  ['无工作经验', 'workyear1'],
-  ['1-3年', 'workyear2'],
-  ['3-5年', 'workyear3'],
-  ['5-8年', 'workyear4'],
-  ['8年以上', 'workyear5'],
-];
 
 /** "广东省-深圳市-南山区/福田区": the levels that are there, an empty one left out. */
 export function serviceAreaText(province: AreaChoice | null, city: AreaChoice | null, regions: readonly RegionChoice[], alwaysPrefix: boolean): string {

@@ -5,12 +5,12 @@ import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { ServiceSkillsSearchPage as Page } from '@/pages';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
-import type { MasterSkillsDto } from '../dto/master_skills_dto';
 import { limitText, toggleItem } from '../skill_selection';
 
 export interface SkillHit {
@@ -74,20 +74,20 @@ export default function ServiceSkillsSearchPage() {
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => input.current?.focus(), []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar
-        centerView={
-          <input
-            ref={input}
-            type="search"
-            data-testid="skill-search-input"
-            value={logic.query}
-            placeholder="输入商品类别，例如定制柜"
-            onChange={(e) => logic.searchList(e.currentTarget.value)}
-            style={{ width: '100%', height: dp(30), border: 'none', borderRadius: dp(15), background: AppColors.pageBackground, padding: `0 ${dp(12)}`, fontSize: FontSize.body, outline: 'none' }}
-          />
-        }
-      />
+    <PageFrame
+      centerView={
+        <input
+          ref={input}
+          type="search"
+          data-testid="skill-search-input"
+          value={logic.query}
+          placeholder="输入商品类别，例如定制柜"
+          onChange={(e) => logic.searchList(e.currentTarget.value)}
+          style={{ width: '100%', height: dp(30), border: 'none', borderRadius: dp(15), background: AppColors.pageBackground, padding: `0 ${dp(12)}`, fontSize: FontSize.body, outline: 'none' }}
+        />
+      }
+      background={AppColors.white}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {logic.hits.length === 0 ? (
           <NoDataView noDataMessage="搜索商品类别，例如定制柜" />
@@ -110,6 +110,6 @@ export default function ServiceSkillsSearchPage() {
           ))
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

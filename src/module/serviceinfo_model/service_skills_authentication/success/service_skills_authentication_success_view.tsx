@@ -2,17 +2,16 @@ import { Logic } from '@/base/framework/logic';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadAnswer, LoadController, LoadView } from '@/kit/load';
+import { LoadAnswer, LoadController, LoadedPage } from '@/kit/load';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
+import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '@/module/common_module/dto/service_skills_authentication_new_detail_dto';
 import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import type { ServiceSkillsAuthenticationSuccessPage as Page } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
-import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '../dto/service_skills_authentication_new_detail_dto';
 import { loadDetail } from '../service_skills_authentication_logic';
-import { ServiceSkillsAuthenticationRepository } from '../service_skills_authentication_repository';
 import { card, EMPTY_TEXT } from '../service_skills_authentication_view';
 
 export class ServiceSkillsAuthenticationSuccessLogic extends Logic<typeof Page> {
@@ -59,20 +58,15 @@ function Section({ title, items, divided }: { title: string; items: readonly Aut
 export default function ServiceSkillsAuthenticationSuccessPage() {
   const logic = useLogic(() => new ServiceSkillsAuthenticationSuccessLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.detail} noDataView={<NoDataView noDataMessage={EMPTY_TEXT} />}>
-          {(d) => (
-            <div style={{ paddingBottom: dp(16) }}>
-              <div style={{ fontSize: FontSize.headline, fontWeight: 700, padding: `${dp(12)} ${dp(15)} 0` }}>{logic.arguments.policyName ?? ''}</div>
-              <Section title="证书信息" items={d.certificateList ?? []} />
-              <Section title="工具信息" items={(d.toolList ?? []) as AuthItemDto[]} />
-              <Section title="案例信息" items={(d.exampleList ?? []) as AuthItemDto[]} divided />
-            </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+    <LoadedPage title="" controller={logic.detail} noDataView={<NoDataView noDataMessage={EMPTY_TEXT} />}>
+      {(d) => (
+        <div style={{ paddingBottom: dp(16) }}>
+          <div style={{ fontSize: FontSize.headline, fontWeight: 700, padding: `${dp(12)} ${dp(15)} 0` }}>{logic.arguments.policyName ?? ''}</div>
+          <Section title="证书信息" items={d.certificateList ?? []} />
+          <Section title="工具信息" items={(d.toolList ?? []) as AuthItemDto[]} />
+          <Section title="案例信息" items={(d.exampleList ?? []) as AuthItemDto[]} divided />
+        </div>
+      )}
+    </LoadedPage>
   );
 }

@@ -7,7 +7,7 @@
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import type { ServiceAreaListDTO } from '@/module/mine_module/master_info/dto/service_area_list_dto';
+import type { ServiceAreaListDTO } from '@/module/common_module/dto/service_area_list_dto';
 import { ServiceRegionPage } from '@/pages';
 
 import type { BrnSelectionEntityClone } from '../../dto/brn_selection_entity_clone';

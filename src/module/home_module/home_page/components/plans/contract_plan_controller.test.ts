@@ -12,10 +12,8 @@ const PLANS = '/zbo/contract/master/join/exist/plan/list';
 beforeEach(async () => {
   await freshApp({ accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  ctx.sim.state.data.orderHall.contractPlans = [
-    { planId: 'P1', planName: '金牌师傅', remainingCount: 3 },
-    { planId: 'P2', remainingCount: 1 },
-  ];
+  // The sim's answer stands in for rows the seed does not hold (a plan without a name).
+  ctx.sim.faults.add({ path: PLANS, kind: 'wrongKind', data: [{ planId: 'P1', planName: '金牌师傅', remainingCount: 3 }, { planId: 'P2', remainingCount: 1 }] });
 });
 
 describe('the contract plans', () => {
@@ -27,7 +25,7 @@ describe('the contract plans', () => {
 
   it.each([
     ['a failed answer', () => ctx.sim.faults.add({ path: PLANS, kind: 'status', status: 500 })],
-    ['an empty answer', () => (ctx.sim.state.data.orderHall.contractPlans = [])],
+    ['an empty answer', () => ctx.sim.faults.add({ path: PLANS, kind: 'wrongKind', data: [] })],
   ])('%s empties the list shown before', async (_name, arrange) => {
     const c = new ContractPlanController(host());
     await c.getHomeContractList();

@@ -6,7 +6,7 @@
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController, type LoadOwner } from '@/kit/load';
-import type { UndetWayPlanDTO } from '@/module/mine_module/master_recruitment/dto/undet_way_plan_dto';
+import type { UndetWayPlanDTO } from '@/module/common_module/dto/undet_way_plan_dto';
 import { MasterRecruitmentDetailPage } from '@/pages';
 import { Strings } from '@/util/common/strings';
 

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
-import { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
+import { PunishCreditResponse } from '@/module/common_module/dto/punish_credit_response';
 
+import { envelopeOf } from '../../../../../../sim/suite_sim';
 import { freshApp, simForTests } from '../../../../../../test/harness';
 import { CreditScoreAndPunishTips } from './credit_score_tips';
 import { CreditTipsController, creditTipsView } from './credit_tips';
@@ -39,11 +41,16 @@ describe('the credit and penalty strip', () => {
     const c = new CreditTipsController(host());
     await c.getPunishCreditData();
     render(<CreditScoreAndPunishTips credit={c} />);
-    expect(screen.getByTestId('credit-score-chip').textContent).toBe('被扣除3.5分信用分');
-    expect(screen.getByTestId('punish-chip').textContent).toBe('收到1张处罚单');
+    // The sim's summary of his last three days.
+    const summary = (await envelopeOf(ctx.sim, 'GET', '/master/punish/order/punishcredit')).data as { punishCreditInfo: { creditScore: number; punishCount: number } };
+    expect(summary.punishCreditInfo.creditScore).toBeGreaterThan(0);
+    expect(screen.getByTestId('credit-score-chip').textContent).toBe(`被扣除${new Decimal(summary.punishCreditInfo.creditScore).toFixed(1)}分信用分`);
+    const count = summary.punishCreditInfo.punishCount;
+    expect(screen.queryByTestId('punish-chip')?.textContent ?? null).toBe(count > 0 ? `收到${count}张处罚单` : null);
     SpHelper.saveOrganizationIDText('200000000000000009');
     expect(settings.platformOrganizationId).not.toBe('200000000000000009');
     await new CreditTipsController(host()).getPunishCreditData();
-    expect(ctx.sim.requestsTo('/master/punish/order/punishcredit')).toHaveLength(1);
+    // The app's read and this test's own.
+    expect(ctx.sim.requestsTo('/master/punish/order/punishcredit')).toHaveLength(2);
   });
 });

@@ -8,7 +8,7 @@ import type Decimal from 'decimal.js';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController, type LoadOwner } from '@/kit/load';
-import type { PunishCreditResponse } from '@/module/mine_module/credit_score/dto/punish_credit_response';
+import type { PunishCreditResponse } from '@/module/common_module/dto/punish_credit_response';
 import { CreditScoreRecordPage, PunishSheetListPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { OrganizationHelper } from '@/util/organization/organization_helper';

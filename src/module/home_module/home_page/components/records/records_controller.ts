@@ -9,7 +9,7 @@ import { LoadController } from '@/kit/load';
 import { askPage, PagedListController, type PagedListOwner } from '@/kit/paged_list';
 import { LoadDataState } from '@/kit/paged_list/load_data_state';
 import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
-import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
+import { QuotationOrderListRecordsRepository } from '@/module/common_module/quotation/quotation_order_list_records_repository';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 

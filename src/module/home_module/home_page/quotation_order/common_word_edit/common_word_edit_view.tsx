@@ -9,7 +9,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { WORD_MAX_LENGTH, WordEditLogic } from './common_word_edit_logic';
 
@@ -17,8 +17,7 @@ export default function WordEditPage() {
   const logic = useLogic(() => new WordEditLogic());
   const s = logic.state;
   return (
-    <div data-testid="word-edit" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title={logic.isEditing ? '常用语编辑' : '添加常用语'} />
+    <PageFrame title={logic.isEditing ? '常用语编辑' : '添加常用语'} testId="word-edit">
       <div style={{ margin: dp(10), padding: dp(12), borderRadius: dp(6), background: AppColors.white }}>
         <TextArea
           value={s.text}
@@ -42,6 +41,6 @@ export default function WordEditPage() {
           删除常用语
         </button>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -8,8 +8,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CommonWordSettingLogic } from './common_word_setting_logic';
 import type { DetailsCommonWordoutputDTO } from './dto/details_common_word_output_response';
@@ -75,8 +75,7 @@ export default function CommonWordSettingPage() {
   const logic = useLogic(() => new CommonWordSettingLogic());
   const full = logic.state.wordList.length >= FULL_LIST;
   return (
-    <div data-testid="common-word-setting" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title="常用语管理" />
+    <PageFrame title="常用语管理" style={{ position: 'relative' }} testId="common-word-setting">
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginBottom: full ? 0 : dp(ADD_BAR_HEIGHT) }}>
         <LoadView
           controller={logic.list}
@@ -90,6 +89,6 @@ export default function CommonWordSettingPage() {
           <NormalButton text="添加常用语" width="100%" height={46} fontSize={FontSize.title} radius={6} onPressed={() => logic.addCommonWord()} />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -18,12 +18,11 @@ import { navigator, type PageEntry } from '@/base/framework/navigator';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
+import type { CommonWordOutputDTO, DisplayCommonWordOutputDTO } from '@/module/common_module/quotation/dto/common_word_output_dto';
 import { CommonWordSettingPage } from '@/pages';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { NoDataView } from '@/widget/no_data/no_data_view';
-
-import type { CommonWordOutputDTO, DisplayCommonWordOutputDTO } from './dto/common_word_output_dto';
 
 export const PUBLIC_WORDS_TAB = 'publicCommonWordList';
 export const PRIVATE_WORDS_TAB = 'privateCommonWordList';

@@ -13,13 +13,13 @@ import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
-import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
+import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
+import type { SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
+import { FeeStep, type SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
 import { type MasterEditQuotationOrderPage, QuotationOrderRecordDetailPage } from '@/pages';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { SureQuotation } from '../master_quotation_order/dto/sure_quotation';
-import { FeeStep, type SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
 import { preparedAnswer, type PreparedForm, QuotationFormLogic } from '../quotation_form/quotation_form_logic';
 import { EDIT_FORM } from '../quotation_form/quotation_form_variant';
 import { MasterEditQuotationOrderRepository } from './master_edit_quotation_repository';

@@ -2,11 +2,10 @@ import { deliverRecord, type FailureCallback, hasData } from '@/base/httpmodule/
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import type { QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
-import { QuotationOrderRecordsDetailRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/quotation_order_records_detail_repository';
-
-import { SureQuotation } from '../master_quotation_order/dto/sure_quotation';
-import { SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
+import type { QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
+import { SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
+import { SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
+import { QuotationOrderRecordsDetailRepository } from '@/module/common_module/quotation/quotation_order_records_detail_repository';
 
 // Endpoints: Api.editQuotation (the quotation record of "/Home/QuotationRecordInfo" through
 // QuotationOrderRecordsDetailRepository)

@@ -1,7 +1,7 @@
 import {
   placeholderQuotationRecord,
   type QuotationRecordsDetailDto,
-} from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
+} from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
 
 import { QuotationFormState } from '../quotation_form/quotation_form_logic';
 

@@ -15,24 +15,24 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { AgreementSignPageLogic } from '@/module/common_module/agreement_sign/agreement_sign_page_logic';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
-import { AgreementSignPageLogic } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_page_logic';
-import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
-import { AutographRepository } from '@/module/serviceinfo_model/agreement_sign/autograph_repository';
+import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
+import { AutographRepository } from '@/module/common_module/common_repository/autograph_repository';
+import { OfferType, type OrderBasicInfoDTO } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import type { QuotationOrderDetail } from '@/module/common_module/quotation/dto/quotation_order_detail';
+import type { QuotationToDayInfoDTO } from '@/module/common_module/quotation/dto/quotation_to_day_info_dto';
+import type { ServiceDetailListDTO } from '@/module/common_module/quotation/dto/service_detail_list_dto';
+import type { SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
+import { FeeStep, type SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
 import { CommonWebViewPage, type MasterQuotationOrderPage, QuotationOrderRecordDetailPage, ServiceOrderDetailPage } from '@/pages';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { preparedAnswer, type PreparedForm, QuotationFormLogic } from '../quotation_form/quotation_form_logic';
 import { SUBMIT_FORM } from '../quotation_form/quotation_form_variant';
-import { OfferType, type OrderBasicInfoDTO } from '../quotation_order_detail/dto/order_basic_info_dto';
-import type { QuotationOrderDetail } from '../quotation_order_detail/dto/quotation_order_detail';
-import type { ServiceDetailListDTO } from '../quotation_order_detail/dto/service_detail_list_dto';
 import { QuotationOrderDetailLogic } from '../quotation_order_detail/quotation_order_detail_logic';
 import { showGrabWarningDialog } from './components/grab_warning_dialog';
-import type { QuotationToDayInfoDTO } from './dto/quotation_to_day_info_dto';
-import type { SureQuotation } from './dto/sure_quotation';
-import { FeeStep, type SureQuotationDto } from './dto/sure_quotation_dto';
 import { MasterQuotationOrderState } from './master_quotation_order_state';
 
 /** The refusal of a commit for an order the technician has quoted for already. */

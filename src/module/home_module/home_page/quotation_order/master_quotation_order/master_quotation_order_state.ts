@@ -1,6 +1,7 @@
+import { QuotationOrderDetail } from '@/module/common_module/quotation/dto/quotation_order_detail';
+import type { QuotationToDayInfoDTO } from '@/module/common_module/quotation/dto/quotation_to_day_info_dto';
+
 import { QuotationFormState } from '../quotation_form/quotation_form_logic';
-import { QuotationOrderDetail } from '../quotation_order_detail/dto/quotation_order_detail';
-import type { QuotationToDayInfoDTO } from './dto/quotation_to_day_info_dto';
 
 /** The submit form: the offer being quoted, the order service agreement and today's allowance. */
 export class MasterQuotationOrderState extends QuotationFormState {

@@ -10,11 +10,11 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { FormFrame, FormSections, TotalRow } from '../quotation_form/components/form_sections';
-import { OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
 import { MasterQuotationOrderLogic } from './master_quotation_order_logic';
 
 type Props = { logic: MasterQuotationOrderLogic };
@@ -108,8 +108,7 @@ export default function MasterQuotationOrderPage() {
   const logic = useLogic(() => new MasterQuotationOrderLogic());
   const expect = logic.showExpectQuotationInfo();
   return (
-    <div data-testid="master-quotation-order" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
-      <CustomAppBar title={logic.variant.title} backgroundColor="transparent" titleColor={AppColors.textTitle} />
+    <PageFrame title={logic.variant.title} barColor="transparent" testId="master-quotation-order">
       <LoadView controller={logic.form}>
         {() => (
           <FormFrame
@@ -127,6 +126,6 @@ export default function MasterQuotationOrderPage() {
           </FormFrame>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

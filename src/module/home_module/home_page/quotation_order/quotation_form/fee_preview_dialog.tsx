@@ -24,11 +24,10 @@ import { OfferColors } from '@/base/theme/offer_colors';
 import { QuotationColors } from '@/base/theme/quotation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { type AmountInfoListDTO, AmountType } from '@/module/common_module/quotation/dto/sure_quotation';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
-
-import { type AmountInfoListDTO, AmountType } from '../master_quotation_order/dto/sure_quotation';
 
 const ORANGE_RED = AppColors.warning;
 const RED = AppColors.red;

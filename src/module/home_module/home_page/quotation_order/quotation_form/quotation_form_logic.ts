@@ -24,18 +24,18 @@ import { ExampleRepository, ServiceProcedure } from '@/module/common_module/comm
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 import type { AddItemPricePropertyDetailDTO, InputController } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
+import type { CommonWordOutputDTO } from '@/module/common_module/quotation/dto/common_word_output_dto';
+import { GENERAL_CONTRACT_TRIAL, OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import { type AmountInfoListDTO, AmountType, type SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
+import { AddItemPricePropertyRequest, QuateInfo, type QuateItems, type SureQuotationDto } from '@/module/common_module/quotation/dto/sure_quotation_dto';
+import { MasterQuotationOrderRepository } from '@/module/common_module/quotation/master_quotation_order_repository';
 import { ArticleAgreementPage, ImagePreviewPage, MineEnsurePage } from '@/pages';
 import type { AppDialogHandle } from '@/widget/dialog/app_dialog';
 import type { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { showDateTimePickerDialog } from '@/widget/picker/date_time_picker_dialog';
 
 import { showCommonWordDialog } from '../dialog/common_word_dialog';
-import { showDateTimePickerDialog } from '../dialog/date_time_picker_dialog';
-import type { CommonWordOutputDTO } from '../dialog/dto/common_word_output_dto';
-import { type AmountInfoListDTO, AmountType, type SureQuotation } from '../master_quotation_order/dto/sure_quotation';
-import { AddItemPricePropertyRequest, QuateInfo, type QuateItems, type SureQuotationDto } from '../master_quotation_order/dto/sure_quotation_dto';
-import { MasterQuotationOrderRepository } from '../master_quotation_order/master_quotation_order_repository';
-import { GENERAL_CONTRACT_TRIAL, OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
 import { type FeePreviewOptions, showFeePreviewDialog } from './fee_preview_dialog';
 import {
   appendPhrase,

@@ -9,9 +9,9 @@ import Decimal from 'decimal.js';
 
 import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import type { OrdersAdditionalPropertyListDTO } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import { rangeParts, readLocalDateTime } from '@/util/date/date_text';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-
-import { OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
 
 /** The longest description, in UTF-16 code units. */
 export const DESCRIPTION_MAX_LENGTH = 200;
@@ -100,19 +100,6 @@ export function quotationTotal(lines: readonly QuotationLine[], offerType: strin
 
 // ---- Dates ----
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?)?$/;
-
-/** "yyyy-MM-dd", optionally with " HH:mm" or " HH:mm:ss", as the device's local time; null for anything else. */
-export function readLocalDateTime(text: string | null | undefined): Dayjs | null {
-  const m = LOCAL_DATE_TIME.exec((text ?? '').trim());
-  if (!m) return null;
-  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  // 2025-02-30 is no date.
-  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d) || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return null;
-  return dayjs(date);
-}
-
 /** A date as month "月" day "日" without leading zeros (5月3日); a text that is no date stays as it is. */
 export function getMonthDayText(dateText: string | null | undefined): string {
   const day = readLocalDateTime(dateText);
@@ -148,12 +135,6 @@ export function buildDoorTimeList(timeRequire: QuotationTimeRequire | null | und
     return list.filter((entry) => !mustRead(entry).isBefore(today));
   }
   return [];
-}
-
-/** The start ("14:00") and end of a range "14:00-16:00" (the end stops at a second "-"). */
-export function rangeParts(range: string): [string, string] {
-  const [start = '', end = ''] = range.split('-');
-  return [start, end];
 }
 
 /** What a form offers the back end as its visit time. */

@@ -23,13 +23,13 @@
 import Decimal from 'decimal.js';
 
 import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
-import type { OrderMyDetailListDTO, QuotationRecordsDetailDto } from '@/module/order_module/service_order/quotation_order_records/quotation_order_record_detail/dto/quotation_order_record_detail_response';
+import { EXPECTED_PRICE_BIT, GENERAL_CONTRACT_TRIAL, OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import type { QuotationOrderDetail } from '@/module/common_module/quotation/dto/quotation_order_detail';
+import type { OrderMyDetailListDTO, QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
+import type { ServiceDetailListDTO } from '@/module/common_module/quotation/dto/service_detail_list_dto';
+import type { QuateItems } from '@/module/common_module/quotation/dto/sure_quotation_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
-import type { QuateItems } from '../master_quotation_order/dto/sure_quotation_dto';
-import { EXPECTED_PRICE_BIT, GENERAL_CONTRACT_TRIAL, OfferType } from '../quotation_order_detail/dto/order_basic_info_dto';
-import type { QuotationOrderDetail } from '../quotation_order_detail/dto/quotation_order_detail';
-import type { ServiceDetailListDTO } from '../quotation_order_detail/dto/service_detail_list_dto';
 import { FormPreparationError, priceValue, type QuotationLine, type QuotationTimeRequire } from './quotation_form_rules';
 
 /** What both forms read of their record's summary. */

@@ -216,7 +216,7 @@ const rows: Row[] = [
     name: "today's quotations used up without a deposit",
     setup: () => {
       checks(unmet('todayQuotationCount'));
-      ctx.sim.state.data.masterProfiles[ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID]!.isPaymargin = 0;
+      ctx.sim.state.data.margins[ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID]!.isPaymargin = 0;
     },
     requests: ['punish', 'condition'],
     dialog: { title: null, message: '今日报价次数已用完', describe: '缴纳保证金可增加次数', buttons: ['取消', '缴纳保证金'] },

@@ -4,13 +4,12 @@
  * (`QuotationCheckController`) walks the table one step at a time.
  */
 import type { Answer } from '@/base/httpmodule/answer';
-import type { PunishCheckAnswer } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
-
-import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
-import type { MarginAmountInfoDTO } from './dto/margin_amount_info_dto';
-import type { MasterQuotationConditionDto } from './dto/master_quotation_condition_dto';
-import type { QuotationConditionCheckDTO } from './dto/quotation_condition_check_dto';
+import type { MasterNeedSkillAuthDTO } from '@/module/common_module/dto/master_need_skill_auth_dto';
+import type { OrderAcceptMemoReponseEntity } from '@/module/common_module/dto/order_accept_memo_reponse_entity';
+import type { PunishCheckAnswer } from '@/module/common_module/punish_dialog/punish_dialog_repository';
+import type { MarginAmountInfoDTO } from '@/module/common_module/quotation/dto/margin_amount_info_dto';
+import type { MasterQuotationConditionDto } from '@/module/common_module/quotation/dto/master_quotation_condition_dto';
+import type { QuotationConditionCheckDTO } from '@/module/common_module/quotation/dto/quotation_condition_check_dto';
 
 /** The steps, in the order they run. */
 export type ChainStep =

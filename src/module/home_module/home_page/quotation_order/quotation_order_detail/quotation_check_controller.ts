@@ -9,11 +9,15 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
-import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
-import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
-import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
-import { ServiceSkillsAuthenticationRepository } from '@/module/serviceinfo_model/service_skills_authentication/service_skills_authentication_repository';
+import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
+import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
+import type { MasterNeedSkillAuthDTO } from '@/module/common_module/dto/master_need_skill_auth_dto';
+import type { OrderAcceptMemoReponseEntity } from '@/module/common_module/dto/order_accept_memo_reponse_entity';
+import { PunishDialogLogic } from '@/module/common_module/punish_dialog/punish_dialog_logic';
+import { PunishDialogRepository } from '@/module/common_module/punish_dialog/punish_dialog_repository';
+import type { OrderBasicInfoDTO } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import type { QuotationConditionCheckDTO } from '@/module/common_module/quotation/dto/quotation_condition_check_dto';
+import type { QuotationOrderDetailRepository } from '@/module/common_module/quotation/quotation_order_detail_repository';
 import {
   AgreementSignPage,
   CreditScorePage,
@@ -33,10 +37,7 @@ import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { ScreenDialogs } from '@/widget/dialog/screen_dialogs';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import type { OrderAcceptMemoReponseEntity } from '../dto/order_accept_memo_reponse_entity';
 import { showQuotationConditionCheckDialog, showSkillAuthNeedDialog, showSkillMatchDialog } from './components/check_dialogs';
-import type { OrderBasicInfoDTO } from './dto/order_basic_info_dto';
-import type { QuotationConditionCheckDTO } from './dto/quotation_condition_check_dto';
 import {
   afterCheckFinishSkillAuth,
   afterCheckQuotationCondition,
@@ -51,7 +52,6 @@ import {
   OVERLAY_STEPS,
   type StepOutcome,
 } from './quotation_check_chain';
-import type { QuotationOrderDetailRepository } from './quotation_order_detail_repository';
 import type { QuotationOrderDetailState } from './quotation_order_detail_state';
 
 export const BENEFICIARY_MESSAGE = '请您先完成收益提现的授权协议授权，点击前往查看';

@@ -7,6 +7,8 @@ import { navigator } from '@/base/framework/navigator';
 import { logger } from '@/base/util/logger';
 import { SpHelper } from '@/base/util/sp_helper';
 import { MapConfigDto } from '@/module/common_module/dto/map_config_dto';
+import { OrderBasicInfoDTO } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import { QuotationDataDTO } from '@/module/common_module/quotation/dto/view_other_quotation_response';
 import { AliMapHelper } from '@/util/map/ali_map_helper';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -14,8 +16,6 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { providerLogin } from '../../../../../../sim/seed';
 import { type FakeDevice, freshApp, simForTests, trackRequests } from '../../../../../../test/harness';
 import { recordOverlay } from '../../../../../../test/overlay_recorder';
-import { OrderBasicInfoDTO } from './dto/order_basic_info_dto';
-import { QuotationDataDTO } from './dto/view_other_quotation_response';
 import { lowestQuotationOf, QuotationOrderDetailLogic } from './quotation_order_detail_logic';
 
 const ctx = simForTests();

@@ -22,6 +22,11 @@ import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } f
 import { DepositPageOpener } from '@/module/common_module/order/detail/order_info_cards';
 import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
+import type { OrderActionDTO } from '@/module/common_module/quotation/dto/order_action_dto';
+import { EXPECTED_PRICE_BIT, OfferType, type OrderBasicInfoDTO } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import type { QuotationOrderDetail } from '@/module/common_module/quotation/dto/quotation_order_detail';
+import type { QuotationDataDTO, ViewOtherQuotationResponse } from '@/module/common_module/quotation/dto/view_other_quotation_response';
+import { QuotationOrderDetailRepository } from '@/module/common_module/quotation/quotation_order_detail_repository';
 import { QuotationOrderDetailPage, QuotationOrderRecordDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 import { coordinatePair, measureOrderDistances } from '@/util/map/order_distances';
@@ -32,12 +37,7 @@ import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { showActivityDialog } from './components/activity_dialog';
-import type { OrderActionDTO } from './dto/order_action_dto';
-import { EXPECTED_PRICE_BIT, OfferType, type OrderBasicInfoDTO } from './dto/order_basic_info_dto';
-import type { QuotationOrderDetail } from './dto/quotation_order_detail';
-import type { QuotationDataDTO, ViewOtherQuotationResponse } from './dto/view_other_quotation_response';
 import { QuotationCheckController } from './quotation_check_controller';
-import { QuotationOrderDetailRepository } from './quotation_order_detail_repository';
 import { QUOTATION_INFO_TAB, QuotationOrderDetailState } from './quotation_order_detail_state';
 
 /** Reading seconds when the home shell stored none. */

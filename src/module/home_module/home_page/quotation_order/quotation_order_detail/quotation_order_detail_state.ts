@@ -1,6 +1,6 @@
-import type { OrderActionDTO } from './dto/order_action_dto';
-import { QuotationOrderDetail } from './dto/quotation_order_detail';
-import type { QuotationDataDTO, ViewOtherQuotationResponse } from './dto/view_other_quotation_response';
+import type { OrderActionDTO } from '@/module/common_module/quotation/dto/order_action_dto';
+import { QuotationOrderDetail } from '@/module/common_module/quotation/dto/quotation_order_detail';
+import type { QuotationDataDTO, ViewOtherQuotationResponse } from '@/module/common_module/quotation/dto/view_other_quotation_response';
 
 /** An entry of the tab bar: its label and badge number (none when absent). */
 export interface TabEntry {

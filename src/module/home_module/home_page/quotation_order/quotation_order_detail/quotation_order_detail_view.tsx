@@ -10,7 +10,8 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { DetailTabs } from '@/module/common_module/order/detail/detail_tabs';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
 import { ActivityIcon, BOTTOM_BAR_HEIGHT, MyQuotation, ToolTip } from './components/bottom_bar';
@@ -24,7 +25,6 @@ import {
 } from './components/order_cards';
 import { QuotionInfo, TabTwoBottom } from './components/other_quotations';
 import { LocaleListInfo, MerchandiseListInfo, TechnicalGuidance, VideoInfo } from './components/service_items';
-import { OfferType } from './dto/order_basic_info_dto';
 import { QuotationOrderDetailLogic } from './quotation_order_detail_logic';
 import { ORDER_INFO_TAB, QUOTATION_INFO_TAB } from './quotation_order_detail_state';
 
@@ -110,9 +110,8 @@ function DetailContent({ logic }: Props) {
 export default function QuotationOrderDetailPage() {
   const logic = useLogic(() => new QuotationOrderDetailLogic());
   return (
-    <div data-testid="quotation-order-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.greyLight }}>
-      <CustomAppBar title={QUOTATION_ORDER_DETAIL_TITLE} backgroundColor={AppColors.white} titleColor={AppColors.textTitle} />
+    <PageFrame title={QUOTATION_ORDER_DETAIL_TITLE} background={AppColors.greyLight} testId="quotation-order-detail">
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
 import { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
-import { QuotationOrderListRecordsRepository } from '@/module/order_module/service_order/quotation_order_records/quotation_order_list_records_repository';
+import { QuotationOrderListRecordsRepository } from '@/module/common_module/quotation/quotation_order_list_records_repository';
 
 import { HomeWaitOrderPageInfo, type QueryMasterOrderWaitQuotationResponse } from '../dto/query_master_order_wait_quotation_response';
 

@@ -7,15 +7,15 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { type Countdown, countdown } from '@/kit/load/countdown';
+import { ChapterContentRepository } from '@/module/common_module/study/chapter_content_repository';
+import type { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
+import { showLeaveStudyDialog } from '@/module/common_module/study/leave_study_dialog';
 import type { ChapterContentPage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import type { CommonDialogHandle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { CONTENT_PICTURES, CONTENT_TEXT } from '../chapter_page/chapter_logic';
-import type { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
-import { showLeaveStudyDialog } from '../leave_study_dialog';
-import { ChapterContentRepository } from './chapter_content_repository';
 
 export const LEAVE_READER_TEXT = '您的阅读时间不足，将无法完成学习';
 /** A text whose reading time is 0 is reported this long after it opens. */

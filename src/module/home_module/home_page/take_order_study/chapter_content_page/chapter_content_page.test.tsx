@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { definePage } from '@/base/framework/page';
+import { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 import { ChapterContentPage } from '@/pages';
 
 import { mountNavigator, signedInApp, simForTests, trackRequests } from '../../../../../../test/harness';
-import { ContentDetailDTO } from '../chapter_page/dto/content_detail_dto';
+import { recordOverlay } from '../../../../../../test/overlay_recorder';
 
 const ctx = simForTests();
 const FINISH = '/academy/usercourse/finish';
@@ -132,19 +133,22 @@ describe('ChapterContentPage', () => {
     expect(button().disabled).toBe(false);
     act(() => void fireEvent.click(button()));
     await expect(closed).resolves.toBe('refreshList');
-    await vi.waitFor(() => expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UCC-7']));
+    await vi.waitFor(() => expect(ctx.sim.state.data.studyProgress[ctx.sim.state.data.accounts[0]!.masterID]!.finished).toContain('UCC-7'));
     expect(finishBodies()).toEqual([{ userCourseId: 'UCC-7' }]);
   });
 
   it('a failed report toasts, keeps the content unfinished and "继续学习" reports again', async () => {
     ctx.sim.faults.add({ path: FINISH, kind: 'envelope', code: '5000', message: '学习记录保存失败', times: 1 });
+    const overlay = recordOverlay();
     open({ type: 1, content: '说明', studySecond: 1 });
     await screen.findByTestId('reader-text');
     tick();
-    await vi.waitFor(() => expect(ctx.sim.requestsTo(FINISH)).toHaveLength(1));
+    // The refusal must have been read before the way back asks: until then the report is still running.
+    await vi.waitFor(() => expect(overlay.toasts).toEqual(['学习记录保存失败']));
+    expect(ctx.sim.requestsTo(FINISH)).toHaveLength(1);
     act(() => navigator.back());
     act(() => void fireEvent.click(screen.getByText('继续学习')));
     tick();
-    await vi.waitFor(() => expect(ctx.sim.state.data.finishedUserCourses).toEqual(['UCC-7']));
+    await vi.waitFor(() => expect(ctx.sim.state.data.studyProgress[ctx.sim.state.data.accounts[0]!.masterID]!.finished).toContain('UCC-7'));
   });
 });

@@ -3,8 +3,8 @@ import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize, selectableTextClass } from '@/base/theme/theme';
 import { CountdownText } from '@/kit/load/countdown';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { decorateImageUrl } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ChapterContentLogic, PAGE_ANIMATION_MS } from './chapter_content_logic';
 
@@ -96,9 +96,8 @@ export default function ChapterContentPage() {
   const logic = useLogic(() => new ChapterContentLogic());
   const background = logic.isSeries ? StudyColors.readerDark : AppColors.white;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}>
-      <CustomAppBar title={logic.content?.name ?? ''} onBack={() => logic.onWillPop()} />
+    <PageFrame title={logic.content?.name ?? ''} onBack={() => logic.onWillPop()} background={background}>
       {logic.isText ? <TextContent logic={logic} /> : logic.isSeries ? <SeriesContent logic={logic} /> : null}
-    </div>
+    </PageFrame>
   );
 }

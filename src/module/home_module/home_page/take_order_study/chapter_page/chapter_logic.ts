@@ -6,12 +6,12 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadAnswer, LoadController } from '@/kit/load';
+import type { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 import { ChapterContentPage, type ChapterPage, VideoPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ChapterInfoDTO, ContentInfoDTO } from '../dto/user_course_info_dto';
 import { ChapterRepository } from './chapter_repository';
-import type { ContentDetailDTO } from './dto/content_detail_dto';
 
 export const CONTENT_TEXT = 1;
 export const CONTENT_PICTURES = 2;

@@ -4,9 +4,9 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { logger } from '@/base/util/logger';
 import { Api } from '@/config/api';
+import { ContentDetailDTO } from '@/module/common_module/study/content_detail_dto';
 
 import { ContentInfoDTO } from '../dto/user_course_info_dto';
-import { ContentDetailDTO } from './dto/content_detail_dto';
 
 /** The contents arrive as a JSON array, or as the JSON text of one. */
 function readContents(data: unknown): ContentInfoDTO[] {

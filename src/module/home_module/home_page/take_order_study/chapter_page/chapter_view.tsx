@@ -6,8 +6,8 @@ import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetBackground } from '@/widget/image/asset_background';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { ContentInfoDTO } from '../dto/user_course_info_dto';
 import { ChapterLogic } from './chapter_logic';
@@ -35,8 +35,7 @@ export default function ChapterPage() {
   const logic = useLogic(() => new ChapterLogic());
   const onTap = (c: ContentInfoDTO) => void logic.onListItemClick(c);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar />
+    <PageFrame background={AppColors.white}>
       <LoadView controller={logic.contents}>
         {(list) => (
           <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -76,6 +75,6 @@ export default function ChapterPage() {
           </div>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -104,6 +104,8 @@ describe('the result screen after its wait', () => {
     expect(verdicts).toEqual(verdict ? [verdict] : []);
     expect(within(block).queryByText('查看错题') !== null).toBe(review);
     expect([...block.querySelectorAll('button')].map((b) => b.textContent)).toEqual(buttons);
+    // Top to bottom: the verdict, the review link with its arrow, the buttons left to right.
+    expect([textsIn(block), iconsIn(block)]).toEqual([[...(verdict ? [verdict] : []), ...(review ? ['查看错题'] : []), ...buttons], review ? ['rightarrow'] : []]);
   });
 
   it('a failed load, silent: the red close circle, "批改试卷失败", "刷新试试看" in grey, and "返回" with "刷新"', async () => {

@@ -7,9 +7,9 @@ import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
 import { ImageHelper } from '@/util/image_util/image_helper';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { decorateImageUrl } from '@/widget/image/fade_image_widget';
 import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { ExamPaperQuestionDTO } from './dto/exam_paper_dto';
 import { ExamLogic } from './exam_logic';
@@ -129,21 +129,21 @@ export default function ExamPage() {
   const paper = logic.examPaperDTO;
   const canAbandon = !logic.isError && !!paper?.id;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar
-        title={paper?.templateName ?? ''}
-        onBack={() => logic.onWillPop()}
-        rightView={
-          canAbandon ? (
-            <span role="button" className={hitAreaClass} onClick={() => logic.abandon()} style={{ fontSize: FontSize.body, color: AppColors.textSecondary }}>
-              放弃考试
-            </span>
-          ) : null
-        }
-      />
+    <PageFrame
+      title={paper?.templateName ?? ''}
+      onBack={() => logic.onWillPop()}
+      rightView={
+        canAbandon ? (
+          <span role="button" className={hitAreaClass} onClick={() => logic.abandon()} style={{ fontSize: FontSize.body, color: AppColors.textSecondary }}>
+            放弃考试
+          </span>
+        ) : null
+      }
+      background={AppColors.white}
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LoadStateLayout state={logic.layoutState} content={logic.layoutState === 'State_Success' ? <ExamBody logic={logic} /> : null} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
 import { PhoneExistMode } from '@/module/common_module/sms_code_input/sms_code_input_controller';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { PASSWORD_MAX_LENGTH, RESET_PHONE_SMS_TEMPLATE, ResetPhoneLogic, showPhoneIsUnExitDialog, WRONG_PHONE_TEXT } from './reset_phone_logic';
 
@@ -19,8 +19,7 @@ export default function ResetPhonePage() {
   const logic = useLogic(() => new ResetPhoneLogic());
   const { fields } = logic;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar />
+    <PageFrame background={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(20)} ${dp(30)}` }}>
         <div style={{ fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary, marginBottom: dp(30) }}>更换手机号</div>
         <div style={field}>
@@ -53,6 +52,6 @@ export default function ResetPhonePage() {
         </div>
       </div>
       <FormSubmitBar text="确认" enabled={fields.canSubmit} inactiveLook="faded" onPressed={logic.resetPhone} />
-    </div>
+    </PageFrame>
   );
 }

@@ -6,8 +6,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoginPage, type ResetPhoneSuccessPage as Page } from '@/pages';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { maskedPhone } from '../phone_mask';
 
@@ -30,8 +30,7 @@ export default function ResetPhoneSuccessPage() {
   const logic = useLogic(() => new ResetPhoneSuccessLogic());
   const phone = logic.phone;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="当前手机号" isShowBack={false} />
+    <PageFrame title="当前手机号" isShowBack={false} background={AppColors.white}>
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(40), gap: dp(12) }}>
         <img src={assetUrl('images/mine_module/phone_status_success.svg')} alt="" style={{ width: '50%' }} />
         <div style={{ fontSize: FontSize.headline, fontWeight: 600, color: AppColors.textPrimary }}>更换成功</div>
@@ -40,6 +39,6 @@ export default function ResetPhoneSuccessPage() {
           <NormalButton text="知道了" width="100%" height={44} onPressed={() => logic.toLoginOut()} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

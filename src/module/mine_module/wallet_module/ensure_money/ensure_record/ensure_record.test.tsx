@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { EnsureRecordPage, MarginPaymentRecordDetailPage, RefundMarginPage } from '@/pages';
 
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
@@ -27,8 +27,9 @@ describe('the deposit records', () => {
     expect(sentTo(ctx.sim, '/Wallet/GetWallet').at(-1)?.query).toMatchObject({ definitionCode: 'zh012', organizationID: PLATFORM_ORGANIZATION_ID });
     await tapText('缴纳保证金');
     await waitFor(() => expect(navigator.top?.page).toBe(MarginPaymentRecordDetailPage));
-    await screen.findByText('T20230316000001', {}, { timeout: 10_000 });
-    expect(sentTo(ctx.sim, '/Master/GetMarginRecordInfo').at(-1)?.query).toEqual({ tradeNo: 'T20230316000001' });
+    const tradeNo = String(ctx.sim.state.data.marginPayRecords[technician.masterID]![0]!.tradeNo);
+    await screen.findByText(tradeNo, {}, { timeout: 10_000 });
+    expect(sentTo(ctx.sim, '/Master/GetMarginRecordInfo').at(-1)?.query).toEqual({ tradeNo });
     expect(screen.getByText('首次缴纳保证金')).toBeTruthy();
     act(() => navigator.back());
     await waitFor(() => expect(navigator.top?.page).toBe(EnsureRecordPage));
@@ -44,12 +45,14 @@ describe('the deposit records', () => {
     ['no balance', 0, true],
     ['no records', 300, false],
   ] as const)('%s: the refund is not offered', async (_what, balance, hasRecords) => {
-    const wallet = ctx.sim.state.data.wallets[technician.masterID]!.zh012!;
-    Object.assign(wallet, { balance, usableBalance: balance });
+    ctx.sim.state.data.margins[technician.masterID]!.marginAmount = balance;
     if (!hasRecords) ctx.sim.state.data.marginPayRecords[technician.masterID] = [];
     openOver(EnsureRecordPage);
     if (hasRecords) await waitFor(() => expect(screen.getByTestId('margin-balance').textContent).toBe('¥0.0'), { timeout: 10_000 });
-    else await screen.findByText('暂无保证金记录~', {}, { timeout: 10_000 });
+    else {
+      await screen.findByText('暂无保证金记录~', {}, { timeout: 10_000 });
+      expect(screen.getByTestId('no-data-view').querySelector('img')?.getAttribute('src')).toBe('/images/home_module/margin_record_nodata_bg.png');
+    }
     expect(screen.queryByText('申请退保')).toBeNull();
   });
 });

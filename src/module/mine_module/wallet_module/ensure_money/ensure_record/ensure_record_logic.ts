@@ -5,7 +5,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
-import type { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
+import type { WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
 import { type EnsureRecordPage, MarginPaymentRecordDetailPage, RefundMarginPage } from '@/pages';
 
 import type { MarginPayRecordDto } from '../dto/margin_dto';

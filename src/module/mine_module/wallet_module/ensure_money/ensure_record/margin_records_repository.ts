@@ -5,7 +5,7 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { bothAnswered } from '@/base/httpmodule/paired_answer';
 import { Api } from '@/config/api';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
-import { WalletDefinitionCode, WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
+import { WalletDefinitionCode, WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
 
 import { MarginPayRecordDto } from '../dto/margin_dto';
 

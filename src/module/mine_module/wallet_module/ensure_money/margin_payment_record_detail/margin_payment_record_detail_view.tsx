@@ -3,10 +3,9 @@ import { useLogic } from '@/base/framework/use_logic';
 import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { LoadController, LoadView } from '@/kit/load';
+import { LoadController, LoadedPage } from '@/kit/load';
 import type { MarginPaymentRecordDetailPage as Page } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 
 import type { MarginRecordDetailDto } from '../dto/margin_dto';
 import { MarginRecordDetailRepository } from './margin_record_detail_repository';
@@ -39,29 +38,24 @@ function Row({ label, value }: { label: string; value: string | null }) {
 export default function MarginPaymentRecordDetailPage() {
   const logic = useLogic(() => new MarginPaymentRecordDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="保证金记录" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <LoadView controller={logic.record}>
-          {(r) => (
-            <div>
-              <div style={{ background: AppColors.white, margin: dp(12), borderRadius: dp(8), padding: dp(20), textAlign: 'center' }}>
-                <div style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>{r.bizType_txt ?? ''}</div>
-                <div style={{ fontSize: FontSize.figure, fontWeight: 700, color: AppColors.textPrimary, margin: `${dp(10)} 0` }}>
-                  ¥{r.amount === null ? '' : NumberFotmatUtil.decimalText(r.amount)}
-                </div>
-                <div style={{ fontSize: FontSize.note, color: AppColors.textGrey }}>{r.payStatus_txt ?? ''}</div>
-              </div>
-              <div style={{ background: AppColors.white, margin: `0 ${dp(12)}`, borderRadius: dp(8), padding: `0 ${dp(15)}` }}>
-                <Row label="时间" value={r.payTime} />
-                <Row label="交易单号" value={r.tradeNo} />
-                <Row label="支付方式" value={r.payChannel_txt} />
-                <Row label="备注" value={r.remark} />
-              </div>
+    <LoadedPage title="保证金记录" controller={logic.record}>
+      {(r) => (
+        <div>
+          <div style={{ background: AppColors.white, margin: dp(12), borderRadius: dp(8), padding: dp(20), textAlign: 'center' }}>
+            <div style={{ fontSize: FontSize.subtitle, color: AppColors.textPrimary }}>{r.bizType_txt ?? ''}</div>
+            <div style={{ fontSize: FontSize.figure, fontWeight: 700, color: AppColors.textPrimary, margin: `${dp(10)} 0` }}>
+              ¥{r.amount === null ? '' : NumberFotmatUtil.decimalText(r.amount)}
             </div>
-          )}
-        </LoadView>
-      </div>
-    </div>
+            <div style={{ fontSize: FontSize.note, color: AppColors.textGrey }}>{r.payStatus_txt ?? ''}</div>
+          </div>
+          <div style={{ background: AppColors.white, margin: `0 ${dp(12)}`, borderRadius: dp(8), padding: `0 ${dp(15)}` }}>
+            <Row label="时间" value={r.payTime} />
+            <Row label="交易单号" value={r.tradeNo} />
+            <Row label="支付方式" value={r.payChannel_txt} />
+            <Row label="备注" value={r.remark} />
+          </div>
+        </div>
+      )}
+    </LoadedPage>
   );
 }

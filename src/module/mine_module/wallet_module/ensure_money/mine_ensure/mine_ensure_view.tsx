@@ -9,10 +9,16 @@ import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { MasterMarginInfoDto } from '../dto/margin_dto';
 import { MineEnsureLogic } from './mine_ensure_logic';
+
+export const DEPOSIT_CARD_PICTURE = 'images/mine_module/security_deposit_bg.png';
+export const DEPOSIT_EMBLEM_PICTURE = 'images/mine_module/security_deposit.png';
+export const DEPOSIT_AMOUNT_PLATE_PICTURE = 'images/mine_module/security_deposit_bg_text_bg.png';
+export const DEPOSIT_TITLE_PLATE_PICTURE = 'images/mine_module/security_deposit_title_bg.png';
 
 const card = { background: AppColors.white, borderRadius: dp(8), margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15) } as const;
 
@@ -51,12 +57,13 @@ function DepositBody({ margin, gradeName }: { margin: MasterMarginInfoDto; grade
           margin: `${dp(12)} ${dp(12)} 0`,
           height: dp(178),
           borderRadius: dp(10),
-          background: `linear-gradient(135deg, ${DepositColors.depositCardStart}, ${DepositColors.depositCardEnd})`,
+          background: `url(${assetUrl(DEPOSIT_CARD_PICTURE)}) center / 100% 100% no-repeat`,
           color: AppColors.white,
           padding: dp(15),
           boxSizing: 'border-box',
         }}
       >
+        <img data-testid="deposit-emblem" src={assetUrl(DEPOSIT_EMBLEM_PICTURE)} alt="" style={{ position: 'absolute', top: dp(12), right: dp(15), width: dp(72), height: dp(72) }} />
         <div data-testid="deposit-badge" style={{ display: 'inline-flex', alignItems: 'center', fontSize: FontSize.caption, background: DepositColors.depositBadge, borderRadius: dp(10), padding: `${dp(2)} ${dp(8)}` }}>
           {paid ? '已开通' : (
             <>
@@ -65,7 +72,10 @@ function DepositBody({ margin, gradeName }: { margin: MasterMarginInfoDto; grade
             </>
           )}
         </div>
-        <div style={{ marginTop: dp(24), display: 'flex', alignItems: 'baseline' }}>
+        <div
+          data-testid="deposit-amount-plate"
+          style={{ marginTop: dp(24), display: 'flex', alignItems: 'baseline', background: `url(${assetUrl(DEPOSIT_AMOUNT_PLATE_PICTURE)}) left bottom / ${dp(180)} ${dp(44)} no-repeat` }}
+        >
           <span style={{ fontSize: FontSize.display }}>¥</span>
           <span
             data-testid="deposit-amount"
@@ -89,12 +99,17 @@ function DepositBody({ margin, gradeName }: { margin: MasterMarginInfoDto; grade
         )}
       </div>
       <div style={card}>
-        <SectionTitle>{paid ? '保证金权益' : '当前权益'}</SectionTitle>
+        <div
+          data-testid="deposit-benefits-title"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: dp(36), marginBottom: dp(12), background: `url(${assetUrl(DEPOSIT_TITLE_PLATE_PICTURE)}) center / ${dp(220)} ${dp(36)} no-repeat`, fontSize: FontSize.title, fontWeight: 600, color: AppColors.textPrimary }}
+        >
+          {paid ? '保证金权益' : '当前权益'}
+        </div>
         <Pictures value={margin.imageUrl} />
       </div>
       <div style={card}>
         <SectionTitle>信息服务费收取规则</SectionTitle>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: FontSize.body, color: AppColors.textPrimary, marginBottom: dp(8) }}>
+        <div data-testid="deposit-grade" style={{ display: 'flex', alignItems: 'center', fontSize: FontSize.body, color: AppColors.textPrimary, marginBottom: dp(8) }}>
           {gradeName}
           <span style={{ marginLeft: dp(6), border: `1px solid ${DepositColors.gradeTagBorder}`, color: DepositColors.gradeTagBorder, fontSize: FontSize.tiny, padding: `0 ${dp(4)}`, borderRadius: dp(2) }}>当前等级</span>
         </div>
@@ -116,17 +131,17 @@ function DepositBody({ margin, gradeName }: { margin: MasterMarginInfoDto; grade
 export default function MineEnsurePage() {
   const logic = useLogic(() => new MineEnsureLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: DepositColors.depositBackground }}>
-      <CustomAppBar
-        title="保证金"
-        backgroundColor={DepositColors.depositBar}
-        titleColor={AppColors.white}
-        rightView={
-          <span role="button" className={hitAreaClass} onClick={() => logic.toRecordPage()} style={{ color: AppColors.white, fontSize: FontSize.body, marginRight: dp(12) }}>
-            保证金记录
-          </span>
-        }
-      />
+    <PageFrame
+      title="保证金"
+      barColor={DepositColors.depositBar}
+      titleColor={AppColors.white}
+      rightView={
+        <span role="button" className={hitAreaClass} onClick={() => logic.toRecordPage()} style={{ color: AppColors.white, fontSize: FontSize.body, marginRight: dp(12) }}>
+          保证金记录
+        </span>
+      }
+      background={DepositColors.depositBackground}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.margin}>{(margin) => <DepositBody margin={margin} gradeName={logic.gradeName} />}</LoadView>
       </div>
@@ -149,6 +164,6 @@ export default function MineEnsurePage() {
           <NormalButton text="缴纳保证金" width="100%" height={40} onPressed={() => logic.gotoPayMargin()} />
         </div>
       ) : null}
-    </div>
+    </PageFrame>
   );
 }

@@ -159,6 +159,8 @@ describe('the cashier', () => {
   });
 
   it('Alipay app payment: the order string to Alipay in production, "9000" is paid, anything else a failure', async () => {
+    // The app routes (the seeded provider takes Alipay by its cashier link).
+    channelsWith([route(16, 'wechat_app'), route(32, 'alipay_app')]);
     const { logic, closed } = await openCashier({ payType: 'punish', punishOrderID: PUNISH_IDS.pending, cashAmount: 50 });
     logic.onPayItemClick(logic.channels.find((c) => c.channelCode === 'alipay')!);
     app.alipay.payAnswer = { resultStatus: '6001' };

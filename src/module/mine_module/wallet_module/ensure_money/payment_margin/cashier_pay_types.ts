@@ -11,10 +11,12 @@ import { type Answer, ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LOOK_UP_FAILED_TEXT } from '@/kit/load/unsure_write';
 import type { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
+import type { OrderInsuranceDetailRepository } from '@/module/common_module/common_repository/order_insurance_detail_repository';
 import { type PaymentChannelRepository, TransactionType } from '@/module/common_module/common_repository/payment_channel_repository';
 import type { MarginPayInfoDto } from '@/module/common_module/dto/margin_pay_info_dto';
 import type { MarginUpgradeListDto } from '@/module/common_module/dto/margin_upgrade_list_dto';
 import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import type { OrderInsuranceResponseDTO } from '@/module/common_module/dto/order_insurance_response_dto';
 import {
   ContractAuthPayDTO,
   MarginPayRequestDto,
@@ -22,8 +24,6 @@ import {
   MasterMemberInfoDTO,
   PunishPayRequestDto,
 } from '@/module/common_module/dto/payment_request_dto';
-import type { OrderInsuranceResponseDTO } from '@/module/mine_module/insurance/dto/order_insurance_response_dto';
-import type { OrderInsuranceDetailRepository } from '@/module/mine_module/insurance/order_insurance_detail/order_insurance_detail_repository';
 import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import type { CashierArgs } from './cashier_rules';

@@ -6,9 +6,9 @@ import { LoadView } from '@/kit/load';
 import type { PaymentChannelListDto } from '@/module/common_module/dto/pay_channel_response_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { notify } from '@/widget/dialog/notice';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { PlatformPaymentMarginLogic } from './platform_payment_margin_logic';
 
@@ -44,8 +44,7 @@ export default function PlatformPaymentMarginPage() {
   const logic = useLogic(() => new PlatformPaymentMarginLogic());
   const amount = logic.amount;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title={logic.title} backgroundColor={AppColors.blue} titleColor={AppColors.white} />
+    <PageFrame title={logic.title} barColor={AppColors.blue} titleColor={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadView controller={logic.channelLoad}>
           {() => (
@@ -94,6 +93,6 @@ export default function PlatformPaymentMarginPage() {
           />
         </div>
       ) : null}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { navigator } from '@/base/framework/navigator';
-import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { showWithDrawalBankDialog } from '@/module/mine_module/wallet_module/wallet_money/with_drawal_bank_list_dialogh/with_drawal_bank_list_dialogh_view';
 import { BankListPage } from '@/pages';
 

@@ -7,11 +7,12 @@ import { MarginEvent } from '@/base/event/events';
 import { eventBus } from '@/base/framework/globals';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { RefundMarginPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PLATFORM_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
+import { picturesIn, textsIn } from '../../../../../../test/drawn';
 import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { openOver, tap, tapText } from '../../../../order_module/service_order/onsite_test_support';
 
@@ -43,6 +44,24 @@ async function openRefund() {
   await screen.findByText('您满足所有要求，可申请退保', {}, { timeout: 10_000 });
   await waitFor(() => expect(screen.getByTestId('refund-account').textContent).toMatch(/\(6789\)/));
 }
+
+describe('the refund conditions', () => {
+  it('read in the back end\'s order, each title with its mark: the green tick when met, else the red one', async () => {
+    ctx.sim.state.data.exitConditions[technician.masterID] = [
+      { isFinish: true, title: '无进行中的订单' },
+      { isFinish: false, title: '无未处理的售后单' },
+      { isFinish: null, title: '无未缴纳的罚款' },
+    ];
+    openOver(RefundMarginPage);
+    const rows = (await screen.findAllByTestId('refund-condition', {}, { timeout: 10_000 })).map((row) => [textsIn(row), picturesIn(row)]);
+    expect(screen.getByText('您有部分退保条件未满足，请先处理')).toBeTruthy();
+    expect(rows).toEqual([
+      [['无进行中的订单'], ['/images/wallet_module/success_circle.png']],
+      [['无未处理的售后单'], ['/images/wallet_module/error_circle.png']],
+      [['无未缴纳的罚款'], ['/images/wallet_module/error_circle.png']],
+    ]);
+  });
+});
 
 describe('the refund application', () => {
   it('sends the account chosen on the sheet, not the default, after "确定"; then "refresh" and closes', async () => {

@@ -7,7 +7,7 @@ import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
-import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import type { RefundMarginPage } from '@/pages';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { confirm } from '@/widget/dialog/confirm';

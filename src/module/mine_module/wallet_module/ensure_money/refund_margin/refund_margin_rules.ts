@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 
-import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import { type CheckExitMarginDTO, MarginExitApplyRequestDTO, type MasterExitMarginDto } from '../dto/margin_dto';

@@ -5,7 +5,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Newest, STALE } from '@/kit/load';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
-import { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
+import { WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
 import { type MineRewardPage, WalletFlowListPage, WithdrawalPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 

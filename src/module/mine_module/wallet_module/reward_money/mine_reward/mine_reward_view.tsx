@@ -1,13 +1,13 @@
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
 import { IconFont } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { WalletMenuTexts } from '../../wallet_menu';
 import { MineRewardLogic } from './mine_reward_logic';
@@ -18,11 +18,14 @@ export default function MineRewardPage() {
   const logic = useLogic(() => new MineRewardLogic());
   useOnHomeTabVisible(() => void logic.getWalletInfo());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: WalletColors.bonusBand }}>
-      <div style={{ backgroundImage: `url(${assetUrl(REWARD_BG)})`, backgroundSize: 'cover', backgroundColor: WalletColors.bonusButton }}>
-        <CustomAppBar title="我的奖金" backgroundColor="transparent" titleColor={AppColors.white} />
-        <div style={{ height: dp(60) }} />
-      </div>
+    <PageFrame
+      title="我的奖金"
+      barColor="transparent"
+      titleColor={AppColors.white}
+      barBox={{ backgroundImage: `url(${assetUrl(REWARD_BG)})`, backgroundSize: 'cover', backgroundColor: WalletColors.bonusButton }}
+      underBar={<div style={{ height: dp(60) }} />}
+      background={WalletColors.bonusBand}
+    >
       <div style={{ flex: 1, overflowY: 'auto', marginTop: dp(-50), padding: `0 ${dp(12)}` }}>
         <div style={{ background: AppColors.white, borderRadius: dp(10), padding: dp(20), textAlign: 'center' }}>
           <div style={{ fontSize: FontSize.note, color: AppColors.textSecondary }}>可提现金额(元)</div>
@@ -54,6 +57,6 @@ export default function MineRewardPage() {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,9 +1,8 @@
 import { useLogic } from '@/base/framework/use_logic';
-import { AppColors } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import type { PaymentRecordInfoDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { DealDetailLogic, payeeAccountText, WITHDRAWAL_BIZ_TYPE } from './deal_detail_logic';
 import { CardTitle, dealCard, DealHeader, DealRow } from './deal_detail_parts';
@@ -51,9 +50,8 @@ function Record({ record, logic }: { record: PaymentRecordInfoDto; logic: DealDe
 export default function DealDetailPage() {
   const logic = useLogic(() => new DealDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="交易详情" backgroundColor={AppColors.white} />
+    <PageFrame title="交易详情">
       <LoadView controller={logic.record}>{(record) => <Record record={record} logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

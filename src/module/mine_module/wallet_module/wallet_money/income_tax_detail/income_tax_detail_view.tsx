@@ -5,7 +5,7 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import type { UserTaxMonthCycleInfo } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { SectionTitle, TaxRow } from '../income_tax_query/income_tax_parts';
 import { INCOME_TIP, IncomeTaxDetailLogic } from './income_tax_detail_logic';
@@ -43,17 +43,15 @@ function Content({ info, logic }: { info: UserTaxMonthCycleInfo; logic: IncomeTa
 export default function IncomeTaxDetailPage() {
   const logic = useLogic(() => new IncomeTaxDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title="收入纳税明细"
-        backgroundColor={AppColors.white}
-        rightView={
-          <button type="button" className={hitAreaClass} style={{ border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body }} onClick={() => logic.gotoArticleAgreement()}>
-            规则说明
-          </button>
-        }
-      />
+    <PageFrame
+      title="收入纳税明细"
+      rightView={
+        <button type="button" className={hitAreaClass} style={{ border: 'none', background: 'transparent', color: AppColors.textGrey, fontSize: FontSize.body }} onClick={() => logic.gotoArticleAgreement()}>
+          规则说明
+        </button>
+      }
+    >
       <LoadView controller={logic.info}>{(info) => <Content info={info} logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadAnswer, LoadController } from '@/kit/load';
-import { HomeNavigationRepository } from '@/module/home_module/home_navigation/home_navigation_repository';
+import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import type { UserTaxYearCycleQueryOutput } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { IncomeTaxDetailPage, type IncomeTaxListPage } from '@/pages';
 

@@ -5,7 +5,7 @@ import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { LoadView } from '@/kit/load';
 import type { UserTaxYearCycleItem, UserTaxYearCycleQueryOutput } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { TaxRow } from '../income_tax_query/income_tax_parts';
 import { IncomeTaxListLogic } from './income_tax_list_logic';
@@ -57,9 +57,8 @@ function Content({ answer, logic }: { answer: UserTaxYearCycleQueryOutput; logic
 export default function IncomeTaxListPage() {
   const logic = useLogic(() => new IncomeTaxListLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="收入纳税明细" backgroundColor={AppColors.white} />
+    <PageFrame title="收入纳税明细">
       <LoadView controller={logic.answer}>{(answer) => <Content answer={answer} logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { SectionTitle } from './income_tax_parts';
 import { IncomeTaxQueryLogic } from './income_tax_query_logic';
@@ -32,8 +32,7 @@ function Item({ value, label, title, onTap }: { value: string | null; label: str
 export default function IncomeTaxQueryPage() {
   const logic = useLogic(() => new IncomeTaxQueryLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="收入纳税查询" backgroundColor={AppColors.white} />
+    <PageFrame title="收入纳税查询">
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: dp(10) }}>
         <Item value={String(logic.curYear)} label="年度" title="请选择纳税年度" onTap={() => logic.itemClick('年度')} />
         <Item value={logic.company} label="单位" title="个税扣缴单位" onTap={() => logic.itemClick('单位')} />
@@ -41,6 +40,6 @@ export default function IncomeTaxQueryPage() {
           <NormalButton width="100%" text="查询" type="primary" color={AppColors.blue} onPressed={() => logic.query()} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

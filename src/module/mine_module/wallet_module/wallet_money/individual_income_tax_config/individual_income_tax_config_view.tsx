@@ -3,7 +3,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import type { IndividualIncomeTaxPolicyResponse } from '@/module/mine_module/wallet_module/dto/income_tax_dto';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { bracketRangeText, bracketRateText, IndividualIncomeTaxConfigLogic } from './individual_income_tax_config_logic';
 
@@ -43,9 +43,8 @@ function Table({ policy }: { policy: IndividualIncomeTaxPolicyResponse }) {
 export default function IndividualIncomeTaxConfigPage() {
   const logic = useLogic(() => new IndividualIncomeTaxConfigLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="个人所得税税率表" backgroundColor={AppColors.white} />
+    <PageFrame title="个人所得税税率表">
       <LoadView controller={logic.policy}>{(policy) => <Table policy={policy} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

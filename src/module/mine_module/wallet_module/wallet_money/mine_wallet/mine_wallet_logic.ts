@@ -9,9 +9,9 @@ import { ask } from '@/base/httpmodule/answer';
 import type { HttpResponse } from '@/base/httpmodule/http_response';
 import { askUnderLoading, Newest, STALE } from '@/kit/load';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
+import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
 import { WalletRepository, WithdrawalCheckVerdict } from '@/module/common_module/common_repository/wallet_repository';
-import type { WithdrawalWalletInfoDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
-import { AgreementSignRepository } from '@/module/serviceinfo_model/agreement_sign/agreement_sign_repository';
+import type { WithdrawalWalletInfoDTO } from '@/module/common_module/dto/withdrawal_wallet_info_dto';
 import {
   AgreementSignPage,
   ArticleAgreementPage,

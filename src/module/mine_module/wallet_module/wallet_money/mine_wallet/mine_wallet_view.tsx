@@ -1,14 +1,14 @@
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import type { WalletDetailDTO } from '@/module/mine_module/wallet_module/dto/withdrawal_wallet_info_dto';
+import type { WalletDetailDTO } from '@/module/common_module/dto/withdrawal_wallet_info_dto';
 import { isPlatformFundFlow } from '@/module/mine_module/wallet_module/wallet_rules';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { type WalletMenuRow, WalletMenuTexts } from '../../wallet_menu';
 import { MineWalletLogic } from './mine_wallet_logic';
@@ -110,8 +110,7 @@ export default function MineWalletPage() {
   useOnHomeTabVisible(() => logic.reload());
   const details = logic.wallet?.detailList ?? [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="我的钱包" backgroundColor={AppColors.white} />
+    <PageFrame title="我的钱包" background={AppColors.white}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {details.length > 0 ? (
           <div
@@ -138,6 +137,6 @@ export default function MineWalletPage() {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import type { OrderWalletFlowDetailDto } from '@/module/mine_module/wallet_module/dto/payment_record_info_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { CardTitle, dealCard, DealHeader, DealRow } from '../deal_detail/deal_detail_parts';
 import { FEE_SCENE, OrderDealDetailLogic } from './order_deal_detail_logic';
@@ -50,9 +50,8 @@ function Detail({ detail, logic }: { detail: OrderWalletFlowDetailDto; logic: Or
 export default function OrderDealDetailPage() {
   const logic = useLogic(() => new OrderDealDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="交易详情" backgroundColor={AppColors.white} />
+    <PageFrame title="交易详情">
       <LoadView controller={logic.detail}>{(detail) => <Detail detail={detail} logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
 import { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
+import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdown';
-import { MasterInfoDto } from '@/module/mine_module/master_info/dto/master_info_dto';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { seedLogin, technician } from '../../../../../../sim/seed/accounts';

@@ -4,7 +4,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { CountdownText } from '@/kit/load/countdown';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ResetPayPasswordLogic } from './reset_pay_password_logic';
 
@@ -24,8 +24,7 @@ export default function ResetPayPasswordPage() {
   const logic = useLogic(() => new ResetPayPasswordLogic());
   const { fields } = logic;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="" backgroundColor={AppColors.white} />
+    <PageFrame title="" background={AppColors.white}>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(24)}` }}>
         <b data-testid="reset-pay-heading" style={{ display: 'block', margin: `${dp(16)} 0 ${dp(24)}`, fontSize: FontSize.pageTitle, color: AppColors.textPrimary }}>
           {logic.heading}
@@ -73,6 +72,6 @@ export default function ResetPayPasswordPage() {
           提交
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -8,8 +8,8 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import type { DetailDTO } from '@/module/mine_module/wallet_module/dto/unrecorded_income_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import { UnaccountedIncomeListLogic } from './unaccounted_income_list_logic';
@@ -48,8 +48,7 @@ export default function UnaccountedIncomeList() {
   const onOpen = useCallback((orderID: string | null) => logic.toOrderDetailPage(orderID), [logic]);
   const renderItem = useCallback((row: DetailDTO) => <RecordItem row={row} onOpen={onOpen} />, [onOpen]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="未入账订单" backgroundColor={AppColors.warning} titleColor={AppColors.white} />
+    <PageFrame title="未入账订单" barColor={AppColors.warning} titleColor={AppColors.white}>
       <div style={{ backgroundImage: `url(${assetUrl(TOP_BG)})`, backgroundSize: 'cover', padding: dp(12) }}>
         <div style={{ padding: dp(16), borderRadius: dp(10), background: WalletColors.frostedCard, textAlign: 'center' }}>
           <b data-testid="unrecorded-total" style={{ display: 'block', fontSize: FontSize.figure, color: AppColors.textPrimary }}>
@@ -59,6 +58,6 @@ export default function UnaccountedIncomeList() {
         </div>
       </div>
       <PagedListView controller={logic.list} itemKey={(r, i) => `${r.orderID ?? ''}-${i}`} renderItem={renderItem} onRefresh={() => logic.refresh()} />
-    </div>
+    </PageFrame>
   );
 }

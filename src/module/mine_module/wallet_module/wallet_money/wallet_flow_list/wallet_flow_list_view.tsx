@@ -7,8 +7,8 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import type { OrderIncomeDTO } from '@/module/mine_module/wallet_module/dto/order_income_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { RemarksMark } from '../withdrawal_record_list/withdrawal_record_list_view';
 import { NO_FLOW_IMAGE, NO_FLOW_TEXT, WalletFlowListLogic } from './wallet_flow_list_logic';
@@ -58,7 +58,7 @@ const FlowItem = memo(function FlowItem({ row, onOpen }: { row: OrderIncomeDTO; 
       {row.splitCategoryText ? <Line label="收入类型">{row.splitCategoryText}</Line> : null}
       <Line label="入账时间">
         {row.unFreezeTime ?? ''}
-        <RemarksMark remarks={row.remarks} />
+        <RemarksMark remarks={row.remarks} color={AppColors.blue} />
       </Line>
       <Line label="客户地址">{row.customerAddress ?? ''}</Line>
     </div>
@@ -70,8 +70,7 @@ export default function WalletFlowListPage() {
   const onOpen = useCallback((orderID: string | null) => logic.toDetailPage(orderID), [logic]);
   const renderItem = useCallback((row: OrderIncomeDTO) => <FlowItem row={row} onOpen={onOpen} />, [onOpen]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="订单收支明细" backgroundColor={AppColors.white} />
+    <PageFrame title="订单收支明细">
       <div style={{ display: 'flex', background: AppColors.white }}>
         <Half text={logic.monthText} onTap={() => logic.showDatePicker()} testId="flow-month" />
         <Half text={logic.statusText} onTap={() => logic.showStatusPicker()} testId="flow-status" />
@@ -83,6 +82,6 @@ export default function WalletFlowListPage() {
         refreshable={false}
         noDataView={<NoDataView noDataImage={NO_FLOW_IMAGE} noDataMessage={NO_FLOW_TEXT} imageWidth={187} imageHeigh={187} />}
       />
-    </div>
+    </PageFrame>
   );
 }

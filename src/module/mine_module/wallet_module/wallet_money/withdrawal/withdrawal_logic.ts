@@ -18,10 +18,10 @@ import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
+import { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import type { MasterMarginInfoDto } from '@/module/common_module/dto/master_margin_info_dto';
+import type { WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
 import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/available_order_dto';
-import { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
-import type { WalletInfoDto } from '@/module/mine_module/wallet_module/dto/wallet_info_dto';
 import type { PayRecordInfo } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import type { WithdrawalApply } from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
 import {

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
 import { IconFont as OldIconFont, IconNames as OldIconNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
 import type { WithdrawalCommissionChannelResponse } from '@/module/mine_module/wallet_module/dto/withdrawal_scene_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { LoadState, LoadStateLayout } from '@/widget/load_state/load_state_layout';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { WithdrawalLogic } from './withdrawal_logic';
 
@@ -179,27 +179,25 @@ export default function WithdrawalPage() {
   useOnHomeTabVisible(() => void logic.getBankList());
   const s = logic.state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar
-        title="提现"
-        backgroundColor={AppColors.white}
-        rightView={
-          <button
-            type="button"
-            className={hitAreaClass}
-            style={{ border: 'none', background: 'transparent', color: AppColors.textGrey, fontWeight: 700, fontSize: FontSize.body }}
-            onClick={() => logic.gotoArticleAgreement(logic.isPlatform ? 'GZ009' : 'GZ010')}
-          >
-            规则说明
-          </button>
-        }
-      />
+    <PageFrame
+      title="提现"
+      rightView={
+        <button
+          type="button"
+          className={hitAreaClass}
+          style={{ border: 'none', background: 'transparent', color: AppColors.textGrey, fontWeight: 700, fontSize: FontSize.body }}
+          onClick={() => logic.gotoArticleAgreement(logic.isPlatform ? 'GZ009' : 'GZ010')}
+        >
+          规则说明
+        </button>
+      }
+    >
       <LoadStateLayout state={s.loadState} content={<Body logic={logic} />} onRetry={() => void logic.getBankList()} />
       {s.loadState === LoadState.State_Success ? (
         <div style={{ background: AppColors.white, padding: `${dp(10)} ${dp(16)} calc(${dp(10)} + env(safe-area-inset-bottom))` }}>
           <NormalButton width="100%" text="确认提现" type="primary" color={AppColors.blue} textColor={AppColors.white} onPressed={logic.submitWithdrawalApply} />
         </div>
       ) : null}
-    </div>
+    </PageFrame>
   );
 }

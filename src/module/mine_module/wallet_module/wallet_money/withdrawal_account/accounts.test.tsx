@@ -295,7 +295,7 @@ describe('binding a bank card', () => {
 
     cleanup();
     await signIn();
-    data().realNames[technician.masterID].approveStatus = 'auth_wait';
+    data().homeShell.technicians[technician.masterID]!.approveStatus = 'auth_wait';
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(navigator.top?.page.name).toBe('TestBasePage'));
@@ -303,7 +303,6 @@ describe('binding a bank card', () => {
 
   it('a technician without a real-name record is asked to verify, never shown a blank notice', async () => {
     await signIn();
-    delete data().realNames[technician.masterID];
     delete data().verifiedIdentities[technician.masterID];
     const push = vi.spyOn(navigator, 'push');
     act(() => void navigator.push(BindBankCardPage, { payPassword: seedPayPassword }));

@@ -7,8 +7,8 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { LOOK_UP_FAILED_TEXT, type LookUpAnswer } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
-import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
 
 /** A card number as the lookup's path takes it: digits only (blanks and anything else dropped). */
 export function cardNumberDigits(text: string): string {

@@ -10,7 +10,7 @@ import type { AvailableOrderDTO } from '@/module/mine_module/wallet_module/dto/a
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
 import { CheckMark } from '@/widget/check_mark/check_mark';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
 
 import { WithdrawalAvailableOrderListLogic } from './withdrawal_available_order_list_logic';
@@ -82,8 +82,7 @@ export default function WithdrawalAvailableOrderList() {
   const onToggle = (order: AvailableOrderDTO) => logic.onItemClick(order);
   const onOpen = (orderID: string | null) => logic.toOrderDetailPage(orderID);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="按订单提现" backgroundColor={AppColors.white} />
+    <PageFrame title="按订单提现">
       <LoadView controller={logic.orders}>
         {(orders) => (
           <>
@@ -126,6 +125,6 @@ export default function WithdrawalAvailableOrderList() {
           </>
         )}
       </LoadView>
-    </div>
+    </PageFrame>
   );
 }

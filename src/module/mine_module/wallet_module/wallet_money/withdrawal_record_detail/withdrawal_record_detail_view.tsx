@@ -7,7 +7,7 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import { type OrderListDto, type WithdrawalDetailDto, withdrawalStatusColor } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { type DecimalLike, NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { VEMTag } from '@/widget/tag/vem_tag';
 
 import { WithdrawalDetailLogic } from './withdrawal_record_detail_logic';
@@ -114,9 +114,8 @@ function Detail({ detail, logic }: { detail: WithdrawalDetailDto; logic: Withdra
 export default function WithdrawalRecordDetailPage() {
   const logic = useLogic(() => new WithdrawalDetailLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="提现记录详情" backgroundColor={AppColors.white} />
+    <PageFrame title="提现记录详情">
       <LoadView controller={logic.detail}>{(detail) => <Detail detail={detail} logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -53,6 +53,7 @@ describe('the withdrawal records as drawn', () => {
     ]);
     expect(colourOf(screen.getAllByTestId('withdrawal-record-amount')[0])).toBe(rgb('#333333'));
     expect(colourOf(screen.getByText('2024-06-01 09:30:00'))).toBe(rgb('#999999'));
+    expect(iconFills(iconIn(cards[1], 'icon_yiwen'))).toEqual([rgb('#999999')]);
     expect(screen.getAllByTestId('withdrawal-record-status').map((s) => colourOf(s))).toEqual(['#1D9DF5', '#333333', '#01B89E', '#FA3F3F', '#333333'].map(rgb));
   });
 });

@@ -8,8 +8,8 @@ import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView } from '@/kit/paged_list';
 import { type PayRecordInfo, withdrawalStatusColor } from '@/module/mine_module/wallet_module/dto/withdrawal_record_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { NO_WITHDRAWAL_RECORD_TEXT, WithdrawalRecordListLogic } from './withdrawal_record_list_logic';
 
@@ -31,13 +31,14 @@ export function FilterBar({ text, onTap, testId }: { text: string; onTap: () => 
   );
 }
 
-export function RemarksMark({ remarks }: { remarks: string | null | undefined }) {
+/** The help mark beside a value, its `remarks` in a bubble on a tap; grey here, the flow's is blue. */
+export function RemarksMark({ remarks, color = AppColors.textGrey }: { remarks: string | null | undefined; color?: string }) {
   if (!remarks) return null;
   return (
     <span onClick={(e) => e.stopPropagation()}>
       <Popover content={remarks} trigger="click" placement="top">
         <button type="button" data-testid="record-remarks" aria-label="说明" className={hitAreaClass} style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: dp(4), lineHeight: 0 }}>
-          <IconFont name={IconNames.icon_yiwen} size={12} color={AppColors.textGrey} />
+          <IconFont name={IconNames.icon_yiwen} size={12} color={color} />
         </button>
       </Popover>
     </span>
@@ -75,8 +76,7 @@ export default function WithdrawalRecordListPage() {
   const onOpen = useCallback((id: string | null) => logic.toDetailPage(id), [logic]);
   const renderItem = useCallback((record: PayRecordInfo) => <RecordItem record={record} onOpen={onOpen} />, [onOpen]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="提现记录" backgroundColor={AppColors.white} />
+    <PageFrame title="提现记录">
       <FilterBar text={logic.filterText} onTap={() => logic.showStatusPicker()} testId="withdrawal-record-filter" />
       <PagedListView
         controller={logic.list}
@@ -85,6 +85,6 @@ export default function WithdrawalRecordListPage() {
         refreshable={false}
         noDataView={<NoDataView noDataMessage={NO_WITHDRAWAL_RECORD_TEXT} />}
       />
-    </div>
+    </PageFrame>
   );
 }

@@ -2,8 +2,8 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { resultAmountText, WithdrawalResultLogic } from './withdrawal_result_logic';
 
@@ -29,8 +29,7 @@ export default function WithdrawalResultPage() {
   const logic = useLogic(() => new WithdrawalResultLogic());
   const a = logic.arguments;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="提现" backgroundColor={AppColors.white} />
+    <PageFrame title="提现" background={AppColors.white}>
       <div
         data-testid="result-content"
         data-shown={logic.isShown}
@@ -66,6 +65,6 @@ export default function WithdrawalResultPage() {
           我知道了
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

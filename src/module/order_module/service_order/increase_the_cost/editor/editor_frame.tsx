@@ -12,9 +12,9 @@ import { GeneralContactsWidget } from '@/module/common_module/order/contacts/gen
 import { SelectorMode } from '@/module/common_module/upload_image/upload_image_logic';
 import { type UploadImageGrid, UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ExampleButtons, showExampleDialog } from '@/widget/dialog/example_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { type ChangeEditorLogic, type EditorPage, type EditorView, REASON_MAX_LENGTH } from './change_editor_logic';
@@ -111,8 +111,7 @@ export interface EditorScaffoldProps {
 export function EditorScaffold({ logic, children }: EditorScaffoldProps) {
   const contact = logic.followOrderContact;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="增加费用" />
+    <PageFrame title="增加费用">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: dp(12) }}>
         <TipBar text={logic.tipText} />
         {logic.showsContacts ? (
@@ -130,6 +129,6 @@ export function EditorScaffold({ logic, children }: EditorScaffoldProps) {
         <ProofSection logic={logic} />
       </div>
       <FormSubmitBar text="提交" enabled={logic.bottomButtonEnabled} onPressed={logic.submit} />
-    </div>
+    </PageFrame>
   );
 }

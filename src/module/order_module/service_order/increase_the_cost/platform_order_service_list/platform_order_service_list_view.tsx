@@ -1,9 +1,8 @@
 /** "选择服务项目": the catalogue services of a platform order, one to choose; "提交" hands it back. */
 import { useLogic } from '@/base/framework/use_logic';
-import { AppColors } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { useCatalogueRowRenderer } from './catalogue_row';
 import { PlatformOrderServiceListLogic } from './platform_order_service_list_logic';
@@ -12,10 +11,9 @@ export default function PlatformOrderServiceListPage() {
   const logic = useLogic(() => new PlatformOrderServiceListLogic());
   const renderItem = useCatalogueRowRenderer(logic, true);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="选择服务项目" />
+    <PageFrame title="选择服务项目">
       <PagedListView controller={logic.list} itemKey={(row, i) => row.id ?? i} renderItem={renderItem} style={{ flex: 1, minHeight: 0 }} />
       {logic.list.rows.length > 0 ? <FormSubmitBar text="提交" enabled={logic.submitButtonEnabled} onPressed={() => logic.onSubmit()} /> : null}
-    </div>
+    </PageFrame>
   );
 }

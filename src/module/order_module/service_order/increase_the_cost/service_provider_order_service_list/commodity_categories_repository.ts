@@ -9,8 +9,8 @@ import type { HttpClient } from '@/base/httpmodule/http_client';
 import { JsonReadError } from '@/base/util/json_record';
 import { Api } from '@/config/api';
 import { readEntityList } from '@/module/common_module/common_repository/record_list';
+import { CommodityCategoriesEntity } from '@/module/common_module/dto/commodity_categories_entity';
 
-import { CommodityCategoriesEntity } from '../../../increase_cost/dto/commodity_categories_entity';
 import { type ReplenishCommodityDTO, ReplenishPageInfo } from '../dto/replenish_commodity_dto';
 
 export const REPLENISH_PAGE_SIZE = 30;

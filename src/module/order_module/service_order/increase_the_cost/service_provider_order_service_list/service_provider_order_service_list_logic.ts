@@ -10,9 +10,9 @@ import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import { askPage, PagedListController } from '@/kit/paged_list';
+import type { CommodityCategoriesEntity } from '@/module/common_module/dto/commodity_categories_entity';
 import type { ServiceProviderOrderServiceListPage } from '@/pages';
 
-import type { CommodityCategoriesEntity } from '../../../increase_cost/dto/commodity_categories_entity';
 import { chosenSpec, type ReplenishCommodityDTO, type Specs } from '../dto/replenish_commodity_dto';
 import { ServiceProviderIncreaseCommodityDto } from '../dto/service_change_dto';
 import { chooseFirstSpecs } from '../platform_order_service_list/catalogue_row';

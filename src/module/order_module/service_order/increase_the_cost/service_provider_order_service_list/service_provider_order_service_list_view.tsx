@@ -5,10 +5,10 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { PagedListView } from '@/kit/paged_list';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ErrorView } from '@/widget/load_state/error_view';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { ReplenishCommodityDTO } from '../dto/replenish_commodity_dto';
 import { useCatalogueRowRenderer } from '../platform_order_service_list/catalogue_row';
@@ -49,8 +49,7 @@ export default function ServiceProviderOrderServiceListPage() {
   const failed = categoriesState === LoadState.State_Error;
   const noCategories = categoriesState === LoadState.State_Empty || (categoriesState === LoadState.State_Success && logic.categoryList.length === 0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="商品服务列表" />
+    <PageFrame title="商品服务列表">
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Categories logic={logic} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -64,6 +63,6 @@ export default function ServiceProviderOrderServiceListPage() {
         </div>
       </div>
       <FormSubmitBar text={`添加${logic.checkedCount}项服务`} enabled={logic.submitButtonEnabled} onPressed={() => logic.onSubmit()} />
-    </div>
+    </PageFrame>
   );
 }

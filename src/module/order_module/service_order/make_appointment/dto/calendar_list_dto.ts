@@ -1,5 +1,5 @@
 import { defineRecord, f, type FieldKind, type RecordOf } from '@/base/util/json_record';
-import { rangeParts } from '@/module/home_module/home_page/quotation_order/quotation_form/quotation_form_rules';
+import { rangeParts } from '@/util/date/date_text';
 
 /** A screen's own flag that reads `value` whatever the server sends there, and is written as it is. */
 function screenFlag(value: boolean) {

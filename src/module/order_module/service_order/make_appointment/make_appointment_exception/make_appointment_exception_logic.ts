@@ -8,15 +8,16 @@ import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { type Clock, systemClock } from '@/base/util/clock';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading, LoadController } from '@/kit/load';
+import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { CommonUtils } from '@/module/common_module/utils/common_utils';
-import { showDateTimePickerDialog } from '@/module/home_module/home_page/quotation_order/dialog/date_time_picker_dialog';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import type { MakeAppointmentExceptionPage } from '@/pages';
 import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+import { showDateTimePickerDialog } from '@/widget/picker/date_time_picker_dialog';
 
 import { showAppointReasonPicker } from '../appoint_reason_picker';
 import { AppointmentErrorRepository } from '../appointment_error_repository';
@@ -26,6 +27,8 @@ import { allSlotsOf, slotParts } from '../dto/calendar_list_dto';
 import { MakeAppointmentRepository, type OrderWithCalendar } from '../make_appointment_repository';
 
 export const EXCEPTION_DESC_MAX_LENGTH = 50;
+/** A report whose answer was lost: it may have arrived. */
+export const EXCEPTION_UNKNOWN_TEXT = '提交结果未知，预约异常可能已上报，请勿重复提交';
 /** `contactsType` of the call record. */
 export const ContactsType = { customer: 7, orderingParty: 3, operator: 2 } as const;
 
@@ -149,22 +152,36 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
 
   readonly appointmentError = submitOnce(this, () => this.appointmentErrorOnce());
 
+  /**
+   * The report, under the lost-answer rule. Nothing the app reads shows a report, so one whose
+   * answer was lost is not sent again: its result is unknown.
+   */
+  private readonly report = new UnsureWrite<AppointmentErrorDTO, string | null>({
+    send: (record) => ask((ok, fail) => this.errorRepository.appointmentError(record, ok, fail)),
+    lookUp: null,
+    unknownText: EXCEPTION_UNKNOWN_TEXT,
+  });
+
   private async appointmentErrorOnce(): Promise<void> {
     if (!this.submitEnabled) return;
     const withNext = this.nextContactDate !== '' && this.nextContactTime !== '';
     const { start, end } = slotParts(this.nextContactTime);
-    const record = AppointmentErrorDTO.create({
-      masterID: SpHelper.getMasterId(),
-      orderServiceID: this.serviceId,
-      appointDesc: this.desc,
-      appointReasonID: this.selectedReason.id,
-      appointType: this.appointmentType,
-      nextContactStartTime: withNext ? `${this.nextContactDate} ${start}` : null,
-      nextContactEndTime: withNext ? `${this.nextContactDate} ${end}` : null,
-    });
-    const reported = await askUnderLoading<string | null>((ok, fail) => this.errorRepository.appointmentError(record, ok, fail));
-    if (!reported.ok) return;
-    LoadingDialogHelper.showToast(reported.value);
-    this.closePage('finished');
+    LoadingDialogHelper.show();
+    const r = await this.report.attempt(() =>
+      AppointmentErrorDTO.create({
+        masterID: SpHelper.getMasterId(),
+        orderServiceID: this.serviceId,
+        appointDesc: this.desc,
+        appointReasonID: this.selectedReason.id,
+        appointType: this.appointmentType,
+        nextContactStartTime: withNext ? `${this.nextContactDate} ${start}` : null,
+        nextContactEndTime: withNext ? `${this.nextContactDate} ${end}` : null,
+      }),
+    );
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismiss();
+      LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : null);
+      this.closePage('finished');
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   }
 }

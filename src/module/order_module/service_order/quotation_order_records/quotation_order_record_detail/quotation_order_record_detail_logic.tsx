@@ -19,11 +19,13 @@ import { attachFilesOf, attachImagesOf, environmentImagesOf, openAttachments } f
 import { DepositPageOpener } from '@/module/common_module/order/detail/order_info_cards';
 import { keepShownProperties } from '@/module/common_module/order/dto/orders_additional_property_list_dto';
 import type { AttachmentFileDto } from '@/module/common_module/order/records/attachment_file_dto';
-import type { QuotationToDayInfoDTO } from '@/module/home_module/home_page/quotation_order/master_quotation_order/dto/quotation_to_day_info_dto';
-import { MasterQuotationOrderRepository } from '@/module/home_module/home_page/quotation_order/master_quotation_order/master_quotation_order_repository';
-import { PunishDialogLogic } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_logic';
-import { PunishDialogRepository } from '@/module/order_module/punish_sheet/punish_dialog/punish_dialog_repository';
-import { runPunishGate } from '@/module/order_module/punish_sheet/punish_dialog/punish_gate';
+import { PunishDialogLogic } from '@/module/common_module/punish_dialog/punish_dialog_logic';
+import { PunishDialogRepository } from '@/module/common_module/punish_dialog/punish_dialog_repository';
+import { runPunishGate } from '@/module/common_module/punish_dialog/punish_gate';
+import type { QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
+import type { QuotationToDayInfoDTO } from '@/module/common_module/quotation/dto/quotation_to_day_info_dto';
+import { MasterQuotationOrderRepository } from '@/module/common_module/quotation/master_quotation_order_repository';
+import { QuotationOrderRecordsDetailRepository } from '@/module/common_module/quotation/quotation_order_records_detail_repository';
 import { MasterEditQuotationOrderPage, type QuotationOrderRecordDetailPage } from '@/pages';
 import { MapUtil } from '@/util/map/map_util';
 import { showAppDialog } from '@/widget/dialog/app_dialog';
@@ -34,9 +36,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { getMasterChooseDateText, isSameDate } from './chosen_time';
 import { showCloseQuotationDialog } from './dialog/close_quotation_dialog';
-import type { QuotationDetailShowDTO, QuotationRecordsDetailDto } from './dto/quotation_order_record_detail_response';
 import { QuotationOrderRecordDetailState } from './quotation_order_record_detail_state';
-import { QuotationOrderRecordsDetailRepository } from './quotation_order_records_detail_repository';
 
 export const NO_REMARK_TEXT = '您报价时没有备注留言喔~';
 export const REMARK_TITLE = '我的备注';

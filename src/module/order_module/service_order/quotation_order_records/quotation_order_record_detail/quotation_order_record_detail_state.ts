@@ -1,6 +1,5 @@
-import type { QuotationToDayInfoDTO } from '@/module/home_module/home_page/quotation_order/master_quotation_order/dto/quotation_to_day_info_dto';
-
-import { placeholderQuotationRecord, type QuotationRecordsDetailDto } from './dto/quotation_order_record_detail_response';
+import { placeholderQuotationRecord, type QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
+import type { QuotationToDayInfoDTO } from '@/module/common_module/quotation/dto/quotation_to_day_info_dto';
 
 export class QuotationOrderRecordDetailState {
   quotationID = '';

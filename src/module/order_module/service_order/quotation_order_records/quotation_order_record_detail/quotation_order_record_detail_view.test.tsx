@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { registry } from '@/base/framework/registry';
 import { SpHelper } from '@/base/util/sp_helper';
+import { QuotationDetailShowDTO } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
 import { QuotationOrderRecordDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
@@ -13,7 +14,6 @@ import { EDITABLE_RECORD_ID, FIXED_RECORD_ID } from '../../../../../../sim/seed/
 import { CANCEL_ONLY_RECORD_ID } from '../../../../../../sim/seed/quotation_records';
 import { type FakeDevice, freshApp, simForTests, TestBasePage, trackRequests } from '../../../../../../test/harness';
 import { chosenTimeText, getMasterChooseDateText, isSameDate } from './chosen_time';
-import { QuotationDetailShowDTO } from './dto/quotation_order_record_detail_response';
 import { QuotationOrderRecordDetailLogic } from './quotation_order_record_detail_logic';
 
 const ctx = simForTests();

@@ -8,7 +8,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, hitAreaClass } from '@/base/theme/theme';
 import { LoadView } from '@/kit/load';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { cusBehaviorStyle } from '@/widget/scroll/cus_behavior';
 
 import {
@@ -108,9 +108,8 @@ function DetailContent({ logic }: Props) {
 export default function QuotationOrderRecordDetailPage() {
   const logic = useLogic(() => new QuotationOrderRecordDetailLogic());
   return (
-    <div data-testid="quotation-record-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.greyLight }}>
-      <CustomAppBar title={RECORD_DETAIL_TITLE} backgroundColor={AppColors.white} titleColor={AppColors.textTitle} />
+    <PageFrame title={RECORD_DETAIL_TITLE} background={AppColors.greyLight} testId="quotation-record-detail">
       <LoadView controller={logic.detail}>{() => <DetailContent logic={logic} />}</LoadView>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@
  */
 import type { CSSProperties } from 'react';
 
-import { useFetchAhead } from '@/app/fetch_ahead';
+import { useFetchAhead } from '@/base/framework/fetch_ahead';
 import type { AnyPage } from '@/base/framework/page';
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';

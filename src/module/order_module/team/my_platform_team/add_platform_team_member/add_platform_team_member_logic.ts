@@ -1,7 +1,9 @@
 import { Logic } from '@/base/framework/logic';
+import { ask } from '@/base/httpmodule/answer';
 import { FormFields } from '@/kit/form/form_fields';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { submitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import type { AddPlatformTeamMemberPage } from '@/pages';
 import { MOBILE_NUMBER_PATTERN } from '@/util/phone_regex_util/phone_regex_util';
 import { nameFormatters, OnlyInputNumberAndWorkFormatter } from '@/util/textInput_formatter/name_formatters';
@@ -9,11 +11,14 @@ import { phoneNumberFormatters } from '@/util/textInput_formatter/phone_number_f
 import { cutTo } from '@/util/textInput_formatter/text_input_formatter';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import type { AssistMemberInfoResponse } from '../assist_member_dto';
 import { type AssistMemberBody, MyPlatformTeamRepository } from '../my_platform_team_repository';
 
 export const ID_CARD_PATTERN = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/;
 export const WRONG_PHONE_TEXT = '请输入正确的手机号';
 export const WRONG_ID_CARD_TEXT = '请输入正确的身份证号码';
+/** Said when an addition whose answer was lost turns out to have been made. */
+export const ADDED_TEXT = '添加成功';
 
 /** "添加队员" / "编辑队员". */
 export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemberPage> {
@@ -59,15 +64,33 @@ export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemb
       return;
     }
     const body: AssistMemberBody = { phone: v.phone, remarks: v.remarks };
-    const answer = await live(
-      askUnderLoading<string | null>((ok, fail) =>
-        this.editMode
-          ? this.repository.editAssistMember(ok, fail, { ...body, id: this.memberId })
-          : this.repository.addAssistMember(ok, fail, { ...body, name: v.name, idCardNo }),
-      ),
-    );
-    if (!answer.ok) return;
-    LoadingDialogHelper.showToast(answer.value);
-    this.closePage('finished');
+    if (this.editMode) {
+      // An edit sent twice sets the same phone and remarks.
+      const answer = await live(askUnderLoading<string | null>((ok, fail) => this.repository.editAssistMember(ok, fail, { ...body, id: this.memberId })));
+      if (answer.ok) this.saved(answer.value);
+      return;
+    }
+    LoadingDialogHelper.show();
+    const r = await live(this.adding.attempt(() => ({ ...body, name: v.name, idCardNo })));
+    if (r.kind === 'sent' || r.kind === 'found') {
+      LoadingDialogHelper.dismiss();
+      this.saved(r.kind === 'sent' ? r.value : ADDED_TEXT);
+    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
   });
+
+  /** A new member, under the lost-answer rule: the identity number in the member list read again shows it was added. */
+  private readonly adding = new UnsureWrite<AssistMemberBody, string | null>({
+    send: (member) => ask((ok, fail) => this.repository.addAssistMember(ok, fail, member)),
+    lookUp: async (member) => {
+      const members = await ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail));
+      // No member at all is an answer: none was added.
+      if (!members.ok) return members.empty ? { ok: true, value: false } : members;
+      return { ok: true, value: members.value.some((m) => (m.idCardNo ?? '').toUpperCase() === member.idCardNo) };
+    },
+  });
+
+  private saved(message: string | null): void {
+    LoadingDialogHelper.showToast(message);
+    this.closePage('finished');
+  }
 }

@@ -2,7 +2,7 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 import { ComposingInput } from '@/widget/text_input/composing_input';
 
@@ -27,8 +27,7 @@ export default function AddPlatformTeamMemberPage() {
   const v = fields.values;
   const fixed = { ...input, color: editMode ? AppColors.textGrey : AppColors.textPrimary };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title={editMode ? '编辑队员' : '添加队员'} />
+    <PageFrame title={editMode ? '编辑队员' : '添加队员'} background={AppColors.white}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={row}>
           <Label text="真实姓名" required={!editMode} grey={editMode} />
@@ -48,6 +47,6 @@ export default function AddPlatformTeamMemberPage() {
         </div>
       </div>
       <FormSubmitBar text={editMode ? '保存' : '确定添加'} enabled={fields.canSubmit} onPressed={logic.save} />
-    </div>
+    </PageFrame>
   );
 }

@@ -11,14 +11,14 @@ import { QuotationColors } from '@/base/theme/quotation_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { YUAN } from '@/util/number_format_util/number_format_util';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
+import { ChoiceChip } from '@/widget/choice_chip/choice_chip';
 
-import { OfferType } from '../../quotation_order_detail/dto/order_basic_info_dto';
 import { ARTICLE_HIRING_FACTORS } from '../quotation_form_logic';
 import { DESCRIPTION_MAX_LENGTH } from '../quotation_form_rules';
-import { ChoiceChip } from './choice_chip';
 import { type AnyQuotationFormLogic, MerchandiseListItem } from './quotation_item_card';
 
 type Props = { logic: AnyQuotationFormLogic };

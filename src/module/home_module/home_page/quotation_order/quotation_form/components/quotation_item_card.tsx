@@ -17,10 +17,10 @@ import { logger } from '@/base/util/logger';
 import type { AddItemPricePropertyDetailDTO } from '@/module/common_module/order/dto/add_item_price_property_detail_dto';
 import { OrdersAdditionalPropWidget } from '@/module/common_module/order/item_property/orders_additional_prop_widget';
 import { ItemThumbnail } from '@/module/common_module/order/item_thumbnail/item_thumbnail';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NumberFotmatUtil, YUAN } from '@/util/number_format_util/number_format_util';
 
-import { OfferType } from '../../quotation_order_detail/dto/order_basic_info_dto';
 import type { QuotationFormLogic } from '../quotation_form_logic';
 import { priceValue, type QuotationLine } from '../quotation_form_rules';
 import { PriceInput } from './price_input';

@@ -6,13 +6,12 @@ import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
+import type { OrderActionDTO } from '@/module/common_module/quotation/dto/order_action_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { DialogCloseButton } from '@/widget/dialog/dialog_close_button';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-
-import type { OrderActionDTO } from '../dto/order_action_dto';
 
 export const ACTIVITY_HEADER_PICTURE = 'images/home_module/activity_header.png';
 export const ACTIVITY_ENDED_TEXT = '活动已结束';

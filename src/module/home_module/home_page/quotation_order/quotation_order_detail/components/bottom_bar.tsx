@@ -1,16 +1,16 @@
 /** The first tab's bottom bar with the commit button, the tool tip above it and the floating activity icon. */
-import { useFetchAhead } from '@/app/fetch_ahead';
+import { useFetchAhead } from '@/base/framework/fetch_ahead';
 import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
+import { GENERAL_CONTRACT_TRIAL, type OrderBasicInfoDTO } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 import { MasterQuotationOrderPage } from '@/pages';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { assetUrl } from '@/widget/image/asset_url';
 
-import { GENERAL_CONTRACT_TRIAL, type OrderBasicInfoDTO } from '../dto/order_basic_info_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
 
 type Props = { logic: QuotationOrderDetailLogic };

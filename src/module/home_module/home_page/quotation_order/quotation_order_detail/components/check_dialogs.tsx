@@ -8,15 +8,14 @@ import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
-import type { MasterNeedSkillAuthDTO } from '@/module/serviceinfo_model/service_skills_authentication/dto/master_need_skill_auth_dto';
+import type { MasterNeedSkillAuthDTO } from '@/module/common_module/dto/master_need_skill_auth_dto';
+import type { QuotationConditionCheckDTO } from '@/module/common_module/quotation/dto/quotation_condition_check_dto';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { TagType, VEMTag } from '@/widget/tag/vem_tag';
-
-import type { QuotationConditionCheckDTO } from '../dto/quotation_condition_check_dto';
 
 const noClose = () => undefined;
 

@@ -8,8 +8,8 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { CustomerInfoCard, OutlineTag, TimeRequireCard } from '@/module/common_module/order/detail/detail_parts';
 import { DepositHintCard, OrderBasicInfoCard } from '@/module/common_module/order/detail/order_info_cards';
 import { LogisticsInfoWidget } from '@/module/common_module/order/logistics/logistics_info_widget';
+import { GENERAL_CONTRACT_TRIAL } from '@/module/common_module/quotation/dto/order_basic_info_dto';
 
-import { GENERAL_CONTRACT_TRIAL } from '../dto/order_basic_info_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
 
 type Props = { logic: QuotationOrderDetailLogic };

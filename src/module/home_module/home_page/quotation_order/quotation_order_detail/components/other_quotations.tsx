@@ -3,9 +3,9 @@ import { dp } from '@/base/theme/adapt';
 import { OfferColors } from '@/base/theme/offer_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
+import type { QuotationDataDTO } from '@/module/common_module/quotation/dto/view_other_quotation_response';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
-import type { QuotationDataDTO } from '../dto/view_other_quotation_response';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
 import { QUOTATION_INFO_TAB } from '../quotation_order_detail_state';
 

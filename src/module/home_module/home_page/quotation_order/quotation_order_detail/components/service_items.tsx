@@ -7,10 +7,10 @@ import { LabelRow } from '@/module/common_module/order/detail/detail_parts';
 import { LocaleListCard, ProductVideoCard } from '@/module/common_module/order/detail/order_media_cards';
 import { ServiceLineItem, ServiceLinesCard } from '@/module/common_module/order/detail/service_lines';
 import { TechnicalGuidanceWidget } from '@/module/common_module/order/technical_guidance/technical_guidance_widget';
+import { OfferType } from '@/module/common_module/quotation/dto/order_basic_info_dto';
+import type { ServiceDetailListDTO } from '@/module/common_module/quotation/dto/service_detail_list_dto';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
-import { OfferType } from '../dto/order_basic_info_dto';
-import type { ServiceDetailListDTO } from '../dto/service_detail_list_dto';
 import type { QuotationOrderDetailLogic } from '../quotation_order_detail_logic';
 
 type Props = { logic: QuotationOrderDetailLogic };

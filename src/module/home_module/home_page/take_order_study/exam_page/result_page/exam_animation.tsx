@@ -4,9 +4,9 @@
  */
 import { useEffect, useRef } from 'react';
 
+import { useHomeTabFullyVisible } from '@/base/framework/page_visibility';
 import { dp } from '@/base/theme/adapt';
 import { logger } from '@/base/util/logger';
-import { useHomeTabFullyVisible } from '@/module/home_module/home_navigation/tab_visibility';
 
 import defeat from './exam_defeat.json';
 import success from './exam_success.json';

@@ -4,7 +4,7 @@ import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { ExamAnimation } from './exam_animation';
 import { canReviewErrors, GRADING_WAIT_SECONDS, gradingFailed, ResultPageLogic, VERDICT_FADE_MS } from './result_page_logic';
@@ -111,8 +111,7 @@ function Verdict({ logic }: { logic: ResultPageLogic }) {
 export default function ResultPagePage() {
   const logic = useLogic(() => new ResultPageLogic());
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CustomAppBar title="考试结果" />
+    <PageFrame title="考试结果" background={AppColors.white}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', flexDirection: 'column' }}>
         {!logic.isTimeEnd ? (
           <GradingRing generation={logic.ringGeneration}>
@@ -125,6 +124,6 @@ export default function ResultPagePage() {
           <Verdict logic={logic} />
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

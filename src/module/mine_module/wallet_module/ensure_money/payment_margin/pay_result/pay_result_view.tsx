@@ -4,10 +4,10 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { DepositColors } from '@/base/theme/deposit_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { CountdownText } from '@/kit/load/countdown';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { assetUrl } from '@/widget/image/asset_url';
 import { ActivitySpinner } from '@/widget/loading/activity_spinner';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { PAY_RESULT_QUERIES, PayResultLogic } from './pay_result_logic';
 
@@ -32,15 +32,18 @@ function ResultButton({ text, primary, onTap }: { text: string; primary?: boolea
   );
 }
 
+const PAID_PICTURE = 'images/mine_module/pay_success_result.png';
+const NOT_FOUND_PICTURE = 'images/mine_module/pay_error_result.png';
+const picture: CSSProperties = { width: dp(150), height: dp(120) };
+
 const shown: CSSProperties = { animation: 'pay-result-in 500ms ease-out', display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
 /** The payment's state after the Alipay link: waiting, paid, or not found yet. */
 export default function PayResultPage() {
   const logic = useLogic(() => new PayResultLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
+    <PageFrame title="" onBack={() => logic.onBack()} background={AppColors.white}>
       <style>{'@keyframes pay-result-in { from { opacity: 0; transform: translateY(30px); } to { opacity: 1; transform: none; } }'}</style>
-      <CustomAppBar title="" onBack={() => logic.onBack()} />
       <div style={{ flex: 1, paddingTop: dp(80) }}>
         {logic.payState === 'waiting' ? (
           <div data-testid="pay-result-waiting" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -52,7 +55,7 @@ export default function PayResultPage() {
         ) : null}
         {logic.payState === 'paid' ? (
           <div data-testid="pay-result-paid" style={shown}>
-            <IconFont name={IconNames.chenggong} size={80} />
+            <img src={assetUrl(PAID_PICTURE)} alt="" style={picture} />
             <div style={{ color: AppColors.textPrimary, fontSize: FontSize.headline, margin: `${dp(16)} 0 ${dp(30)}` }}>支付成功</div>
             <div style={{ display: 'flex' }}>
               {logic.payType === 'punish' ? (
@@ -68,7 +71,7 @@ export default function PayResultPage() {
         ) : null}
         {logic.payState === 'notFound' ? (
           <div data-testid="pay-result-not-found" style={shown}>
-            <IconFont name={IconNames.new_close_circle} size={80} />
+            <img src={assetUrl(NOT_FOUND_PICTURE)} alt="" style={picture} />
             <div style={{ color: AppColors.textPrimary, fontSize: FontSize.headline, marginTop: dp(16) }}>暂未查询到支付结果</div>
             <div style={{ color: AppColors.textGrey, fontSize: FontSize.caption, margin: `${dp(10)} ${dp(30)} ${dp(30)}`, lineHeight: 1.5 }}>
               温馨提示：部分支付结果返回较慢，可重新<span style={{ color: AppColors.blue }}>刷新</span>
@@ -81,6 +84,6 @@ export default function PayResultPage() {
           </div>
         ) : null}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,15 +1,15 @@
+import { useOnHomeTabVisible } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { at80, BANK_CARD_COLORS, WalletColors } from '@/base/theme/wallet_colors';
 import { LoadView } from '@/kit/load';
-import { useOnHomeTabVisible } from '@/module/home_module/home_navigation/tab_visibility';
-import type { BankListDto } from '@/module/mine_module/wallet_module/dto/bank_list_dto';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { accountCardText } from '@/module/mine_module/wallet_module/wallet_rules';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { NoDataView } from '@/widget/no_data/no_data_view';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { BankListLogic, NO_ACCOUNT_TEXT } from './bank_list_logic';
 
@@ -74,8 +74,7 @@ export default function BankListPage() {
   const logic = useLogic(() => new BankListLogic());
   useOnHomeTabVisible(() => void logic.getBankList());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.pageBackground }}>
-      <CustomAppBar title="提现账户" backgroundColor={AppColors.white} />
+    <PageFrame title="提现账户">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <LoadView
           controller={logic.accounts}
@@ -93,6 +92,6 @@ export default function BankListPage() {
       <div style={{ background: AppColors.white, padding: `${dp(10)} ${dp(16)} calc(${dp(10)} + env(safe-area-inset-bottom))` }}>
         <NormalButton width="100%" text="添加银行卡" type="border" onPressed={logic.doCheckPasswordExist} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

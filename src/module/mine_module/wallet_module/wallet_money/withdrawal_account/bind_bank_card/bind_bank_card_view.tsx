@@ -6,7 +6,7 @@ import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { WalletColors } from '@/base/theme/wallet_colors';
 import { NormalButton } from '@/widget/button/normal_button';
-import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
+import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { BindBankCardLogic, CARD_CHECK_WARNING } from './bind_bank_card_logic';
 
@@ -25,8 +25,7 @@ function Row({ label, children, ruled = true, testId }: { label: string; childre
 export default function BindBankCardPage() {
   const logic = useLogic(() => new BindBankCardLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white }}>
-      <CustomAppBar title="" backgroundColor={AppColors.white} />
+    <PageFrame title="" background={AppColors.white}>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(20)}` }}>
         <div style={{ textAlign: 'center', margin: `${dp(16)} 0 ${dp(24)}` }}>
           <b style={{ fontSize: FontSize.pageTitle, color: AppColors.textPrimary }}>添加银行卡</b>
@@ -60,6 +59,6 @@ export default function BindBankCardPage() {
           <NormalButton width="100%" text={logic.buttonText} type="primary" color={AppColors.blue} enabled={logic.fields.canSubmit} onPressed={logic.submit} />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -13,10 +13,10 @@ import { LocaleListCard, ProductVideoCard } from '@/module/common_module/order/d
 import { ServiceLineItem, ServiceLinesCard } from '@/module/common_module/order/detail/service_lines';
 import { LogisticsInfoWidget } from '@/module/common_module/order/logistics/logistics_info_widget';
 import { TechnicalGuidanceWidget } from '@/module/common_module/order/technical_guidance/technical_guidance_widget';
+import type { OrderMyDetailListDTO, QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import { chosenTimeText } from '../chosen_time';
-import type { OrderMyDetailListDTO, QuotationRecordsDetailDto } from '../dto/quotation_order_record_detail_response';
 import type { QuotationOrderRecordDetailLogic } from '../quotation_order_record_detail_logic';
 
 type Props = { logic: QuotationOrderRecordDetailLogic };

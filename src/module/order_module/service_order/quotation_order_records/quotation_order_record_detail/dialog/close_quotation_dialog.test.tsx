@@ -123,4 +123,41 @@ describe('the close-quotation dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('close-quotation-dialog')).toBeNull());
     expect([ctx.sim.requestsTo(CANCEL), detailResult, navigator.stack.at(-1)?.page.name]).toEqual([[], 'open', 'QuotationOrderRecordDetailPage']);
   });
+
+  describe('a withdrawal whose answer was lost', () => {
+    it.each([
+      ['it arrived: the record read no longer withdrawable closes the detail as a success', 'lost' as const, 1],
+      ['it never arrived: it is sent once more', 'drop' as const, 2],
+    ])('%s', async (_name, kind, sends) => {
+      await pick(2);
+      ctx.sim.faults.add({ path: CANCEL, kind });
+      const overlay = recordOverlay();
+      await tap(dialog().getByTestId('close-confirm'));
+      await idle();
+      expect(detailResult).toBe('open');
+      act(() => LoadingDialogHelper.dismiss());
+      await tap(dialog().getByTestId('close-confirm'));
+      await waitFor(() => expect(detailResult).toBe('refreshList'));
+      expect(overlay.toasts.at(-1)).toBe('取消接单成功');
+      expect(ctx.sim.requestsTo(CANCEL)).toHaveLength(sends);
+      expect(ctx.sim.state.data.pushOrders.find((o) => o.orderID === ORDER)?.pushOrderStatus).toBe(3);
+    });
+
+    it('the record failing to load sends nothing; the next tap looks again', async () => {
+      await pick(2);
+      ctx.sim.faults.add({ path: CANCEL, kind: 'lost' });
+      await tap(dialog().getByTestId('close-confirm'));
+      await idle();
+      act(() => LoadingDialogHelper.dismiss());
+      ctx.sim.faults.add({ path: '/master/Home/QuotationRecordInfo', kind: 'drop' });
+      await tap(dialog().getByTestId('close-confirm'));
+      await idle();
+      expect(ctx.sim.faults.pending).toHaveLength(0);
+      expect(detailResult).toBe('open');
+      act(() => LoadingDialogHelper.dismiss());
+      await tap(dialog().getByTestId('close-confirm'));
+      await waitFor(() => expect(detailResult).toBe('refreshList'));
+      expect(ctx.sim.requestsTo(CANCEL)).toHaveLength(1);
+    });
+  });
 });

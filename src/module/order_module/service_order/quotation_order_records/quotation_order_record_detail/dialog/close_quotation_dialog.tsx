@@ -1,7 +1,7 @@
 /**
  * "取消接单": the technician withdraws a quotation. A reason must be picked from the back end's
  * list; once picked, the dialog tells how many credit points withdrawing costs, and "确认取消"
- * sends it. The dialog never closes itself: "我再想想" calls `onCancel`, an accepted withdrawal
+ * sends it; after a lost answer the record is looked at first. The dialog never closes itself: "我再想想" calls `onCancel`, an accepted withdrawal
  * `onSuccess`, each with the dialog's `close`. A tap on the backdrop closes it with nothing sent.
  *
  * | 选项 | 说明 | 类型 | 默认值 |
@@ -22,14 +22,15 @@ import { AppColors, FontSize } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { askUnderLoading, Newest, STALE } from '@/kit/load';
 import { useSubmitOnce } from '@/kit/load/submit_once';
+import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import type { QuotationCloseReasonComBoxDTO } from '@/module/common_module/quotation/dto/quotation_close_reason_com_box_dto';
+import type { QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
+import { QuotationOrderRecordsDetailRepository } from '@/module/common_module/quotation/quotation_order_records_detail_repository';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { type AppDialogHandle, showAppDialog } from '@/widget/dialog/app_dialog';
 import { dialogButtonStyle } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { showListPicker } from '@/widget/picker/single_column_picker';
-
-import type { QuotationCloseReasonComBoxDTO } from '../dto/quotation_close_reason_com_box_dto';
-import { QuotationOrderRecordsDetailRepository } from '../quotation_order_records_detail_repository';
 
 export const NO_REASON_TEXT = '请选择取消接单的原因';
 export const REASON_HINT = '请选择取消接单原因';
@@ -45,6 +46,30 @@ export interface CloseQuotationDialogOptions {
 }
 
 type DialogProps = CloseQuotationDialogOptions & { isOpen: () => boolean; close: () => void };
+
+/** Said when a withdrawal whose answer was lost turns out to have been made. */
+export const WITHDRAWN_TEXT = '取消接单成功';
+
+interface Withdrawal {
+  repository: QuotationOrderRecordsDetailRepository;
+  orderID: string | null;
+  reasonID: string;
+}
+
+/**
+ * Each quotation's withdrawal, under the lost-answer rule, one mark per quotation for the app
+ * (whichever opening of the dialog sends it): the record read again no longer offers it.
+ */
+const withdrawals = new UnsureWritesByKey<string, Withdrawal>(
+  (quotationID) =>
+    new UnsureWrite<Withdrawal>({
+      send: ({ repository, orderID, reasonID }) => ask((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID)),
+      lookUp: async ({ repository }) => {
+        const record = await ask<QuotationRecordsDetailDto>((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, quotationID));
+        return record.ok ? { ok: true, value: record.value.quotationDetailShowDTO?.isCancelQuotation !== 1 } : record;
+      },
+    }),
+);
 
 export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID, page, isOpen, close }: DialogProps) {
   const [repository] = useState(() => new QuotationOrderRecordsDetailRepository());
@@ -95,9 +120,14 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
       LoadingDialogHelper.showToast(NO_REASON_TEXT);
       return;
     }
-    const answer = await askUnderLoading<string | null>((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID));
-    if (!answer.ok) return;
-    LoadingDialogHelper.showToast(answer.value);
+    LoadingDialogHelper.show();
+    const r = await withdrawals.of(quotationID ?? '').attempt(() => ({ repository, orderID, reasonID }));
+    if (r.kind !== 'sent' && r.kind !== 'found') {
+      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+      return;
+    }
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : WITHDRAWN_TEXT);
     if (alive()) onSuccess(close);
   });
 

@@ -1,0 +1,369 @@
+// @vitest-environment node
+/**
+ * The technician's side of the sim tells one story: each thing he has is one record, every screen
+ * that shows it reads the same figure, and a write shows on every read after it. Read over HTTP as
+ * the app reads it, for each seeded account and for one the sim has just registered.
+ */
+import { describe, expect, it } from 'vitest';
+
+import { chinaTimeText } from './china_time';
+import type { AccountRecord } from './seed';
+import { newcomerLogin, providerLogin, technician } from './seed/accounts';
+import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
+import { SCENARIO } from './seed/order_detail';
+import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
+
+const ctx = simPerFile();
+
+type Json = Record<string, unknown>;
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The answer of a request as the technician of `who`. */
+async function call(who: AccountRecord, method: Method, path: string, body?: unknown): Promise<Envelope> {
+  return envelopeOf(ctx.sim, method as 'GET', path, body, who.userID);
+}
+
+/** The data of a successful request as `who`. */
+async function read<T = Json>(who: AccountRecord, path: string, body?: unknown, method: Method = body === undefined ? 'GET' : 'POST'): Promise<T> {
+  const answer = await call(who, method, path, body);
+  expect(answer.code, `${path}: ${answer.message}`).toBe('0000');
+  return answer.data as T;
+}
+
+const account = (masterID: string): AccountRecord => ctx.sim.state.data.accounts.find((a) => a.masterID === masterID)!;
+
+/** The seeded accounts by name, and one registered just now by a first login. */
+const ACCOUNTS: readonly [string, () => AccountRecord][] = [
+  ['the platform technician', () => account(technician.masterID)],
+  ["the provider's technician", () => account(providerLogin.masterID)],
+  ['the newcomer', () => account(newcomerLogin.masterID)],
+  ['a technician registered just now', () => ctx.sim.state.createTechnician('13512340000')],
+];
+
+const profileOf = (who: AccountRecord) => read(who, `/master/Master/GetBaseInfo?masterID=${who.masterID}`);
+
+/** The third-level names of a tree whose nodes are ticked. */
+function ticked(tree: Json[]): string[] {
+  const names: string[] = [];
+  const walk = (nodes: Json[] | null | undefined): void => {
+    for (const n of nodes ?? []) {
+      if (n.nodeType === 3 && n.isChecked === true) names.push(String(n.nodeName));
+      walk(n.childs as Json[] | null | undefined);
+    }
+  };
+  walk(tree);
+  return names;
+}
+
+describe('a save is kept: every later read shows it', () => {
+  it.each(ACCOUNTS)('%s: skills saved with "保存" tick the tree and name the profile\'s skills', async (_name, who) => {
+    const me = who();
+    await read(me, '/master/Master/SaveBaseInfo', { masterID: me.masterID, skillIdArray: ['C3T1I1', 'C6T1I1'] });
+    const tree = await read<Json[]>(me, `/master/Skill/GetSkillTree?subjectId=${me.masterID}&dataType=0`);
+    expect(ticked(tree)).toEqual(['吸顶灯', '指纹锁']);
+    expect((await profileOf(me)).skillNames).toBe('吸顶灯,指纹锁');
+  });
+
+  it('the onboarding save keeps the skills, the districts, the team size and the permanent address', async () => {
+    const me = ctx.sim.state.createTechnician('13512340001');
+    const city = { provinceID: '440000', provinceName: '广东省', cityID: '440300', cityName: '深圳市' };
+    await read(me, '/master/Master/SaveBaseInfo', {
+      masterID: me.masterID,
+      workYears: 'workyear2',
+      teamCount: 3,
+      province: '440000',
+      provinceName: '广东省',
+      city: '440300',
+      cityName: '深圳市',
+      serviceAreaListDTO: [{ ...city, regionID: '440306', regionName: '宝安区' }],
+      skillIdArray: ['C2T1I1'],
+      permanentAddress: { provinceId: '440000', provinceName: '广东省', cityId: '440300', cityName: '深圳市', address: '宝安区新安街道创业一路1003号', longitude: 113.88, dimension: 22.55 },
+    });
+    const profile = await profileOf(me);
+    expect(profile).toMatchObject({ workYears_txt: '1-3年', teamCountText: '6-10人', teamCount: 3, skillNames: '马桶', strServiceArea: '宝安区', serviceCityName: '深圳市' });
+    expect(profile.liveAreaDTO).toMatchObject({ address: '宝安区新安街道创业一路1003号', longitude: 113.88, dimension: 22.55 });
+    expect(await read(me, '/master/Home/ExistPermanentAddress')).toBe(true);
+  });
+});
+
+/** A verification the face comparison passes. */
+const verification = (name: string, certNo: string) => ({
+  faceImage: ['http://127.0.0.1/oss/face.png'],
+  idCardImage1: 'http://127.0.0.1/oss/front.png',
+  idCardImage2: 'http://127.0.0.1/oss/back.png',
+  certName: name,
+  certNo,
+  identityTypeId: 1,
+  sex: 0,
+  birthday: '1993-04-02',
+  address: '广东省深圳市南山区科技园路1号',
+  validityType: 2,
+});
+
+describe('the verified identity is the account', () => {
+  it('a new technician verified as 陈大文 is 陈大文 in the header, the login record and a team he creates after', async () => {
+    const me = ctx.sim.state.createTechnician('13512340002');
+    await read(me, '/master/User/FaceVerify', verification('陈大文', '440305199304020015'));
+    expect((await profileOf(me)).name).toBe('陈大文');
+    expect((await read(me, '/master/User/logininfo')).userName).toBe('陈大文');
+    await read(me, '/master/team/v2', { teamName: '陈大文团队' });
+    const list = await read<{ array: Json[] }>(me, '/master/team/v2/list?pageIndex=1&pageSize=10');
+    expect(list.array.map((r) => [r.teamName, r.captainMasterName])).toEqual([['陈大文团队', '陈大文']]);
+    const details = await read(me, `/master/team/v2/details?teamId=${String(ctx.sim.state.data.technicianTeams[me.masterID]!.array[0]!.teamId)}`);
+    expect((details.members as Json[]).map((m) => [m.masterName, m.masterPhone])).toEqual([['陈大文', me.phone]]);
+  });
+
+  it.each(ACCOUNTS.slice(0, 3))('%s: the sex on record is the one the ID number says (its 17th digit odd: male, 0)', async (_name, who) => {
+    const identity = await read(who(), '/master/User/GetVerify');
+    const digit = Number(String(identity.idCardNo)[16]);
+    expect(identity.sex).toBe(digit % 2 === 1 ? 0 : 1);
+    expect(identity.name).toBe(who().userName);
+  });
+});
+
+describe('one phone number is one person', () => {
+  it("the platform technician's team, helpers, assist members, insured and bank cards never give one number two names", async () => {
+    const me = account(technician.masterID);
+    const named: [string, string, string][] = [];
+    const add = (where: string, phone: unknown, name: unknown) => {
+      if (typeof phone === 'string' && phone !== '') named.push([phone, String(name), where]);
+    };
+    for (const a of ctx.sim.state.data.accounts) add('account', a.phone, a.userName);
+    const teams = await read<{ array: Json[] }>(me, '/master/team/v2/list?pageIndex=1&pageSize=10');
+    for (const row of teams.array) for (const m of (await read(me, `/master/team/v2/details?teamId=${String(row.teamId)}`)).members as Json[]) add('team', m.masterPhone, m.masterName);
+    for (const m of (await read<{ array: Json[] }>(me, `/master/Team/GetTeamMemberList?orderID=${SCENARIO.toAppoint}&pageIndex=1&pageSize=20`)).array) add('order members', m.masterPhone, m.masterName);
+    for (const m of await read<Json[]>(me, '/master/assist/member/list')) add('assist members', m.phone, m.name);
+    for (const m of await read<Json[]>(me, `/master/Insurance/MatchMemberList?orderID=${SCENARIO.toAppoint}`)) add('insurable', m.phone, m.name);
+    const policies = await read<{ singleInsuranceList: Json[] | null }>(me, `/master/Insurance/GetOrderInsurance?orderID=${SCENARIO.pickUp}`);
+    for (const p of policies.singleInsuranceList ?? []) add('policy', p.phone, p.name);
+    const byPhone = new Map<string, Set<string>>();
+    for (const [phone, name] of named) byPhone.set(phone, (byPhone.get(phone) ?? new Set()).add(name));
+    const twice = [...byPhone].filter(([, names]) => names.size > 1).map(([phone, names]) => `${phone}: ${[...names].join('/')}`);
+    expect(twice).toEqual([]);
+    expect(named.length).toBeGreaterThan(8);
+  });
+});
+
+describe('a payment has its effect on every screen', () => {
+  it('a deposit paid through the cashier shows its amount on the mine tab, the profile, the deposit page and its wallet', async () => {
+    const me = ctx.sim.state.createTechnician('13512340003');
+    const order = await read<{ tradeNo: string }>(me, '/master/Payment/MarginPay', { masterID: me.masterID, amount: 300, payMethod: 'wechat', payPattern: 'app', openID: null });
+    expect(await read(me, `/master/Payment/result?tradeNo=${order.tradeNo}`)).toMatchObject({ payState: true });
+    expect((await read(me, '/master/Wallet/GetMyAccount')).marginAmount).toBe(300);
+    expect(await profileOf(me)).toMatchObject({ isPaymargin: 1, marginAmount: 300, grade_txt: '初级师傅' });
+    expect(await read(me, '/master/Master/GetMasterMargin')).toMatchObject({ isPaymargin: 1, marginAmount: 300, itemPrice: 0 });
+    expect(await read(me, `/master/Wallet/GetWallet?definitionCode=zh012&organizationID=${me.organizationID}`)).toMatchObject({ balance: 300, usableBalance: 300 });
+    expect((await read<Json[]>(me, '/master/Master/GetMarginPayRecord')).map((r) => r.tradeNo)).toEqual([order.tradeNo]);
+  });
+
+  it('after a refund application no screen offers "申请退保" again: the deposit wallet holds nothing usable and the deposit reads as leaving', async () => {
+    const me = account(newcomerLogin.masterID);
+    const exit = await read<{ marginAmount: number }>(me, '/master/Approval/GetMasterExitMargin');
+    await read(me, '/master/Approval/MarginExitApply', { sceneCode: 'CJ0003', invoiceType: 1, amount: exit.marginAmount, returnType: 0 });
+    // The deposit records page offers the refund while the wallet has a usable balance.
+    expect(await read(me, `/master/Wallet/GetWallet?definitionCode=zh012&organizationID=${me.organizationID}`)).toMatchObject({ usableBalance: 0, freezeAmount: 300 });
+    expect((await read(me, '/master/Master/GetMasterMargin')).isMarginExit).toBe(1);
+    expect((await profileOf(me)).isMarginExit).toBe(1);
+  });
+
+  it('a renewal paid through the cashier runs the contract a year on, so the renewal is no longer offered', async () => {
+    const me = account(technician.masterID);
+    const before = await read(me, `/zbo/contract/master/detail/${CONTRACT_SIGNED}`);
+    const daysLeft = (end: unknown) => Math.floor((Date.parse(`${String(end).replace(' ', 'T')}+08:00`) - Date.now()) / 86_400_000);
+    // Offered: fewer days left than the days ahead renewal opens.
+    expect(daysLeft(before.contractEndTime)).toBeLessThan(Number(before.againAuthAdvanceDays));
+    const order = await read<{ tradeNo: string }>(me, '/master/Payment/ContractAuthPay', {
+      applyId: before.applyId, planId: PLAN_SIGNED, planNo: before.planNo, isFirst: false, payMethod: 'wechat', payPattern: 'app', openID: null,
+    });
+    expect(await read(me, `/master/Payment/result?tradeNo=${order.tradeNo}`)).toMatchObject({ payState: true });
+    const after = await read(me, `/zbo/contract/master/detail/${CONTRACT_SIGNED}`);
+    expect(String(after.contractEndTime).slice(0, 4)).toBe(String(Number(String(before.contractEndTime).slice(0, 4)) + 1));
+    expect(daysLeft(after.contractEndTime)).toBeGreaterThan(Number(after.againAuthAdvanceDays));
+    const row = (await read<Json[]>(me, '/zbo/contract/master/join/apply/plan')).find((r) => r.id === CONTRACT_SIGNED)!;
+    expect(row.contractEndTime).toBe(after.contractEndTime);
+  });
+});
+
+describe('the wallet is the sum of its orders', () => {
+  type Wallet = { detailList: { fundFlowType: number; availableAmount: number; frozenAmount: number; sumAmount: number }[]; totalAmount: number; unrecordedAmount: number };
+  const yuanSum = (values: unknown[]) => values.reduce<number>((s, v) => s + Math.round(Number(v ?? 0) * 100), 0) / 100;
+
+  it.each(ACCOUNTS)('%s: the mine tab, the wallet home, the withdrawable orders, the withdrawals in progress and the unrecorded list agree', async (_name, who) => {
+    const me = who();
+    const wallet = await read<Wallet>(me, '/master/withdrawal/MyWallet');
+    expect((await read(me, '/master/Wallet/GetMyAccount')).totalAmount).toBe(wallet.totalAmount);
+    for (const source of wallet.detailList) {
+      const orders = await read<Json[]>(me, `/master/withdrawal/AvailableOrder?fundFlowType=${source.fundFlowType}`);
+      expect(yuanSum(orders.map((o) => o.amount))).toBe(source.availableAmount);
+      expect(yuanSum([source.availableAmount, source.frozenAmount])).toBe(source.sumAmount);
+    }
+    const records = await read<{ array: Json[] }>(me, '/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=100&status=');
+    const inProgress = records.array.filter((r) => r.status === 1 || r.status === 2);
+    expect(yuanSum(wallet.detailList.map((d) => d.frozenAmount))).toBe(yuanSum(inProgress.map((r) => r.amount)));
+    expect(await read(me, '/master/withdrawal/WithdrawalCount')).toBe(inProgress.length);
+    const unrecorded = await read<{ totalAmount: number; detailList: { array: Json[] } }>(me, '/master/withdrawal/UnrecordedOrder?pageIndex=1&pageSize=100');
+    expect([unrecorded.totalAmount, yuanSum(unrecorded.detailList.array.map((r) => r.amount))]).toEqual([wallet.unrecordedAmount, wallet.unrecordedAmount]);
+    // Every withdrawal of orders withdraws exactly what its orders earned.
+    for (const record of records.array) {
+      const detail = await read<{ withdrawalBaseInfo: Json; orderList: Json[] }>(me, `/master/withdrawal/WithdrawalDetail?id=${String(record.id)}`);
+      if (detail.orderList.length > 0) expect(yuanSum(detail.orderList.map((o) => o.amount)), String(record.id)).toBe(detail.withdrawalBaseInfo.amount);
+    }
+  });
+
+  it('a withdrawal moves its orders into "提现中" on every screen, and its withheld tax into the month\'s tax statement', async () => {
+    const me = account(technician.masterID);
+    const taxUserId = String((await read(me, '/master/beneficiary/GetBeneficiary')).taxUserId);
+    const year = chinaTimeText(Date.now(), 'YYYY');
+    const month = `${year}年${Number(chinaTimeText(Date.now(), 'M'))}月`;
+    const thisMonth = async () => (await read<{ array: Json[] }>(me, `/individualtax/UserTax/list/year/cycle?UserId=${taxUserId}&YearNumber=${year}`)).array.find((p) => p.cycleName === month);
+    const before = await thisMonth();
+    const wallet = await read<Wallet>(me, '/master/withdrawal/MyWallet');
+    const orders = await read<Json[]>(me, '/master/withdrawal/AvailableOrder?fundFlowType=1');
+    await read(me, '/master/withdrawal/Withdrawal', { fundFlowType: 1, orderIDList: orders.map((o) => o.orderID), bankNo: '6222021001123456789' });
+    const after = await read<Wallet>(me, '/master/withdrawal/MyWallet');
+    const platform = (w: Wallet) => w.detailList.find((d) => d.fundFlowType === 1)!;
+    expect([platform(after).availableAmount, platform(after).frozenAmount]).toEqual([0, yuanSum([platform(wallet).frozenAmount, platform(wallet).availableAmount])]);
+    const record = (await read<{ array: Json[] }>(me, '/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=1&status=')).array[0]!;
+    const info = (await read<{ withdrawalBaseInfo: Json }>(me, `/master/withdrawal/WithdrawalDetail?id=${String(record.id)}`)).withdrawalBaseInfo;
+    expect(Number(info.individualIncomeTaxAmount)).toBeGreaterThan(0);
+    const now = (await thisMonth())!;
+    expect(yuanSum([now.taxAmount])).toBe(yuanSum([before?.taxAmount, info.individualIncomeTaxAmount]));
+    // What was withheld is still what the month's pay owes.
+    expect((await read(me, `/individualtax/UserTax/info/${String(now.id)}`))).toMatchObject({ taxAmount: now.taxAmount, declarationIncome: now.taxAmount });
+    const flow = await read<{ array: Json[] }>(me, `/master/withdrawal/OrderIncomeDetail?queryDate=${chinaTimeText(Date.now(), 'YYYY-MM')}&status=3&pageIndex=1&pageSize=100`);
+    expect(flow.array.map((r) => r.orderID)).toEqual(expect.arrayContaining(orders.map((o) => o.orderID)));
+  });
+
+  it("every month's statement taxes its pay as the labour-remuneration rule says, and what was withheld is what is due", async () => {
+    const me = account(technician.masterID);
+    const taxUserId = String((await read(me, '/master/beneficiary/GetBeneficiary')).taxUserId);
+    const years = [...new Set([0, 1, 2].map((m) => Number(chinaTimeText(Date.now() - m * 31 * 86_400_000, 'YYYY'))))];
+    const statements: Json[] = [];
+    for (const year of years) {
+      const answer = await read<{ income: number; taxAmount: number; array: Json[] }>(me, `/individualtax/UserTax/list/year/cycle?UserId=${taxUserId}&YearNumber=${year}`);
+      expect(yuanSum(answer.array.map((p) => p.taxAmount))).toBe(answer.taxAmount);
+      for (const period of answer.array) statements.push(await read(me, `/individualtax/UserTax/info/${String(period.id)}`));
+    }
+    expect(statements.length).toBeGreaterThanOrEqual(3);
+    for (const st of statements) {
+      const income = Number(st.income);
+      const deduction = income <= 4000 ? Math.min(income, 800) : income * 0.2;
+      expect(st.taxfreeIncome, String(st.cycleName)).toBe(Math.round(deduction * 100) / 100);
+      expect(st.declarationIncome, String(st.cycleName)).toBe(Math.round((income - deduction) * 20) / 100);
+      expect(st.taxAmount).toBe(st.declarationIncome);
+    }
+    // Last month: 3,000 paid, 800 deducted, 20 % of 2,200 due.
+    expect(statements).toContainEqual(expect.objectContaining({ income: 3000, taxfreeIncome: 800, declarationIncome: 440, taxAmount: 440 }));
+  });
+});
+
+describe('insurance is in force only from the check-in', () => {
+  it('no policy is "保障中" on an order not yet checked in, bought ones included; an ended one reads "已失效"', async () => {
+    const me = account(technician.masterID);
+    const order = await read<{ tradeNo: string }>(me, '/master/Payment/InsurancePay', {
+      orderID: SCENARIO.toAppoint, sceneBuyId: 'ISB001', payMethod: 'wechat', payPattern: 'app', openID: null, masterList: [{ memberID: me.masterID, memberType: 0 }],
+    });
+    expect(order.tradeNo).toBeTruthy();
+    const checkedIn = ['fu_wu_zhong', 'finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution', 'ding_dan_gua_qi'];
+    const seen: string[] = [];
+    for (const orderID of new Set([...Object.keys(ctx.sim.state.data.orderInsurance), SCENARIO.toAppoint])) {
+      const state = ctx.sim.state.data.orders.find((o) => o.orderID === orderID)!.serviceStatus;
+      const answer = await read<{ singleInsuranceList: Json[] | null } | null>(me, `/master/Insurance/GetOrderInsurance?orderID=${orderID}`);
+      for (const p of answer?.singleInsuranceList ?? []) {
+        seen.push(String(p.supportStatus));
+        if (!checkedIn.includes(state)) expect(p.supportStatus, `${orderID} (${state})`).toBe('待生效');
+        else expect(p.supportStatus).toBe(String(p.endExpirationTime) < chinaTimeText(Date.now()) ? '已失效' : '保障中');
+      }
+    }
+    expect(seen).toEqual(expect.arrayContaining(['待生效', '已失效']));
+  });
+});
+
+describe('the contract plans read the technician\'s own applications', () => {
+  it('"招聘中" never offers a plan that "我的报名" lists under review or signed', async () => {
+    const me = account(technician.masterID);
+    const mine = await read<Json[]>(me, '/zbo/contract/master/join/apply/plan');
+    expect(mine.find((r) => r.planId === PLAN_UNMET)).toMatchObject({ signStatusText: '待审核' });
+    const standing = new Set(mine.filter((r) => r.status === 1 || r.signStatus === 1).map((r) => r.planId));
+    const recruiting = await read<Json[]>(me, '/zbo/contract/master/join/plan');
+    expect(recruiting.length).toBeGreaterThan(0);
+    expect(recruiting.filter((r) => standing.has(r.planId))).toEqual([]);
+    const total = await read(me, '/zbo/contract/master/join/total');
+    expect(total).toEqual({ underWayPlanTotal: recruiting.length, applyPlanTotal: mine.length });
+    expect((await read<Json[]>(me, '/zbo/contract/master/join/exist/plan/list')).map((r) => r.planId)).toEqual(recruiting.map((r) => r.planId));
+  });
+
+  it('a termination ends the contract on "我的报名" and on the contract page', async () => {
+    const me = account(technician.masterID);
+    await read(me, '/zbo/contract/master/unsign', { contractMasterId: CONTRACT_SIGNED, unSignedReasonType: 0, unSignedReason: 1, explanation: null });
+    const row = (await read<Json[]>(me, '/zbo/contract/master/join/apply/plan')).find((r) => r.id === CONTRACT_SIGNED)!;
+    expect(row).toMatchObject({ signStatusText: '已解约' });
+    expect(row.signStatus).not.toBe(1);
+    expect((await read(me, `/zbo/contract/master/detail/${CONTRACT_SIGNED}`)).status).toBe(3);
+  });
+
+  it("a new technician has applied to nothing: his applications are empty and the plans' states are his", async () => {
+    const me = ctx.sim.state.createTechnician('13512340004');
+    expect(await read(me, '/zbo/contract/master/join/apply/plan')).toEqual([]);
+    expect(await read(me, `/zbo/contract/master/join/detail/${PLAN_UNMET}`)).toMatchObject({ stauts: 0, signStatus: 0, applyId: null });
+  });
+});
+
+describe('a technician is shown only his own history', () => {
+  it.each(ACCOUNTS.slice(2))('%s: no credit or growth changes, evaluations, penalties, quotation records or finished study of anyone else', async (_name, who) => {
+    const me = who();
+    const month = chinaTimeText(Date.now(), 'YYYY-MM');
+    const range = `StartTime=${month}-01&EndTime=${month}-31&pageIndex=1&pageSize=20`;
+    expect((await read<{ total: number }>(me, `/ucs/credit/change/master?SubjectType=16&SubjectId=${me.masterIDText}&${range}`)).total).toBe(0);
+    expect((await read<{ total: number }>(me, `/ucs/user/grade/change/list?SubjectType=16&SubjectId=${me.masterIDText}&${range}`)).total).toBe(0);
+    for (const type of ['0', '1']) expect((await read<{ total: number }>(me, `/master/Evaluate/List?type=${type}&pageIndex=1&pageSize=20`)).total).toBe(0);
+    expect((await read<{ total: number }>(me, '/master/punish/order/list?pageIndex=1&pageSize=20')).total).toBe(0);
+    expect(await read(me, '/master/punish/order/punishcredit')).toEqual({ deductCreditList: [], punishCreditInfo: { creditScore: 0, punishCount: 0 } });
+    for (const status of [2, 3, 4]) expect((await read<{ total: number }>(me, `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=1&PageSize=20`)).total).toBe(0);
+    const plan = await read<{ courseInfos: Json[] }>(me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText });
+    expect(plan.courseInfos.map((c) => c.finishStatusText)).toEqual(plan.courseInfos.map(() => '未完成'));
+    expect(await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).toMatchObject({ isTraining: 0, isExam: 0 });
+  });
+
+  it('the platform technician who reads every content and passes the exam has "接单考核" done', async () => {
+    const me = account(technician.masterID);
+    expect(await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).toMatchObject({ isTraining: 0 });
+    await finishTakeOrderStudy(me);
+    expect(await read(me, `/master/Master/CheckMyTasksNew?masterID=${me.masterID}`)).toMatchObject({ isTraining: 1, isExam: 1 });
+    const again = await read<{ courseInfos: Json[] }>(me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText });
+    expect(again.courseInfos.map((c) => c.finishStatusText)).toEqual(again.courseInfos.map(() => '已完成'));
+  });
+});
+
+/** Reads every content of the take-order study and passes its exam, as the study screens do. */
+async function finishTakeOrderStudy(me: AccountRecord): Promise<void> {
+  type Course = { chapterInfoDTOs: { contentInfoDTOs: { userCourseId: string; finishStatus: number }[] }[]; userCourseId: string; paperId: string | null; needExam: boolean };
+  const plan = await read<{ courseInfos: Course[] }>(me, '/academy/usercourse/schedule/get', { subjectType: 16, subjectId: me.masterIDText });
+  for (const course of plan.courseInfos)
+    for (const chapter of course.chapterInfoDTOs)
+      for (const content of chapter.contentInfoDTOs) if (content.finishStatus !== 1) await read(me, '/academy/usercourse/finish', { userCourseId: content.userCourseId }, 'PUT');
+  const course = plan.courseInfos.find((c) => c.needExam)!;
+  const paper = await read<{ id: string }>(me, '/academy/exam/paper/generate', { templateId: course.paperId, userCourseId: course.userCourseId });
+  const stored = ctx.sim.state.data.examPapers.find((p) => p.id === paper.id)!;
+  for (const q of stored.questions) await read(me, `/academy/exam/paper/next/${paper.id}`, { questionId: q.questionId, answerOptions: q.correct.map((code) => ({ code })) });
+  await read(me, `/academy/exam/paper/referee/${paper.id}`, {});
+}
+
+describe('a penalty can be finished', () => {
+  it('its fine paid and its study done, the sheet is finished, and the plans, the deposit refund and the deletion check find a clean record', async () => {
+    const me = account(technician.masterID);
+    const sheets = () => read<{ array: Json[] }>(me, '/master/punish/order/list?pageIndex=1&pageSize=20');
+    const pending = (await sheets()).array.find((r) => r.status === 2)!;
+    const order = await read<{ tradeNo: string }>(me, '/master/Payment/PenaltyPay', { punishOrderID: pending.id, payMethod: 'wechat', payPattern: 'app', openID: null });
+    expect(await read(me, `/master/Payment/result?tradeNo=${order.tradeNo}`)).toMatchObject({ payState: true });
+    const items = async () => ((await read(me, `/master/punish/order/details?id=${String(pending.id)}`)).contents as Json[]).map((i) => [i.keyText, i.statusText]);
+    expect(await items()).toContainEqual(['罚款', '已完成']);
+    expect(await items()).toContainEqual(['学习任务', '未完成']);
+    await finishTakeOrderStudy(me);
+    expect((await items()).filter(([, status]) => status !== '已完成')).toEqual([]);
+    expect((await sheets()).array.find((r) => r.id === pending.id)).toMatchObject({ status: 1, statusText: '已完成' });
+    const clean = (await read<Json[]>(me, `/zbo/contract/master/join/condition/${PLAN_UNMET}`)).find((c) => c.conditionType === 7)!;
+    expect(clean.status).toBe(true);
+    expect((await read<Json[]>(me, '/master/Approval/CheckExitMargin')).find((c) => c.title === '无未缴纳的罚款')).toMatchObject({ isFinish: true });
+  });
+});

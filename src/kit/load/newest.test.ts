@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+
+import { Newest, STALE } from './newest';
+
+describe('Newest', () => {
+  it('keeps the answer of the newest request only', async () => {
+    const newest = new Newest();
+    let answerFirst: (v: string) => void = () => undefined;
+    const first = newest.of(new Promise<string>((resolve) => (answerFirst = resolve)));
+    const second = newest.of(Promise.resolve('second'));
+    answerFirst('first');
+    expect(await first).toBe(STALE);
+    expect(await second).toBe('second');
+  });
+
+  it('tells a request of several steps, after each step, whether a later one started or it was dropped', () => {
+    const newest = new Newest();
+    const first = newest.claim();
+    expect(first()).toBe(true);
+    const second = newest.claim();
+    expect([first(), second()]).toEqual([false, true]);
+    newest.drop();
+    expect(second()).toBe(false);
+    // A dropped request stays stale when a later one starts.
+    const third = newest.claim();
+    expect([first(), second(), third()]).toEqual([false, false, true]);
+  });
+});

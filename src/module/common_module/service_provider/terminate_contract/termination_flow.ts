@@ -1,0 +1,79 @@
+import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
+import { askUnderLoading } from '@/kit/load';
+import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import { SignISVRepository } from '@/module/common_module/service_provider/sign_isv_repository';
+import { EnsureRecordPage, MineWalletPage } from '@/pages';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
+
+import type { UserSignStatusDto } from '../dto/service_provider_detail_dto';
+import type { ServiceProviderDetailRepository } from '../service_provider_detail_repository';
+import type { MasterDataConditionCheckResult } from './dto/master_data_condition_check_result';
+import { showTerminateContractDialog } from './terminate_contract_dialog';
+import { conditionsFor, shortcutOf } from './terminate_contract_rules';
+
+/** Said when an end whose answer was lost is found to have gone through. */
+export const UNSIGNED_TEXT = '解约成功';
+
+/**
+ * "解约": the check of the signing's conditions, the dialog, then the end of the signing. The
+ * provider detail and the team's provider tab run the same steps; `onUnsigned` is what follows a
+ * successful end on each.
+ */
+export async function terminateContractCheck(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean = () => true): Promise<void> {
+  const check = await askUnderLoading<MasterDataConditionCheckResult[]>((ok, fail) => repository.unsignBeforeCheck(ok, fail, signing.id));
+  if (!isLive() || (!check.ok && !check.empty)) return;
+  // No condition listed is nothing in the way: the dialog without rows, as when the mode drops every
+  // row, so that the tap is answered and the back end decides on the confirmation.
+  showTerminateContractDialog(conditionsFor(signing.signMode, check.ok ? check.value : []), {
+    onConfirm: () => void userSignOrg(repository, signing, onUnsigned, isLive),
+    onItemTap: (row) => {
+      const to = shortcutOf(row);
+      if (to === 'deposit') void navigator.push(EnsureRecordPage);
+      else if (to === 'wallet') void navigator.push(MineWalletPage);
+    },
+  });
+}
+
+/** A signing that is still in force reads `signStatus` 1; no signing reads as an empty answer. */
+const SIGNED = 1;
+
+interface Unsigning {
+  repository: ServiceProviderDetailRepository;
+  signing: UserSignStatusDto;
+}
+
+/**
+ * One end of a signing per signing, kept across the two screens that start it, under the
+ * lost-answer rule: after a lost answer the signing's own status tells whether it ended.
+ */
+const unsignWrites = new UnsureWritesByKey<string, Unsigning, string | null>(
+  () =>
+    new UnsureWrite<Unsigning, string | null>({
+      send: ({ repository, signing }) => ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id)),
+      lookUp: async ({ signing }) => {
+        const now = await ask<UserSignStatusDto>((ok, fail) => new SignISVRepository().getUserSignStatus(signing.organizationId, ok, fail));
+        if (now.ok) return { ok: true, value: now.value.signStatus !== SIGNED };
+        return now.empty ? { ok: true, value: true } : now;
+      },
+    }),
+);
+
+/** The signing's writes start afresh (tests). */
+export function clearUnsignWritesForTests(): void {
+  unsignWrites.clear();
+}
+
+async function userSignOrg(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean): Promise<void> {
+  LoadingDialogHelper.show();
+  const result = await unsignWrites.of(signing.id ?? '').attempt(() => ({ repository, signing }));
+  if (!isLive()) return;
+  if (result.kind === 'stopped') return LoadingDialogHelper.dismiss();
+  if (result.kind === 'failed' || result.kind === 'unknown') {
+    LoadingDialogHelper.dismissAndToast(result.message);
+    return;
+  }
+  LoadingDialogHelper.dismiss();
+  LoadingDialogHelper.showToast(result.kind === 'sent' ? result.value : UNSIGNED_TEXT);
+  onUnsigned();
+}
