@@ -166,7 +166,7 @@ function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
 // page inside is not drawn again for being covered or uncovered. A page pushed over another draws
 // the shared skeleton first; the first page of the stack (the splash, the shell after a login)
 // shows nothing of its own before its view.
-const PageFrame = memo(function PageFrame({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
+const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
   const [attempt, setAttempt] = useState(0);
   const viewShown = useViewAfterFirstFrame(entry.page, overAnother);
   const View = viewOf(entry.page);
@@ -209,7 +209,7 @@ export function NavigatorHost() {
   return (
     <>
       {stack.map((entry, i) => (
-        <PageFrame key={entry.key} entry={entry} hidden={i !== stack.length - 1} overAnother={i > 0} />
+        <StackedPage key={entry.key} entry={entry} hidden={i !== stack.length - 1} overAnother={i > 0} />
       ))}
     </>
   );
