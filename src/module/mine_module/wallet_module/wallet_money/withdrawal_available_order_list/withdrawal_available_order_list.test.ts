@@ -26,7 +26,7 @@ async function opened(fundFlowType: number): Promise<WithdrawalAvailableOrderLis
 function pushed(logic: WithdrawalAvailableOrderListLogic): unknown[] {
   const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
   logic.goWithdrawalPage();
-  const [page, args] = push.mock.calls[0] as [{ name: string }, { usableBalance: { toString(): string } }];
+  const [page, args] = push.mock.calls[0] as unknown as [{ name: string }, { usableBalance: { toString(): string } }];
   push.mockRestore();
   return [page.name, { ...args, usableBalance: args.usableBalance.toString() }];
 }
