@@ -2,6 +2,8 @@
  * Test set-up shared by the unit tests: a simulated back end per test file and fake device
  * services per test.
  */
+import { Agent } from 'node:http';
+
 import axios from 'axios';
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
@@ -187,12 +189,19 @@ export async function freshApp(
     fileShare,
     faceCapture,
     screenOrientation,
-    httpAdapter: axios.getAdapter('http'),
+    httpAdapter: (config) => nodeHttp({ ...config, httpAgent: oneRequestAgent }),
   });
   await store.open();
   const http = configDio();
   return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, alipay, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, faceCapture, screenOrientation, http };
 }
+
+// The sim answers from this same process. A connection kept open for the next request can sit
+// idle past the sim's keep-alive time while a loaded machine stalls the event loop; the request then
+// sent on it meets the sim closing it and fails as a network error ("获取失败…"). Each request of
+// the tests opens its own connection instead.
+const nodeHttp = axios.getAdapter('http');
+const oneRequestAgent = new Agent({ keepAlive: false });
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */
 export function settle(ms = 0): Promise<void> {
