@@ -87,8 +87,10 @@ export default tseslint.config(
     rules: { 'kit/page-frame': 'error' },
   },
   {
+    // Type-aware: a repository is known by its type, whatever the field is called.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*_repository.ts', ...kitFolders, ...testFiles],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { 'kit/ask-repository': 'error' },
   },
   {

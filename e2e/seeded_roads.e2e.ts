@@ -8,23 +8,20 @@ import { describe, expect, it } from 'vitest';
 import { newcomerLogin } from '../sim/seed/accounts';
 import { PLAN_RECRUITING } from '../sim/seed/contract';
 import { startJourney } from './harness';
+import { quietHomePrompts } from './phone';
 
 const j = startJourney();
 
 describe('the seeded roads', () => {
   it('the newcomer signs the settlement agreement by hand at his first start, then joins the recruiting plan through its wizard', async () => {
     const { page, sim } = j;
-    sim.state.data.alertNotices = [];
+    quietHomePrompts(sim.state);
     await j.seedSession(newcomerLogin.userID);
     await j.open();
 
     // Verified, nothing signed: the home tab opens the agreement, and "去签字" the signature pad.
     await expect.poll(() => page.getByTestId('agreement-frame').isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await page.getByText('入驻协议').first().isVisible()).toBe(true);
-    // The home tab's own prompt (follow the official account) comes over it; the user puts it off.
-    const prompt = page.getByTestId('bind-wx-dialog');
-    await expect.poll(() => prompt.isVisible(), { timeout: 10_000 }).toBe(true);
-    await j.tapInDialog(prompt.getByText('取消', { exact: true }));
     await page.getByRole('button', { name: '去签字' }).click();
     const pad = page.getByTestId('signature-pad');
     await expect.poll(() => pad.isVisible(), { timeout: 10_000 }).toBe(true);

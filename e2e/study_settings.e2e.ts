@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
+import { walletTotals } from '../sim/routes/wallet';
 import { seedLogin } from '../sim/seed';
 import { READING_TEXT, SEEDED_PAPER_ID } from '../sim/seed/study';
 import { startJourney } from './harness';
@@ -112,12 +113,14 @@ describe('study and settings', () => {
     await expect.poll(() => row('微信').textContent()).toBe('微信−解绑张建国');
     await expect.poll(() => row('关注公众号').textContent()).toBe('关注公众号开通微信推送');
 
-    // The deletion check: one group unmet, so "下一步" waits.
+    // The deletion check: one group unmet, so "下一步" waits. The money is the wallet's, the unrecorded and the bonus.
+    const wallet = walletTotals(sim.state.data, '1660000000000000201');
+    const money = [wallet.totalAmount, wallet.unrecordedAmount, Number(sim.state.data.wallets['1660000000000000201']!.zh021!.balance)].reduce((s, v) => s + Math.round(v * 100), 0) / 100;
     await row('注销账户').click();
     await expect.poll(() => page.getByTestId('cancellation-heading').textContent()).toBe('注销138****8000账号');
     await expect
       .poll(() => page.getByTestId('cancellation-condition').allTextContents())
-      .toEqual(['钱包还有1935.3元未提现', '保证金300元未退还', '存在1笔未缴纳的罚款', '存在77笔未完成的服务订单', '存在7笔未处理的售后单', '存在2笔待处理的报价', '请先转让队长身份联系服务商']);
+      .toEqual([`钱包还有${money}元未提现`, '保证金300元未退还', '存在1笔未缴纳的罚款', '存在77笔未完成的服务订单', '存在7笔未处理的售后单', '存在2笔待处理的报价', '请先转让队长身份联系服务商']);
     expect(await page.getByTestId('cancellation-button').isDisabled()).toBe(true);
     // Dealt with elsewhere; the check runs again when the screen is back in full view.
     sim.state.data.cancellationChecks['1660000000000000201'] = [{ title: '订单已全部完结', isPass: true, desc: '', items: [] }];

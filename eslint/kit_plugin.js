@@ -12,6 +12,8 @@
  *   reading error and shows the common text instead of the reader's English field names).
  * - `ask-repository`: outside a repository a callback-style repository call is the start of
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
+ *   With type information (eslint.config.js gives it) a repository is any value whose type is a
+ *   repository class, whatever its name; without, it is known by its name.
  * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
  *   never a `CustomAppBar` in a column of its own.
  *
@@ -225,13 +227,37 @@ const pairedRequests = {
   },
 };
 
-/** The callee object is a repository: `repository.x`, `fooRepository.x`, `this.repo.x`, `this.#fooRepo.x`. */
-function isRepositoryCall(node) {
+/** The object of a member call (`a.x(…)`, `a?.x(…)`), else null. */
+function calleeObject(node) {
   const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
-  if (callee.type !== 'MemberExpression') return false;
-  const object = callee.object;
+  return callee.type === 'MemberExpression' ? callee.object : null;
+}
+
+/** A repository by its name: `repository`, `fooRepository`, `this.repo`, `this.#fooRepo`. */
+function namedRepository(object) {
   const name = object.type === 'Identifier' ? object.name : thisMemberName(object);
   return name !== null && REPOSITORY_NAME.test(name);
+}
+
+/** A class of a repository file (`…_repository.ts`) or named `…Repository`. */
+function isRepositoryType(type) {
+  const symbol = type.getSymbol() ?? type.aliasSymbol;
+  if (!symbol) return false;
+  if (/Repository$/.test(symbol.getName())) return true;
+  return (symbol.getDeclarations() ?? []).some((d) => /_repository\.ts$/.test(d.getSourceFile().fileName));
+}
+
+/**
+ * The callee object is a repository: by its type where lint has type information (a field, a
+ * parameter or a local of any name whose type is a repository class), else by its name.
+ */
+function isRepositoryCall(node, services) {
+  const object = calleeObject(node);
+  if (!object) return false;
+  if (!services?.program || !services.esTreeNodeToTSNodeMap) return namedRepository(object);
+  const checker = services.program.getTypeChecker();
+  const type = checker.getNonNullableType(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(object)));
+  return type.isUnion() ? type.types.some(isRepositoryType) : isRepositoryType(type);
 }
 
 function isInlineFunction(node) {
@@ -271,9 +297,10 @@ function isStartCallback(fn) {
 const askRepository = {
   meta: { type: 'problem', docs: { description: 'Repository calls with callbacks start inside ask.' }, schema: [] },
   create(context) {
+    const services = context.sourceCode.parserServices;
     return {
       CallExpression(node) {
-        if (!isRepositoryCall(node) || !node.arguments.some(isInlineFunction)) return;
+        if (!node.arguments.some(isInlineFunction) || !isRepositoryCall(node, services)) return;
         const fn = functionOfBody(node);
         if (fn && isStartCallback(fn)) return;
         context.report({ node, message: ASK_MESSAGE });

@@ -1,3 +1,6 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, it } from 'vitest';
@@ -96,5 +99,38 @@ tester.run('ask-repository', rules['ask-repository'], {
     // Nested deeper than the start callback's own call, or inside another function.
     { code: 'ask((ok, fail) => { const x = 1; helper(() => this.repo.get((v) => ok(v), fail)); });', errors: 1 },
     { code: 'run((ok, fail) => this.repository.get((v) => ok(v), fail));', errors: 1 },
+  ],
+});
+
+// With type information a repository is known by its type, whatever the field or local is called.
+// A project of one file with no libraries but ES2022's, so its program is built in a moment.
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const typed = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixtures },
+  },
+});
+const fixture = path.join(fixtures, 'typed_fixture.ts');
+const repositories = `
+class HomeNavigationRepository { async getMasterInfo(ok: (v: number) => void, fail: (m: string) => void): Promise<void> {} }
+class Saves { save(ok: (v: number) => void): void {} }
+`;
+
+typed.run('ask-repository, typed', rules['ask-repository'], {
+  valid: [
+    { filename: fixture, code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void ask((ok, fail) => this.home.getMasterInfo(ok, fail)); } }` },
+    // Not a repository, whatever its name.
+    { filename: fixture, code: `${repositories} const repository = new Saves(); repository.save((v) => v);` },
+  ],
+  invalid: [
+    {
+      filename: fixture,
+      code: `${repositories} class L { constructor(private readonly home: HomeNavigationRepository) {} f() { void this.home.getMasterInfo((v) => v, () => undefined); } }`,
+      errors: [{ message: /ask\(…\)/ }],
+    },
+    { filename: fixture, code: `${repositories} function f(units?: HomeNavigationRepository) { void units?.getMasterInfo((v) => v, () => undefined); }`, errors: 1 },
   ],
 });

@@ -184,6 +184,79 @@ describe('a payment has its effect on every screen', () => {
   });
 });
 
+describe('the wallet is the sum of its orders', () => {
+  type Wallet = { detailList: { fundFlowType: number; availableAmount: number; frozenAmount: number; sumAmount: number }[]; totalAmount: number; unrecordedAmount: number };
+  const yuanSum = (values: unknown[]) => values.reduce<number>((s, v) => s + Math.round(Number(v ?? 0) * 100), 0) / 100;
+
+  it.each(ACCOUNTS)('%s: the mine tab, the wallet home, the withdrawable orders, the withdrawals in progress and the unrecorded list agree', async (_name, who) => {
+    const me = who();
+    const wallet = await read<Wallet>(me, '/master/withdrawal/MyWallet');
+    expect((await read(me, '/master/Wallet/GetMyAccount')).totalAmount).toBe(wallet.totalAmount);
+    for (const source of wallet.detailList) {
+      const orders = await read<Json[]>(me, `/master/withdrawal/AvailableOrder?fundFlowType=${source.fundFlowType}`);
+      expect(yuanSum(orders.map((o) => o.amount))).toBe(source.availableAmount);
+      expect(yuanSum([source.availableAmount, source.frozenAmount])).toBe(source.sumAmount);
+    }
+    const records = await read<{ array: Json[] }>(me, '/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=100&status=');
+    const inProgress = records.array.filter((r) => r.status === 1 || r.status === 2);
+    expect(yuanSum(wallet.detailList.map((d) => d.frozenAmount))).toBe(yuanSum(inProgress.map((r) => r.amount)));
+    expect(await read(me, '/master/withdrawal/WithdrawalCount')).toBe(inProgress.length);
+    const unrecorded = await read<{ totalAmount: number; detailList: { array: Json[] } }>(me, '/master/withdrawal/UnrecordedOrder?pageIndex=1&pageSize=100');
+    expect([unrecorded.totalAmount, yuanSum(unrecorded.detailList.array.map((r) => r.amount))]).toEqual([wallet.unrecordedAmount, wallet.unrecordedAmount]);
+    // Every withdrawal of orders withdraws exactly what its orders earned.
+    for (const record of records.array) {
+      const detail = await read<{ withdrawalBaseInfo: Json; orderList: Json[] }>(me, `/master/withdrawal/WithdrawalDetail?id=${String(record.id)}`);
+      if (detail.orderList.length > 0) expect(yuanSum(detail.orderList.map((o) => o.amount)), String(record.id)).toBe(detail.withdrawalBaseInfo.amount);
+    }
+  });
+
+  it('a withdrawal moves its orders into "提现中" on every screen, and its withheld tax into the month\'s tax statement', async () => {
+    const me = account(technician.masterID);
+    const taxUserId = String((await read(me, '/master/beneficiary/GetBeneficiary')).taxUserId);
+    const year = chinaTimeText(Date.now(), 'YYYY');
+    const month = `${year}年${Number(chinaTimeText(Date.now(), 'M'))}月`;
+    const thisMonth = async () => (await read<{ array: Json[] }>(me, `/individualtax/UserTax/list/year/cycle?UserId=${taxUserId}&YearNumber=${year}`)).array.find((p) => p.cycleName === month);
+    const before = await thisMonth();
+    const wallet = await read<Wallet>(me, '/master/withdrawal/MyWallet');
+    const orders = await read<Json[]>(me, '/master/withdrawal/AvailableOrder?fundFlowType=1');
+    await read(me, '/master/withdrawal/Withdrawal', { fundFlowType: 1, orderIDList: orders.map((o) => o.orderID), bankNo: '6222021001123456789' });
+    const after = await read<Wallet>(me, '/master/withdrawal/MyWallet');
+    const platform = (w: Wallet) => w.detailList.find((d) => d.fundFlowType === 1)!;
+    expect([platform(after).availableAmount, platform(after).frozenAmount]).toEqual([0, yuanSum([platform(wallet).frozenAmount, platform(wallet).availableAmount])]);
+    const record = (await read<{ array: Json[] }>(me, '/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=1&status=')).array[0]!;
+    const info = (await read<{ withdrawalBaseInfo: Json }>(me, `/master/withdrawal/WithdrawalDetail?id=${String(record.id)}`)).withdrawalBaseInfo;
+    expect(Number(info.individualIncomeTaxAmount)).toBeGreaterThan(0);
+    const now = (await thisMonth())!;
+    expect(yuanSum([now.taxAmount])).toBe(yuanSum([before?.taxAmount, info.individualIncomeTaxAmount]));
+    // What was withheld is still what the month's pay owes.
+    expect((await read(me, `/individualtax/UserTax/info/${String(now.id)}`))).toMatchObject({ taxAmount: now.taxAmount, declarationIncome: now.taxAmount });
+    const flow = await read<{ array: Json[] }>(me, `/master/withdrawal/OrderIncomeDetail?queryDate=${chinaTimeText(Date.now(), 'YYYY-MM')}&status=3&pageIndex=1&pageSize=100`);
+    expect(flow.array.map((r) => r.orderID)).toEqual(expect.arrayContaining(orders.map((o) => o.orderID)));
+  });
+
+  it("every month's statement taxes its pay as the labour-remuneration rule says, and what was withheld is what is due", async () => {
+    const me = account(technician.masterID);
+    const taxUserId = String((await read(me, '/master/beneficiary/GetBeneficiary')).taxUserId);
+    const years = [...new Set([0, 1, 2].map((m) => Number(chinaTimeText(Date.now() - m * 31 * 86_400_000, 'YYYY'))))];
+    const statements: Json[] = [];
+    for (const year of years) {
+      const answer = await read<{ income: number; taxAmount: number; array: Json[] }>(me, `/individualtax/UserTax/list/year/cycle?UserId=${taxUserId}&YearNumber=${year}`);
+      expect(yuanSum(answer.array.map((p) => p.taxAmount))).toBe(answer.taxAmount);
+      for (const period of answer.array) statements.push(await read(me, `/individualtax/UserTax/info/${String(period.id)}`));
+    }
+    expect(statements.length).toBeGreaterThanOrEqual(3);
+    for (const st of statements) {
+      const income = Number(st.income);
+      const deduction = income <= 4000 ? Math.min(income, 800) : income * 0.2;
+      expect(st.taxfreeIncome, String(st.cycleName)).toBe(Math.round(deduction * 100) / 100);
+      expect(st.declarationIncome, String(st.cycleName)).toBe(Math.round((income - deduction) * 20) / 100);
+      expect(st.taxAmount).toBe(st.declarationIncome);
+    }
+    // Last month: 3,000 paid, 800 deducted, 20 % of 2,200 due.
+    expect(statements).toContainEqual(expect.objectContaining({ income: 3000, taxfreeIncome: 800, declarationIncome: 440, taxAmount: 440 }));
+  });
+});
+
 describe('insurance is in force only from the check-in', () => {
   it('no policy is "保障中" on an order not yet checked in, bought ones included; an ended one reads "已失效"', async () => {
     const me = account(technician.masterID);

@@ -42,8 +42,10 @@ describe("account deletion and the deposit refund read the account's own orders,
     expect(open).toBeGreaterThan(1);
     const checks = await data<CheckGroup[]>(`/master/User/Cancellation/Check?subjectId=${me.masterID}`);
     expect(checks.map((g) => g.isPass)).toEqual([false, false]);
-    // 1286.5 withdrawable, 520 not yet recorded and 128.8 of bonus.
-    expect(unmet(checks)).toEqual(['钱包还有1935.3元未提现', '保证金300元未退还', '存在1笔未缴纳的罚款', `存在${open}笔未完成的服务订单`, '存在7笔未处理的售后单', '存在2笔待处理的报价', '请先转让队长身份']);
+    // What the wallet holds, what is not yet recorded and the bonus.
+    const wallet = await data<{ totalAmount: number; unrecordedAmount: number }>('/master/withdrawal/MyWallet');
+    const money = (Math.round(wallet.totalAmount * 100) + Math.round(wallet.unrecordedAmount * 100) + Math.round(Number(ctx.sim.state.data.wallets[me.masterID]!.zh021!.balance) * 100)) / 100;
+    expect(unmet(checks)).toEqual([`钱包还有${money}元未提现`, '保证金300元未退还', '存在1笔未缴纳的罚款', `存在${open}笔未完成的服务订单`, '存在7笔未处理的售后单', '存在2笔待处理的报价', '请先转让队长身份']);
     const conditions = await data<{ isFinish: boolean; title: string }[]>('/master/Approval/CheckExitMargin');
     expect(conditions).toEqual([
       { isFinish: false, title: '无进行中的订单' },

@@ -613,12 +613,18 @@ describe('console output', () => {
     vi.restoreAllMocks();
   });
 
-  it('prints one line per request when not quiet, with the token masked', async () => {
+  /** What the sim prints from now on. */
+  function capturedStdout(): string[] {
     const lines: string[] = [];
     vi.spyOn(process.stdout, 'write').mockImplementation((chunk: string | Uint8Array) => {
       lines.push(String(chunk));
       return true;
     });
+    return lines;
+  }
+
+  it('prints one line per request when not quiet, with the token masked', async () => {
+    const lines = capturedStdout();
     const loud = await startSim({ quiet: false });
     try {
       const { token } = loud.state.issueTokens();
@@ -636,11 +642,7 @@ describe('console output', () => {
   });
 
   it('masks the secrets an address carries: tokens, the client secret, one-time codes, phone and card numbers', async () => {
-    const lines: string[] = [];
-    vi.spyOn(process.stdout, 'write').mockImplementation((chunk: string | Uint8Array) => {
-      lines.push(String(chunk));
-      return true;
-    });
+    const lines = capturedStdout();
     const loud = await startSim({ quiet: false });
     const secrets = ['R3fr3shT0k3n', '0123456789ABCDEF0123-456789ABCDEF', 'C0deOnce99', '13800138000', '6222020200112233445'];
     try {

@@ -41,10 +41,11 @@ describe("the wallet's figures agree across its screens", () => {
     expect(sum(channels, 'chargeFee')).toBe(0);
     expect(sum(channels, 'amount')).toBe(68650);
     for (const ch of channels) expect(cents(ch.amount) - cents(ch.chargeFee) - cents(ch.individualIncomeTaxAmount)).toBe(cents(ch.realAmount));
-    // The result page's figures: 686.5 applied for, fee 0, tax 6.18, 680.32 arriving.
+    // The result page's figures: 686.5 applied for, fee 0; the withholding account's 60 % (411.9)
+    // comes on this month's pay, past its 800 deducted already: 20 % of it, 82.38; 604.12 arriving.
     const tax = sum(channels, 'individualIncomeTaxAmount');
     const real = sum(channels, 'realAmount');
-    expect([tax, real]).toEqual([618, 68032]);
+    expect([tax, real]).toEqual([8238, 60412]);
     expect(real).toBe(68650 - cents(scene.minFee) - tax);
 
     const countBefore = await data<number>('/master/withdrawal/WithdrawalCount');
@@ -54,7 +55,7 @@ describe("the wallet's figures agree across its screens", () => {
     const list = await data<{ array: Json[] }>('/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=10&status=');
     const detail = await data<{ withdrawalBaseInfo: Json; orderList: Json[] }>(`/master/withdrawal/WithdrawalDetail?id=${String(list.array[0]!.id)}`);
     const info = detail.withdrawalBaseInfo;
-    expect([cents(info.amount), cents(info.chargeFee), cents(info.individualIncomeTaxAmount), cents(info.realAmount)]).toEqual([68650, 0, 618, 68032]);
+    expect([cents(info.amount), cents(info.chargeFee), cents(info.individualIncomeTaxAmount), cents(info.realAmount)]).toEqual([68650, 0, 8238, 60412]);
     expect([info.payerBankName, info.payerAccountName, info.payerBankNo]).toEqual([channels[0]!.bankName, channels[0]!.accountName, channels[0]!.bankAccount]);
     expect(detail.orderList.map((o) => o.orderID)).toEqual(ids);
 
@@ -86,7 +87,6 @@ describe("the wallet's figures agree across its screens", () => {
       for (const o of (await data<{ orderList: Json[] }>(`/master/withdrawal/WithdrawalDetail?id=${String(record.id)}`)).orderList) named.add(o.orderID);
     }
     for (const rows of Object.values(ctx.sim.state.data.orderIncomes)) for (const r of rows) named.add(r.orderID);
-    for (const r of ctx.sim.state.data.unrecordedIncomes[technician.masterID]!) named.add(r.orderID);
     for (const fee of Object.values(ctx.sim.state.data.feeDetails)) named.add((fee.walletDetail as Json).orderID);
     for (const pay of Object.values(ctx.sim.state.data.paymentRecords)) if (pay.orderID) named.add(pay.orderID);
     expect(named.size).toBeGreaterThan(20);

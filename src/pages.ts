@@ -8,10 +8,7 @@
  * past the start). A new page adds its `laterPage` here and its row there; the type check fails
  * on a name without a row.
  *
- * A page whose module another piece of work builds is a `waitingPage`: it lists the entries that
- * open it, opening it does nothing yet and the navigator logs which entry tried. The work that
- * builds the page turns it into a `laterPage` with its row (keeping its types) and drops its
- * list. The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
+ * The push router's table is `PUSH_ROUTES` in `src/util/message/message_scene_code_util.ts`.
  */
 import type Decimal from 'decimal.js';
 
@@ -25,7 +22,6 @@ import type { ContentDetailDTO } from '@/module/common_module/study/content_deta
 import type { ChapterInfoDTO } from '@/module/home_module/home_page/take_order_study/dto/user_course_info_dto';
 import type { CityDTO } from '@/module/mine_module/city_service_provider/city_list/city_list_dto';
 import type { ContractMasterJoinDisplayDTO } from '@/module/mine_module/contract_master/dto/recruitment_plan_dto';
-import type { MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import type { CashierArgs } from '@/module/mine_module/wallet_module/ensure_money/payment_margin/cashier_rules';
 import type { ReplenishCommodityDTO } from '@/module/order_module/service_order/increase_the_cost/dto/replenish_commodity_dto';
 import type {
@@ -569,22 +565,6 @@ export const OrderTeamMembersPage = laterPage<{ serviceId: string | null; orderI
 export const OrderInsuranceDetailPage = laterPage<{ orderID: string | null; organizationPhone?: string | null }>('OrderInsuranceDetailPage');
 /** Buying individual insurance for an order's people; it closes itself once the premium is paid. */
 export const BuyInsurancePage = laterPage<{ orderID: string | null }>('BuyInsurancePage');
-/** What the cashier is opened with to pay an order's insurance premium. */
-export interface InsurancePaymentArgs {
-  payType: 'insurance';
-  insuranceSchemeID: string;
-  orderID: string;
-  /** The premium, yuan. */
-  insuranceAmount: Decimal;
-  /** The chosen people, in list order. */
-  masterList: MatchMemberResponse[];
-}
-/** What the cashier is opened with to pay a fine. */
-export interface PunishPaymentArgs {
-  payType: 'punish';
-  punishOrderID: string | null;
-  cashAmount: Decimal | null;
-}
 
 // The on-site stages of a service order.
 

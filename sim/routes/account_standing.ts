@@ -9,6 +9,7 @@ import type { AccountRecord, SimData } from '../seed';
 import { technician } from '../seed/accounts';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import { settlePenalties } from './penalty_progress';
+import { walletTotals } from './wallet';
 
 /** Order states in which the technician still has work to do. */
 const OPEN_ORDER_STATES = new Set(['dai_que_ren', 'dai_yu_yue', 'dai_ti_huo', 'dai_shang_men', 'fu_wu_zhong', 'dai_yan_shou', 'ding_dan_gua_qi']);
@@ -35,9 +36,9 @@ export interface AccountStanding {
 export function accountStanding(data: SimData, account: AccountRecord): AccountStanding {
   const masterID = account.masterID;
   settlePenalties(data, masterID);
-  const wallet = data.withdrawalWallets[masterID] as { detailList?: { sumAmount?: unknown }[] } | undefined;
-  const withdrawable = (wallet?.detailList ?? []).reduce((s, d) => s + cents(d.sumAmount), 0);
-  const unrecorded = (data.unrecordedIncomes[masterID] ?? []).reduce((s, r) => s + cents(r.amount), 0);
+  const wallet = walletTotals(data, masterID);
+  const withdrawable = cents(wallet.totalAmount);
+  const unrecorded = cents(wallet.unrecordedAmount);
   const bonus = cents(data.wallets[masterID]?.zh021?.balance);
   const margin = data.margins[masterID];
   const refunds = data.refunds.filter((r) => r.masterID === masterID && r.auditStatus === 'pending_refund').length;

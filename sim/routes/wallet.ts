@@ -9,7 +9,7 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { RouteFamily, service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import { INCOME_STATUS_TEXT, type JsonRecord, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode } from '../seed/wallet';
+import { channelShares, FUND_FLOW_TEXT, INCOME_STATUS_TEXT, type IncomeRecord, type JsonRecord, laborDeductionCents, laborTaxCents, payChannelsFor, paymentScenes, sceneFeeCents, seedAlipayAuthCode, taxedIncomeOfMonth } from '../seed/wallet';
 import { insurancePremium } from './insurance';
 import { depositWallet } from './payments';
 import { signPageUrl, withdrawalAuthorised } from './web_pages';
@@ -187,9 +187,44 @@ function answerCheckPayPassword(c: SimContext): Response {
 /** Exact cents of an amount in yuan, so sums in the sim are not binary fractions. */
 const cents = (v: unknown): number => Math.round(Number(v ?? 0) * 100);
 const yuan = (c: number): number => c / 100;
+const sum = (rows: readonly { amount?: unknown }[]): number => rows.reduce((s, r) => s + cents(r.amount), 0);
 
-function ordersOf(c: SimContext, masterID: string, fundFlowType: unknown): JsonRecord[] {
-  return c.var.state.data.availableOrders[masterID]?.[String(fundFlowType)] ?? [];
+/** The technician's order incomes (the one record of his money). */
+const incomesOf = (data: SimData, masterID: string): IncomeRecord[] => data.orderIncomes[masterID] ?? [];
+
+/** The withdrawable incomes of one fund source, as the withdrawable-order list answers them. */
+function withdrawable(data: SimData, masterID: string, fundFlowType: unknown): JsonRecord[] {
+  return incomesOf(data, masterID)
+    .filter((r) => r.status === 2 && r.fundFlowType === String(fundFlowType))
+    .map((r) => ({
+      orderID: r.orderID,
+      orderIDText: r.orderIDText,
+      remarks: r.remarks,
+      customerAddress: r.customerAddress,
+      unFreezeTime: r.unFreezeTime.slice(0, 10),
+      amount: r.amount,
+      splitCategoryText: r.splitCategoryText,
+      organizationName: r.organizationName,
+    }));
+}
+
+/**
+ * The wallet home: each fund source with what its incomes hold, withdrawable and in withdrawals
+ * in progress ("提现中金额", the sum of those withdrawals), and the income not yet recorded.
+ */
+export function walletTotals(data: SimData, masterID: string): { detailList: JsonRecord[]; totalAmount: number; unrecordedAmount: number } {
+  const incomes = incomesOf(data, masterID);
+  const detailList = (data.withdrawalWallets[masterID]?.detailList ?? []).map((source) => {
+    const mine = incomes.filter((r) => r.fundFlowType === String(source.fundFlowType));
+    const available = sum(mine.filter((r) => r.status === 2));
+    const frozen = sum(mine.filter((r) => r.status === 3));
+    return { sumAmount: yuan(available + frozen), availableAmount: yuan(available), frozenAmount: yuan(frozen), ...source };
+  });
+  return {
+    detailList,
+    totalAmount: yuan(detailList.reduce((s, d) => s + cents(d.sumAmount), 0)),
+    unrecordedAmount: yuan(sum(incomes.filter((r) => r.status === 1))),
+  };
 }
 
 function answerAvailableOrders(c: SimContext): Response {
@@ -197,7 +232,7 @@ function answerAvailableOrders(c: SimContext): Response {
   if (!account) return fail(c, '1004', '师傅不存在');
   const fundFlowType = c.req.query('fundFlowType');
   if (!fundFlowType) return fail(c, '1001', '资金类型不能为空');
-  return ok(c, ordersOf(c, account.masterID, fundFlowType));
+  return ok(c, withdrawable(c.var.state.data, account.masterID, fundFlowType));
 }
 
 function answerScene(c: SimContext): Response {
@@ -211,7 +246,7 @@ function answerScene(c: SimContext): Response {
 /** The chosen orders of a withdrawal, or the reason they cannot be withdrawn. */
 function chosenOrders(c: SimContext, masterID: string, fundFlowType: unknown, ids: unknown): JsonRecord[] | string {
   if (!Array.isArray(ids) || ids.length === 0) return '请选择提现订单';
-  const available = ordersOf(c, masterID, fundFlowType);
+  const available = withdrawable(c.var.state.data, masterID, fundFlowType);
   const chosen = ids.map((id) => available.find((o) => o.orderID === id));
   return chosen.every((o): o is JsonRecord => o !== undefined) ? chosen : '订单不可提现或已提现';
 }
@@ -220,19 +255,20 @@ function chosenOrders(c: SimContext, masterID: string, fundFlowType: unknown, id
 const sceneOf = (data: SimData, fundFlowType: unknown): JsonRecord | undefined => data.withdrawalScenes[fundFlowType === 1 ? 'CJ0017' : 'CJ0018'];
 
 /**
- * The platform's paying accounts for `total` cents: one for a single order, two for more (60 %
- * and the rest). The scene's fee is taken once, on the first account; the first account's
- * income tax is withheld on what is left after the fee.
+ * The platform's paying accounts for `total` cents of the technician: one for a single order, two
+ * for more (60 % and the rest). The scene's fee is taken once, on the first account; the first
+ * account withholds what this share adds to the month's tax on his labour remuneration.
  */
-function channelsFor(data: SimData, total: number, orderCount: number): JsonRecord[] {
+function channelsFor(data: SimData, masterID: string, total: number, orderCount: number): JsonRecord[] {
   const channels = data.commissionChannels;
-  const shares = orderCount > 1 ? [Math.round(total * 0.6), total - Math.round(total * 0.6)] : [total];
   const fee = Math.min(sceneFeeCents(sceneOf(data, 1)), total);
-  return shares.map((share, i) => {
+  const paidThisMonth = taxedIncomeOfMonth(data.withdrawalRecords[masterID] ?? [], chinaTimeText(Date.now(), 'YYYY-MM'));
+  return channelShares(total, orderCount).map((share, i) => {
     const channel = channels[i] ?? channels[0]!;
     const chargeFee = i === 0 ? Math.min(fee, share) : 0;
-    const tax = channel.openCalcTax ? Math.round((share - chargeFee) * 0.015) : 0;
-    return { ...channel, amount: yuan(share), chargeFee: yuan(chargeFee), individualIncomeTaxAmount: yuan(tax), realAmount: yuan(share - chargeFee - tax) };
+    const taxed = channel.openCalcTax ? share - chargeFee : 0;
+    const tax = laborTaxCents(paidThisMonth + taxed) - laborTaxCents(paidThisMonth);
+    return { ...channel, amount: yuan(share), chargeFee: yuan(chargeFee), individualIncomeTaxAmount: yuan(tax), realAmount: yuan(share - chargeFee - tax), taxedIncome: yuan(taxed) };
   });
 }
 
@@ -243,20 +279,20 @@ function answerChannels(c: SimContext): Response {
   if (typeof body.bankNo !== 'string' || body.bankNo === '') return fail(c, '1001', '收款账户不能为空');
   const orders = chosenOrders(c, account.masterID, body.FundFlowType, body.OrderIDList);
   if (typeof orders === 'string') return fail(c, '1001', orders);
-  const total = orders.reduce((sum, o) => sum + cents(o.amount), 0);
-  return ok(c, channelsFor(c.var.state.data, total, orders.length));
+  return ok(c, channelsFor(c.var.state.data, account.masterID, sum(orders), orders.length).map(({ taxedIncome: _t, ...ch }) => ch));
 }
 
 /** What a withdrawal of `amount` cents takes and pays: its fee, tax and payer, as the form showed them. */
-function withdrawalFigures(data: SimData, amount: number, fundFlowType: unknown, orders: JsonRecord[], organizationName: string): JsonRecord {
+function withdrawalFigures(data: SimData, masterID: string, amount: number, fundFlowType: unknown, orders: JsonRecord[], organizationName: string): JsonRecord {
   if (fundFlowType === 1) {
-    const channels = channelsFor(data, amount, orders.length);
-    const sum = (key: string) => yuan(channels.reduce((s, ch) => s + cents(ch[key]), 0));
+    const channels = channelsFor(data, masterID, amount, orders.length);
+    const total = (key: string) => yuan(channels.reduce((s, ch) => s + cents(ch[key]), 0));
     const payer = channels[0]!;
     return {
-      chargeFee: sum('chargeFee'),
-      individualIncomeTaxAmount: sum('individualIncomeTaxAmount'),
-      realAmount: sum('realAmount'),
+      chargeFee: total('chargeFee'),
+      individualIncomeTaxAmount: total('individualIncomeTaxAmount'),
+      realAmount: total('realAmount'),
+      taxedIncome: total('taxedIncome'),
       payerName: payer.accountName,
       payerBankName: payer.bankName,
       payerAccountName: payer.accountName,
@@ -270,18 +306,13 @@ function withdrawalFigures(data: SimData, amount: number, fundFlowType: unknown,
     chargeFee: yuan(fee),
     individualIncomeTaxAmount: 0,
     realAmount: yuan(amount - fee),
+    taxedIncome: 0,
     payerName: organizationName,
     payerBankName: null,
     payerAccountName: organizationName,
     payerBankNo: null,
     promptText: fundFlowType === null ? '预计1-3个工作日到账' : '由服务商审批，到账时间请咨询服务商客服或负责人',
   };
-}
-
-/** The wallet's money of a technician in yuan: everything it holds (withdrawable and in withdrawals). */
-export function walletTotals(data: SimData, masterID: string): { totalAmount: number } {
-  const wallet = data.withdrawalWallets[masterID] as { totalAmount?: number } | undefined;
-  return { totalAmount: Number(wallet?.totalAmount ?? 0) };
 }
 
 /** Withdrawals applied for and not yet paid or refused. */
@@ -291,16 +322,9 @@ const inProgress = (r: JsonRecord): boolean => r.status === 1 || r.status === 2;
  * A withdrawal just applied for: put first in the technician's records with the figures the form
  * showed, its orders' incomes now "提现中".
  */
-function recordWithdrawal(
-  data: SimData,
-  masterID: string,
-  card: JsonRecord,
-  amount: number,
-  fundFlowType: unknown,
-  orders: JsonRecord[],
-  organizationName: string,
-): void {
+function recordWithdrawal(data: SimData, masterID: string, card: JsonRecord, amount: number, fundFlowType: unknown, orders: JsonRecord[], organizationName: string): void {
   const records = (data.withdrawalRecords[masterID] ??= []);
+  const figures = withdrawalFigures(data, masterID, amount, fundFlowType, orders, organizationName);
   records.unshift({
     id: `17210000000000${String(records.length + 1).padStart(5, '0')}`,
     createTime: chinaTimeText(Date.now()),
@@ -310,15 +334,12 @@ function recordWithdrawal(
     bankName: card.bankName,
     bankNo: card.bankNo,
     remarks: null,
-    ...withdrawalFigures(data, amount, fundFlowType, orders, organizationName),
+    ...figures,
     fundFlowType,
-    orders,
+    orderIDs: orders.map((o) => o.orderID),
   });
-  const incomes = (data.orderIncomes[masterID] ??= []);
-  for (const o of orders) {
-    const row = incomes.find((r) => r.orderID === o.orderID);
-    if (row) Object.assign(row, { status: 3, statusText: INCOME_STATUS_TEXT[3] });
-  }
+  const ids = new Set(orders.map((o) => o.orderID));
+  for (const row of incomesOf(data, masterID)) if (ids.has(row.orderID) && row.status === 2) Object.assign(row, { status: 3, statusText: INCOME_STATUS_TEXT[3] });
 }
 
 /** The bonus money has no orders and no fund source: it is withdrawn as a whole. */
@@ -346,16 +367,9 @@ function answerWithdrawal(c: SimContext): Response {
   if (isBonusWithdrawal(body)) return withdrawBonus(c, account.masterID, card);
   const orders = chosenOrders(c, account.masterID, body.fundFlowType, body.orderIDList);
   if (typeof orders === 'string') return fail(c, '1001', orders);
-  const amount = orders.reduce((sum, o) => sum + cents(o.amount), 0);
-  const wallet = data.withdrawalWallets[account.masterID];
-  const detail = (wallet?.detailList as JsonRecord[] | undefined)?.find((d) => d.fundFlowType === body.fundFlowType);
-  if (!wallet || !detail || cents(detail.availableAmount) < amount) return fail(c, '3007', '可提现金额不足');
-  detail.availableAmount = yuan(cents(detail.availableAmount) - amount);
-  detail.frozenAmount = yuan(cents(detail.frozenAmount) + amount);
-  const ids = new Set(orders.map((o) => o.orderID));
-  const list = data.availableOrders[account.masterID][String(body.fundFlowType)];
-  data.availableOrders[account.masterID][String(body.fundFlowType)] = list.filter((o) => !ids.has(o.orderID));
-  recordWithdrawal(data, account.masterID, card, amount, body.fundFlowType, orders, String(detail.organizationName ?? ''));
+  const source = data.withdrawalWallets[account.masterID]?.detailList.find((d) => d.fundFlowType === body.fundFlowType);
+  if (!source) return fail(c, '3007', '可提现金额不足');
+  recordWithdrawal(data, account.masterID, card, sum(orders), body.fundFlowType, orders, source.organizationName);
   return ok(c, null, body.fundFlowType === 1 ? '预计1-3个工作日到账，请注意查收' : '提现申请已提交');
 }
 
@@ -375,22 +389,21 @@ function answerWithdrawalRecords(c: SimContext): Response {
   return ok(c, { total: all.length, array: rows });
 }
 
+/** A withdrawal with its orders, each the order's own income. */
 function answerWithdrawalDetail(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
   const record = (c.var.state.data.withdrawalRecords[account.masterID] ?? []).find((r) => r.id === c.req.query('id'));
   if (!record) return fail(c, '3011', '提现记录不存在');
-  const orderList = ((record.orders as JsonRecord[] | undefined) ?? []).map((o) => ({
-    orderID: o.orderID,
-    orderIDText: o.orderIDText ?? null,
-    unFreezeTime: o.unFreezeTime,
-    amount: o.amount ?? null,
-    customerAddress: o.customerAddress,
-    splitCategoryText: o.splitCategoryText,
-  }));
+  const incomes = incomesOf(c.var.state.data, account.masterID);
+  const orderList = ((record.orderIDs as string[] | undefined) ?? []).flatMap((id) => {
+    const o = incomes.find((r) => r.orderID === id);
+    return o ? [{ orderID: o.orderID, orderIDText: o.orderIDText, unFreezeTime: o.unFreezeTime.slice(0, 10), amount: o.amount, customerAddress: o.customerAddress, splitCategoryText: o.splitCategoryText }] : [];
+  });
   return ok(c, { withdrawalBaseInfo: pick(record, BASE_INFO_KEYS), orderList });
 }
 
+/** The flow of the month: the recorded incomes released in it, by their state. */
 function answerOrderIncomes(c: SimContext): Response {
   const account = signedIn(c);
   if (!account) return fail(c, '1004', '师傅不存在');
@@ -400,10 +413,31 @@ function answerOrderIncomes(c: SimContext): Response {
   const pageSize = Number(c.req.query('pageSize'));
   if (!/^\d{4}-\d{2}$/.test(queryDate)) return fail(c, '1001', '查询月份不正确');
   if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1 || status === undefined) return fail(c, '1001', '分页参数不正确');
-  const all = (c.var.state.data.orderIncomes[account.masterID] ?? []).filter(
-    (r) => String(r.unFreezeTime).startsWith(queryDate) && (status === '' || String(r.status) === status),
-  );
+  const all = incomesOf(c.var.state.data, account.masterID)
+    .filter((r) => r.status !== 1 && r.unFreezeTime.startsWith(queryDate) && (status === '' || String(r.status) === status))
+    .map(({ organizationName: _o, ...row }) => row);
   return ok(c, { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) });
+}
+
+/** The incomes not yet recorded, with their total (the wallet home's "未到账金额"). */
+function answerUnrecorded(c: SimContext): Response {
+  const account = signedIn(c);
+  if (!account) return fail(c, '1004', '师傅不存在');
+  const pageIndex = Number(c.req.query('pageIndex'));
+  const pageSize = Number(c.req.query('pageSize'));
+  if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数不正确');
+  const all = incomesOf(c.var.state.data, account.masterID)
+    .filter((r) => r.status === 1)
+    .map((r) => ({
+      orderID: r.orderID,
+      orderIDText: r.orderIDText,
+      customerAddress: r.customerAddress,
+      fundFlowType: FUND_FLOW_TEXT[Number(r.fundFlowType)] ?? '',
+      unFreezeTime: r.unFreezeTime.slice(0, 10),
+      amount: r.amount,
+      splitCategoryText: r.splitCategoryText,
+    }));
+  return ok(c, { detailList: { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) }, totalAmount: yuan(sum(all)) });
 }
 
 function answerSignStatus(c: SimContext): Response {
@@ -420,6 +454,44 @@ function answerSign(c: SimContext): Response {
   const next = { status: 4, signType: 2, signUrl: signPageUrl(new URL(c.req.url).origin, 'TX0002', account.masterID) };
   signs[account.masterID] = next;
   return ok(c, next);
+}
+
+interface TaxStatement extends JsonRecord {
+  id: string;
+  cycleName: string;
+  income: number;
+  declarationIncome: number;
+  taxAmount: number;
+}
+
+/**
+ * The monthly statements of a tax user (the technician whose beneficiary record names him), newest
+ * first: each month's labour remuneration paid through the withholding account (the taxed shares
+ * of his withdrawals not failed or cancelled), its deduction, the tax due and the tax withheld.
+ */
+function taxStatements(data: SimData, taxUserId: string): TaxStatement[] {
+  const masterID = Object.entries(data.homeShell.technicians).find(([, shell]) => taxUserId !== '' && shell.beneficiary?.taxUserId === taxUserId)?.[0];
+  if (!masterID) return [];
+  const records = (data.withdrawalRecords[masterID] ?? []).filter((r) => r.status !== 4 && r.status !== 5 && cents(r.taxedIncome) > 0);
+  const months = [...new Set(records.map((r) => String(r.createTime).slice(0, 7)))].sort().reverse();
+  const payer = data.commissionChannels.find((ch) => ch.openCalcTax === true);
+  return months.map((month) => {
+    const income = taxedIncomeOfMonth(records, month);
+    const withheld = records.filter((r) => String(r.createTime).startsWith(month)).reduce((s, r) => s + cents(r.individualIncomeTaxAmount), 0);
+    const [year, m] = month.split('-');
+    return {
+      id: `TAX${masterID.slice(-4)}${month.replace('-', '')}`,
+      taxAuthorities: payer?.taxAuthority ?? '',
+      withholdingEnterpriseName: payer?.taxWithholdCompany ?? '',
+      incomeType: '劳务报酬所得',
+      cycleName: `${year}年${Number(m)}月`,
+      declarationIncome: yuan(laborTaxCents(income)),
+      income: yuan(income),
+      policyReductionAmount: 0,
+      taxfreeIncome: yuan(laborDeductionCents(income)),
+      taxAmount: yuan(withheld),
+    };
+  });
 }
 
 /** A write on the accounts carries the technician's own payment password. */
@@ -513,7 +585,7 @@ export const walletRoutes = [
     .post('/withdrawal/BeforeCheck', 'protected', (c) => answerWithdrawalCheck(c))
     .get('/withdrawal/MyWallet', 'protected', (c) => {
       const account = signedIn(c);
-      return ok(c, account ? (c.var.state.data.withdrawalWallets[account.masterID] ?? null) : null);
+      return ok(c, account ? walletTotals(c.var.state.data, account.masterID) : null);
     })
     .get('/withdrawal/WithdrawalCount', 'protected', (c) => {
       const account = signedIn(c);
@@ -532,16 +604,7 @@ export const walletRoutes = [
     .get('/withdrawal/WithdrawalRecord', 'protected', (c) => answerWithdrawalRecords(c))
     .get('/withdrawal/WithdrawalDetail', 'protected', (c) => answerWithdrawalDetail(c))
     .get('/withdrawal/OrderIncomeDetail', 'protected', (c) => answerOrderIncomes(c))
-    .get('/withdrawal/UnrecordedOrder', 'protected', (c) => {
-      const account = signedIn(c);
-      if (!account) return fail(c, '1004', '师傅不存在');
-      const pageIndex = Number(c.req.query('pageIndex'));
-      const pageSize = Number(c.req.query('pageSize'));
-      if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数不正确');
-      const all = c.var.state.data.unrecordedIncomes[account.masterID] ?? [];
-      const totalAmount = yuan(all.reduce((sum, r) => sum + cents(r.amount), 0));
-      return ok(c, { detailList: { total: all.length, array: all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) }, totalAmount });
-    })
+    .get('/withdrawal/UnrecordedOrder', 'protected', (c) => answerUnrecorded(c))
     .get('/withdrawal/Combox', 'protected', (c) => ok(c, c.var.state.data.taxCompanies.map((taxWithholdCompany) => ({ taxWithholdCompany }))))
     .get('/Wallet/GetPaymentRecordInfo', 'protected', (c) => {
       const record = c.var.state.data.paymentRecords[c.req.query('billID') ?? ''];
@@ -562,13 +625,26 @@ export const walletRoutes = [
   new RouteFamily('/individualtax')
     .get('/UserTax/list/year/cycle', 'protected', (c) => {
       const userId = c.req.query('UserId') ?? '';
-      const year = c.var.state.data.taxYears[userId]?.[c.req.query('YearNumber') ?? ''];
       if (!userId) return fail(c, '1001', '纳税人不能为空');
-      return ok(c, year ?? { income: 0, declarationIncome: 0, taxAmount: 0, array: [] });
+      const company = c.req.query('withholdingEnterpriseName');
+      const periods = taxStatements(c.var.state.data, userId).filter(
+        (p) => p.cycleName.startsWith(`${c.req.query('YearNumber') ?? ''}年`) && (!company || p.withholdingEnterpriseName === company),
+      );
+      const total = (key: 'income' | 'declarationIncome' | 'taxAmount') => yuan(periods.reduce((s, p) => s + cents(p[key]), 0));
+      return ok(c, {
+        income: total('income'),
+        declarationIncome: total('declarationIncome'),
+        taxAmount: total('taxAmount'),
+        array: periods.map((p) => ({ id: p.id, incomeType: p.incomeType, cycleName: p.cycleName, income: p.income, taxAmount: p.taxAmount })),
+      });
     })
     .get('/UserTax/info/:id', 'protected', (c) => {
-      const info = c.var.state.data.taxPeriods[c.req.param('id') ?? ''];
-      return info ? ok(c, info) : fail(c, '3013', '纳税记录不存在');
+      const masterID = signedIn(c)?.masterID;
+      const userId = Object.entries(c.var.state.data.homeShell.technicians).find(([m]) => m === masterID)?.[1].beneficiary?.taxUserId ?? '';
+      const statement = taxStatements(c.var.state.data, userId).find((p) => p.id === c.req.param('id'));
+      if (!statement) return fail(c, '3013', '纳税记录不存在');
+      const { id: _id, ...info } = statement;
+      return ok(c, info);
     })
     .get('/IndividualIncomeTaxPolicy/Detail', 'protected', (c) => ok(c, c.var.state.data.taxPolicy)),
 ];

@@ -18,8 +18,7 @@ import { cipherOf, firstOrder, type OrderRecord, plannedVisits } from './orders'
 import { progressLogKey } from './progress_log';
 import { SCENARIO } from './scenario_orders';
 
-export { cipherOf, orderDetailContactPhones } from './orders';
-export { SCENARIO, scenarioOrders, STATUS_TEXTS } from './scenario_orders';
+export { SCENARIO, STATUS_TEXTS } from './scenario_orders';
 
 type Json = Record<string, unknown>;
 

@@ -61,5 +61,3 @@ export function orderFile(name: string): { type: string; bytes: Uint8Array } | n
   }
   return { type: maker.type, bytes };
 }
-
-export const ORDER_FILE_NAMES = Object.keys(makers);

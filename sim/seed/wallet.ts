@@ -30,6 +30,30 @@ export interface PaymentOrderRecord {
   viaLink?: boolean;
 }
 
+/** A fund source of the wallet home: the platform's settlement (1) or a service provider's (2). */
+export interface FundSourceRecord {
+  fundFlowType: number;
+  fundFlowTypeText: string;
+  organizationName: string;
+}
+
+/** One order's income (see `orderIncomes`). */
+export interface IncomeRecord extends JsonRecord {
+  orderID: string;
+  orderIDText: string;
+  customerAddress: string;
+  amount: number;
+  /** "1" the platform's settlement, "2" a service provider's. */
+  fundFlowType: string;
+  organizationName: string;
+  splitCategoryText: string;
+  remarks: string | null;
+  /** When it leaves (or left) its freeze: "yyyy-MM-dd HH:mm:ss". */
+  unFreezeTime: string;
+  status: 1 | 2 | 3 | 4;
+  statusText: string;
+}
+
 export interface WalletSeed {
   /** Receiving organisation's name and service phone, by organisation id. */
   payOrganizations: Record<string, { organizationName: string; customeServicePhone: string; paymentRoutes?: JsonRecord[] }>;
@@ -37,8 +61,8 @@ export interface WalletSeed {
   payChannelIcons: Record<string, string>;
   /** "/master/Master/GetUpGradeList". */
   marginUpgradeGrades: JsonRecord[];
-  /** By `masterID`: "/master/withdrawal/MyWallet". */
-  withdrawalWallets: Record<string, JsonRecord>;
+  /** By `masterID`: the fund sources of "/master/withdrawal/MyWallet"; their amounts are the technician's incomes (`orderIncomes`). */
+  withdrawalWallets: Record<string, { detailList: FundSourceRecord[] }>;
   /** By `masterID`, then `fundFlowType`: the pre-check's verdict and message. */
   withdrawalVerdicts: Record<string, Record<string, { verdict: number; message: string }>>;
   /** By `masterID`, then wallet definition code: the bonus ("zh021"; the deposit's "zh012" is read from the deposit). */
@@ -49,8 +73,6 @@ export interface WalletSeed {
   payPasswords: Record<string, string>;
   /** Payment orders placed since the last reset, in order. */
   paymentOrders: PaymentOrderRecord[];
-  /** By `masterID`, then `fundFlowType`: the orders whose income can be withdrawn (the flow's "未提现" rows). */
-  availableOrders: Record<string, Record<string, JsonRecord[]>>;
   /** The withdrawal scenes by scene code ("CJ0017" platform, "CJ0018" service provider). */
   withdrawalScenes: Record<string, JsonRecord>;
   /** The platform's paying accounts; a withdrawal of one order goes through the first, of more through both. */
@@ -59,21 +81,25 @@ export interface WalletSeed {
   withdrawalSigns: Record<string, { status: number; signType: number; signUrl: string | null }>;
   /** The card lookup's answers by card BIN (the first six digits). */
   bankLookups: Record<string, JsonRecord>;
-  /** By `masterID`: every withdrawal, newest first. */
+  /**
+   * By `masterID`: every withdrawal, newest first, with the figures it was applied for and the
+   * orders it withdraws (`orderIDs`, none for the bonus); its taxed share (`taxedIncome`) is the
+   * income of the month's tax statement.
+   */
   withdrawalRecords: Record<string, JsonRecord[]>;
-  /** By `masterID`: the order incomes ("unFreezeTime" decides the month): the withdrawable orders and those of the withdrawals in progress or made. */
-  orderIncomes: Record<string, JsonRecord[]>;
+  /**
+   * By `masterID`: the income of each of his orders, the one record of his money: not yet
+   * recorded (status 1, frozen until `unFreezeTime`), withdrawable (2), in a withdrawal in progress
+   * (3) or withdrawn (4). The wallet home, the withdrawable orders, the flow, the unrecorded list
+   * and the mine tab add these up.
+   */
+  orderIncomes: Record<string, IncomeRecord[]>;
   /** Payment records by bill id: a withdrawal payout ("jylx0008") and a paid fine. */
   paymentRecords: Record<string, JsonRecord>;
   /** An order's flow entries with their fees, by trade number. */
   feeDetails: Record<string, JsonRecord>;
-  /** By `masterID`: the income not yet recorded (its total is the wallet's `unrecordedAmount`). */
-  unrecordedIncomes: Record<string, JsonRecord[]>;
   /** The withholding companies of the income-tax query. */
   taxCompanies: string[];
-  /** By tax user id, then year: the year's periods; each period's statement by its id. */
-  taxYears: Record<string, Record<string, { income: number; declarationIncome: number; taxAmount: number; array: JsonRecord[] }>>;
-  taxPeriods: Record<string, JsonRecord>;
   /** The rate table of comprehensive income. */
   taxPolicy: JsonRecord;
 }
@@ -138,50 +164,39 @@ export function payChannelsFor(
   };
 }
 
-/** Three months of one year for the seeded tax user, each with its statement. */
-function seedTax(now: Date): Pick<WalletSeed, 'taxYears' | 'taxPeriods' | 'taxPolicy'> {
-  const year = chinaClock(now).year();
-  const periods = [1, 2, 3].map((m) => ({
-    id: `TAX${year}${String(m).padStart(2, '0')}`,
-    incomeType: '劳务报酬所得',
-    cycleName: `${year}年${m}月`,
-    income: [3000, 1250.5, 800][m - 1],
-    taxAmount: [400, 120, 0][m - 1],
-  }));
-  return {
-    taxYears: {
-      TX20240001: { [String(year)]: { income: 5050.5, declarationIncome: 4040.4, taxAmount: 520, array: periods } },
-    },
-    taxPeriods: Object.fromEntries(
-      periods.map((p) => [
-        p.id,
-        {
-          taxAuthorities: '国家税务总局深圳市南山区税务局',
-          withholdingEnterpriseName: '深圳市安家科技有限公司',
-          incomeType: p.incomeType,
-          cycleName: p.cycleName,
-          declarationIncome: p.taxAmount,
-          income: p.income,
-          policyReductionAmount: 0,
-          taxfreeIncome: 800,
-          taxAmount: p.taxAmount,
-        },
-      ]),
-    ),
-    taxPolicy: {
-      deductionRatio: 0.2,
-      taxfreeAmount: 60000,
-      taxConfigList: [
-        { levelNumber: 1, minAmount: 0, maxAmount: 36000, taxRatio: 0.03, deductionAmount: 0 },
-        { levelNumber: 2, minAmount: 36000, maxAmount: 144000, taxRatio: 0.1, deductionAmount: 2520 },
-        { levelNumber: 3, minAmount: 144000, maxAmount: 300000, taxRatio: 0.2, deductionAmount: 16920 },
-        { levelNumber: 4, minAmount: 300000, maxAmount: 420000, taxRatio: 0.25, deductionAmount: 31920 },
-        { levelNumber: 5, minAmount: 420000, maxAmount: 660000, taxRatio: 0.3, deductionAmount: 52920 },
-        { levelNumber: 6, minAmount: 660000, maxAmount: 960000, taxRatio: 0.35, deductionAmount: 85920 },
-        { levelNumber: 7, minAmount: 960000, maxAmount: 0, taxRatio: 0.45, deductionAmount: 181920 },
-      ],
-    },
-  };
+/** The rate table of comprehensive income. */
+const TAX_POLICY: JsonRecord = {
+  deductionRatio: 0.2,
+  taxfreeAmount: 60000,
+  taxConfigList: [
+    { levelNumber: 1, minAmount: 0, maxAmount: 36000, taxRatio: 0.03, deductionAmount: 0 },
+    { levelNumber: 2, minAmount: 36000, maxAmount: 144000, taxRatio: 0.1, deductionAmount: 2520 },
+    { levelNumber: 3, minAmount: 144000, maxAmount: 300000, taxRatio: 0.2, deductionAmount: 16920 },
+    { levelNumber: 4, minAmount: 300000, maxAmount: 420000, taxRatio: 0.25, deductionAmount: 31920 },
+    { levelNumber: 5, minAmount: 420000, maxAmount: 660000, taxRatio: 0.3, deductionAmount: 52920 },
+    { levelNumber: 6, minAmount: 660000, maxAmount: 960000, taxRatio: 0.35, deductionAmount: 85920 },
+    { levelNumber: 7, minAmount: 960000, maxAmount: 0, taxRatio: 0.45, deductionAmount: 181920 },
+  ],
+};
+
+const cents = (v: unknown): number => Math.round(Number(v ?? 0) * 100);
+
+/** The income of a month already paid through the withholding account, in cents: the taxed shares of its withdrawals not failed or cancelled. */
+export function taxedIncomeOfMonth(records: readonly JsonRecord[], month: string): number {
+  return records.filter((r) => String(r.createTime).startsWith(month) && r.status !== 4 && r.status !== 5).reduce((sum, r) => sum + cents(r.taxedIncome), 0);
+}
+
+/** The tax each seeded withdrawal (one order, the withholding account) withheld, oldest first; the list stays newest first. */
+function withholdTax(records: JsonRecord[]): JsonRecord[] {
+  const done: JsonRecord[] = [];
+  for (const r of [...records].sort((x, y) => String(x.createTime).localeCompare(String(y.createTime)))) {
+    const share = cents(r.amount) - cents(r.chargeFee);
+    const before = taxedIncomeOfMonth(done, String(r.createTime).slice(0, 7));
+    const tax = laborTaxCents(before + share) - laborTaxCents(before);
+    Object.assign(r, { taxedIncome: share / 100, individualIncomeTaxAmount: tax / 100, realAmount: (share - tax) / 100 });
+    done.push(r);
+  }
+  return records;
 }
 
 /**
@@ -229,7 +244,33 @@ const COMMISSION_CHANNELS: JsonRecord[] = [
   },
 ];
 
-export const INCOME_STATUS_TEXT: Record<number, string> = { 2: '未提现', 3: '提现中', 4: '已提现' };
+export const INCOME_STATUS_TEXT: Record<number, string> = { 1: '未到账', 2: '未提现', 3: '提现中', 4: '已提现' };
+
+/** The fund source texts by `fundFlowType`. */
+export const FUND_FLOW_TEXT: Record<number, string> = { 1: '平台结算', 2: '服务商结算' };
+
+/**
+ * The income tax on one month's labour remuneration paid through the withholding account, in
+ * cents: 800 yuan (up to 4,000) or a fifth of it (above) is deducted, the rest taxed at 20 %,
+ * 30 % less 2,000 above 20,000, 40 % less 7,000 above 50,000. A withdrawal withholds what its
+ * share adds to the month's tax, so the month's statement is the sum of its withdrawals.
+ */
+export function laborTaxCents(incomeCents: number): number {
+  const taxable = incomeCents <= 400_000 ? Math.max(0, incomeCents - 80_000) : Math.round(incomeCents * 0.8);
+  if (taxable <= 2_000_000) return Math.round(taxable * 0.2);
+  if (taxable <= 5_000_000) return Math.round(taxable * 0.3) - 200_000;
+  return Math.round(taxable * 0.4) - 700_000;
+}
+
+/** What is deducted from a month's labour remuneration before the tax, in cents. */
+export function laborDeductionCents(incomeCents: number): number {
+  return incomeCents <= 400_000 ? Math.min(incomeCents, 80_000) : Math.round(incomeCents * 0.2);
+}
+
+/** The platform's paying accounts for `total` cents: one for a single order, two for more (60 % and the rest). */
+export function channelShares(total: number, orderCount: number): number[] {
+  return orderCount > 1 ? [Math.round(total * 0.6), total - Math.round(total * 0.6)] : [total];
+}
 
 const addressOf = (o: OrderRecord): string => `${o.provinceName}${o.cityName}${o.districtName}${o.address}`;
 
@@ -243,74 +284,86 @@ export function seedWallet(
   const today = chinaClock(now).startOf('day');
   const day = (offset: number, hour = 10) => today.add(offset, 'day').hour(hour).minute(30).format(DATE_TIME);
   const finished = walletOrders(now);
-  const order = (n: number, amount: number | null, extra: JsonRecord = {}): JsonRecord => ({
-    orderID: finished[n - 1]!.orderID,
-    orderIDText: finished[n - 1]!.orderNo,
-    remarks: null,
-    customerAddress: addressOf(finished[n - 1]!),
-    unFreezeTime: day(-n).slice(0, 10),
-    ...(amount === null ? {} : { amount }),
-    splitCategoryText: '服务费',
-    organizationName: '安家服务平台',
-    ...extra,
-  });
   const platformOrg = '安家服务平台';
   const providerOrg = '深圳市安居到家服务有限公司';
-  const platformPayer = COMMISSION_CHANNELS[0]!;
+  const at = (clock: ReturnType<typeof chinaClock>): string => clock.hour(10).minute(30).second(0).format(DATE_TIME);
   // Released this month (no earlier than its first day), so the month's flow holds them.
-  const thisMonth = (k: number): string => today.date(Math.max(1, today.date() - k)).hour(10).minute(30).format(DATE_TIME);
-  const lastMonth = (k: number): string => today.startOf('month').subtract(1, 'month').date(10 + k).hour(10).minute(30).format(DATE_TIME);
-  const platformAvailable = [
-    order(1, 0.1, { remarks: '安装完成后7天入账', unFreezeTime: thisMonth(1).slice(0, 10) }),
-    order(2, 0.1, { unFreezeTime: thisMonth(2).slice(0, 10) }),
-    order(3, 0.1, { splitCategoryText: '', unFreezeTime: thisMonth(3).slice(0, 10) }),
-    order(4, 286.2, { unFreezeTime: thisMonth(4).slice(0, 10) }),
-    order(5, 400, { unFreezeTime: thisMonth(5).slice(0, 10) }),
-  ];
-  const providerAvailable = [
-    order(11, 120, { organizationName: providerOrg, unFreezeTime: thisMonth(6).slice(0, 10) }),
-    order(12, 180, { organizationName: providerOrg, unFreezeTime: thisMonth(7).slice(0, 10) }),
-  ];
-  // Every withdrawal of the platform's balance: free of fees (scene CJ0017), paid by the first account.
-  const records: JsonRecord[] = Array.from({ length: 12 }, (_, i) => {
-    const status = i === 11 ? 5 : (i % 4) + 1;
-    const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
-    const amount = [100, 12.5, 0.1, 286.2][i % 4]!;
-    const tax = i === 2 ? 0.01 : 0;
-    const released = status === 3 ? lastMonth(i) : thisMonth(i);
+  const thisMonth = (k: number): string => at(today.date(Math.max(1, today.date() - k)));
+  const monthsAgo = (months: number, dayOfMonth: number): ReturnType<typeof chinaClock> => today.startOf('month').subtract(months, 'month').date(dayOfMonth);
+  /** The income of the wallet's `n`-th order (see `walletOrders`). */
+  const income = (n: number, amount: number, status: IncomeRecord['status'], unFreezeTime: string, extra: Partial<IncomeRecord> = {}): IncomeRecord => {
+    const o = finished[(n - 1) % finished.length]!;
     return {
-      id: `17200000000000${String(i + 1).padStart(5, '0')}`,
-      createTime: day(-i - 1, 9),
+      orderID: o.orderID,
+      orderIDText: o.orderNo,
+      customerAddress: addressOf(o),
+      amount,
+      fundFlowType: '1',
+      organizationName: platformOrg,
+      splitCategoryText: '服务费',
+      remarks: null,
+      unFreezeTime,
+      status,
+      statusText: INCOME_STATUS_TEXT[status]!,
+      ...extra,
+    };
+  };
+  const provider = { fundFlowType: '2', organizationName: providerOrg } as const;
+  const incomes: IncomeRecord[] = [
+    income(1, 0.1, 2, thisMonth(1), { remarks: '安装完成后7天入账' }),
+    income(2, 0.1, 2, thisMonth(2)),
+    income(3, 0.1, 2, thisMonth(3), { splitCategoryText: '' }),
+    income(4, 286.2, 2, thisMonth(4)),
+    income(5, 400, 2, thisMonth(5)),
+    income(11, 120, 2, thisMonth(6), provider),
+    income(12, 180, 2, thisMonth(7), provider),
+    // Not yet recorded: their freeze ends in the days ahead.
+    ...[100, 120, 0.5, 99.5, 200].map((amount, i) =>
+      income(70 + i, amount, 1, at(today.add(i + 2, 'day')), { splitCategoryText: i === 2 ? '' : '师傅劳务费', ...(i < 3 ? {} : provider) }),
+    ),
+  ];
+  const platformPayer = COMMISSION_CHANNELS[0]!;
+  /** A withdrawal of the platform's settlement (free of fees, scene CJ0017), of one order, through the withholding account. */
+  const withdrawal = (id: number, createTime: string, status: number, orderN: number | null, amount: number, releasedAt: string): JsonRecord => {
+    const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
+    if (orderN !== null && status !== 4 && status !== 5) incomes.push(income(orderN, amount, status === 3 ? 4 : 3, releasedAt));
+    return {
+      id: `17200000000000${String(id).padStart(5, '0')}`,
+      createTime,
       amount,
       status,
       statusText,
-      bankName: i % 2 === 0 ? '中国工商银行' : '招商银行',
-      bankNo: i % 2 === 0 ? '6222021001123456789' : '6214830755123456',
+      bankName: id % 2 === 1 ? '中国工商银行' : '招商银行',
+      bankNo: id % 2 === 1 ? '6222021001123456789' : '6214830755123456',
       remarks: status === 4 ? '收款账户信息有误，资金已退回钱包' : null,
       chargeFee: 0,
-      realAmount: (Math.round(amount * 100) - Math.round(tax * 100)) / 100,
-      individualIncomeTaxAmount: tax,
       fundFlowType: 1,
       payerName: platformPayer.accountName,
       payerBankName: platformPayer.bankName,
       payerAccountName: platformPayer.accountName,
       payerBankNo: platformPayer.bankAccount,
       promptText: status === 1 ? '预计1-3个工作日到账' : null,
-      orders: [order(30 + i, amount, { unFreezeTime: released.slice(0, 10) })],
+      orderIDs: orderN === null ? [] : [finished[(orderN - 1) % finished.length]!.orderID],
     };
+  };
+  // The last twelve days' withdrawals; a failed or cancelled one left its order (the fourth) withdrawable again.
+  const recent = Array.from({ length: 12 }, (_, i) => {
+    const status = i === 11 ? 5 : (i % 4) + 1;
+    const amount = [100, 12.5, 0.1, 286.2][i % 4]!;
+    const orderN = status === 4 || status === 5 ? 4 : 30 + i;
+    return withdrawal(i + 1, day(-i - 1, 9), status, orderN, amount, status === 3 ? at(monthsAgo(1, Math.min(28, 10 + i))) : thisMonth(i));
   });
-  const incomeRow = (o: JsonRecord, status: 2 | 3 | 4): JsonRecord => ({
-    orderID: o.orderID,
-    orderIDText: o.orderIDText,
-    unFreezeTime: `${String(o.unFreezeTime)} 10:30:00`,
-    amount: o.amount,
-    customerAddress: o.customerAddress,
-    fundFlowType: o.organizationName === providerOrg ? '2' : '1',
-    status,
-    statusText: INCOME_STATUS_TEXT[status],
-    remarks: o.remarks ?? null,
-    splitCategoryText: o.splitCategoryText,
-  });
+  // Paid out earlier this month (past the 800 deducted from a month's pay, so the next withdrawal
+  // is taxed), last month 3,000 in two withdrawals, the month before 1,250.5.
+  const earlier = [
+    withdrawal(16, at(today.date(Math.max(1, today.date() - 13))).replace('10:30', '08:40'), 3, 45, 900, at(today.date(1))),
+    withdrawal(13, at(monthsAgo(1, 20)).replace('10:30', '15:10'), 3, 42, 2000, at(monthsAgo(1, 18))),
+    withdrawal(14, at(monthsAgo(1, 8)).replace('10:30', '11:40'), 3, 43, 1000, at(monthsAgo(1, 6))),
+    withdrawal(15, at(monthsAgo(2, 15)).replace('10:30', '09:50'), 3, 44, 1250.5, at(monthsAgo(2, 12))),
+  ];
+  const records = withholdTax([...recent, ...earlier]);
+  const payout = earlier.find((r) => r.amount === 2000)!;
+  const split = incomes.find((i) => i.orderID === finished[3]!.orderID)!;
   return {
     payChannelIcons: { wechat: fileUrl('payment/wechat.png'), alipay: fileUrl('payment/alipay.png') },
     payOrganizations: {
@@ -333,40 +386,12 @@ export function seedWallet(
     withdrawalWallets: {
       [platformMasterID]: {
         detailList: [
-          {
-            sumAmount: 986.5,
-            availableAmount: 686.5,
-            frozenAmount: 300,
-            fundFlowType: 1,
-            fundFlowTypeText: '平台结算',
-            organizationName: platformOrg,
-          },
-          {
-            sumAmount: 300,
-            availableAmount: 300,
-            frozenAmount: 0,
-            fundFlowType: 2,
-            fundFlowTypeText: '服务商结算',
-            organizationName: providerOrg,
-          },
+          { fundFlowType: 1, fundFlowTypeText: FUND_FLOW_TEXT[1]!, organizationName: platformOrg },
+          { fundFlowType: 2, fundFlowTypeText: FUND_FLOW_TEXT[2]!, organizationName: providerOrg },
         ],
-        totalAmount: 1286.5,
-        unrecordedAmount: 520,
       },
-      [providerLogin.masterID]: {
-        detailList: [
-          {
-            sumAmount: 520,
-            availableAmount: 520,
-            frozenAmount: 0,
-            fundFlowType: 2,
-            fundFlowTypeText: '服务商结算',
-            organizationName: providerOrg,
-          },
-        ],
-        totalAmount: 520,
-        unrecordedAmount: 0,
-      },
+      // A provider's own technician is paid by his provider; nothing earned yet.
+      [providerLogin.masterID]: { detailList: [{ fundFlowType: 2, fundFlowTypeText: FUND_FLOW_TEXT[2]!, organizationName: providerOrg }] },
     },
     withdrawalVerdicts: {
       [platformMasterID]: {
@@ -505,10 +530,6 @@ export function seedWallet(
     },
     payPasswords: { [platformMasterID]: seedPayPassword },
     paymentOrders: [],
-    availableOrders: {
-      [platformMasterID]: { '1': platformAvailable, '2': providerAvailable },
-      [providerLogin.masterID]: { '2': [order(21, 520, { organizationName: providerOrg })] },
-    },
     withdrawalScenes: {
       CJ0017: { sceneNo: 'CJ0017', sceneName: '平台提现', minAmount: 0.01, maxAmount: 50000, feeRatio: 0, minFee: 0, maxFee: 0, content: '', reductAmount: 0, agreements: [] },
       CJ0018: {
@@ -536,31 +557,23 @@ export function seedWallet(
       '622848': { bank: '中国农业银行', province: '广东省', city: '', card_name: '金穗通宝卡', type: '借记卡', logo: fileUrl('bank/abc.png'), abbreviation: 'ABC', card_bin: '622848' },
     },
     withdrawalRecords: { [platformMasterID]: records, [providerLogin.masterID]: [] },
-    // The flow of order incomes: the withdrawable orders (未提现), the orders of the withdrawals in
-    // progress (提现中) and of the successful ones (已提现, released the month before).
-    orderIncomes: {
-      [platformMasterID]: [
-        ...[...platformAvailable, ...providerAvailable].map((o) => incomeRow(o, 2)),
-        ...records.filter((r) => r.status === 1 || r.status === 2).flatMap((r) => (r.orders as JsonRecord[]).map((o) => incomeRow(o, 3))),
-        ...records.filter((r) => r.status === 3).flatMap((r) => (r.orders as JsonRecord[]).map((o) => incomeRow(o, 4))),
-      ],
-      [providerLogin.masterID]: [],
-    },
+    orderIncomes: { [platformMasterID]: incomes, [providerLogin.masterID]: [] },
     paymentRecords: {
+      // The payout of the withdrawal of 2,000 last month.
       '1970000000000000001': {
-        recordID: 'PR202612200001',
+        recordID: `PR${String(payout.createTime).slice(0, 10).replace(/-/g, '')}0001`,
         bizType: 'jylx0008',
         bizType_txt: '提现',
-        amount: 286.2,
-        feeAmount: 0,
-        receivedAmount: 286.2,
-        individualIncomeTaxAmount: 0,
+        amount: payout.amount,
+        feeAmount: payout.chargeFee,
+        receivedAmount: payout.realAmount,
+        individualIncomeTaxAmount: payout.individualIncomeTaxAmount,
         payStatus: 'pay_success',
         payStatus_txt: '提现成功',
         payChannel: 'bank',
-        payeeBankJsonInfo: JSON.stringify({ BankName: '中国工商银行', BankNo: '6222021001123456789' }),
-        createTime: day(-7, 14),
-        orderID: order(4, null).orderID,
+        payeeBankJsonInfo: JSON.stringify({ BankName: payout.bankName, BankNo: payout.bankNo }),
+        createTime: payout.createTime,
+        orderID: (payout.orderIDs as string[])[0],
         payMessage: '平台结算提现',
       },
       PR0001: {
@@ -576,26 +589,14 @@ export function seedWallet(
         payMessage: '超时未上门罚款',
       },
     },
-    unrecordedIncomes: {
-      // 520 in all, as the wallet home's "未到账金额" says.
-      [platformMasterID]: [100, 120, 0.5, 99.5, 200].map((amount, i) => ({
-        orderID: finished[70 + i - 1]!.orderID,
-        orderIDText: finished[70 + i - 1]!.orderNo,
-        customerAddress: addressOf(finished[70 + i - 1]!),
-        fundFlowType: i < 3 ? '平台结算' : '服务商结算',
-        unFreezeTime: day(i + 2).slice(0, 10),
-        amount,
-        splitCategoryText: i === 2 ? '' : '师傅劳务费',
-      })),
-      [providerLogin.masterID]: [],
-    },
     taxCompanies: ['深圳市安家科技有限公司', '海南安家灵活用工有限公司'],
-    ...seedTax(now),
+    taxPolicy: TAX_POLICY,
+    // The split of the fourth order: its service fee less the platform's information fee is its income.
     feeDetails: {
       T2026FZ0001: {
         walletDetail: {
           walletFolwID: 'WF0001',
-          amount: 135,
+          amount: split.amount,
           balanceAfter: 686.5,
           createTime: day(-3, 18),
           sceneCode: 'FZCJ0004',
@@ -603,12 +604,12 @@ export function seedWallet(
           remarks: '',
           batchNo: 'B202612240001',
           tradeNo: 'T2026FZ0001',
-          orderID: order(4, null).orderID,
-          orderIDText: order(4, null).orderIDText,
+          orderID: split.orderID,
+          orderIDText: split.orderIDText,
         },
         feeDetailArray: [
-          { name: '服务费', fee: '150.00', sort: 1 },
-          { name: '平台信息费', fee: '-15.00', sort: 2 },
+          { name: '服务费', fee: (cents(split.amount) / 90).toFixed(2), sort: 1 },
+          { name: '平台信息费', fee: (-cents(split.amount) / 900).toFixed(2), sort: 2 },
         ],
       },
     },

@@ -16,7 +16,7 @@ export const appServiceHooks: ServiceHooks = {
   },
   quotationOrders: async (onResult, query) => {
     const { QuotationOrderListRepository } = await import('@/module/home_module/home_page/quotation_order/quotation_order_list/quotation_order_list_repository');
-    return new QuotationOrderListRepository().getQuotationOrderList((_rows, total) => onResult(total), query);
+    return new QuotationOrderListRepository().getQuotationOrderList(onResult, query);
   },
   readProfile: async (onSuccess, onFailure) => {
     const { HomeNavigationRepository } = await import('@/module/common_module/common_repository/home_navigation_repository');

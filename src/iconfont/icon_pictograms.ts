@@ -267,5 +267,3 @@ export const P = {
   ringOnly: ring(24, 24, 20, 3.4),
   coinFrontInner: disc(20, 28, 12),
 } as const;
-
-export type Pictogram = keyof typeof P;

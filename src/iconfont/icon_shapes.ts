@@ -115,26 +115,12 @@ export function arcBand(cx: number, cy: number, r: number, a0: number, a1: numbe
   );
 }
 
-/** A pie slice (filled sector) from `a0` to `a1`. */
-export function sector(cx: number, cy: number, r: number, a0: number, a1: number): string {
-  const p0 = onCircle(cx, cy, r, a0);
-  const p1 = onCircle(cx, cy, r, a1);
-  return `M${r1(cx)},${r1(cy)} L${pt(p0)} A${r1(r)},${r1(r)} 0 ${a1 - a0 > 180 ? 1 : 0},1 ${pt(p1)} Z`;
-}
-
 export function star(cx: number, cy: number, outer: number, inner = outer * 0.45, points = 5, hole = false): string {
   const ps: Pt[] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
     ps.push(onCircle(cx, cy, r, -90 + (i * 180) / points));
   }
-  return polygon(ps, hole);
-}
-
-/** A regular polygon with `n` corners, the first pointing up. */
-export function regular(cx: number, cy: number, r: number, n: number, hole = false): string {
-  const ps: Pt[] = [];
-  for (let i = 0; i < n; i++) ps.push(onCircle(cx, cy, r, -90 + (i * 360) / n));
   return polygon(ps, hole);
 }
 

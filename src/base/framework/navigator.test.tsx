@@ -12,16 +12,12 @@ import { backHandlers } from './back_handler';
 import { DialogQueue } from './dialog_queue';
 import { Logic } from './logic';
 import { navigator } from './navigator';
-import { definePage, waitingPage } from './page';
+import { definePage } from './page';
 import { registry } from './registry';
 import { useLogic } from './use_logic';
 
 const CounterPage = definePage<{ orderID?: string }>('CounterPage', async () => ({ default: CounterView }));
 const DetailPage = definePage<{ quotationID: string }, 'refreshList'>('DetailPage', async () => ({ default: DetailView }));
-const WaitingPage = waitingPage<{ orderID: string }>('WaitingPage', [
-  { by: 'OrderTab.openWaiting', what: "the order tab's test cell" },
-  { by: 'HallRow.onTap', what: 'a hall row' },
-]);
 
 class CounterLogic extends Logic<typeof CounterPage> {
   count = 0;
@@ -135,31 +131,6 @@ describe('navigator', () => {
     await act(async () => void navigator.replace(CounterPage, { orderID: '2' }));
     expect((await screen.findByTestId('order')).textContent).toBe('2');
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
-  });
-
-  it('a page that is waiting to be built opens nothing, and the log names the entry that tried', async () => {
-    const lines: string[] = [];
-    logger.setSinkForTests((l) => lines.push(l));
-    try {
-      class OrderTab {
-        openWaiting(): Promise<undefined> {
-          return navigator.push(WaitingPage, { orderID: 'O1' });
-        }
-      }
-      function unlistedEntry(): Promise<undefined> {
-        return navigator.push(WaitingPage, { orderID: 'O2' });
-      }
-      await act(async () => void navigator.push(CounterPage));
-      await expect(new OrderTab().openWaiting()).resolves.toBeUndefined();
-      await expect(unlistedEntry()).resolves.toBeUndefined();
-      expect(navigator.stack.map((e) => e.page.name)).toEqual(['CounterPage']);
-      expect(lines).toEqual([
-        "WaitingPage is waiting for its page; opened by OrderTab.openWaiting (the order tab's test cell)",
-        'WaitingPage is waiting for its page; opened by unlistedEntry, not one of its listed entries',
-      ]);
-    } finally {
-      logger.setSinkForTests(null);
-    }
   });
 
   it('back closes an open dialog before the page', async () => {

@@ -3,7 +3,6 @@
  * page, or clear the stack and push. Pages below stay mounted and keep their state. `push`
  * resolves with the result the page closes with, or undefined when it closes without one.
  */
-import { logger } from '@/base/util/logger';
 import { platform } from '@/platform';
 
 import { backHandlers } from './back_handler';
@@ -45,7 +44,6 @@ export class AppNavigator {
 
   /** Replaces the top page; the replaced page's caller receives no result. */
   replace<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
-    if (isWaiting(page)) return Promise.resolve(undefined);
     return new Promise<unknown>((resolve) => {
       const old = this.top;
       this.set([...this.entries.slice(0, -1), this.entry(page, args[0], resolve)]);
@@ -59,7 +57,7 @@ export class AppNavigator {
    */
   replaceEntry<A, R>(entry: PageEntry, page: PageDef<A, R>, ...args: ArgsParam<A>): boolean {
     const at = this.entries.indexOf(entry);
-    if (at < 0 || isWaiting(page)) return false;
+    if (at < 0) return false;
     const next = [...this.entries];
     next[at] = this.entry(page, args[0], () => undefined);
     this.set(next);
@@ -69,7 +67,6 @@ export class AppNavigator {
 
   /** Clears the whole stack and opens `page` as the only one. */
   offAll<A, R>(page: PageDef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
-    if (isWaiting(page)) return Promise.resolve(undefined);
     return new Promise<unknown>((resolve) => {
       const old = this.entries;
       this.set([this.entry(page, args[0], resolve)]);
@@ -120,7 +117,6 @@ export class AppNavigator {
   }
 
   private pushEntry(page: AnyPage, args: unknown): Promise<unknown> {
-    if (isWaiting(page)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       this.set([...this.entries, this.entry(page, args, resolve)]);
     });
@@ -146,29 +142,6 @@ export class AppNavigator {
   private emit(): void {
     for (const l of [...this.listeners]) l();
   }
-}
-
-function isWaiting(page: AnyPage): boolean {
-  if (page.load) return false;
-  if (logger.enabled) logger.log(`${page.name} is waiting for its page; opened by ${openerOf(page, new Error().stack ?? '')}`);
-  return true;
-}
-
-/**
- * Which of the page's listed entries is on the call stack; otherwise the function that called
- * the navigator (an entry the page does not list yet).
- */
-export function openerOf(page: AnyPage, stack: string): string {
-  const frames = stack
-    .split('\n')
-    .map((line) => /^\s*at (?:async )?([\w$.<>]+)/.exec(line)?.[1])
-    .filter((name): name is string => !!name);
-  for (const opener of page.openedBy ?? []) {
-    const method = opener.by.slice(opener.by.lastIndexOf('.') + 1);
-    if (frames.some((f) => f === opener.by || f.endsWith(`.${method}`))) return `${opener.by} (${opener.what})`;
-  }
-  const caller = frames.find((f) => !/(^|\.)(isWaiting|openerOf|pushEntry|push|replace|offAll|open)$/.test(f) && f !== 'Error');
-  return `${caller ?? 'an unknown caller'}, not one of its listed entries`;
 }
 
 export const navigator = new AppNavigator();

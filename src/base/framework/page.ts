@@ -9,14 +9,6 @@ export type PageResultKind = PageResultText | object;
 /** Loads the module that holds a page's view, on demand, so the first screen carries only its own code. */
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
-/** One entry of the app that opens a page still waiting to be built. */
-export interface PageOpener {
-  /** The code that opens it, as `Class.method`. */
-  readonly by: string;
-  /** What the user does there, and what the page is given. */
-  readonly what: string;
-}
-
 declare const pageTypes: unique symbol;
 
 /**
@@ -26,10 +18,7 @@ declare const pageTypes: unique symbol;
  */
 export interface PageDef<Args = void, Result = never> {
   readonly name: string;
-  /** Absent while the page is still waiting to be built: opening it then does nothing. */
-  readonly load?: PageLoader;
-  /** For a page still waiting to be built: the entries that open it. */
-  readonly openedBy?: readonly PageOpener[];
+  readonly load: PageLoader;
   /**
    * The first screen (the splash): drawn before the code the first screen does without has
    * arrived (`lateCode()`). Every other page's code waits for it.
@@ -53,11 +42,6 @@ export function definePage<Args = void, Result extends PageResultKind = never>(
   options?: { firstScreen?: boolean },
 ): PageDef<Args, Result> {
   return options?.firstScreen ? { name, load, firstScreen: true } : { name, load };
-}
-
-/** A page another piece of work builds: opening it does nothing yet, and the navigator logs which entry tried. */
-export function waitingPage<Args = void, Result extends PageResultKind = never>(name: string, openedBy: readonly PageOpener[]): PageDef<Args, Result> {
-  return { name, openedBy };
 }
 
 /**

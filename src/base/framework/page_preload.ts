@@ -15,9 +15,8 @@ type PageModule = { default: ComponentType };
 
 const modules = new WeakMap<AnyPage, Preloadable<PageModule>>();
 
-function moduleOf(page: AnyPage): Preloadable<PageModule> | null {
+function moduleOf(page: AnyPage): Preloadable<PageModule> {
   const load = page.load;
-  if (!load) return null;
   let module = modules.get(page);
   if (!module) {
     // The code the first screen does without comes before any later page's.
@@ -33,14 +32,13 @@ function moduleOf(page: AnyPage): Preloadable<PageModule> | null {
  */
 export function pageModule(page: AnyPage, failure: (cause: unknown) => unknown = (cause) => cause): Promise<PageModule> {
   const module = moduleOf(page);
-  if (!module) return Promise.reject(failure(new Error(`${page.name} is waiting for its page`)));
   if (module.loaded) return module.load();
   return module.load().catch((cause: unknown) => {
     throw failure(cause);
   });
 }
 
-/** Fetches the code of pages the user may open next (a page still waiting to be built is skipped). */
+/** Fetches the code of pages the user may open next. */
 export function preloadPages(...pages: AnyPage[]): void {
-  for (const page of pages) moduleOf(page)?.preload();
+  for (const page of pages) moduleOf(page).preload();
 }

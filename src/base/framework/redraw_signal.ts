@@ -1,9 +1,9 @@
 /**
  * A redraw of one small part of a page: a logic holds a `RedrawSignal` for what changes often by
  * itself (a count-down's label), calls `notify()` instead of `update()`, and only the views that
- * called `useRedrawSignal(signal)` draw again; the rest of the page stays as it was drawn.
+ * subscribe to it (`useSyncExternalStore(signal.subscribe, signal.getVersion)`) draw again; the rest
+ * of the page stays as it was drawn.
  */
-import { useSyncExternalStore } from 'react';
 
 export class RedrawSignal {
   private version = 0;
@@ -25,9 +25,4 @@ export class RedrawSignal {
   clear(): void {
     this.listeners.clear();
   }
-}
-
-/** Draws the calling view again on every `notify()` of the signal. */
-export function useRedrawSignal(signal: RedrawSignal): void {
-  useSyncExternalStore(signal.subscribe, signal.getVersion);
 }

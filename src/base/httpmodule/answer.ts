@@ -217,8 +217,3 @@ export function ask<T>(start: (onSuccess: (value: T) => void, onFailure: Failure
   });
 }
 
-/** The text a failed answer toasts: its own, or `fallback` for an absent answer. */
-export function failureText(answer: { ok: false; message: string }, fallback = ''): string {
-  return answer.message || fallback;
-}
-

@@ -3,9 +3,6 @@
  * length that scales with the screen width (`--dp` is one design unit, see global.css).
  * Font sizes use the same unit, so the system font-size setting never changes text sizes.
  */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 667;
-
 export function dp(n: number): string {
   return `calc(${n} * var(--dp))`;
 }

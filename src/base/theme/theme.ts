@@ -79,8 +79,6 @@ export const AppColors = {
   wechatGreen: '#07C160',
 } as const;
 
-export type AppColor = (typeof AppColors)[keyof typeof AppColors];
-
 /** The app's font, for the app itself (`--app-font-family`) and the documents shown in its frames. */
 export const APP_FONT_FAMILY = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
 

@@ -1,10 +1,6 @@
-// Reader and writer of OrderCommodityFormEntity (lenient: a value that cannot be converted leaves its field empty).
+// Reader of OrderCommodityFormEntity (lenient: a value that cannot be converted leaves its field empty).
 import { OrderCommodityFormEntity } from '@/module/common_module/dto/order_commodity_form_entity';
 
 export function $OrderCommodityFormEntityFromJson(json: unknown): OrderCommodityFormEntity {
   return OrderCommodityFormEntity.fromJson(json);
-}
-
-export function $OrderCommodityFormEntityToJson(entity: OrderCommodityFormEntity): Record<string, unknown> {
-  return OrderCommodityFormEntity.toJson(entity);
 }

@@ -1,10 +1,6 @@
-// Reader and writer of UnitComboBoxResponseEntity (lenient: a value that cannot be converted leaves its field empty).
+// Reader of UnitComboBoxResponseEntity (lenient: a value that cannot be converted leaves its field empty).
 import { UnitComboBoxResponseEntity } from '@/module/common_module/dto/unit_combo_box_response_entity';
 
 export function $UnitComboBoxResponseEntityFromJson(json: unknown): UnitComboBoxResponseEntity {
   return UnitComboBoxResponseEntity.fromJson(json);
-}
-
-export function $UnitComboBoxResponseEntityToJson(entity: UnitComboBoxResponseEntity): Record<string, unknown> {
-  return UnitComboBoxResponseEntity.toJson(entity);
 }

@@ -1,10 +1,6 @@
-// Reader and writer of UnitResponseEntity (lenient: a value that cannot be converted leaves its field empty).
+// Reader of UnitResponseEntity (lenient: a value that cannot be converted leaves its field empty).
 import { UnitResponseEntity } from '@/module/common_module/dto/unit_response_entity';
 
 export function $UnitResponseEntityFromJson(json: unknown): UnitResponseEntity {
   return UnitResponseEntity.fromJson(json);
-}
-
-export function $UnitResponseEntityToJson(entity: UnitResponseEntity): Record<string, unknown> {
-  return UnitResponseEntity.toJson(entity);
 }

@@ -168,11 +168,6 @@ export type IconNames = (typeof IconNames)[keyof typeof IconNames];
 /** Every member, in the set's order. */
 export const ALL_ICON_NAMES: readonly IconNames[] = Object.values(IconNames);
 
-/** The text form of a member: "IconNames." followed by its name. */
-export function iconNameText(name: IconNames): string {
-  return `IconNames.${name}`;
-}
-
 /** A member is returned unchanged; a text equal to a member's name gives that member; anything else, undefined. */
 export function getIconNames(name: IconNames | string | null | undefined): IconNames | undefined {
   if (!name) return undefined;

@@ -11,13 +11,13 @@
  *
  * Owned by a logic (`owner: this`): redraws through `owner.update()` and is disposed with it.
  *
- *   class XxxDetailLogic extends Logic<{ orderID: string }> {
+ *   class XxxDetailLogic extends Logic<typeof XxxDetailPage> {
  *     readonly detail = new LoadController<XxxDto>({
  *       owner: this,
- *       load: () => ask((ok, fail) => this.repository.getXxx(ok, fail, this.arguments.orderID)),
+ *       load: () => ask<XxxDto>((ok, fail) => this.repository.getXxx(ok, fail, this.arguments.orderID)),
  *       onFailure: (message) => LoadingDialogHelper.showToast(message),
  *     });
- *     onInit() { void this.detail.load(); }
+ *     override onInit(): void { void this.detail.load(); }
  *   }
  *   // view: <LoadView controller={logic.detail}>{(dto) => <XxxBody dto={dto} />}</LoadView>
  */

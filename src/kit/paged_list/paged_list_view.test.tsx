@@ -13,7 +13,6 @@ import { recordOverlay } from '../../../test/overlay_recorder';
 import { PagedListController, type PageLoader } from './paged_list_controller';
 import { heldLoader, type InViewObserver, observeEverythingInView, orderPage, seedOrders } from './paged_list_test_support';
 import { PagedListView } from './paged_list_view';
-import { usePagedList } from './use_paged_list';
 
 const ctx = simForTests();
 const ORDERS = '/master/Home/GetPushOrderList';
@@ -46,7 +45,18 @@ function OrdersPage() {
   return <PagedListView controller={logic.list} renderItem={(id) => <div data-testid="row">{id}</div>} itemKey={(id) => id} />;
 }
 
-function HookPage({
+class LoaderLogic extends Logic {
+  readonly list: PagedListController<string>;
+  constructor(load: PageLoader<string>) {
+    super();
+    this.list = new PagedListController<string>({ owner: this, load });
+  }
+  override onInit(): void {
+    void this.list.init();
+  }
+}
+
+function LoaderPage({
   load,
   noMoreMessage,
   onList,
@@ -55,9 +65,9 @@ function HookPage({
   noMoreMessage?: string;
   onList?: (list: PagedListController<string>) => void;
 }) {
-  const list = usePagedList({ load });
-  onList?.(list);
-  return <PagedListView controller={list} noMoreMessage={noMoreMessage} renderItem={(id) => <div data-testid="row">{id}</div>} />;
+  const logic = useLogic(() => new LoaderLogic(load));
+  onList?.(logic.list);
+  return <PagedListView controller={logic.list} noMoreMessage={noMoreMessage} renderItem={(id) => <div data-testid="row">{id}</div>} />;
 }
 
 const rowTexts = () => screen.queryAllByTestId('row').map((r) => r.textContent);
@@ -99,7 +109,7 @@ describe('PagedListView', () => {
   it('shows the empty view for a list without rows, without a toast', async () => {
     seedOrders(ctx.sim, 0);
     const overlay = recordOverlay();
-    render(<HookPage load={orderPage} />);
+    render(<LoaderPage load={orderPage} />);
     await screen.findByTestId('no-data-view');
     expect(screen.getByTestId('no-data-message').textContent).toBe('暂无相关数据~');
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
@@ -108,7 +118,7 @@ describe('PagedListView', () => {
 
   it('shows its own no-more text', async () => {
     seedOrders(ctx.sim, 3);
-    render(<HookPage load={orderPage} noMoreMessage="仅展示近2个自然月数据" />);
+    render(<LoaderPage load={orderPage} noMoreMessage="仅展示近2个自然月数据" />);
     await waitFor(() => expect(footer().textContent).toBe('仅展示近2个自然月数据'), { timeout: 5000 });
   });
 
@@ -116,7 +126,7 @@ describe('PagedListView', () => {
     seedOrders(ctx.sim, 45);
     const held = heldLoader();
     let list: PagedListController<string> | undefined;
-    render(<HookPage load={held.load} onList={(l) => (list = l)} />);
+    render(<LoaderPage load={held.load} onList={(l) => (list = l)} />);
     await waitFor(() => expect(held.calls).toHaveLength(1));
     await act(() => held.calls[0]!.release());
     await waitFor(() => expect(held.calls).toHaveLength(2)); // the scroll asked for page 2
@@ -143,7 +153,7 @@ describe('PagedListView', () => {
     };
     const onTab = (selected: boolean) => (
       <HomeTabContext.Provider value={{ index: 0, selected }}>
-        <HookPage load={load} />
+        <LoaderPage load={load} />
       </HomeTabContext.Provider>
     );
     const { rerender } = render(onTab(false));
@@ -209,7 +219,7 @@ describe('PagedListView', () => {
   it('drops an answer that arrives after the view went away', async () => {
     seedOrders(ctx.sim, 45);
     const held = heldLoader();
-    const { unmount } = render(<HookPage load={held.load} />);
+    const { unmount } = render(<LoaderPage load={held.load} />);
     await waitFor(() => expect(held.calls).toHaveLength(1));
     unmount();
     await held.calls[0]!.release();

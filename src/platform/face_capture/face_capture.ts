@@ -5,8 +5,6 @@
 
 /** A liveness action, by its wire text. */
 export type LivenessType = 'Eye' | 'Mouth' | 'HeadLeft' | 'HeadRight' | 'HeadUp' | 'HeadDown';
-export const LIVENESS_TYPES: readonly LivenessType[] = ['Eye', 'Mouth', 'HeadLeft', 'HeadRight', 'HeadUp', 'HeadDown'];
-
 /** The capture settings; only the actions have no default. */
 export interface FaceConfig {
   minFaceSize: number;

@@ -35,6 +35,3 @@ export interface WebViewHandle {
 export interface WebViewService {
   open(options: WebViewOptions): Promise<WebViewHandle>;
 }
-
-/** The resource a page's camera request names (Android's `PermissionRequest.RESOURCE_VIDEO_CAPTURE`). */
-export const VIDEO_CAPTURE_RESOURCE = 'android.webkit.resource.VIDEO_CAPTURE';

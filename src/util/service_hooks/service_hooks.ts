@@ -16,8 +16,8 @@ export interface ServiceHooks {
   recordCall(param: PhoneRecordParam, onSuccess: (phone: string) => void, onFailure: FailureCallback): Promise<void>;
   /** Marks a tapped message read (the letters' `readLettersByChannel`). */
   readLetter(onSuccess: (data: unknown) => void, onFailure: FailureCallback, messageId: string | null): Promise<void>;
-  /** A page of the pushed orders (the quotation list's `getQuotationOrderList`): calls back only with a total. */
-  quotationOrders(onResult: (total: number) => void, query: Record<string, unknown>): Promise<void>;
+  /** A page of the pushed orders (the quotation list's `getQuotationOrderList`): calls back only when the page has a total. */
+  quotationOrders(onResult: (rows: readonly unknown[], total: number) => void, query: Record<string, unknown>): Promise<void>;
   /** The technician's profile (the home shell's `getMasterInfo`). */
   readProfile(onSuccess: (info: StoredProfile) => void, onFailure: FailureCallback): Promise<void>;
 }

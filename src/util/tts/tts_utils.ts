@@ -124,7 +124,7 @@ export class TTsUtils {
 
   /** A new order sounds only while pushed orders are waiting; the player is tested when the list answers. */
   private async playNewOrder(): Promise<void> {
-    const waiting = await ask<number>((ok) => serviceHooks().quotationOrders(ok, { ...NEW_ORDER_QUERY }));
+    const waiting = await ask<number>((ok) => serviceHooks().quotationOrders((_rows, total) => ok(total), { ...NEW_ORDER_QUERY }));
     if (waiting.ok && waiting.value > 0) this.startPrompt(PLAYER_SOUNDS.newOrder);
   }
 

@@ -42,7 +42,7 @@ import { AppColors } from '@/base/theme/theme';
 
 import { DIALOG_BACKDROP_OPACITY, TAP_GUARD_MS } from './dialog_look';
 
-export { DIALOG_BACKDROP_OPACITY, TAP_GUARD_MS } from './dialog_look';
+export { DIALOG_BACKDROP_OPACITY } from './dialog_look';
 const EXIT_BACKSTOP_MS = 600;
 
 /** How a dialog closed: its handle, a tap on the backdrop, the back action, or its page leaving the stack. */

@@ -11,8 +11,6 @@ import { assetUrl } from '@/widget/image/asset_url';
 
 export const LOADING_PICTURE = 'images/app_globel/app_loading.gif';
 
-export type LoadingWidgetProps = Record<string, never>;
-
 export function LoadingWidget() {
   return (
     <div

@@ -13,10 +13,6 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 
 import { canvasTextWidth, DEFAULT_FONT_SIZE, middleEllipsis, type TextWidth } from './middle_ellipsis';
 
-export enum WXTextOverflow {
-  ellipsisMiddle = 'ellipsisMiddle',
-}
-
 export interface WXTextProps {
   data: string;
   style?: CSSProperties;

@@ -9,7 +9,6 @@ import { sanitizeServerHtml } from '@/base/util/safe_html';
  * that may not run scripts (see `ArticleHtmlFrame`).
  */
 
-export { isWebAddress } from '@/base/util/safe_html';
 
 /** The fragment with everything removed that could run, navigate the app or load a non-web address. */
 export function sanitizeArticleHtml(html: string): string {

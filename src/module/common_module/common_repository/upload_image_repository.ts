@@ -13,7 +13,7 @@
  */
 import dayjs from 'dayjs';
 
-import { deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
+import { type Answer, ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answer';
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { decorateUrl, OssClient, type OssCredentials } from '@/base/httpmodule/object_storage/oss_client';
@@ -38,6 +38,13 @@ import {
 export const OSS_AUTHORIZE_OK = '成功';
 export const OSS_AUTHORIZE_FAILED = '失败';
 export type OssAuthorizeResult = typeof OSS_AUTHORIZE_OK | typeof OSS_AUTHORIZE_FAILED;
+
+/** The storage credentials as an answer: ok once they are installed, else the failure's text (for the caller to show). */
+export function askOssAuthorize(repository: UploadImageRepository): Promise<Answer<true>> {
+  return ask<true>(async (ok, fail) => {
+    if ((await repository.getAliOSSAuthorize(fail)) !== OSS_AUTHORIZE_FAILED) ok(true);
+  });
+}
 
 /** The caller's toast for a failed file (photos, videos and identity images alike). */
 export const UPLOAD_FAILED_TEXT = '图片上传失败';

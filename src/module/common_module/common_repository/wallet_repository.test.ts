@@ -6,6 +6,7 @@ import type { MyWalletAccountDto } from '@/module/common_module/dto/my_wallet_ac
 import { WalletInfoDto } from '@/module/common_module/dto/wallet_info_dto';
 import type { WithdrawalWalletInfoDTO } from '@/module/common_module/dto/withdrawal_wallet_info_dto';
 
+import { envelopeOf } from '../../../../sim/suite_sim';
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { BankListRepository } from './bank_list_repository';
 import { WalletRepository } from './wallet_repository';
@@ -64,11 +65,12 @@ describe('WalletRepository', () => {
   it('the withdrawable wallet: fund sources with exact amounts; no list stays absent', async () => {
     const info = value(await run<WithdrawalWalletInfoDTO>((ok, failed) => wallet.getWithdrawalWallet(ok, failed)));
     expect(requestsTo('/master/withdrawal/MyWallet')[0]?.query).toEqual({});
-    expect(info.totalAmount?.toString()).toBe('1286.5');
-    expect(info.detailList?.map((d) => [d.fundFlowType, d.availableAmount?.plus(d.frozenAmount ?? 0).toString(), d.sumAmount?.toString()])).toEqual([
-      [1, '986.5', '986.5'],
-      [2, '300', '300'],
-    ]);
+    // Exactly what the sim answered, to the cent.
+    const answered = (await envelopeOf(ctx.sim, 'GET', '/master/withdrawal/MyWallet')).data as { totalAmount: number; detailList: { fundFlowType: number; sumAmount: number }[] };
+    expect(info.totalAmount?.toString()).toBe(String(answered.totalAmount));
+    expect(info.detailList?.map((d) => [d.fundFlowType, d.availableAmount?.plus(d.frozenAmount ?? 0).toString(), d.sumAmount?.toString()])).toEqual(
+      answered.detailList.map((d) => [d.fundFlowType, String(d.sumAmount), String(d.sumAmount)]),
+    );
 
     ctx.sim.faults.add({ path: '/master/withdrawal/MyWallet', kind: 'wrongKind', data: { totalAmount: '0.00' } });
     const bare = value(await run<WithdrawalWalletInfoDTO>((ok, failed) => wallet.getWithdrawalWallet(ok, failed)));
@@ -106,7 +108,8 @@ describe('WalletRepository', () => {
 
   it('the mine tab totals, and the reading error of a wrong kind', async () => {
     const account = value(await run<MyWalletAccountDto>((ok, failed) => wallet.getWalletAccount(ok, failed)));
-    expect([account.totalAmount?.toString(), account.marginAmount?.toString()]).toEqual(['1286.5', '300']);
+    const totals = (await envelopeOf(ctx.sim, 'GET', '/master/withdrawal/MyWallet')).data as { totalAmount: number };
+    expect([account.totalAmount?.toString(), account.marginAmount?.toString()]).toEqual([String(totals.totalAmount), '300']);
 
     ctx.sim.faults.add({ path: '/master/Wallet/GetMyAccount', kind: 'wrongKind', data: { totalAmount: true } });
     const out = await run((ok, failed) => wallet.getWalletAccount(ok, failed));

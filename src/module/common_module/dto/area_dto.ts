@@ -27,8 +27,3 @@ export const Province = defineRecord('Province', {
   children: f.list(f.record(City)),
 });
 export type Province = RecordOf<typeof Province.fields>;
-
-/** A province or city as screens hand it on: its id and name only. */
-export function areaChoice(node: { value: string | null; label: string | null } | null | undefined): { value: string | null; label: string | null } {
-  return { value: node?.value ?? null, label: node?.label ?? null };
-}

@@ -19,7 +19,3 @@ export type CommodityCategoriesEntity = RecordOf<typeof CommodityCategoriesEntit
 export function $CommodityCategoriesEntityFromJson(json: unknown): CommodityCategoriesEntity {
   return CommodityCategoriesEntity.fromJson(json);
 }
-
-export function $CommodityCategoriesEntityToJson(entity: CommodityCategoriesEntity): Record<string, unknown> {
-  return CommodityCategoriesEntity.toJson(entity);
-}

@@ -50,11 +50,3 @@ export const TimeLineData = {
     return out;
   },
 };
-
-/** One step of the contract-signing step list. */
-export interface TimeLine {
-  title: string;
-}
-
-/** The step titles the signing flow chooses from. */
-export const SIGNING_STEP_TITLES = ['服务参考价', '服务地区', '服务技能', '服务协议', '服务规范'] as const;

@@ -17,15 +17,6 @@ export function countdownKey(templateNo: string, phone: string): string {
   return `${templateNo}:${phone}`;
 }
 
-/**
- * The label after `ticks` whole seconds: still armed during the first second, then 119 down to 0
- * followed by "s重新获取", and armed again from the 121st second.
- */
-export function countdownLabel(ticks: number): string {
-  if (ticks < 1 || ticks > SMS_RESEND_SECONDS) return SMS_LABEL_ARMED;
-  return `${SMS_RESEND_SECONDS - ticks}${SMS_LABEL_SUFFIX}`;
-}
-
 /** A screen's count-down words for the seconds still to wait ("119s重新获取" by default). */
 export type ResendLabel = (seconds: number) => string;
 export const defaultResendLabel: ResendLabel = (seconds) => `${seconds}${SMS_LABEL_SUFFIX}`;

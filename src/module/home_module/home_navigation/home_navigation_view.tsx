@@ -2,7 +2,7 @@
  * The home shell: the four tab pages (all mounted with the shell and kept alive, only the
  * selected one shown) above a fixed white bottom bar "首页 订单 消息 我的". The tab pages' code is
  * fetched as soon as the shell's own code is here (while the login page still shows), so the
- * shell draws whole at once; a tab whose page is not part of the build shows a plain placeholder.
+ * shell draws whole at once.
  * A tab switch draws no tab page again, only the boxes of the two tabs it shows and hides; a
  * hidden tab keeps its layout (`content-visibility: hidden`), so the one shown again is not laid
  * out anew.
@@ -24,24 +24,15 @@ import { HomeNavigationPageLogic } from './home_navigation_logic';
 
 type PageModule = { default: ComponentType };
 
-// The tab pages, by path; a path without a file gives no loader (the placeholder shows).
-const tabModules = import.meta.glob<PageModule>([
-  '/src/module/home_module/home_page/home_page_view.tsx',
-  '/src/module/home_module/order_page/order_page_view.tsx',
-  '/src/module/home_module/message_page/message_page_view.tsx',
-  '/src/module/home_module/mine_page/mine_page_view.tsx',
-]);
+// The tab pages in the order of the bar, each a module of its own.
+const TAB_PAGES: readonly (() => Promise<PageModule>)[] = [
+  () => import('@/module/home_module/home_page/home_page_view'),
+  () => import('@/module/home_module/order_page/order_page_view'),
+  () => import('@/module/home_module/message_page/message_page_view'),
+  () => import('@/module/home_module/mine_page/mine_page_view'),
+];
 
-export const TAB_PAGE_PATHS = [
-  '/src/module/home_module/home_page/home_page_view.tsx',
-  '/src/module/home_module/order_page/order_page_view.tsx',
-  '/src/module/home_module/message_page/message_page_view.tsx',
-  '/src/module/home_module/mine_page/mine_page_view.tsx',
-] as const;
-
-const tabViews: (LazyExoticComponent<ComponentType> | null)[] = TAB_PAGE_PATHS.map((path) => {
-  const load = tabModules[path];
-  if (!load) return null;
+const tabViews: readonly LazyExoticComponent<ComponentType>[] = TAB_PAGES.map((load) => {
   const module = preloadable(load);
   module.preload();
   return lazy(module.load);
@@ -49,14 +40,6 @@ const tabViews: (LazyExoticComponent<ComponentType> | null)[] = TAB_PAGE_PATHS.m
 
 export const SELECTED_COLOR = AppColors.blue;
 export const UNSELECTED_COLOR = AppColors.textGrey;
-
-function TabPlaceholder({ name }: { name: string }) {
-  return (
-    <div data-testid="tab-placeholder" style={{ padding: dp(40), textAlign: 'center', color: AppColors.textGrey, fontSize: FontSize.body }}>
-      {name}
-    </div>
-  );
-}
 
 /** The tab's picture with its count pill (shown from 1, "99+" above 99). */
 export function TabIcon({ menu, selected }: { menu: HomeMenuDto; selected: boolean }) {
@@ -87,7 +70,7 @@ const shellStyles = `
  * One tab page in its box. A switch redraws the box only: the page inside learns of it through
  * its `HomeTabSelection` (a frame later) and is not drawn again.
  */
-const TabFrame = memo(function TabFrame({ index, name, selected }: { index: number; name: string; selected: boolean }) {
+const TabFrame = memo(function TabFrame({ index, selected }: { index: number; selected: boolean }) {
   const [tab] = useState(() => new HomeTabSelection(index, selected));
   // The page hears of it after the frame that shows the switch: its reload does not hold up the tap.
   useEffect(() => {
@@ -106,10 +89,8 @@ const TabFrame = memo(function TabFrame({ index, name, selected }: { index: numb
       <Suspense fallback={null}>
         <View />
       </Suspense>
-    ) : (
-      <TabPlaceholder name={name} />
-    );
-  }, [index, name]);
+    ) : null;
+  }, [index]);
   return (
     <div
       data-testid={`home-tab-page-${index}`}
@@ -132,7 +113,7 @@ export default function HomeNavigationPage() {
       <style>{shellStyles}</style>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {state.menuList.map((menu, index) => (
-          <TabFrame key={menu.menuName} index={index} name={menu.menuName} selected={index === current} />
+          <TabFrame key={menu.menuName} index={index} selected={index === current} />
         ))}
       </div>
       <div style={{ background: AppColors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}>

@@ -28,9 +28,6 @@ import { RecordsSection } from './components/records/records_section';
 import { HomePageLogic } from './home_page_logic';
 import { type HomeTabItem, MENU_QUOTE_RECORD, MENU_SCHEDULE } from './home_page_state';
 
-export { HomePageLogic } from './home_page_logic';
-export { HomePageState } from './home_page_state';
-export { HomePageRepository } from './home_page_repository';
 
 export const SCHEDULE_EMPTY_TEXT = '暂无待上门订单~';
 

@@ -135,7 +135,8 @@ describe('loads', () => {
     logic.init();
     await vi.waitFor(() => {
       expect(logic.state.masterInfo.name).toBe('李志强');
-      expect(logic.state.walletAccount.totalAmount?.toString()).toBe('520');
+      // A provider's own technician who has earned nothing yet.
+      expect(logic.state.walletAccount.totalAmount?.toString()).toBe('0');
       expect(logic.state.isBindWechat).toBe(true);
     });
     expect(ctx.sim.requestsTo('/zbo/contract/master/join/exist')).toHaveLength(1);
@@ -155,7 +156,7 @@ describe('loads', () => {
     const overlay = recordOverlay();
     await Promise.all([logic.getMasterInfo(), logic.getAccounts(), logic.getWalletAccount()]);
     expect(logic.state.masterInfo.name).toBe('李志强');
-    expect(logic.state.walletAccount.totalAmount?.toString()).toBe('520');
+    expect(logic.state.walletAccount.totalAmount?.toString()).toBe('0');
     expect(logic.state.isBindWechat).toBe(false);
     expect(overlay.toasts).toEqual([]);
   });

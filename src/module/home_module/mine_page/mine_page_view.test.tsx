@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { SpHelper } from '@/base/util/sp_helper';
+import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 
 import { envelopeOf } from '../../../../sim/suite_sim';
 import { freshApp, simForTests } from '../../../../test/harness';
@@ -36,7 +38,8 @@ afterEach(() => cleanup());
 describe('MinePage', () => {
   it('shows a platform technician the level and credit cards and the platform menus', async () => {
     await showFor('platform');
-    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe('1286.5'));
+    const totals = (await envelopeOf(ctx.sim, 'GET', '/master/Wallet/GetMyAccount')).data as { totalAmount: number };
+    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe(NumberFotmatUtil.decimalText(new Decimal(String(totals.totalAmount)))));
     expect(screen.getByTestId('mine-deposit-amount').textContent).toBe('300.0');
     expect(within(screen.getByTestId('mine-deposit')).getByText('已开通')).toBeTruthy();
     expect(screen.getByTestId('mine-grade').getAttribute('data-level')).toBe('30');
@@ -54,7 +57,7 @@ describe('MinePage', () => {
 
   it('shows a provider technician the organisation and no level or credit card', async () => {
     await showFor('provider');
-    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe('520.0'));
+    await waitFor(() => expect(screen.getByTestId('mine-wallet-amount').textContent).toBe('0.0'));
     expect(screen.getByTestId('mine-deposit-amount').textContent).toBe('0.0');
     expect(within(screen.getByTestId('mine-deposit')).getByText('未开通')).toBeTruthy();
     expect(screen.getByTestId('mine-chip-organization').textContent).toContain('深圳市安居到家服务有限公司');

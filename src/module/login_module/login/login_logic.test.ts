@@ -16,7 +16,8 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { type FakeDevice, freshApp, simForTests } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
-import { LOGIN_FAILED_TEXT, LoginPageLogic } from './login_logic';
+import { LoginPageLogic } from './login_logic';
+import { LOGIN_FAILED_TEXT } from './session_step';
 
 const ctx = simForTests();
 let app: FakeDevice;

@@ -35,7 +35,6 @@ export const SMS_CODE_LENGTH = 6;
 /** A password must be longer than this. */
 const PASSWORD_MIN_EXCLUSIVE = 5;
 
-export { LOGIN_FAILED_TEXT, missingUserIds } from './session_step';
 
 /** Consent dialog kinds: before the login button, before WeChat. */
 export const CONSENT_FOR_LOGIN = 0;

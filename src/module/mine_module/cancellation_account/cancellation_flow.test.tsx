@@ -10,6 +10,7 @@ import { smsCountdowns } from '@/module/common_module/sms_code_input/sms_countdo
 import { CancallationAccountSuccessfulPage, CancellationAccountPage, CancellationCheckoutPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { envelopeOf } from '../../../../sim/suite_sim';
 import { colourOf, iconFills, iconIn, iconsIn, rgb, textsIn } from '../../../../test/drawn';
 import { freshApp, mountNavigator, simForTests, trackRequests, unmountAfterEach } from '../../../../test/harness';
 import { CancellationVerifyController, CancellationVerifyPage } from './cancellation_verify_dialog';
@@ -41,8 +42,11 @@ describe('the deletion check', () => {
     act(() => void fireEvent.click(screen.getByTestId('error-view')));
     await waitFor(() => expect(screen.getAllByTestId('cancellation-group')).toHaveLength(2));
     // What the platform technician still has: money, the deposit, a fine, orders, after-sales cases, quotations and a team.
+    const wallet = (await envelopeOf(ctx.sim, 'GET', '/master/withdrawal/MyWallet')).data as { totalAmount: number; unrecordedAmount: number };
+    const bonus = Number(ctx.sim.state.data.wallets[ctx.sim.state.account(ctx.sim.state.defaultUserKey)!.masterID]!.zh021!.balance);
+    const money = [wallet.totalAmount, wallet.unrecordedAmount, bonus].reduce((s, v) => s + Math.round(v * 100), 0) / 100;
     expect(screen.getAllByTestId('cancellation-condition').map((r) => r.textContent)).toEqual([
-      '钱包还有1935.3元未提现',
+      `钱包还有${money}元未提现`,
       '保证金300元未退还',
       '存在1笔未缴纳的罚款',
       '存在77笔未完成的服务订单',

@@ -9,7 +9,7 @@ import { askUnderLoading, LoadController } from '@/kit/load';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
-import { OSS_AUTHORIZE_FAILED, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import { askOssAuthorize, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import { LiveAreaDTO } from '@/module/common_module/dto/live_area_dto';
 import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
@@ -301,9 +301,10 @@ export class MasterInfoLogic extends Logic<typeof MasterInfoPage> {
 
   async uploadLocalImageToFileService(asset: PickedMedia): Promise<void> {
     LoadingDialogHelper.show();
-    const authorized = await this.uploads.getAliOSSAuthorize((m) => LoadingDialogHelper.showToast(m));
+    const authorized = await askOssAuthorize(this.uploads);
+    if (!authorized.ok) LoadingDialogHelper.showToast(authorized.message);
     LoadingDialogHelper.dismiss();
-    if (authorized === OSS_AUTHORIZE_FAILED || this.isClosed) return;
+    if (!authorized.ok || this.isClosed) return;
     LoadingDialogHelper.show();
     const outcome = await this.uploads.uploadLocalImageToAliOss(asset, ImagesBucket.ORDER, ImagesCategory.AVATAR);
     if (this.isClosed) return;

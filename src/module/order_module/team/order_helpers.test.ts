@@ -44,6 +44,42 @@ describe('the helpers of an order', () => {
     await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
   });
 
+  it.each([
+    ['it arrived: the helper gone from the list ends it as a success, without asking again', 'lost' as const, 1, 1],
+    ['it never arrived: asked again, it is sent once more', 'drop' as const, 2, 2],
+  ])('a removal whose answer was lost: %s', async (_name, kind, sends, questions) => {
+    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const logic = new OrderTeamMembersLogic();
+    logic.init({ serviceId: SERVICE, orderID: ORDER, orderDetailDto: null });
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    const helper = logic.list.rows[1]!;
+    ctx.sim.faults.add({ path: '/master/Order/RemoveOrderMaster', kind });
+    await logic.showRemoveOrderTeamMembersDialog(helper);
+    expect(logic.list.rows).toHaveLength(2);
+    LoadingDialogHelper.dismiss();
+    await logic.showRemoveOrderTeamMembersDialog(helper);
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '移除成功' });
+    expect(ctx.sim.requestsTo('/master/Order/RemoveOrderMaster')).toHaveLength(sends);
+    expect(asked).toHaveBeenCalledTimes(questions);
+    await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
+  });
+
+  it('a removal whose answer was lost: the helpers failing to load send nothing; the next tap looks again', async () => {
+    vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const logic = new OrderTeamMembersLogic();
+    logic.init({ serviceId: SERVICE, orderID: ORDER, orderDetailDto: null });
+    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
+    const helper = logic.list.rows[1]!;
+    ctx.sim.faults.add({ path: '/master/Order/RemoveOrderMaster', kind: 'lost' });
+    await logic.showRemoveOrderTeamMembersDialog(helper);
+    ctx.sim.faults.add({ path: '/master/Order/InviteMemberList', kind: 'drop' });
+    await logic.showRemoveOrderTeamMembersDialog(helper);
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    await logic.showRemoveOrderTeamMembersDialog(helper);
+    expect(ctx.sim.requestsTo('/master/Order/RemoveOrderMaster')).toHaveLength(1);
+    await vi.waitFor(() => expect(logic.list.rows).toHaveLength(1));
+  });
+
   it('adds a picked member, then opens the helpers again with the order record it was given', async () => {
     const order = OrderDetailDto.empty();
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);

@@ -7,6 +7,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import * as dialog from '@/module/common_module/service_provider/terminate_contract/terminate_contract_dialog';
 import { MyTeamPage } from '@/pages';
+import * as commonDialog from '@/widget/dialog/common_dialog';
 import * as confirmDialog from '@/widget/dialog/confirm';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -60,6 +61,18 @@ describe('the team rights', () => {
   });
 });
 
+/** The team list of a verified technician without any team, the creation's question answered "确定". */
+async function withoutTeam() {
+  ctx.sim.state.data.technicianTeams = {};
+  ctx.sim.state.data.teams = {};
+  SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
+  const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+  const logic = new MyTeamLogic();
+  logic.init();
+  await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+  return { logic, asked };
+}
+
 describe('the team list', () => {
   const row = (creator: string, isCaptain: boolean): TeamRow => ({ kind: 'team', team: TeamListForMasterResponse.create({ creator, isCaptain }) });
   const verified = MasterInfoDto.create({ certificationDTO: { approveStatus: 'auth_yes' } as never });
@@ -97,13 +110,7 @@ describe('the team list', () => {
   });
 
   it('creates "<name>团队" after the confirmation and reloads', async () => {
-    ctx.sim.state.data.technicianTeams = {};
-    ctx.sim.state.data.teams = {};
-    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
-    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
-    const logic = new MyTeamLogic();
-    logic.init();
-    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+    const { logic, asked } = await withoutTeam();
     expect(logic.isShowCreateButton).toBe(true);
     await logic.createTeam();
     expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: '创建团队', message: '张建国团队' }));
@@ -114,14 +121,8 @@ describe('the team list', () => {
 });
 
 describe('a team creation whose answer was lost', () => {
-  async function lostOnce(kind: 'lost' | 'drop'): Promise<{ logic: MyTeamLogic; asked: ReturnType<typeof vi.spyOn> }> {
-    ctx.sim.state.data.technicianTeams = {};
-    ctx.sim.state.data.teams = {};
-    SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ name: '张建国', certificationDTO: { approveStatus: 'auth_yes' } as never }));
-    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
-    const logic = new MyTeamLogic();
-    logic.init();
-    await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Empty));
+  async function lostOnce(kind: 'lost' | 'drop') {
+    const { logic, asked } = await withoutTeam();
     ctx.sim.faults.add({ path: '/master/team/v2', kind });
     await logic.createTeam();
     expect(logic.list.rows).toHaveLength(0);
@@ -256,5 +257,65 @@ describe('invitations and the team detail', () => {
     expect(logic.isProviderTeam).toBe(false);
     expect(ctx.sim.requestsTo('/master/ISV/Get')).toHaveLength(0);
     expect(logic.rights).toMatchObject({ canDissolve: true, canLeave: false, canInvite: true });
+  });
+});
+
+describe('a team write whose answer was lost', () => {
+  type Write = 'leave' | 'dissolve' | 'remove';
+  const PATHS: Record<Write, string> = { leave: '/master/team/v2/exit', dissolve: '/master/team/v2/destroy', remove: '/master/team/v2/member' };
+  const TEXTS: Record<Write, string> = { leave: '已退出团队', dissolve: '团队已解散', remove: '移除成功' };
+  const TEAMS: Record<Write, string> = { leave: 'T0002', dissolve: 'T0001', remove: 'T0001' };
+
+  /** Runs the write once through its confirmation (answered "确定"), and waits for its end. */
+  async function run(logic: MyTeamDetailLogic, write: Write): Promise<void> {
+    if (write === 'remove') return logic.onRemoveTeamMember('M0002');
+    const ended = new Promise<void>((resolve) => {
+      vi.spyOn(commonDialog, 'showCommonDoubleButtonDialog').mockImplementationOnce((opts) => {
+        opts?.onConfirm?.(() => resolve());
+        return { dismiss: () => undefined, isShowing: true, closed: Promise.resolve('dismiss') };
+      });
+    });
+    if (write === 'leave') logic.exitTeam();
+    else logic.destroyTeam();
+    await ended;
+  }
+
+  async function lostOnce(write: Write, kind: 'lost' | 'drop'): Promise<{ logic: MyTeamDetailLogic; closed: ReturnType<typeof vi.spyOn> }> {
+    const logic = new MyTeamDetailLogic();
+    logic.init({ teamID: TEAMS[write] });
+    await vi.waitFor(() => expect(logic.team.value?.teamId).toBe(TEAMS[write]));
+    const closed = vi.spyOn(logic, 'closePage').mockReturnValue(true);
+    ctx.sim.faults.add({ path: PATHS[write], kind });
+    await run(logic, write);
+    expect(closed).not.toHaveBeenCalled();
+    LoadingDialogHelper.dismiss();
+    return { logic, closed };
+  }
+
+  it.each([
+    ['leaving arrived', 'leave' as const, 'lost' as const, 1],
+    ['leaving never arrived', 'leave' as const, 'drop' as const, 2],
+    ['dissolving arrived', 'dissolve' as const, 'lost' as const, 1],
+    ['dissolving never arrived', 'dissolve' as const, 'drop' as const, 2],
+    ['a removal arrived', 'remove' as const, 'lost' as const, 1],
+    ['a removal never arrived', 'remove' as const, 'drop' as const, 2],
+  ])('%s: the next attempt looks first and ends as a success', async (_name, write, kind, sends) => {
+    const { logic, closed } = await lostOnce(write, kind);
+    await run(logic, write);
+    await vi.waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: TEXTS[write] }));
+    expect(ctx.sim.requestsTo(PATHS[write])).toHaveLength(sends);
+    if (write === 'remove') expect(logic.team.value?.members?.some((m) => m.memberId === 'M0002')).toBe(false);
+    else expect(closed).toHaveBeenCalledWith('refresh');
+  });
+
+  it('the teams failing to load send nothing; the next attempt looks again', async () => {
+    const { logic, closed } = await lostOnce('leave', 'lost');
+    ctx.sim.faults.add({ path: '/master/team/v2/list', kind: 'drop' });
+    await run(logic, 'leave');
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(closed).not.toHaveBeenCalled();
+    await run(logic, 'leave');
+    expect(ctx.sim.requestsTo(PATHS.leave)).toHaveLength(1);
+    expect(closed).toHaveBeenCalledWith('refresh');
   });
 });

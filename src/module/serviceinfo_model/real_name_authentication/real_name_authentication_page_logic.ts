@@ -11,7 +11,7 @@ import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
 import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
-import { UPLOAD_FAILED_TEXT, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
+import { askOssAuthorize, UPLOAD_FAILED_TEXT, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
 import type { EnumItemDTO } from '@/module/common_module/dto/enum_item_dto';
 import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import { APPROVE_STATUS_VERIFIED, type RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
@@ -35,7 +35,6 @@ import { FaceLiveRequestDto, type IdentificationDto } from './dto/real_name_dto'
 import { RealNameAuthenticationRepository } from './real_name_authentication_repository';
 import { canStartFaceVerify, first10, ID_CARD_TYPE, VALIDITY_FIXED, VALIDITY_LONG, validityText } from './real_name_rules';
 
-export const IDENTITY_TYPE_ENUM = 'identitytype';
 export const BLURRED_EMBLEM_TEXT = '请上传清晰的身份证国徽面';
 /** The review's message shows this long after the screen closed. */
 export const REVIEW_TOAST_DELAY_MS = 600;
@@ -115,7 +114,11 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
   private async captureFace(live: Live): Promise<FaceLiveRequestDto | null> {
     LoadingDialogHelper.dismiss();
     if (!(await live(PermissionUtil.requestCameraPermission()))) return null;
-    if ((await live(this.uploads.getAliOSSAuthorize((m) => LoadingDialogHelper.showToast(m)))) !== '成功') return null;
+    const credentials = await live(askOssAuthorize(this.uploads));
+    if (!credentials.ok) {
+      LoadingDialogHelper.showToast(credentials.message);
+      return null;
+    }
     let capture;
     try {
       capture = await live(platform().faceCapture.collect(faceConfig(['Mouth'])));
@@ -247,7 +250,9 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
 
   /** Uploads the new photo of a side; the side shows and sends it only once it has its address. */
   private async startUploadImage(photo: PickedMedia, side: Side): Promise<void> {
-    if ((await this.uploads.getAliOSSAuthorize((m) => LoadingDialogHelper.showToast(m))) !== '成功' || this.isClosed) return;
+    const credentials = await askOssAuthorize(this.uploads);
+    if (!credentials.ok) LoadingDialogHelper.showToast(credentials.message);
+    if (!credentials.ok || this.isClosed) return;
     LoadingDialogHelper.show();
     const outcome = await this.uploads.uploadLocalImageToAliOss(photo, ImagesBucket.IDENTITY, ImagesCategory.IDENTITY);
     if (this.isClosed) return;

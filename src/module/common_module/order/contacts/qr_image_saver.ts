@@ -4,7 +4,6 @@
  */
 import { MediaSaver } from '@/module/common_module/media_saver/media_saver';
 
-export { SAVE_FAILED_TEXT, SAVE_SUCCESS_TEXT } from '@/module/common_module/media_saver/media_saver';
 
 export interface QrImageSaver {
   /** Saves `url` to the album and ends with its own toast. */

@@ -6,7 +6,7 @@ import { AppColors, FontSize, selectableTextClass } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
 import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
-import { NO_PRICES, PRICE_NO_DATA_IMAGE, PriceLoading, ReferencePriceTable } from '@/module/mine_module/master_recruitment_detail/reference_price/reference_price_table';
+import { NO_PRICES, PriceLoading, ReferencePriceTable } from '@/module/mine_module/master_recruitment_detail/reference_price/reference_price_table';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
@@ -64,7 +64,6 @@ export function PricesStep({ logic }: StepProps) {
   );
 }
 
-export { PRICE_NO_DATA_IMAGE };
 
 export function SkillsStep({ logic }: StepProps) {
   const s = logic.state;

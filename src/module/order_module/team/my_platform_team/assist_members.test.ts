@@ -105,6 +105,43 @@ describe('assist members', () => {
     expect(ctx.sim.requestsTo('/master/assist/member/list')).toHaveLength(1);
   });
 
+  it.each([
+    ['it arrived: the member gone from the list ends it as a success, without asking again', 'lost' as const, 1, 1],
+    ['it never arrived: asked again, it is sent once more', 'drop' as const, 2, 2],
+  ])('a deletion whose answer was lost: %s', async (_name, kind, sends, questions) => {
+    const asked = vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const logic = new MyPlatformTeamLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.members.value).toHaveLength(2));
+    const member = logic.members.value![0]!;
+    ctx.sim.faults.add({ path: '/master/assist/member/delete', kind });
+    await logic.delete(member);
+    expect(logic.members.value).toHaveLength(2);
+    LoadingDialogHelper.dismiss();
+    await logic.delete(member);
+    expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '删除成功' });
+    expect(ctx.sim.requestsTo('/master/assist/member/delete')).toHaveLength(sends);
+    expect(asked).toHaveBeenCalledTimes(questions);
+    expect(logic.members.value?.map((m) => m.id)).toEqual(['AM002']);
+  });
+
+  it('a deletion whose answer was lost: the list failing to load sends nothing; the next tap looks again', async () => {
+    vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);
+    const logic = new MyPlatformTeamLogic();
+    logic.init();
+    await vi.waitFor(() => expect(logic.members.value).toHaveLength(2));
+    const member = logic.members.value![0]!;
+    ctx.sim.faults.add({ path: '/master/assist/member/delete', kind: 'lost' });
+    await logic.delete(member);
+    ctx.sim.faults.add({ path: '/master/assist/member/list', kind: 'drop' });
+    await logic.delete(member);
+    expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(logic.members.value).toHaveLength(2);
+    await logic.delete(member);
+    expect(ctx.sim.requestsTo('/master/assist/member/delete')).toHaveLength(1);
+    expect(logic.members.value).toHaveLength(1);
+  });
+
   it('asks for real-name verification before adding when the profile is not verified', async () => {
     SpHelper.saveMasterBaseInfoDTO(MasterInfoDto.create({ certificationDTO: { approveStatus: 'auth_wait' } as never }));
     vi.spyOn(confirmDialog, 'confirm').mockResolvedValue(true);

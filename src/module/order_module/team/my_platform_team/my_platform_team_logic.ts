@@ -2,13 +2,17 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
-import { askUnderLoading, LoadController } from '@/kit/load';
+import { LoadController } from '@/kit/load';
+import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { AddPlatformTeamMemberPage, type MyPlatformTeamPage, RealNameAuthenticationPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { AssistMemberInfoResponse } from './assist_member_dto';
 import { MyPlatformTeamRepository } from './my_platform_team_repository';
+
+/** Said when a deletion whose answer was lost turns out to have been made. */
+export const DELETED_TEXT = '删除成功';
 
 /** "我的团队" of assist members. */
 export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
@@ -40,11 +44,36 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
     if (!this.isClosed && result) await this.members.load();
   }
 
+  /**
+   * Each member's deletion, under the lost-answer rule (sent again it would be refused): the
+   * member list read again without it shows it was made; no member at all is an answer.
+   */
+  private readonly deletions = new UnsureWritesByKey<string, void>(
+    (id) =>
+      new UnsureWrite<void>({
+        send: () => ask((ok, fail) => this.repository.deleteMember(ok, fail, id)),
+        lookUp: async () => {
+          const members = await ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail));
+          if (!members.ok) return members.empty ? { ok: true, value: true } : members;
+          return { ok: true, value: !members.value.some((m) => m.id === id) };
+        },
+      }),
+  );
+
+  /** After a lost answer the list is looked at before the question. */
   async delete(member: AssistMemberInfoResponse): Promise<void> {
-    if (!(await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, member.id), { isClosed: () => this.isClosed });
-    if (this.isClosed || !answer.ok) return;
-    LoadingDialogHelper.showToast(answer.value);
+    const deletion = this.deletions.of(member.id ?? '');
+    if (deletion.mayHaveGoneThrough) LoadingDialogHelper.show();
+    const r = await deletion.attempt(async () => {
+      LoadingDialogHelper.dismiss();
+      if (!(await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
+      LoadingDialogHelper.show();
+      return undefined;
+    });
+    if (this.isClosed || r.kind === 'stopped') return;
+    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : DELETED_TEXT);
     // The list is not read again: the deleted member is taken out of the one shown.
     this.members.setValue((this.members.value ?? []).filter((m) => m.id !== member.id));
   }

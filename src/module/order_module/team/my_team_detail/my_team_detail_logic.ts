@@ -1,9 +1,10 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
-import { ask, type FailureCallback } from '@/base/httpmodule/answer';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { askUnderLoading, LoadController } from '@/kit/load';
+import { type LookUpAnswer, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { ProviderAndSigning } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
@@ -16,12 +17,19 @@ import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import type { TeamListForMasterResponse } from '../dto/my_team_list_dto';
+import { TEAM_PAGE_SIZE } from '../my_team/my_team_logic';
+import { MyTeamRepository } from '../my_team_repository';
 import type { TeamDetailsResponse, TeamInfoShowListDTO } from './dto/my_team_detail_response';
 import { MyTeamDetailRepository } from './my_team_detail_repository';
 import { type TeamRights, teamRights } from './my_team_detail_rules';
 
 export const TEAM_TAB = 0;
 export const PROVIDER_TAB = 1;
+/** Said when a write whose answer was lost turns out to have been made. */
+export const MEMBER_REMOVED_TEXT = '移除成功';
+export const LEFT_TEXT = '已退出团队';
+export const DISSOLVED_TEXT = '团队已解散';
 
 /** "团队详情": the team, and for a provider's team its provider. */
 export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
@@ -55,6 +63,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     private readonly repository: MyTeamDetailRepository = new MyTeamDetailRepository(),
     private readonly providers: ServiceProviderDetailRepository = new ServiceProviderDetailRepository(),
     private readonly skills: ServiceSkillsRepository = new ServiceSkillsRepository(),
+    private readonly teams: MyTeamRepository = new MyTeamRepository(),
   ) {
     super();
   }
@@ -84,28 +93,62 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     this.update();
   }
 
+  /**
+   * The removal of each member, under the lost-answer rule (sent again it would be refused): the
+   * team read again without the member shows it was made.
+   */
+  private readonly removals = new UnsureWritesByKey<string, void>(
+    (memberId) =>
+      new UnsureWrite<void>({
+        send: () => ask((ok, fail) => this.repository.deleteMember(ok, fail, memberId)),
+        lookUp: async () => {
+          const team = await ask<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId }));
+          return team.ok ? { ok: true, value: !(team.value.members ?? []).some((m) => m.memberId === memberId) } : team;
+        },
+      }),
+  );
+
+  /** Leaving the team and dissolving it, the same way: the technician's teams, read again, no longer hold it. */
+  private readonly leaving = new UnsureWrite<string>({
+    send: (teamMemberId) => ask((ok, fail) => this.repository.exitTeam(ok, fail, { teamMemberId })),
+    lookUp: () => this.teamGone(),
+  });
+  private readonly dissolving = new UnsureWrite<void>({
+    send: () => ask((ok, fail) => this.repository.destroyTeam(ok, fail, { teamId: this.currentTeamId })),
+    lookUp: () => this.teamGone(),
+  });
+
+  private async teamGone(): Promise<LookUpAnswer> {
+    const teams = await ask<TeamListForMasterResponse[]>((ok, fail) => this.teams.getMyTeamList((found) => ok(found), fail, 1, TEAM_PAGE_SIZE));
+    // No team and no organisation at all is an answer: this one is gone too.
+    if (!teams.ok) return teams.empty ? { ok: true, value: true } : teams;
+    return { ok: true, value: !teams.value.some((t) => t.teamId === this.currentTeamId) };
+  }
+
   async onRemoveTeamMember(memberId: string | null): Promise<void> {
-    const answer = await askUnderLoading<string | null>((ok, fail) => this.repository.deleteMember(ok, fail, memberId ?? ''), { isClosed: () => this.isClosed });
-    if (this.isClosed || !answer.ok) return;
-    LoadingDialogHelper.showToast(answer.value);
+    LoadingDialogHelper.show();
+    const r = await this.removals.of(memberId ?? '').attempt(() => undefined);
+    if (this.isClosed) return;
+    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.kind === 'stopped' ? null : r.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : MEMBER_REMOVED_TEXT);
     await this.team.load();
   }
 
   /** The leave and dissolve confirmations: the dialog stays under the overlay until the answer. */
-  private confirmThen(message: string, send: (ok: (message: string | null) => void, fail: FailureCallback) => Promise<unknown>): void {
+  private confirmThen<P>(message: string, write: UnsureWrite<P>, payload: P, doneText: string): void {
     showCommonDoubleButtonDialog({
       message,
       cancelButtonText: '我再想想',
       onCancel: (close) => close(),
       onConfirm: (close) => {
-        void askUnderLoading<string | null>(send, { isClosed: () => this.isClosed }).then((answer) => {
+        LoadingDialogHelper.show();
+        void write.attempt(() => payload).then((r) => {
           if (this.isClosed) return;
-          if (!answer.ok) {
-            close();
-            return;
-          }
-          LoadingDialogHelper.showToast(answer.value);
           close();
+          if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.kind === 'stopped' ? null : r.message);
+          LoadingDialogHelper.dismiss();
+          LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : doneText);
           this.closePage('refresh');
         });
       },
@@ -115,11 +158,11 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   exitTeam(): void {
     const viewer = SpHelper.getMasterId();
     const mine = (this.team.value?.members ?? []).find((m) => m.masterId === viewer);
-    this.confirmThen('确认退出团队吗？', (ok, fail) => this.repository.exitTeam(ok, fail, { teamMemberId: mine?.memberId ?? '' }));
+    this.confirmThen('确认退出团队吗？', this.leaving, mine?.memberId ?? '', LEFT_TEXT);
   }
 
   destroyTeam(): void {
-    this.confirmThen('确认解散团队吗？', (ok, fail) => this.repository.destroyTeam(ok, fail, { teamId: this.currentTeamId }));
+    this.confirmThen('确认解散团队吗？', this.dissolving, undefined, DISSOLVED_TEXT);
   }
 
   addOrderTeamMembers(): void {

@@ -1,9 +1,11 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
+import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
+import { UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { askPage, PagedListController } from '@/kit/paged_list';
-import type { OrderTeamMemberDto } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
+import type { OrderTeamMemberDto, OrderTeamMemberPageInfo } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { AddOrderMembersPage, DistributeAmountPage, type OrderTeamMembersPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
@@ -13,6 +15,9 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import { handOn } from '../helpers_hand_on';
 import { showEditWorkDialog } from './edit_work_dialog';
 import { MEMBER_PAGE_SIZE, OrderTeamMemberListRepository } from './order_team_member_list_repository';
+
+/** Said when a removal whose answer was lost turns out to have been made. */
+export const REMOVED_TEXT = '移除成功';
 
 /** The technician's rights on the order, as the last page told them. */
 export interface MemberPageFlags {
@@ -102,9 +107,36 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
     await this.list.init();
   }
 
+  /**
+   * Each helper's removal, under the lost-answer rule (sent again it would be refused): the order's
+   * helpers read again without it show it was made.
+   */
+  private readonly removals = new UnsureWritesByKey<string, void>(
+    (orderSplitID) =>
+      new UnsureWrite<void>({
+        send: () => ask((ok, fail) => this.repository.removeMaster(ok, fail, orderSplitID)),
+        lookUp: async () => {
+          const page = await ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.serviceId, 1));
+          return page.ok ? { ok: true, value: !(page.value.array ?? []).some((m) => m.orderSplitID === orderSplitID) } : page;
+        },
+      }),
+  );
+
+  /** After a lost answer the helpers are looked at before the question. */
   async showRemoveOrderTeamMembersDialog(member: OrderTeamMemberDto): Promise<void> {
-    if (!(await confirm({ title: '温馨提示', message: '确认移除该成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    await this.write((ok, fail) => this.repository.removeMaster(ok, fail, member.orderSplitID));
+    const removal = this.removals.of(member.orderSplitID ?? '');
+    if (removal.mayHaveGoneThrough) LoadingDialogHelper.show('加载中');
+    const r = await removal.attempt(async () => {
+      LoadingDialogHelper.dismiss();
+      if (!(await confirm({ title: '温馨提示', message: '确认移除该成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
+      LoadingDialogHelper.show('加载中');
+      return undefined;
+    });
+    if (this.isClosed || r.kind === 'stopped') return;
+    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
+    LoadingDialogHelper.dismiss();
+    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : REMOVED_TEXT);
+    await this.list.init();
   }
 
   showEditWorkDialog(member: OrderTeamMemberDto): void {

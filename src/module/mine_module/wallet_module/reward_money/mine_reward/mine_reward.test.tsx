@@ -103,7 +103,7 @@ describe('the bonus wallet', () => {
 
     push.mockClear();
     fireEvent.click(screen.getByTestId('reward-withdraw'));
-    const [page, args] = push.mock.calls[0] as [{ name: string }, { usableBalance: { toString(): string }; orderIDList: string[] }];
+    const [page, args] = push.mock.calls[0] as unknown as [{ name: string }, { usableBalance: { toString(): string }; orderIDList: string[] }];
     expect([page.name, String(args.usableBalance), args.orderIDList]).toEqual(['WithdrawalPage', '100', []]);
   });
 

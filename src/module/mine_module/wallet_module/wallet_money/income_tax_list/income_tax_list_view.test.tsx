@@ -25,14 +25,12 @@ beforeEach(async () => {
 
 unmountAfterEach();
 
+const yearAnswer = (data: object) => ctx.sim.faults.add({ path: '/individualtax/UserTax/list/year/cycle', kind: 'wrongKind', data, times: 5 });
+
 describe('the income-tax year list on screen', () => {
   it('totals without ".0", periods with one decimal, absent ones as 0; a card opens its statement', async () => {
-    ctx.sim.state.data.taxYears.TX20240001[String(year)] = {
-      income: 120,
-      declarationIncome: 100,
-      taxAmount: 3.5,
-      array: [{ id: 'TAX-A', incomeType: '劳务报酬所得', cycleName: `${year}年1月`, income: 100 }],
-    };
+    // An answer the records would not make (a period without its tax): the answer itself.
+    yearAnswer({ income: 120, declarationIncome: 100, taxAmount: 3.5, array: [{ id: 'TAX-A', incomeType: '劳务报酬所得', cycleName: `${year}年1月`, income: 100 }] });
     act(() => void navigator.push(IncomeTaxListPage, { year, withholdingEnterpriseName: '深圳市安家科技有限公司' }));
     const card = await screen.findByTestId('tax-period');
     expect(rows()).toEqual([
@@ -48,7 +46,7 @@ describe('the income-tax year list on screen', () => {
   });
 
   it('an answer without totals or periods shows 0元 and no cards', async () => {
-    ctx.sim.state.data.taxYears.TX20240001[String(year)] = { declarationIncome: 0 } as never;
+    yearAnswer({ declarationIncome: 0 });
     act(() => void navigator.push(IncomeTaxListPage, { year, withholdingEnterpriseName: null }));
     await screen.findAllByTestId('tax-row');
     expect(rows().slice(2)).toEqual([

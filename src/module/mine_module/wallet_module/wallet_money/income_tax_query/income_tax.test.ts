@@ -5,6 +5,7 @@ import { IndividualIncomeTaxConfigResponse } from '@/module/mine_module/wallet_m
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { technician } from '../../../../../../sim/seed/accounts';
+import { envelopeOf } from '../../../../../../sim/suite_sim';
 import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { IncomeTaxDetailLogic } from '../income_tax_detail/income_tax_detail_logic';
 import { IncomeTaxListLogic } from '../income_tax_list/income_tax_list_logic';
@@ -19,6 +20,12 @@ beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android' });
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** This year's periods as the sim answers them for the seeded technician. */
+async function yearPeriods(): Promise<{ id: string; cycleName: string; income: number }[]> {
+  const answer = await envelopeOf(ctx.sim, 'GET', `/individualtax/UserTax/list/year/cycle?UserId=TX20240001&YearNumber=${year}`);
+  return (answer.data as { array: { id: string; cycleName: string; income: number }[] }).array;
+}
 
 async function settled<L extends { init(args?: never): void }>(logic: L, args: unknown, done: () => boolean): Promise<L> {
   (logic.init as (a: unknown) => void)(args);
@@ -53,7 +60,10 @@ describe('the year list', () => {
     expect(ctx.sim.requestsTo('/individualtax/UserTax/list/year/cycle').map((r) => r.query)).toEqual([
       { UserId: 'TX20240001', YearNumber: String(year), withholdingEnterpriseName: '深圳市安家科技有限公司' },
     ]);
-    expect(logic.answer.value?.array?.map((p) => p.cycleName)).toEqual([`${year}年1月`, `${year}年2月`, `${year}年3月`]);
+    // The months of his withdrawals through the withholding account, newest first: this one among them.
+    const periods = await yearPeriods();
+    expect(periods.map((p) => p.cycleName)).toContain(`${year}年${new Date(Date.now() + 8 * 3_600_000).getUTCMonth() + 1}月`);
+    expect(logic.answer.value?.array?.map((p) => p.cycleName)).toEqual(periods.map((p) => p.cycleName));
   });
 
   it.each([
@@ -77,12 +87,13 @@ describe('the year list', () => {
 describe('the period statement and the rate table', () => {
   it('loads a statement by its id as one path segment; none without an id', async () => {
     const logic = new IncomeTaxDetailLogic();
-    await settled(logic, { id: `TAX${year}02` }, () => logic.info.loadState !== LoadState.State_Loading);
-    expect(logic.info.value?.income?.toString()).toBe('1250.5');
+    const period = (await yearPeriods())[0]!;
+    await settled(logic, { id: period.id }, () => logic.info.loadState !== LoadState.State_Loading);
+    expect(logic.info.value?.income?.toString()).toBe(String(period.income));
     const odd = new IncomeTaxDetailLogic();
     await settled(odd, { id: '../x?y=1' }, () => odd.info.loadState !== LoadState.State_Loading);
     expect(ctx.sim.requests.filter((r) => r.path.includes('/UserTax/info/')).map((r) => [r.path, r.query])).toEqual([
-      [`/individualtax/UserTax/info/TAX${year}02`, {}],
+      [`/individualtax/UserTax/info/${period.id}`, {}],
       ['/individualtax/UserTax/info/..%2Fx%3Fy%3D1', {}],
     ]);
     expect(odd.info.loadState).toBe(LoadState.State_Empty);

@@ -10,6 +10,7 @@ import type { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher'
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID, technician } from '../../../../../../sim/seed/accounts';
+import { envelopeOf } from '../../../../../../sim/suite_sim';
 import { colourOf, iconsIn, rgb, textsIn } from '../../../../../../test/drawn';
 import { mountNavigator, signedInApp, simForTests, trackRequests, unmountAfterEach } from '../../../../../../test/harness';
 import { recordOverlay } from '../../../../../../test/overlay_recorder';
@@ -20,7 +21,11 @@ beforeAll(async () => {
 });
 
 const ctx = simForTests();
-const wallets = () => ctx.sim.state.data.withdrawalWallets;
+/** The wallet home answered with these fund sources (figures the records would not make, a missing frozen amount), the rest as the sim has it. */
+async function sources(detailList: object[]): Promise<void> {
+  const real = await envelopeOf(ctx.sim, 'GET', '/master/withdrawal/MyWallet');
+  ctx.sim.faults.add({ path: '/master/withdrawal/MyWallet', kind: 'wrongKind', data: { ...(real.data as object), detailList }, times: 20 });
+}
 const toast = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
 const detail = (fundFlowType: number | null, available: number, frozen: number | null) => ({ sumAmount: available, availableAmount: available, frozenAmount: frozen, fundFlowType });
 
@@ -43,14 +48,14 @@ describe('the wallet home', () => {
     { cards: 2, big: 0, small: 2 },
     { cards: 3, big: 0, small: 0 },
   ])('with $cards fund sources: the "提现" buttons', async ({ cards }) => {
-    wallets()[technician.masterID].detailList = [detail(1, 100, 0), detail(2, 12.5, null), detail(null, 3, 1)].slice(0, cards);
+    await sources([detail(1, 100, 0), detail(2, 12.5, null), detail(null, 3, 1)].slice(0, cards));
     await openWallet(cards);
     expect(screen.queryAllByTestId('wallet-withdraw')).toHaveLength(cards < 3 ? cards : 0);
     expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['¥100.0', '¥12.5', '¥3.0'].slice(0, cards));
   });
 
   it('the eye hides every card amount but not the unrecorded income; a provider card has no eye and opens GZ010', async () => {
-    wallets()[technician.masterID].detailList = [detail(1, 100, 20), detail(null, 5, null)];
+    await sources([detail(1, 100, 20), detail(null, 5, null)]);
     await openWallet(2);
     expect(screen.getAllByTestId('wallet-frozen').map((e) => e.textContent)).toEqual(['提现中金额：¥20.0', '提现中金额：¥0.0']);
     expect(screen.getAllByTestId('wallet-hide')).toHaveLength(1);

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import { technician } from '../../../../../../sim/seed/accounts';
+import type { IncomeRecord } from '../../../../../../sim/seed/wallet';
+import { envelopeOf } from '../../../../../../sim/suite_sim';
 import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { UnaccountedIncomeListLogic } from './unaccounted_income_list_logic';
@@ -25,9 +27,13 @@ async function opened(): Promise<UnaccountedIncomeListLogic> {
 const incomes = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ orderID: `o${i}`, customerAddress: '', fundFlowType: '平台结算', unFreezeTime: '2026-12-30', amount: 1, splitCategoryText: '' }));
 
+/** The technician's incomes: `n` of one yuan still frozen, nothing else. */
+const frozenIncomes = (n: number): IncomeRecord[] =>
+  incomes(n).map((r) => ({ ...r, orderIDText: r.orderID, fundFlowType: '1', organizationName: '安家服务平台', remarks: null, unFreezeTime: `${r.unFreezeTime} 10:30:00`, status: 1, statusText: '未到账' }));
+
 describe('the unrecorded income', () => {
   it('shows the total of all of it and pages ten at a time; a failed next page keeps the rows, silently', async () => {
-    ctx.sim.state.data.unrecordedIncomes[technician.masterID] = incomes(12);
+    ctx.sim.state.data.orderIncomes[technician.masterID] = frozenIncomes(12);
     const overlay = recordOverlay();
     const logic = await opened();
     expect([logic.list.rows.length, logic.totalAmount.toString()]).toEqual([10, '12']);
@@ -45,7 +51,7 @@ describe('the unrecorded income', () => {
   });
 
   it.each([
-    ['no income: the empty view', () => (ctx.sim.state.data.unrecordedIncomes[technician.masterID] = []), LoadState.State_Empty],
+    ['no income: the empty view', () => (ctx.sim.state.data.orderIncomes[technician.masterID] = []), LoadState.State_Empty],
     ['a failed first page: the error view, no toast', () => ctx.sim.faults.add({ path: PATH, kind: 'envelope', message: '服务繁忙' }), LoadState.State_Error],
     ['rows without the total amount: a reading error', () => ctx.sim.faults.add({ path: PATH, kind: 'wrongKind', data: { detailList: { total: 1, array: incomes(1) } } }), LoadState.State_Error],
   ])('%s', async (_name, arrange, state) => {
@@ -58,6 +64,7 @@ describe('the unrecorded income', () => {
 
   it('the seeded income adds up to the wallet home\'s unrecorded amount', async () => {
     const logic = await opened();
-    expect(logic.totalAmount.toString()).toBe(String(ctx.sim.state.data.withdrawalWallets[technician.masterID].unrecordedAmount));
+    const wallet = (await envelopeOf(ctx.sim, 'GET', '/master/withdrawal/MyWallet')).data as { unrecordedAmount: number };
+    expect(logic.totalAmount.toString()).toBe(String(wallet.unrecordedAmount));
   });
 });

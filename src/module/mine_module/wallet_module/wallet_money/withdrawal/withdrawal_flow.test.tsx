@@ -93,8 +93,9 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     expect(screen.getByTestId('result-amount').textContent).toBe('0.3元');
     expect(screen.getByTestId('result-fee').textContent).toBe('0.0元');
     expect(screen.getByTestId('result-prompt').textContent).toBe('预计1-3个工作日到账，请注意查收');
-    expect(screen.queryByTestId('result-tax')).toBeNull();
-    expect(screen.getByTestId('result-real').textContent).toBe('0.3元');
+    // The withholding account's 0.18 comes on a month past its 800 deducted: a fifth of it, 0.04.
+    expect(screen.getByTestId('result-tax').textContent).toBe('0.04元');
+    expect(screen.getByTestId('result-real').textContent).toBe('0.26元');
     await waitFor(() => expect(screen.getByTestId('result-content').dataset.shown).toBe('true'));
 
     const before = sent('/master/withdrawal/MyWallet').length;

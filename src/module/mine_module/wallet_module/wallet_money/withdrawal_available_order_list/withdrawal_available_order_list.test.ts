@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/base/framework/navigator';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 
-import { technician } from '../../../../../../sim/seed/accounts';
 import { signedInApp, simForTests } from '../../../../../../test/harness';
 import { recordOverlay } from '../../../../../../test/overlay_recorder';
 import { WithdrawalAvailableOrderListLogic } from './withdrawal_available_order_list_logic';
 
 const ctx = simForTests();
-const lists = () => ctx.sim.state.data.availableOrders[technician.masterID];
+/** The withdrawable orders answered as given (rows the records would not make: one without its amount). */
+const answered = (data: object[]) => ctx.sim.faults.add({ path: '/master/withdrawal/AvailableOrder', kind: 'wrongKind', data });
 
 beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android' });
@@ -26,7 +26,7 @@ async function opened(fundFlowType: number): Promise<WithdrawalAvailableOrderLis
 function pushed(logic: WithdrawalAvailableOrderListLogic): unknown[] {
   const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
   logic.goWithdrawalPage();
-  const [page, args] = push.mock.calls[0] as [{ name: string }, { usableBalance: { toString(): string } }];
+  const [page, args] = push.mock.calls[0] as unknown as [{ name: string }, { usableBalance: { toString(): string } }];
   push.mockRestore();
   return [page.name, { ...args, usableBalance: args.usableBalance.toString() }];
 }
@@ -48,11 +48,11 @@ describe('choosing the orders to withdraw', () => {
   });
 
   it('passes the checked ids in list order, their exact sum and the first listed order\'s payer, checked or not', async () => {
-    lists()['2'] = [
+    answered([
       { orderID: '1710000000000000101', amount: 50, organizationName: '深圳市安居到家服务有限公司' },
       { orderID: '1710000000000000102', amount: 50, organizationName: '另一家服务商' },
       { orderID: '1710000000000000103', organizationName: '另一家服务商' },
-    ];
+    ]);
     const logic = await opened(2);
     const [, second, third] = logic.availableOrderListData;
     logic.onItemClick(third);
@@ -65,7 +65,7 @@ describe('choosing the orders to withdraw', () => {
 
   it.each([
     ['a failed request: the error view', (): void => ctx.sim.faults.add({ path: '/master/withdrawal/AvailableOrder', kind: 'envelope', message: '订单服务繁忙' }), LoadState.State_Error],
-    ['an empty list: the empty view', (): void => void (lists()['1'] = []), LoadState.State_Empty],
+    ['an empty list: the empty view', (): void => answered([]), LoadState.State_Empty],
   ])('%s, and no message', async (_name, arrange, state) => {
     arrange();
     const overlay = recordOverlay();

@@ -27,12 +27,12 @@ async function opened(): Promise<WithdrawalRecordListLogic> {
 }
 
 describe('the withdrawal records', () => {
-  it('pages ten at a time; 12 records end after the second page without a third request', async () => {
+  it('pages ten at a time; 16 records end after the second page without a third request', async () => {
     const logic = await opened();
     expect(asked()).toEqual([['1', '10', '']]);
     expect(logic.list.rows.map((r) => r.amount?.toString()).slice(0, 4)).toEqual(['100', '12.5', '0.1', '286.2']);
     await logic.list.loadMore();
-    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([12, false]);
+    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([16, false]);
     await logic.list.loadMore();
     expect(asked()).toEqual([
       ['1', '10', ''],
@@ -97,7 +97,7 @@ describe('the withdrawal records', () => {
     logic.init({ id: '1720000000000000003' });
     await vi.waitFor(() => expect(logic.detail.loadState).toBe(LoadState.State_Success));
     const info = logic.detail.value!.withdrawalBaseInfo!;
-    expect([info.statusText, info.individualIncomeTaxAmount?.toString(), info.payerBankNo]).toEqual(['提现成功', '0.01', '755900012310801']);
+    expect([info.statusText, info.individualIncomeTaxAmount?.toString(), info.payerBankNo]).toEqual(['提现成功', '0.02', '755900012310801']);
     expect(logic.detail.value!.orderList!.map((o) => o.amount?.toString())).toEqual(['0.1']);
     expect(ctx.sim.requestsTo('/master/withdrawal/WithdrawalDetail').map((r) => r.query)).toEqual([{ id: '1720000000000000003' }]);
   });

@@ -34,21 +34,29 @@ describe('the withdrawal record detail', () => {
     await screen.findByTestId('detail-orders');
   }
 
-  it('shows the amounts with "元", the tax row of 0.01, the payer number as received; "订单" opens its order', async () => {
+  it('shows the amounts with "元", the tax row of 0.02, the payer number as received; "订单" opens its order', async () => {
     await openDetail('1720000000000000003');
-    expect([text('detail-real'), text('detail-status'), text('detail-prompt'), text('detail-payer-no')]).toEqual(['0.09', '提现成功', null, '755900012310801']);
-    expect([text('detail-amount'), text('detail-fee'), text('detail-tax')]).toEqual(['0.1元', '0.0元', '0.01元']);
+    // 0.1 on a month already past its 800 deducted: a fifth withheld.
+    expect([text('detail-real'), text('detail-status'), text('detail-prompt'), text('detail-payer-no')]).toEqual(['0.08', '提现成功', null, '755900012310801']);
+    expect([text('detail-amount'), text('detail-fee'), text('detail-tax')]).toEqual(['0.1元', '0.0元', '0.02元']);
     const push = vi.spyOn(navigator, 'push');
     fireEvent.click(screen.getByTestId('detail-order'));
     expect(push).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('detail-order-open'));
-    expect(push.mock.calls.map(([page, args]) => [page.name, args])).toEqual([['ServiceOrderDetailPage', { orderID: (records()[2].orders as { orderID: string }[])[0].orderID }]]);
+    expect(push.mock.calls.map(([page, args]) => [page.name, args])).toEqual([['ServiceOrderDetailPage', { orderID: (records()[2].orderIDs as string[])[0] }]]);
   });
 
   it('absent amounts show empty texts, not "null元"; an order without an amount +0.0; no orders an empty card', async () => {
-    Object.assign(records()[0], { amount: null, chargeFee: null, realAmount: null, individualIncomeTaxAmount: null, promptText: '银行处理中' });
-    records()[0].orders = [{ orderID: '1710000000000000099', amount: null, customerAddress: null, splitCategoryText: null }];
-    Object.assign(records()[1], { orders: [] });
+    // Answers no record makes: the back end's detail without its amounts, an order without its own.
+    ctx.sim.faults.add({
+      path: '/master/withdrawal/WithdrawalDetail',
+      kind: 'wrongKind',
+      data: {
+        withdrawalBaseInfo: { ...records()[0], amount: null, chargeFee: null, realAmount: null, individualIncomeTaxAmount: null, promptText: '银行处理中' },
+        orderList: [{ orderID: '1710000000000000099', amount: null, customerAddress: null, splitCategoryText: null }],
+      },
+    });
+    ctx.sim.faults.add({ path: '/master/withdrawal/WithdrawalDetail', kind: 'wrongKind', data: { withdrawalBaseInfo: records()[1], orderList: [] } });
     await openDetail('1720000000000000001');
     expect([text('detail-real'), text('detail-amount'), text('detail-fee'), text('detail-tax'), text('detail-prompt')]).toEqual(['', '', '', null, '银行处理中']);
     expect(text('detail-order-amount')).toBe('+0.0');
