@@ -13,6 +13,7 @@ import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import { MasterRecruitmentLogic, TAB_RECRUITING } from './master_recruitment_logic';
 
@@ -82,6 +83,7 @@ const PlanRow = memo(function PlanRow({ row, recruiting, onTap }: RowProps) {
 export default function MasterRecruitmentPage() {
   const logic = useLogic(() => new MasterRecruitmentLogic());
   const recruiting = logic.isRecruitingTab;
+  const tabs = logic.state.tabs;
   const onTap = useCallback((row: UndetWayPlanDTO) => void logic.goDetail(row), [logic]);
   return (
     <PageFrame title="" barColor={ContractColors.headerBand} testId="master-recruitment-page">
@@ -97,30 +99,29 @@ export default function MasterRecruitmentPage() {
           </p>
         </div>
         <div style={{ background: AppColors.pageBackground, borderRadius: `${dp(12)} ${dp(12)} 0 0`, padding: `${dp(12)} ${dp(12)} ${dp(20)}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: dp(20), marginBottom: dp(12) }}>
-            {logic.state.tabs.map((tab) => (
-              <button
-                key={tab.title}
-                type="button"
-                data-testid="recruitment-tab"
-                aria-selected={tab.isSelected}
-                onClick={() => logic.checkTab(tab)}
-                style={{ border: 'none', background: 'none', padding: `${dp(8)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', minHeight: dp(44) }}
-              >
-                <span style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: FontSize.subtitle, fontWeight: tab.isSelected ? 700 : 400, color: tab.isSelected ? AppColors.textPrimary : AppColors.textGrey }}>
-                  {tab.title}
-                  <CountBadge count={tab.count} testId="recruitment-tab-badge" />
-                </span>
-                <span style={{ width: dp(18), height: dp(3), borderRadius: dp(2), marginTop: dp(4), background: tab.isSelected ? AppColors.blue : 'transparent' }} />
-              </button>
-            ))}
-            {recruiting && (
-              <span data-testid="recruitment-city" style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: dp(3), fontSize: FontSize.note, color: AppColors.textSecondary }}>
-                <IconFont name={IconNames.location_address} size={14} color={AppColors.textSecondary} />
-                {logic.state.serviceCity}
+          <TabStrip
+            titles={tabs.map((tab) => (
+              <span style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
+                {tab.title}
+                <CountBadge count={tab.count} testId="recruitment-tab-badge" />
               </span>
-            )}
-          </div>
+            ))}
+            current={tabs.findIndex((tab) => tab.isSelected)}
+            onChange={(i) => logic.checkTab(tabs[i]!)}
+            line={{ width: 18 }}
+            tabStyle={{ flex: 'none', padding: `${dp(8)} 0`, minHeight: dp(44) }}
+            background="transparent"
+            style={{ alignItems: 'center', gap: dp(20), marginBottom: dp(12) }}
+            tabTestId="recruitment-tab"
+            trailing={
+              recruiting && (
+                <span data-testid="recruitment-city" style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: dp(3), fontSize: FontSize.note, color: AppColors.textSecondary }}>
+                  <IconFont name={IconNames.location_address} size={14} color={AppColors.textSecondary} />
+                  {logic.state.serviceCity}
+                </span>
+              )
+            }
+          />
           <LoadView
             controller={logic.rows}
             noDataView={<NoDataView noDataImage={NO_DATA_IMAGE} noDataMessage={logic.state.selectedTab.title === TAB_RECRUITING ? '当地暂时还没有任何招聘信息' : '您还没有任何报名记录'} />}

@@ -9,6 +9,7 @@ import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_d
 import type { SkillsAuthenticationDto } from '@/module/common_module/dto/skills_authentication_dto';
 import { NormalButton } from '@/widget/button/normal_button';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import { ServiceSkillsPageLogic } from './service_skills_page_logic';
 import { checkedInCategory } from './skill_selection';
@@ -114,19 +115,25 @@ function PolicyCard({ policy, onTap }: { policy: SkillsAuthenticationDto; onTap:
 }
 
 /** "服务技能设置". */
+const SKILL_TABS = ['技能选择', '技能认证'];
+
 export default function ServiceSkillsPage() {
   const logic = useLogic(() => new ServiceSkillsPageLogic());
   const tabs = logic.hasCertificationTab;
   return (
     <PageFrame title="服务技能设置" isShowBack={logic.canGoBack} background={AppColors.white}>
       {tabs ? (
-        <div style={{ display: 'flex', borderBottom: `1px solid ${AppColors.line}` }}>
-          {['技能选择', '技能认证'].map((label, i) => (
-            <div key={label} role="tab" aria-selected={logic.tabIndex === i} onClick={() => logic.onTabChange(i)} style={{ flex: 1, textAlign: 'center', padding: `${dp(10)} 0`, fontSize: FontSize.subtitle, color: logic.tabIndex === i ? AppColors.blue : AppColors.textPrimary, borderBottom: logic.tabIndex === i ? `2px solid ${AppColors.blue}` : 'none' }}>
-              {label}
-            </div>
-          ))}
-        </div>
+        <TabStrip
+          titles={SKILL_TABS}
+          current={logic.tabIndex}
+          onChange={(i) => logic.onTabChange(i)}
+          line={{ border: '2px' }}
+          colours={{ chosen: AppColors.blue, other: AppColors.textPrimary }}
+          bold="none"
+          tabStyle={{ padding: `${dp(10)} 0` }}
+          background="transparent"
+          style={{ borderBottom: `1px solid ${AppColors.line}` }}
+        />
       ) : null}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!tabs || logic.tabIndex === 0 ? (

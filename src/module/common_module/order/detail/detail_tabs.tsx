@@ -12,9 +12,9 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 
-import { dp } from '@/base/theme/adapt';
-import { AppColors, FontSize } from '@/base/theme/theme';
+import { FontSize } from '@/base/theme/theme';
 import { MySliverDelegate } from '@/widget/scroll/my_sliver_delegate';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 export interface DetailTabsProps {
   current: number;
@@ -24,35 +24,7 @@ export interface DetailTabsProps {
   barStyle?: CSSProperties;
 }
 
-const tabStyle = (active: boolean): CSSProperties => ({
-  position: 'relative',
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: '100%',
-  fontSize: FontSize.headline,
-  fontWeight: 700,
-  color: active ? AppColors.textPrimary : AppColors.textGrey,
-  cursor: 'pointer',
-  userSelect: 'none',
-});
-
-const activeLine: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  bottom: 0,
-  width: dp(24),
-  height: dp(3),
-  marginLeft: dp(-12),
-  borderRadius: dp(2),
-  background: AppColors.blue,
-};
-
-/**
- * The tabs share the bar's width equally; the chosen one carries its line in its own box, so
- * drawing or switching measures nothing and animates nothing.
- */
+/** The tabs share the bar's width equally; a tap on the chosen one changes nothing. */
 export function DetailTabs({ current, onChange, titles, background, barStyle }: DetailTabsProps) {
   return (
     <MySliverDelegate
@@ -60,23 +32,21 @@ export function DetailTabs({ current, onChange, titles, background, barStyle }: 
       maxHeight={52}
       background={background}
       child={
-        <div data-testid="tab-bar" role="tablist" style={{ display: 'flex', height: dp(50), background: AppColors.white, ...barStyle }}>
-          {titles.map((title, i) => (
-            <div
-              key={i}
-              role="tab"
-              aria-selected={i === current}
-              data-testid="detail-tab"
-              style={tabStyle(i === current)}
-              onClick={() => {
-                if (i !== current) onChange(i);
-              }}
-            >
-              {title}
-              {i === current && <span aria-hidden style={activeLine} />}
-            </div>
-          ))}
-        </div>
+        <TabStrip
+          titles={titles}
+          current={current}
+          onChange={(i) => {
+            if (i !== current) onChange(i);
+          }}
+          line={{ width: 24 }}
+          lineAtBottom
+          fontSize={FontSize.headline}
+          bold="all"
+          height={50}
+          style={barStyle}
+          testId="tab-bar"
+          tabTestId="detail-tab"
+        />
       }
     />
   );

@@ -8,6 +8,7 @@ import { PagedListView } from '@/kit/paged_list';
 import type { NoticeDto } from '@/module/home_module/message_page/dto/notice_dto';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import { AgreementListLogic, TABS } from './agreement_list_logic';
 import type { AgreementListDto } from './dto/agreement_list_dto';
@@ -49,23 +50,14 @@ export default function AgreementListPage() {
   const renderNotice = useCallback((n: NoticeDto) => <NoticeRow notice={n} onTap={(x) => logic.onTapNoticeItem(x)} />, [logic]);
   return (
     <PageFrame title="规则公告">
-      <div style={{ display: 'flex', background: AppColors.white }}>
-        {TABS.map((tab) => {
-          const current = tab === logic.currentTab;
-          return (
-            <div
-              key={tab}
-              role="tab"
-              aria-selected={current}
-              onClick={() => logic.onTabClick(tab)}
-              style={{ flex: 1, textAlign: 'center', padding: `${dp(12)} 0 ${dp(8)}`, fontSize: FontSize.body, fontWeight: current ? 700 : 400, color: current ? AppColors.textPrimary : AppColors.textGrey }}
-            >
-              {tab}
-              <div style={{ width: dp(20), height: dp(3), margin: `${dp(4)} auto 0`, borderRadius: dp(2), background: current ? AppColors.blue : 'transparent' }} />
-            </div>
-          );
-        })}
-      </div>
+      <TabStrip
+        titles={TABS}
+        current={TABS.indexOf(logic.currentTab)}
+        onChange={(i) => logic.onTabClick(TABS[i]!)}
+        line={{ width: 20 }}
+        fontSize={FontSize.body}
+        tabStyle={{ padding: `${dp(12)} 0 ${dp(8)}` }}
+      />
       {logic.currentTab === '规则中心' ? (
         <PagedListView key="articles" controller={logic.articles} renderItem={renderArticle} itemKey={(r, i) => r.singleArticleID ?? i} style={{ flex: 1, minHeight: 0, paddingTop: dp(12) }} />
       ) : (

@@ -13,6 +13,7 @@ import { notify } from '@/widget/dialog/notice';
 import { assetBackground } from '@/widget/image/asset_background';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import { type ContractMasterLogic, EXPLANATION_LIMIT } from '../contract_master_logic';
 import { type CloseReceiveDTO, OTHER_REASON } from '../dto/contract_master_dto';
@@ -120,12 +121,17 @@ function CustomerSheet({ logic, close }: { logic: ContractMasterLogic; close: ()
   const tab = s.staffTabs.find((t) => t.title === s.selectedStaffTab) ?? s.staffTabs[0];
   return (
     <div data-testid="customer-sheet" style={{ background: AppColors.white, borderRadius: `${dp(12)} ${dp(12)} 0 0`, paddingBottom: dp(12) }}>
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: dp(24), padding: `${dp(10)} ${dp(40)}` }}>
-        {s.staffTabTitles.map((title) => (
-          <button key={title} type="button" data-testid="staff-tab" aria-selected={title === s.selectedStaffTab} onClick={() => logic.popupTabCheck(title)} style={{ border: 'none', background: 'none', minHeight: dp(44), fontSize: FontSize.subtitle, fontWeight: title === s.selectedStaffTab ? 700 : 400, color: title === s.selectedStaffTab ? AppColors.textPrimary : AppColors.textGrey, borderBottom: `${dp(3)} solid ${title === s.selectedStaffTab ? AppColors.blue : 'transparent'}` }}>
-            {title}
-          </button>
-        ))}
+      <div style={{ position: 'relative' }}>
+        <TabStrip
+          titles={s.staffTabTitles}
+          current={s.staffTabTitles.indexOf(s.selectedStaffTab)}
+          onChange={(i) => logic.popupTabCheck(s.staffTabTitles[i]!)}
+          line={{ border: dp(3) }}
+          tabStyle={{ flex: 'none', minHeight: dp(44) }}
+          tabTestId="staff-tab"
+          background="transparent"
+          style={{ justifyContent: 'center', gap: dp(24), padding: `${dp(10)} ${dp(40)}` }}
+        />
         <span style={{ position: 'absolute', right: dp(12), top: dp(12) }}>
           <DialogCloseButton onClick={close} />
         </span>

@@ -14,6 +14,7 @@ import { NormalButton } from '@/widget/button/normal_button';
 import { assetBackground } from '@/widget/image/asset_background';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import { INSURANCE_CONDITIONS, type InsuranceTab, OrderInsuranceDetailLogic } from './order_insurance_detail_logic';
 
@@ -169,25 +170,20 @@ function TeamTab({ logic }: { logic: OrderInsuranceDetailLogic }) {
 }
 
 function TabTitles({ logic }: { logic: OrderInsuranceDetailLogic }) {
+  const tabs: readonly InsuranceTab[] = logic.tabs;
   return (
-    <div role="tablist" style={{ display: 'flex', gap: dp(24) }}>
-      {logic.tabs.map((tab: InsuranceTab) => {
-        const chosen = logic.activeTab === tab;
-        return (
-          <span
-            key={tab}
-            role="tab"
-            aria-selected={chosen}
-            data-testid="insurance-tab"
-            className={hitAreaClass}
-            onClick={() => logic.selectTab(tab)}
-            style={{ color: AppColors.white, fontSize: FontSize.subtitle, fontWeight: chosen ? 700 : 400, paddingBottom: dp(4), borderBottom: `2px solid ${chosen ? AppColors.white : 'transparent'}`, cursor: 'pointer' }}
-          >
-            {tab}
-          </span>
-        );
-      })}
-    </div>
+    <TabStrip
+      titles={tabs}
+      current={logic.activeTab === null ? -1 : tabs.indexOf(logic.activeTab)}
+      onChange={(i) => logic.selectTab(tabs[i]!)}
+      line={{ border: '2px' }}
+      colours={{ chosen: AppColors.white, other: AppColors.white, line: AppColors.white }}
+      tabStyle={{ flex: 'none', paddingBottom: dp(4) }}
+      tabClassName={hitAreaClass}
+      tabTestId="insurance-tab"
+      background="transparent"
+      style={{ gap: dp(24) }}
+    />
   );
 }
 

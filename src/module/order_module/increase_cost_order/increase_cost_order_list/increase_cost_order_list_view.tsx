@@ -6,12 +6,14 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { CostIncreaseColors } from '@/base/theme/cost_increase_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
-import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { IconNames } from '@/iconfont/new_icon/icon_font';
 import { PagedListView, perRecord } from '@/kit/paged_list';
+import { RowButtons } from '@/module/order_module/after_sales_common/row_buttons';
 import { freeTextFormatters } from '@/util/textInput_formatter/free_text_filter_formatter';
 import { formatTextChange } from '@/util/textInput_formatter/text_input_formatter';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
 import {
@@ -47,7 +49,7 @@ const rowTexts = perRecord((row: IncreaseCostOrderListDto) => ({
   amount: receivedAmount(row.changeTotalAmount),
   orderAmount: receivedAmount(row.orderAmount),
   address: formatCustomerAddress(row),
-  menus: itemBottomButton(row),
+  menus: itemBottomButton(row).map((m) => ({ ...m, menuIcon: m.menuName === '取消' ? IconNames.icon_shibai : IconNames.icon_xiugai })),
 }));
 
 const label: CSSProperties = { flex: 'none', width: dp(70), color: AppColors.textGrey };
@@ -89,33 +91,14 @@ const ChangeCard = memo(function ChangeCard({
         </div>
       </div>
       {t.menus.length > 0 ? (
-        <div style={{ display: 'flex', borderTop: `0.5px solid ${AppColors.divider}` }}>
-          {t.menus.map((m) => (
-            <button
-              key={m.menuName}
-              type="button"
-              data-testid={`change-card-${m.menuName === '取消' ? 'cancel' : 'modify'}`}
-              onClick={() => onMenu(m.menuName, row)}
-              style={{
-                flex: 1,
-                height: dp(44),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: dp(4),
-                border: 'none',
-                borderLeft: `1px solid ${AppColors.border}`,
-                background: 'none',
-                fontSize: FontSize.body,
-                color: m.isPrimary ? AppColors.blue : AppColors.textGrey,
-                cursor: 'pointer',
-              }}
-            >
-              <IconFont name={m.menuName === '取消' ? IconNames.icon_shibai : IconNames.icon_xiugai} size={14} color={m.isPrimary ? AppColors.blue : AppColors.textGrey} />
-              {m.menuName}
-            </button>
-          ))}
-        </div>
+        <RowButtons
+          buttons={t.menus}
+          onTap={(m) => onMenu(m.menuName, row)}
+          testIdOf={(m) => `change-card-${m.menuName === '取消' ? 'cancel' : 'modify'}`}
+          iconSize={14}
+          bold={false}
+          style={{ borderTop: `0.5px solid ${AppColors.divider}` }}
+        />
       ) : null}
     </div>
   );
@@ -140,27 +123,10 @@ function SearchInfo({ logic }: { logic: IncreaseCostOrderListLogic }) {
   );
 }
 
+const TAB_LABELS = CHANGE_TABS.map((t) => t.label);
+
 function TabBar({ logic }: { logic: IncreaseCostOrderListLogic }) {
-  return (
-    <div role="tablist" data-testid="change-tabs" style={{ display: 'flex', height: dp(44), background: AppColors.white, flex: 'none' }}>
-      {CHANGE_TABS.map((tab, i) => {
-        const selected = i === logic.currentTab;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void logic.onTabChange(i)}
-            style={{ flex: 1, border: 'none', background: 'none', fontSize: FontSize.subtitle, fontWeight: selected ? 700 : 400, color: selected ? AppColors.textPrimary : AppColors.textGrey, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <span>{tab.label}</span>
-            <span style={{ width: dp(24), height: dp(3), marginTop: dp(4), borderRadius: dp(2), background: selected ? AppColors.blue : 'transparent' }} />
-          </button>
-        );
-      })}
-    </div>
-  );
+  return <TabStrip titles={TAB_LABELS} current={logic.currentTab} onChange={(i) => void logic.onTabChange(i)} line={{ width: 24 }} height={44} testId="change-tabs" />;
 }
 
 export default function IncreaseCostOrderListPage() {

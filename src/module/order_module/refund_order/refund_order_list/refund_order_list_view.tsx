@@ -74,7 +74,7 @@ const RefundRow = memo(function RefundRow({ row, logic }: { row: RefundOrderList
         <span style={label}>服务地址</span>
         <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{t.address}</span>
       </div>
-      <RowButtons buttons={t.buttons} onTap={(name) => logic.buttonClickListener(name, row)} />
+      <RowButtons buttons={t.buttons} onTap={(b) => logic.buttonClickListener(b.menuName, row)} style={{ marginTop: dp(12), borderTop: `1px solid ${AppColors.border}` }} />
     </div>
   );
 });

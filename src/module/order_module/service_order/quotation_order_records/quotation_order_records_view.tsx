@@ -9,44 +9,24 @@ import { RecordListItem } from '@/module/common_module/order/record_row/record_l
 import type { QuotationOrderDTO } from '@/module/common_module/order/records/quotation_order_dto';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import { QuotationOrderRecordsLogic, RECORDS_EMPTY_TEXT, RECORDS_END_NOTE, RECORDS_TITLE } from './quotation_order_records_logic';
 
 function TabBar({ logic }: { logic: QuotationOrderRecordsLogic }) {
   const { tabs, currentTab } = logic.state;
   return (
-    <div role="tablist" data-testid="records-tabs" style={{ display: 'flex', height: dp(48), background: AppColors.white, flex: 'none' }}>
-      {tabs.map((tab, i) => {
-        const selected = i === currentTab;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void logic.onTabClick(i)}
-            style={{
-              width: dp(110),
-              height: '100%',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              fontSize: FontSize.title,
-              fontWeight: 700,
-              color: selected ? AppColors.textPrimary : AppColors.textGrey,
-              cursor: 'pointer',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span>{tab.label}</span>
-            <span style={{ width: dp(24), height: dp(3), marginTop: dp(4), borderRadius: dp(2), background: selected ? AppColors.blue : 'transparent' }} />
-          </button>
-        );
-      })}
-    </div>
+    <TabStrip
+      titles={tabs.map((t) => t.label)}
+      current={currentTab}
+      onChange={(i) => void logic.onTabClick(i)}
+      line={{ width: 24 }}
+      fontSize={FontSize.title}
+      bold="all"
+      height={48}
+      tabWidth={110}
+      testId="records-tabs"
+    />
   );
 }
 

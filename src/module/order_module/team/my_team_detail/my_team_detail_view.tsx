@@ -9,10 +9,11 @@ import { CompanyIntroduce, ProviderBaseInfo, ProviderServiceIntro } from '@/modu
 import { NormalButton } from '@/widget/button/normal_button';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { PageFrame } from '@/widget/page_frame/page_frame';
+import { TabStrip } from '@/widget/tab_strip/tab_strip';
 
 import { TeamAvatar } from '../components/team_avatar';
 import type { TeamDetailsResponse } from './dto/my_team_detail_response';
-import { MyTeamDetailLogic, PROVIDER_TAB, TEAM_TAB } from './my_team_detail_logic';
+import { MyTeamDetailLogic, PROVIDER_TAB } from './my_team_detail_logic';
 import { createdText, memberMarks } from './my_team_detail_rules';
 
 const actionBox = { display: 'inline-flex', alignItems: 'center', gap: dp(4), padding: `${dp(6)} ${dp(10)}`, border: `1px solid ${AppColors.divider}`, borderRadius: dp(10), color: ProviderColors.teamActionText, fontSize: FontSize.body, cursor: 'pointer', background: AppColors.white } as const;
@@ -96,28 +97,27 @@ function ProviderTab({ logic }: { logic: MyTeamDetailLogic }) {
 }
 
 /** "团队详情". */
+/** By index: TEAM_TAB, PROVIDER_TAB. */
+const TEAM_TABS = ['团队信息', '所属服务商'];
+
 export default function MyTeamDetailPage() {
   const logic = useLogic(() => new MyTeamDetailLogic());
   const onProviderTab = logic.isProviderTeam && logic.currentTab === PROVIDER_TAB;
   const providerState = logic.provider.loadState;
   const showBar = onProviderTab && (providerState === LoadState.State_Success || providerState === LoadState.State_Empty);
-  const tab = (index: number, title: string) => (
-    <button
-      type="button"
-      key={title}
-      onClick={() => logic.setCurrentTab(index)}
-      style={{ flex: 1, height: dp(44), border: 'none', background: 'transparent', fontSize: FontSize.headline, fontWeight: logic.currentTab === index ? 700 : 400, color: logic.currentTab === index ? AppColors.blue : AppColors.textPrimary, borderBottom: logic.currentTab === index ? `2px solid ${AppColors.blue}` : '2px solid transparent', cursor: 'pointer' }}
-    >
-      {title}
-    </button>
-  );
   return (
     <PageFrame title="团队详情" background={ProviderColors.teamPageBackground}>
       {logic.isProviderTeam && (
-        <div style={{ display: 'flex', background: AppColors.white, borderBottom: `1px solid ${AppColors.divider}` }}>
-          {tab(TEAM_TAB, '团队信息')}
-          {tab(PROVIDER_TAB, '所属服务商')}
-        </div>
+        <TabStrip
+          titles={TEAM_TABS}
+          current={logic.currentTab}
+          onChange={(index) => logic.setCurrentTab(index)}
+          line={{ border: '2px' }}
+          colours={{ chosen: AppColors.blue, other: AppColors.textPrimary }}
+          fontSize={FontSize.headline}
+          tabStyle={{ height: dp(44) }}
+          style={{ borderBottom: `1px solid ${AppColors.divider}` }}
+        />
       )}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {onProviderTab ? <ProviderTab logic={logic} /> : <LoadView controller={logic.team}>{(team) => <TeamTab logic={logic} team={team} />}</LoadView>}
