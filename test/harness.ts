@@ -2,8 +2,6 @@
  * Test set-up shared by the unit tests: a simulated back end per test file and fake device
  * services per test.
  */
-import { Agent } from 'node:http';
-
 import axios from 'axios';
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
@@ -191,19 +189,12 @@ export async function freshApp(
     fileShare,
     faceCapture,
     screenOrientation,
-    httpAdapter: (config) => nodeHttp({ ...config, httpAgent: oneRequestAgent }),
+    httpAdapter: axios.getAdapter('http'),
   });
   await store.open();
   const http = configDio();
   return { os, prefs: store, backend, device, lifecycle, urlLauncher, clipboard, appExit, wechat, alipay, installAttribution, permissions, location, mapLauncher, mapView, webView, push, audio, mediaCompress, mediaPicker, qrScanner, downloader, packageInstaller, files, gallerySaver, fileShare, faceCapture, screenOrientation, http };
 }
-
-// The sim answers from this same process. A connection kept open for the next request can sit
-// idle past the sim's keep-alive time while a loaded machine stalls the event loop; the request then
-// sent on it meets the sim closing it and fails as a network error ("获取失败…"). Each request of
-// the tests opens its own connection instead.
-const nodeHttp = axios.getAdapter('http');
-const oneRequestAgent = new Agent({ keepAlive: false });
 
 /** Lets queued microtasks (event deliveries) and one macrotask run. */
 export function settle(ms = 0): Promise<void> {

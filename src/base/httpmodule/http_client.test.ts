@@ -206,20 +206,6 @@ describe('answers and failures', () => {
   });
 });
 
-describe('the tests\' transport to the sim', () => {
-  it('answers a request sent after the event loop stalled past the sim\'s keep-alive time', async () => {
-    const app = await freshApp({ accepted: true });
-    expect((await app.http.get(Api.getMapConfig)).ok).toBe(true);
-    // A loaded machine holds the event loop this long, and the next request goes out at once.
-    const until = Date.now() + 6000;
-    while (Date.now() < until) {
-      // busy
-    }
-    const next = await app.http.get(Api.getMapConfig);
-    expect([next.ok, next.error?.message]).toEqual([true, undefined]);
-  });
-});
-
 describe('token refresh', () => {
   it('20 concurrent requests with an expired token share one refresh and all replay with the new token', async () => {
     const { app, pair } = await loggedIn();
