@@ -95,6 +95,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: kitFolders,
+    rules: { 'kit/unsure-write-run': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: rawStyleAllowed,
     plugins: { theme },
     rules: { 'theme/no-raw-style': 'error' },

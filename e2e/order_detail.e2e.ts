@@ -75,9 +75,9 @@ describe('a service order from its letter', () => {
 
     // 联系业主: the call is recorded first, and the number the order service answers is dialled.
     await detail().getByTestId('call-customer').click();
-    await expect.poll(() => page.evaluate(() => window.__vem!.dialledNumbers()), { timeout: 10_000 }).toEqual(['13912345678']);
+    await expect.poll(() => page.evaluate(() => window.__vem!.dialledNumbers()), { timeout: 10_000 }).toEqual([j.sim.state.order(SCENARIO.toConfirm)!.customerPhone]);
     expect(sentTo('/master/order/info/view').map((r) => r.body)).toEqual([
-      { businessNo: SCENARIO.toConfirm, businessType: 1, orderID: SCENARIO.toConfirm, contactsType: 7, phoneCipher: 'c1-7f3a9e2b5d' },
+      { businessNo: j.sim.state.order(SCENARIO.toConfirm)!.orderNo, businessType: 1, orderID: j.sim.state.order(SCENARIO.toConfirm)!.orderNo, contactsType: 7, phoneCipher: `c-${SCENARIO.toConfirm.slice(-4)}-7` },
     ]);
 
     // The private remark.

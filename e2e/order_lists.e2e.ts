@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import type { RecordedRequest } from '../sim/request_log';
 import { FEEDBACK_IDS } from '../sim/seed/issue_feedback';
-import { firstOrder } from '../sim/seed/orders';
+import { FIRST_ORDER_ID } from '../sim/seed/orders';
 import { startJourney } from './harness';
 
 const j = startJourney();
+/** The first seeded order, as the sim holds it. */
+const firstOrder = () => j.sim.state.data.orders.find((o) => o.orderID === FIRST_ORDER_ID)!;
 
 /** Reads of the technician service may go to the primary or to the read replica. */
 const technician = (path: string) => (r: RecordedRequest) => r.path === `/master${path}` || r.path === `/slave/master${path}`;
@@ -85,15 +87,15 @@ describe('order lists and attachments', () => {
     const search = onPage('SearchOrderListPage');
     const field = search.locator('input');
     await field.waitFor({ state: 'visible' });
-    await field.fill(firstOrder.orderIDText);
+    await field.fill(firstOrder().orderIDText);
     await field.press('Enter');
     await expect.poll(() => search.getByTestId('service-order-item').count(), { timeout: 10_000 }).toBe(1);
-    expect(await search.getByTestId('service-order-item').textContent()).toContain(firstOrder.customerName);
+    expect(await search.getByTestId('service-order-item').textContent()).toContain(firstOrder().customerName);
     // One match of a total of one: the list asks page 2 once, which comes back empty and ends it.
     await expect.poll(() => search.getByText('我是有底线的~').isVisible(), { timeout: 10_000 }).toBe(true);
     expect(listRequests().map((r) => [r.query.keyWord, r.query.serviceStatus, r.query.pageIndex])).toEqual([
-      [firstOrder.orderIDText, undefined, '1'],
-      [firstOrder.orderIDText, undefined, '2'],
+      [firstOrder().orderIDText, undefined, '1'],
+      [firstOrder().orderIDText, undefined, '2'],
     ]);
     await j.screenshot('order_lists-2-search');
   });

@@ -105,7 +105,8 @@ describe('quotation records', () => {
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(count(2));
     expect(await records.getByTestId('record-price').allTextContents()).toEqual(['报价¥180.0', '报价¥99.5']);
     await records.getByRole('tab', { name: '已雇佣' }).click();
-    await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('晾衣架')]);
+    // The first order's and the accepted order's quotations (lamps, a door lock), then the hall's.
+    await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('灯具'), expect.stringContaining('智能门锁'), expect.stringContaining('晾衣架')]);
     await records.getByRole('tab', { name: '已失效' }).click();
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(20);
     expect(await records.getByTestId('record-price').count()).toBe(0);

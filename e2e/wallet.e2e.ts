@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { technician } from '../sim/seed/accounts';
 import { seedPayPassword, walletOrderID } from '../sim/seed/wallet';
 import { startJourney } from './harness';
 import { quietHomePrompts } from './phone';
@@ -71,6 +72,47 @@ describe('the wallet', () => {
     await expect.poll(() => writes('/master/withdrawal/MyWallet').length, { timeout: 10_000 }).toBeGreaterThan(reloads);
     await expect.poll(() => wallet.getByTestId('wallet-available').first().textContent(), { timeout: 10_000 }).toBe('¥686.2');
     expect(await j.page.locator('[data-page="WithdrawalAvailableOrderList"], [data-page="WithdrawalPage"]').count()).toBe(0);
+  });
+
+  it('a withdrawal the browser sent twice (the answer cut on a kept connection after the money left) ends as a success, with one withdrawal made', async () => {
+    const wallet = await openWallet();
+    const records = () => j.sim.state.data.withdrawalRecords[technician.masterID] ?? [];
+    const recordsBefore = records().length;
+    await wallet.getByTestId('wallet-withdraw').first().click();
+    const orders = onPage('WithdrawalAvailableOrderList');
+    await expect.poll(() => orders.getByTestId('available-order').count(), { timeout: 10_000 }).toBe(5);
+    const row = orders.getByTestId('available-order').nth(0);
+    await row.getByTestId('available-order-amount').click();
+    await expect.poll(() => row.getAttribute('data-checked')).toBe('true');
+    await orders.getByRole('button', { name: '下一步(共¥0.1)' }).click();
+    const form = onPage('WithdrawalPage');
+    await expect.poll(() => form.getByTestId('withdrawal-channel').count(), { timeout: 10_000 }).toBe(1);
+    j.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lostOnReuse' });
+    const toasts: string[] = [];
+    await j.page.exposeFunction('__toastSeen', (text: string) => void toasts.push(text));
+    await j.page.evaluate(() => {
+      new MutationObserver(() => {
+        const toast = document.querySelector('[data-testid="toast"]');
+        if (toast?.textContent) (window as unknown as { __toastSeen(text: string): void }).__toastSeen(toast.textContent);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await form.getByRole('button', { name: '确认提现' }).click();
+    await typePassword();
+
+    const result = onPage('WithdrawalResultPage');
+    await expect.poll(() => result.getByTestId('result-content').getAttribute('data-shown'), { timeout: 15_000 }).toBe('true');
+    // The browser sent the request again by itself: the sim made the first and refused its copy.
+    expect(writes('/master/withdrawal/Withdrawal').map((r) => r.body)).toEqual([
+      { fundFlowType: 1, orderIDList: [orderId(1)], bankNo: '6222021001123456789' },
+      { fundFlowType: 1, orderIDList: [orderId(1)], bankNo: '6222021001123456789' },
+    ]);
+    expect(j.sim.faults.pending).toEqual([]);
+    expect(writes('/master/withdrawal/AvailableOrder').length).toBeGreaterThanOrEqual(2);
+    expect(records()).toHaveLength(recordsBefore + 1);
+    expect(await result.getByTestId('result-amount').textContent()).toBe('0.1元');
+    expect(await result.getByTestId('result-prompt').textContent()).toBe('到账时间请以提现记录为准');
+    expect(await j.page.locator('[data-page="WithdrawalAvailableOrderList"], [data-page="WithdrawalPage"]').count()).toBe(0);
+    expect(toasts).not.toContain('订单不可提现或已提现');
   });
 
   it('按订单提现: a touch anywhere on the amount ticks the row, and only "订单" opens the order', async () => {

@@ -14,6 +14,9 @@
  *   `ask` / `askPage` / `askUnderLoading` (or an `UnsureWrite`'s send), which settle on every path.
  *   With type information (eslint.config.js gives it) a repository is any value whose type is a
  *   repository class, whatever its name; without, it is known by its name.
+ * - `unsure-write-run`: outside the kit no `mayHaveGoneThrough` of an `UnsureWrite` decides to show
+ *   the loading indicator: its `run` shows it for the look-up and the send and takes it away on
+ *   every path.
  * - `page-frame`: a page draws its bar, background and body through `PageFrame` (or `LoadedPage`),
  *   never a `CustomAppBar` in a column of its own.
  *
@@ -34,6 +37,9 @@ const ASK_MESSAGE =
   'A repository call with callbacks outside a repository: start it inside ask(…) / askPage(…) / askUnderLoading(…) (or an UnsureWrite\'s send), which settle on every path.';
 const PAGE_FRAME_MESSAGE =
   'A page draws its bar through PageFrame (src/widget/page_frame/) or LoadedPage (src/kit/load/), which hold the bar, the background and the body: not a CustomAppBar of its own.';
+
+const UNSURE_MESSAGE =
+  'An UnsureWrite\'s run(…) (src/kit/load/unsure_write.ts) shows the loading indicator for its look-up and send, and ends it on every path: do not read mayHaveGoneThrough to show it by hand.';
 
 /** The functions whose start callback may call a repository with callbacks. */
 const ASKERS = new Set(['ask', 'askPage', 'askUnderLoading']);
@@ -309,6 +315,48 @@ const askRepository = {
   },
 };
 
+/** `LoadingDialogHelper.show(…)`. */
+function isShowCall(node) {
+  const callee = node.callee;
+  return callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'LoadingDialogHelper' && propertyName(callee) === 'show';
+}
+
+/** Whether a `LoadingDialogHelper.show(…)` call lies anywhere in the node (not in a nested function). */
+function showsIndicator(node) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (node.type === 'CallExpression' && isShowCall(node)) return true;
+  if (node.type === 'FunctionExpression' || node.type === 'ArrowFunctionExpression' || node.type === 'FunctionDeclaration') return false;
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent') continue;
+    if (Array.isArray(value) ? value.some(showsIndicator) : value && typeof value === 'object' && showsIndicator(value)) return true;
+  }
+  return false;
+}
+
+/** The branch a condition guards: the `if`'s consequent, the `?:`'s branches, the `&&`'s right side. */
+function guardedBy(member) {
+  for (let n = member; n.parent; n = n.parent) {
+    const p = n.parent;
+    if (p.type === 'IfStatement' && p.test === n) return [p.consequent, p.alternate];
+    if (p.type === 'ConditionalExpression' && p.test === n) return [p.consequent, p.alternate];
+    if (p.type === 'LogicalExpression' && p.left === n) return [p.right];
+    if (p.type !== 'UnaryExpression' && p.type !== 'LogicalExpression' && p.type !== 'MemberExpression' && p.type !== 'ChainExpression') return [];
+  }
+  return [];
+}
+
+const unsureWriteRun = {
+  meta: { type: 'problem', docs: { description: 'The indicator of an unsure write is its run\'s.' }, schema: [] },
+  create(context) {
+    return {
+      MemberExpression(node) {
+        if (propertyName(node) !== 'mayHaveGoneThrough') return;
+        if (guardedBy(node).some(showsIndicator)) context.report({ node, message: UNSURE_MESSAGE });
+      },
+    };
+  },
+};
+
 /** `CustomAppBar` imported or drawn outside the page frame. */
 const pageFrame = {
   meta: { type: 'problem', schema: [] },
@@ -333,5 +381,6 @@ export default {
     'no-hand-sequence': noHandSequence,
     'paired-requests': pairedRequests,
     'ask-repository': askRepository,
+    'unsure-write-run': unsureWriteRun,
   },
 };

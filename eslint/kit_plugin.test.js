@@ -102,6 +102,22 @@ tester.run('ask-repository', rules['ask-repository'], {
   ],
 });
 
+tester.run('unsure-write-run', rules['unsure-write-run'], {
+  valid: [
+    'const done = await live(this.refund.run(() => request));',
+    'if (this.submitting) LoadingDialogHelper.show();',
+    // Which road a screen takes after a loss is its own; the indicator stays the run's.
+    'if (this.checkIn.mayHaveGoneThrough) return this.masterSignUp();',
+    'if (write.mayHaveGoneThrough) later(() => LoadingDialogHelper.show());',
+  ],
+  invalid: [
+    { code: 'if (this.refund.mayHaveGoneThrough) LoadingDialogHelper.show();', errors: [{ message: /run\(…\)/ }] },
+    { code: 'if (!report.mayHaveGoneThrough) { prepare(); } else { LoadingDialogHelper.show("加载中"); }', errors: 1 },
+    { code: 'this.writes.of(id)["mayHaveGoneThrough"] && LoadingDialogHelper.show();', errors: 1 },
+    { code: 'const x = w.mayHaveGoneThrough ? LoadingDialogHelper.show() : null;', errors: 1 },
+  ],
+});
+
 // With type information a repository is known by its type, whatever the field or local is called.
 // A project of one file with no libraries but ES2022's, so its program is built in a moment.
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');

@@ -11,15 +11,21 @@ import { envelope, SUCCESS_CODE } from './envelope';
  * - hang: never answers (the socket stays open until the client gives up or the sim closes);
  * - drop: destroys the socket without answering;
  * - lost: the route runs (its change takes effect), then the socket is destroyed before its answer
- *   (a write whose answer the network lost);
+ *   (a write whose answer the network lost); a browser resends a request whose kept-alive
+ *   connection closed like this, so in a journey the copy reaches the route too;
+ * - lostOnReuse: the same, for a request that came on a kept-alive connection that had carried
+ *   an earlier one: the browser's (or a phone's) HTTP stack then sends the request again by
+ *   itself, on a new connection, and the page reads only the copy's answer. A request on a fresh
+ *   connection passes, and the fault waits for one that is not;
+ * - gateway: that status (502 unless given) with a gateway's own HTML page instead of the back end's envelope;
  * - delay: the route's own answer, `ms` late (an older request answered after a newer one).
  *
  * `ms` on any other kind answers that fault `ms` late. The wait is a `setTimeout` of the sim's
  * process: a test with fake timers moves it on with the clock.
  */
-export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop' | 'lost' | 'delay';
+export type FaultKind = 'status' | 'envelope' | 'malformed' | 'wrongKind' | 'hang' | 'drop' | 'lost' | 'lostOnReuse' | 'gateway' | 'delay';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop', 'lost', 'delay'];
+export const FAULT_KINDS: readonly FaultKind[] = ['status', 'envelope', 'malformed', 'wrongKind', 'hang', 'drop', 'lost', 'lostOnReuse', 'gateway', 'delay'];
 
 export interface Fault {
   /** Exact request path; a "/master/…" path also matches its "/slave/master/…" twin. */
@@ -62,9 +68,12 @@ export class FaultSwitch {
     return this.armed.map((a) => ({ ...a.fault, times: a.remaining }));
   }
 
-  /** Uses up one call of the first fault armed for this path, if any. */
-  take(path: string): Fault | undefined {
-    const index = this.armed.findIndex((a) => matchesPath(a.fault.path, path));
+  /**
+   * Uses up one call of the first fault armed for this path, if any; `reused`: the request came
+   * on a connection that had carried an earlier one (a `lostOnReuse` fault waits for such a one).
+   */
+  take(path: string, reused = true): Fault | undefined {
+    const index = this.armed.findIndex((a) => matchesPath(a.fault.path, path) && (reused || a.fault.kind !== 'lostOnReuse'));
     const hit = this.armed[index];
     if (!hit) return undefined;
     if (hit.skip > 0) {
@@ -110,12 +119,22 @@ export function waitFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The fault's answer; a 'delay' or 'lost' fault has none of its own (the route answers). */
+/** Whether the route runs and its answer is then cut off ('lost', 'lostOnReuse'). */
+export function dropsAnswer(fault: Fault): boolean {
+  return fault.kind === 'lost' || fault.kind === 'lostOnReuse';
+}
+
+const GATEWAY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
+
+/** The fault's answer; a 'delay', 'lost' or 'lostOnReuse' fault has none of its own (the route answers). */
 export function answerFault(c: SimContext, fault: Fault): Response | Promise<Response> | null {
   switch (fault.kind) {
     case 'delay':
     case 'lost':
+    case 'lostOnReuse':
       return null;
+    case 'gateway':
+      return new Response(GATEWAY_PAGE, { status: fault.status ?? 502, headers: { 'content-type': 'text/html' } });
     case 'status': {
       const status = fault.status ?? 500;
       const body = BODYLESS_STATUSES.includes(status)

@@ -8,7 +8,7 @@ import { duplicateRoutes, service } from './route_family';
 import { routeFamilies } from './routes';
 import { createSeedData } from './seed/index';
 import { orderDetailSeed } from './seed/order_detail';
-import { firstOrder, type OrderRecord, ordersSeed } from './seed/orders';
+import { FIRST_ORDER_ID, firstOrder, type OrderRecord, ordersSeed } from './seed/orders';
 import { progressLogSeed } from './seed/progress_log';
 import { createFromParts, defineSeed } from './seed_part';
 
@@ -34,11 +34,12 @@ describe('features added side by side', () => {
   });
 
   it("let a feature's seed add its orders: listed, given their detail, their contacts' numbers and their logs", () => {
-    const order: OrderRecord = { ...firstOrder, orderID: '1999000000000000001', orderIDText: '1999000000000000001', orderNo: 'FW2099' };
+    const first = firstOrder(context.now);
+    const order: OrderRecord = { ...first, orderID: '1999000000000000001', orderIDText: 'FW2099', orderNo: 'FW2099' };
     const feature = defineSeed('feature', () => ({ featureRows: [] }), {
       orders: () => ({
         summaries: [order],
-        details: { [order.orderID]: { info: { isTrial: 3 } }, [firstOrder.orderID]: { featureBlock: { shown: true }, info: { featureFlag: 1 } } },
+        details: { [order.orderID]: { info: { isTrial: 3 } }, [FIRST_ORDER_ID]: { featureBlock: { shown: true }, info: { featureFlag: 1 } } },
         progressLogs: { [`1:${order.orderID}`]: [{ id: 'f-1', title: '新增节点' }] },
       }),
     });
@@ -51,20 +52,20 @@ describe('features added side by side', () => {
     expect(data.orders.at(-1)?.orderID).toBe(order.orderID);
     expect(data.orderDetails[order.orderID]).toEqual({ info: { isTrial: 3 } });
     // Over an order the detail seed dresses already: its keys kept, the feature's added.
-    const first = data.orderDetails[firstOrder.orderID] as { info: Record<string, unknown>; featureBlock: unknown; orderWeChatGroupsInfo: unknown };
-    expect(first.featureBlock).toEqual({ shown: true });
-    expect(first.info.featureFlag).toBe(1);
-    expect(first.info.appointPromptText).toBe('请尽快联系业主预约，超时将影响您的服务分');
-    expect(first.orderWeChatGroupsInfo).toBeTruthy();
+    const dressed = data.orderDetails[FIRST_ORDER_ID] as { info: Record<string, unknown>; featureBlock: unknown; orderWeChatGroupsInfo: unknown };
+    expect(dressed.featureBlock).toEqual({ shown: true });
+    expect(dressed.info.featureFlag).toBe(1);
+    expect(dressed.info.appointPromptText).toBe('请尽快联系业主预约，超时将影响您的服务分');
+    expect(dressed.orderWeChatGroupsInfo).toBeTruthy();
     expect(data.orderContactPhones.filter((p) => p.orderID === order.orderID)).toHaveLength(6);
     expect(data.progressLogs[`1:${order.orderID}`]).toEqual([{ id: 'f-1', title: '新增节点' }]);
 
     // An order the seed already has, or a detail another part gives, is refused.
-    const again = defineSeed('again', () => ({}), { orders: () => ({ summaries: [firstOrder] }) });
-    expect(() => createFromParts([ordersSeed, again], context)).toThrow(`order ${firstOrder.orderID} is seeded twice`);
+    const again = defineSeed('again', () => ({}), { orders: () => ({ summaries: [first] }) });
+    expect(() => createFromParts([ordersSeed, again], context)).toThrow(`order ${FIRST_ORDER_ID} is seeded twice`);
     const twice = defineSeed('twice', () => ({}), { orders: () => ({ details: { [order.orderID]: {} } }) });
     expect(() => createFromParts([ordersSeed, orderDetailSeed, feature, twice], context)).toThrow(`"${order.orderID}" is given twice`);
-    const clash = defineSeed('clash', () => ({}), { orders: () => ({ details: { [firstOrder.orderID]: { info: { appointPromptText: '' } } } }) });
+    const clash = defineSeed('clash', () => ({}), { orders: () => ({ details: { [FIRST_ORDER_ID]: { info: { appointPromptText: '' } } } }) });
     expect(() => createFromParts([ordersSeed, orderDetailSeed, clash], context)).toThrow('info.appointPromptText');
     expect(createSeedData(context)).toBeTruthy();
   });

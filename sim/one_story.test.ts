@@ -151,10 +151,11 @@ describe('the order-side records are recent and none lies ahead', () => {
   const chinaNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
   const times = (value: unknown): string[] => JSON.stringify(value).match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?/g) ?? [];
 
-  it('cost increases, refunds, after-sales cases, complaints and penalty sheets fall within the last month', () => {
+  it('cost increases, refunds, after-sales cases, complaints and penalty sheets fall within the last month (a booked visit lies ahead)', () => {
     const d = ctx.sim.state.data;
+    const feedbackOrders = d.feedbackOrders.map(({ appointTimeText: _visit, handleStatusMsg: _line, ...rest }) => rest);
     const monthAgo = new Date(Date.now() + 8 * 3_600_000 - 31 * 86_400_000).toISOString().slice(0, 10);
-    for (const [name, value] of Object.entries({ serviceChanges: d.serviceChanges, refunds: d.refunds, complaints: d.complaints, punishSheets: d.punishSheets, feedbackOrders: d.feedbackOrders })) {
+    for (const [name, value] of Object.entries({ serviceChanges: d.serviceChanges, refunds: d.refunds, complaints: d.complaints, punishSheets: d.punishSheets, feedbackOrders })) {
       const found = times(value);
       expect(found.length, name).toBeGreaterThan(0);
       for (const t of found) {

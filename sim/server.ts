@@ -1,3 +1,4 @@
+import type { Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createAdaptorServer } from '@hono/node-server';
@@ -9,7 +10,7 @@ import { CONTROL_PREFIX, isApiPath, isControlPath } from './api_paths';
 import type { SimEnv, SimHandler } from './context';
 import { controlRoutes } from './control_routes';
 import { envelope } from './envelope';
-import { answerFault, FaultSwitch, waitFor } from './faults';
+import { answerFault, dropsAnswer, FaultSwitch, waitFor } from './faults';
 import { consoleLine, describeRequest, type RecordedRequest } from './request_log';
 import { type Access, duplicateRoutes } from './route_family';
 import { routeFamilies } from './routes';
@@ -93,6 +94,14 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   // One origin in practice; permissive preflights keep dev tools and proxies happy.
   app.use('*', cors());
 
+  // How many requests each connection has carried, the app's files included.
+  const requestsOn = new WeakMap<object, number>();
+  app.use('*', async (c, next) => {
+    const socket = c.env.incoming.socket;
+    requestsOn.set(socket, (requestsOn.get(socket) ?? 0) + 1);
+    return next();
+  });
+
   app.use('*', async (c, next) => {
     c.set('state', state);
     const path = c.req.path;
@@ -100,10 +109,10 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
     const recorded = await describeRequest(c);
     requests.push(recorded);
     c.set('body', recorded.body);
-    const fault = faults.take(path);
+    const fault = faults.take(path, (requestsOn.get(c.env.incoming.socket) ?? 0) > 1);
     if (!fault) return next();
     if (fault.ms) await waitFor(fault.ms);
-    if (fault.kind === 'lost') {
+    if (dropsAnswer(fault)) {
       // The route's change stays; its answer never reaches the app.
       await next();
       c.env.incoming.socket.destroy();
@@ -139,6 +148,9 @@ export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   );
 
   const server = createAdaptorServer({ fetch: app.fetch });
+  // A kept connection outlives the pauses between a test's requests (Node closes it after 5 s,
+  // and a client that reuses it just then reads a reset as a network failure).
+  (server as HttpServer).keepAliveTimeout = 60_000;
   const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

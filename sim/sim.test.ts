@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -323,6 +323,44 @@ describe('faults', () => {
     const body = JSON.stringify({ orderServiceID: `S${SCENARIO.pickUp}`, pickupNormalImage: JSON.stringify(['https://oss.example.invalid/p.png']) });
     await expect(call(sim, path, { method: 'POST', token: signIn(), headers: { 'content-type': 'application/json' }, body })).rejects.toThrow();
     expect(sim.state.data.orders.find((o) => o.orderID === SCENARIO.pickUp)?.serviceStatus).toBe('dai_shang_men');
+  });
+
+  it('gateway answers the status with a gateway\'s HTML page, not the envelope', async () => {
+    sim.faults.add({ path: LOGIN_INFO, kind: 'gateway' });
+    const res = await call(sim, LOGIN_INFO);
+    expect([res.status, res.headers.get('content-type')]).toEqual([502, 'text/html']);
+    expect(await res.text()).toContain('502 Bad Gateway');
+  });
+
+  it('lostOnReuse passes a request on a fresh connection; on a kept one it lets the route act, then closes it unanswered', async () => {
+    const path = '/master/Order/UploadCollectImage';
+    const token = signIn();
+    const pickUp = (orderID: string) => JSON.stringify({ orderServiceID: `S${orderID}`, pickupNormalImage: JSON.stringify(['https://oss.example.invalid/p.png']) });
+    /** One request through `agent`: its status, or "no answer". */
+    const over = (agent: Agent, method: string, to: string, body?: string) =>
+      new Promise<number | 'no answer'>((resolve) => {
+        const url = new URL(sim.url);
+        const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+        const req = httpRequest({ host: url.hostname, port: url.port, path: to, method, agent, headers }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', () => resolve('no answer'));
+        req.end(body);
+      });
+    sim.faults.add({ path, kind: 'lostOnReuse' });
+
+    const fresh = new Agent({ keepAlive: true, maxSockets: 1 });
+    expect(await over(fresh, 'POST', path, pickUp('no-such-order'))).toBe(200);
+    expect(sim.faults.pending).toHaveLength(1);
+    fresh.destroy();
+
+    const kept = new Agent({ keepAlive: true, maxSockets: 1 });
+    expect(await over(kept, 'GET', LOGIN_INFO)).toBe(200);
+    expect(await over(kept, 'POST', path, pickUp(SCENARIO.pickUp))).toBe('no answer');
+    kept.destroy();
+    expect(sim.state.data.orders.find((o) => o.orderID === SCENARIO.pickUp)?.serviceStatus).toBe('dai_shang_men');
+    expect(sim.faults.pending).toEqual([]);
   });
 
   it('counts times, matches the replica twin of a /master path, and applies in the order armed', async () => {

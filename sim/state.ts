@@ -117,6 +117,11 @@ export class SimState {
     return this.data.accounts.find((a) => a.userID === userKey);
   }
 
+  /** A service order's record by its id. */
+  order(orderID: string): SimData['orders'][number] | undefined {
+    return this.data.orders.find((o) => o.orderID === orderID);
+  }
+
   accountByPhone(phone: string): AccountRecord | undefined {
     return this.data.accounts.find((a) => a.phone === phone);
   }

@@ -19,6 +19,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
 import { Config, Env } from '@/config/config';
 import { setOriginOverride } from '@/config/settings';
+import { UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { BuglyUtils } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { installPlatform } from '@/platform';
 import { FakeAlipay } from '@/platform/alipay/fake_alipay';
@@ -127,6 +128,7 @@ export async function freshApp(
   TTsUtils.resetForTests();
   DownloadRouter.resetForTests();
   BuglyUtils.resetForTests();
+  UnsureWritesByKey.clearAppWideForTests();
   if (opts.origin) setOriginOverride(opts.origin);
   Config.env = Env.RELEASE;
   const initial = { ...(opts.prefs ?? {}) };

@@ -10,7 +10,11 @@ import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { FEEDBACK_PENDING_STATUSES, FEEDBACK_STATUS_TEXTS, type FeedbackRecord, logFeedbackStep, REFUND_STATUS_TEXTS, type RefundRecord } from '../seed/after_sales';
+import { caseWaits, type ComplaintRecord, FEEDBACK_STATUS_TEXTS, type FeedbackRecord, logFeedbackStep, REFUND_STATUS_TEXTS, type RefundRecord, refundWaits } from '../seed/after_sales';
+import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
+import { cipherOf } from '../seed/orders';
+import { logOrderStep } from '../seed/progress_log';
+import { seedPictureUrl } from '../seed_pictures';
 import { settlePenalties } from './penalty_progress';
 
 type Json = Record<string, unknown>;
@@ -27,7 +31,65 @@ const REFUND_ROW_KEYS = [
 
 /** "1": waiting for a decision; "2": decided. */
 function refundTab(r: RefundRecord): number {
-  return r.auditStatus === 'pending_refund' ? 1 : 2;
+  return refundWaits(r) ? 1 : 2;
+}
+
+/**
+ * What a record of an order says of the order: its number, service, category, customer and
+ * amount, as the order itself answers them.
+ */
+function orderFacts(c: SimContext, orderID: unknown): Json {
+  const data = c.var.state.data;
+  const order = data.orders.find((o) => o.orderID === orderID);
+  if (!order) return {};
+  const origin = new URL(c.req.url).origin;
+  const detail = buildOrderDetail(data, order, (name) => seedPictureUrl(origin, name));
+  const info = detail.orderInfoDTO as Json;
+  return {
+    orderIDText: order.orderIDText,
+    orderServiceID: orderServiceIdOf(order.orderID),
+    orderServiceIDText: orderServiceIdOf(order.orderID),
+    merchantName: info.merchantName,
+    customerName: order.customerName,
+    customerPhone: null,
+    customerPhoneCipher: cipherOf(order.orderID, 7),
+    customerProvince: order.provinceName,
+    customerCity: order.cityName,
+    customerRegion: order.districtName,
+    customerAddress: order.address,
+    serviceType: order.serviceType,
+    serviceTypeText: order.serviceTypeName,
+    profileID: order.profileID,
+    profileIDText: order.profileIDText,
+    isTrial: order.isTrial,
+    orderAmount: info.realAmount,
+    expectAmount: info.realAmount,
+    isCloseOutWarranty: info.isCloseOutWarranty,
+    orderMainContactInfoDTO: detail.orderMainContactDTO ?? null,
+  };
+}
+
+/** A refund as its detail answers it: its own fields and its order's. */
+function refundAnswer(c: SimContext, r: RefundRecord): Json {
+  const { masterID: _owner, ...own } = r;
+  const { orderMainContactInfoDTO: _contact, ...facts } = orderFacts(c, r.orderID);
+  return { ...own, ...facts };
+}
+
+/** An after-sales case as its detail answers it: its own fields and its order's. */
+function caseAnswer(c: SimContext, f: FeedbackRecord): Json {
+  const { masterID: _owner, ...own } = f;
+  const { orderServiceID: _s, orderServiceIDText: _t, orderAmount: _a, ...facts } = orderFacts(c, f.orderID);
+  return { ...own, ...facts };
+}
+
+/** A complaint's blocks with the order's number and the merchant who complained. */
+function complaintAnswer(c: SimContext, x: ComplaintRecord): { row: Json; info: Json } {
+  const facts = orderFacts(c, x.info.orderNo);
+  return {
+    row: { ...x.row, merchantName: facts.merchantName ?? null },
+    info: { ...x.info, orderNoText: facts.orderIDText ?? null, objectName: facts.merchantName ?? null },
+  };
 }
 
 function pageParams(c: SimContext): { pageIndex: number; pageSize: number } | string {
@@ -59,8 +121,22 @@ function refundOf(c: SimContext, id: unknown): RefundRecord | undefined {
   return c.var.state.data.refunds.find((r) => r.orderRefundID === id && r.masterID === masterID);
 }
 
+/** A decided refund is no longer the technician's to decide, wherever it is read. */
 function decide(r: RefundRecord, auditStatus: 'finish_refund' | 'rebut_refund', extra: Json): void {
-  Object.assign(r, { auditStatus, auditStatusTextMsg: REFUND_STATUS_TEXTS[auditStatus], auditStatusMsg: null, modifyTime: chinaTimeText(Date.now()), ...extra });
+  Object.assign(r, { auditStatus, auditStatusTextMsg: REFUND_STATUS_TEXTS[auditStatus], auditStatusMsg: null, isCanRefund: 0, modifyTime: chinaTimeText(Date.now()), ...extra });
+}
+
+/** A refund made takes its amount off the order's income; one that closes the order closes it. */
+function settleOrder(c: SimContext, r: RefundRecord): void {
+  const data = c.var.state.data;
+  const order = data.orders.find((o) => o.orderID === r.orderID);
+  if (!order) return;
+  const at = chinaTimeText(Date.now());
+  logOrderStep(data.progressLogs, order.orderID, { title: '退款已完成', nodeDesc: `退款金额 ¥${String(r.realRefundAmount ?? 0)}`, at });
+  if (r.isCloseOrder !== 1) return;
+  order.serviceStatus = 'ding_dan_guan_bi';
+  order.serviceStatusText = '订单关闭';
+  logOrderStep(data.progressLogs, order.orderID, { title: '订单已关闭', nodeDesc: '退款完成，订单关闭', at });
 }
 
 /** A decision is the technician's only while the request waits and the back end allows it. */
@@ -78,6 +154,7 @@ export const afterSalesRoutes = [
       const { p, status, keyword, masterID } = q;
       const rows = c.var.state.data.refunds
         .filter((r) => r.masterID === masterID && refundTab(r) === status)
+        .map((r) => refundAnswer(c, r))
         .filter((r) => matches(keyword, r.customerName, r.customerAddress, r.orderIDText))
         .map((r) => Object.fromEntries(REFUND_ROW_KEYS.map((k) => [k, r[k] ?? null])));
       return ok(c, page(rows, p));
@@ -85,14 +162,14 @@ export const afterSalesRoutes = [
     .get('/Order/RefundInfo', 'protected', (c) => {
       const r = refundOf(c, c.req.query('orderRefundID'));
       if (!r) return fail(c, '3001', '退款单不存在');
-      const { masterID: _owner, ...info } = r;
-      return ok(c, info);
+      return ok(c, refundAnswer(c, r));
     })
     .post('/Order/AgreeRefund', 'protected', (c) => {
       const r = refundOf(c, bodyObject(c).orderRefundID);
       const refused = undecidable(r);
       if (refused || !r) return fail(c, '3002', refused ?? '');
       decide(r, 'finish_refund', {});
+      settleOrder(c, r);
       return ok(c, null, '已同意退款');
     })
     .post('/Order/RejectRefund', 'protected', (c) => {
@@ -113,13 +190,15 @@ export const afterSalesRoutes = [
       if (typeof p === 'string') return fail(c, '1001', p);
       const masterID = masterOf(c);
       // keyNo, status and stage arrive empty or absent: the app filters nothing.
-      const rows = c.var.state.data.complaints.filter((x) => x.masterID === masterID).map((x) => ({ ...x.row, ...pick(x.info, ['stage', 'status', 'status_txt', 'dealTimeDown', 'surplusCount']) }));
+      const rows = c.var.state.data.complaints
+        .filter((x) => x.masterID === masterID)
+        .map((x) => ({ ...complaintAnswer(c, x).row, ...pick(x.info, ['stage', 'status', 'status_txt', 'dealTimeDown', 'surplusCount']) }));
       return ok(c, page(rows, p));
     })
     .get('/Complaints/GetAppealDetail', 'protected', (c) => {
       const x = complaintOf(c, c.req.query('ComplainId'));
       if (!x) return fail(c, '3001', '投诉单不存在');
-      return ok(c, { nodes: x.nodes, info: x.info, records: x.records });
+      return ok(c, { nodes: x.nodes, info: complaintAnswer(c, x).info, records: x.records });
     })
     .post('/Complaints/SubmitEvidence', 'protected', (c) => {
       const body = bodyObject(c);
@@ -142,7 +221,8 @@ export const afterSalesRoutes = [
       if (typeof q === 'string') return fail(c, '1001', q);
       const { p, status, keyword, masterID } = q;
       const rows = c.var.state.data.feedbackOrders
-        .filter((f) => f.masterID === masterID && FEEDBACK_PENDING_STATUSES.includes(f.handleStatus) === (status === 1))
+        .filter((f) => f.masterID === masterID && caseWaits(f) === (status === 1))
+        .map((f) => caseAnswer(c, f))
         .filter((f) => matches(keyword, f.customerName, f.customerAddress, f.orderIDText))
         .map((f) => ({ ...pick(f, FEEDBACK_ROW_KEYS), orderMainContactDTO: f.orderMainContactInfoDTO ?? null }));
       return ok(c, page(rows, p));
@@ -150,8 +230,7 @@ export const afterSalesRoutes = [
     .get('/Order/FeedBackInfo', 'protected', (c) => {
       const f = feedbackOf(c, c.req.query('feedBackID'));
       if (!f) return fail(c, '3001', '售后单不存在');
-      const { masterID: _owner, ...info } = f;
-      return ok(c, info);
+      return ok(c, caseAnswer(c, f));
     })
     .post('/Order/ReplyFeedBack', 'protected', (c) => {
       const body = bodyObject(c);
@@ -205,7 +284,9 @@ export const afterSalesRoutes = [
       const masterID = masterOf(c);
       settlePenalties(c.var.state.data, masterID);
       const sheet = c.var.state.data.punishSheets.find((s) => s.detail.id === id && s.masterID === masterID);
-      return sheet ? ok(c, sheet.detail) : fail(c, '3001', '处罚单不存在');
+      if (!sheet) return fail(c, '3001', '处罚单不存在');
+      const order = c.var.state.data.orders.find((o) => o.orderID === sheet.detail.orderId);
+      return ok(c, { ...sheet.detail, orderIdText: order?.orderIDText ?? null });
     }),
 ];
 

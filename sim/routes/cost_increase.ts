@@ -12,7 +12,7 @@ import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { defaultChangeLines, HANDLE_STATUS_PROMPTS, HANDLE_STATUS_TEXTS, progressOf, type ServiceChangeRecord } from '../seed/cost_increase';
+import { changeLinesOf as orderChangeLines, HANDLE_STATUS_PROMPTS, HANDLE_STATUS_TEXTS, progressOf, type ServiceChangeRecord } from '../seed/cost_increase';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { progressLogKey } from '../seed/progress_log';
@@ -35,11 +35,11 @@ function fileUrlOf(c: SimContext): (name: string) => string {
 }
 
 function orderDetailOf(c: SimContext, order: OrderRecord): Json {
-  return buildOrderDetail(order, c.var.state.data.orderDetails[order.orderID], fileUrlOf(c));
+  return buildOrderDetail(c.var.state.data, order, fileUrlOf(c));
 }
 
-function changeLinesOf(c: SimContext, orderID: string): Json[] {
-  return c.var.state.data.changeInfoLines[orderID] ?? defaultChangeLines(orderID, fileUrlOf(c));
+function changeLinesOf(c: SimContext, order: OrderRecord): Json[] {
+  return c.var.state.data.changeInfoLines[order.orderID] ?? orderChangeLines(order, fileUrlOf(c));
 }
 
 /** The order's counts block, written back through its overlay so the detail sees the change. */
@@ -118,7 +118,7 @@ function readPhotos(body: Json): string[] | null {
 
 /** The record's lines and total from what was sent, named and priced from the order and the catalogue. */
 function recordLines(c: SimContext, order: OrderRecord, kind: number, sent: SentLine[], previous: Json[]): { lines: Json[]; total: Decimal } | string {
-  const orderLines = changeLinesOf(c, order.orderID);
+  const orderLines = changeLinesOf(c, order);
   const catalogue = c.var.state.data.replenishCommodities;
   let total = new Decimal(0);
   const lines: Json[] = [];
@@ -274,9 +274,9 @@ function listRow(c: SimContext, record: ServiceChangeRecord): Json {
     merchantID: info.merchantID ?? null,
     merchantIDText: info.merchantIDText ?? null,
     profileID: info.profileID ?? null,
-    profileIDText: info.profileID ?? null,
+    profileIDText: info.profileIDText ?? null,
     serviceType: info.serviceType ?? null,
-    serviceTypeText: info.serviceType ?? null,
+    serviceTypeText: info.serviceTypeText ?? null,
     gradeCode: info.gradeCode ?? null,
     merchantStatus: info.merchantStatus ?? null,
     serviceExecutingParty: info.serviceExecutingParty ?? null,
@@ -392,8 +392,9 @@ export const costIncreaseRoutes = [
     .get('/ServiceChange/NewChangeInfo', 'protected', (c) => {
       const orderID = c.req.query('orderID');
       if (!orderID) return fail(c, '1001', '订单ID不能为空');
-      if (!c.var.state.data.orders.some((o) => o.orderID === orderID)) return fail(c, '3001', '订单不存在');
-      return ok(c, { orderID, serviceDetailListDTO: changeLinesOf(c, orderID) });
+      const order = c.var.state.data.orders.find((o) => o.orderID === orderID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      return ok(c, { orderID, serviceDetailListDTO: changeLinesOf(c, order) });
     })
     .post('/ServiceChange/ApplyServiceChange', 'protected', (c) => {
       const body = bodyObject(c);

@@ -11,6 +11,7 @@ import { service } from '../route_family';
 import { DEFAULT_COMPLETION_CODE, defaultCodeProviders } from '../seed/goods';
 import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
+import { logOrderStep } from '../seed/progress_log';
 
 type Json = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ function orderById(c: SimContext, orderID: unknown): OrderRecord | undefined {
 
 /** The order's basic block as its detail answers it now. */
 function infoOf(c: SimContext, order: OrderRecord): Json {
-  const record = buildOrderDetail(order, c.var.state.data.orderDetails[order.orderID], (name) => name);
+  const record = buildOrderDetail(c.var.state.data, order, (name) => name);
   return record.orderInfoDTO as Json;
 }
 
@@ -41,6 +42,12 @@ function patchInfo(c: SimContext, order: OrderRecord, patch: Json): void {
 function moveTo(order: OrderRecord, status: string): void {
   order.serviceStatus = status;
   order.serviceStatusText = STATUS_TEXTS[status] ?? order.serviceStatusText;
+}
+
+/** A step of the order's log ("服务过程"), now; photos open from it. */
+function logStep(c: SimContext, order: OrderRecord, title: string, nodeDesc: string, photos?: { name: string; key: number; list: string }): void {
+  const nodeAction = photos ? [{ actionName: photos.name, nodeActionParametersType: 2, nodeActionParametersKey: photos.key, parameters: { name: photos.name, key: String(photos.key), value: null, valueText: photos.list } }] : null;
+  logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(Date.now()), nodeAction });
 }
 
 /** A JSON array text of at least one http(s) address; null when it is none. */
@@ -72,6 +79,11 @@ export const goodsRoutes = [
       if (!addressList(abnormal ? body.pickupErrorImage : body.pickupNormalImage)) return fail(c, '1001', '请上传提货照片');
       if (abnormal && text(body.collectdesc).trim() === '') return fail(c, '1001', '请说明异常原因');
       moveTo(order, 'dai_shang_men');
+      logStep(c, order, abnormal ? '提货异常' : '师傅已提货', abnormal ? text(body.collectdesc) : '货物已签收', {
+        name: '提货照片',
+        key: 5,
+        list: text(abnormal ? body.pickupErrorImage : body.pickupNormalImage),
+      });
       return ok(c, null, abnormal ? '提货异常已上报' : '提货成功');
     })
     .post('/Order/AddUnpacking', 'protected', (c) => {
@@ -82,6 +94,8 @@ export const goodsRoutes = [
       if (body.isGood !== 1 && body.isGood !== 0) return fail(c, '1001', '验货结果不正确');
       if (body.isGood === 0 && (!addressList(body.imageUrls) || text(body.errorDesc).trim() === '')) return fail(c, '1001', '请上传拆包照片并说明原因');
       patchInfo(c, order, { isUnpacking: 0 });
+      const photos = addressList(body.imageUrls) ? { name: '验货照片', key: 7, list: text(body.imageUrls) } : undefined;
+      logStep(c, order, body.isGood === 1 ? '拆包验货完成' : '验货异常', body.isGood === 1 ? '货物完好' : text(body.errorDesc), photos);
       return ok(c, null, body.isGood === 1 ? '验货成功' : '验货异常已上报');
     })
     .post('/order/problem/confirm/submit', 'protected', (c) => {
@@ -93,6 +107,7 @@ export const goodsRoutes = [
       patchInfo(c, order, { isShowProblemConfirm: false });
       const due = c.var.state.data.problemConfirmDue;
       if (due.includes(order.orderID)) due.splice(due.indexOf(order.orderID), 1);
+      logStep(c, order, '问题确认已提交', text(body.description) || '已与业主确认现场问题', { name: '问题照片', key: 20, list: text(body.imageUrls) });
       return ok(c, null, '提交成功');
     })
     // The completion report: the goods must be unpacked first; the report date opens the completion code.
@@ -104,7 +119,8 @@ export const goodsRoutes = [
       if (order.serviceStatus !== 'fu_wu_zhong') return fail(c, '3002', '订单当前状态不可完工');
       if (info.isUnpacking === 1) return fail(c, '3002', '请先完成拆包验货');
       if (!addressList(body.productDoneImage)) return fail(c, '1001', '请上传完工照片');
-      patchInfo(c, order, { reportDate: chinaTimeText(Date.now()) });
+      order.reportDate = chinaTimeText(Date.now());
+      logStep(c, order, '师傅已完工', '完工汇报已提交', { name: '完工照片', key: 3, list: text(body.productDoneImage) });
       return ok(c, null, '完工汇报成功');
     })
     .get('/Order/completioncode/providers/:orderID', 'protected', (c) => {
@@ -117,7 +133,7 @@ export const goodsRoutes = [
       const serviceOrderId = c.req.query('serviceOrderId') ?? '';
       const order = orderByServiceId(c, serviceOrderId);
       if (!order) return fail(c, '3001', '订单不存在');
-      if (!infoOf(c, order).reportDate) return fail(c, '3002', '请先提交完工汇报');
+      if (!order.reportDate) return fail(c, '3002', '请先提交完工汇报');
       const data = c.var.state.data;
       if (c.req.query('providerType') !== '8') return ok(c, null, '发送成功');
       if (!data.completionCodeAsked.includes(serviceOrderId)) {
@@ -130,10 +146,11 @@ export const goodsRoutes = [
       const body = bodyObject(c);
       const order = orderByServiceId(c, body.orderServiceID);
       if (!order) return fail(c, '3001', '订单不存在');
-      if (order.serviceStatus !== 'fu_wu_zhong' || !infoOf(c, order).reportDate) return fail(c, '3002', '订单当前状态不可提交完工码');
+      if (order.serviceStatus !== 'fu_wu_zhong' || !order.reportDate) return fail(c, '3002', '订单当前状态不可提交完工码');
       const code = c.var.state.data.completionCodes[text(body.orderServiceID)] ?? DEFAULT_COMPLETION_CODE;
       if (body.completioncode !== code) return fail(c, '1001', '完工码错误，请重新输入');
       moveTo(order, 'dai_yan_shou');
+      logStep(c, order, '已提交完工码', '等待下单方验收');
       return ok(c, null, '提交成功');
     })
     .get('/Order/InviteMemberList', 'protected', (c) => {

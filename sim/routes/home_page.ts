@@ -7,8 +7,79 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
-import type { ScheduleTaskRecord } from '../seed/home_page';
+import { buildOrderDetail, incomeOf, orderServiceIdOf } from '../seed/order_detail';
+import { cipherOf } from '../seed/orders';
 import { wechatBound } from './account';
+
+type Data = SimContext['var']['state']['data'];
+
+/** One scheduled service order, in the shape of "/Home/ScheduleTaskList" (keys the sim leaves out are null on the app's side). */
+export interface ScheduleTaskRecord {
+  orderServiceID: string;
+  orderID: string;
+  orderIDText: string;
+  serviceType: string;
+  serviceTypeText: string;
+  profileIDText: string;
+  customerName: string;
+  customerPhone: string;
+  customerPhoneCipher: string;
+  customerProvince: string;
+  customerCity: string;
+  customerRegion: string;
+  customerAddress: string;
+  masterID: string;
+  masterName: string;
+  appointDateStart: string;
+  appointDateEnd: string | null;
+  serviceStatus: string;
+  serviceStatusEnumText: string;
+  realAmount: number;
+  isMultiTake: number;
+  masterCount: number;
+  firstPromptText: string;
+  reachStandardText: string;
+  isOverTime: number;
+}
+
+/** The schedule: the technician's orders waiting for their visit, in the order of their visits, each as its order reads. */
+export function scheduleTasks(data: Data, masterID: string): ScheduleTaskRecord[] {
+  const masterName = data.accounts.find((a) => a.masterID === masterID)?.userName ?? '';
+  return data.orders
+    .filter((o) => o.masterID === masterID && o.serviceStatus === 'dai_shang_men' && o.appointmentTime)
+    .sort((a, b) => a.appointmentTime!.localeCompare(b.appointmentTime!))
+    .map((o) => {
+      const info = buildOrderDetail(data, o, (name) => name).orderInfoDTO as Record<string, unknown>;
+      const hour = o.appointmentTime!.slice(11, 16);
+      return {
+        orderServiceID: orderServiceIdOf(o.orderID),
+        orderID: o.orderID,
+        orderIDText: o.orderIDText,
+        serviceType: o.serviceType,
+        serviceTypeText: o.serviceTypeName,
+        profileIDText: o.profileIDText,
+        customerName: o.customerName,
+        customerPhone: o.customerPhone,
+        customerPhoneCipher: cipherOf(o.orderID, 7),
+        customerProvince: o.provinceName,
+        customerCity: o.cityName,
+        customerRegion: o.districtName,
+        customerAddress: o.address,
+        masterID,
+        masterName,
+        appointDateStart: o.appointmentTime!,
+        appointDateEnd: o.appointmentEnd,
+        serviceStatus: o.serviceStatus,
+        serviceStatusEnumText: o.serviceStatusText,
+        realAmount: incomeOf(data, o),
+        isMultiTake: Number(info.isMultiTake ?? 0),
+        masterCount: Number(info.masterCount ?? 1),
+        firstPromptText: o.isOverTime === 1 ? '请尽快上门服务' : `请于${hour}前上门`,
+        reachStandardText: typeof info.reachStandardText === 'string' ? info.reachStandardText : '',
+        isOverTime: o.isOverTime,
+      };
+    });
+}
 
 /** The order counts per day at midnight, as "/Home/ScheduleDateList" answers them. */
 function scheduleDateList(tasks: readonly ScheduleTaskRecord[]): { dateTime: string; orderCount: number }[] {
@@ -41,14 +112,14 @@ export const homePageRoutes = [
     // The signed-in technician's own visits only.
     .get('/Home/ScheduleDateList', 'protected', (c) => {
       const masterID = c.var.state.account(sessionOf(c).userKey)?.masterID;
-      return ok(c, scheduleDateList(c.var.state.data.scheduleTasks.filter((t) => t.masterID === masterID)));
+      return ok(c, scheduleDateList(masterID ? scheduleTasks(c.var.state.data, masterID) : []));
     })
     .get('/Home/ScheduleTaskList', 'protected', (c) => {
       const masterID = c.req.query('masterID');
       const startDate = c.req.query('startDate') ?? '';
       if (!masterID) return fail(c, '1001', '师傅ID不能为空');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(startDate)) return fail(c, '1001', '日期格式不正确');
-      const rows = c.var.state.data.scheduleTasks.filter((t) => t.masterID === masterID && t.appointDateStart.startsWith(startDate));
+      const rows = scheduleTasks(c.var.state.data, masterID).filter((t) => t.appointDateStart.startsWith(startDate));
       return ok(c, rows);
     })
     .get('/Notice/alert/list', 'protected', (c) => {

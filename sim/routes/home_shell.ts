@@ -1,8 +1,44 @@
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import { serviceStatusCount, type ShellTechnicianRecord } from '../seed/home_shell';
+import { caseWaits, complaintOpen, refundWaits, sheetWaits } from '../seed/after_sales';
+import { changeWaits } from '../seed/cost_increase';
+import { EXCEPTION_STATES, type ShellTechnicianRecord } from '../seed/home_shell';
+import { SERVICE_STATES } from '../seed/orders';
+import { EXCEPTION_CODES, inExceptionState } from './order_list';
+import { settlePenalties } from './penalty_progress';
 import { signPageUrl } from './web_pages';
+
+type Data = SimContext['var']['state']['data'];
+
+/**
+ * "/master/Order/ServiceStatusCount": the order tab's two grids counted from the records, each
+ * what its list shows: the technician's orders by state and in the exception states, and the
+ * after-sales records that wait ("补价", "退款", "售后" as their "待处理" tabs, "投诉" not yet
+ * decided, "处罚" to be dealt with).
+ */
+export function serviceStatusCount(data: Data, masterID: string) {
+  settlePenalties(data, masterID);
+  const own = data.orders.filter((o) => o.masterID === masterID);
+  const waiting: Record<string, number> = {
+    service_change: data.serviceChanges.filter((r) => r.masterID === masterID && changeWaits(r)).length,
+    refund: data.refunds.filter((r) => r.masterID === masterID && refundWaits(r)).length,
+    feedback: data.feedbackOrders.filter((f) => f.masterID === masterID && caseWaits(f)).length,
+    complain: data.complaints.filter((x) => x.masterID === masterID && complaintOpen(x)).length,
+    punish: data.punishSheets.filter((s) => s.masterID === masterID && sheetWaits(s)).length,
+  };
+  const errorStatusResultListDTO = EXCEPTION_STATES.map(([statusName, status]) => ({
+    statusName,
+    status,
+    statusCount: EXCEPTION_CODES.includes(status) ? own.filter((o) => inExceptionState(data, o, status)).length : (waiting[status] ?? 0),
+  }));
+  const serviceStatusResultListDTO = SERVICE_STATES.map(([statusName, status]) => ({
+    statusName,
+    status,
+    statusCount: own.filter((o) => o.serviceStatus === status).length,
+  }));
+  return { errorStatusResultListDTO, serviceStatusResultListDTO };
+}
 
 /** The shell's record of the signed-in technician. */
 function shellOf(c: SimContext): { masterID: string; shell: ShellTechnicianRecord | undefined } | null {
@@ -53,8 +89,7 @@ export const homeShellRoutes = [
     .get('/Order/ServiceStatusCount', 'protected', (c) => {
       const masterId = c.req.query('masterId');
       if (!masterId) return fail(c, '1001', '师傅ID不能为空');
-      const data = c.var.state.data;
-      return ok(c, serviceStatusCount(masterId, data.orders, data.homeShell.technicians[masterId]));
+      return ok(c, serviceStatusCount(c.var.state.data, masterId));
     }),
   // The registrations are kept for tests to read.
   service.pns().post('/Terminal/Register/V2', 'protected', (c) => {

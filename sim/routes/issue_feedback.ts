@@ -4,9 +4,10 @@ import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { type IssueFeedbackRecord, STATUS_TEXTS } from '../seed/issue_feedback';
 
-function detailOf(r: IssueFeedbackRecord) {
+function detailOf(c: SimContext, r: IssueFeedbackRecord) {
+  const order = c.var.state.data.orders.find((o) => o.orderID === r.orderId);
   return {
-    orderInfo: { orderId: r.orderId, orderIdText: r.orderIdText },
+    orderInfo: { orderId: r.orderId, orderIdText: order?.orderIDText ?? null },
     feedback: {
       createTime: r.createTime,
       issueDescription: r.issueDescription,
@@ -32,7 +33,7 @@ export const issueFeedbackRoutes = [
     .master()
     .get('/order/issue/feedback/details', 'protected', (c) => {
       const report = reportOf(c);
-      return report ? ok(c, detailOf(report)) : fail(c, '3001', '反馈记录不存在');
+      return report ? ok(c, detailOf(c, report)) : fail(c, '3001', '反馈记录不存在');
     })
     .delete('/order/issue/feedback', 'protected', (c) => {
       const report = reportOf(c);

@@ -11,6 +11,7 @@ import { bookFeedbackVisit } from '../seed/after_sales';
 import { STATUS_TEXTS as REPORT_STATUS_TEXTS } from '../seed/issue_feedback';
 import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
+import { logOrderStep, type OrderStep } from '../seed/progress_log';
 import { studyVideo } from '../seed/viewers';
 
 export const GUIDE_VIDEO_PATH = '/guidevideos/installers/how-to-make-reservation.mp4';
@@ -45,12 +46,18 @@ export function refuseOrder(c: SimContext, order: OrderRecord): Response {
   if (body.refuseReason === 'other_reason' && text(body.rejectDesc).trim() === '') return fail(c, '1001', '请说明拒单原因');
   order.serviceStatus = 'ding_dan_guan_bi';
   order.serviceStatusText = '订单关闭';
+  logStep(c, order, '师傅已拒单', text(body.rejectDesc) || '队长拒绝接单');
   return ok(c, null, '拒单成功');
 }
 
 function moveTo(order: OrderRecord, status: string): void {
   order.serviceStatus = status;
   order.serviceStatusText = STATUS_TEXTS[status] ?? order.serviceStatusText;
+}
+
+/** A step of the order's log ("服务过程"), now. */
+function logStep(c: SimContext, order: OrderRecord, title: string, nodeDesc: string, more: Partial<OrderStep> = {}): void {
+  logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(Date.now()), ...more });
 }
 
 /** A JSON array text of addresses (the check-in photo, the progress media); null when it is none. */
@@ -117,13 +124,16 @@ export const onsiteRoutes = [
       if (body.isSuccess !== 1 || !DATE_TIME.test(text(body.appointDateStart)) || !DATE_TIME.test(text(body.appointDateEnd))) return fail(c, '1001', '预约时间不正确');
       if (body.appointType === 1 && text(body.appointReasonID) === '' && c.var.state.data.appointReasons['3']!.length > 0) return fail(c, '1001', '请选择改约原因');
       const overlay = overlayOf(c, order);
-      if (body.appointType === 0 && order.serviceStatus === 'dai_yu_yue') moveTo(order, overlay.info?.serviceType === 'LX004' ? 'dai_ti_huo' : 'dai_shang_men');
+      if (body.appointType === 0 && order.serviceStatus === 'dai_yu_yue') moveTo(order, order.serviceType === 'LX004' ? 'dai_ti_huo' : 'dai_shang_men');
       if (body.appointType === 1) {
-        const counts = buildOrderDetail(order, overlay, (name) => name).applyCountInfoDTO as { appointRemainCount?: number };
+        const counts = buildOrderDetail(c.var.state.data, order, (name) => name).applyCountInfoDTO as { appointRemainCount?: number };
         overlay.applyCountInfoDTO = { ...counts, appointRemainCount: Math.max(0, (counts.appointRemainCount ?? 1) - 1) };
       }
       order.appointmentTime = `${text(body.appointDateStart)}:00`;
-      overlay.info = { ...(overlay.info ?? {}), appointDateEnd: `${text(body.appointDateEnd)}:00`, expectPeopleCount: body.expectPeopleCount ?? null };
+      order.appointmentEnd = `${text(body.appointDateEnd)}:00`;
+      overlay.info = { ...(overlay.info ?? {}), expectPeopleCount: body.expectPeopleCount ?? null };
+      const window = `${text(body.appointDateStart)}-${text(body.appointDateEnd).slice(11)}`;
+      logStep(c, order, body.appointType === 1 ? '师傅已改约' : '师傅已预约', `预约上门时间 ${window}`);
       return ok(c, null, body.appointType === 1 ? '改约成功' : '预约成功');
     })
     .post('/Order/FeedBackAppoint', 'protected', (c) => {
@@ -135,8 +145,13 @@ export const onsiteRoutes = [
     })
     .post('/Order/AppointmentError', 'protected', (c) => {
       const body = bodyObject(c);
-      if (!orderByServiceId(c, body.orderServiceID)) return fail(c, '3001', '订单不存在');
+      const order = orderByServiceId(c, body.orderServiceID);
+      if (!order) return fail(c, '3001', '订单不存在');
       if (body.isSuccess !== 0 || text(body.appointReasonID) === '' || text(body.appointDesc) === '') return fail(c, '1001', '请填写异常原因');
+      const reason = c.var.state.data.appointReasons['2']?.find((r) => r.id === body.appointReasonID)?.content ?? text(body.appointDesc);
+      const at = chinaTimeText(Date.now());
+      c.var.state.data.appointFailures.push({ orderID: order.orderID, reasonID: text(body.appointReasonID), reason, desc: text(body.appointDesc), at });
+      logStep(c, order, '预约失败', reason);
       return ok(c, null, '提交成功');
     })
     // A check-in puts the order in service.
@@ -146,6 +161,9 @@ export const onsiteRoutes = [
       if (!order) return fail(c, '3001', '订单不存在');
       if (!addressList(body.image) || typeof body.inRange !== 'boolean') return fail(c, '1001', '请上传签到图');
       moveTo(order, 'fu_wu_zhong');
+      logStep(c, order, '师傅已签到', body.inRange ? '师傅已上门' : '师傅已上门（不在服务地址范围内签到）', {
+        nodeAction: [{ actionName: '签到照片', nodeActionParametersType: 2, nodeActionParametersKey: 4, parameters: { name: '签到照片', key: '4', value: null, valueText: body.image as string } }],
+      });
       return ok(c, null, '签到成功');
     })
     .get('/order/problem/confirm/show', 'protected', (c) => {
@@ -167,7 +185,6 @@ export const onsiteRoutes = [
         feedbackId: `IF${String(state.data.issueFeedbacks.length + 1).padStart(4, '0')}`,
         masterID: order.masterID,
         orderId: order.orderID,
-        orderIdText: order.orderIDText,
         createTime: chinaTimeText(Date.now()),
         issueDescription: text(body.issueDescription),
         evidenceUrls: evidence as string[],
@@ -179,13 +196,21 @@ export const onsiteRoutes = [
         orderHangup: body.orderHangup,
         respond: null,
       });
-      if (body.orderHangup === true) moveTo(order, 'ding_dan_gua_qi');
+      if (body.orderHangup === true) {
+        moveTo(order, 'ding_dan_gua_qi');
+        logStep(c, order, '订单已挂起', text(body.reasonText) || '服务暂停，待恢复后继续');
+      }
       return ok(c, null, '反馈成功');
     })
     .post('/Order/AddProcessReport', 'protected', (c) => {
       const body = bodyObject(c);
-      if (!c.var.state.data.orders.some((o) => o.orderID === body.orderID)) return fail(c, '3001', '订单不存在');
-      if (!addressList(body.imageUrls)?.length || typeof body.processDesc !== 'string') return fail(c, '1001', '请上传照片或视频');
+      const order = c.var.state.data.orders.find((o) => o.orderID === body.orderID);
+      if (!order) return fail(c, '3001', '订单不存在');
+      const media = addressList(body.imageUrls);
+      if (!media?.length || typeof body.processDesc !== 'string') return fail(c, '1001', '请上传照片或视频');
+      logStep(c, order, '师傅进度汇报', body.processDesc || '已上传服务进度', {
+        nodeAction: [{ actionName: '进度照片', nodeActionParametersType: 2, nodeActionParametersKey: 20, parameters: { name: '进度照片', key: '20', value: null, valueText: body.imageUrls as string } }],
+      });
       return ok(c, null, '汇报成功，已通知下单方');
     }),
   service

@@ -3,11 +3,13 @@
  * before its first appointment, the technician's remark, and the technician's teams (asked
  * before members are invited).
  */
+import { chinaTimeText } from '../china_time';
 import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS, TAKEN_STATUS } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
+import { logOrderStep } from '../seed/progress_log';
 import { seedPictureUrl } from '../seed_pictures';
 import { refuseOrder } from './onsite';
 
@@ -24,7 +26,7 @@ function orderByServiceId(c: SimContext, orderServiceID: string | null): OrderRe
 
 function detailOf(c: SimContext, order: OrderRecord): Record<string, unknown> {
   const origin = new URL(c.req.url).origin;
-  return buildOrderDetail(order, c.var.state.data.orderDetails[order.orderID], (name) => seedPictureUrl(origin, name));
+  return buildOrderDetail(c.var.state.data, order, (name) => seedPictureUrl(origin, name));
 }
 
 function positiveInt(v: string | undefined, fallback: number): number | null {
@@ -76,14 +78,18 @@ export const orderDetailRoutes = [
       const overlays = c.var.state.data.orderDetails;
       const overlay = (overlays[order.orderID] ??= {});
       overlay.info = { ...(overlay.info ?? {}), ...TAKEN_PROMPTS };
+      logOrderStep(c.var.state.data.progressLogs, order.orderID, { title: '师傅已接单', nodeDesc: '请尽快联系业主预约上门时间', at: chinaTimeText(Date.now()) });
       return ok(c, null, '接单成功');
     })
     .get('/Order/AppointCheck', 'protected', (c) => {
       const orderID = c.req.query('orderID');
       const data = c.var.state.data;
       if (!orderID || !data.orders.some((o) => o.orderID === orderID)) return fail(c, '3001', '订单不存在');
+      // The refusal holds for one check: the customer's change of plan is settled by the next one.
       const refusal = data.appointRefusals[orderID];
-      return refusal ? fail(c, '3101', refusal) : ok(c, null, '可以预约');
+      if (!refusal) return ok(c, null, '可以预约');
+      delete data.appointRefusals[orderID];
+      return fail(c, '3101', refusal);
     })
     .post('/Master/UpdateDescriptions', 'protected', (c) => {
       const body = bodyObject(c);

@@ -56,7 +56,8 @@ export const orderHallRoutes = [
       const hall = data.orderHall;
       const fixed = hall.offers.filter((o) => o.offerType === 'offer_type_01').length;
       const waitingHire = data.pushOrders.filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
-      return ok(c, { ...hall.badge, ykjCount: fixed, zybjCount: hall.offers.length - fixed, cxbjCount: hall.canReQuote.length, dgyCount: waitingHire });
+      // "报价记录" counts what its sub-tabs with badges hold: the offers to quote again and those waiting for hire.
+      return ok(c, { ykjCount: fixed, zybjCount: hall.offers.length - fixed, bjjlCount: hall.canReQuote.length + waitingHire, cxbjCount: hall.canReQuote.length, dgyCount: waitingHire });
     })
     .get('/Home/ExistArea', 'protected', (c) => answerExistArea(c))
     // Whether the profile holds a permanent address (the hall's distances are measured from it).

@@ -1,46 +1,56 @@
-/** The technician's service orders by state or by a keyword, 20 a page at most. */
-import { sessionOf } from '../context';
+/** The technician's service orders by state or by a keyword, 20 a page at most, each row read from its order. */
+import { sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
-import type { OrderListFacts } from '../seed/order_list';
+import { incomeOf, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
+import { cipherOf } from '../seed/orders';
 
-function row(order: OrderRecord, facts: OrderListFacts | undefined) {
+type Data = SimContext['var']['state']['data'];
+
+function row(data: Data, order: OrderRecord) {
   return {
-    orderServiceID: `S${order.orderID}`,
-    orderServiceIDText: `S${order.orderID}`,
+    orderServiceID: orderServiceIdOf(order.orderID),
+    orderServiceIDText: orderServiceIdOf(order.orderID),
     orderID: order.orderID,
     orderIDText: order.orderIDText,
-    isTrial: facts?.isTrial ?? 1,
+    isTrial: order.isTrial,
     serviceTypeText: order.serviceTypeName,
-    profileIDText: facts?.profileIDText ?? '灯具',
+    profileIDText: order.profileIDText,
     customerName: order.customerName,
-    customerPhone: facts?.customerPhone ?? '',
-    customerPhoneCipher: facts?.customerPhoneCipher ?? '',
+    customerPhone: order.customerPhone,
+    customerPhoneCipher: cipherOf(order.orderID, 7),
     customerProvince: order.provinceName,
     customerCity: order.cityName,
     customerRegion: order.districtName,
     customerAddress: order.address,
-    masterName: facts?.masterName ?? null,
-    realAmount: facts?.realAmount ?? 0,
-    promptText: facts?.promptText ?? null,
-    isOverTime: facts?.isOverTime ?? 0,
+    masterName: null,
+    realAmount: incomeOf(data, order),
+    promptText: data.orderListPrompts[order.orderID] ?? null,
+    isOverTime: order.isOverTime,
     orderStatus: order.serviceStatus,
-    isCloseOutWarranty: facts?.isCloseOutWarranty ?? false,
+    isCloseOutWarranty: order.serviceStatus === 'ding_dan_guan_bi',
   };
 }
 
-/** A keyword matches the customer's name, the address, a phone number or the order number. */
-function matches(order: OrderRecord, facts: OrderListFacts | undefined, keyWord: string): boolean {
-  const fields = [
-    order.customerName,
-    `${order.provinceName}${order.cityName}${order.districtName}${order.address}`,
-    facts?.customerPhone ?? '',
-    order.orderIDText,
-    order.orderNo,
-  ];
+/** A keyword matches the customer's name, the address, the customer's number or the order number. */
+function matches(order: OrderRecord, keyWord: string): boolean {
+  const fields = [order.customerName, `${order.provinceName}${order.cityName}${order.districtName}${order.address}`, order.customerPhone, order.orderNo];
   return fields.some((f) => f.includes(keyWord));
 }
+
+/**
+ * The orders of an exception state of the order tab: those whose appointment failed
+ * ("预约异常"), and those overdue for their appointment ("超时未预约") or their visit ("超时未上门").
+ */
+export function inExceptionState(data: Data, order: OrderRecord, code: string): boolean {
+  if (code === 'appointfail') return data.appointFailures.some((f) => f.orderID === order.orderID) && order.serviceStatus === 'dai_yu_yue';
+  if (code === 'overappoint') return order.isOverTime === 1 && order.serviceStatus === 'dai_yu_yue';
+  if (code === 'overdoor') return order.isOverTime === 1 && order.serviceStatus === 'dai_shang_men';
+  return false;
+}
+
+export const EXCEPTION_CODES = ['appointfail', 'overappoint', 'overdoor'];
 
 const PAGE_SIZE_LIMIT = 20;
 
@@ -53,17 +63,12 @@ export const orderListRoutes = [
     const pageIndex = Number(c.req.query('pageIndex') ?? '1');
     const pageSize = Math.min(Number(c.req.query('pageSize') ?? '20'), PAGE_SIZE_LIMIT);
     if (!Number.isInteger(pageIndex) || pageIndex < 1 || !Number.isInteger(pageSize) || pageSize < 1) return fail(c, '1001', '分页参数错误');
-    // An exception state ("预约异常", "超时未预约", "超时未上门") lists the orders its badge counts.
-    const exceptionIds = serviceStatus === undefined ? undefined : data.homeShell.technicians[masterID]?.orderExceptions[serviceStatus];
-    const found = data.orders.filter(
-      (o) =>
-        o.masterID === masterID &&
-        (serviceStatus === undefined || (exceptionIds ? exceptionIds.includes(o.orderID) : o.serviceStatus === serviceStatus)) &&
-        (keyWord === undefined || matches(o, data.orderListFacts[o.orderID], keyWord)),
-    );
+    const inState = (o: OrderRecord) =>
+      serviceStatus === undefined || (EXCEPTION_CODES.includes(serviceStatus) ? inExceptionState(data, o, serviceStatus) : o.serviceStatus === serviceStatus);
+    const found = data.orders.filter((o) => o.masterID === masterID && inState(o) && (keyWord === undefined || matches(o, keyWord)));
     const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return ok(c, {
-      orderList: { total: found.length, array: page.map((o) => row(o, data.orderListFacts[o.orderID])) },
+      orderList: { total: found.length, array: page.map((o) => row(data, o)) },
       description: serviceStatus ? (data.orderListNotices[serviceStatus] ?? '') : '',
     });
   }),

@@ -11,6 +11,8 @@ import { fail, ok } from '../envelope';
 import { parseBody } from '../request_log';
 import { RouteFamily, service } from '../route_family';
 import { ORDER_AGREEMENT_ID } from '../seed/home_shell';
+import { CUSTOMERS, type Job, type OrderRecord, orderRecord } from '../seed/order_record';
+import { orderDetailContactPhones } from '../seed/orders';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
 import { depositOf } from './payments';
@@ -169,6 +171,50 @@ function recordOfCommit(detail: Json, priced: PricedLine[], info: Json, quotatio
   };
 }
 
+/** The service order a grab order becomes once quoted: the offer's customer and lines at the prices quoted. */
+function grabbedOrder(detail: Json, priced: PricedLine[], masterID: string, now: string): OrderRecord {
+  const basic = detail.orderBasicInfoDTO as Json;
+  const orderID = String(basic.orderID);
+  const name = String(basic.customerName ?? '');
+  const job: Job = {
+    profileID: String(basic.profileID ?? ''),
+    profileIDText: String(basic.profileIDText ?? ''),
+    serviceType: 'LX001',
+    serviceTypeName: String(basic.serviceTypeText ?? ''),
+    remark: String(basic.remark ?? ''),
+    lines: priced.map(({ line, item }) => {
+      const sent = Array.isArray(item.addItemPricePropertyListDTO) ? (item.addItemPricePropertyListDTO as Json[]) : [];
+      return {
+        itemName: lineName(line),
+        isCommodity: line.isCommodity === 1 ? 1 : 0,
+        commodityName: line.isCommodity === 1 ? lineName(line) : null,
+        qty: num(line.qty),
+        unit: { id: String(line.unitID ?? ''), name: String(line.unitName ?? '') },
+        price: basic.offerType === FIXED_PRICE ? num(line.price) : num(item.price),
+        priced: ((line.addItemPricePropertyListDTO as Json[] | null) ?? []).map((p) => ({
+          name: String(p.propertyName ?? ''),
+          value: String(p.propertyValue ?? ''),
+          unit: String(p.propertyUnit ?? ''),
+          qty: num(p.qty),
+          price: basic.offerType === FIXED_PRICE ? num(p.price) : num(sent.find((s) => isObject(s) && s.id === p.id)?.price),
+        })),
+      };
+    }),
+  };
+  return orderRecord({
+    orderID,
+    serial: `7${orderID.slice(-3)}`,
+    masterID,
+    serviceStatus: 'dai_yu_yue',
+    job,
+    isTrial: num(basic.isTrial),
+    customer: [name, CUSTOMERS.find(([n]) => n === name)?.[1] ?? '13700000000'],
+    place: { district: String(basic.customerRegion ?? ''), address: String(basic.customerAddress ?? ''), lat: 0, lng: 0 },
+    position: [String(basic.customerLatitude ?? ''), String(basic.customerLongitude ?? '')],
+    createTime: now,
+  });
+}
+
 /** Stores a committed quotation: its record, a pushed order waiting to be hired and, for a grab order, the service order. */
 function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info: Json, totalCents: number, masterID: string): string {
   const data = c.var.state.data;
@@ -202,23 +248,8 @@ function storeQuotation(c: SimContext, detail: Json, priced: PricedLine[], info:
     createDate: now,
   });
   if (basic.offerType === FIXED_PRICE && basic.paymentTimePoint === 2 && basic.isTrial === 2) {
-    data.orders.unshift({
-      orderID,
-      orderIDText: orderID,
-      orderNo: `FW${orderID.slice(-12)}`,
-      masterID,
-      serviceStatus: 'dai_yu_yue',
-      serviceStatusText: '待预约',
-      serviceTypeName: String(basic.serviceTypeText ?? ''),
-      customerName: String(basic.customerName ?? ''),
-      provinceName: String(basic.customerProvince ?? ''),
-      cityName: String(basic.customerCity ?? ''),
-      districtName: String(basic.customerRegion ?? ''),
-      address: String(basic.customerAddress ?? ''),
-      appointmentTime: null,
-      createTime: now,
-      remark: String(basic.remark ?? ''),
-    });
+    data.orders.unshift(grabbedOrder(detail, priced, masterID, now));
+    data.orderContactPhones.push(...orderDetailContactPhones(data.orders.slice(0, 1)));
   }
   return quotationID;
 }
@@ -322,6 +353,9 @@ const quotationMaster = service
     }
     summary.quotationAmount = yuan(totalCents);
     summary.description = typeof info.description === 'string' ? info.description : null;
+    // The records list shows the quotation's amount too.
+    const row = c.var.state.data.pushOrders.find((o) => o.quotationID === quotationID);
+    if (row) row.quotationAmount = yuan(totalCents);
     const timeRequire = record.timeRequire as Json | null;
     if (timeRequire) timeRequire.masterChooseDateList = Array.isArray(info.toDoorTimes) ? info.toDoorTimes : [];
     // The edit answers no data.

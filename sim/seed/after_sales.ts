@@ -2,13 +2,16 @@
  * The after-sales desk of the seeded technician: refund requests (pending ones the technician may
  * or may not decide, handled ones), issue-feedback cases in every handling state, complaints in
  * their three stages (one with a live evidence deadline and chances left, one without chances)
- * and penalty sheets in each status with every kind of item. Records are kept in the shape the
- * back end answers them; the routes only pick, filter and change them.
+ * and penalty sheets in each status with every kind of item. Each record belongs to one order of
+ * the technician's and keeps only what is its own; the routes answer the order's number,
+ * category, customer and amount from the order (`orderID`), so every screen agrees with it.
  */
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
-import { firstOrder } from './orders';
+import { type OrderRecord, simTime } from './order_record';
+import { FIRST_ORDER_ID, GOODS, seedOrders } from './orders';
+import { SCENARIO } from './scenario_orders';
 import { STUDY_PLAN_ID } from './study';
 
 type Json = Record<string, unknown>;
@@ -57,7 +60,6 @@ export interface AfterSalesSeed {
 export const REFUND_IDS = { pending: 'RF0001', pendingLocked: 'RF0002', finished: 'RF0003', rebutted: 'RF0004' } as const;
 export const COMPLAINT_IDS = { filed: 'TS0001', evidence: 'TS0002', noChances: 'TS0003', audited: 'TS0004', closed: 'TS0005' } as const;
 export const PUNISH_IDS = { pending: 'CF0001', paid: 'CF0002', revoked: 'CF0003', appealed: 'CF0004' } as const;
-/** The protected number of the refunds' customer (the first order's customer contact). */
 /** One after-sales case in each handling state. */
 export const FEEDBACK_IDS = {
   pending: 'SH0001',
@@ -79,72 +81,125 @@ export const FEEDBACK_STATUS_TEXTS: Readonly<Record<string, [string, string]>> =
 };
 /** The statuses of "待处理"; the others are handled. */
 export const FEEDBACK_PENDING_STATUSES: readonly string[] = ['handle_pending', 'handle_agree', 'handle_door'];
-export const REFUND_CUSTOMER_CIPHER = 'c1-7f3a9e2b5d';
 export const REFUND_STATUS_TEXTS = { pending_refund: '待处理', finish_refund: '已退款', rebut_refund: '已驳回' } as const;
 
-const customer = {
-  customerName: firstOrder.customerName,
-  customerPhone: null,
-  customerPhoneCipher: REFUND_CUSTOMER_CIPHER,
-  customerProvince: firstOrder.provinceName,
-  customerCity: firstOrder.cityName,
-  customerRegion: firstOrder.districtName,
-  customerAddress: firstOrder.address,
-};
+/** A refund waits for a decision ("待处理"); the others are decided ("已处理"). */
+export function refundWaits(r: { auditStatus: string }): boolean {
+  return r.auditStatus === 'pending_refund';
+}
 
-function refund(id: string, n: number, over: Partial<RefundRecord> & Json, fileUrl: SeedContext['fileUrl']): RefundRecord {
+/** An after-sales case still to be handled by the technician ("待处理"). */
+export function caseWaits(f: { handleStatus: string }): boolean {
+  return FEEDBACK_PENDING_STATUSES.includes(f.handleStatus);
+}
+
+/** A complaint not yet decided: filed or in its evidence stage. */
+export function complaintOpen(x: { info: { stage: number | null } }): boolean {
+  return x.info.stage === 1 || x.info.stage === 2;
+}
+
+/** A penalty sheet still to be dealt with ("待处理"). */
+export function sheetWaits(s: { status: number }): boolean {
+  return s.status === 2;
+}
+
+/**
+ * The orders of the after-sales records: refunds on orders still to be served and on one
+ * accepted; after-sales cases, complaints and penalties on orders the technician has completed.
+ */
+export function afterSalesOrders(now: Date) {
+  // The everyday orders, but those the seeded roads start from.
+  const roads: string[] = [FIRST_ORDER_ID, ...Object.values(GOODS)];
+  const orders = seedOrders(now).filter((o) => o.orderID.startsWith('1900') && !roads.includes(o.orderID));
+  const inState = (code: string) => orders.filter((o) => o.serviceStatus === code);
+  const accepted = inState('yi_yan_shou');
+  const finished = inState('finished');
+  const ids = (list: OrderRecord[], from: number, n: number) => list.slice(from, from + n).map((o) => o.orderID);
+  return {
+    refunds: {
+      [REFUND_IDS.pending]: SCENARIO.refundPending,
+      [REFUND_IDS.pendingLocked]: inState('dai_yu_yue')[2]!.orderID,
+      [REFUND_IDS.finished]: SCENARIO.accepted,
+      [REFUND_IDS.rebutted]: finished[8]!.orderID,
+    } as Record<string, string>,
+    /** The first case is the accepted scenario order's; the others one accepted order each. */
+    cases: [SCENARIO.accepted, ...ids(accepted, 0, 6)],
+    complaints: [SCENARIO.accepted, ...ids(finished, 10, 4)],
+    punishments: ids(finished, 14, 4),
+  };
+}
+
+/** The refunds' own fields (what the request says); the order's come from the order. */
+function refund(id: string, orderID: string, over: Partial<RefundRecord> & Json, fileUrl: SeedContext['fileUrl']): RefundRecord {
   return {
     orderRefundID: id,
-    orderRefundIDText: `TK2025010${n}000${n}`,
+    orderRefundIDText: '',
     masterID: technician.masterID,
-    orderID: firstOrder.orderID,
-    orderIDText: firstOrder.orderIDText,
-    orderServiceID: `${firstOrder.orderID}1`,
+    orderID,
     refundReason: 'TKYY001',
     refundReasonText: '业主不需要安装了',
     refundDetail: '家里已经请了别的师傅，申请退款',
-    realRefundAmount: 120.5,
-    expectAmount: 120.5,
-    orderAmount: 300,
+    realRefundAmount: 99.5,
     imageUrls: JSON.stringify([fileUrl('demo/product_issues_1.png'), fileUrl('demo/product_issues_2.png')]),
     auditStatus: 'pending_refund',
     auditStatusTextMsg: REFUND_STATUS_TEXTS.pending_refund,
     auditStatusMsg: '请在48小时内处理，超时将自动同意退款',
-    // The first (pending) one came in yesterday, inside its 48 hours.
-    createTime: `2025-01-${13 - n} 10:2${n}:00`,
-    ...customer,
+    createTime: '',
     isCloseOrder: 1,
     isCanRefund: 1,
-    serviceType: 'install',
-    serviceTypeText: '安装',
-    profileID: 'lamp',
-    profileIDText: '灯具',
     newOrderType: 1,
     providerPhone: '0755-86001234',
-    isCloseOutWarranty: false,
     ...over,
   };
 }
 
-function seedRefunds(fileUrl: SeedContext['fileUrl']): RefundRecord[] {
+function seedRefunds(now: Date, fileUrl: SeedContext['fileUrl']): RefundRecord[] {
+  const on = afterSalesOrders(now).refunds;
   return [
-    refund(REFUND_IDS.pending, 1, {}, fileUrl),
+    // The whole amount of the order (its lines and the cost increase accepted), which closes with
+    // it; it came in yesterday, inside its 48 hours.
+    refund(REFUND_IDS.pending, on[REFUND_IDS.pending]!, { realRefundAmount: 179.5, createTime: simTime(now, -1, 10, 21) }, fileUrl),
     // The merchant's own decision: the technician only watches it.
-    refund(REFUND_IDS.pendingLocked, 2, { isCanRefund: 0, isCloseOrder: 0, realRefundAmount: 80, newOrderType: 6, imageUrls: null, refundDetail: null }, fileUrl),
+    refund(
+      REFUND_IDS.pendingLocked,
+      on[REFUND_IDS.pendingLocked]!,
+      { isCanRefund: 0, isCloseOrder: 0, realRefundAmount: 80, newOrderType: 6, imageUrls: null, refundDetail: null, refundReasonText: '部分配件业主自购', createTime: simTime(now, -1, 15, 40) },
+      fileUrl,
+    ),
     refund(
       REFUND_IDS.finished,
-      3,
+      on[REFUND_IDS.finished]!,
       {
         auditStatus: 'finish_refund',
         auditStatusTextMsg: REFUND_STATUS_TEXTS.finish_refund,
         auditStatusMsg: null,
-        isCanRefund: 1,
-        customerServiceLog: { createName: '客服小王', createTime: '2025-01-11 09:00:00', handleContent: '核实后同意全额退款' },
+        isCloseOrder: 0,
+        isCanRefund: 0,
+        realRefundAmount: 30,
+        refundReasonText: '少装一处配件',
+        refundDetail: '门锁把手未更换，退还部分费用',
+        createTime: simTime(now, -1, 17, 30),
+        modifyTime: simTime(now, -1, 18, 30),
+        customerServiceLog: { createName: '客服小王', createTime: simTime(now, -1, 18, 30), handleContent: '核实后同意部分退款' },
       },
       fileUrl,
     ),
-    refund(REFUND_IDS.rebutted, 4, { auditStatus: 'rebut_refund', auditStatusTextMsg: REFUND_STATUS_TEXTS.rebut_refund, auditStatusMsg: null, realRefundAmount: null }, fileUrl),
-  ];
+    refund(
+      REFUND_IDS.rebutted,
+      on[REFUND_IDS.rebutted]!,
+      {
+        auditStatus: 'rebut_refund',
+        auditStatusTextMsg: REFUND_STATUS_TEXTS.rebut_refund,
+        auditStatusMsg: null,
+        isCloseOrder: 0,
+        isCanRefund: 0,
+        realRefundAmount: null,
+        createTime: simTime(now, -20, 11, 5),
+        modifyTime: simTime(now, -19, 10, 0),
+      },
+      fileUrl,
+    ),
+  ].map((r) => ({ ...r, orderRefundIDText: recordNo('TK', String(r.createTime), r.orderRefundID.slice(2)) }));
 }
 
 /** Seconds since 1970 as the back end writes a deadline. */
@@ -158,14 +213,24 @@ const COMPLAINT_NODES = [
   { nodeName: '平台审核', isPass: false, sort: 3 },
 ];
 
-function complaint(id: string, n: number, info: Json, records: Json[]): ComplaintRecord {
+/** A record's number: its letters, the day it was made and its serial. */
+function recordNo(prefix: string, createTime: string, serial: string): string {
+  return `${prefix}${createTime.slice(0, 10).replace(/-/g, '')}${serial}`;
+}
+
+/** A complaint numbered by the day it was filed (once its story is dated). */
+function numbered(x: ComplaintRecord): ComplaintRecord {
+  const no = recordNo('TS', String(x.row.createTime), x.info.id.slice(2));
+  return { ...x, row: { ...x.row, complaintNo: no }, info: { ...x.info, idText: no } };
+}
+
+/** A complaint's own fields; its order number is the order's (`orderNo` is the order id it opens). */
+function complaint(id: string, orderID: string, createTime: string, info: Json, records: Json[]): ComplaintRecord {
   const base = {
     id,
-    idText: `TS2025010${n}00${n}`,
-    orderNoText: firstOrder.orderIDText,
-    orderNo: firstOrder.orderID,
+    idText: '',
+    orderNo: orderID,
     reasonName: '师傅未按约定时间上门',
-    objectName: '万家灯饰旗舰店',
     newOrderType: 1,
     orderType: 2,
     followOrderContact: { name: '刘运营', phone: '400-800-1234', phoneCipher: 'c1-9e1c3a5b7d', wechatImage: null },
@@ -179,11 +244,10 @@ function complaint(id: string, n: number, info: Json, records: Json[]): Complain
     row: {
       id,
       complaintNo: base.idText,
-      suedObjectName: '张师傅',
+      suedObjectName: technician.userName,
       suedObjectImage: null,
       reasonName: base.reasonName,
-      merchantName: '万家灯饰',
-      createTime: `2025-01-0${n} 15:30:00`,
+      createTime,
       status: base.status,
       stage: base.stage,
       dealTimeDown: base.dealTimeDown,
@@ -193,7 +257,7 @@ function complaint(id: string, n: number, info: Json, records: Json[]): Complain
     info: base,
     nodes: COMPLAINT_NODES,
     records: [
-      { processObjectType: 'merchant', stage: 1, stage_txt: '发起投诉', memo: '约好上午上门，师傅下午才到', createTime: `2025-01-0${n} 15:30:00`, evidenceArray: [] },
+      { processObjectType: 'merchant', stage: 1, stage_txt: '发起投诉', memo: '约好上午上门，师傅下午才到', createTime, evidenceArray: [] },
       ...records,
     ],
   };
@@ -201,23 +265,24 @@ function complaint(id: string, n: number, info: Json, records: Json[]): Complain
 
 function seedComplaints(now: Date, fileUrl: SeedContext['fileUrl']): ComplaintRecord[] {
   const photos = JSON.stringify([fileUrl('demo/product_issues_3.png')]);
+  const on = afterSalesOrders(now).complaints;
   return [
-    complaint(COMPLAINT_IDS.filed, 1, { stage: 1, status: 1, status_txt: '待受理' }, []),
-    complaint(COMPLAINT_IDS.evidence, 2, { stage: 2, status: 2, status_txt: '举证中', isEvidence: true, dealTimeDown: secondsText(now, 5 * 3600 + 7 * 60) }, [
+    complaint(COMPLAINT_IDS.filed, on[0]!, simTime(now, -1, 21, 0), { stage: 1, status: 1, status_txt: '待受理' }, []),
+    complaint(COMPLAINT_IDS.evidence, on[1]!, '2025-01-02 15:30:00', { stage: 2, status: 2, status_txt: '举证中', isEvidence: true, dealTimeDown: secondsText(now, 5 * 3600 + 7 * 60) }, [
       { processObjectType: 'merchant', stage: 2, memo: '聊天记录为证', createTime: '2025-01-02 16:00:00', evidenceArray: [{ evidenceType: 1, evidenceLink: photos }] },
     ]),
-    complaint(COMPLAINT_IDS.noChances, 3, { stage: 2, status: 2, status_txt: '举证中', isEvidence: true, surplusCount: 0, dealTimeDown: secondsText(now, 3600) }, []),
-    complaint(COMPLAINT_IDS.audited, 4, { stage: 3, status: 3, status_txt: '审核中', surplusCount: 0 }, [
+    complaint(COMPLAINT_IDS.noChances, on[2]!, '2025-01-03 15:30:00', { stage: 2, status: 2, status_txt: '举证中', isEvidence: true, surplusCount: 0, dealTimeDown: secondsText(now, 3600) }, []),
+    complaint(COMPLAINT_IDS.audited, on[3]!, '2025-01-04 15:30:00', { stage: 3, status: 3, status_txt: '审核中', surplusCount: 0 }, [
       { processObjectType: 'master', stage: 2, memo: '当天路上堵车，已提前电话告知业主', createTime: '2025-01-04 16:00:00', evidenceArray: [] },
       { processObjectType: '平台', stage: 3, memo: '平台审核中', createTime: '2025-01-05 09:00:00', evidenceArray: [] },
     ]),
-    complaint(COMPLAINT_IDS.closed, 5, { stage: 4, status: 6, status_txt: '已完结', surplusCount: 0 }, [
+    complaint(COMPLAINT_IDS.closed, on[4]!, '2025-01-05 15:30:00', { stage: 4, status: 6, status_txt: '已完结', surplusCount: 0 }, [
       { processObjectType: '平台', stage: 4, memo: '投诉不成立，不予处罚', createTime: '2025-01-06 11:00:00', evidenceArray: [] },
     ]),
   ];
 }
 
-function punish(id: string, status: number, statusText: string, detail: Json, content: string): PunishRecord {
+function punish(id: string, orderID: string | null, status: number, statusText: string, detail: Json, content: string): PunishRecord {
   return {
     masterID: technician.masterID,
     status,
@@ -232,8 +297,7 @@ function punish(id: string, status: number, statusText: string, detail: Json, co
       description: '业主投诉师傅服务过程中态度恶劣',
       createTime: '2025-01-05 10:00:00',
       actionTime: '2025-01-05 10:00:00',
-      orderId: firstOrder.orderID,
-      orderIdText: firstOrder.orderIDText,
+      orderId: orderID,
       cashAmount: 50,
       creditScoreRemark: '扣除信用分2分',
       ...detail,
@@ -241,7 +305,8 @@ function punish(id: string, status: number, statusText: string, detail: Json, co
   };
 }
 
-function seedPunishSheets(): PunishRecord[] {
+function seedPunishSheets(now: Date): PunishRecord[] {
+  const on = afterSalesOrders(now).punishments;
   const item = (key: number, keyText: string, values: string, status: number, more: Json = {}) => ({
     key,
     keyText,
@@ -254,10 +319,10 @@ function seedPunishSheets(): PunishRecord[] {
     ...more,
   });
   return [
-    punish(PUNISH_IDS.pending, 2, '待处理', {}, '罚款50.0元；扣除信用分2分；补缴保证金；完成学习任务'),
-    punish(PUNISH_IDS.paid, 1, '已完成', { cashAmount: 20, reasonName: '未按时上门', orderId: null, orderIdText: null }, '罚款20.0元'),
-    punish(PUNISH_IDS.revoked, 5, '已撤销', { reasonName: '虚假打卡', contents: null }, '罚款100.0元'),
-    punish(PUNISH_IDS.appealed, 4, '申诉成功', { reasonName: '未上传完工照片', cashAmount: null }, '扣除信用分1分'),
+    punish(PUNISH_IDS.pending, on[0]!, 2, '待处理', {}, '罚款50.0元；扣除信用分2分；补缴保证金；完成学习任务'),
+    punish(PUNISH_IDS.paid, null, 1, '已完成', { cashAmount: 20, reasonName: '未按时上门' }, '罚款20.0元'),
+    punish(PUNISH_IDS.revoked, on[2]!, 5, '已撤销', { reasonName: '虚假打卡', contents: null }, '罚款100.0元'),
+    punish(PUNISH_IDS.appealed, on[3]!, 4, '申诉成功', { reasonName: '未上传完工照片', cashAmount: null }, '扣除信用分1分'),
   ].map((p) => {
     const contents: Record<string, Json[]> = {
       [PUNISH_IDS.pending]: [
@@ -275,70 +340,86 @@ function seedPunishSheets(): PunishRecord[] {
   });
 }
 
-/** The booked visit of the seeded case that waits for it. */
-const SEEDED_VISIT = '2025-01-10 14:00-16:00';
+/** What the ordering party reports after the work, by the order's category. */
+const CASE_TEXTS: Record<string, [string, string]> = {
+  灯具: ['灯具不亮', '业主反馈安装后灯具时亮时不亮'],
+  智能门锁: ['门锁无法识别指纹', '业主反馈录入的指纹时常识别失败'],
+  热水器: ['热水器仍不加热', '业主反馈维修后热水器仍然不出热水'],
+  卫浴: ['安装处漏水', '业主反馈安装处有渗水'],
+  家具: ['柜门不平', '业主反馈柜门关闭后有缝隙'],
+  晾衣架: ['晾衣架升降卡顿', '业主反馈晾衣架升降时卡顿'],
+};
 
-function seedFeedbackOrders(fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
-  const statuses = ['handle_pending', 'handle_agree', 'handle_door', 'handle_audit', 'handle_confirm', 'handle_solved', 'handle_rebut'];
+const CASE_STATUSES = ['handle_pending', 'handle_agree', 'handle_door', 'handle_audit', 'handle_confirm', 'handle_solved', 'handle_rebut'];
+
+/** A case's own fields; the order's number, customer, category and amount come from its order. */
+function seedFeedbackOrders(now: Date, fileUrl: SeedContext['fileUrl']): FeedbackRecord[] {
+  const orders = seedOrders(now);
+  const on = afterSalesOrders(now).cases;
+  const visit = bookedVisit(now);
   return Object.values(FEEDBACK_IDS).map((feedBackID, i) => {
-    const handleStatus = statuses[i]!;
+    const handleStatus = CASE_STATUSES[i]!;
     const [title, msg] = FEEDBACK_STATUS_TEXTS[handleStatus]!;
+    const order = orders.find((o) => o.orderID === on[i])!;
+    const [feedTypeText, feedDesc] = CASE_TEXTS[order.profileIDText] ?? ['安装不牢固', '业主反馈安装不牢固'];
+    const feedDate = caseDay(now, i, 0);
     return {
       feedBackID,
       masterID: technician.masterID,
-      feedBackIDText: `SH2025010${i + 1}000${i + 1}`,
+      feedBackIDText: recordNo('SH', feedDate, feedBackID.slice(2)),
       feedType: 'FT001',
-      feedTypeText: i % 2 === 0 ? '灯具不亮' : '安装不牢固',
+      feedTypeText,
       feedImage: JSON.stringify([fileUrl('demo/product_issues_2.png')]),
-      feedDesc: '业主反馈安装后灯具时亮时不亮',
-      feedDate: `2025-01-0${i + 1} 09:30:00`,
+      feedDesc,
+      feedDate,
       handleStatus,
       handleStatusTextMsg: title,
-      handleStatusMsg: handleStatus === 'handle_door' ? doorMessage(msg, SEEDED_VISIT) : msg,
-      orderID: firstOrder.orderID,
-      orderIDText: firstOrder.orderIDText,
-      expectAmount: 120.5,
-      ...customer,
-      serviceType: 'install',
-      serviceTypeText: '安装',
-      profileID: 'lamp',
-      profileIDText: '灯具',
-      isTrial: i === 0 ? 4 : 1,
+      handleStatusMsg: handleStatus === 'handle_door' ? doorMessage(msg, visit) : msg,
+      orderID: order.orderID,
       newOrderType: 1,
       isContactMerchant: i === 0,
       followOrderContact: { name: '刘运营', phone: '400-800-1234', phoneCipher: 'c1-9e1c3a5b7d', wechatImage: null },
-      orderMainContactInfoDTO: { contactType: 3, contactTypeText: '下单方', aliasName: null, phone: '0755-86001234', phoneCipher: 'c1-2b8d4f6a1c', name: '万家灯饰', positionDescription: null, wechatImage: null },
-      appointTimeText: handleStatus === 'handle_door' ? SEEDED_VISIT : null,
+      appointTimeText: handleStatus === 'handle_door' ? visit : null,
       providerPhone: '0755-86001234',
-      isCloseOutWarranty: false,
     };
   });
 }
 
+/** The visit booked for the case that waits for it: tomorrow afternoon. */
+function bookedVisit(now: Date): string {
+  return `${simTime(now, 1, 14).slice(0, 16)}-16:00`;
+}
+
+/**
+ * When the i-th case took its k-th step, a step an hour later each: the first, the accepted
+ * scenario order's, last night after its acceptance; the others some days ago, each after its
+ * order's acceptance.
+ */
+function caseDay(now: Date, i: number, k: number): string {
+  return i === 0 ? simTime(now, -1, 20 + k, 30) : simTime(now, -(2 + i), 9 + k, 30);
+}
+
 export const afterSalesSeed = defineSeed(
   'after_sales',
-  // Written as of one day; dated back from today, so a refund's 48 hours are still running.
-  ({ now, fileUrl }): AfterSalesSeed =>
-    storyTimesBefore(
-      {
-        refunds: seedRefunds(fileUrl),
-        complaints: seedComplaints(now, fileUrl),
-        punishSheets: seedPunishSheets(),
-        feedbackOrders: seedFeedbackOrders(fileUrl),
-      },
-      now,
-    ),
-  { orders: ({ now }) => ({ progressLogs: storyTimesBefore(afterSalesProgressLogs(), now) }) },
+  // Complaints and penalties are written as of one day and dated back from today.
+  ({ now, fileUrl }): AfterSalesSeed => ({
+    refunds: seedRefunds(now, fileUrl),
+    complaints: storyTimesBefore(seedComplaints(now, fileUrl), now).map(numbered),
+    punishSheets: storyTimesBefore(seedPunishSheets(now), now),
+    feedbackOrders: seedFeedbackOrders(now, fileUrl),
+  }),
+  { orders: ({ now }) => ({ progressLogs: afterSalesProgressLogs(now) }) },
 );
 
-/** The progress logs of the refunds (type 3), keyed as the progress-log seed keeps them. */
-export function afterSalesProgressLogs(): Record<string, Record<string, unknown>[]> {
+/** The progress logs of the refunds (type 3) and the cases (type 4), keyed as the progress-log seed keeps them. */
+export function afterSalesProgressLogs(now: Date): Record<string, Record<string, unknown>[]> {
+  const raised = simTime(now, -1, 10, 21);
   return {
     [`3:${REFUND_IDS.pending}`]: [
-      { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: '2025-01-12 10:22:00', viewRange: 0 },
-      { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥120.5', createTime: '2025-01-12 10:21:00', viewRange: 0 },
+      { id: 'rf-2', title: '等待师傅处理', nodeDesc: '请在48小时内处理', createTime: raised.replace(/:21:00$/, ':22:00'), viewRange: 0 },
+      { id: 'rf-1', title: '商家发起退款', nodeDesc: '退款金额 ¥179.5', createTime: raised, viewRange: 0 },
     ],
-    ...Object.fromEntries(Object.values(FEEDBACK_IDS).map((id, i) => [`4:${id}`, seededFeedbackSteps(i)])),
+    ...Object.fromEntries(Object.values(FEEDBACK_IDS).map((id, i) => [`4:${id}`, seededFeedbackSteps(now, i)])),
   };
 }
 
@@ -348,13 +429,12 @@ function doorMessage(msg: string, booked: string): string {
 }
 
 /** The steps each seeded case has come through to its status (the i-th of the seed's statuses), newest first. */
-function seededFeedbackSteps(i: number): Record<string, unknown>[] {
-  const day = `2025-01-0${i + 1}`;
-  const raised: [string, string] = ['下单方发起售后', i % 2 === 0 ? '灯具不亮' : '安装不牢固'];
+function seededFeedbackSteps(now: Date, i: number): Record<string, unknown>[] {
+  const raised: [string, string] = ['下单方发起售后', '请尽快确认是否同意售后'];
   const agreed: [string, string] = ['师傅同意售后', '请预约上门时间'];
-  const booked: [string, string] = ['师傅已预约上门', `预约时间 ${SEEDED_VISIT}`];
+  const booked: [string, string] = ['师傅已预约上门', `预约时间 ${bookedVisit(now)}`];
   const done: [string, string] = ['师傅提交完工', '等待下单方验收'];
-  const refused: [string, string] = ['师傅拒绝售后', '非安装问题，灯具本身故障'];
+  const refused: [string, string] = ['师傅拒绝售后', '非安装问题，产品本身故障'];
   const byStatus: [string, string][][] = [
     [raised],
     [raised, agreed],
@@ -364,9 +444,7 @@ function seededFeedbackSteps(i: number): Record<string, unknown>[] {
     [raised, agreed, booked, done, ['下单方验收通过', '售后处理完成']],
     [raised, refused, ['平台审核驳回', '售后已驳回']],
   ];
-  return (byStatus[i] ?? [raised])
-    .map(([title, nodeDesc], k) => ({ id: `fb-${k + 1}`, title, nodeDesc, createTime: `${day} ${String(9 + k).padStart(2, '0')}:30:00`, viewRange: 0 }))
-    .reverse();
+  return (byStatus[i] ?? [raised]).map(([title, nodeDesc], k) => ({ id: `fb-${k + 1}`, title, nodeDesc, createTime: caseDay(now, i, k), viewRange: 0 })).reverse();
 }
 
 /** Puts a step of a case first in its progress log (type 4), as the back end records each one. */

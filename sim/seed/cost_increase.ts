@@ -15,9 +15,10 @@
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
-import type { OrderRecord } from './orders';
+import { CUSTOMERS, JOBS, type OrderLine, type OrderRecord, orderRecord, PLACES, simTime, UNIT } from './order_record';
 import { progressLogKey } from './progress_log';
-import { SCENARIO } from './scenario_orders';
+import { SCENARIO, scenarioOrders } from './scenario_orders';
+
 
 type Json = Record<string, unknown>;
 
@@ -62,7 +63,7 @@ export interface ServiceChangeRecord {
 }
 
 export interface CostIncreaseSeed {
-  /** By order id: the lines its change information lists; an order without an entry lists the default lines. */
+  /** By order id: the lines its change information lists instead of the order's own (tests set them). */
   changeInfoLines: Record<string, Json[]>;
   replenishCategories: Json[];
   /** The catalogue; `categoryNo` files a commodity under its category. */
@@ -70,84 +71,34 @@ export interface CostIncreaseSeed {
   serviceChanges: ServiceChangeRecord[];
 }
 
-/** Units of the catalogue seed: a whole-number one and one of three decimals. */
-export const UNIT = {
-  set: { id: '1800000000000000002', name: '套' },
-  piece: { id: '1800000000000000001', name: '个' },
-  kilogram: { id: '1800000000000000004', name: '千克' },
-  metre: { id: '1800000000000000003', name: '米' },
-} as const;
-
-/** The ids of an order's default lines. */
-export const changeLineId = (orderID: string, n: number) => `${orderID}-${n}`;
-
 /**
- * The default lines of an order: its service line (sets, with a priced property), a goods line
- * in kilograms, and a line priced by steps (which no application may raise).
+ * The lines an order offers for a raise: its own lines (a line priced by steps among them, which
+ * no application may raise), in the change information's form.
  */
-export function defaultChangeLines(orderID: string, fileUrl: SeedContext['fileUrl']): Json[] {
-  return [
-    {
-      serviceDetailID: changeLineId(orderID, 1),
-      serviceDetailIDText: changeLineId(orderID, 1),
-      orderServiceID: `S${orderID}`,
-      commodityPriceId: `CP-${orderID}-1`,
-      itemID: 'IT0001',
-      itemName: '灯具安装服务',
-      unitID: UNIT.set.id,
-      unitName: UNIT.set.name,
-      qty: 2,
-      price: 60,
-      amount: 120,
-      imageUrls: JSON.stringify([fileUrl('order/lighting.png')]),
-      isCommodity: 0,
-      serviceSpecsID: 'SP-STD',
-      serviceSpecsName: '标准款',
-      isStepPrice: false,
-      ordersAdditionalPropertyListDTO: [
-        { id: `${orderID}-p1`, propertyName: '安装位置', propertyValue: '客厅', controlType: 0 },
-        { id: `${orderID}-p2`, propertyName: '内部编码', propertyValue: 'X-01', controlType: 7 },
-      ],
-      addItemPricePropertyListDTO: [
-        { id: `${orderID}-a1`, idText: `${orderID}-a1`, propertyName: '高空作业', propertyValue: '3米以上', propertyUnit: '处', qty: 1, price: 30, amount: 30 },
-        { id: `${orderID}-a2`, idText: `${orderID}-a2`, propertyName: '拆旧', propertyValue: '拆除旧灯', propertyUnit: '个', qty: 1, price: 15.5, amount: 15.5 },
-      ],
-    },
-    {
-      serviceDetailID: changeLineId(orderID, 2),
-      serviceDetailIDText: changeLineId(orderID, 2),
-      orderServiceID: `S${orderID}`,
-      commodityPriceId: `CP-${orderID}-2`,
-      itemID: 'IT0002',
-      itemName: '辅材',
-      commodityID: 'CM0002',
-      commodityName: '瓷砖胶',
-      unitID: UNIT.kilogram.id,
-      unitName: UNIT.kilogram.name,
-      qty: 12.5,
-      price: 3.2,
-      amount: 40,
-      imageUrls: JSON.stringify([]),
-      isCommodity: 1,
-      serviceSpecsID: null,
-      serviceSpecsName: null,
-      isStepPrice: false,
-    },
-    {
-      serviceDetailID: changeLineId(orderID, 3),
-      serviceDetailIDText: changeLineId(orderID, 3),
-      orderServiceID: `S${orderID}`,
-      itemID: 'IT0003',
-      itemName: '远程费',
-      unitID: UNIT.metre.id,
-      unitName: '公里',
-      qty: 15,
-      price: 2,
-      amount: 30,
-      isCommodity: 0,
-      isStepPrice: true,
-    },
-  ];
+export function changeLinesOf(order: OrderRecord, fileUrl: SeedContext['fileUrl']): Json[] {
+  return order.lines.map((l) => ({
+    serviceDetailID: l.id,
+    serviceDetailIDText: l.id,
+    orderServiceID: `S${order.orderID}`,
+    ...(l.isStepPrice ? {} : { commodityPriceId: `CP-${l.id}` }),
+    itemID: l.itemID,
+    itemName: l.itemName,
+    ...(l.isCommodity === 1 ? { commodityID: l.commodityID, commodityName: l.commodityName } : {}),
+    unitID: l.unitID,
+    unitName: l.unitName,
+    qty: l.qty,
+    price: l.price,
+    amount: Math.round(l.qty * l.price * 100) / 100,
+    imageUrls: JSON.stringify(l.pictures.map((p) => fileUrl(p))),
+    isCommodity: l.isCommodity,
+    serviceSpecsID: l.specsID,
+    serviceSpecsName: l.specsName,
+    isStepPrice: l.isStepPrice,
+    ...(l.described.length > 0 ? { ordersAdditionalPropertyListDTO: l.described.map((p) => ({ id: p.id, propertyName: p.name, propertyValue: p.value, controlType: p.controlType })) } : {}),
+    ...(l.priced.length > 0
+      ? { addItemPricePropertyListDTO: l.priced.map((p) => ({ id: p.id, idText: p.id, propertyName: p.name, propertyValue: p.value, propertyUnit: p.unit, qty: p.qty, price: p.price, amount: Math.round(p.qty * p.price * 100) / 100 })) }
+      : {}),
+  }));
 }
 
 /** Page one holds 30 of the 32 lamp services; the second page the last two. */
@@ -229,17 +180,18 @@ const CATEGORIES: Json[] = [
   { id: 'CAT03', categoryNo: 'C03', categoryName: '五金', icon: null },
 ];
 
-/** A record line of a raise of an order line (`qty` → `qtyChange`). */
-function raisedLine(orderID: string, n: number, id: string, qty: number, qtyChange: number, price: number, properties: Json[] = []): Json {
+/** A record line of a raise of an order line (`qty` → `qtyChange`), named and priced as the order's line. */
+function raisedLine(line: OrderLine, id: string, qty: number, qtyChange: number, properties: Json[] = []): Json {
+  const price = line.price;
   return {
     serviceChangeDetailID: id,
     serviceChangeDetailIDText: id,
-    serviceDetailID: changeLineId(orderID, n),
-    serviceDetailIDText: changeLineId(orderID, n),
-    itemID: 'IT0001',
-    itemName: '灯具安装服务',
-    unitID: UNIT.set.id,
-    unitName: UNIT.set.name,
+    serviceDetailID: line.id,
+    serviceDetailIDText: line.id,
+    itemID: line.itemID,
+    itemName: line.itemName,
+    unitID: line.unitID,
+    unitName: line.unitName,
     price,
     merchantPrice: price + 10,
     qty,
@@ -248,9 +200,9 @@ function raisedLine(orderID: string, n: number, id: string, qty: number, qtyChan
     qtyChange,
     amountChange: qtyChange * price,
     merchantAmountChange: qtyChange * (price + 10),
-    isCommodity: 0,
-    serviceSpecsID: 'SP-STD',
-    serviceSpecsName: '标准款',
+    isCommodity: line.isCommodity,
+    serviceSpecsID: line.specsID,
+    serviceSpecsName: line.specsName,
     isAddService: 0,
     addItemPricePropertyListDTO: properties,
   };
@@ -284,8 +236,14 @@ function addedLine(id: string, commodity: string, name: string, specsId: string,
 /** Another technician of the platform, who raised an application on an order he shares. */
 export const OTHER_MASTER_ID = '1660000000000000777';
 
-function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
+/** The cost increase accepted on the accepted order (its progress log opens it). */
+export const ACCEPTED_CHANGE_ID = 'SC0021';
+
+function changes({ fileUrl, now }: SeedContext): ServiceChangeRecord[] {
   const photos = (...names: string[]) => JSON.stringify(names.map((n) => fileUrl(n)));
+  const orders = scenarioOrders(now);
+  const lineOf = (orderID: string, n: number) => orders.find((o) => o.orderID === orderID)!.lines[n - 1]!;
+  const raised = (orderID: string, n: number, id: string, qty: number, qtyChange: number, properties: Json[] = []) => raisedLine(lineOf(orderID, n), id, qty, qtyChange, properties);
   const base = { masterID: technician.masterID, subjectTypeEnum: 'master', subjectId: technician.masterID, rebutReason: null, rebutReasonText: null, handleContent: null, customerServiceLog: null };
   const highAltitude = (orderID: string, qty: number, qtyChange: number) => ({
     id: `${orderID}-a1`,
@@ -310,7 +268,7 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
       changeReason: '客厅加装两套吸顶灯，另有一处高空作业',
       changeImageUrls: photos('order/lighting.png', 'order/door_1.png'),
       isAddService: 0,
-      lines: [raisedLine(SCENARIO.costIncreaseAudit, 1, 'SCD0001', 2, 4, 60, [highAltitude(SCENARIO.costIncreaseAudit, 1, 2)])],
+      lines: [raised(SCENARIO.costIncreaseAudit, 1, 'SCD0001', 2, 4, [highAltitude(SCENARIO.costIncreaseAudit, 1, 2)])],
     },
     // The problem confirmation's order: an application under review, so "增加费用" waits for it.
     {
@@ -324,7 +282,7 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
       changeReason: '现场需加装一套吸顶灯',
       changeImageUrls: photos('order/lighting.png'),
       isAddService: 0,
-      lines: [raisedLine(SCENARIO.problemConfirm, 1, 'SCD0020', 2, 3, 60)],
+      lines: [raised(SCENARIO.problemConfirm, 1, 'SCD0020', 2, 3)],
     },
     {
       ...base,
@@ -341,31 +299,44 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
     },
     {
       ...base,
+      serviceChangeID: ACCEPTED_CHANGE_ID,
+      orderID: SCENARIO.accepted,
+      handleStatus: 'supplement_success',
+      changeDate: '2025-01-12 15:00:00',
+      modifyTime: '2025-01-12 16:30:00',
+      changeTotalAmount: 30,
+      changeReason: '业主要求在玄关加装一盏筒灯',
+      changeImageUrls: photos('order/lighting.png'),
+      isAddService: 1,
+      lines: [addedLine('SCD0021', 'RC0009', '筒灯安装（小）', 'RC0009-s1', '标准安装', 1, 30)],
+    },
+    {
+      ...base,
       serviceChangeID: 'SC0010',
       orderID: SCENARIO.notMine,
       masterID: technician.masterID,
       subjectId: OTHER_MASTER_ID,
       handleStatus: 'supplement_pending',
-      changeDate: '2025-01-11 09:00:00',
-      modifyTime: '2025-01-11 09:00:00',
+      changeDate: '2025-01-12 15:00:00',
+      modifyTime: '2025-01-12 15:00:00',
       changeTotalAmount: 60,
       changeReason: '同组师傅申请增补一套灯具',
       changeImageUrls: photos('order/lighting.png'),
       isAddService: 2,
-      lines: [raisedLine(SCENARIO.notMine, 1, 'SCD0010', 2, 3, 60)],
+      lines: [raised(SCENARIO.notMine, 1, 'SCD0010', 2, 3)],
     },
     {
       ...base,
       serviceChangeID: 'SC0011',
       orderID: SCENARIO.unpacking,
       handleStatus: 'supplement_fail',
-      changeDate: '2025-01-09 11:00:00',
-      modifyTime: '2025-01-09 17:45:00',
+      changeDate: '2025-01-12 14:30:00',
+      modifyTime: '2025-01-12 17:45:00',
       changeTotalAmount: 90,
       changeReason: '开箱后发现需加装花洒',
       changeImageUrls: photos('order/shower.png', 'order/shower.png'),
       isAddService: 2,
-      lines: [addedLine('SCD0011', 'RC1001', '花洒安装', 'RC1001-s2', '含拆旧', 1, 60), raisedLine(SCENARIO.unpacking, 1, 'SCD0012', 2, 2, 60, [highAltitude(SCENARIO.unpacking, 1, 2)])].map((l, i) =>
+      lines: [addedLine('SCD0011', 'RC1001', '花洒安装', 'RC1001-s2', '含拆旧', 1, 60), raised(SCENARIO.unpacking, 1, 'SCD0012', 2, 2, [highAltitude(SCENARIO.unpacking, 1, 2)])].map((l, i) =>
         i === 1 ? { ...l, merchantAmountChange: l.merchantAmount } : l,
       ),
       rebutReason: 'rebut01',
@@ -387,7 +358,7 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
         organizationID: null,
         createID: 'CS01',
         createName: '小安',
-        createTime: '2025-01-09 18:00:00',
+        createTime: '2025-01-12 18:00:00',
       },
     },
     {
@@ -395,8 +366,8 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
       serviceChangeID: 'SC0012',
       orderID: SCENARIO.operator,
       handleStatus: 'supplement_cancel',
-      changeDate: '2025-01-08 14:00:00',
-      modifyTime: '2025-01-08 16:00:00',
+      changeDate: '2025-01-12 14:20:00',
+      modifyTime: '2025-01-12 16:00:00',
       changeTotalAmount: 45,
       changeReason: '业主临时加装花洒，后取消',
       changeImageUrls: photos('order/shower.png'),
@@ -414,7 +385,7 @@ function changes({ fileUrl }: SeedContext): ServiceChangeRecord[] {
       changeReason: '增补一套灯具并新增吸顶灯安装',
       changeImageUrls: photos('order/lighting.png'),
       isAddService: 2,
-      lines: [raisedLine(SCENARIO.pickUp, 1, 'SCD0014', 2, 3, 60), addedLine('SCD0015', 'RC0002', '吸顶灯安装（中）', 'RC0002-s1', '标准安装', 2, 30)],
+      lines: [raised(SCENARIO.pickUp, 1, 'SCD0014', 2, 3), addedLine('SCD0015', 'RC0002', '吸顶灯安装（中）', 'RC0002-s1', '标准安装', 2, 30)],
     },
     {
       ...base,
@@ -449,38 +420,30 @@ export const COST_INCREASE_ORDERS = {
   operatorByProvider: '1960000000000000002',
 } as const;
 
-function order(orderID: string, n: number, customerName: string): OrderRecord {
-  return {
+/** An order of this feature: lamps in service, visited this morning. */
+function order(orderID: string, n: number, isTrial: number, now: Date): OrderRecord {
+  const visited = simTime(now, -1, 9 + n);
+  return orderRecord({
     orderID,
-    orderIDText: orderID,
-    orderNo: `FW20250112${String(n).padStart(4, '0')}`,
-    masterID: technician.masterID,
+    serial: `600${n}`,
     serviceStatus: 'fu_wu_zhong',
-    serviceStatusText: '服务中',
-    serviceTypeName: '安装',
-    customerName,
-    provinceName: '广东省',
-    cityName: '深圳市',
-    districtName: '南山区',
-    address: '粤海街道科技南十二路2号',
-    appointmentTime: null,
-    createTime: `2025-01-12 08:${String(10 + n).padStart(2, '0')}:00`,
-    remark: '',
-  };
+    job: JOBS.lamp,
+    isTrial,
+    customer: CUSTOMERS[n + 4]!,
+    place: PLACES[n]!,
+    appointmentTime: visited,
+    appointmentEnd: `${visited.slice(0, 11)}${String(11 + n).padStart(2, '0')}:00:00`,
+    createTime: simTime(now, -3, 8, 10 + n),
+  });
 }
 
 function featureOrders(context: SeedContext): FeatureOrders {
   return {
-    summaries: [order(COST_INCREASE_ORDERS.platformModeZero, 1, '钱女士'), order(COST_INCREASE_ORDERS.operatorByProvider, 2, '孙先生')],
+    summaries: [order(COST_INCREASE_ORDERS.platformModeZero, 1, 2, context.now), order(COST_INCREASE_ORDERS.operatorByProvider, 2, 4, context.now)],
     details: {
-      [SCENARIO.problemConfirm]: {
-        info: { isAuditBill: 2, auditBillID: 'SC0020' },
-        orderProcessListDTO: [{ processType: 'change', processText: '补价单', processAmount: 60, processStatus: '审核中', orderProcessID: 'SC0020' }],
-      },
-      [COST_INCREASE_ORDERS.platformModeZero]: { info: { isTrial: 2, priceMode: 0 }, applyCountInfoDTO: { changeRemainCount: 3, appointRemainCount: 0, isAuditChangeRefund: 0 } },
+      [COST_INCREASE_ORDERS.platformModeZero]: { info: { priceMode: 0 }, applyCountInfoDTO: { changeRemainCount: 3, appointRemainCount: 0, isAuditChangeRefund: 0 } },
       [COST_INCREASE_ORDERS.operatorByProvider]: {
         info: {
-          isTrial: 4,
           serviceExecutingParty: 2,
           serviceISVIDText: PROVIDER_ORGANIZATION_ID,
           organizationID: PROVIDER_ORGANIZATION_ID,
@@ -494,6 +457,11 @@ function featureOrders(context: SeedContext): FeatureOrders {
     },
     progressLogs: Object.fromEntries(storyTimesBefore(changes(context), context.now).map((r) => [progressLogKey(2, r.serviceChangeID), progressOf(r)])),
   };
+}
+
+/** A cost increase waits for the ordering party ("待处理"). */
+export function changeWaits(r: { handleStatus: string }): boolean {
+  return r.handleStatus === 'supplement_pending';
 }
 
 export const costIncreaseSeed = defineSeed(

@@ -9,17 +9,13 @@
  */
 import { defineSeed, type SeedContext } from '../seed_part';
 import { technician } from './accounts';
+import { simTime } from './order_record';
+import { GOODS } from './orders';
 import { SCENARIO } from './scenario_orders';
 
-type Json = Record<string, unknown>;
+export { GOODS } from './orders';
 
-/** The seeded orders these stages start from (orders of the orders seed, given more here). */
-export const GOODS = {
-  /** Waiting for its appointment; goods to pick up (LX004) and to unpack. */
-  pickUpRoad: '1900000000000000204',
-  /** In service, an order of the external marketplace. */
-  marketplace: '1900000000000000248',
-} as const;
+type Json = Record<string, unknown>;
 
 export interface CodeProviderRecord {
   title: string;
@@ -96,7 +92,7 @@ export function defaultCodeProviders(orderID: string): { acceptanceDays: number 
 export function goodsOrderOverlays(context: SeedContext): Record<string, { info?: Json; [key: string]: unknown }> {
   const origin = new URL(context.fileUrl('demo/sample_manual.png')).origin;
   return {
-    [GOODS.pickUpRoad]: { info: { serviceType: 'LX004', isUnpacking: 1, profileID: 'P0001' } },
+    [GOODS.pickUpRoad]: { info: { isUnpacking: 1 } },
     [GOODS.marketplace]: { tmallOrderSignData: { signUrl: `${origin}/market/sign?order=${GOODS.marketplace}` } },
   };
 }
@@ -112,7 +108,7 @@ const member = (id: string, name: string, isHeader: number, remark: string | nul
 
 export const goodsSeed = defineSeed(
   'goods',
-  ({ fileUrl }): GoodsSeed => {
+  ({ now, fileUrl }): GoodsSeed => {
   const avatar = fileUrl('avatar/technician.png');
   return {
     completionCodeProviders: {
@@ -140,13 +136,13 @@ export const goodsSeed = defineSeed(
     },
     orderAppraises: {
       [SCENARIO.accepted]: {
-        merchantAppraiseDTO: { qualstar: '4.5', evaluateDesc: '师傅准时上门，安装规范', qualText: '准时,专业,整洁', evaluateDate: '2025-01-12 18:00:00' },
+        merchantAppraiseDTO: { qualstar: '4.5', evaluateDesc: '师傅准时上门，安装规范', qualText: '准时,专业,整洁', evaluateDate: simTime(now, -1, 19, 40) },
         customersAppraiseDTO: {
           imageUrls: JSON.stringify([fileUrl('order/lighting.png'), fileUrl('order/door_lock.png')]),
           qualstar: '5',
           evaluateDesc: '很满意',
           qualText: '态度好',
-          evaluateDate: '2025-01-12 19:30:00',
+          evaluateDate: simTime(now, -1, 19, 50),
         },
       },
     },

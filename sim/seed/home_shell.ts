@@ -1,7 +1,7 @@
 /**
  * What the home shell and the order tab read at start: the profile's team size and real-name
- * block, the beneficiary (agreement) state, the start-up configuration, push terminals, and the
- * exceptional states and after-sales counts of the order tab's upper grid.
+ * block, the beneficiary (agreement) state, the start-up configuration and push terminals. The
+ * order tab's counts are read from the orders and the after-sales records (routes/home_shell.ts).
  *
  * The seeded technicians have answered every onboarding question (team size chosen, verified,
  * agreements signed), so a plain start shows no prompt; tests change `shell` to ask them.
@@ -9,7 +9,6 @@
 import { defineSeed } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
 import { newcomerLogin, providerLogin, technician } from './accounts';
-import { type OrderRecord, seedOrders, SERVICE_STATES } from './orders';
 
 export interface BeneficiaryRecord {
   registerAgreementUrl: string | null;
@@ -25,10 +24,6 @@ export interface ShellTechnicianRecord {
   approveReason: string | null;
   approveReasonText: string | null;
   beneficiary: BeneficiaryRecord | null;
-  /** Exceptional states of the upper grid: order ids by state code. */
-  orderExceptions: Record<string, string[]>;
-  /** Counts of the upper grid's after-sales entries ("补价", "退款", "售后", "投诉", "处罚"). */
-  afterSalesCounts: Record<string, number>;
 }
 
 export interface TerminalRecord {
@@ -61,7 +56,7 @@ export interface HomeShellSeed {
   terminals: TerminalRecord[];
 }
 
-/** The upper grid: label and state code (the last five are counted by the after-sales services). */
+/** The upper grid: label and state code (the last five count the after-sales records that wait). */
 export const EXCEPTION_STATES: readonly (readonly [string, string])[] = [
   ['预约异常', 'appointfail'],
   ['超时未预约', 'overappoint'],
@@ -73,7 +68,7 @@ export const EXCEPTION_STATES: readonly (readonly [string, string])[] = [
   ['处罚', 'punish'],
 ];
 
-function technicianRecord(orderExceptions: Record<string, string[]>, afterSalesCounts: Record<string, number>): ShellTechnicianRecord {
+function technicianRecord(): ShellTechnicianRecord {
   return {
     teamCountText: '2-5人',
     approveStatus: 'auth_yes',
@@ -85,26 +80,20 @@ function technicianRecord(orderExceptions: Record<string, string[]>, afterSalesC
       authAgreementUrl: 'https://files.example.invalid/agreement/TAX0002/signed.pdf',
       taxUserId: 'TX20240001',
     },
-    orderExceptions,
-    afterSalesCounts,
   };
 }
 
 /** The order service agreement the technician signs before a quotation is stored. */
 export const ORDER_AGREEMENT_ID = '1930000000000000001';
 
-export function seedHomeShell(platformMasterID: string, providerMasterID: string, orders: readonly OrderRecord[], fileUrl: (name: string) => string): HomeShellSeed {
-  const ids = (code: string, n: number) => orders.filter((o) => o.serviceStatus === code).slice(0, n).map((o) => o.orderID);
+export function seedHomeShell(platformMasterID: string, providerMasterID: string, fileUrl: (name: string) => string): HomeShellSeed {
   return {
     technicians: {
-      [platformMasterID]: technicianRecord(
-        { appointfail: ids('dai_yu_yue', 1), overappoint: ids('dai_yu_yue', 2), overdoor: ids('dai_shang_men', 1) },
-        { service_change: 1, refund: 0, feedback: 2, complain: 0, punish: 1 },
-      ),
-      [providerMasterID]: technicianRecord({}, { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 }),
+      [platformMasterID]: technicianRecord(),
+      [providerMasterID]: technicianRecord(),
       // Verified, the settlement agreement not signed yet: the home tab opens it.
       [newcomerLogin.masterID]: {
-        ...technicianRecord({}, { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 }),
+        ...technicianRecord(),
         teamCountText: '1人',
         beneficiary: { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null },
       },
@@ -129,22 +118,6 @@ export function seedHomeShell(platformMasterID: string, providerMasterID: string
     },
     terminals: [],
   };
-}
-
-/** The data of "/master/Order/ServiceStatusCount" for a technician. */
-export function serviceStatusCount(masterID: string, orders: readonly OrderRecord[], shell: ShellTechnicianRecord | undefined) {
-  const own = orders.filter((o) => o.masterID === masterID);
-  const errorStatusResultListDTO = EXCEPTION_STATES.map(([statusName, status]) => ({
-    statusName,
-    status,
-    statusCount: shell?.orderExceptions[status]?.length ?? shell?.afterSalesCounts[status] ?? 0,
-  }));
-  const serviceStatusResultListDTO = SERVICE_STATES.map(([statusName, status]) => ({
-    statusName,
-    status,
-    statusCount: own.filter((o) => o.serviceStatus === status).length,
-  }));
-  return { errorStatusResultListDTO, serviceStatusResultListDTO };
 }
 
 /**
@@ -174,14 +147,12 @@ export function newTechnicianRecord(): ShellTechnicianRecord {
     approveReasonText: null,
     // Nothing signed yet: once verified, the home tab opens the settlement agreement.
     beneficiary: { registerAgreementUrl: null, authAgreementUrl: null, taxUserId: null },
-    orderExceptions: {},
-    afterSalesCounts: { service_change: 0, refund: 0, feedback: 0, complain: 0, punish: 0 },
   };
 }
 
 export const homeShellSeed = defineSeed(
   'homeShell',
-  ({ now, fileUrl }) => ({ homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, seedOrders(now), fileUrl) }),
+  ({ fileUrl }) => ({ homeShell: seedHomeShell(technician.masterID, providerLogin.masterID, fileUrl) }),
   (data, account) => {
     data.homeShell.technicians[account.masterID] = newTechnicianRecord();
   },

@@ -29,7 +29,7 @@ import { orderHallSeed } from './order_hall';
 import { orderListSeed } from './order_list';
 import { ordersSeed } from './orders';
 import { profileSeed } from './profile';
-import { progressLogSeed } from './progress_log';
+import { addOrderLogs, progressLogSeed } from './progress_log';
 import { providersSeed } from './providers';
 import { pushOrdersSeed } from './push_orders';
 import { qualificationSeed } from './qualification';
@@ -84,6 +84,7 @@ export type SimData = DataOfParts<typeof seedParts>;
 
 export function createSeedData(context: SeedContext): SimData {
   const data = createFromParts(seedParts, context) as unknown as SimData;
+  addOrderLogs(data.progressLogs, data.orders, context.now);
   const registered = chinaClock(context.now).subtract(400, 'day').hour(9).minute(15).second(0).format(DATE_TIME);
   const leaving = { ...newTechnicianAccount(leavingLogin.phone, leavingLogin.seq, registered), userName: leavingLogin.userName, nickName: '王师傅' };
   data.accounts.push(leaving);

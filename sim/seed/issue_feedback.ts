@@ -1,18 +1,19 @@
 /**
  * The issue reports of the seeded orders, one in each state, with the platform's answer where it
- * has given one. Evidence photos are pictures of the sim's storage; one is a HEIC file of the
- * file server.
+ * has given one: the one asking to pause is the hung-up order's, the confirmed one the accepted
+ * order's, the others the first order's. Evidence photos are pictures of the sim's storage; one
+ * is a HEIC file of the file server. A report's order number is read from its order.
  */
 import { defineSeed } from '../seed_part';
 import { technician } from './accounts';
 import { ORDER_FILES_PATH } from './order_files';
-import { firstOrder } from './orders';
+import { FIRST_ORDER_ID, simTime } from './order_record';
+import { SCENARIO } from './scenario_orders';
 
 export interface IssueFeedbackRecord {
   feedbackId: string;
   masterID: string;
   orderId: string;
-  orderIdText: string;
   createTime: string;
   issueDescription: string | null;
   /** Addresses of the evidence photos. */
@@ -43,8 +44,7 @@ export const FEEDBACK_IDS = { waiting: 'IF0001', revoked: 'IF0002', rejected: 'I
 
 const base = {
   masterID: technician.masterID,
-  orderId: firstOrder.orderID,
-  orderIdText: firstOrder.orderIDText,
+  orderId: FIRST_ORDER_ID,
   userName: '张师傅',
   reasonCode: 'GQ002',
   reasonText: '业主要求延期上门',
@@ -52,12 +52,13 @@ const base = {
 
 export const issueFeedbackSeed = defineSeed(
   'issue_feedback',
-  ({ fileUrl }): IssueFeedbackSeed => ({
+  ({ now, fileUrl }): IssueFeedbackSeed => ({
     issueFeedbacks: [
       {
         ...base,
         feedbackId: FEEDBACK_IDS.waiting,
-        createTime: '2025-01-07 10:21:33',
+        orderId: SCENARIO.hungUp,
+        createTime: simTime(now, -1, 14, 40).replace(/:00$/, ':33'),
         issueDescription: '业主临时出差，要求下周再上门安装',
         evidenceUrls: ['demo/product_issues_1.png', 'demo/product_issues_2.png', 'demo/product_issues_3.png'].map(fileUrl),
         status: 'waiting',
@@ -68,7 +69,7 @@ export const issueFeedbackSeed = defineSeed(
       {
         ...base,
         feedbackId: FEEDBACK_IDS.revoked,
-        createTime: '2025-01-06 16:02:10',
+        createTime: simTime(now, -1, 16, 2).replace(/:00$/, ':10'),
         issueDescription: null,
         evidenceUrls: [],
         status: 'revoked',
@@ -79,7 +80,7 @@ export const issueFeedbackSeed = defineSeed(
       {
         ...base,
         feedbackId: FEEDBACK_IDS.rejected,
-        createTime: '2025-01-05 09:40:00',
+        createTime: simTime(now, -1, 9, 40),
         issueDescription: '配件缺失',
         evidenceUrls: [`${new URL(fileUrl('demo/product_issues_1.png')).origin}${ORDER_FILES_PATH}site_photo.heic`],
         status: 'rejected',
@@ -87,18 +88,19 @@ export const issueFeedbackSeed = defineSeed(
         reasonCode: 'GQ005',
         reasonText: '配件缺失',
         orderHangup: false,
-        respond: { createTime: '2025-01-05 14:12:45', feedbackStatus: 'rejected', feedbackStatusText: '驳回', userName: '平台客服小王', dealSuggestion: '配件已随货发出，请核对包装' },
+        respond: { createTime: simTime(now, -1, 14, 12).replace(/:00$/, ':45'), feedbackStatus: 'rejected', feedbackStatusText: '驳回', userName: '平台客服小王', dealSuggestion: '配件已随货发出，请核对包装' },
       },
       {
         ...base,
         feedbackId: FEEDBACK_IDS.confirmed,
-        createTime: '2025-01-04 11:00:00',
+        orderId: SCENARIO.accepted,
+        createTime: simTime(now, -1, 14, 30),
         issueDescription: '墙面不具备安装条件',
         evidenceUrls: [],
         status: 'confirmed',
         statusText: STATUS_TEXTS.confirmed,
-        orderHangup: true,
-        respond: { createTime: '2025-01-04 15:30:00', feedbackStatus: 'confirmed', feedbackStatusText: '确认', userName: '平台客服小李', dealSuggestion: null },
+        orderHangup: false,
+        respond: { createTime: simTime(now, -1, 15, 10), feedbackStatus: 'confirmed', feedbackStatusText: '确认', userName: '平台客服小李', dealSuggestion: null },
       },
     ],
   }),

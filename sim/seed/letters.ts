@@ -6,7 +6,7 @@
 import { chinaTimeText } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
-import { seedOrders } from './orders';
+import { FIRST_ORDER_ID, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
 
 export interface LetterClassRecord {
@@ -63,6 +63,7 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
   const finished = inState('finished');
   const overAppointed = inState('dai_yu_yue')[1]!;
   const toConfirm = orders.find((o) => o.orderID === SCENARIO.toConfirm)!;
+  const first = orders.find((o) => o.orderID === FIRST_ORDER_ID)!;
   let seq = 1;
   const letter = (
     classifyId: string,
@@ -98,9 +99,9 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
     }),
     letter(LETTER_CLASS_IDS.order, 95, {
       title: '订单已指派',
-      content: '订单FW202501060001已指派给您，请在2小时内联系客户预约上门时间。',
+      content: `订单${first.orderNo}已指派给您，请在2小时内联系客户预约上门时间。`,
       redirectCode: 'order.service.detail',
-      paramJson: JSON.stringify({ OrderId: '1900000000000000101' }),
+      paramJson: JSON.stringify({ OrderId: first.orderID }),
       read: false,
       sceneCode: 'order.assign',
     }),

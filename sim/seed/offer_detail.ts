@@ -7,8 +7,9 @@
 import { defineSeed, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
 import { providerLogin, technician } from './accounts';
-import { type HallOfferRecord, seedOrderHall } from './order_hall';
+import { type HallOfferRecord, offerVisitDays, seedOrderHall } from './order_hall';
 import { simDay } from './orders';
+import { later } from './progress_log';
 
 /** Which check before quoting does not pass, and how. */
 export interface OfferCheckControl {
@@ -117,7 +118,11 @@ const VIDEO = 'demo/sample_video.mp4';
 
 function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, unknown>[] {
   const expected = o.offerType === 'offer_type_02';
+  const fixed = o.offerType === 'offer_type_01';
   const amount = o.orderAmount ?? 0;
+  const qty = !fixed && i % 4 === 3 ? 1.5 : 2;
+  // A fixed price is what the lines add up to: the service line takes what the goods and the extra pipe leave.
+  const price = fixed ? (amount - (i % 2 === 0 ? 20 + 30 : 0)) / 2 : expected && i % 4 === 2 ? 0 : amount / 2;
   const service: Record<string, unknown> = {
     orderDetailID: `${o.orderId}01`,
     serviceChangeDetailID: null,
@@ -130,12 +135,13 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
     roomTypeName: '客厅',
     unitID: 'set',
     unitName: '套',
-    qty: i % 4 === 3 ? 1.5 : 2,
+    qty,
     // An expected-price offer without a publisher's price: "下单方未指定".
-    price: expected && i % 4 === 2 ? 0 : amount / 2,
-    costPrice: i % 5 === 1 ? 35.5 : 0,
+    price,
+    // A preset price for the technician is the published one.
+    costPrice: i % 5 === 1 && price > 0 ? price : 0,
     masterQuotationPrice: null,
-    amount: expected && i % 4 === 2 ? 0 : amount,
+    amount: Math.round(qty * price * 100) / 100,
     imageUrls: pictures(fileUrl, [`order/${o.serviceCategoryNo}.png`, 'order/door_1.png', 'order/door_2.png'].slice(0, 1 + (i % 3))),
     attachedFileUrls: null,
     contextDiagram: null,
@@ -168,6 +174,7 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
     commodityName: `${o.serviceCategoryName}配件包`,
     qty: 1,
     price: 20,
+    costPrice: 0,
     amount: 20,
     isStepPrice: false,
     remark: '',
@@ -178,8 +185,6 @@ function lines(o: HallOfferRecord, i: number, fileUrl: FileUrl): Record<string, 
   return [service, commodity];
 }
 
-/** The grab order of the hall: fixed price, paid by the customer (see seed/order_hall.ts). */
-export const GRAB_OFFER_INDEX = 10;
 
 /**
  * The visit-time requirement, dated from the seed's moment: even offers fix the time (a morning
@@ -194,16 +199,14 @@ function timeRequireOf(o: HallOfferRecord, i: number, now: Date): Record<string,
     workTimeRequireString: i % 2 === 1 ? '上门当天完工' : null,
     timeoutText: i % 5 === 2 ? '超时扣款' : null,
   };
-  if (i % 6 === 4 && i !== GRAB_OFFER_INDEX) {
-    return { ...common, toDoorStartTime: null, toDoorEndTime: null, isSure: false, chooseDateList: [] };
-  }
-  if (i % 2 === 0) {
-    const d = i % 8 === 6 ? -1 : 1;
-    const start = `${day(d)} 09:00:00`;
-    const end = `${day(d)} 12:00:00`;
+  const visit = offerVisitDays(i);
+  if (!visit) return { ...common, toDoorStartTime: null, toDoorEndTime: null, isSure: false, chooseDateList: [] };
+  if (visit.fixed) {
+    const start = `${day(visit.days[0]!)} 09:00:00`;
+    const end = `${day(visit.days[0]!)} 12:00:00`;
     return { ...common, toDoorStartTime: start, toDoorEndTime: end, isSure: true, chooseDateList: i % 4 === 0 ? [start] : [start, end] };
   }
-  const dates = i % 3 === 0 ? [day(-1), day(0), day(1)] : [day(0), day(1), day(2)];
+  const dates = visit.days.map(day);
   return { ...common, toDoorStartTime: `${dates[0]} 00:00:00`, toDoorEndTime: `${dates[dates.length - 1]} 23:59:59`, isSure: false, chooseDateList: dates };
 }
 
@@ -236,7 +239,7 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
       serviceTypeText: o.serviceTypeName,
       profileID: o.serviceCategoryNo,
       profileIDText: o.serviceCategoryName,
-      serviceDate: '2025-01-20',
+      serviceDate: simDay(now, 2),
       remark: i % 3 === 0 ? '业主白天上班，请提前一天电话联系' : '',
       isTrial: o.isTrial,
       orderamount: o.orderAmount,
@@ -304,7 +307,7 @@ function detailOf(o: HallOfferRecord, i: number, fileUrl: FileUrl, now: Date): R
             longitude: '114.044346',
             latitude: '22.619123',
             cargoIsReach: false,
-            reachDate: '2025-01-18 00:00:00',
+            reachDate: `${simDay(now, 1)} 00:00:00`,
             isCarry: true,
             logisticsMode: 2,
             logisticsModeText: '司机配送',
@@ -389,7 +392,7 @@ export function seedOfferDetail(
             ];
     }
     const quotations = quotationsOf(o, i);
-    if (quotations) otherQuotations[o.orderId] = quotations;
+    if (quotations) otherQuotations[o.orderId] = quotations.map((q, k) => ({ ...q, quotationDate: later(o.orderDate, 40 + 35 * k, now) }));
   });
   return {
     details,
@@ -432,7 +435,7 @@ export function seedOfferDetail(
 /** A technician the sim creates has paid no deposit: no view of other quotations this month. */
 export const offerDetailSeed = defineSeed(
   'offerDetail',
-  ({ fileUrl, now }) => ({ offerDetail: seedOfferDetail(seedOrderHall(fileUrl).offers, technician.masterID, providerLogin.masterID, fileUrl, now) }),
+  ({ fileUrl, now }) => ({ offerDetail: seedOfferDetail(seedOrderHall(fileUrl, now).offers, technician.masterID, providerLogin.masterID, fileUrl, now) }),
   (data, account) => {
     data.offerDetail.viewCounts[account.masterID] = { marginViewCount: 10, notMarginViewCount: 2, remainViewCount: 0 };
   },

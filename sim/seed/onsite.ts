@@ -5,7 +5,8 @@
  * reports, progress reports).
  */
 import { defineSeed, type SeedContext } from '../seed_part';
-import { plannedVisits } from './orders';
+import { FIRST_ORDER_ID, GOODS, plannedVisits, seedOrders } from './orders';
+import { later, orderLogOf, progressLogKey } from './progress_log';
 
 export interface AppointReasonRecord {
   id: string;
@@ -27,6 +28,16 @@ export interface OnsiteSeed {
   appointReasons: Record<string, AppointReasonRecord[]>;
   /** Orders whose check-in the problem confirmation follows. */
   problemConfirmDue: string[];
+  /** The appointments that failed, as the technician reported them ("预约异常" lists their orders still waiting). */
+  appointFailures: AppointFailureRecord[];
+}
+
+export interface AppointFailureRecord {
+  orderID: string;
+  reasonID: string;
+  reason: string;
+  desc: string;
+  at: string;
 }
 
 const reason = (id: string, content: string, flags: Partial<AppointReasonRecord> = {}): AppointReasonRecord => ({
@@ -60,7 +71,7 @@ export function seedAppointReasons(): Record<string, AppointReasonRecord[]> {
 export function onsiteOrders(now: Date) {
   const visits = plannedVisits(now);
   return {
-    /** The customer's address has coordinates (the seed's: 科技园). */
+    /** The customer's address has coordinates (at the check-in point: 科技园). */
     checkIn: visits[1]!.orderID,
     /** The customer's address has none: no map, no location. */
     noCoordinates: visits[2]!.orderID,
@@ -75,9 +86,16 @@ export function onsiteOrderOverlays({ now, fileUrl }: SeedContext): Record<strin
   const origin = new URL(fileUrl('demo/sample_manual.png')).origin;
   return {
     [orders.checkIn]: { info: { firstPromptText: '请按预约时间准时上门，迟到将影响服务评分', isOverTime: 0 } },
-    [orders.noCoordinates]: { info: { customerLatitude: '', customerLongitude: '' } },
     [orders.marketplace]: { tmallOrderSignData: { signUrl: `${origin}/market/sign?order=${orders.marketplace}` } },
   };
+}
+
+/** The order whose first appointment failed: the customer did not answer. */
+function failedAppointment(now: Date): { order: ReturnType<typeof seedOrders>[number]; failure: AppointFailureRecord } {
+  const roads: string[] = [FIRST_ORDER_ID, ...Object.values(GOODS)];
+  const order = seedOrders(now).find((o) => o.serviceStatus === 'dai_yu_yue' && o.orderID.startsWith('1900') && o.isOverTime === 0 && !roads.includes(o.orderID))!;
+  const at = later(order.createTime, 60, now);
+  return { order, failure: { orderID: order.orderID, reasonID: 'AR201', reason: '业主电话无人接听', desc: '上午电话两次无人接听', at } };
 }
 
 export const onsiteSeed = defineSeed(
@@ -90,6 +108,13 @@ export const onsiteSeed = defineSeed(
     },
     appointReasons: seedAppointReasons(),
     problemConfirmDue: [onsiteOrders(now).marketplace],
+    appointFailures: [failedAppointment(now).failure],
   }),
-  { orders: (context) => ({ details: onsiteOrderOverlays(context) }) },
+  {
+    orders: (context) => {
+      const { order, failure } = failedAppointment(context.now);
+      const failed = { id: `${order.orderID}-f`, title: '预约失败', nodeDesc: failure.reason, nodeAction: null, createTime: failure.at, viewRange: 0 };
+      return { details: onsiteOrderOverlays(context), progressLogs: { [progressLogKey(1, order.orderID)]: [failed, ...orderLogOf(order, context.now)] } };
+    },
+  },
 );

@@ -1,22 +1,29 @@
 /**
  * The service order detail ("/master/Order/OrderInfo"): every order of `orders` answers a whole
- * order record built from its summary (`buildOrderDetail`); the scenario orders below add what
- * makes every button and block of the detail reachable (each state; taker, leader or neither;
- * pending refunds and cost increases; counts left; unpacking, reports and problem confirmation
- * due; income splits with and without permission; platform- and provider-served orders; the
- * kinds of order `isTrial` 2 to 4; contacts of types 2 to 7; change, refund and hang-up steps;
- * progress-log actions of every key; the issue reports are those of issue_feedback.ts).
+ * order record built from its record (`buildOrderDetail`): its lines, its income breakdown summed
+ * from them, its customer, times and category as the lists show them, the cost increases and
+ * refunds of its history. The scenario orders below add what makes every button and block of the
+ * detail reachable (each state; taker, leader or neither; counts left; unpacking, reports and
+ * problem confirmation due; income splits with and without permission; platform- and
+ * provider-served orders; contacts of types 2 to 7; hang-up steps; progress-log actions of every
+ * key; the issue reports are those of issue_feedback.ts).
  *
- * Overlays are kept per order in `orderDetails` and merged over the built record; the order's
- * status always comes from its summary, so the lists and the detail agree. A feature's seed adds
- * its orders' overlays through `defineSeed(…, { orders })`, never by editing this file.
+ * Overlays are kept per order in `orderDetails` and merged over the built record; what the order
+ * record holds (status, category, customer, amounts, times) always comes from the record, so the
+ * lists and the detail agree. A feature's seed adds its orders' overlays through
+ * `defineSeed(…, { orders })`, never by editing this file.
  */
+import { chinaClock } from '../china_time';
 import { defineSeed, type FeatureOrders, type SeedContext } from '../seed_part';
 import { seedWebPageUrl } from '../web_page_urls';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, technician } from './accounts';
-import { cipherOf, firstOrder, type OrderRecord, plannedVisits } from './orders';
-import { progressLogKey } from './progress_log';
-import { SCENARIO } from './scenario_orders';
+import { COMPLAINT_IDS, FEEDBACK_IDS, FEEDBACK_PENDING_STATUSES, REFUND_IDS } from './after_sales';
+import { ACCEPTED_CHANGE_ID } from './cost_increase';
+import { FEEDBACK_IDS as REPORT_IDS } from './issue_feedback';
+import { cipherOf, FIRST_ORDER_ID, lineAmount, type OrderLine, orderMoney, type OrderRecord, type Settled, simDay, simTime } from './order_record';
+import { plannedVisits } from './orders';
+import { orderLogOf, progressLogKey } from './progress_log';
+import { SCENARIO, scenarioOrders } from './scenario_orders';
 
 export { SCENARIO, STATUS_TEXTS } from './scenario_orders';
 
@@ -34,12 +41,20 @@ export interface TeamListRecord {
 }
 
 export interface OrderDetailSeed {
-  /** Per order id: what its detail adds to the record built from its summary. */
+  /** Per order id: what its detail adds to the record built from its order. */
   orderDetails: Record<string, OrderDetailOverlay>;
   /** Per technician (`masterID`): the teams "/team/v2/list" answers. */
   technicianTeams: Record<string, TeamListRecord>;
-  /** Orders whose first appointment the appointment check refuses, with the refusal's text. */
+  /** Orders whose next appointment the appointment check refuses, with the refusal's text (it refuses once). */
   appointRefusals: Record<string, string>;
+}
+
+/** The records an order's detail reads besides its own: its overlay, cost increases and refunds. */
+export interface DetailSources {
+  orderDetails: Record<string, OrderDetailOverlay>;
+  serviceChanges: readonly { serviceChangeID: string; orderID: string; handleStatus: string; changeTotalAmount: number }[];
+  refunds: readonly { orderRefundID: string; orderID?: unknown; auditStatus: string; auditStatusTextMsg: string; realRefundAmount?: unknown }[];
+  feedbackOrders: readonly { feedBackID: string; orderID?: unknown; handleStatus: string }[];
 }
 
 /** Where an order moves when it is accepted ("TakeOrderSave" with "confirm"). */
@@ -48,48 +63,89 @@ export const TAKEN_STATUS = 'dai_yu_yue';
 /** The id of the service assignment of an order (as the order lists write it). */
 export const orderServiceIdOf = (orderID: string) => `S${orderID}`;
 
-/** The first planned visit also shows the chosen visit time. */
-const visitWithTime = (now: Date) => plannedVisits(now)[0]!.orderID;
+const CHANGE_STATUS_TEXTS: Record<string, string> = { supplement_pending: '审核中', supplement_success: '已通过', supplement_fail: '已驳回', supplement_cancel: '已取消' };
 
-const amountLines = (lines: [string, number, string | null, string][]) =>
-  lines.map(([name, amount, showDesc, direction]) => ({ name, amount, showDesc, direction, orderAmount: null, refundAmount: null, changeAmount: null, subjectName: null, transferTime: null }));
+/** The cost increases accepted and the refunds made on the order: what its income adds and takes off. */
+export function settledOf(sources: DetailSources, orderID: string): Settled {
+  return {
+    changes: sources.serviceChanges.filter((r) => r.orderID === orderID && r.handleStatus === 'supplement_success').map((r) => r.changeTotalAmount),
+    refunds: sources.refunds.filter((r) => r.orderID === orderID && r.auditStatus === 'finish_refund').map((r) => (typeof r.realRefundAmount === 'number' ? r.realRefundAmount : 0)),
+  };
+}
+
+/** The order's income as every screen shows it ("realAmount"): its lines, accepted cost increases and rewards, less refunds made. */
+export function incomeOf(sources: DetailSources, order: OrderRecord): number {
+  return orderMoney(order, settledOf(sources, order.orderID)).income;
+}
+
+/** A line of the order as the detail answers it. */
+function detailLine(order: OrderRecord, l: OrderLine, fileUrl: SeedContext['fileUrl']): Json {
+  return {
+    orderDetailID: l.id,
+    orderServiceID: orderServiceIdOf(order.orderID),
+    itemName: l.itemName,
+    commodityName: l.commodityName,
+    qty: l.qty,
+    unitID: l.unitID,
+    unitName: l.unitName,
+    price: l.price,
+    amount: lineAmount({ ...l, priced: [] }),
+    imageUrls: JSON.stringify(l.pictures.map((p) => fileUrl(p))),
+    remark: l.remark,
+    serviceSpecsName: l.specsName,
+    serviceType_txt: order.serviceTypeName,
+    isCommodity: l.isCommodity,
+    isStepPrice: l.isStepPrice,
+    addItemPricePropertyListDTO: l.priced.map((p) => ({ id: p.id, propertyName: p.name, propertyValue: p.value, propertyUnit: p.unit, qty: p.qty, price: p.price, amount: lineAmount({ ...l, qty: 0, priced: [p] }) })),
+    ordersAdditionalPropertyListDTO: l.described.map((p) => ({ id: p.id, propertyName: p.name, propertyValue: p.value, controlType: p.controlType })),
+  };
+}
+
+/** The order's cost increases and refunds, newest first, before the overlay's own history (hang-ups). */
+function processList(sources: DetailSources, orderID: string, overlay: OrderDetailOverlay | undefined): Json[] {
+  const changes = sources.serviceChanges
+    .filter((r) => r.orderID === orderID)
+    .map((r) => ({ processType: 'change', processText: '补价单', processAmount: r.changeTotalAmount, processStatus: CHANGE_STATUS_TEXTS[r.handleStatus] ?? '', orderProcessID: r.serviceChangeID }));
+  const refunds = sources.refunds
+    .filter((r) => r.orderID === orderID)
+    .map((r) => ({ processType: 'refund', processText: '退款单', processAmount: typeof r.realRefundAmount === 'number' ? r.realRefundAmount : null, processStatus: r.auditStatusTextMsg, orderProcessID: r.orderRefundID }));
+  return [...refunds, ...changes, ...((overlay?.orderProcessListDTO as Json[] | undefined) ?? [])];
+}
+
+/** What waits on the order: a refund for the technician's answer (1) or a cost increase under audit (2). */
+function pendingOf(sources: DetailSources, orderID: string): { isAuditBill: number; auditBillID: string | null } {
+  const refund = sources.refunds.find((r) => r.orderID === orderID && r.auditStatus === 'pending_refund');
+  if (refund) return { isAuditBill: 1, auditBillID: refund.orderRefundID };
+  const change = sources.serviceChanges.find((r) => r.orderID === orderID && r.handleStatus === 'supplement_pending');
+  return change ? { isAuditBill: 2, auditBillID: change.serviceChangeID } : { isAuditBill: 0, auditBillID: null };
+}
+
+/** An after-sales case of the order still open for the technician ("查看售后"). */
+function openCaseOf(sources: DetailSources, orderID: string): { isAuditQuestion: number; feedBackID: string | null } {
+  const open = sources.feedbackOrders.find((f) => f.orderID === orderID && FEEDBACK_PENDING_STATUSES.includes(f.handleStatus));
+  return open ? { isAuditQuestion: 1, feedBackID: open.feedBackID } : { isAuditQuestion: 0, feedBackID: null };
+}
 
 /**
- * The record of an order built from its summary: a platform technician's own order by default
- * (taken and led by the technician, served by the platform), with its lines, income and contacts.
+ * The record of an order built from its order record: a platform technician's own order by
+ * default (taken and led by the technician, served by the platform), with its lines, income and
+ * contacts, the scenario's overlay merged over it.
  */
-export function buildOrderDetail(order: OrderRecord, overlay: OrderDetailOverlay | undefined, fileUrl: SeedContext['fileUrl']): Json {
+export function buildOrderDetail(sources: DetailSources, order: OrderRecord, fileUrl: SeedContext['fileUrl']): Json {
   const id = order.orderID;
+  const overlay = sources.orderDetails[id];
   const cipher = (type: number) => cipherOf(id, type);
+  const money = orderMoney(order, settledOf(sources, id));
+  const pending = pendingOf(sources, id);
   const info: Json = {
-    orderID: id,
-    orderIDText: order.orderIDText,
     orderServiceID: orderServiceIdOf(id),
     orderServiceIDText: orderServiceIdOf(id),
     merchantID: '1860000000000000001',
     merchantIDText: '1860000000000000001',
     merchantName: '深圳优家家居旗舰店',
-    customerName: order.customerName,
-    customersPhoneCipher: cipher(7),
-    customerProvince: order.provinceName,
-    customerCity: order.cityName,
-    customerRegion: order.districtName,
     customerProvinceId: '440000',
     customerCityId: '440300',
-    customerAddress: order.address,
-    customerLatitude: '22.540503',
-    customerLongitude: '113.953415',
-    serviceType: 'LX001',
-    serviceTypeText: order.serviceTypeName,
     serviceISVIDText: PLATFORM_ORGANIZATION_ID,
-    profileID: 'P0001',
-    profileIDText: '家居',
-    remark: order.remark || null,
-    isTrial: 1,
-    realAmount: 150,
-    serviceStatus: order.serviceStatus,
-    serviceStatusEnum: order.serviceStatus,
-    serviceStatusEnumText: order.serviceStatusText,
     isMultiTake: 0,
     isLeader: 1,
     isTake: 1,
@@ -99,16 +155,13 @@ export function buildOrderDetail(order: OrderRecord, overlay: OrderDetailOverlay
     isUnpacking: 0,
     isShowProblemConfirm: false,
     statusPromptText: order.serviceStatus === 'dai_yu_yue' ? '请在2小时内联系业主预约上门时间' : null,
-    appointDateStart: order.appointmentTime,
     organizationID: PLATFORM_ORGANIZATION_ID,
     organizationIDText: PLATFORM_ORGANIZATION_ID,
     organizationName: '澄木舍平台',
-    reportDate: null,
     organizationPhone: '400-860-1234',
     merchantrQualstar: '4.8',
     isOrderMember: 1,
     descriptions: null,
-    isAuditBill: 0,
     cooperationStage: 0,
     gradeCode: 'G3',
     merchantStatus: 1,
@@ -117,7 +170,6 @@ export function buildOrderDetail(order: OrderRecord, overlay: OrderDetailOverlay
     quotationTypeText: '一口价',
     authStatus: 'auth_yes',
     expectPeopleCount: 1,
-    isCloseOutWarranty: false,
     mobileNo: '13800138000',
     isBuyInsurance: true,
     isExpireInsurance: false,
@@ -125,48 +177,58 @@ export function buildOrderDetail(order: OrderRecord, overlay: OrderDetailOverlay
     serviceExecutingParty: 1,
     disabledOrderFlow: 0,
     ...(overlay?.info ?? {}),
+    // What the order record holds: the lists, the detail and every other screen agree.
+    orderID: id,
+    orderIDText: order.orderIDText,
+    customerName: order.customerName,
+    customersPhoneCipher: cipher(7),
+    customerProvince: order.provinceName,
+    customerCity: order.cityName,
+    customerRegion: order.districtName,
+    customerAddress: order.address,
+    customerLatitude: order.latitude,
+    customerLongitude: order.longitude,
+    serviceType: order.serviceType,
+    serviceTypeText: order.serviceTypeName,
+    profileID: order.profileID,
+    profileIDText: order.profileIDText,
+    remark: order.remark || null,
+    isTrial: order.isTrial,
+    realAmount: money.income,
+    serviceStatus: order.serviceStatus,
+    serviceStatusEnum: order.serviceStatus,
+    serviceStatusEnumText: order.serviceStatusText,
+    appointDateStart: order.appointmentTime,
+    appointDateEnd: order.appointmentEnd,
+    reportDate: order.reportDate,
+    isOverTime: order.isOverTime,
+    isCloseOutWarranty: order.serviceStatus === 'ding_dan_guan_bi',
+    createTime: order.createTime,
+    ...pending,
+    ...openCaseOf(sources, id),
   };
-  // The status is the summary's: the lists and the detail agree.
-  info.serviceStatus = order.serviceStatus;
-  info.serviceStatusEnum = order.serviceStatus;
-  info.serviceStatusEnumText = order.serviceStatusText;
-  const { info: _ignored, ...rest } = overlay ?? {};
+  const { info: _info, orderProcessListDTO: _process, ...rest } = overlay ?? {};
+  const counts = { changeRemainCount: 1, appointRemainCount: 1, feedbackRemainCount: 2, isAuditChangeRefund: 0, ...((rest.applyCountInfoDTO as Json | undefined) ?? {}) };
+  // An application still unsettled on the order holds new cost increases back.
+  if (pending.isAuditBill !== 0 || sources.serviceChanges.some((r) => r.orderID === id && r.handleStatus === 'supplement_pending')) counts.isAuditChangeRefund = 1;
   return {
-    orderInfoDTO: info,
-    serviceDetailListDTO: [
-      {
-        orderDetailID: `${id}-1`,
-        orderServiceID: orderServiceIdOf(id),
-        itemName: `${order.serviceTypeName}服务`,
-        qty: 2,
-        unitName: '套',
-        price: 60,
-        amount: 120,
-        imageUrls: JSON.stringify([fileUrl('order/lighting.png'), fileUrl('order/door_lock.png')]),
-        remark: '安装前请确认墙面承重',
-        serviceSpecsName: '标准款',
-        isCommodity: 0,
-        isStepPrice: false,
-        addItemPricePropertyListDTO: [{ id: `${id}-a1`, propertyName: '高空作业', propertyValue: '3米以上', qty: 1, price: 30, amount: 30 }],
-        ordersAdditionalPropertyListDTO: [
-          { id: `${id}-p1`, propertyName: '安装位置', propertyValue: '客厅', controlType: 0 },
-          { id: `${id}-p2`, propertyName: '内部编码', propertyValue: 'X-01', controlType: 7 },
-        ],
-      },
-    ],
-    amountDetailsListDTO: amountLines([
-      ['服务费', 150, 'GZ004', '+'],
-      ['平台信息费', 15, 'XY007', '-'],
-      ['预计收入', 135, null, ''],
-    ]),
-    applyCountInfoDTO: { changeRemainCount: 1, appointRemainCount: 1, feedbackRemainCount: 2, isAuditChangeRefund: 0 },
     contactInfosDTO: { generalContractorName: null },
     timeRequire: { toDoorString: '下单后48小时内上门', workTimeRequireString: '上门后当天', workDescription: null, masterChooseDateList: [] },
     isContactMerchant: true,
     orderMainContactDTO: { contactType: 3, contactTypeText: '下单方', name: '王店长', phoneCipher: cipher(3) },
     distribution: { needDistribution: false, permissions: true },
     ...rest,
+    orderInfoDTO: info,
+    serviceDetailListDTO: order.lines.map((l) => detailLine(order, l, fileUrl)),
+    amountDetailsListDTO: money.breakdown,
+    applyCountInfoDTO: counts,
+    orderProcessListDTO: processList(sources, id, overlay),
   };
+}
+
+/** "M月D日" of a day from today. */
+function dayText(now: Date, days: number): string {
+  return chinaClock(now).add(days, 'day').format('M月D日');
 }
 
 const PROVIDER = {
@@ -186,8 +248,9 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
     { contactType: 4, contactTypeText: '安装联系人', name: '无号码', phone: '', phoneCipher: cipherOf(id, 4) },
     { contactType: 1, contactTypeText: '其他', name: '不列出', phone: '135****0000', phoneCipher: 'c-none' },
   ];
+  const firstVisit = plannedVisits(now)[0]!;
   return {
-    [firstOrder.orderID]: {
+    [FIRST_ORDER_ID]: {
       info: { appointPromptText: '请尽快联系业主预约，超时将影响您的服务分', reachStandardText: '2小时内预约可得达标奖励', secondPromptText: null },
       orderWeChatGroupsInfo: { imageUrl: wechat, description: '订单服务群' },
       localeList: [
@@ -199,12 +262,18 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       technicalGuidanceList: [
         { contentId: 'g1', title: '安装步骤图解', contentType: 0, contentJson: JSON.stringify([fileUrl('demo/finish_work_1.png'), fileUrl('demo/finish_work_2.png')]) },
       ],
-      orderContactsInfoList: contactsOf(firstOrder.orderID),
-      timeRequire: { toDoorString: '1月8日 14:00-18:00上门', workTimeRequireString: '上门后当天', workDescription: '需提前一天联系', masterChooseDateList: [] },
+      orderContactsInfoList: contactsOf(FIRST_ORDER_ID),
+      timeRequire: { toDoorString: `${dayText(now, 1)} 14:00-18:00上门`, workTimeRequireString: '上门后当天', workDescription: '需提前一天联系', masterChooseDateList: [] },
       logisticsInfoDTO: null,
     },
-    [visitWithTime(now)]: {
-      timeRequire: { toDoorString: '预约当天上门', workTimeRequireString: null, workDescription: null, masterChooseDateList: ['2025-01-08 14:00', '2025-01-08 16:00'] },
+    // The first visit also shows the times the technician chose.
+    [firstVisit.orderID]: {
+      timeRequire: {
+        toDoorString: '预约当天上门',
+        workTimeRequireString: null,
+        workDescription: null,
+        masterChooseDateList: [`${firstVisit.day} ${String(firstVisit.startHour).padStart(2, '0')}:00`, `${firstVisit.day} ${String(firstVisit.startHour + 2).padStart(2, '0')}:00`],
+      },
       info: { appointPromptText: '已预约，请按时上门' },
     },
     [SCENARIO.toConfirm]: {
@@ -212,7 +281,6 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
         statusPromptText: '请在30分钟内确认接单',
         firstPromptText: '超时未确认将自动转派',
         appointPromptText: '确认接单后请尽快预约上门',
-        realAmount: 150,
       },
       timeRequire: { toDoorString: '下单后48小时内上门', workTimeRequireString: '上门后3天内', workDescription: null, masterChooseDateList: [] },
     },
@@ -220,11 +288,16 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
     [SCENARIO.toDispatch]: { info: { isLeader: 0 } },
     [SCENARIO.toAppoint]: {
       info: { reachStandardText: '2小时内预约可得达标奖励', masterCount: 3 },
-      timeRequire: { toDoorString: '1月12日上门', workTimeRequireString: null, workDescription: null, masterChooseDateList: ['2025-01-12 09:00', '2025-01-13 18:00'] },
+      timeRequire: {
+        toDoorString: `${dayText(now, 2)}上门`,
+        workTimeRequireString: null,
+        workDescription: null,
+        masterChooseDateList: [`${simDay(now, 2)} 09:00`, `${simDay(now, 3)} 18:00`],
+      },
     },
     [SCENARIO.appointRefused]: {},
     [SCENARIO.pickUp]: {
-      info: { ...PROVIDER, serviceType: 'LX004', isLeader: 0 },
+      info: { ...PROVIDER, isLeader: 0 },
       applyCountInfoDTO: { changeRemainCount: 1, appointRemainCount: 2, isAuditChangeRefund: 0 },
       logisticsInfoDTO: {
         orderLogisticsID: 'L1',
@@ -243,21 +316,19 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       },
     },
     [SCENARIO.unpacking]: {
-      info: { ...PROVIDER, isUnpacking: 1, isTrial: 2, priceMode: 1, isLeader: 0 },
+      info: { ...PROVIDER, isUnpacking: 1, priceMode: 1, isLeader: 0 },
       applyCountInfoDTO: { changeRemainCount: 2, appointRemainCount: 0, isAuditChangeRefund: 0 },
     },
     [SCENARIO.reported]: {
-      info: { reportDate: '2025-01-11 16:20:00', isTrial: 3 },
       applyCountInfoDTO: { changeRemainCount: 1, appointRemainCount: 0, isAuditChangeRefund: 0 },
     },
     [SCENARIO.problemConfirm]: {
-      info: { isShowProblemConfirm: true, isTrial: 2, priceMode: 0 },
-      applyCountInfoDTO: { changeRemainCount: 1, appointRemainCount: 0, isAuditChangeRefund: 1 },
+      info: { isShowProblemConfirm: true, priceMode: 0 },
+      applyCountInfoDTO: { changeRemainCount: 1, appointRemainCount: 0 },
     },
     [SCENARIO.operator]: {
       info: {
         ...PROVIDER,
-        isTrial: 4,
         orderType: 2,
         cooperationStage: 1,
         isLeader: 0,
@@ -267,48 +338,30 @@ function overlays({ fileUrl, now }: SeedContext): Record<string, OrderDetailOver
       contactInfosDTO: { generalContractorName: '深圳装饰总包有限公司' },
       orderContactsInfoList: contactsOf(SCENARIO.operator),
       distribution: { needDistribution: true, permissions: false },
-      amountDetailsListDTO: amountLines([
-        ['服务费', 150, 'GZ004', '+'],
-        ['服务指标达成奖励', 10, 'GZ010', '+'],
-        ['实际收入', 160, null, ''],
-      ]),
     },
     [SCENARIO.hungUp]: {
-      info: { isTrial: 1 },
       orderProcessListDTO: [
         { processType: 'hang', processText: '业主临时出差，延期上门', processAmount: null, processStatus: 'hang', orderProcessID: 'H1' },
         { processType: 'hang', processText: '第二次挂起', processAmount: null, processStatus: 'hang', orderProcessID: 'H2' },
       ],
     },
-    [SCENARIO.costIncreaseAudit]: {
-      info: { isAuditBill: 2, auditBillID: 'SC0001' },
-      orderProcessListDTO: [{ processType: 'change', processText: '补价单', processAmount: 150, processStatus: '审核中', orderProcessID: 'SC0001' }],
-    },
     [SCENARIO.accepted]: {
-      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1, assignAmount: 90, isAuditQuestion: 1, feedBackID: 'FB0001' },
+      info: { merchantrQualstar: '4.5', isMultiTake: 1, isOrderMember: 1, allocateStatus: 1, assignAmount: 90 },
       distribution: { needDistribution: true, permissions: true },
-      amountDetailsListDTO: amountLines([
-        ['服务费', 150, 'GZ004', '+'],
-        ['实际收入', 150, null, ''],
-      ]),
     },
-    [SCENARIO.refundPending]: {
-      info: { isAuditBill: 1, auditBillID: 'RF0001' },
-      orderProcessListDTO: [
-        { processType: 'refund', processText: '退款单', processAmount: 50, processStatus: '待处理', orderProcessID: 'RF0001' },
-        { processType: 'refund', processText: '退款单', processAmount: null, processStatus: '已完成', orderProcessID: 'RF0000' },
-        { processType: 'change', processText: '补价单', processAmount: 80, processStatus: '已通过', orderProcessID: 'SC0009' },
-      ],
-    },
-    [SCENARIO.closed]: { info: { isCloseOutWarranty: true } },
     [SCENARIO.notMine]: { info: { ...PROVIDER, isTake: 0, isLeader: 0, mobileNo: '13712345678' }, distribution: { needDistribution: true, permissions: false } },
     [SCENARIO.platformSplit]: { info: { isTake: 0 }, distribution: { needDistribution: true, permissions: false } },
-    [SCENARIO.priceModeZero]: { info: { isTrial: 2, priceMode: 0 } },
+    [SCENARIO.priceModeZero]: { info: { priceMode: 0 } },
   };
 }
 
-/** Progress logs of the scenario orders: actions of every key the detail knows. */
-export function scenarioProgressLogs(fileUrl: SeedContext['fileUrl']): Record<string, Json[]> {
+/**
+ * The accepted scenario order's log: the steps of its state, its completion with photos and
+ * pages of every kind, its cost increase and refund, its after-sales case, complaint and issue
+ * report and its evaluations: actions of every key the detail knows, each opening a record of
+ * the order.
+ */
+export function scenarioProgressLogs({ fileUrl, now }: SeedContext): Record<string, Json[]> {
   const photos = JSON.stringify([fileUrl('order/door_1.png'), fileUrl('order/door_2.png')]);
   const action = (actionName: string | null, key: number, type: number, value: string | null, valueText: string | null) => ({
     actionName,
@@ -316,46 +369,49 @@ export function scenarioProgressLogs(fileUrl: SeedContext['fileUrl']): Record<st
     nodeActionParametersType: type,
     parameters: { name: actionName, key: String(key), value, valueText },
   });
-  return {
-    [progressLogKey(1, SCENARIO.accepted)]: [
-      {
-        id: 'a-4',
-        title: '售后与评价',
-        nodeDesc: '客户已评价',
-        createTime: '2025-01-12 18:00:00',
-        nodeAction: [
-          action('下单方评价', 8, 0, SCENARIO.accepted, null),
-          action('业主评价', 9, 0, SCENARIO.accepted, null),
-          action('售后单', 11, 0, 'FB0001', null),
-          action('投诉单', 12, 0, 'CP0001', null),
-          action('问题反馈', 19, 0, null, 'IF0001'),
-        ],
-      },
-      {
-        id: 'a-3',
-        title: '费用变更',
-        nodeDesc: '补价与退款',
-        createTime: '2025-01-11 12:00:00',
-        nodeAction: [action('补价详情', 6, 0, 'SC0001', null), action('退款详情', 10, 0, 'RF0001', null), action('无操作', 2, 0, 'x', null)],
-      },
-      {
-        id: 'a-2',
-        title: '完工',
-        nodeDesc: '上传完工照片',
-        createTime: '2025-01-10 15:30:00',
-        nodeAction: [
-          action('完工照片', 3, 2, null, photos),
-          action('签到照片', 4, 2, null, photos),
-          action('提货照片', 5, 2, null, photos),
-          action('验货照片', 7, 2, null, photos),
-          action('完工报告', 14, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'report/2025')])),
-          action('服务说明', 15, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'service/2025')])),
-          action(null, 20, 2, null, photos),
-        ],
-      },
-      { id: 'a-1', title: '师傅已报价', nodeDesc: '报价金额 ¥150.0', createTime: '2025-01-09 09:40:00', nodeAction: [action('查看报价', 1, 0, '1920000000000000113', null)] },
-    ],
-  };
+  const id = SCENARIO.accepted;
+  const order = scenarioOrders(now).find((o) => o.orderID === id)!;
+  const log = orderLogOf(order, now).map((node) =>
+    node.title === '师傅已完工'
+      ? {
+          ...node,
+          nodeAction: [
+            action('完工照片', 3, 2, null, photos),
+            action('签到照片', 4, 2, null, photos),
+            action('提货照片', 5, 2, null, photos),
+            action('验货照片', 7, 2, null, photos),
+            action('完工报告', 14, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'report/2025')])),
+            action('服务说明', 15, 1, null, JSON.stringify([seedWebPageUrl(fileUrl, 'service/2025')])),
+            action(null, 20, 2, null, photos),
+          ],
+        }
+      : node,
+  );
+  const more: Json[] = [
+    {
+      id: 'a-cost',
+      title: '费用变更',
+      nodeDesc: '补价与退款',
+      createTime: simTime(now, -1, 18, 30),
+      viewRange: 0,
+      nodeAction: [action('补价详情', 6, 0, ACCEPTED_CHANGE_ID, null), action('退款详情', 10, 0, REFUND_IDS.finished, null), action('无操作', 2, 0, 'x', null)],
+    },
+    {
+      id: 'a-after',
+      title: '售后与评价',
+      nodeDesc: '客户已评价',
+      createTime: simTime(now, -1, 21, 10),
+      viewRange: 0,
+      nodeAction: [
+        action('下单方评价', 8, 0, id, null),
+        action('业主评价', 9, 0, id, null),
+        action('售后单', 11, 0, FEEDBACK_IDS.pending, null),
+        action('投诉单', 12, 0, COMPLAINT_IDS.filed, null),
+        action('问题反馈', 19, 0, null, REPORT_IDS.confirmed),
+      ],
+    },
+  ];
+  return { [progressLogKey(1, id)]: [...log, ...more].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime))) };
 }
 
 /** A feature's overlay over what the detail seed gives an order: new keys only, `info`'s too. */
@@ -388,7 +444,7 @@ export const orderDetailSeed = defineSeed(
     appointRefusals: { [SCENARIO.appointRefused]: '该订单业主已申请改期，暂不可预约' },
   }),
   {
-    orders: ({ fileUrl }) => ({ progressLogs: scenarioProgressLogs(fileUrl) }),
+    orders: (context) => ({ progressLogs: scenarioProgressLogs(context) }),
     // What every feature's orders add to their detail, merged over the record built from the order.
     takeOrders: (data, added: FeatureOrders) => {
       for (const [orderID, overlay] of Object.entries(added.details ?? {})) {

@@ -3,8 +3,31 @@
  * categories and districts (fixed-price and free quotation), the offers the technician may quote
  * for again, the service categories of the hall's filter, the tab badges and the hall's checks.
  */
+import { chinaClock, storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
-import { PUSH_ORDER_STATUS, seedPushOrders } from './push_orders';
+import { simTime } from './order_record';
+
+/** The grab order of the hall: fixed price, paid by the customer. */
+export const GRAB_OFFER_INDEX = 10;
+
+/**
+ * The visit days an offer asks for, counted from today: even offers fix a morning (tomorrow, or
+ * one already past), odd ones leave the day to the technician among a few (one list with
+ * yesterday in it); a few give no dates at all.
+ */
+export function offerVisitDays(i: number): { fixed: boolean; days: number[] } | null {
+  if (i % 6 === 4 && i !== GRAB_OFFER_INDEX) return null;
+  if (i % 2 === 0) return { fixed: true, days: [i % 8 === 6 ? -1 : 1] };
+  return { fixed: false, days: i % 3 === 0 ? [-1, 0, 1] : [0, 1, 2] };
+}
+
+/** The hall's short text of those days ("1月20日 上午", "1月20日-1月22日"). */
+function visitTip(i: number, now: Date): string {
+  const visit = offerVisitDays(i);
+  if (!visit) return '上门时间待协商';
+  const day = (d: number) => chinaClock(now).add(d, 'day').format('M月D日');
+  return visit.fixed ? `${day(visit.days[0]!)} 上午` : `${day(visit.days[0]!)}-${day(visit.days.at(-1)!)}`;
+}
 
 export interface HallOfferRecord {
   orderId: string;
@@ -45,7 +68,6 @@ export interface OrderHallSeed {
   offers: HallOfferRecord[];
   serviceCategories: { id: string; idText: string; categoryName: string; categoryNo: string; wapIcon: string; webIcon: string }[];
   canReQuote: Record<string, unknown>[];
-  badge: { ykjCount: number; zybjCount: number; bjjlCount: number; cxbjCount: number; dgyCount: number };
   /** false: "/Home/ExistArea" answers code 500 (no service area). */
   existArea: boolean;
   /** true: order pushing was paused and is being re-activated. */
@@ -70,7 +92,7 @@ const REGIONS = [
 type FileUrl = SeedContext['fileUrl'];
 
 /** 26 offers: more than one page of the free-quotation hall, a few fixed-price ones; each shows the photo of its category. */
-function seedOffers(fileUrl: FileUrl): HallOfferRecord[] {
+function seedOffers(fileUrl: FileUrl, now: Date): HallOfferRecord[] {
   const offers: HallOfferRecord[] = [];
   for (let i = 1; i <= 26; i++) {
     const [categoryNo, categoryName] = CATEGORIES[i % CATEGORIES.length]!;
@@ -88,14 +110,15 @@ function seedOffers(fileUrl: FileUrl): HallOfferRecord[] {
       isTrial: i === 10 ? 2 : i % 7 === 0 ? 4 : 1,
       orderType: i % 4 === 0 ? 2 : 1,
       offerType: fixed ? 'offer_type_01' : i % 2 === 0 ? 'offer_type_02' : 'offer_type_03',
-      orderAmount: i % 3 === 0 ? 0 : 80 + i + (i % 2 === 0 ? 0.5 : 0),
+      // A fixed price is always named; a free quotation may leave it open.
+      orderAmount: i % 3 === 0 && !fixed ? 0 : 80 + i + (i % 2 === 0 ? 0.5 : 0),
       provinceName: '广东省',
       cityName: '深圳市',
       regionID,
       regionName,
       address: `${street}${i}栋`,
       orderImages: JSON.stringify([fileUrl(`order/${categoryNo}.png`)]),
-      orderDate: `2025-01-${String(1 + (i % 28)).padStart(2, '0')} 09:${String(i).padStart(2, '0')}:00`,
+      orderDate: simTime(now, -1 - (i % 5), 9, i),
       quotableQuantity: quotable,
       actionQuotationCount: Math.min(taken, quotable),
       remainingQuotationCount: Math.max(0, quotable - taken),
@@ -106,7 +129,7 @@ function seedOffers(fileUrl: FileUrl): HallOfferRecord[] {
       orderAuditVisible: i % 4 === 1,
       serviceFeeAmount: i % 8 === 0 ? 5 : null,
       orderClosingCountdownTip: i % 2 === 0 ? `${i}小时` : '',
-      serviceTimeTip: '1月20日 上午',
+      serviceTimeTip: visitTip(i, now),
       serviceTimeNegotiateTip: i % 3 === 1 ? '可协商' : '',
       distance: i % 4 === 2 ? null : 1.5 + i,
       assigned: i % 6 === 3,
@@ -116,8 +139,8 @@ function seedOffers(fileUrl: FileUrl): HallOfferRecord[] {
 }
 
 /** The offers the technician may quote for again. */
-function seedCanReQuote(fileUrl: FileUrl): Record<string, unknown>[] {
-  return [
+function seedCanReQuote(fileUrl: FileUrl, now: Date): Record<string, unknown>[] {
+  return storyTimesBefore([
     {
       orderID: '1910000000000000201',
       orderIDText: '1910000000000000201',
@@ -125,7 +148,7 @@ function seedCanReQuote(fileUrl: FileUrl): Record<string, unknown>[] {
       imageUrls: JSON.stringify([fileUrl('order/shower.png')]),
       firstCommodityText: '淋浴房',
       serviceTypeText: '安装',
-      toDoorString: '1月21日 全天',
+      toDoorString: `${chinaClock(now).add(1, 'day').format('M月D日')} 全天`,
       timeoutText: '已超时',
       customerRegion: '南山区',
       customerAddress: '蛇口街道工业八路88号',
@@ -140,14 +163,12 @@ function seedCanReQuote(fileUrl: FileUrl): Record<string, unknown>[] {
       quotationAmount: 238.456,
       createDate: '2025-01-06 12:30:45',
     },
-  ];
+  ], now);
 }
 
-export function seedOrderHall(fileUrl: FileUrl): OrderHallSeed {
-  const offers = seedOffers(fileUrl);
-  const canReQuote = seedCanReQuote(fileUrl);
-  const fixedPrice = offers.filter((o) => o.offerType === 'offer_type_01').length;
-  const waitingHire = seedPushOrders(fileUrl).filter((o) => o.pushOrderStatus === PUSH_ORDER_STATUS.waitingHire).length;
+export function seedOrderHall(fileUrl: FileUrl, now: Date): OrderHallSeed {
+  const offers = seedOffers(fileUrl, now);
+  const canReQuote = seedCanReQuote(fileUrl, now);
   return {
     offers,
     serviceCategories: CATEGORIES.map(([no, name], i) => ({
@@ -159,8 +180,6 @@ export function seedOrderHall(fileUrl: FileUrl): OrderHallSeed {
       webIcon: '',
     })),
     canReQuote,
-    // The tab badges count what the lists hold.
-    badge: { ykjCount: fixedPrice, zybjCount: offers.length - fixedPrice, bjjlCount: 4, cxbjCount: canReQuote.length, dgyCount: waitingHire },
     existArea: true,
     holdPush: false,
     quotationCount: 2,
@@ -168,4 +187,4 @@ export function seedOrderHall(fileUrl: FileUrl): OrderHallSeed {
   };
 }
 
-export const orderHallSeed = defineSeed('orderHall', ({ fileUrl }) => ({ orderHall: seedOrderHall(fileUrl) }));
+export const orderHallSeed = defineSeed('orderHall', ({ fileUrl, now }) => ({ orderHall: seedOrderHall(fileUrl, now) }));

@@ -5,9 +5,18 @@
  * through them; the quotation record rows show `commodityCateString`, the first picture of
  * `imageUrls`, the state tag and `quotationAmount`.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
+import { orderMoney } from './order_record';
+import { seedOrders } from './orders';
 
 export const PUSH_ORDER_STATUS = { pushed: 1, waitingHire: 2, lapsed: 3, hired: 4 } as const;
+
+/** The hired quotations of the service orders that came from one ("查看报价" of their progress), by order id. */
+export const QUOTATION_OF_ORDER: Record<string, string> = {
+  '1900000000000000101': '1920000000000000301',
+  '1905000000000000013': '1920000000000000302',
+};
 
 export interface PushOrderRecord {
   pushOrderStatus: number;
@@ -117,8 +126,35 @@ function lapsedRows(): Row[] {
   });
 }
 
-export function seedPushOrders(fileUrl: SeedContext['fileUrl']): PushOrderRecord[] {
-  return ROWS.map((r) => {
+/** The hired quotations of the technician's service orders that came from one, newest first: their order's own lines and amount. */
+export function hiredOfOrders(now: Date, fileUrl: SeedContext['fileUrl']): PushOrderRecord[] {
+  return seedOrders(now)
+    .filter((o) => QUOTATION_OF_ORDER[o.orderID])
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    .map((o) => ({
+      pushOrderStatus: PUSH_ORDER_STATUS.hired,
+      orderID: o.orderID,
+      orderIDText: o.orderIDText,
+      firstCommodityText: o.lines[0]?.itemName ?? '',
+      commodityCateString: o.profileIDText,
+      customerRegion: o.districtName,
+      customerAddress: o.address,
+      offerType: 'offer_type_02',
+      serviceTypeText: o.serviceTypeName,
+      imageUrls: JSON.stringify((o.lines[0]?.pictures ?? []).slice(0, 1).map((p) => fileUrl(p))),
+      isTrial: o.isTrial,
+      orderAmount: null,
+      quotationID: QUOTATION_OF_ORDER[o.orderID]!,
+      quotationAmount: orderMoney(o).lines,
+      invalidReason: 1,
+      invalidReasonText: '已雇佣',
+      createDate: o.createTime,
+    }));
+}
+
+export function seedPushOrders(fileUrl: SeedContext['fileUrl'], now: Date = new Date()): PushOrderRecord[] {
+  const hired = hiredOfOrders(now, fileUrl);
+  const rows = ROWS.map((r) => {
     const orderID = `19100000000000${String(r.n).padStart(5, '0')}`;
     return {
       pushOrderStatus: r.status,
@@ -140,6 +176,8 @@ export function seedPushOrders(fileUrl: SeedContext['fileUrl']): PushOrderRecord
       createDate: r.createDate,
     };
   });
+  // The rows are written as of the stories' day; dated back from today.
+  return [...hired, ...storyTimesBefore(rows, now)];
 }
 
-export const pushOrdersSeed = defineSeed('pushOrders', ({ fileUrl }) => ({ pushOrders: seedPushOrders(fileUrl) }));
+export const pushOrdersSeed = defineSeed('pushOrders', ({ fileUrl, now }) => ({ pushOrders: seedPushOrders(fileUrl, now) }));

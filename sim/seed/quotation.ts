@@ -8,6 +8,7 @@
  * stored here as a record, in the pushed orders as one waiting to be hired (status 2) and, for a
  * grab order, as a service order waiting for its appointment.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
 import { simDay } from './orders';
@@ -215,7 +216,7 @@ function seedRecords(now: Date): Record<string, Record<string, unknown>> {
       },
     }),
   ];
-  return Object.fromEntries(records.map((r) => [(r.quotationDetailShowDTO as { quotationID: string }).quotationID, r]));
+  return storyTimesBefore(Object.fromEntries(records.map((r) => [(r.quotationDetailShowDTO as { quotationID: string }).quotationID, r])), now);
 }
 
 export function seedQuotation(now: Date, fileUrl: SeedContext['fileUrl']): QuotationSeed {
@@ -230,7 +231,7 @@ export function seedQuotation(now: Date, fileUrl: SeedContext['fileUrl']): Quota
     freeServiceFeeOrders: ['1880000000000000003', '1880000000000000010'],
     settleDelayedText: '（完工后7天结算）',
     // Every quoted pushed order has its record; the edit form's own records take their place.
-    records: { ...recordsOfPushOrders(seedPushOrders(fileUrl), fileUrl), ...seedRecords(now) },
+    records: { ...recordsOfPushOrders(seedPushOrders(fileUrl, now), fileUrl, now), ...seedRecords(now) },
     signatures: [],
     nextQuotation: 1,
     publicWords: ['师傅经验丰富，可按时上门', '自带专业工具，安装后清理现场', LONG_PHRASE, '价格透明，无隐形收费'],

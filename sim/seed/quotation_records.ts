@@ -7,8 +7,11 @@
  * A record follows its row: "待雇佣" may be withdrawn (and, unless the row says otherwise,
  * changed), "已雇佣" neither, "已失效" tells why it lapsed.
  */
+import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
-import { PUSH_ORDER_STATUS, type PushOrderRecord } from './push_orders';
+import { orderMoney, type OrderRecord } from './order_record';
+import { seedOrders } from './orders';
+import { PUSH_ORDER_STATUS, type PushOrderRecord, QUOTATION_OF_ORDER } from './push_orders';
 
 type FileUrl = SeedContext['fileUrl'];
 type Json = Record<string, unknown>;
@@ -241,16 +244,48 @@ function enrich(record: Json, quotationID: string, fileUrl: FileUrl): void {
   }
 }
 
+/** The hired quotation of a service order: the order's own lines at its prices, its customer and time. */
+function recordOfServiceOrder(order: OrderRecord, row: PushOrderRecord, fileUrl: FileUrl): Json {
+  const record = recordOf(row);
+  Object.assign(record.quotationDetailShowDTO as Json, {
+    serviceType: order.serviceType,
+    profileID: order.profileID,
+    profileIDText: order.profileIDText,
+    customerName: order.customerName,
+    customerRegion: order.districtName,
+    customerAddress: order.address,
+    customerLongitude: order.longitude,
+    customerLatitude: order.latitude,
+    quotationAmount: orderMoney(order).lines,
+  });
+  record.orderMyDetailListDTO = order.lines.map((l) =>
+    quotationLineRecord({
+      orderDetailID: l.id,
+      itemName: (l.isCommodity === 1 ? l.commodityName : l.itemName) ?? '',
+      unit: l.unitName,
+      qty: l.qty,
+      price: l.price,
+      isCommodity: l.isCommodity,
+      imageUrls: JSON.stringify(l.pictures.map((p) => fileUrl(p))),
+      properties: l.priced.map((p) => ({ id: p.id, value: p.name, unit: p.unit, qty: p.qty, price: p.price })),
+    }),
+  );
+  (record.timeRequire as Json).masterChooseDateList = [];
+  return record;
+}
+
 /** A record for every pushed order the technician quoted for, by `quotationID`. */
-export function recordsOfPushOrders(rows: readonly PushOrderRecord[], fileUrl: FileUrl): Record<string, Json> {
+export function recordsOfPushOrders(rows: readonly PushOrderRecord[], fileUrl: FileUrl, now: Date = new Date()): Record<string, Json> {
+  const orders = new Map(seedOrders(now).filter((o) => QUOTATION_OF_ORDER[o.orderID]).map((o) => [o.orderID, o]));
   const records: Record<string, Json> = {};
   for (const row of rows) {
     if (!row.quotationID) continue;
-    const record = recordOf(row);
+    const order = orders.get(row.orderID);
+    const record = order ? recordOfServiceOrder(order, row, fileUrl) : recordOf(row);
     enrich(record, row.quotationID, fileUrl);
     records[row.quotationID] = record;
   }
-  return records;
+  return storyTimesBefore(records, now);
 }
 
 export const quotationRecordsSeed = defineSeed('quotationRecords', () => ({

@@ -1,26 +1,12 @@
 /**
- * The order detail's scenario orders: their ids and summaries, by what each shows. They are
+ * The order detail's scenario orders: their ids and records, by what each shows. They are
  * listed with the technician's orders (`seedOrders`); the detail seed gives them their overlays.
+ * Each is dated back from today by its state; those whose road leads to a check-in stand at the
+ * check-in point.
  */
-import { technician } from './accounts';
-import type { OrderRecord } from './orders';
+import { CHECK_IN_PLACES, CUSTOMERS, type Job, JOBS, type OrderRecord, orderRecord, type OrderReward, pad, PLACES, simTime } from './order_record';
 
-/** The status texts of the service states, as the detail heads them. */
-export const STATUS_TEXTS: Record<string, string> = {
-  dai_que_ren: '待确认',
-  dai_diao_du_que_ren: '待确认',
-  dai_yu_yue: '待预约',
-  dai_ti_huo: '待提货',
-  dai_shang_men: '待上门',
-  fu_wu_zhong: '服务中',
-  finished: '已完工',
-  dai_yan_shou: '待验收',
-  yi_yan_shou: '已验收',
-  ding_dan_gua_qi: '暂停服务',
-  wait_distribution: '待分账',
-  ding_dan_guan_bi: '订单关闭',
-};
-
+export { STATUS_TEXTS } from './order_record';
 
 const SCENARIO_PREFIX = '1905000000000000';
 const sid = (n: number) => `${SCENARIO_PREFIX}${String(n).padStart(3, '0')}`;
@@ -35,7 +21,7 @@ export const SCENARIO = {
   toDispatch: sid(3),
   /** Awaiting its appointment, led and taken, served by the platform: "邀请成员", "指定负责人", "预约". */
   toAppoint: sid(4),
-  /** Awaiting its appointment; the appointment check refuses it. */
+  /** Awaiting its appointment; the appointment check refuses its first booking. */
   appointRefused: sid(5),
   /** Goods to pick up before the visit, served by a provider, two changes left. */
   pickUp: sid(6),
@@ -65,54 +51,69 @@ export const SCENARIO = {
   priceModeZero: sid(18),
 } as const;
 
-const customers = [
-  ['周先生', '深圳市', '南山区', '科技园科苑路8号讯美科技广场2栋1803', '22.540503', '113.953415'],
-  ['吴女士', '深圳市', '福田区', '华强北街道振兴路101号', '22.545221', '114.088461'],
-  ['郑先生', '深圳市', '宝安区', '西乡街道宝源路2002号', '22.575321', '113.861234'],
-] as const;
+/** The reward of a service standard met on the operator's order. */
+const STANDARD_REWARD: OrderReward = { name: '服务指标达成奖励', amount: 10, showDesc: 'GZ010' };
 
-function scenarioRecord(n: number, orderID: string, serviceStatus: string, job: string, createTime: string): OrderRecord {
-  const [customerName, city, district, address] = customers[n % customers.length]!;
-  return {
-    orderID,
-    orderIDText: orderID,
-    orderNo: `FW20250110${String(n).padStart(4, '0')}`,
-    masterID: technician.masterID,
-    serviceStatus,
-    serviceStatusText: STATUS_TEXTS[serviceStatus] ?? '',
-    serviceTypeName: job,
-    customerName,
-    provinceName: '广东省',
-    cityName: city,
-    districtName: district,
-    address,
-    appointmentTime: null,
-    createTime,
-    remark: '',
-  };
+/** Where they stand before the visit: a few steps from the check-in point. */
+const BEFORE_VISIT = ['dai_que_ren', 'dai_diao_du_que_ren', 'dai_yu_yue', 'dai_ti_huo'];
+
+interface ScenarioRow {
+  id: string;
+  status: string;
+  job: Job;
+  isTrial?: number;
+  rewards?: OrderReward[];
 }
 
-/** The scenario orders' summaries, appended to the technician's orders. */
-export function scenarioOrders(): OrderRecord[] {
-  const rows: [string, string, string][] = [
-    [SCENARIO.toConfirm, 'dai_que_ren', '安装'],
-    [SCENARIO.toConfirmMember, 'dai_que_ren', '安装'],
-    [SCENARIO.toDispatch, 'dai_diao_du_que_ren', '维修'],
-    [SCENARIO.toAppoint, 'dai_yu_yue', '安装'],
-    [SCENARIO.appointRefused, 'dai_yu_yue', '安装'],
-    [SCENARIO.pickUp, 'dai_ti_huo', '送装'],
-    [SCENARIO.unpacking, 'fu_wu_zhong', '送装'],
-    [SCENARIO.reported, 'fu_wu_zhong', '安装'],
-    [SCENARIO.problemConfirm, 'fu_wu_zhong', '维修'],
-    [SCENARIO.operator, 'fu_wu_zhong', '安装'],
-    [SCENARIO.hungUp, 'ding_dan_gua_qi', '安装'],
-    [SCENARIO.costIncreaseAudit, 'dai_yan_shou', '安装'],
-    [SCENARIO.accepted, 'yi_yan_shou', '安装'],
-    [SCENARIO.refundPending, 'dai_yu_yue', '安装'],
-    [SCENARIO.closed, 'ding_dan_guan_bi', '维修'],
-    [SCENARIO.notMine, 'fu_wu_zhong', '安装'],
-    [SCENARIO.platformSplit, 'fu_wu_zhong', '安装'],
-    [SCENARIO.priceModeZero, 'dai_yu_yue', '安装'],
-  ];
-  return rows.map(([id, status, job], i) => scenarioRecord(i + 1, id, status, job, `2025-01-${String(10 + (i % 9)).padStart(2, '0')} 09:${String(10 + i).padStart(2, '0')}:00`));
+const ROWS: readonly ScenarioRow[] = [
+  { id: SCENARIO.toConfirm, status: 'dai_que_ren', job: JOBS.doorLock },
+  { id: SCENARIO.toConfirmMember, status: 'dai_que_ren', job: JOBS.cabinet },
+  { id: SCENARIO.toDispatch, status: 'dai_diao_du_que_ren', job: JOBS.waterHeater },
+  { id: SCENARIO.toAppoint, status: 'dai_yu_yue', job: JOBS.lamp },
+  { id: SCENARIO.appointRefused, status: 'dai_yu_yue', job: JOBS.wardrobe },
+  { id: SCENARIO.pickUp, status: 'dai_ti_huo', job: JOBS.lampDelivered },
+  { id: SCENARIO.unpacking, status: 'fu_wu_zhong', job: JOBS.lampDelivered, isTrial: 2 },
+  { id: SCENARIO.reported, status: 'fu_wu_zhong', job: JOBS.lamp, isTrial: 3 },
+  { id: SCENARIO.problemConfirm, status: 'fu_wu_zhong', job: JOBS.lamp, isTrial: 2 },
+  { id: SCENARIO.operator, status: 'fu_wu_zhong', job: JOBS.doorLock, isTrial: 4, rewards: [STANDARD_REWARD] },
+  { id: SCENARIO.hungUp, status: 'ding_dan_gua_qi', job: JOBS.clothesRack },
+  { id: SCENARIO.costIncreaseAudit, status: 'dai_yan_shou', job: JOBS.lamp },
+  { id: SCENARIO.accepted, status: 'yi_yan_shou', job: JOBS.doorLock },
+  { id: SCENARIO.refundPending, status: 'dai_yu_yue', job: JOBS.shower },
+  { id: SCENARIO.closed, status: 'ding_dan_guan_bi', job: JOBS.waterHeater },
+  { id: SCENARIO.notMine, status: 'fu_wu_zhong', job: JOBS.lamp },
+  { id: SCENARIO.platformSplit, status: 'fu_wu_zhong', job: JOBS.doorLock },
+  { id: SCENARIO.priceModeZero, status: 'dai_yu_yue', job: JOBS.lamp, isTrial: 2 },
+];
+
+/** States the visit and the completion report lie behind. */
+const VISITED = ['fu_wu_zhong', 'ding_dan_gua_qi', 'dai_yan_shou', 'yi_yan_shou'];
+const REPORTED = ['dai_yan_shou', 'yi_yan_shou'];
+
+function scenarioRecord(row: ScenarioRow, n: number, now: Date): OrderRecord {
+  const before = BEFORE_VISIT.includes(row.status);
+  const place = before ? CHECK_IN_PLACES[1 + (n % 2)]! : PLACES[n % PLACES.length]!;
+  // Placed a few days ago; visited yesterday; the report after the visit.
+  const age = 2 + (n % 4);
+  const visited = VISITED.includes(row.status) ? simTime(now, -1, 14) : row.status === 'dai_ti_huo' ? simTime(now, 1, 14) : null;
+  return orderRecord({
+    orderID: row.id,
+    serial: `5${pad(n, 3)}`,
+    serviceStatus: row.status,
+    job: row.job,
+    isTrial: row.isTrial ?? 1,
+    customer: CUSTOMERS[(n + 3) % CUSTOMERS.length]!,
+    place,
+    ...(before ? { position: [place.lat.toFixed(6), place.lng.toFixed(6)] as [string, string] } : {}),
+    appointmentTime: visited,
+    appointmentEnd: visited ? `${visited.slice(0, 11)}16:00:00` : null,
+    reportDate: row.id === SCENARIO.reported ? simTime(now, -1, 16, 20) : REPORTED.includes(row.status) ? simTime(now, -1, 17, 5) : null,
+    createTime: simTime(now, -age, 9, 10 + n),
+    rewards: row.rewards ?? [],
+  });
+}
+
+/** The scenario orders' records, appended to the technician's orders. */
+export function scenarioOrders(now: Date): OrderRecord[] {
+  return ROWS.map((row, i) => scenarioRecord(row, i + 1, now));
 }

@@ -121,6 +121,15 @@ describe('ask: the one adapter from callbacks to an awaited answer', () => {
     expect(answer).toEqual({ ok: false, message: NO_ANSWER_TEXT });
   });
 
+  it('a list that could not be read arrives as an absent answer marked unreadable; a list that is empty only as absent', async () => {
+    const read = (data: unknown) =>
+      ask<string[]>(async (ok, fail) => deliverList(HttpResponse.success(data), (d) => (d as unknown[]).map(readName), ok, fail, { unreadableIsEmpty: true }));
+    expect([await read([{}]), await read([])]).toEqual([
+      { ok: false, message: '', empty: true, unreadable: true },
+      { ok: false, message: '', empty: true },
+    ]);
+  });
+
   it('a write: its envelope message arrives as the value', async () => {
     const seen = await ask<string | null>(async (ok, fail) => deliverWrite(HttpResponse.success(null, '操作成功'), (m) => ok(m), fail));
     expect(seen).toEqual({ ok: true, value: '操作成功' });

@@ -9,7 +9,8 @@
  *   read `asItComes` hands even these to its reader.
  * - A reading error: logged, then `onFailure` with `READING_FAILURE_TEXT` (the reader's own text
  *   is English and names fields: not for the user); a list read with `unreadableIsEmpty` reports
- *   `onFailure('')` instead.
+ *   `onFailure('')` instead, its cause an `UnreadableException`, so that `ask` marks the absent
+ *   answer `unreadable`: a screen shows its empty view, a look-up fails.
  * - An error thrown inside `onSuccess` (the answer arrived but could not be used): logged, then
  *   `onFailure` with `READING_FAILURE_TEXT`.
  * - A call that throws or rejects (`ask`, a load, a page): logged, then `NO_ANSWER_TEXT`.
@@ -21,7 +22,7 @@
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 
-import { FAILURE_TEXT, type HttpException } from './http_exceptions';
+import { FAILURE_TEXT, type HttpException, UnreadableException } from './http_exceptions';
 import type { HttpResponse } from './http_response';
 
 /** A failure's text, and its cause when the request failed (an answer that was refused or lost). */
@@ -131,7 +132,8 @@ export function deliverList<T>(
       return;
     }
     logger.log('list unreadable:', errorText(e));
-    page = { rows: [], total: null };
+    onFailure('', new UnreadableException(READING_FAILURE_TEXT));
+    return;
   }
   if (page.rows.length === 0) {
     onFailure('');
@@ -158,8 +160,10 @@ export function deliverWrite(
  * failure. `empty` marks the absent answer (`onFailure('')` or `onFailure(null)`): a read shows
  * its empty view for it; a write treats it as a failure without a text of its own. `lost` marks a
  * request whose answer never came (the network failed or timed out): a write may have taken effect.
+ * `unreadable` marks an absent answer that was in truth a list that could not be read
+ * (`unreadableIsEmpty`): shown as empty, it is no answer to a question ("is it still there?").
  */
-export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true; lost?: true };
+export type Answer<T> = { ok: true; value: T } | { ok: false; message: string; empty?: true; lost?: true; unreadable?: true };
 
 /**
  * Whether a failure's cause is a lost answer: the request was sent and no answer was read (a
@@ -202,7 +206,9 @@ export function ask<T>(start: (onSuccess: (value: T) => void, onFailure: Failure
         (value) => settle({ ok: true, value }),
         (message, cause) => {
           if (isLostAnswer(cause)) settle({ ok: false, message: message || NO_ANSWER_TEXT, lost: true });
-          else settle(message ? { ok: false, message } : { ok: false, message: '', empty: true });
+          else if (message) settle({ ok: false, message });
+          else if (cause instanceof UnreadableException) settle({ ok: false, message: '', empty: true, unreadable: true });
+          else settle({ ok: false, message: '', empty: true });
         },
       );
       if (started instanceof Promise) {

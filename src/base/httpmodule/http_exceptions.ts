@@ -54,6 +54,10 @@ export class UnauthorisedException extends HttpException {
 export class UnknownException extends HttpException {
   override readonly kindName = 'UnknownException';
 }
+/** An answer that came and could not be read, passed on as an absent one (a list read as empty). */
+export class UnreadableException extends HttpException {
+  override readonly kindName = 'UnreadableException';
+}
 export class CancelException extends HttpException {
   override readonly kindName = 'CancelException';
 }

@@ -1,54 +1,88 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import type { Answer } from '@/base/httpmodule/answer';
+import { navigator } from '@/base/framework/navigator';
+import { definePage } from '@/base/framework/page';
+import { type Answer, ask, deliverList, deliverWrite } from '@/base/httpmodule/answer';
+import { AppDio } from '@/base/httpmodule/app_dio';
+import { HttpClient } from '@/base/httpmodule/http_client';
+import { HttpResponse } from '@/base/httpmodule/http_response';
+import { Api } from '@/config/api';
+import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { type LookUpAnswer, UnsureWrite } from './unsure_write';
+import type { Fault } from '../../../sim/faults';
+import { freshApp, simForTests } from '../../../test/harness';
+import { recordOverlay } from '../../../test/overlay_recorder';
+import { type LookUp, UnsureWrite, UnsureWritesByKey } from './unsure_write';
+
+const ctx = simForTests();
 
 const ok: Answer<string | null> = { ok: true, value: '提现成功' };
 const refused: Answer<string | null> = { ok: false, message: '订单不可提现或已提现' };
 const lost: Answer<string | null> = { ok: false, message: '获取失败，请检查您的网络状态', lost: true };
-const tookEffect: LookUpAnswer = { ok: true, value: true };
-const didNot: LookUpAnswer = { ok: true, value: false };
-const lookUpFailed: LookUpAnswer = { ok: false, message: '服务器挂了' };
+const LOST_TEXT = '网络异常，结果未知，再次提交前会先查询';
 
-/** A write whose sends answer `answers` in turn (then ok) and whose look-ups answer `looks` in turn. */
-function rig(answers: Answer<string | null>[], looks: LookUpAnswer[], withLookUp = true) {
+type Look = true | false | 'fails';
+
+/**
+ * A write whose sends answer `answers` in turn (then ok) and whose look-ups answer `looks` in
+ * turn (then "did not"): a look-up that "fails" reads a failed answer through its `read`.
+ */
+function rig(answers: Answer<string | null>[], looks: Look[], opts: { withLookUp?: boolean; doneText?: string } = {}) {
   const sent: string[] = [];
   const looked: string[] = [];
+  const lookUp: LookUp<string> = async (payload, read) => {
+    looked.push(payload);
+    const look = looks.shift() ?? false;
+    if (look === 'fails') await read(Promise.resolve<Answer<boolean>>({ ok: false, message: '服务器挂了' }));
+    return look === true;
+  };
   const write = new UnsureWrite<string, string | null>({
     send: (payload) => {
       sent.push(payload);
       return Promise.resolve(answers.shift() ?? ok);
     },
-    lookUp: withLookUp
-      ? (payload) => {
-          looked.push(payload);
-          return Promise.resolve(looks.shift() ?? didNot);
-        }
-      : null,
+    lookUp: opts.withLookUp === false ? null : lookUp,
     unknownText: '提现结果未知，请在提现记录中查看',
+    doneText: opts.doneText,
   });
   // Each attempt "uploads" a new address unless it reuses the lost attempt's.
   let n = 0;
-  const attempt = () => write.attempt((earlier) => earlier ?? `url${++n}`);
-  return { write, sent, looked, attempt };
+  const prepare = (earlier: string | null) => earlier ?? `url${++n}`;
+  const attempt = () => write.attempt(prepare);
+  return { write, sent, looked, attempt, prepare };
 }
+
+afterEach(() => {
+  LoadingDialogHelper.resetForTests();
+  navigator.resetForTests();
+});
 
 describe('a write whose answer may have been lost', () => {
   it.each([
-    // first answer, look-up on the next attempt, what the next attempt ends in, what it sent in all, what it looked up
-    { first: ok, look: tookEffect, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url2'], looked: [] },
-    { first: refused, look: tookEffect, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url2'], looked: [] },
-    { first: lost, look: tookEffect, second: { kind: 'found', payload: 'url1', found: true }, sent: ['url1'], looked: ['url1'] },
-    { first: lost, look: didNot, second: { kind: 'sent', value: '提现成功' }, sent: ['url1', 'url1'], looked: ['url1'] },
-    { first: lost, look: lookUpFailed, second: { kind: 'failed', message: '服务器挂了', lookUpFailed: true }, sent: ['url1'], looked: ['url1'] },
-  ])('$first.message$first.value, then a look-up that says $look.value$look.message', async ({ first, look, second, sent, looked }) => {
+    // first answer, its look-up (after a refusal: the check; after a loss: the next attempt's), the first attempt's end, the mark, what the next attempt ends in, all sends, all look-ups
+    { name: 'sent', first: ok, look: true, one: { kind: 'sent', value: '提现成功', payload: 'url1' }, marked: false, sent: ['url1', 'url2'], looked: [] },
+    // The network's own copy was refused, the first send went through: done, nothing sent again.
+    { name: 'refused', first: refused, look: true, one: { kind: 'found', payload: 'url1', found: true }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
+    { name: 'refused', first: refused, look: false, one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
+    { name: 'refused', first: refused, look: 'fails', one: { kind: 'failed', message: '订单不可提现或已提现' }, marked: false, sent: ['url1', 'url2'], looked: ['url1'] },
+    { name: 'lost', first: lost, look: true, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1'], looked: ['url1'], next: { kind: 'found', payload: 'url1', found: true } },
+    { name: 'lost', first: lost, look: false, one: { kind: 'failed', message: LOST_TEXT, lost: true }, marked: true, sent: ['url1', 'url1'], looked: ['url1'], next: { kind: 'sent', value: '提现成功', payload: 'url1' } },
+    {
+      name: 'lost',
+      first: lost,
+      look: 'fails',
+      one: { kind: 'failed', message: LOST_TEXT, lost: true },
+      marked: true,
+      sent: ['url1'],
+      looked: ['url1'],
+      next: { kind: 'failed', message: '服务器挂了', lookUpFailed: true },
+    },
+  ] as const)('$name, a look-up that says $look', async ({ first, look, one, marked, sent, looked, ...rest }) => {
     const r = rig([first], [look]);
-    const one = await r.attempt();
-    expect(one.kind).toBe(first.ok ? 'sent' : 'failed');
-    if (!first.ok) expect(one).toMatchObject({ message: first.message });
-    expect(r.write.mayHaveGoneThrough).toBe(first === lost);
-    expect(await r.attempt()).toEqual(second);
+    expect(await r.attempt()).toEqual(one);
+    expect(r.write.mayHaveGoneThrough).toBe(marked);
+    const next = 'next' in rest ? rest.next : { kind: 'sent', value: '提现成功', payload: 'url2' };
+    expect(await r.attempt()).toEqual(next);
     expect(r.sent).toEqual(sent);
     expect(r.looked).toEqual(looked);
   });
@@ -56,48 +90,214 @@ describe('a write whose answer may have been lost', () => {
   it('a look-up hands on what it found of the lost write (the record it made)', async () => {
     const write = new UnsureWrite<string, string | null, string>({
       send: () => Promise.resolve(lost),
-      lookUp: () => Promise.resolve({ ok: true, value: 'Q2024001' }),
+      lookUp: async () => 'Q2024001',
     });
     await write.attempt(() => 'url1');
     expect(await write.attempt(() => 'url2')).toEqual({ kind: 'found', payload: 'url1', found: 'Q2024001' });
   });
 
   it('a failed look-up keeps the mark: the next attempt looks again, and only then sends', async () => {
-    const r = rig([lost], [lookUpFailed, lookUpFailed, didNot]);
+    const r = rig([lost], ['fails', 'fails', false]);
     await r.attempt();
     expect(await r.attempt()).toMatchObject({ kind: 'failed', lookUpFailed: true });
     expect(await r.attempt()).toMatchObject({ kind: 'failed', lookUpFailed: true });
     expect(r.sent).toEqual(['url1']);
-    expect(await r.attempt()).toEqual({ kind: 'sent', value: '提现成功' });
+    expect(await r.attempt()).toEqual({ kind: 'sent', value: '提现成功', payload: 'url1' });
     expect(r.looked).toEqual(['url1', 'url1', 'url1']);
     expect(r.sent).toEqual(['url1', 'url1']);
     expect(r.write.mayHaveGoneThrough).toBe(false);
   });
 
-  it('a retry lost again stays unsure; a refusal after "did not" makes it sure again, so the next attempt sends without looking', async () => {
+  it('a second loss keeps the mark; a refusal after "did not" clears it, so the next attempt sends without looking', async () => {
     const r = rig([lost, lost, refused], []);
     expect(await r.attempt()).toMatchObject({ kind: 'failed', lost: true });
     expect(await r.attempt()).toMatchObject({ kind: 'failed', lost: true });
     expect(r.write.mayHaveGoneThrough).toBe(true);
     expect(await r.attempt()).toEqual({ kind: 'failed', message: '订单不可提现或已提现' });
     expect(r.write.mayHaveGoneThrough).toBe(false);
-    expect(await r.attempt()).toEqual({ kind: 'sent', value: '提现成功' });
-    expect(r.looked).toEqual(['url1', 'url1']);
+    expect(await r.attempt()).toEqual({ kind: 'sent', value: '提现成功', payload: 'url2' });
+    // Looked before the second and the third send, and once more to check the refusal.
+    expect(r.looked).toEqual(['url1', 'url1', 'url1']);
     expect(r.sent).toEqual(['url1', 'url1', 'url1', 'url2']);
   });
 
-  it('with nothing to look at, a lost answer says the result is unknown and is never sent again', async () => {
-    const r = rig([lost], [], false);
+  it('with nothing to look at, a lost answer says the result is unknown and is never sent again; a refusal shows as it is', async () => {
+    const r = rig([lost], [], { withLookUp: false });
     expect(await r.attempt()).toEqual({ kind: 'unknown', message: '提现结果未知，请在提现记录中查看' });
     expect(await r.attempt()).toEqual({ kind: 'unknown', message: '提现结果未知，请在提现记录中查看' });
     expect(r.sent).toEqual(['url1']);
+    const s = rig([refused], [], { withLookUp: false });
+    expect(await s.attempt()).toEqual({ kind: 'failed', message: '订单不可提现或已提现' });
   });
 
   it('an attempt whose preparation gives nothing sends nothing and keeps the mark', async () => {
-    const r = rig([lost], [didNot]);
+    const r = rig([lost], [false]);
     await r.attempt();
     expect(await r.write.attempt(() => null)).toEqual({ kind: 'stopped' });
     expect(r.sent).toEqual(['url1']);
     expect(r.write.mayHaveGoneThrough).toBe(true);
+  });
+});
+
+describe('a look-up never takes a failed read for "not there"', () => {
+  const unreadableList = () =>
+    ask<string[]>(async (ok, fail) => deliverList(HttpResponse.success([{ bankNo: 7 }]), () => { throw new Error('bankNo: not a text'); }, ok, fail, { unreadableIsEmpty: true }));
+  const emptyList = () => ask<string[]>(async (ok, fail) => deliverList(HttpResponse.success([]), (d) => d as string[], ok, fail));
+
+  it.each([
+    ['a refused read', () => Promise.resolve<Answer<string[]>>({ ok: false, message: '服务器挂了' }), { absent: [] }, { kind: 'failed', message: '服务器挂了', lookUpFailed: true }],
+    ['a lost read', () => Promise.resolve<Answer<string[]>>({ ok: false, message: '获取失败，请检查您的网络状态', lost: true }), { absent: [] }, { kind: 'failed', message: '获取失败，请检查您的网络状态', lookUpFailed: true }],
+    ['an unreadable list, though an empty one is an answer', unreadableList, { absent: [] }, { kind: 'failed', message: '查询结果失败，请稍后重试', lookUpFailed: true }],
+    ['an absent answer the look-up gave no meaning', emptyList, undefined, { kind: 'failed', message: '查询结果失败，请稍后重试', lookUpFailed: true }],
+    ['an absent answer that means "none left"', emptyList, { absent: [] }, { kind: 'found', payload: 'url1', found: true }],
+  ])('%s', async (_name, list, options, next) => {
+    const sent: string[] = [];
+    const write = new UnsureWrite<string, string | null>({
+      send: (p) => (sent.push(p), Promise.resolve(lost)),
+      // The unbinding took effect when the card is gone from the list.
+      lookUp: async (_p, read) => !(await read(list(), options)).includes('6222'),
+    });
+    await write.attempt(() => 'url1');
+    expect(await write.attempt(() => 'url2')).toEqual(next);
+    expect(sent).toEqual(['url1']);
+    expect(write.mayHaveGoneThrough).toBe(next.kind !== 'found');
+  });
+
+  it('a look-up that throws is a failed look-up, logged', async () => {
+    const write = new UnsureWrite<string, string | null>({
+      send: () => Promise.resolve(lost),
+      lookUp: async () => {
+        throw new TypeError("Cannot read properties of null (reading 'status')");
+      },
+    });
+    await write.attempt(() => 'url1');
+    expect(await write.attempt(() => 'url2')).toEqual({ kind: 'failed', message: '查询结果失败，请稍后重试', lookUpFailed: true });
+  });
+});
+
+describe('what the wire answers, as the write reads it', () => {
+  const WITHDRAWAL = '/master/withdrawal/Withdrawal';
+  it.each<[string, Omit<Fault, 'path'>, 'refused' | 'lost', string]>([
+    ['a refusal in the envelope', { kind: 'envelope', code: '3007', message: '可提现金额不足' }, 'refused', '可提现金额不足'],
+    ['a 5xx inside the envelope', { kind: 'status', status: 500, message: '数据库异常' }, 'refused', '服务器内部错误'],
+    ['a gateway\'s page', { kind: 'gateway', status: 502 }, 'lost', LOST_TEXT],
+    ['an undecodable body', { kind: 'malformed' }, 'lost', LOST_TEXT],
+    ['an answer cut off after the route acted', { kind: 'lost' }, 'lost', LOST_TEXT],
+    ['a dropped connection', { kind: 'drop' }, 'lost', LOST_TEXT],
+    ['a time-out', { kind: 'hang' }, 'lost', LOST_TEXT],
+  ])('%s: %s', async (_name, fault, reads, message) => {
+    const app = await freshApp({ accepted: true });
+    // Only the hang waits for the client's time-out; the others answer at once.
+    const http = fault.kind === 'hang'
+      ? new HttpClient(new AppDio({ baseUrl: '', interceptors: [], connectTimeout: 300, sendTimeout: 300, receiveTimeout: 300, headers: {} }))
+      : app.http;
+    ctx.sim.faults.add({ path: WITHDRAWAL, ...fault });
+    const looked: string[] = [];
+    const write = new UnsureWrite<string, string | null>({
+      send: (body) => ask(async (ok, fail) => deliverWrite(await http.post(Api.withdrawal, { data: { orderIDList: [body] } }), ok, fail)),
+      lookUp: async (body) => (looked.push(body), false),
+    });
+    const r = await write.attempt(() => 'O1');
+    expect(r).toEqual(reads === 'lost' ? { kind: 'failed', message, lost: true } : { kind: 'failed', message });
+    expect(write.mayHaveGoneThrough).toBe(reads === 'lost');
+    // A refusal was checked against the look-up at once; a loss is looked up by the next attempt.
+    expect(looked).toEqual(reads === 'lost' ? [] : ['O1']);
+  });
+});
+
+describe('run: the indicator and the ending are the write\'s', () => {
+  const RunningPage = definePage('RunningPage', async () => ({ default: () => null }));
+
+  it('after a loss: the indicator for the look-up, none while preparing, again for the send; a success ends without it and hands over the back end\'s word', async () => {
+    const r = rig([lost], [false], { doneText: '提现申请已提交' });
+    await r.write.attempt(r.prepare);
+    const overlay = recordOverlay();
+    const during: string[] = [];
+    const done = await r.write.run((earlier) => {
+      during.push(LoadingDialogHelper.state.kind);
+      return r.prepare(earlier);
+    });
+    expect(done).toEqual({ text: '提现成功', value: '提现成功', payload: 'url1', found: null });
+    expect(during).toEqual(['none']);
+    expect(overlay.kinds).toEqual(['none', 'loading', 'none', 'loading', 'none']);
+  });
+
+  it('an attempt found to have gone through ends as a success does, with the write\'s own word', async () => {
+    const r = rig([refused], [true], { doneText: '提现申请已提交' });
+    const overlay = recordOverlay();
+    expect(await r.write.run(r.prepare)).toEqual({ text: '提现申请已提交', value: null, payload: 'url1', found: true });
+    expect(overlay.toasts).toEqual([]);
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+
+  it.each([
+    ['a refusal toasts its text', [refused], true, ['订单不可提现或已提现']],
+    ['a loss toasts that the result is unknown and the next tap checks first', [lost], true, [LOST_TEXT]],
+    ['a loss with nothing to look at toasts where to check', [lost], false, ['提现结果未知，请在提现记录中查看']],
+  ] as const)('%s', async (_name, answers, withLookUp, toasts) => {
+    const r = rig([...answers], [], { withLookUp });
+    const overlay = recordOverlay();
+    expect(await r.write.run(r.prepare)).toBeNull();
+    expect(overlay.toasts).toEqual(toasts);
+    expect(LoadingDialogHelper.state.kind).not.toBe('loading');
+  });
+
+  it('a preparation that gives nothing ends silently and without the indicator', async () => {
+    const r = rig([lost], [false]);
+    await r.write.attempt(r.prepare);
+    const overlay = recordOverlay();
+    expect(await r.write.run(() => null)).toBeNull();
+    expect(overlay.toasts).toEqual([]);
+    expect(overlay.kinds).toEqual(['none', 'loading', 'none']);
+  });
+
+  it('a refusal the screen shows itself, and what it reloads after an unknown result, replace nothing else', async () => {
+    const refusals: string[] = [];
+    const reloads: string[] = [];
+    const overlay = recordOverlay();
+    await rig([refused], [false]).write.run((e) => e ?? 'url1', { onRefused: (m) => void refusals.push(m), onUnknown: () => reloads.push('x') });
+    await rig([lost], [], { withLookUp: false }).write.run((e) => e ?? 'url1', { onRefused: (m) => void refusals.push(m), onUnknown: () => reloads.push('channels') });
+    expect(refusals).toEqual(['订单不可提现或已提现']);
+    expect(reloads).toEqual(['channels']);
+    expect(overlay.toasts).toEqual(['提现结果未知，请在提现记录中查看']);
+  });
+
+  it('toasts nothing once the page that ran it has left the stack', async () => {
+    void navigator.push(RunningPage);
+    void navigator.push(RunningPage);
+    const overlay = recordOverlay();
+    const write = new UnsureWrite<string, string | null>({
+      send: () => {
+        navigator.pop();
+        return Promise.resolve(refused);
+      },
+      lookUp: null,
+    });
+    expect(await write.run(() => 'url1')).toBeNull();
+    expect(overlay.toasts).toEqual([]);
+    expect(LoadingDialogHelper.state.kind).toBe('none');
+  });
+});
+
+describe('UnsureWritesByKey', () => {
+  it('keeps one mark per record: a loss on one row leaves another row sure', async () => {
+    const sent: string[] = [];
+    const looked: string[] = [];
+    const answers: Record<string, Answer<string | null>[]> = { A: [lost], B: [ok] };
+    const writes = new UnsureWritesByKey<string, void>(
+      (id) =>
+        new UnsureWrite<void>({
+          send: () => (sent.push(id), Promise.resolve(answers[id].shift() ?? ok)),
+          lookUp: async () => (looked.push(id), false),
+        }),
+    );
+    await writes.of('A').attempt(() => undefined);
+    expect(writes.of('A')).toBe(writes.of('A'));
+    expect(await writes.of('B').attempt(() => undefined)).toMatchObject({ kind: 'sent' });
+    expect(looked).toEqual([]);
+    expect([writes.of('A').mayHaveGoneThrough, writes.of('B').mayHaveGoneThrough]).toEqual([true, false]);
+    await writes.of('A').attempt(() => undefined);
+    expect(looked).toEqual(['A']);
+    expect(sent).toEqual(['A', 'B', 'A']);
   });
 });

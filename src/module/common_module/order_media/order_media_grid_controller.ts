@@ -64,6 +64,11 @@ export class OrderMediaGridController {
     return [...this.videoAssets, ...this.imagesAssets];
   }
 
+  /** The files shown, in the order they are uploaded. */
+  shownFiles(): readonly PickedMedia[] {
+    return this.getAllAssetList();
+  }
+
   get hasMedia(): boolean {
     return this.imagesAssets.length > 0 || this.videoAssets.length > 0;
   }

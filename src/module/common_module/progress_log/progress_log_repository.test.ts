@@ -29,9 +29,10 @@ describe('getProgressLog', () => {
     const orderID = ctx.sim.state.data.orders[0]!.orderID;
     const out = await log(orderID, ProgressLogBusinessType.serviceOrder);
     if (!(typeof out === 'object' && 'ok' in out)) throw new Error(JSON.stringify(out));
-    expect(out.ok.map((n) => n.title)).toEqual(['师傅已预约', '师傅已报价', '订单已创建']);
-    expect(out.ok[0]!.nodeAction?.[0]?.parameters?.valueText).toContain('door_1.png');
-    expect(out.ok[2]!.nodeAction).toBeNull();
+    // An order waiting for its appointment: placed, then quoted for.
+    expect(out.ok.map((n) => n.title)).toEqual(['师傅已报价', '订单已创建']);
+    expect(out.ok[0]!.nodeAction?.[0]?.parameters?.value).toBe('1920000000000000301');
+    expect(out.ok[1]!.nodeAction).toBeNull();
 
     ctx.sim.state.data.progressLogs[progressLogKey(3, 'R1')] = [node('r')];
     expect(await log('R1', ProgressLogBusinessType.refund)).toMatchObject({ ok: [{ id: 'r' }] });

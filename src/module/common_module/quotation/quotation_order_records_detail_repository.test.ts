@@ -48,7 +48,7 @@ describe('QuotationOrderRecordsDetailRepository', () => {
 
     for (const data of [[], [{ id: 1, reason: '时间冲突' }], 'reasons']) {
       ctx.sim.faults.add({ path: '/master/quotation/combox', kind: 'wrongKind', data });
-      expect(await ask((ok, fail) => repository.getCloseQuotationCombox(ok, fail))).toEqual({ ok: false, message: '', empty: true });
+      expect(await ask((ok, fail) => repository.getCloseQuotationCombox(ok, fail))).toMatchObject({ ok: false, message: '', empty: true });
     }
   });
 

@@ -70,6 +70,14 @@ export interface ShownUpload {
   result: UploadImgsResult;
 }
 
+/**
+ * Whether two attempts show the same files in the same order: only then may a resend reuse the
+ * addresses the earlier attempt uploaded (a file removed or added since must not be sent as it was).
+ */
+export function sameFiles(a: readonly PickedMedia[], b: readonly PickedMedia[]): boolean {
+  return a.length === b.length && a.every((f, i) => f === b[i]);
+}
+
 export class UploadImageLogic extends Logic {
   readonly state = new UploadImageState();
   private queue: Promise<unknown> = Promise.resolve();

@@ -43,7 +43,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(screen.getAllByTestId('requote-item')).toHaveLength(1));
     expect(screen.queryAllByTestId('hall-order-item')).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: /已雇佣/ }));
-    await waitFor(() => expect(screen.getAllByTestId('record-item')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('record-item')).toHaveLength(3));
   });
 
   it('shows a failed first hall page as its error with the text, never "暂无订单可报价~", and loads on a tap', async () => {
@@ -67,7 +67,7 @@ describe('HomePage', () => {
 
     ctx.sim.faults.add({ path: '/master/quotation/CanReQuoteList', kind: 'status', status: 500 });
     fireEvent.click(screen.getByRole('tab', { name: /已雇佣/ }));
-    await waitFor(() => expect(screen.getAllByTestId('record-item')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('record-item')).toHaveLength(3));
     fireEvent.click(screen.getByRole('tab', { name: /重新报价/ }));
     await screen.findByTestId('error-view');
     expect(screen.queryByText('暂无可重新报价单')).toBeNull();

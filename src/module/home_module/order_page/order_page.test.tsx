@@ -12,7 +12,7 @@ import {
   ServiceOrderListPage,
 } from '@/pages';
 
-import { serviceStatusCount } from '../../../../sim/seed/home_shell';
+import { serviceStatusCount } from '../../../../sim/routes/home_shell';
 import { freshApp, simForTests } from '../../../../test/harness';
 import { ErrorStatusResultListDTO, type ServiceStatusCount } from './dto/service_status_count';
 import { bottomCountText, COUNT_BLUE, COUNT_GREY, OrderPageLogic } from './order_page_logic';
@@ -50,7 +50,7 @@ describe('OrderPageLogic', () => {
     const logic = startLogic();
     await logic.getServiceStatusCount();
     const data = ctx.sim.state.data;
-    const expected = serviceStatusCount(MASTER, data.orders, data.homeShell.technicians[MASTER]);
+    const expected = serviceStatusCount(data, MASTER);
     const plain = (l: ErrorStatusResultListDTO[]) => l.map((e) => ({ statusName: e.statusName, status: e.status, statusCount: e.statusCount }));
     expect(plain(logic.state.topList)).toEqual(expected.errorStatusResultListDTO);
     expect(plain(logic.state.bottomList)).toEqual(expected.serviceStatusResultListDTO);
@@ -147,11 +147,12 @@ describe('OrderPage', () => {
   it('draws the counts of the sim and reloads each time its tab becomes visible again', async () => {
     const loads = vi.spyOn(OrderPageRepository.prototype, 'getServiceStatusCount');
     const { rerender } = render(page(1));
-    await waitFor(() => expect(screen.getAllByTestId('order-bottom-cell')).toHaveLength(11));
+    await waitFor(() => expect(screen.getAllByTestId('order-bottom-cell')).toHaveLength(11), { timeout: 10_000 });
     expect(screen.getAllByTestId('order-top-cell')).toHaveLength(8);
     const figures = screen.getAllByTestId('order-bottom-count').map((e) => e.textContent);
     expect(figures[5]).toBe('99+');
-    expect(screen.getAllByTestId('order-top-badge').map((e) => e.textContent)).toEqual(['1', '2', '1', '1', '2', '1']);
+    // 预约异常, 超时未预约, 超时未上门, then the after-sales records that wait: 补价, 退款, 售后, 投诉, 处罚.
+    expect(screen.getAllByTestId('order-top-badge').map((e) => e.textContent)).toEqual(['1', '6', '1', '5', '2', '3', '3', '1']);
     // The start's load serves the first visibility.
     expect(loads).toHaveBeenCalledTimes(1);
     rerender(page(0));

@@ -168,7 +168,8 @@ describe('the registration chain', () => {
   });
 
   it.each([
-    ['registration refused', '/passport/Register', { kind: 'envelope' as const, message: '验证码错误或已过期' }, '验证码错误或已过期', ['/passport/Register']],
+    // A refusal is checked first: no account for the number, so it was no copy of a registration that went through.
+    ['registration refused', '/passport/Register', { kind: 'envelope' as const, message: '验证码错误或已过期' }, '验证码错误或已过期', ['/passport/Register', `/passport/User/exist/${NEW_PHONE}`]],
     ['registration without a code', '/passport/Register', { kind: 'wrongKind' as const, data: { grantType: 'AuthorizationCode', subjects: [] } }, '注册失败，未获取到授权码', ['/passport/Register']],
     ['init master refused', '/master/User/initMaster', { kind: 'envelope' as const, message: '初始化失败' }, '初始化失败', ['/passport/Register', '/master/User/initMaster']],
     ['session user failed', '/master/User/logininfo', { kind: 'status' as const, status: 500 }, '服务器内部错误', ['/passport/Register', '/master/User/initMaster', '/passport/OAuth2/token', '/master/User/logininfo']],

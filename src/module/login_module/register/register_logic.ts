@@ -164,10 +164,7 @@ export class RegisterLogic extends Logic {
    */
   private readonly registration = new UnsureWrite<{ phone: string; password: string; code: string }, LoginResponseDTO>({
     send: (r) => ask((ok, fail) => this.repository.onRegister(r.phone, r.password, r.code, ok, fail)),
-    lookUp: async (r) => {
-      const found = await ask<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(r.phone, ok, fail));
-      return found.ok ? { ok: true, value: found.value.exist === true } : found;
-    },
+    lookUp: async (r, read) => (await read(ask<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(r.phone, ok, fail)))).exist === true,
   });
 
   /**

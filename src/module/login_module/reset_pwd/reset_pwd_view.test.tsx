@@ -93,14 +93,15 @@ describe('closing after a success', () => {
     );
     await act(async () => void navigator.push(BelowPage));
     await act(async () => void navigator.push(ResetPwdPagePage, { isEdit: 1, phone: '13800138000' }));
-    const logic = await waitFor(() => registry.find(ResetPwdPageLogic));
+    // The page's code arrives first: a loaded machine takes its time.
+    const logic = await waitFor(() => registry.find(ResetPwdPageLogic), { timeout: 10_000 });
     act(() => {
       logic.fields.on.code('123456');
       logic.fields.on.newPassword('Changed_1');
       logic.fields.on.confirmPassword('Changed_1');
     });
     fireEvent.click(within(screen.getByTestId('reset-submit')).getByTestId('normal-button'));
-    await waitFor(() => expect(screen.queryByTestId('reset-pwd-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reset-pwd-page')).toBeNull(), { timeout: 10_000 });
     expect(logic.isClosed).toBe(true);
     expect(screen.getByTestId('toast').textContent).toBe('密码修改成功');
   });

@@ -129,11 +129,8 @@ export class CancellationVerifyController {
 
   /** Sends the deletion with the code; a second start while it runs joins it. */
   readonly submit = submitOnce(null, async () => {
-    LoadingDialogHelper.show(LOADING_TEXT);
-    const r = await this.deletion.attempt(() => this.code);
-    if (r.kind !== 'sent') return LoadingDialogHelper.dismissAndToast(r.kind === 'stopped' || r.kind === 'found' ? null : r.message);
+    if (!(await this.deletion.run(() => this.code, { status: LOADING_TEXT }))) return;
     this.close();
-    LoadingDialogHelper.dismiss();
     this.dispose();
     void navigator.push(CancallationAccountSuccessfulPage);
   });

@@ -185,7 +185,7 @@ describe('ContractMasterPage', () => {
     };
     ctx.sim.faults.add({ path: STOP, kind: 'lost' });
     await stopOnce();
-    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(screen.getByTestId('take-orders-switch').textContent).toBe('接单');
     ctx.sim.faults.add({ path: DETAIL, kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('stop-dialog')).toBeNull());
@@ -205,7 +205,7 @@ describe('ContractMasterPage', () => {
     fireEvent.click(within(sheet).getByText('个人原因'));
     ctx.sim.faults.add({ path: '/zbo/contract/master/unsign', kind: 'lost' });
     fireEvent.click(unsignSubmit());
-    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     await submitAndSeeTerminated();
     expect(ctx.sim.requestsTo('/zbo/contract/master/unsign')).toHaveLength(1);
   });

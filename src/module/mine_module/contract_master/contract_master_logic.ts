@@ -8,7 +8,7 @@ import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadAnswer, LoadController, Newest, STALE } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import type { MasterInfoDto } from '@/module/common_module/dto/master_info_dto';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import { qrImageSaver } from '@/module/common_module/order/contacts/qr_image_saver';
@@ -307,12 +307,8 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
       this.toPay();
       return;
     }
-    LoadingDialogHelper.show();
-    const a = await live(this.renewal.attempt(() => ({ applyId: c.applyId ?? '', planId: c.planId })));
-    if (a.kind === 'unknown') this.initPage();
-    if (a.kind !== 'sent') return LoadingDialogHelper.dismissAndToast(a.kind === 'failed' || a.kind === 'unknown' ? a.message : null);
-    LoadingDialogHelper.dismiss();
-    this.initPage();
+    const done = await live(this.renewal.run(() => ({ applyId: c.applyId ?? '', planId: c.planId }), { onUnknown: () => this.initPage() }));
+    if (done) this.initPage();
   });
 
   /** The renewal, under the lost-answer rule: nothing the contract shows tells that one arrived. */
@@ -323,24 +319,23 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   });
 
   /** Whether the contract, read again, shows `shows`; for the lost-answer rule of its writes. */
-  private async contractShows(shows: (contract: ContractMasterDisplayDTO) => boolean): Promise<LookUpAnswer> {
-    const fresh = await ask<ContractMasterDisplayDTO>((ok, fail) => this.repository.getContractDetail(this.contract?.id ?? '', ok, fail));
-    return fresh.ok ? { ok: true, value: shows(fresh.value) } : { ok: false, message: fresh.message || LOOK_UP_FAILED_TEXT };
+  private async contractShows(read: LookUpRead, shows: (contract: ContractMasterDisplayDTO) => boolean): Promise<boolean> {
+    return shows(await read(ask<ContractMasterDisplayDTO>((ok, fail) => this.repository.getContractDetail(this.contract?.id ?? '', ok, fail))));
   }
 
   /** The switch's two writes, each looked up by the contract's take-orders state. */
   private readonly stopping = new UnsureWrite<ContractMasterDisplayDTO, string | null>({
     send: (c) => ask((ok, fail) => this.repository.closeReceive(ok, fail, c.id ?? '', c.planId ?? '')),
-    lookUp: () => this.contractShows((c) => c.receiveStatus === 0),
+    lookUp: (_c, read) => this.contractShows(read, (c) => c.receiveStatus === 0),
   });
   private readonly resuming = new UnsureWrite<ContractMasterDisplayDTO, string | null>({
     send: (c) => ask((ok, fail) => this.repository.enableReceive(ok, fail, c.id ?? '')),
-    lookUp: () => this.contractShows((c) => c.receiveStatus === 1),
+    lookUp: (_c, read) => this.contractShows(read, (c) => c.receiveStatus === 1),
   });
   /** The termination: the contract reads as ended. */
   private readonly ending = new UnsureWrite<{ id: string; reason: number; explanation: string | null }, string | null>({
     send: ({ id, reason, explanation }) => ask((ok, fail) => this.repository.unsign(ok, fail, explanation, id, reason)),
-    lookUp: () => this.contractShows((c) => c.status === TERMINATED),
+    lookUp: (_ending, read) => this.contractShows(read, (c) => c.status === TERMINATED),
   });
 
   toPay(): void {
@@ -373,30 +368,18 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   async closeReceive(): Promise<void> {
     const c = this.contract;
     if (!c || this.isClosed) return;
-    LoadingDialogHelper.show();
-    const a = await this.stopping.attempt(() => c);
+    const done = await this.stopping.run(() => c);
     if (this.isClosed) return;
-    if (a.kind === 'sent' || a.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      c.receiveStatus = 0;
-    } else {
-      LoadingDialogHelper.dismissAndToast(a.kind === 'stopped' ? null : a.message);
-    }
+    if (done) c.receiveStatus = 0;
     this.update();
   }
 
   async enableReceive(): Promise<void> {
     const c = this.contract;
     if (!c || this.isClosed) return;
-    LoadingDialogHelper.show();
-    const a = await this.resuming.attempt(() => c);
+    const done = await this.resuming.run(() => c);
     if (this.isClosed) return;
-    if (a.kind === 'sent' || a.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      c.receiveStatus = 1;
-    } else {
-      LoadingDialogHelper.dismissAndToast(a.kind === 'stopped' ? null : a.message);
-    }
+    if (done) c.receiveStatus = 1;
     this.update();
   }
 
@@ -452,12 +435,9 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
       LoadingDialogHelper.showToast('请输入具体原因');
       return;
     }
-    LoadingDialogHelper.show();
     const reason = s.selectedReason;
-    const a = await this.ending.attempt(() => ({ id: this.contract?.id ?? '', reason, explanation: other ? s.explanation : null }));
-    if (this.isClosed) return;
-    if (a.kind !== 'sent' && a.kind !== 'found') return LoadingDialogHelper.dismissAndToast(a.kind === 'stopped' ? null : a.message);
-    LoadingDialogHelper.dismiss();
+    const done = await this.ending.run(() => ({ id: this.contract?.id ?? '', reason, explanation: other ? s.explanation : null }));
+    if (!done || this.isClosed) return;
     closeSheet();
     this.closePage();
     setTimeout(() => LoadingDialogHelper.showToast('解约成功'), UNSIGNED_TOAST_DELAY_MS);

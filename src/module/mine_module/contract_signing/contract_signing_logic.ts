@@ -9,7 +9,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading } from '@/kit/load';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { AddressInfoRepository } from '@/module/common_module/common_repository/address_info_repository';
 import { ArticleRepository } from '@/module/common_module/common_repository/article_repository';
 import { SaveMasterInfoRepository } from '@/module/common_module/common_repository/save_master_info_repository';
@@ -374,12 +374,7 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
 
   readonly onSubmit = submitOnce(this, async (live) => {
     // After a lost answer the plan is looked at first: the check would refuse an arrived application.
-    if (this.joining.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(this.joining.attempt(() => this.prepareJoin(live)));
-    if (r.kind === 'stopped') return;
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismiss();
-    this.toSuccessPage();
+    if (await live(this.joining.run(() => this.prepareJoin(live)))) this.toSuccessPage();
   });
 
   /**
@@ -388,10 +383,7 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
    */
   private readonly joining = new UnsureWrite<{ applyId: string; planId: string | null }, string | null>({
     send: ({ applyId, planId }) => ask((ok, fail) => this.signing.submitJoin(applyId, ok, fail, planId)),
-    lookUp: async ({ planId }) => {
-      const plan = await ask<ContractMasterJoinDisplayDTO>((ok, fail) => this.detail.getJoinDetail(ok, fail, planId ?? ''));
-      return plan.ok ? { ok: true, value: plan.value.stauts === UNDER_REVIEW } : { ok: false, message: plan.message || LOOK_UP_FAILED_TEXT };
-    },
+    lookUp: async ({ planId }, read) => (await read(ask<ContractMasterJoinDisplayDTO>((ok, fail) => this.detail.getJoinDetail(ok, fail, planId ?? '')))).stauts === UNDER_REVIEW,
   });
 
   /** The check, the districts, then what the join sends; null when it ends before (a single step, the cashier, a failure). */
@@ -410,7 +402,6 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
       this.toPay();
       return null;
     }
-    LoadingDialogHelper.show();
     return { applyId: submitApplyId(plan), planId: plan?.planId ?? null };
   }
 

@@ -97,12 +97,14 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
    */
   private readonly feedback = new UnsureWrite<SystemProblemBody, FeedBackResultDto, string>({
     send: (body) => ask<FeedBackResultDto>((ok, fail) => this.repository.submitSystemProblem(body, ok, fail)),
-    lookUp: async (body) => {
-      const rows = await ask<SystemProblemListDto[]>((ok, fail) => this.repository.getSystemProblemList({ pageIndex: 1, pageSize: FEEDBACK_PAGE_SIZE }, (list) => ok(list), fail));
+    lookUp: async (body, read) => {
       // No feedback at all is an answer: this one did not arrive.
-      if (!rows.ok) return rows.empty ? { ok: true, value: false } : rows;
-      const same = rows.value.find((r) => r.problemType === body.problemType && r.problemDesc === body.problemDesc && r.problemImage === body.problemImage);
-      return { ok: true, value: same?.problemId ? same.problemId : false };
+      const rows = await read(
+        ask<SystemProblemListDto[]>((ok, fail) => this.repository.getSystemProblemList({ pageIndex: 1, pageSize: FEEDBACK_PAGE_SIZE }, (list) => ok(list), fail)),
+        { absent: [] },
+      );
+      const same = rows.find((r) => r.problemType === body.problemType && r.problemDesc === body.problemDesc && r.problemImage === body.problemImage);
+      return same?.problemId ? same.problemId : false;
     },
   });
   /** The pictures of the last attempt that uploaded them all, with their addresses. */
@@ -112,14 +114,11 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
     if (this.curTypeIndex === -1) return LoadingDialogHelper.showToast('请选择反馈问题类型');
     const { description } = this.fields.values;
     if (description.length === 0) return LoadingDialogHelper.showToast('请填写问题描述');
-    if (this.feedback.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(this.feedback.attempt(() => this.prepare(live, description)));
-    if (r.kind === 'stopped') return;
-    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismiss();
+    const done = await live(this.feedback.run(() => this.prepare(live, description)));
+    if (!done) return;
     LoadingDialogHelper.showToast('提交成功');
     // The detail takes the form's place.
-    void navigator.replace(OpinionFeedkbackDetailPage, { problemID: (r.kind === 'sent' ? r.value.problemId : r.found) ?? '' });
+    void navigator.replace(OpinionFeedkbackDetailPage, { problemID: (done.value ? done.value.problemId : done.found) ?? '' });
   });
 
   /** The pictures uploaded (unless these very pictures were), the device and the body; null when an upload failed. */
@@ -130,7 +129,6 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
       const same = this.uploaded !== null && this.uploaded.files.length === files.length && this.uploaded.files.every((f, i) => f === files[i]);
       if (same) urls = this.uploaded!.urls;
       else {
-        LoadingDialogHelper.dismiss();
         const upload = await live(this.uploads.uploadShown([], files, ImagesCategory.FEED_BACK));
         if (!upload.complete || upload.urls.length !== files.length) {
           LoadingDialogHelper.showToast('上传图片异常，请重新上传');
@@ -142,7 +140,6 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
     }
     const type = this.problemTypes[this.curTypeIndex];
     const device = await live(deviceFields());
-    LoadingDialogHelper.show();
     return {
       ports: 1,
       problemType: problemTypeNumber(type?.itemCode ?? null, this.curTypeIndex),

@@ -2,7 +2,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import type { UserSignStatusDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
 import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from '@/module/common_module/service_provider/dto/sign_isv_dto';
 import { type SignBody, SignISVRepository } from '@/module/common_module/service_provider/sign_isv_repository';
@@ -44,13 +44,14 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
   /** A signing or change went through: the pages below reload when this one closes. */
   private hasSigned = false;
   /** The signing or change under the lost-answer rule: the signing in the sent mode shows it was made. */
-  private readonly signing = new UnsureWrite<SignWrite, string | null>({
+  private readonly signing = new UnsureWrite<SignWrite>({
     send: ({ body, isChange }) => ask((ok, fail) => this.repository.signApplyOrChange(body, isChange, ok, fail)),
-    lookUp: async ({ body }) => {
-      const s = await ask<UserSignStatusDto>((ok, fail) => this.repository.getUserSignStatus(body.organizationId, ok, fail));
-      if (!s.ok) return s.empty ? { ok: true, value: false } : { ok: false, message: s.message || LOOK_UP_FAILED_TEXT };
-      return { ok: true, value: s.value.signStatus === 1 && s.value.signMode === body.signMode };
+    // No signing at all is an answer: not made.
+    lookUp: async ({ body }, read) => {
+      const s = await read(ask<UserSignStatusDto | null>((ok, fail) => this.repository.getUserSignStatus(body.organizationId, ok, fail)), { absent: null });
+      return s?.signStatus === 1 && s.signMode === body.signMode;
     },
+    doneText: ({ isChange }) => (isChange ? CHANGED_TEXT : SIGNED_TEXT),
   });
 
   constructor(
@@ -170,20 +171,12 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
   }
 
   async join(): Promise<void> {
-    LoadingDialogHelper.show();
-    let sent: SignWrite | null = null;
-    const r = await this.signing.attempt(() => (sent = { body: { organizationId: this.organization.organizationID, signMode: this.targetMode }, isChange: this.isSigned }));
-    if (this.isClosed) return;
-    if (r.kind !== 'sent' && r.kind !== 'found') {
-      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-      return;
-    }
-    const made = r.kind === 'found' ? r.payload : sent!;
+    const done = await this.signing.run(() => ({ body: { organizationId: this.organization.organizationID, signMode: this.targetMode }, isChange: this.isSigned }));
+    if (!done || this.isClosed) return;
     this.hasSigned = true;
     // A change went through: the signing is now of the other mode, and the page says so.
-    this.signMode = made.body.signMode;
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : made.isChange ? CHANGED_TEXT : SIGNED_TEXT);
+    this.signMode = done.payload.body.signMode;
+    LoadingDialogHelper.showToast(done.text);
     await this.getSignStatus();
   }
 }

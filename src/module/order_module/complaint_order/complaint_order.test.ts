@@ -13,6 +13,12 @@ import { getDealTimeDown } from './complaint_time';
 import { ComplaintInfo, ComplaintRecords } from './dto/complaint_order_detail_dto';
 
 const ctx = simForTests();
+
+/** The order number of a complaint's order, as the order itself reads it. */
+function orderNoOf(complaintId: string): string {
+  const complaint = ctx.sim.state.data.complaints.find((x) => x.info.id === complaintId)!;
+  return ctx.sim.state.data.orders.find((o) => o.orderID === complaint.info.orderNo)!.orderNo;
+}
 const LIST = '/master/Complaints/GetAppealByPage';
 const sent = (path: string) => [...ctx.sim.requestsTo(path), ...ctx.sim.requestsTo(`/slave${path}`)];
 const toastText = () => (LoadingDialogHelper.state.kind === 'toast' ? LoadingDialogHelper.state.text : null);
@@ -115,7 +121,7 @@ describe('the complaint detail', () => {
     logic.init({ complaintID: COMPLAINT_IDS.evidence });
     await vi.waitFor(() => expect(logic.detail.loadState).toBe(LoadState.State_Success));
     await logic.onTapOfProof();
-    expect(push.mock.calls.map(([page, args]) => [page.name, args])).toEqual([['ComplaintOrderProofPage', { id: COMPLAINT_IDS.evidence, surplusCount: 2, orderIdText: '1900000000000000101' }]]);
+    expect(push.mock.calls.map(([page, args]) => [page.name, args])).toEqual([['ComplaintOrderProofPage', { id: COMPLAINT_IDS.evidence, surplusCount: 2, orderIdText: orderNoOf(COMPLAINT_IDS.evidence) }]]);
     expect(sent('/master/Complaints/GetAppealDetail').filter((r) => r.query.ComplainId === COMPLAINT_IDS.evidence)).toHaveLength(2);
     none.close();
     logic.close();

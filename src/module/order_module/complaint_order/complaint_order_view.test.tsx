@@ -29,7 +29,7 @@ describe('a complaint row', () => {
       const pointer = within(row).getByTestId('complaint-merchant-pointer');
       expect(pointer.getAttribute('src')).toMatch(/(^|\/)images\/order_module\/triangle3\.png$/);
       // the badge, the name, then the pointer
-      expect(pointer.previousElementSibling?.textContent).toBe('万家灯饰');
+      expect(pointer.previousElementSibling?.textContent).toBe('深圳优家家居旗舰店');
       // "投诉" over its line, the line ending in the arrow head at its right
       const head = within(row).getByTestId('complaint-arrow-head');
       expect(head.getAttribute('src')).toMatch(/(^|\/)images\/order_module\/triangle2\.png$/);

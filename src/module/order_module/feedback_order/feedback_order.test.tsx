@@ -30,12 +30,13 @@ describe('the after-sales list', () => {
     logic.init();
     await vi.waitFor(() => expect(logic.list.loadState).toBe(LoadState.State_Success));
     expect(logic.list.rows.map((r) => r.handleStatus)).toEqual(['handle_pending', 'handle_agree', 'handle_door']);
-    logic.onKeywordChange('李女士');
+    // Every order number begins so.
+    logic.onKeywordChange('FW');
     await logic.onTabChange(logic.tabs[1]!);
     expect(logic.list.rows).toHaveLength(4);
     expect(sentTo(ctx.sim, '/Order/FeedBackList').map((r) => [r.query.status, r.query.keyWord, r.query.pageIndex, r.query.pageSize])).toEqual([
       ['1', '', '1', '20'],
-      ['2', '李女士', '1', '20'],
+      ['2', 'FW', '1', '20'],
     ]);
     logic.close();
   });
@@ -98,7 +99,7 @@ describe('the after-sales detail', () => {
     await typeInto('refuse-feedback-reason', '非师傅安装问题');
     ctx.sim.faults.add({ path: '/master/Order/ReplyFeedBack', kind: 'lost' });
     await tap(within(dialog).getByText('确认'));
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/FeedBackInfo', kind: 'drop' });
     await tap(within(dialog).getByText('确认'));
     await waitFor(() => expect(ctx.sim.faults.pending).toHaveLength(0));
@@ -118,7 +119,7 @@ describe('the after-sales detail', () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue('finished');
     await act(async () => logic.buttonClickListener('改约'));
     expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([
-      ['MakeAppointmentPage', { orderID: '1900000000000000101', appointmentType: 1, feedBackID: FEEDBACK_IDS.door, feedBackAppointTime: booked }],
+      ['MakeAppointmentPage', { orderID: ctx.sim.state.data.feedbackOrders.find((f) => f.feedBackID === FEEDBACK_IDS.door)!.orderID, appointmentType: 1, feedBackID: FEEDBACK_IDS.door, feedBackAppointTime: booked }],
     ]);
     expect(sentTo(ctx.sim, '/Order/FeedBackInfo')).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -21,6 +21,8 @@ import { IncreaseCostOrderListLogic } from './increase_cost_order_list/increase_
 import { handOffOfDetail, handOffOfRow, modifyRoute } from './modify_hand_off';
 
 const ctx = simForTests();
+/** The number of the order under audit, as its cards show it. */
+const auditedNo = () => ctx.sim.state.data.orders.find((o) => o.orderID === SCENARIO.costIncreaseAudit)!.orderNo;
 let app: FakeDevice;
 
 beforeEach(async () => {
@@ -81,7 +83,7 @@ describe('IncreaseCostOrderListPage', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     await logic.onTabChange(2);
     await late;
-    await waitFor(() => expect(screen.getAllByTestId('change-card-status').map((e) => e.textContent)).toEqual(['已通过', '已驳回', '已取消']));
+    await waitFor(() => expect(screen.getAllByTestId('change-card-status').map((e) => e.textContent)).toEqual(['已通过', '已驳回', '已取消', '已通过']));
     expect(listQueries().map((q) => q.status)).toEqual(['2', '0', '1']);
   });
 
@@ -167,12 +169,12 @@ describe('IncreaseCostOrderListPage', () => {
     logic.onKeywordChange('没有这个业主');
     const late = logic.onSearch();
     await waitFor(() => expect(listQueries()).toHaveLength(2));
-    logic.onKeywordChange(SCENARIO.costIncreaseAudit);
+    logic.onKeywordChange(auditedNo());
     await logic.onSearch();
     await late;
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(1));
-    expect(screen.getByTestId('change-card').textContent).toContain(SCENARIO.costIncreaseAudit);
-    expect(listQueries().map((q) => q.keyWord)).toEqual(['', '没有这个业主', SCENARIO.costIncreaseAudit]);
+    expect(screen.getByTestId('change-card').textContent).toContain(auditedNo());
+    expect(listQueries().map((q) => q.keyWord)).toEqual(['', '没有这个业主', auditedNo()]);
   });
 
   it('only the technician\'s own pending ones offer "取消" and "修改"; a cancellation reloads the tab', async () => {
@@ -181,7 +183,7 @@ describe('IncreaseCostOrderListPage', () => {
     const cards = screen.getAllByTestId('change-card');
     const withButtons = cards.filter((c) => within(c).queryByTestId('change-card-cancel'));
     expect(withButtons).toHaveLength(4);
-    const own = cards.find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
+    const own = cards.find((c) => c.textContent?.includes(auditedNo()))!;
     expect(within(own).getByTestId('change-card-amount').textContent).toBe('¥150.0');
     await tap(within(own).getByTestId('change-card-cancel'));
     expect((await screen.findByTestId('common-double-button-dialog')).textContent).toContain('确认要取消当前补价吗？');
@@ -193,7 +195,7 @@ describe('IncreaseCostOrderListPage', () => {
   it('a cancellation whose answer was lost, the record read failing once, ends as a cancellation with one request', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
-    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(auditedNo()))!;
     const cancelOwn = async () => {
       await tap(within(own()).getByTestId('change-card-cancel'));
       await screen.findByTestId('common-double-button-dialog');
@@ -201,7 +203,7 @@ describe('IncreaseCostOrderListPage', () => {
     };
     ctx.sim.faults.add({ path: '/master/ServiceChange/CancelServiceChange', kind: 'lost' });
     await cancelOwn();
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/ServiceChangeInfo', kind: 'status', status: 503, message: null });
     await cancelOwn();
     await waitFor(() => expect(toast()).toBe('服务器挂了'));
@@ -214,7 +216,7 @@ describe('IncreaseCostOrderListPage', () => {
   it('"修改" reloads the list once after the change was sent, and not after going back', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
-    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit))!;
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(auditedNo()))!;
     await tap(within(own()).getByTestId('change-card-modify'));
     await waitFor(() => expect(registry.find(IncreaseMerchandiseQtyLogic).serviceChangeID).toBe('SC0001'));
     expect(navigator.pop()).toBe(true);
@@ -235,7 +237,7 @@ describe('the list after the detail', () => {
   it('an application cancelled in its detail reads as cancelled when the user is back: gone from "待处理", its "取消" and "修改" with it', async () => {
     openOver(IncreaseCostOrderListPage);
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(5), { timeout: 10_000 });
-    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(SCENARIO.costIncreaseAudit));
+    const own = () => screen.getAllByTestId('change-card').find((c) => c.textContent?.includes(auditedNo()));
     await tap(within(own()!).getAllByRole('button')[0]!);
     expect((await screen.findByTestId('change-total', {}, { timeout: 10_000 })).textContent).toBe('¥150.0');
     const detail = document.querySelector<HTMLElement>('[data-page="IncreaseCostOrderDetailPage"]')!;
@@ -256,11 +258,12 @@ describe('IncreaseCostOrderDetailPage', () => {
     expect(screen.getByTestId('change-line-qty').textContent).toBe('数量2套');
     expect(screen.getByTestId('change-line-amount').textContent).toBe('金额¥120');
     expect(screen.getByTestId('change-kind-tag').textContent).toBe('增加数量');
-    expect(screen.getByTestId('change-order-amount').textContent).toBe('订单金额¥150.0');
+    // The order's amount: its lines (¥235.5); the ¥150 under audit is not settled.
+    expect(screen.getByTestId('change-order-amount').textContent).toBe('订单金额¥235.5');
     expect(screen.queryByTestId('change-call-operator')).toBeNull();
     await tap(screen.getByTestId('change-call-ordering'));
     await waitFor(() => expect(app.urlLauncher.dialled).toEqual(['0755-86001234']));
-    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toEqual({ businessNo: 'SC0001', businessType: 2, orderID: SCENARIO.costIncreaseAudit, contactsType: 3, phoneCipher: expect.any(String) });
+    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toEqual({ businessNo: 'SC0001', businessType: 2, orderID: auditedNo(), contactsType: 3, phoneCipher: expect.any(String) });
 
     await tap(screen.getByTestId('change-status'));
     expect((await screen.findByTestId('change-progress-sheet')).textContent).toContain('师傅提交补价申请');
@@ -270,6 +273,20 @@ describe('IncreaseCostOrderDetailPage', () => {
     await tapText('确定');
     await waitFor(() => expect(screen.getByTestId('change-status').textContent).toBe('已取消'));
     expect(screen.queryByTestId('change-bottom-bar')).toBeNull();
+  });
+
+  it('a cancellation lost on the detail is looked up, not sent again, when the list cancels the same application', async () => {
+    openOver(IncreaseCostOrderDetailPage, { serviceChangeID: 'SC0001' });
+    await screen.findByTestId('change-total', {}, { timeout: 10_000 });
+    ctx.sim.faults.add({ path: '/master/ServiceChange/CancelServiceChange', kind: 'lost' });
+    await tapText('取消');
+    await tapText('确定');
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    act(() => void navigator.push(IncreaseCostOrderListPage));
+    await waitFor(() => expect(registry.tryFind(IncreaseCostOrderListLogic)).toBeTruthy());
+    await act(() => registry.find(IncreaseCostOrderListLogic).cancelServiceChange('SC0001'));
+    await waitFor(() => expect(toast()).toBe('取消成功'));
+    expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')).toHaveLength(1);
   });
 
   it('another technician\'s pending application has no bottom bar; a refusal shows its measures and the customer service', async () => {

@@ -49,9 +49,10 @@ describe('the refund list', () => {
       ['拒绝退款', '联系客服', '同意退款'],
       ['联系客服'],
     ]);
-    expect(rows[0]!.textContent).toContain('¥120.5');
-    expect(rows[0]!.textContent).toContain('300.0元');
-    expect(rows[0]!.textContent).toContain('(李女士)深圳市南山区');
+    // The refund of the whole order: its lines (¥99.5) and the cost increase accepted on it (¥80).
+    expect(rows[0]!.textContent).toContain('¥179.5');
+    expect(rows[0]!.textContent).toContain('179.5元');
+    expect(rows[0]!.textContent).toContain('(陈女士)深圳市南山区');
     await act(() => logic.onTabChange(logic.tabs[1]!));
     expect(screen.getAllByTestId('refund-row')).toHaveLength(2);
     expect(sent(LIST).at(-1)?.query.status).toBe('2');
@@ -63,11 +64,11 @@ describe('the refund list', () => {
     ctx.sim.faults.add({ path: LIST, kind: 'delay', ms: 300 });
     act(() => logic.onKeywordChange('不存在的业主'));
     act(() => logic.onSearch());
-    act(() => logic.onKeywordChange('李女士'));
+    act(() => logic.onKeywordChange('陈女士'));
     await act(async () => logic.onSearch());
     await requests.answered();
     expect(logic.list.loadState).toBe(LoadState.State_Success);
-    expect(logic.list.rows.map((r) => r.orderRefundID)).toEqual([REFUND_IDS.pending, REFUND_IDS.pendingLocked]);
+    expect(logic.list.rows.map((r) => r.orderRefundID)).toEqual([REFUND_IDS.pending]);
   });
 
   it('a failed first page is the error view with its text, never "暂无退款记录~"', async () => {
@@ -228,7 +229,7 @@ describe('an agreement whose answer was lost', () => {
     };
     ctx.sim.faults.add({ path: AGREE, kind: 'lost' });
     await agree();
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     ctx.sim.faults.add({ path: '/master/Order/RefundInfo', kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('common-dialog')).toBeNull());
     await agree();
@@ -238,6 +239,23 @@ describe('an agreement whose answer was lost', () => {
     await agree();
     await waitFor(() => expect(toastText()).toBe('已同意退款'));
     await waitFor(() => expect(screen.queryByText('同意退款')).toBeNull());
+    expect(sent(AGREE)).toHaveLength(1);
+  });
+
+  it('lost on the detail, then agreed from the list: the list looks first and finds it agreed, one AgreeRefund sent', async () => {
+    act(() => void navigator.push(RefundOrderDetailPage, { orderRefundID: REFUND_IDS.pending }));
+    await screen.findByTestId('refund-amount');
+    ctx.sim.faults.add({ path: AGREE, kind: 'lost' });
+    await tap(await screen.findByText('同意退款'));
+    await tap(within(await screen.findByTestId('common-dialog')).getByText('确定'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    const list = await openList();
+    const agreed = list.agreeRefund(REFUND_IDS.pending);
+    // The list's question, over the detail's that closed.
+    await waitFor(() => expect(screen.getAllByTestId('common-dialog').length).toBeGreaterThan(0));
+    await tap(within(screen.getAllByTestId('common-dialog').at(-1)!).getByText('确定'));
+    await act(() => agreed);
+    await waitFor(() => expect(toastText()).toBe('已同意退款'));
     expect(sent(AGREE)).toHaveLength(1);
   });
 });
@@ -266,17 +284,19 @@ describe('the refund detail', () => {
     await screen.findByTestId('refund-amount');
     const logic = registry.find(RefundOrderDetailLogic);
     await act(() => logic.callCustomer());
-    expect(app.urlLauncher.dialled).toEqual(['13912345678']);
+    expect(app.urlLauncher.dialled).toEqual(['13798765432']);
     ctx.sim.faults.add({ path: '/master/order/info/view', kind: 'envelope', code: '3002', message: '联系人号码不存在' });
     await act(() => logic.callCustomer());
-    expect(app.urlLauncher.dialled).toEqual(['13912345678']);
+    expect(app.urlLauncher.dialled).toEqual(['13798765432']);
     expect(toastText()).toBe('联系人号码不存在');
+    const refund = ctx.sim.state.data.refunds.find((r) => r.orderRefundID === REFUND_IDS.pending)!;
+    const order = ctx.sim.state.data.orders.find((o) => o.orderID === refund.orderID)!;
     expect(sent('/master/order/info/view').map((r) => r.body)).toContainEqual({
-      businessNo: 'TK202501010001',
+      businessNo: refund.orderRefundIDText,
       businessType: 3,
-      orderID: '1900000000000000101',
+      orderID: order.orderNo,
       contactsType: 7,
-      phoneCipher: 'c1-7f3a9e2b5d',
+      phoneCipher: `c-${order.orderID.slice(-4)}-7`,
     });
   });
 });

@@ -35,7 +35,7 @@ describe('the evaluation screen', () => {
     expect(within(merchant).getByTestId('appraise-stars').dataset.value).toBe('4.5');
     expect(merchant.textContent).toContain('师傅准时上门，安装规范');
     expect(texts(merchant, 'appraise-tag')).toEqual(['准时', '专业', '整洁']);
-    expect(merchant.textContent).toContain('2025-01-12 18:00:00');
+    expect(merchant.textContent).toContain(String((ctx.sim.state.data.orderAppraises[SCENARIO.accepted]!.merchantAppraiseDTO as { evaluateDate: string }).evaluateDate));
     const owner = screen.getByTestId('owner-appraise');
     expect(within(owner).getAllByTestId('appraise-image')).toHaveLength(2);
     expect(texts(owner, 'appraise-tag')).toEqual(['态度好']);

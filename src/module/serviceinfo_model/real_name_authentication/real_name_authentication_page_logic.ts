@@ -8,7 +8,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { FormFields } from '@/kit/form/form_fields';
 import { LoadController } from '@/kit/load';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { HomeNavigationRepository } from '@/module/common_module/common_repository/home_navigation_repository';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
 import { askOssAuthorize, UPLOAD_FAILED_TEXT, UploadImageRepository } from '@/module/common_module/common_repository/upload_image_repository';
@@ -92,27 +92,26 @@ export class RealNameAuthenticationPageLogic extends Logic<typeof RealNameAuthen
    */
   private readonly verification = new UnsureWrite<FaceLiveRequestDto, unknown>({
     send: (request) => ask<unknown>((ok, fail) => this.repository.faceVerify(ok, fail, request)),
-    lookUp: async (request) => {
-      const record = await ask<RealNameAuthenticationResult>((ok, fail) => this.records.getVerify(ok, fail));
-      if (!record.ok) return record.empty ? { ok: true, value: false } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
-      return { ok: true, value: record.value.approveStatus === APPROVE_STATUS_VERIFIED && record.value.idCardImage1 === request.idCardImage1 };
+    // No record at all is an answer: not verified.
+    lookUp: async (request, read) => {
+      const record = await read(ask<RealNameAuthenticationResult | null>((ok, fail) => this.records.getVerify(ok, fail)), { absent: null });
+      return record?.approveStatus === APPROVE_STATUS_VERIFIED && record.idCardImage1 === request.idCardImage1;
     },
   });
 
   /** One face verification at a time: a second tap joins the one running. */
   readonly submit = submitOnce(this, async (live) => {
     if (!this.fields.canSubmit) return;
-    if (this.verification.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(this.verification.attempt((lost) => (lost?.faceImage ? this.faceRequest(lost.faceImage) : this.captureFace(live))));
-    LoadingDialogHelper.dismiss();
-    if (r.kind === 'sent' || r.kind === 'found') await this.faceVerifySuccess();
-    else if (r.kind === 'failed' && !r.lost && !r.lookUpFailed) await this.faceVerifyFail(r.message);
-    else if (r.kind !== 'stopped') LoadingDialogHelper.showToast(r.message);
+    const done = await live(
+      this.verification.run((lost) => (lost?.faceImage ? this.faceRequest(lost.faceImage) : this.captureFace(live)), {
+        onRefused: (message) => this.faceVerifyFail(message),
+      }),
+    );
+    if (done) await this.faceVerifySuccess();
   });
 
   /** The face capture and its upload: the request to send, or null when either did not end. */
   private async captureFace(live: Live): Promise<FaceLiveRequestDto | null> {
-    LoadingDialogHelper.dismiss();
     if (!(await live(PermissionUtil.requestCameraPermission()))) return null;
     const credentials = await live(askOssAuthorize(this.uploads));
     if (!credentials.ok) {

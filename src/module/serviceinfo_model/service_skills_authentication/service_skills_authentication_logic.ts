@@ -6,7 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadAnswer, LoadController } from '@/kit/load';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { ServiceSkillsAuthenticationRepository } from '@/module/common_module/common_repository/service_skills_authentication_repository';
 import type { AuthItemDto, ServiceSkillsAuthenticationNewDetailDto } from '@/module/common_module/dto/service_skills_authentication_new_detail_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
@@ -139,11 +139,12 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
   /** The hand-in, under the lost-answer rule: what it sent would now be under review. */
   private readonly handIn = new UnsureWrite<HandInBody, string | null>({
     send: (body) => ask<string | null>((ok, fail) => this.repository.saveServiceSkillAuthenticationInfo(ok, fail, body)),
-    lookUp: async (body) => {
-      const fresh = await loadDetail(this.repository, this.query());
-      if (!fresh.ok || !fresh.value) return { ok: false, message: (!fresh.ok && fresh.message) || LOOK_UP_FAILED_TEXT };
-      return { ok: true, value: isHandedIn(fresh.value, body.stuffAdds) };
+    lookUp: async (body, read) => {
+      const fresh = await read(loadDetail(this.repository, this.query()));
+      if (!fresh) throw new Error('the skill detail came without its record');
+      return isHandedIn(fresh, body.stuffAdds);
     },
+    doneText: SUBMITTED_TEXT,
   });
   readonly uploads = new UploadImageLogic();
 
@@ -157,16 +158,12 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
   readonly submitJudge = submitOnce(this, async (live) => {
     const problem = formProblem(this.items, this.hasPassedExample);
     if (problem) return LoadingDialogHelper.showToast(problem);
-    if (this.handIn.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(this.handIn.attempt(() => this.uploadAll(live)));
-    if (r.kind === 'stopped') return;
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    return this.submitted(live, r.kind === 'sent' ? r.value : SUBMITTED_TEXT);
+    const done = await live(this.handIn.run(() => this.uploadAll(live)));
+    if (done) await this.submitted(live, done.text);
   });
 
   /** Uploads what is picked (each file once) and gives the hand-in; null when an upload failed. */
   private async uploadAll(live: Live): Promise<HandInBody | null> {
-    LoadingDialogHelper.dismiss();
     const toUpload = this.items.filter((i) => (i.kind !== 'example' || i.dto.isChecked) && i.entry.picked.length > 0);
     for (const item of toUpload) {
       const shown = await live(this.uploads.uploadShown(item.entry.entryValue, item.entry.picked, ImagesCategory.MASTER_SKILL));
@@ -179,12 +176,10 @@ export class ServiceSkillsAuthenticationLogic extends Logic<typeof ServiceSkills
       item.entry.picked = [];
       this.update();
     }
-    LoadingDialogHelper.show();
     return { policyId: this.detail.value?.detailData?.policyId ?? null, stuffAdds: stuffAdds(this.items) };
   }
 
   private async submitted(live: Live, message: string | null): Promise<void> {
-    LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(message);
     eventBus().fire(new RefreshSkillListEvent('refreshList'));
     await live(this.detail.load());

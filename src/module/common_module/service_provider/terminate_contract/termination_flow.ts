@@ -47,33 +47,21 @@ interface Unsigning {
  * One end of a signing per signing, kept across the two screens that start it, under the
  * lost-answer rule: after a lost answer the signing's own status tells whether it ended.
  */
-const unsignWrites = new UnsureWritesByKey<string, Unsigning, string | null>(
+const unsignWrites = UnsureWritesByKey.forTheApp<string, Unsigning>(
   () =>
-    new UnsureWrite<Unsigning, string | null>({
+    new UnsureWrite<Unsigning>({
       send: ({ repository, signing }) => ask<string | null>((ok, fail) => repository.unsign(ok, fail, signing.id)),
-      lookUp: async ({ signing }) => {
-        const now = await ask<UserSignStatusDto>((ok, fail) => new SignISVRepository().getUserSignStatus(signing.organizationId, ok, fail));
-        if (now.ok) return { ok: true, value: now.value.signStatus !== SIGNED };
-        return now.empty ? { ok: true, value: true } : now;
-      },
+      // No signing at all is an answer: it ended.
+      lookUp: async ({ signing }, read) =>
+        (await read(ask<UserSignStatusDto | null>((ok, fail) => new SignISVRepository().getUserSignStatus(signing.organizationId, ok, fail)), { absent: null }))
+          ?.signStatus !== SIGNED,
+      doneText: UNSIGNED_TEXT,
     }),
 );
 
-/** The signing's writes start afresh (tests). */
-export function clearUnsignWritesForTests(): void {
-  unsignWrites.clear();
-}
-
 async function userSignOrg(repository: ServiceProviderDetailRepository, signing: UserSignStatusDto, onUnsigned: () => void, isLive: () => boolean): Promise<void> {
-  LoadingDialogHelper.show();
-  const result = await unsignWrites.of(signing.id ?? '').attempt(() => ({ repository, signing }));
-  if (!isLive()) return;
-  if (result.kind === 'stopped') return LoadingDialogHelper.dismiss();
-  if (result.kind === 'failed' || result.kind === 'unknown') {
-    LoadingDialogHelper.dismissAndToast(result.message);
-    return;
-  }
-  LoadingDialogHelper.dismiss();
-  LoadingDialogHelper.showToast(result.kind === 'sent' ? result.value : UNSIGNED_TEXT);
+  const done = await unsignWrites.of(signing.id ?? '').run(() => ({ repository, signing }), { isClosed: () => !isLive() });
+  if (!done || !isLive()) return;
+  LoadingDialogHelper.showToast(done.text);
   onUnsigned();
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigator } from '@/base/framework/navigator';
-import { clearUnsignWritesForTests } from '@/module/common_module/service_provider/terminate_contract/termination_flow';
 import { ServiceProviderDetailPage } from '@/pages';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
@@ -22,7 +21,6 @@ const LIGHT_GREY = 'rgb(238, 238, 238)';
 beforeEach(async () => {
   await signedInApp(ctx.sim, { os: 'android', userKey: technician.userID });
   await mountNavigator();
-  clearUnsignWritesForTests();
 });
 unmountAfterEach();
 
@@ -116,7 +114,7 @@ describe('the termination check dialog', () => {
     act(() => void navigator.push(ServiceProviderDetailPage, { organizationID: PROVIDER_ORGANIZATION_ID }));
     ctx.sim.faults.add({ path: UNSIGN, kind: 'lost' });
     await confirmOnce();
-    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '获取失败，请检查您的网络状态' }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ kind: 'toast', text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(signing().signStatus).toBe(0);
     ctx.sim.faults.add({ path: '/master/sign/status', kind: 'drop' });
     await confirmOnce();

@@ -8,10 +8,10 @@ import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize } from '@/base/theme/theme';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { ComplaintOrderProofPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { confirm } from '@/widget/dialog/confirm';
@@ -70,33 +70,28 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
       return;
     }
     if (!(await live(confirm({ title: '温馨提示', contentView: this.confirmText(), cancelText: '重新编辑', confirmText: '确定提交' })))) return;
-    LoadingDialogHelper.show();
-    const r = await live(this.evidence.attempt(() => this.evidenceUrls(live)));
-    if (r.kind === 'stopped') return;
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(PROOF_DONE_TEXT);
+    if (!(await live(this.evidence.run(() => this.evidenceUrls(live))))) return;
+    LoadingDialogHelper.showToast(PROOF_DONE_TEXT);
     this.closePage('finished');
   });
 
   /** The evidence, under the lost-answer rule: taken, it used one of the complaint's chances. */
   private readonly evidence = new UnsureWrite<string[], string | null>({
     send: (urls) => ask<string | null>((ok, fail) => this.repository.submitEvidence(evidenceBody(this.complaintId, this.memo, urls), ok, fail)),
-    lookUp: () => this.isAlreadyTaken(),
+    lookUp: (_urls, read) => this.isAlreadyTaken(read),
   });
 
   /** The attempt's addresses: the same pictures as an attempt that uploaded them keep theirs. */
   private async evidenceUrls(live: Live): Promise<string[] | null> {
     const earlier = this.uploaded;
-    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) return earlier.urls;
+    if (earlier && sameFiles(earlier.files, this.pickedImages)) return earlier.urls;
     if (this.pickedImages.length === 0) return [];
-    LoadingDialogHelper.dismiss();
     const upload = await live(this.uploads.uploadShown([], this.pickedImages, ImagesCategory.COMPLAINT, { userDefinedType: this.orderIdText }));
     if (!upload.complete || upload.urls.length !== this.pickedImages.length) {
       LoadingDialogHelper.dismissAndToast(UPLOAD_BROKEN_TEXT);
       return null;
     }
     this.uploaded = { files: [...this.pickedImages], urls: upload.urls };
-    LoadingDialogHelper.show();
     return upload.urls;
   }
 
@@ -104,13 +99,11 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
   private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
 
   /** Whether the complaint has fewer chances left than this page was opened with. */
-  private async isAlreadyTaken(): Promise<LookUpAnswer> {
+  private async isAlreadyTaken(read: LookUpRead): Promise<boolean> {
     const id = this.complaintId;
-    if (!id) return { ok: true, value: false };
-    const detail = await ask<ComplaintOrderDetailDto>((ok, fail) => this.detailRepository.getComplaintOrderDetail(id, ok, fail));
-    if (!detail.ok) return { ok: false, message: detail.message || LOOK_UP_FAILED_TEXT };
-    const left = detail.value.info?.surplusCount;
-    return { ok: true, value: left !== null && left !== undefined && left < this.surplusCount };
+    if (!id) return false;
+    const left = (await read(ask<ComplaintOrderDetailDto>((ok, fail) => this.detailRepository.getComplaintOrderDetail(id, ok, fail)))).info?.surplusCount;
+    return left !== null && left !== undefined && left < this.surplusCount;
   }
 
   private confirmText() {

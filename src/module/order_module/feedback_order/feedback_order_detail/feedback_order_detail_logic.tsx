@@ -9,7 +9,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask, type FailureCallback } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
@@ -137,10 +137,7 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
 
   /** The reply; a failure keeps the dialog that asked for it (and its text) open. */
   async replyFeedBack(isAgree: 0 | 1, replyContent: string, closeDialog?: () => void): Promise<void> {
-    LoadingDialogHelper.show();
-    const r = await this.reply.attempt(() => ({ isAgree, replyContent }));
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismiss();
+    if (!(await this.reply.run(() => ({ isAgree, replyContent })))) return;
     closeDialog?.();
     if (!this.isClosed) await this.getfeedbackDetail();
   }
@@ -148,10 +145,7 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
   /** The reply, under the lost-answer rule: the case then no longer waits for it. */
   private readonly reply = new UnsureWrite<{ isAgree: 0 | 1; replyContent: string }, void>({
     send: ({ isAgree, replyContent }) => ask<void>((ok, fail) => this.repository.replyFeedBack({ feedBackID: this.feedBackID, replyContent, isAgree }, ok, fail)),
-    lookUp: async () => {
-      const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(this.feedBackID, ok, fail));
-      return record.ok ? { ok: true, value: record.value.handleStatus !== PENDING } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
-    },
+    lookUp: async (_reply, read) => (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(this.feedBackID, ok, fail)))).handleStatus !== PENDING,
   });
 
   getProgressLog(): Promise<void> {

@@ -7,9 +7,9 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
-import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { FeedbackReportPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -21,6 +21,8 @@ import { FeedbackReportRepository, reportBody } from './feedback_report_reposito
 export const REPORT_TITLE = '售后完工反馈';
 export const REPORT_MAX_PHOTOS = 8;
 export const REPORT_DESC_MAX_LENGTH = 200;
+/** What a report found to have arrived says, as its success would: its answer, with the back end's word, was lost. */
+export const REPORTED_TEXT = '提交成功';
 
 export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
   readonly repository = new FeedbackReportRepository();
@@ -58,40 +60,31 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
   /** The report, under the lost-answer rule: the case then no longer waits for it. */
   private readonly report = new UnsureWrite<string[], string | null>({
     send: (urls) => ask<string | null>((ok, fail) => this.repository.feedBackReport(reportBody(this.feedBackID, urls, this.desc), ok, fail)),
-    lookUp: () => this.isReported(),
+    lookUp: (_urls, read) => this.isReported(read),
+    doneText: REPORTED_TEXT,
   });
 
   readonly submit = submitOnce(this, async (live) => {
     if (!this.canSubmit) return;
-    if (this.report.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(
-      this.report.attempt(async () => {
-        LoadingDialogHelper.dismiss();
-        const urls = await live(this.uploadedUrls());
-        if (urls) LoadingDialogHelper.show();
-        return urls;
-      }),
-    );
-    if (r.kind === 'stopped') return;
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : null);
+    const done = await live(this.report.run(() => live(this.uploadedUrls())));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     this.closePage('finished');
   });
 
   /** The attempt's addresses: the same photos as a failed attempt's keep theirs; otherwise all go up again. */
   private async uploadedUrls(): Promise<string[] | null> {
     const earlier = this.uploaded;
-    if (earlier && earlier.files.length === this.pickedImages.length && earlier.files.every((f, i) => f === this.pickedImages[i])) return earlier.urls;
+    if (earlier && sameFiles(earlier.files, this.pickedImages)) return earlier.urls;
     const upload = await this.uploads.uploadShown([], this.pickedImages, ImagesCategory.FEEDBACK_REPORT, { together: true });
     if (!upload.complete) return null;
     this.uploaded = { files: [...this.pickedImages], urls: upload.urls };
     return upload.urls;
   }
 
-  private async isReported(): Promise<LookUpAnswer> {
+  private async isReported(read: LookUpRead): Promise<boolean> {
     const id = this.feedBackID;
-    if (!id) return { ok: true, value: false };
-    const record = await ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail));
-    return record.ok ? { ok: true, value: record.value.handleStatus !== 'handle_door' } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
+    if (!id) return false;
+    return (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail)))).handleStatus !== 'handle_door';
   }
 }

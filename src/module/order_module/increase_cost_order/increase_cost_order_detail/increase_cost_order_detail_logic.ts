@@ -10,7 +10,6 @@ import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { askUnderLoading, LoadController } from '@/kit/load';
-import type { UnsureWrite } from '@/kit/load/unsure_write';
 import type { ProgressLogDto } from '@/module/common_module/progress_log/dto/progress_log_dto';
 import { ProgressLogBusinessType, ProgressLogRepository } from '@/module/common_module/progress_log/progress_log_repository';
 import { type IncreaseCostOrderDetailPage, ServiceOrderDetailPage } from '@/pages';
@@ -22,7 +21,7 @@ import { confirm } from '@/widget/dialog/confirm';
 import { openImagePreview } from '@/widget/image/open_image_preview';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
+import { cancellationOf } from '../cancel_change';
 import { CANCEL_CONFIRM_TEXT, type ChangeMenu, isOwnPending } from '../increase_cost_order_list/increase_cost_order_list_logic';
 import { gotoModifyIncreaseCost, handOffOfDetail } from '../modify_hand_off';
 import type { ChangeDetailShowListDTO, IncreaseCostOrderDetailDto } from './dto/increase_cost_order_detail_response';
@@ -158,17 +157,10 @@ export class IncreaseCostOrderDetailLogic extends Logic<typeof IncreaseCostOrder
     await this.cancelServiceChange();
   }
 
-  /** The cancellation, kept while its answer may have been lost. */
-  private cancellation: UnsureWrite<void, string | null> | null = null;
-
   async cancelServiceChange(): Promise<void> {
-    LoadingDialogHelper.show();
-    this.cancellation ??= cancellationOf(this.serviceChangeID, this.repository);
-    const r = await this.cancellation.attempt(() => undefined);
-    if (this.isClosed) return;
-    if (r.kind === 'stopped') return LoadingDialogHelper.dismiss();
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : CANCELLED_TEXT);
+    const done = await cancellationOf(this.serviceChangeID).run(() => this.repository);
+    if (!done || this.isClosed) return;
+    LoadingDialogHelper.showToast(done.text);
     await this.getDetail();
   }
 }

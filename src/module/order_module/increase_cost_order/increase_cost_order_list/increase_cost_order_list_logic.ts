@@ -9,7 +9,6 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { SpHelper } from '@/base/util/sp_helper';
-import { UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { askPage, PagedListController } from '@/kit/paged_list';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { IncreaseCostOrderDetailPage, type IncreaseCostOrderListPage } from '@/pages';
@@ -17,7 +16,8 @@ import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { cancellationOf, CANCELLED_TEXT } from '../cancel_change';
+import { cancellationOf } from '../cancel_change';
+import { IncreaseCostOrderOrderRepository } from '../increase_cost_order_detail/increase_cost_order_order_repository';
 import { gotoModifyIncreaseCost, handOffOfRow } from '../modify_hand_off';
 import type { IncreaseCostOrderListDto } from './dto/increase_cost_order_list_response';
 import { type ChangeListStatus, COST_INCREASE_PAGE_SIZE, IncreaseCostOrderListRepository } from './increase_cost_order_list_repository';
@@ -67,7 +67,10 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
 
   readonly list: PagedListController<IncreaseCostOrderListDto>;
 
-  constructor(readonly repository: IncreaseCostOrderListRepository = new IncreaseCostOrderListRepository()) {
+  constructor(
+    readonly repository: IncreaseCostOrderListRepository = new IncreaseCostOrderListRepository(),
+    readonly orderRepository: IncreaseCostOrderOrderRepository = new IncreaseCostOrderOrderRepository(),
+  ) {
     super();
     this.list = new PagedListController<IncreaseCostOrderListDto>({
       owner: this,
@@ -127,16 +130,10 @@ export class IncreaseCostOrderListLogic extends Logic<typeof IncreaseCostOrderLi
     await this.cancelServiceChange(row.serviceChangeID);
   }
 
-  /** Each application's cancellation, kept while its answer may have been lost. */
-  private readonly cancellations = new UnsureWritesByKey<string | null>(cancellationOf);
-
   async cancelServiceChange(serviceChangeID: string | null): Promise<void> {
-    LoadingDialogHelper.show();
-    const r = await this.cancellations.of(serviceChangeID).attempt(() => undefined);
-    if (this.isClosed) return;
-    if (r.kind === 'stopped') return LoadingDialogHelper.dismiss();
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : CANCELLED_TEXT);
+    const done = await cancellationOf(serviceChangeID).run(() => this.orderRepository);
+    if (!done || this.isClosed) return;
+    LoadingDialogHelper.showToast(done.text);
     await this.initListData();
   }
 

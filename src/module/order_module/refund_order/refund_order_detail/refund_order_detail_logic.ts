@@ -5,7 +5,6 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import type { FailureCallback } from '@/base/httpmodule/answer';
-import type { UnsureWrite } from '@/kit/load/unsure_write';
 import { ProgressLogBusinessType } from '@/module/common_module/progress_log/progress_log_repository';
 import { AfterSalesDetailLogic } from '@/module/order_module/after_sales_common/after_sales_detail_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
@@ -20,7 +19,7 @@ import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 import type { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, refundDetailButtons, REFUSE_REFUND_TEXT } from '../refund_order_list/refund_buttons';
 import { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';
-import { AGREED_TEXT, agreementOf, RefundOrderOrderRepository } from './refund_order_detail_repository';
+import { agreementOf, RefundOrderOrderRepository } from './refund_order_detail_repository';
 
 export const REFUND_DETAIL_TITLE = '退款详情';
 export const REFUND_PROGRESS_TITLE = '退款进度';
@@ -31,8 +30,6 @@ export class RefundOrderDetailLogic extends AfterSalesDetailLogic<typeof RefundO
   readonly repository = new RefundOrderOrderRepository();
   readonly listRepository = new RefundOrderListRepository();
   orderRefundID = '';
-  /** The agreement, kept while its answer may have been lost. */
-  private agreement: UnsureWrite<void, string | null> | null = null;
 
   protected get caseId(): string {
     return this.orderRefundID;
@@ -71,11 +68,9 @@ export class RefundOrderDetailLogic extends AfterSalesDetailLogic<typeof RefundO
 
   async agreeRefund(): Promise<void> {
     if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    LoadingDialogHelper.show();
-    this.agreement ??= agreementOf(this.orderRefundID, this.listRepository, this.repository);
-    const r = await this.agreement.attempt(() => undefined);
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : r.kind === 'found' ? AGREED_TEXT : null);
+    const done = await agreementOf(this.orderRefundID).run(() => ({ agree: this.listRepository, detail: this.repository }));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     if (!this.isClosed) await this.getDetail();
   }
 

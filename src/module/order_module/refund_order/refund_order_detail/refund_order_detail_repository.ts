@@ -2,7 +2,7 @@ import { ask, deliverRecord, type FailureCallback } from '@/base/httpmodule/answ
 import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { Api } from '@/config/api';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 
 import { RefundOrderDetailDto } from '../dto/refund_order_detail_dto';
 import type { RefundOrderListRepository } from '../refund_order_list/refund_order_list_repository';
@@ -19,9 +19,8 @@ export class RefundOrderOrderRepository {
 }
 
 /** Whether the refund, read again, has reached `status` (a decision whose answer was lost took effect). */
-export async function refundReached(repository: RefundOrderOrderRepository, orderRefundID: string | null, status: string): Promise<LookUpAnswer> {
-  const record = await ask<RefundOrderDetailDto>((ok, fail) => repository.getRefundOrderDetail(orderRefundID ?? '', ok, fail));
-  return record.ok ? { ok: true, value: record.value.auditStatus === status } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
+export async function refundReached(read: LookUpRead, repository: RefundOrderOrderRepository, orderRefundID: string | null, status: string): Promise<boolean> {
+  return (await read(ask<RefundOrderDetailDto>((ok, fail) => repository.getRefundOrderDetail(orderRefundID ?? '', ok, fail)))).auditStatus === status;
 }
 
 /** The refund's `auditStatus` after the technician agreed, and after a refusal. */
@@ -30,10 +29,26 @@ export const REFUSED_STATUS = 'rebut_refund';
 /** Said when an agreement whose answer was lost turns out to have been made. */
 export const AGREED_TEXT = '已同意退款';
 
-/** The agreement to one refund, under the lost-answer rule: the refund then reads as finished. */
-export function agreementOf(orderRefundID: string | null, agree: RefundOrderListRepository, detail: RefundOrderOrderRepository): UnsureWrite<void, string | null> {
-  return new UnsureWrite<void, string | null>({
-    send: () => ask((ok, fail) => agree.agreeRefund(orderRefundID, ok, fail)),
-    lookUp: () => refundReached(detail, orderRefundID, AGREED_STATUS),
-  });
+/** The repositories an agreement goes through: the asking screen's. */
+export interface AgreementRepositories {
+  agree: RefundOrderListRepository;
+  detail: RefundOrderOrderRepository;
+}
+
+/**
+ * The agreement to each refund, under the lost-answer rule (the refund then reads as finished):
+ * one per refund for the whole app, so that the list and the detail share its mark.
+ */
+const agreements = UnsureWritesByKey.forTheApp<string | null, AgreementRepositories>(
+  (orderRefundID) =>
+    new UnsureWrite<AgreementRepositories>({
+      send: ({ agree }) => ask((ok, fail) => agree.agreeRefund(orderRefundID, ok, fail)),
+      lookUp: ({ detail }, read) => refundReached(read, detail, orderRefundID, AGREED_STATUS),
+      doneText: AGREED_TEXT,
+    }),
+);
+
+/** The agreement to one refund. */
+export function agreementOf(orderRefundID: string | null): UnsureWrite<AgreementRepositories> {
+  return agreements.of(orderRefundID);
 }

@@ -6,7 +6,6 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import type { FailureCallback } from '@/base/httpmodule/answer';
-import { UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { AfterSalesListLogic } from '@/module/order_module/after_sales_common/after_sales_list_logic';
 import { customerServiceNumber } from '@/module/order_module/after_sales_common/after_sales_rules';
 import { RefundOrderDetailPage, RefuseRefundPage } from '@/pages';
@@ -15,7 +14,7 @@ import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { RefundOrderListDto } from '../dto/refund_order_list_dto';
-import { AGREED_TEXT, agreementOf, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
+import { agreementOf, RefundOrderOrderRepository } from '../refund_order_detail/refund_order_detail_repository';
 import { AGREE_REFUND_CONFIRM, AGREE_REFUND_TEXT, REFUND_SERVICE_TEXT, REFUSE_REFUND_TEXT } from './refund_buttons';
 import { REFUND_PAGE_SIZE, RefundOrderListRepository } from './refund_order_list_repository';
 
@@ -25,8 +24,6 @@ export const REFUND_LIST_EMPTY_TEXT = '暂无退款记录~';
 export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto> {
   readonly repository = new RefundOrderListRepository();
   readonly detailRepository = new RefundOrderOrderRepository();
-  /** Agreements whose answer may have been lost: the next one for the same request looks first. */
-  private readonly agreements = new UnsureWritesByKey<string | null>((id) => agreementOf(id, this.repository, this.detailRepository));
 
   constructor() {
     super(REFUND_PAGE_SIZE);
@@ -55,10 +52,9 @@ export class RefundOrderListLogic extends AfterSalesListLogic<RefundOrderListDto
 
   async agreeRefund(orderRefundID: string | null): Promise<void> {
     if (!(await confirm({ message: AGREE_REFUND_CONFIRM, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return;
-    LoadingDialogHelper.show();
-    const r = await this.agreements.of(orderRefundID).attempt(() => undefined);
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : r.kind === 'found' ? AGREED_TEXT : null);
+    const done = await agreementOf(orderRefundID).run(() => ({ agree: this.repository, detail: this.detailRepository }));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     if (!this.isClosed) await this.list.init();
   }
 }

@@ -90,16 +90,16 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
   /** The refusal, under the lost-answer rule: the refund then reads as refused. */
   private readonly refusal = new UnsureWrite<RejectRefundRequestDto, string | null>({
     send: (request) => ask((ok, fail) => this.repository.rejectRefund(request, ok, fail)),
-    lookUp: () => refundReached(this.detailRepository, this.orderRefundID, REFUSED_STATUS),
+    lookUp: (_request, read) => refundReached(read, this.detailRepository, this.orderRefundID, REFUSED_STATUS),
+    doneText: REFUSED_TEXT,
   });
 
   readonly submit = submitOnce(this, async (live) => {
     const request = this.rejectRequest();
     if (!request) return;
-    LoadingDialogHelper.show();
-    const r = await live(this.refusal.attempt(() => request));
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : r.kind === 'found' ? REFUSED_TEXT : null);
+    const done = await live(this.refusal.run(() => request));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     this.closePage('finished');
   });
 

@@ -49,13 +49,14 @@ export class ConfirmWorkDoneLogic extends Logic<typeof ConfirmWorkDonePage> {
   readonly startUploadImage = submitOrderStep(this, {
     before: () => this.showConfirmWorkDone(),
     order: () => this.orderDetail,
-    media: () => this.media!.upload(),
+    media: () => this.media!,
     send: (urls, order) =>
       ask<string | null>((ok, fail) =>
         this.repository.uploadWorkDoneImage(ok, fail, order?.orderInfoDTO?.orderServiceID ?? null, JSON.stringify(urls), this.remark),
       ),
     // Reported: the order carries its report date.
     arrived: (fresh) => (fresh.orderInfoDTO?.reportDate ?? '') !== '',
+    doneText: '完工汇报成功',
   });
 
   constructor(

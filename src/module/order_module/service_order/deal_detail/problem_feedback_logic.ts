@@ -71,21 +71,16 @@ export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
   /** The revocation, under the lost-answer rule: the report read again as revoked shows it was made. */
   private readonly revocation = new UnsureWrite<void, string | null>({
     send: () => ask((ok, fail) => this.repository.revokeFeedback(ok, fail, { feedbackId: this.feedbackId })),
-    lookUp: async () => {
-      const fresh = await ask<OrderIssueFeedbackDetailsResponse>((ok, fail) => this.repository.getFeedbackDetail({ feedbackId: this.feedbackId }, ok, fail));
-      return fresh.ok ? { ok: true, value: fresh.value.feedback?.status === REVOKED_STATUS } : fresh;
-    },
+    lookUp: async (_none, read) =>
+      (await read(ask<OrderIssueFeedbackDetailsResponse>((ok, fail) => this.repository.getFeedbackDetail({ feedbackId: this.feedbackId }, ok, fail)))).feedback?.status ===
+      REVOKED_STATUS,
+    doneText: REVOKED_TEXT,
   });
 
   async revoke(): Promise<void> {
-    LoadingDialogHelper.show();
-    const r = await this.revocation.attempt(() => undefined);
-    if (r.kind !== 'sent' && r.kind !== 'found') {
-      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : REVOKED_TEXT);
+    const done = await this.revocation.run(() => undefined);
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     void this.detail.refresh();
   }
 

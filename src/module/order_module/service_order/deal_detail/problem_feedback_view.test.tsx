@@ -42,6 +42,8 @@ async function opened(id: string) {
 const rows = () =>
   screen.queryAllByTestId('feedback-row').map((r) => [r.firstElementChild?.textContent, r.lastElementChild?.textContent]);
 const report = () => ctx.sim.state.data.issueFeedbacks.find((r) => r.feedbackId === FEEDBACK_IDS.waiting)!;
+/** When the platform answered a seeded report. */
+const respondTime = (id: string) => ctx.sim.state.data.issueFeedbacks.find((r) => r.feedbackId === id)!.respond!.createTime;
 
 describe('ProblemFeedbackDetail', () => {
   it('shows a waiting report without handling; "撤销反馈" revokes it at once with one DELETE and reloads it', async () => {
@@ -49,7 +51,7 @@ describe('ProblemFeedbackDetail', () => {
     await screen.findByTestId('feedback-card', {}, { timeout: 10_000 });
     expect(rows()).toEqual([
       ['处理状态', '待处理'],
-      ['反馈时间', '2025-01-07 10:21:33'],
+      ['反馈时间', report().createTime],
       ['反馈成员', '张师傅'],
       ['是否暂停', '暂停服务'],
       ['反馈原因', '业主要求延期上门'],
@@ -79,14 +81,14 @@ describe('ProblemFeedbackDetail', () => {
     {
       name: 'a rejected report shows its handling and "重新反馈"',
       id: FEEDBACK_IDS.rejected,
-      last: [['处理时间', '2025-01-05 14:12:45'], ['处理成员', '平台客服小王'], ['处理描述', '配件已随货发出，请核对包装']],
+      last: [['处理时间', () => respondTime(FEEDBACK_IDS.rejected)], ['处理成员', '平台客服小王'], ['处理描述', '配件已随货发出，请核对包装']],
       button: '重新反馈',
     },
-    { name: 'a confirmed report without a note hides only that row, and has no button', id: FEEDBACK_IDS.confirmed, last: [['处理时间', '2025-01-04 15:30:00'], ['处理成员', '平台客服小李']], button: null },
+    { name: 'a confirmed report without a note hides only that row, and has no button', id: FEEDBACK_IDS.confirmed, last: [['处理时间', () => respondTime(FEEDBACK_IDS.confirmed)], ['处理成员', '平台客服小李']], button: null },
   ])('$name', async ({ id, last, button }) => {
     await opened(id);
     await screen.findByTestId('feedback-respond', {}, { timeout: 10_000 });
-    expect(rows().slice(-last.length)).toEqual(last);
+    expect(rows().slice(-last.length)).toEqual(last.map(([label, value]) => [label, typeof value === 'function' ? value() : value]));
     expect(screen.queryByText('重新反馈') !== null || screen.queryByText('撤销反馈') !== null).toBe(button !== null);
   });
 

@@ -149,7 +149,7 @@ describe('the income split screen', () => {
     logic.writeRemainingAmount(1);
     ctx.sim.faults.add({ path: ASSIGN, kind: 'lost' });
     await logic.commitMultiMember();
-    expect(toast()).toBe('获取失败，请检查您的网络状态');
+    expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
     ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
     await logic.commitMultiMember();
     expect(toast()).toBe('获取失败，请检查您的网络状态');

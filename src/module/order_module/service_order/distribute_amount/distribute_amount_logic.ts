@@ -17,7 +17,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { settings } from '@/config/settings';
 import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import type { AssignAmountDto } from '@/module/order_module/service_order/work_done_code/dto/assign_amount_dto';
@@ -137,12 +137,9 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
 
   async finishAssignAmount(assignments: readonly AssignAmountDto[]): Promise<void> {
     const order = this.orderDetailDto;
-    LoadingDialogHelper.show();
-    const r = await this.split.attempt(() => assignments);
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    if (r.kind === 'stopped') return LoadingDialogHelper.dismiss();
-    if (r.kind === 'sent' && r.value === 'wrongSplit') return this._finishedFail('', WRONG_SPLIT_DATA);
-    LoadingDialogHelper.dismiss();
+    const done = await this.split.run(() => assignments);
+    if (!done) return;
+    if (done.value === 'wrongSplit') return this._finishedFail('', WRONG_SPLIT_DATA);
     this.closePage('finished');
     EventHelper.sendRefreshServiceOrderListEventBus(order);
     eventBus().fire(new ServiceOrderEvent('refresh'));
@@ -162,14 +159,12 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
           this.orderDetailDto?.orderInfoDTO?.orderServiceIDText ?? null,
         ),
       ),
-    lookUp: async (assignments) => {
-      const order = await ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderID ?? ''));
-      if (!order.ok) return { ok: false, message: order.message || LOOK_UP_FAILED_TEXT };
-      if (order.value.orderInfoDTO?.allocateStatus !== ALLOCATED) return { ok: true, value: false };
-      const page = await ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderServiceID ?? null));
-      if (!page.ok) return { ok: false, message: page.message || LOOK_UP_FAILED_TEXT };
-      const rows = page.value.array ?? [];
-      return { ok: true, value: assignments.every((a) => rows.some((m) => m.orderSplitIDText === a.id && m.realAmount !== null && m.realAmount.eq(a.amount))) };
+    lookUp: async (assignments, read) => {
+      const order = await read(ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderID ?? '')));
+      if (order.orderInfoDTO?.allocateStatus !== ALLOCATED) return false;
+      const page = await read(ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.orderDetailDto?.orderInfoDTO?.orderServiceID ?? null)));
+      const rows = page.array ?? [];
+      return assignments.every((a) => rows.some((m) => m.orderSplitIDText === a.id && m.realAmount !== null && m.realAmount.eq(a.amount)));
     },
   });
 

@@ -375,8 +375,8 @@ describe('the provider catalogue picker', () => {
 describe('the new platform service', () => {
   it('applies one service at the typed amount with its chosen spec', async () => {
     const { result } = openOver(PlatformOrderIncreaseServicePage, {
-      serviceId: `S${SCENARIO.priceModeZero}`,
-      orderId: SCENARIO.priceModeZero,
+      serviceId: `S${COST_INCREASE_ORDERS.platformModeZero}`,
+      orderId: COST_INCREASE_ORDERS.platformModeZero,
       isvId: null,
       isvIdText: null,
       merchantId: null,

@@ -6,6 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { IncreaseMerchandiseQtyPage, IncreaseTheCostPage, PlatformOrderIncreaseServicePage, ServiceProviderOrderIncreaseServicePage } from '@/pages';
 
+import { COST_INCREASE_ORDERS } from '../../../../../sim/seed/cost_increase';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { type FakeDevice, simForTests } from '../../../../../test/harness';
 import { openOver, sentTo, signedInForMedia, tap, tapText, toast } from '../onsite_test_support';
@@ -54,7 +55,7 @@ describe('IncreaseTheCostPage', () => {
     const { result } = openOver(IncreaseTheCostPage, { orderID: SCENARIO.reported });
     await tap(await screen.findByTestId('increase-cost-call', {}, { timeout: 10_000 }));
     await waitFor(() => expect(app.urlLauncher.dialled).toEqual(['0755-86001234']));
-    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessType: 1, contactsType: 3, orderID: SCENARIO.reported, businessNo: SCENARIO.reported });
+    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessType: 1, contactsType: 3, orderID: ctx.sim.state.order(SCENARIO.reported)!.orderNo, businessNo: ctx.sim.state.order(SCENARIO.reported)!.orderNo });
 
     await tap(screen.getByTestId('increase-cost-qty'));
     await waitFor(() => expect(opened().at(-1)).toBe(IncreaseMerchandiseQtyPage.name));
@@ -80,7 +81,7 @@ describe('IncreaseTheCostPage', () => {
 
   it.each([
     ['an unsettled case: its dialog on both tiles', SCENARIO.problemConfirm, 'dialog'],
-    ['a platform order: the platform editor', SCENARIO.priceModeZero, PlatformOrderIncreaseServicePage.name],
+    ['a platform order: the platform editor', COST_INCREASE_ORDERS.platformModeZero, PlatformOrderIncreaseServicePage.name],
     ['an operator\'s order: the provider editor', SCENARIO.operator, ServiceProviderOrderIncreaseServicePage.name],
   ])('%s', async (_, orderID, expected) => {
     openOver(IncreaseTheCostPage, { orderID });
@@ -103,7 +104,7 @@ describe('IncreaseTheCostPage', () => {
     expect(editor.textContent).toContain('深圳装饰总包有限公司');
     await tap(screen.getByTestId('contacts-call'));
     await waitFor(() => expect(app.urlLauncher.dialled).toEqual(['400-800-1234']));
-    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessNo: SCENARIO.operator, orderID: SCENARIO.operator, contactsType: 2 });
+    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessNo: ctx.sim.state.order(SCENARIO.operator)!.orderNo, orderID: ctx.sim.state.order(SCENARIO.operator)!.orderNo, contactsType: 2 });
   });
 
   it('no applications left: the toast, no editor', async () => {

@@ -41,6 +41,7 @@ export class InspectionOfGoodsLogic extends Logic<typeof InspectionOfGoodsPage> 
     send: (_urls, order) => ask<string | null>((ok, fail) => this.repository.addUnpacking(ok, fail, 1, order?.orderInfoDTO?.orderServiceID ?? null)),
     // Inspected: the order no longer asks for unpacking.
     arrived: (fresh) => fresh.orderInfoDTO?.isUnpacking !== 1,
+    doneText: '验货成功',
   });
 
   goAbnormalPage(): void {

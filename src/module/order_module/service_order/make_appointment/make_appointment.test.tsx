@@ -317,7 +317,7 @@ describe('the failure report', () => {
     await tap(screen.getByTestId('exception-call-merchant'));
     expect(screen.getByTestId('exception-call-merchant').textContent).toBe('联系运营商');
     await waitFor(() => expect(sentTo(ctx.sim, '/order/info/view')).toHaveLength(1));
-    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessType: 1, businessNo: SCENARIO.operator, contactsType: 2 });
+    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessType: 1, businessNo: ctx.sim.state.order(SCENARIO.operator)!.orderNo, contactsType: 2 });
     await tap(screen.getByTestId('exception-reason'));
     await pickRow('商品未到货');
     expect(screen.queryByTestId('exception-call-merchant')).toBeNull();

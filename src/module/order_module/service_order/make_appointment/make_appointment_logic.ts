@@ -335,21 +335,18 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
    */
   private readonly booking = new UnsureWrite<AppointmentRequestDto, string | null>({
     send: (request) => ask((ok, fail) => this.repository.appointment(request, ok, fail)),
-    lookUp: async (request) => {
-      const fresh = await ask<OrderDetailDto>((ok, fail) => this.repository.getOrderDetail(this.orderID, ok, fail));
-      if (!fresh.ok) return fresh;
+    lookUp: async (request, read) => {
+      const fresh = await read(ask<OrderDetailDto>((ok, fail) => this.repository.getOrderDetail(this.orderID, ok, fail)));
       const window = { appointDateStart: request.appointDateStart ?? '', appointDateEnd: request.appointDateEnd ?? '' };
-      return { ok: true, value: orderShowsBooking(fresh.value, this.order, window) };
+      return orderShowsBooking(fresh, this.order, window);
     },
   });
 
   /** The visit of an after-sales case, the same way: the case read again shows the time booked. */
   private readonly visit = new UnsureWrite<FeedBackAppointBody, string | null>({
     send: (body) => ask((ok, fail) => this.repository.feedBackAppoint(body, ok, fail)),
-    lookUp: async (body) => {
-      const fresh = await ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getFeedbackDetail(body.feedBackID, ok, fail));
-      return fresh.ok ? { ok: true, value: caseShowsVisit(fresh.value.appointTimeText, this.feedBackAppointTime, body) } : fresh;
-    },
+    lookUp: async (body, read) =>
+      caseShowsVisit((await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getFeedbackDetail(body.feedBackID, ok, fail)))).appointTimeText, this.feedBackAppointTime, body),
   });
 
   /** Sends the booking once; every choice stays after a failure. After a lost answer it looks first. */

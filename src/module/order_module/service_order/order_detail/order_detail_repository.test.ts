@@ -53,7 +53,7 @@ describe('the order', () => {
   it('the issue reports of the order: its first 100', async () => {
     const got = await outcome((ok, fail) => repo.getFeedbackList(ok, fail, { OrderId: '1900000000000000101', PageIndex: 1, PageSize: 100 }));
     expect(lastRequest('/master/order/issue/feedback/list')?.query).toEqual({ OrderId: '1900000000000000101', PageIndex: '1', PageSize: '100' });
-    expect(got).toMatchObject({ ok: { total: 4, array: [{ status: 'waiting' }, { status: 'revoked' }, { status: 'rejected' }, { status: 'confirmed' }] } });
+    expect(got).toMatchObject({ ok: { total: 2, array: [{ status: 'revoked' }, { status: 'rejected' }] } });
   });
 });
 

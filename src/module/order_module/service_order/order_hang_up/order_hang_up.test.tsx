@@ -24,7 +24,7 @@ afterEach(cleanup);
 /** The order as the detail loaded it. */
 function detailOf(orderID: string): OrderDetailDto {
   const order = ctx.sim.state.data.orders.find((o) => o.orderID === orderID)!;
-  return OrderDetailDto.fromJson(buildOrderDetail(order, ctx.sim.state.data.orderDetails[orderID], (n) => `${ctx.sim.url}/oss/vem-order-files/seed/${n}`));
+  return OrderDetailDto.fromJson(buildOrderDetail(ctx.sim.state.data, order, (n) => `${ctx.sim.url}/oss/vem-order-files/seed/${n}`));
 }
 
 const media = (name: string, kind: PickedMedia['kind'] = 'photo') => pickedMedia(app, name, kind);
@@ -128,7 +128,7 @@ describe('OrderHangUpPage', () => {
     expect(contact.textContent).toBe(label);
     await tap(contact);
     await waitFor(() => expect(sentTo(ctx.sim, '/order/info/view')).toHaveLength(1));
-    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessType: 1, businessNo: orderID, orderID, contactsType });
+    expect(sentTo(ctx.sim, '/order/info/view')[0]?.body).toMatchObject({ businessType: 1, businessNo: ctx.sim.state.order(orderID)!.orderNo, orderID: ctx.sim.state.order(orderID)!.orderNo, contactsType });
   });
 
   it('an order that allows no pause shows no pause card; closing mid-upload leaves no overlay', async () => {

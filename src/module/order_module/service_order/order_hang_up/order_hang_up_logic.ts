@@ -18,10 +18,12 @@ import { OrderIssueFeedbackDetailsResponse } from '@/module/common_module/dto/or
 import type { ProblemFeedbackData } from '@/module/common_module/dto/problem_feedback_dto';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import { OrderMediaGridController } from '@/module/common_module/order_media/order_media_grid_controller';
+import { sameFiles } from '@/module/common_module/upload_image/upload_image_logic';
 import { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OPERATOR_ORDER_TRIAL } from '@/module/order_module/service_order/order_detail/dto/order_info_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
 import { IncreaseTheCostPage, type OrderHangUpPage } from '@/pages';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { PhoneRecordBusinessType } from '@/util/url_launcher_util/phone_record';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -37,6 +39,8 @@ const REPORTS_PAGE_SIZE = 100;
 
 interface Report {
   body: IssueFeedbackBody;
+  /** The files whose addresses the body carries. */
+  files: readonly PickedMedia[];
   /** How many of the order's reports were like this one before it was sent. */
   alikeBefore: number;
 }
@@ -66,10 +70,8 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
    */
   private readonly report = new UnsureWrite<Report, string | null>({
     send: ({ body }) => ask((ok, fail) => this.repository.issueFeedback(ok, fail, body)),
-    lookUp: async ({ body, alikeBefore }) => {
-      const alike = await this.alikeReports(body);
-      return alike.ok ? { ok: true, value: alike.value > alikeBefore } : { ok: false, message: alike.message };
-    },
+    lookUp: async ({ body, alikeBefore }, read) => (await read(this.alikeReports(body))) > alikeBefore,
+    doneText: REPORTED_TEXT,
   });
 
   constructor(
@@ -185,30 +187,30 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   /**
    * Uploads every file of this submit, then sends the report with their addresses; one at a time.
    * After a lost answer the order's reports are looked at first, and a resend reuses the
-   * addresses the lost one carried.
+   * addresses the lost one carried while the screen shows the same files.
    */
   readonly submit = submitOnce(this, async (live) => {
     if (!this.submitEnabled) return;
-    if (this.report.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(
-      this.report.attempt(async (lost) => {
-        if (lost) return lost;
-        LoadingDialogHelper.dismiss();
+    const done = await live(
+      this.report.run(async (lost) => {
+        const files = [...this.media.shownFiles()];
+        if (lost && sameFiles(lost.files, files)) {
+          const body = this.reportBody(lost.body.issueEvidence);
+          return sameReport(body, lost.body) ? lost : this.prepareReport(body, files);
+        }
         const upload = await live(this.media.upload());
         if (!upload.complete) return null;
-        return this.prepareReport(upload.urls);
+        return this.prepareReport(this.reportBody(upload.urls), files);
       }),
     );
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : REPORTED_TEXT);
-      this.closePage('finished');
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    this.closePage('finished');
   });
 
-  /** The report with these addresses, and how many like it the order had; null when that read failed. */
-  private async prepareReport(issueEvidence: string[]): Promise<Report | null> {
-    LoadingDialogHelper.show();
-    const body: IssueFeedbackBody = {
+  /** The report as the screen shows it, with these addresses. */
+  private reportBody(issueEvidence: string[]): IssueFeedbackBody {
+    return {
       orderId: this.orderId,
       reasonCode: this.selectedReason.itemCode,
       reasonText: this.selectedReason.itemName,
@@ -216,8 +218,13 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
       issueEvidence,
       orderHangup: this.hangUpIndex !== 0,
     };
+  }
+
+  /** The report, and how many like it the order had; null when that read failed. */
+  private async prepareReport(body: IssueFeedbackBody, files: readonly PickedMedia[]): Promise<Report | null> {
+    LoadingDialogHelper.show();
     const alike = await this.alikeReports(body);
-    if (alike.ok) return { body, alikeBefore: alike.value };
+    if (alike.ok) return { body, files, alikeBefore: alike.value };
     LoadingDialogHelper.dismissAndToast(alike.message);
     return null;
   }
@@ -225,7 +232,8 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   /** How many of the order's reports are like `body`. */
   private async alikeReports(body: IssueFeedbackBody): Promise<Answer<number>> {
     const page = await ask<ProblemFeedbackData>((ok, fail) => this.orderRepository.getFeedbackList(ok, fail, { OrderId: body.orderId, PageIndex: 1, PageSize: REPORTS_PAGE_SIZE }));
-    if (!page.ok) return page.empty ? { ok: true, value: 0 } : { ok: false, message: page.message || LOOK_UP_FAILED_TEXT };
+    // No reports at all is an answer: none alike.
+    if (!page.ok) return page.empty && !page.unreadable ? { ok: true, value: 0 } : { ok: false, message: page.message || LOOK_UP_FAILED_TEXT };
     const alike = (page.value.array ?? []).filter((f) => f.reasonText === body.reasonText && (f.issueDescription ?? '') === body.issueDescription && f.orderHangup === body.orderHangup);
     return { ok: true, value: alike.length };
   }
@@ -244,4 +252,9 @@ export class OrderHangUpLogic extends Logic<typeof OrderHangUpPage> {
   gotoIncreaseCostPage(): void {
     void navigator.replace(IncreaseTheCostPage, { orderID: this.orderId });
   }
+}
+
+/** Whether two reports say the same (their addresses aside). */
+function sameReport(a: IssueFeedbackBody, b: IssueFeedbackBody): boolean {
+  return a.orderId === b.orderId && a.reasonCode === b.reasonCode && a.issueDescription === b.issueDescription && a.orderHangup === b.orderHangup;
 }

@@ -35,11 +35,12 @@ export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
   /** No confirmation: the upload starts at once; a tap while one runs joins it. */
   readonly submit = submitOrderStep(this, {
     order: () => this.orderDetail,
-    media: () => this.media.upload(),
+    media: () => this.media,
     send: (urls, order) =>
       ask<string | null>((ok, fail) => this.repository.problemConfirm(ok, this.desc, fail, JSON.stringify(urls), order?.orderInfoDTO?.orderID ?? null)),
     // Confirmed: the order no longer asks for the problem confirmation.
     arrived: (fresh) => fresh.orderInfoDTO?.isShowProblemConfirm !== true,
+    doneText: '提交成功',
   });
 
   constructor(

@@ -50,7 +50,8 @@ describe('the quotation records', () => {
   it('the tabs ask for 2, 4 and 3 from their first page; more than a page of lapsed quotations is paged', async () => {
     const logic = await opened();
     await logic.onTabClick(1);
-    expect(logic.list.rows).toHaveLength(1);
+    // The hired one of the hall and those of two service orders (the first order and the accepted one).
+    expect(logic.list.rows).toHaveLength(3);
     await logic.onTabClick(2);
     expect(logic.list.rows).toHaveLength(20);
     await logic.loadMoreListData();

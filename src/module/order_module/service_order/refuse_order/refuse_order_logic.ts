@@ -8,7 +8,7 @@ import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { BaseTypeRepository } from '@/module/common_module/common_repository/base_type_repository';
 import type { BaseTypeDto } from '@/module/common_module/dto/base_type_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
@@ -33,11 +33,9 @@ interface Refusal {
 }
 
 /** Whether the order, read again, shows the refusal: it is closed, or the technician no longer has it. */
-export async function orderRefused(repository: OrderDetailRepository, orderID: string): Promise<LookUpAnswer> {
-  const order = await ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID));
-  if (!order.ok) return order;
-  const info = order.value.orderInfoDTO;
-  return { ok: true, value: info?.serviceStatus === ServiceStatus.dingDanGuanBi || info?.isTake !== 1 };
+export async function orderRefused(read: LookUpRead, repository: OrderDetailRepository, orderID: string): Promise<boolean> {
+  const info = (await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)))).orderInfoDTO;
+  return info?.serviceStatus === ServiceStatus.dingDanGuanBi || info?.isTake !== 1;
 }
 
 export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
@@ -51,7 +49,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
 
   private readonly refusal = new UnsureWrite<Refusal, string | null>({
     send: (r) => ask((ok, fail) => this.repository.takeOrderSave(ok, fail, r.serviceId, r.refuseReason, r.rejectDesc)),
-    lookUp: () => orderRefused(this.orders, this.orderID),
+    lookUp: (_r, read) => orderRefused(read, this.orders, this.orderID),
   });
 
   constructor(

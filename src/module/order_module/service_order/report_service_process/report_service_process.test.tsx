@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ReportServiceProcessPage } from '@/pages';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
 
-import { SCENARIO } from '../../../../../sim/seed/order_detail';
+import { buildOrderDetail, SCENARIO } from '../../../../../sim/seed/order_detail';
 import { type FakeDevice, simForTests } from '../../../../../test/harness';
 import { openOver, pickedMedia, sentTo, signedInForMedia, tap, toast, typeInto } from '../onsite_test_support';
 
@@ -52,10 +52,10 @@ describe('ReportServiceProcessPage', () => {
   });
 
   it('the report names the order as loaded, not the id its screen was opened with', async () => {
-    const details = ctx.sim.state.data.orderDetails;
-    // Another order the back end knows, so the mix-up would be accepted.
+    // The detail answers another order the back end knows, so the mix-up would be accepted.
     const loadedID = SCENARIO.toAppoint;
-    details[SCENARIO.unpacking] = { ...details[SCENARIO.unpacking], info: { ...(details[SCENARIO.unpacking]?.info as object), orderID: loadedID } };
+    const answered = buildOrderDetail(ctx.sim.state.data, ctx.sim.state.order(SCENARIO.unpacking)!, (name) => `${ctx.sim.url}/oss/vem-order-files/seed/${name}`);
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'wrongKind', data: { ...answered, orderInfoDTO: { ...(answered.orderInfoDTO as object), orderID: loadedID } } });
     const { result } = openOver(ReportServiceProcessPage, { orderID: SCENARIO.unpacking });
     await screen.findByTestId('order-media-grid', {}, { timeout: 10_000 });
     app.mediaPicker.willPick({ files: [media('/p1.jpg')] });

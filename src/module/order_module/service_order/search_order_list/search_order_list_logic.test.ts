@@ -7,17 +7,19 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { PROVIDER_ORGANIZATION_ID } from '../../../../../sim/seed';
-import { firstOrder } from '../../../../../sim/seed/orders';
+import { FIRST_ORDER_ID } from '../../../../../sim/seed/orders';
 import { freshApp, settle, simForTests, trackRequests } from '../../../../../test/harness';
 import { SearchOrderListLogic } from './search_order_list_logic';
 
 const ctx = simForTests();
+/** The first seeded order, as the sim holds it. */
+const firstOrder = () => ctx.sim.state.data.orders.find((o) => o.orderID === FIRST_ORDER_ID)!;
 const LIST = '/master/Order/OrderListNew';
 
 beforeEach(async () => {
   await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  SpHelper.saveMasterId(firstOrder.masterID);
+  SpHelper.saveMasterId(firstOrder().masterID);
   LoadingDialogHelper.dismiss();
 });
 
@@ -43,16 +45,16 @@ describe('SearchOrderListLogic', () => {
 
   it('finds by order number, sends blanks as typed, and a reload reads the field as it is now', async () => {
     const logic = opened();
-    logic.onKeywordChange(firstOrder.orderIDText);
+    logic.onKeywordChange(firstOrder().orderIDText);
     await logic.onSearch();
-    expect(logic.list.rows.map((r) => r.orderID)).toEqual([firstOrder.orderID]);
+    expect(logic.list.rows.map((r) => r.orderID)).toEqual([FIRST_ORDER_ID]);
     logic.onKeywordChange('  ');
     await logic.onSearch();
     logic.onKeywordChange('李女士');
     await logic.refreshListData();
     expect(logic.list.rows[0]?.customerName).toBe('李女士');
     expect(keywords()).toEqual([
-      [firstOrder.orderIDText, undefined, '1'],
+      [firstOrder().orderIDText, undefined, '1'],
       ['  ', undefined, '1'],
       ['李女士', undefined, '1'],
     ]);

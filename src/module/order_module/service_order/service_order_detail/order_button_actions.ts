@@ -103,11 +103,12 @@ function shows<A, R>(page: PageDef<A, R>, args: (c: ButtonContext) => A): OrderB
  * whichever detail shows it. The order read again, no longer awaiting acceptance, shows it was
  * taken (a second acceptance would be refused as the order moved on).
  */
-const acceptances = new UnsureWritesByKey<string, ButtonContext>(
+const acceptances = UnsureWritesByKey.forTheApp<string, ButtonContext>(
   (serviceID) =>
     new UnsureWrite<ButtonContext>({
       send: (c) => ask((ok, fail) => c.repositories.orderDetail.takeOrderSave(ok, fail, serviceID)),
-      lookUp: (c) => orderMovedOn(c.repositories.orderDetail, c.orderID, AWAITING_ACCEPTANCE),
+      lookUp: (c, read) => orderMovedOn(read, c.repositories.orderDetail, c.orderID, AWAITING_ACCEPTANCE),
+      doneText: ORDER_TAKEN_TEXT,
     }),
 );
 
@@ -118,23 +119,20 @@ const acceptances = new UnsureWritesByKey<string, ButtonContext>(
 async function takeOrder(c: ButtonContext): Promise<void> {
   // The open order lists move on from the status the order had before it was taken.
   const before = c.current();
-  const acceptance = acceptances.of(before?.orderInfoDTO?.orderServiceID ?? '');
-  if (acceptance.mayHaveGoneThrough) LoadingDialogHelper.show();
-  const r = await acceptance.attempt(async () => {
-    LoadingDialogHelper.dismiss();
-    const gate = await runPunishGate(c.repositories.punish, c.repositories.punishDialogs, c.isClosed);
-    if (!gate.allowed) {
-      await gate.prompt?.closed;
-      return null;
-    }
-    if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || c.isClosed()) return null;
-    LoadingDialogHelper.show();
-    return c;
-  });
-  if (r.kind === 'stopped') return;
-  if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
-  LoadingDialogHelper.dismiss();
-  LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : ORDER_TAKEN_TEXT);
+  const done = await acceptances.of(before?.orderInfoDTO?.orderServiceID ?? '').run(
+    async () => {
+      const gate = await runPunishGate(c.repositories.punish, c.repositories.punishDialogs, c.isClosed);
+      if (!gate.allowed) {
+        await gate.prompt?.closed;
+        return null;
+      }
+      if (!(await confirm({ message: TAKE_ORDER_CONFIRM_TEXT })) || c.isClosed()) return null;
+      return c;
+    },
+    { isClosed: c.isClosed },
+  );
+  if (!done) return;
+  LoadingDialogHelper.showToast(done.text);
   if (c.isClosed()) return;
   EventHelper.sendRefreshServiceOrderListEventBus(before);
   c.reload();

@@ -86,7 +86,7 @@ describe('what a button opens', () => {
     ['购买保险', SCENARIO.toAppoint, 'OrderInsuranceDetailPage', { orderID: SCENARIO.toAppoint, organizationPhone: '400-860-1234' }, true],
     ['查看退款', SCENARIO.refundPending, 'RefundOrderDetailPage', { orderRefundID: 'RF0001' }, true],
     ['查看补价', SCENARIO.costIncreaseAudit, 'IncreaseCostOrderDetailPage', { serviceChangeID: 'SC0001' }, true],
-    ['查看售后', SCENARIO.accepted, 'FeedbackOrderDetailPage', { feedbackID: 'FB0001' }, true],
+    ['查看售后', SCENARIO.accepted, 'FeedbackOrderDetailPage', { feedbackID: 'SH0001' }, true],
     ['查看评价', SCENARIO.accepted, 'SeeEvaluationPage', { orderID: SCENARIO.accepted, type: 0 }, false],
   ])('"%s" opens its screen with its arguments, and the order reloads when it closes', async (label, orderID, page, args, reloads) => {
     logic = await opened(orderID);
@@ -428,14 +428,15 @@ describe('loading', () => {
 
   it('an empty progress log after a full one, and a failed issue list, keep what the tabs show', async () => {
     logic = await opened(SCENARIO.accepted);
-    expect(logic.state.progressLogList).toHaveLength(4);
+    const steps = ctx.sim.state.data.progressLogs[`1:${SCENARIO.accepted}`]!.length;
+    expect(logic.state.progressLogList).toHaveLength(steps);
     ctx.sim.state.data.progressLogs = {};
     ctx.sim.faults.add({ path: '/master/order/issue/feedback/list', kind: 'status', status: 500 });
     logic.state.feedbackList = [...logic.state.feedbackList];
     const reports = logic.state.feedbackList;
     logic.getInitData();
     await requests.answered();
-    expect(logic.state.progressLogList).toHaveLength(4);
+    expect(logic.state.progressLogList).toHaveLength(steps);
     expect(logic.state.feedbackList).toBe(reports);
   });
 });
@@ -445,9 +446,9 @@ describe('calls and the remark', () => {
     logic = await opened(SCENARIO.toAppoint);
     await logic.makeCall(7, logic.state.orderDetailDto!.orderInfoDTO!.customersPhoneCipher);
     expect(sent('/master/order/info/view').map((r) => r.body)).toEqual([
-      { businessNo: SCENARIO.toAppoint, businessType: 1, orderID: SCENARIO.toAppoint, contactsType: 7, phoneCipher: 'c1-7f3a9e2b5d' },
+      { businessNo: ctx.sim.state.order(SCENARIO.toAppoint)!.orderNo, businessType: 1, orderID: ctx.sim.state.order(SCENARIO.toAppoint)!.orderNo, contactsType: 7, phoneCipher: `c-${SCENARIO.toAppoint.slice(-4)}-7` },
     ]);
-    expect(app.urlLauncher.dialled).toEqual(['13912345678']);
+    expect(app.urlLauncher.dialled).toEqual([ctx.sim.state.order(SCENARIO.toAppoint)!.customerPhone]);
   });
 
   it('a call whose record brings no number shows the failure and dials nothing, never the protected number', async () => {

@@ -9,7 +9,7 @@ import { ServiceOrderDetailPage } from '@/pages';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
-import { firstOrder } from '../../../../../sim/seed/orders';
+import { FIRST_ORDER_ID } from '../../../../../sim/seed/orders';
 import { freshApp, simForTests, TestBasePage } from '../../../../../test/harness';
 
 const ctx = simForTests();
@@ -35,14 +35,15 @@ afterEach(() => {
 
 describe('the order detail page', () => {
   it('stands its blocks in order, and its money as the back end wrote it', async () => {
-    const tab = await open(firstOrder.orderID);
+    const tab = await open(FIRST_ORDER_ID);
     const blocks = [...tab.querySelectorAll(':scope > [data-testid]')].map((e) => e.getAttribute('data-testid'));
     expect(blocks).toEqual(['wechat-group', 'master-team', 'order-basic-info', 'customer-info', 'locale-list', 'time-require', 'technical-guidance', 'merchandise-list', 'cost-list']);
     // The item lines may come a frame after the tab on a loaded machine: wait for them.
-    await waitFor(() => expect(texts('line-price')).toEqual(['单价¥60.0']));
-    expect(screen.getByTestId('service-total').textContent).toBe('总计¥150');
-    expect(texts('cost-line-amount')).toEqual(['+¥150.0', '-¥0']);
-    expect(screen.getByTestId('income').textContent).toBe('预计收入：¥135.0');
+    // Two lamps at ¥60 with their extras (¥30 + ¥15.5), 12.5 kg of adhesive at ¥3.2, a distance fee of ¥30 by steps.
+    await waitFor(() => expect(texts('line-price')).toEqual(['单价¥60.0', '单价¥3.2']));
+    expect(screen.getByTestId('service-total').textContent).toBe('总计¥235.5');
+    expect(texts('cost-line-amount')).toEqual(['+¥235.5', '-¥0']);
+    expect(screen.getByTestId('income').textContent).toBe('预计收入：¥235.5');
     expect(texts('locale-row')).toEqual(['安装面积20㎡', '现场照片', '配件膨胀螺丝 × 8；挂架 × 2；']);
     expect(screen.getByTestId('order-status-name').textContent).toBe('待预约');
   });
@@ -79,6 +80,7 @@ describe('the order detail page', () => {
   });
 
   it('an order without buttons has no bar; the tabs switch what shows under them', async () => {
+    ctx.sim.state.data.progressLogs[`1:${SCENARIO.toConfirmMember}`] = [];
     await open(SCENARIO.toConfirmMember);
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
     act(() => fireEvent.click(screen.getByText('服务过程')));

@@ -8,19 +8,21 @@ import { ServiceOrderDetailPage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
-import { firstOrder } from '../../../../../sim/seed/orders';
+import { FIRST_ORDER_ID } from '../../../../../sim/seed/orders';
 import { type FakeDevice, freshApp, settle, simForTests, trackRequests } from '../../../../../test/harness';
 import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { ServiceOrderListLogic } from './service_order_list_logic';
 
 const ctx = simForTests();
+/** The first seeded order, as the sim holds it. */
+const firstOrder = () => ctx.sim.state.data.orders.find((o) => o.orderID === FIRST_ORDER_ID)!;
 const LIST = '/master/Order/OrderListNew';
 let app: FakeDevice;
 
 beforeEach(async () => {
   app = await freshApp({ os: 'android', accepted: true });
   SpHelper.saveAuthorization(ctx.sim.state.issueTokens().token);
-  SpHelper.saveMasterId(firstOrder.masterID);
+  SpHelper.saveMasterId(firstOrder().masterID);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,7 +48,7 @@ describe('ServiceOrderListLogic paging', () => {
     await logic.loadMoreListData();
     expect([logic.list.rows.length, logic.list.hasMore]).toEqual([49, false]);
     expect(asked().map((q) => [q.pageIndex, q.pageSize, q.serviceStatus, q.masterID, q.keyWord])).toEqual(
-      ['1', '2', '3', '4'].map((i) => [i, '20', 'dai_yu_yue', firstOrder.masterID, undefined]),
+      ['1', '2', '3', '4'].map((i) => [i, '20', 'dai_yu_yue', firstOrder().masterID, undefined]),
     );
     await logic.refreshListData();
     expect([logic.list.rows.length, asked().at(-1)?.pageIndex]).toEqual([20, '1']);
@@ -107,7 +109,7 @@ describe('a row', () => {
     const logic = await opened('dai_yu_yue');
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
     logic.onListItemClick(logic.list.rows[0]!);
-    expect(push).toHaveBeenCalledWith(ServiceOrderDetailPage, { orderID: firstOrder.orderID });
+    expect(push).toHaveBeenCalledWith(ServiceOrderDetailPage, { orderID: FIRST_ORDER_ID });
   });
 
   it('calls the customer through the call record and dials only the number it answers', async () => {
@@ -116,7 +118,7 @@ describe('a row', () => {
     logic.makeCall(row);
     await vi.waitFor(() => expect(app.urlLauncher.dialled).toEqual(['13912345678']));
     expect(ctx.sim.requestsTo('/master/order/info/view').map((r) => r.body)).toEqual([
-      { businessNo: firstOrder.orderIDText, businessType: 1, orderID: firstOrder.orderIDText, contactsType: 7, phoneCipher: 'c1-7f3a9e2b5d' },
+      { businessNo: firstOrder().orderIDText, businessType: 1, orderID: firstOrder().orderIDText, contactsType: 7, phoneCipher: 'c1-7f3a9e2b5d' },
     ]);
     ctx.sim.faults.add({ path: '/master/order/info/view', kind: 'envelope', code: '3002', message: '联系人号码不存在' });
     void logic.makeCall(row);

@@ -8,6 +8,7 @@ import { Logic } from '@/base/framework/logic';
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { ask, type FailureCallback } from '@/base/httpmodule/answer';
+import type { SubmitAction } from '@/kit/load/submit_once';
 import type { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import type { AbnormalInspectionOfGoodsPage, AbnormalSignForGoodsPage } from '@/pages';
@@ -33,6 +34,8 @@ export interface AbnormalGoodsVariant {
   /** The normal screen below, which closes with "finished" after this one. */
   belowPage: AnyPage;
   noticeTitle: string;
+  /** What a report found to have arrived says, as its success would. */
+  doneText: string;
   /** The notice's paragraph for the party to contact: grey lead, orange middle, grey tail. */
   noticeText(party: string): NoticeText;
   /** Sends the report; calls back as the repositories do. */
@@ -59,16 +62,18 @@ export class AbnormalGoodsLogic extends Logic<AbnormalGoodsPage> {
   submitEnabled = false;
   readonly photos: GoodsPhotoForm;
   /** Upload, send, then this screen and the one below close; a tap while it runs joins it. */
-  readonly submit = submitOrderStep(this, {
-    order: () => this.orderDetail,
-    media: () => this.photos.upload(),
-    send: (urls, order) => ask<string | null>((ok, fail) => this.variant.send(ok, fail, order, JSON.stringify(urls), this.desc)),
-    arrived: (fresh, loaded) => this.variant.arrived(fresh, loaded),
-    finish: (message, order) => this._uploadCollectImageSuccess(message, order),
-  });
+  readonly submit: SubmitAction;
 
   constructor(readonly variant: AbnormalGoodsVariant) {
     super();
+    this.submit = submitOrderStep(this, {
+      order: () => this.orderDetail,
+      media: () => this.photos,
+      send: (urls, order) => ask<string | null>((ok, fail) => variant.send(ok, fail, order, JSON.stringify(urls), this.desc)),
+      arrived: (fresh, loaded) => variant.arrived(fresh, loaded),
+      doneText: variant.doneText,
+      finish: (message, order) => this._uploadCollectImageSuccess(message, order),
+    });
     this.photos = new GoodsPhotoForm(this, {
       maxImageCount: variant.maxImageCount,
       category: variant.category,

@@ -56,6 +56,11 @@ export class GoodsPhotoForm {
     return undefined;
   };
 
+  /** The photos shown, in the order they are uploaded. */
+  shownFiles(): readonly PickedMedia[] {
+    return this.pickedImages;
+  }
+
   /** Uploads every photo of this submit; only a `complete` answer may be sent. */
   upload(): Promise<ShownUpload> {
     return this.uploads.uploadShown([], this.pickedImages, this.options.category, { together: true });

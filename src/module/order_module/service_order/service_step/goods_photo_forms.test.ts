@@ -78,7 +78,7 @@ describe('the goods pick-up', () => {
 
   it('credentials first, all photos at once, one report with the addresses in the order the uploads finished', async () => {
     const { logic, result } = await opened();
-    expect(sent('/clib/ServiceProcedure/form').map((r) => r.query)).toEqual([{ serviceTypeNo: 'LX004', serviceCategoryNo: 'P0001', serviceProcedure: 'pick_cargo' }]);
+    expect(sent('/clib/ServiceProcedure/form').map((r) => r.query)).toEqual([{ serviceTypeNo: 'LX004', serviceCategoryNo: 'lighting', serviceProcedure: 'pick_cargo' }]);
     logic.photos.getUploadImage([photo('/p1.jpg'), photo('/p2.jpg'), photo('/p3.jpg')]);
     expect(logic.submitEnabled).toBe(true);
 
@@ -148,7 +148,7 @@ describe('a stage report whose answer was lost', () => {
   const REPORT = '/master/Order/UploadCollectImage';
   const ORDER_INFO = '/master/Order/OrderInfo';
 
-  async function lostOnce(kind: 'lost' | 'drop') {
+  async function lostOnce(kind: 'lost' | 'drop', between: (logic: SignForGoodsLogic) => void = () => undefined) {
     const result = navigator.push(SignForGoodsPage, { orderID: SCENARIO.pickUp });
     const logic = new SignForGoodsLogic();
     logic.init({ orderID: SCENARIO.pickUp }, navigator.top);
@@ -163,6 +163,7 @@ describe('a stage report whose answer was lost', () => {
     const uploaded = puts().length;
     const reloadsBefore = sent(ORDER_INFO).length;
     events.length = 0;
+    between(logic);
     await logic.onSubmit();
     await requests.answered();
     return { logic, result, uploaded, reloadsBefore };
@@ -174,7 +175,8 @@ describe('a stage report whose answer was lost', () => {
     expect(sent(REPORT)).toHaveLength(1);
     expect(puts()).toHaveLength(uploaded);
     expect(await result).toBe('finished');
-    expect(toast()).toBe('提交成功');
+    // As after success: the back end's word is lost with the answer, so the screen's own.
+    expect(toast()).toBe('提货成功');
     expect(events.filter((e) => e instanceof ServiceOrderListEvent).map((e) => (e as ServiceOrderListEvent).orderStatus)).toEqual(['dai_shang_men']);
     expect(events.some((e) => e instanceof ServiceOrderEvent && e.message === 'refresh')).toBe(true);
   });
@@ -188,6 +190,20 @@ describe('a stage report whose answer was lost', () => {
     expect(puts()).toHaveLength(uploaded);
     expect(await result).toBe('finished');
     expect(toast()).toBe('提货成功');
+  });
+  it('that never arrived, with a photo removed and one added since: the photos on the screen go up and are sent, not the lost attempt\'s', async () => {
+    let kept!: PickedMedia;
+    const { result, uploaded } = await lostOnce('drop', (logic) => {
+      kept = logic.photos.pickedImages[0];
+      logic.photos.getUploadImage([kept, photo('/c.jpg')]);
+    });
+    const [first, second] = sent(REPORT).map((r) => urlsOf((r.body as Record<string, unknown>).pickupNormalImage));
+    expect(second).toHaveLength(2);
+    expect(second).not.toEqual(first);
+    expect(puts()).toHaveLength(uploaded + 2);
+    // What went up last is what was sent: the removed photo's address is not among them.
+    expect(puts().slice(-2).map((r) => r.path).sort()).toEqual(second.map((u) => new URL(u).pathname).sort());
+    expect(await result).toBe('finished');
   });
 });
 
@@ -281,7 +297,7 @@ describe('the evidence grid of the completion report', () => {
 
   it('sends the video first, then the photos, with the remark', async () => {
     const { logic, result } = await opened(SCENARIO.reported);
-    ctx.sim.state.data.orderDetails[SCENARIO.reported]!.info = { ...ctx.sim.state.data.orderDetails[SCENARIO.reported]!.info, reportDate: null };
+    ctx.sim.state.order(SCENARIO.reported)!.reportDate = null;
     const media = logic.media!;
     app.mediaPicker.willPick({ files: [video('/clip.mp4')] }, { files: [photo('/1.jpg'), photo('/2.jpg')] });
     await media.onChooseVideoItemClick();

@@ -10,13 +10,11 @@ import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController, type LoadOwner } from '@/kit/load';
 import { type SubmitAction, submitOnce, type SubmitOwner } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
-import type { ShownUpload } from '@/module/common_module/upload_image/upload_image_logic';
+import { sameFiles, type ShownUpload } from '@/module/common_module/upload_image/upload_image_logic';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { OrderDetailRepository } from '@/module/order_module/service_order/order_detail/order_detail_repository';
+import type { PickedMedia } from '@/platform/media_picker/media_picker';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
-
-/** What a report whose answer was lost, then found to have arrived, toasts. */
-export const STEP_ARRIVED_TEXT = '提交成功';
 
 /** The order of the stage screen, asked for by the id `orderID()` gives when it loads. */
 export function orderStepLoader(
@@ -48,15 +46,25 @@ export function announceOrderStep(order: OrderDetailDto | null): void {
   eventBus().fire(new ServiceOrderEvent('refresh'));
 }
 
+/** The media of a report as the screen shows them, and their upload for one attempt. */
+export interface ReportMedia {
+  /** The files shown, in the order they are uploaded. */
+  shownFiles(): readonly PickedMedia[];
+  /** This attempt's uploads, all at once. */
+  upload(): Promise<ShownUpload>;
+}
+
 export interface OrderStepSubmitOptions {
   /** The order as the screen has it (loaded or handed over). */
   order: () => OrderDetailDto | null;
-  /** This attempt's uploads, all at once; left out for a report without media. */
-  media?: () => Promise<ShownUpload>;
+  /** The report's media; left out for a report without media. */
+  media?: () => ReportMedia;
   /** Sends the report with the uploaded addresses. */
   send: (urls: readonly string[], order: OrderDetailDto | null) => Promise<Answer<string | null>>;
   /** Whether the order, loaded again, shows that the report arrived. */
   arrived: (fresh: OrderDetailDto, loaded: OrderDetailDto | null) => boolean;
+  /** What a report found to have arrived says, as its success would ("验货成功"): its answer, with the back end's word, was lost. */
+  doneText: string;
   /** The end after success (default `finishOrderStep`): an abnormal report closes two pages. */
   finish?: (message: string | null, order: OrderDetailDto | null) => void;
   /** Runs before anything is uploaded or sent; false stops the attempt (a confirmation). */
@@ -68,50 +76,52 @@ interface StageScreen extends SubmitOwner {
   closePage(result: 'finished'): boolean;
 }
 
+/** One attempt of a report: the files it showed and their addresses. */
+interface ReportAttempt {
+  files: readonly PickedMedia[];
+  urls: readonly string[];
+}
+
 /**
  * The submit of a stage report, under the submit rule: upload (all at once), only a complete
  * upload is sent, the overlay, the send, the finish. A report whose answer was lost follows the
  * lost-answer rule (`UnsureWrite`), its look-up the order loaded again: when the order shows it
- * arrived, the step ends as after success; otherwise it is sent again with the addresses already
- * uploaded, never uploading them twice. A report that lands after its screen was left still
- * announces itself, so the order detail reloads.
+ * arrived, the step ends as after success; otherwise it is sent again, with the addresses the lost
+ * attempt uploaded while the screen still shows the same files (never uploading them twice), with
+ * new uploads once a file was removed or added. A report that lands after its screen was left
+ * still announces itself, so the order detail reloads.
  */
 export function submitOrderStep(screen: StageScreen, options: OrderStepSubmitOptions): SubmitAction {
   const repository = options.repository ?? new OrderDetailRepository();
   const finish = options.finish ?? ((message, order) => finishOrderStep(screen, message, order));
-  // The payload of an attempt is its uploaded addresses; the order, loaded again, shows whether it arrived.
-  const report = new UnsureWrite<readonly string[], string | null>({
-    send: (urls) => options.send(urls, options.order()),
-    lookUp: async () => {
+  // The order, loaded again, shows whether the report arrived.
+  const report = new UnsureWrite<ReportAttempt>({
+    send: ({ urls }) => options.send(urls, options.order()),
+    lookUp: async (_attempt, read) => {
       const order = options.order();
       const orderID = order?.orderInfoDTO?.orderID ?? '';
-      const fresh = await ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID));
-      return fresh.ok ? { ok: true, value: options.arrived(fresh.value, order) } : fresh;
+      return options.arrived(await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID))), order);
     },
+    doneText: options.doneText,
   });
 
   return submitOnce(screen, async (live) => {
     if (options.before && !(await live(Promise.resolve(options.before())))) return;
     const order = options.order();
-    if (report.mayHaveGoneThrough) LoadingDialogHelper.show();
     // Not `live`: a report that lands after its screen was left still moves the order on.
-    const r = await report.attempt(async (unanswered) => {
-      let urls: readonly string[] = [];
-      if (unanswered) urls = unanswered;
-      else if (options.media) {
-        const upload = await live(options.media());
-        if (!upload.complete) return null;
-        urls = upload.urls;
-      }
-      LoadingDialogHelper.show();
-      return urls;
-    });
-    if (screen.isClosed) {
-      if (r.kind === 'sent' || r.kind === 'found') announceOrderStep(order);
-      return;
-    }
-    if (r.kind === 'sent') return finish(r.value, order);
-    if (r.kind === 'found') return finish(STEP_ARRIVED_TEXT, order);
-    if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    const done = await report.run(
+      async (lost) => {
+        const media = options.media?.();
+        if (!media) return { files: [], urls: lost?.urls ?? [] };
+        const files = [...media.shownFiles()];
+        if (lost && sameFiles(lost.files, files)) return lost;
+        const upload = await live(media.upload());
+        return upload.complete ? { files, urls: upload.urls } : null;
+      },
+      { isClosed: () => screen.isClosed },
+    );
+    if (!done) return;
+    if (screen.isClosed) return announceOrderStep(order);
+    finish(done.text, order);
   });
 }

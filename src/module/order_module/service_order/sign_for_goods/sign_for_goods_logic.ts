@@ -31,13 +31,14 @@ export class SignForGoodsLogic extends Logic<typeof SignForGoodsPage> {
   /** Upload, send, finish; a tap while it runs joins it. */
   readonly submit = submitOrderStep(this, {
     order: () => this.orderDetail,
-    media: () => this.photos.upload(),
+    media: () => this.photos,
     send: (urls, order) =>
       ask<string | null>((ok, fail) =>
         this.repository.uploadCollectImage(ok, fail, order?.orderInfoDTO?.orderServiceID ?? null, { pickupNormalImage: JSON.stringify(urls) }),
       ),
     // Signed for: the order has left "待提货".
     arrived: (fresh, loaded) => fresh.orderInfoDTO?.serviceStatus !== loaded?.orderInfoDTO?.serviceStatus,
+    doneText: '提货成功',
   });
 
   constructor(

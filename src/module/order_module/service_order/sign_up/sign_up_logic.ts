@@ -231,7 +231,7 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
    */
   private readonly checkIn = new UnsureWrite<MasterSignUpParams, string | null>({
     send: (params) => ask((ok, fail) => this.repository.masterSignUp(params, ok, fail)),
-    lookUp: () => orderMovedOn(this.orderRepository, this.orderID, [this.info?.serviceStatus]),
+    lookUp: (_params, read) => orderMovedOn(read, this.orderRepository, this.orderID, [this.info?.serviceStatus]),
   });
 
   private async submitSteps(): Promise<void> {

@@ -11,6 +11,7 @@ import { InspectionOfGoodsPage, WorkDoneCodePage } from '@/pages';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
+import { chinaTimeText } from '../../../../../sim/china_time';
 import { GOODS } from '../../../../../sim/seed/goods';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
@@ -52,9 +53,9 @@ async function opened(orderID: string): Promise<{ logic: WorkDoneCodeLogic; resu
   return { logic, result };
 }
 
+/** The order's completion is reported (an hour ago). */
 function reported(orderID: string): void {
-  const overlay = (ctx.sim.state.data.orderDetails[orderID] ??= {});
-  overlay.info = { ...(overlay.info ?? {}), reportDate: '2025-01-11 16:20:00' };
+  ctx.sim.state.order(orderID)!.reportDate = chinaTimeText(Date.now() - 3_600_000);
 }
 
 describe('submitting the code', () => {
@@ -117,7 +118,7 @@ describe('asking a party for the code', () => {
 
   it('a failed request toasts its text and starts no count-down', async () => {
     const { logic } = await opened(SCENARIO.reported);
-    ctx.sim.state.data.orderDetails[SCENARIO.reported]!.info!.reportDate = null;
+    ctx.sim.state.order(SCENARIO.reported)!.reportDate = null;
     await logic.onGetCompletionCodeListener();
     expect([toast(), logic.countdown]).toEqual(['请先提交完工汇报', 0]);
   });

@@ -206,7 +206,7 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
    */
   private readonly completion = new UnsureWrite<string, string | null>({
     send: (code) => ask((ok, fail) => this.repository.completionCodeSubmit(ok, fail, this.orderDetail?.orderInfoDTO?.orderServiceID ?? null, code)),
-    lookUp: () => orderMovedOn(this.orderRepository, this.orderID, [this.orderDetail?.orderInfoDTO?.serviceStatus]),
+    lookUp: (_code, read) => orderMovedOn(read, this.orderRepository, this.orderID, [this.orderDetail?.orderInfoDTO?.serviceStatus]),
   });
 
   async finished(code: string): Promise<void> {

@@ -45,25 +45,20 @@ export class AddOrderMembersLogic extends TeamMemberPickerLogic<typeof AddOrderM
    */
   private readonly invitation = new UnsureWrite<{ masterID: string | null }[], string | null>({
     send: (members) => ask((ok, fail) => this.repository.inviteMaster(ok, fail, members, this.serviceId)),
-    lookUp: async (members) => {
-      const helpers = await ask<OrderTeamMemberPageInfo>((ok, fail) => this.helpers.getOrderTeamList(ok, fail, this.serviceId, 1));
-      if (!helpers.ok) return helpers;
-      const ids = new Set((helpers.value.array ?? []).map((h) => h.masterID));
-      return { ok: true, value: members.every((m) => ids.has(m.masterID)) };
+    lookUp: async (members, read) => {
+      const helpers = await read(ask<OrderTeamMemberPageInfo>((ok, fail) => this.helpers.getOrderTeamList(ok, fail, this.serviceId, 1)));
+      const ids = new Set((helpers.array ?? []).map((h) => h.masterID));
+      return members.every((m) => ids.has(m.masterID));
     },
+    doneText: INVITED_TEXT,
   });
 
   readonly submit = submitOnce(this, async (live) => {
     const members = this.list.rows.filter((r) => r.isChecked).map((r) => ({ masterID: r.masterID }));
     if (members.length === 0) return;
-    LoadingDialogHelper.show('加载中');
-    const r = await live(this.invitation.attempt(() => members));
-    if (r.kind !== 'sent' && r.kind !== 'found') {
-      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : INVITED_TEXT);
+    const done = await live(this.invitation.run(() => members, { status: '加载中' }));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     handOn(
       (result) => this.closePage(result),
       () => navigator.push(OrderTeamMembersPage, { serviceId: this.serviceId, orderID: this.orderId, orderDetailDto: this.orderDetailDto }),

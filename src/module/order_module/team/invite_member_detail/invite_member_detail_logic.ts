@@ -5,7 +5,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { type InviteMemberDetailPage, MyTeamDetailPage } from '@/pages';
 import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -28,10 +28,10 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
   /** The answer under the lost-answer rule: the invitation handled with that answer shows it was given. */
   private readonly answer = new UnsureWrite<{ status: InviteAnswer; teamID: string }, string | null>({
     send: ({ status, teamID }) => ask((ok, fail) => this.repository.agreeJoinTeam(ok, fail, SpHelper.getMasterId() ?? '', status, teamID)),
-    lookUp: async ({ status }) => {
-      const invite = await ask<InviteJoinInfoDto>((ok, fail) => this.repository.getInviteJoinInfo(ok, fail, this.masterInviteJoinID ?? ''));
-      return invite.ok ? { ok: true, value: invite.value.handleStatus === status } : { ok: false, message: invite.message || LOOK_UP_FAILED_TEXT };
-    },
+    lookUp: async ({ status }, read) =>
+      (await read(ask<InviteJoinInfoDto>((ok, fail) => this.repository.getInviteJoinInfo(ok, fail, this.masterInviteJoinID ?? ''))))
+        .handleStatus === status,
+    doneText: ({ status }) => ANSWERED_TEXTS[status],
   });
 
   constructor(private readonly repository: InviteMemberInfoRepository = new InviteMemberInfoRepository()) {
@@ -56,17 +56,11 @@ export class InviteMemberDetailLogic extends Logic<typeof InviteMemberDetailPage
   }
 
   private async agreeJoinTeam(status: InviteAnswer): Promise<void> {
-    LoadingDialogHelper.show();
-    const r = await this.answer.attempt(() => ({ status, teamID: this.invite.value?.teamID ?? '' }));
-    if (this.isClosed) return;
-    if (r.kind !== 'sent' && r.kind !== 'found') {
-      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-      return;
-    }
-    // Found: the lost answer is the one given, whichever button this tap was.
-    const given = r.kind === 'found' ? r.payload : { status, teamID: this.invite.value?.teamID ?? '' };
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : ANSWERED_TEXTS[given.status]);
+    const done = await this.answer.run(() => ({ status, teamID: this.invite.value?.teamID ?? '' }));
+    if (!done || this.isClosed) return;
+    // Found: the answer given is the lost one, whichever button this tap was.
+    const given = done.payload;
+    LoadingDialogHelper.showToast(done.text);
     if (given.status === 1) void navigator.replace(MyTeamDetailPage, { teamID: given.teamID });
     else void this.invite.load();
     eventBus().fire(new TeamEvent());

@@ -3,7 +3,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { type JoinTeamPage, MyTeamPage } from '@/pages';
 import { confirm } from '@/widget/dialog/confirm';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -31,12 +31,12 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
   /** The joining under the lost-answer rule: the technician among the team's members shows it was made. */
   private readonly joining = new UnsureWrite<JoinTeamBody, string | null>({
     send: (body) => ask((ok, fail) => this.repository.joinTeam(ok, fail, body)),
-    lookUp: async (body) => {
-      const team = await ask<TeamDetailsResponse>((ok, fail) => this.details.getMyTeamDetail(ok, fail, { teamId: body.teamId }));
-      if (!team.ok) return { ok: false, message: team.message || LOOK_UP_FAILED_TEXT };
+    lookUp: async (body, read) => {
+      const team = await read(ask<TeamDetailsResponse>((ok, fail) => this.details.getMyTeamDetail(ok, fail, { teamId: body.teamId })));
       const me = SpHelper.getMasterId();
-      return { ok: true, value: (team.value.members ?? []).some((m) => m.masterId === me) };
+      return (team.members ?? []).some((m) => m.masterId === me);
     },
+    doneText: JOINED_TEXT,
   });
 
   constructor(
@@ -55,19 +55,13 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
 
   async join(): Promise<void> {
     if (!(await confirm({ message: '确认加入该团队？', cancelText: '我再想想' })) || this.isClosed) return;
-    LoadingDialogHelper.show();
-    const r = await this.joining.attempt(() => {
+    const done = await this.joining.run(() => {
       const body: JoinTeamBody = { teamId: this.team.value?.teamId ?? this.teamId };
       if (this.shareCode) body.qrCode = this.shareCode;
       return body;
     });
-    if (this.isClosed) return;
-    if (r.kind !== 'sent' && r.kind !== 'found') {
-      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : JOINED_TEXT);
+    if (!done || this.isClosed) return;
+    LoadingDialogHelper.showToast(done.text);
     void navigator.replace(MyTeamPage);
   }
 }

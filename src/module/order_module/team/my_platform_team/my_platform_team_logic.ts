@@ -52,28 +52,19 @@ export class MyPlatformTeamLogic extends Logic<typeof MyPlatformTeamPage> {
     (id) =>
       new UnsureWrite<void>({
         send: () => ask((ok, fail) => this.repository.deleteMember(ok, fail, id)),
-        lookUp: async () => {
-          const members = await ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail));
-          if (!members.ok) return members.empty ? { ok: true, value: true } : members;
-          return { ok: true, value: !members.value.some((m) => m.id === id) };
-        },
+        lookUp: async (_none, read) =>
+          !(await read(ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail)), { absent: [] })).some((m) => m.id === id),
+        doneText: DELETED_TEXT,
       }),
   );
 
   /** After a lost answer the list is looked at before the question. */
   async delete(member: AssistMemberInfoResponse): Promise<void> {
-    const deletion = this.deletions.of(member.id ?? '');
-    if (deletion.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await deletion.attempt(async () => {
-      LoadingDialogHelper.dismiss();
-      if (!(await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
-      LoadingDialogHelper.show();
-      return undefined;
-    });
-    if (this.isClosed || r.kind === 'stopped') return;
-    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : DELETED_TEXT);
+    const done = await this.deletions.of(member.id ?? '').run(async () =>
+      (await confirm({ message: '确认删除当前团队成员？', cancelText: '取消', confirmText: '确定' })) && !this.isClosed ? undefined : null,
+    );
+    if (this.isClosed || !done) return;
+    LoadingDialogHelper.showToast(done.text);
     // The list is not read again: the deleted member is taken out of the one shown.
     this.members.setValue((this.members.value ?? []).filter((m) => m.id !== member.id));
   }

@@ -74,28 +74,23 @@ export class MyTeamLogic extends Logic<typeof MyTeamPage> {
    */
   private readonly creation = new UnsureWrite<{ teamName: string }, string | null>({
     send: (body) => ask((ok, fail) => this.repository.createTeam(ok, fail, body)),
-    lookUp: async () => {
-      const teams = await ask<TeamListForMasterResponse[]>((ok, fail) => this.repository.getMyTeamList((found) => ok(found), fail, 1, TEAM_PAGE_SIZE));
+    lookUp: async (_body, read) => {
       // No team and no organisation at all is an answer: none was created.
-      if (!teams.ok) return teams.empty ? { ok: true, value: false } : teams;
-      return { ok: true, value: teams.value.some((t) => t.creator === TECHNICIAN_CREATOR) };
+      const teams = await read(ask<TeamListForMasterResponse[]>((ok, fail) => this.repository.getMyTeamList((found) => ok(found), fail, 1, TEAM_PAGE_SIZE)), { absent: [] });
+      return teams.some((t) => t.creator === TECHNICIAN_CREATOR);
     },
+    doneText: CREATED_TEXT,
   });
 
   /** After a lost answer the list is looked at before the question. */
   async createTeam(): Promise<void> {
     const teamName = `${SpHelper.getMasterBaseInfoDTO()?.name ?? ''}团队`;
-    if (this.creation.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await this.creation.attempt(async () => {
-      LoadingDialogHelper.dismiss();
+    const done = await this.creation.run(async () => {
       if (!(await confirm({ title: '创建团队', message: teamName, cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
-      LoadingDialogHelper.show();
       return { teamName };
     });
-    if (this.isClosed || r.kind === 'stopped') return;
-    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : CREATED_TEXT);
+    if (this.isClosed || !done) return;
+    LoadingDialogHelper.showToast(done.text);
     await this.list.refresh();
   }
 

@@ -4,7 +4,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { settings } from '@/config/settings';
 import { askUnderLoading, LoadController } from '@/kit/load';
-import { type LookUpAnswer, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite, UnsureWritesByKey } from '@/kit/load/unsure_write';
 import { ServiceSkillsRepository } from '@/module/common_module/common_repository/service_skills_repository';
 import type { MasterSkillsDto } from '@/module/common_module/dto/master_skills_dto';
 import type { ProviderAndSigning } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
@@ -101,54 +101,49 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     (memberId) =>
       new UnsureWrite<void>({
         send: () => ask((ok, fail) => this.repository.deleteMember(ok, fail, memberId)),
-        lookUp: async () => {
-          const team = await ask<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId }));
-          return team.ok ? { ok: true, value: !(team.value.members ?? []).some((m) => m.memberId === memberId) } : team;
-        },
+        lookUp: async (_none, read) =>
+          !((await read(ask<TeamDetailsResponse>((ok, fail) => this.repository.getMyTeamDetail(ok, fail, { teamId: this.currentTeamId })))).members ?? []).some((m) => m.memberId === memberId),
+        doneText: MEMBER_REMOVED_TEXT,
       }),
   );
 
   /** Leaving the team and dissolving it, the same way: the technician's teams, read again, no longer hold it. */
   private readonly leaving = new UnsureWrite<string>({
     send: (teamMemberId) => ask((ok, fail) => this.repository.exitTeam(ok, fail, { teamMemberId })),
-    lookUp: () => this.teamGone(),
+    lookUp: (_id, read) => this.teamGone(read),
+    doneText: LEFT_TEXT,
   });
   private readonly dissolving = new UnsureWrite<void>({
     send: () => ask((ok, fail) => this.repository.destroyTeam(ok, fail, { teamId: this.currentTeamId })),
-    lookUp: () => this.teamGone(),
+    lookUp: (_none, read) => this.teamGone(read),
+    doneText: DISSOLVED_TEXT,
   });
 
-  private async teamGone(): Promise<LookUpAnswer> {
-    const teams = await ask<TeamListForMasterResponse[]>((ok, fail) => this.teams.getMyTeamList((found) => ok(found), fail, 1, TEAM_PAGE_SIZE));
+  private async teamGone(read: LookUpRead): Promise<boolean> {
     // No team and no organisation at all is an answer: this one is gone too.
-    if (!teams.ok) return teams.empty ? { ok: true, value: true } : teams;
-    return { ok: true, value: !teams.value.some((t) => t.teamId === this.currentTeamId) };
+    const teams = await read(ask<TeamListForMasterResponse[]>((ok, fail) => this.teams.getMyTeamList((found) => ok(found), fail, 1, TEAM_PAGE_SIZE)), { absent: [] });
+    return !teams.some((t) => t.teamId === this.currentTeamId);
   }
 
   async onRemoveTeamMember(memberId: string | null): Promise<void> {
-    LoadingDialogHelper.show();
-    const r = await this.removals.of(memberId ?? '').attempt(() => undefined);
-    if (this.isClosed) return;
-    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.kind === 'stopped' ? null : r.message);
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : MEMBER_REMOVED_TEXT);
+    const done = await this.removals.of(memberId ?? '').run(() => undefined);
+    if (this.isClosed || !done) return;
+    LoadingDialogHelper.showToast(done.text);
     await this.team.load();
   }
 
   /** The leave and dissolve confirmations: the dialog stays under the overlay until the answer. */
-  private confirmThen<P>(message: string, write: UnsureWrite<P>, payload: P, doneText: string): void {
+  private confirmThen<P>(message: string, write: UnsureWrite<P>, payload: P): void {
     showCommonDoubleButtonDialog({
       message,
       cancelButtonText: '我再想想',
       onCancel: (close) => close(),
       onConfirm: (close) => {
-        LoadingDialogHelper.show();
-        void write.attempt(() => payload).then((r) => {
+        void write.run(() => payload).then((done) => {
           if (this.isClosed) return;
           close();
-          if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.kind === 'stopped' ? null : r.message);
-          LoadingDialogHelper.dismiss();
-          LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : doneText);
+          if (!done) return;
+          LoadingDialogHelper.showToast(done.text);
           this.closePage('refresh');
         });
       },
@@ -158,11 +153,11 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   exitTeam(): void {
     const viewer = SpHelper.getMasterId();
     const mine = (this.team.value?.members ?? []).find((m) => m.masterId === viewer);
-    this.confirmThen('确认退出团队吗？', this.leaving, mine?.memberId ?? '', LEFT_TEXT);
+    this.confirmThen('确认退出团队吗？', this.leaving, mine?.memberId ?? '');
   }
 
   destroyTeam(): void {
-    this.confirmThen('确认解散团队吗？', this.dissolving, undefined, DISSOLVED_TEXT);
+    this.confirmThen('确认解散团队吗？', this.dissolving, undefined);
   }
 
   addOrderTeamMembers(): void {

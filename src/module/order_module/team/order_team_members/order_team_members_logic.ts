@@ -115,27 +115,20 @@ export class OrderTeamMembersLogic extends Logic<typeof OrderTeamMembersPage> {
     (orderSplitID) =>
       new UnsureWrite<void>({
         send: () => ask((ok, fail) => this.repository.removeMaster(ok, fail, orderSplitID)),
-        lookUp: async () => {
-          const page = await ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.serviceId, 1));
-          return page.ok ? { ok: true, value: !(page.value.array ?? []).some((m) => m.orderSplitID === orderSplitID) } : page;
-        },
+        lookUp: async (_none, read) =>
+          !((await read(ask<OrderTeamMemberPageInfo>((ok, fail) => this.repository.getOrderTeamList(ok, fail, this.serviceId, 1)))).array ?? []).some((m) => m.orderSplitID === orderSplitID),
+        doneText: REMOVED_TEXT,
       }),
   );
 
   /** After a lost answer the helpers are looked at before the question. */
   async showRemoveOrderTeamMembersDialog(member: OrderTeamMemberDto): Promise<void> {
-    const removal = this.removals.of(member.orderSplitID ?? '');
-    if (removal.mayHaveGoneThrough) LoadingDialogHelper.show('加载中');
-    const r = await removal.attempt(async () => {
-      LoadingDialogHelper.dismiss();
-      if (!(await confirm({ title: '温馨提示', message: '确认移除该成员？', cancelText: '取消', confirmText: '确定' })) || this.isClosed) return null;
-      LoadingDialogHelper.show('加载中');
-      return undefined;
-    });
-    if (this.isClosed || r.kind === 'stopped') return;
-    if (r.kind !== 'sent' && r.kind !== 'found') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : REMOVED_TEXT);
+    const done = await this.removals.of(member.orderSplitID ?? '').run(
+      async () => ((await confirm({ title: '温馨提示', message: '确认移除该成员？', cancelText: '取消', confirmText: '确定' })) && !this.isClosed ? undefined : null),
+      { status: '加载中' },
+    );
+    if (this.isClosed || !done) return;
+    LoadingDialogHelper.showToast(done.text);
     await this.list.init();
   }
 

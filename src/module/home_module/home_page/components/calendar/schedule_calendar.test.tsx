@@ -66,9 +66,13 @@ describe('the schedule calendar', () => {
     expect(days).toEqual([7, 8, 9, 10, 11, 12, 13].map(day));
   });
 
+  /** The number of the customer of the first visit the schedule shows. */
+  const firstVisitPhone = () =>
+    ctx.sim.state.data.orders.filter((o) => o.serviceStatus === 'dai_shang_men' && o.appointmentTime).sort((a, b) => a.appointmentTime!.localeCompare(b.appointmentTime!))[0]!.customerPhone;
+
   it('the telephone icon dials the customer', async () => {
     await mounted();
     fireEvent.click(screen.getAllByTestId('todo-order-call')[0]!);
-    await waitFor(() => expect(app.urlLauncher.dialled).toEqual([ctx.sim.state.data.scheduleTasks[0]!.customerPhone]));
+    await waitFor(() => expect(app.urlLauncher.dialled).toEqual([firstVisitPhone()]));
   });
 });

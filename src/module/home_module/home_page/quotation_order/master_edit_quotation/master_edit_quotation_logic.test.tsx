@@ -153,7 +153,7 @@ describe('the edit', () => {
     });
     ctx.sim.faults.add({ path: EDIT_QUOTATION, kind: 'lost', after: 1 });
     await editOnce();
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(commits()).toHaveLength(1);
     ctx.sim.faults.add({ path: RECORD, kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());

@@ -11,7 +11,7 @@ import type Decimal from 'decimal.js';
 import { navigator } from '@/base/framework/navigator';
 import { type Answer, ask } from '@/base/httpmodule/answer';
 import { LoadController } from '@/kit/load';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import type { OrderMyDetailListDTO, QuotationDetailShowDTO, QuotationRecordsDetailDto } from '@/module/common_module/quotation/dto/quotation_order_record_detail_response';
 import type { SureQuotation } from '@/module/common_module/quotation/dto/sure_quotation';
@@ -102,21 +102,18 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
 
   protected async post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null> {
     if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, dto, fail));
-    const r = await this.commit.attempt(() => dto);
-    if (r.kind === 'sent') return { ok: true, value: r.value };
-    if (r.kind === 'failed' || r.kind === 'unknown') return { ok: false, message: r.message };
-    LoadingDialogHelper.dismiss();
-    if (r.kind === 'found' && !this.isClosed) this.onEdited();
+    const done = await this.commit.run(() => dto);
+    if (done?.value) return { ok: true, value: done.value };
+    // Failed (its toast shown), or found stored: the edit's end without its answer.
+    if (done && !this.isClosed) this.onEdited();
     return null;
   }
 
   /** The commit, under the lost-answer rule: the quotation record then holds what was sent. */
   private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation>({
     send: (dto) => ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, dto, fail)),
-    lookUp: async (dto) => {
-      const record = await ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID));
-      return record.ok ? { ok: true, value: recordShowsEdit(record.value, dto) } : { ok: false, message: record.message || LOOK_UP_FAILED_TEXT };
-    },
+    lookUp: async (dto, read) =>
+      recordShowsEdit(await read(ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID))), dto),
   });
 
   protected onAnswer(answer: SureQuotation, fcontinue: number): void {

@@ -59,7 +59,8 @@ afterEach(closeScreens);
 
 describe('loading an offer', () => {
   it.each([
-    ['a preset price', OFFER.free, ['35.5'], ['35.5'], '71'],
+    // The preset price is the published one: 2 × ¥40.5.
+    ['a preset price', OFFER.free, ['40.5'], ['40.5'], '81'],
     ['no preset price on a free quotation', OFFER.unpriced, ['0.0'], [''], '0'],
     ['a fixed price: the publisher\u2019s price, the order amount as total', OFFER.fixed, ['42.5'], ['42.5'], '85'],
     ['an operator\u2019s order: the publisher\u2019s price', OFFER.operator, ['43.5'], ['43.5'], '65.25'],
@@ -270,7 +271,7 @@ describe('the fee preview and the commit', () => {
     const preview = sent()[0]!;
     // An empty priced-property list is sent as one; a chosen date as the date; the people count as its value.
     expect(preview.quateInfo).toMatchObject({
-      quateItems: [{ orderDetailID: `${OFFER.free}01`, price: 35.5, addItemPricePropertyListDTO: [] }],
+      quateItems: [{ orderDetailID: `${OFFER.free}01`, price: 40.5, addItemPricePropertyListDTO: [] }],
       toDoorTimes: [day(0)],
       isOtherTime: false,
       expectPeopleCount: 2,
@@ -316,7 +317,7 @@ describe('the fee preview and the commit', () => {
     });
     ctx.sim.faults.add({ path: SURE_QUOTATION, kind: 'lost', after: 1 });
     await quoteOnce();
-    await waitFor(() => expect(toastText()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toastText()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(commits()).toHaveLength(1);
     ctx.sim.faults.add({ path: OFFER_DETAIL, kind: 'drop' });
     await waitFor(() => expect(screen.queryByTestId('fee-preview')).toBeNull());

@@ -14,7 +14,7 @@ import { isWebAddress } from '@/base/util/safe_html';
 import { SpHelper } from '@/base/util/sp_helper';
 import { askUnderLoading, LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { AgreementSignPageLogic } from '@/module/common_module/agreement_sign/agreement_sign_page_logic';
 import { replayForcedUpgrade } from '@/module/common_module/app_upgrade_dialog/bugly_utils';
 import { AgreementSignRepository } from '@/module/common_module/common_repository/agreement_sign_repository';
@@ -197,12 +197,10 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterQ
   /** The commit, under the lost-answer rule: the order's offer then has its quotation record. */
   private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation, string>({
     send: (dto) => ask<SureQuotation>((ok, fail) => this.quotationRepository.sureQuotation(ok, fail, dto)),
-    lookUp: async () => {
-      const offer = await ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID));
-      if (!offer.ok) return { ok: false, message: offer.message || LOOK_UP_FAILED_TEXT };
+    lookUp: async (_dto, read) => {
       // The quotation the lost commit made, which the screen then opens.
-      const made = offer.value.quotationRecordID;
-      return { ok: true, value: made ? made : false };
+      const made = (await read(ask<QuotationOrderDetail>((ok, fail) => this.quotationRepository.getQuotationOrderDetail(ok, fail, this.state.orderID)))).quotationRecordID;
+      return made ? made : false;
     },
   });
 

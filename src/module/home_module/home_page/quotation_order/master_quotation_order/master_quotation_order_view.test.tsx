@@ -47,7 +47,8 @@ describe('the item cards', () => {
     vi.spyOn(navigator, 'push');
     await open(OFFER.grab);
     expect(texts('item-title')).toEqual(['卫浴安装×2套', '卫浴配件包×1套']);
-    expect(texts('fixed-price-line')).toEqual(['金额：¥90.5', '¥20/套金额：¥20']);
+    // The fixed ¥90.5 is what the lines add up to: 2 × ¥20.25, the goods' ¥20 and the pipe's ¥30.
+    expect(texts('fixed-price-line')).toEqual(['金额：¥40.5', '¥20/套金额：¥20']);
     expect(texts('priced-property')).toEqual(['加长管 × 2米单价￥15金额：¥30']);
     expect(texts('item-picture-count')).toEqual(['2', '2']);
     act(() => fireEvent.click(screen.getAllByTestId('item-thumbnail')[0]!));

@@ -1,10 +1,11 @@
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { SpHelper } from '@/base/util/sp_helper';
 import { FormFields } from '@/kit/form/form_fields';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { LoginRepository } from '@/module/common_module/common_repository/login_repository';
 import type { BaseUsersDTO } from '@/module/common_module/dto/base_users_dto';
 import { type ResetPhonePage, ResetPhoneSuccessPage } from '@/pages';
@@ -47,13 +48,17 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
    * the sync (changing it again would fail, the number being the account's already).
    */
   private changedTo: string | null = null;
-  /** The change, under the lost-answer rule: the account's own number tells whether it went through. */
-  private readonly change = new UnsureWrite<ResetPhoneBody, string | null>({
-    send: (body) => ask((ok, fail) => this.repository.resetPhone(body, ok, fail)),
-    lookUp: async (body) => {
-      const user = await ask<BaseUsersDTO>((ok, fail) => this.users.getLoginInfo(ok, fail));
-      return user.ok ? { ok: true, value: user.value.phone === body.newMobileNo } : { ok: false, message: user.message || LOOK_UP_FAILED_TEXT };
+  /**
+   * The change, under the lost-answer rule: the account's own number tells whether it went
+   * through, once it is the new one and was not before (a number typed in may be the account's own).
+   */
+  private readonly change = new UnsureWrite<{ body: ResetPhoneBody; before: string | null }>({
+    send: ({ body }) => ask((ok, fail) => this.repository.resetPhone(body, ok, fail)),
+    lookUp: async ({ body, before }, read) => {
+      const phone = (await read(ask<BaseUsersDTO>((ok, fail) => this.users.getLoginInfo(ok, fail)))).phone;
+      return phone === body.newMobileNo && phone !== before;
     },
+    doneText: CHANGED_TEXT,
   });
 
   constructor(
@@ -72,14 +77,11 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
     if (!this.fields.canSubmit) return;
     const v = this.fields.values;
     if (this.changedTo !== v.phone) {
-      LoadingDialogHelper.show('加载中');
       const body: ResetPhoneBody = { oriEvidence: v.password, evidenceType: 1, newMobileNo: v.phone, smsCode: v.code };
-      const changed = await live(this.change.attempt(() => body));
-      if (changed.kind === 'failed' || changed.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(changed.message);
-      if (changed.kind === 'stopped') return LoadingDialogHelper.dismiss();
-      this.changedTo = changed.kind === 'found' ? changed.payload.newMobileNo : body.newMobileNo;
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(changed.kind === 'sent' ? changed.value : CHANGED_TEXT);
+      const changed = await live(this.change.run(() => ({ body, before: SpHelper.getBaseUsersDTO()?.phone ?? null }), { status: '加载中' }));
+      if (!changed) return;
+      this.changedTo = changed.payload.body.newMobileNo;
+      LoadingDialogHelper.showToast(changed.text);
     }
     const synced = await live(askUnderLoading<string | null>((ok, fail) => this.repository.asyncPhone(ok, fail), { status: '加载中' }));
     if (!synced.ok) return;

@@ -248,7 +248,7 @@ describe('a payment order whose answer was lost', () => {
     const { logic, closed } = await openCashier();
     ctx.sim.faults.add({ path: '/master/Payment/MarginPay', kind: 'lost' });
     await logic.submit();
-    expect([toast(), closed]).toEqual(['获取失败，请检查您的网络状态', []]);
+    expect([toast(), closed]).toEqual(['网络异常，结果未知，再次提交前会先查询', []]);
     expect(app.wechat.callsOf('pay')).toHaveLength(0);
 
     ctx.sim.faults.add({ path: '/master/Master/GetMasterMargin', kind: 'status', status: 503, message: null });
@@ -282,7 +282,7 @@ describe('a payment order whose answer was lost', () => {
     });
     ctx.sim.faults.add({ path: '/master/Payment/InsurancePay', kind: 'lost' });
     await logic.submit();
-    expect(toast()).toBe('获取失败，请检查您的网络状态');
+    expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询');
     ctx.sim.faults.add({ path: '/master/Insurance/GetOrderInsurance', kind: 'drop' });
     await logic.submit();
     expect([toast(), closed]).toEqual(['获取失败，请检查您的网络状态', []]);

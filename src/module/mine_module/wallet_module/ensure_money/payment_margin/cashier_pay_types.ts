@@ -60,17 +60,18 @@ export interface CashierPayType {
   unknownText: string;
 }
 
-/** The deposit's amount. */
+/** The deposit's amount; a record without it is no answer (taken for 0, a payment would look unpaid). */
 async function depositAmount(c: CashierContext): Promise<Answer<number>> {
   const margin = await ask<MasterMarginInfoDto>((ok, fail) => c.margins.getMasterMargin(ok, { errorCallback: fail }));
   if (!margin.ok) return { ok: false, message: margin.message || LOOK_UP_FAILED_TEXT };
-  return { ok: true, value: margin.value.marginAmount?.toNumber() ?? 0 };
+  const amount = margin.value.marginAmount;
+  return amount ? { ok: true, value: amount.toNumber() } : { ok: false, message: LOOK_UP_FAILED_TEXT };
 }
 
 /** The number of the order's policies; an order without policies answers with nothing: none yet. */
 async function policyCount(c: CashierContext): Promise<Answer<number>> {
   const info = await ask<OrderInsuranceResponseDTO>((ok, fail) => c.insurance.getOrderInsuranceInfo(ok, fail, c.args.orderID ?? ''));
-  if (!info.ok && !info.empty) return info;
+  if (!info.ok && !(info.empty && !info.unreadable)) return info;
   const policies = info.ok ? (info.value.singleInsuranceList?.length ?? 0) + (info.value.teamInsuranceList?.length ?? 0) : 0;
   return { ok: true, value: policies };
 }

@@ -161,13 +161,7 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
     const { send, lookUp, unknownText } = this.payType;
     this.payment ??= new UnsureWrite<PaymentAttempt, MarginPayInfoDto>({
       send: (attempt) => send(this.context, { amount: attempt.amount, payMethod: attempt.route.payMethod }),
-      lookUp: lookUp
-        ? async (attempt) => {
-            const now = await lookUp(this.context);
-            if (!now.ok) return now;
-            return { ok: true, value: attempt.before !== null && now.value > attempt.before };
-          }
-        : null,
+      lookUp: lookUp ? async (attempt, read) => attempt.before !== null && (await read(lookUp(this.context))) > attempt.before : null,
       unknownText,
     });
     return this.payment;
@@ -183,25 +177,24 @@ export class PlatformPaymentMarginLogic extends Logic<typeof PlatformPaymentMarg
       LoadingDialogHelper.showToast(NO_ROUTE_TEXT);
       return;
     }
-    LoadingDialogHelper.show();
-    const r = await live(
-      this.paymentWrite().attempt(async () => {
-        const before = await this.paidMeasure();
-        if (!before.ok) {
-          LoadingDialogHelper.dismissAndToast(before.message);
-          return null;
-        }
-        return { route, amount, before: before.value };
-      }),
+    const done = await live(
+      this.paymentWrite().run(
+        async () => {
+          LoadingDialogHelper.show();
+          const before = await this.paidMeasure();
+          if (!before.ok) {
+            LoadingDialogHelper.dismissAndToast(before.message);
+            return null;
+          }
+          return { route, amount, before: before.value };
+        },
+        { onUnknown: () => void this.channelLoad.load() },
+      ),
     );
-    if (r.kind === 'sent') return this.marginPaySuccess(route, r.value);
-    if (r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      return this.onlinePaySuccess();
-    }
-    if (r.kind === 'stopped') return;
-    LoadingDialogHelper.dismissAndToast(r.message);
-    if (r.kind === 'unknown') void this.channelLoad.load();
+    if (!done) return;
+    // Found paid meanwhile: nothing left to pay with.
+    if (done.value === null) return this.onlinePaySuccess();
+    return this.marginPaySuccess(route, done.value);
   });
 
   /** The figure the look-up compares, as it is before the order; null for a fee without one. */

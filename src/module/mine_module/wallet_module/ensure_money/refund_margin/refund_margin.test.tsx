@@ -95,7 +95,7 @@ describe('the refund application', () => {
     ctx.sim.faults.add({ path: '/master/Approval/MarginExitApply', kind: 'lost', times: 1 });
     await tapText('申请退保');
     await tapText('确定');
-    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '获取失败，请检查您的网络状态' }));
+    await waitFor(() => expect(LoadingDialogHelper.state).toMatchObject({ text: '网络异常，结果未知，再次提交前会先查询' }));
     expect(navigator.top?.page).toBe(RefundMarginPage);
 
     ctx.sim.faults.add({ path: MARGIN, kind: 'status', status: 503, message: null });

@@ -5,7 +5,7 @@ import { ask } from '@/base/httpmodule/answer';
 import { SpHelper } from '@/base/util/sp_helper';
 import { LoadController } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, UnsureWrite } from '@/kit/load/unsure_write';
+import { UnsureWrite } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import type { RefundMarginPage } from '@/pages';
@@ -31,11 +31,13 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   /** The application, under the lost-answer rule: the deposit marked as being refunded shows it arrived. */
   private readonly application = new UnsureWrite<MarginExitApplyRequestDTO, string | null>({
     send: (request) => ask((ok, fail) => this.repository.marginExitApply(ok, fail, request)),
-    lookUp: async () => {
-      const margin = await ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail }));
-      if (!margin.ok) return { ok: false, message: margin.message || LOOK_UP_FAILED_TEXT };
-      return { ok: true, value: margin.value.isMarginExit === 1 };
+    lookUp: async (_request, read) => {
+      const exiting = (await read(ask<MasterMarginInfoDto>((ok, fail) => this.margins.getMasterMargin(ok, { errorCallback: fail })))).isMarginExit;
+      // A record that does not say is no answer: taken for "not applied", the application would go twice.
+      if (exiting === null) throw new Error('the deposit record has no isMarginExit');
+      return exiting === 1;
     },
+    doneText: APPLIED_TEXT,
   });
 
   readonly exit = new LoadController<MasterExitMarginDto>({
@@ -107,23 +109,16 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
       await live(this.getMasterBankList(true));
       return;
     }
-    if (this.application.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(
-      this.application.attempt(async () => {
-        LoadingDialogHelper.dismiss();
+    const done = await live(
+      this.application.run(async () => {
         const sure = await live(confirm({ title: '温馨提示', message: applyQuestion(OrganizationHelper.isPlatform(), exit), cancelText: '点错了', confirmText: '确定' }));
-        if (!sure) return null;
-        LoadingDialogHelper.show();
-        return applyRequest(exit, this.chosenAccount, SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null);
+        return sure ? applyRequest(exit, this.chosenAccount, SpHelper.getMasterBaseInfoDTO()?.platOrganizationID ?? null) : null;
       }),
     );
-    if (r.kind === 'sent') return this.applied(r.value);
-    if (r.kind === 'found') return this.applied(APPLIED_TEXT);
-    if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    if (done) this.applied(done.text);
   });
 
   private applied(message: string | null): void {
-    LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(message);
     this.closePage();
     eventBus().fire(new MarginEvent('refresh'));

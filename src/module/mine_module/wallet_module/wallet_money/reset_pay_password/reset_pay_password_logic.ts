@@ -10,7 +10,7 @@ import { FormFields } from '@/kit/form/form_fields';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { type Countdown, countdown } from '@/kit/load/countdown';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { HackRepository } from '@/module/common_module/common_repository/hack_repository';
 import { PasswordRepository, payPasswordExistQuery } from '@/module/common_module/common_repository/password_repository';
 import { ResetPwdRepository } from '@/module/common_module/common_repository/reset_pwd_repository';
@@ -71,15 +71,16 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
   private get change(): UnsureWrite<PayPasswordChange, string | null> {
     this.write ??= new UnsureWrite<PayPasswordChange, string | null>({
       send: (c) => ask((ok, fail) => this.repository.changePayPassword(c.code, c.newPassword, SpHelper.getMasterIdText(), ok, fail)),
-      lookUp: this.isEdit === 1 ? null : () => this.payPasswordExists(),
+      lookUp: this.isEdit === 1 ? null : (_c, read) => this.payPasswordExists(read),
       unknownText: PAY_PASSWORD_CHANGE_UNKNOWN_TEXT,
+      doneText: PAY_PASSWORD_SET_TEXT,
     });
     return this.write;
   }
 
-  private async payPasswordExists(): Promise<LookUpAnswer> {
-    const a = await ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail));
-    return a.ok ? { ok: true, value: a.value.exist === true } : { ok: false, message: a.message || LOOK_UP_FAILED_TEXT };
+  // Opened to set a first password (the openers found none), so one that exists now is this one.
+  private async payPasswordExists(read: LookUpRead): Promise<boolean> {
+    return (await read(ask<PasswordExistDTO>((ok, fail) => this.passwordRepository.passwordIsExist(payPasswordExistQuery(SpHelper.getMasterIdText()), ok, fail)))).exist === true;
   }
 
   override onInit(): void {
@@ -162,14 +163,12 @@ export class ResetPayPasswordLogic extends Logic<typeof ResetPayPasswordPage> {
       LoadingDialogHelper.showToast(PASSWORDS_DIFFER_TEXT);
       return;
     }
-    LoadingDialogHelper.show('加载中');
-    const r = await this.change.attempt(() => ({ code: v.code, newPassword: v.newPassword }));
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : PAY_PASSWORD_SET_TEXT);
+    const done = await this.change.run(() => ({ code: v.code, newPassword: v.newPassword }), { status: '加载中' });
+    if (done) {
+      LoadingDialogHelper.showToast(done.text);
       this.closePage();
       return;
     }
-    if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
     this.update();
   }
 }

@@ -258,7 +258,7 @@ describe('the submission chain stops where the Part says', () => {
     await screen.findByTestId('valid-pay-password');
   });
 
-  it('a refused withdrawal keeps the form, and the next tap sends again without looking', async () => {
+  it('a refused withdrawal whose orders are still withdrawable keeps the form, and the next tap sends again without looking first', async () => {
     await openPlatformForm([4], '286.2');
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'envelope', code: '3007', message: '可提现金额不足' });
     fireEvent.click(confirmButton());
@@ -269,7 +269,8 @@ describe('the submission chain stops where the Part says', () => {
     await typePassword(seedPayPassword);
     await screen.findByTestId('result-content');
     expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2);
-    expect(sent('/master/withdrawal/AvailableOrder')).toHaveLength(0);
+    // Looked once, to check the refusal; not before the second send.
+    expect(sent('/master/withdrawal/AvailableOrder')).toHaveLength(1);
   });
 
   it('by order: the answer lost after the money left, the look-up failing once, ends on the result page with one withdrawal sent', async () => {
@@ -277,7 +278,7 @@ describe('the submission chain stops where the Part says', () => {
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lost' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1);
 
     ctx.sim.faults.add({ path: '/master/withdrawal/AvailableOrder', kind: 'status', status: 503, message: null });
@@ -299,11 +300,44 @@ describe('the submission chain stops where the Part says', () => {
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'drop' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
     await screen.findByTestId('result-content');
     expect(sent('/master/withdrawal/AvailableOrder')).toHaveLength(1);
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2);
+  });
+
+  it('by order: a refusal of the network\'s copy, its order withdrawn meanwhile by the first send, ends on the result page as after success', async () => {
+    await openPlatformForm([4], '286.2');
+    // What the first send did before its copy arrived: the order was withdrawn, so it left the withdrawable list.
+    const income = data().orderIncomes[technician.masterID]!.find((r) => r.orderID === orderId(4))!;
+    income.status = 3;
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await screen.findByTestId('result-content');
+    expect(screen.getByTestId('result-prompt').textContent).toBe('到账时间请以提现记录为准');
+    expect(navigator.stack.map((e) => e.page.name)).not.toContain('WithdrawalPage');
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1);
+    expect(sent('/master/withdrawal/AvailableOrder')).toHaveLength(1);
+  });
+
+  it('by order: a lost answer, then a withdrawable list that cannot be read, sends nothing and stays: it is no answer that the orders left', async () => {
+    await openPlatformForm([4], '286.2');
+    ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'drop' });
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    ctx.sim.faults.add({ path: '/master/withdrawal/AvailableOrder', kind: 'wrongKind', data: [{ orderID: 4, amount: '甲' }] });
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(toast()).toBe('查询结果失败，请稍后重试'));
+    expect(screen.queryByTestId('result-content')).toBeNull();
+    expect(navigator.top?.page.name).toBe('WithdrawalPage');
+    expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(1);
+    // The list reads again: the order is still there, so the chain runs and sends.
+    fireEvent.click(confirmButton());
+    await typePassword(seedPayPassword);
+    await screen.findByTestId('result-content');
     expect(sent('/master/withdrawal/Withdrawal')).toHaveLength(2);
   });
 
@@ -313,7 +347,7 @@ describe('the submission chain stops where the Part says', () => {
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lost' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
-    await waitFor(() => expect(toast()).toBe('获取失败，请检查您的网络状态'));
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
     expect(data().wallets[technician.masterID].zh021.usableBalance).toBe(0);
 
     ctx.sim.faults.add({ path: '/master/Wallet/GetWallet', kind: 'drop' });

@@ -14,7 +14,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { isWebUrl } from '@/base/util/url_rules';
 import { askUnderLoading, Newest, STALE } from '@/kit/load';
 import { submitOnce } from '@/kit/load/submit_once';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { MasterMarginRepository } from '@/module/common_module/common_repository/master_margin_repository';
 import { WalletRepository } from '@/module/common_module/common_repository/wallet_repository';
@@ -64,6 +64,11 @@ export const WITHDRAWAL_DELAY_MS = 400;
 export const BIND_ACCOUNT_TEXT = '请绑定提现账户';
 export const CHOOSE_ACCOUNT_TEXT = '请选择提现账户';
 export const NO_MARGIN_TEXT = '未获取到保证金信息，请稍后重试';
+/**
+ * The result page's prompt line for a withdrawal found to have gone through after its answer was
+ * lost: the back end's own prompt went with the answer.
+ */
+export const FOUND_PROMPT_TEXT = '到账时间请以提现记录为准';
 
 /** The scene, with the paying channels for the platform's fund flow (null: not asked). */
 interface SceneAndChannels {
@@ -92,9 +97,10 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
    * is withdrawable any more; the bonus money when the bonus wallet no longer holds the amount and
    * the newest withdrawal record is one of that amount.
    */
-  private readonly withdrawal = new UnsureWrite<WithdrawalApply, string | null>({
+  private readonly withdrawal = new UnsureWrite<WithdrawalApply>({
     send: (body) => ask((ok, fail) => this.repository.withdrawal(body, ok, fail)),
-    lookUp: (body) => (body.orderIDList?.length ? this.ordersWithdrawn(body.orderIDList) : this.bonusWithdrawn()),
+    lookUp: (body, read) => (body.orderIDList?.length ? this.ordersWithdrawn(read, body.orderIDList) : this.bonusWithdrawn(read)),
+    doneText: FOUND_PROMPT_TEXT,
   });
 
   constructor(
@@ -276,22 +282,18 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     }
     const account = checkedAccount(s.bankList) ?? BankListDto.empty();
     // After a lost answer the withdrawal looks first; only one that did not go through asks again.
-    if (this.withdrawal.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(
-      this.withdrawal.attempt(async () => {
-        LoadingDialogHelper.dismiss();
+    const done = await live(
+      this.withdrawal.run(async () => {
         const needsAgreement = this.isPlatform && s.channelList.some((c) => !!c.withdrawalAgreement);
         if (needsAgreement && !(await live(this.checkAgreement()))) return null;
         if (!(await live(this.getMasterMargin()))) return null;
         if ((await live(this.toValidPayPasswordPage())) === null) return null;
         await live(new Promise<void>((resolve) => this.setTimeout(resolve, WITHDRAWAL_DELAY_MS)));
-        LoadingDialogHelper.show();
         return { fundFlowType: s.fundFlowType, orderIDList: s.orderIDList, bankNo: account.bankNo };
-      }),
+      }, { onRefused: (message) => this.submitWithdrawalApplyFail(message) }),
     );
-    if (r.kind === 'sent') return this.submitWithdrawalApplySuccess(bankStrOf(account), r.value ?? '');
-    if (r.kind === 'found') return this.submitWithdrawalApplySuccess(bankStrOf(account), '');
-    if (r.kind !== 'stopped') this.submitWithdrawalApplyFail(r.message);
+    if (done) this.submitWithdrawalApplySuccess(bankStrOf(account), done.text ?? '');
+    else this.update();
   });
 
   /** True when the agreement is signed; otherwise the sign dialog (or a toast) ends the chain. */
@@ -339,27 +341,31 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     return askPayPassword(ValidType.withdrawal);
   }
 
-  /** Whether none of the orders is withdrawable any more (an empty list is an answer too). */
-  private async ordersWithdrawn(orderIDs: readonly string[]): Promise<LookUpAnswer> {
-    const orders = await ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail));
-    if (!orders.ok && !orders.empty) return orders;
-    const left = orders.ok ? orders.value.map((o) => o.orderID ?? '') : [];
-    return { ok: true, value: !orderIDs.some((id) => left.includes(id)) };
+  /**
+   * Whether none of the orders is withdrawable any more (no withdrawable order at all is an answer
+   * too; a list that could not be read is not). They were when the technician ticked them.
+   */
+  private async ordersWithdrawn(read: LookUpRead, orderIDs: readonly string[]): Promise<boolean> {
+    const orders = await read(
+      ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail)),
+      { absent: [] },
+    );
+    const left = orders.map((o) => o.orderID ?? '');
+    return !orderIDs.some((id) => left.includes(id));
   }
 
   /**
    * Whether the bonus money left: the bonus wallet holds less than the amount the form withdrew,
    * and the newest withdrawal record is of that amount.
    */
-  private async bonusWithdrawn(): Promise<LookUpAnswer> {
+  private async bonusWithdrawn(read: LookUpRead): Promise<boolean> {
     const amount = new Decimal(String(this.state.usableBalance ?? 0));
-    const wallet = await ask<WalletInfoDto>((ok, fail) => this.walletRepository.getWalletInfo(ok, fail, SpHelper.getOrganizationID()));
-    if (!wallet.ok) return wallet.empty ? { ok: false, message: LOOK_UP_FAILED_TEXT } : wallet;
-    if ((wallet.value.usableBalance ?? new Decimal(0)).gte(amount)) return { ok: true, value: false };
-    const records = await ask<PayRecordInfo[]>((ok, fail) => this.recordsRepository.getWithdrawalRecordList({ pageIndex: 1, pageSize: 1, status: '' }, ok, fail));
-    if (!records.ok && !records.empty) return records;
-    const newest = records.ok ? records.value[0] : undefined;
-    return { ok: true, value: newest?.amount?.eq(amount) === true };
+    const wallet = await read(ask<WalletInfoDto>((ok, fail) => this.walletRepository.getWalletInfo(ok, fail, SpHelper.getOrganizationID())));
+    // A wallet that does not say what it holds is no answer.
+    if (!wallet.usableBalance) throw new Error('the bonus wallet has no usableBalance');
+    if (wallet.usableBalance.gte(amount)) return false;
+    const records = await read(ask<PayRecordInfo[]>((ok, fail) => this.recordsRepository.getWithdrawalRecordList({ pageIndex: 1, pageSize: 1, status: '' }, ok, fail)), { absent: [] });
+    return records[0]?.amount?.eq(amount) === true;
   }
 
   submitWithdrawalApplySuccess(bankStr: string, promptText: string): void {

@@ -158,8 +158,8 @@ describe('an account write whose answer was lost', () => {
 
   it('the Alipay binding: the list failing once asks for no authorisation, then the account found ends as "绑定成功" with one binding sent', async () => {
     await signIn();
-    await openList(4);
     data().bankCards[technician.masterID] = data().bankCards[technician.masterID].filter((c) => c.bankCode !== 'alipay');
+    await openList(3);
     const alipay = platform().alipay as FakeAlipay;
     alipay.authAnswer = { resultStatus: '9000', result: 'success=true&auth_code=fake_auth_code&user_id=2088' };
     const logic = registry.tryFind(BankListLogic)!;
@@ -200,9 +200,10 @@ describe('an account write whose answer was lost', () => {
     expect(navigator.top?.page).toBe(BindBankCardPage);
 
     ctx.sim.faults.add({ path: LIST, kind: 'drop' });
+    const lists = sent(LIST).length;
     fireEvent.click(screen.getByRole('button', { name: '确认绑卡' }));
     await nextToast();
-    expect(sent(LIST)).toHaveLength(1);
+    expect(sent(LIST)).toHaveLength(lists + 1);
     expect(navigator.top?.page).toBe(BindBankCardPage);
 
     fireEvent.click(screen.getByRole('button', { name: '确认绑卡' }));

@@ -5,7 +5,7 @@ import { httpClient } from '@/base/httpmodule/config_dio';
 import type { HttpClient } from '@/base/httpmodule/http_client';
 import { SpHelper } from '@/base/util/sp_helper';
 import { Api } from '@/config/api';
-import { LOOK_UP_FAILED_TEXT, type LookUpAnswer } from '@/kit/load/unsure_write';
+import type { LookUpRead } from '@/kit/load/unsure_write';
 import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
@@ -17,13 +17,11 @@ export function cardNumberDigits(text: string): string {
 
 /**
  * The look-up of an account write whose answer was lost: whether the account list, as it reads
- * now, shows the write (`shows`). The list answers "no account" as an empty answer.
+ * now, shows the write (`shows`). The list answers "no account" as an empty answer; a list that
+ * failed or could not be read fails the look-up.
  */
-export async function accountListShows(shows: (accounts: BankListDto[]) => boolean, list: BankListRepository = new BankListRepository()): Promise<LookUpAnswer> {
-  const accounts = await ask<BankListDto[]>((ok, fail) => list.getBankCardList(ok, fail, SpHelper.getMasterId()));
-  if (accounts.ok) return { ok: true, value: shows(accounts.value) };
-  if (accounts.empty) return { ok: true, value: shows([]) };
-  return { ok: false, message: accounts.message || LOOK_UP_FAILED_TEXT };
+export async function accountListShows(read: LookUpRead, shows: (accounts: BankListDto[]) => boolean, list: BankListRepository = new BankListRepository()): Promise<boolean> {
+  return shows(await read(ask<BankListDto[]>((ok, fail) => list.getBankCardList(ok, fail, SpHelper.getMasterId())), { absent: [] }));
 }
 
 export class BindBankCardRepository {

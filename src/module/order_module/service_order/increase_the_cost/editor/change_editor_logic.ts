@@ -12,11 +12,11 @@ import type { PageDef } from '@/base/framework/page';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
-import { type LookUpAnswer, UnsureWrite } from '@/kit/load/unsure_write';
+import { type LookUpRead, UnsureWrite } from '@/kit/load/unsure_write';
 import { SpecialConfigReader } from '@/module/common_module/common_repository/special_config_reader';
 import { ImagesCategory } from '@/module/common_module/enum/images_category';
 import type { FollowOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
-import { UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
+import { sameFiles, UploadImageLogic } from '@/module/common_module/upload_image/upload_image_logic';
 import type { IncreaseCostOrderListDto } from '@/module/order_module/increase_cost_order/increase_cost_order_list/dto/increase_cost_order_list_response';
 import { IncreaseCostOrderListRepository } from '@/module/order_module/increase_cost_order/increase_cost_order_list/increase_cost_order_list_repository';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -186,11 +186,9 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       return;
     }
     // After a lost answer the look-up comes first; the question only before a send.
-    if (this.sending.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await live(this.sending.attempt((earlier) => this.prepare(live, earlier)));
-    if (r.kind === 'stopped') return;
-    if (r.kind === 'failed' || r.kind === 'unknown') return LoadingDialogHelper.dismissAndToast(r.message);
-    LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : APPLIED_TEXT);
+    const done = await live(this.sending.run((earlier) => this.prepare(live, earlier)));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     (this as unknown as { closePage(result: 'finished'): boolean }).closePage('finished');
   });
 
@@ -202,19 +200,19 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
   private readonly sending = new UnsureWrite<ChangeAttempt, string>({
     send: ({ request }) =>
       ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(request, ok, fail) : this.repository.applyServiceChange(request, ok, fail))),
-    lookUp: () => (this.mode.modify ? Promise.resolve({ ok: true, value: false }) : this.applicationPending()),
+    lookUp: async (_attempt, read) => !this.mode.modify && (await this.applicationPending(read)),
+    doneText: APPLIED_TEXT,
   });
 
   /** This attempt's photos (the lost attempt's addresses when its photos are the same) and request. */
   private async prepare(live: Live, earlier: ChangeAttempt | null): Promise<ChangeAttempt | null> {
-    LoadingDialogHelper.dismiss();
     if (!(await live(this.showConfirmDialog()))) return null;
     let urls: string[];
     const kept = this.mode.modify ? this.netImageList : [];
     let uploaded: string[] = [];
     if (this.chooseImageList.length === 0) {
       urls = [...kept];
-    } else if (earlier && earlier.picks.length === this.chooseImageList.length && earlier.picks.every((p, i) => p === this.chooseImageList[i])) {
+    } else if (earlier && sameFiles(earlier.picks, this.chooseImageList)) {
       // The same photos as the attempt whose answer was lost: their addresses are reused, nothing is uploaded twice.
       uploaded = earlier.uploaded;
       urls = [...kept, ...uploaded];
@@ -224,7 +222,6 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
       urls = upload.urls;
       uploaded = urls.slice(kept.length);
     }
-    LoadingDialogHelper.show();
     const request = buildRequest({
       orderServiceID: this.serviceId,
       serviceChangeID: this.mode.modify ? this.serviceChangeID : null,
@@ -238,12 +235,10 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
   }
 
   /** Whether the order has a pending cost-increase application: the one whose answer was lost arrived. */
-  private async applicationPending(): Promise<LookUpAnswer> {
-    const pending = await ask<IncreaseCostOrderListDto[]>((ok, fail) => this.pendingChanges.getIncreaseCostOrderList(ok, fail, '', 1, 2));
+  private async applicationPending(read: LookUpRead): Promise<boolean> {
     // No pending application at all is an answer too.
-    if (!pending.ok && !pending.empty) return pending;
-    const rows = pending.ok ? pending.value : [];
-    return { ok: true, value: rows.some((row) => row.orderServiceID === this.serviceId && row.handleStatus === PENDING_STATUS) };
+    const rows = await read(ask<IncreaseCostOrderListDto[]>((ok, fail) => this.pendingChanges.getIncreaseCostOrderList(ok, fail, '', 1, 2)), { absent: [] });
+    return rows.some((row) => row.orderServiceID === this.serviceId && row.handleStatus === PENDING_STATUS);
   }
 
   /** The confirmation of a submit: true for "确定". */

@@ -15,6 +15,7 @@ export class AbnormalInspectionOfGoodsLogic extends AbnormalGoodsLogic {
       serviceProcedure: ServiceProcedure.unpackage,
       belowPage: InspectionOfGoodsPage,
       noticeTitle: '验货异常',
+      doneText: '验货异常已上报',
       noticeText: (party) => ({ lead: '拆包后，若货物有破损或缺件，请', orange: `及时联系${party}并上传拆包图片。`, tail: '' }),
       send: (onSuccess, onFailure, order, urls, desc) =>
         repository.addUnpacking(onSuccess, onFailure, 0, order?.orderInfoDTO?.orderServiceID ?? null, { imageUrls: urls, errorDesc: desc }),

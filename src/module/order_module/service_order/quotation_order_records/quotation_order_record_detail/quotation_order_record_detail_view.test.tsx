@@ -60,7 +60,10 @@ describe('the record detail', () => {
     expect(text('total-row')).toBe('总计¥99.5');
     expect(detail().getAllByTestId('line-qty').map((e) => e.textContent)).toEqual(['×1套', '×2个']);
     expect(text('order-type')).toContain('总包');
-    expect(text('chosen-time')).toBe('我的01-08（周三）09:00-12:00');
+    // The window the technician chose: the record's two times of one day.
+    const [from] = (ctx.sim.state.data.quotation.records[CANCEL_ONLY_RECORD_ID]!.timeRequire as { masterChooseDateList: string[] }).masterChooseDateList;
+    const weekday = '日一二三四五六'[new Date(`${from!.slice(0, 10)}T12:00:00+08:00`).getUTCDay()];
+    expect(text('chosen-time')).toBe(`我的${from!.slice(5, 10)}（周${weekday}）09:00-12:00`);
     expect(text('to-door')).toBe('商户三天内上门');
     expect(text('work-finish')).toBe('完工上门当天完工');
     expect(text('locale-list')).toContain('瓷砖 × 2；');

@@ -15,6 +15,7 @@ export class AbnormalSignForGoodsLogic extends AbnormalGoodsLogic {
       serviceProcedure: ServiceProcedure.pickCargo,
       belowPage: SignForGoodsPage,
       noticeTitle: '提货异常',
+      doneText: '提货异常已上报',
       noticeText: (party) => ({
         lead: '签收货物前，请先仔细检查货物包装并上传照片。若货物有异常或破损，请',
         orange: `及时联系${party}再进行提货`,

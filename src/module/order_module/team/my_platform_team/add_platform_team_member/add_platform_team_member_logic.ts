@@ -70,23 +70,19 @@ export class AddPlatformTeamMemberLogic extends Logic<typeof AddPlatformTeamMemb
       if (answer.ok) this.saved(answer.value);
       return;
     }
-    LoadingDialogHelper.show();
-    const r = await live(this.adding.attempt(() => ({ ...body, name: v.name, idCardNo })));
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      this.saved(r.kind === 'sent' ? r.value : ADDED_TEXT);
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    const done = await live(this.adding.run(() => ({ ...body, name: v.name, idCardNo })));
+    if (done) this.saved(done.text);
   });
 
   /** A new member, under the lost-answer rule: the identity number in the member list read again shows it was added. */
   private readonly adding = new UnsureWrite<AssistMemberBody, string | null>({
     send: (member) => ask((ok, fail) => this.repository.addAssistMember(ok, fail, member)),
-    lookUp: async (member) => {
-      const members = await ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail));
+    lookUp: async (member, read) => {
       // No member at all is an answer: none was added.
-      if (!members.ok) return members.empty ? { ok: true, value: false } : members;
-      return { ok: true, value: members.value.some((m) => (m.idCardNo ?? '').toUpperCase() === member.idCardNo) };
+      const members = await read(ask<AssistMemberInfoResponse[]>((ok, fail) => this.repository.getAssistMemberList(ok, fail)), { absent: [] });
+      return members.some((m) => (m.idCardNo ?? '').toUpperCase() === member.idCardNo);
     },
+    doneText: ADDED_TEXT,
   });
 
   private saved(message: string | null): void {

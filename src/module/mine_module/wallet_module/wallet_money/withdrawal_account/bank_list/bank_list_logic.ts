@@ -68,17 +68,22 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   private payPassword = '';
   private unbindBankNo = '';
   /** One unbinding per account, under the lost-answer rule: the account gone from the list shows it was made. */
-  private readonly unbindings = new UnsureWritesByKey<string, UnbindBody, string | null>(
+  private readonly unbindings = new UnsureWritesByKey<string, UnbindBody>(
     (bankNo) =>
-      new UnsureWrite<UnbindBody, string | null>({
+      new UnsureWrite<UnbindBody>({
         send: (body) => ask((ok, fail) => this.bindBankCardRepository.unbindBankCard(body, ok, fail)),
-        lookUp: () => accountListShows((accounts) => !accounts.some((a) => a.bankNo === bankNo), this.bankListRepository),
+        lookUp: (_body, read) => accountListShows(read, (accounts) => !accounts.some((a) => a.bankNo === bankNo), this.bankListRepository),
+        doneText: UNBOUND_TEXT,
       }),
   );
-  /** The Alipay binding, under the lost-answer rule: an Alipay account in the list shows it was made. */
-  private readonly alipayBinding = new UnsureWrite<AlipayBindBody, string | null>({
-    send: (body) => ask((ok, fail) => this.bindBankCardRepository.bindAlipayPayAccount(body, ok, fail)),
-    lookUp: () => accountListShows((accounts) => accounts.some((a) => isAlipay(a)), this.bankListRepository),
+  /**
+   * The Alipay binding, under the lost-answer rule: an Alipay account in the list, where the list
+   * this page showed had none, shows it was made.
+   */
+  private readonly alipayBinding = new UnsureWrite<{ body: AlipayBindBody; hadAlipay: boolean }>({
+    send: ({ body }) => ask((ok, fail) => this.bindBankCardRepository.bindAlipayPayAccount(body, ok, fail)),
+    lookUp: ({ hadAlipay }, read) => accountListShows(read, (accounts) => !hadAlipay && accounts.some((a) => isAlipay(a)), this.bankListRepository),
+    doneText: ALIPAY_BOUND_TEXT,
   });
 
   constructor(
@@ -155,13 +160,11 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   }
 
   async doUnbindBankCard(): Promise<void> {
-    LoadingDialogHelper.show();
     const body: UnbindBody = { bankNo: this.unbindBankNo, payPassword: this.payPassword, untyingReson: '' };
-    const r = await this.unbindings.of(body.bankNo).attempt(() => body);
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismissAndToast(r.kind === 'sent' ? r.value : UNBOUND_TEXT);
-      if (!this.isClosed) void this.getBankList();
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    const done = await this.unbindings.of(body.bankNo).run(() => body);
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    if (!this.isClosed) void this.getBankList();
   }
 
   /** The Alipay binding: its check first, then the authorisation. No control of the page starts it. */
@@ -171,15 +174,16 @@ export class BankListLogic extends Logic<typeof BankListPage> {
 
   /** After a lost binding the list is looked at before a new authorisation is asked for. */
   async toBindAlipay(): Promise<void> {
-    if (this.alipayBinding.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await this.alipayBinding.attempt(() => this.authorisedBody());
-    if (r.kind === 'sent' || r.kind === 'found') this.bindAlipayPaySuccess(r.kind === 'sent' ? (r.value ?? '') : ALIPAY_BOUND_TEXT);
-    else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    const hadAlipay = (this.accounts.value ?? []).some((a) => isAlipay(a));
+    const done = await this.alipayBinding.run(async () => {
+      const body = await this.authorisedBody();
+      return body && { body, hadAlipay };
+    });
+    if (done) this.bindAlipayPaySuccess(done.text ?? '');
   }
 
   /** The authorisation; null when it was declined, failed, or the page was left meanwhile. */
   private async authorisedBody(): Promise<AlipayBindBody | null> {
-    LoadingDialogHelper.dismiss();
     const answer = await platform().alipay.auth(alipayAuthInfo());
     if (this.isClosed || Object.keys(answer).length === 0) return null;
     if (answer.resultStatus !== ALIPAY_SUCCESS) {
@@ -188,7 +192,6 @@ export class BankListLogic extends Logic<typeof BankListPage> {
     }
     const authCode = alipayResultField(answer.result, 'auth_code');
     if (!authCode) return null;
-    LoadingDialogHelper.show();
     return { authCode, organizationID: SpHelper.getOrganizationID(), payPassword: this.payPassword };
   }
 

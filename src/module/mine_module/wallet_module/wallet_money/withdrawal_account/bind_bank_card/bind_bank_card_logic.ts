@@ -11,7 +11,9 @@ import { FormFields } from '@/kit/form/form_fields';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { type Live, submitOnce } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
+import { BankListRepository } from '@/module/common_module/common_repository/bank_list_repository';
 import { RealNameAuthenticationDetailRepository } from '@/module/common_module/common_repository/real_name_authentication_detail_repository';
+import type { BankListDto } from '@/module/common_module/dto/bank_list_dto';
 import { APPROVE_STATUS_VERIFIED, RealNameAuthenticationResult } from '@/module/common_module/dto/real_name_authentication_result';
 import type { BankAddressDto } from '@/module/mine_module/wallet_module/dto/bank_address_dto';
 import { BindBankCardPage, RealNameAuthenticationPage } from '@/pages';
@@ -91,15 +93,24 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
     },
   });
   private payPassword = '';
-  /** The binding, under the lost-answer rule: the card in the account list shows it was bound. */
-  private readonly binding = new UnsureWrite<Record<string, unknown>, string | null>({
-    send: (body) => ask((ok, fail) => this.repository.bindBankCard(body, ok, fail)),
-    lookUp: (body) => accountListShows((accounts) => accounts.some((a) => a.bankNo === boundCardNumber(body))),
+  /**
+   * The binding, under the lost-answer rule: the card in the account list shows it was bound. A
+   * number typed in may be bound already, so the attempt reads the list first (`boundBefore`,
+   * null when that read failed) and only a card that was not in it counts.
+   */
+  private readonly binding = new UnsureWrite<{ body: Record<string, unknown>; boundBefore: readonly unknown[] | null }>({
+    send: ({ body }) => ask((ok, fail) => this.repository.bindBankCard(body, ok, fail)),
+    lookUp: ({ body, boundBefore }, read) => {
+      const card = boundCardNumber(body);
+      if (boundBefore?.includes(card)) return Promise.resolve(false);
+      return accountListShows(read, (accounts) => accounts.some((a) => a.bankNo === card), this.accountList);
+    },
   });
 
   constructor(
     readonly repository = new BindBankCardRepository(),
     readonly realNameRepository = new RealNameAuthenticationDetailRepository(),
+    readonly accountList = new BankListRepository(),
   ) {
     super();
   }
@@ -181,26 +192,25 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   }
 
   async doBindBankCard(): Promise<void> {
-    if (this.binding.mayHaveGoneThrough) LoadingDialogHelper.show();
-    const r = await this.binding.attempt(async () => {
+    const done = await this.binding.run(async () => {
       if (!this.hasRealName) {
         // Without the record the binding would lose the identity pictures: ask for it again.
         await this.getRealNameAuthenticationInfo();
         if (!this.hasRealName) return null;
       }
       LoadingDialogHelper.show();
-      return bindBankCardBody({
+      const accounts = await ask<BankListDto[]>((ok, fail) => this.accountList.getBankCardList(ok, fail, SpHelper.getMasterId()));
+      const boundBefore = accounts.ok ? accounts.value.map((a) => a.bankNo) : accounts.empty && !accounts.unreadable ? [] : null;
+      const body = bindBankCardBody({
         masterID: SpHelper.getMasterId(),
         cardNumber: this.fields.values.cardNumber,
         address: this.address,
         realName: this.realName,
         payPassword: this.payPassword,
       });
+      return { body, boundBefore };
     });
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      this.closePage();
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    if (done) this.closePage();
   }
 }
 

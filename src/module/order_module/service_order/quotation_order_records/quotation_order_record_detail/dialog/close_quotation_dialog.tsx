@@ -64,10 +64,9 @@ const withdrawals = new UnsureWritesByKey<string, Withdrawal>(
   (quotationID) =>
     new UnsureWrite<Withdrawal>({
       send: ({ repository, orderID, reasonID }) => ask((ok, fail) => repository.cancelQuotationOrder(ok, reasonID, fail, orderID)),
-      lookUp: async ({ repository }) => {
-        const record = await ask<QuotationRecordsDetailDto>((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, quotationID));
-        return record.ok ? { ok: true, value: record.value.quotationDetailShowDTO?.isCancelQuotation !== 1 } : record;
-      },
+      lookUp: async ({ repository }, read) =>
+        (await read(ask<QuotationRecordsDetailDto>((ok, fail) => repository.getQuotationOrderRecordList(ok, fail, quotationID)))).quotationDetailShowDTO?.isCancelQuotation !== 1,
+      doneText: WITHDRAWN_TEXT,
     }),
 );
 
@@ -120,14 +119,9 @@ export function CloseQuotationDialog({ onCancel, onSuccess, orderID, quotationID
       LoadingDialogHelper.showToast(NO_REASON_TEXT);
       return;
     }
-    LoadingDialogHelper.show();
-    const r = await withdrawals.of(quotationID ?? '').attempt(() => ({ repository, orderID, reasonID }));
-    if (r.kind !== 'sent' && r.kind !== 'found') {
-      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
-    LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : WITHDRAWN_TEXT);
+    const done = await withdrawals.of(quotationID ?? '').run(() => ({ repository, orderID, reasonID }));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
     if (alive()) onSuccess(close);
   });
 

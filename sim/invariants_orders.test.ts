@@ -1,0 +1,417 @@
+// @vitest-environment node
+/**
+ * What every screen reads of one service order agrees with every other, read over HTTP as the app
+ * reads it: the same order's number, category, customer and amount wherever it is shown; fees
+ * that add up; badges that count their lists; a write that every later read shows; times within
+ * a window of today; links that open what they name.
+ */
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { describe, expect, it } from 'vitest';
+
+import { chinaClock, DATE_TIME } from './china_time';
+import { providerLogin } from './seed/accounts';
+import { REFUND_IDS } from './seed/after_sales';
+import { COST_INCREASE_ORDERS } from './seed/cost_increase';
+import { onsiteOrders } from './seed/onsite';
+import { SCENARIO } from './seed/order_detail';
+import { CHECK_IN_POINT } from './seed/order_record';
+import { FIRST_ORDER_ID, GOODS } from './seed/orders';
+import { EDITABLE_RECORD_ID } from './seed/quotation';
+import { envelopeOf, simPerFile } from './suite_sim';
+
+const ctx = simPerFile();
+
+type Json = Record<string, unknown>;
+
+async function answer<T>(method: 'GET' | 'POST', path: string, body?: unknown, userKey?: string): Promise<T> {
+  const e = await envelopeOf(ctx.sim, method, path, body, userKey);
+  expect(e.code, `${path}: ${e.message}`).toBe('0000');
+  return e.data as T;
+}
+const get = <T>(path: string, userKey?: string) => answer<T>('GET', path, undefined, userKey);
+const post = <T>(path: string, body: unknown) => answer<T>('POST', path, body);
+
+const platform = () => ctx.sim.state.data.accounts[0]!;
+
+/** Every page of a paged list. */
+async function allRows(path: (page: number) => string, userKey?: string, arrayOf = (d: Json) => d as unknown as { total: number; array: Json[] }): Promise<Json[]> {
+  const rows: Json[] = [];
+  for (let page = 1; ; page++) {
+    const { total, array } = arrayOf(await get<Json>(path(page), userKey));
+    rows.push(...array);
+    if (rows.length >= total || array.length === 0) return rows;
+  }
+}
+
+/** The technician's orders as the search lists them, every page. */
+const orderRows = (userKey?: string, masterID = platform().masterID) =>
+  allRows((p) => `/master/Order/OrderListNew?masterID=${masterID}&keyWord=&pageIndex=${p}&pageSize=20`, userKey, (d) => d.orderList as { total: number; array: Json[] });
+
+const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsListDTO: Json[]; serviceDetailListDTO: Json[]; orderProcessListDTO: Json[] }>(`/master/Order/OrderInfo?orderID=${String(orderID)}`);
+const logOf = (no: string, type = 1) => get<Json[]>(`/master/Order/GetProgressLog?businessNo=${no}&businessType=${type}`);
+const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+
+/** What each screen beside the order's own shows of an order: where, which order, and the fields it shows. */
+async function mentions(): Promise<{ where: string; orderID: unknown; shown: Json }[]> {
+  const out: { where: string; orderID: unknown; shown: Json }[] = [];
+  const add = (where: string, orderID: unknown, shown: Json) => out.push({ where, orderID, shown });
+  for (const row of await orderRows()) add(`list ${String(row.orderIDText)}`, row.orderID, { orderIDText: row.orderIDText, profileIDText: row.profileIDText, serviceTypeText: row.serviceTypeText, customerName: row.customerName, realAmount: row.realAmount, isTrial: row.isTrial, serviceStatus: row.orderStatus });
+  for (const { dateTime } of await get<{ dateTime: string }[]>('/master/Home/ScheduleDateList')) {
+    for (const t of await get<Json[]>(`/master/Home/ScheduleTaskList?masterID=${platform().masterID}&startDate=${dateTime.slice(0, 10)}`)) {
+      add(`schedule ${String(t.orderIDText)}`, t.orderID, { orderIDText: t.orderIDText, profileIDText: t.profileIDText, serviceTypeText: t.serviceTypeText, customerName: t.customerName, realAmount: t.realAmount, appointDateStart: t.appointDateStart });
+    }
+  }
+  for (const status of [1, 2]) {
+    for (const r of await allRows((p) => `/master/Order/RefundList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
+      add(`refund row ${String(r.orderRefundID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, realAmount: r.orderAmount });
+      const d = await get<Json>(`/master/Order/RefundInfo?orderRefundID=${String(r.orderRefundID)}`);
+      add(`refund ${String(r.orderRefundID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount });
+    }
+    for (const f of await allRows((p) => `/master/Order/FeedBackList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
+      add(`after-sales row ${String(f.feedBackID)}`, f.orderID, { orderIDText: f.orderIDText, profileIDText: f.profileIDText, customerName: f.customerName });
+      const d = await get<Json>(`/master/Order/FeedBackInfo?feedBackID=${String(f.feedBackID)}`);
+      add(`after-sales ${String(f.feedBackID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount, isTrial: d.isTrial });
+    }
+  }
+  for (const r of await allRows((p) => `/master/Order/ServiceChangeList?status=0&keyWord=&pageIndex=${p}&pageSize=20`)) {
+    add(`cost increase row ${String(r.serviceChangeID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, realAmount: r.orderAmount });
+    const d = await get<Json>(`/master/Order/ServiceChangeInfo?serviceChangeID=${String(r.serviceChangeID)}`);
+    add(`cost increase ${String(r.serviceChangeID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount });
+  }
+  for (const c of await allRows((p) => `/master/Complaints/GetAppealByPage?pageIndex=${p}&pageSize=10`)) {
+    const { info } = await get<{ info: Json }>(`/master/Complaints/GetAppealDetail?ComplainId=${String(c.id)}`);
+    add(`complaint ${String(c.id)}`, info.orderNo, { orderIDText: info.orderNoText });
+  }
+  for (const s of await allRows((p) => `/master/punish/order/list?pageIndex=${p}&pageSize=20`)) {
+    const d = await get<Json>(`/master/punish/order/details?id=${String(s.id)}`);
+    if (d.orderId) add(`penalty ${String(s.id)}`, d.orderId, { orderIDText: d.orderIdText });
+  }
+  for (const r of ctx.sim.state.data.issueFeedbacks) {
+    const { orderInfo } = await get<{ orderInfo: Json }>(`/master/order/issue/feedback/details?feedbackId=${r.feedbackId}`);
+    add(`issue report ${r.feedbackId}`, orderInfo.orderId, { orderIDText: orderInfo.orderIdText });
+  }
+  return out;
+}
+
+describe('one service order, one story', () => {
+  it('every screen that shows an order shows its number, category, customer, kind and amount as its detail does', async () => {
+    const seen = await mentions();
+    expect(new Set(seen.map((m) => m.where.split(' ')[0])).size).toBeGreaterThan(6);
+    const details = new Map<unknown, Json>();
+    for (const m of seen) {
+      if (!details.has(m.orderID)) details.set(m.orderID, (await detailOf(m.orderID)).orderInfoDTO);
+      const info = details.get(m.orderID)!;
+      const shown = Object.fromEntries(Object.entries(m.shown).filter(([, v]) => v !== undefined));
+      expect(shown, m.where).toEqual(Object.fromEntries(Object.keys(shown).map((k) => [k, info[k]])));
+    }
+    // The orders differ: not one template behind them all.
+    const infos = [...details.values()];
+    expect(new Set(infos.map((i) => `${String(i.profileIDText)} ${String(i.realAmount)}`)).size).toBeGreaterThan(5);
+  });
+
+  it('the fees add up: the lines make the "服务费" line and "总计", the breakdown adds to the income it ends on, which is the order\'s amount', async () => {
+    for (const row of await orderRows()) {
+      const d = await detailOf(row.orderID);
+      const lines = d.serviceDetailListDTO.reduce((s, l) => s + cents(l.amount) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(a.amount), 0), 0);
+      const fee = d.amountDetailsListDTO[0]!;
+      expect([fee.name, cents(fee.amount)], String(row.orderIDText)).toEqual(['服务费', lines]);
+      const last = d.amountDetailsListDTO.at(-1)!;
+      // A line the detail draws as 0 ("XY007") counts 0.
+      const drawn = (l: Json) => (l.showDesc === 'XY007' ? 0 : cents(l.amount));
+      const sum = d.amountDetailsListDTO.slice(0, -1).reduce((s, l) => s + (l.direction === '-' ? -drawn(l) : drawn(l)), 0);
+      expect(d.amountDetailsListDTO.filter((l) => l.showDesc === 'XY007').map((l) => l.amount), String(row.orderIDText)).toEqual(d.amountDetailsListDTO.some((l) => l.showDesc === 'XY007') ? [0] : []);
+      expect([sum, cents(d.orderInfoDTO.realAmount)], String(row.orderIDText)).toEqual([cents(last.amount), cents(last.amount)]);
+    }
+  });
+
+  it.each([
+    ['the platform technician', undefined],
+    ['a provider\'s technician', providerLogin.userID],
+    ['a technician registered just now', 'new'],
+  ])('the order tab of %s counts what each of its lists holds', async (_who, key) => {
+    const account = key === 'new' ? ctx.sim.state.createTechnician('13712340000') : key ? ctx.sim.state.account(key)! : platform();
+    const userKey = account.userID;
+    const counts = await get<{ errorStatusResultListDTO: Json[]; serviceStatusResultListDTO: Json[] }>(`/master/Order/ServiceStatusCount?masterId=${account.masterID}`, userKey);
+    const listTotal = async (path: string) => (await get<{ total: number }>(path, userKey)).total;
+    const orderTotal = async (status: string) => (await get<{ orderList: { total: number } }>(`/master/Order/OrderListNew?masterID=${account.masterID}&serviceStatus=${status}&pageIndex=1&pageSize=1`, userKey)).orderList.total;
+    const lists: Record<string, () => Promise<number>> = {
+      service_change: () => listTotal('/master/Order/ServiceChangeList?status=2&keyWord=&pageIndex=1&pageSize=1'),
+      refund: () => listTotal('/master/Order/RefundList?status=1&keyWord=&pageIndex=1&pageSize=1'),
+      feedback: () => listTotal('/master/Order/FeedBackList?status=1&keyWord=&pageIndex=1&pageSize=1'),
+      complain: async () => (await allRows((p) => `/master/Complaints/GetAppealByPage?pageIndex=${p}&pageSize=10`, userKey)).filter((c) => c.stage === 1 || c.stage === 2).length,
+      punish: async () => (await allRows((p) => `/master/punish/order/list?pageIndex=${p}&pageSize=20`, userKey)).filter((s) => s.status === 2).length,
+    };
+    for (const { status, statusCount } of [...counts.errorStatusResultListDTO, ...counts.serviceStatusResultListDTO]) {
+      const listed = lists[status as string] ? await lists[status as string]!() : await orderTotal(status as string);
+      expect(statusCount, String(status)).toBe(listed);
+    }
+    if (key === undefined) expect(counts.errorStatusResultListDTO.map((e) => e.statusCount).every((n) => (n as number) > 0)).toBe(true);
+  });
+
+  it("the order hall's badges count its lists, \"报价记录\" those of its sub-tabs with badges", async () => {
+    const badge = await get<Record<string, number>>('/master/HomeOrder/order/badge');
+    const hall = async (type: number) => (await get<{ total: number }>(`/master/HomeOrder/order/quotation/wait?quotationType=${type}&PageIndex=1&PageSize=1`)).total;
+    const waiting = (await get<{ total: number }>('/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=1')).total;
+    const again = (await get<unknown[]>('/master/quotation/CanReQuoteList')).length;
+    expect(badge).toEqual({ ykjCount: await hall(1), zybjCount: await hall(2), cxbjCount: again, dgyCount: waiting, bjjlCount: again + waiting });
+  });
+
+  const order = (id: string) => ctx.sim.state.order(id)!;
+  const serviceOf = (id: string) => `S${id}`;
+  /** A badge of the order tab's upper grid. */
+  const countOf = async (status: string) =>
+    (await get<{ errorStatusResultListDTO: Json[] }>(`/master/Order/ServiceStatusCount?masterId=${platform().masterID}`)).errorStatusResultListDTO.find((e) => e.status === status)!.statusCount as number;
+  const rowOf = async (orderID: string) => (await orderRows()).find((r) => r.orderID === orderID)!;
+
+  it.each<[string, () => Promise<() => Promise<void>>]>([
+    [
+      'a quotation edited: its record and its row of the records list',
+      async () => {
+        const record = await get<{ orderMyDetailListDTO: Json[] }>(`/master/Home/QuotationRecordInfo?quotationID=${EDITABLE_RECORD_ID}`);
+        const items = record.orderMyDetailListDTO.map((l) => ({ quotationDetailID: l.orderDetailID, price: 170, addItemPricePropertyListDTO: ((l.addItemPricePropertyListDTO as Json[]) ?? []).map((p) => ({ id: p.id, price: 40 })) }));
+        await post('/master/quotation/EditQuotation', { quotationID: EDITABLE_RECORD_ID, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: false, description: '改价' } });
+        return async () => {
+          const after = await get<{ quotationDetailShowDTO: Json }>(`/master/Home/QuotationRecordInfo?quotationID=${EDITABLE_RECORD_ID}`);
+          const rows = await get<{ array: Json[] }>('/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=20');
+          expect([after.quotationDetailShowDTO.quotationAmount, rows.array.find((r) => r.quotationID === EDITABLE_RECORD_ID)?.quotationAmount]).toEqual([210, 210]);
+        };
+      },
+    ],
+    [
+      'a refund agreed: its list, its detail, a second decision, its order and the badge',
+      async () => {
+        const waiting = await countOf('refund');
+        await post('/master/Order/AgreeRefund', { orderRefundID: REFUND_IDS.pending, isCloseOrder: null, handleDesc: null });
+        return async () => {
+          const decided = await get<{ array: Json[] }>('/master/Order/RefundList?status=2&keyWord=&pageIndex=1&pageSize=20');
+          expect(decided.array.find((r) => r.orderRefundID === REFUND_IDS.pending)).toMatchObject({ auditStatus: 'finish_refund', isCanRefund: 0 });
+          expect(await get(`/master/Order/RefundInfo?orderRefundID=${REFUND_IDS.pending}`)).toMatchObject({ auditStatus: 'finish_refund', auditStatusTextMsg: '已退款', isCanRefund: 0 });
+          const again = await envelopeOf(ctx.sim, 'POST', '/master/Order/RejectRefund', { orderRefundID: REFUND_IDS.pending, rebutReason: 'rebut_reason01', rebutReason_txt: '其他' });
+          expect([again.code, again.message]).toEqual(['3002', '当前退款单不可处理']);
+          // The whole amount refunded: the order closes with nothing left to earn and nothing to decide.
+          const info = (await detailOf(SCENARIO.refundPending)).orderInfoDTO;
+          expect([info.serviceStatus, info.realAmount, info.isAuditBill]).toEqual(['ding_dan_guan_bi', 0, 0]);
+          expect((await rowOf(SCENARIO.refundPending)).orderStatus).toBe('ding_dan_guan_bi');
+          expect((await logOf(SCENARIO.refundPending)).map((n) => n.title).slice(0, 2)).toEqual(['订单已关闭', '退款已完成']);
+          expect(await countOf('refund')).toBe(waiting - 1);
+        };
+      },
+    ],
+    [
+      'a visit booked: the lists, the detail, the schedule and the log',
+      async () => {
+        const day = chinaClock(Date.now()).add(2, 'day').format('YYYY-MM-DD');
+        await post('/master/Order/Appointment', { orderServiceID: serviceOf(SCENARIO.toAppoint), isSuccess: 1, appointType: 0, appointDateStart: `${day} 14:00`, appointDateEnd: `${day} 16:00`, appointReasonID: '', expectPeopleCount: 1 });
+        return async () => {
+          expect((await detailOf(SCENARIO.toAppoint)).orderInfoDTO).toMatchObject({ serviceStatus: 'dai_shang_men', appointDateStart: `${day} 14:00:00`, appointDateEnd: `${day} 16:00:00` });
+          expect((await rowOf(SCENARIO.toAppoint)).orderStatus).toBe('dai_shang_men');
+          const tasks = await get<Json[]>(`/master/Home/ScheduleTaskList?masterID=${platform().masterID}&startDate=${day}`);
+          expect(tasks.map((t) => t.orderID)).toContain(SCENARIO.toAppoint);
+          expect((await logOf(SCENARIO.toAppoint))[0]).toMatchObject({ title: '师傅已预约', nodeDesc: `预约上门时间 ${day} 14:00-16:00` });
+        };
+      },
+    ],
+    [
+      'a check-in and the completion code: the state and the log at each step',
+      async () => {
+        const checkIn = onsiteOrders(new Date()).checkIn;
+        await post('/master/Order/MasterSignin', { orderServiceID: serviceOf(checkIn), image: JSON.stringify(['https://oss.example.invalid/in.jpg']), inRange: true, latitude: CHECK_IN_POINT.latitude, longitude: CHECK_IN_POINT.longitude, signType: 0 });
+        await post('/master/Order/completioncode/submit', { orderServiceID: serviceOf(SCENARIO.reported), completioncode: '246810' });
+        return async () => {
+          expect([(await rowOf(checkIn)).orderStatus, (await logOf(checkIn))[0]!.title]).toEqual(['fu_wu_zhong', '师傅已签到']);
+          expect([(await rowOf(SCENARIO.reported)).orderStatus, (await logOf(SCENARIO.reported))[0]!.title]).toEqual(['dai_yan_shou', '已提交完工码']);
+        };
+      },
+    ],
+    [
+      'a cost increase applied: the records, the badge and its order',
+      async () => {
+        const waiting = await countOf('service_change');
+        const orderID = COST_INCREASE_ORDERS.platformModeZero;
+        await post('/master/ServiceChange/ApplyServiceChange', {
+          orderServiceID: serviceOf(orderID),
+          serviceChangeID: null,
+          isAddService: 1,
+          changeReason: '加装马桶',
+          changeImageUrls: JSON.stringify(['https://oss.example.invalid/p.jpg']),
+          changeDetailListDTO: [{ serviceDetailID: 'RC1002', serviceChangeDetailID: null, specsId: 'RC1002-s1', serviceSpecsName: '标准安装', qty: 0, qtyChange: 1, priceChange: 80, isAddService: 1 }],
+        });
+        return async () => {
+          const pending = await get<{ array: Json[] }>('/master/Order/ServiceChangeList?status=2&keyWord=&pageIndex=1&pageSize=20');
+          const made = pending.array.find((r) => r.orderID === orderID)!;
+          expect(made).toMatchObject({ changeTotalAmount: 80, profileIDText: order(orderID).profileIDText, serviceTypeText: order(orderID).serviceTypeName });
+          expect(await countOf('service_change')).toBe(waiting + 1);
+          const d = await detailOf(orderID);
+          expect(d.orderInfoDTO).toMatchObject({ isAuditBill: 2, auditBillID: made.serviceChangeID });
+          expect(d.orderProcessListDTO.map((p) => p.orderProcessID)).toContain(made.serviceChangeID);
+        };
+      },
+    ],
+  ])('%s show the write', async (_what, write) => {
+    const reads = await write();
+    await reads();
+  });
+
+  it('every time is well formed, within half a year before now; only visits, chosen times and deadlines lie ahead', async () => {
+    const now = chinaClock(Date.now()).format(DATE_TIME);
+    const halfYear = chinaClock(Date.now()).subtract(183, 'day').format(DATE_TIME);
+    // Keys whose times may lie ahead: the visits booked or to choose from, and a goods' arrival.
+    const AHEAD = new Set(['appointDateStart', 'appointDateEnd', 'appointTimeText', 'handleStatusMsg', 'masterChooseDateList', 'chooseDateList', 'toDoorStartTime', 'toDoorEndTime', 'reachDate', 'serviceDate', 'nodeDesc', 'promptText']);
+    const problems: string[] = [];
+    const walk = (v: unknown, where: string, key: string) => {
+      if (typeof v === 'string') {
+        for (const [text] of v.matchAll(/\d{4}-\d{1,2}-\d{1,2}(?: \d{1,2}:\d{2}(?::\d{2})?)?/g)) {
+          if (!/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(text) || Number.isNaN(Date.parse(text.slice(0, 10)))) problems.push(`${where}.${key}: malformed ${text}`);
+          else if (text < halfYear.slice(0, text.length)) problems.push(`${where}.${key}: ${text} is older than half a year`);
+          else if (text.slice(0, 10) > now.slice(0, 10) && !AHEAD.has(key)) problems.push(`${where}.${key}: ${text} lies ahead`);
+          else if (text.length > 10 && text > now.slice(0, text.length) && !AHEAD.has(key)) problems.push(`${where}.${key}: ${text} lies ahead`);
+        }
+      } else if (Array.isArray(v)) v.forEach((x) => walk(x, where, key));
+      else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, where, k);
+    };
+    for (const m of await mentions()) walk(m.shown, m.where, '');
+    for (const row of await orderRows()) {
+      walk(await detailOf(row.orderID), `detail ${String(row.orderIDText)}`, '');
+      walk(await logOf(String(row.orderID)), `log ${String(row.orderIDText)}`, '');
+    }
+    for (const status of [1, 2, 3, 4]) {
+      for (const r of await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=${p}&PageSize=20`)) {
+        walk(r, `quotation row ${String(r.orderID)}`, '');
+        if (r.quotationID) walk(await get(`/master/Home/QuotationRecordInfo?quotationID=${String(r.quotationID)}`), `quotation ${String(r.quotationID)}`, '');
+      }
+    }
+    walk(await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`), 'hall', '');
+    walk(await get('/master/quotation/CanReQuoteList'), 'quote again', '');
+    for (const r of ctx.sim.state.data.refunds) walk(await logOf(r.orderRefundID, 3), `refund log ${r.orderRefundID}`, '');
+    for (const f of ctx.sim.state.data.feedbackOrders) walk(await get(`/master/Order/FeedBackInfo?feedBackID=${f.feedBackID}`), `after-sales ${f.feedBackID}`, '');
+    expect(problems).toEqual([]);
+  });
+
+  it('an order\'s "服务过程" tells the steps its state lies behind, in time, and none it lies before', async () => {
+    const before = ['dai_que_ren', 'dai_diao_du_que_ren', 'dai_yu_yue'];
+    const visited = ['fu_wu_zhong', 'finished', 'dai_yan_shou', 'yi_yan_shou', 'ding_dan_gua_qi', 'wait_distribution'];
+    const coded = ['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution'];
+    const now = chinaClock(Date.now()).format(DATE_TIME);
+    for (const row of await orderRows()) {
+      const log = await logOf(String(row.orderID));
+      const titles = log.map((n) => n.title);
+      const status = String(row.orderStatus);
+      const at = String(row.orderIDText);
+      expect(titles.at(-1), at).toBe('订单已创建');
+      if (before.includes(status)) expect(titles.filter((t) => t === '师傅已预约' || t === '师傅已签到'), at).toEqual([]);
+      if (status === 'dai_shang_men' || status === 'dai_ti_huo') expect([titles.includes('师傅已预约'), titles.includes('师傅已签到')], at).toEqual([true, false]);
+      if (visited.includes(status) && row.orderID !== SCENARIO.notMine) expect(titles, at).toContain('师傅已签到');
+      if (coded.includes(status)) expect(titles, at).toContain('已提交完工码');
+      const times = log.map((n) => String(n.createTime));
+      expect(times, at).toEqual([...times].sort().reverse());
+      expect(times.every((t) => t <= now), at).toBe(true);
+    }
+  });
+
+  it('every link to an order or a record opens what it names', async () => {
+    const links: [string, string][] = [];
+    const open = (where: string, path: string) => links.push([where, path]);
+    const BY_KEY: Record<number, (p: Json) => string> = {
+      1: (p) => `/master/Home/QuotationRecordInfo?quotationID=${String(p.value)}`,
+      6: (p) => `/master/Order/ServiceChangeInfo?serviceChangeID=${String(p.value)}`,
+      8: (p) => `/master/Order/OrderAppraise?OrderID=${String(p.value)}`,
+      9: (p) => `/master/Order/OrderAppraise?OrderID=${String(p.value)}`,
+      10: (p) => `/master/Order/RefundInfo?orderRefundID=${String(p.value)}`,
+      11: (p) => `/master/Order/FeedBackInfo?feedBackID=${String(p.value)}`,
+      12: (p) => `/master/Complaints/GetAppealDetail?ComplainId=${String(p.value)}`,
+      19: (p) => `/master/order/issue/feedback/details?feedbackId=${String(p.valueText)}`,
+    };
+    for (const row of await orderRows()) {
+      const d = await detailOf(row.orderID);
+      const at = String(row.orderIDText);
+      for (const node of await logOf(String(row.orderID))) {
+        for (const a of (node.nodeAction as Json[] | null) ?? []) {
+          const link = BY_KEY[a.nodeActionParametersKey as number];
+          if (link) open(`log of ${at}: ${String(a.actionName)}`, link(a.parameters as Json));
+        }
+      }
+      for (const p of d.orderProcessListDTO) {
+        if (p.processType === 'change') open(`process of ${at}`, `/master/Order/ServiceChangeInfo?serviceChangeID=${String(p.orderProcessID)}`);
+        if (p.processType === 'refund') open(`process of ${at}`, `/master/Order/RefundInfo?orderRefundID=${String(p.orderProcessID)}`);
+      }
+      const info = d.orderInfoDTO;
+      if (info.isAuditBill === 1) open(`查看退款 of ${at}`, `/master/Order/RefundInfo?orderRefundID=${String(info.auditBillID)}`);
+      if (info.isAuditBill === 2) open(`查看补价 of ${at}`, `/master/Order/ServiceChangeInfo?serviceChangeID=${String(info.auditBillID)}`);
+      if (info.isAuditQuestion === 1) open(`查看售后 of ${at}`, `/master/Order/FeedBackInfo?feedBackID=${String(info.feedBackID)}`);
+    }
+    for (const m of await mentions()) open(m.where, `/master/Order/OrderInfo?orderID=${String(m.orderID)}`);
+    // Letters whose parameters are no JSON object stand for a broken push the app copes with.
+    for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.service.detail' && l.paramJson?.startsWith('{"'))) {
+      open(`letter ${letter.title}`, `/master/Order/OrderInfo?orderID=${(JSON.parse(letter.paramJson!) as { OrderId: string }).OrderId}`);
+    }
+    expect(links.length).toBeGreaterThan(300);
+    const broken: string[] = [];
+    for (const [where, path] of links) {
+      const e = await envelopeOf(ctx.sim, 'GET', path);
+      if (e.code !== '0000' || e.data === null) broken.push(`${where} → ${path}: ${e.message}`);
+    }
+    expect(broken).toEqual([]);
+  });
+
+  it('orders are numbered "FW", their day and a serial of their own, after-sales records by their day; the README\'s orders are there, in their states, and a search by a number finds its order', async () => {
+    const rows = await orderRows();
+    for (const r of rows) {
+      const info = (await detailOf(r.orderID)).orderInfoDTO;
+      expect([r.orderIDText, info.orderIDText], String(r.orderID)).toEqual([`FW${String(info.createTime).slice(0, 10).replace(/-/g, '')}${String(r.orderIDText).slice(10)}`, r.orderIDText]);
+    }
+    expect(new Set(rows.map((r) => String(r.orderIDText).slice(10))).size).toBe(rows.length);
+    // The after-sales records are numbered by their day the same way.
+    const day = (t: unknown) => String(t).slice(0, 10).replace(/-/g, '');
+    for (const status of [1, 2]) {
+      for (const r of await allRows((p) => `/master/Order/RefundList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
+        const d = await get<Json>(`/master/Order/RefundInfo?orderRefundID=${String(r.orderRefundID)}`);
+        expect(String(d.orderRefundIDText).slice(0, 10)).toBe(`TK${day(d.createTime)}`);
+      }
+    }
+    for (const f of ctx.sim.state.data.feedbackOrders) expect(String(f.feedBackIDText).slice(0, 10)).toBe(`SH${day(f.feedDate)}`);
+    for (const c of await allRows((p) => `/master/Complaints/GetAppealByPage?pageIndex=${p}&pageSize=10`)) expect(String(c.complaintNo).slice(0, 10)).toBe(`TS${day(c.createTime)}`);
+    const readme = readFileSync(fileURLToPath(new URL('../README.md', import.meta.url)), 'utf8');
+    const listed = [...readme.matchAll(/^\| FW…(\d{4}) \| (\S+) \| (\S+) \|/gm)].map(([, serial, state, customer]) => [serial!, state!, customer!] as const);
+    expect(listed.length).toBeGreaterThan(10);
+    const STATE_TEXTS = Object.fromEntries(ctx.sim.state.data.orders.map((o) => [o.serviceStatus, o.serviceStatusText]));
+    for (const [serial, state, customer] of listed) {
+      const found = rows.filter((r) => String(r.orderIDText).endsWith(serial));
+      expect(found.map((r) => [STATE_TEXTS[String(r.orderStatus)], r.customerName]), serial).toEqual([[state, customer]]);
+      const searched = await get<{ orderList: { array: Json[] } }>(`/master/Order/OrderListNew?masterID=${platform().masterID}&keyWord=${String(found[0]!.orderIDText)}&pageIndex=1&pageSize=20`);
+      expect(searched.orderList.array.map((r) => r.orderID), serial).toEqual([found[0]!.orderID]);
+    }
+  });
+
+  it('customers stand apart, those of the check-in roads within a few dozen metres of the README\'s point', async () => {
+    const positions: string[] = [];
+    for (const row of await orderRows()) {
+      const info = (await detailOf(row.orderID)).orderInfoDTO;
+      if (info.customerLatitude) positions.push(`${String(info.customerLatitude)},${String(info.customerLongitude)}`);
+    }
+    expect(new Set(positions).size).toBeGreaterThan(positions.length * 0.6);
+    const metres = (lat: number, lng: number) => Math.hypot((lat - CHECK_IN_POINT.latitude) * 110_574, (lng - CHECK_IN_POINT.longitude) * 111_320 * Math.cos((lat * Math.PI) / 180));
+    for (const id of [onsiteOrders(new Date()).checkIn, GOODS.pickUpRoad, GOODS.marketplace, FIRST_ORDER_ID]) {
+      const info = (await detailOf(id)).orderInfoDTO;
+      expect(metres(Number(info.customerLatitude), Number(info.customerLongitude)), id).toBeLessThan(60);
+    }
+    expect(readFileSync(fileURLToPath(new URL('../README.md', import.meta.url)), 'utf8')).toContain(`${CHECK_IN_POINT.latitude}, ${CHECK_IN_POINT.longitude}`);
+  });
+
+  it('the seeded refusal of an appointment holds for the first check only', async () => {
+    const check = () => envelopeOf(ctx.sim, 'GET', `/master/Order/AppointCheck?orderID=${SCENARIO.appointRefused}`);
+    expect([(await check()).code, (await check()).code, (await check()).code]).toEqual(['3101', '0000', '0000']);
+  });
+
+  it('an offer\'s preset price is its published price, and a fixed price is what its lines add up to', async () => {
+    for (const offer of await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)) {
+      const d = await get<{ orderBasicInfoDTO: Json; serviceDetailListDTO: Json[] }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+      for (const l of d.serviceDetailListDTO) if (l.costPrice) expect(l.costPrice, String(offer.orderId)).toBe(l.price);
+      if (d.orderBasicInfoDTO.offerType === 'offer_type_01') {
+        const sum = d.serviceDetailListDTO.reduce((s, l) => s + cents(Number(l.qty) * Number(l.price)) + ((l.addItemPricePropertyListDTO as Json[] | null) ?? []).reduce((p, a) => p + cents(Number(a.qty) * Number(a.price)), 0), 0);
+        expect(sum, String(offer.orderId)).toBe(cents(d.orderBasicInfoDTO.orderamount));
+      }
+    }
+  });
+});
