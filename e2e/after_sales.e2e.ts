@@ -117,7 +117,9 @@ describe('after-sales', () => {
     await list.getByTestId('punish-sheet-row').first().click();
     const detail = onPage('PunishSheetDetailPage');
     await expect.poll(() => detail.getByTestId('punish-item').count(), { timeout: 10_000 }).toBe(5);
-    expect(await detail.getByTestId('punish-item-status').allTextContents()).toEqual(['去完成', '未完成', '去完成', '去完成', '去完成']);
+    // The fine and the study task wait for the technician; the credit deduction and the platform's
+    // measure were carried out with the sheet, and his deposit already holds its amount.
+    expect(await detail.getByTestId('punish-item-status').allTextContents()).toEqual(['去完成', '已完成', '已完成', '去完成', '已完成']);
     expect(sentTo('/punish/order/details').map((r) => r.query.id)).toEqual([PUNISH_IDS.pending]);
     await j.screenshot('after-sales-2-penalty');
     expect(j.pageErrors).toEqual([]);
