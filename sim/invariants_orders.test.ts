@@ -346,6 +346,9 @@ describe('one service order, one story', () => {
     for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.service.detail' && l.paramJson?.startsWith('{"'))) {
       open(`letter ${letter.title}`, `/master/Order/OrderInfo?orderID=${(JSON.parse(letter.paramJson!) as { OrderId: string }).OrderId}`);
     }
+    for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'punish.order.detail' && l.paramJson?.startsWith('{"'))) {
+      open(`letter ${letter.title}`, `/master/punish/order/details?id=${(JSON.parse(letter.paramJson!) as { Id: string }).Id}`);
+    }
     expect(links.length).toBeGreaterThan(300);
     const broken: string[] = [];
     for (const [where, path] of links) {
