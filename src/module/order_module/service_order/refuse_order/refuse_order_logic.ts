@@ -50,6 +50,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
   private readonly refusal = new UnsureWrite<Refusal, string | null>({
     send: (r) => ask((ok, fail) => this.repository.takeOrderSave(ok, fail, r.serviceId, r.refuseReason, r.rejectDesc)),
     lookUp: (_r, read) => orderRefused(read, this.orders, this.orderID),
+    doneText: REFUSED_TEXT,
   });
 
   constructor(
@@ -112,12 +113,9 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
 
   /** After a lost answer the order is looked at first; the choice on the screen now is what is sent. */
   async refuseOrder(serviceId: string, refuseReason: string | null, rejectDesc?: string): Promise<void> {
-    LoadingDialogHelper.show();
-    const r = await this.refusal.attempt(() => ({ serviceId, refuseReason, rejectDesc }));
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : REFUSED_TEXT);
-      this.closePage('finished');
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    const done = await this.refusal.run(() => ({ serviceId, refuseReason, rejectDesc }));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    this.closePage('finished');
   }
 }
