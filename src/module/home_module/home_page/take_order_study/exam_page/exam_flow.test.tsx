@@ -44,9 +44,12 @@ describe('exam result', () => {
     const stored = ctx.sim.state.data.examPapers[0];
     stored.status = 'graded';
     stored.questions[1].answer = ['A', 'B'];
+    const requests = trackRequests();
     const logic = results();
     expect(logic.countDownText).toBe('5s');
-    await vi.waitFor(() => expect(logic.examPaperDTO?.examPass).toBe(true));
+    // The wait for the paper moves no fake clock (vi.waitFor would): the 5 s are counted by the test alone.
+    await requests.answered();
+    expect(logic.examPaperDTO?.examPass).toBe(true);
     const seconds: string[] = [];
     for (let i = 0; i < 4; i++) {
       tick();
