@@ -53,10 +53,10 @@ const detailOf = (orderID: unknown) => get<{ orderInfoDTO: Json; amountDetailsLi
 const logOf = (no: string, type = 1) => get<Json[]>(`/master/Order/GetProgressLog?businessNo=${no}&businessType=${type}`);
 const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100);
 
-/** What each screen beside the order's own shows of an order: where, which order, and the fields it shows. */
-async function mentions(): Promise<{ where: string; orderID: unknown; shown: Json }[]> {
-  const out: { where: string; orderID: unknown; shown: Json }[] = [];
-  const add = (where: string, orderID: unknown, shown: Json) => out.push({ where, orderID, shown });
+/** What each screen beside the order's own shows of an order: where, which order, the fields it shows and the whole answer. */
+async function mentions(): Promise<{ where: string; orderID: unknown; shown: Json; answer: unknown }[]> {
+  const out: { where: string; orderID: unknown; shown: Json; answer: unknown }[] = [];
+  const add = (where: string, orderID: unknown, shown: Json, answer: unknown = shown) => out.push({ where, orderID, shown, answer });
   for (const row of await orderRows()) add(`list ${String(row.orderIDText)}`, row.orderID, { orderIDText: row.orderIDText, profileIDText: row.profileIDText, serviceTypeText: row.serviceTypeText, customerName: row.customerName, realAmount: row.realAmount, isTrial: row.isTrial, serviceStatus: row.orderStatus });
   for (const { dateTime } of await get<{ dateTime: string }[]>('/master/Home/ScheduleDateList')) {
     for (const t of await get<Json[]>(`/master/Home/ScheduleTaskList?masterID=${platform().masterID}&startDate=${dateTime.slice(0, 10)}`)) {
@@ -67,30 +67,30 @@ async function mentions(): Promise<{ where: string; orderID: unknown; shown: Jso
     for (const r of await allRows((p) => `/master/Order/RefundList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
       add(`refund row ${String(r.orderRefundID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, realAmount: r.orderAmount });
       const d = await get<Json>(`/master/Order/RefundInfo?orderRefundID=${String(r.orderRefundID)}`);
-      add(`refund ${String(r.orderRefundID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount });
+      add(`refund ${String(r.orderRefundID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount }, d);
     }
     for (const f of await allRows((p) => `/master/Order/FeedBackList?status=${status}&keyWord=&pageIndex=${p}&pageSize=20`)) {
       add(`after-sales row ${String(f.feedBackID)}`, f.orderID, { orderIDText: f.orderIDText, profileIDText: f.profileIDText, customerName: f.customerName });
       const d = await get<Json>(`/master/Order/FeedBackInfo?feedBackID=${String(f.feedBackID)}`);
-      add(`after-sales ${String(f.feedBackID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount, isTrial: d.isTrial });
+      add(`after-sales ${String(f.feedBackID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount, isTrial: d.isTrial }, d);
     }
   }
   for (const r of await allRows((p) => `/master/Order/ServiceChangeList?status=0&keyWord=&pageIndex=${p}&pageSize=20`)) {
     add(`cost increase row ${String(r.serviceChangeID)}`, r.orderID, { orderIDText: r.orderIDText, profileIDText: r.profileIDText, serviceTypeText: r.serviceTypeText, customerName: r.customerName, realAmount: r.orderAmount });
     const d = await get<Json>(`/master/Order/ServiceChangeInfo?serviceChangeID=${String(r.serviceChangeID)}`);
-    add(`cost increase ${String(r.serviceChangeID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount });
+    add(`cost increase ${String(r.serviceChangeID)}`, d.orderID, { orderIDText: d.orderIDText, profileIDText: d.profileIDText, serviceTypeText: d.serviceTypeText, customerName: d.customerName, realAmount: d.expectAmount }, d);
   }
   for (const c of await allRows((p) => `/master/Complaints/GetAppealByPage?pageIndex=${p}&pageSize=10`)) {
-    const { info } = await get<{ info: Json }>(`/master/Complaints/GetAppealDetail?ComplainId=${String(c.id)}`);
-    add(`complaint ${String(c.id)}`, info.orderNo, { orderIDText: info.orderNoText });
+    const d = await get<{ info: Json }>(`/master/Complaints/GetAppealDetail?ComplainId=${String(c.id)}`);
+    add(`complaint ${String(c.id)}`, d.info.orderNo, { orderIDText: d.info.orderNoText }, [c, d]);
   }
   for (const s of await allRows((p) => `/master/punish/order/list?pageIndex=${p}&pageSize=20`)) {
     const d = await get<Json>(`/master/punish/order/details?id=${String(s.id)}`);
-    if (d.orderId) add(`penalty ${String(s.id)}`, d.orderId, { orderIDText: d.orderIdText });
+    if (d.orderId) add(`penalty ${String(s.id)}`, d.orderId, { orderIDText: d.orderIdText }, [s, d]);
   }
   for (const r of ctx.sim.state.data.issueFeedbacks) {
-    const { orderInfo } = await get<{ orderInfo: Json }>(`/master/order/issue/feedback/details?feedbackId=${r.feedbackId}`);
-    add(`issue report ${r.feedbackId}`, orderInfo.orderId, { orderIDText: orderInfo.orderIdText });
+    const d = await get<{ orderInfo: Json }>(`/master/order/issue/feedback/details?feedbackId=${r.feedbackId}`);
+    add(`issue report ${r.feedbackId}`, d.orderInfo.orderId, { orderIDText: d.orderInfo.orderIdText }, d);
   }
   return out;
 }
@@ -271,10 +271,11 @@ describe('one service order, one story', () => {
       } else if (Array.isArray(v)) v.forEach((x) => walk(x, where, key));
       else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, where, k);
     };
-    for (const m of await mentions()) walk(m.shown, m.where, '');
+    for (const m of await mentions()) walk(m.answer, m.where, '');
     for (const row of await orderRows()) {
       walk(await detailOf(row.orderID), `detail ${String(row.orderIDText)}`, '');
       walk(await logOf(String(row.orderID)), `log ${String(row.orderIDText)}`, '');
+      walk(await get(`/master/Order/InviteMemberList?orderServiceID=S${String(row.orderID)}&pageIndex=1&pageSize=50`), `members ${String(row.orderIDText)}`, '');
     }
     for (const status of [1, 2, 3, 4]) {
       for (const r of await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=${p}&PageSize=20`)) {
@@ -345,6 +346,9 @@ describe('one service order, one story', () => {
     // Letters whose parameters are no JSON object stand for a broken push the app copes with.
     for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'order.service.detail' && l.paramJson?.startsWith('{"'))) {
       open(`letter ${letter.title}`, `/master/Order/OrderInfo?orderID=${(JSON.parse(letter.paramJson!) as { OrderId: string }).OrderId}`);
+    }
+    for (const letter of ctx.sim.state.data.letters.letters.filter((l) => l.redirectCode === 'punish.order.detail' && l.paramJson?.startsWith('{"'))) {
+      open(`letter ${letter.title}`, `/master/punish/order/details?id=${(JSON.parse(letter.paramJson!) as { Id: string }).Id}`);
     }
     expect(links.length).toBeGreaterThan(300);
     const broken: string[] = [];

@@ -9,9 +9,10 @@ import { bodyObject, sessionOf, type SimContext } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
 import { DEFAULT_COMPLETION_CODE, defaultCodeProviders } from '../seed/goods';
-import { buildOrderDetail, orderServiceIdOf, STATUS_TEXTS } from '../seed/order_detail';
+import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { logOrderStep } from '../seed/progress_log';
+import { addressList, moveTo } from './order_stage';
 
 type Json = Record<string, unknown>;
 
@@ -39,10 +40,6 @@ function patchInfo(c: SimContext, order: OrderRecord, patch: Json): void {
   overlay.info = { ...(overlay.info ?? {}), ...patch };
 }
 
-function moveTo(order: OrderRecord, status: string): void {
-  order.serviceStatus = status;
-  order.serviceStatusText = STATUS_TEXTS[status] ?? order.serviceStatusText;
-}
 
 /** A step of the order's log ("服务过程"), now; photos open from it. */
 function logStep(c: SimContext, order: OrderRecord, title: string, nodeDesc: string, photos?: { name: string; key: number; list: string }): void {
@@ -50,16 +47,6 @@ function logStep(c: SimContext, order: OrderRecord, title: string, nodeDesc: str
   logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(Date.now()), nodeAction });
 }
 
-/** A JSON array text of at least one http(s) address; null when it is none. */
-function addressList(v: unknown): string[] | null {
-  if (typeof v !== 'string') return null;
-  try {
-    const list: unknown = JSON.parse(v);
-    return Array.isArray(list) && list.length > 0 && list.every((u) => typeof u === 'string' && /^https?:\/\//.test(u)) ? (list as string[]) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Exact cents of an amount, for comparing sums as the back end's decimals do. */
 function cents(v: unknown): number | null {

@@ -13,6 +13,7 @@ import { buildOrderDetail, orderServiceIdOf } from '../seed/order_detail';
 import type { OrderRecord } from '../seed/orders';
 import { logOrderStep, type OrderStep } from '../seed/progress_log';
 import { studyVideo } from '../seed/viewers';
+import { addressList, moveTo } from './order_stage';
 
 export const GUIDE_VIDEO_PATH = '/guidevideos/installers/how-to-make-reservation.mp4';
 export const MARKET_SIGN_PATH = '/market/sign';
@@ -23,7 +24,6 @@ function text(v: unknown): string {
 }
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-const STATUS_TEXTS: Record<string, string> = { dai_shang_men: '待上门', dai_ti_huo: '待提货', fu_wu_zhong: '服务中', ding_dan_gua_qi: '暂停服务' };
 
 function orderByServiceId(c: SimContext, orderServiceID: unknown): OrderRecord | undefined {
   return typeof orderServiceID === 'string' ? c.var.state.data.orders.find((o) => orderServiceIdOf(o.orderID) === orderServiceID) : undefined;
@@ -50,26 +50,12 @@ export function refuseOrder(c: SimContext, order: OrderRecord): Response {
   return ok(c, null, '拒单成功');
 }
 
-function moveTo(order: OrderRecord, status: string): void {
-  order.serviceStatus = status;
-  order.serviceStatusText = STATUS_TEXTS[status] ?? order.serviceStatusText;
-}
 
 /** A step of the order's log ("服务过程"), now. */
 function logStep(c: SimContext, order: OrderRecord, title: string, nodeDesc: string, more: Partial<OrderStep> = {}): void {
   logOrderStep(c.var.state.data.progressLogs, order.orderID, { title, nodeDesc, at: chinaTimeText(Date.now()), ...more });
 }
 
-/** A JSON array text of addresses (the check-in photo, the progress media); null when it is none. */
-function addressList(v: unknown): string[] | null {
-  if (typeof v !== 'string') return null;
-  try {
-    const list: unknown = JSON.parse(v);
-    return Array.isArray(list) && list.every((u) => typeof u === 'string' && /^https?:\/\//.test(u)) ? (list as string[]) : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Tells the app's browser web view the page's address: a sandboxed frame's address cannot be read

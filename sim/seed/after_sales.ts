@@ -305,7 +305,7 @@ function punish(id: string, orderID: string | null, status: number, statusText: 
   };
 }
 
-function seedPunishSheets(now: Date): PunishRecord[] {
+export function seedPunishSheets(now: Date): PunishRecord[] {
   const on = afterSalesOrders(now).punishments;
   const item = (key: number, keyText: string, values: string, status: number, more: Json = {}) => ({
     key,

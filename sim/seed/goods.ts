@@ -117,7 +117,7 @@ export const goodsSeed = defineSeed(
     completionCodes: { [`S${GOODS.marketplace}`]: '1357' },
     completionCodeAsked: [],
     orderTeamMembers: {
-      // The operator's order (150 to split, by the provider): two members, shares editable.
+      // The operator's order, split by the provider: two members, shares editable, not all of the income given out yet.
       [`S${SCENARIO.operator}`]: {
         isCanSplitAmount: 1,
         array: [

@@ -6,6 +6,7 @@
 import { chinaTimeText } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, technician } from './accounts';
+import { seedPunishSheets } from './after_sales';
 import { FIRST_ORDER_ID, seedOrders } from './orders';
 import { SCENARIO } from './scenario_orders';
 
@@ -61,7 +62,9 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
   const inState = (code: string) => orders.filter((o) => o.serviceStatus === code);
   const accepted = inState('yi_yan_shou')[0]!;
   const finished = inState('finished');
-  const overAppointed = inState('dai_yu_yue')[1]!;
+  const overAppointed = inState('dai_yu_yue').find((o) => o.isOverTime === 1)!;
+  const fined = seedPunishSheets(new Date(now))[0]!;
+  const finedOrder = orders.find((o) => o.orderID === fined.detail.orderId)!;
   const toConfirm = orders.find((o) => o.orderID === SCENARIO.toConfirm)!;
   const first = orders.find((o) => o.orderID === FIRST_ORDER_ID)!;
   let seq = 1;
@@ -151,9 +154,9 @@ export function seedLetters(masterID: string, now: number, fileUrl: SeedContext[
     }),
     letter(LETTER_CLASS_IDS.error, 60 * 24 * 4, {
       title: '处罚通知',
-      content: '订单FW202412200021因超时未上门被处罚，可在处罚单中申诉。',
+      content: `订单${finedOrder.orderNo}因${String(fined.detail.reasonName)}被处罚，可在处罚单中申诉。`,
       redirectCode: 'punish.order.detail',
-      paramJson: JSON.stringify({ Id: '1980000000000000001' }),
+      paramJson: JSON.stringify({ Id: fined.detail.id }),
       read: false,
       sceneCode: 'punish.create',
     }),

@@ -6,6 +6,7 @@
  */
 import { defineSeed } from '../seed_part';
 import { PLATFORM_ORGANIZATION_ID, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { simTime } from './order_record';
 import { SCENARIO } from './scenario_orders';
 
 type Json = Record<string, unknown>;
@@ -92,7 +93,8 @@ const captain = (masterId: string, name: string, marginAmount: number | null, qr
   invitationQrCode: qr,
 });
 
-const helper = (id: string, masterID: string, name: string, phone: string, isHeader: number, isDel: number, remark: string | null, realAmount: number | null): Json => ({
+/** A helper of an order, added the morning after the order was placed. */
+const helper = (now: Date, id: string, masterID: string, name: string, phone: string, isHeader: number, isDel: number, remark: string | null, realAmount: number | null): Json => ({
   orderSplitID: id,
   orderSplitIDText: id,
   masterID,
@@ -102,14 +104,14 @@ const helper = (id: string, masterID: string, name: string, phone: string, isHea
   isHeader,
   isLeader: isHeader,
   remark,
-  createTime: '2025-05-01 09:00:00',
+  createTime: simTime(now, -1, 9),
   realAmount,
   teamID: PLATFORM_TEAM_ID,
   teamName: '张建国的团队',
   isDel,
 });
 
-export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
+export const teamsSeed = defineSeed('teams', ({ fileUrl, now }): TeamsSeed => ({
   teams: {
     [PLATFORM_TEAM_ID]: {
       teamId: PLATFORM_TEAM_ID,
@@ -158,7 +160,7 @@ export const teamsSeed = defineSeed('teams', ({ fileUrl }): TeamsSeed => ({
   orderHelpers: {
     [`S${SCENARIO.toAppoint}`]: {
       flags: { isHeader: 1, isLeader: 1, isAdd: 1, isEdit: 1, isShowAmount: 1, isCanSplitAmount: 0 },
-      array: [helper('OS4001', technician.masterID, '张建国', technician.phone, 1, 0, '主安装', 100), helper('OS4002', '1660000000000000301', '王小明', '13700137001', 0, 1, null, 0)],
+      array: [helper(now, 'OS4001', technician.masterID, '张建国', technician.phone, 1, 0, '主安装', 100), helper(now, 'OS4002', '1660000000000000301', '王小明', '13700137001', 0, 1, null, 0)],
     },
   },
   teamMemberOffers: {

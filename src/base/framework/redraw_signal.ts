@@ -1,6 +1,7 @@
 /**
  * A redraw of one small part of a page: a logic holds a `RedrawSignal` for what changes often by
- * itself (a count-down's label), calls `notify()` instead of `update()`, and only the views that
+ * itself (a count-down's label), or a small controller of its own (a dialog's, a grid's) extends
+ * one; it calls `notify()` instead of `update()`, and only the views that
  * subscribe to it (`useSyncExternalStore(signal.subscribe, signal.getVersion)`) draw again; the rest
  * of the page stays as it was drawn.
  */

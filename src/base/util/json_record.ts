@@ -380,6 +380,11 @@ export function defineRecord<F extends Fields>(
   return def;
 }
 
+/** A page of a list as the list endpoints answer it: the total and the page's rows. */
+export function pageOf<F extends Fields>(row: RecordDef<F>) {
+  return defineRecord(`${row.recordName}Page`, { total: f.int(), array: f.list(f.record(row)) });
+}
+
 /** The text of an error, as failure callbacks hand it on. */
 export function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;

@@ -127,13 +127,21 @@ describe('the camera choice of a library pick', () => {
 });
 
 describe('the app\'s own source sheet', () => {
+  let rtl: typeof import('@testing-library/react');
+  let hooks: typeof import('@/app/device_hooks');
+  beforeAll(async () => {
+    // The sheet's code too, in the file's fresh module graph: each test then waits for the sheet
+    // alone, not for that code to load on a busy machine.
+    [rtl, hooks] = await Promise.all([import('@testing-library/react'), import('@/app/device_hooks'), import('@/widget/dialog/action_sheet')]);
+  });
+
   it.each<[string, string, 'cancelled' | 'picked']>([
     ['"我的相册" opens the library', 'action-sheet-library', 'picked'],
     ['"取消" picks nothing', 'action-sheet-cancel', 'cancelled'],
   ])('%s', async (_case, testId, status) => {
-    const { fireEvent, screen } = await import('@testing-library/react');
+    const { fireEvent, screen } = rtl;
+    const { deviceHooks } = hooks;
     Camera.pickImages.mockResolvedValue({ photos: [galleryPhoto(7)] });
-    const { deviceHooks } = await import('@/app/device_hooks');
     const answer = create({ chooseSource: deviceHooks.chooseSource }).pickImages({ maxCount: 9, preselected: [], withCameraCell: true });
     expect((await screen.findByTestId('action-sheet-camera')).textContent).toBe('拍照片');
     expect(screen.getByTestId('action-sheet-library').textContent).toBe('我的相册');

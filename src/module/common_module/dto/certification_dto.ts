@@ -1,10 +1,11 @@
 import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
 
-/** The real-name verification block of the profile. */
-export const CertificationDTO = defineRecord('CertificationDTO', {
+/** The identity a real-name verification holds, as the profile's block and "/User/GetVerify" both answer it. */
+export const IDENTITY_FIELDS = {
   /** The identity-document type (1: second-generation resident identity card); 0 or null when none. */
   identityType: f.int(),
   name: f.text(),
+  /** 0 male, any other value female. */
   sex: f.int(),
   birthday: f.text(),
   idCardNo: f.text(),
@@ -19,6 +20,11 @@ export const CertificationDTO = defineRecord('CertificationDTO', {
   /** A marker text, not a flag. */
   isFaceVerified: f.text(),
   faceVerifiedImages: f.text(),
+};
+
+/** The real-name verification block of the profile. */
+export const CertificationDTO = defineRecord('CertificationDTO', {
+  ...IDENTITY_FIELDS,
   /** "yyyy-MM-dd…" */
   issuanceDate: f.text(),
   invalidDate: f.text(),

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One issue report of an order (`orderHangup`: the report hangs the order up). */
 export const ProblemFeedbackDto = defineRecord('ProblemFeedbackDto', {
@@ -15,8 +15,5 @@ export const ProblemFeedbackDto = defineRecord('ProblemFeedbackDto', {
 export type ProblemFeedbackDto = RecordOf<typeof ProblemFeedbackDto.fields>;
 
 /** A page of issue reports of one order. */
-export const ProblemFeedbackData = defineRecord('ProblemFeedbackData', {
-  total: f.int(),
-  array: f.list(f.record(ProblemFeedbackDto)),
-});
+export const ProblemFeedbackData = pageOf(ProblemFeedbackDto);
 export type ProblemFeedbackData = RecordOf<typeof ProblemFeedbackData.fields>;

@@ -3,6 +3,7 @@
  * the back end whether it is registered, optionally make the user solve the picture captcha,
  * send the code, then count down before another code can be asked for.
  */
+import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { logger } from '@/base/util/logger';
 import { Api } from '@/config/api';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
@@ -84,7 +85,7 @@ export function getCaptchaUrl(captchaId: string, now: number = Date.now()): stri
   return `${Api.base_url}/passport/Captcha/image/${captchaId}?t=${lastCaptchaTime}`;
 }
 
-export class SmsCodeInputController {
+export class SmsCodeInputController extends RedrawSignal {
   /** The running count-down, whose label redraws on its own; null while armed. */
   countdown: Countdown | null = null;
   private readonly repository = new HackRepository();
@@ -93,8 +94,6 @@ export class SmsCodeInputController {
   /** The label without a count-down. */
   private rest: string;
   private disposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly config: () => SmsCodeInputConfig,
@@ -103,6 +102,7 @@ export class SmsCodeInputController {
     /** The screen's words for the seconds still to wait. */
     private readonly resendLabel: ResendLabel = defaultResendLabel,
   ) {
+    super();
     const phone = PhoneRegexUtil.deletePhoneSpace(config().phone);
     this.pendingUntil = smsCountdowns.endsAt(countdownKey(config().templateNo, phone));
     // A count-down label with no count-down behind it would never move again.
@@ -133,15 +133,8 @@ export class SmsCodeInputController {
   dispose(): void {
     this.disposed = true;
     this.countdown?.stop();
-    this.listeners.clear();
+    this.clear();
   }
-
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-
-  getVersion = (): number => this.version;
 
   /** The tap on the send label. */
   async onSendSms(): Promise<void> {
@@ -214,7 +207,7 @@ export class SmsCodeInputController {
         this.syncToLogic();
         if (this.armed !== armed) {
           armed = this.armed;
-          this.emit();
+          this.notify();
         }
       },
       onEnd: () => {
@@ -222,10 +215,10 @@ export class SmsCodeInputController {
         this.countdown = null;
         if (this.disposed) return;
         this.syncToLogic();
-        this.emit();
+        this.notify();
       },
     });
-    this.emit();
+    this.notify();
   }
 
   /** Hands the label to whoever keeps it (the login screen, so that an input it creates anew starts from it). */
@@ -235,10 +228,5 @@ export class SmsCodeInputController {
     } catch (e) {
       logger.log('SMS label mirror failed', String(e));
     }
-  }
-
-  private emit(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 }

@@ -7,6 +7,7 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { platform } from '@/platform';
 import type { CompressedMedia } from '@/platform/media_compress/media_compress';
 import type { PickedMedia } from '@/platform/media_picker/media_picker';
@@ -19,16 +20,16 @@ interface Entry {
   gone: boolean;
 }
 
-export class PickedThumbnails {
+export class PickedThumbnails extends RedrawSignal {
   private readonly entries = new Map<string, Entry>();
 
-  constructor(private readonly withVideos = false) {}
+  constructor(private readonly withVideos = false) {
+    super();
+  }
 
   private drawn(file: PickedMedia): boolean {
     return file.kind === 'photo' || (this.withVideos && file.kind === 'video');
   }
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   /** Makes the thumbnails of newly shown photos and discards those of photos no longer shown. */
   show(files: readonly PickedMedia[]): void {
@@ -48,7 +49,7 @@ export class PickedThumbnails {
           entry.media = media;
           // The photo left the grid while its thumbnail was being drawn.
           if (entry.gone) this.release(entry);
-          else if (media) this.changed();
+          else if (media) this.notify();
         });
     }
   }
@@ -63,23 +64,11 @@ export class PickedThumbnails {
     this.entries.clear();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
   private release(entry: Entry): void {
     entry.gone = true;
     const media = entry.media;
     entry.media = null;
     if (media) void platform().mediaCompress.discard(media);
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of this.listeners) l();
   }
 }
 

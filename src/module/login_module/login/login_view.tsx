@@ -4,11 +4,11 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { AppColors, appTitle, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { PhoneExistMode, SmsCodeInput } from '@/module/common_module/sms_code_input/sms_code_input';
 import { NormalButton } from '@/widget/button/normal_button';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 
+import { ClearMark, EyeMark, fieldRow, fieldText, maskedClipboardGuard } from '../register/auth_form_parts';
 import { LoginPageLogic, SMS_CODE_LENGTH } from './login_logic';
 import { LoginTextField } from './login_text_field';
 
@@ -17,25 +17,6 @@ const PASSWORD_MAX_LENGTH = 20;
 function image(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
-
-const fieldRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: dp(48),
-  borderBottom: `1px solid ${AppColors.divider}`,
-};
-
-const fieldText: CSSProperties = { fontSize: FontSize.title, color: AppColors.textPrimary, height: dp(46) };
-
-const iconTap: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  padding: dp(8),
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 const link: CSSProperties = { color: AppColors.blue, cursor: 'pointer' };
 
@@ -71,7 +52,7 @@ export default function LoginPage() {
     >
       <div style={{ flex: 1, padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: dp(24) }}>
-          <img src={image('images/app_globel/vem_logo.svg')} alt="" style={{ width: dp(72), height: dp(72) }} />
+          <img src={image('images/app_globel/vem_logo.png')} alt="" style={{ width: dp(72), height: dp(72) }} />
           <div style={{ marginTop: dp(12), fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary }}>{appTitle}</div>
           <div style={{ marginTop: dp(6), fontSize: FontSize.body, color: AppColors.textGrey }}>让服务创造价值</div>
         </div>
@@ -89,9 +70,7 @@ export default function LoginPage() {
             style={fieldText}
           />
           {v.phone !== '' && (
-            <button className={hitAreaClass} type="button" aria-label="清除" data-testid="login-phone-clean" style={iconTap} onClick={() => logic.cleanPhone()}>
-              <NewIconFont name={NewIconNames.icon_shibai} size={16} color={AppColors.hint} />
-            </button>
+            <ClearMark testId="login-phone-clean" onClick={() => logic.cleanPhone()} size={16} color={AppColors.hint} />
           )}
         </div>
 
@@ -122,20 +101,10 @@ export default function LoginPage() {
               onValue={fields.on.password}
               formatters={fields.formatsOf('password')}
               focusHandle={s.passwordFocus}
-              onCopy={s.passwordHidden ? (e) => e.preventDefault() : undefined}
-              onCut={s.passwordHidden ? (e) => e.preventDefault() : undefined}
+              {...maskedClipboardGuard(s.passwordHidden)}
               style={fieldText}
             />
-            <button
-              type="button"
-              aria-label={s.passwordHidden ? '显示密码' : '隐藏密码'}
-              className={hitAreaClass}
-              data-testid="login-password-eye"
-              style={iconTap}
-              onClick={() => logic.isShowPwd()}
-            >
-              <NewIconFont name={s.passwordHidden ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={18} color={AppColors.textGrey} />
-            </button>
+            <EyeMark masked={s.passwordHidden} testId="login-password-eye" onClick={() => logic.isShowPwd()} size={18} color={AppColors.textGrey} />
           </div>
         )}
 
@@ -186,7 +155,7 @@ export default function LoginPage() {
               <img
                 role="button"
                 data-testid="login-wechat"
-                src={image('images/login_module/wechat_icon.svg')}
+                src={image('images/login_module/wechat_icon.png')}
                 alt="微信登录"
                 onClick={() => logic.wechatLogin()}
                 style={{ width: dp(44), height: dp(44), marginTop: dp(12), marginBottom: dp(20), cursor: 'pointer' }}

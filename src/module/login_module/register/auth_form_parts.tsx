@@ -1,4 +1,4 @@
-/** The pieces the registration, phone-binding and password screens share: field rows, eye and clear marks. */
+/** The pieces the login, registration, phone-binding and password screens share: field rows, eye and clear marks. */
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
@@ -27,18 +27,24 @@ const iconTap: CSSProperties = {
   cursor: 'pointer',
 };
 
-export function ClearMark({ onClick, testId }: { onClick: () => void; testId: string }) {
+/** The marks' drawn size and colour; the login screen draws its own smaller. */
+interface MarkLook {
+  size?: number;
+  color?: string;
+}
+
+export function ClearMark({ onClick, testId, size = 18, color = AppColors.iconGrey }: { onClick: () => void; testId: string } & MarkLook) {
   return (
     <button className={hitAreaClass} type="button" aria-label="清除" data-testid={testId} style={iconTap} onClick={onClick}>
-      <NewIconFont name={NewIconNames.icon_shibai} size={18} color={AppColors.iconGrey} />
+      <NewIconFont name={NewIconNames.icon_shibai} size={size} color={color} />
     </button>
   );
 }
 
-export function EyeMark({ masked, onClick, testId }: { masked: boolean; onClick: () => void; testId: string }) {
+export function EyeMark({ masked, onClick, testId, size = 20, color = AppColors.iconGrey }: { masked: boolean; onClick: () => void; testId: string } & MarkLook) {
   return (
     <button className={hitAreaClass} type="button" aria-label={masked ? '显示密码' : '隐藏密码'} data-testid={testId} style={iconTap} onClick={onClick}>
-      <NewIconFont name={masked ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={20} color={AppColors.iconGrey} />
+      <NewIconFont name={masked ? NewIconNames.icon_xianshi : NewIconNames.icon_yincang} size={size} color={color} />
     </button>
   );
 }

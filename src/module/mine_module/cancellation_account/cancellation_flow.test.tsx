@@ -144,7 +144,8 @@ describe('the reasons and the SMS verification', () => {
       problems: [{ problemType: '使用问题', description: 'APP不好用' }],
     });
     await waitFor(() => expect(screen.queryByTestId('cancellation-verify')).toBeNull());
-    // Back is refused on the result.
+    // Back is refused on the result, once it is drawn (its page is on top before its code arrived).
+    await screen.findByText('账号注销成功');
     act(() => navigator.back());
     expect(navigator.top?.page.name).toBe('CancallationAccountSuccessfulPage');
   });

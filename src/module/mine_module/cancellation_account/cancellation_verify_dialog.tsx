@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { navigator } from '@/base/framework/navigator';
+import { RedrawSignal } from '@/base/framework/redraw_signal';
 import { ask } from '@/base/httpmodule/answer';
 import { dp } from '@/base/theme/adapt';
 import { CancellationColors } from '@/base/theme/cancellation_colors';
@@ -39,12 +40,10 @@ export function resendLabel(secondsLeft: number): string {
 }
 
 /** The dialog's state: the code, the resend count-down and the two requests. */
-export class CancellationVerifyController {
+export class CancellationVerifyController extends RedrawSignal {
   code = '';
   /** The running resend count-down; its label redraws on its own. */
   countdown: Countdown | null = null;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
   private disposed = false;
   private readonly hack = new HackRepository();
   private readonly repository = new CancelLationRepository();
@@ -55,7 +54,9 @@ export class CancellationVerifyController {
   constructor(
     private readonly problems: CancellationProblem[],
     private readonly close: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   get label(): string {
     return resendLabel(this.countdown?.secondsLeft ?? 0);
@@ -70,24 +71,12 @@ export class CancellationVerifyController {
     return phoneTail(this.phone);
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-
-  getVersion = (): number => this.version;
-
-  private emit(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
-
   /** Sends a code while the label is ready; nothing without a phone. */
   async getSmsCode(): Promise<void> {
     if (this.countdown !== null || this.label !== RESEND_LABEL || !this.phone || this.disposed) return;
     const phone = this.phone;
     const sent = await askUnderLoading<unknown>((ok, fail) => this.hack.sendSms(phone, ok, fail, DELETION_SMS_TEMPLATE), { status: LOADING_TEXT });
-    if (!sent.ok) return this.emit();
+    if (!sent.ok) return this.notify();
     if (this.disposed) return;
     const key = countdownKey(DELETION_SMS_TEMPLATE, phone);
     smsCountdowns.start(key);
@@ -104,16 +93,16 @@ export class CancellationVerifyController {
             until,
             onEnd: () => {
               this.countdown = null;
-              if (!this.disposed) this.emit();
+              if (!this.disposed) this.notify();
             },
           });
-    this.emit();
+    this.notify();
   }
 
   /** Each change of the code; six digits send the deletion. */
   onCodeChanged(text: string): void {
     this.code = formatTextChange(this.codeFormats, this.code, text);
-    this.emit();
+    this.notify();
     if (this.code.length === CODE_LENGTH) void this.submit();
   }
 

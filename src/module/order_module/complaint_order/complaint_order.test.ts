@@ -5,7 +5,7 @@ import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { COMPLAINT_IDS } from '../../../../sim/seed/after_sales';
-import { signedInApp, simForTests } from '../../../../test/harness';
+import { signedInApp, simForTests, trackRequests } from '../../../../test/harness';
 import { getDescOfStatus, getRecordTitle } from './complaint_order_detail/complaint_detail_rules';
 import { ComplaintOrderDetailLogic } from './complaint_order_detail/complaint_order_detail_logic';
 import { ComplaintOrderListLogic } from './complaint_order_list/complaint_order_list_logic';
@@ -90,9 +90,13 @@ describe('the complaint detail', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'Date'], now: (deadline - 11) * 1000 + 600 });
     const complaint = ctx.sim.state.data.complaints.find((c) => c.info.id === COMPLAINT_IDS.evidence)!;
     complaint.info.dealTimeDown = String(deadline);
+    const requests = trackRequests();
     const logic = new ComplaintOrderDetailLogic();
     logic.init({ complaintID: COMPLAINT_IDS.evidence });
-    await vi.waitFor(() => expect(logic.detail.loadState).toBe(LoadState.State_Success));
+    // Waiting for the answer moves no fake clock (vi.waitFor would), so the seconds left are read
+    // at the time the test set.
+    await requests.answered();
+    expect(logic.detail.loadState).toBe(LoadState.State_Success);
     expect(logic.countDownText).toBe('');
     vi.advanceTimersByTime(1000);
     expect(logic.countDownText).toBe('00时00分09秒');

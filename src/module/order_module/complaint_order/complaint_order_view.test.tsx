@@ -48,7 +48,8 @@ describe('the complaint detail\'s count-down', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'Date'], now: deadline * 1000 - aheadMs });
     ctx.sim.state.data.complaints.find((c) => c.info.id === COMPLAINT_IDS.evidence)!.info.dealTimeDown = String(deadline);
     act(() => void navigator.push(ComplaintOrderDetailPage, { complaintID: COMPLAINT_IDS.evidence }));
-    await vi.waitFor(() => screen.getByTestId('complaint-chances'));
+    // findBy waits on the page's changes without moving the fake clock (vi.waitFor would).
+    await screen.findByTestId('complaint-chances');
     expect(screen.queryByTestId('complaint-count-down')).toBeNull();
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('complaint-count-down').textContent).toBe(`双方举证剩余时间：${first}`);

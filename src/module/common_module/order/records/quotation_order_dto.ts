@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 import { OrderAuditShowDTO } from '@/module/common_module/order/records/order_audit_show_dto';
 
 /**
@@ -79,8 +79,5 @@ export const QuotationOrderDTO = defineRecord('QuotationOrderDTO', {
 export type QuotationOrderDTO = RecordOf<typeof QuotationOrderDTO.fields>;
 
 /** A page of "/Home/GetPushOrderList": the rows and the number of rows of that status on the server. */
-export const QuotationOrderPageInfo = defineRecord('QuotationOrderPageInfo', {
-  total: f.int(),
-  array: f.list(f.record(QuotationOrderDTO)),
-});
+export const QuotationOrderPageInfo = pageOf(QuotationOrderDTO);
 export type QuotationOrderPageInfo = RecordOf<typeof QuotationOrderPageInfo.fields>;

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One in-app letter of the notification service. */
 export const LetterListDto = defineRecord('LetterListDto', {
@@ -17,8 +17,5 @@ export const LetterListDto = defineRecord('LetterListDto', {
 export type LetterListDto = RecordOf<typeof LetterListDto.fields>;
 
 /** One page of a category's letters; `array` stays null when the answer has none. */
-export const PageInfo = defineRecord('PageInfo', {
-  total: f.int(),
-  array: f.list(f.record(LetterListDto)),
-});
+export const PageInfo = pageOf(LetterListDto);
 export type PageInfo = RecordOf<typeof PageInfo.fields>;

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One platform notice; the message tab shows those with `isBanner` 1 as banners. */
 export const NoticeDto = defineRecord('NoticeDto', {
@@ -28,8 +28,5 @@ export const NoticeDto = defineRecord('NoticeDto', {
 export type NoticeDto = RecordOf<typeof NoticeDto.fields>;
 
 /** A page of "/Notice/List". */
-export const NoticePageInfoDto = defineRecord('NoticePageInfoDto', {
-  total: f.int(),
-  array: f.list(f.record(NoticeDto)),
-});
+export const NoticePageInfoDto = pageOf(NoticeDto);
 export type NoticePageInfoDto = RecordOf<typeof NoticePageInfoDto.fields>;

@@ -5,8 +5,8 @@ import { ContractColors } from '@/base/theme/contract_colors';
 import { AppColors, FontSize, selectableTextClass } from '@/base/theme/theme';
 import { sanitizeServerHtml } from '@/base/util/safe_html';
 import { IconFont, IconNames } from '@/iconfont/icon_font';
-import { IconFont as NewIconFont, IconNames as NewIconNames } from '@/iconfont/new_icon/icon_font';
 import { NO_PRICES, PriceLoading, ReferencePriceTable } from '@/module/mine_module/master_recruitment_detail/reference_price/reference_price_table';
+import { CheckMark } from '@/widget/check_mark/check_mark';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 
@@ -99,7 +99,7 @@ export function SkillsStep({ logic }: StepProps) {
                   <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: dp(8) }}>
                     <b style={{ fontSize: FontSize.body, color: AppColors.textPrimary }}>{type.nodeName ?? ''}</b>
                     <button type="button" data-testid="skill-all" aria-pressed={type.isAllChecked === true} onClick={() => logic.setServiceCommodityCategoryAllCheck(type)} style={{ display: 'flex', alignItems: 'center', gap: dp(4), border: 'none', background: 'none', minHeight: dp(44), fontSize: FontSize.note, color: AppColors.textSecondary }}>
-                      {type.isAllChecked === true ? <NewIconFont name={NewIconNames.icon_a_bianzu_53} size={14} color={AppColors.blue} /> : <IconFont name={IconNames.notselected} size={14} />}
+                      <CheckMark checked={type.isAllChecked === true} size={14} />
                       全选
                     </button>
                   </div>

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One change of the credit score. */
 export const CreditScoreRecordResultDTO = defineRecord('CreditScoreRecordResultDTO', {
@@ -19,10 +19,7 @@ export const CreditScoreRecordResultDTO = defineRecord('CreditScoreRecordResultD
 export type CreditScoreRecordResultDTO = RecordOf<typeof CreditScoreRecordResultDTO.fields>;
 
 /** A page of credit changes of one month. */
-export const PageInfo = defineRecord('CreditScoreRecordPageInfo', {
-  total: f.int(),
-  array: f.list(f.record(CreditScoreRecordResultDTO)),
-});
+export const PageInfo = pageOf(CreditScoreRecordResultDTO);
 export type PageInfo = RecordOf<typeof PageInfo.fields>;
 
 /** One day's changes, built by the screen. */

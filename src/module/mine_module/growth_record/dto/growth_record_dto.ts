@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One change of the growth value. */
 export const UserGradeChangeListResponse = defineRecord('UserGradeChangeListResponse', {
@@ -15,8 +15,5 @@ export const UserGradeChangeListResponse = defineRecord('UserGradeChangeListResp
 });
 export type UserGradeChangeListResponse = RecordOf<typeof UserGradeChangeListResponse.fields>;
 
-export const GrowthRecordDto = defineRecord('GrowthRecordDto', {
-  total: f.int(),
-  array: f.list(f.record(UserGradeChangeListResponse)),
-});
+export const GrowthRecordDto = pageOf(UserGradeChangeListResponse);
 export type GrowthRecordDto = RecordOf<typeof GrowthRecordDto.fields>;

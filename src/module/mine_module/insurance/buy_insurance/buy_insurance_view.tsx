@@ -5,12 +5,12 @@ import { dp } from '@/base/theme/adapt';
 import { CreditColors } from '@/base/theme/credit_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { SpHelper } from '@/base/util/sp_helper';
-import { IconFont as LegacyIconFont, IconNames as LegacyIconNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadView } from '@/kit/load';
 import type { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine_module/insurance/dto/match_member_response';
 import { NumberFotmatUtil } from '@/util/number_format_util/number_format_util';
 import { NormalButton } from '@/widget/button/normal_button';
+import { CheckMark } from '@/widget/check_mark/check_mark';
 import { LoadState } from '@/widget/load_state/load_state_layout';
 import { NoDataView } from '@/widget/no_data/no_data_view';
 import { PageFrame } from '@/widget/page_frame/page_frame';
@@ -68,7 +68,7 @@ function MemberRow({ member, onTap }: { member: MatchMemberResponse; onTap: () =
         {isSelf ? <span style={{ marginLeft: dp(6), fontSize: FontSize.tag, color: AppColors.textGrey, border: `1px solid ${AppColors.textGrey}`, borderRadius: dp(2), padding: `0 ${dp(3)}` }}>本人</span> : null}
         <div style={{ marginTop: dp(4), fontSize: FontSize.caption, color: AppColors.textGrey }}>{member.phone ?? ''}</div>
       </div>
-      {member.isChecked ? <IconFont name={IconNames.icon_a_bianzu_53} size={20} /> : <LegacyIconFont name={LegacyIconNames.notselected} size={20} />}
+      <CheckMark checked={member.isChecked} />
     </div>
   );
 }

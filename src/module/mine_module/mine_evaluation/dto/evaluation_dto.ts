@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One row of the evaluation list. */
 export const EvaluationListDto = defineRecord('EvaluationListDto', {
@@ -14,10 +14,7 @@ export const EvaluationListDto = defineRecord('EvaluationListDto', {
 });
 export type EvaluationListDto = RecordOf<typeof EvaluationListDto.fields>;
 
-export const PageInfo = defineRecord('EvaluationPageInfo', {
-  total: f.int(),
-  array: f.list(f.record(EvaluationListDto)),
-});
+export const PageInfo = pageOf(EvaluationListDto);
 export type PageInfo = RecordOf<typeof PageInfo.fields>;
 
 /** One party's evaluation of an order. */

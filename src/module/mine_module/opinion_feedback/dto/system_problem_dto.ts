@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** The answer of a submitted feedback. */
 export const FeedBackResultDto = defineRecord('FeedBackResultDto', {
@@ -40,7 +40,4 @@ export const SystemProblemDto = defineRecord('SystemProblemDto', { ...common, pr
 export type SystemProblemDto = RecordOf<typeof SystemProblemDto.fields>;
 
 /** One page of the list. */
-export const PageInfo = defineRecord('PageInfo', {
-  total: f.int(),
-  array: f.list(f.record(SystemProblemListDto)),
-});
+export const PageInfo = pageOf(SystemProblemListDto);

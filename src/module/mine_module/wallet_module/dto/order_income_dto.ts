@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 import type { TransactionTypesDto } from './withdrawal_record_dto';
 
@@ -16,10 +16,7 @@ export const OrderIncomeDTO = defineRecord('OrderIncomeDTO', {
 });
 export type OrderIncomeDTO = RecordOf<typeof OrderIncomeDTO.fields>;
 
-export const IncomeDetailListDTO = defineRecord('IncomeDetailListDTO', {
-  total: f.int(),
-  array: f.list(f.record(OrderIncomeDTO)),
-});
+export const IncomeDetailListDTO = pageOf(OrderIncomeDTO);
 export type IncomeDetailListDTO = RecordOf<typeof IncomeDetailListDTO.fields>;
 
 /** The flow's status filter. */

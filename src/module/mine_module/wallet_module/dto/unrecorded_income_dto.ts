@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One order income the wallet has not recorded yet. */
 export const DetailDTO = defineRecord('DetailDTO', {
@@ -11,10 +11,7 @@ export const DetailDTO = defineRecord('DetailDTO', {
 });
 export type DetailDTO = RecordOf<typeof DetailDTO.fields>;
 
-export const DetailListDTO = defineRecord('DetailListDTO', {
-  total: f.int(),
-  array: f.list(f.record(DetailDTO)),
-});
+export const DetailListDTO = pageOf(DetailDTO);
 export type DetailListDTO = RecordOf<typeof DetailListDTO.fields>;
 
 /** A page of the unrecorded income with the total of all of it. */

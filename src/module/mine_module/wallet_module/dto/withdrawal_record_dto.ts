@@ -1,5 +1,5 @@
 import { AppColors } from '@/base/theme/theme';
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One choice of a list filter: the code sent ("" for none) and its text. */
 export interface TransactionTypesDto {
@@ -43,10 +43,7 @@ export const PayRecordInfo = defineRecord('PayRecordInfo', {
 export type PayRecordInfo = RecordOf<typeof PayRecordInfo.fields>;
 
 /** A page of withdrawals. */
-export const PayRecordPage = defineRecord('PageInfo', {
-  total: f.int(),
-  array: f.list(f.record(PayRecordInfo)),
-});
+export const PayRecordPage = pageOf(PayRecordInfo);
 export type PayRecordPage = RecordOf<typeof PayRecordPage.fields>;
 
 export const WithdrawalBaseInfo = defineRecord('WithdrawalBaseInfo', {

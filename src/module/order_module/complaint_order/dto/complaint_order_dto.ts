@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One complaint of the list. */
 export const ComplaintOrderDto = defineRecord('ComplaintOrderDto', {
@@ -43,7 +43,4 @@ export const ComplaintOrderDto = defineRecord('ComplaintOrderDto', {
 });
 export type ComplaintOrderDto = RecordOf<typeof ComplaintOrderDto.fields>;
 
-export const ComplaintOrderPage = defineRecord('ComplaintOrderPage', {
-  total: f.int(),
-  array: f.list(f.record(ComplaintOrderDto)),
-});
+export const ComplaintOrderPage = pageOf(ComplaintOrderDto);

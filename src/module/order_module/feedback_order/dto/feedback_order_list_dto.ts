@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 import { listRowContactFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 
 /** One after-sales case of the list. */
@@ -27,7 +27,4 @@ export const FeedbackOrderListDto = defineRecord('FeedbackOrderListDto', {
 });
 export type FeedbackOrderListDto = RecordOf<typeof FeedbackOrderListDto.fields>;
 
-export const FeedbackOrderPage = defineRecord('FeedbackOrderPage', {
-  total: f.int(),
-  array: f.list(f.record(FeedbackOrderListDto)),
-});
+export const FeedbackOrderPage = pageOf(FeedbackOrderListDto);

@@ -31,7 +31,10 @@ type PreviewArgs = ArgsOf<typeof ImagePreviewPage>;
 async function opened(args: PreviewArgs) {
   render(<NavigatorHost />);
   act(() => void navigator.push(ImagePreviewPage, args));
-  return screen.findByTestId('image-preview-title', {}, { timeout: 10_000 });
+  // The pager shows once the page has taken its arguments; a page drawn after its code arrived
+  // outside act() draws once before that, with no title yet.
+  await screen.findByTestId('image-preview-pager');
+  return screen.getByTestId('image-preview-title');
 }
 
 describe('ImagePreviewPage', () => {

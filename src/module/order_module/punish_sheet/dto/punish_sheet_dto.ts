@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One penalty sheet of the list. */
 export const PunishSheetDto = defineRecord('PunishSheetDto', {
@@ -18,8 +18,5 @@ export const PunishSheetDto = defineRecord('PunishSheetDto', {
 export type PunishSheetDto = RecordOf<typeof PunishSheetDto.fields>;
 
 /** A page of the penalty sheets. */
-export const PunishSheetPage = defineRecord('PunishSheetPage', {
-  total: f.int(),
-  array: f.list(f.record(PunishSheetDto)),
-});
+export const PunishSheetPage = pageOf(PunishSheetDto);
 export type PunishSheetPage = RecordOf<typeof PunishSheetPage.fields>;

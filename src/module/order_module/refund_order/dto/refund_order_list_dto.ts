@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 import { listRowContactFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 
 /** One refund request of the refund list. */
@@ -43,7 +43,4 @@ export const RefundOrderListDto = defineRecord('RefundOrderListDto', {
 });
 export type RefundOrderListDto = RecordOf<typeof RefundOrderListDto.fields>;
 
-export const RefundOrderPage = defineRecord('RefundOrderPage', {
-  total: f.int(),
-  array: f.list(f.record(RefundOrderListDto)),
-});
+export const RefundOrderPage = pageOf(RefundOrderListDto);

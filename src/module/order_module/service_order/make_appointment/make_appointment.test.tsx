@@ -132,8 +132,11 @@ describe('the first appointment', () => {
 
   it('"预约异常" closes the appointment too once its report was accepted', async () => {
     const { result } = await opened({ orderID: SCENARIO.toAppoint, appointmentType: 0 });
+    const requests = trackRequests();
     await tap(await screen.findByTestId('appointment-exception', {}, { timeout: 10_000 }));
     await screen.findByText('预约异常', { selector: '[data-testid="app-bar-title"]' }, { timeout: 10_000 });
+    // The reasons come with their own answer, after the page: the picker holds them once it is in.
+    await act(() => requests.answered());
     await tap(await screen.findByTestId('exception-reason', {}, { timeout: 10_000 }));
     await pickRow('业主电话无人接听');
     await typeInto('exception-desc', '连续三次无人接听');
@@ -227,6 +230,9 @@ describe('a booking whose answer was lost', () => {
           ? { orderID: SCENARIO.pickUp, appointmentType: 1 as const }
           : { orderID: SCENARIO.accepted, appointmentType: 0 as const, feedBackID: FEEDBACK_IDS.agree, feedBackAppointTime: null };
     const { result } = await opened(args);
+    // The visitor counts come after the page, the order's own count chosen among them; the button
+    // weighs them only at the next tap, so they are awaited first.
+    if (write !== 'visit') await screen.findAllByTestId('appointment-people-option');
     if (write === 'first') await tap(await screen.findByTestId('appointment-all-confirmed', {}, { timeout: 10_000 }));
     await tap(document.querySelector(`[data-day="${day(1)}"]`)!);
     await tap(slot('14:00-16:00'));

@@ -340,6 +340,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
       const window = { appointDateStart: request.appointDateStart ?? '', appointDateEnd: request.appointDateEnd ?? '' };
       return orderShowsBooking(fresh, this.order, window);
     },
+    doneText: () => this.bookedText,
   });
 
   /** The visit of an after-sales case, the same way: the case read again shows the time booked. */
@@ -347,6 +348,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     send: (body) => ask((ok, fail) => this.repository.feedBackAppoint(body, ok, fail)),
     lookUp: async (body, read) =>
       caseShowsVisit((await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getFeedbackDetail(body.feedBackID, ok, fail)))).appointTimeText, this.feedBackAppointTime, body),
+    doneText: () => this.bookedText,
   });
 
   /** Sends the booking once; every choice stays after a failure. After a lost answer it looks first. */
@@ -355,9 +357,8 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
   private async appointmentOnce(): Promise<void> {
     const window = appointmentWindow(this.selectedDay, this.startTime, this.endTime);
     const reasonID = this.appointmentType === 1 ? (this.selectedReason.id ?? '') : '';
-    LoadingDialogHelper.show();
     if (this.feedBackID === '') {
-      const r = await this.booking.attempt(() =>
+      const done = await this.booking.run(() =>
         AppointmentRequestDto.create({
           masterID: SpHelper.getMasterId(),
           orderServiceID: this.order?.orderInfoDTO?.orderServiceID ?? null,
@@ -368,21 +369,18 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
           expectPeopleCount: this.peopleCountOptions.find((o) => o.isChecked)?.value ?? null,
         }),
       );
-      if (r.kind === 'sent' || r.kind === 'found') this._appointmentSuccess(r.kind === 'sent' ? r.value : this.bookedText);
-      else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+      if (done) this._appointmentSuccess(done.text);
     } else {
-      const r = await this.visit.attempt(() => ({
+      const done = await this.visit.run(() => ({
         feedBackID: this.feedBackID,
         ...window,
         appointType: this.appointmentType,
         appointReasonID: reasonID,
         appointDesc: this.appointmentType === 1 ? this.desc : '',
       }));
-      if (r.kind === 'sent' || r.kind === 'found') {
-        LoadingDialogHelper.dismiss();
-        LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : this.bookedText);
-        this.closePage('finished');
-      } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+      if (!done) return;
+      LoadingDialogHelper.showToast(done.text);
+      this.closePage('finished');
     }
   }
 

@@ -4,12 +4,12 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { OrderColors } from '@/base/theme/order_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
-import { IconFont as FirstSetIcon, IconNames as FirstSetNames } from '@/iconfont/icon_font';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
 import { LoadedPage } from '@/kit/load';
 import { OrganizationHelper } from '@/util/organization/organization_helper';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { NormalButton } from '@/widget/button/normal_button';
+import { CheckMark } from '@/widget/check_mark/check_mark';
 import { assetUrl } from '@/widget/image/asset_url';
 import { ReasonCard } from '@/widget/text_area/reason_card';
 import { WeekStrip } from '@/widget/week_strip/week_strip';
@@ -91,7 +91,7 @@ function ConfirmBlock({ logic, value }: Props) {
           <div style={{ height: 1, background: AppColors.divider, margin: `${dp(12)} 0` }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div role="button" data-testid="appointment-all-confirmed" data-confirmed={logic.isConfirmed ? 'true' : 'false'} onClick={() => logic.queren()} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: dp(6), minHeight: 44, cursor: 'pointer' }}>
-              {logic.isConfirmed ? <IconFont name={IconNames.icon_a_bianzu_53} size={18} color={AppColors.blue} /> : <FirstSetIcon name={FirstSetNames.notselected} size={18} />}
+              <CheckMark checked={logic.isConfirmed} size={18} />
               <span style={{ fontSize: FontSize.title, color: AppColors.textPrimary }}>已全部确认</span>
             </div>
             <CallButton logic={logic} value={value} />

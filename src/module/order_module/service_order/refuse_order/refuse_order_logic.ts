@@ -35,7 +35,9 @@ interface Refusal {
 /** Whether the order, read again, shows the refusal: it is closed, or the technician no longer has it. */
 export async function orderRefused(read: LookUpRead, repository: OrderDetailRepository, orderID: string): Promise<boolean> {
   const info = (await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)))).orderInfoDTO;
-  return info?.serviceStatus === ServiceStatus.dingDanGuanBi || info?.isTake !== 1;
+  // An order read without its record is no answer: read as "no longer taken", a refusal that never arrived would end as done.
+  if (!info) throw new Error('the order read again has no orderInfoDTO');
+  return info.serviceStatus === ServiceStatus.dingDanGuanBi || info.isTake !== 1;
 }
 
 export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
@@ -50,6 +52,7 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
   private readonly refusal = new UnsureWrite<Refusal, string | null>({
     send: (r) => ask((ok, fail) => this.repository.takeOrderSave(ok, fail, r.serviceId, r.refuseReason, r.rejectDesc)),
     lookUp: (_r, read) => orderRefused(read, this.orders, this.orderID),
+    doneText: REFUSED_TEXT,
   });
 
   constructor(
@@ -112,12 +115,9 @@ export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {
 
   /** After a lost answer the order is looked at first; the choice on the screen now is what is sent. */
   async refuseOrder(serviceId: string, refuseReason: string | null, rejectDesc?: string): Promise<void> {
-    LoadingDialogHelper.show();
-    const r = await this.refusal.attempt(() => ({ serviceId, refuseReason, rejectDesc }));
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : REFUSED_TEXT);
-      this.closePage('finished');
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    const done = await this.refusal.run(() => ({ serviceId, refuseReason, rejectDesc }));
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    this.closePage('finished');
   }
 }

@@ -78,17 +78,13 @@ export class ReportServiceProcessLogic extends Logic<typeof ReportServiceProcess
   /** Uploads the media side by side, then sends the report; a tap meanwhile joins it. */
   readonly onSubmit = submitOnce(this, async (live) => {
     if (!this.media.hasMedia) return;
-    const r = await this.report.attempt(async () => {
+    const done = await this.report.run(async () => {
       const upload = await live(this.media.upload());
-      if (!upload.complete) return null;
-      LoadingDialogHelper.show();
-      return upload.urls;
+      return upload.complete ? upload.urls : null;
     });
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : null);
-      this.closePage('finished');
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    this.closePage('finished');
   });
 
   addServiceProcess(imageUrls: readonly string[]): Promise<Answer<string | null>> {

@@ -1,13 +1,12 @@
 /** The form of an abnormal goods report: photos with their hint, the description, the submit bar. */
 import { dp } from '@/base/theme/adapt';
 import { AppColors } from '@/base/theme/theme';
-import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
 import { FormSubmitBar } from '@/widget/button/form_submit_bar';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 import { FreeTextArea } from '@/widget/text_area/free_text_area';
 
 import { ABNORMAL_DESC_MAX_LENGTH, type AbnormalGoodsLogic } from './abnormal_goods_logic';
-import { formCard, GreyHint, RequiredHeading } from './goods_form_parts';
+import { formCard, GoodsPhotoGrid, GreyHint, RequiredHeading } from './goods_form_parts';
 
 export interface AbnormalGoodsViewProps {
   logic: AbnormalGoodsLogic;
@@ -24,16 +23,7 @@ export function AbnormalGoodsView({ logic, title, photoHeading, photoHint }: Abn
         <div style={formCard}>
           <RequiredHeading>{photoHeading}</RequiredHeading>
           <GreyHint testId="abnormal-photo-hint">{photoHint}</GreyHint>
-          <UploadImageWidget
-            uploadImageList={photos.pickedImages}
-            maxCount={photos.maxImageCount}
-            minCount={1}
-            fileList={[]}
-            onUpload={photos.getUploadImage}
-            changeFile={() => logic.update()}
-            selectBeforeEvent={photos.selectBeforeEvent}
-            logic={photos.uploads}
-          />
+          <GoodsPhotoGrid photos={photos} onChange={() => logic.update()} />
           <div style={{ marginTop: dp(16), marginBottom: dp(10) }}>
             <RequiredHeading>异常说明</RequiredHeading>
           </div>

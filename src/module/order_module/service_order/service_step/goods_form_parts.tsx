@@ -1,9 +1,12 @@
-/** Pieces the goods and completion forms share: the white card, a required heading, the link to an abnormal report. */
+/** Pieces the goods and completion forms share: the white card, a required heading, the goods photos' grid, the link to an abnormal report. */
 import type { CSSProperties, ReactNode } from 'react';
 
 import { dp } from '@/base/theme/adapt';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont, IconNames } from '@/iconfont/new_icon/icon_font';
+import { UploadImageWidget } from '@/module/common_module/upload_image/upload_image_widget';
+
+import type { GoodsPhotoForm } from './goods_photo_form';
 
 export const formCard: CSSProperties = { margin: `${dp(12)} ${dp(12)} 0`, padding: dp(15), background: AppColors.white, borderRadius: dp(8) };
 
@@ -21,6 +24,22 @@ export function GreyHint({ children, testId }: { children: ReactNode; testId?: s
     <div data-testid={testId} style={{ fontSize: FontSize.caption, color: AppColors.textGrey, margin: `${dp(6)} 0 ${dp(12)}` }}>
       {children}
     </div>
+  );
+}
+
+/** The grid of a goods form's photos: at least one, at most the configured count; `onChange` redraws the form. */
+export function GoodsPhotoGrid({ photos, onChange }: { photos: GoodsPhotoForm; onChange: () => void }) {
+  return (
+    <UploadImageWidget
+      uploadImageList={photos.pickedImages}
+      maxCount={photos.maxImageCount}
+      minCount={1}
+      fileList={[]}
+      onUpload={photos.getUploadImage}
+      changeFile={onChange}
+      selectBeforeEvent={photos.selectBeforeEvent}
+      logic={photos.uploads}
+    />
   );
 }
 

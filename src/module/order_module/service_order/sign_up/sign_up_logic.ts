@@ -276,8 +276,7 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
 
   async masterSignUp(): Promise<void> {
     const info = this.info;
-    LoadingDialogHelper.show('加载中');
-    const r = await this.checkIn.attempt(
+    const done = await this.checkIn.run(
       (lost) =>
         lost ?? {
           orderServiceID: info?.orderServiceID ?? null,
@@ -288,11 +287,9 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
           signType: this.signUpType,
           inRange: this.isCustomerAddressHasLatLng() ? this.isSignInRange() : true,
         },
+      { status: '加载中' },
     );
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      if (!this.isClosed) this._masterSignUpSuccess();
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    if (done && !this.isClosed) this._masterSignUpSuccess();
   }
 
   private _masterSignUpSuccess(): void {

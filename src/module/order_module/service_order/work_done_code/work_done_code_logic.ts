@@ -211,13 +211,7 @@ export class WorkDoneCodeLogic extends Logic<typeof WorkDoneCodePage> {
 
   async finished(code: string): Promise<void> {
     const order = this.orderDetail;
-    LoadingDialogHelper.show();
-    const r = await this.completion.attempt(() => code);
-    if (r.kind !== 'sent' && r.kind !== 'found') {
-      if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
-      return;
-    }
-    LoadingDialogHelper.dismiss();
+    if (!(await this.completion.run(() => code))) return;
     this.closePage('finished');
     EventHelper.sendRefreshServiceOrderListEventBus(order);
     eventBus().fire(new ServiceOrderEvent('refresh'));

@@ -1,62 +1,42 @@
-import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
 import { submitOnce } from '@/kit/load/submit_once';
 import { UnsureWrite } from '@/kit/load/unsure_write';
-import { askPage, PagedListController } from '@/kit/paged_list';
 import type { OrderTeamMemberPageInfo } from '@/module/order_module/service_order/distribute_amount/dto/order_team_member_dto';
 import type { OrderDetailDto } from '@/module/order_module/service_order/order_detail/dto/order_detail_dto';
 import { type AddOrderMembersPage, OrderTeamMembersPage } from '@/pages';
-import { TelAndSmsUtil } from '@/util/url_launcher_util/tel_and_sms_util';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { handOn } from '../helpers_hand_on';
 import { OrderTeamMemberListRepository } from '../order_team_members/order_team_member_list_repository';
-import { TEAM_MEMBER_PAGE_SIZE, TeamListRepository } from './team_list_repository';
+import { TeamListRepository } from './team_list_repository';
 import type { TeamMemberDto } from './team_member_dto';
+import { TeamMemberPickerLogic } from './team_member_picker';
 
 /** Said when an invitation whose answer was lost turns out to have been made. */
 export const INVITED_TEXT = '邀请成功';
 
 /** "添加成员": tick team members and add them to the order; after a lost answer the helpers are looked at first. */
-export class AddOrderMembersLogic extends Logic<typeof AddOrderMembersPage> {
-  serviceId: string | null = '';
-  orderId: string | null = '';
+export class AddOrderMembersLogic extends TeamMemberPickerLogic<typeof AddOrderMembersPage> {
+  protected readonly isFilterOwn = 1;
   orderDetailDto: OrderDetailDto | null = null;
 
-  readonly list = new PagedListController<TeamMemberDto>({
-    owner: this,
-    pageSize: TEAM_MEMBER_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage<TeamMemberDto>((ok, fail) => this.repository.getTeamList(ok, fail, this.orderId, pageIndex, 1)),
-    onLoadMoreFailure: () => undefined,
-  });
-
   constructor(
-    private readonly repository: TeamListRepository = new TeamListRepository(),
+    repository: TeamListRepository = new TeamListRepository(),
     private readonly helpers: OrderTeamMemberListRepository = new OrderTeamMemberListRepository(),
   ) {
-    super();
+    super(repository);
   }
 
   override onInit(): void {
-    this.serviceId = this.arguments.serviceId;
-    this.orderId = this.arguments.orderId;
     this.orderDetailDto = this.arguments.orderDetailDto ?? null;
-    void this.list.init();
-  }
-
-  get canSubmit(): boolean {
-    return this.list.rows.some((r) => r.isChecked);
+    this.start(this.arguments);
   }
 
   onListItemClick(member: TeamMemberDto): void {
     if (member.isCanCheck !== true) return;
     member.isChecked = !member.isChecked;
     this.update();
-  }
-
-  makeCall(phone: string | null): void {
-    void TelAndSmsUtil.call(phone);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One rule article of the list; it opens by its `knowledge` code. */
 export const AgreementListDto = defineRecord('AgreementListDto', {
@@ -17,7 +17,4 @@ export const AgreementListDto = defineRecord('AgreementListDto', {
 export type AgreementListDto = RecordOf<typeof AgreementListDto.fields>;
 
 /** One page of rule articles. */
-export const PageInfo = defineRecord('PageInfo', {
-  total: f.int(),
-  array: f.list(f.record(AgreementListDto)),
-});
+export const PageInfo = pageOf(AgreementListDto);

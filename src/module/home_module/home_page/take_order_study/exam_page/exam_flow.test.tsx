@@ -44,9 +44,12 @@ describe('exam result', () => {
     const stored = ctx.sim.state.data.examPapers[0];
     stored.status = 'graded';
     stored.questions[1].answer = ['A', 'B'];
+    const requests = trackRequests();
     const logic = results();
     expect(logic.countDownText).toBe('5s');
-    await vi.waitFor(() => expect(logic.examPaperDTO?.examPass).toBe(true));
+    // The wait for the paper moves no fake clock (vi.waitFor would): the 5 s are counted by the test alone.
+    await requests.answered();
+    expect(logic.examPaperDTO?.examPass).toBe(true);
     const seconds: string[] = [];
     for (let i = 0; i < 4; i++) {
       tick();
@@ -175,6 +178,18 @@ describe('exam screen', () => {
     expect(navigator.top?.page).toBe(ResultPagePage);
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestStudyPlan', 'ResultPagePage']);
     expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(0);
+  });
+
+  it('a failed start toasts its text for 3 s and shows it in the error view, whose tap starts the paper', async () => {
+    ctx.sim.faults.add({ path: '/academy/exam/paper/generate', kind: 'envelope', code: '5001', message: '试卷生成失败' });
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    openExam();
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('试卷生成失败');
+    expect(toast.mock.calls).toEqual([['试卷生成失败', 3000]]);
+    act(() => error.click());
+    await waitFor(() => expect(screen.getAllByTestId('exam-main-button')[0].textContent).toBe('下一题(2/3)'));
+    expect(ctx.sim.requestsTo('/academy/exam/paper/generate')).toHaveLength(2);
   });
 
   it('the review of the wrong answers goes on and back with "上一题", and its last "退出" closes it', async () => {

@@ -1,5 +1,5 @@
 /** One row of "/Order/ServiceChangeList": an application with the order it concerns. Read strictly. */
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 import { FollowOrderContactDTO, OrderContactsInfoDTO, PlaceOrderContactDTO } from '@/module/common_module/order/dto/order_contacts_info_dto';
 import { customerWithRegionIdsFields, serviceChangeIdFields } from '@/module/order_module/after_sales_common/dto/record_parts';
 
@@ -54,8 +54,5 @@ export const IncreaseCostOrderListDto = defineRecord('IncreaseCostOrderListDto',
 export type IncreaseCostOrderListDto = RecordOf<typeof IncreaseCostOrderListDto.fields>;
 
 /** One page of the list. */
-export const IncreaseCostOrderPageInfo = defineRecord('PageInfo', {
-  total: f.int(),
-  array: f.list(f.record(IncreaseCostOrderListDto)),
-});
+export const IncreaseCostOrderPageInfo = pageOf(IncreaseCostOrderListDto);
 export type IncreaseCostOrderPageInfo = RecordOf<typeof IncreaseCostOrderPageInfo.fields>;

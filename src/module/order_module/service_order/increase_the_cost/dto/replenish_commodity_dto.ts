@@ -3,7 +3,7 @@
  * and their prices, and a page of the commodity list. The choice in a picker and the editors'
  * quantities are working fields: a commodity always arrives unticked.
  */
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One spec of a commodity with its prices. */
 export const Specs = defineRecord('Specs', {
@@ -47,10 +47,7 @@ export const ReplenishCommodityDTO = defineRecord('ReplenishCommodityDTO', {
 export type ReplenishCommodityDTO = RecordOf<typeof ReplenishCommodityDTO.fields>;
 
 /** One page of the replenish answer. */
-export const ReplenishPageInfo = defineRecord('PageInfo', {
-  total: f.int(),
-  array: f.list(f.record(ReplenishCommodityDTO)),
-});
+export const ReplenishPageInfo = pageOf(ReplenishCommodityDTO);
 export type ReplenishPageInfo = RecordOf<typeof ReplenishPageInfo.fields>;
 
 /** The first spec the commodity has chosen, if any. */

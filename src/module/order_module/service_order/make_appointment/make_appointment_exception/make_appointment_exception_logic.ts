@@ -166,8 +166,7 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
     if (!this.submitEnabled) return;
     const withNext = this.nextContactDate !== '' && this.nextContactTime !== '';
     const { start, end } = slotParts(this.nextContactTime);
-    LoadingDialogHelper.show();
-    const r = await this.report.attempt(() =>
+    const done = await this.report.run(() =>
       AppointmentErrorDTO.create({
         masterID: SpHelper.getMasterId(),
         orderServiceID: this.serviceId,
@@ -178,10 +177,8 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
         nextContactEndTime: withNext ? `${this.nextContactDate} ${end}` : null,
       }),
     );
-    if (r.kind === 'sent' || r.kind === 'found') {
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(r.kind === 'sent' ? r.value : null);
-      this.closePage('finished');
-    } else if (r.kind !== 'stopped') LoadingDialogHelper.dismissAndToast(r.message);
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    this.closePage('finished');
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/base/util/json_record';
+import { defineRecord, f, pageOf, type RecordOf } from '@/base/util/json_record';
 
 /** One order of a list page. */
 export const ServiceShowDTO = defineRecord('ServiceShowDTO', {
@@ -29,10 +29,7 @@ export const ServiceShowDTO = defineRecord('ServiceShowDTO', {
 export type ServiceShowDTO = RecordOf<typeof ServiceShowDTO.fields>;
 
 /** The rows of one page and the number of orders that match over all pages. */
-export const PageInfo = defineRecord('PageInfo', {
-  total: f.int(),
-  array: f.list(f.record(ServiceShowDTO)),
-});
+export const PageInfo = pageOf(ServiceShowDTO);
 export type PageInfo = RecordOf<typeof PageInfo.fields>;
 
 /** The answer of the order list: a page and a notice about the whole list. */
