@@ -234,6 +234,7 @@ describe('run: the indicator and the ending are the write\'s', () => {
     ['a refusal toasts its text', [refused], true, ['订单不可提现或已提现']],
     ['a loss toasts that the result is unknown and the next tap checks first', [lost], true, [LOST_TEXT]],
     ['a loss with nothing to look at toasts where to check', [lost], false, ['提现结果未知，请在提现记录中查看']],
+    ['a failure without a text of its own toasts the common failure text', [{ ok: false, message: '', empty: true }], true, ['请求失败，请稍后重试']],
   ] as const)('%s', async (_name, answers, withLookUp, toasts) => {
     const r = rig([...answers], [], { withLookUp });
     const overlay = recordOverlay();

@@ -44,6 +44,7 @@
  */
 import { navigator } from '@/base/framework/navigator';
 import type { Answer } from '@/base/httpmodule/answer';
+import { FAILURE_TEXT } from '@/base/httpmodule/http_exceptions';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
@@ -107,6 +108,8 @@ export interface WriteDone<P, T, F = true> {
 export interface RunOptions {
   /** The indicator's text; the default "加载中" when left out. */
   status?: string;
+  /** What a failure without a text of its own (an absent answer) toasts; `FAILURE_TEXT` when left out. */
+  emptyText?: string;
   /**
    * Whether the screen has gone: a failure then shows nothing. Left out, the screen is the page
    * on top when the run started, gone once it left the stack.
@@ -213,11 +216,13 @@ export class UnsureWrite<P = void, T = string | null, F = true> {
         return { text: this.doneText(r.payload), value: null, payload: r.payload, found: r.found };
       case 'stopped':
         return null;
-      case 'failed':
+      case 'failed': {
         if (isClosed()) return null;
-        if (options.onRefused && !r.lost && !r.lookUpFailed) await options.onRefused(r.message);
-        else LoadingDialogHelper.showToast(r.message);
+        const message = r.message || (options.emptyText ?? FAILURE_TEXT);
+        if (options.onRefused && !r.lost && !r.lookUpFailed) await options.onRefused(message);
+        else LoadingDialogHelper.showToast(message);
         return null;
+      }
       case 'unknown':
         if (isClosed()) return null;
         LoadingDialogHelper.showToast(r.message);

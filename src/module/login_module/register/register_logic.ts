@@ -49,10 +49,6 @@ const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
 const PASSWORD_MIN_LENGTH = 6;
 
-function toastFailure(message: string | null | undefined): void {
-  LoadingDialogHelper.dismissAndToast(message ? message : REGISTER_FAILED_TEXT);
-}
-
 /** The chain's steps keep the indicator for the next; a failure without a text reads as a failed registration. */
 const FAILURE_UNDER_LOADING = { keepShowing: true, emptyText: REGISTER_FAILED_TEXT };
 
@@ -178,17 +174,16 @@ export class RegisterLogic extends Logic {
   async register(): Promise<void> {
     const { phone, password, code } = this.fields.values;
     if (this.progress?.phone === phone) return this.goOn(this.progress);
-    LoadingDialogHelper.show();
-    const r = await this.registration.attempt(() => ({ phone, password, code }));
-    if (r.kind === 'sent') return this._registerSuccess(r.value);
-    if (r.kind === 'found') return this._tokenFailed();
-    if (r.kind !== 'stopped') toastFailure(r.message);
+    const done = await this.registration.run(() => ({ phone, password, code }), { emptyText: REGISTER_FAILED_TEXT });
+    if (!done) return;
+    // Found after a lost answer: the account exists, but the code the next steps need was lost.
+    return done.value ? this._registerSuccess(done.value) : this._tokenFailed();
   }
 
   /** The registration's code: the technician is set up, then the token pair is asked for. */
   async _registerSuccess(response: LoginResponseDTO): Promise<void> {
     const code = response.authorizationCode;
-    if (!code) return toastFailure(NO_CODE_TEXT);
+    if (!code) return LoadingDialogHelper.dismissAndToast(NO_CODE_TEXT);
     LoadingDialogHelper.dismiss();
     LoadingDialogHelper.showToast(REGISTERED_TEXT);
     SpHelper.saveAuthorizationCode(code);

@@ -25,10 +25,6 @@ export const PASSWORD_CHANGE_UNKNOWN_TEXT = '修改结果未知，请稍后用�
 /** A lost reset of a forgotten password, the same way (the SMS code is used up if it went through). */
 export const PASSWORD_RESET_UNKNOWN_TEXT = '重置结果未知，请稍后用新密码登录查看，如未生效请重新找回密码';
 
-function toastFailure(message: string | null | undefined): void {
-  LoadingDialogHelper.dismissAndToast(message ? message : SUBMIT_FAILED_TEXT);
-}
-
 /** An 11-character number with its 4th to 7th characters hidden; any other text as it is. */
 export function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
@@ -104,28 +100,20 @@ export class ResetPwdPageLogic extends Logic<typeof ResetPwdPagePage> {
   }
 
   async forgotPassword(): Promise<void> {
-    LoadingDialogHelper.show();
     const v = this.fields.values;
-    const r = await this.reset.attempt(() => ({ phone: v.phone, code: v.code, newPassword: v.newPassword }));
-    if (r.kind === 'sent') {
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(r.value);
-      // Logic timers end with the screen, so a user who already went back is not popped again.
-      this.setTimeout(() => this.closeSelf(), FORGOT_CLOSE_DELAY_MS);
-    } else if (r.kind === 'failed' || r.kind === 'unknown') toastFailure(r.message);
-    else LoadingDialogHelper.dismiss();
+    const done = await this.reset.run(() => ({ phone: v.phone, code: v.code, newPassword: v.newPassword }), { emptyText: SUBMIT_FAILED_TEXT });
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    // Logic timers end with the screen, so a user who already went back is not popped again.
+    this.setTimeout(() => this.closeSelf(), FORGOT_CLOSE_DELAY_MS);
   }
 
   async changePassword(): Promise<void> {
-    LoadingDialogHelper.show();
     const v = this.fields.values;
-    const r = await this.change.attempt(() => ({ code: v.code, newPassword: v.newPassword }));
-    if (r.kind === 'sent') {
-      LoadingDialogHelper.dismiss();
-      LoadingDialogHelper.showToast(r.value);
-      this.closeSelf();
-    } else if (r.kind === 'failed' || r.kind === 'unknown') toastFailure(r.message);
-    else LoadingDialogHelper.dismiss();
+    const done = await this.change.run(() => ({ code: v.code, newPassword: v.newPassword }), { emptyText: SUBMIT_FAILED_TEXT });
+    if (!done) return;
+    LoadingDialogHelper.showToast(done.text);
+    this.closeSelf();
   }
 
   /** Closes only this screen, and only while it is the top page. */

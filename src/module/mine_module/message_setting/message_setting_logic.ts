@@ -5,7 +5,7 @@
 import { Logic } from '@/base/framework/logic';
 import { ask } from '@/base/httpmodule/answer';
 import { logger } from '@/base/util/logger';
-import { askUnderLoading } from '@/kit/load';
+import { askUnderLoading, LoadController } from '@/kit/load';
 import { AccountsRepository } from '@/module/common_module/common_repository/accounts_repository';
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import { WechatBinding } from '@/module/common_module/wechat_binding/wechat_binding';
@@ -13,7 +13,6 @@ import type { MessageSettingPage } from '@/pages';
 import { platform } from '@/platform';
 import { WechatUtil } from '@/util/wechat/wechat_util';
 import { confirm } from '@/widget/dialog/confirm';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { canStartBinding, shouldOpenOfficialAccount } from '../set/set_rules';
@@ -31,10 +30,16 @@ export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
   private readonly repository = new MessageConfigRepository();
   private readonly accounts = new AccountsRepository();
   private readonly binding = new WechatBinding(this, () => void this.getAccounts());
+  /** The category tree; its switches are edited in place and saved as they change. */
+  readonly configs = new LoadController<MessageRoleConfig[]>({
+    owner: this,
+    load: () => ask<MessageRoleConfig[]>((ok, fail) => this.repository.getMessageUserConfigDetail(ok, fail)),
+    onLoaded: (tree) => void (this.state.tree = tree),
+  });
 
   override onInit(): void {
     void this.getAccounts();
-    void this.getMessageUserConfigDetail();
+    void this.configs.load();
     this.addDisposer(platform().lifecycle.onResume(() => void this.getAccounts()));
   }
 
@@ -46,18 +51,6 @@ export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
     const a = await ask<AccountsInfo>((ok, fail) => this.accounts.accounts(ok, fail));
     if (this.isClosed || !a.ok) return;
     this.state.accountsInfo = a.value;
-    this.update();
-  }
-
-  async getMessageUserConfigDetail(): Promise<void> {
-    this.state.loadState = LoadState.State_Loading;
-    this.update();
-    const a = await ask<MessageRoleConfig[]>((ok, fail) => this.repository.getMessageUserConfigDetail(ok, fail));
-    if (this.isClosed) return;
-    if (a.ok) {
-      this.state.tree = a.value;
-      this.state.loadState = LoadState.State_Success;
-    } else this.state.loadState = LoadState.State_Error;
     this.update();
   }
 

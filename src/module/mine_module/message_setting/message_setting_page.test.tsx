@@ -61,6 +61,15 @@ describe('MessageSettingPage', () => {
     await waitFor(() => expect(saves().at(-1)).toEqual(['2011', '2012', '2013', '2021', '2031']));
   });
 
+  it('a failed load shows its text, and a tap on it loads the categories', async () => {
+    ctx.sim.faults.add({ path: '/master/Role/GetMessageUserConfigDetail', kind: 'envelope', code: '5000', message: '配置读取失败' });
+    act(() => void navigator.push(MessageSettingPage));
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('配置读取失败');
+    act(() => error.click());
+    await waitFor(() => expect(categories()).toHaveLength(2));
+  });
+
   it('a tap on a row, beside its switch, switches it like the switch does', async () => {
     await open();
     // A sub-category's name and description.

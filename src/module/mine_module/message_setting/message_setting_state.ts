@@ -1,6 +1,5 @@
 import type { AccountsInfo } from '@/module/common_module/dto/accounts_info';
 import type { UserBindWXDTO } from '@/module/common_module/dto/user_bind_wx_dto';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 
 import type { MessageRoleConfig } from './dto/message_role_config';
 
@@ -10,7 +9,6 @@ import type { MessageRoleConfig } from './dto/message_role_config';
  * reads it.
  */
 export class MessageSettingState {
-  loadState: LoadState = LoadState.State_Loading;
   tree: MessageRoleConfig[] = [];
   accountsInfo: AccountsInfo | null = null;
   userBindWXDTO: UserBindWXDTO | null = null;

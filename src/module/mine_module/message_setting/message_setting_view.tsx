@@ -6,7 +6,7 @@ import { dp } from '@/base/theme/adapt';
 import { SettingsColors } from '@/base/theme/settings_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
-import { LoadState, LoadStateLayout } from '@/widget/load_state/load_state_layout';
+import { LoadView } from '@/kit/load';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { MessageSettingLogic } from './message_setting_logic';
@@ -71,14 +71,9 @@ function Content({ logic }: { logic: MessageSettingLogic }) {
 export default function MessageSettingPage() {
   const logic = useLogic(() => new MessageSettingLogic());
   useOnHomeTabVisible(() => logic.onFullyVisible());
-  const state = logic.state.loadState;
   return (
     <PageFrame title="消息接收设置" style={{ position: 'relative' }}>
-      <LoadStateLayout
-        state={state}
-        onRetry={() => void logic.getMessageUserConfigDetail()}
-        content={state === LoadState.State_Success ? <Content logic={logic} /> : null}
-      />
+      <LoadView controller={logic.configs}>{() => <Content logic={logic} />}</LoadView>
     </PageFrame>
   );
 }

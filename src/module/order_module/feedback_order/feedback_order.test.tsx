@@ -166,3 +166,41 @@ describe('the completion report', () => {
     expect([puts(), bodies.length, bodies[0] === bodies[1]]).toEqual([uploads, 2, true]);
   });
 });
+
+describe('a completion report whose answer was lost', () => {
+  const REPORT = '/Order/FeedBackReport';
+  async function reportOnce(kind: 'lost' | 'drop') {
+    const opened = openOver(FeedbackReportPage, { feedBackID: FEEDBACK_IDS.door });
+    const submit = await screen.findByTestId('form-submit');
+    app.mediaPicker.willPick({ files: [pickedMedia(app, '/a.jpg')] });
+    await tap(screen.getByTestId('upload-add-cell'));
+    await waitFor(() => expect(submit.dataset.enabled).toBe('true'));
+    ctx.sim.faults.add({ path: `/master${REPORT}`, kind });
+    await tap(submit.querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('网络异常，结果未知，再次提交前会先查询'));
+    return { ...opened, submit };
+  }
+
+  it.each([
+    ['it arrived: the case read moved on ends it as a success does', 'lost' as const, 1],
+    ['it never arrived: it is sent once more', 'drop' as const, 2],
+  ])('%s', async (_name, kind, reports) => {
+    const { result, submit } = await reportOnce(kind);
+    await tap(submit.querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    expect(toast()).toBe('提交成功');
+    expect(sentTo(ctx.sim, REPORT)).toHaveLength(reports);
+  });
+
+  it('a case read without its status sends nothing and says so; the next tap looks again', async () => {
+    const { result, submit } = await reportOnce('drop');
+    // Read as "reported", a report that never arrived would end as done.
+    ctx.sim.faults.add({ path: '/master/Order/FeedBackInfo', kind: 'wrongKind', data: { feedBackID: FEEDBACK_IDS.door } });
+    await tap(submit.querySelector('button')!);
+    await waitFor(() => expect(toast()).toBe('查询结果失败，请稍后重试'));
+    expect(sentTo(ctx.sim, REPORT)).toHaveLength(1);
+    await tap(submit.querySelector('button')!);
+    await expect(result).resolves.toBe('finished');
+    expect(sentTo(ctx.sim, REPORT)).toHaveLength(2);
+  });
+});

@@ -85,6 +85,9 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
   private async isReported(read: LookUpRead): Promise<boolean> {
     const id = this.feedBackID;
     if (!id) return false;
-    return (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail)))).handleStatus !== 'handle_door';
+    const status = (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail)))).handleStatus;
+    // A case that does not say its status is no answer: read as "reported", a report that never arrived would end as done.
+    if (!status) throw new Error('the case read again has no handleStatus');
+    return status !== 'handle_door';
   }
 }

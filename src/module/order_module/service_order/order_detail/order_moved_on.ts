@@ -9,6 +9,8 @@ import type { OrderDetailDto } from './dto/order_detail_dto';
 import type { OrderDetailRepository } from './order_detail_repository';
 
 export async function orderMovedOn(read: LookUpRead, repository: OrderDetailRepository, orderID: string | null, from: readonly (string | null | undefined)[]): Promise<boolean> {
-  const fresh = await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)));
-  return !from.includes(fresh.orderInfoDTO?.serviceStatus ?? null);
+  const status = (await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)))).orderInfoDTO?.serviceStatus;
+  // An order that does not say its status is no answer: read as "moved on", a write that never arrived would end as done.
+  if (!status) throw new Error('the order read again has no serviceStatus');
+  return !from.includes(status);
 }

@@ -107,14 +107,18 @@ describe('a refusal whose answer was lost', () => {
     expect(status()).toBe('ding_dan_guan_bi');
   });
 
-  it('the order failing to load sends nothing; the next tap looks again', async () => {
-    ctx.sim.faults.add({ path: `/master${REFUSAL}`, kind: 'lost' });
+  it.each([
+    ['failing to load', { kind: 'drop' as const }],
+    // Read as "no longer taken", a refusal that never arrived would end as done.
+    ['read without its record', { kind: 'wrongKind' as const, data: { orderLogList: [] } }],
+  ])('the order %s sends nothing; the next tap looks again', async (_name, fault) => {
+    ctx.sim.faults.add({ path: `/master${REFUSAL}`, kind: 'drop' });
     const { result } = openOver(RefuseOrderPage, ARGS);
     await screen.findAllByTestId('refuse-reason', {}, { timeout: 10_000 });
     await tap(byName('距离太远'));
     await refuseOnce();
     LoadingDialogHelper.dismiss();
-    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', ...fault });
     const reads = sentTo(ctx.sim, '/Order/OrderInfo').length;
     await refuseOnce();
     expect(sentTo(ctx.sim, '/Order/OrderInfo')).toHaveLength(reads + 1);
@@ -122,6 +126,6 @@ describe('a refusal whose answer was lost', () => {
     LoadingDialogHelper.dismiss();
     await tap(submit().querySelector('button')!);
     await expect(result).resolves.toBe('finished');
-    expect(sentTo(ctx.sim, REFUSAL)).toHaveLength(1);
+    expect(sentTo(ctx.sim, REFUSAL)).toHaveLength(2);
   });
 });

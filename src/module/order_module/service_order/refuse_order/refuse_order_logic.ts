@@ -35,7 +35,9 @@ interface Refusal {
 /** Whether the order, read again, shows the refusal: it is closed, or the technician no longer has it. */
 export async function orderRefused(read: LookUpRead, repository: OrderDetailRepository, orderID: string): Promise<boolean> {
   const info = (await read(ask<OrderDetailDto>((ok, fail) => repository.getOrderDetail(ok, fail, orderID)))).orderInfoDTO;
-  return info?.serviceStatus === ServiceStatus.dingDanGuanBi || info?.isTake !== 1;
+  // An order read without its record is no answer: read as "no longer taken", a refusal that never arrived would end as done.
+  if (!info) throw new Error('the order read again has no orderInfoDTO');
+  return info.serviceStatus === ServiceStatus.dingDanGuanBi || info.isTake !== 1;
 }
 
 export class RefuseOrderLogic extends Logic<typeof RefuseOrderPage> {

@@ -15,6 +15,7 @@ import { chinaTimeText } from '../../../../../sim/china_time';
 import { GOODS } from '../../../../../sim/seed/goods';
 import { SCENARIO } from '../../../../../sim/seed/order_detail';
 import { freshApp, simForTests, trackRequests } from '../../../../../test/harness';
+import { recordOverlay } from '../../../../../test/overlay_recorder';
 import { WorkDoneCodeLogic } from './work_done_code_logic';
 import { WorkDoneCodeRepository } from './work_done_code_repository';
 
@@ -156,16 +157,23 @@ describe('a code whose answer was lost', () => {
     ]);
   });
 
-  it('the order failing to load sends nothing; the next tap looks again', async () => {
-    const { logic, result } = await lostOnce('lost');
-    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', kind: 'drop' });
+  it.each([
+    ['failing to load', { kind: 'drop' as const }, '获取失败，请检查您的网络状态'],
+    // Read as "moved on", the code would end as done though it never arrived.
+    ['read without its status', { kind: 'wrongKind' as const, data: { orderInfoDTO: { orderID: SCENARIO.reported } } }, '查询结果失败，请稍后重试'],
+  ])('the order %s sends nothing and says why; the next tap looks again', async (_name, fault, text) => {
+    const { logic, result } = await lostOnce('drop');
+    ctx.sim.faults.add({ path: '/master/Order/OrderInfo', ...fault });
+    const overlay = recordOverlay();
     await logic.onSubmit();
     expect(logic.isClosed).toBe(false);
     expect(ctx.sim.faults.pending).toHaveLength(0);
+    expect(overlay.toasts).toEqual([text]);
+    expect(sent(SUBMIT)).toHaveLength(1);
     await logic.onSubmit();
     expect(navigator.top?.page).not.toBe(WorkDoneCodePage);
     expect(await result).toBe('finished');
-    expect(sent(SUBMIT)).toHaveLength(1);
+    expect(sent(SUBMIT)).toHaveLength(2);
   });
 });
 

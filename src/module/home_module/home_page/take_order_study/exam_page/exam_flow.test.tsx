@@ -180,6 +180,18 @@ describe('exam screen', () => {
     expect(ctx.sim.requestsTo(`/academy/exam/paper/referee/${SEEDED_PAPER_ID}`)).toHaveLength(0);
   });
 
+  it('a failed start toasts its text for 3 s and shows it in the error view, whose tap starts the paper', async () => {
+    ctx.sim.faults.add({ path: '/academy/exam/paper/generate', kind: 'envelope', code: '5001', message: '试卷生成失败' });
+    const toast = vi.spyOn(LoadingDialogHelper, 'showToast');
+    openExam();
+    const error = await screen.findByTestId('error-view');
+    expect(error.textContent).toContain('试卷生成失败');
+    expect(toast.mock.calls).toEqual([['试卷生成失败', 3000]]);
+    act(() => error.click());
+    await waitFor(() => expect(screen.getAllByTestId('exam-main-button')[0].textContent).toBe('下一题(2/3)'));
+    expect(ctx.sim.requestsTo('/academy/exam/paper/generate')).toHaveLength(2);
+  });
+
   it('the review of the wrong answers goes on and back with "上一题", and its last "退出" closes it', async () => {
     ctx.sim.state.data.examPapers[0].status = 'graded';
     render(<NavigatorHost />);

@@ -11,11 +11,11 @@ import { ask } from '@/base/httpmodule/answer';
 import { FormFields } from '@/kit/form/form_fields';
 import { askUnderLoading } from '@/kit/load/ask_under_loading';
 import { type Countdown, countdown } from '@/kit/load/countdown';
+import { LoadController } from '@/kit/load/load_controller';
 import { submitOnce } from '@/kit/load/submit_once';
 import { type ExamPage, ImagePreviewPage, ResultPagePage } from '@/pages';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { type CommonDialogHandle, showCommonDoubleButtonDialog } from '@/widget/dialog/common_dialog';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import type { ExamPaperDTO, ExamPaperQuestionDTO, ExamPaperQuestionOptionDTO } from './dto/exam_paper_dto';
@@ -29,8 +29,18 @@ export const LEAVE_EXAM_TEXT = '考试尚未完成，确定退出？';
 export const ABANDON_EXAM_TEXT = '确定放弃当前考试？';
 
 export class ExamLogic extends Logic<typeof ExamPage> {
-  layoutState: LoadState = LoadState.State_Loading;
-  examPaperDTO: ExamPaperDTO | null = null;
+  /** The paper: a new or resumed one for the exam, the graded one for the review. */
+  readonly paper = new LoadController<ExamPaperDTO>({
+    owner: this,
+    load: () =>
+      this.isError
+        ? ask<ExamPaperDTO>((ok, fail) => this.repository.getErrorExamPaper(this.paperId, ok, fail))
+        : ask<ExamPaperDTO>((ok, fail) =>
+            this.repository.getExamPaperGenerate({ studyPlanId: this.studyPlanId, courseId: this.courseId, templateId: this.templateId, userCourseId: this.userCourseId }, ok, fail),
+          ),
+    onLoaded: (paper) => this.onPaper(paper),
+    onFailure: (message) => LoadingDialogHelper.showToast(message, this.isError ? undefined : START_FAILURE_TOAST_MS),
+  });
   studyPlanId: string | null = null;
   templateId: string | null = null;
   userCourseId: string | null = null;
@@ -52,6 +62,10 @@ export class ExamLogic extends Logic<typeof ExamPage> {
 
   constructor(private readonly repository: ExamRepository = new ExamRepository()) {
     super();
+  }
+
+  get examPaperDTO(): ExamPaperDTO | null {
+    return this.paper.value;
   }
 
   get questions(): ExamPaperQuestionDTO[] {
@@ -78,41 +92,16 @@ export class ExamLogic extends Logic<typeof ExamPage> {
       this.isError = a.isError;
       this.paperId = a.paperId;
     }
-    if (this.isError) void this.getErrorExam();
-    else void this.getExamInit();
+    void this.paper.load();
   }
 
-  async getExamInit(): Promise<void> {
-    const a = await ask<ExamPaperDTO>((ok, fail) =>
-      this.repository.getExamPaperGenerate({ studyPlanId: this.studyPlanId, courseId: this.courseId, templateId: this.templateId, userCourseId: this.userCourseId }, ok, fail),
-    );
-    if (this.isOver) return;
-    if (!a.ok) {
-      LoadingDialogHelper.showToast(a.message, START_FAILURE_TOAST_MS);
-      this.layoutState = LoadState.State_Error;
-      this.update();
-      return;
+  private onPaper(paper: ExamPaperDTO): void {
+    if (this.isError) {
+      for (const q of paper.examPaperQuestions ?? []) markAnswered(q);
+    } else {
+      this.currentIndex = resumeIndex(paper);
+      this.startCountDown(paper.remainAnswerDuration ?? 0);
     }
-    const paper = a.value;
-    this.examPaperDTO = paper;
-    this.currentIndex = resumeIndex(paper);
-    this.layoutState = LoadState.State_Success;
-    this.startCountDown(paper.remainAnswerDuration ?? 0);
-    this.fields.recheck();
-  }
-
-  async getErrorExam(): Promise<void> {
-    const a = await ask<ExamPaperDTO>((ok, fail) => this.repository.getErrorExamPaper(this.paperId, ok, fail));
-    if (this.isClosed) return;
-    if (!a.ok) {
-      LoadingDialogHelper.showToast(a.message);
-      this.layoutState = LoadState.State_Error;
-      this.update();
-      return;
-    }
-    this.examPaperDTO = a.value;
-    for (const q of a.value.examPaperQuestions ?? []) markAnswered(q);
-    this.layoutState = LoadState.State_Success;
     this.fields.recheck();
   }
 

@@ -5,10 +5,10 @@ import { dp } from '@/base/theme/adapt';
 import { StudyColors } from '@/base/theme/study_colors';
 import { AppColors, FontSize, hitAreaClass } from '@/base/theme/theme';
 import { IconFont } from '@/iconfont/icon_font';
+import { LoadView } from '@/kit/load';
 import { CountdownText } from '@/kit/load/countdown';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { decorateImageUrl } from '@/widget/image/fade_image_widget';
-import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import type { ExamPaperQuestionDTO } from './dto/exam_paper_dto';
@@ -142,7 +142,7 @@ export default function ExamPage() {
       background={AppColors.white}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <LoadStateLayout state={logic.layoutState} content={logic.layoutState === 'State_Success' ? <ExamBody logic={logic} /> : null} />
+        <LoadView controller={logic.paper}>{() => <ExamBody logic={logic} />}</LoadView>
       </div>
     </PageFrame>
   );
