@@ -9,6 +9,7 @@ import { SpHelper } from '@/base/util/sp_helper';
 import { GuidePage } from '@/pages';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
+import { picturesIn } from '../../../test/drawn';
 import { freshApp } from '../../../test/harness';
 import { GuideLogic } from './guide_logic';
 
@@ -37,6 +38,13 @@ describe('the guide', () => {
     for (const text of ['随时接单', '海量订单,确保收入无忧', '服务沟通顺畅', '过程明了,省时省力', '好师傅高收入', '评价体系，品质认可']) {
       expect(screen.getByText(text)).not.toBeNull();
     }
+    // Each page: its background over the whole page, then its picture under the texts.
+    const page = (title: string) => screen.getByText(title).parentElement!.parentElement!;
+    expect(['随时接单', '服务沟通顺畅', '好师傅高收入'].map((title) => picturesIn(page(title)))).toEqual([
+      ['/images/splash_module/guide1_bg.jpg', '/images/splash_module/guide1_img.png'],
+      ['/images/splash_module/guide2_bg.jpg', '/images/splash_module/guide2_img.png'],
+      ['/images/splash_module/guide3_bg.jpg', '/images/splash_module/guide3_img.png'],
+    ]);
     expect(activeBar()).toBe(0);
     expect(screen.queryByText('立即体验')).toBeNull();
 

@@ -17,9 +17,9 @@ interface GuideSlide {
 }
 
 const slides: readonly GuideSlide[] = [
-  { background: 'guide1_bg.svg', title: '随时接单', subtitle: '海量订单,确保收入无忧', picture: 'guide1_img.svg' },
-  { background: 'guide2_bg.svg', title: '服务沟通顺畅', subtitle: '过程明了,省时省力', picture: 'guide2_img.svg' },
-  { background: 'guide3_bg.svg', title: '好师傅高收入', subtitle: '评价体系，品质认可', picture: 'guide3_img.svg' },
+  { background: 'guide1_bg.jpg', title: '随时接单', subtitle: '海量订单,确保收入无忧', picture: 'guide1_img.png' },
+  { background: 'guide2_bg.jpg', title: '服务沟通顺畅', subtitle: '过程明了,省时省力', picture: 'guide2_img.png' },
+  { background: 'guide3_bg.jpg', title: '好师傅高收入', subtitle: '评价体系，品质认可', picture: 'guide3_img.png' },
 ];
 
 function Slide({ slide }: { slide: GuideSlide }) {

@@ -52,7 +52,7 @@ export default function LoginPage() {
     >
       <div style={{ flex: 1, padding: `0 ${dp(30)}`, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: dp(24) }}>
-          <img src={image('images/app_globel/vem_logo.svg')} alt="" style={{ width: dp(72), height: dp(72) }} />
+          <img src={image('images/app_globel/vem_logo.png')} alt="" style={{ width: dp(72), height: dp(72) }} />
           <div style={{ marginTop: dp(12), fontSize: FontSize.pageTitle, fontWeight: 700, color: AppColors.textPrimary }}>{appTitle}</div>
           <div style={{ marginTop: dp(6), fontSize: FontSize.body, color: AppColors.textGrey }}>让服务创造价值</div>
         </div>
@@ -155,7 +155,7 @@ export default function LoginPage() {
               <img
                 role="button"
                 data-testid="login-wechat"
-                src={image('images/login_module/wechat_icon.svg')}
+                src={image('images/login_module/wechat_icon.png')}
                 alt="微信登录"
                 onClick={() => logic.wechatLogin()}
                 style={{ width: dp(44), height: dp(44), marginTop: dp(12), marginBottom: dp(20), cursor: 'pointer' }}

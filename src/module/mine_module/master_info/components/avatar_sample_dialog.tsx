@@ -8,7 +8,7 @@ import { FadeImageWidget } from '@/widget/image/fade_image_widget';
 /** "sample" before picking a picture; "set" the preview of the picture just uploaded. */
 export type SampleKind = 'sample' | 'set';
 
-export const AVATAR_SAMPLE_ASSET = 'images/mine_module/header_sample.svg';
+export const AVATAR_SAMPLE_ASSET = 'images/mine_module/header_sample.png';
 
 export interface AvatarSampleDialogOptions {
   kind: SampleKind;

@@ -32,7 +32,7 @@ export default function ResetPhoneSuccessPage() {
   return (
     <PageFrame title="当前手机号" isShowBack={false} background={AppColors.white}>
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(40), gap: dp(12) }}>
-        <img src={assetUrl('images/mine_module/phone_status_success.svg')} alt="" style={{ width: '50%' }} />
+        <img src={assetUrl('images/mine_module/phone_status_success.png')} alt="" style={{ width: '50%' }} />
         <div style={{ fontSize: FontSize.headline, fontWeight: 600, color: AppColors.textPrimary }}>更换成功</div>
         <div data-testid="new-phone" style={{ fontSize: FontSize.body, color: AppColors.textSecondary }}>{`当前绑定手机号：${maskedPhone(phone)}`}</div>
         <div style={{ width: '80%', marginTop: dp(30) }}>
