@@ -13,8 +13,8 @@
  * return leads there); each tab's switch; pushes, each timed from the tap to the pushed page's
  * first frame, to its own view and to its data drawn, in three states of its code: still to fetch
  * (its requests held until the tap), fetched ahead but never opened, and opened before; the order
- * list paged to 1,000 rows (the sim's "/__sim/orders/many" seeds them) and dragged back to the
- * top; the heap over 30 rounds of opening and closing the wallet home and the order detail
+ * list dragged down to its 1,000th row, page after page (the sim's "/__sim/orders/many" seeds
+ * them), and back to the top; the heap over 30 rounds of opening and closing the wallet home and the order detail
  * (memory.mjs). The machine's load is printed with the figures.
  *
  * Every time is taken inside the page: a frame counts as drawn once the callback of the
@@ -34,8 +34,9 @@ import { tracer } from './trace.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LONG_LIST_ROWS = 1000;
-/** How fast a finger drags the long list back up (px/s): a brisk swipe. */
-const LIST_DRAG_SPEED = 3000;
+/** A drag of the long list: this many touch moves over 60 % of its height, one every TOUCH_MOVE_MS (a brisk swipe). */
+const DRAG_MOVES = 10;
+const TOUCH_MOVE_MS = 16;
 const IDLE_MS = 5000;
 /** The offer's reading seconds in the bench (the sim's seed has 5): longer than an idle window. */
 const OFFER_READING_SECONDS = 12;
@@ -356,6 +357,17 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
   }
   const tabOf = (page, name) => page.getByTestId('home-navigation').locator('.adm-tab-bar-item').filter({ hasText: name });
 
+  /**
+   * A finger's tap at the middle of what `locator` finds: the touch events alone, as a phone sends
+   * them, without a test tool's checks running in the page around it (the timed taps).
+   */
+  async function touch(locator) {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`bench: nothing to tap at ${locator}`);
+    await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   /** The detail's "预约": its bar's button, or the row of its "更多" sheet; a prompt the detail opened by itself goes first. */
   async function tapBook(page) {
     const mask = onPage(page, 'ServiceOrderDetailPage').locator('.app-page-dialogs .adm-mask');
@@ -365,10 +377,11 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     }
     const bar = onPage(page, 'ServiceOrderDetailPage').getByTestId('bottom-bar');
     const book = bar.getByRole('button', { name: '预约', exact: true });
-    if ((await book.count()) > 0) await book.tap();
+    if ((await book.count()) > 0) await touch(book);
     else {
       await bar.getByTestId('bottom-more').tap();
-      await onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first().tap();
+      await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
+      await touch(onPage(page, 'ServiceOrderDetailPage').getByTestId('more-popup-item').filter({ hasText: '预约' }).first());
     }
   }
 
@@ -380,7 +393,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
     const notice = page.getByTestId('accept-order-attention');
     await notice.waitFor({ timeout: 10_000 });
     await page.waitForFunction(() => document.querySelector('[data-dialog-armed="false"]') === null);
-    await notice.getByText('继续接单').tap();
+    await touch(notice.getByText('继续接单'));
   }
 
   /** Leaves the exam: back asks first while a paper is open, and "退出" leaves it. */
@@ -416,8 +429,10 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
           ['bare', emptySim.url, '[data-testid="empty-page"] .adm-button', {}],
         ]) {
           const { context, page } = await openPage({ firstScreen: selector, prefs });
-          await page.goto(url, { waitUntil: 'load' });
-          await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
+          await traced(page, `start ${name}`, async () => {
+            await page.goto(url, { waitUntil: 'load' });
+            await page.waitForFunction(() => window.__bench.firstDrawn !== null, null, { timeout: 30_000 });
+          });
           add(name, await page.evaluate(() => window.__bench.firstDrawn));
           if (url === appSim.url) {
             // What the network had delivered when the screen was drawn: the entry, its imports and
@@ -503,7 +518,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
               index,
             );
             add(`tabSwitch:${name}`, await traced(page, `tab ${name}`, async () => {
-              await tabOf(page, name).tap();
+              await touch(tabOf(page, name));
               return shown;
             }));
             await networkQuiet(500);
@@ -514,7 +529,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         // The offer detail from the hall: idle on it while its reading seconds run, and once they
         // have (after the one-off fetch of the quotation form's code they unlock).
         await tabOf(page, '首页').tap();
-        const offerRow = () => page.getByTestId('hall-order-item').first().tap();
+        const offerRow = () => touch(page.getByTestId('hall-order-item').first());
         await pushTwice(page, '报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', offerRow, {
           afterFirst: async () => {
             await idleOn(page, '报价详情 (counting down)', { quiet: false });
@@ -531,7 +546,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
 
         // The wallet home from the mine tab's balance card.
         await tabOf(page, '我的').tap();
-        await pushTwice(page, '钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').tap());
+        await pushTwice(page, '钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => touch(page.getByTestId('mine-wallet')));
 
         // The order detail from the order list, and the appointment from the detail's bar: the
         // detail opens it once its check has answered, so its first frame waits for that answer.
@@ -541,7 +556,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         const list = onPage(page, 'ServiceOrderListPage');
         await list.getByTestId('service-order-item').first().waitFor();
         let detailPushes = 0;
-        await pushTwice(page, '订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => list.getByTestId('service-order-item').first().tap(), {
+        await pushTwice(page, '订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => touch(list.getByTestId('service-order-item').first()), {
           between: async () => {
             await networkQuiet(500);
             const when = detailPushes++ === 0 ? 'First' : '';
@@ -567,12 +582,12 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         await openStudy(page);
         await page.getByTestId('study-row').first().tap();
         await page.getByTestId('chapter-content-row').first().waitFor();
-        await pushTwice(page, '阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().tap(), {
+        await pushTwice(page, '阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => touch(page.getByTestId('chapter-content-row').first()), {
           // Its count-down starts with the text: idle from there, not from a quiet network.
           afterFirst: () => idleOn(page, '阅读', { quiet: false }),
         });
         await back(page, 'ChapterPage');
-        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).tap(), {
+        await pushTwice(page, '考试', 'ExamPage', '[data-testid="exam-main-button"]', () => touch(page.getByTestId('study-row').nth(2)), {
           afterFirst: () => idleOn(page, '考试'),
           between: () => leaveExam(page),
         });
@@ -592,7 +607,7 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
           '投诉详情',
           'ComplaintOrderDetailPage',
           '[data-testid="complaint-chances"]',
-          () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).tap(),
+          () => touch(onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1)),
           { afterFirst: () => idleOn(page, '投诉详情') },
         );
         await context.close();
@@ -612,35 +627,35 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
             code.release(name);
           }));
         };
-        await cold('报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => page.getByTestId('hall-order-item').first().tap());
+        await cold('报价详情', 'QuotationOrderDetailPage', '[data-testid="my-quotation"]', () => touch(page.getByTestId('hall-order-item').first()));
         await cold('报价表单', 'MasterQuotationOrderPage', '[data-testid="agreement-row"]', () => tapContinue(page));
         await back(page, 'MasterQuotationOrderPage');
         await back(page, 'QuotationOrderDetailPage');
         await tabOf(page, '我的').tap();
-        await cold('钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => page.getByTestId('mine-wallet').tap());
+        await cold('钱包', 'MineWalletPage', '[data-testid="wallet-available"]', () => touch(page.getByTestId('mine-wallet')));
         await back(page, 'MineWalletPage');
         await page.locator('[data-menu-name="接单考核"]').tap();
         await page.getByTestId('study-row').first().waitFor();
         await page.getByTestId('study-row').first().tap();
         await page.getByTestId('chapter-content-row').first().waitFor();
-        await cold('阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => page.getByTestId('chapter-content-row').first().tap());
+        await cold('阅读', 'ChapterContentPage', '[data-testid="reader-text"]', () => touch(page.getByTestId('chapter-content-row').first()));
         await back(page, 'ChapterContentPage');
         await back(page, 'ChapterPage');
-        await cold('考试', 'ExamPage', '[data-testid="exam-main-button"]', () => page.getByTestId('study-row').nth(2).tap());
+        await cold('考试', 'ExamPage', '[data-testid="exam-main-button"]', () => touch(page.getByTestId('study-row').nth(2)));
         await leaveExam(page);
         await back(page, 'TakeOrderStudyPage');
         await tabOf(page, '订单').tap();
         await networkQuiet(500);
         await page.getByTestId('order-bottom-cell').filter({ hasText: '待预约' }).tap();
         await onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first().waitFor();
-        await cold('订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first().tap());
+        await cold('订单详情', 'ServiceOrderDetailPage', '[data-testid="order-status-name"]', () => touch(onPage(page, 'ServiceOrderListPage').getByTestId('service-order-item').first()));
         await cold('预约', 'MakeAppointmentPage', '[data-testid="appointment-slot"]', () => tapBook(page));
         await back(page, 'MakeAppointmentPage');
         await back(page, 'ServiceOrderDetailPage');
         await back(page, 'ServiceOrderListPage');
         await page.getByTestId('order-top-cell').filter({ hasText: '投诉' }).tap();
         await onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).waitFor();
-        await cold('投诉详情', 'ComplaintOrderDetailPage', '[data-testid="complaint-chances"]', () => onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1).tap());
+        await cold('投诉详情', 'ComplaintOrderDetailPage', '[data-testid="complaint-chances"]', () => touch(onPage(page, 'ComplaintOrderListPage').getByTestId('complaint-row').nth(1)));
         await context.close();
       }
 
@@ -673,40 +688,64 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
         const listSel = '[data-page="ServiceOrderListPage"] [data-testid="paged-list"]';
         await longList.getByTestId('service-order-item').first().waitFor();
         await networkQuiet(500);
+        // Both ways as a finger does: touch drags, one after another, each let go as it moves (the
+        // list flings on). Down to the end, each page asked for as the end comes near; then back
+        // to the top. (The browser's synthetic scroll gestures do not scroll by touch here.)
+        const box = await page.locator(listSel).boundingBox();
+        const cdp = pageCdp.get(page);
+        const x = Math.round(box.x + box.width / 2);
+        const drag = async (up, times) => {
+          for (let t = 0; t < times; t++) {
+            const from = box.y + box.height * (up ? 0.2 : 0.8);
+            const to = box.y + box.height * (up ? 0.8 : 0.2);
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+            for (let i = 1; i <= DRAG_MOVES; i++) {
+              await sleep(TOUCH_MOVE_MS);
+              await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / DRAG_MOVES }] });
+            }
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          }
+        };
+        const rowsHeld = () => page.evaluate((sel) => Number(document.querySelector(sel).dataset.rows), listSel);
+        const atEnd = () => page.locator(`${listSel} [data-status="noMore"]`).count().then((n) => n > 0);
         const pagingFrom = await page.evaluate(() => performance.now());
         let pages = 1;
         await traced(page, 'order list paged', async () => {
-        for (;;) {
-          const asked = appSim.requests.length;
-          await page.evaluate(async (sel) => {
-            const el = document.querySelector(sel);
-            const held = () => (el.dataset.rows === undefined ? el.scrollHeight : Number(el.dataset.rows));
-            const before = held();
-            el.scrollTop = el.scrollHeight;
-            await window.__bench.drawn(() => held() > before || el.querySelector('[data-status="noMore"]') !== null, 20_000);
-          }, listSel);
-          if ((await page.locator(`${listSel} [data-status="noMore"]`).count()) > 0) break;
-          if (appSim.requests.length === asked) throw new Error(`bench: page ${pages + 1} of the order list was never asked for`);
-          if (++pages > LONG_LIST_ROWS) throw new Error('bench: the order list never ended');
-        }
+          let rows = await rowsHeld();
+          for (let idle = 0; !(await atEnd()); ) {
+            await drag(false, 2);
+            const now = await rowsHeld();
+            if (now > rows) {
+              rows = now;
+              pages++;
+              idle = 0;
+            } else if (++idle > 40) throw new Error(`bench: the order list stopped at ${rows} rows`);
+          }
         });
+        // The last fling comes to rest before the way back starts.
+        const settled = () =>
+          page.evaluate(
+            (sel) =>
+              new Promise((resolve) => {
+                const el = document.querySelector(sel);
+                let last = -1;
+                let still = 0;
+                const tick = () => {
+                  still = el.scrollTop === last ? still + 1 : 0;
+                  last = el.scrollTop;
+                  if (still >= 10) resolve();
+                  else requestAnimationFrame(tick);
+                };
+                requestAnimationFrame(tick);
+              }),
+            listSel,
+          );
+        await settled();
         const scrollFrom = await page.evaluate(() => performance.now());
-        // Back to the top as a finger does: touch drags down the list, one after another, without
-        // a fling (a fling would skip frames a drag draws).
-        const box = await page.locator(listSel).boundingBox();
         const scrollTopOf = () => page.evaluate((sel) => document.querySelector(sel).scrollTop, listSel);
         await traced(page, 'order list scrolled back', async () => {
-          for (let top = await scrollTopOf(); top > 0; top = await scrollTopOf()) {
-            await pageCdp.get(page).send('Input.synthesizeScrollGesture', {
-              x: Math.round(box.x + box.width / 2),
-              y: Math.round(box.y + box.height * 0.2),
-              yDistance: Math.round(box.height * 0.6),
-              speed: LIST_DRAG_SPEED,
-              gestureSourceType: 'touch',
-              repeatCount: Math.min(50, Math.ceil(top / (box.height * 0.6))),
-              repeatDelayMs: 0,
-            });
-          }
+          for (let top = await scrollTopOf(); top > 0; top = await scrollTopOf()) await drag(true, Math.min(20, Math.ceil(top / (box.height * 0.6))));
+          await settled();
         });
         // A long task is reported once it has ended: the last frame's, if any, is in by the next task.
         await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
@@ -815,10 +854,10 @@ export async function measureRuntime({ appDir, emptyDir, hooksDir, runs, chromiu
       }
     }
   }
-  line(`order list paged to ${LONG_LIST_ROWS} rows and back: tasks over 50 ms`, f.listOver50, '0', count);
-  line(`order list: of them while paging`, f.listPagingOver50, '0', count);
-  line(`order list: of them while scrolling back to the top`, f.listScrollOver50, '0', count);
-  line(`order list paged to ${LONG_LIST_ROWS} rows and back: longest task`, f.listLongest, '<= 50 ms');
+  line(`order list dragged down to ${LONG_LIST_ROWS} rows and back up: tasks over 50 ms`, f.listOver50, '0', count);
+  line(`order list: of them while dragging down (paging)`, f.listPagingOver50, '0', count);
+  line(`order list: of them while dragging back to the top`, f.listScrollOver50, '0', count);
+  line(`order list dragged down and back: longest task`, f.listLongest, '<= 50 ms');
   line(`order list: pages of rows loaded`, f.listPages, '—', count);
   for (const name of [...TABS, '报价详情 (counting down)', '报价详情 (counted down)', '预约', '阅读', '考试', '投诉详情', '支付结果']) {
     line(`idle on ${name}: main thread busy over ${IDLE_MS / 1000} s`, f[`idleBusy:${name}`], '~0 ms');

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -92,7 +92,7 @@ describe('navigator', () => {
       void navigator.push(DetailPage, { quotationID: 'Q1' }).then((r) => results.push(r));
     });
     expect((await screen.findByTestId('quotation')).textContent).toBe('Q1');
-    expect(document.querySelector('[data-page="CounterPage"]')?.getAttribute('data-hidden')).toBe('true');
+    await waitFor(() => expect(document.querySelector('[data-page="CounterPage"]')?.getAttribute('data-hidden')).toBe('true'));
     await act(async () => fireEvent.click(screen.getByText('close detail')));
     expect(screen.getByText('count 1')).toBeTruthy();
     expect((screen.getByLabelText('note') as HTMLInputElement).value).toBe('门锁坏了');

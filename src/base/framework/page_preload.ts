@@ -38,6 +38,11 @@ export function pageModule(page: AnyPage, failure: (cause: unknown) => unknown =
   });
 }
 
+/** Whether the page's code has arrived (its view draws without waiting). */
+export function pageCodeHere(page: AnyPage): boolean {
+  return moduleOf(page).loaded;
+}
+
 /** Fetches the code of pages the user may open next. */
 export function preloadPages(...pages: AnyPage[]): void {
   for (const page of pages) moduleOf(page).preload();

@@ -38,6 +38,10 @@ export function themeCssVariables(): Record<string, string> {
   return vars;
 }
 
+/** Sets them on `root` in one declaration block: one parse, not one per variable, before the first frame. */
 export function applyThemeVariables(root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeCssVariables())) root.style.setProperty(name, value);
+  const block = Object.entries(themeCssVariables())
+    .map(([name, value]) => `${name}: ${value}`)
+    .join('; ');
+  root.style.cssText = root.style.cssText ? `${root.style.cssText} ${block};` : `${block};`;
 }

@@ -87,7 +87,8 @@ describe('the dialog queue and the ways a dialog closes', () => {
     await screen.findByTestId('article');
     // The article's frame comes later in the stack, so it covers the owner page and its dialog.
     expect(frameOf('OwnerPage').compareDocumentPosition(frameOf('ArticlePage')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(frameOf('OwnerPage').getAttribute('data-hidden')).toBe('true');
+    // Skipped once the article has drawn its first frame.
+    await waitFor(() => expect(frameOf('OwnerPage').getAttribute('data-hidden')).toBe('true'));
     expect(first.handle().isShowing).toBe(true);
 
     // Back closes the article, not the dialog under it.

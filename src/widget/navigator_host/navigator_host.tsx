@@ -4,7 +4,9 @@ import {
   lazy,
   type LazyExoticComponent,
   memo,
+  type MutableRefObject,
   type ReactNode,
+  startTransition,
   Suspense,
   useCallback,
   useLayoutEffect,
@@ -18,11 +20,12 @@ import { setDialogLayer } from '@/base/framework/dialog_layer';
 import { navigator, type PageEntry } from '@/base/framework/navigator';
 import type { AnyPage } from '@/base/framework/page';
 import { PageContext } from '@/base/framework/page_context';
-import { pageModule } from '@/base/framework/page_preload';
+import { pageCodeHere, pageModule } from '@/base/framework/page_preload';
 import { errorText } from '@/base/util/json_record';
 import { logger } from '@/base/util/logger';
 import { CustomAppBar } from '@/widget/custom_app_bar/custom_app_bar';
 import { ErrorView } from '@/widget/load_state/error_view';
+import { PageSkeleton } from '@/widget/page_skeleton/page_skeleton';
 
 const lazyViews = new WeakMap<AnyPage, LazyExoticComponent<ComponentType>>();
 
@@ -103,10 +106,69 @@ function useTapsFromWhenShown(hidden: boolean): (el: HTMLDivElement | null) => v
   }, []);
 }
 
+/** How long a page just covered may go on with its running transitions before its contents are skipped. */
+const COVER_SETTLE_MAX_MS = 500;
+
+/**
+ * Marks a covered frame hidden (`data-hidden`: its contents skipped, global.css) once the page
+ * above has painted its first frame, so that the switch costs that frame nothing, and once this
+ * page's running transitions have ended: one cut off by the skip (a button fading to its busy look
+ * as it opens a page) keeps the browser waking ten times a second for as long as the page stays
+ * covered. A frame uncovered shows in the same frame.
+ */
+function useHiddenWhenCovered(hidden: boolean): MutableRefObject<HTMLDivElement | null> {
+  const frame = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return undefined;
+    if (!hidden) {
+      el.dataset.hidden = 'false';
+      return undefined;
+    }
+    let live = true;
+    const hide = () => {
+      if (live) el.dataset.hidden = 'true';
+    };
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live) return;
+        const running = typeof el.getAnimations === 'function' ? el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running') : [];
+        if (running.length === 0) return hide();
+        const ended = Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+        const capped = new Promise((resolve) => setTimeout(resolve, COVER_SETTLE_MAX_MS));
+        // One frame more, in which the ended transitions leave their elements' styles.
+        void Promise.race([ended, capped]).then(() => requestAnimationFrame(hide));
+      }, 0),
+    );
+    return () => {
+      live = false;
+    };
+  }, [hidden]);
+  return frame;
+}
+
+/**
+ * Whether a page pushed over another draws its own view yet. Its first frame is the shared
+ * skeleton, drawn in the task of the tap; its view follows as a transition, which React renders
+ * after that frame (in slices, so a tap meanwhile is not held up), and its loads start then. A
+ * page whose code is still on its way shows the skeleton with the loading picture until it comes.
+ */
+function useViewAfterFirstFrame(page: AnyPage, overAnother: boolean): boolean {
+  // A view whose code is still to come suspends at once, into the skeleton with the loading picture.
+  const [shown, setShown] = useState(() => !overAnother || !pageCodeHere(page));
+  useLayoutEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown;
+}
+
 // A push or pop redraws only the frames whose `hidden` changes, and those only their own box: the
-// page inside is not drawn again for being covered or uncovered.
-const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry; hidden: boolean }) {
+// page inside is not drawn again for being covered or uncovered. A page pushed over another draws
+// the shared skeleton first; the first page of the stack (the splash, the shell after a login)
+// shows nothing of its own before its view.
+const StackedPage = memo(function StackedPage({ entry, hidden, overAnother }: { entry: PageEntry; hidden: boolean; overAnother: boolean }) {
   const [attempt, setAttempt] = useState(0);
+  const viewShown = useViewAfterFirstFrame(entry.page, overAnother);
   const View = viewOf(entry.page);
   const retry = useCallback(() => {
     // React keeps a lazy component's failed import for good: a retry needs a fresh one.
@@ -115,20 +177,26 @@ const PageFrame = memo(function PageFrame({ entry, hidden }: { entry: PageEntry;
   }, [entry.page]);
   const layer = useCallback((el: HTMLDivElement | null) => setDialogLayer(entry, el), [entry]);
   const guardTaps = useTapsFromWhenShown(hidden);
+  const frame = useHiddenWhenCovered(hidden);
+  const frameRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      frame.current = el;
+      guardTaps(el);
+    },
+    [frame, guardTaps],
+  );
   const page = useMemo(
     () => (
       <PageContext.Provider value={entry}>
         <PageLoadBoundary key={attempt} onRetry={retry}>
-          <Suspense fallback={null}>
-            <View />
-          </Suspense>
+          <Suspense fallback={overAnother ? <PageSkeleton loading /> : null}>{viewShown ? <View /> : <PageSkeleton />}</Suspense>
         </PageLoadBoundary>
       </PageContext.Provider>
     ),
-    [entry, View, attempt, retry],
+    [entry, View, attempt, retry, overAnother, viewShown],
   );
   return (
-    <div ref={guardTaps} className="app-page" data-page={entry.page.name} data-hidden={hidden} aria-hidden={hidden}>
+    <div ref={frameRef} className="app-page" data-page={entry.page.name} aria-hidden={hidden}>
       {page}
       <div className="app-page-dialogs" ref={layer} />
     </div>
@@ -141,7 +209,7 @@ export function NavigatorHost() {
   return (
     <>
       {stack.map((entry, i) => (
-        <PageFrame key={entry.key} entry={entry} hidden={i !== stack.length - 1} />
+        <StackedPage key={entry.key} entry={entry} hidden={i !== stack.length - 1} overAnother={i > 0} />
       ))}
     </>
   );

@@ -8,7 +8,19 @@
  * out anew.
  */
 import { TabBar } from 'antd-mobile';
-import { type ComponentType, type CSSProperties, lazy, type LazyExoticComponent, memo, Suspense, useEffect, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  type CSSProperties,
+  lazy,
+  type LazyExoticComponent,
+  memo,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { HomeTabContext, HomeTabSelection } from '@/base/framework/page_visibility';
 import { useLogic } from '@/base/framework/use_logic';
@@ -59,12 +71,56 @@ export function TabIcon({ menu, selected }: { menu: HomeMenuDto; selected: boole
   );
 }
 
+// A hidden tab's contents are skipped (no style, layout, paint or taps) with their layout kept;
+// the shown tab lies above the others and takes the taps. No inherited property changes with the
+// selection (\`pointer-events\`, \`visibility\`): that would restyle every element of both tabs.
 const shellStyles = `
 @keyframes home-tab-pop { 0% { transform: scale(0.6); } 60% { transform: scale(1.15); } 100% { transform: scale(1); } }
 .home-tab-icon-active { animation: home-tab-pop 300ms ease-out 1; }
 .home-tab-page { position: absolute; inset: 0; overflow-y: auto; }
-.home-tab-page[data-selected='false'] { content-visibility: hidden; pointer-events: none; }
+.home-tab-page[data-selected='true'] { z-index: 1; }
+.home-tab-page[data-selected='false'] { content-visibility: hidden; }
 `;
+
+/** How long a hidden tab's page stays unchanged before it is laid out ahead of its showing. */
+const SETTLED_MS = 500;
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback !== 'function') {
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  }
+  const id = requestIdleCallback(run, { timeout: 5000 });
+  return () => cancelIdleCallback(id);
+};
+
+/**
+ * Keeps a hidden tab laid out: its contents are skipped while hidden, so the first showing after
+ * they changed (its first load, a badge) would lay the whole tab out in the frame of the tap. Once
+ * it has stopped changing, it is laid out when the main thread is idle (asking for a box inside it
+ * does that, and the browser keeps the result), and showing it costs its paint.
+ */
+function useLaidOutWhileHidden(frame: RefObject<HTMLDivElement | null>, hidden: boolean): void {
+  useEffect(() => {
+    const el = frame.current;
+    if (!hidden || !el || typeof MutationObserver === 'undefined') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle = () => undefined as void;
+    const settle = () => {
+      clearTimeout(timer);
+      cancelIdle();
+      timer = setTimeout(() => (cancelIdle = whenIdle(() => void el.firstElementChild?.getBoundingClientRect())), SETTLED_MS);
+    };
+    const observer = new MutationObserver(settle);
+    observer.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    settle();
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [frame, hidden]);
+}
 
 /**
  * One tab page in its box. A switch redraws the box only: the page inside learns of it through
@@ -72,6 +128,8 @@ const shellStyles = `
  */
 const TabFrame = memo(function TabFrame({ index, selected }: { index: number; selected: boolean }) {
   const [tab] = useState(() => new HomeTabSelection(index, selected));
+  const frame = useRef<HTMLDivElement>(null);
+  useLaidOutWhileHidden(frame, !selected);
   // The page hears of it after the frame that shows the switch: its reload does not hold up the tap.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -93,6 +151,7 @@ const TabFrame = memo(function TabFrame({ index, selected }: { index: number; se
   }, [index]);
   return (
     <div
+      ref={frame}
       data-testid={`home-tab-page-${index}`}
       aria-hidden={!selected}
       className="home-tab-page"

@@ -29,7 +29,7 @@ describe('signing with a provider', () => {
     const logic = new SignISVLogic();
     const closed = vi.spyOn(logic, 'closePage');
     logic.init({ organizationId: PROVIDER_ORGANIZATION_ID, organizationName: '深圳安居服务商', signMode: 1 });
-    await vi.waitFor(() => expect(logic.loadState).toBe(LoadState.State_Success));
+    await vi.waitFor(() => expect(logic.status.loadState).toBe(LoadState.State_Success));
     expect(logic.getButtonName()).toBe('变更为外协师傅');
     expect(logic.getConfirmText()).toBe('确认变更为外协师傅？');
     expect(ctx.sim.requestsTo('/master/sign/sign/check')[0]?.query).toEqual({ organizationId: PROVIDER_ORGANIZATION_ID, SignMode: '1' });
@@ -46,7 +46,7 @@ describe('signing with a provider', () => {
     const logic = new SignISVLogic();
     const closed = vi.spyOn(logic, 'closePage');
     logic.init({ organizationId: PROVIDER_ORGANIZATION_ID, organizationName: '深圳安居服务商', signMode: 1 });
-    await vi.waitFor(() => expect(logic.loadState).toBe(LoadState.State_Success));
+    await vi.waitFor(() => expect(logic.status.loadState).toBe(LoadState.State_Success));
     const toasted = () => toast.mock.calls.length;
     ctx.sim.faults.add({ path: '/master/sign/sign/change', kind: 'lost' });
     await logic.submit();
@@ -83,8 +83,8 @@ describe('signing with a provider', () => {
   it('an unknown invitation code shows the error with the server\'s text', async () => {
     const logic = new SignISVLogic();
     logic.init({ host: 'sign.outsourcing', path: 'NOPE' });
-    await vi.waitFor(() => expect(logic.loadState).toBe(LoadState.State_Error));
+    await vi.waitFor(() => expect(logic.status.loadState).toBe(LoadState.State_Error));
     expect(logic.signMode).toBe(2);
-    expect(logic.errorMessage).toBe('邀请码无效或已过期');
+    expect(logic.status.errorText).toBe('邀请码无效或已过期');
   });
 });

@@ -2,6 +2,7 @@ import { backHandlers } from '@/base/framework/back_handler';
 import { Logic } from '@/base/framework/logic';
 import { navigator } from '@/base/framework/navigator';
 import { ask } from '@/base/httpmodule/answer';
+import { LoadController } from '@/kit/load/load_controller';
 import { UnsureWrite } from '@/kit/load/unsure_write';
 import type { UserSignStatusDto } from '@/module/common_module/service_provider/dto/service_provider_detail_dto';
 import { InviteOrganizationDTO, MasterOrganizationSignCheckResponse, type MasterOrganizationSignConfigDetailResponse } from '@/module/common_module/service_provider/dto/sign_isv_dto';
@@ -9,7 +10,6 @@ import { type SignBody, SignISVRepository } from '@/module/common_module/service
 import type { MasterMarginInfoDto } from '@/module/mine_module/wallet_module/ensure_money/dto/margin_dto';
 import { MasterMarginRepository } from '@/module/mine_module/wallet_module/ensure_money/mine_ensure/master_margin_repository';
 import { MineEnsurePage, type SignISVPage } from '@/pages';
-import { LoadState } from '@/widget/load_state/load_state_layout';
 import { LoadingDialogHelper } from '@/widget/loading/loading_dialog_helper';
 
 import { showConfirmPopup, showPayMarginAmountPopup } from './components/sign_dialogs';
@@ -32,15 +32,35 @@ export function modeName(mode: number | null | undefined): string {
 
 /** "服务商签约": sign in the mode of an invitation, or change the mode of a signing. */
 export class SignISVLogic extends Logic<typeof SignISVPage> {
-  loadState: LoadState = LoadState.State_Success;
   invitationCode = '';
-  errorMessage = '';
   signMode = 0;
   isSigned = false;
   marginInfo: MasterMarginInfoDto | null = null;
   organization: InviteOrganizationDTO = InviteOrganizationDTO.empty();
   checkResult: MasterOrganizationSignCheckResponse = MasterOrganizationSignCheckResponse.empty();
   configTexts: MasterOrganizationSignConfigDetailResponse | null = null;
+  /**
+   * The signing check the page stands on: an invitation's organization is looked up first (once;
+   * a retry after a failed check asks the check alone).
+   */
+  readonly status = new LoadController<MasterOrganizationSignCheckResponse>({
+    owner: this,
+    load: async () => {
+      if (!this.organization.organizationID) {
+        const invited = await ask<InviteOrganizationDTO>((ok, fail) => this.repository.checkInvitationCode(ok, this.invitationCode, fail));
+        if (!invited.ok) return invited;
+        this.organization = invited.value;
+      }
+      const query = { organizationId: this.organization.organizationID, SignMode: this.signMode };
+      return ask<MasterOrganizationSignCheckResponse>((ok, fail) => this.repository.signCheck(query, ok, fail));
+    },
+    onLoaded: (check) => {
+      this.checkResult = check;
+      // Signed or not is the back end's word, both ways: a signing ended since the page was opened
+      // (解约) offers signing again rather than a change of a signing that is gone.
+      this.isSigned = check.status === 1;
+    },
+  });
   /** A signing or change went through: the pages below reload when this one closes. */
   private hasSigned = false;
   /** The signing or change under the lost-answer rule: the signing in the sent mode shows it was made. */
@@ -68,14 +88,15 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
       if (args.host && args.path) {
         this.signMode = args.host === 'sign.self' ? OWN_MASTER : OUTSOURCED_MASTER;
         this.invitationCode = args.path;
-        void this.checkInvitationCode();
       }
     } else if (args.organizationId) {
       this.organization = InviteOrganizationDTO.create({ organizationID: args.organizationId, organizationName: args.organizationName ?? null });
       this.signMode = args.signMode ?? 0;
       this.isSigned = true;
-      void this.getSignStatus();
     }
+    // Neither an invitation nor a signing: nothing to check, the page shows as it is.
+    if (this.organization.organizationID || this.invitationCode) void this.status.load();
+    else this.status.setValue(this.checkResult);
     void this.initData();
   }
 
@@ -100,43 +121,6 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
 
   getConfirmText(): string {
     return this.isSigned ? `确认变更为${modeName(this.targetMode)}？` : `${modeName(this.signMode)}签约确认？`;
-  }
-
-  private fail(message: string): void {
-    this.errorMessage = message;
-    this.loadState = LoadState.State_Error;
-    this.update();
-  }
-
-  async checkInvitationCode(): Promise<void> {
-    this.loadState = LoadState.State_Loading;
-    this.update();
-    const answer = await ask<InviteOrganizationDTO>((ok, fail) => this.repository.checkInvitationCode(ok, this.invitationCode, fail));
-    if (this.isClosed) return;
-    if (!answer.ok) return this.fail(answer.message);
-    this.organization = answer.value;
-    await this.getSignStatus();
-  }
-
-  async getSignStatus(): Promise<void> {
-    this.loadState = LoadState.State_Loading;
-    this.update();
-    const query = { organizationId: this.organization.organizationID, SignMode: this.signMode };
-    const answer = await ask<MasterOrganizationSignCheckResponse>((ok, fail) => this.repository.signCheck(query, ok, fail));
-    if (this.isClosed) return;
-    if (!answer.ok) return this.fail(answer.message);
-    this.checkResult = answer.value;
-    // Signed or not is the back end's word, both ways: a signing ended since the page was opened
-    // (解约) offers signing again rather than a change of a signing that is gone.
-    this.isSigned = answer.value.status === 1;
-    this.loadState = LoadState.State_Success;
-    this.update();
-  }
-
-  /** The error view's tap: the check that failed, asked again. */
-  async retry(): Promise<void> {
-    if (this.organization.organizationID) await this.getSignStatus();
-    else if (this.invitationCode) await this.checkInvitationCode();
   }
 
   async initData(): Promise<void> {
@@ -177,6 +161,6 @@ export class SignISVLogic extends Logic<typeof SignISVPage> {
     // A change went through: the signing is now of the other mode, and the page says so.
     this.signMode = done.payload.body.signMode;
     LoadingDialogHelper.showToast(done.text);
-    await this.getSignStatus();
+    await this.status.load();
   }
 }

@@ -2,11 +2,11 @@ import { useLogic } from '@/base/framework/use_logic';
 import { dp } from '@/base/theme/adapt';
 import { ProviderColors } from '@/base/theme/provider_colors';
 import { AppColors, FontSize } from '@/base/theme/theme';
+import { LoadView } from '@/kit/load';
 import { ImageHelper } from '@/util/image_util/image_helper';
 import { NormalButton } from '@/widget/button/normal_button';
 import { assetUrl } from '@/widget/image/asset_url';
 import { FadeImageWidget } from '@/widget/image/fade_image_widget';
-import { LoadStateLayout } from '@/widget/load_state/load_state_layout';
 import { PageFrame } from '@/widget/page_frame/page_frame';
 
 import { modeName, OWN_MASTER, SignISVLogic } from './sign_isv_logic';
@@ -37,11 +37,8 @@ export default function SignISVPage() {
   const description = (isOwn ? texts?.ownMasterCooperationDesc : texts?.outMasterCooperationDesc) ?? '';
   return (
     <PageFrame title="服务商签约" barColor={AppColors.blue} titleColor={AppColors.white} onBack={() => logic.goBack()} background={AppColors.primaryLight}>
-      <LoadStateLayout
-        state={logic.loadState}
-        errorText={logic.errorMessage}
-        onRetry={() => void logic.retry()}
-        content={
+      <LoadView controller={logic.status}>
+        {() => (
           <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
               <div style={card}>
@@ -85,8 +82,8 @@ export default function SignISVPage() {
               />
             </div>
           </div>
-        }
-      />
+        )}
+      </LoadView>
     </PageFrame>
   );
 }

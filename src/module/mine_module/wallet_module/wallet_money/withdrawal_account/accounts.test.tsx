@@ -156,6 +156,23 @@ describe('an account write whose answer was lost', () => {
     expect(sent('/master/BankCard/Delete')).toHaveLength(1);
   });
 
+  it('unbinding that never arrived, then a list that cannot be read: nothing sent again, never "解绑成功"', async () => {
+    await signIn();
+    await openList(4);
+    act(() => LoadingDialogHelper.dismiss());
+    ctx.sim.faults.add({ path: '/master/BankCard/Delete', kind: 'drop' });
+    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
+    await typePassword(seedPayPassword);
+    await nextToast();
+    // A number where the list belongs: read as no cards left, the card would read as unbound.
+    ctx.sim.faults.add({ path: LIST, kind: 'wrongKind' });
+    fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
+    await typePassword(seedPayPassword);
+    expect(await nextToast()).toBe('查询结果失败，请稍后重试');
+    expect(sent('/master/BankCard/Delete')).toHaveLength(1);
+    expect(screen.queryAllByTestId('bank-card')).toHaveLength(4);
+  });
+
   it('the Alipay binding: the list failing once asks for no authorisation, then the account found ends as "绑定成功" with one binding sent', async () => {
     await signIn();
     data().bankCards[technician.masterID] = data().bankCards[technician.masterID].filter((c) => c.bankCode !== 'alipay');

@@ -52,13 +52,18 @@ export interface ServiceOrderItemProps {
 
 /**
  * The row's icons as picture files, one address per icon and colour for every row: the browser
- * decodes each once, and a row draws an icon as one element, without an SVG tree of its own.
+ * decodes each once, and a row draws an icon as one element, without an SVG tree of its own. The
+ * address is a short blob address (kept for the app's life: a handful of icons), so a page of
+ * rows does not hand the browser a long data address to read for every icon.
  */
 const iconUrls = new Map<string, string>();
 function iconUrl(key: string, document: () => string): string {
   let url = iconUrls.get(key);
   if (url === undefined) {
-    url = `data:image/svg+xml,${encodeURIComponent(document())}`;
+    url =
+      typeof URL.createObjectURL === 'function'
+        ? URL.createObjectURL(new Blob([document()], { type: 'image/svg+xml' }))
+        : `data:image/svg+xml,${encodeURIComponent(document())}`;
     iconUrls.set(key, url);
   }
   return url;
