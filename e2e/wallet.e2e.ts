@@ -23,7 +23,7 @@ async function openWallet(): Promise<Locator> {
   await expect.poll(() => j.page.getByTestId('mine-wallet').isVisible(), { timeout: 10_000 }).toBe(true);
   await j.page.getByTestId('mine-wallet').click();
   const wallet = onPage('MineWalletPage');
-  await expect.poll(() => wallet.getByTestId('wallet-available').allTextContents(), { timeout: 10_000 }).toEqual(['¥686.5', '¥300.0']);
+  await expect.poll(() => wallet.getByTestId('wallet-available').allTextContents(), { timeout: 10_000 }).toEqual(['¥985.0', '¥385.5']);
   return wallet;
 }
 
@@ -48,7 +48,7 @@ describe('the wallet', () => {
       await row.getByTestId('available-order-amount').click();
       await expect.poll(() => row.getAttribute('data-checked')).toBe('true');
     }
-    await orders.getByRole('button', { name: '下一步(共¥0.3)' }).click();
+    await orders.getByRole('button', { name: '下一步(共¥599.5)' }).click();
 
     const form = onPage('WithdrawalPage');
     await expect.poll(() => form.getByTestId('withdrawal-channel').count(), { timeout: 10_000 }).toBe(2);
@@ -63,14 +63,14 @@ describe('the wallet', () => {
     expect(writes('/master/withdrawal/Withdrawal').map((r) => r.body)).toEqual([
       { fundFlowType: 1, orderIDList: [orderId(1), orderId(2), orderId(3)], bankNo: '6222021001123456789' },
     ]);
-    expect(await result.getByTestId('result-amount').textContent()).toBe('0.3元');
+    expect(await result.getByTestId('result-amount').textContent()).toBe('599.5元');
     expect(await result.getByTestId('result-bank').textContent()).toBe('中国工商银行(6789)');
     await j.screenshot('wallet-2-result');
 
     const reloads = writes('/master/withdrawal/MyWallet').length;
     await result.getByTestId('result-done').click();
     await expect.poll(() => writes('/master/withdrawal/MyWallet').length, { timeout: 10_000 }).toBeGreaterThan(reloads);
-    await expect.poll(() => wallet.getByTestId('wallet-available').first().textContent(), { timeout: 10_000 }).toBe('¥686.2');
+    await expect.poll(() => wallet.getByTestId('wallet-available').first().textContent(), { timeout: 10_000 }).toBe('¥385.5');
     expect(await j.page.locator('[data-page="WithdrawalAvailableOrderList"], [data-page="WithdrawalPage"]').count()).toBe(0);
   });
 
@@ -84,7 +84,7 @@ describe('the wallet', () => {
     const row = orders.getByTestId('available-order').nth(0);
     await row.getByTestId('available-order-amount').click();
     await expect.poll(() => row.getAttribute('data-checked')).toBe('true');
-    await orders.getByRole('button', { name: '下一步(共¥0.1)' }).click();
+    await orders.getByRole('button', { name: '下一步(共¥99.5)' }).click();
     const form = onPage('WithdrawalPage');
     await expect.poll(() => form.getByTestId('withdrawal-channel').count(), { timeout: 10_000 }).toBe(1);
     j.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lostOnReuse' });
@@ -109,7 +109,7 @@ describe('the wallet', () => {
     expect(j.sim.faults.pending).toEqual([]);
     expect(writes('/master/withdrawal/AvailableOrder').length).toBeGreaterThanOrEqual(2);
     expect(records()).toHaveLength(recordsBefore + 1);
-    expect(await result.getByTestId('result-amount').textContent()).toBe('0.1元');
+    expect(await result.getByTestId('result-amount').textContent()).toBe('99.5元');
     expect(await result.getByTestId('result-prompt').textContent()).toBe('到账时间请以提现记录为准');
     expect(await j.page.locator('[data-page="WithdrawalAvailableOrderList"], [data-page="WithdrawalPage"]').count()).toBe(0);
     expect(toasts).not.toContain('订单不可提现或已提现');

@@ -158,6 +158,31 @@ describe('one service order, one story', () => {
     expect(badge).toEqual({ ykjCount: await hall(1), zybjCount: await hall(2), cxbjCount: again, dgyCount: waiting, bjjlCount: again + waiting });
   });
 
+  it("every quotation opens as its record, at its order's place, of its kind and amount, as its row or its offer shows them", async () => {
+    const shown: [string, Json, Json][] = [];
+    for (const status of [2, 3, 4]) {
+      for (const r of await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=${status}&PageIndex=${p}&PageSize=20`)) shown.push([`records ${status}`, r, r]);
+    }
+    for (const r of await get<Json[]>('/master/quotation/CanReQuoteList')) shown.push(['重新报价', r, r]);
+    for (const offer of await allRows((p) => `/master/HomeOrder/order/quotation/wait?PageIndex=${p}&PageSize=20`)) {
+      const d = await get<{ orderBasicInfoDTO: Json; quotationRecordID: string | null }>(`/master/Home/OrderOfferDetail?orderID=${String(offer.orderId)}`);
+      if (d.quotationRecordID) shown.push([`offer ${String(offer.orderId)}`, { ...d.orderBasicInfoDTO, quotationID: d.quotationRecordID }, { ...d.orderBasicInfoDTO, quotationAmount: undefined }]);
+    }
+    expect(shown.filter(([where]) => where.startsWith('offer')).length).toBeGreaterThan(0);
+    const unopened: string[] = [];
+    for (const [where, row, facts] of shown) {
+      const e = await envelopeOf(ctx.sim, 'GET', `/master/Home/QuotationRecordInfo?quotationID=${String(row.quotationID)}`);
+      if (e.code !== '0000') {
+        unopened.push(`${where} ${String(row.quotationID)}: ${e.message}`);
+        continue;
+      }
+      const summary = (e.data as { quotationDetailShowDTO: Json }).quotationDetailShowDTO;
+      const keys = ['orderID', 'customerRegion', 'customerAddress', 'offerType', 'quotationAmount'].filter((k) => facts[k] !== undefined);
+      expect(Object.fromEntries(keys.map((k) => [k, summary[k]])), `${where} ${String(row.quotationID)}`).toEqual(Object.fromEntries(keys.map((k) => [k, facts[k]])));
+    }
+    expect(unopened).toEqual([]);
+  });
+
   const order = (id: string) => ctx.sim.state.order(id)!;
   const serviceOf = (id: string) => `S${id}`;
   /** A badge of the order tab's upper grid. */
@@ -176,6 +201,25 @@ describe('one service order, one story', () => {
           const after = await get<{ quotationDetailShowDTO: Json }>(`/master/Home/QuotationRecordInfo?quotationID=${EDITABLE_RECORD_ID}`);
           const rows = await get<{ array: Json[] }>('/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=1&PageSize=20');
           expect([after.quotationDetailShowDTO.quotationAmount, rows.array.find((r) => r.quotationID === EDITABLE_RECORD_ID)?.quotationAmount]).toEqual([210, 210]);
+        };
+      },
+    ],
+    [
+      'a quotation made again: "重新报价", "待雇佣", its record and the badges',
+      async () => {
+        const [again] = await get<Json[]>('/master/quotation/CanReQuoteList');
+        const quotationID = String(again!.quotationID);
+        const before = await get<Record<string, number>>('/master/HomeOrder/order/badge');
+        const record = await get<{ orderMyDetailListDTO: Json[] }>(`/master/Home/QuotationRecordInfo?quotationID=${quotationID}`);
+        const items = record.orderMyDetailListDTO.map((l) => ({ quotationDetailID: l.orderDetailID, price: 200, addItemPricePropertyListDTO: [] }));
+        await post('/master/quotation/EditQuotation', { quotationID, fcontinue: 1, quateInfo: { quateItems: items, toDoorTimes: null, isOtherTime: false, description: null } });
+        return async () => {
+          expect((await get<Json[]>('/master/quotation/CanReQuoteList')).map((r) => r.quotationID)).not.toContain(quotationID);
+          const waiting = await allRows((p) => `/master/Home/GetPushOrderList?pushOrderStatus=2&PageIndex=${p}&PageSize=20`);
+          expect(waiting.find((r) => r.quotationID === quotationID)).toMatchObject({ orderID: again!.orderID, quotationAmount: 200 * record.orderMyDetailListDTO.length });
+          const after = await get<{ quotationDetailShowDTO: Json }>(`/master/Home/QuotationRecordInfo?quotationID=${quotationID}`);
+          expect(after.quotationDetailShowDTO).toMatchObject({ quotationStatus: 'quo_ing', quotationStatusEnumText: '待雇佣', statusPromptText: '等待商家雇佣', expiredReason: null });
+          expect(await get('/master/HomeOrder/order/badge')).toMatchObject({ cxbjCount: before.cxbjCount! - 1, dgyCount: before.dgyCount! + 1, bjjlCount: before.bjjlCount });
         };
       },
     ],

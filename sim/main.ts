@@ -30,6 +30,9 @@ async function main(): Promise<void> {
     values.static === undefined ? 'Serving the API only (pass --static dist to serve the built app).' : `Serving the app from ${values.static}`,
     'Seeded login:',
     ...Object.entries(seedLogin).map(([key, value]) => `  ${LOGIN_LABELS[key] ?? key}: ${value}`),
+    'Seeded technicians (the same SMS code for each; what each can try is in the README):',
+    ...sim.state.data.accounts.map((a) => `  ${a.phone} ${a.userName} (${a.organizationName})`),
+    'Ctrl-C stops the server.',
     '',
   ];
   process.stdout.write(lines.join('\n'));

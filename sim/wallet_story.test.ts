@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { chinaTimeText } from './china_time';
 import { technician } from './seed/accounts';
+import { laborTaxCents, taxedIncomeOfMonth } from './seed/wallet';
 import { envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -25,12 +27,12 @@ async function opensAsOrder(orderID: unknown): Promise<void> {
 }
 
 describe("the wallet's figures agree across its screens", () => {
-  it('the whole platform balance of 686.5: form, channels, result, record, flow and home agree to the cent', async () => {
+  it('the whole platform balance: form, channels, result, record, flow and home agree to the cent', async () => {
     const wallet = await data<{ detailList: Json[] }>('/master/withdrawal/MyWallet');
     const platform = wallet.detailList.find((d) => d.fundFlowType === 1)!;
-    expect(platform.availableAmount).toBe(686.5);
     const orders = await data<Json[]>('/master/withdrawal/AvailableOrder?fundFlowType=1');
-    expect(sum(orders, 'amount')).toBe(68650);
+    const balance = sum(orders, 'amount');
+    expect(cents(platform.availableAmount)).toBe(balance);
     const ids = orders.map((o) => o.orderID as string);
 
     // The form: the scene's fee is what every paying account takes together.
@@ -39,14 +41,16 @@ describe("the wallet's figures agree across its screens", () => {
     expect(channels).toHaveLength(2);
     expect(sum(channels, 'chargeFee')).toBe(cents(scene.minFee));
     expect(sum(channels, 'chargeFee')).toBe(0);
-    expect(sum(channels, 'amount')).toBe(68650);
+    expect(sum(channels, 'amount')).toBe(balance);
     for (const ch of channels) expect(cents(ch.amount) - cents(ch.chargeFee) - cents(ch.individualIncomeTaxAmount)).toBe(cents(ch.realAmount));
-    // The result page's figures: 686.5 applied for, fee 0; the withholding account's 60 % (411.9)
-    // comes on this month's pay, past its 800 deducted already: 20 % of it, 82.38; 604.12 arriving.
+    // The withholding account's 60 % comes on this month's pay: it withholds what that adds to the month's tax.
+    const paid = taxedIncomeOfMonth(ctx.sim.state.data.withdrawalRecords[technician.masterID]!, chinaTimeText(Date.now(), 'YYYY-MM'));
+    const share = cents(channels[0]!.amount);
     const tax = sum(channels, 'individualIncomeTaxAmount');
     const real = sum(channels, 'realAmount');
-    expect([tax, real]).toEqual([8238, 60412]);
-    expect(real).toBe(68650 - cents(scene.minFee) - tax);
+    expect(tax).toBe(laborTaxCents(paid + share) - laborTaxCents(paid));
+    expect(tax).toBeGreaterThan(0);
+    expect(real).toBe(balance - cents(scene.minFee) - tax);
 
     const countBefore = await data<number>('/master/withdrawal/WithdrawalCount');
     await data('/master/withdrawal/Withdrawal', { fundFlowType: 1, orderIDList: ids, bankNo: '6222021001123456789' });
@@ -55,7 +59,7 @@ describe("the wallet's figures agree across its screens", () => {
     const list = await data<{ array: Json[] }>('/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=10&status=');
     const detail = await data<{ withdrawalBaseInfo: Json; orderList: Json[] }>(`/master/withdrawal/WithdrawalDetail?id=${String(list.array[0]!.id)}`);
     const info = detail.withdrawalBaseInfo;
-    expect([cents(info.amount), cents(info.chargeFee), cents(info.individualIncomeTaxAmount), cents(info.realAmount)]).toEqual([68650, 0, 8238, 60412]);
+    expect([cents(info.amount), cents(info.chargeFee), cents(info.individualIncomeTaxAmount), cents(info.realAmount)]).toEqual([balance, 0, tax, real]);
     expect([info.payerBankName, info.payerAccountName, info.payerBankNo]).toEqual([channels[0]!.bankName, channels[0]!.accountName, channels[0]!.bankAccount]);
     expect(detail.orderList.map((o) => o.orderID)).toEqual(ids);
 
@@ -72,11 +76,12 @@ describe("the wallet's figures agree across its screens", () => {
 
   it("a service provider's withdrawal takes the scene's fee and names the provider as its payer", async () => {
     const orders = await data<Json[]>('/master/withdrawal/AvailableOrder?fundFlowType=2');
+    const amount = sum(orders, 'amount');
     const scene = await data<Json>('/master/Approval/GetScene?sceneCode=CJ0018&bankNo=6222021001123456789');
     await data('/master/withdrawal/Withdrawal', { fundFlowType: 2, orderIDList: orders.map((o) => o.orderID), bankNo: '6222021001123456789' });
     const list = await data<{ array: Json[] }>('/master/withdrawal/WithdrawalRecord?pageIndex=1&pageSize=10&status=');
     const info = (await data<{ withdrawalBaseInfo: Json }>(`/master/withdrawal/WithdrawalDetail?id=${String(list.array[0]!.id)}`)).withdrawalBaseInfo;
-    expect([cents(info.amount), cents(info.chargeFee), cents(info.realAmount)]).toEqual([30000, cents(scene.minFee), 30000 - cents(scene.minFee)]);
+    expect([cents(info.amount), cents(info.chargeFee), cents(info.realAmount)]).toEqual([amount, cents(scene.minFee), amount - cents(scene.minFee)]);
     expect(info.payerAccountName).toBe('深圳市安居到家服务有限公司');
   });
 

@@ -11,6 +11,7 @@ import type { CreditStanding } from '../seed/credit';
 import type { OrderRecord } from '../seed/orders';
 
 type Data = SimContext['var']['state']['data'];
+type Json = Record<string, unknown>;
 
 /** The technician's accepted orders ("已验收"): the count every screen that names one shows. */
 export function acceptedOrders(data: Data, masterID: string): OrderRecord[] {
@@ -22,6 +23,40 @@ export function goodRatePercent(data: Data, account: AccountRecord): number | nu
   const rows = data.creditStandings[account.masterIDText]?.evaluations['1'] ?? [];
   if (rows.length === 0) return null;
   return Math.round((rows.filter((r) => Number(r.qualstar) >= 4).length * 100) / rows.length);
+}
+
+/** Orders whose work is done: reported, accepted or waiting for the split. */
+const COMPLETED = new Set(['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution']);
+
+/** The service figures, counted from his orders, after-sales cases, complaints and evaluations. */
+function serviceData(data: Data, account: AccountRecord): Json[] {
+  const m = account.masterID;
+  const standing = data.creditStandings[account.masterIDText];
+  const good = [...(standing?.evaluations['0'] ?? []), ...(standing?.evaluations['1'] ?? [])].filter((r) => Number(r.qualstar) >= 4);
+  return [
+    { count: data.orders.filter((o) => o.masterID === m && COMPLETED.has(o.serviceStatus)).length, name: '完工单量' },
+    { count: data.feedbackOrders.filter((f) => f.masterID === m).length, name: '售后单量' },
+    { count: data.complaints.filter((x) => x.masterID === m).length, name: '投诉单量' },
+    { count: 0, name: '改约单量' },
+    { count: new Set(good.map((r) => r.orderID)).size, name: '好评单量' },
+  ];
+}
+
+/** The service quality: the rates the platform measures, with his complaints, after-sales cases and owners' rating counted. */
+function serviceQuality(data: Data, account: AccountRecord): Json | null {
+  const standing = data.creditStandings[account.masterIDText];
+  if (!standing) return null;
+  const m = account.masterID;
+  const complaints = data.complaints.filter((x) => x.masterID === m);
+  const feedback = data.feedbackOrders.filter((f) => f.masterID === m);
+  return {
+    ...standing.serviceQuality,
+    evalPercentage: goodRatePercent(data, account) ?? 0,
+    complaintSuccessCount: complaints.filter((x) => x.info.stage === 4).length,
+    complaintTotalCount: complaints.length,
+    feedbackSuccessCount: feedback.filter((f) => f.handleStatus === 'handle_solved').length,
+    feedbackTotalCount: feedback.length,
+  };
 }
 
 function signedInStanding(c: SimContext): CreditStanding | undefined {
@@ -70,8 +105,14 @@ export const creditRoutes = [
   service
     .master()
     .get('/masterportrait/serviceindicator', 'protected', (c) => ok(c, signedInStanding(c)?.serviceIndicators ?? []))
-    .get('/masterportrait/servicedata', 'protected', (c) => ok(c, signedInStanding(c)?.serviceData ?? []))
-    .get('/Master/GetServiceQuality', 'protected', (c) => ok(c, signedInStanding(c)?.serviceQuality ?? null))
+    .get('/masterportrait/servicedata', 'protected', (c) => {
+      const account = c.var.state.account(sessionOf(c).userKey);
+      return ok(c, account ? serviceData(c.var.state.data, account) : []);
+    })
+    .get('/Master/GetServiceQuality', 'protected', (c) => {
+      const account = c.var.state.account(sessionOf(c).userKey);
+      return ok(c, account ? serviceQuality(c.var.state.data, account) : null);
+    })
     .get('/Evaluate/List', 'protected', (c) => {
       const type = c.req.query('type');
       const pageIndex = Number(c.req.query('pageIndex'));

@@ -15,6 +15,7 @@ import { CUSTOMERS, type Job, type OrderRecord, orderRecord } from '../seed/orde
 import { orderDetailContactPhones } from '../seed/orders';
 import { PUSH_ORDER_STATUS } from '../seed/push_orders';
 import type { QuotationSeed } from '../seed/quotation';
+import { requoteAsPushRow, waitForHire } from '../seed/quotation_records';
 import { depositOf } from './payments';
 
 type Json = Record<string, unknown>;
@@ -354,8 +355,16 @@ const quotationMaster = service
     summary.quotationAmount = yuan(totalCents);
     summary.description = typeof info.description === 'string' ? info.description : null;
     // The records list shows the quotation's amount too.
-    const row = c.var.state.data.pushOrders.find((o) => o.quotationID === quotationID);
+    const data = c.var.state.data;
+    const row = data.pushOrders.find((o) => o.quotationID === quotationID);
     if (row) row.quotationAmount = yuan(totalCents);
+    // A quotation made again leaves "重新报价" and waits for the merchant's hire.
+    const requoted = data.orderHall.canReQuote.findIndex((r) => r.quotationID === quotationID);
+    if (requoted >= 0) {
+      const [again] = data.orderHall.canReQuote.splice(requoted, 1);
+      data.pushOrders.unshift({ ...requoteAsPushRow(again!), pushOrderStatus: PUSH_ORDER_STATUS.waitingHire, invalidReason: null, invalidReasonText: null, quotationAmount: yuan(totalCents) });
+      waitForHire(record);
+    }
     const timeRequire = record.timeRequire as Json | null;
     if (timeRequire) timeRequire.masterChooseDateList = Array.isArray(info.toDoorTimes) ? info.toDoorTimes : [];
     // The edit answers no data.

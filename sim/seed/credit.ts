@@ -7,7 +7,9 @@
 import { chinaClock, chinaTimeText, DATE, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { type AccountRecord, newcomerLogin, providerLogin, technician } from './accounts';
-import { SCENARIO } from './order_detail';
+import { afterSalesOrders } from './after_sales';
+import { type OrderRecord, seedOrders } from './orders';
+import { SCENARIO } from './scenario_orders';
 
 type Json = Record<string, unknown>;
 
@@ -49,23 +51,43 @@ function timesThisMonth(now: Date, count: number): string[] {
   });
 }
 
-const RULES = [
-  { ruleName: '按时完工', change: 2, direction: 1 },
-  { ruleName: '预约超时', change: 5, direction: 2 },
-  { ruleName: '好评奖励', change: 1.5, direction: 1 },
-  { ruleName: '客诉成立', change: 3, direction: 2 },
-  { ruleName: '上门准时', change: 1, direction: 1 },
+/** The rules of the credit changes, each with the states of the orders it is earned or lost on. */
+const RULES: readonly { ruleName: string; change: number; direction: 1 | 2; states: readonly string[] }[] = [
+  { ruleName: '按时完工', change: 2, direction: 1, states: ['finished', 'yi_yan_shou', 'wait_distribution'] },
+  { ruleName: '预约超时', change: 5, direction: 2, states: ['dai_yu_yue'] },
+  { ruleName: '好评奖励', change: 1.5, direction: 1, states: ['yi_yan_shou'] },
+  { ruleName: '客诉成立', change: 3, direction: 2, states: ['finished', 'yi_yan_shou'] },
+  { ruleName: '上门准时', change: 1, direction: 1, states: ['fu_wu_zhong', 'finished', 'dai_yan_shou'] },
 ];
 
-function creditChanges(now: Date, startScore: number): Json[] {
+/** The `n`-th of the orders in one of `states` (cycling), as a change row names it: id and number. */
+function orderOf(orders: readonly OrderRecord[], states: readonly string[], n: number): { orderId: string; orderIdText: string } {
+  const fitting = orders.filter((o) => states.includes(o.serviceStatus));
+  const o = fitting[n % Math.max(1, fitting.length)];
+  return o ? { orderId: o.orderID, orderIdText: o.orderNo } : { orderId: '', orderIdText: '' };
+}
+
+/** An order by id, as a change row names it. */
+function byId(orders: readonly OrderRecord[], orderID: string): { orderId: string; orderIdText: string } {
+  const o = orders.find((x) => x.orderID === orderID);
+  return o ? { orderId: o.orderID, orderIdText: o.orderNo } : { orderId: '', orderIdText: '' };
+}
+
+/** The order of one of his complaints (after_sales.ts), by turns. */
+const complaintOrder = (now: Date, n: number): string => {
+  const list = afterSalesOrders(now).complaints;
+  return list[n % list.length]!;
+};
+
+function creditChanges(now: Date, startScore: number, orders: readonly OrderRecord[]): Json[] {
   // 26 changes this month (more than a page of 20), then 3 of last month.
   const moments = timesThisMonth(now, 26);
   const last = chinaClock(now).startOf('month').subtract(1, 'month').date(12).hour(10).minute(30);
   moments.push(...[0, 1, 2].map((days) => last.subtract(days, 'day').format(DATE_TIME)));
   let after = startScore;
   return moments.map((m, i) => {
-    const rule = RULES[i % RULES.length];
-    // The penalty sheet's deduction ("扣除信用分2分").
+    const rule = RULES[i % RULES.length]!;
+    // The penalty sheet's deduction ("扣除信用分2分") on the sheet's order, a complaint's on its order (after_sales.ts).
     const penalty = i === 7;
     const change = penalty ? 2 : rule.change;
     const direction = penalty ? 2 : rule.direction;
@@ -76,8 +98,7 @@ function creditChanges(now: Date, startScore: number): Json[] {
       beforeValue: before,
       createTime: m,
       ruleName: penalty ? '违规处罚' : rule.ruleName,
-      orderId: i % 2 === 0 ? SCENARIO.toAppoint : '',
-      orderIdText: i % 2 === 0 ? SCENARIO.toAppoint : `LX${String(i).padStart(3, '0')}`,
+      ...(penalty ? byId(orders, afterSalesOrders(now).punishments[0]!) : rule.ruleName === '客诉成立' ? byId(orders, complaintOrder(now, i)) : orderOf(orders, rule.states, i)),
       direction,
       scoreIsMax: i === 0,
     };
@@ -86,18 +107,18 @@ function creditChanges(now: Date, startScore: number): Json[] {
   });
 }
 
-function growthChanges(now: Date, value: number): Json[] {
+function growthChanges(now: Date, value: number, orders: readonly OrderRecord[]): Json[] {
   const moments = timesThisMonth(now, 25);
   let after = value;
   return moments.map((m, i) => {
+    // Growth comes with completed orders; a complaint upheld takes some back.
     const up = i % 4 !== 3;
     const change = up ? 10 + (i % 3) * 5 : 20;
     const row: Json = {
       createTime: m,
       scoreType: up ? 1 : 2,
       changeValue: change,
-      orderId: i % 3 === 0 ? `LX${String(100 + i)}` : '',
-      orderIdText: i % 3 === 0 ? SCENARIO.toAppoint : '',
+      ...orderOf(orders, up ? ['finished', 'yi_yan_shou', 'wait_distribution'] : ['yi_yan_shou'], i),
       afterValue: after,
     };
     after = up ? after - change : after + change;
@@ -105,25 +126,31 @@ function growthChanges(now: Date, value: number): Json[] {
   });
 }
 
-function evaluationsOf(now: Date, fileUrl: SeedContext['fileUrl']): Pick<CreditStanding, 'evaluations' | 'evaluationDetails'> {
+/**
+ * The evaluations of the technician's accepted orders, newest first: the ordering party's of each
+ * (the accepted scenario order first, whose detail opens them), the owners' of the first four.
+ */
+function evaluationsOf(now: Date, fileUrl: SeedContext['fileUrl'], orders: readonly OrderRecord[]): Pick<CreditStanding, 'evaluations' | 'evaluationDetails'> {
   const merchants = ['深圳居家优选', '广州安心家居', '佛山宜家配送'];
   const owners = ['王女士', '陈先生', '刘女士', '赵先生'];
   const evaluations: CreditStanding['evaluations'] = { '0': [], '1': [] };
   const evaluationDetails: CreditStanding['evaluationDetails'] = {};
-  for (let i = 0; i < 13; i++) {
-    const orderID = `19100000000000${String(i + 1).padStart(5, '0')}`;
+  const accepted = orders.filter((o) => o.serviceStatus === 'yi_yan_shou').sort((a, b) => Number(b.orderID === SCENARIO.accepted) - Number(a.orderID === SCENARIO.accepted)).slice(0, 13);
+  accepted.forEach((order, i) => {
+    const orderID = order.orderID;
     const date = chinaTimeText(now.getTime() - (i + 1) * 86_400_000, DATE);
     const merchant = { qualstar: String(5 - (i % 3) * 0.5), evaluateDesc: i % 4 === 3 ? '' : '师傅安装细致，沟通顺畅', qualText: '准时上门,服务专业', evaluateDate: date, name: merchants[i % merchants.length], orderID };
     evaluations['0'].push(merchant);
+    // The owners rate the first four: two of four or more stars.
     const owner = i < owners.length ? { qualstar: String(5 - i), evaluateDesc: i === 2 ? '' : '安装很好，现场收拾干净', qualText: '态度好,,干净整洁', evaluateDate: date, name: owners[i], orderID } : null;
     if (owner) evaluations['1'].push(owner);
     evaluationDetails[orderID] = {
-      merchantAppraiseDTO: { imageUrls: '', orderID, orderIDText: `LX${orderID.slice(-5)}`, qualstar: merchant.qualstar, evaluateDesc: merchant.evaluateDesc, qualText: merchant.qualText, evaluateDate: date },
+      merchantAppraiseDTO: { imageUrls: '', orderID, orderIDText: order.orderNo, qualstar: merchant.qualstar, evaluateDesc: merchant.evaluateDesc, qualText: merchant.qualText, evaluateDate: date },
       customersAppraiseDTO: owner
         ? {
             imageUrls: JSON.stringify([fileUrl('order/door_lock.png'), fileUrl('order/shower.png')]),
             orderID,
-            orderIDText: `LX${orderID.slice(-5)}`,
+            orderIDText: order.orderNo,
             qualstar: owner.qualstar,
             evaluateDesc: owner.evaluateDesc,
             qualText: owner.qualText,
@@ -131,11 +158,11 @@ function evaluationsOf(now: Date, fileUrl: SeedContext['fileUrl']): Pick<CreditS
           }
         : null,
     };
-  }
+  });
   return { evaluations, evaluationDetails };
 }
 
-export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: number, gradeId: string, growth: number): CreditStanding {
+export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: number, gradeId: string, growth: number, orders: readonly OrderRecord[] = []): CreditStanding {
   return {
     subjectCredit: {
       creditScore: score,
@@ -143,7 +170,7 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
       prompt: score >= 90 ? '保持良好服务，可获得更多订单' : '提升服务质量，可提高信用分',
       imageUrl: JSON.stringify([fileUrl('demo/finish_work_1.png')]),
     },
-    creditChanges: creditChanges(now, score),
+    creditChanges: creditChanges(now, score, orders),
     gradeInfo: {
       subjectId: null,
       gradeId,
@@ -156,7 +183,7 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
       nextGradeName: '四星师傅',
       isMax: false,
     },
-    growthChanges: growthChanges(now, growth),
+    growthChanges: growthChanges(now, growth, orders),
     serviceIndicators: [
       { percentage: '98%', description: '按约定时间完成预约的订单占比', name: '预约及时率', standard: 1, iconUrl: JSON.stringify([fileUrl('demo/pick_cargo_1.png')]) },
       { percentage: '2%', description: '被客户投诉并成立的订单占比', name: '投诉率', standard: 2, iconUrl: '' },
@@ -179,7 +206,7 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
       feedbackSuccessCount: 3,
       feedbackTotalCount: 4,
     },
-    ...evaluationsOf(now, fileUrl),
+    ...evaluationsOf(now, fileUrl, orders),
   };
 }
 
@@ -199,6 +226,37 @@ export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
     serviceQuality: { appointPercentage: 0, evalPercentage: 0, acceptancePercentage: 0, doorPercentage: 0, complaintSuccessCount: 0, complaintTotalCount: 0, feedbackSuccessCount: 0, feedbackTotalCount: 0 },
     evaluations: { '0': [], '1': [] },
     evaluationDetails: {},
+  };
+}
+
+/**
+ * The service provider's technician, who has no orders yet: 20 points lost for an unfinished
+ * profile and study, and growth from his verification and signing; a level whose next step the
+ * service does not state (no needValue).
+ */
+function providerStanding(now: Date, fileUrl: SeedContext['fileUrl']): CreditStanding {
+  const fresh = freshStanding(fileUrl);
+  const ago = (days: number) => chinaClock(now).subtract(days, 'day').hour(9).minute(0).second(0).format(DATE_TIME);
+  const change = (ruleName: string, beforeValue: number, afterValue: number, days: number): Json => ({
+    changeValue: Math.abs(afterValue - beforeValue),
+    afterValue,
+    beforeValue,
+    createTime: ago(days),
+    ruleName,
+    orderId: '',
+    orderIdText: '',
+    direction: afterValue > beforeValue ? 1 : 2,
+    scoreIsMax: false,
+  });
+  return {
+    ...fresh,
+    subjectCredit: { ...fresh.subjectCredit, creditScore: 80, evaluate: `信用${creditGradeOf(80)}`, prompt: '提升服务质量，可提高信用分' },
+    creditChanges: [change('未完成接单学习', 90, 80, 5), change('个人资料未完善', 100, 90, 10)],
+    gradeInfo: { ...fresh.gradeInfo, value: 120, needValue: null },
+    growthChanges: [
+      { createTime: ago(20), scoreType: 1, changeValue: 70, orderId: '', orderIdText: '', afterValue: 120 },
+      { createTime: ago(25), scoreType: 1, changeValue: 50, orderId: '', orderIdText: '', afterValue: 50 },
+    ],
   };
 }
 
@@ -222,9 +280,9 @@ export const creditSeed = defineSeed(
   ({ now, fileUrl }): CreditSeed => ({
     creditGrades: CREDIT_GRADES.map((g) => ({ ...g })),
     creditStandings: {
-      [technician.masterIDText]: standingOf(now, fileUrl, TECHNICIAN_CREDIT_SCORE, '30', 1260),
+      [technician.masterIDText]: standingOf(now, fileUrl, TECHNICIAN_CREDIT_SCORE, '30', 1260, seedOrders(now).filter((o) => o.masterID === technician.masterID)),
       // A level whose next step the service does not state (no needValue).
-      [providerLogin.masterID]: { ...standingOf(now, fileUrl, 80, '10', 120), gradeInfo: { ...standingOf(now, fileUrl, 80, '10', 120).gradeInfo, gradeName: '一星师傅', needValue: null, nextGradeName: '二星师傅' } },
+      [providerLogin.masterID]: providerStanding(now, fileUrl),
       [newcomerLogin.masterID]: freshStanding(fileUrl),
     },
   }),

@@ -147,6 +147,7 @@ function seedCanReQuote(fileUrl: FileUrl, now: Date): Record<string, unknown>[] 
       quotationID: '1920000000000000201',
       imageUrls: JSON.stringify([fileUrl('order/shower.png')]),
       firstCommodityText: '淋浴房',
+      commodityCateString: '卫浴、淋浴房',
       serviceTypeText: '安装',
       toDoorString: `${chinaClock(now).add(1, 'day').format('M月D日')} 全天`,
       timeoutText: '已超时',

@@ -11,9 +11,11 @@
 import { storyTimesBefore } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { providerLogin, technician } from './accounts';
+import { seedOfferDetail } from './offer_detail';
+import { seedOrderHall } from './order_hall';
 import { simDay } from './orders';
 import { seedPushOrders } from './push_orders';
-import { amountOf, type LineSeed, quotationLineRecord, recordsOfPushOrders } from './quotation_records';
+import { amountOf, type LineSeed, quotationLineRecord, recordsOfPushOrders, recordsOfRequotes } from './quotation_records';
 
 export interface CommonWordRecord {
   id: string;
@@ -219,6 +221,30 @@ function seedRecords(now: Date): Record<string, Record<string, unknown>> {
   return storyTimesBefore(Object.fromEntries(records.map((r) => [(r.quotationDetailShowDTO as { quotationID: string }).quotationID, r])), now);
 }
 
+type Json = Record<string, unknown>;
+
+/** Where the customer of a quotation's order is: what its record shows of the order's place. */
+const PLACE_KEYS = ['customerName', 'customerProvince', 'customerCity', 'customerRegion', 'customerAddress', 'customerLongitude', 'customerLatitude'] as const;
+
+/**
+ * Every quotation's record: one for each quoted row of the records and of "重新报价", the edit
+ * form's own records in the place of theirs, at their order's place (the row's, or the offer's).
+ */
+function quotationRecords(now: Date, fileUrl: SeedContext['fileUrl']): Record<string, Json> {
+  const hall = seedOrderHall(fileUrl, now);
+  const offers = seedOfferDetail(hall.offers, technician.masterID, providerLogin.masterID, fileUrl, now).details;
+  const records: Record<string, Json> = { ...recordsOfPushOrders(seedPushOrders(fileUrl, now), fileUrl, now), ...recordsOfRequotes(hall.canReQuote, fileUrl, now) };
+  for (const [id, own] of Object.entries(seedRecords(now))) {
+    const summary = own.quotationDetailShowDTO as Json;
+    const orderID = String(summary.orderID);
+    const place = (records[id]?.quotationDetailShowDTO ?? offers[orderID]?.orderBasicInfoDTO) as Json | undefined;
+    if (place) for (const key of PLACE_KEYS) summary[key] = place[key];
+    summary.orderDate = (records[id]?.quotationDetailShowDTO as Json | undefined)?.orderDate ?? hall.offers.find((o) => o.orderId === orderID)?.orderDate ?? summary.orderDate;
+    records[id] = own;
+  }
+  return records;
+}
+
 export function seedQuotation(now: Date, fileUrl: SeedContext['fileUrl']): QuotationSeed {
   return {
     timeRanges: [...TIME_RANGES],
@@ -230,8 +256,7 @@ export function seedQuotation(now: Date, fileUrl: SeedContext['fileUrl']): Quota
     // The free-quotation offer 3 and the grab order 10 of the hall.
     freeServiceFeeOrders: ['1880000000000000003', '1880000000000000010'],
     settleDelayedText: '（完工后7天结算）',
-    // Every quoted pushed order has its record; the edit form's own records take their place.
-    records: { ...recordsOfPushOrders(seedPushOrders(fileUrl, now), fileUrl, now), ...seedRecords(now) },
+    records: quotationRecords(now, fileUrl),
     signatures: [],
     nextQuotation: 1,
     publicWords: ['师傅经验丰富，可按时上门', '自带专业工具，安装后清理现场', LONG_PHRASE, '价格透明，无隐形收费'],

@@ -274,6 +274,53 @@ function recordOfServiceOrder(order: OrderRecord, row: PushOrderRecord, fileUrl:
   return record;
 }
 
+/** An offer that may be quoted again (the order hall's "重新报价") as the row of its lapsed quotation. */
+export function requoteAsPushRow(r: Json): PushOrderRecord {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    pushOrderStatus: PUSH_ORDER_STATUS.lapsed,
+    orderID: text(r.orderID),
+    orderIDText: text(r.orderIDText),
+    firstCommodityText: text(r.firstCommodityText),
+    commodityCateString: text(r.commodityCateString) || text(r.firstCommodityText),
+    customerRegion: text(r.customerRegion),
+    customerAddress: text(r.customerAddress),
+    offerType: text(r.offerType),
+    serviceTypeText: text(r.serviceTypeText),
+    imageUrls: text(r.imageUrls) || '[]',
+    isTrial: typeof r.isTrial === 'number' ? r.isTrial : 1,
+    orderAmount: typeof r.orderAmount === 'number' ? r.orderAmount : null,
+    quotationID: text(r.quotationID),
+    quotationAmount: typeof r.quotationAmount === 'number' ? r.quotationAmount : null,
+    invalidReason: 4,
+    invalidReasonText: '报价已超时',
+    createDate: text(r.createDate),
+  };
+}
+
+/** The records of the offers that may be quoted again: each lapsed with its time and may be made again ("修改报价"). */
+export function recordsOfRequotes(rows: readonly Json[], fileUrl: FileUrl, now: Date = new Date()): Record<string, Json> {
+  const records = recordsOfPushOrders(rows.map(requoteAsPushRow), fileUrl, now);
+  for (const record of Object.values(records)) Object.assign(record.quotationDetailShowDTO as Json, { isAllow: true, statusPromptText: '报价已超时，可重新报价' });
+  return records;
+}
+
+/** A quotation made again: it waits for the merchant's hire, as one just made does. */
+export function waitForHire(record: Json): void {
+  const state = STATE[PUSH_ORDER_STATUS.waitingHire]!;
+  Object.assign(record.quotationDetailShowDTO as Json, {
+    quotationStatus: state.status,
+    quotationStatusEnum: state.status,
+    quotationStatusEnumText: state.text,
+    orderStatusEnumText: state.text,
+    statusPromptText: state.prompt,
+    maxWaitTime: '24小时',
+    isCancelQuotation: 1,
+    isAllow: true,
+    expiredReason: null,
+  });
+}
+
 /** A record for every pushed order the technician quoted for, by `quotationID`. */
 export function recordsOfPushOrders(rows: readonly PushOrderRecord[], fileUrl: FileUrl, now: Date = new Date()): Record<string, Json> {
   const orders = new Map(seedOrders(now).filter((o) => QUOTATION_OF_ORDER[o.orderID]).map((o) => [o.orderID, o]));

@@ -10,6 +10,7 @@
 import { chinaClock, DATE_TIME } from '../china_time';
 import { defineSeed, type SeedContext } from '../seed_part';
 import { PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './accounts';
+import { orderMoney } from './order_record';
 import { type OrderRecord, seedOrders } from './orders';
 
 export type JsonRecord = Record<string, unknown>;
@@ -186,14 +187,15 @@ export function taxedIncomeOfMonth(records: readonly JsonRecord[], month: string
   return records.filter((r) => String(r.createTime).startsWith(month) && r.status !== 4 && r.status !== 5).reduce((sum, r) => sum + cents(r.taxedIncome), 0);
 }
 
-/** The tax each seeded withdrawal (one order, the withholding account) withheld, oldest first; the list stays newest first. */
+/** The tax each seeded withdrawal withheld on the withholding account's share, oldest first; the list stays newest first. */
 function withholdTax(records: JsonRecord[]): JsonRecord[] {
   const done: JsonRecord[] = [];
   for (const r of [...records].sort((x, y) => String(x.createTime).localeCompare(String(y.createTime)))) {
-    const share = cents(r.amount) - cents(r.chargeFee);
+    const total = cents(r.amount);
+    const taxed = channelShares(total, (r.orderIDs as unknown[]).length)[0]! - cents(r.chargeFee);
     const before = taxedIncomeOfMonth(done, String(r.createTime).slice(0, 7));
-    const tax = laborTaxCents(before + share) - laborTaxCents(before);
-    Object.assign(r, { taxedIncome: share / 100, individualIncomeTaxAmount: tax / 100, realAmount: (share - tax) / 100 });
+    const tax = laborTaxCents(before + taxed) - laborTaxCents(before);
+    Object.assign(r, { taxedIncome: taxed / 100, individualIncomeTaxAmount: tax / 100, realAmount: (total - cents(r.chargeFee) - tax) / 100 });
     done.push(r);
   }
   return records;
@@ -290,14 +292,14 @@ export function seedWallet(
   // Released this month (no earlier than its first day), so the month's flow holds them.
   const thisMonth = (k: number): string => at(today.date(Math.max(1, today.date() - k)));
   const monthsAgo = (months: number, dayOfMonth: number): ReturnType<typeof chinaClock> => today.startOf('month').subtract(months, 'month').date(dayOfMonth);
-  /** The income of the wallet's `n`-th order (see `walletOrders`). */
-  const income = (n: number, amount: number, status: IncomeRecord['status'], unFreezeTime: string, extra: Partial<IncomeRecord> = {}): IncomeRecord => {
+  /** The income of the wallet's `n`-th order (see `walletOrders`): what its detail says it earns. */
+  const income = (n: number, status: IncomeRecord['status'], unFreezeTime: string, extra: Partial<IncomeRecord> = {}): IncomeRecord => {
     const o = finished[(n - 1) % finished.length]!;
     return {
       orderID: o.orderID,
       orderIDText: o.orderNo,
       customerAddress: addressOf(o),
-      amount,
+      amount: orderMoney(o).income,
       fundFlowType: '1',
       organizationName: platformOrg,
       splitCategoryText: '服务费',
@@ -310,27 +312,27 @@ export function seedWallet(
   };
   const provider = { fundFlowType: '2', organizationName: providerOrg } as const;
   const incomes: IncomeRecord[] = [
-    income(1, 0.1, 2, thisMonth(1), { remarks: '安装完成后7天入账' }),
-    income(2, 0.1, 2, thisMonth(2)),
-    income(3, 0.1, 2, thisMonth(3), { splitCategoryText: '' }),
-    income(4, 286.2, 2, thisMonth(4)),
-    income(5, 400, 2, thisMonth(5)),
-    income(11, 120, 2, thisMonth(6), provider),
-    income(12, 180, 2, thisMonth(7), provider),
+    income(1, 2, thisMonth(1), { remarks: '安装完成后7天入账' }),
+    income(2, 2, thisMonth(2)),
+    income(3, 2, thisMonth(3), { splitCategoryText: '' }),
+    income(4, 2, thisMonth(4)),
+    income(5, 2, thisMonth(5)),
+    income(11, 2, thisMonth(6), provider),
+    income(12, 2, thisMonth(7), provider),
     // Not yet recorded: their freeze ends in the days ahead.
-    ...[100, 120, 0.5, 99.5, 200].map((amount, i) =>
-      income(70 + i, amount, 1, at(today.add(i + 2, 'day')), { splitCategoryText: i === 2 ? '' : '师傅劳务费', ...(i < 3 ? {} : provider) }),
-    ),
+    ...[0, 1, 2, 3, 4].map((i) => income(70 + i, 1, at(today.add(i + 2, 'day')), { splitCategoryText: i === 2 ? '' : '师傅劳务费', ...(i < 3 ? {} : provider) })),
   ];
   const platformPayer = COMMISSION_CHANNELS[0]!;
-  /** A withdrawal of the platform's settlement (free of fees, scene CJ0017), of one order, through the withholding account. */
-  const withdrawal = (id: number, createTime: string, status: number, orderN: number | null, amount: number, releasedAt: string): JsonRecord => {
+  /** A withdrawal of the platform's settlement (free of fees, scene CJ0017) of the wallet's `orders`, through the withholding account. */
+  const withdrawal = (id: number, createTime: string, status: number, orders: readonly number[], releasedAt: string): JsonRecord => {
     const statusText = ['申请中', '提交银行处理', '提现成功', '提现失败'][status - 1] ?? '已撤销';
-    if (orderN !== null && status !== 4 && status !== 5) incomes.push(income(orderN, amount, status === 3 ? 4 : 3, releasedAt));
+    const rows = orders.map((n) => income(n, status === 3 ? 4 : 3, releasedAt));
+    // A failed or cancelled withdrawal left its orders withdrawable (they are listed above).
+    if (status !== 4 && status !== 5) incomes.push(...rows);
     return {
       id: `17200000000000${String(id).padStart(5, '0')}`,
       createTime,
-      amount,
+      amount: rows.reduce((sum, r) => sum + cents(r.amount), 0) / 100,
       status,
       statusText,
       bankName: id % 2 === 1 ? '中国工商银行' : '招商银行',
@@ -343,26 +345,26 @@ export function seedWallet(
       payerAccountName: platformPayer.accountName,
       payerBankNo: platformPayer.bankAccount,
       promptText: status === 1 ? '预计1-3个工作日到账' : null,
-      orderIDs: orderN === null ? [] : [finished[(orderN - 1) % finished.length]!.orderID],
+      orderIDs: rows.map((r) => r.orderID),
     };
   };
-  // The last twelve days' withdrawals; a failed or cancelled one left its order (the fourth) withdrawable again.
+  const range = (from: number, n: number): number[] => Array.from({ length: n }, (_, i) => from + i);
+  // The last twelve days' withdrawals of one order each; a failed or cancelled one's order (the fourth) is withdrawable again.
   const recent = Array.from({ length: 12 }, (_, i) => {
     const status = i === 11 ? 5 : (i % 4) + 1;
-    const amount = [100, 12.5, 0.1, 286.2][i % 4]!;
-    const orderN = status === 4 || status === 5 ? 4 : 30 + i;
-    return withdrawal(i + 1, day(-i - 1, 9), status, orderN, amount, status === 3 ? at(monthsAgo(1, Math.min(28, 10 + i))) : thisMonth(i));
+    const orders = status === 4 || status === 5 ? [4] : [30 + i];
+    return withdrawal(i + 1, day(-i - 1, 9), status, orders, status === 3 ? at(monthsAgo(1, Math.min(28, 10 + i))) : thisMonth(i));
   });
   // Paid out earlier this month (past the 800 deducted from a month's pay, so the next withdrawal
-  // is taxed), last month 3,000 in two withdrawals, the month before 1,250.5.
+  // is taxed), in two withdrawals last month and in one the month before.
   const earlier = [
-    withdrawal(16, at(today.date(Math.max(1, today.date() - 13))).replace('10:30', '08:40'), 3, 45, 900, at(today.date(1))),
-    withdrawal(13, at(monthsAgo(1, 20)).replace('10:30', '15:10'), 3, 42, 2000, at(monthsAgo(1, 18))),
-    withdrawal(14, at(monthsAgo(1, 8)).replace('10:30', '11:40'), 3, 43, 1000, at(monthsAgo(1, 6))),
-    withdrawal(15, at(monthsAgo(2, 15)).replace('10:30', '09:50'), 3, 44, 1250.5, at(monthsAgo(2, 12))),
+    withdrawal(16, at(today.date(Math.max(1, today.date() - 13))).replace('10:30', '08:40'), 3, range(45, 10), at(today.date(1))),
+    withdrawal(13, at(monthsAgo(1, 20)).replace('10:30', '15:10'), 3, range(59, 8), at(monthsAgo(1, 18))),
+    withdrawal(14, at(monthsAgo(1, 8)).replace('10:30', '11:40'), 3, range(55, 4), at(monthsAgo(1, 6))),
+    withdrawal(15, at(monthsAgo(2, 15)).replace('10:30', '09:50'), 3, range(80, 7), at(monthsAgo(2, 12))),
   ];
   const records = withholdTax([...recent, ...earlier]);
-  const payout = earlier.find((r) => r.amount === 2000)!;
+  const payout = earlier.find((r) => r.id === '1720000000000000013')!;
   const split = incomes.find((i) => i.orderID === finished[3]!.orderID)!;
   return {
     payChannelIcons: { wechat: fileUrl('payment/wechat.png'), alipay: fileUrl('payment/alipay.png') },
@@ -559,7 +561,7 @@ export function seedWallet(
     withdrawalRecords: { [platformMasterID]: records, [providerLogin.masterID]: [] },
     orderIncomes: { [platformMasterID]: incomes, [providerLogin.masterID]: [] },
     paymentRecords: {
-      // The payout of the withdrawal of 2,000 last month.
+      // The payout of last month's later withdrawal.
       '1970000000000000001': {
         recordID: `PR${String(payout.createTime).slice(0, 10).replace(/-/g, '')}0001`,
         bizType: 'jylx0008',
@@ -591,13 +593,14 @@ export function seedWallet(
     },
     taxCompanies: ['深圳市安家科技有限公司', '海南安家灵活用工有限公司'],
     taxPolicy: TAX_POLICY,
-    // The split of the fourth order: its service fee less the platform's information fee is its income.
+    // The split of the fourth order: the lines of its income as its detail breaks it down.
     feeDetails: {
       T2026FZ0001: {
         walletDetail: {
           walletFolwID: 'WF0001',
           amount: split.amount,
-          balanceAfter: 686.5,
+          // The platform balance now: no withdrawal since.
+          balanceAfter: incomes.filter((r) => r.fundFlowType === '1' && r.status === 2).reduce((sum, r) => sum + cents(r.amount), 0) / 100,
           createTime: day(-3, 18),
           sceneCode: 'FZCJ0004',
           sceneCode_txt: '订单分账',
@@ -607,10 +610,9 @@ export function seedWallet(
           orderID: split.orderID,
           orderIDText: split.orderIDText,
         },
-        feeDetailArray: [
-          { name: '服务费', fee: (cents(split.amount) / 90).toFixed(2), sort: 1 },
-          { name: '平台信息费', fee: (-cents(split.amount) / 900).toFixed(2), sort: 2 },
-        ],
+        feeDetailArray: orderMoney(finished[3]!)
+          .breakdown.slice(0, -1)
+          .map((line, i) => ({ name: line.name, fee: ((line.direction === '-' ? -1 : 1) * line.amount).toFixed(2), sort: i + 1 })),
       },
     },
   };

@@ -15,10 +15,15 @@ import type { AnyPage } from '@/base/framework/page';
 import { preloadPages } from '@/base/framework/page_preload';
 import { SpHelper } from '@/base/util/sp_helper';
 import {
+  AgreementListPage,
   ChapterContentPage,
   ChapterPage,
+  ChooseApplyCityServiceProviderTypePage,
+  CommonWebViewPage,
   ComplaintOrderDetailPage,
   ComplaintOrderListPage,
+  CreditScorePage,
+  CreditScoreRecordPage,
   ExamPage,
   FeedbackOrderDetailPage,
   FeedbackOrderListPage,
@@ -26,15 +31,38 @@ import {
   HomeNavigationPage,
   IncreaseCostOrderDetailPage,
   IncreaseCostOrderListPage,
+  InsuranceIntroducePage,
   LoginPage,
+  MasterInfoPage,
+  MasterLevelPage,
+  MasterRecruitmentDetailPage,
+  MasterRecruitmentPage,
+  MessageListPage,
+  MessageSettingPage,
+  MineEnsurePage,
+  MineEvaluationPage,
+  MineRewardPage,
   MineWalletPage,
+  MyPlatformTeamPage,
+  MyTeamPage,
+  NoticeDetailPage,
+  OpinionFeedbackPage,
+  PunishSheetListPage,
   QuotationOrderDetailPage,
+  QuotationOrderRecordDetailPage,
   RefundOrderDetailPage,
   RefundOrderListPage,
+  SearchOrderListPage,
+  ServiceInfoPage,
   ServiceOrderDetailPage,
   ServiceOrderListPage,
+  ServiceQualityPage,
+  ServiceRegionPage,
+  ServiceSkillsPage,
+  SetPage,
   SplashPage,
   TakeOrderStudyPage,
+  TaskCenterPage,
   WithdrawalAvailableOrderList,
 } from '@/pages';
 
@@ -46,11 +74,54 @@ function nextPagesOf(page: AnyPage): AnyPage[] {
 }
 
 /**
- * What a screen past the start opens, most used first. The shell's four tabs are one page: the
- * hall's offers and the schedule's orders, the order tab's lists, the mine tab's wallet and study.
+ * The screens one tap from the home shell, most used first: the hall's offers and the schedule's
+ * orders, the order tab's lists, the mine tab's wallet and study; then the rest of the order tab,
+ * 消息, the mine tab's cards and menus and the hall's rarer links. Each is fetched in an idle
+ * period of its own, so a tap meanwhile waits for one page at most.
  */
+const FROM_SHELL: readonly AnyPage[] = [
+  QuotationOrderDetailPage,
+  ServiceOrderListPage,
+  ServiceOrderDetailPage,
+  MineWalletPage,
+  TakeOrderStudyPage,
+  ComplaintOrderListPage,
+  RefundOrderListPage,
+  FeedbackOrderListPage,
+  IncreaseCostOrderListPage,
+  PunishSheetListPage,
+  SearchOrderListPage,
+  MessageListPage,
+  NoticeDetailPage,
+  MasterInfoPage,
+  MineEnsurePage,
+  CreditScorePage,
+  MasterLevelPage,
+  ServiceSkillsPage,
+  TaskCenterPage,
+  AgreementListPage,
+  MineEvaluationPage,
+  MyTeamPage,
+  MyPlatformTeamPage,
+  MineRewardPage,
+  OpinionFeedbackPage,
+  MessageSettingPage,
+  ServiceQualityPage,
+  InsuranceIntroducePage,
+  MasterRecruitmentPage,
+  ServiceRegionPage,
+  ChooseApplyCityServiceProviderTypePage,
+  SetPage,
+  CommonWebViewPage,
+  QuotationOrderRecordDetailPage,
+  MasterRecruitmentDetailPage,
+  CreditScoreRecordPage,
+  ServiceInfoPage,
+];
+
+/** What a screen past the start opens, most used first. The shell's four tabs are one page. */
 const LATER_PAGES = new Map<AnyPage, readonly AnyPage[]>([
-  [HomeNavigationPage, [QuotationOrderDetailPage, ServiceOrderListPage, ServiceOrderDetailPage, MineWalletPage, TakeOrderStudyPage, ComplaintOrderListPage]],
+  [HomeNavigationPage, FROM_SHELL],
   [ServiceOrderListPage, [ServiceOrderDetailPage]],
   [MineWalletPage, [WithdrawalAvailableOrderList]],
   [TakeOrderStudyPage, [ExamPage, ChapterPage]],

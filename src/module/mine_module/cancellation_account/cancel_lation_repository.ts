@@ -22,7 +22,7 @@ function readList<T>(data: unknown, read: (json: unknown) => T): T[] {
   return list.map((e) => read(typeof e === 'string' ? JSON.parse(e) : e));
 }
 
-/** Any reading problem, or no element, is `failure('')`. */
+/** Any reading problem, or no element, is `onFailure('')`. */
 function deliverGroups<T>(data: unknown, read: (json: unknown) => T, success: (list: T[]) => void, failure: FailureCallback): void {
   let list: T[];
   try {
@@ -38,21 +38,21 @@ function deliverGroups<T>(data: unknown, read: (json: unknown) => T, success: (l
 export class CancelLationRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async checkCancelLation(success: (groups: CancelLationCheckDto[]) => void, failure: FailureCallback, subjectId: string | null): Promise<void> {
+  async checkCancelLation(onSuccess: (groups: CancelLationCheckDto[]) => void, onFailure: FailureCallback, subjectId: string | null): Promise<void> {
     const response = await this.http.get(Api.check_cancel_lation, { queryParameters: { subjectId } });
-    if (!response.ok) return failure(response.error?.message ?? null);
-    if (!hasData(response.data)) return failure('');
-    deliverGroups(response.data, CancelLationCheckDto.fromJson, success, failure);
+    if (!response.ok) return onFailure(response.error?.message ?? null);
+    if (!hasData(response.data)) return onFailure('');
+    deliverGroups(response.data, CancelLationCheckDto.fromJson, onSuccess, onFailure);
   }
 
   /** The reasons file of the file host: no token goes with it. */
-  async getCancellationAccountReason(success: (groups: CancelAccountReasonDto[]) => void, failure: FailureCallback): Promise<void> {
+  async getCancellationAccountReason(onSuccess: (groups: CancelAccountReasonDto[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.cancellation_reason_file, { isSlave: false, options: { headers: { Authorization: null } } });
-    deliverList(response, (d) => readList(d, CancelAccountReasonDto.fromJson), (list) => success(list), failure, {});
+    deliverList(response, (d) => readList(d, CancelAccountReasonDto.fromJson), (list) => onSuccess(list), onFailure, {});
   }
 
-  async cancelAccount(success: () => void, failure: FailureCallback, problems: CancellationProblem[], subjectId: string | null, validCode: string): Promise<void> {
+  async cancelAccount(onSuccess: () => void, onFailure: FailureCallback, problems: CancellationProblem[], subjectId: string | null, validCode: string): Promise<void> {
     const response = await this.http.post(Api.cancel_account, { data: { subjectId, validCode, problems } });
-    deliverWrite(response, () => success(), (m, cause) => failure(m ?? '', cause));
+    deliverWrite(response, () => onSuccess(), (m, cause) => onFailure(m ?? '', cause));
   }
 }

@@ -177,7 +177,7 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   private loadDetail(): Promise<LoadAnswer<DetailAndTargets>> {
     const id = this.state.id;
     if (!id) return Promise.resolve(LoadAnswer.failure(NO_ID_TEXT));
-    return ask<DetailAndTargets>((ok, fail) => this.repository.getDetailAndTargetList(id, (detail, targets) => ok({ detail, targets }), fail));
+    return ask<DetailAndTargets>((ok, fail) => this.repository.getDetailAndTargetList((detail, targets) => ok({ detail, targets }), fail, id));
   }
 
   initPage(): void {
@@ -313,14 +313,14 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
 
   /** The renewal, under the lost-answer rule: nothing the contract shows tells that one arrived. */
   private readonly renewal = new UnsureWrite<{ applyId: string; planId: string | null }, string | null>({
-    send: ({ applyId, planId }) => ask((ok, fail) => this.signingRepository.submitJoin(applyId, ok, fail, planId)),
+    send: ({ applyId, planId }) => ask((ok, fail) => this.signingRepository.submitJoin(ok, fail, applyId, planId)),
     lookUp: null,
     unknownText: RENEWAL_UNKNOWN_TEXT,
   });
 
   /** Whether the contract, read again, shows `shows`; for the lost-answer rule of its writes. */
   private async contractShows(read: LookUpRead, shows: (contract: ContractMasterDisplayDTO) => boolean): Promise<boolean> {
-    return shows(await read(ask<ContractMasterDisplayDTO>((ok, fail) => this.repository.getContractDetail(this.contract?.id ?? '', ok, fail))));
+    return shows(await read(ask<ContractMasterDisplayDTO>((ok, fail) => this.repository.getContractDetail(ok, fail, this.contract?.id ?? ''))));
   }
 
   /** The switch's two writes, each looked up by the contract's take-orders state. */
@@ -392,7 +392,7 @@ export class ContractMasterLogic extends Logic<typeof ContractMasterPage> {
   readonly unsignContract = submitOnce(this, async (live) => {
     const id = this.contract?.id ?? '';
     LoadingDialogHelper.show();
-    const check = await live(ask<string | null>((ok, fail) => this.repository.checkUnsignContract(ok, id, fail)));
+    const check = await live(ask<string | null>((ok, fail) => this.repository.checkUnsignContract(ok, fail, id)));
     LoadingDialogHelper.dismiss();
     if (!check.ok) {
       this.dialogs.showUnsignErrorDialog(check.message);

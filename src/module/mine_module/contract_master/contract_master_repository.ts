@@ -33,9 +33,9 @@ export class ContractMasterRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   async getDetailAndTargetList(
-    id: string,
     onSuccess: (detail: ContractMasterDisplayDTO, targets: ContractMasterTargetDTO[]) => void,
     onFailure: FailureCallback,
+    id: string,
   ): Promise<void> {
     await bothAnswered(
       this.http.get(Api.getContractMasterDetail + pathSegment(id)),
@@ -53,7 +53,7 @@ export class ContractMasterRepository {
   }
 
   /** The contract alone: what a write whose answer was lost may have changed. */
-  async getContractDetail(id: string, onSuccess: (detail: ContractMasterDisplayDTO) => void, onFailure: FailureCallback): Promise<void> {
+  async getContractDetail(onSuccess: (detail: ContractMasterDisplayDTO) => void, onFailure: FailureCallback, id: string): Promise<void> {
     deliverRecord(await this.http.get(Api.getContractMasterDetail + pathSegment(id)), ContractMasterDisplayDTO.fromJson, onSuccess, onFailure);
   }
 
@@ -75,7 +75,7 @@ export class ContractMasterRepository {
   }
 
   /** Whether the contract may end; a refusal's text is the reason. */
-  async checkUnsignContract(onSuccess: (message: string | null) => void, id: string, onFailure: FailureCallback): Promise<void> {
+  async checkUnsignContract(onSuccess: (message: string | null) => void, onFailure: FailureCallback, id: string): Promise<void> {
     deliverWrite(await this.http.get(Api.checkUnsignContract + pathSegment(id)), (m) => onSuccess(m), (m, cause) => onFailure(m ?? '', cause));
   }
 

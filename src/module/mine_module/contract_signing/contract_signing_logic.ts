@@ -221,7 +221,7 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
       return;
     }
     if (skillsChanged(tree, this.state.skillSnapshot)) {
-      const a = await askUnderLoading<void>((ok, fail) => this.signing.saveJoinSkillDetail(planSkillSaveRequest(tree), () => ok(undefined), fail));
+      const a = await askUnderLoading<void>((ok, fail) => this.signing.saveJoinSkillDetail(() => ok(undefined), fail, planSkillSaveRequest(tree)));
       if (!a.ok || this.isClosed) return;
       this.state.skillSnapshot = copyTree(tree);
     }
@@ -382,7 +382,7 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
    * (A charged join goes through the cashier, which has its own.)
    */
   private readonly joining = new UnsureWrite<{ applyId: string; planId: string | null }, string | null>({
-    send: ({ applyId, planId }) => ask((ok, fail) => this.signing.submitJoin(applyId, ok, fail, planId)),
+    send: ({ applyId, planId }) => ask((ok, fail) => this.signing.submitJoin(ok, fail, applyId, planId)),
     lookUp: async ({ planId }, read) => (await read(ask<ContractMasterJoinDisplayDTO>((ok, fail) => this.detail.getJoinDetail(ok, fail, planId ?? '')))).stauts === UNDER_REVIEW,
   });
 
@@ -390,7 +390,7 @@ export class ContractSigningLogic extends Logic<typeof ContractSigningPage> {
   private async prepareJoin(live: Live): Promise<{ applyId: string; planId: string | null } | null> {
     const plan = this.plan;
     const check = await live(
-      askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(SpHelper.getMasterIdText() ?? '', plan?.planId ?? '', joinCheckApplyId(plan), ok, fail)),
+      askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(ok, fail, SpHelper.getMasterIdText() ?? '', plan?.planId ?? '', joinCheckApplyId(plan))),
     );
     if (!check.ok) return null;
     if (!(await live(this.saveChangedRegions()))) return null;

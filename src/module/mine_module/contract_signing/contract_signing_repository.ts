@@ -27,14 +27,14 @@ export class ContractSigningRepository {
 
   /** Whether the technician may join; only the outcome counts. */
   async contractJoinCheck(
+    onSuccess: (message: string | null) => void,
+    onFailure: FailureCallback,
     masterId: string,
     planId: string,
     applyId: string,
-    onSuccess: (message: string | null) => void,
-    onError: FailureCallback,
   ): Promise<void> {
     const response = await this.http.get(Api.contractJoinCheck, { queryParameters: { masterId, planId, applyId } });
-    deliverWrite(response, (message) => onSuccess(message), onError);
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 
   async getSpecificationDetail(onSuccess: (detail: ServiceSpecificationDetailDTO) => void, onFailure: FailureCallback, id: string): Promise<void> {
@@ -43,7 +43,7 @@ export class ContractSigningRepository {
   }
 
   /** Posts the application (a free plan). */
-  async submitJoin(applyId: string, onSuccess: (message: string | null) => void, onFailure: FailureCallback, planId: string | null): Promise<void> {
+  async submitJoin(onSuccess: (message: string | null) => void, onFailure: FailureCallback, applyId: string, planId: string | null): Promise<void> {
     const response = await this.http.post(Api.joinSubmit, { data: JSON.stringify({ applyId, planId }) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
@@ -54,7 +54,7 @@ export class ContractSigningRepository {
     deliverList(response, (d) => MasterSkillsDto.listFromJson(d), onSuccess, opts.errorCallback, { unreadableIsEmpty: true });
   }
 
-  async saveJoinSkillDetail(request: PlanSkillSaveRequest, onSuccess: () => void, onFailure: FailureCallback): Promise<void> {
+  async saveJoinSkillDetail(onSuccess: () => void, onFailure: FailureCallback, request: PlanSkillSaveRequest): Promise<void> {
     const response = await this.http.post(Api.planSkillSave, { data: JSON.stringify(request) });
     deliverWrite(response, () => onSuccess(), onFailure);
   }

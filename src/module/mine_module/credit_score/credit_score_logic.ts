@@ -33,13 +33,13 @@ export class CreditScoreLogic extends Logic<typeof CreditScorePage> {
     load: () =>
       ask<CreditInfo>((ok, fail) =>
         this.repository.getCreditInfo(
-          SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null,
           (credit, grades) => ok({ credit, grades, percent: gaugePercent(grades, credit.creditScore) }),
           (message, fromScore) => {
             // Only the score's own failure is told in a toast; the error view shows either.
             this.failureToast = fromScore ? (message ?? '') : '';
             fail(message);
           },
+          SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null,
         ),
       ),
     onFailure: () => LoadingDialogHelper.showToast(this.failureToast),

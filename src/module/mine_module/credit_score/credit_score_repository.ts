@@ -17,9 +17,9 @@ export class CreditScoreRepository {
    * message, `fromScore` telling whether it was the score's; an empty answer of either reports "".
    */
   getCreditInfo(
-    subjectId: string | null,
     onSuccess: (credit: SubjectCreditDTO, grades: GradeTemplateDTO[]) => void,
     onFailure: (message: string | null, fromScore: boolean) => void,
+    subjectId: string | null,
   ): Promise<void> {
     const failed: FailureCallback = (message) => onFailure(message, true);
     return bothAnswered(

@@ -17,6 +17,6 @@ export class CreditScoreRecordLogic extends MonthRecordLogic<typeof CreditScoreR
   }
 
   protected loadPage(query: Record<string, unknown>, onSuccess: (rows: CreditScoreRecordResultDTO[], total: number) => void, onFailure: FailureCallback): Promise<void> {
-    return this.repository.getCreditChangeList(query, onSuccess, onFailure);
+    return this.repository.getCreditChangeList(onSuccess, onFailure, query);
   }
 }

@@ -12,9 +12,9 @@ export class CreditScoreRecordRepository {
 
   /** One page of a month's credit changes; a page without rows is `onFailure('')`, rows without a total a reading error. */
   async getCreditChangeList(
-    query: Record<string, unknown>,
     onSuccess: (rows: CreditScoreRecordResultDTO[], total: number) => void,
     onFailure: FailureCallback,
+    query: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.get(Api.getCreditChangeList, { queryParameters: query });
     deliverList(

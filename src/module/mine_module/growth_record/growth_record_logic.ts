@@ -20,7 +20,7 @@ export class GrowthRecordLogic extends MonthRecordLogic<typeof GrowthRecordPage,
   }
 
   protected loadPage(query: Record<string, unknown>, onSuccess: (rows: UserGradeChangeListResponse[], total: number) => void, onFailure: FailureCallback): Promise<void> {
-    return this.repository.getGrowthRecord(query, onSuccess, onFailure);
+    return this.repository.getGrowthRecord(onSuccess, onFailure, query);
   }
 
   /**

@@ -12,9 +12,9 @@ export class GrowthRecordRepository {
 
   /** One page of a month's growth changes; a page without rows is `onFailure('')`, rows without a total a reading error. */
   async getGrowthRecord(
-    query: Record<string, unknown>,
     onSuccess: (rows: UserGradeChangeListResponse[], total: number) => void,
     onFailure: FailureCallback,
+    query: Record<string, unknown>,
   ): Promise<void> {
     deliverList(
       await this.http.get(Api.getGradeChangeList, { queryParameters: query }),

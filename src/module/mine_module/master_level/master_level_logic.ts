@@ -20,7 +20,7 @@ export class MasterLevelLogic extends Logic<typeof MasterLevelPage> {
     owner: this,
     load: () =>
       ask((ok, fail) =>
-        this.repository.getLevelInfo({ SubjectId: SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null, SubjectType: SUBJECT_TYPE_MASTER }, ok, fail),
+        this.repository.getLevelInfo(ok, fail, { SubjectId: SpHelper.getMasterBaseInfoDTO()?.subjectId ?? null, SubjectType: SUBJECT_TYPE_MASTER }),
       ),
     onFailure: (message) => LoadingDialogHelper.showToast(message),
   });

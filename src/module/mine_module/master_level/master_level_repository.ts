@@ -10,7 +10,7 @@ import { MasterLevel } from './dto/master_level';
 export class MasterLevelRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getLevelInfo(query: Record<string, unknown>, onSuccess: (level: MasterLevel) => void, onFailure: FailureCallback): Promise<void> {
+  async getLevelInfo(onSuccess: (level: MasterLevel) => void, onFailure: FailureCallback, query: Record<string, unknown>): Promise<void> {
     deliverRecord(await this.http.get(Api.getGradeInfo, { queryParameters: query }), (d) => MasterLevel.fromJson(d), onSuccess, onFailure);
   }
 }

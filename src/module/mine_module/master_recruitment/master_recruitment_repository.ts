@@ -11,13 +11,13 @@ export class MasterRecruitmentRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** The plans now recruiting for the technician; an empty list is an absent answer. */
-  async getJoinPlanList(onSuccess: (rows: UndetWayPlanDTO[]) => void, onError: FailureCallback): Promise<void> {
-    deliverList(await this.http.get(Api.getJoinPlan), (d) => UndetWayPlanDTO.listFromJson(d), onSuccess, onError);
+  async getJoinPlanList(onSuccess: (rows: UndetWayPlanDTO[]) => void, onFailure: FailureCallback): Promise<void> {
+    deliverList(await this.http.get(Api.getJoinPlan), (d) => UndetWayPlanDTO.listFromJson(d), onSuccess, onFailure);
   }
 
   /** The technician's applications. */
-  async getJoinApplyPlanList(onSuccess: (rows: UndetWayPlanDTO[]) => void, onError: FailureCallback): Promise<void> {
-    deliverList(await this.http.get(Api.getJoinApplyPlan), (d) => UndetWayPlanDTO.listFromJson(d), onSuccess, onError);
+  async getJoinApplyPlanList(onSuccess: (rows: UndetWayPlanDTO[]) => void, onFailure: FailureCallback): Promise<void> {
+    deliverList(await this.http.get(Api.getJoinApplyPlan), (d) => UndetWayPlanDTO.listFromJson(d), onSuccess, onFailure);
   }
 
   /** The tabs' counts; a failure ends silently. */

@@ -41,7 +41,7 @@ export class MasterRecruitmentDetailLogic extends Logic<typeof MasterRecruitment
   readonly detail = new LoadController<PlanAndConditions>({
     owner: this,
     load: () =>
-      ask<PlanAndConditions>((ok, fail) => this.repository.getDetailAndConditionList(this.state.id, (plan, conditions) => ok({ plan, conditions }), fail)),
+      ask<PlanAndConditions>((ok, fail) => this.repository.getDetailAndConditionList((plan, conditions) => ok({ plan, conditions }), fail, this.state.id)),
     onLoaded: ({ plan, conditions }) => {
       this.state.planDetail = plan;
       this.state.conditionList = conditions;
@@ -138,7 +138,7 @@ export class MasterRecruitmentDetailLogic extends Logic<typeof MasterRecruitment
     const plan = this.state.planDetail;
     if (!plan) return;
     const answer = await live(
-      askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(SpHelper.getMasterIdText() ?? '', plan.planId ?? '', joinCheckApplyId(plan), ok, fail)),
+      askUnderLoading<string | null>((ok, fail) => this.signing.contractJoinCheck(ok, fail, SpHelper.getMasterIdText() ?? '', plan.planId ?? '', joinCheckApplyId(plan))),
     );
     if (!answer.ok) return;
     if (this.pageEntry) navigator.replaceEntry(this.pageEntry, ContractSigningPage, { contractMasterJoinDisplayDTO: plan });

@@ -17,52 +17,52 @@ export class MasterRecruitmentDetailRepository {
 
   /** The plan and its conditions, requested together; the conditions may be none. */
   async getDetailAndConditionList(
-    id: string,
     onSuccess: (plan: ContractMasterJoinDisplayDTO, conditions: ContractMasterJoinConditionDTO[]) => void,
-    onError: FailureCallback,
+    onFailure: FailureCallback,
+    id: string,
   ): Promise<void> {
     await bothAnswered(
       this.http.get(Api.getJoinDetail + pathSegment(id)),
       this.http.get(Api.getJoinCondition + pathSegment(id)),
       (plan, conditions) => {
         if (!hasData(plan.data)) {
-          onError('');
+          onFailure('');
           return;
         }
         const record = ContractMasterJoinDisplayDTO.fromJson(plan.data);
         const list = hasData(conditions.data) ? ContractMasterJoinConditionDTO.listFromJson(conditions.data) : [];
         onSuccess(record, list);
       },
-      onError,
+      onFailure,
     );
   }
 
   /** The conditions alone; an empty list is an absent answer. */
-  async getConditionList(onSuccess: (conditions: ContractMasterJoinConditionDTO[]) => void, onError: FailureCallback, id: string): Promise<void> {
-    deliverList(await this.http.get(Api.getJoinCondition + pathSegment(id)), (d) => ContractMasterJoinConditionDTO.listFromJson(d), onSuccess, onError);
+  async getConditionList(onSuccess: (conditions: ContractMasterJoinConditionDTO[]) => void, onFailure: FailureCallback, id: string): Promise<void> {
+    deliverList(await this.http.get(Api.getJoinCondition + pathSegment(id)), (d) => ContractMasterJoinConditionDTO.listFromJson(d), onSuccess, onFailure);
   }
 
   /** The plan alone (the join wizard reloads it). */
-  async getJoinDetail(onSuccess: (plan: ContractMasterJoinDisplayDTO) => void, onError: FailureCallback, id: string): Promise<void> {
-    deliverRecord(await this.http.get(Api.getJoinDetail + pathSegment(id)), (d) => ContractMasterJoinDisplayDTO.fromJson(d), onSuccess, onError);
+  async getJoinDetail(onSuccess: (plan: ContractMasterJoinDisplayDTO) => void, onFailure: FailureCallback, id: string): Promise<void> {
+    deliverRecord(await this.http.get(Api.getJoinDetail + pathSegment(id)), (d) => ContractMasterJoinDisplayDTO.fromJson(d), onSuccess, onFailure);
   }
 
   /** The months of a tariff's reference prices; an unreadable answer has no months. */
-  async getMonthCombox(onSuccess: (months: ComboBoxSensitiveDTO[]) => void, onError: FailureCallback, tariffId: string): Promise<void> {
+  async getMonthCombox(onSuccess: (months: ComboBoxSensitiveDTO[]) => void, onFailure: FailureCallback, tariffId: string): Promise<void> {
     const response = await this.http.get(Api.getMonthCombox, { queryParameters: { tariffId } });
-    deliverList(response, (d) => ComboBoxSensitiveDTO.listFromJson(d), onSuccess, onError, { unreadableIsEmpty: true });
+    deliverList(response, (d) => ComboBoxSensitiveDTO.listFromJson(d), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 
   /** The priced commodities of one service type, tariff, city and month. */
   async getPriceList(
     onSuccess: (rows: PriceRangeDTO[]) => void,
+    onFailure: FailureCallback,
     cityId: string,
-    onError: FailureCallback,
     monthId: string,
     serviceTypeNo: string,
     tariffId: string,
   ): Promise<void> {
     const response = await this.http.get(Api.getPricerange, { queryParameters: { serviceTypeNo, tariffId, cityId, monthId } });
-    deliverList(response, (d) => PriceRangeDTO.listFromJson(d), onSuccess, onError, { unreadableIsEmpty: true });
+    deliverList(response, (d) => PriceRangeDTO.listFromJson(d), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
 }

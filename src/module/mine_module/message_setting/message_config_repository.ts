@@ -9,30 +9,30 @@ import { MessageRoleConfig } from './dto/message_role_config';
 export class MessageConfigRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The category tree; nothing readable, or no category, is `failure('')`. */
-  async getMessageUserConfigDetail(success: (tree: MessageRoleConfig[]) => void, failure: FailureCallback): Promise<void> {
+  /** The category tree; nothing readable, or no category, is `onFailure('')`. */
+  async getMessageUserConfigDetail(onSuccess: (tree: MessageRoleConfig[]) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.get(Api.getMessageUserConfigDetail);
-    if (!response.ok) return failure(response.error?.message ?? null);
-    if (!hasData(response.data)) return failure('');
+    if (!response.ok) return onFailure(response.error?.message ?? null);
+    if (!hasData(response.data)) return onFailure('');
     let tree: MessageRoleConfig[];
     try {
       const list: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      if (!Array.isArray(list)) return failure('');
+      if (!Array.isArray(list)) return onFailure('');
       tree = list.map((e) => MessageRoleConfig.fromJson(typeof e === 'string' ? JSON.parse(e) : e));
     } catch {
-      return failure('');
+      return onFailure('');
     }
-    if (tree.length === 0) failure('');
-    else success(tree);
+    if (tree.length === 0) onFailure('');
+    else onSuccess(tree);
   }
 
-  async saveMessageRoleConfig(classfyIds: (string | null)[], success: (message: string | null) => void, failure: FailureCallback): Promise<void> {
+  async saveMessageRoleConfig(onSuccess: (message: string | null) => void, onFailure: FailureCallback, classfyIds: (string | null)[]): Promise<void> {
     const response = await this.http.post(Api.saveMessageRoleConfig, { data: { classfyIds } });
-    deliverWrite(response, success, failure);
+    deliverWrite(response, onSuccess, onFailure);
   }
 
-  async sendTestMessage(success: (message: string | null) => void, failure: FailureCallback): Promise<void> {
+  async sendTestMessage(onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
     const response = await this.http.post(Api.sendMessage);
-    deliverWrite(response, success, failure);
+    deliverWrite(response, onSuccess, onFailure);
   }
 }

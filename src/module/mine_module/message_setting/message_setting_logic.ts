@@ -87,7 +87,7 @@ export class MessageSettingLogic extends Logic<typeof MessageSettingPage> {
   /** Each change saves the whole list of switched-on ids; a failure keeps the switches as set. */
   async saveMessageRoleConfig(ids: (string | null)[]): Promise<void> {
     logger.log('message categories saved:', JSON.stringify(ids));
-    await askUnderLoading<string | null>((ok, fail) => this.repository.saveMessageRoleConfig(ids, ok, fail));
+    await askUnderLoading<string | null>((ok, fail) => this.repository.saveMessageRoleConfig(ok, fail, ids));
   }
 
   async sendTestMessage(): Promise<void> {

@@ -61,13 +61,16 @@ describe('the evaluation detail', () => {
   beforeEach(() => void render(<NavigatorHost />));
 
   it("of the owner (type 1): its title, tags, photos and the order's number", async () => {
-    act(() => void navigator.push(EvaluationDetailPage, { type: 1, orderId: '1910000000000000003' }));
+    // The owners' third evaluation, of one of his accepted orders.
+    const orderId = String(ctx.sim.state.data.creditStandings['1660000000000000201'].evaluations['1'][2]!.orderID);
+    const order = ctx.sim.state.data.orders.find((o) => o.orderID === orderId)!;
+    act(() => void navigator.push(EvaluationDetailPage, { type: 1, orderId }));
     await screen.findByTestId('evaluation-content');
     await waitFor(() => expect(screen.getAllByTestId('evaluation-image')).toHaveLength(2));
     expect(screen.getByTestId('app-bar-title').textContent).toBe('业主评价详情');
     expect(screen.getAllByTestId('evaluation-tag').map((t) => t.textContent)).toEqual(['#态度好', '#', '#干净整洁']);
-    expect(screen.getByTestId('evaluation-order').textContent).toBe('LX00003');
-    expect(requests(DETAIL).map((r) => r.query)).toEqual([{ type: '1', orderID: '1910000000000000003' }]);
+    expect(screen.getByTestId('evaluation-order').textContent).toBe(order.orderNo);
+    expect(requests(DETAIL).map((r) => r.query)).toEqual([{ type: '1', orderID: orderId }]);
   });
 
   it('without arguments asks nothing and shows an empty evaluation of the ordering party', async () => {

@@ -30,7 +30,7 @@ export class MineEvaluationLogic extends Logic<typeof MineEvaluationPage> {
     owner: this,
     pageSize: EVALUATION_PAGE_SIZE,
     load: ({ pageIndex, pageSize }) =>
-      askPage((ok, fail) => this.repository.getEvaluationList({ pageIndex, pageSize, type: this.curTabIndex, method: LIST_METHOD }, ok, fail)),
+      askPage((ok, fail) => this.repository.getEvaluationList(ok, fail, { pageIndex, pageSize, type: this.curTabIndex, method: LIST_METHOD })),
     isNoMore: ({ held, total }) => held >= total,
     endRuleOnFirstPage: true,
   });

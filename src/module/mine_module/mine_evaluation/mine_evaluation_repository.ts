@@ -11,7 +11,7 @@ import { EvaluationDetailDto, type EvaluationListDto, PageInfo } from './dto/eva
 export class MineEvaluationRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getEvaluationList(query: Record<string, unknown>, onSuccess: (rows: EvaluationListDto[], total: number) => void, onFailure: FailureCallback): Promise<void> {
+  async getEvaluationList(onSuccess: (rows: EvaluationListDto[], total: number) => void, onFailure: FailureCallback, query: Record<string, unknown>): Promise<void> {
     deliverList(
       await this.http.get(Api.getEvaluateList, { queryParameters: query }),
       (d) => {
@@ -23,7 +23,7 @@ export class MineEvaluationRepository {
     );
   }
 
-  async getEvaluationDetail(query: Record<string, unknown>, onSuccess: (detail: EvaluationDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getEvaluationDetail(onSuccess: (detail: EvaluationDetailDto) => void, onFailure: FailureCallback, query: Record<string, unknown>): Promise<void> {
     deliverRecord(await this.http.get(Api.getEvaluateDetail, { queryParameters: query }), (d) => EvaluationDetailDto.fromJson(d), onSuccess, onFailure);
   }
 }

@@ -23,7 +23,7 @@ export class OpinionFeedbackListLogic extends Logic<typeof OpinionFeedbackListPa
     // Rows as many as the total: the list is whole, no further page is asked for.
     isNoMore: ({ held, total }) => held >= total,
     endRuleOnFirstPage: true,
-    load: ({ pageIndex, pageSize }) => askPage<SystemProblemListDto>((ok, fail) => this.repository.getSystemProblemList({ pageIndex, pageSize }, ok, fail)),
+    load: ({ pageIndex, pageSize }) => askPage<SystemProblemListDto>((ok, fail) => this.repository.getSystemProblemList(ok, fail, { pageIndex, pageSize })),
   });
 
   override onInit(): void {

@@ -96,11 +96,11 @@ export class OpinionFeedbackLogic extends Logic<typeof OpinionFeedbackPage> {
    * again, it goes with the pictures already uploaded when the same pictures are picked.
    */
   private readonly feedback = new UnsureWrite<SystemProblemBody, FeedBackResultDto, string>({
-    send: (body) => ask<FeedBackResultDto>((ok, fail) => this.repository.submitSystemProblem(body, ok, fail)),
+    send: (body) => ask<FeedBackResultDto>((ok, fail) => this.repository.submitSystemProblem(ok, fail, body)),
     lookUp: async (body, read) => {
       // No feedback at all is an answer: this one did not arrive.
       const rows = await read(
-        ask<SystemProblemListDto[]>((ok, fail) => this.repository.getSystemProblemList({ pageIndex: 1, pageSize: FEEDBACK_PAGE_SIZE }, (list) => ok(list), fail)),
+        ask<SystemProblemListDto[]>((ok, fail) => this.repository.getSystemProblemList((list) => ok(list), fail, { pageIndex: 1, pageSize: FEEDBACK_PAGE_SIZE })),
         { absent: [] },
       );
       const same = rows.find((r) => r.problemType === body.problemType && r.problemDesc === body.problemDesc && r.problemImage === body.problemImage);

@@ -21,28 +21,28 @@ export interface SystemProblemBody {
 export class OpinionFeedbackRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async submitSystemProblem(body: SystemProblemBody, success: (result: FeedBackResultDto) => void, failure: FailureCallback): Promise<void> {
+  async submitSystemProblem(onSuccess: (result: FeedBackResultDto) => void, onFailure: FailureCallback, body: SystemProblemBody): Promise<void> {
     const response = await this.http.post(Api.submit_system_problem, { data: body });
-    deliverRecord(response, FeedBackResultDto.fromJson, success, failure, { asItComes: true });
+    deliverRecord(response, FeedBackResultDto.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 
-  /** One page of ten; an empty page is `failure('')`, a page without `total` a reading error. */
+  /** One page of ten; an empty page is `onFailure('')`, a page without `total` a reading error. */
   async getSystemProblemList(
+    onSuccess: (rows: SystemProblemListDto[], total: number | null) => void,
+    onFailure: FailureCallback,
     query: { pageIndex: number; pageSize: number },
-    success: (rows: SystemProblemListDto[], total: number | null) => void,
-    failure: FailureCallback,
   ): Promise<void> {
     const response = await this.http.get(Api.get_system_problem_list, { queryParameters: query });
     deliverList(
       response,
       (d) => pageInfoRows(PageInfo.fromJson(d)),
-      success,
-      failure,
+      onSuccess,
+      onFailure,
     );
   }
 
-  async getSystemProblem(query: { problemId: string }, success: (problem: SystemProblemDto) => void, failure: FailureCallback): Promise<void> {
+  async getSystemProblem(onSuccess: (problem: SystemProblemDto) => void, onFailure: FailureCallback, query: { problemId: string }): Promise<void> {
     const response = await this.http.get(Api.get_system_problem, { queryParameters: query });
-    deliverRecord(response, SystemProblemDto.fromJson, success, failure);
+    deliverRecord(response, SystemProblemDto.fromJson, onSuccess, onFailure);
   }
 }

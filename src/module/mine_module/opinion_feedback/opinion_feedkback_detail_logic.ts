@@ -20,7 +20,7 @@ export class OpinionFeedkbackDetailLogic extends Logic<typeof OpinionFeedkbackDe
     owner: this,
     load: async () => {
       if (this.problemId === '') return LoadAnswer.failure<SystemProblemDto>(NO_PROBLEM_TEXT);
-      return ask<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem({ problemId: this.problemId }, ok, fail));
+      return ask<SystemProblemDto>((ok, fail) => this.repository.getSystemProblem(ok, fail, { problemId: this.problemId }));
     },
     onFailure: (message) => {
       if (this.problemId !== '') LoadingDialogHelper.showToast(message);

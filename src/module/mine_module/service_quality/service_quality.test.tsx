@@ -6,6 +6,7 @@ import { navigator } from '@/base/framework/navigator';
 import { ServiceQualityPage } from '@/pages';
 import { NavigatorHost } from '@/widget/navigator_host/navigator_host';
 
+import { envelopeOf } from '../../../../sim/suite_sim';
 import { signedInApp, simForTests } from '../../../../test/harness';
 import { recordOverlay } from '../../../../test/overlay_recorder';
 import { ServiceQualityDto } from './dto/service_quality_dto';
@@ -40,13 +41,15 @@ describe('ServiceQualityPage', () => {
     act(() => void navigator.push(ServiceQualityPage));
     await screen.findByTestId('quality-radar');
     expect(screen.getAllByTestId('quality-radar-tag').map((t) => t.textContent)).toEqual(['预约准时率100%', '好评率50%', '验收率0%', '上门准时率75%']);
-    expect(screen.getByTestId('quality-complaints').getAttribute('data-ratio')).toBe('0.25');
-    expect(screen.getByTestId('quality-complaints-total').textContent).toBe('8');
-    expect(screen.getByTestId('quality-feedback-done').textContent).toBe('3');
+    // His five complaints, one of them closed; one of his seven after-sales cases solved.
+    expect(screen.getByTestId('quality-complaints').getAttribute('data-ratio')).toBe('0.2');
+    expect(screen.getByTestId('quality-complaints-total').textContent).toBe('5');
+    expect(screen.getByTestId('quality-feedback-done').textContent).toBe('1');
   });
 
   it('a rate with a fraction is unreadable: the error view, no toast', async () => {
-    ctx.sim.state.data.creditStandings['1660000000000000201'].serviceQuality.evalPercentage = 95.5;
+    const real = (await envelopeOf(ctx.sim, 'GET', '/master/Master/GetServiceQuality')).data as object;
+    ctx.sim.faults.add({ path: '/master/Master/GetServiceQuality', kind: 'wrongKind', data: { ...real, evalPercentage: 95.5 } });
     const overlay = recordOverlay();
     act(() => void navigator.push(ServiceQualityPage));
     await screen.findByTestId('error-view');

@@ -14,7 +14,7 @@ export class ServiceProviderListLogic extends Logic<typeof ServiceProviderListPa
   readonly list = new PagedListController<ServiceProviderDto>({
     owner: this,
     pageSize: PROVIDER_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage((ok, fail) => this.repository.getISVList(this.cityName, pageIndex, ok, fail)),
+    load: ({ pageIndex }) => askPage((ok, fail) => this.repository.getISVList(ok, fail, this.cityName, pageIndex)),
   });
 
   constructor(private readonly repository: ServiceProviderListRepository = new ServiceProviderListRepository()) {

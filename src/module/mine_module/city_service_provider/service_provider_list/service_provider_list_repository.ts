@@ -32,7 +32,7 @@ export class ServiceProviderListRepository {
   }
 
   /** One page of a city's providers; the city goes as it is, also when empty. */
-  async getISVList(cityName: string | null, pageIndex: number, onSuccess: (rows: ServiceProviderDto[], total: number) => void, onFailure: FailureCallback): Promise<void> {
+  async getISVList(onSuccess: (rows: ServiceProviderDto[], total: number) => void, onFailure: FailureCallback, cityName: string | null, pageIndex: number): Promise<void> {
     const response = await this.http.get(Api.getISVList_type, { queryParameters: { cityName: cityName ?? '', pageIndex, pageSize: PROVIDER_PAGE_SIZE } });
     deliverList(
       response,

@@ -24,7 +24,7 @@ export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
    */
   readonly schemeLoad = new LoadController<MatchInsuranceSchemeResponse[]>({
     owner: this,
-    load: () => ask((ok, fail) => this.repository.getMatchInsuranceSchemeList({ orderID: this.orderID }, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getMatchInsuranceSchemeList(ok, fail, { orderID: this.orderID })),
     onLoaded: (list) => {
       if (this.selectedSchemeId === '') this.selectedSchemeId = list[0]?.id ?? '';
     },
@@ -32,7 +32,7 @@ export class BuyInsuranceLogic extends Logic<typeof BuyInsurancePage> {
   /** The people who can be insured; the screen shows nothing to buy without them. */
   readonly members = new LoadController<MatchMemberResponse[]>({
     owner: this,
-    load: () => ask((ok, fail) => this.repository.getMatchMemberList({ orderID: this.orderID }, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getMatchMemberList(ok, fail, { orderID: this.orderID })),
   });
 
   constructor(private readonly repository: BuyInsuranceRepository = new BuyInsuranceRepository()) {

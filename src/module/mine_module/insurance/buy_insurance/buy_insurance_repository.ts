@@ -10,11 +10,11 @@ import { MatchInsuranceSchemeResponse, MatchMemberResponse } from '@/module/mine
 export class BuyInsuranceRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getMatchMemberList(query: { orderID: string }, onSuccess: (list: MatchMemberResponse[]) => void, onFailure: FailureCallback): Promise<void> {
+  async getMatchMemberList(onSuccess: (list: MatchMemberResponse[]) => void, onFailure: FailureCallback, query: { orderID: string }): Promise<void> {
     deliverList(await this.http.get(Api.getMatchMemberList, { queryParameters: query }), (d) => MatchMemberResponse.listFromJson(d), onSuccess, onFailure);
   }
 
-  async getMatchInsuranceSchemeList(query: { orderID: string }, onSuccess: (list: MatchInsuranceSchemeResponse[]) => void, onFailure: FailureCallback): Promise<void> {
+  async getMatchInsuranceSchemeList(onSuccess: (list: MatchInsuranceSchemeResponse[]) => void, onFailure: FailureCallback, query: { orderID: string }): Promise<void> {
     deliverList(
       await this.http.get(Api.getMatchInsuranceSchemeList, { queryParameters: query }),
       (d) => MatchInsuranceSchemeResponse.listFromJson(d),

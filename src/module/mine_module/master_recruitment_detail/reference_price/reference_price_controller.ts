@@ -92,7 +92,7 @@ export class ReferencePriceController {
     this.isShowAll = false;
     this.priceLoadState = LoadState.State_Loading;
     this.owner.update();
-    const answer = await this.prices.of(ask<PriceRangeDTO[]>((ok, fail) => this.repository.getPriceList(ok, cityId, fail, monthId, this.svcTypeCode, tariffId)));
+    const answer = await this.prices.of(ask<PriceRangeDTO[]>((ok, fail) => this.repository.getPriceList(ok, fail, cityId, monthId, this.svcTypeCode, tariffId)));
     if (answer === STALE || this.owner.isClosed) return;
     if (answer.ok) {
       this.priceList = priceRows(answer.value);

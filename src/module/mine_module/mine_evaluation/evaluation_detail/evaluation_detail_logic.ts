@@ -17,7 +17,7 @@ export class EvaluationDetailLogic extends Logic<typeof EvaluationDetailPage> {
   hasArguments = false;
   readonly detail = new LoadController<EvaluationDetailDto>({
     owner: this,
-    load: () => ask((ok, fail) => this.repository.getEvaluationDetail({ type: this.type, orderID: this.orderID }, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getEvaluationDetail(ok, fail, { type: this.type, orderID: this.orderID })),
     onFailure: (message) => LoadingDialogHelper.showToast(message),
   });
 

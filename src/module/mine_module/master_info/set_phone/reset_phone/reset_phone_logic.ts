@@ -53,7 +53,7 @@ export class ResetPhoneLogic extends Logic<typeof ResetPhonePage> {
    * through, once it is the new one and was not before (a number typed in may be the account's own).
    */
   private readonly change = new UnsureWrite<{ body: ResetPhoneBody; before: string | null }>({
-    send: ({ body }) => ask((ok, fail) => this.repository.resetPhone(body, ok, fail)),
+    send: ({ body }) => ask((ok, fail) => this.repository.resetPhone(ok, fail, body)),
     lookUp: async ({ body, before }, read) => {
       const phone = (await read(ask<BaseUsersDTO>((ok, fail) => this.users.getLoginInfo(ok, fail)))).phone;
       return phone === body.newMobileNo && phone !== before;

@@ -16,7 +16,7 @@ export class ResetPhoneRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** Changes the login number in the account service; success gets the server's message. */
-  async resetPhone(body: ResetPhoneBody, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async resetPhone(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: ResetPhoneBody): Promise<void> {
     const response = await this.http.put(Api.reset_mobile, { data: JSON.stringify(body) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

@@ -13,7 +13,7 @@ import { MarginRecordDetailRepository } from './margin_record_detail_repository'
 export class MarginPaymentRecordDetailLogic extends Logic<typeof Page> {
   readonly record = new LoadController<MarginRecordDetailDto>({
     owner: this,
-    load: () => ask((ok, fail) => this.repository.getMarginRecordInfo(this.arguments.tradeNo, ok, fail)),
+    load: () => ask((ok, fail) => this.repository.getMarginRecordInfo(ok, fail, this.arguments.tradeNo)),
   });
 
   constructor(private readonly repository: MarginRecordDetailRepository = new MarginRecordDetailRepository()) {

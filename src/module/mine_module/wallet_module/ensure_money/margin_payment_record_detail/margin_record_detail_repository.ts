@@ -9,7 +9,7 @@ import { MarginRecordDetailDto } from '../dto/margin_dto';
 export class MarginRecordDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getMarginRecordInfo(tradeNo: string | null, onSuccess: (record: MarginRecordDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getMarginRecordInfo(onSuccess: (record: MarginRecordDetailDto) => void, onFailure: FailureCallback, tradeNo: string | null): Promise<void> {
     const response = await this.http.get(Api.getMarginRecordInfo, { queryParameters: { tradeNo } });
     deliverRecord(response, MarginRecordDetailDto.fromJson, onSuccess, onFailure);
   }

@@ -30,7 +30,7 @@ export class MineEnsureLogic extends Logic<typeof MineEnsurePage> {
   readonly margin = new LoadController<MasterMarginInfoDto>({
     owner: this,
     load: () =>
-      ask<MasterMarginInfoDto>((ok, fail) => this.repository.getMasterMarginAndSettingInfo(SpHelper.getOrganizationID(), (_settings, margin) => ok(margin), fail)),
+      ask<MasterMarginInfoDto>((ok, fail) => this.repository.getMasterMarginAndSettingInfo((_settings, margin) => ok(margin), fail, SpHelper.getOrganizationID())),
   });
 
   constructor(private readonly repository: RefundMarginRepository = new RefundMarginRepository()) {

@@ -43,7 +43,7 @@ export class RefundMarginLogic extends Logic<typeof RefundMarginPage> {
   readonly exit = new LoadController<MasterExitMarginDto>({
     owner: this,
     load: () =>
-      ask<MasterExitMarginDto>((ok, fail) => this.repository.getMarginRefundAmountAndSettingInfo(SpHelper.getOrganizationID(), (_settings, exit) => ok(exit), fail)),
+      ask<MasterExitMarginDto>((ok, fail) => this.repository.getMarginRefundAmountAndSettingInfo((_settings, exit) => ok(exit), fail, SpHelper.getOrganizationID())),
   });
 
   constructor(

@@ -33,17 +33,17 @@ export class RefundMarginRepository {
   }
 
   getMarginRefundAmountAndSettingInfo(
-    organizationID: string | null,
     onSuccess: (settings: MasterMarginSettingInfoDto, exit: MasterExitMarginDto) => void,
     onFailure: FailureCallback,
+    organizationID: string | null,
   ): Promise<void> {
     return this.paired(() => this.http.get(Api.getMasterExitMargin), organizationID, MasterExitMarginDto.fromJson, onSuccess, onFailure);
   }
 
   getMasterMarginAndSettingInfo(
-    organizationID: string | null,
     onSuccess: (settings: MasterMarginSettingInfoDto, margin: MasterMarginInfoDto) => void,
     onFailure: FailureCallback,
+    organizationID: string | null,
   ): Promise<void> {
     return this.paired(() => this.margin.request(), organizationID, MasterMarginInfoDto.fromJson, onSuccess, onFailure);
   }

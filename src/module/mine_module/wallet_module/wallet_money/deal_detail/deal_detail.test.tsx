@@ -50,14 +50,14 @@ describe('the transaction details', () => {
     act(() => void navigator.push(DealDetailPage, { billID: '1970000000000000001', isPayment: '' }));
     await screen.findByTestId('deal-withdrawal-card');
     expect(ctx.sim.requestsTo('/master/Wallet/GetPaymentRecordInfo').map((r) => r.query)).toEqual([{ billID: '1970000000000000001', isPayment: '1' }]);
-    // The payout of last month's withdrawal of 2,000, paid after one of 1,000: it brought the month to
-    // 3,000, whose tax is 440, 40 of it withheld before; so 400 withheld, 1,600 arrived.
-    expect(screen.getByTestId('deal-header-amount').textContent).toBe('2000.0');
+    // The payout of last month's withdrawal of 1,535.5, paid after one of 749.5: the withholding
+    // account's 60 % of each brought the month's pay to 1,371, whose tax is 114.2, none of it withheld before.
+    expect(screen.getByTestId('deal-header-amount').textContent).toBe('1535.5');
     expect(rows().map((r) => r[0])).toEqual(['实到金额', '手续费', '个税', '时间', '收款账户', '订单号', '交易单号', '备注']);
-    expect(rows().slice(0, 3).map((r) => r[1])).toEqual(['¥1600', '¥0', '¥400']);
+    expect(rows().slice(0, 3).map((r) => r[1])).toEqual(['¥1421.3', '¥0', '¥114.2']);
     const push = vi.spyOn(navigator, 'push');
-    fireEvent.click(screen.getByText(walletOrderID(42)));
-    expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([['ServiceOrderDetailPage', { orderID: walletOrderID(42) }]]);
+    fireEvent.click(screen.getByText(walletOrderID(59)));
+    expect(push.mock.calls.map(([p, a]) => [p.name, a])).toEqual([['ServiceOrderDetailPage', { orderID: walletOrderID(59) }]]);
   });
 
   it('a paid fine shows the general card without amounts or an order', async () => {
@@ -72,13 +72,13 @@ describe('the transaction details', () => {
     await screen.findByTestId('deal-fee-card');
     expect(ctx.sim.requestsTo('/master/Wallet/GetFeeDetail').map((r) => r.query)).toEqual([{ orderID: 'T2026FZ0001', sceneCode: 'FZCJ0004' }]);
     expect(rows()).toEqual([
-      ['服务费', '¥318.00'],
-      ['平台信息费', '¥-31.80'],
+      ['服务费', '¥150.00'],
+      ['平台信息费', '¥0.00'],
       ['类型', '订单分账'],
       ['时间', expect.any(String)],
       ['订单号', walletOrders(new Date())[3]!.orderNo],
       ['交易流水单号', 'B202612240001'],
-      ['余额', '¥686.5'],
+      ['余额', '¥985.0'],
       ['备注', ''],
     ]);
   });

@@ -57,7 +57,7 @@ export class DealDetailLogic extends Logic<typeof DealDetailPage> {
     super();
     this.record = new LoadController<PaymentRecordInfoDto>({
       owner: this,
-      load: () => ask<PaymentRecordInfoDto>((ok, fail) => this.repository.getPaymentRecordInfo({ billID: this.billID, isPayment: this.isPayment }, ok, fail)),
+      load: () => ask<PaymentRecordInfoDto>((ok, fail) => this.repository.getPaymentRecordInfo(ok, fail, { billID: this.billID, isPayment: this.isPayment })),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
   }

@@ -9,12 +9,12 @@ import { OrderWalletFlowDetailDto, PaymentRecordInfoDto } from '@/module/mine_mo
 export class DealDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getPaymentRecordInfo(query: { billID: string; isPayment: string }, onSuccess: (record: PaymentRecordInfoDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getPaymentRecordInfo(onSuccess: (record: PaymentRecordInfoDto) => void, onFailure: FailureCallback, query: { billID: string; isPayment: string }): Promise<void> {
     const response = await this.http.get(Api.get_payment_record_info, { queryParameters: query });
     deliverRecord(response, PaymentRecordInfoDto.fromJson, onSuccess, onFailure);
   }
 
-  async getMasterFeeDetail(query: { orderID: string; sceneCode: string }, onSuccess: (detail: OrderWalletFlowDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getMasterFeeDetail(onSuccess: (detail: OrderWalletFlowDetailDto) => void, onFailure: FailureCallback, query: { orderID: string; sceneCode: string }): Promise<void> {
     const response = await this.http.get(Api.getFeeDetail, { queryParameters: query });
     deliverRecord(response, OrderWalletFlowDetailDto.fromJson, onSuccess, onFailure);
   }

@@ -23,7 +23,7 @@ export class IncomeTaxDetailLogic extends Logic<typeof IncomeTaxDetailPage> {
       load: async () => {
         // Without an id there is no statement to ask for.
         if (!this.id) return LoadAnswer.empty();
-        const a = await ask<UserTaxMonthCycleInfo>((ok, fail) => this.repository.getUserTaxInfo(this.id, ok, fail));
+        const a = await ask<UserTaxMonthCycleInfo>((ok, fail) => this.repository.getUserTaxInfo(ok, fail, this.id));
         return a.ok ? a : LoadAnswer.empty();
       },
     });

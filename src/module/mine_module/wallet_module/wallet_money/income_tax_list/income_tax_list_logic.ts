@@ -35,7 +35,7 @@ export class IncomeTaxListLogic extends Logic<typeof IncomeTaxListPage> {
     const taxUserId = beneficiary.value?.taxUserId;
     if (typeof taxUserId !== 'string' || taxUserId === '') return LoadAnswer.empty();
     const year = await ask<UserTaxYearCycleQueryOutput>((ok, fail) =>
-      this.repository.getUserTaxYearCycle({ UserId: taxUserId, YearNumber: this.year, withholdingEnterpriseName: this.company }, ok, fail),
+      this.repository.getUserTaxYearCycle(ok, fail, { UserId: taxUserId, YearNumber: this.year, withholdingEnterpriseName: this.company }),
     );
     return year.ok ? year : LoadAnswer.empty();
   }

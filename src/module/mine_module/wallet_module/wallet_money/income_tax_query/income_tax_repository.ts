@@ -17,16 +17,16 @@ export class IncomeTaxRepository {
   }
 
   async getUserTaxYearCycle(
-    query: { UserId: string; YearNumber: number | null; withholdingEnterpriseName: string | null },
     onSuccess: (answer: UserTaxYearCycleQueryOutput) => void,
     onFailure: FailureCallback,
+    query: { UserId: string; YearNumber: number | null; withholdingEnterpriseName: string | null },
   ): Promise<void> {
     const response = await this.http.get(Api.getUserTaxYearCycle, { queryParameters: query });
     deliverRecord(response, UserTaxYearCycleQueryOutput.fromJson, onSuccess, onFailure);
   }
 
   /** The id goes into the path as one encoded segment. */
-  async getUserTaxInfo(id: string, onSuccess: (info: UserTaxMonthCycleInfo) => void, onFailure: FailureCallback): Promise<void> {
+  async getUserTaxInfo(onSuccess: (info: UserTaxMonthCycleInfo) => void, onFailure: FailureCallback, id: string): Promise<void> {
     const response = await this.http.get(`${Api.getUserTaxInfo}/${encodeURIComponent(id)}`);
     deliverRecord(response, UserTaxMonthCycleInfo.fromJson, onSuccess, onFailure);
   }

@@ -62,7 +62,7 @@ describe('the wallet home', () => {
     fireEvent.click(screen.getByTestId('wallet-hide'));
     expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['****', '****']);
     expect(screen.getAllByTestId('wallet-frozen').map((e) => e.textContent)).toEqual(['提现中金额：****', '提现中金额：****']);
-    expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥520.0');
+    expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥990.5');
     const push = vi.spyOn(navigator, 'push');
     fireEvent.click(screen.getAllByTestId('wallet-article')[1]);
     expect(push.mock.calls.map(([page, args]) => [page.name, args])).toEqual([['ArticleAgreementPage', { articleId: 'GZ010' }]]);
@@ -87,7 +87,7 @@ describe('the wallet home', () => {
     await requests.answered();
     const rows = screen.getAllByTestId('wallet-menu-row');
     expect(rows.map((r) => [iconsIn(r), textsIn(r)])).toEqual([
-      [['icon_weidaozhang', 'icon_qianwang'], ['未到账金额', '冻结期结束后进入钱包余额', '¥520.0']],
+      [['icon_weidaozhang', 'icon_qianwang'], ['未到账金额', '冻结期结束后进入钱包余额', '¥990.5']],
       [['icon_shouzhimingxi', 'icon_qianwang'], ['订单收支明细', '服务商/平台账户订单收入支出明细']],
       [['icon_tixianjilu', 'icon_qianwang'], ['提现记录', '每次提现的明细记录', '3', '笔提现中']],
       [['icon_tishizhanghao', 'icon_qianwang'], ['提现账户', '只可绑定本人名下的银行卡']],

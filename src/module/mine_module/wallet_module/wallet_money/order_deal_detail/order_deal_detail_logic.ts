@@ -21,7 +21,7 @@ export class OrderDealDetailLogic extends Logic<typeof OrderDealDetailPage> {
     super();
     this.detail = new LoadController<OrderWalletFlowDetailDto>({
       owner: this,
-      load: () => ask<OrderWalletFlowDetailDto>((ok, fail) => this.repository.getMasterFeeDetail({ orderID: this.tradeNo, sceneCode: this.sceneCode }, ok, fail)),
+      load: () => ask<OrderWalletFlowDetailDto>((ok, fail) => this.repository.getMasterFeeDetail(ok, fail, { orderID: this.tradeNo, sceneCode: this.sceneCode })),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
   }

@@ -19,7 +19,7 @@ export class UnaccountedIncomeListLogic extends Logic<typeof UnaccountedIncomeLi
       owner: this,
       pageSize: UNRECORDED_PAGE_SIZE,
       load: ({ pageIndex, pageSize }) =>
-        askPage<DetailDTO, Decimal>((ok, fail) => this.repository.getUnaccountedIncomeList({ pageIndex, pageSize }, (rows, total, amount) => ok(rows, total, amount), fail)),
+        askPage<DetailDTO, Decimal>((ok, fail) => this.repository.getUnaccountedIncomeList((rows, total, amount) => ok(rows, total, amount), fail, { pageIndex, pageSize })),
       isNoMore: ({ held, total }) => held >= total,
       onLoadMoreFailure: () => undefined,
       onPageApplied: (amount) => {

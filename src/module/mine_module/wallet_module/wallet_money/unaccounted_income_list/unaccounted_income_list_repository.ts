@@ -16,9 +16,9 @@ export class UnaccountedIncomeListRepository {
 
   /** A page with rows but no `total` or `totalAmount` cannot be read. */
   async getUnaccountedIncomeList(
-    query: { pageIndex: number; pageSize: number },
     onSuccess: (rows: DetailDTO[], total: number, totalAmount: Decimal) => void,
     onFailure: FailureCallback,
+    query: { pageIndex: number; pageSize: number },
   ): Promise<void> {
     const response = await this.http.get(Api.getWithdrawalUnrecordedOrderList, { queryParameters: query });
     let totalAmount = new Decimal(0);

@@ -31,11 +31,12 @@ describe('the income and expense flow', () => {
     expect([queryDateOf([2024, 11]), queryDateOf([2025, 1])]).toEqual(['2024-11', '2025-01']);
   });
 
-  it('pages this month\'s fourteen incomes (seven withdrawable, six in withdrawals in progress, one withdrawn), filters by status and month from page 1', async () => {
+  it('pages this month\'s twenty-three incomes (seven withdrawable, six in withdrawals in progress, ten withdrawn), filters by status and month from page 1', async () => {
     const logic = await opened();
     expect(logic.list.rows).toHaveLength(10);
     await logic.list.loadMore();
-    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([14, false]);
+    await logic.list.loadMore();
+    expect([logic.list.rows.length, logic.list.hasMore]).toEqual([23, false]);
     await logic.chooseStatus(2);
     expect(logic.statusText).toBe('提现中');
     expect(logic.list.rows.map((r) => r.status)).toEqual([3, 3, 3, 3, 3, 3]);
@@ -43,13 +44,15 @@ describe('the income and expense flow', () => {
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     await logic.chooseStatus(0);
     await logic.chooseMonth(before.getFullYear(), before.getMonth() + 1);
-    // Last month's: five withdrawn.
-    expect(logic.list.rows).toHaveLength(5);
+    // Last month's: fifteen withdrawn, the first ten on page 1.
+    expect([logic.list.rows.length, logic.list.hasMore, logic.list.rows.every((r) => r.status === 4)]).toEqual([10, true, true]);
+    const thisMonth = queryDateOf([now.getFullYear(), now.getMonth() + 1]);
     expect(asked().map((q) => [q.queryDate, q.status, q.pageIndex])).toEqual([
-      [queryDateOf([now.getFullYear(), now.getMonth() + 1]), '', '1'],
-      [queryDateOf([now.getFullYear(), now.getMonth() + 1]), '', '2'],
-      [queryDateOf([now.getFullYear(), now.getMonth() + 1]), '3', '1'],
-      [queryDateOf([now.getFullYear(), now.getMonth() + 1]), '', '1'],
+      [thisMonth, '', '1'],
+      [thisMonth, '', '2'],
+      [thisMonth, '', '3'],
+      [thisMonth, '3', '1'],
+      [thisMonth, '', '1'],
       [queryDateOf([before.getFullYear(), before.getMonth() + 1]), '', '1'],
     ]);
   });

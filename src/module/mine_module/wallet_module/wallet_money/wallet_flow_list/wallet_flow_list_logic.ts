@@ -33,7 +33,7 @@ export class WalletFlowListLogic extends StatusListLogic<typeof WalletFlowListPa
 
   protected loadPage(status: string, pageIndex: number, pageSize: number, onSuccess: (rows: OrderIncomeDTO[], total: number) => void, onFailure: FailureCallback): Promise<void> {
     const query = { queryDate: this.getCurMonthRange(), status, pageIndex, pageSize, splitCategory: '' };
-    return this.repository.getWithdrawalOrderIncomeDetailList(query, onSuccess, onFailure);
+    return this.repository.getWithdrawalOrderIncomeDetailList(onSuccess, onFailure, query);
   }
 
   getCurMonthRange(): string {

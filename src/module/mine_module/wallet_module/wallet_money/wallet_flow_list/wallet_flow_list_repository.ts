@@ -20,7 +20,7 @@ export interface OrderIncomeDetailParam {
 export class WalletFlowListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getWithdrawalOrderIncomeDetailList(query: OrderIncomeDetailParam, onSuccess: (rows: OrderIncomeDTO[], total: number) => void, onFailure: FailureCallback): Promise<void> {
+  async getWithdrawalOrderIncomeDetailList(onSuccess: (rows: OrderIncomeDTO[], total: number) => void, onFailure: FailureCallback, query: OrderIncomeDetailParam): Promise<void> {
     const response = await this.http.get(Api.getWithdrawalOrderIncomeDetailList, { queryParameters: { ...query } });
     deliverList(
       response,

@@ -59,11 +59,11 @@ async function openPlatformForm(orders: number[], usableBalance: string): Promis
 const confirmButton = () => screen.getByRole('button', { name: '确认提现' });
 
 describe('withdrawing by order, from the wallet home to the result', () => {
-  it('checks three orders of 0.1, goes through two channels and the password, sends one withdrawal and shows its figures', async () => {
+  it('checks three orders (99.5, 380 and 120), goes through two channels and the password, sends one withdrawal and shows its figures', async () => {
     act(() => void navigator.push(MineWalletPage));
     await waitFor(() => expect(screen.getAllByTestId('wallet-card')).toHaveLength(2));
-    expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['¥686.5', '¥300.0']);
-    expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥520.0');
+    expect(screen.getAllByTestId('wallet-available').map((e) => e.textContent)).toEqual(['¥985.0', '¥385.5']);
+    expect(screen.getByTestId('wallet-unrecorded').textContent).toBe('¥990.5');
     expect((await screen.findByTestId('wallet-count')).textContent).toBe('6笔提现中');
     fireEvent.click(screen.getAllByTestId('wallet-withdraw')[0]);
     const rows = await screen.findAllByTestId('available-order');
@@ -71,7 +71,7 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     expect(sent('/master/withdrawal/BeforeCheck').map((r) => r.body)).toEqual([{ fundFlowType: 1 }]);
     expect(screen.getByRole('button', { name: '下一步' })).toBeTruthy();
     for (const row of rows.slice(0, 3)) fireEvent.click(row);
-    fireEvent.click(screen.getByRole('button', { name: '下一步(共¥0.3)' }));
+    fireEvent.click(screen.getByRole('button', { name: '下一步(共¥599.5)' }));
 
     await waitFor(() => expect(screen.getByTestId('withdrawal-account').textContent).toBe('中国工商银行(6789)'));
     const channels = await screen.findAllByTestId('withdrawal-channel');
@@ -90,18 +90,18 @@ describe('withdrawing by order, from the wallet home to the result', () => {
     await screen.findByTestId('result-content');
     expect(navigator.stack.map((e) => e.page.name)).toEqual(['TestBasePage', 'MineWalletPage', 'WithdrawalResultPage']);
     expect(screen.getByTestId('result-bank').textContent).toBe('中国工商银行(6789)');
-    expect(screen.getByTestId('result-amount').textContent).toBe('0.3元');
+    expect(screen.getByTestId('result-amount').textContent).toBe('599.5元');
     expect(screen.getByTestId('result-fee').textContent).toBe('0.0元');
     expect(screen.getByTestId('result-prompt').textContent).toBe('预计1-3个工作日到账，请注意查收');
-    // The withholding account's 0.18 comes on a month past its 800 deducted: a fifth of it, 0.04.
-    expect(screen.getByTestId('result-tax').textContent).toBe('0.04元');
-    expect(screen.getByTestId('result-real').textContent).toBe('0.26元');
+    // The withholding account's 359.7 comes on a month past its 800 deducted: a fifth of it, 71.94.
+    expect(screen.getByTestId('result-tax').textContent).toBe('71.94元');
+    expect(screen.getByTestId('result-real').textContent).toBe('527.56元');
     await waitFor(() => expect(screen.getByTestId('result-content').dataset.shown).toBe('true'));
 
     const before = sent('/master/withdrawal/MyWallet').length;
     fireEvent.click(screen.getByTestId('result-done'));
     await waitFor(() => expect(sent('/master/withdrawal/MyWallet').length).toBe(before + 1));
-    await waitFor(() => expect(screen.getAllByTestId('wallet-available')[0].textContent).toBe('¥686.2'));
+    await waitFor(() => expect(screen.getAllByTestId('wallet-available')[0].textContent).toBe('¥385.5'));
     await waitFor(() => expect(screen.getByTestId('wallet-count').textContent).toBe('7笔提现中'));
   });
 
@@ -115,7 +115,7 @@ describe('withdrawing by order, from the wallet home to the result', () => {
       }
       return original.call(this, fn, ms);
     });
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
     await waitFor(() => expect(waits.map((w) => w.ms)).toEqual([400]));
@@ -139,7 +139,7 @@ describe('the tax notice of a paying account', () => {
     ['another channel', { openCalcTax: true, taxAuthority: authority, commissionChannel: 3 }, null, null],
   ] as const)('%s', async (_what, channel, text, colour) => {
     data().commissionChannels = [{ ...data().commissionChannels[0]!, accountName: payer, ...channel }];
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     const card = screen.getByTestId('withdrawal-channel');
     const notice = within(card).queryByTestId('withdrawal-tax-notice');
     expect(notice?.textContent ?? null).toBe(text);
@@ -187,7 +187,7 @@ describe('the submission chain stops where the Part says', () => {
       arrange: () => {
         data().margins[technician.masterID]!.marginAmount = -0.01;
       },
-      open: () => openPlatformForm([4], '286.2'),
+      open: () => openPlatformForm([4], '150'),
       dialog: '您的保证金账户有欠款，请缴纳保证金后再提现。',
     },
     {
@@ -195,7 +195,7 @@ describe('the submission chain stops where the Part says', () => {
       arrange: () => {
         data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' };
       },
-      open: () => openPlatformForm([4], '286.2'),
+      open: () => openPlatformForm([4], '150'),
       dialog: '需签署提现协议',
     },
     {
@@ -203,7 +203,7 @@ describe('the submission chain stops where the Part says', () => {
       arrange: () => {
         data().withdrawalSigns[technician.masterID] = { status: 2, signType: 2, signUrl: null };
       },
-      open: () => openPlatformForm([4], '286.2'),
+      open: () => openPlatformForm([4], '150'),
       dialog: '需签署提现协议',
       signs: 1,
     },
@@ -221,7 +221,7 @@ describe('the submission chain stops where the Part says', () => {
   it('"前往签署" opens the link and sends no withdrawal; a service provider never asks for the agreement', async () => {
     data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'https://sign.vem.example.com/withdrawal?contract=TX0002' };
     const launcher = platform().urlLauncher as FakeUrlLauncher;
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     fireEvent.click(confirmButton());
     fireEvent.click(await screen.findByRole('button', { name: '前往签署' }));
     await waitFor(() => expect(launcher.opened).toEqual(['https://sign.vem.example.com/withdrawal?contract=TX0002']));
@@ -237,7 +237,7 @@ describe('the submission chain stops where the Part says', () => {
   it('a sign link that is not a web page shows no dialog and opens nothing', async () => {
     data().withdrawalSigns[technician.masterID] = { status: 4, signType: 2, signUrl: 'tel:95588' };
     const launcher = platform().urlLauncher as FakeUrlLauncher;
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     fireEvent.click(confirmButton());
     await waitFor(() => expect(sent('/master/CommissionPay/protocol/sign/status')).toHaveLength(1));
     await waitFor(() => expect(LoadingDialogHelper.state.kind).not.toBe('loading'));
@@ -245,7 +245,7 @@ describe('the submission chain stops where the Part says', () => {
   });
 
   it('a wrong password clears the box and sends nothing; closing the dialog ends the chain', async () => {
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     fireEvent.click(confirmButton());
     await typePassword('111111');
     await waitFor(() => expect(toast()).toBe('支付密码错误，请重新输入'));
@@ -259,7 +259,7 @@ describe('the submission chain stops where the Part says', () => {
   });
 
   it('a refused withdrawal whose orders are still withdrawable keeps the form, and the next tap sends again without looking first', async () => {
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'envelope', code: '3007', message: '可提现金额不足' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
@@ -274,7 +274,7 @@ describe('the submission chain stops where the Part says', () => {
   });
 
   it('by order: the answer lost after the money left, the look-up failing once, ends on the result page with one withdrawal sent', async () => {
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'lost' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
@@ -296,7 +296,7 @@ describe('the submission chain stops where the Part says', () => {
   });
 
   it('by order: a lost answer that did not take effect sends again after the look-up', async () => {
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'drop' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);
@@ -309,7 +309,7 @@ describe('the submission chain stops where the Part says', () => {
   });
 
   it('by order: a refusal of the network\'s copy, its order withdrawn meanwhile by the first send, ends on the result page as after success', async () => {
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     // What the first send did before its copy arrived: the order was withdrawn, so it left the withdrawable list.
     const income = data().orderIncomes[technician.masterID]!.find((r) => r.orderID === orderId(4))!;
     income.status = 3;
@@ -323,7 +323,7 @@ describe('the submission chain stops where the Part says', () => {
   });
 
   it('by order: a lost answer, then a withdrawable list that cannot be read, sends nothing and stays: it is no answer that the orders left', async () => {
-    await openPlatformForm([4], '286.2');
+    await openPlatformForm([4], '150');
     ctx.sim.faults.add({ path: '/master/withdrawal/Withdrawal', kind: 'drop' });
     fireEvent.click(confirmButton());
     await typePassword(seedPayPassword);

@@ -98,7 +98,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
    * the newest withdrawal record is one of that amount.
    */
   private readonly withdrawal = new UnsureWrite<WithdrawalApply>({
-    send: (body) => ask((ok, fail) => this.repository.withdrawal(body, ok, fail)),
+    send: (body) => ask((ok, fail) => this.repository.withdrawal(ok, fail, body)),
     lookUp: (body, read) => (body.orderIDList?.length ? this.ordersWithdrawn(read, body.orderIDList) : this.bonusWithdrawn(read)),
     doneText: FOUND_PROMPT_TEXT,
   });
@@ -188,7 +188,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
               { FundFlowType: s.fundFlowType, OrderIDList: s.orderIDList, bankNo },
             ),
           )
-        : ask<SceneAndChannels>((ok, fail) => this.repository.getWithdrawalScene(query, (scene) => ok({ scene, channels: null }), fail)),
+        : ask<SceneAndChannels>((ok, fail) => this.repository.getWithdrawalScene((scene) => ok({ scene, channels: null }), fail, query)),
     );
     LoadingDialogHelper.dismiss();
     if (a === STALE || this.isClosed) return;
@@ -347,7 +347,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
    */
   private async ordersWithdrawn(read: LookUpRead, orderIDs: readonly string[]): Promise<boolean> {
     const orders = await read(
-      ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList({ fundFlowType: this.state.fundFlowType }, ok, fail)),
+      ask<AvailableOrderDTO[]>((ok, fail) => this.ordersRepository.getWithdrawalAvailableOrderList(ok, fail, { fundFlowType: this.state.fundFlowType })),
       { absent: [] },
     );
     const left = orders.map((o) => o.orderID ?? '');
@@ -364,7 +364,7 @@ export class WithdrawalLogic extends Logic<typeof WithdrawalPage> {
     // A wallet that does not say what it holds is no answer.
     if (!wallet.usableBalance) throw new Error('the bonus wallet has no usableBalance');
     if (wallet.usableBalance.gte(amount)) return false;
-    const records = await read(ask<PayRecordInfo[]>((ok, fail) => this.recordsRepository.getWithdrawalRecordList({ pageIndex: 1, pageSize: 1, status: '' }, ok, fail)), { absent: [] });
+    const records = await read(ask<PayRecordInfo[]>((ok, fail) => this.recordsRepository.getWithdrawalRecordList(ok, fail, { pageIndex: 1, pageSize: 1, status: '' })), { absent: [] });
     return records[0]?.amount?.eq(amount) === true;
   }
 

@@ -30,7 +30,7 @@ export interface ChannelBody {
 export class WithdrawalRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getWithdrawalScene(query: SceneQuery, onSuccess: (scene: WithdrawalSceneDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getWithdrawalScene(onSuccess: (scene: WithdrawalSceneDto) => void, onFailure: FailureCallback, query: SceneQuery): Promise<void> {
     const response = await this.http.get(Api.get_scene, { queryParameters: { ...query } });
     deliverRecord(response, WithdrawalSceneDto.fromJson, onSuccess, onFailure);
   }
@@ -80,7 +80,7 @@ export class WithdrawalRepository {
   }
 
   /** Success hands over the envelope's message; the data is not read. */
-  async withdrawal(body: WithdrawalApply, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async withdrawal(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: WithdrawalApply): Promise<void> {
     const response = await this.http.post(Api.withdrawal, { data: WithdrawalApply.toJson(body) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

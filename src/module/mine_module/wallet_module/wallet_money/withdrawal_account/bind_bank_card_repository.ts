@@ -27,28 +27,28 @@ export async function accountListShows(read: LookUpRead, shows: (accounts: BankL
 export class BindBankCardRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async unbindBankCard(body: { bankNo: string; payPassword: string; untyingReson: string }, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async unbindBankCard(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: { bankNo: string; payPassword: string; untyingReson: string }): Promise<void> {
     const response = await this.http.post(Api.delete_bank_card, { data: body });
     deliverWrite(response, onSuccess, onFailure);
   }
 
   async bindAlipayPayAccount(
-    body: { authCode: string; organizationID: string | null; payPassword: string },
     onSuccess: (message: string | null) => void,
     onFailure: FailureCallback,
+    body: { authCode: string; organizationID: string | null; payPassword: string },
   ): Promise<void> {
     const response = await this.http.post(Api.bind_alipayPay_account, { data: body });
     deliverWrite(response, onSuccess, onFailure);
   }
 
   /** The bank of a card number; the number goes into the path as one segment of its digits. */
-  async checkBankAddress(cardNumber: string, onSuccess: (address: BankAddressDto) => void, onFailure: FailureCallback): Promise<void> {
+  async checkBankAddress(onSuccess: (address: BankAddressDto) => void, onFailure: FailureCallback, cardNumber: string): Promise<void> {
     const digits = cardNumberDigits(cardNumber);
     const response = await this.http.get(`${Api.check_bank_address}/${encodeURIComponent(digits)}`);
     deliverRecord(response, BankAddressDto.fromJson, onSuccess, onFailure);
   }
 
-  async bindBankCard(body: Record<string, unknown>, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async bindBankCard(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: Record<string, unknown>): Promise<void> {
     const response = await this.http.post(Api.bind_bank_card, { data: body });
     deliverWrite(response, onSuccess, onFailure);
   }

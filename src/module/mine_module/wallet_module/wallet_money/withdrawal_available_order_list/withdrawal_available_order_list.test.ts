@@ -40,9 +40,9 @@ describe('choosing the orders to withdraw', () => {
     for (const o of orders) logic.onItemClick(o);
     expect([logic.isAllChecked, logic.isNextEnabled, logic.checkedCount]).toEqual([true, true, '5']);
     logic.onItemClick(orders[4]);
-    expect([logic.isAllChecked, logic.checkedOrderSum.toString()]).toEqual([false, '286.5']);
+    expect([logic.isAllChecked, logic.checkedOrderSum.toString()]).toEqual([false, '749.5']);
     logic.setAllChecked();
-    expect([orders.every((o) => o.isChecked), logic.isAllChecked, logic.checkedOrderSum.toString()]).toEqual([true, true, '686.5']);
+    expect([orders.every((o) => o.isChecked), logic.isAllChecked, logic.checkedOrderSum.toString()]).toEqual([true, true, '985']);
     logic.setAllChecked();
     expect([orders.some((o) => o.isChecked), logic.isAllChecked, logic.isNextEnabled]).toEqual([false, false, false]);
   });

@@ -24,7 +24,7 @@ export class WithdrawalAvailableOrderListLogic extends Logic<typeof WithdrawalAv
       owner: this,
       load: () =>
         ask<AvailableOrderDTO[]>((ok, fail) =>
-          this.repository.getWithdrawalAvailableOrderList({ fundFlowType: this.fundFlowType }, ok, fail),
+          this.repository.getWithdrawalAvailableOrderList(ok, fail, { fundFlowType: this.fundFlowType }),
         ),
       isEmpty: (list) => list.length === 0,
     });

@@ -12,9 +12,9 @@ export class WithdrawalAvailableOrderListRepository {
 
   /** Every order arrives unchecked; an empty or unreadable list fails with an empty text. */
   async getWithdrawalAvailableOrderList(
-    query: { fundFlowType: number | null },
     onSuccess: (orders: AvailableOrderDTO[]) => void,
     onFailure: FailureCallback,
+    query: { fundFlowType: number | null },
   ): Promise<void> {
     const response = await this.http.get(Api.getWithdrawalAvailableOrderList, { queryParameters: query });
     deliverList(response, (d) => readRecordList(d, AvailableOrderDTO), onSuccess, onFailure, { unreadableIsEmpty: true });

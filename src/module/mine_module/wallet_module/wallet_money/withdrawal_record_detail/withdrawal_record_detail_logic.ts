@@ -17,7 +17,7 @@ export class WithdrawalDetailLogic extends Logic<typeof WithdrawalRecordDetailPa
     super();
     this.detail = new LoadController<WithdrawalDetailDto>({
       owner: this,
-      load: () => ask<WithdrawalDetailDto>((ok, fail) => this.repository.getWithdrawalDetail({ id: this.id }, ok, fail)),
+      load: () => ask<WithdrawalDetailDto>((ok, fail) => this.repository.getWithdrawalDetail(ok, fail, { id: this.id })),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
   }

@@ -14,9 +14,9 @@ export class WalletRecordListRepository {
 
   /** A page without rows is an empty answer; rows without `total` a reading error. */
   async getWithdrawalRecordList(
-    query: { pageIndex: number; pageSize: number; status: string },
     onSuccess: (rows: PayRecordInfo[], total: number) => void,
     onFailure: FailureCallback,
+    query: { pageIndex: number; pageSize: number; status: string },
   ): Promise<void> {
     const response = await this.http.get(Api.getWithdrawalRecordList, { queryParameters: query });
     deliverList(
@@ -32,7 +32,7 @@ export class WalletRecordListRepository {
     );
   }
 
-  async getWithdrawalDetail(query: { id: string }, onSuccess: (detail: WithdrawalDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getWithdrawalDetail(onSuccess: (detail: WithdrawalDetailDto) => void, onFailure: FailureCallback, query: { id: string }): Promise<void> {
     const response = await this.http.get(Api.getWithdrawalDetail, { queryParameters: query });
     deliverRecord(response, WithdrawalDetailDto.fromJson, onSuccess, onFailure);
   }

@@ -15,7 +15,7 @@ export class WithdrawalRecordListLogic extends StatusListLogic<typeof Withdrawal
   }
 
   protected loadPage(status: string, pageIndex: number, pageSize: number, onSuccess: (rows: PayRecordInfo[], total: number) => void, onFailure: FailureCallback): Promise<void> {
-    return this.repository.getWithdrawalRecordList({ pageIndex, pageSize, status }, onSuccess, onFailure);
+    return this.repository.getWithdrawalRecordList(onSuccess, onFailure, { pageIndex, pageSize, status });
   }
 
   /** "状态" until a status is chosen, then the chosen one. */

@@ -30,7 +30,7 @@ describe('the withdrawal records', () => {
   it('pages ten at a time; 16 records end after the second page without a third request', async () => {
     const logic = await opened();
     expect(asked()).toEqual([['1', '10', '']]);
-    expect(logic.list.rows.map((r) => r.amount?.toString()).slice(0, 4)).toEqual(['100', '12.5', '0.1', '286.2']);
+    expect(logic.list.rows.map((r) => r.amount?.toString()).slice(0, 4)).toEqual(['380', '120', '150', '150']);
     await logic.list.loadMore();
     expect([logic.list.rows.length, logic.list.hasMore]).toEqual([16, false]);
     await logic.list.loadMore();
@@ -97,8 +97,8 @@ describe('the withdrawal records', () => {
     logic.init({ id: '1720000000000000003' });
     await vi.waitFor(() => expect(logic.detail.loadState).toBe(LoadState.State_Success));
     const info = logic.detail.value!.withdrawalBaseInfo!;
-    expect([info.statusText, info.individualIncomeTaxAmount?.toString(), info.payerBankNo]).toEqual(['提现成功', '0.02', '755900012310801']);
-    expect(logic.detail.value!.orderList!.map((o) => o.amount?.toString())).toEqual(['0.1']);
+    expect([info.statusText, info.individualIncomeTaxAmount?.toString(), info.payerBankNo]).toEqual(['提现成功', '30', '755900012310801']);
+    expect(logic.detail.value!.orderList!.map((o) => o.amount?.toString())).toEqual(['150']);
     expect(ctx.sim.requestsTo('/master/withdrawal/WithdrawalDetail').map((r) => r.query)).toEqual([{ id: '1720000000000000003' }]);
   });
 });

@@ -34,11 +34,11 @@ describe('the withdrawal record detail', () => {
     await screen.findByTestId('detail-orders');
   }
 
-  it('shows the amounts with "元", the tax row of 0.02, the payer number as received; "订单" opens its order', async () => {
+  it('shows the amounts with "元", the tax row of 30, the payer number as received; "订单" opens its order', async () => {
     await openDetail('1720000000000000003');
-    // 0.1 on a month already past its 800 deducted: a fifth withheld.
-    expect([text('detail-real'), text('detail-status'), text('detail-prompt'), text('detail-payer-no')]).toEqual(['0.08', '提现成功', null, '755900012310801']);
-    expect([text('detail-amount'), text('detail-fee'), text('detail-tax')]).toEqual(['0.1元', '0.0元', '0.02元']);
+    // 150 on a month already past its 800 deducted: a fifth withheld.
+    expect([text('detail-real'), text('detail-status'), text('detail-prompt'), text('detail-payer-no')]).toEqual(['120.0', '提现成功', null, '755900012310801']);
+    expect([text('detail-amount'), text('detail-fee'), text('detail-tax')]).toEqual(['150.0元', '0.0元', '30.0元']);
     const push = vi.spyOn(navigator, 'push');
     fireEvent.click(screen.getByTestId('detail-order'));
     expect(push).not.toHaveBeenCalled();

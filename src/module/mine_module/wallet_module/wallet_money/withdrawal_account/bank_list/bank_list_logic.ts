@@ -71,7 +71,7 @@ export class BankListLogic extends Logic<typeof BankListPage> {
   private readonly unbindings = new UnsureWritesByKey<string, UnbindBody>(
     (bankNo) =>
       new UnsureWrite<UnbindBody>({
-        send: (body) => ask((ok, fail) => this.bindBankCardRepository.unbindBankCard(body, ok, fail)),
+        send: (body) => ask((ok, fail) => this.bindBankCardRepository.unbindBankCard(ok, fail, body)),
         lookUp: (_body, read) => accountListShows(read, (accounts) => !accounts.some((a) => a.bankNo === bankNo), this.bankListRepository),
         doneText: UNBOUND_TEXT,
       }),
@@ -81,7 +81,7 @@ export class BankListLogic extends Logic<typeof BankListPage> {
    * this page showed had none, shows it was made.
    */
   private readonly alipayBinding = new UnsureWrite<{ body: AlipayBindBody; hadAlipay: boolean }>({
-    send: ({ body }) => ask((ok, fail) => this.bindBankCardRepository.bindAlipayPayAccount(body, ok, fail)),
+    send: ({ body }) => ask((ok, fail) => this.bindBankCardRepository.bindAlipayPayAccount(ok, fail, body)),
     lookUp: ({ hadAlipay }, read) => accountListShows(read, (accounts) => !hadAlipay && accounts.some((a) => isAlipay(a)), this.bankListRepository),
     doneText: ALIPAY_BOUND_TEXT,
   });

@@ -99,7 +99,7 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
    * null when that read failed) and only a card that was not in it counts.
    */
   private readonly binding = new UnsureWrite<{ body: Record<string, unknown>; boundBefore: readonly unknown[] | null }>({
-    send: ({ body }) => ask((ok, fail) => this.repository.bindBankCard(body, ok, fail)),
+    send: ({ body }) => ask((ok, fail) => this.repository.bindBankCard(ok, fail, body)),
     lookUp: ({ body, boundBefore }, read) => {
       const card = boundCardNumber(body);
       if (boundBefore?.includes(card)) return Promise.resolve(false);
@@ -183,7 +183,7 @@ export class BindBankCardLogic extends Logic<typeof BindBankCardPage> {
   /** A card the look-up does not know may still be bound (after its failure's toast), without its type. */
   private async doCheckBankAddress(live: Live): Promise<void> {
     const number = this.fields.values.cardNumber;
-    const a = await live(askUnderLoading<BankAddressDto>((ok, fail) => this.repository.checkBankAddress(number, ok, fail)));
+    const a = await live(askUnderLoading<BankAddressDto>((ok, fail) => this.repository.checkBankAddress(ok, fail, number)));
     // A number changed meanwhile is looked up on its own "下一步".
     if (number !== this.fields.values.cardNumber) return;
     this.address = a.ok ? a.value : null;
