@@ -111,6 +111,19 @@ describe('one service order, one story', () => {
     expect(new Set(infos.map((i) => `${String(i.profileIDText)} ${String(i.realAmount)}`)).size).toBeGreaterThan(5);
   });
 
+  it('what is told of an order comes after the order was placed: its after-sales records and their every time', async () => {
+    const placed = new Map<unknown, string>();
+    const early: string[] = [];
+    for (const m of await mentions()) {
+      if (m.where.startsWith('list') || m.where.startsWith('schedule')) continue;
+      if (!placed.has(m.orderID)) placed.set(m.orderID, String((await detailOf(m.orderID)).orderInfoDTO.createTime));
+      const at = placed.get(m.orderID)!;
+      for (const [t] of JSON.stringify(m.answer).matchAll(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?/g)) if (t < at.slice(0, t.length)) early.push(`${m.where}: ${t} before ${at}`);
+    }
+    expect(placed.size).toBeGreaterThan(10);
+    expect(early).toEqual([]);
+  });
+
   it('the fees add up: the lines make the "服务费" line and "总计", the breakdown adds to the income it ends on, which is the order\'s amount', async () => {
     for (const row of await orderRows()) {
       const d = await detailOf(row.orderID);

@@ -115,17 +115,21 @@ export function afterSalesOrders(now: Date) {
   const accepted = inState('yi_yan_shou');
   const finished = inState('finished');
   const ids = (list: OrderRecord[], from: number, n: number) => list.slice(from, from + n).map((o) => o.orderID);
+  const complaints = [SCENARIO.accepted, ...ids(finished, 10, 4)];
+  const punishments = ids(finished, 14, 4);
+  // A refund is asked for an order already placed: before yesterday, or three weeks ago.
+  const placedBefore = (list: OrderRecord[], days: number) => list.filter((o) => o.createTime < simTime(now, days, 0));
   return {
     refunds: {
       [REFUND_IDS.pending]: SCENARIO.refundPending,
-      [REFUND_IDS.pendingLocked]: inState('dai_yu_yue')[2]!.orderID,
+      [REFUND_IDS.pendingLocked]: placedBefore(inState('dai_yu_yue'), -1)[2]!.orderID,
       [REFUND_IDS.finished]: SCENARIO.accepted,
-      [REFUND_IDS.rebutted]: finished[8]!.orderID,
+      [REFUND_IDS.rebutted]: placedBefore(finished, -21).find((o) => !complaints.includes(o.orderID) && !punishments.includes(o.orderID))!.orderID,
     } as Record<string, string>,
     /** The first case is the accepted scenario order's; the others one accepted order each. */
     cases: [SCENARIO.accepted, ...ids(accepted, 0, 6)],
-    complaints: [SCENARIO.accepted, ...ids(finished, 10, 4)],
-    punishments: ids(finished, 14, 4),
+    complaints,
+    punishments,
   };
 }
 
