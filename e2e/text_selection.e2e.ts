@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { SCENARIO } from '../sim/seed/order_detail';
 import { startJourney } from './harness';
+import { quietHomePrompts } from './phone';
 
 const j = startJourney();
 
@@ -29,9 +30,7 @@ describe('text selection', () => {
 
   it('the order number of the order detail can be selected to copy; its label cannot', async () => {
     const { page, sim } = j;
-    sim.state.data.homePrompts.isBindWX = true;
-    sim.state.data.homePrompts.isBindOfficialAccounts = true;
-    sim.state.data.alertNotices = [];
+    quietHomePrompts(sim.state);
     await j.seedSession();
     // The detail measures from the technician's position.
     await j.context.grantPermissions(['geolocation'], { origin: sim.url });

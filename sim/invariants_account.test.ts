@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 
 import { chinaTimeText } from './china_time';
 import type { AccountRecord } from './seed';
-import { newcomerLogin, providerLogin, technician } from './seed/accounts';
+import { newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './seed/accounts';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
 import { SCENARIO } from './seed/order_detail';
 import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
@@ -312,6 +312,41 @@ describe('the contract plans read the technician\'s own applications', () => {
     const me = ctx.sim.state.createTechnician('13512340004');
     expect(await read(me, '/zbo/contract/master/join/apply/plan')).toEqual([]);
     expect(await read(me, `/zbo/contract/master/join/detail/${PLAN_UNMET}`)).toMatchObject({ stauts: 0, signStatus: 0, applyId: null });
+  });
+});
+
+describe('a provider signing ends on every read', () => {
+  const OPEN = ['dai_que_ren', 'dai_yu_yue', 'dai_ti_huo', 'dai_shang_men', 'fu_wu_zhong', 'dai_yan_shou', 'ding_dan_gua_qi'];
+  const signingOf = async (me: AccountRecord) => read<Json | null>(me, `/master/sign/status?organizationId=${PROVIDER_ORGANIZATION_ID}`);
+  const conditionsOf = async (me: AccountRecord, signId: string) => read<Json[]>(me, `/master/sign/unsign/before/check/${signId}?signId=${signId}`);
+
+  it("the conditions of ending are his records: the platform technician's open orders, his provider money and team; nothing left for the provider's technician", async () => {
+    const zhang = account(technician.masterID);
+    const counts = await read<{ serviceStatusResultListDTO: { status: string; statusCount: number }[] }>(zhang, `/master/Order/ServiceStatusCount?masterId=${zhang.masterID}`);
+    const open = counts.serviceStatusResultListDTO.filter((r) => OPEN.includes(r.status)).reduce((n, r) => n + r.statusCount, 0);
+    const his = await conditionsOf(zhang, String((await signingOf(zhang))!.id));
+    expect(his.map((r) => [r.title, r.meetConditions, r.tooltip])).toEqual([
+      ['保证金退保', false, '保证金未退'],
+      ['订单完成', false, `您还有${open}个订单未完成`],
+      ['余额已提现', false, '您还有余额未提现'],
+      ['退出团队', false, '您还在服务商的团队中'],
+    ]);
+    const li = account(providerLogin.masterID);
+    const mine = await conditionsOf(li, String((await signingOf(li))!.id));
+    // His way of cooperation (自有师傅) lists the orders and the money: both done.
+    expect(mine.filter((r) => r.type === 200 || r.type === 300).map((r) => r.meetConditions)).toEqual([true, true]);
+  });
+
+  it('after "解约" the signing reads none, the check offers "立即签约" again, and a second end finds no signing', async () => {
+    const me = account(providerLogin.masterID);
+    const signing = (await signingOf(me))!;
+    expect(signing).toMatchObject({ signStatus: 1, signStatusText: '已签约' });
+    const id = String(signing.id);
+    const ended = await call(me, 'POST', `/master/sign/unsign/${id}`, { signId: id });
+    expect([ended.code, ended.message]).toEqual(['0000', '解约成功']);
+    expect(await signingOf(me)).toBeNull();
+    expect(await read(me, `/master/sign/sign/check?organizationId=${PROVIDER_ORGANIZATION_ID}&SignMode=1`)).toMatchObject({ status: 0, statusText: '立即签约' });
+    expect((await call(me, 'POST', `/master/sign/unsign/${id}`, { signId: id })).message).toBe('签约记录不存在');
   });
 });
 

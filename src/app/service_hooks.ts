@@ -8,7 +8,7 @@ import type { ServiceHooks } from '@/util/service_hooks/service_hooks';
 export const appServiceHooks: ServiceHooks = {
   recordCall: async (param, onSuccess, onFailure) => {
     const { OrderDetailRepository } = await import('@/module/order_module/service_order/order_detail/order_detail_repository');
-    return new OrderDetailRepository().viewPhoneRecord(param, onSuccess, onFailure);
+    return new OrderDetailRepository().viewPhoneRecord(onSuccess, onFailure, param);
   },
   readLetter: async (onSuccess, onFailure, messageId) => {
     const { MessageReadRepository } = await import('@/module/home_module/message_page/message_read_repository');

@@ -170,6 +170,31 @@ describe('logic life cycle', () => {
       vi.useRealTimers();
     }
   });
+
+  it('draws its page\'s first frame with what its init set', async () => {
+    // Every state the page is drawn in, as the screen would show it.
+    const drawn: string[] = [];
+    const watch = new MutationObserver(() => {
+      const order = screen.queryByTestId('order');
+      if (order) drawn.push(order.textContent ?? '');
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    // A loaded phone: every slice of React's work overruns its frame, so React hands the thread
+    // back (and the screen may be painted) after each one.
+    let now = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 50));
+    // The page's code arrives after the push, as a lazy page's does the first time.
+    const FirstTimePage = definePage<{ orderID?: string }>('FirstTimePage', async () => ({ default: CounterView }));
+    try {
+      act(() => void navigator.push(FirstTimePage, { orderID: 'FW-1' }));
+      await screen.findByTestId('order');
+    } finally {
+      vi.mocked(performance.now).mockRestore();
+      watch.disconnect();
+    }
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((text) => text !== 'FW-1')).toEqual([]);
+  });
 });
 
 describe('dialog queue', () => {

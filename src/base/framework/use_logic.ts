@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 
 import type { Logic } from './logic';
 import type { PageDef } from './page';
@@ -18,12 +18,16 @@ export function useLogic<L extends Logic<PageDef<unknown, unknown>>>(create: () 
   const entry = usePageEntry();
   // Attaching the arguments is a plain assignment, so the first render already sees them.
   const [logic] = useState(() => create().attach(entry?.args ?? {}, entry));
+  const [, redrawNow] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     const key = logic.constructor as new () => L;
     registry.put(key, logic);
     // The arguments were checked against the page's type when it was pushed.
     logic.init(entry?.args ?? {}, entry);
     logic.update();
+    // The store below subscribes with the passive effects, which may come after the first frame
+    // was painted; a redraw asked for here is drawn before that frame, with what init set.
+    redrawNow();
     const frame = requestAnimationFrame(() => {
       if (!logic.isClosed) logic.onReady();
     });

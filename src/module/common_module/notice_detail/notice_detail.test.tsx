@@ -86,14 +86,16 @@ describe('CommonWebViewPage', () => {
 
   it("a page that does not answer shows the app's error view, not the browser's; a tap tries again", async () => {
     // The connection drops: no answer at all (another site's status is not the app's to read).
-    ctx.sim.faults.add({ path: '/webpages/install/faq', kind: 'drop' });
-    await open(CommonWebViewPage, titled('常见问题'), { title: '常见问题', url: page('install/faq') });
+    // A page no other test opens: an earlier test's check, still on its way to the sim, cannot
+    // meet the fault.
+    ctx.sim.faults.add({ path: '/webpages/install/offline', kind: 'drop' });
+    await open(CommonWebViewPage, titled('常见问题'), { title: '常见问题', url: page('install/offline') });
     const failure = await screen.findByText('加载失败');
     expect(frame()).toBeNull();
     act(() => void fireEvent.click(failure));
-    expect(frame()?.getAttribute('src')).toBe(page('install/faq'));
+    expect(frame()?.getAttribute('src')).toBe(page('install/offline'));
     // The second check finds the page: the frame stays.
-    await waitFor(() => expect(ctx.sim.requests.filter((r) => r.path === '/webpages/install/faq')).toHaveLength(2));
+    await waitFor(() => expect(ctx.sim.requests.filter((r) => r.path === '/webpages/install/offline')).toHaveLength(2));
     act(() => void frame()!.dispatchEvent(new Event('load')));
     expect(screen.queryByText('加载失败')).toBeNull();
   });

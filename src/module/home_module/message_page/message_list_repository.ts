@@ -46,8 +46,8 @@ export class MessageListRepository {
    */
   async getLetterList(
     onSuccess: (rows: LetterListDto[], total: number) => void,
-    classifyId: string | null,
     onFailure: FailureCallback,
+    classifyId: string | null,
     pageIndex: number,
     subjectId: string | null,
   ): Promise<void> {

@@ -33,8 +33,8 @@ function page(classifyId: string, pageIndex: number): Promise<Outcome<[number, n
   return new Promise((resolve) => {
     void new MessageListRepository().getLetterList(
       (rows, total) => resolve({ ok: [rows.length, total] }),
-      classifyId,
       (m) => resolve({ fail: m }),
+      classifyId,
       pageIndex,
       masterID,
     );

@@ -35,8 +35,8 @@ export class MinePageRepository {
   }
 
   /** Calls back only when the answer is a boolean. */
-  getJoinExist(onResult: (exist: boolean) => void): Promise<void> {
-    return this.home.getJoinExist(onResult);
+  getJoinExist(onSuccess: (exist: boolean) => void): Promise<void> {
+    return this.home.getJoinExist(onSuccess);
   }
 
   getWalletAccount(onSuccess: (account: MyWalletAccountDto) => void, onFailure: FailureCallback): Promise<void> {

@@ -54,7 +54,7 @@ export class BindPhoneLogic extends Logic<typeof BindPhonePage> {
     const { phone, code } = this.fields.values;
     // The indicator stays for the session step that follows.
     const answer = await askUnderLoading<LoginResponseDTO>(
-      (ok, fail) => this.registerRepository.onRegister(phone, null, code, ok, fail, { authorizationCode: this.state.authorizationCode }),
+      (ok, fail) => this.registerRepository.onRegister(ok, fail, phone, null, code, { authorizationCode: this.state.authorizationCode }),
       { status: LOADING_TEXT, keepShowing: true, emptyText: LOGIN_FAILED_TEXT },
     );
     if (!answer.ok) {

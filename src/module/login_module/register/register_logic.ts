@@ -93,7 +93,7 @@ export class RegisterLogic extends Logic {
       LoadingDialogHelper.showToast(INVALID_PHONE_TEXT);
       return;
     }
-    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(phone, ok, fail), { status: LOADING_TEXT });
+    const result = await askUnderLoading<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(ok, fail, phone), { status: LOADING_TEXT });
     if (!result.ok) return this.update();
     if (result.value.exist === true) return this.showPhoneIsUnExitDialog();
     if (!this.isClosed) await this.sendSms(phone);
@@ -159,8 +159,8 @@ export class RegisterLogic extends Logic {
    * answer (the code the next steps need) is lost with it, so the user goes to log in.
    */
   private readonly registration = new UnsureWrite<{ phone: string; password: string; code: string }, LoginResponseDTO>({
-    send: (r) => ask((ok, fail) => this.repository.onRegister(r.phone, r.password, r.code, ok, fail)),
-    lookUp: async (r, read) => (await read(ask<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(r.phone, ok, fail)))).exist === true,
+    send: (r) => ask((ok, fail) => this.repository.onRegister(ok, fail, r.phone, r.password, r.code)),
+    lookUp: async (r, read) => (await read(ask<UserExistResponseDTO>((ok, fail) => this.repository.phoneIsExit(ok, fail, r.phone)))).exist === true,
   });
 
   /**
@@ -197,7 +197,7 @@ export class RegisterLogic extends Logic {
     if (progress.step === 'user') return this.readUser();
     if (progress.step === 'setUp') {
       const init = await askUnderLoading<void>(
-        (ok, fail) => this.repository.initMaster(code, () => ok(undefined), fail, { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) }),
+        (ok, fail) => this.repository.initMaster(() => ok(undefined), fail, code, { registerMethod: 'self', inviteInfo: InviteInfo.toJson(appInviteInfo()) }),
         FAILURE_UNDER_LOADING,
       );
       if (!init.ok) return;

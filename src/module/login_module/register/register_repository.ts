@@ -49,11 +49,11 @@ export class RegisterRepository {
 
   /** Registers the number; with `authorizationCode` (a WeChat login's) the number is bound to that identity. */
   async onRegister(
+    onSuccess: (response: LoginResponseDTO) => void,
+    onFailure: FailureCallback,
     mobileNo: string,
     password: string | null,
     smsCode: string,
-    onSuccess: (response: LoginResponseDTO) => void,
-    onFailure: FailureCallback,
     opts: { authorizationCode?: string | null } = {},
   ): Promise<void> {
     const client = await readRegisterClient();
@@ -79,9 +79,9 @@ export class RegisterRepository {
 
   /** Sets the account up as a technician; the code goes only in the `auth-code` header. A failure without a text is "". */
   async initMaster(
-    authorizationCode: string,
     onSuccess: () => void,
     onFailure: (message: string, cause?: HttpException | null) => void,
+    authorizationCode: string,
     body: Record<string, unknown>,
   ): Promise<void> {
     const response = await this.http.post(Api.initMaster, {
@@ -91,7 +91,7 @@ export class RegisterRepository {
     deliverWrite(response, () => onSuccess(), (message, cause) => onFailure(message ?? '', cause));
   }
 
-  phoneIsExit(phone: string, onSuccess: (result: UserExistResponseDTO) => void, onFailure: FailureCallback): Promise<void> {
+  phoneIsExit(onSuccess: (result: UserExistResponseDTO) => void, onFailure: FailureCallback, phone: string): Promise<void> {
     return this.hack.phoneIsExit(phone, onSuccess, onFailure);
   }
 }

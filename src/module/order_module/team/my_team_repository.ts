@@ -12,12 +12,12 @@ export class MyTeamRepository {
 
   /**
    * One page of the technician's teams and the organisations not joined. A page where both lists
-   * are empty is `onError('')`: the technician has no team. Otherwise both lists and the total
+   * are empty is `onFailure('')`: the technician has no team. Otherwise both lists and the total
    * must be there.
    */
   async getMyTeamList(
     onSuccess: (teams: TeamListForMasterResponse[], unjoinedOrganizations: UnjoinedOrganizations[], total: number) => void,
-    onError: FailureCallback,
+    onFailure: FailureCallback,
     pageIndex: number,
     pageSize: number,
   ): Promise<void> {
@@ -26,19 +26,19 @@ export class MyTeamRepository {
       response,
       (d) => MyTeamListResponse.fromJson(d),
       (page) => {
-        if ((page.array ?? []).length === 0 && (page.unjoinedOrganizations ?? []).length === 0) return onError('');
+        if ((page.array ?? []).length === 0 && (page.unjoinedOrganizations ?? []).length === 0) return onFailure('');
         if (page.array === null) throw new Error('array: 缺少团队列表');
         if (page.unjoinedOrganizations === null) throw new Error('unjoinedOrganizations: 缺少机构列表');
         if (page.total === null) throw new Error('total: 缺少总数');
         onSuccess(page.array, page.unjoinedOrganizations, page.total);
       },
-      onError,
+      onFailure,
     );
   }
 
   /** Creates the technician's own team; success gets the server's message. */
-  async createTeam(onSuccess: (message: string | null) => void, onError: FailureCallback, body: { teamName: string }): Promise<void> {
+  async createTeam(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: { teamName: string }): Promise<void> {
     const response = await this.http.post(Api.createTeam, { data: body });
-    deliverWrite(response, (message) => onSuccess(message), onError);
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 }

@@ -19,7 +19,7 @@ export class AreaPickerRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** An answer whose tips cannot be read is no tips (an empty list). */
-  async getAddressList(query: InputTipsQuery, onSuccess: (tips: MapInputTipsResponse[]) => void, onFailure: FailureCallback): Promise<void> {
+  async getAddressList(onSuccess: (tips: MapInputTipsResponse[]) => void, onFailure: FailureCallback, query: InputTipsQuery): Promise<void> {
     const response = await this.http.get(Api.mapInputtips, { queryParameters: { ...query } });
     deliverRecord(
       response,

@@ -79,7 +79,7 @@ export class AreaPickerPageLogic extends Logic<typeof Page> {
       LongitudeX: located.longitudeX ?? '',
       LatitudeY: located.latitudeY ?? '',
     };
-    const answer = await this.searches.of(ask<MapInputTipsResponse[]>((ok, fail) => this.repository.getAddressList(query, ok, fail)));
+    const answer = await this.searches.of(ask<MapInputTipsResponse[]>((ok, fail) => this.repository.getAddressList(ok, fail, query)));
     if (this.isClosed || answer === STALE) return;
     if (!answer.ok && !answer.empty) return LoadingDialogHelper.dismissAndToast(answer.message);
     LoadingDialogHelper.dismiss();

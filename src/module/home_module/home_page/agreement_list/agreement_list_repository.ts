@@ -13,13 +13,13 @@ export class AgreementListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** One page of the rule articles (`punishStatus` 1); a page with rows but no `total` is a reading error. */
-  async getArticleList(success: (rows: AgreementListDto[], total: number | null) => void, failure: FailureCallback, pageIndex: number): Promise<void> {
+  async getArticleList(onSuccess: (rows: AgreementListDto[], total: number | null) => void, onFailure: FailureCallback, pageIndex: number): Promise<void> {
     const response = await this.http.get(Api.articleList, { queryParameters: { punishStatus: 1, pageIndex, pageSize: AGREEMENT_PAGE_SIZE } });
     deliverList(
       response,
       (d) => pageInfoRows(PageInfo.fromJson(d)),
-      success,
-      failure,
+      onSuccess,
+      onFailure,
     );
   }
 }

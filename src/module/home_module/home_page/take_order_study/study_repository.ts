@@ -14,14 +14,14 @@ export class StudyRepository {
 
   /** One study plan of the technician; an empty `studyPlanId` asks for the default plan. */
   async getStudyList(
-    success: (plan: UserCourseInfoDTO) => void,
-    failure: FailureCallback,
+    onSuccess: (plan: UserCourseInfoDTO) => void,
+    onFailure: FailureCallback,
     studyPlanId: string,
     subjectId: string | null,
   ): Promise<void> {
     const response = await this.http.post(Api.getUsercourseSchedule, {
       data: { subjectType: STUDY_SUBJECT_TYPE, subjectId, studyPlanId },
     });
-    deliverRecord(response, UserCourseInfoDTO.fromJson, success, failure, { asItComes: true });
+    deliverRecord(response, UserCourseInfoDTO.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 }

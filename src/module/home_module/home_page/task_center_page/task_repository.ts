@@ -26,8 +26,8 @@ export type TasksResponse = RecordOf<typeof TasksResponse.fields>;
 export class TaskRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getTaskList(success: (tasks: TasksResponse) => void, failure: FailureCallback, masterID: string | null): Promise<void> {
+  async getTaskList(onSuccess: (tasks: TasksResponse) => void, onFailure: FailureCallback, masterID: string | null): Promise<void> {
     const response = await this.http.get(Api.check_tasks, { queryParameters: { masterID } });
-    deliverRecord(response, TasksResponse.fromJson, success, failure);
+    deliverRecord(response, TasksResponse.fromJson, onSuccess, onFailure);
   }
 }

@@ -31,7 +31,7 @@ export class MessageListLogic extends Logic<typeof MessageListPage> {
       pageSize: LETTER_PAGE_SIZE,
       load: ({ pageIndex }) =>
         askPage<LetterListDto>((onSuccess, onFailure) => {
-          return this.listRepository.getLetterList(onSuccess, this.classifyId, onFailure, pageIndex, SpHelper.getMasterId());
+          return this.listRepository.getLetterList(onSuccess, onFailure, this.classifyId, pageIndex, SpHelper.getMasterId());
         }),
       // The list shows no message for its failures: the footer offers the retry.
       onLoadMoreFailure: () => undefined,

@@ -39,7 +39,7 @@ export class ComplaintOrderDetailLogic extends Logic<typeof ComplaintOrderDetail
 
   readonly detail = new LoadController<ComplaintOrderDetailDto>({
     owner: this,
-    load: () => ask<ComplaintOrderDetailDto>((ok, fail) => this.repository.getComplaintOrderDetail(this.complainId, ok, fail)),
+    load: () => ask<ComplaintOrderDetailDto>((ok, fail) => this.repository.getComplaintOrderDetail(ok, fail, this.complainId)),
     // The complaint shows only once it has its progress nodes.
     isEmpty: (d) => !d.nodes || d.nodes.length === 0,
     onLoaded: (d) => this.apply(d),

@@ -10,7 +10,7 @@ import { ComplaintOrderDetailDto } from '../dto/complaint_order_detail_dto';
 export class ComplaintOrderDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getComplaintOrderDetail(complainId: string, onSuccess: (detail: ComplaintOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getComplaintOrderDetail(onSuccess: (detail: ComplaintOrderDetailDto) => void, onFailure: FailureCallback, complainId: string): Promise<void> {
     const response = await this.http.get(Api.get_appeal_detail, { queryParameters: { ComplainId: complainId } });
     deliverRecord(response, (data) => ComplaintOrderDetailDto.fromJson(data), onSuccess, onFailure, { asItComes: true });
   }

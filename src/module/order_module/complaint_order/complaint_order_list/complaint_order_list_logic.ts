@@ -19,7 +19,7 @@ export class ComplaintOrderListLogic extends Logic {
   readonly list = new PagedListController<ComplaintOrderDto>({
     owner: this,
     pageSize: COMPLAINT_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage<ComplaintOrderDto>((ok, fail) => this.repository.getComplaintOrderList(pageIndex, ok, fail)),
+    load: ({ pageIndex }) => askPage<ComplaintOrderDto>((ok, fail) => this.repository.getComplaintOrderList(ok, fail, pageIndex)),
     onLoadMoreFailure: () => undefined,
   });
 

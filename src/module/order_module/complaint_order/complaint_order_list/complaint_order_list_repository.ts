@@ -14,7 +14,7 @@ export class ComplaintOrderListRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** One page of the complaints; the filters go with the query, empty (the list filters nothing). */
-  async getComplaintOrderList(pageIndex: number, onSuccess: (rows: ComplaintOrderDto[], total: number | null) => void, onFailure: FailureCallback): Promise<void> {
+  async getComplaintOrderList(onSuccess: (rows: ComplaintOrderDto[], total: number | null) => void, onFailure: FailureCallback, pageIndex: number): Promise<void> {
     const response = await this.http.get(Api.get_appeal_byPage, { queryParameters: { keyNo: '', status: '', stage: '', pageIndex, pageSize: COMPLAINT_PAGE_SIZE } });
     deliverList(
       response,

@@ -77,7 +77,7 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
 
   /** The evidence, under the lost-answer rule: taken, it used one of the complaint's chances. */
   private readonly evidence = new UnsureWrite<string[], string | null>({
-    send: (urls) => ask<string | null>((ok, fail) => this.repository.submitEvidence(evidenceBody(this.complaintId, this.memo, urls), ok, fail)),
+    send: (urls) => ask<string | null>((ok, fail) => this.repository.submitEvidence(ok, fail, evidenceBody(this.complaintId, this.memo, urls))),
     lookUp: (_urls, read) => this.isAlreadyTaken(read),
   });
 
@@ -102,7 +102,7 @@ export class ComplaintOrderProofLogic extends Logic<typeof ComplaintOrderProofPa
   private async isAlreadyTaken(read: LookUpRead): Promise<boolean> {
     const id = this.complaintId;
     if (!id) return false;
-    const left = (await read(ask<ComplaintOrderDetailDto>((ok, fail) => this.detailRepository.getComplaintOrderDetail(id, ok, fail)))).info?.surplusCount;
+    const left = (await read(ask<ComplaintOrderDetailDto>((ok, fail) => this.detailRepository.getComplaintOrderDetail(ok, fail, id)))).info?.surplusCount;
     return left !== null && left !== undefined && left < this.surplusCount;
   }
 

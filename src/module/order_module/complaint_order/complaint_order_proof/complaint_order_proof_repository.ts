@@ -13,7 +13,7 @@ export function evidenceBody(complaintId: string | null, memo: string, urls: rea
 export class ComplaintOrderProofRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async submitEvidence(body: Record<string, unknown>, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async submitEvidence(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: Record<string, unknown>): Promise<void> {
     const response = await this.http.post(Api.submit_evidence, { data: body });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

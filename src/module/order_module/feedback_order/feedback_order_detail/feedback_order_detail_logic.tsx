@@ -67,7 +67,7 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
   }
 
   protected fetchDetail(id: string, onSuccess: (record: FeedbackOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
-    return this.repository.getfeedbackDetail(id, onSuccess, onFailure);
+    return this.repository.getfeedbackDetail(onSuccess, onFailure, id);
   }
 
   protected get processPage() {
@@ -144,8 +144,8 @@ export class FeedbackOrderDetailLogic extends AfterSalesDetailLogic<typeof Feedb
 
   /** The reply, under the lost-answer rule: the case then no longer waits for it. */
   private readonly reply = new UnsureWrite<{ isAgree: 0 | 1; replyContent: string }, void>({
-    send: ({ isAgree, replyContent }) => ask<void>((ok, fail) => this.repository.replyFeedBack({ feedBackID: this.feedBackID, replyContent, isAgree }, ok, fail)),
-    lookUp: async (_reply, read) => (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(this.feedBackID, ok, fail)))).handleStatus !== PENDING,
+    send: ({ isAgree, replyContent }) => ask<void>((ok, fail) => this.repository.replyFeedBack(ok, fail, { feedBackID: this.feedBackID, replyContent, isAgree })),
+    lookUp: async (_reply, read) => (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getfeedbackDetail(ok, fail, this.feedBackID)))).handleStatus !== PENDING,
   });
 
   getProgressLog(): Promise<void> {

@@ -59,7 +59,7 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
   private uploaded: { files: PickedMedia[]; urls: string[] } | null = null;
   /** The report, under the lost-answer rule: the case then no longer waits for it. */
   private readonly report = new UnsureWrite<string[], string | null>({
-    send: (urls) => ask<string | null>((ok, fail) => this.repository.feedBackReport(reportBody(this.feedBackID, urls, this.desc), ok, fail)),
+    send: (urls) => ask<string | null>((ok, fail) => this.repository.feedBackReport(ok, fail, reportBody(this.feedBackID, urls, this.desc))),
     lookUp: (_urls, read) => this.isReported(read),
     doneText: REPORTED_TEXT,
   });
@@ -85,7 +85,7 @@ export class FeedbackReportLogic extends Logic<typeof FeedbackReportPage> {
   private async isReported(read: LookUpRead): Promise<boolean> {
     const id = this.feedBackID;
     if (!id) return false;
-    const status = (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(id, ok, fail)))).handleStatus;
+    const status = (await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.detailRepository.getfeedbackDetail(ok, fail, id)))).handleStatus;
     // A case that does not say its status is no answer: read as "reported", a report that never arrived would end as done.
     if (!status) throw new Error('the case read again has no handleStatus');
     return status !== 'handle_door';

@@ -13,7 +13,7 @@ export function reportBody(feedBackID: string | null, urls: readonly string[], r
 export class FeedbackReportRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async feedBackReport(body: Record<string, unknown>, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async feedBackReport(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: Record<string, unknown>): Promise<void> {
     const response = await this.http.post(Api.feedBackReport, { data: body });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

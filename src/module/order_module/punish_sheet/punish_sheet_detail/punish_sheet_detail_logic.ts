@@ -39,7 +39,7 @@ export class PunishSheetDetailLogic extends Logic<typeof PunishSheetDetailPage> 
     load: async () => {
       const id = this.punishId;
       if (id === '') return LoadAnswer.failure<PunishSheetDetailDto>(NO_PUNISH_ID_TEXT);
-      return ask<PunishSheetDetailDto>((ok, fail) => this.repository.getPunishSheetDetail(id, ok, fail));
+      return ask<PunishSheetDetailDto>((ok, fail) => this.repository.getPunishSheetDetail(ok, fail, id));
     },
   });
 

@@ -10,7 +10,7 @@ import { PunishSheetDetailDto } from '../dto/punish_sheet_detail_dto';
 export class PunishSheetDetailRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getPunishSheetDetail(id: string, onSuccess: (detail: PunishSheetDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getPunishSheetDetail(onSuccess: (detail: PunishSheetDetailDto) => void, onFailure: FailureCallback, id: string): Promise<void> {
     const response = await this.http.get(Api.get_punish_detail, { queryParameters: { id } });
     deliverRecord(response, (data) => PunishSheetDetailDto.fromJson(data), onSuccess, onFailure);
   }

@@ -25,7 +25,7 @@ export class PunishSheetListLogic extends Logic {
   readonly list = new PagedListController<PunishSheetDto>({
     owner: this,
     pageSize: PUNISH_PAGE_SIZE,
-    load: ({ pageIndex }) => askPage<PunishSheetDto>((ok, fail) => this.repository.getPunishSheetList(pageIndex, ok, fail)),
+    load: ({ pageIndex }) => askPage<PunishSheetDto>((ok, fail) => this.repository.getPunishSheetList(ok, fail, pageIndex)),
     // The footer tells a failed next page and offers the retry; no toast.
     onLoadMoreFailure: () => undefined,
   });

@@ -15,9 +15,9 @@ export class PunishSheetListRepository {
 
   /** One page of the technician's penalty sheets; a page without rows ends in `onFailure('')`. */
   async getPunishSheetList(
-    pageIndex: number,
     onSuccess: (rows: PunishSheetDto[], total: number | null) => void,
     onFailure: FailureCallback,
+    pageIndex: number,
   ): Promise<void> {
     const response = await this.http.get(Api.get_punish_byPage, { queryParameters: { pageIndex, pageSize: PUNISH_PAGE_SIZE } });
     deliverList(

@@ -36,7 +36,7 @@ export class RefundOrderDetailLogic extends AfterSalesDetailLogic<typeof RefundO
   }
 
   protected fetchDetail(id: string, onSuccess: (record: RefundOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
-    return this.repository.getRefundOrderDetail(id, onSuccess, onFailure);
+    return this.repository.getRefundOrderDetail(onSuccess, onFailure, id);
   }
 
   protected get processPage() {

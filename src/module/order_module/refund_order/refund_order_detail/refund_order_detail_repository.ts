@@ -12,7 +12,7 @@ import type { RefundOrderListRepository } from '../refund_order_list/refund_orde
 export class RefundOrderOrderRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getRefundOrderDetail(orderRefundID: string, onSuccess: (detail: RefundOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  async getRefundOrderDetail(onSuccess: (detail: RefundOrderDetailDto) => void, onFailure: FailureCallback, orderRefundID: string): Promise<void> {
     const response = await this.http.get(Api.refundInfo_type, { queryParameters: { orderRefundID } });
     deliverRecord(response, (data) => RefundOrderDetailDto.fromJson(data), onSuccess, onFailure);
   }
@@ -20,7 +20,7 @@ export class RefundOrderOrderRepository {
 
 /** Whether the refund, read again, has reached `status` (a decision whose answer was lost took effect). */
 export async function refundReached(read: LookUpRead, repository: RefundOrderOrderRepository, orderRefundID: string | null, status: string): Promise<boolean> {
-  return (await read(ask<RefundOrderDetailDto>((ok, fail) => repository.getRefundOrderDetail(orderRefundID ?? '', ok, fail)))).auditStatus === status;
+  return (await read(ask<RefundOrderDetailDto>((ok, fail) => repository.getRefundOrderDetail(ok, fail, orderRefundID ?? '')))).auditStatus === status;
 }
 
 /** The refund's `auditStatus` after the technician agreed, and after a refusal. */
@@ -42,7 +42,7 @@ export interface AgreementRepositories {
 const agreements = UnsureWritesByKey.forTheApp<string | null, AgreementRepositories>(
   (orderRefundID) =>
     new UnsureWrite<AgreementRepositories>({
-      send: ({ agree }) => ask((ok, fail) => agree.agreeRefund(orderRefundID, ok, fail)),
+      send: ({ agree }) => ask((ok, fail) => agree.agreeRefund(ok, fail, orderRefundID)),
       lookUp: ({ detail }, read) => refundReached(read, detail, orderRefundID, AGREED_STATUS),
       doneText: AGREED_TEXT,
     }),

@@ -41,7 +41,7 @@ export class RefundOrderListRepository {
   }
 
   /** Agrees to a refund (the list's and the detail's "同意退款"); `onSuccess` gets the server's message. */
-  async agreeRefund(orderRefundID: string | null, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async agreeRefund(onSuccess: (message: string | null) => void, onFailure: FailureCallback, orderRefundID: string | null): Promise<void> {
     const response = await this.http.post(Api.agreeRefund_type, { data: agreeRefundBody(orderRefundID) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

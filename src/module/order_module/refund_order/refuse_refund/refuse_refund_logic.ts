@@ -89,7 +89,7 @@ export class RefuseRefundLogic extends Logic<typeof RefuseRefundPage> {
 
   /** The refusal, under the lost-answer rule: the refund then reads as refused. */
   private readonly refusal = new UnsureWrite<RejectRefundRequestDto, string | null>({
-    send: (request) => ask((ok, fail) => this.repository.rejectRefund(request, ok, fail)),
+    send: (request) => ask((ok, fail) => this.repository.rejectRefund(ok, fail, request)),
     lookUp: (_request, read) => refundReached(read, this.detailRepository, this.orderRefundID, REFUSED_STATUS),
     doneText: REFUSED_TEXT,
   });

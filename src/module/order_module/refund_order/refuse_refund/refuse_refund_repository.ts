@@ -11,7 +11,7 @@ export class RefuseRefundRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** Refuses a refund; `onSuccess` gets the server's message. */
-  async rejectRefund(request: RejectRefundRequestDto, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async rejectRefund(onSuccess: (message: string | null) => void, onFailure: FailureCallback, request: RejectRefundRequestDto): Promise<void> {
     const response = await this.http.post(Api.rejectRefund_type, { data: RejectRefundRequestDto.toJson(request) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

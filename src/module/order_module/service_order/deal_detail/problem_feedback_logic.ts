@@ -36,7 +36,7 @@ export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
       owner: this,
       load: () =>
         ask<OrderIssueFeedbackDetailsResponse>((ok, fail) =>
-          this.repository.getFeedbackDetail({ feedbackId: this.feedbackId }, ok, fail),
+          this.repository.getFeedbackDetail(ok, fail, { feedbackId: this.feedbackId }),
         ),
       onFailure: (message) => LoadingDialogHelper.showToast(message),
     });
@@ -72,7 +72,7 @@ export class ProblemFeedbackLogic extends Logic<typeof ProblemFeedbackDetail> {
   private readonly revocation = new UnsureWrite<void, string | null>({
     send: () => ask((ok, fail) => this.repository.revokeFeedback(ok, fail, { feedbackId: this.feedbackId })),
     lookUp: async (_none, read) =>
-      (await read(ask<OrderIssueFeedbackDetailsResponse>((ok, fail) => this.repository.getFeedbackDetail({ feedbackId: this.feedbackId }, ok, fail)))).feedback?.status ===
+      (await read(ask<OrderIssueFeedbackDetailsResponse>((ok, fail) => this.repository.getFeedbackDetail(ok, fail, { feedbackId: this.feedbackId })))).feedback?.status ===
       REVOKED_STATUS,
     doneText: REVOKED_TEXT,
   });

@@ -12,9 +12,9 @@ export class ProblemFeedbackRepository {
 
   /** An answer without data is an absent one (`onFailure('')`). */
   async getFeedbackDetail(
-    query: { feedbackId: string },
     onSuccess: (detail: OrderIssueFeedbackDetailsResponse) => void,
     onFailure: FailureCallback,
+    query: { feedbackId: string },
   ): Promise<void> {
     const response = await this.http.get(Api.getIssueFeedbackDetail, { queryParameters: query });
     deliverRecord(response, (data) => OrderIssueFeedbackDetailsResponse.fromJson(data), onSuccess, onFailure);

@@ -153,9 +153,9 @@ export class DistributeAmountLogic extends Logic<typeof DistributeAmountPage> {
     send: (assignments) =>
       ask<'done' | 'wrongSplit'>((ok, fail) =>
         this.repository.finishAssignAmount(
-          assignments,
           () => ok('done'),
           (message, data, cause) => (data === WRONG_SPLIT_DATA ? ok('wrongSplit') : fail(message, cause)),
+          assignments,
           this.orderDetailDto?.orderInfoDTO?.orderServiceIDText ?? null,
         ),
       ),

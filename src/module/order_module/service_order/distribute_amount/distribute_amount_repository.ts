@@ -28,9 +28,9 @@ export class DistributeAmountRepository {
 
   /** A refusal hands on its text, the envelope's `data` (1: the amounts do not add up) and its cause. */
   async finishAssignAmount(
-    assignments: readonly AssignAmountDto[],
     onSuccess: (message: string | null) => void,
     onFailure: (message: string, data: unknown, cause: HttpException | null) => void,
+    assignments: readonly AssignAmountDto[],
     orderServiceID: string | null,
   ): Promise<void> {
     const list = assignments.map(assignAmountToJson);

@@ -223,7 +223,7 @@ describe('the apply and modify calls', () => {
     const throwing = { post: () => Promise.reject(new Error('连接已断开')) } as unknown as HttpClient;
     const request = buildRequest({ orderServiceID: 'S1', serviceChangeID: 'SC1', lines: [], reason: '原因', imageUrls: [], kind: 0 });
     const outcome: string[] = [];
-    await expect(new IncreaseTheCostRepository(throwing)[operation](request, (m) => outcome.push(`ok ${m}`), (m) => outcome.push(`failed ${m}`))).resolves.toBeUndefined();
+    await expect(new IncreaseTheCostRepository(throwing)[operation]((m) => outcome.push(`ok ${m}`), (m) => outcome.push(`failed ${m}`), request)).resolves.toBeUndefined();
     expect(outcome).toEqual(['failed 请求失败，请稍后重试']);
   });
 });

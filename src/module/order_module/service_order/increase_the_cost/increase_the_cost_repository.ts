@@ -14,11 +14,11 @@ import { IncreaseCostRequestDto } from './dto/service_change_dto';
 export class IncreaseTheCostRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  applyServiceChange(request: IncreaseCostRequestDto, onSuccess: (message: string) => void, onFailure: FailureCallback): Promise<void> {
+  applyServiceChange(onSuccess: (message: string) => void, onFailure: FailureCallback, request: IncreaseCostRequestDto): Promise<void> {
     return this.send(Api.applyServiceChange_type, request, onSuccess, onFailure);
   }
 
-  modifyServiceChange(request: IncreaseCostRequestDto, onSuccess: (message: string) => void, onFailure: FailureCallback): Promise<void> {
+  modifyServiceChange(onSuccess: (message: string) => void, onFailure: FailureCallback, request: IncreaseCostRequestDto): Promise<void> {
     return this.send(Api.modifyChangeInfo_type, request, onSuccess, onFailure);
   }
 

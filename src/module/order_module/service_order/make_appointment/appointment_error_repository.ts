@@ -10,7 +10,7 @@ import { AppointmentErrorDTO } from './dto/appointment_request_dto';
 export class AppointmentErrorRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async appointmentError(record: AppointmentErrorDTO, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async appointmentError(onSuccess: (message: string | null) => void, onFailure: FailureCallback, record: AppointmentErrorDTO): Promise<void> {
     const response = await this.http.post(Api.appointment_error_path, { data: AppointmentErrorDTO.toJson(record) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

@@ -125,7 +125,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     this.selectedDay = this.firstDay;
     this.detail = new LoadController<OrderWithCalendar>({
       owner: this,
-      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(ok, fail, this.orderID)),
       onLoaded: ({ calendar }) => {
         if (this.feedBackID === '') void this.getVisitorCountData();
         this.setCalendarList(calendar);
@@ -178,7 +178,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
 
   async getOrderReason(): Promise<void> {
     const scene = this.appointmentType === 0 ? AppointReasonScene.firstAppointment : AppointReasonScene.change;
-    const reasons = await ask<AppointReasonDTO[]>((ok, fail) => this.repository.getReason(this.orderID, scene, ok, fail));
+    const reasons = await ask<AppointReasonDTO[]>((ok, fail) => this.repository.getReason(ok, fail, this.orderID, scene));
     if (this.isClosed || !reasons.ok) return;
     this.reasonList = reasons.value;
     this.update();
@@ -193,7 +193,7 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
     this.sameDateOrderCount = 0;
     this.update();
     const day = this.selectedDay.format(DAY_FORMAT);
-    const count = await this.dayCounts.of(ask<number>((ok, fail) => this.repository.getSameDateOrderCount(day, ok, fail, this.orderID)));
+    const count = await this.dayCounts.of(ask<number>((ok, fail) => this.repository.getSameDateOrderCount(ok, fail, day, this.orderID)));
     if (count === STALE || this.isClosed || !count.ok) return;
     this.sameDateOrderCount = count.value;
     this.update();
@@ -334,9 +334,9 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
    * the order read again shows the window of the lost one.
    */
   private readonly booking = new UnsureWrite<AppointmentRequestDto, string | null>({
-    send: (request) => ask((ok, fail) => this.repository.appointment(request, ok, fail)),
+    send: (request) => ask((ok, fail) => this.repository.appointment(ok, fail, request)),
     lookUp: async (request, read) => {
-      const fresh = await read(ask<OrderDetailDto>((ok, fail) => this.repository.getOrderDetail(this.orderID, ok, fail)));
+      const fresh = await read(ask<OrderDetailDto>((ok, fail) => this.repository.getOrderDetail(ok, fail, this.orderID)));
       const window = { appointDateStart: request.appointDateStart ?? '', appointDateEnd: request.appointDateEnd ?? '' };
       return orderShowsBooking(fresh, this.order, window);
     },
@@ -345,9 +345,9 @@ export class MakeAppointmentLogic extends Logic<typeof MakeAppointmentPage> {
 
   /** The visit of an after-sales case, the same way: the case read again shows the time booked. */
   private readonly visit = new UnsureWrite<FeedBackAppointBody, string | null>({
-    send: (body) => ask((ok, fail) => this.repository.feedBackAppoint(body, ok, fail)),
+    send: (body) => ask((ok, fail) => this.repository.feedBackAppoint(ok, fail, body)),
     lookUp: async (body, read) =>
-      caseShowsVisit((await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getFeedbackDetail(body.feedBackID, ok, fail)))).appointTimeText, this.feedBackAppointTime, body),
+      caseShowsVisit((await read(ask<FeedbackOrderDetailDto>((ok, fail) => this.repository.getFeedbackDetail(ok, fail, body.feedBackID)))).appointTimeText, this.feedBackAppointTime, body),
     doneText: () => this.bookedText,
   });
 

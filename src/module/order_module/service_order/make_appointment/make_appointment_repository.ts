@@ -36,17 +36,17 @@ export class MakeAppointmentRepository {
   ) {}
 
   /** The order alone. */
-  getOrderDetail(orderID: string | null, onSuccess: (order: OrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
+  getOrderDetail(onSuccess: (order: OrderDetailDto) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
     return this.orders.getOrderDetail(onSuccess, onFailure, orderID);
   }
 
   /** The after-sales case with its booked visit. */
-  getFeedbackDetail(feedBackID: string, onSuccess: (detail: FeedbackOrderDetailDto) => void, onFailure: FailureCallback): Promise<void> {
-    return this.cases.getfeedbackDetail(feedBackID, onSuccess, onFailure);
+  getFeedbackDetail(onSuccess: (detail: FeedbackOrderDetailDto) => void, onFailure: FailureCallback, feedBackID: string): Promise<void> {
+    return this.cases.getfeedbackDetail(onSuccess, onFailure, feedBackID);
   }
 
   /** The reasons of `scene`; no reasons (or an unreadable list) is `onFailure('')`. */
-  async getReason(orderID: string | null, scene: AppointReasonScene, onSuccess: (list: AppointReasonDTO[]) => void, onFailure: FailureCallback): Promise<void> {
+  async getReason(onSuccess: (list: AppointReasonDTO[]) => void, onFailure: FailureCallback, orderID: string | null, scene: AppointReasonScene): Promise<void> {
     const response = await this.http.get(Api.getAppointReason, { queryParameters: { orderID, scene } });
     deliverList(response, (d) => readRecordList(d, AppointReasonDTO), onSuccess, onFailure, { unreadableIsEmpty: true });
   }
@@ -55,7 +55,7 @@ export class MakeAppointmentRepository {
    * How many of the technician's orders still wait for their visit on `appointDate`
    * ("yyyy-MM-dd"). No count is `onFailure('')`; a count that is no whole number calls neither.
    */
-  async getSameDateOrderCount(appointDate: string, onSuccess: (count: number) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
+  async getSameDateOrderCount(onSuccess: (count: number) => void, onFailure: FailureCallback, appointDate: string, orderID: string | null): Promise<void> {
     const response = await this.http.get(Api.getSameCount, { queryParameters: { orderID, appointDate } });
     if (!response.ok) {
       onFailure(response.error?.message ?? null);
@@ -73,7 +73,7 @@ export class MakeAppointmentRepository {
    * The order and the calendar, asked at once. The order's failure is told first (the calendar's
    * answer is then not looked at), then the calendar's; a missing or unreadable answer is "".
    */
-  getOrderDetailAndCalendarList(orderID: string | null, onSuccess: (value: OrderWithCalendar) => void, onFailure: FailureCallback): Promise<void> {
+  getOrderDetailAndCalendarList(onSuccess: (value: OrderWithCalendar) => void, onFailure: FailureCallback, orderID: string | null): Promise<void> {
     return bothAsked(
       ask<OrderDetailDto>((ok, fail) => this.orders.getOrderDetail(ok, fail, orderID)),
       this.getCalendar(),
@@ -88,13 +88,13 @@ export class MakeAppointmentRepository {
   }
 
   /** Books the visit; `onSuccess` gets the server's text. */
-  async appointment(request: AppointmentRequestDto, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async appointment(onSuccess: (message: string | null) => void, onFailure: FailureCallback, request: AppointmentRequestDto): Promise<void> {
     const response = await this.http.post(Api.appointment_path, { data: AppointmentRequestDto.toJson(request) });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 
   /** Books the visit of an after-sales case; `onSuccess` gets the server's text. */
-  async feedBackAppoint(body: FeedBackAppointBody, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async feedBackAppoint(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: FeedBackAppointBody): Promise<void> {
     const response = await this.http.post(Api.feedBackAppoint, { data: { ...body } });
     deliverWrite(response, (message) => onSuccess(message), onFailure);
   }

@@ -54,9 +54,9 @@ export class OrderDetailRepository {
    * shows its own text.
    */
   async viewPhoneRecord(
-    param: PhoneRecordParam,
     onSuccess: (phone: string) => void,
     onFailure: FailureCallback = () => undefined,
+    param: PhoneRecordParam,
   ): Promise<void> {
     const response = await this.http.post(Api.viewPhoneRecord, { data: param });
     // A failure without a message of its own leaves the text to the caller.

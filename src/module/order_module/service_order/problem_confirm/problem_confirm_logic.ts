@@ -37,7 +37,7 @@ export class ProblemConfirmLogic extends Logic<typeof ProblemConfirmPage> {
     order: () => this.orderDetail,
     media: () => this.media,
     send: (urls, order) =>
-      ask<string | null>((ok, fail) => this.repository.problemConfirm(ok, this.desc, fail, JSON.stringify(urls), order?.orderInfoDTO?.orderID ?? null)),
+      ask<string | null>((ok, fail) => this.repository.problemConfirm(ok, fail, this.desc, JSON.stringify(urls), order?.orderInfoDTO?.orderID ?? null)),
     // Confirmed: the order no longer asks for the problem confirmation.
     arrived: (fresh) => fresh.orderInfoDTO?.isShowProblemConfirm !== true,
     doneText: '提交成功',

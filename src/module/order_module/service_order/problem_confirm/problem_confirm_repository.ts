@@ -11,8 +11,8 @@ export class ProblemConfirmRepository {
   /** `orderID` always goes; the addresses (a JSON array text) and the description only when not empty. */
   async problemConfirm(
     onSuccess: (message: string | null) => void,
-    description: string,
     onFailure: FailureCallback,
+    description: string,
     imageUrls: string,
     orderID: string | null,
   ): Promise<void> {

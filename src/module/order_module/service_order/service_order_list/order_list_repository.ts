@@ -19,7 +19,7 @@ export class OrderListRepository {
    */
   async getOrderList(
     onSuccess: (page: OrderPageDTO) => void,
-    onFail: FailureCallback,
+    onFailure: FailureCallback,
     masterID: string | null,
     pageIndex: number,
     filter: { keyWord?: string; serviceStatus?: string },
@@ -36,8 +36,8 @@ export class OrderListRepository {
     deliverRecord(
       response,
       (data) => OrderPageDTO.fromJson(data),
-      (page) => ((page.orderList?.array?.length ?? 0) > 0 ? onSuccess(page) : onFail('')),
-      onFail,
+      (page) => ((page.orderList?.array?.length ?? 0) > 0 ? onSuccess(page) : onFailure('')),
+      onFailure,
     );
   }
 }

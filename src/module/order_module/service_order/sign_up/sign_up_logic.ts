@@ -230,7 +230,7 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
    * arrive the same check-in (its photo, its position) is sent again.
    */
   private readonly checkIn = new UnsureWrite<MasterSignUpParams, string | null>({
-    send: (params) => ask((ok, fail) => this.repository.masterSignUp(params, ok, fail)),
+    send: (params) => ask((ok, fail) => this.repository.masterSignUp(ok, fail, params)),
     lookUp: (_params, read) => orderMovedOn(read, this.orderRepository, this.orderID, [this.info?.serviceStatus]),
   });
 
@@ -310,7 +310,7 @@ export class SignUpLogic extends Logic<typeof SignUpPage> {
   }
 
   async getProblemConfirmShow(orderID: string | null): Promise<void> {
-    const show = await ask<boolean>((ok, fail) => this.repository.problemConfirmShow({ orderID }, ok, fail));
+    const show = await ask<boolean>((ok, fail) => this.repository.problemConfirmShow(ok, fail, { orderID }));
     if (show.ok && show.value) void navigator.push(ProblemConfirmPage, { orderID });
   }
 }

@@ -21,7 +21,7 @@ export interface MasterSignUpParams {
 export class SignUpRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async masterSignUp(params: MasterSignUpParams, onSuccess: (message: string | null) => void, onFailure: FailureCallback): Promise<void> {
+  async masterSignUp(onSuccess: (message: string | null) => void, onFailure: FailureCallback, params: MasterSignUpParams): Promise<void> {
     const data: Record<string, unknown> = { orderServiceID: params.orderServiceID };
     if (params.latitude !== null && params.longitude !== null) {
       data.latitude = params.latitude;
@@ -36,7 +36,7 @@ export class SignUpRepository {
   }
 
   /** Whether the back end asks for the problem confirmation now; an answer without data is `onFailure('')`. */
-  async problemConfirmShow(query: { orderID: string | null }, onSuccess: (show: boolean) => void, onFailure: FailureCallback): Promise<void> {
+  async problemConfirmShow(onSuccess: (show: boolean) => void, onFailure: FailureCallback, query: { orderID: string | null }): Promise<void> {
     const response = await this.http.get(Api.problemConfirmShow, { queryParameters: query });
     deliverRecord(
       response,

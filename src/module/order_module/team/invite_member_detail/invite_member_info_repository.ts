@@ -12,13 +12,13 @@ export type InviteAnswer = 1 | 2;
 export class InviteMemberInfoRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getInviteJoinInfo(onSuccess: (info: InviteJoinInfoDto) => void, onError: FailureCallback, masterInviteJoinID: string): Promise<void> {
+  async getInviteJoinInfo(onSuccess: (info: InviteJoinInfoDto) => void, onFailure: FailureCallback, masterInviteJoinID: string): Promise<void> {
     const response = await this.http.get(Api.getInviteJoinInfo_type, { queryParameters: { masterInviteJoinID } });
-    deliverRecord(response, (d) => InviteJoinInfoDto.fromJson(d), onSuccess, onError);
+    deliverRecord(response, (d) => InviteJoinInfoDto.fromJson(d), onSuccess, onFailure);
   }
 
-  async agreeJoinTeam(onSuccess: (message: string | null) => void, onError: FailureCallback, masterID: string, status: InviteAnswer, teamID: string): Promise<void> {
+  async agreeJoinTeam(onSuccess: (message: string | null) => void, onFailure: FailureCallback, masterID: string, status: InviteAnswer, teamID: string): Promise<void> {
     const response = await this.http.post(Api.agreeJoinTeam_type, { data: { masterID, teamID, status } });
-    deliverWrite(response, (message) => onSuccess(message), onError);
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 }

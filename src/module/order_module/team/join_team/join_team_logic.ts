@@ -24,7 +24,7 @@ export class JoinTeamLogic extends Logic<typeof JoinTeamPage> {
     owner: this,
     load: () =>
       ask<TeamDetailsResponse>((ok, fail) =>
-        this.shareCode ? this.details.getMyTeamDetailByCode(ok, this.shareCode, fail) : this.details.getMyTeamDetail(ok, fail, { teamId: this.teamId }),
+        this.shareCode ? this.details.getMyTeamDetailByCode(ok, fail, this.shareCode) : this.details.getMyTeamDetail(ok, fail, { teamId: this.teamId }),
       ),
   });
 

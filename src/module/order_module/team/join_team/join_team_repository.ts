@@ -13,8 +13,8 @@ export interface JoinTeamBody {
 export class JoinTeamRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async joinTeam(onSuccess: (message: string | null) => void, onError: FailureCallback, body: JoinTeamBody): Promise<void> {
+  async joinTeam(onSuccess: (message: string | null) => void, onFailure: FailureCallback, body: JoinTeamBody): Promise<void> {
     const response = await this.http.put(Api.joinToTeam, { data: body });
-    deliverWrite(response, (message) => onSuccess(message), onError);
+    deliverWrite(response, (message) => onSuccess(message), onFailure);
   }
 }

@@ -16,7 +16,7 @@ export class MyTeamDetailRepository {
   }
 
   /** The scanned code goes into the path as one encoded segment, and again as the query. */
-  async getMyTeamDetailByCode(onSuccess: (team: TeamDetailsResponse) => void, shareCode: string, onFailure: FailureCallback): Promise<void> {
+  async getMyTeamDetailByCode(onSuccess: (team: TeamDetailsResponse) => void, onFailure: FailureCallback, shareCode: string): Promise<void> {
     const response = await this.http.get(`${Api.getTeamDetail}/${encodeURIComponent(shareCode)}`, { queryParameters: { shareCode } });
     deliverRecord(response, (d) => TeamDetailsResponse.fromJson(d), onSuccess, onFailure);
   }

@@ -50,7 +50,7 @@ export class WordEditLogic extends Logic<typeof WordEditPage> {
 
   /** Deletes at once, without asking. */
   async deleteCommonWord(): Promise<void> {
-    const a = await askUnderLoading<unknown>((ok, fail) => this.repository.deleteCommonWord(this.state.id, ok, fail));
+    const a = await askUnderLoading<unknown>((ok, fail) => this.repository.deleteCommonWord(ok, fail, this.state.id));
     this.afterWrite(a.ok);
   }
 

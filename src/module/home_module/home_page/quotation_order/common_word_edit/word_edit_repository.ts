@@ -20,7 +20,7 @@ export class WordEditRepository {
   }
 
   /** DELETE with the phrase's id as one path segment. */
-  async deleteCommonWord(id: string, onSuccess: (data: unknown) => void, onFailure: FailureCallback): Promise<void> {
+  async deleteCommonWord(onSuccess: (data: unknown) => void, onFailure: FailureCallback, id: string): Promise<void> {
     const response = await this.http.delete(`${Api.editCommonWord}/${encodeURIComponent(id)}`);
     deliverWrite(response, (_message, data) => onSuccess(data), onFailure);
   }

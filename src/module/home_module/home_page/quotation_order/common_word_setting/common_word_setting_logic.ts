@@ -63,7 +63,7 @@ export class CommonWordSettingLogic extends Logic<typeof CommonWordSettingPage> 
 
   /** Moves a phrase to the top; the forms reload their phrases. */
   async sortToTop(word: DetailsCommonWordoutputDTO): Promise<void> {
-    const moved = await askUnderLoading<unknown>((ok, fail) => this.repository.sortToTop(word.id ?? '', ok, fail));
+    const moved = await askUnderLoading<unknown>((ok, fail) => this.repository.sortToTop(ok, fail, word.id ?? ''));
     if (!moved.ok) this.update();
     if (!moved.ok || this.isClosed) return;
     void this.getCommonWordList(false);

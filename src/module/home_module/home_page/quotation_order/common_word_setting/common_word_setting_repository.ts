@@ -29,7 +29,7 @@ export class CommonWordSettingRepository {
   }
 
   /** PUT with the phrase's id as one path segment. */
-  async sortToTop(id: string, onSuccess: (data: unknown) => void, onFailure: FailureCallback): Promise<void> {
+  async sortToTop(onSuccess: (data: unknown) => void, onFailure: FailureCallback, id: string): Promise<void> {
     const response = await this.http.put(`${Api.sortCommonWordToTop}/${encodeURIComponent(id)}`);
     deliverWrite(response, (_message, data) => onSuccess(data), onFailure);
   }

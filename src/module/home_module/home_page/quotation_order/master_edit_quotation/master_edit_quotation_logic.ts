@@ -101,7 +101,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
   }
 
   protected async post(dto: SureQuotationDto): Promise<Answer<SureQuotation> | null> {
-    if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, dto, fail));
+    if (dto.fcontinue !== FeeStep.commit) return ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, fail, dto));
     const done = await this.commit.run(() => dto);
     if (done?.value) return { ok: true, value: done.value };
     // Failed (its toast shown), or found stored: the edit's end without its answer.
@@ -111,7 +111,7 @@ export class MasterQuotationOrderLogic extends QuotationFormLogic<typeof MasterE
 
   /** The commit, under the lost-answer rule: the quotation record then holds what was sent. */
   private readonly commit = new UnsureWrite<SureQuotationDto, SureQuotation>({
-    send: (dto) => ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, dto, fail)),
+    send: (dto) => ask<SureQuotation>((ok, fail) => this.repository.editQuotation(ok, fail, dto)),
     lookUp: async (dto, read) =>
       recordShowsEdit(await read(ask<QuotationRecordsDetailDto>((ok, fail) => this.repository.getQuotationOrderRecordDetail(ok, fail, this.state.quotationID))), dto),
   });

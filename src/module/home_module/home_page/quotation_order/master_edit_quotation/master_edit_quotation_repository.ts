@@ -28,7 +28,7 @@ export class MasterEditQuotationOrderRepository {
   }
 
   /** The fee preview (`fcontinue` 0) or the commit (1). Unlike a new quotation, an answer without data is a success with an empty answer. */
-  async editQuotation(onSuccess: (answer: SureQuotation) => void, request: SureQuotationDto, onFailure: FailureCallback): Promise<void> {
+  async editQuotation(onSuccess: (answer: SureQuotation) => void, onFailure: FailureCallback, request: SureQuotationDto): Promise<void> {
     const response = await this.http.post(Api.editQuotation, { data: SureQuotationDto.toJson(request) });
     deliverRecord(response, (d) => (hasData(d) ? SureQuotation.fromJson(d) : SureQuotation.empty()), onSuccess, onFailure, { asItComes: true });
   }

@@ -51,9 +51,9 @@ export class QuotationOrderListRepository {
    * The technician's pushed orders by status. Calls back only with a non-empty page that has a
    * total; a failure, an empty page or an unreadable one is silent.
    */
-  getQuotationOrderList(onResult: (rows: QuotationOrderDTO[], total: number) => void, query: Record<string, unknown>): Promise<void> {
+  getQuotationOrderList(onSuccess: (rows: QuotationOrderDTO[], total: number) => void, query: Record<string, unknown>): Promise<void> {
     return this.records.getPushOrderList(query, (rows, total) => {
-      if (total !== null) onResult(rows, total);
+      if (total !== null) onSuccess(rows, total);
     });
   }
 }

@@ -27,7 +27,7 @@ export class ChapterLogic extends Logic<typeof ChapterPage> {
     owner: this,
     load: async () => {
       const answer = await ask<ContentInfoDTO[]>((ok, fail) =>
-        this.repository.getUsercourseContent({ userCourseId: this.chapter?.userCourseId ?? null }, ok, fail),
+        this.repository.getUsercourseContent(ok, fail, { userCourseId: this.chapter?.userCourseId ?? null }),
       );
       // No contents is no chapter to study: the error view, without a toast.
       return answer.ok ? answer : LoadAnswer.failure<ContentInfoDTO[]>(answer.message);
@@ -46,7 +46,7 @@ export class ChapterLogic extends Logic<typeof ChapterPage> {
   }
 
   async getDetail(content: ContentInfoDTO): Promise<void> {
-    const answer = await askUnderLoading<ContentDetailDTO>((ok, fail) => this.repository.getKnowledgeContentDetail({ id: content.contentId }, ok, fail));
+    const answer = await askUnderLoading<ContentDetailDTO>((ok, fail) => this.repository.getKnowledgeContentDetail(ok, fail, { id: content.contentId }));
     if (this.isClosed || !answer.ok) return;
     const detail = answer.value;
     this.contentDetail = detail;

@@ -22,14 +22,14 @@ function readContents(data: unknown): ContentInfoDTO[] {
 export class ChapterRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  /** The contents of one chapter; none (or unreadable) is `failure('')`. */
-  async getUsercourseContent(query: { userCourseId: string | null }, success: (list: ContentInfoDTO[]) => void, failure: FailureCallback): Promise<void> {
+  /** The contents of one chapter; none (or unreadable) is `onFailure('')`. */
+  async getUsercourseContent(onSuccess: (list: ContentInfoDTO[]) => void, onFailure: FailureCallback, query: { userCourseId: string | null }): Promise<void> {
     const response = await this.http.get(Api.getUsercourseContent, { queryParameters: { userCourseId: query.userCourseId ?? '' } });
-    deliverList(response, readContents, (list) => success(list), failure);
+    deliverList(response, readContents, (list) => onSuccess(list), onFailure);
   }
 
-  async getKnowledgeContentDetail(query: { id: string | null }, success: (detail: ContentDetailDTO) => void, failure: FailureCallback): Promise<void> {
+  async getKnowledgeContentDetail(onSuccess: (detail: ContentDetailDTO) => void, onFailure: FailureCallback, query: { id: string | null }): Promise<void> {
     const response = await this.http.get(Api.getKnowledgeContentDetail, { queryParameters: { id: query.id ?? '' } });
-    deliverRecord(response, ContentDetailDTO.fromJson, success, failure, { asItComes: true });
+    deliverRecord(response, ContentDetailDTO.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 }

@@ -34,9 +34,9 @@ export class ExamLogic extends Logic<typeof ExamPage> {
     owner: this,
     load: () =>
       this.isError
-        ? ask<ExamPaperDTO>((ok, fail) => this.repository.getErrorExamPaper(this.paperId, ok, fail))
+        ? ask<ExamPaperDTO>((ok, fail) => this.repository.getErrorExamPaper(ok, fail, this.paperId))
         : ask<ExamPaperDTO>((ok, fail) =>
-            this.repository.getExamPaperGenerate({ studyPlanId: this.studyPlanId, courseId: this.courseId, templateId: this.templateId, userCourseId: this.userCourseId }, ok, fail),
+            this.repository.getExamPaperGenerate(ok, fail, { studyPlanId: this.studyPlanId, courseId: this.courseId, templateId: this.templateId, userCourseId: this.userCourseId }),
           ),
     onLoaded: (paper) => this.onPaper(paper),
     onFailure: (message) => LoadingDialogHelper.showToast(message, this.isError ? undefined : START_FAILURE_TOAST_MS),
@@ -174,7 +174,7 @@ export class ExamLogic extends Logic<typeof ExamPage> {
     // A paper without questions has nothing to post: only the grading.
     if (!q) return this.submitExam();
     const posted = await askUnderLoading<string | null>((ok, fail) =>
-      this.repository.nextPaper(this.examPaperDTO?.id ?? null, { questionId: q.questionId, answerOptions: answerOptions(q) }, ok, fail),
+      this.repository.nextPaper(ok, fail, this.examPaperDTO?.id ?? null, { questionId: q.questionId, answerOptions: answerOptions(q) }),
     );
     if (!posted.ok || this.isOver) return;
     if (this.hasNext) {
@@ -184,7 +184,7 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   }
 
   async submitExam(): Promise<void> {
-    const graded = await askUnderLoading<string | null>((ok, fail) => this.repository.refereeExamPaper(this.examPaperDTO?.id ?? null, ok, fail));
+    const graded = await askUnderLoading<string | null>((ok, fail) => this.repository.refereeExamPaper(ok, fail, this.examPaperDTO?.id ?? null));
     if (!graded.ok || this.isOver) return;
     LoadingDialogHelper.showToast(graded.value);
     this.handOver();
@@ -231,7 +231,7 @@ export class ExamLogic extends Logic<typeof ExamPage> {
   }
 
   private async abandonPaper(): Promise<void> {
-    const abandoned = await askUnderLoading<string | null>((ok, fail) => this.repository.abandonExamPaper(this.examPaperDTO?.id ?? null, ok, fail));
+    const abandoned = await askUnderLoading<string | null>((ok, fail) => this.repository.abandonExamPaper(ok, fail, this.examPaperDTO?.id ?? null));
     if (!abandoned.ok || this.isOver) return;
     LoadingDialogHelper.showToast(abandoned.value);
     this.closePage();

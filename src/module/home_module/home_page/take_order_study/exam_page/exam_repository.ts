@@ -29,40 +29,40 @@ export class ExamRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
   /** Generates the course's paper, or hands back the one being answered. */
-  async getExamPaperGenerate(body: ExamPaperGenerateBody, success: (paper: ExamPaperDTO) => void, failure: FailureCallback): Promise<void> {
+  async getExamPaperGenerate(onSuccess: (paper: ExamPaperDTO) => void, onFailure: FailureCallback, body: ExamPaperGenerateBody): Promise<void> {
     const response = await this.http.post(Api.getExamPaperGenerate, { data: body });
-    deliverRecord(response, ExamPaperDTO.fromJson, success, failure, { asItComes: true });
+    deliverRecord(response, ExamPaperDTO.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 
   /** Posts the answer of one question. */
-  async nextPaper(paperId: string | null, body: NextPaperBody, success: MessageCallback, failure: FailureCallback): Promise<void> {
+  async nextPaper(onSuccess: MessageCallback, onFailure: FailureCallback, paperId: string | null, body: NextPaperBody): Promise<void> {
     const response = await this.http.post(paperPath(Api.nextPaper, paperId), { data: body });
-    deliverWrite(response, success, failure);
+    deliverWrite(response, onSuccess, onFailure);
   }
 
   /** Sends the paper for grading. */
-  async refereeExamPaper(paperId: string | null, success: MessageCallback, failure: FailureCallback): Promise<void> {
+  async refereeExamPaper(onSuccess: MessageCallback, onFailure: FailureCallback, paperId: string | null): Promise<void> {
     const response = await this.http.post(paperPath(Api.refereeExamPaper, paperId));
-    deliverWrite(response, success, failure);
+    deliverWrite(response, onSuccess, onFailure);
   }
 
-  async abandonExamPaper(paperId: string | null, success: MessageCallback, failure: FailureCallback): Promise<void> {
+  async abandonExamPaper(onSuccess: MessageCallback, onFailure: FailureCallback, paperId: string | null): Promise<void> {
     const response = await this.http.post(paperPath(Api.abandonExamPaper, paperId));
-    deliverWrite(response, success, failure);
+    deliverWrite(response, onSuccess, onFailure);
   }
 
   /** The wrong answers of a graded paper. */
-  async getErrorExamPaper(paperId: string | null, success: (paper: ExamPaperDTO) => void, failure: FailureCallback): Promise<void> {
+  async getErrorExamPaper(onSuccess: (paper: ExamPaperDTO) => void, onFailure: FailureCallback, paperId: string | null): Promise<void> {
     const response = await this.http.get(paperPath(Api.getErrorExamPaper, paperId), { isSlave: false });
-    deliverRecord(response, ExamPaperDTO.fromJson, success, failure, { asItComes: true });
+    deliverRecord(response, ExamPaperDTO.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 }
 
 export class ResultPageRepository {
   constructor(private readonly http: HttpClient = httpClient()) {}
 
-  async getExamPaper(paperId: string | null, success: (paper: ExamPaperDTO) => void, failure: FailureCallback): Promise<void> {
+  async getExamPaper(onSuccess: (paper: ExamPaperDTO) => void, onFailure: FailureCallback, paperId: string | null): Promise<void> {
     const response = await this.http.get(paperPath(Api.getExamPaper, paperId), { isSlave: false });
-    deliverRecord(response, ExamPaperDTO.fromJson, success, failure, { asItComes: true });
+    deliverRecord(response, ExamPaperDTO.fromJson, onSuccess, onFailure, { asItComes: true });
   }
 }

@@ -199,7 +199,7 @@ export abstract class ChangeEditorLogic<P extends EditorPage> extends Logic<P> {
    */
   private readonly sending = new UnsureWrite<ChangeAttempt, string>({
     send: ({ request }) =>
-      ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(request, ok, fail) : this.repository.applyServiceChange(request, ok, fail))),
+      ask<string>((ok, fail) => (this.mode.modify ? this.repository.modifyServiceChange(ok, fail, request) : this.repository.applyServiceChange(ok, fail, request))),
     lookUp: async (_attempt, read) => !this.mode.modify && (await this.applicationPending(read)),
     doneText: APPLIED_TEXT,
   });

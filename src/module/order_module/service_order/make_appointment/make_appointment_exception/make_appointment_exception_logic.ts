@@ -57,7 +57,7 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
     super();
     this.detail = new LoadController<OrderWithCalendar>({
       owner: this,
-      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(this.orderID, ok, fail)),
+      load: () => ask<OrderWithCalendar>((ok, fail) => this.repository.getOrderDetailAndCalendarList(ok, fail, this.orderID)),
       onLoaded: ({ calendar }) => this.filterCalendarList(calendar),
     });
   }
@@ -79,7 +79,7 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
   }
 
   async getOrderReason(): Promise<void> {
-    const reasons = await ask<AppointReasonDTO[]>((ok, fail) => this.repository.getReason(this.orderID, AppointReasonScene.failure, ok, fail));
+    const reasons = await ask<AppointReasonDTO[]>((ok, fail) => this.repository.getReason(ok, fail, this.orderID, AppointReasonScene.failure));
     if (this.isClosed || !reasons.ok) return;
     this.reasonList = reasons.value;
     this.update();
@@ -157,7 +157,7 @@ export class MakeAppointmentExceptionLogic extends Logic<typeof MakeAppointmentE
    * answer was lost is not sent again: its result is unknown.
    */
   private readonly report = new UnsureWrite<AppointmentErrorDTO, string | null>({
-    send: (record) => ask((ok, fail) => this.errorRepository.appointmentError(record, ok, fail)),
+    send: (record) => ask((ok, fail) => this.errorRepository.appointmentError(ok, fail, record)),
     lookUp: null,
     unknownText: EXCEPTION_UNKNOWN_TEXT,
   });

@@ -64,7 +64,7 @@ export class ResultPageLogic extends Logic<typeof ResultPagePage> {
   }
 
   async getResult(): Promise<void> {
-    const a = await this.results.of(ask<ExamPaperDTO>((ok, fail) => this.repository.getExamPaper(this.id, ok, fail)));
+    const a = await this.results.of(ask<ExamPaperDTO>((ok, fail) => this.repository.getExamPaper(ok, fail, this.id)));
     // A failed load shows as "批改试卷失败" once the wait is over.
     if (a === STALE || this.isClosed || !a.ok) return;
     this.examPaperDTO = a.value;
