@@ -10,7 +10,7 @@ import { chinaTimeText } from './china_time';
 import type { AccountRecord } from './seed';
 import { newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './seed/accounts';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
-import { SCENARIO } from './seed/order_detail';
+import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
 import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -397,6 +397,21 @@ describe("the standing's rows name the orders they are about", () => {
     expect((await read(me, `/zbo/contract/master/join/portrait/info?ContractMasterId=${CONTRACT_SIGNED}&Type=0`)).acceptanceOrderCount).toBe(accepted);
     const condition = (await read<Json[]>(me, `/zbo/contract/master/join/condition/${PLAN_UNMET}`)).find((c) => c.conditionType === 5)!;
     expect(condition.currentValue).toBe(String(accepted));
+  });
+
+  it('the service figures are counted from his orders: the completed ones of the order tab, and a change of appointment adds one', async () => {
+    const me = account(technician.masterID);
+    const figures = async () => Object.fromEntries((await read<Json[]>(me, '/master/masterportrait/servicedata')).map((d) => [d.name, d.count]));
+    const counts = await read<{ serviceStatusResultListDTO: { status: string; statusCount: number }[] }>(me, `/master/Order/ServiceStatusCount?masterId=${me.masterID}`);
+    const completed = counts.serviceStatusResultListDTO.filter((r) => ['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution'].includes(r.status));
+    const before = await figures();
+    expect(before['完工单量']).toBe(completed.reduce((n, r) => n + r.statusCount, 0));
+    const order = ctx.sim.state.data.orders.find((o) => o.masterID === me.masterID && o.serviceStatus === 'dai_shang_men')!;
+    const day = chinaTimeText(Date.now() + 2 * 86_400_000, 'YYYY-MM-DD');
+    await read(me, '/master/Order/Appointment', {
+      orderServiceID: orderServiceIdOf(order.orderID), isSuccess: 1, appointType: 1, appointReasonID: 'AR301', appointDateStart: `${day} 14:00`, appointDateEnd: `${day} 16:00`,
+    });
+    expect((await figures())['改约单量']).toBe(Number(before['改约单量']) + 1);
   });
 
   it("the home tab's credit strip is the record's last three days: its deductions, each naming its order", async () => {
