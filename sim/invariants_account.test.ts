@@ -8,9 +8,9 @@ import { describe, expect, it } from 'vitest';
 
 import { chinaTimeText } from './china_time';
 import type { AccountRecord } from './seed';
-import { newcomerLogin, providerLogin, technician } from './seed/accounts';
+import { newcomerLogin, PROVIDER_ORGANIZATION_ID, providerLogin, technician } from './seed/accounts';
 import { CONTRACT_SIGNED, PLAN_SIGNED, PLAN_UNMET } from './seed/contract';
-import { SCENARIO } from './seed/order_detail';
+import { orderServiceIdOf, SCENARIO } from './seed/order_detail';
 import { type Envelope, envelopeOf, simPerFile } from './suite_sim';
 
 const ctx = simPerFile();
@@ -315,6 +315,41 @@ describe('the contract plans read the technician\'s own applications', () => {
   });
 });
 
+describe('a provider signing ends on every read', () => {
+  const OPEN = ['dai_que_ren', 'dai_yu_yue', 'dai_ti_huo', 'dai_shang_men', 'fu_wu_zhong', 'dai_yan_shou', 'ding_dan_gua_qi'];
+  const signingOf = async (me: AccountRecord) => read<Json | null>(me, `/master/sign/status?organizationId=${PROVIDER_ORGANIZATION_ID}`);
+  const conditionsOf = async (me: AccountRecord, signId: string) => read<Json[]>(me, `/master/sign/unsign/before/check/${signId}?signId=${signId}`);
+
+  it("the conditions of ending are his records: the platform technician's open orders, his provider money and team; nothing left for the provider's technician", async () => {
+    const zhang = account(technician.masterID);
+    const counts = await read<{ serviceStatusResultListDTO: { status: string; statusCount: number }[] }>(zhang, `/master/Order/ServiceStatusCount?masterId=${zhang.masterID}`);
+    const open = counts.serviceStatusResultListDTO.filter((r) => OPEN.includes(r.status)).reduce((n, r) => n + r.statusCount, 0);
+    const his = await conditionsOf(zhang, String((await signingOf(zhang))!.id));
+    expect(his.map((r) => [r.title, r.meetConditions, r.tooltip])).toEqual([
+      ['保证金退保', false, '保证金未退'],
+      ['订单完成', false, `您还有${open}个订单未完成`],
+      ['余额已提现', false, '您还有余额未提现'],
+      ['退出团队', false, '您还在服务商的团队中'],
+    ]);
+    const li = account(providerLogin.masterID);
+    const mine = await conditionsOf(li, String((await signingOf(li))!.id));
+    // His way of cooperation (自有师傅) lists the orders and the money: both done.
+    expect(mine.filter((r) => r.type === 200 || r.type === 300).map((r) => r.meetConditions)).toEqual([true, true]);
+  });
+
+  it('after "解约" the signing reads none, the check offers "立即签约" again, and a second end finds no signing', async () => {
+    const me = account(providerLogin.masterID);
+    const signing = (await signingOf(me))!;
+    expect(signing).toMatchObject({ signStatus: 1, signStatusText: '已签约' });
+    const id = String(signing.id);
+    const ended = await call(me, 'POST', `/master/sign/unsign/${id}`, { signId: id });
+    expect([ended.code, ended.message]).toEqual(['0000', '解约成功']);
+    expect(await signingOf(me)).toBeNull();
+    expect(await read(me, `/master/sign/sign/check?organizationId=${PROVIDER_ORGANIZATION_ID}&SignMode=1`)).toMatchObject({ status: 0, statusText: '立即签约' });
+    expect((await call(me, 'POST', `/master/sign/unsign/${id}`, { signId: id })).message).toBe('签约记录不存在');
+  });
+});
+
 describe("the standing's rows name the orders they are about", () => {
   /** The states of the orders each rule is earned or lost on. */
   const RULE_STATES: Record<string, string[]> = {
@@ -362,6 +397,21 @@ describe("the standing's rows name the orders they are about", () => {
     expect((await read(me, `/zbo/contract/master/join/portrait/info?ContractMasterId=${CONTRACT_SIGNED}&Type=0`)).acceptanceOrderCount).toBe(accepted);
     const condition = (await read<Json[]>(me, `/zbo/contract/master/join/condition/${PLAN_UNMET}`)).find((c) => c.conditionType === 5)!;
     expect(condition.currentValue).toBe(String(accepted));
+  });
+
+  it('the service figures are counted from his orders: the completed ones of the order tab, and a change of appointment adds one', async () => {
+    const me = account(technician.masterID);
+    const figures = async () => Object.fromEntries((await read<Json[]>(me, '/master/masterportrait/servicedata')).map((d) => [d.name, d.count]));
+    const counts = await read<{ serviceStatusResultListDTO: { status: string; statusCount: number }[] }>(me, `/master/Order/ServiceStatusCount?masterId=${me.masterID}`);
+    const completed = counts.serviceStatusResultListDTO.filter((r) => ['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution'].includes(r.status));
+    const before = await figures();
+    expect(before['完工单量']).toBe(completed.reduce((n, r) => n + r.statusCount, 0));
+    const order = ctx.sim.state.data.orders.find((o) => o.masterID === me.masterID && o.serviceStatus === 'dai_shang_men')!;
+    const day = chinaTimeText(Date.now() + 2 * 86_400_000, 'YYYY-MM-DD');
+    await read(me, '/master/Order/Appointment', {
+      orderServiceID: orderServiceIdOf(order.orderID), isSuccess: 1, appointType: 1, appointReasonID: 'AR301', appointDateStart: `${day} 14:00`, appointDateEnd: `${day} 16:00`,
+    });
+    expect((await figures())['改约单量']).toBe(Number(before['改约单量']) + 1);
   });
 
   it("the home tab's credit strip is the record's last three days: its deductions, each naming its order", async () => {

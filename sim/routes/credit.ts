@@ -9,6 +9,7 @@ import { service } from '../route_family';
 import type { AccountRecord } from '../seed';
 import type { CreditStanding } from '../seed/credit';
 import type { OrderRecord } from '../seed/orders';
+import { progressLogKey } from '../seed/progress_log';
 
 type Data = SimContext['var']['state']['data'];
 type Json = Record<string, unknown>;
@@ -28,6 +29,9 @@ export function goodRatePercent(data: Data, account: AccountRecord): number | nu
 /** Orders whose work is done: reported, accepted or waiting for the split. */
 const COMPLETED = new Set(['finished', 'dai_yan_shou', 'yi_yan_shou', 'wait_distribution']);
 
+/** Whether the order's log holds a change of its appointment. */
+const rescheduled = (data: Data, orderID: string): boolean => (data.progressLogs[progressLogKey(1, orderID)] ?? []).some((n) => n.title === '师傅已改约');
+
 /** The service figures, counted from his orders, after-sales cases, complaints and evaluations. */
 function serviceData(data: Data, account: AccountRecord): Json[] {
   const m = account.masterID;
@@ -37,7 +41,7 @@ function serviceData(data: Data, account: AccountRecord): Json[] {
     { count: data.orders.filter((o) => o.masterID === m && COMPLETED.has(o.serviceStatus)).length, name: '完工单量' },
     { count: data.feedbackOrders.filter((f) => f.masterID === m).length, name: '售后单量' },
     { count: data.complaints.filter((x) => x.masterID === m).length, name: '投诉单量' },
-    { count: 0, name: '改约单量' },
+    { count: data.orders.filter((o) => o.masterID === m && rescheduled(data, o.orderID)).length, name: '改约单量' },
     { count: new Set(good.map((r) => r.orderID)).size, name: '好评单量' },
   ];
 }

@@ -1,14 +1,16 @@
 /**
  * City service providers and signing: counts, the provider list by city, the cities, one
- * provider (also its phone for the insurance screens), the signing's state, its end, and signing
- * or changing the way of cooperation.
+ * provider (also its phone for the insurance screens), the signing's state, the conditions of its
+ * end read from the technician's records, its end, and signing or changing the way of cooperation.
  */
 import { chinaTimeText } from '../china_time';
 import type { SimContext } from '../context';
 import { bodyObject, sessionOf } from '../context';
 import { fail, ok } from '../envelope';
 import { service } from '../route_family';
+import type { SimData } from '../seed';
 import { modeText, type SigningRecord } from '../seed/providers';
+import { accountStanding } from './account_standing';
 
 function masterOf(c: SimContext): string {
   return c.var.state.account(sessionOf(c).userKey)?.masterID ?? '';
@@ -17,6 +19,28 @@ function masterOf(c: SimContext): string {
 function signingOf(c: SimContext, organizationId: string | undefined): SigningRecord | undefined {
   const masterId = masterOf(c);
   return c.var.state.data.signings.find((s) => s.masterId === masterId && s.organizationId === organizationId && s.signStatus === 1);
+}
+
+/**
+ * The conditions of ending a signing, read from his records: the deposit refunded (or its refund
+ * applied for), his orders done, the provider's money in his wallet withdrawn, and no team of the
+ * provider's left to leave.
+ */
+function unsignConditions(data: SimData, signing: SigningRecord): Record<string, unknown>[] {
+  const account = data.accounts.find((a) => a.masterID === signing.masterId);
+  if (!account) return [];
+  const standing = accountStanding(data, account);
+  const margin = data.margins[account.masterID];
+  const providerName = String(data.providers[signing.organizationId]?.organizationName ?? '');
+  const providerMoney = (data.orderIncomes[account.masterID] ?? []).filter((r) => r.fundFlowType === '2' && r.organizationName === providerName && (r.status === 1 || r.status === 2));
+  const inTeam = Object.values(data.teams).some((t) => t.organizationId === signing.organizationId && t.members.some((m) => m.masterId === account.masterID));
+  const row = (type: number, typeText: string, title: string, met: boolean, tooltip: string) => ({ type, typeText, title, meetConditions: met, tooltip: met ? null : tooltip });
+  return [
+    row(100, '保证金', '保证金退保', standing.deposit === 0 || margin?.isMarginExit === 1, '保证金未退'),
+    row(200, '订单', '订单完成', standing.openOrders === 0, `您还有${standing.openOrders}个订单未完成`),
+    row(300, '余额', '余额已提现', providerMoney.length === 0, '您还有余额未提现'),
+    row(400, '团队', '退出团队', !inTeam, '您还在服务商的团队中'),
+  ];
 }
 
 function positive(v: string | undefined, fallback: number): number | null {
@@ -60,11 +84,14 @@ export const providersRoutes = [
     .get('/sign/unsign/before/check/:signId', 'protected', (c) => {
       const signId = c.req.param('signId') ?? '';
       if (c.req.query('signId') !== signId) return fail(c, '1001', '签约ID不一致');
-      return ok(c, c.var.state.data.unsignConditions[signId] ?? []);
+      const data = c.var.state.data;
+      const s = data.signings.find((x) => x.id === signId && x.masterId === masterOf(c));
+      if (!s) return fail(c, '1001', '签约记录不存在');
+      return ok(c, data.unsignConditions[signId] ?? unsignConditions(data, s));
     })
     .post('/sign/unsign/:signId', 'protected', (c) => {
       const signId = c.req.param('signId') ?? '';
-      const s = c.var.state.data.signings.find((x) => x.id === signId && x.masterId === masterOf(c));
+      const s = c.var.state.data.signings.find((x) => x.id === signId && x.masterId === masterOf(c) && x.signStatus === 1);
       if (!s || bodyObject(c).signId !== signId) return fail(c, '1001', '签约记录不存在');
       s.signStatus = 0;
       return ok(c, null, '解约成功');

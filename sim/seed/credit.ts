@@ -19,7 +19,6 @@ export interface CreditStanding {
   gradeInfo: Json;
   growthChanges: Json[];
   serviceIndicators: Json[];
-  serviceData: Json[];
   serviceQuality: Json;
   /** Rows of the evaluation list by party: "0" the ordering party, "1" the owner. */
   evaluations: Record<'0' | '1', Json[]>;
@@ -189,13 +188,6 @@ export function standingOf(now: Date, fileUrl: SeedContext['fileUrl'], score: nu
       { percentage: '2%', description: '被客户投诉并成立的订单占比', name: '投诉率', standard: 2, iconUrl: '' },
       { percentage: '96%', description: '按约定时间上门的订单占比', name: '上门准时率', standard: 1, iconUrl: 'not a list' },
     ],
-    serviceData: [
-      { count: 128, name: '完工单量' },
-      { count: 3, name: '售后单量' },
-      { count: 1, name: '投诉单量' },
-      { count: 0, name: '改约单量' },
-      { count: 56, name: '好评单量' },
-    ],
     serviceQuality: {
       appointPercentage: 100,
       evalPercentage: 50,
@@ -222,7 +214,6 @@ export function freshStanding(fileUrl: SeedContext['fileUrl']): CreditStanding {
     gradeInfo: { ...base.gradeInfo, gradeName: '一星师傅', needValue: 200, nextGradeName: '二星师傅' },
     growthChanges: [],
     serviceIndicators: base.serviceIndicators.map((i) => ({ ...i, percentage: '0%' })),
-    serviceData: base.serviceData.map((d) => ({ ...d, count: 0 })),
     serviceQuality: { appointPercentage: 0, evalPercentage: 0, acceptancePercentage: 0, doorPercentage: 0, complaintSuccessCount: 0, complaintTotalCount: 0, feedbackSuccessCount: 0, feedbackTotalCount: 0 },
     evaluations: { '0': [], '1': [] },
     evaluationDetails: {},

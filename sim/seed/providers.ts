@@ -35,7 +35,7 @@ export interface ProvidersSeed {
   providerCities: Json[];
   /** By `masterID`: the city "/User/CurrentAddress" reports. */
   currentCities: Record<string, string>;
-  /** By signing id: the conditions of ending it. */
+  /** By signing id: conditions answered instead of those his records give (none seeded). */
   unsignConditions: Record<string, Json[]>;
   signConfig: Json;
 }
@@ -108,14 +108,7 @@ export const providersSeed = defineSeed('providers', ({ now }): ProvidersSeed =>
     { cityID: '999999', cityName: '', isOpen: 0 },
   ],
   currentCities: { [technician.masterID]: '深圳市', [providerLogin.masterID]: '深圳市' },
-  unsignConditions: {
-    'SIGN-0001': [
-      { type: 100, typeText: '保证金', title: '保证金退保', meetConditions: false, tooltip: null },
-      { type: 200, typeText: '订单', title: '订单完成', meetConditions: false, tooltip: '您还有2个订单未完成' },
-      { type: 300, typeText: '余额', title: '余额已提现', meetConditions: false, tooltip: '您还有余额未提现' },
-      { type: 400, typeText: '团队', title: '退出团队', meetConditions: true, tooltip: null },
-    ],
-  },
+  unsignConditions: {},
   signConfig: {
     ownMasterCooperationDesc: '自有师傅由服务商统一派单，享受服务商提供的培训、保险与工具。',
     ownMasterRightImages: '[]',

@@ -12,6 +12,7 @@ import { technician } from '../../../../sim/seed/accounts';
 import { SCENARIO } from '../../../../sim/seed/order_detail';
 import { colourOf, iconsIn, rgb, textsIn } from '../../../../test/drawn';
 import { type FakeDevice, simForTests } from '../../../../test/harness';
+import { recordOverlay } from '../../../../test/overlay_recorder';
 import { IncreaseMerchandiseQtyLogic } from '../service_order/increase_the_cost/increase_merchandise_qty/increase_merchandise_qty_logic';
 import { openOver, sentTo, signedInForMedia, tap, tapText, toast } from '../service_order/onsite_test_support';
 import { ChangeDetailShowListDTO, IncreaseCostOrderDetailDto } from './increase_cost_order_detail/dto/increase_cost_order_detail_response';
@@ -187,9 +188,11 @@ describe('IncreaseCostOrderListPage', () => {
     expect(within(own).getByTestId('change-card-amount').textContent).toBe('¥150.0');
     await tap(within(own).getByTestId('change-card-cancel'));
     expect((await screen.findByTestId('common-double-button-dialog')).textContent).toContain('确认要取消当前补价吗？');
+    // The toast comes with the answer, before the reload: on a slow machine it may be gone once the list is.
+    const overlay = recordOverlay();
     await tapText('确定');
     await waitFor(() => expect(screen.getAllByTestId('change-card')).toHaveLength(4));
-    expect(toast()).toBe('取消成功');
+    expect(overlay.toasts).toEqual(['取消成功']);
     expect(sentTo(ctx.sim, '/ServiceChange/CancelServiceChange')[0]?.body).toEqual({ serviceChangeID: 'SC0001' });
   });
   it('a cancellation whose answer was lost, the record read failing once, ends as a cancellation with one request', async () => {

@@ -66,10 +66,12 @@ describe('the withdrawal accounts', () => {
     ]);
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[1]);
     expect((await screen.findByTestId('valid-pay-password-title')).textContent).toBe('解绑银行卡');
+    // The toast comes with the answer, before the reload: on a slow machine it may be gone once the list is.
+    const unbound = recordOverlay();
     await typePassword(seedPayPassword);
     await waitFor(() => expect(sent('/master/BankCard/Delete').map((r) => r.body)).toEqual([{ bankNo: '6214830755123456', payPassword: seedPayPassword, untyingReson: '' }]));
     await waitFor(() => expect(screen.queryAllByTestId('bank-card')).toHaveLength(3));
-    expect(toast()).toBe('解绑成功');
+    expect(unbound.toasts).toEqual(['解绑成功']);
 
     fireEvent.click(screen.getAllByTestId('bank-card-unbind')[2]);
     expect((await screen.findByTestId('valid-pay-password-title')).textContent).toBe('解绑支付宝');
