@@ -55,7 +55,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
     owner: this,
     load: () =>
       ask<ProviderAndSigning>((ok, fail) =>
-        this.providers.getProviderDetailAndSignStatus(this.team.value?.organizationId ?? null, (detail, signing) => ok({ detail, signing }), fail),
+        this.providers.getProviderDetailAndSignStatus((detail, signing) => ok({ detail, signing }), fail, this.team.value?.organizationId ?? null),
       ),
   });
 
@@ -84,7 +84,7 @@ export class MyTeamDetailLogic extends Logic<typeof MyTeamDetailPage> {
   }
 
   async getServiceProviderSkills(): Promise<void> {
-    const tree = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(this.team.value?.organizationId ?? null, ok, fail));
+    const tree = await askUnderLoading<MasterSkillsDto[]>((ok, fail) => this.skills.getSkillTreeForIsv(ok, fail, this.team.value?.organizationId ?? null));
     if (this.isClosed) return;
     if (tree.ok) {
       this.skillTree = tree.value;

@@ -120,8 +120,8 @@ export const CASHIER_PAY_TYPES = {
       ask((ok, fail) =>
         payments.contractAuthPay(
           ok,
-          ContractAuthPayDTO.create({ applyId: a.applyId ?? '', planId: a.planId ?? null, planNo: a.planNo ?? null, payMethod, isFirst: a.isFirst ?? null }),
           fail,
+          ContractAuthPayDTO.create({ applyId: a.applyId ?? '', planId: a.planId ?? null, planNo: a.planNo ?? null, payMethod, isFirst: a.isFirst ?? null }),
         ),
       ),
     paidEvent: () => new ContractPaySuccessEvent('finished'),
